@@ -1,0 +1,7 @@
+import { createServer } from './server.ts';
+import { demo } from './store.ts';
+
+const port = Number(process.env.BACKEND_PORT ?? 8787);
+const app = await createServer({ quiet: process.env.BACKEND_QUIET === '1' });
+await app.listen({ host: '127.0.0.1', port });
+console.log(`Local backend on http://127.0.0.1:${port}/  (demo member: ${demo.username} / ${demo.password})`);

@@ -1,0 +1,123 @@
+/** The local backend: the operator's API on loopback, for trying the app and for tests. */
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import cors from '@fastify/cors';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
+import { isSiteWebId } from './sites.ts';
+
+let pagesLoaded: Promise<void> | undefined;
+
+/** Loads every page module of backend/pages once. */
+export function loadPages(): Promise<void> {
+  pagesLoaded ??= (async () => {
+    const dir = fileURLToPath(new URL('./pages/', import.meta.url));
+    const files = readdirSync(dir)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+      .sort();
+    for (const f of files) await import(pathToFileURL(join(dir, f)).href);
+  })();
+  return pagesLoaded;
+}
+
+function toFields(v: unknown): Fields {
+  const out: Fields = {};
+  if (v && typeof v === 'object') {
+    for (const [k, val] of Object.entries(v as Record<string, unknown>)) {
+      if (typeof val === 'string') out[k] = val;
+      else if (Array.isArray(val)) out[k] = String(val[val.length - 1] ?? '');
+      else if (val !== undefined && val !== null) out[k] = String(val);
+    }
+  }
+  return out;
+}
+
+async function readBody(req: FastifyRequest): Promise<{ fields: Fields; files: UploadedFile[] }> {
+  if (req.isMultipart()) {
+    const fields: Fields = {};
+    const files: UploadedFile[] = [];
+    for await (const part of req.parts({ limits: { fileSize: 12 * 1024 * 1024 } })) {
+      if (part.type === 'file') {
+        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+      } else {
+        fields[part.fieldname] = String(part.value ?? '');
+      }
+    }
+    return { fields, files };
+  }
+  return { fields: toFields(req.body), files: [] };
+}
+
+export interface ServerOptions {
+  quiet?: boolean;
+}
+
+export async function createServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  await loadPages();
+  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });
+  await app.register(formbody);
+  await app.register(multipart);
+  app.removeContentTypeParser('application/json');
+  // Any other body arrives as text; pages that care read it from ctx.fields.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, { _raw: String(body) }));
+
+  app.addHook('onResponse', async (req, reply) => {
+    if (!opts.quiet) console.log(`${req.method} ${req.url} -> ${reply.statusCode}`);
+  });
+
+  app.setErrorHandler((err, _req, reply) => {
+    reply.code(200).header('content-type', 'application/json; charset=utf-8').send({ code: '-99', errMsg: err instanceof Error ? err.message : String(err) });
+  });
+
+  app.route({ method: ['GET', 'POST'], url: '/*', handler: async (req, reply) => {
+    const url = new URL(req.url, 'http://local');
+    const path = url.pathname.replace(/^\/+/, '');
+    const query = Object.fromEntries(url.searchParams.entries());
+    let body: { fields: Fields; files: UploadedFile[] };
+    try {
+      body = await readBody(req);
+    } catch {
+      return reply.code(200).header('content-type', 'application/json; charset=utf-8').send({ code: '-98', errMsg: 'Malformed request body' });
+    }
+    const ctx: Ctx = {
+      method: req.method,
+      path,
+      fields: { ...query, ...body.fields },
+      query,
+      headers: req.headers,
+      files: body.files,
+    };
+    let handler;
+    if (path === 'index.php') {
+      const name = query.page ?? '';
+      ctx.page = name;
+      handler = findPage(name);
+      if (!handler) return sendJson(reply, { code: '-404', errMsg: `Unknown page: ${name}` });
+      if (!isSiteWebId(ctx.fields.web_id) && !pageWithoutWebId.has(name)) {
+        return sendJson(reply, { code: '-2', errMsg: 'Unknown web id' });
+      }
+    } else {
+      handler = findRoute(req.method, path);
+      if (!handler) return reply.code(404).header('content-type', 'application/json; charset=utf-8').send({ code: '-404', errMsg: 'Not found' });
+    }
+    const out = await handler(ctx);
+    if (isRaw(out)) {
+      reply.code(out.status ?? 200).header('content-type', out.contentType ?? 'text/plain; charset=utf-8');
+      for (const [k, v] of Object.entries(out.headers ?? {})) reply.header(k, v);
+      return reply.send(out.body);
+    }
+    return sendJson(reply, out);
+  } });
+  return app;
+}
+
+/** Pages whose requests carry the web id in the query or not at all. */
+export const pageWithoutWebId = new Set<string>();
+
+function sendJson(reply: FastifyReply, value: unknown) {
+  return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(value ?? {}));
+}

@@ -1,0 +1,134 @@
+/**
+ * In-memory member store of the local backend, seeded with the demo member on
+ * every site. Page modules keep their own records keyed by member id.
+ */
+import { createHash, randomBytes } from 'node:crypto';
+import { siteWebIds } from './sites.ts';
+import type { Fields } from './registry.ts';
+
+export const demo = { username: 'demo01', password: 'demo1234' } as const;
+
+export interface Member {
+  id: string;
+  webId: string;
+  username: string;
+  /** MD5 hex of the password, as the client sends it. */
+  passwordMd5: string;
+  sessionId: string;
+  currencyId: string;
+  currencyName: string;
+  agentId: string;
+  memLevel: string;
+  balance: number;
+  bonus: number;
+  totalRefer: number;
+  achiBonus: number;
+  bankId: string;
+  bankName: string;
+  bankAccName: string;
+  bankAccNo: string;
+  email: string;
+  tel: string;
+  referralId: string;
+  promotionStatus: number;
+  onlinePaymentStatus: number;
+  createdAt: Date;
+}
+
+export const md5 = (s: string): string => createHash('md5').update(s, 'utf8').digest('hex');
+
+const members: Member[] = [];
+let nextId = 1000;
+
+export function addMember(init: Partial<Member> & { webId: string; username: string; passwordMd5: string }): Member {
+  const m: Member = {
+    id: String(nextId++),
+    sessionId: '',
+    currencyId: '1',
+    currencyName: 'INR',
+    agentId: '1',
+    memLevel: '1',
+    balance: 0,
+    bonus: 0,
+    totalRefer: 0,
+    achiBonus: 0,
+    bankId: '',
+    bankName: '',
+    bankAccName: '',
+    bankAccNo: '',
+    email: '',
+    tel: '',
+    referralId: '',
+    promotionStatus: 1,
+    onlinePaymentStatus: 1,
+    createdAt: new Date(),
+    ...init,
+  };
+  members.push(m);
+  return m;
+}
+
+export function findMember(webId: string, username: string): Member | undefined {
+  const u = username.toLowerCase();
+  return members.find((m) => m.webId === webId && m.username.toLowerCase() === u);
+}
+
+export function memberById(id: string): Member | undefined {
+  return members.find((m) => m.id === id);
+}
+
+export function newSession(m: Member): string {
+  m.sessionId = randomBytes(16).toString('hex');
+  return m.sessionId;
+}
+
+/** The member whose "user_id" and "session_id" (and site) match the form, if any. */
+export function sessionMember(fields: Fields): Member | undefined {
+  const { user_id: userId, session_id: sessionId, web_id: webId } = fields;
+  if (!userId || !sessionId) return undefined;
+  const m = memberById(userId);
+  if (!m || m.sessionId === '' || m.sessionId !== sessionId) return undefined;
+  if (webId !== undefined && webId !== m.webId) return undefined;
+  return m;
+}
+
+/** The member named by "username" (or "user_name") whose session matches, for pages that send the name. */
+export function sessionMemberByName(fields: Fields): Member | undefined {
+  const name = fields.username ?? fields.user_name;
+  const webId = fields.web_id;
+  if (!name || !webId) return undefined;
+  const m = findMember(webId, name);
+  if (!m || !fields.session_id || m.sessionId !== fields.session_id) return undefined;
+  return m;
+}
+
+export const money = (n: number): string => n.toFixed(2);
+
+function seed(): void {
+  for (const webId of siteWebIds) {
+    addMember({
+      webId,
+      username: demo.username,
+      passwordMd5: md5(demo.password),
+      balance: 1520.5,
+      bonus: 35,
+      totalRefer: 12.5,
+      achiBonus: 0,
+      bankId: '3',
+      bankName: 'State Bank',
+      bankAccName: 'Demo Member',
+      bankAccNo: '001234567890',
+      email: 'demo01@example.com',
+      tel: '+911234567890',
+      referralId: 'REFDEMO01',
+    });
+  }
+}
+seed();
+
+/** Reset to the seeded state (tests). */
+export function resetStore(): void {
+  members.length = 0;
+  nextId = 1000;
+  seed();
+}

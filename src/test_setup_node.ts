@@ -1,0 +1,2 @@
+// Node tests run without a DOM; nothing global to prepare yet.
+export {};
