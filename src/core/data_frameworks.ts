@@ -1,0 +1,150 @@
+/**
+ * The one way the app sends web requests. Every method resolves, never
+ * rejects: a failure gives an empty object or "".
+ */
+import { numberSetting, setting } from '@platform/settings';
+import { GlobalVariable } from './global_variable.ts';
+
+export type JsonMap = Record<string, unknown>;
+/** Request fields, sent in insertion order; methods add their fields in place. */
+export type Fields = Map<string, string> | Record<string, string>;
+
+const formHeader = { 'Content-type': 'application/x-www-form-urlencoded' } as const;
+
+export const requestTimeoutMs = (): number => numberSetting('VITE_REQUEST_TIMEOUT_MS', 30_000);
+export const publicIpUrl = (): string => setting('VITE_PUBLIC_IP_URL', `${GlobalVariable.apiUrl.replace(/index\.php\?page=$/, '')}ext/ip`);
+
+function setField(fields: Fields, key: string, value: string): void {
+  if (fields instanceof Map) fields.set(key, value);
+  else fields[key] = value;
+}
+
+function entries(fields: Fields): [string, string][] {
+  return fields instanceof Map ? [...fields.entries()] : Object.entries(fields);
+}
+
+function isObject(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Decodes a reply with the charset its content type names, Latin-1 when none or unknown. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  if (m?.[1]) {
+    try {
+      return new TextDecoder(m[1].toLowerCase()).decode(bytes);
+    } catch {
+      // unknown charset: fall through to Latin-1
+    }
+  }
+  return new TextDecoder('latin1').decode(bytes);
+}
+
+function parseObject(text: string): JsonMap | undefined {
+  try {
+    const v: unknown = JSON.parse(text);
+    return isObject(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class DataFrameworks {
+  constructor(public baseUrl: string = GlobalVariable.apiUrl) {}
+
+  private addFields(fields: Fields, withFrom: boolean): void {
+    setField(fields, 'web_id', GlobalVariable.webId);
+    if (withFrom) setField(fields, 'from', 'app_android');
+  }
+
+  /** Sends one request; resolves to the reply text, or undefined on any failure. */
+  private async send(address: string, init: RequestInit): Promise<string | undefined> {
+    const ctrl = new AbortController();
+    const timer = setTimeout(() => ctrl.abort(), requestTimeoutMs());
+    try {
+      const url = new URL(address);
+      const res = await fetch(url, { ...init, signal: ctrl.signal, credentials: 'omit', cache: 'no-store' });
+      const bytes = await res.arrayBuffer();
+      return decodeBody(bytes, res.headers.get('content-type'));
+    } catch {
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private post(address: string, fields: Fields): Promise<string | undefined> {
+    const body = new URLSearchParams(entries(fields)).toString();
+    return this.send(address, { method: 'POST', headers: formHeader, body });
+  }
+
+  private async postObject(address: string, fields: Fields): Promise<JsonMap> {
+    const text = await this.post(address, fields);
+    return (text !== undefined && parseObject(text)) || {};
+  }
+
+  private async postText(address: string, fields: Fields): Promise<string> {
+    const text = await this.post(address, fields);
+    return text !== undefined && parseObject(text) ? text : '';
+  }
+
+  private async getObject(address: string, init: RequestInit = {}): Promise<JsonMap> {
+    const text = await this.send(address, { method: 'GET', ...init });
+    return (text !== undefined && parseObject(text)) || {};
+  }
+
+  requestPost(page: string, fields: Fields): Promise<JsonMap> {
+    this.addFields(fields, false);
+    return this.postObject(this.baseUrl + page, fields);
+  }
+
+  requestPostGame(page: string, fields: Fields): Promise<JsonMap> {
+    this.addFields(fields, false);
+    return this.postObject(this.baseUrl + page, fields);
+  }
+
+  requestLoginRegister(page: string, fields: Fields): Promise<JsonMap> {
+    this.addFields(fields, true);
+    return this.postObject(this.baseUrl + page, fields);
+  }
+
+  requestLoginRegisterGame(page: string, fields: Fields): Promise<string> {
+    this.addFields(fields, true);
+    return this.postText(this.baseUrl + page, fields);
+  }
+
+  requestGeneralLRGame(address: string, fields: Fields): Promise<string> {
+    this.addFields(fields, true);
+    return this.postText(address, fields);
+  }
+
+  requestPostGeneral(address: string, fields: Fields): Promise<JsonMap> {
+    return this.postObject(address, fields);
+  }
+
+  requestPostGeneralGame(address: string, fields: Fields): Promise<string> {
+    return this.postText(address, fields);
+  }
+
+  requestGet(page: string): Promise<JsonMap> {
+    return this.getObject(this.baseUrl + page);
+  }
+
+  requestGetGeneral(address: string): Promise<JsonMap> {
+    return this.getObject(address);
+  }
+
+  requestGetCode(address: string): Promise<JsonMap> {
+    return this.getObject(address, { headers: formHeader });
+  }
+
+  async requestGetGeneralGame(address: string): Promise<string> {
+    return (await this.send(address, { method: 'GET' })) ?? '';
+  }
+
+  /** The device's public address from the echo service, "127.0.0.1" when it fails. */
+  async getPublicIP(): Promise<string> {
+    const reply = await this.getObject(`${publicIpUrl()}?format=json`);
+    return typeof reply.ip === 'string' ? reply.ip : '127.0.0.1';
+  }
+}
