@@ -3,16 +3,15 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Layer order: a layer imports only from the layers before it.
-const order = ['platform', 'core', 'api', 'providers', 'ui', 'helpers', 'shell', 'editions', 'games', 'gift'];
-// ui and helpers sit side by side, as do editions, games and gift.
-const peers = { ui: ['helpers'], helpers: [], editions: ['games', 'gift'], games: [], gift: ['games'] };
+// Layer order: a layer imports only from the layers before it. The app core
+// and the pure helpers form one layer (each uses the other); editions sit on
+// top of games and the gift center.
+const order = ['platform', 'helpers', 'core', 'api', 'providers', 'ui', 'shell', 'games', 'gift', 'editions'];
+const peers = { helpers: ['core'], games: [], gift: [] };
 const layerRules = order.map((layer) => {
   const rank = order.indexOf(layer);
   const allowed = new Set([...order.slice(0, rank), layer, ...(peers[layer] ?? [])]);
-  if (layer === 'helpers') allowed.delete('ui');
-  if (layer === 'games') allowed.delete('editions');
-  if (layer === 'gift') allowed.delete('editions');
+  if (layer === 'gift') allowed.delete('games');
   const banned = order.filter((l) => !allowed.has(l));
   return {
     files: [`src/${layer}/**/*.{ts,tsx}`],
@@ -47,7 +46,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/settings.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*settings.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -36,6 +36,7 @@ export default async function setup(project: TestProject) {
   const appPort = await freePort();
   const server = await preview({
     configFile: 'vite.config.ts',
+    build: { outDir: process.env.APP_DIST ?? 'dist' },
     preview: {
       host: '127.0.0.1',
       port: appPort,
