@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 
-const layers = ['platform', 'core', 'api', 'providers', 'ui', 'helpers', 'shell', 'editions', 'games', 'gift'];
+const layers = ['platform', 'core', 'api', 'providers', 'ui', 'helpers', 'shell', 'editions', 'games', 'gift', 'app'];
 
 /** Path aliases of the layers, shared by Vite and Vitest. */
 export const aliases = Object.fromEntries(

@@ -5,8 +5,9 @@ import globals from 'globals';
 
 // Layer order: a layer imports only from the layers before it. The app core
 // and the pure helpers form one layer (each uses the other); editions sit on
-// top of games and the gift center.
-const order = ['platform', 'helpers', 'core', 'api', 'providers', 'ui', 'shell', 'games', 'gift', 'editions'];
+// top of games and the gift center; src/app is the composition root (start-up,
+// root application, provider registration, edition switch table).
+const order = ['platform', 'helpers', 'core', 'api', 'providers', 'ui', 'shell', 'games', 'gift', 'editions', 'app'];
 const peers = { helpers: ['core'], games: [], gift: [] };
 const layerRules = order.map((layer) => {
   const rank = order.indexOf(layer);
