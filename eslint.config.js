@@ -32,7 +32,7 @@ const layerRules = order.map((layer) => {
 });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'public/**', '.bench/**'] },
+  { ignores: ['dist/**', '.dist-*/**', 'node_modules/**', 'coverage/**', 'public/**', '.bench/**', '.reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

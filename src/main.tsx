@@ -1,7 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from '@app/main';
 
-function Boot() {
-  return <main aria-label="app">Loading…</main>;
-}
-
-createRoot(document.getElementById('root')!).render(<Boot />);
+void main(document.getElementById('root')!);

@@ -1,3 +1,5 @@
+import { BrowserDocuments, browserDocumentsAvailable } from './documents_browser';
+
 /** The application documents folder: text files the app downloads (translation files). */
 export interface DocumentsFolder {
   /** Root path of the folder, e.g. "/documents". */
@@ -36,8 +38,9 @@ export function setDocumentsFactory(f: () => DocumentsFolder): void {
   factory = f;
 }
 
+/** The app's folder: IndexedDB where the page has it. */
 export function documentsFolder(): DocumentsFolder {
-  current ??= factory ? factory() : new MemoryDocuments();
+  current ??= factory ? factory() : browserDocumentsAvailable() ? new BrowserDocuments() : new MemoryDocuments();
   return current;
 }
 

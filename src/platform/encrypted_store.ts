@@ -1,3 +1,5 @@
+import { BrowserEncryptedStore, browserEncryptedStoreAvailable } from './encrypted_store_browser';
+
 /**
  * Encrypted key-value store (texts). The browser implementation encrypts each
  * value with AES-GCM under a non-extractable key kept in IndexedDB.
@@ -29,8 +31,9 @@ export function setEncryptedStoreFactory(f: () => EncryptedStore): void {
   factory = f;
 }
 
+/** The app's store: the browser one where the page has IndexedDB and Web Crypto. */
 export function encryptedStore(): EncryptedStore {
-  current ??= factory ? factory() : new MemoryEncryptedStore();
+  current ??= factory ? factory() : browserEncryptedStoreAvailable() ? new BrowserEncryptedStore() : new MemoryEncryptedStore();
   return current;
 }
 

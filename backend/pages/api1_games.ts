@@ -1,0 +1,100 @@
+// Game status, maintenance, fixed games, slot lists and the provider URL catalogue.
+import { page, route } from '../registry.ts';
+import { memberById } from '../store.ts';
+import { serveImage } from './api1_content.ts';
+
+/** Token the catalogue page expects; the client's default setting sends the same. */
+export const catalogueToken = process.env.GAMES_API_URL_TOKEN ?? 'b7f3c1a9e5d24f6880a1c3e5f7092b4d';
+
+const entry = (type1: string, type2: string, status = '1', nameEx = '') => ({ type1, type2, status, name_ex: nameEx });
+
+// Site switches: sports, casinos, slots, keno and lotteries; "Daily Login Bonus" arrives as an entry too.
+const siteEntries = [
+  entry('1', '61'), entry('1', '98'), entry('1', '100'), entry('1', '361'),
+  entry('2', '208'), entry('2', '263'), entry('2', '383'), entry('2', '136'),
+  entry('3', '327'), entry('3', '253'), entry('3', '385'), entry('3', '246'), entry('3', '134'), entry('3', '425'),
+  entry('4', '138'), entry('7', '18'), entry('7', '10'), entry('6', '13'),
+  entry('5', '63'), entry('5', '436'),
+  entry('8', '999', '1', 'Daily Login Bonus'),
+  entry('2', '247', '0'),
+];
+
+page('games_status', ({ fields }) => {
+  const m = fields.user_id ? memberById(fields.user_id) : undefined;
+  if (fields.user_id && (!m || m.webId !== fields.web_id)) return { code: '-2', errMsg: 'Unknown member' };
+  return {
+    code: '1',
+    data: {
+      mod_root_games_status: [],
+      mod_games_status: siteEntries,
+      // The demo member has switched one casino off for himself.
+      ...(m ? { mod_games_status_member: [entry('2', '136', '0')] } : {}),
+    },
+  };
+});
+
+// One provider under maintenance: SBO Sports.
+page('root_games_status', () => ({ code: '1', data: [entry('1', '100', '0')] }));
+
+route('POST', 'other/prefixGames/addgamesfix.php', ({ fields }) => {
+  if (!fields.web_id) return { code: '-2', errMsg: 'Unknown web id' };
+  return {
+    CASINO: {
+      'Royal Casino': {
+        urlApi: 'http://127.0.0.1:8787/providers/royal/login.php?username=myusername123&token=mytoken123&lang=mylang123',
+        providerId: '501', img: 'royal', name: 'Royal Casino', name2: 'Royal', index: '90', bonusType: '0', gameId: '0', giftGameId: '0',
+        passSt: '', colors: '0xFF1C79F6', isActive: '1',
+      },
+    },
+    LOTTERY: null,
+  };
+});
+
+const slot = (gid: string, name: string, id: string, status = '0') => ({
+  status, gametype: '1', typeid: '1', gid, image: `${gid}.png`, remark: gid, id_mod_game_type_slots: id,
+  gname_en: name, gname_cn: name, gname_kh: name, gname_kr: name, gname_ma: name, gname_th: name, gname_vn: name, gname_id: name,
+});
+
+const slotLists: Record<string, ReturnType<typeof slot>[]> = {
+  slots_pg: [slot('fortune-tiger', 'Fortune Tiger', '9001'), slot('mahjong-ways', 'Mahjong Ways', '9002'), slot('old-pg', 'Old PG', '9003', '1')],
+  slots_pplay: [slot('vs20fruitparty', 'Fruit Party', '9101'), slot('vs20olympgate', 'Gates of Olympus', '9102')],
+  slots_jili: [slot('79', 'Andar Bahar', '9201'), slot('72', 'Teen Patti', '9202'), slot('removed-one', 'Removed', '9203')],
+  slots_joker123: [slot('ue8mt39rhzpps', 'Roma', '9301')],
+};
+
+page('get_slots', ({ fields }) => {
+  const wanted = (fields.provider ?? '').split(',').filter((p) => p !== '' && p !== 'null');
+  if (fields.typeid !== '1') return { code: '0', errMsg: 'Unknown type' };
+  const data: Record<string, unknown> = {};
+  for (const p of wanted) if (slotLists[p]) data[p] = slotLists[p];
+  return { code: '1', data };
+});
+
+route('POST', 'other/prefixGames/setgamesfix.php', ({ fields }) =>
+  fields.web_id ? { spribe_slots: ['aviator', 'mines'], slots_pg: ['fortune-tiger'] } : {},
+);
+
+route('POST', 'other/prefixGames/removegamefix.php', ({ fields }) => (fields.web_id ? { slots_jili: ['removed-one'] } : {}));
+
+const catalogueKeys: Record<string, string[]> = {
+  sports: ['casino', 'cricket', 'ggcs', 'we_sports', 'horse_racing', 'tf_sports', 'sbo_sports', 'saba_sports', 'afbsports2'],
+  casino: ['welive_casino', 'yeebet_casino', 'n2live', 'miki', 'evo_casino', 'sagaming', 'casino_allbet', 'ag_casino', 'wm_casino', 'dg99_casino', 'casino_pplay', 'gd_casino', 'sexy', 'afb_casino'],
+  slots: ['slots_pussy', 'mega888', 'slots_pegasus', 'scr888', 'slots_smartsoft', 'slots_lucky365', 'spribe_slots', 'slots_nlc', 'slots_live22', 'slots_platipus', 'slots_nextspin', 'slots_bng', 'slots_yl', 'slots_yesbingo', 'slots_play8', 'slots_kingmaker', 'slots_fastspin', 'slots_bigpot', 'slots_advantplay', 'slots_cgslots', 'slots_hacksaw', 'slots_relax', 'slots_genesis', 'slots_playngo', 'slots_redtiger', 'slots_btg', 'slots_netgaming', 'slots_jdb', 'slots_afbgaming', 'slots_pg', 'slots_haba_index', 'slots_spadegaming', 'slots_rich88', 'slots_kagaming', 'slots_jili', 'slots_fc', 'slots_cq9', 'slots_dragoonsoft', 'slots_playstar', 'slots_pplay', 'slots_joker123'],
+  poker: ['kaiyuan', 'ongdo', 'we1poker', 'v8poker'],
+  cock: ['cf361_fight', 'dgv99_fight', 'fight'],
+  lottery: ['amb_lottery'],
+};
+
+export { catalogueKeys };
+
+route('POST', 'index.php/index.php', ({ query, fields }) => {
+  if (query.page !== 'games_api_url') return { code: '-404', errMsg: 'Unknown page' };
+  if (fields.token !== catalogueToken) return { code: '-1', errMsg: 'Invalid token' };
+  const catalogue: Record<string, Record<string, string>> = {};
+  for (const [category, keys] of Object.entries(catalogueKeys)) catalogue[category] = Object.fromEntries(keys.map((k) => [k, `http://127.0.0.1:8787/providers/${k}`]));
+  return catalogue;
+});
+
+for (const name of ['9wicket', 'Andar_Bahar', 'TeenPatti', 'AK47', 'TeenPatti_20-20', 'Rummy', 'Sexy_casino']) serveImage(`content/images/brimtal/${name}.png`);
+for (const name of ['aviator', 'mines', 'goal', 'hi-lo']) serveImage(`content/images/vantor/hot_games/spribe/${name}.png`);
+for (const name of ['evo', 'sexy']) serveImage(`content/images/vantor/casino/${name}.png`);

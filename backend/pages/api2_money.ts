@@ -1,0 +1,228 @@
+// Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
+import { page } from '../registry.ts';
+import { memberById, money, sessionMember, type Member } from '../store.ts';
+
+const badSession = { code: '-2', errMsg: 'Session id does not match' };
+
+interface BankRow {
+  type: '1' | '2';
+  currency: string;
+  currency_name: string;
+  id_mod_bank: string;
+  id_mod_bank_account: string;
+  bank_name: string;
+  account: string;
+  no: string;
+  logo: string;
+  level: string;
+  online: string;
+  status: string;
+  min_deposit: string;
+  max_deposit: string;
+  min_withdraw: string;
+  max_withdraw: string;
+}
+
+const logo = (name: string) => `http://127.0.0.1:8787/ext/img/content/images/bank/${name}.png`;
+const row = (r: Partial<BankRow> & Pick<BankRow, 'type' | 'id_mod_bank' | 'id_mod_bank_account' | 'bank_name'>): BankRow => ({
+  currency: '1',
+  currency_name: 'INR',
+  account: '',
+  no: '',
+  logo: logo(r.id_mod_bank),
+  level: '1',
+  online: '0',
+  status: '0',
+  min_deposit: '100',
+  max_deposit: '50000',
+  min_withdraw: '100',
+  max_withdraw: '50000',
+  ...r,
+});
+
+/** Member banks (type "1") and the site's deposit accounts (type "2"). */
+export const bankRows: readonly BankRow[] = [
+  row({ type: '1', id_mod_bank: '3', id_mod_bank_account: '0', bank_name: 'State Bank' }),
+  row({ type: '1', id_mod_bank: '4', id_mod_bank_account: '0', bank_name: 'HDFC Bank' }),
+  row({ type: '1', id_mod_bank: '5', id_mod_bank_account: '0', bank_name: 'ICICI Bank' }),
+  row({ type: '1', currency: '4', currency_name: 'THB', id_mod_bank: '21', id_mod_bank_account: '0', bank_name: 'Kasikorn Bank' }),
+  row({ type: '2', id_mod_bank: '3', id_mod_bank_account: '301', bank_name: 'State Bank', account: 'Vantor Deposits', no: '3100 2200 1100' }),
+  row({ type: '2', id_mod_bank: '4', id_mod_bank_account: '302', bank_name: 'HDFC Bank', account: 'Vantor Deposits', no: '5010 0020 3040' }),
+  row({ type: '2', id_mod_bank: '90', id_mod_bank_account: '390', bank_name: 'USDT CRYPTO', account: 'TRC20', no: 'TQ4Gq1Demo000000000000000000000000' }),
+  row({ type: '2', id_mod_bank: '91', id_mod_bank_account: '391', bank_name: 'PAYMENT GATEWAY', account: 'Online Pay' }),
+  row({ type: '2', id_mod_bank: '92', id_mod_bank_account: '392', bank_name: 'BANK QRCODE', account: 'QR Pay', no: '000111' }),
+  row({ type: '2', id_mod_bank: '93', id_mod_bank_account: '393', bank_name: 'ABA AUTO', account: 'ABA Pay', no: '000222', status: '1' }),
+  row({ type: '2', currency: '4', currency_name: 'THB', id_mod_bank: '21', id_mod_bank_account: '321', bank_name: 'Kasikorn Bank', account: 'Vantor TH', no: '123-4-56789-0' }),
+];
+
+page('bank_acc', () => ({ code: '1', data: bankRows }));
+
+/** A positive amount with at most two decimals, or undefined. */
+export function amountOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d+(\.\d{1,2})?$/.test(text.trim())) return undefined;
+  const n = Number(text);
+  return n > 0 ? n : undefined;
+}
+
+const stamp = (d = new Date()) => d.toISOString().slice(0, 19).replace('T', ' ');
+
+interface DepositRecord {
+  date_time: string;
+  amount: string;
+  status: string;
+  info1: string;
+  admin_info: string;
+  img_url: string;
+  bankaccount: string;
+  depo_type: string;
+}
+interface WithdrawRecord {
+  date_time: string;
+  amount: string;
+  status: string;
+  info1: string;
+  admin_info: string;
+}
+
+const deposits = new Map<string, DepositRecord[]>();
+const withdrawals = new Map<string, WithdrawRecord[]>();
+const listOf = <T>(m: Map<string, T[]>, id: string): T[] => {
+  let l = m.get(id);
+  if (!l) m.set(id, (l = []));
+  return l;
+};
+
+/** The deposits a member reported (tests). */
+export const depositsOf = (memberId: string): readonly DepositRecord[] => deposits.get(memberId) ?? [];
+
+page('get_usdt_rate', ({ fields }) => {
+  if (!sessionMember(fields)) return badSession;
+  return { code: '1', data: { bonus: '83.25' } };
+});
+
+page('depo_submitter', ({ fields }) => {
+  const m = sessionMember(fields);
+  if (!m) return badSession;
+  const account = bankRows.find((r) => r.type === '2' && r.id_mod_bank_account === fields.bankaccount);
+  if (!account) return { code: '-4', errMsg: 'Deposit account not found' };
+  const amount = amountOf(fields.amount);
+  if (amount === undefined) return { code: '-3', errMsg: 'Invalid amount' };
+  if (amount < Number(account.min_deposit) || amount > Number(account.max_deposit)) return { code: '-5', errMsg: `Amount must be between ${account.min_deposit} and ${account.max_deposit}` };
+  const img = fields.img_url ?? '';
+  if (img !== '' && !/^https?:\/\//.test(img)) return { code: '-6', errMsg: 'Invalid receipt address' };
+  listOf(deposits, m.id).unshift({
+    date_time: fields.create_time || stamp(),
+    amount: money(amount),
+    status: '0',
+    info1: account.bank_name,
+    admin_info: '',
+    img_url: img,
+    bankaccount: account.id_mod_bank_account,
+    depo_type: fields.depo_type ?? '',
+  });
+  return { code: '1', errMsg: 'Deposit submitted' };
+});
+
+page('depo_list', ({ fields }) => {
+  const m = sessionMember(fields);
+  if (!m) return { ...badSession, message: badSession.errMsg };
+  return { code: '1', data: deposits.get(m.id) ?? [] };
+});
+
+page('with_submitter', ({ fields }) => {
+  const m = sessionMember(fields);
+  if (!m) return badSession;
+  const amount = amountOf(fields.amount);
+  if (amount === undefined) return { code: '-3', errMsg: 'Invalid amount' };
+  const bank = bankRows.find((r) => r.type === '1' && r.bank_name === fields.bank_name && r.currency === m.currencyId);
+  const registered = fields.accountno === m.bankAccNo || extraAccounts(m).some((a) => a.no === fields.accountno);
+  if (!bank || !registered) return { code: '-4', errMsg: 'Bank account is not registered' };
+  if (amount > m.balance) return { code: '-5', errMsg: 'Insufficient Balance' };
+  m.balance = Math.round((m.balance - amount) * 100) / 100;
+  listOf(withdrawals, m.id).unshift({ date_time: fields.deposit_date || stamp(), amount: money(amount), status: '0', info1: fields.remark ?? '', admin_info: '' });
+  return { code: '1', errMsg: 'Withdrawal submitted' };
+});
+
+page('with_list', ({ fields }) => {
+  const m = sessionMember(fields);
+  if (!m) return { ...badSession, message: badSession.errMsg };
+  return { code: '1', data: withdrawals.get(m.id) ?? [] };
+});
+
+// Further withdrawal accounts, "bank-holder-number" joined by "#".
+const extras = new Map<string, string>();
+function extraAccounts(m: Member): { bank: string; holder: string; no: string }[] {
+  const text = extras.get(m.id) ?? '';
+  return text === '' ? [] : text.split('#').map((e) => { const [bank = '', holder = '', no = ''] = e.split('-'); return { bank, holder, no }; });
+}
+
+page('fixed_bank_info', ({ fields }) => {
+  const m = fields.user_id ? memberById(fields.user_id) : undefined;
+  if (!m || m.webId !== fields.web_id) return { code: '-2', message: 'Member not found' };
+  return { code: '1', data: { bankaccount_1: m.bankId, bankaccname: m.bankAccName, bankaccber: m.bankAccNo, ext3: extras.get(m.id) ?? '' } };
+});
+
+page('fixed_bank_submitter', ({ fields }) => {
+  const m = sessionMember(fields);
+  if (!m) return { code: '-2', message: badSession.errMsg };
+  const { bankaccount_1: bankId, bankaccount: holder, accountno: no } = fields;
+  if (!bankId || !holder || !no) return { code: '-3', message: 'Empty some data requirement.' };
+  if (!bankRows.some((r) => r.type === '1' && r.id_mod_bank === bankId)) return { code: '-4', message: 'Bank not found' };
+  if (/[#-]/.test(holder) || !/^[\d ]{6,30}$/.test(no)) return { code: '-5', message: 'Invalid account details' };
+  if (fields.fix_ext3 === '1') {
+    extras.set(m.id, [extras.get(m.id) ?? '', `${bankId}-${holder}-${no}`].filter((s) => s !== '').join('#'));
+  } else {
+    m.bankId = bankId;
+    m.bankAccName = holder;
+    m.bankAccNo = no;
+  }
+  return { code: '1', message: 'Saved' };
+});
+
+page('member_info_submitter', ({ fields }) => {
+  const m = sessionMember(fields);
+  if (!m) return badSession;
+  if (!/^\d{6}$/.test(fields.captcha ?? '') || !consumeVerified(m, fields.captcha ?? '')) return { code: '-40', errMsg: 'Verification code does not match' };
+  if (fields.allow_code !== 'Allow') return { code: '-3', errMsg: 'Not allowed' };
+  if (!bankRows.some((r) => r.type === '1' && r.id_mod_bank === fields.bank)) return { code: '-4', errMsg: 'Bank not found' };
+  if ((fields.bankno ?? '').startsWith('000000')) return { code: '-36', errMsg: 'Bank account number is blacklisted' };
+  m.bankId = fields.bank ?? m.bankId;
+  m.bankAccName = fields.bankaccount ?? m.bankAccName;
+  m.bankAccNo = fields.bankno ?? m.bankAccNo;
+  return { code: '1', errMsg: 'No Error' };
+});
+
+// Codes the SMS page verified, per member; a bank change uses one once.
+const verified = new Map<string, string>();
+export function markVerified(m: Member, code: string): void {
+  verified.set(m.id, code);
+}
+function consumeVerified(m: Member, code: string): boolean {
+  if (verified.get(m.id) !== code) return false;
+  verified.delete(m.id);
+  return true;
+}
+
+// Moves recorded by the wallet endpoints, listed by "transfer_list".
+const transfers = new Map<string, { date_time: string; from: string; to: string; amount: string; status: string }[]>();
+export function recordTransfer(m: Member, from: string, to: string, amount: number): void {
+  listOf(transfers, m.id).unshift({ date_time: stamp(), from, to, amount: money(amount), status: '1' });
+}
+
+/** The member of a site holding this session (for pages that do not send the member id). */
+export function findBySession(webId: string, sessionId: string): Member | undefined {
+  if (sessionId === '') return undefined;
+  // Member ids are handed out in sequence from 1000.
+  for (let id = 1000; ; id++) {
+    const m = memberById(String(id));
+    if (!m) return undefined;
+    if (m.webId === webId && m.sessionId === sessionId) return m;
+  }
+}
+
+page('transfer_list', ({ fields }) => {
+  // The page is sent the web id as "user_id"; the session identifies the member.
+  const m = findBySession(fields.web_id ?? '', fields.session_id ?? '');
+  if (!m) return badSession;
+  return { code: '1', data: transfers.get(m.id) ?? [] };
+});

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../server.ts';
+import { expectedSignature, s3Keys, storedObject } from './api2_s3.ts';
+
+let app: FastifyInstance;
+let url = '';
+
+beforeAll(async () => {
+  app = await createServer({ quiet: true });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const a = app.server.address();
+  url = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/ext/s3/deposit-image`;
+});
+afterAll(() => app.close());
+
+function upload(key: string, size: number, { expiresIn = 900_000, maxSize = size, secret = s3Keys.secret } = {}) {
+  const date = '20240501T134500Z';
+  const credential = `${s3Keys.accessKeyId}/20240501/us-east-1/s3/aws4_request`;
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration: new Date(Date.now() + expiresIn).toISOString(),
+      conditions: [{ bucket: 'deposit-image' }, ['starts-with', '$key', key], ['starts-with', '$Content-Type', ''], { acl: 'public-read' }, ['content-length-range', 1, maxSize], { 'x-amz-credential': credential }, { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' }, { 'x-amz-date': date }],
+    }),
+  ).toString('base64');
+  const form = new FormData();
+  const fields = { key, acl: 'public-read', 'X-Amz-Credential': credential, 'X-Amz-Algorithm': 'AWS4-HMAC-SHA256', 'X-Amz-Date': date, Policy: policy, 'X-Amz-Signature': expectedSignature(secret, '20240501', policy), 'Content-Type': 'binary/octet-stream' };
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  form.append('file', new Blob([new Uint8Array(size)]), key);
+  return fetch(url, { method: 'POST', body: form });
+}
+
+describe('object store', () => {
+  it.each([
+    ['a valid upload', 'ok-app.jpg', {}, 204],
+    ['a wrong signature', 'sig-app.jpg', { secret: 'x'.repeat(40) }, 403],
+    ['an expired policy', 'old-app.jpg', { expiresIn: -1000 }, 403],
+    ['a file above the policy size', 'big-app.jpg', { maxSize: 10 }, 400],
+  ])('%s answers %i', async (_n, key, opts, status) => {
+    const res = await upload(key, 20, opts);
+    expect(res.status).toBe(status);
+    expect(storedObject(key) !== undefined).toBe(status === 204);
+  });
+
+  it('serves a stored object back', async () => {
+    await upload('back-app.jpg', 5);
+    const res = await fetch(`${url}/back-app.jpg`);
+    expect(res.status).toBe(200);
+    expect((await res.arrayBuffer()).byteLength).toBe(5);
+  });
+});

@@ -1,0 +1,56 @@
+/**
+ * The translation script: POST "web_id"; one member per language code with
+ * that language's translations, built from every area's translation files.
+ */
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { route, fail } from '../registry.ts';
+import { isSiteWebId } from '../sites.ts';
+
+export const languageFiles: Readonly<Record<string, string>> = {
+  en: 'en-US',
+  cn: 'zh-CN',
+  hk: 'zh-HK',
+  th: 'th-TH',
+  kh: 'km-KH',
+  vn: 'vi-VN',
+  id: 'id-ID',
+  ma: 'ms-MA',
+  my: 'my-MM',
+  jp: 'ja-JP',
+  kr: 'ko-KR',
+  ph: 'fil-PH',
+  lo: 'lo-LA',
+  hi: 'hi-IN',
+  pk: 'pa-PK',
+  bn: 'bn-BD',
+  pt: 'pt-PT',
+};
+
+const root = join(import.meta.dirname, '..', '..', 'translations');
+
+function readTable(locale: string): Record<string, string> {
+  const table: Record<string, string> = {};
+  if (!existsSync(root)) return table;
+  for (const area of readdirSync(root, { withFileTypes: true })) {
+    if (!area.isDirectory()) continue;
+    const file = join(root, area.name, `${locale}.json`);
+    if (!existsSync(file)) continue;
+    try {
+      const data = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+      for (const [k, v] of Object.entries(data)) if (typeof v === 'string') table[k] = v;
+    } catch {
+      // a broken area file is left out
+    }
+  }
+  return table;
+}
+
+export function allLanguages(): Record<string, Record<string, string>> {
+  return Object.fromEntries(Object.entries(languageFiles).map(([code, locale]) => [code, readTable(locale)]));
+}
+
+route('POST', 'other/applang/languages.php', (ctx) => {
+  if (!isSiteWebId(ctx.fields.web_id)) return fail('-2', 'Unknown web id');
+  return allLanguages();
+});

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { chromium } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs } from '../scripts/chromium.ts';
+import { phone, startJourney, type Journey } from './browser.ts';
+
+describe('start-up', () => {
+  let j: Journey | undefined;
+  afterEach(async () => j?.close());
+
+  it('starts against the local backend and shows its first screen with no console error', async () => {
+    j = await startJourney('/');
+    const main = j.page.getByRole('main').first();
+    await main.waitFor({ timeout: 30_000 });
+    expect(await main.isVisible()).toBe(true);
+    await j.page.waitForLoadState('networkidle');
+    expect(j.errors).toEqual([]);
+  });
+
+  it('still starts when the backend cannot be reached', async () => {
+    const browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+    try {
+      const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      const blocked: string[] = [];
+      await page.route(/\/(index\.php|other|ext)\b/, async (route) => {
+        blocked.push(route.request().url());
+        await route.abort('connectionrefused');
+      });
+      const pageErrors: string[] = [];
+      page.on('pageerror', (e) => pageErrors.push(String(e)));
+      await page.goto(inject('appUrl'));
+      const main = page.getByRole('main').first();
+      await main.waitFor({ timeout: 30_000 });
+      expect(await main.isVisible()).toBe(true);
+      await page.waitForLoadState('networkidle');
+      expect(blocked.length).toBeGreaterThan(0);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});

@@ -1,0 +1,228 @@
+/**
+ * Builds the app into .bench/dist and prints one table: the gzipped JS and CSS
+ * of the started edition's first load, the gzipped chunk of each edition and
+ * game, and the paint times in headless Chromium at a 4x CPU slowdown against
+ * the local backend (median of 5 runs). A report only: it always exits 0.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer as netServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { createServer } from '../backend/server.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+import { mergeTranslations } from './translations.ts';
+
+const outDir = '.bench/dist';
+const runs = 5;
+const cpuSlowdown = 4;
+const edition = process.env.VITE_ENVIRONMENT || 'brimtal';
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  name?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+const rows: [string, string][] = [];
+const row = (what: string, value: string) => rows.push([what, value]);
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const gz = (file: string) => gzipSync(readFileSync(join(outDir, file))).length;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = netServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const a = s.address();
+      const port = typeof a === 'object' && a ? a.port : 0;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** Files a chunk pulls in before it runs: itself, its static imports and their CSS. */
+function staticClosure(m: Manifest, keys: string[], into = new Set<string>()): Set<string> {
+  const seen = new Set<string>();
+  const walk = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const c = m[key];
+    if (!c) return;
+    into.add(c.file);
+    for (const css of c.css ?? []) into.add(css);
+    for (const i of c.imports ?? []) walk(i);
+  };
+  keys.forEach(walk);
+  return into;
+}
+
+/** The first folder under src/<area>/ that a chunk comes from. */
+function folderOf(c: ManifestChunk, area: 'editions' | 'games'): string | undefined {
+  const m = (c.src ?? '').match(new RegExp(`^src/${area}/([^/]+)/`));
+  return m?.[1];
+}
+
+function sizes(manifest: Manifest, html: string): void {
+  // Every script and style index.html names, then what the entry and the started edition import statically.
+  const first = new Set<string>();
+  for (const [, href] of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.(?:js|css))"/g)) if (href) first.add(href);
+  const entries = Object.keys(manifest).filter((k) => manifest[k]!.isEntry);
+  staticClosure(manifest, entries, first);
+  const editionKeys = Object.keys(manifest).filter(
+    (k) => folderOf(manifest[k]!, 'editions') === edition && manifest[k]!.isDynamicEntry,
+  );
+  staticClosure(manifest, editionKeys, first);
+  const files = [...first].filter((f) => existsSync(join(outDir, f)));
+  const js = files.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0);
+  const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
+  row(`first load of ${edition}: JS (gzip)`, `${kb(js)} in ${files.filter((f) => f.endsWith('.js')).length} files`);
+  row(`first load of ${edition}: CSS (gzip)`, `${kb(css)} in ${files.filter((f) => f.endsWith('.css')).length} files`);
+
+  for (const area of ['editions', 'games'] as const) {
+    const byFolder = new Map<string, Set<string>>();
+    for (const c of Object.values(manifest)) {
+      const name = folderOf(c, area);
+      if (!name) continue;
+      const set = byFolder.get(name) ?? new Set<string>();
+      set.add(c.file);
+      for (const f of c.css ?? []) set.add(f);
+      byFolder.set(name, set);
+    }
+    if (byFolder.size === 0) row(`${area} chunks`, 'none yet');
+    for (const [name, set] of [...byFolder].sort(([a], [b]) => a.localeCompare(b))) {
+      row(`${area.slice(0, -1)} ${name} (gzip)`, kb([...set].reduce((n, f) => n + gz(f), 0)));
+    }
+  }
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+async function paints(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    row('paint times', 'n/a (no Chromium: install chromium or set CHROMIUM_PATH)');
+    return;
+  }
+  const backend = await createServer({ quiet: true });
+  const backendPort = await freePort();
+  await backend.listen({ host: '127.0.0.1', port: backendPort });
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const appPort = await freePort();
+  const server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: {
+      host: '127.0.0.1',
+      port: appPort,
+      strictPort: true,
+      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
+    },
+  });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const fcp: number[] = [];
+    const usable: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+      const shown = await page.waitForFunction(
+        () => {
+          const main = document.querySelector('main, [role="main"]');
+          if (!main) return false;
+          const r = main.getBoundingClientRect();
+          const style = getComputedStyle(main);
+          return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none'
+            ? performance.now()
+            : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      const mainAt = Number(await shown.jsonValue());
+      // the paint entry is queued after the frame is presented, so wait for it a little;
+      // a string, because tsx would wrap named functions in a helper the page lacks
+      const paint = Number(
+        await page.evaluate(`new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const e = list.getEntriesByName('first-contentful-paint')[0];
+            if (e) resolve(e.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(NaN), 5000);
+        })`),
+      );
+      fcp.push(paint);
+      // the check runs before the frame is painted; nothing is usable before the first paint
+      usable.push(Number.isFinite(paint) ? Math.max(mainAt, paint) : mainAt);
+      await context.close();
+    }
+    const good = fcp.filter(Number.isFinite);
+    row(
+      `first contentful paint (${cpuSlowdown}x CPU, median of ${runs})`,
+      good.length ? `${Math.round(median(good))} ms` : 'n/a',
+    );
+    row(`first usable screen, main visible (${cpuSlowdown}x CPU, median of ${runs})`, `${Math.round(median(usable))} ms`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+    await backend.close();
+  }
+}
+
+function print(): void {
+  const w = Math.max(...rows.map(([a]) => a.length), 'measure'.length);
+  const v = Math.max(...rows.map(([, b]) => b.length), 'value'.length);
+  console.log(`\n| ${'measure'.padEnd(w)} | ${'value'.padEnd(v)} |`);
+  console.log(`| ${'-'.repeat(w)} | ${'-'.repeat(v)} |`);
+  for (const [a, b] of rows) console.log(`| ${a.padEnd(w)} | ${b.padEnd(v)} |`);
+}
+
+async function main(): Promise<void> {
+  let built = false;
+  try {
+    mergeTranslations();
+    await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    built = true;
+  } catch (e) {
+    row('build', `failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+  }
+  if (built) {
+    try {
+      const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+      sizes(manifest, readFileSync(join(outDir, 'index.html'), 'utf8'));
+    } catch (e) {
+      row('sizes', `n/a: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    try {
+      await paints();
+    } catch (e) {
+      row('paint times', `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    }
+  }
+  print();
+}
+
+main()
+  .catch((e: unknown) => console.error(e))
+  .finally(() => process.exit(0));

@@ -1,0 +1,20 @@
+import type { JsonMap } from '@core/data_frameworks';
+
+/** Registration values; optional ones are left out of the form when absent. */
+export interface RegisterValues {
+  username: string;
+  password: string;
+  currencyId: string;
+  tel: string;
+  bankId?: string;
+  bankAccountName?: string;
+  bankAccountNo?: string;
+  referralId?: string;
+  anyUser?: boolean;
+  email?: string;
+}
+
+export abstract class AuthInterface {
+  abstract loginService(password: string, planText: string, username: string): Promise<JsonMap>;
+  abstract registerService(values: RegisterValues): Promise<JsonMap>;
+}

@@ -1,0 +1,5 @@
+import type { JsonMap } from '@core/data_frameworks';
+
+export interface DepoListInterface {
+  call(sessionId: string, userId: string): Promise<JsonMap>;
+}

@@ -1,0 +1,6 @@
+import type { JsonMap } from '@core/data_frameworks';
+
+/** Slot-list pages; the arcade service also sends its own remark. */
+export abstract class GameStatusSlotsInterface {
+  abstract call(provider: string, remark?: string): Promise<JsonMap>;
+}

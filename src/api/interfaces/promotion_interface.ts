@@ -1,0 +1,6 @@
+import type { JsonMap } from '@core/data_frameworks';
+
+export abstract class PromotionInterface {
+  abstract getPromotions(currencyId: string, language: string, userId?: string): Promise<JsonMap>;
+  abstract promoSubmit(checkTime: string, code: string, start: string, end: string): Promise<JsonMap>;
+}

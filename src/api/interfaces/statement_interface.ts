@@ -1,0 +1,15 @@
+import type { JsonMap } from '@core/data_frameworks';
+
+export interface StatementQuery {
+  endDate: string;
+  method?: string;
+  platform?: string;
+  sessionId: string;
+  startDate: string;
+  page: string;
+  userId: string;
+}
+
+export abstract class StatementInterface {
+  abstract call(query: StatementQuery): Promise<JsonMap>;
+}

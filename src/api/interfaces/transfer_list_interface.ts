@@ -1,0 +1,5 @@
+import type { JsonMap } from '@core/data_frameworks';
+
+export interface TransferListInterface {
+  getTransferList(webId: string, sessionId: string): Promise<JsonMap>;
+}

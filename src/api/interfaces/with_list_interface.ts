@@ -1,0 +1,5 @@
+import type { JsonMap } from '@core/data_frameworks';
+
+export interface WithListInterface {
+  call(sessionId: string, userId: string): Promise<JsonMap>;
+}

@@ -1,0 +1,21 @@
+import { asText } from '@api/json_read';
+import { AffiliateCheckUserService } from '@api/services/affiliate_services';
+
+/** Outcomes of the account-name check. */
+export const nameTaken = 1;
+export const nameFree = 0;
+/** The check could not be made: not a free name. */
+export const nameCheckFailed = -1;
+
+export class AffiliateCheckUserFunc {
+  constructor(readonly affiliateCheckUserService: AffiliateCheckUserService = new AffiliateCheckUserService()) {}
+
+  async call(accountName: string): Promise<number> {
+    try {
+      const reply = await this.affiliateCheckUserService.affiliateCheckUser(accountName);
+      return asText(reply.code) === '1' ? nameTaken : nameFree;
+    } catch {
+      return nameCheckFailed;
+    }
+  }
+}

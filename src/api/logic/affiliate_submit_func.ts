@@ -1,0 +1,28 @@
+import { GlobalVariable } from '@core/global_variable';
+import { asMap, asText } from '@api/json_read';
+import { AffiliateGetIdService, AffiliateSubmitService } from '@api/services/affiliate_services';
+import { busyText, onceAtATime } from './in_flight.ts';
+import { mainDomain } from './main_domain.ts';
+import { tr } from './tr.ts';
+
+/** The affiliate sign-up: "1", the server's text, or a failure text; one at a time. */
+export class AffiliateSubmitFunc {
+  constructor(
+    readonly affiliateSubmitService: AffiliateSubmitService = new AffiliateSubmitService(),
+    readonly affiliateGetIdService: AffiliateGetIdService = new AffiliateGetIdService(),
+  ) {}
+
+  call(bank: string, bankAccName: string, bankAccNo: string, currency: string, domain: string, email: string, password: string, tel: string, type: string, username: string): Promise<string> {
+    return onceAtATime('affiliate-submit', () => tr(busyText), async () => {
+      try {
+        const main = mainDomain();
+        const owner = await this.affiliateGetIdService.getAffiliateID(domain, GlobalVariable.webId);
+        const affId = asText(owner.code) === '1' ? asText(asMap(owner.data).id_mod_admin_act) : '';
+        const reply = await this.affiliateSubmitService.affiliateSubmit({ affId, bank, bankAccName, bankAccNo, currency, domain, email, mainDomain: main, password, tel, type, username });
+        return asText(reply.code) === '1' ? '1' : asText(reply.errMsg, tr('Failed'));
+      } catch {
+        return tr('Failed');
+      }
+    });
+  }
+}

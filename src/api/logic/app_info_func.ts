@@ -1,0 +1,47 @@
+import { GlobalVariable } from '@core/global_variable';
+import { AppInfoService } from '@api/services/app_info_service';
+import { mapOf, textOf } from '@api/services/service_conventions';
+import { installedVersion } from './installed_version.ts';
+
+export class AppInfoFunc {
+  constructor(
+    readonly appInfoService = new AppInfoService(),
+    private readonly installed: () => Promise<string> = installedVersion,
+  ) {}
+
+  async appInfoFunc(): Promise<void> {
+    const result = await this.appInfoService.getAppInfoApi();
+    if (result.code !== '1') return;
+    try {
+      const data = mapOf(result, 'data');
+      const path = this._filterAppData(textOf(data, 'app_path'));
+      const version = this._filterAppData(textOf(data, 'android_version'));
+      const appName = textOf(data, 'app_name');
+      const rawLink = textOf(data, 'android_link');
+      // An empty name would splice the path between every character.
+      const link = appName === '' ? rawLink : rawLink.replaceAll(appName, path);
+      const domain = this._filterAppData(textOf(data, 'domain'));
+      textOf(data, 'ios_version');
+      textOf(data, 'ios_link');
+      GlobalVariable.androidVersion = version;
+      GlobalVariable.androidLink = link;
+      GlobalVariable.appDomain = domain;
+    } catch {
+      GlobalVariable.androidVersion = '';
+      GlobalVariable.androidLink = '';
+    }
+  }
+
+  /** The part before the first separator, or the whole text. */
+  _filterAppData(text: string, strReplace = '#'): string {
+    const i = text.indexOf(strReplace);
+    return i < 0 ? text : text.slice(0, i);
+  }
+
+  /** The gate opens only when the installed version equals the published one. */
+  async checkAppVersion(): Promise<boolean> {
+    const published = GlobalVariable.androidVersion;
+    if (published === '') return false;
+    return (await this.installed()) === published;
+  }
+}

@@ -1,0 +1,57 @@
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { asInt, asText, isMap } from '@api/json_read';
+import type { RegisterValues } from '@api/interfaces/auth_interface';
+import { AuthService, noCodeFailure } from '@api/services/auth_service';
+import { formatAmount } from './amounts.ts';
+import { SaveLocalFunc } from './save_local_func.ts';
+
+export class AuthFunc {
+  constructor(
+    readonly authService: AuthService = new AuthService(),
+    readonly saveLocalFunc: SaveLocalFunc = new SaveLocalFunc(),
+  ) {}
+
+  /** "1" once the session is set and stored, otherwise the server's code. */
+  async login(password: string, username: string): Promise<string> {
+    const reply = await this.authService.loginService(password, password, username);
+    const code = asText(reply.code, noCodeFailure);
+    if (code !== '1') return code;
+    // A "1" without a data object cannot start a session.
+    if (!isMap(reply.data)) return noCodeFailure;
+    this.saveLogin(reply.data);
+    await this.saveLocalFunc.saveLocal(reply.data);
+    return '1';
+  }
+
+  /** Copies the log-in data into the session state; isLogin is the caller's. */
+  saveLogin(data: JsonMap): void {
+    const g = GlobalVariable;
+    g.userId = asText(data.user_id);
+    g.username = asText(data.username);
+    g.sessionId = asText(data.session_id);
+    g.currencyName = asText(data.currency_name);
+    g.agentId = asText(data.agent_id);
+    g.bankAccName = asText(data.bank_acc_name);
+    g.bankAccNo = asText(data.bank_acc_no);
+    g.bankId = asText(data.id_mod_bank);
+    g.memLevel = asText(data.mem_level);
+    g.achiBonus = asInt(data.achi_bonus);
+    g.balance = formatAmount(data.balance);
+    g.totalBonus = formatAmount(data.total_refer);
+    g.email = asText(data.email);
+    g.tel = asText(data.tel);
+    g.currencyId = asText(data.id_mod_currency);
+    g.promotionStatus = asInt(data.promotion_status);
+    g.onlinePaymentStatus = asInt(data.online_payment_status);
+    g.userNotifier.value = g.username;
+    g.emailNotifier.value = g.email;
+    g.balanceNotifier.value = g.balance;
+    g.bonusNotifier.value = g.totalBonus;
+  }
+
+  async register(values: RegisterValues): Promise<string> {
+    const reply = await this.authService.registerService(values);
+    return asText(reply.code, noCodeFailure);
+  }
+}

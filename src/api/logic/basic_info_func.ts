@@ -1,0 +1,26 @@
+import { GlobalVariable } from '@core/global_variable';
+import { asMap, asMapList, asText } from '@api/json_read';
+import { BasicInfoModel } from '@api/objects/basic_info_model';
+import { BasicInfoService } from '@api/services/basic_info_service';
+import { BankAccServices } from '@api/services/bank_acc_services';
+import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+
+export type BankListLoader = (currencyId: string) => Promise<unknown>;
+
+const memberBanks: BankListLoader = (currencyId) => new QueryBankAccFunc(new BankAccServices()).quarryBankWithdraw(currencyId);
+
+export class BasicInfoFunc {
+  constructor(
+    readonly basicInfoService = new BasicInfoService(),
+    private readonly loadBanks: BankListLoader = memberBanks,
+  ) {}
+
+  async call(): Promise<BasicInfoModel> {
+    const stored = await this.basicInfoService.call();
+    const banks = asMapList(asMap(await this.loadBanks(GlobalVariable.currencyId)).banklist);
+    const bankId = asText(stored.id_mod_bank);
+    let bankName = '';
+    for (const bank of banks) if (asText(bank.bank_id) === bankId && bankId !== '') bankName = asText(bank.bank_name);
+    return BasicInfoModel.fromJson(stored, bankName);
+  }
+}

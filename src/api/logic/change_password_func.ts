@@ -1,0 +1,15 @@
+import { Encryption } from '@helpers/encryption';
+import { ChangePassService } from '@api/services/change_pass_service';
+
+export class ChangePasswordFunc {
+  constructor(
+    readonly changePassService = new ChangePassService(),
+    readonly encryption = new Encryption(),
+  ) {}
+
+  async call(confirmPassword: string, newPassword: string, oldPassword: string, sessionId: string, userId: string): Promise<string> {
+    const digest = this.encryption.calculateMD5(newPassword);
+    const result = await this.changePassService.call(sessionId, userId, newPassword, confirmPassword, oldPassword, digest);
+    return typeof result.code === 'string' ? result.code : '-99';
+  }
+}

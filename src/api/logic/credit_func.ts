@@ -1,0 +1,35 @@
+import { GlobalVariable } from '@core/global_variable';
+import { asInt, asMap, isMap } from '@api/json_read';
+import { CreditService } from '@api/services/credit_service';
+import { formatAmount } from './amounts.ts';
+import { SaveLocalFunc } from './save_local_func.ts';
+import { storedSession } from './stored_session.ts';
+
+/** The balance poll: "1" when the balance was refreshed, "-99" otherwise. */
+export class CreditFunc {
+  constructor(
+    readonly creditService = new CreditService(),
+    readonly saveLocalFunc = new SaveLocalFunc(),
+  ) {}
+
+  async call(): Promise<string> {
+    const session = await storedSession(this.saveLocalFunc);
+    // Nothing stored: no request goes out.
+    if (!session) return '-99';
+    const { sessionId, userId } = session;
+    const result = await this.creditService.call(sessionId, userId);
+    if (result.code !== '1' || !isMap(result.data)) return '-99';
+    const data = asMap(result.data);
+    if (typeof data.balance !== 'string' || typeof data.total_bonus !== 'string') return '-99';
+    void this.saveLocalFunc.updateLocal(data).catch((e: unknown) => console.log(`Error updateLocal: ${String(e)}`));
+    const g = GlobalVariable;
+    g.balance = formatAmount(data.balance);
+    g.totalBonus = formatAmount(data.total_bonus);
+    g.achiBonus = asInt(data.achi_bonus);
+    g.promotionStatus = asInt(data.promotion_status);
+    g.onlinePaymentStatus = asInt(data.online_payment_status);
+    g.balanceNotifier.value = g.balance;
+    g.bonusNotifier.value = g.totalBonus;
+    return '1';
+  }
+}

@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GameInfo, GameInfo2 } from '@core/game_info';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { fakeBackend } from '@api/test_support/fake_backend';
+import { GameStatusService } from '@api/services/game_status_service';
+import { GameStatusFunc } from './game_status_func.ts';
+import { GameStatusMaintenanceFunc } from './game_status_maintenance_func.ts';
+import { GameStatusAddFixedFunc, parseReplyInt } from './game_status_add_fixed_func.ts';
+import { GameSlotsStatusFunc } from './game_slots_status_func.ts';
+import { DomainVariable } from '@core/domain_variable';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+import { catalogueKeys } from '../../../backend/pages/api1_games.ts';
+
+const backend = fakeBackend();
+beforeAll(async () => {
+  backend.start();
+  AppEnvironment.setupEnv(Environment.brimtal);
+  const store = new MemoryEncryptedStore();
+  const catalogue = Object.fromEntries(Object.entries(catalogueKeys).map(([c, keys]) => [c, Object.fromEntries(keys.map((k) => [k, `p/${k}`]))]));
+  store.data.set('GamesUrl', JSON.stringify(catalogue));
+  setEncryptedStore(store);
+  await new DomainVariable().getUrlFromLocal();
+});
+afterAll(() => backend.server.close());
+beforeEach(() => {
+  backend.reset();
+  GameStatusVariable.gameList.length = 0;
+  GameStatusVariable.gameList2.length = 0;
+  GameStatusVariable.maintenanceGameList.length = 0;
+  Object.assign(GlobalVariable, { isLogin: false, agentId: '2000', webId: '2000', currencyId: '1' });
+});
+
+const e = (type1: string, type2: string, status = '1') => ({ type1, type2, status });
+const noFixed = () => Promise.resolve([[], []]);
+const run = async (data: unknown) => {
+  backend.answer({ code: '1', data });
+  expect(await new GameStatusFunc(new GameStatusService(), noFixed).fetchGameStatus()).toBe('1');
+};
+const providers = () => GameStatusVariable.gameList.map((g) => g.providerId);
+const lotteries = () => GameStatusVariable.gameList2.map((g) => g.providerId);
+
+describe('game status', () => {
+  it('logged out sends only web_id; empty data lists the whole catalogue', async () => {
+    await run({});
+    expect(backend.last().fields).toEqual([['web_id', '2000']]);
+    expect(GameStatusVariable.gameList).toHaveLength(new GameInfo().gameInfoList.length);
+    expect(GameStatusVariable.gameList2).toHaveLength(new GameInfo2().lotteryInfoList.length);
+  });
+
+  it('logged in sends user, currency and affiliate', async () => {
+    Object.assign(GlobalVariable, { isLogin: true, userId: '1000', currencyId: '2' });
+    await run({ mod_games_status: [] });
+    expect(backend.last().fields).toEqual([['user_id', '1000'], ['currency', '2'], ['affiliate_id', '2000'], ['web_id', '2000']]);
+  });
+
+  it.each([
+    ['site entries switch games on', { mod_games_status: [e('2', '263'), e('3', '327', '0')] }, [263], []],
+    ['a member entry off removes the site entry', { mod_games_status: [e('2', '263'), e('2', '208')], mod_games_status_member: [e('2', '208', '0'), e('9', '327')] }, [263], []],
+    ['a keno entry adds the keno games', { mod_games_status: [e('6', '999'), e('2', '263')] }, [263, 13], []],
+    ['root and site entry of the same lottery count once', { mod_root_games_status: [e('5', '436')], mod_games_status: [e('5', '436')] }, [], [436]],
+    ['two lottery entries give the lottery tile', { mod_games_status: [e('5', '1'), e('5', '2')] }, [], [63]],
+  ])('%s', async (_n, data, main, lottery) => {
+    await run(data);
+    expect(providers()).toEqual(main);
+    expect(lotteries()).toEqual(lottery);
+  });
+
+  it('agent settings replace the site settings', async () => {
+    GlobalVariable.agentId = '77';
+    await run({ mod_games_status: [e('2', '208')], mod_games_status_agent: { a: e('2', '263'), b: e('3', '327', '0') } });
+    expect(providers()).toEqual([263]);
+  });
+
+  it('a failed fetch keeps the lists', async () => {
+    await run({ mod_games_status: [e('2', '263')] });
+    backend.answer({});
+    expect(await new GameStatusFunc(new GameStatusService(), noFixed).fetchGameStatus()).toBe('-99');
+    expect(providers()).toEqual([263]);
+  });
+
+  it('only the latest of overlapping fetches appends its fixed games', async () => {
+    let releaseFirst: (v: never[][]) => void = () => {};
+    const first = new GameStatusFunc(new GameStatusService(), () => new Promise((r) => (releaseFirst = r)));
+    backend.answer({ code: '1', data: { mod_games_status: [e('2', '263')] } });
+    await first.fetchGameStatus();
+    await run({ mod_games_status: [e('2', '263')] });
+    releaseFirst([[GameStatusVariable.gameList[0] as never], []]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(providers()).toEqual([263]);
+  });
+});
+
+describe('maintenance list', () => {
+  it('appends every match, twice for a provider named twice', async () => {
+    backend.answer({ code: '1', data: [e('1', '100'), e('1', '100')] });
+    await new GameStatusMaintenanceFunc().call();
+    expect(GameStatusVariable.maintenanceGameList.map((g) => g.gameSwitch)).toEqual(['SBO Sports', 'SBO Sports']);
+  });
+
+  it('fails to the caller without a data list', async () => {
+    backend.answer({ code: '0' });
+    await expect(new GameStatusMaintenanceFunc().call()).rejects.toThrow();
+  });
+});
+
+describe('fixed games and slot lists', () => {
+  const fixed = (extra: Record<string, string> = {}) => ({
+    urlApi: 'u?user=myusername123', providerId: '501', img: 'i', name: 'n', name2: 'n2', index: 'x', bonusType: '0', gameId: '0', giftGameId: '0', passSt: '', colors: 'red', isActive: 'true', ...extra,
+  });
+
+  it('splits lottery from the rest and parses numbers', async () => {
+    GlobalVariable.username = 'demo01';
+    backend.answer({ CASINO: { Royal: fixed({ colors: '0xFF1C79F6' }) }, LOTTERY: { Lotto: fixed({ isActive: '1' }) }, SLOTS: null });
+    const [others = [], lottery = []] = await new GameStatusAddFixedFunc().call();
+    expect(others.map((g) => [g.gameSwitch, g.type, g.colors, g.index, g.isActive, g.urlApi])).toEqual([['Royal', 'CASINO', 0xff1c79f6, 0, false, 'u?user=demo01']]);
+    expect(lottery.map((g) => [g.gameSwitch, g.isActive, g.colors])).toEqual([['Lotto', true, 0xff000000]]);
+  });
+
+  it('a reply of another shape fails', async () => {
+    backend.answer({ code: '0' });
+    await expect(new GameStatusAddFixedFunc().call()).rejects.toThrow();
+  });
+
+  it.each([
+    ['12', 12],
+    ['-3', -3],
+    ['0x10', 16],
+    ['abc', 0],
+  ])('integer parse of %s', (t, n) => expect(parseReplyInt(t)).toBe(n));
+
+  it('keeps playable slot games less the removal list of the same provider', () => {
+    const g = (gid: string, status = '0') => ({ status, gametype: '1', typeid: '1', gid, image: '', remark: '', gname_en: gid, gname_cn: '', gname_kh: '', gname_kr: '', gname_ma: '', gname_th: '', gname_vn: '', gname_id: '' });
+    const out = new GameSlotsStatusFunc().storeGameSlots({ slots_pg: [g('a'), g('b', '1'), g('c'), g('')], slots_jili: [g('a')] }, { slots_pg: ['c'] });
+    expect([...out].map(([k, v]) => [k, v.map((s) => s.gid)])).toEqual([
+      ['slots_pg', ['a']],
+      ['slots_jili', ['a']],
+    ]);
+    expect(new GameSlotsStatusFunc().getSlotsProvider(new GameInfo().gameInfoList.filter((x) => ['PG Slots', 'JiLi Slots'].includes(x.gameSwitch)))).toBe('slots_pg,slots_jili,');
+  });
+});

@@ -1,0 +1,24 @@
+import { AppEnvironment } from '@core/app_environment';
+import { GameInfo, GameInfo2 } from '@core/game_info';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { asText, isMap } from '@api/json_read';
+import { GameStatusMaintenanceService } from '@api/services/game_status_maintenance_service';
+import { listOf } from '@api/services/service_conventions';
+
+/** Appends the games under maintenance; a reply without a "data" list fails to the caller. */
+export class GameStatusMaintenanceFunc {
+  readonly gameInfo = new GameInfo();
+  readonly gameInfo2 = new GameInfo2();
+
+  constructor(readonly gameStatusMaintenanceService = new GameStatusMaintenanceService()) {}
+
+  async call(): Promise<void> {
+    const reply = await this.gameStatusMaintenanceService.call(AppEnvironment.webId);
+    const ids = listOf(reply, 'data').map((e) => (isMap(e) ? asText(e.type2, '\u0000') : '\u0000'));
+    // One record per naming entry: a provider named twice is listed twice.
+    for (const game of [...this.gameInfo.gameInfoList, ...this.gameInfo2.lotteryInfoList]) {
+      const id = String(game.providerId);
+      for (const t of ids) if (t === id) GameStatusVariable.maintenanceGameList.push(game);
+    }
+  }
+}

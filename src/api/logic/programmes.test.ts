@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
+import { cashbackRates, VipFunc } from './vip_func.ts';
+import { MissisonFunc } from './missison_func.ts';
+import { GetAchievementFunc, levelStatus, SubmitAchievementFunc } from './achievement_func.ts';
+import { GetLoginBonusFunc } from './get_login_bonus_func.ts';
+import { ApplyForBonusListFunc } from './apply_for_bonus_list_func.ts';
+import { GiftFunc, GiftProbabilityFunc } from './gift_func.ts';
+
+beforeEach(() => {
+  Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', giftBaseUrl: 'http://gift.test/', webId: '2000', currencyId: '1', currencyName: 'USD', userId: '1001', sessionId: 's1', publicIp: '203.0.113.7', appDomain: 'https://m.site.example/' });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const lvl = (deposit: string, cashback = '') => ({ '2-deposit': deposit, '1-turnover': 't', '10-daily_cashback_rate': cashback });
+
+describe('VIP and missions', () => {
+  it('sbo~0|afb1~0.4|ibc~0.9|pg~1: the first positive rate of a category wins', () => {
+    expect(cashbackRates('sbo~0|afb1~0.4|ibc~0.9|pg~1')).toEqual(['Sports: 0.4%', 'Casino: 0.0%', 'Slots: 1.0%', 'Other: 0.0%']);
+    expect(() => cashbackRates('sbo')).toThrow();
+  });
+
+  it.each([
+    ['no VIP level', false, { progressLevel: 0, vipTitle: 'Normal', nextDeposit: '1000', isEmptyData: true }],
+    ['level 3 of 3', { vip_level: '3' }, { progressLevel: 0.3, vipTitle: 'Gold', nextDeposit: '0' }],
+    ['level 12', { vip_level: 12 }, { progressLevel: 1.2, vipTitle: 'Normal' }],
+  ])('%s', async (_n, dataMember, expected) => {
+    fakeFetch(() => ({ code: '1', data: { vip: lvl('0'), gvip1: lvl('1000'), gvip2: lvl('5000'), gvip3: lvl('9000'), gvip4: lvl('0'), currency: 'USD' }, data_member: dataMember, total_depo: 1500 }));
+    const out = await new VipFunc().call();
+    expect(out).toMatchObject({ ...expected, currentDeposit: '1500.0' });
+    expect(out.CurrentStatusList.map((l) => l.levelName)).toEqual(['VIP', 'Bronze', 'Silver', 'Gold']);
+    expect(out.CurrentStatusList[1]?.depositCaption).toBe('USD 1000 onwards');
+  });
+
+  it.each([
+    ['a failed request', replyCases.empty],
+    ['a gap in the levels', { code: '1', data: { vip: lvl('0'), gvip1: lvl('1'), gvip2: lvl('0'), gvip3: lvl('3') }, data_member: false }],
+    ['a cashback item without a rate', { code: '1', data: { vip: lvl('0', 'sbo') }, data_member: false }],
+  ])('%s gives the failure map', async (_n, reply) => {
+    fakeFetch(() => reply);
+    expect(await new VipFunc().call()).toEqual({ CurrentStatusList: [], progressLevel: 0, currentDeposit: '0', nextDeposit: '0', vipTitle: 'Normal', isEmptyData: false });
+  });
+
+  it('lists one mission per tier with the progress toward its deposit', async () => {
+    fakeFetch(() => ({ code: '1', data: { vip: lvl('0'), gvip1: lvl('1000'), gvip4: lvl('0'), total_depo: '500' } }));
+    expect((await new MissisonFunc().call()).map((m) => [m.title, m.progress])).toEqual([['BRONZE', 5], ['PLATINIUM', 10]]);
+  });
+});
+
+describe('achievements', () => {
+  it.each([
+    [['1', '0', '0'], ['1', '1', '0'], ['1', '2', '0']],
+    [[], ['1', '1', '0'], ['0', '0', '0']],
+    [['', '1'], ['1', '1'], ['0', '0']],
+    [['1', '1', '0'], ['1', '1'], ['1', '1', '0']],
+  ])('redeem %o and achieved %o give %o', (redeem, ach, expected) => {
+    expect(expected.map((_s, i) => levelStatus(redeem, ach, i))).toEqual(expected);
+  });
+
+  it('reads the first campaign only', async () => {
+    fakeFetch(() => ({ code: '1', errMsg: 'ok', data: { a: { redeemAmt: ['10', '50'], achAmt: ['100', '500'], redeemStatus: ['1', '0'], achStatus: ['1', '1'], achType: 'Deposit', end_time: '2024-05-01 23:59:59', achCode: 'A', achCodeId: '7', symbol_curr: { USD: '$' }, totalDeposit: 150 }, b: { redeemAmt: ['1'] } } }));
+    const out = await new GetAchievementFunc().call();
+    expect(out.endDate?.getTime()).toBe(new Date(2024, 4, 1, 23, 59, 59).getTime());
+    expect(out.achList?.map((a) => [a.levelLabel, a.rewardText, a.status, a.totalDeposit])).toEqual([['LEVEL 1', 'Rewards: $10.0', '1', '150'], ['LEVEL 2', 'Rewards: $50.0', '2', '150']]);
+  });
+
+  it('claims a level once however often it is tapped', async () => {
+    const http = fakeFetch((req) => (req.url.includes('ext/ip') ? { ip: '1.2.3.4' } : { code: '1', data: { amt: '50', nextLevelAmt: '100' } }));
+    const [a, b] = await Promise.all([new SubmitAchievementFunc().call('A', '7', '50', '1'), new SubmitAchievementFunc().call('A', '7', '50', '1')]);
+    expect([a, b]).toEqual(['1', 'Please wait, your request is being processed.']);
+    const claims = http.sent.filter((r) => r.url.endsWith('achievement_submitter'));
+    expect(claims).toHaveLength(1);
+    expect(claims[0]?.fields).toEqual([['web_id', '2000'], ['user_id', '1001'], ['session_id', 's1'], ['IP', '1.2.3.4'], ['achCode', 'A'], ['achCodeId', '7'], ['amt', '50'], ['redeemId', '1']]);
+  });
+});
+
+describe('bonuses and gifts', () => {
+  it.each([
+    ['success', { code: '1', data: {} }, { code: '1', data: {} }],
+    ['refusal', { code: '-5', errMsg: 'You have redeemed' }, { code: '-5', message: 'You have redeemed' }],
+    ['refusal without text', { code: '-5' }, { code: '-5' }],
+    ['network failure', replyCases.empty, { code: '99', message: 'reply has no text "code"' }],
+  ])('the redeem claim: %s', async (_n, reply, expected) => {
+    const http = fakeFetch(() => reply);
+    expect(await new GetLoginBonusFunc().redeemBonusSubmit()).toEqual(expected);
+    expect(http.last()?.fields).toEqual([['user_id', '1001'], ['session_id', 's1'], ['currency', '1'], ['type', '1'], ['IP', '203.0.113.7'], ['domain', 'https://m.site.example/'], ['web_id', '2000']]);
+  });
+
+  it.each([
+    [{ code: '1', data: null }, []],
+    [{ code: '0', data: [{ a: 1 }] }, []],
+    [{ code: '1', data: [{ provider: 'x' }, 'bad'] }, [{ provider: 'x' }]],
+  ])('applied bonuses %o', async (reply, expected) => {
+    fakeFetch(() => reply);
+    expect(await new ApplyForBonusListFunc().call('2024-05-31', 's1', '2024-05-01', '1001')).toEqual(expected);
+  });
+
+  it('refusals carry the text under "message", the wheel under "errMsg"', async () => {
+    fakeFetch(() => ({ code: '-2', errMsg: 'No spins left' }));
+    expect(await new GiftFunc().loadLuckyWheel()).toEqual({ code: '-2', errMsg: 'No spins left' });
+    expect(await new GiftFunc().claimGift('1', '1.2.3.4 - app_android', 's1', '1001', 'demo01')).toEqual({ code: '-2', message: 'No spins left' });
+    expect(await new GiftProbabilityFunc().loadGiftProbability('1', 's1', '1001', '2000')).toEqual({ code: '-2' });
+  });
+
+  it('the gift list goes to the gift base with "action" 1; the claim log to the page endpoint', async () => {
+    const http = fakeFetch(() => ({ code: '1', data: { list: [{ gift_name: 'x' }] } }));
+    await new GiftFunc().loadGiftInfo('s1', '1001', '2000');
+    expect([http.last()?.url, http.last()?.fields]).toEqual(['http://gift.test/gift_info', [['web_id', '2000'], ['user_id', '1001'], ['session_id', 's1'], ['action', '1']]]);
+    await new GiftFunc().loadClimLogGift('', '2024-05-31', 's1', '2024-05-01', '1001');
+    expect(http.last()?.url).toBe('http://api.test/index.php?page=gift_info');
+    expect(await new GiftFunc().loadTurnTableList('e', 's1', 'b', '1001')).toEqual([{ gift_name: 'x' }]);
+  });
+
+  it('a second gift claim while the first is on its way sends nothing', async () => {
+    let release: () => void = () => {};
+    const http = fakeFetch(() => new Promise((r) => (release = () => r({ code: '1', errMsg: 'No error' }))));
+    const first = new GiftFunc().claimGift('1', 'ip', 's1', '1001', 'demo01');
+    expect(await new GiftFunc().claimGift('1', 'ip', 's1', '1001', 'demo01')).toMatchObject({ code: '-97' });
+    await vi.waitFor(() => expect(http.sent).toHaveLength(1));
+    release();
+    await first;
+  });
+});

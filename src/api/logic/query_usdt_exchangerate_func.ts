@@ -1,0 +1,31 @@
+import { GlobalVariable } from '@core/global_variable';
+import { asMap, asText } from '@api/json_read';
+import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import { DepositService } from '@api/services/deposit_service';
+
+const fixed = (n: number, digits: number): number => Number(n.toFixed(digits));
+
+/** The USDT price of the member's currency, with a small variation, and the typed amount in USDT. */
+export class QueryUsdtExchangerateFunc {
+  constructor(
+    private readonly service: () => DepositService = () => new DepositService(),
+    private readonly random: () => number = Math.random,
+  ) {}
+
+  async call(amount: string): Promise<UsdtExchangeRate[]> {
+    const g = GlobalVariable;
+    const reply = await this.service().getUSDTExchangeRate(amount, g.currencyId, g.sessionId, g.userId);
+    if (asText(reply.code) !== '1') return [];
+    const bonus = asMap(reply.data).bonus;
+    let price = typeof bonus === 'string' && bonus.trim() !== '' ? Number(bonus) : Number.NaN;
+    // A missing, unreadable or zero price would give no usable rate.
+    if (!Number.isFinite(price) || price <= 0) price = 1;
+    const baseRate = fixed(1 / price, 5);
+    const variation = Math.floor(this.random() * 100) / 100000;
+    const up = Math.floor(this.random() * 2) === 1;
+    const rate = up ? baseRate + variation : baseRate - variation;
+    const value = Number(amount);
+    const parsed = Number.isFinite(value) ? value : 0;
+    return [new UsdtExchangeRate(parsed, fixed(parsed * rate, 3), rate)];
+  }
+}

@@ -1,0 +1,14 @@
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { UpdateBonusService } from '@api/services/update_bonus_service';
+import { onceAtATime } from './in_flight.ts';
+import { claimBusy } from './get_login_bonus_func.ts';
+
+/** Submits the bonus types of the member's games in one request. */
+export class ReferralBonusFunc {
+  constructor(readonly updateBonusService: UpdateBonusService = new UpdateBonusService()) {}
+
+  call(type: string, sessionId: string, userId: string): Promise<JsonMap> {
+    return onceAtATime('bonus-update', claimBusy, () => this.updateBonusService.updateBonus(type, GlobalVariable.publicIp, sessionId, userId));
+  }
+}

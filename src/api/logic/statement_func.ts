@@ -1,0 +1,15 @@
+import type { JsonMap } from '@core/data_frameworks';
+import { asMap, asMapList } from '@api/json_read';
+import type { StatementQuery } from '@api/interfaces/statement_interface';
+import { StatementService } from '@api/services/statement_service';
+
+export class StatementFunc {
+  constructor(readonly statementService = new StatementService()) {}
+
+  /** The report rows; every failure is an empty list. */
+  async call(query: StatementQuery): Promise<JsonMap[]> {
+    const reply = await this.statementService.call(query);
+    if (reply.code !== '1') return [];
+    return asMapList(asMap(reply.data).report);
+  }
+}

@@ -1,0 +1,11 @@
+import type { JsonMap } from '@core/data_frameworks';
+import { TransferListService } from '@api/services/transfer_list_service';
+
+/** The member's transfer history reply. */
+export class TransferListFunc {
+  constructor(readonly transferListService: TransferListService = new TransferListService()) {}
+
+  transferListFunc(sessionId: string, webId: string): Promise<JsonMap> {
+    return this.transferListService.getTransferList(webId, sessionId);
+  }
+}

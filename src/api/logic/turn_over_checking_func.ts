@@ -1,0 +1,15 @@
+import type { JsonMap } from '@core/data_frameworks';
+import { isMap } from '@api/json_read';
+import { TurnOverCheckingService } from '@api/services/turn_over_checking_service';
+
+export class TurnOverCheckingFunc {
+  constructor(readonly turnOverCheckingService = new TurnOverCheckingService()) {}
+
+  /** The reply's "data" object on success, otherwise {code, message}. */
+  async call(endDate: string, sessionId: string, startDate: string, gameIds: Iterable<string | number>, userId: string): Promise<JsonMap> {
+    const game = [...gameIds].map(String).join('#');
+    const reply = await this.turnOverCheckingService.getTurnoverChecking(userId, sessionId, startDate, endDate, game);
+    if (reply.code === '1' && isMap(reply.data)) return reply.data;
+    return { code: reply.code === '1' ? '-99' : reply.code, message: reply.message };
+  }
+}

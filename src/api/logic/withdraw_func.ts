@@ -1,0 +1,33 @@
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { WithdrawService } from '@api/services/withdraw_service';
+import { statusOf } from '@api/services/service_conventions';
+import { busyText, onceAtATime } from './in_flight.ts';
+import { tr } from './tr.ts';
+
+/** A withdrawal; one at a time: a second tap while one is on its way is refused without a request. */
+export class WithdrawFunc {
+  constructor(readonly withdrawService: WithdrawService = new WithdrawService()) {}
+
+  call(
+    amount: string,
+    accountName: string,
+    bankAccount: string,
+    bankName: string,
+    accountNo: string,
+    time: string,
+    sessionId: string,
+    userId: string,
+    { branchName, ifscCode }: { branchName?: string; ifscCode?: string } = {},
+  ): Promise<JsonMap> {
+    return onceAtATime('withdraw', () => ({ code: '-97', message: tr(busyText) }), async () => {
+      const reply = await this.withdrawService.withdraw({ amount, accountName, bankAccount, bankName, accountNo, time, sessionId, userId, branchName, ifscCode }, GlobalVariable.publicIp);
+      try {
+        const code = statusOf(reply);
+        return code === '1' ? reply : { code, message: reply.errMsg };
+      } catch (e) {
+        return { code: '99', message: e instanceof Error ? e.message : String(e) };
+      }
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import type { JsonMap } from '@core/data_frameworks';
+
+/** One claimed achievement reward. */
+export class AchievementReportObject {
+  constructor(
+    readonly achCode: string,
+    readonly amount: string,
+  ) {}
+
+  /** Throws when a row lacks one of its texts. */
+  static fromJson(row: JsonMap): AchievementReportObject {
+    const { ach_code: code, insert_time: time, amount } = row;
+    if (typeof code !== 'string' || typeof time !== 'string' || typeof amount !== 'string') throw new TypeError('achievement report row is incomplete');
+    return new AchievementReportObject(code, amount);
+  }
+}

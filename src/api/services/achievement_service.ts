@@ -1,0 +1,25 @@
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { asMap } from '@api/json_read';
+import { form, guard, statusOf } from './service_conventions.ts';
+
+/** Page "achievement_submitter": claims the reward of one level. */
+export class AchievementService {
+  constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
+
+  achievementRequest(achCode: string, achCodeId: string, amount: string, redeemId: string, sessionId: string, userId: string, webId: string): Promise<JsonMap> {
+    return guard(
+      async () => {
+        const ip = await this.dataFrameworks.getPublicIP();
+        GlobalVariable.publicIp = ip;
+        const fields = form(['web_id', webId], ['user_id', userId], ['session_id', sessionId], ['IP', ip], ['achCode', achCode], ['achCodeId', achCodeId], ['amt', amount], ['redeemId', redeemId]);
+        const reply = await this.dataFrameworks.requestPost('achievement_submitter', fields);
+        const code = statusOf(reply);
+        if (code !== '1') return { code, errMsg: reply.errMsg };
+        const data = asMap(reply.data);
+        return { code, errMsg: 'No error', amt: data.amt, nextLevelAmt: data.nextLevelAmt };
+      },
+      () => ({ code: '-3', errMsg: 'Invalid Data' }),
+    );
+  }
+}

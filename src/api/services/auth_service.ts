@@ -1,0 +1,58 @@
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { URLSubmitter } from '@core/url_submitter';
+import { Encryption } from '@helpers/encryption';
+import type { RegisterValues } from '@api/interfaces/auth_interface';
+import { form } from './service_conventions.ts';
+
+/** A reply without a text "code" (transport failure, malformed body) is a failure, never "1". */
+export const noCodeFailure = '-99';
+
+function loginResult(reply: JsonMap): JsonMap {
+  const code = reply.code;
+  if (typeof code !== 'string') return { code: noCodeFailure };
+  return code === '1' ? reply : { code };
+}
+
+// Offers the operations of AuthInterface without deriving from it.
+export class AuthService {
+  readonly dataFrameworks: DataFrameworks;
+  readonly urlSubmitter: URLSubmitter;
+  readonly encryption: Encryption;
+
+  constructor(dataFrameworks = new DataFrameworks(), encryption = new Encryption()) {
+    this.dataFrameworks = dataFrameworks;
+    this.urlSubmitter = new URLSubmitter();
+    this.encryption = encryption;
+  }
+
+  async loginService(password: string, planText: string, username: string): Promise<JsonMap> {
+    const ip = await this.dataFrameworks.getPublicIP();
+    GlobalVariable.publicIp = ip;
+    const fields = form(['username', username], ['password', this.encryption.calculateMD5(password)], ['planText', planText], ['ip', ip]);
+    if (GlobalVariable.webId === '2180') {
+      fields.set('restrict_login', 'yes');
+      fields.set('affiliate_id', GlobalVariable.affId);
+    }
+    return loginResult(await this.dataFrameworks.requestLoginRegister('login_submitter', fields));
+  }
+
+  async registerService(v: RegisterValues): Promise<JsonMap> {
+    const ip = await this.dataFrameworks.getPublicIP();
+    GlobalVariable.publicIp = ip;
+    const fields = form(
+      ['useracc', v.username],
+      ['passwd', this.encryption.calculateMD5(v.password)],
+      ['currency', v.currencyId],
+      ['IP', ip],
+      ['bank', v.bankId],
+      ['bankaccount', v.bankAccountName],
+      ['bankno', v.bankAccountNo],
+      ['referral_id', v.referralId],
+      ['anyuser', v.anyUser ? 'anyuser' : undefined],
+      ['tel', v.tel],
+      ['email', v.email],
+    );
+    return loginResult(await this.dataFrameworks.requestLoginRegister('signup_submitter', fields));
+  }
+}

@@ -1,0 +1,20 @@
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { FotterImageInterface } from '@api/interfaces/fotter_image_interface';
+import { apiRoot, errorText, form } from './service_conventions.ts';
+
+export class FooterImageService extends FotterImageInterface {
+  constructor(readonly dataFrameworks = new DataFrameworks()) {
+    super();
+  }
+
+  async getFooterImage(webId: string): Promise<JsonMap> {
+    try {
+      const address = `${apiRoot(GlobalVariable.apiUrl)}other/prefixGames/footerdisplay.php`;
+      return await this.dataFrameworks.requestPostGeneral(address, form(['web_id', webId], ['theme', '3']));
+    } catch (e) {
+      console.log(`Error getFooterImage: ${errorText(e)}`);
+      return {};
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import type { GameTransferBalanceInterface } from '@api/interfaces/game_transfer_balance_interface';
+import { asText } from '@api/json_read';
+import { wallet9wicketsAddress } from '@api/money_settings';
+import { errorText, q } from './service_conventions.ts';
+import { walletUrl } from './wallet_address.ts';
+
+/** Moves credit in or out of the exchange wallet. */
+export class Game9wicketTransferBalanceService implements GameTransferBalanceInterface {
+  constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
+
+  async transferBalanceAPI(amount: string, from: string, language: string, to: string, username: string, webId: string): Promise<JsonMap> {
+    try {
+      const url = `${walletUrl(wallet9wicketsAddress(), 'transfer.php')}?web_id=${q(webId)}&username=${q(username)}&amount=${q(amount)}&language=${q(language)}&from=${q(from)}&to=${q(to)}`;
+      const reply = await this.dataFrameworks.requestGetGeneral(url);
+      console.log(JSON.stringify(reply));
+      return { code: asText(reply.Code) };
+    } catch (e) {
+      return { code: errorText(e) };
+    }
+  }
+}

@@ -1,0 +1,19 @@
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { URLSubmitter } from '@core/url_submitter';
+import { GetMemberBalanceInterface } from '@api/interfaces/get_member_balance_interface';
+import { codeResult, form, guard } from './service_conventions.ts';
+
+export class GetMemberBalanceService extends GetMemberBalanceInterface {
+  readonly urlSubmitter = new URLSubmitter();
+
+  constructor(readonly dataFrameworks = new DataFrameworks()) {
+    super();
+  }
+
+  call(sessionId: string, userId: string): Promise<JsonMap> {
+    return guard(
+      async () => codeResult(await this.dataFrameworks.requestPost('get_member_balance', form(['user_id', userId], ['session_id', sessionId]))),
+      (message) => ({ code: '99', message }),
+    );
+  }
+}

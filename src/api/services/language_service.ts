@@ -1,0 +1,19 @@
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { apiRoot, form, guard } from './service_conventions.ts';
+
+/** The translation tables per language code. */
+export class LanguageService {
+  constructor(readonly dataFrameworks = new DataFrameworks()) {}
+
+  getLanguage(): Promise<JsonMap> {
+    return guard(
+      async () => {
+        const address = `${apiRoot(GlobalVariable.apiUrl)}other/applang/languages.php`;
+        const reply = await this.dataFrameworks.requestPostGeneral(address, form(['web_id', GlobalVariable.webId]));
+        return Object.keys(reply).length > 0 ? reply : { Error: '-1' };
+      },
+      () => ({ Error: '-1' }),
+    );
+  }
+}

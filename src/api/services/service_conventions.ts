@@ -1,0 +1,94 @@
+/**
+ * What every backend service shares: ordered request forms, reading a reply's
+ * status, the failure maps, and the content-language rule.
+ */
+import type { JsonMap } from '@core/data_frameworks';
+
+export type { JsonMap };
+
+/** Request form; fields go on the wire in the order they are put in. */
+export type Form = Map<string, string>;
+
+/** Builds a form from pairs, skipping pairs whose value is undefined (optional fields). */
+export function form(...pairs: [string, string | undefined][]): Form {
+  const out: Form = new Map();
+  for (const [k, v] of pairs) if (v !== undefined) out.set(k, v);
+  return out;
+}
+
+/** Thrown when a reply lacks the shape a service reads; services turn it into their caught-error map. */
+export class ReplyShapeError extends Error {
+  override name = 'ReplyShapeError';
+}
+
+/** The reply's status key as text; a missing or non-text status is an error (the caught-error case). */
+export function statusOf(reply: JsonMap, key = 'code'): string {
+  const v = reply[key];
+  if (typeof v !== 'string') throw new ReplyShapeError(`reply has no text "${key}"`);
+  return v;
+}
+
+/** A reply member that must be text. */
+export function textOf(map: JsonMap, key: string): string {
+  const v = map[key];
+  if (typeof v !== 'string') throw new ReplyShapeError(`"${key}" is not text`);
+  return v;
+}
+
+/** A reply member that must be an object. */
+export function mapOf(map: JsonMap, key: string): JsonMap {
+  const v = map[key];
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new ReplyShapeError(`"${key}" is not an object`);
+  return v as JsonMap;
+}
+
+/** A reply member that must be a list. */
+export function listOf(map: JsonMap, key: string): unknown[] {
+  const v = map[key];
+  if (!Array.isArray(v)) throw new ReplyShapeError(`"${key}" is not a list`);
+  return v;
+}
+
+/** The description of a caught error, as text. */
+export function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message || e.name;
+  return String(e);
+}
+
+/**
+ * Runs one service operation; any error inside it gives the service's
+ * caught-error map instead of a rejection.
+ */
+export async function guard<T>(work: () => Promise<T>, caught: (error: string) => T): Promise<T> {
+  try {
+    return await work();
+  } catch (e) {
+    return caught(errorText(e));
+  }
+}
+
+/** The usual result: the whole reply on "1", else the code with the server's text under `textKey`. */
+export function codeResult(reply: JsonMap, textKey?: 'message' | 'errMsg'): JsonMap {
+  const code = statusOf(reply);
+  if (code === '1') return reply;
+  return textKey ? { code, [textKey]: reply[textKey] } : { code };
+}
+
+/** Content pages take "kh" as "ca"; on site 2049 the banner, contact and wheel pages take "en" as "pk-en". */
+export function contentLanguage(language: string, webId: string, siteEnRule = true): string {
+  if (language === 'kh') return 'ca';
+  if (siteEnRule && webId === '2049' && language === 'en') return 'pk-en';
+  return language;
+}
+
+/** The promotion page maps only "kh". */
+export const promotionLanguage = (language: string): string => contentLanguage(language, '', false);
+
+/** A query value as it goes into an address. */
+export const q = (v: string): string => encodeURIComponent(v);
+
+/** The backend's root address (the page endpoint without "index.php?page="), ending in "/". */
+export function apiRoot(apiUrl: string): string {
+  const root = apiUrl.replace(/index\.php\?page=$/, '');
+  return root.endsWith('/') ? root : `${root}/`;
+}

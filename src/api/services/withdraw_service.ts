@@ -1,0 +1,32 @@
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { URLSubmitter } from '@core/url_submitter';
+import type { WithdrawInterface, WithdrawValues } from '@api/interfaces/withdraw_interface';
+import { errorText, form } from './service_conventions.ts';
+
+/** Page "with_submitter": a payout to one of the member's accounts. */
+export class WithdrawService implements WithdrawInterface {
+  readonly urlSubmitter = new URLSubmitter();
+
+  constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
+
+  async withdraw(v: WithdrawValues, ip: string): Promise<JsonMap> {
+    try {
+      const remark = v.branchName && v.ifscCode ? `${v.branchName}#${v.ifscCode}` : undefined;
+      const fields = form(
+        ['user_id', v.userId],
+        ['session_id', v.sessionId],
+        ['amount', v.amount],
+        ['bank_name', v.bankName],
+        ['bankaccount', v.bankAccount],
+        ['accountname', v.accountName],
+        ['accountno', v.accountNo],
+        ['deposit_date', v.time],
+        ['IP', ip],
+        ['remark', remark],
+      );
+      return await this.dataFrameworks.requestPost('with_submitter', fields);
+    } catch (e) {
+      return { code: '99', message: errorText(e) };
+    }
+  }
+}

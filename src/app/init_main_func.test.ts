@@ -1,0 +1,168 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+import { DomainVariable } from '@core/domain_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { LocalDatabase } from '@core/local_database';
+import type { JsonMap } from '@core/data_frameworks';
+import { InitMainFunc, type InitSteps } from './init_main_func.ts';
+
+let store: MemoryEncryptedStore;
+let calls: string[];
+let stored: JsonMap;
+let today: Date;
+let announcement: string | undefined;
+
+const steps = (over: Partial<InitSteps> = {}): InitSteps => ({
+  refreshTranslations: async () => void calls.push('translations'),
+  fetchGamesUrl: async () => void calls.push('gamesUrl'),
+  contactUs: async () => {
+    calls.push(`contacts ${GlobalVariable.language}`);
+    return [];
+  },
+  wheelImage: async () => void calls.push('wheel'),
+  popUps: async () => void calls.push('popUps'),
+  footerImages: async () => void calls.push('footer'),
+  storedLogin: async () => stored,
+  publicIp: async () => '198.51.100.1',
+  saveLogin: (d) => {
+    if (typeof d.user_id !== 'string') throw new TypeError('user_id missing');
+    calls.push('saveLogin');
+  },
+  gameStatus: async () => void calls.push('gameStatus'),
+  maintenance: async () => void calls.push('maintenance'),
+  promotions: async (_c, _l, userId) => void calls.push(`promotions ${userId ?? '-'}`),
+  readPreference: async () => announcement,
+  rememberedCredentials: async () => void calls.push('remembered'),
+  startSlotWorker: async () => void calls.push('worker'),
+  gamesGrid: () => [{ key: 'HOT', label: 'Hot Games', icon: 'i' }],
+  drawerLeft: () => [{ icon: 'i', label: 'Deposit', route: '/depsposit' }],
+  pause: async (ms) => void calls.push(`pause ${ms}`),
+  today: () => today,
+  ...over,
+});
+const init = (over: Partial<InitSteps> = {}) => new InitMainFunc(new LocalDatabase(), new DomainVariable(), steps(over));
+
+beforeEach(() => {
+  store = new MemoryEncryptedStore();
+  setEncryptedStore(store);
+  calls = [];
+  stored = {};
+  announcement = undefined;
+  today = new Date(2024, 4, 15, 9);
+  Object.assign(GlobalVariable, { language: 'en', isLogin: false, showAnnouncement: true });
+  GameStatusVariable.gridCategoryDisplay = [];
+  InitMainFunc.refreshCount = 0;
+  DomainVariable.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('daily refresh', () => {
+  it('first start refreshes and stores tomorrow', async () => {
+    await init()._saveDataDaily();
+    expect(calls).toEqual(['translations', 'gamesUrl']);
+    expect(JSON.parse(store.data.get('DateTime')!)).toEqual({ dateTime: '16/05/2024' });
+  });
+
+  it.each([
+    ['the same day again', '16/05/2024', false],
+    ['the next day', '15/05/2024', true],
+    ['several days later', '02/05/2024', true],
+    ['an unreadable date', 'soon', true],
+  ])('%s: refresh %s', async (_n, next, refreshed) => {
+    await store.write('DateTime', JSON.stringify({ dateTime: next }));
+    await init()._saveDataDaily();
+    expect(calls.includes('translations')).toBe(refreshed);
+  });
+
+  it('a freshly fetched catalogue counts even before its store write lands', async () => {
+    const cat = { sports: { saba_sports: 'https://saba.test' }, casino: {}, slots: {}, poker: {}, cock: {}, lottery: {} };
+    await init({ fetchGamesUrl: async () => cat })._saveDataDaily();
+    expect(DomainVariable.sabaSports).toBe('https://saba.test');
+  });
+
+  it('a failing refresh prints its message and lets start-up go on', async () => {
+    await init({ fetchGamesUrl: () => Promise.reject(new Error('down')) }).call();
+    expect(console.log).toHaveBeenCalledWith(
+      'Error : file:init_main_funce function func:_saveDataDaily mgs: faild to fatch data from api ',
+    );
+    expect(calls).toContain('footer');
+  });
+});
+
+describe('language', () => {
+  it('stores the edition default when nothing is stored', async () => {
+    await init().initLanguage();
+    await Promise.resolve();
+    expect(JSON.parse(store.data.get('Language')!)).toEqual({ Language: 'en' });
+    expect(calls.at(-1)).toBe('contacts en');
+  });
+
+  it('a stored code replaces the default before the contacts are fetched', async () => {
+    await store.write('Language', JSON.stringify({ Language: 'th' }));
+    await init().initLanguage();
+    expect(GlobalVariable.language).toBe('th');
+    expect(calls.at(-1)).toBe('contacts th');
+  });
+
+  it('a stored code that is not a text prints "Error Init" and skips the rest', async () => {
+    await store.write('Language', JSON.stringify({ Language: 5 }));
+    await init().call();
+    expect(console.log).toHaveBeenCalledWith('Error Init');
+    expect(calls).not.toContain('wheel');
+    expect(calls).not.toContain('footer');
+  });
+});
+
+describe('stored log-in', () => {
+  it('restores a session and starts the slot worker', async () => {
+    stored = { session_id: 's1', user_id: '9' };
+    GlobalVariable.userId = '9';
+    announcement = 'false';
+    await init().checkLogin();
+    expect(GlobalVariable.isLogin).toBe(true);
+    expect(GlobalVariable.publicIp).toBe('198.51.100.1');
+    expect(GlobalVariable.showAnnouncement).toBe(false);
+    expect(calls).toEqual(['saveLogin', 'gameStatus', 'maintenance', 'promotions 9', 'worker']);
+    expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
+  });
+
+  it('nothing stored: logged-out loading with the remembered credentials', async () => {
+    GlobalVariable.isLogin = true;
+    await init().checkLogin();
+    expect(GlobalVariable.isLogin).toBe(false);
+    expect(calls).toEqual(['gameStatus', 'promotions -', 'remembered']);
+  });
+
+  it('an empty session id loads nothing but still builds the display lists', async () => {
+    stored = { session_id: '' };
+    await init().checkLogin();
+    expect(calls).toEqual([]);
+    expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
+  });
+
+  it('stored data lacking a field stops with isLogin left true and no lists', async () => {
+    stored = { session_id: 's1' };
+    await init().call();
+    expect(GlobalVariable.isLogin).toBe(true);
+    expect(GameStatusVariable.gridCategoryDisplay).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('Error : file:init_main_funce function func:checkLogin mgs: user_id missing');
+    expect(calls).toContain('footer');
+  });
+});
+
+describe('Refresh App', () => {
+  it('serves three refreshes, then one five-second pause, then refreshes again', async () => {
+    const f = init();
+    for (let i = 0; i < 5; i++) await f.refreshData();
+    expect(calls.filter((c) => c === 'translations')).toHaveLength(4);
+    expect(calls.filter((c) => c.startsWith('pause'))).toEqual(['pause 5000']);
+    expect(calls.indexOf('pause 5000')).toBe(6);
+    expect(InitMainFunc.refreshCount).toBe(1);
+  });
+
+  it('a failing refresh reaches the caller and does not count', async () => {
+    await expect(init({ refreshTranslations: () => Promise.reject(new Error('x')) }).refreshData()).rejects.toThrow('x');
+    expect(InitMainFunc.refreshCount).toBe(0);
+  });
+});

@@ -1,0 +1,185 @@
+/**
+ * Start-up loading: provider addresses, translation files (once a day),
+ * language, contacts, wheel image, the stored log-in, promotions, pop-ups
+ * and footer images. Never throws.
+ */
+import { DataFrameworks } from '@core/data_frameworks';
+import { DomainVariable } from '@core/domain_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { LocalDatabase } from '@core/local_database';
+import { ModifyAssetsfile } from '@core/modify_assets_file';
+import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
+import type { ContactRecord, DrawerLeftRecord, GridCategoryRecord } from '@core/shared_records';
+import { DateTimeFunc } from '@helpers/date_time_func';
+import { AuthFunc } from '@api/logic/auth_func';
+import { ContactUsFunc } from '@api/logic/contact_us_func';
+import { DrawerLeft } from '@api/logic/drawer_left';
+import { FooterImageFunc } from '@api/logic/footer_image_func';
+import { GameStatusFunc } from '@api/logic/game_status_func';
+import { GameStatusMaintenanceFunc } from '@api/logic/game_status_maintenance_func';
+import { GamesGrid } from '@api/logic/games_grid';
+import { PopUpAdvertisementFunc } from '@api/logic/pop_up_advertisement_func';
+import { PromotionFunc } from '@api/logic/promotion_func';
+import { SaveLocalFunc } from '@api/logic/save_local_func';
+import { SavePasswordFunc } from '@api/logic/save_password_func';
+import { WheelImageFunc } from '@api/logic/wheel_image_func';
+import { GamesUrlApiUrlService } from '@api/services/games_url_api_url_service';
+import { LanguageService } from '@api/services/language_service';
+import type { JsonMap } from '@core/data_frameworks';
+import { CallIsolated } from './call_isolated.ts';
+
+/** The feature calls start-up makes; tests replace them. */
+export interface InitSteps {
+  refreshTranslations(): Promise<void>;
+  fetchGamesUrl(): Promise<unknown>;
+  contactUs(): Promise<ContactRecord[]>;
+  wheelImage(language: string, webId: string): Promise<void>;
+  popUps(language: string): Promise<void>;
+  footerImages(): Promise<void>;
+  storedLogin(): Promise<JsonMap>;
+  publicIp(): Promise<string>;
+  saveLogin(data: JsonMap): void;
+  gameStatus(): Promise<void>;
+  maintenance(): Promise<void>;
+  promotions(currencyId: string, language: string, userId?: string): Promise<void>;
+  readPreference(key: string): Promise<string | undefined>;
+  rememberedCredentials(): Promise<void>;
+  startSlotWorker(): Promise<void>;
+  gamesGrid(): GridCategoryRecord[];
+  drawerLeft(): DrawerLeftRecord[];
+  /** Waits before a throttled refresh is allowed again. */
+  pause(ms: number): Promise<void>;
+  today(): Date;
+}
+
+export const defaultInitSteps = (): InitSteps => ({
+  refreshTranslations: () => new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(),
+  fetchGamesUrl: () => new GamesUrlApiUrlService().getGameUrlApi(),
+  contactUs: () => new ContactUsFunc().getContactUs(),
+  wheelImage: (language, webId) => new WheelImageFunc().call(language, webId),
+  popUps: (language) => new PopUpAdvertisementFunc().call(language),
+  footerImages: () => new FooterImageFunc().call(),
+  storedLogin: () => new SaveLocalFunc().getLocal(),
+  publicIp: () => new DataFrameworks().getPublicIP(),
+  saveLogin: (data) => new AuthFunc().saveLogin(data),
+  gameStatus: () => new GameStatusFunc().call(),
+  maintenance: () => new GameStatusMaintenanceFunc().call(),
+  promotions: (currencyId, language, userId) =>
+    new PromotionFunc().call(currencyId, language, userId === undefined ? {} : { userId }),
+  readPreference: (key) => SharedPreferencesCrud.readData(key),
+  rememberedCredentials: () => new SavePasswordFunc(new LocalDatabase()).getPassword(),
+  startSlotWorker: () => new CallIsolated().callIsolatdSlot(),
+  gamesGrid: () => new GamesGrid().call(),
+  drawerLeft: () => new DrawerLeft().call(),
+  pause: (ms) => new Promise((r) => setTimeout(r, ms)),
+  today: () => new Date(),
+});
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+function parseDayMonthYear(text: string): Date | undefined {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+  if (!m) return undefined;
+  return new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+}
+
+export class InitMainFunc {
+  /** Manual refreshes since the last five-second pause. */
+  static refreshCount = 0;
+
+  constructor(
+    readonly localDatabase: LocalDatabase = new LocalDatabase(),
+    readonly domainVariable: DomainVariable = new DomainVariable(),
+    private readonly steps: InitSteps = defaultInitSteps(),
+  ) {}
+
+  async call(): Promise<void> {
+    try {
+      await this.initLanguage();
+      await this.steps.wheelImage(GlobalVariable.language, GlobalVariable.webId);
+      await this.checkLogin();
+      await this.steps.popUps(GlobalVariable.language);
+      await this.steps.footerImages();
+    } catch {
+      console.log('Error Init');
+    }
+  }
+
+  async initLanguage(): Promise<void> {
+    await this.domainVariable.getUrlFromLocal();
+    await this._saveDataDaily();
+    const stored = await this.localDatabase.getDataFromStorage('Language');
+    if (!('Language' in stored)) {
+      void this.localDatabase.saveDataToStorage({ Language: GlobalVariable.language }, 'Language');
+    } else {
+      const code = stored.Language;
+      if (typeof code !== 'string') throw new TypeError('stored language is not a text');
+      GlobalVariable.language = code;
+    }
+    GlobalVariable.contactUsList.value = await this.steps.contactUs();
+  }
+
+  /** Refreshes the translation files and the provider URL map at most once a day. */
+  async _saveDataDaily(): Promise<void> {
+    try {
+      const { today, tomrrow } = new DateTimeFunc(this.steps.today).dailyDate();
+      const stored = await this.localDatabase.getDataFromStorage('DateTime');
+      const next = typeof stored.dateTime === 'string' ? parseDayMonthYear(stored.dateTime) : undefined;
+      const todayDate = parseDayMonthYear(today);
+      if (next && todayDate && next.getTime() > todayDate.getTime()) return;
+      void this.localDatabase.saveDataToStorage({ dateTime: tomrrow }, 'DateTime');
+      await this.steps.refreshTranslations();
+      await this.loadGamesUrl();
+    } catch {
+      console.log('Error : file:init_main_funce function func:_saveDataDaily mgs: faild to fatch data from api ');
+    }
+  }
+
+  /** Fetches the provider URL map and loads it; the fresh reply counts even before its store write lands. */
+  private async loadGamesUrl(): Promise<void> {
+    const reply = await this.steps.fetchGamesUrl();
+    await this.domainVariable.getUrlFromLocal();
+    this.domainVariable.mergeCatalogue(reply);
+  }
+
+  /** Restores a stored log-in, or loads what a logged-out visitor sees. */
+  async checkLogin(): Promise<void> {
+    try {
+      const data = await this.steps.storedLogin();
+      if (Object.keys(data).length === 0) {
+        GlobalVariable.isLogin = false;
+        await this.steps.gameStatus();
+        await this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language);
+        await this.steps.rememberedCredentials();
+      } else if (typeof data.session_id === 'string' && data.session_id !== '') {
+        GlobalVariable.isLogin = true;
+        GlobalVariable.publicIp = await this.steps.publicIp();
+        this.steps.saveLogin(data);
+        await this.steps.gameStatus();
+        await this.steps.maintenance();
+        await this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId);
+        if ((await this.steps.readPreference('announcement')) === 'false') GlobalVariable.showAnnouncement = false;
+        void this.steps
+          .startSlotWorker()
+          .catch((e: unknown) => console.log(`Error starting the slot list worker: ${errorText(e)}`));
+      }
+      GameStatusVariable.gridCategoryDisplay = this.steps.gamesGrid();
+      GameStatusVariable.gridDrawerLeftDisplay = this.steps.drawerLeft();
+    } catch (e) {
+      console.log(`Error : file:init_main_funce function func:checkLogin mgs: ${errorText(e)}`);
+    }
+  }
+
+  /** "Refresh App": three refreshes, then one five-second pause that refreshes nothing. */
+  async refreshData(): Promise<void> {
+    if (InitMainFunc.refreshCount >= 3) {
+      await this.steps.pause(5000);
+      InitMainFunc.refreshCount = 0;
+      return;
+    }
+    await this.steps.refreshTranslations();
+    await this.loadGamesUrl();
+    InitMainFunc.refreshCount += 1;
+  }
+}

@@ -1,0 +1,63 @@
+/**
+ * The root of the interface: theme, the dashboard, and the two session rules
+ * (the balance poll and the new-day log-out) tied to the app's lifecycle.
+ */
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
+import { lifecycle, type AppLifecycle } from '@platform/lifecycle';
+import { useProviderTree } from '@core/provider_registry';
+import type { ChangeNotifier } from '@core/change_notifier';
+import { AppInfoFunc } from '@api/logic/app_info_func';
+import { CreditFunc } from '@api/logic/credit_func';
+import { SavePasswordFunc } from '@api/logic/save_password_func';
+import { SessionRules, type SessionRuleActions } from './session_rules.ts';
+
+interface Navigation extends ChangeNotifier {
+  hideNav(hidden: boolean): void;
+  navigatePage(name: string): void;
+}
+interface Login extends ChangeNotifier {
+  callLogout(): Promise<void>;
+}
+
+export interface MainAppProps {
+  theme: Theme;
+  /** The first screen: the dashboard. */
+  children: ReactNode;
+  /** Replaces the rule actions (tests). */
+  actions?: SessionRuleActions;
+  lifecycleSource?: AppLifecycle;
+}
+
+export function MainApp({ theme, children, actions, lifecycleSource }: MainAppProps) {
+  const registry = useProviderTree();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const live: SessionRuleActions = actions ?? {
+      refreshBalance: () => new CreditFunc().call(),
+      reloadRememberMe: () => SavePasswordFunc.isRememberMe(),
+      fetchAppInfo: () => new AppInfoFunc().appInfoFunc(),
+      showBottomBar: () => registry.get<Navigation>('NavigationProvider').hideNav(false),
+      logout: () => registry.get<Login>('LoginProvider').callLogout(),
+      openHome: () => registry.get<Navigation>('NavigationProvider').navigatePage('/home'),
+    };
+    const rules = new SessionRules(live, () => mounted.current);
+    rules.startTimer();
+    void rules.checkForNewDay();
+    const stop = (lifecycleSource ?? lifecycle()).subscribe((state) => rules.onLifecycle(state));
+    return () => {
+      mounted.current = false;
+      stop();
+      rules.stopTimer();
+    };
+  }, [registry, actions, lifecycleSource]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}

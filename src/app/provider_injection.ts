@@ -1,0 +1,82 @@
+/**
+ * The provider tree's contents: 40 providers in one fixed order. Each layer
+ * registers its own factories; this table puts them in order. Nothing is
+ * created before its first lookup.
+ */
+import { ProviderRegistry } from '@core/provider_registry';
+import { registerStateProviders } from '@providers/index';
+import { registerShellProviders } from '@shell/index';
+import { CallIsolated } from './call_isolated.ts';
+
+export const providerOrder = [
+  'NavigationProvider',
+  'HomeProvider',
+  'LoginProvider',
+  'RegisterProvider',
+  'DepositListProvider',
+  'DepositProvider',
+  'WithdrawListProvider',
+  'WithdrawProvider',
+  'LanguageProvider',
+  'ReferralProvider',
+  'ReferralProgramProvider',
+  'BetReportsProvider',
+  'ChangePasswordProvider',
+  'BasicInfoProvider',
+  'StatementProvider',
+  'TurnoverCheckingProvider',
+  'OpenWebViewProvider',
+  'ArcadeProvider',
+  'SlotGamesProvider',
+  'TransferProvider',
+  'TransferListProvider',
+  'DetailGiftProvider',
+  'ClaimLogProvider',
+  'PointRuleProvider',
+  'TurnTableReportProvider',
+  'AddressProvider',
+  'LuckyWheelProvider',
+  'GiftProvider',
+  'GiftProductProvider',
+  'PromotionProvider',
+  'BankInfoProvider',
+  'EditBankAccountProvider',
+  'AchievementProvider',
+  'MissionProvider',
+  'VipProvider',
+  'AffiliateProvider',
+  'RewardListProvider',
+  'DailyLogInBonusProvider',
+  'DailyRedeemBonusProvider',
+  'PromoCodeProvider',
+] as const;
+
+export type LayerRegistration = (registry: ProviderRegistry) => void;
+
+const startSlotLists = () => {
+  void new CallIsolated()
+    .callIsolatdSlot()
+    .catch((e: unknown) => console.log(`Error starting the slot list worker: ${String(e)}`));
+};
+
+/** The layers that bring providers. */
+export const layerRegistrations: readonly LayerRegistration[] = [
+  registerShellProviders,
+  (r) => registerStateProviders(r, { startSlotLists }),
+];
+
+/**
+ * Registers every provider the layers offer into `target`, in table order.
+ * Names no layer brings yet are skipped; names outside the table are refused.
+ */
+export function registerProviders(
+  target: ProviderRegistry,
+  layers: readonly LayerRegistration[] = layerRegistrations,
+): ProviderRegistry {
+  const staged = new ProviderRegistry();
+  for (const register of layers) register(staged);
+  const known = new Set<string>(providerOrder);
+  for (const name of staged.names()) if (!known.has(name)) throw new Error(`Provider outside the table: ${name}`);
+  for (const name of providerOrder) if (staged.has(name)) target.register(name, () => staged.get(name));
+  return target;
+}

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences } from '@platform/preferences';
+import { GlobalVariable } from '@core/global_variable';
+import { SessionRules, type SessionRuleActions } from './session_rules.ts';
+
+let prefs: MemoryPreferences;
+let calls: string[];
+let balance: string;
+
+const actions = (): SessionRuleActions => ({
+  refreshBalance: async () => {
+    calls.push('balance');
+    return balance;
+  },
+  reloadRememberMe: async () => void calls.push('rememberMe'),
+  fetchAppInfo: async () => void calls.push('appInfo'),
+  showBottomBar: () => void calls.push('showBar'),
+  logout: async () => {
+    calls.push('logout');
+    GlobalVariable.isLogin = false;
+  },
+  openHome: () => void calls.push('home'),
+});
+
+const at =
+  (y: number, m: number, d: number, h = 10) =>
+  () =>
+    new Date(y, m, d, h);
+const rules = (now = at(2024, 4, 15), mounted = () => true) => new SessionRules(actions(), mounted, () => prefs, now);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  prefs = new MemoryPreferences();
+  calls = [];
+  balance = '1';
+  GlobalVariable.isLogin = true;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  GlobalVariable.isLogin = false;
+});
+
+describe('balance poll', () => {
+  it('sends nothing while logged out', async () => {
+    GlobalVariable.isLogin = false;
+    const r = rules();
+    r.startTimer();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toEqual([]);
+    r.stopTimer();
+  });
+
+  it('refreshes every 15 seconds while logged in', async () => {
+    const r = rules();
+    r.startTimer();
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(30_001);
+    expect(calls).toEqual(['balance', 'balance', 'balance']);
+    r.stopTimer();
+  });
+
+  it('a failed refresh logs the member out, shows the bar and opens home', async () => {
+    balance = '-99';
+    const r = rules();
+    r.startTimer();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(calls).toEqual(['balance', 'rememberMe', 'showBar', 'logout', 'home']);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(calls.filter((c) => c === 'balance')).toHaveLength(1);
+    r.stopTimer();
+  });
+
+  it('does not act on screen when the root is gone', async () => {
+    balance = '-99';
+    const r = rules(at(2024, 4, 15), () => false);
+    await r.tick();
+    expect(calls).toEqual(['balance', 'rememberMe']);
+  });
+
+  it('stops in the background and runs one timer again on resume', async () => {
+    const r = rules();
+    r.startTimer();
+    r.onLifecycle('inactive');
+    r.onLifecycle('paused');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toEqual([]);
+    await prefs.set('lastLaunchDate', new Date(2024, 4, 15).toISOString());
+    r.onLifecycle('resumed');
+    r.onLifecycle('resumed');
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(calls).toEqual(['balance']);
+    r.stopTimer();
+  });
+});
+
+describe('new-day rule', () => {
+  it.each([
+    ['nothing stored (first start)', undefined, true],
+    ['stored yesterday', new Date(2024, 4, 14).toISOString(), true],
+    ['stored today', new Date(2024, 4, 15).toISOString(), false],
+    ['clock set back before the stored day', new Date(2024, 4, 20).toISOString(), false],
+    ['an unreadable date', 'yesterday', true],
+  ])('%s: new day %s', async (_n, stored, newDay) => {
+    if (stored) await prefs.set('lastLaunchDate', stored);
+    await rules().checkForNewDay();
+    expect(calls).toEqual(newDay ? ['appInfo', 'rememberMe', 'showBar', 'logout', 'home'] : []);
+    await vi.runAllTimersAsync();
+    expect(prefs.data.get('lastLaunchDate')).toBe(new Date(2024, 4, 15).toISOString());
+  });
+
+  it('a logged-out visitor only gets the app info again', async () => {
+    GlobalVariable.isLogin = false;
+    await rules().checkForNewDay();
+    expect(calls).toEqual(['appInfo']);
+  });
+
+  it('resuming after midnight is a new day', async () => {
+    await rules(at(2024, 4, 15, 23)).checkForNewDay();
+    calls = [];
+    GlobalVariable.isLogin = true;
+    await rules(at(2024, 4, 16, 0)).checkForNewDay();
+    expect(calls).toContain('logout');
+  });
+
+  it('stores nothing when the root left the screen before the log-out', async () => {
+    await rules(at(2024, 4, 15), () => false).checkForNewDay();
+    expect(prefs.data.has('lastLaunchDate')).toBe(false);
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * The root application's two rules: the 15-second balance poll while a
+ * member is logged in and the app is in front, and the new-day log-out.
+ */
+import { GlobalVariable } from '@core/global_variable';
+import { preferences, type PreferencesStore } from '@platform/preferences';
+
+export const pollIntervalMs = 15_000;
+
+export interface SessionRuleActions {
+  /** The balance refresh; "1" on success. */
+  refreshBalance(): Promise<string>;
+  reloadRememberMe(): Promise<void>;
+  fetchAppInfo(): Promise<void>;
+  showBottomBar(): void;
+  logout(): Promise<void>;
+  openHome(): void;
+}
+
+export class SessionRules {
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly actions: SessionRuleActions,
+    private readonly isMounted: () => boolean = () => true,
+    private readonly prefs: () => PreferencesStore = preferences,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  get polling(): boolean {
+    return this.timer !== undefined;
+  }
+
+  startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => void this.tick().catch(() => undefined), pollIntervalMs);
+  }
+
+  stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  onLifecycle(state: string): void {
+    if (state === 'resumed') {
+      this.startTimer();
+      void this.checkForNewDay();
+    } else {
+      this.stopTimer();
+    }
+  }
+
+  /** One poll: nothing when logged out; a failed refresh logs the member out. */
+  async tick(): Promise<void> {
+    if (!GlobalVariable.isLogin) return;
+    const status = await this.actions.refreshBalance();
+    if (status === '1') return;
+    await this.actions.reloadRememberMe();
+    if (this.isMounted()) this.forceLogout();
+  }
+
+  private forceLogout(): void {
+    this.actions.showBottomBar();
+    void this.actions.logout().catch(() => undefined);
+    this.actions.openHome();
+  }
+
+  /** On a new calendar day: fetch the app info again and log a logged-in member out. */
+  async checkForNewDay(): Promise<void> {
+    try {
+      const stored = await this.prefs().get('lastLaunchDate');
+      const n = this.now();
+      const midnight = new Date(n.getFullYear(), n.getMonth(), n.getDate());
+      const last = stored ? new Date(stored) : undefined;
+      const newDay = !last || Number.isNaN(last.getTime()) || last.getTime() < midnight.getTime();
+      if (newDay) {
+        await this.actions.fetchAppInfo();
+        if (GlobalVariable.isLogin) {
+          await this.actions.reloadRememberMe();
+          if (!this.isMounted()) return;
+          this.forceLogout();
+        }
+      }
+      void this.prefs()
+        .set('lastLaunchDate', midnight.toISOString())
+        .catch(() => undefined);
+    } catch (e) {
+      console.log(`Error checkForNewDay: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+}

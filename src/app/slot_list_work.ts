@@ -1,0 +1,57 @@
+/**
+ * What the slot-list worker does with its start message: set up the edition,
+ * fetch the arcade fix list and the slot lists, answer with the slot map,
+ * then "done". Nothing but messages leaves it.
+ */
+import { AppEnvironment, type Environment } from '@core/app_environment';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { ListGameInfo, type ListGameInfoFields, type ListGameInfoSlots } from '@core/list_game_info';
+import { GameSlotsFunc } from '@api/logic/game_slots_func';
+import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
+import { SetGamesFixService } from '@api/services/set_games_fix_service';
+
+export interface SlotListStart {
+  environment: Environment;
+  gameList: ListGameInfoFields[];
+}
+
+export type SlotListAnswer = Map<string, ListGameInfoSlots[]> | 'done';
+
+export interface SlotWorkDeps {
+  setGamesFixed(): Promise<void>;
+  getSlots(gameList: readonly ListGameInfo[], crashGames: ListGameInfoSlots[]): Promise<Map<string, ListGameInfoSlots[]>>;
+}
+
+const defaultDeps = (): SlotWorkDeps => {
+  const fixed = new SetGamesFixedFunc(new SetGamesFixService());
+  const slots = new GameSlotsFunc();
+  return { setGamesFixed: () => fixed.call(), getSlots: (g, c) => slots.getSlots(g, c) };
+};
+
+export class Isolated {
+  static isRunning = false;
+
+  /** Throws on a malformed start message or a failed slot fetch: then nothing is sent. */
+  async call(message: SlotListStart, post: (answer: SlotListAnswer) => void, deps: SlotWorkDeps = defaultDeps()): Promise<void> {
+    if (Isolated.isRunning) return;
+    Isolated.isRunning = true;
+    try {
+      if (typeof message.environment !== 'number' || !Array.isArray(message.gameList)) throw new TypeError('bad start message');
+      const gameList = message.gameList.map((g) => ListGameInfo.from(g));
+      AppEnvironment.setupEnv(message.environment);
+      // The worker's requests must name the site like the app's do.
+      GlobalVariable.webId = AppEnvironment.webId;
+      GlobalVariable.affId = AppEnvironment.affId;
+      GlobalVariable.language = AppEnvironment.dfLang;
+      GlobalVariable.dir = AppEnvironment.dir;
+      await deps.setGamesFixed();
+      const slotMap = await deps.getSlots(gameList, GameStatusVariable.gameSpribeSlots);
+      post(slotMap);
+      Isolated.isRunning = false;
+      post('done');
+    } finally {
+      Isolated.isRunning = false;
+    }
+  }
+}

@@ -1,0 +1,11 @@
+// Entry of the slot-list worker: one start message in, the slot map and "done" out.
+import { runAsWorker } from '@platform/background_worker';
+import { Isolated, type SlotListStart } from './slot_list_work.ts';
+
+runAsWorker(async (start, port) => {
+  try {
+    await new Isolated().call(start as SlotListStart, (answer) => port.postMessage(answer));
+  } catch (err) {
+    console.log(`Slot list worker stopped: ${err instanceof Error ? err.message : String(err)}`);
+  }
+});

@@ -1,0 +1,74 @@
+/**
+ * The translation layer: i18next with the English sentence as key. A key
+ * missing from the current locale shows as the key itself.
+ */
+import i18next, { type BackendModule, type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { preferences } from '@platform/preferences';
+import { LanguageAssetLoader } from './language_asset_loader.ts';
+
+export const supportedLocales = [
+  'en-US',
+  'zh-CN',
+  'ko-KR',
+  'my-MM',
+  'id-ID',
+  'ja-JP',
+  'km-KH',
+  'ms-MA',
+  'th-TH',
+  'vi-VN',
+  'fil-PH',
+  'lo-LA',
+  'hi-IN',
+  'pa-PK',
+  'bn-BD',
+  'pt-PT',
+  'zh-HK',
+] as const;
+
+export interface TranslationOptions {
+  folder: string;
+  startLocale: string;
+  fallbackLocale: string;
+  loader?: LanguageAssetLoader;
+  /** Whether to bind react-i18next (off for plain logic tests). */
+  react?: boolean;
+}
+
+function loaderBackend(folder: string, loader: LanguageAssetLoader): BackendModule {
+  return {
+    type: 'backend',
+    init() {},
+    read(language, _namespace, callback) {
+      loader.load(folder, language).then(
+        (data) => callback(null, data ?? {}),
+        () => callback(null, {}),
+      );
+    },
+  };
+}
+
+/** Builds and starts the translation layer; resolves once the start locale is loaded. */
+export async function setupTranslations(o: TranslationOptions): Promise<i18n> {
+  const inst = i18next.createInstance();
+  inst.use(loaderBackend(o.folder, o.loader ?? new LanguageAssetLoader()));
+  if (o.react !== false) inst.use(initReactI18next);
+  inst.on('languageChanged', (lng) => {
+    void preferences()
+      .set('locale', lng)
+      .catch(() => undefined);
+  });
+  await inst.init({
+    lng: o.startLocale,
+    fallbackLng: o.fallbackLocale,
+    supportedLngs: false,
+    load: 'currentOnly',
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  return inst;
+}

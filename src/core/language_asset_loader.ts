@@ -1,0 +1,22 @@
+/** Loads one locale's translation file from the translation folder. */
+import { documentsFolder, type DocumentsFolder } from '@platform/documents';
+
+export class LanguageAssetLoader {
+  constructor(private readonly docs: () => DocumentsFolder = documentsFolder) {}
+
+  getLocalePath(path: string, locale: string): string {
+    return `${path}/${locale}.json`;
+  }
+
+  /** The locale's translations, or null (printed) when its file is missing or not a JSON object. */
+  async load(path: string, locale: string): Promise<Record<string, string> | null> {
+    try {
+      const v: unknown = JSON.parse(await this.docs().readText(this.getLocalePath(path, locale)));
+      if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error('translation file is not a JSON object');
+      return v as Record<string, string>;
+    } catch (e) {
+      console.log(`Error loading translation file: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+  }
+}

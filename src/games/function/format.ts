@@ -1,0 +1,40 @@
+/** Number texts of the game screens. */
+import i18next from 'i18next';
+
+/** A decimal read from a value; 0 when it is not one. */
+export function toNumber(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  const n = Number.parseFloat(String(v ?? ''));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** "#,##0" plus the given number of decimals, en_US. */
+export function formatCurrency(value: unknown, digits = 2): string {
+  return new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(toNumber(value));
+}
+
+/** A number written with at least one decimal: 10 gives "10.0", 2.25 gives "2.25". */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** What a numeric field keeps of typed text: a leading run of digits with at most one point, cut to maxLength. */
+export function numberInput(text: string, maxLength: number): string {
+  const m = /^\d+\.?\d*/.exec(text);
+  return (m?.[0] ?? '').slice(0, maxLength);
+}
+
+/** A strict decimal read of a limit; undefined when missing or not a number. */
+export function limitNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string' || v.trim() === '') return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The translated text of an English key; the key itself before translations load. */
+export function tr(key: string): string {
+  if (!i18next.isInitialized) return key;
+  const v = i18next.t(key);
+  return typeof v === 'string' && v !== '' ? v : key;
+}

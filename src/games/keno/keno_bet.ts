@@ -1,0 +1,101 @@
+/** The bet dialog of the keno rooms: amount, net amount, limit check and the reply's snack bar. */
+import { ChangeNotifier } from '@core/change_notifier';
+import { numberInput, tr } from '@games/function/format';
+import type { Row } from '@games/function/fiter_game_status';
+import type { SnackNotifier } from '@games/function/snack';
+import { betInfo, betReplyText, betText, checkStake, netAmount } from './keno_logic.ts';
+import { readReply } from './keno_api.ts';
+
+export interface BetRequest {
+  roomCode: string;
+  betName: string;
+  roomName: string;
+  set: Row;
+  period: string;
+  setTitle: string;
+}
+
+export interface BetSession {
+  userId: string;
+  sessionId: string;
+  publicIp: string;
+}
+
+export type SendBet = (getBet: string, ip: string, sessionId: string, userId: string) => Promise<string>;
+
+export class KenoBetDialog extends ChangeNotifier {
+  /** The open dialog's bet, null while closed. */
+  open: BetRequest | null = null;
+  amount = '';
+  netAmount = '';
+  betError = false;
+  /** Set once SUBMIT has sent the bet, so a second tap sends nothing. */
+  sent = false;
+
+  constructor(
+    private readonly session: () => BetSession,
+    private readonly send: SendBet,
+    private readonly snack: SnackNotifier,
+    /** Empties the screen's picks (the dialog's `clears`). */
+    private readonly clearPicks: () => void,
+    private readonly alive: () => boolean,
+  ) {
+    super();
+  }
+
+  get info() {
+    return this.open ? betInfo(this.open.setTitle, this.open.betName) : undefined;
+  }
+
+  show(req: BetRequest): void {
+    this.open = req;
+    this.sent = false;
+    this.notifyListeners();
+  }
+
+  setAmount(text: string): void {
+    this.amount = numberInput(text, 5);
+    this.netAmount = this.open ? netAmount(this.amount, this.open.betName) : '';
+    this.betError = false;
+    this.notifyListeners();
+  }
+
+  clears(): void {
+    this.clearPicks();
+    this.amount = '';
+    this.netAmount = '';
+    this.notifyListeners();
+  }
+
+  cancel(): void {
+    this.open = null;
+    this.clears();
+  }
+
+  /** SUBMIT: checks the stake, sends the bet once and closes the dialog; the reply shows later. */
+  async submit(): Promise<void> {
+    const req = this.open;
+    if (!req || this.sent) return;
+    const { userId, sessionId, publicIp } = this.session();
+    const check = checkStake(this.amount, req.set, userId, sessionId);
+    if (!check.ok) {
+      if (check.reason === 'outside') {
+        this.snack.show(check.message);
+        this.betError = true;
+        this.notifyListeners();
+      }
+      return;
+    }
+    this.sent = true;
+    const text = betText(req.roomCode, betInfo(req.setTitle, req.betName).betKey, this.amount);
+    this.open = null;
+    this.notifyListeners();
+    const replyText = await this.send(text, publicIp, sessionId, userId);
+    if (!this.alive()) return;
+    const reply = readReply(replyText);
+    if (!reply) return;
+    const { text: msg, translate } = betReplyText(reply);
+    this.snack.show(translate ? tr(msg) : msg);
+    this.clears();
+  }
+}

@@ -1,0 +1,89 @@
+/** The keno lobby: every open room with its count-down, last result, bet cells and trend. */
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import LoginIcon from '@mui/icons-material/Login';
+import { GameSnack } from '@games/function/game_snack';
+import { tr } from '@games/function/format';
+import type { Row } from '@games/function/fiter_game_status';
+import { useGameState } from '@games/function/use_game_state';
+import { BetGrids, NumberGrid, TrendTable } from './bet_grids.tsx';
+import { backendKenoApi, type KenoApi } from './keno_api.ts';
+import { KenoBetDialogView } from './keno_bet_dialog.tsx';
+import { drawParts, resultLabels, resultRowLetters, trendColumn } from './keno_logic.ts';
+import { KenoState } from './keno_state.ts';
+
+export interface KenoRoomArgs {
+  gameId: string;
+  index: number;
+  name: string;
+}
+
+export interface KenoProps {
+  /** Opens "/kenodetail" with the room's arguments. */
+  onOpenRoom?: (args: KenoRoomArgs) => void;
+  api?: KenoApi;
+}
+
+export const digital = { fontFamily: '"digital7", "Courier New", monospace', letterSpacing: 2 } as const;
+
+function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: number; onOpenRoom?: (a: KenoRoomArgs) => void }) {
+  const code = String(room.type2 ?? '');
+  const results = s.results[code] ?? [];
+  const { codes, numbers } = drawParts(results[0]);
+  const cd = s.countDowns[i] ?? 0;
+  const text = s.countDownTexts[i] ?? '00:00';
+  const revealed = s.revealed[code];
+  const cells = numbers.slice(0, Math.max(0, numbers.length - 1)).map((n, k) => (cd < 317 ? n : (revealed?.[k] ?? '')));
+  const name = String(room.game_name ?? '');
+  return (
+    <Box component="section" aria-label={tr(name)} sx={{ m: 1, borderRadius: 2, overflow: 'hidden', boxShadow: 2 }}>
+      <Box sx={{ bgcolor: '#1a237e', color: '#fff', p: 1.5 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Box sx={{ fontSize: 22, fontWeight: 700 }}>{tr(name)}</Box>
+          <Box>{tr('LEFT TIME')}</Box>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box role="timer" aria-label={`${tr(name)} ${tr('LEFT TIME')}`} sx={{ ...digital, fontSize: 56 }}>
+            {text}
+          </Box>
+          <IconButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })} sx={{ bgcolor: '#f57c00', color: '#fff', width: 48, height: 48 }}>
+            <LoginIcon />
+          </IconButton>
+        </Box>
+        <Box>
+          {tr('Draw')}: {String(room.period ?? '')}
+        </Box>
+      </Box>
+      <Box sx={{ p: 1, bgcolor: '#fafafa' }}>
+        <Box sx={{ display: 'flex', gap: 1, fontWeight: 700, mb: 1 }} aria-label="result">
+          {resultRowLetters(codes).map((l, k) => (
+            <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: '#e3f2fd', borderRadius: 1 }}>
+              {l}
+            </Box>
+          ))}
+        </Box>
+        <NumberGrid cells={cells} />
+      </Box>
+      <BetGrids picks={s} closed={text === '00:00'} onTap={(cell, rebet) => s.tapCell(cell, room, rebet)} />
+      <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))} evenColour="#9e9e9e" />
+    </Box>
+  );
+}
+
+export function Keno({ onOpenRoom, api }: KenoProps) {
+  const s = useGameState(() => new KenoState(api ?? backendKenoApi()));
+  return (
+    <Box component="main" aria-label={tr('Keno')} sx={{ pb: 2 }}>
+      {s.rooms === null ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress size={30} sx={{ color: '#000' }} />
+        </Box>
+      ) : (
+        s.rooms.map((room, i) => <RoomCard key={`${String(room.type2)}-${i}`} s={s} room={room} i={i} onOpenRoom={onOpenRoom} />)
+      )}
+      <KenoBetDialogView bet={s.bet} />
+      <GameSnack snack={s.snack} />
+    </Box>
+  );
+}

@@ -1,0 +1,260 @@
+/** The betting boards of the second keno game: full (layout "1") and compact (layout "2"). */
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import VolumeOffIcon from '@mui/icons-material/VolumeOff';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { tr } from '@games/function/format';
+import {
+  biggestClasses, biggestKey, cellRecord, countDownDisplay, decadeClasses, decadeKey, oddsShown, oddsText, parlays, rangeKey, ranges,
+  smallestClasses, smallestKey, statusRight, sumSideMarked, sumSides,
+} from './keno2_logic.ts';
+import type { Keno2State } from './keno2_state.ts';
+
+const gold = '#f9a825';
+
+function Odds({ label, sub, odds, marked, onTap, markColour = gold }: { label?: string; sub?: string; odds: string; marked: boolean; onTap: () => void; markColour?: string }) {
+  return (
+    <ButtonBase onClick={onTap} aria-pressed={marked} aria-label={[label, sub, odds].filter(Boolean).join(' ')} sx={{ minHeight: 48, flexDirection: 'column', borderRadius: 1, border: '1px solid #ccc', bgcolor: marked ? markColour : '#fff', color: marked ? '#fff' : '#333', fontSize: 12 }}>
+      {label && <b>{label}</b>}
+      {sub && <span>{sub}</span>}
+      <span>{odds}</span>
+    </ButtonBase>
+  );
+}
+
+const row = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${cols}, 1fr)`, gap: 0.5, my: 0.5 });
+
+function Title({ text, onTap }: { text: string; onTap?: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ fontWeight: 700, bgcolor: '#37474f', color: '#fff', px: 1.5, py: 1, borderRadius: 1, mr: 0.5, minHeight: 36 }}>
+      {text}
+    </ButtonBase>
+  );
+}
+
+function StatusAndOrders({ s }: { s: Keno2State }) {
+  const now = new Date();
+  const cd = countDownDisplay(s.countDown, s.low);
+  const right = statusRight(s.countDown, s.low, s.high);
+  const period = String((Number.parseInt(s.draw.lastGameId, 10) || 0) + 1);
+  const mmdd = `${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', bgcolor: '#212121', color: '#fff', p: 1 }}>
+        <Box sx={{ fontSize: 12 }}>
+          <div>GMT+7 {now.toLocaleTimeString('en-US', { hour12: true })}</div>
+          <div>#{s.draw.lastGameId === '' ? '1' : period}</div>
+        </Box>
+        <Box role="timer" aria-label={tr('Count down')} sx={{ fontSize: 28, fontWeight: 700, color: cd.red ? '#e53935' : '#fff' }}>
+          {cd.text}
+        </Box>
+        <Box sx={{ minWidth: 110, textAlign: 'right' }}>
+          {right.picture && <Box sx={{ fontWeight: 700 }}>KENO {s.rule}</Box>}
+          {right.revealRow && (
+            <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', justifyContent: 'flex-end' }} aria-label="reveal">
+              <Box sx={{ bgcolor: '#e53935', px: 0.5 }}>{Math.min(20, s.revealCount)}</Box>
+              <Box sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: s.countDown % 2 !== 0 ? '#ffca28' : 'transparent', color: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+                {s.countDown % 2 !== 0 ? s.currentBall : s.flicker}
+              </Box>
+              <Box sx={{ bgcolor: '#e53935', px: 0.5 }}>{s.runningSum}</Box>
+            </Box>
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#424242', color: '#fff', px: 1 }}>
+        <IconButton aria-label={tr('Sound')} onClick={() => s.toggleSound()} sx={{ color: '#fff' }}>
+          {s.soundOn ? <VolumeUpIcon /> : <VolumeOffIcon />}
+        </IconButton>
+        <Box sx={{ flex: 1, fontWeight: 700 }}>{tr('RECENT ORDERS')}</Box>
+        <IconButton aria-label={tr('RECENT ORDERS')} aria-expanded={s.panelOpen} onClick={() => s.togglePanel()} sx={{ color: '#fff', transform: s.panelOpen ? 'rotate(180deg)' : 'none', transition: 'transform 500ms cubic-bezier(0.4,0,0.2,1)' }}>
+          <ExpandMoreIcon />
+        </IconButton>
+      </Box>
+      {s.panelOpen && (
+        <Box sx={{ maxHeight: 320, overflowY: 'auto', bgcolor: '#fafafa', p: 1, fontSize: 13 }} aria-label={tr('Orders')}>
+          <div>
+            {now.toISOString().slice(0, 10)} {s.currencyName}
+          </div>
+          <div>
+            {tr('BetCredit')}: {s.balance}
+          </div>
+          <div>
+            {tr('OutStanding')}: {s.outstanding}
+          </div>
+          <Box sx={{ fontWeight: 700, mt: 1 }}>{tr('LAST GAMES')}</Box>
+          {!s.lastGames || s.lastGames.length === 0 ? (
+            <CircularProgress size={20} sx={{ color: 'red' }} />
+          ) : (
+            s.lastGames.slice(0, 5).map((g, i) => (
+              <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', bgcolor: i % 2 ? '#eee' : '#fff' }}>
+                <span>
+                  {mmdd}#{String(g.last_game_id ?? '')} {String(g.GMT7 ?? '')}
+                </span>
+                <span>{String(g.result ?? '').split('|')[0]}</span>
+              </Box>
+            ))
+          )}
+          <Box sx={{ fontWeight: 700, mt: 1 }}>{tr('RECENT ORDERS')}</Box>
+          <Box component="ul" aria-label={tr('Recent orders')} sx={{ listStyle: 'none', p: 0, m: 0 }}>
+            {s.recentOrders.map((o, i) => (
+              <Box component="li" key={i} sx={{ display: 'flex', gap: 1, bgcolor: i % 2 ? '#eee' : '#fff' }}>
+                <span>{String(o.game_type ?? '')}</span>
+                <span>{String(o.return_amount ?? '')}</span>
+                <span>=??</span>
+                <ButtonBase onClick={() => s.openTicket(o)} sx={{ color: '#1e88e5', textDecoration: 'underline' }}>
+                  {tr('Print')}
+                </ButtonBase>
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      )}
+    </>
+  );
+}
+
+function NumberBoard({ s, mark }: { s: Keno2State; mark: string }) {
+  return (
+    <Box sx={{ p: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
+        <span>
+          {tr('Total')}: {s.draw.lastSum}
+        </span>
+        <span>#{s.draw.lastGameId}</span>
+      </Box>
+      <Box sx={row(10)} aria-label={tr('Numbers')}>
+        {Array.from({ length: 80 }, (_, i) => {
+          const on = s.revealed.includes(i + 1);
+          return (
+            <Box key={i} data-testid={on ? 'drawn' : undefined} sx={{ textAlign: 'center', fontSize: 12, borderRadius: '50%', bgcolor: on ? mark : '#eceff1', color: on ? '#fff' : '#333', lineHeight: '26px' }}>
+              {i + 1}
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+function Trend({ s }: { s: Keno2State }) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(20, 1fr)', gap: '1px', bgcolor: '#ddd', m: 1 }} aria-label="trend grid">
+      {Array.from({ length: 120 }, (_, k) => {
+        const icon = s.trendGrid[`${Math.floor(k / 20)}_${k % 20}`];
+        return (
+          <Box key={k} title={icon} sx={{ bgcolor: '#fff', height: 16, fontSize: 8, textAlign: 'center', overflow: 'hidden' }}>
+            {icon ? icon.slice(0, 2) : ''}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function Keno2Board({ s }: { s: Keno2State }) {
+  const set = s.sets;
+  const m = s.marks;
+  const sides = sumSideMarked(m);
+  return (
+    <Box>
+      <StatusAndOrders s={s} />
+      <NumberBoard s={s} mark="#1e88e5" />
+      <Box sx={{ px: 1 }}>
+        <Title text={tr('Frequence')} />
+        <Box sx={row(4)}>
+          {decadeClasses.map((c) => (
+            <Box key={c} sx={{ textAlign: 'center', fontWeight: 700 }}>
+              {c}
+            </Box>
+          ))}
+        </Box>
+        {Array.from({ length: 8 }, (_, r) => (
+          <Box key={r} sx={row(4)}>
+            {decadeClasses.map((c, ci) => {
+              const odds = oddsText(set[1], decadeKey(ci));
+              return (
+                <Odds key={c} odds={oddsShown(odds)} markColour="#e53935" marked={m.decade.includes(`${r}_${c}`)} onTap={() => s.tapCell({ decade: [`${r}_${c}`] }, { betName: `${r + 1}#${c}`, record: cellRecord(odds, set[1]), title: 'Frequence' })} />
+              );
+            })}
+          </Box>
+        ))}
+        <Box sx={{ mt: 1 }}>
+          <Title text={tr('Over/Under')} onTap={() => s.showTrend('ou')} />
+          <Title text={tr('Odd/Even')} onTap={() => s.showTrend('oe')} />
+        </Box>
+        <Box sx={row(4)}>
+          {sumSides.map(([name, value], i) => {
+            const rec = i < 2 ? set[2] : set[3];
+            return (
+              <Odds key={name} label={tr(name)} sub={value} odds={oddsShown(oddsText(rec, 'factor'))} marked={sides[i] ?? false} onTap={() => s.tapCell({ sumSide: i }, { betName: name, record: rec, title: i < 2 ? 'OverUnder' : 'OddEven' })} />
+            );
+          })}
+        </Box>
+        <Title text={tr('Parlay')} onTap={() => s.showTrend('parlay')} />
+        <Box sx={row(4)}>
+          {parlays.map((name, i) => (
+            <Odds key={name} label={tr(name)} odds={oddsShown(oddsText(set[4], 'factor'))} marked={m.parlay === i + 1} onTap={() => s.tapCell({ parlay: i + 1 }, { betName: name, record: set[4], title: 'Parlay' })} />
+          ))}
+        </Box>
+        <RangeCells s={s} />
+        <Box sx={{ mt: 1 }}>
+          <Title text={tr('Smallest Number')} onTap={() => s.showTrend('small')} />
+          <Title text={tr('Biggest Number')} onTap={() => s.showTrend('big')} />
+        </Box>
+        <Box sx={row(6)}>
+          {smallestClasses.map((name, i) => {
+            const odds = oddsText(set[6], smallestKey(i));
+            return <Odds key={name} label={name} odds={oddsShown(odds)} marked={m.extreme === name || m.biggest === name} onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[6]), title: 'Smallest' })} />;
+          })}
+          {biggestClasses.map((name, i) => {
+            const odds = oddsText(set[7], biggestKey(i));
+            return <Odds key={name} label={name} odds={oddsShown(odds)} marked={m.extreme === name || m.biggest === name} onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[7]), title: 'Biggest' })} />;
+          })}
+        </Box>
+      </Box>
+      <Trend s={s} />
+    </Box>
+  );
+}
+
+function RangeCells({ s }: { s: Keno2State }) {
+  return (
+    <>
+      <Title text={tr('Range')} onTap={() => s.showTrend('range')} />
+      <Box sx={row(5)}>
+        {ranges.map(([name, value], i) => {
+          const odds = oddsText(s.sets[5], rangeKey(i));
+          return <Odds key={name} label={s.layout === '2' ? String(i + 1) : name} sub={value} odds={oddsShown(odds)} marked={s.marks.range === i + 1} onTap={() => s.tapCell({ range: i + 1 }, { betName: name, record: cellRecord(odds, s.sets[5]), title: 'Range' })} />;
+        })}
+      </Box>
+    </>
+  );
+}
+
+export function Keno2CompactBoard({ s }: { s: Keno2State }) {
+  const set2 = s.sets[2];
+  return (
+    <Box>
+      <StatusAndOrders s={s} />
+      <NumberBoard s={s} mark="#e53935" />
+      <Box sx={{ px: 1 }}>
+        <Title text={tr('Small/Big')} onTap={() => s.showTrend('ou')} />
+        <Box sx={row(2)}>
+          {(
+            [
+              ['Small', '210-810', 'Under', 0],
+              ['Big', '811-1410', 'Over', 1],
+            ] as const
+          ).map(([label, value, betName, mark]) => (
+            <Odds key={label} label={tr(label)} sub={value} odds={oddsText(set2, 'factor')} marked={s.marks.compactOu === mark} onTap={() => s.tapCell({ compactOu: mark }, { betName, record: set2, title: 'OverUnder' })} />
+          ))}
+        </Box>
+        <RangeCells s={s} />
+      </Box>
+      <Trend s={s} />
+    </Box>
+  );
+}

@@ -1,0 +1,88 @@
+/** The bet dialog with chips, and the bet ticket, of the second keno game. */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import CloseIcon from '@mui/icons-material/Close';
+import { formatCurrency, tr } from '@games/function/format';
+import { chipRows } from './keno2_logic.ts';
+import type { Keno2State } from './keno2_state.ts';
+
+export function Keno2BetDialog({ s }: { s: Keno2State }) {
+  const d = s.dialog;
+  return (
+    <Dialog open={d !== null} aria-labelledby="keno2-bet-title">
+      {d ? (
+        <Box sx={{ width: 310 }}>
+          <Box id="keno2-bet-title" sx={{ bgcolor: '#212121', color: '#fff', display: 'flex', justifyContent: 'space-between', px: 2, py: 1 }}>
+            <span>{s.userName.toUpperCase()}</span>
+            <span>#{d.period}</span>
+          </Box>
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              {tr('Stake')}:
+              <TextField size="small" placeholder={tr('Amount')} value={s.amount} onChange={(e) => s.setAmount(e.target.value)} slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': tr('Stake'), style: { fontSize: 16 } } }} />
+            </Box>
+            {chipRows.map((r, ri) => (
+              <Box key={ri} sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
+                {r.map((c) => (
+                  <ButtonBase key={c.label} aria-label={`${tr('Chip')} ${c.label}`} onClick={() => s.tapChip(c.value, ri === 1)} sx={{ width: 48, height: 48, borderRadius: '50%', border: '3px dashed #fff', bgcolor: ri === 0 ? '#43a047' : '#e53935', color: '#fff', fontWeight: 700 }}>
+                    {c.label}
+                  </ButtonBase>
+                ))}
+              </Box>
+            ))}
+            <div>
+              {tr('Max Payout')}: {formatCurrency(s.payout || 0, 2)}
+            </div>
+            <div>
+              {tr('Bet Limit')}: {d.record.min_bet === undefined ? '-' : `${String(d.record.min_bet)}-${String(d.record.max_bet ?? '')}`}
+            </div>
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <Button variant="contained" onClick={() => void s.submit()}>
+                {tr('Submit')}
+              </Button>
+              <Button variant="outlined" onClick={() => s.cancelDialog()}>
+                {tr('Cancel')}
+              </Button>
+              <Button variant="outlined" onClick={() => s.resetAmount()}>
+                {tr('Reset')}
+              </Button>
+            </Box>
+          </Box>
+        </Box>
+      ) : (
+        <span />
+      )}
+    </Dialog>
+  );
+}
+
+export function Keno2Ticket({ s }: { s: Keno2State }) {
+  const o = s.ticket;
+  return (
+    <Dialog open={o !== null} aria-label={tr('Print')}>
+      {o ? (
+        <Box sx={{ width: 280 }}>
+          <Box sx={{ bgcolor: '#212121', display: 'flex', justifyContent: 'flex-end' }}>
+            <Tooltip title={tr('Close')}>
+              <IconButton aria-label={tr('Close')} onClick={() => s.openTicket(null)} sx={{ color: '#9e9e9e' }}>
+                <CloseIcon />
+              </IconButton>
+            </Tooltip>
+          </Box>
+          <Box sx={{ p: 2, textAlign: 'center' }}>
+            {[o.bet_id, o.bet_time, s.userName, o.last_id, o.game_type, o.return_amount, '??'].map((v, i) => (
+              <div key={i}>{String(v ?? '')}</div>
+            ))}
+          </Box>
+        </Box>
+      ) : (
+        <span />
+      )}
+    </Dialog>
+  );
+}

@@ -1,0 +1,44 @@
+/** The page of the second keno game: tab bar and the tab bodies. */
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import { GameSnack } from '@games/function/game_snack';
+import { Keno2Logic } from '@games/function/fiter_game_status';
+import { useGameState } from '@games/function/use_game_state';
+import { tr } from '@games/function/format';
+import { sound } from '@platform/sound';
+import { Keno2Board, Keno2CompactBoard } from './keno2_board.tsx';
+import { Keno2BetDialog, Keno2Ticket } from './keno2_dialogs.tsx';
+import { betExamples, Keno2Rules } from './keno2_rules.tsx';
+import { Keno2State, type Keno2Deps } from './keno2_state.ts';
+import { serviceKeno2Api } from './keno2_service.ts';
+import { Keno2Report, Keno2Results } from './keno2_tables.tsx';
+
+export const keno2Sound = (name: string) => `sounds/keno/${name}.wav`;
+
+function defaultDeps(): Keno2Deps {
+  const logic = new Keno2Logic();
+  return { api: serviceKeno2Api(), gameStatus: () => logic.loadKeno2GameStatus(), play: (n) => sound().play(keno2Sound(n)) };
+}
+
+export function Keno2({ deps }: { deps?: Keno2Deps }) {
+  const s = useGameState(() => new Keno2State(deps ?? defaultDeps()));
+  const [examples] = useState(betExamples);
+  const body = s.tabName === 'Report' ? 'report' : s.tabName === 'Result' ? 'result' : s.tabName === 'Rules' ? 'rules' : 'game';
+  return (
+    <Box component="main" aria-label={tr('Keno')} sx={{ pb: 2 }}>
+      <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1 }}>
+        {s.tabs.map((t, i) => (
+          <Chip key={`${t}-${i}`} role="tab" aria-selected={i === s.tabIndex} label={<b>{tr(t)}</b>} variant={i === s.tabIndex ? 'filled' : 'outlined'} color="primary" onClick={() => s.tapTab(i, t)} />
+        ))}
+      </Box>
+      {body === 'game' && (s.layout === '1' ? <Keno2Board s={s} /> : <Keno2CompactBoard s={s} />)}
+      {body === 'report' && <Keno2Report s={s} />}
+      {body === 'result' && <Keno2Results s={s} />}
+      {body === 'rules' && <Keno2Rules examples={examples} />}
+      <Keno2BetDialog s={s} />
+      <Keno2Ticket s={s} />
+      <GameSnack snack={s.snack} />
+    </Box>
+  );
+}

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Keno2State, type SoundName } from './keno2_state.ts';
+import type { Keno2Api } from './keno2_service.ts';
+
+const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1));
+
+function setup(openTime: string, now: Date) {
+  const ref = { openTime };
+  const played: SoundName[] = [];
+  const pages: string[] = [];
+  const api: Keno2Api = {
+    getText: async () => JSON.stringify({ code: '1' }),
+    postPage: async (page) => {
+      pages.push(page);
+      if (page === 'keno_new_betlist_submitter') {
+        return JSON.stringify({ code: '1', msg: '1', balance: '100.00', outstanding: '0.00', data: { list: [{ last_game_id: '41', open_time: ref.openTime, result: `210|1#1#1#1#1#1#1#1|1#0#3#2|1-2|<=75|${numbers.join('#')}` }] } });
+      }
+      return JSON.stringify({ code: '1', data: [] });
+    },
+    postLR: async () => JSON.stringify({ msg: '1', balance: '90.00', oustanding: '10.00', recent_list: { bet_id: '7', game_type: 'OverUnder Over' } }),
+  };
+  const s = new Keno2State({ api, gameStatus: async () => ({ gameStatus: [] }), play: (n) => played.push(n), now: () => now, random: () => 0.5 });
+  return { s, played, pages, ref };
+}
+
+describe('second keno clock', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('plays the draw sounds and reveals 20 numbers after the draw', async () => {
+    // open_time one hour ahead of the device clock, 12 s to the draw under rule 4
+    const { s, played, pages, ref } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'));
+    s.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.countDown).toBe(12);
+    ref.openTime = '2024-05-01 13:04:00';
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(played.filter((p) => p === 'countdown')).toHaveLength(10);
+    expect(played.at(-1)).toBe('goodluck');
+    pages.length = 0;
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(pages).toEqual(['keno_new_betlist_submitter', 'keno_new_history_submitter']);
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(s.revealed).toHaveLength(20);
+    expect(s.runningSum).toBe(210);
+    expect(played.filter((p) => p === 'drawStop')).toHaveLength(20);
+    s.dispose();
+    expect(s.timers.active).toBe(0);
+  });
+
+  it('is silent with the sound off', async () => {
+    const { s, played } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'));
+    s.toggleSound();
+    s.start();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(played).toEqual([]);
+    s.dispose();
+  });
+
+  it('refuses a bet during the reveal and takes it in the window', async () => {
+    const { s } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'));
+    Object.assign(s, { userId: 'u', sessionId: 's' });
+    s.start();
+    await vi.advanceTimersByTimeAsync(0);
+    const bet = { betName: 'Over', record: { factor: '1.95', min_bet: '10', max_bet: '5000' }, title: 'OverUnder' };
+    s.countDown = 200;
+    s.tapCell({ sumSide: 0 }, bet);
+    expect(s.dialog).toBeNull();
+    expect(s.snack.value?.text).toBe('Please waiting');
+    expect(s.marks.sumSide).toBe(5);
+    s.countDown = 199;
+    s.tapCell({ sumSide: 0 }, bet);
+    expect(s.dialog?.period).toBe('42');
+    s.tapChip(10, false);
+    expect(s.payout).toBe('19.5');
+    await s.submit();
+    expect(s.balance).toBe('90.00');
+    expect(s.outstanding).toBe('10.00');
+    expect(s.recentOrders).toHaveLength(1);
+    expect(s.amount).toBe('');
+    s.dispose();
+  });
+
+  it('reloads the bet list on a resume after more than 25 seconds only', async () => {
+    const now = new Date('2024-05-01T12:10:00');
+    const { s, pages } = setup('2024-05-01 13:00:00', now);
+    Object.assign(s, { userId: 'u', sessionId: 's' });
+    s.onLifecycle('paused');
+    now.setSeconds(20);
+    pages.length = 0;
+    s.onLifecycle('resumed');
+    expect(pages).toEqual([]);
+    s.onLifecycle('paused');
+    now.setSeconds(50);
+    s.onLifecycle('resumed');
+    expect(pages).toEqual(['keno_new_betlist_submitter']);
+  });
+});

@@ -1,0 +1,248 @@
+/** The Report and Result tabs of the second keno game. */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import AddIcon from '@mui/icons-material/Add';
+import RemoveIcon from '@mui/icons-material/Remove';
+import FirstPageIcon from '@mui/icons-material/FirstPage';
+import LastPageIcon from '@mui/icons-material/LastPage';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { tr } from '@games/function/format';
+import type { Row } from '@games/function/fiter_game_status';
+import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2_logic.ts';
+import type { Keno2State } from './keno2_state.ts';
+
+const filterText = (f: { text: string; translate: boolean }) => (f.translate ? tr(f.text) : f.text);
+
+function DateField({ label, value, onChange }: { label: string; value: string; onChange: (d: Date) => void }) {
+  return (
+    <TextField
+      size="small"
+      type="date"
+      label={label}
+      value={value}
+      onChange={(e) => {
+        const d = new Date(`${e.target.value}T00:00:00`);
+        if (!Number.isNaN(d.getTime())) onChange(d);
+      }}
+      slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: '1950-01-01', max: '2050-12-31' } }}
+      sx={{ bgcolor: '#fff', flex: 1 }}
+    />
+  );
+}
+
+function RulePicker({ s }: { s: Keno2State }) {
+  return (
+    <TextField select size="small" label={tr('Rule')} value={s.ruleIndex} onChange={(e) => s.chooseRule(Number(e.target.value))} sx={{ bgcolor: '#fff', flex: 1 }}>
+      {ruleFilters.map((f, i) => (
+        <MenuItem key={f.value} value={i}>
+          {filterText(f)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+function Paging({ s, onMove, colour }: { s: Keno2State; onMove: (m: PageMove) => void; colour: string }) {
+  const atStart = s.pageNo === 1;
+  const atEnd = s.pageNo === s.totalPage;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: colour }}>
+      <IconButton aria-label={tr('First page')} onClick={() => onMove('first')} sx={{ opacity: atStart ? 0.5 : 1, color: colour }}>
+        <FirstPageIcon />
+      </IconButton>
+      <IconButton aria-label={tr('Previous page')} onClick={() => onMove('prev')} sx={{ opacity: atStart ? 0.5 : 1, color: colour }}>
+        <ChevronLeftIcon />
+      </IconButton>
+      <span aria-label={tr('Page')}>
+        {s.pageNo}/{s.totalPage}
+      </span>
+      <IconButton aria-label={tr('Next page')} onClick={() => onMove('next')} sx={{ opacity: atEnd ? 0.5 : 1, color: colour }}>
+        <ChevronRightIcon />
+      </IconButton>
+      <IconButton aria-label={tr('Last page')} onClick={() => onMove('last')} sx={{ opacity: atEnd ? 0.5 : 1, color: colour }}>
+        <LastPageIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+const head = { bgcolor: '#263238', color: '#bdbdbd', fontWeight: 700, display: 'grid', alignItems: 'center', minHeight: 45, px: 0.5 } as const;
+
+export function TableNone() {
+  return (
+    <Box>
+      <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 4fr' }}>
+        <span>{tr('No')}</span>
+        <span>{tr('Order No')}</span>
+        <span>{tr('Bet Time')}</span>
+      </Box>
+      <Box sx={{ p: 2, textAlign: 'center', bgcolor: '#fff' }}>{tr('No record found!')}</Box>
+    </Box>
+  );
+}
+
+function Toggle({ open, onTap }: { open: boolean; onTap: () => void }) {
+  return (
+    <IconButton size="small" aria-label={open ? tr('Close') : tr('Open')} aria-expanded={open} onClick={onTap} sx={{ bgcolor: open ? '#e53935' : '#43a047', color: '#fff', width: 24, height: 24, mr: 0.5 }}>
+      {open ? <RemoveIcon fontSize="small" /> : <AddIcon fontSize="small" />}
+    </IconButton>
+  );
+}
+
+const detailLine = (label: string, value: string) => (
+  <Box key={label} sx={{ display: 'flex', gap: 1, borderBottom: '1px solid #fff', py: 0.5, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+    <b>{label}:</b>
+    <span>{value}</span>
+  </Box>
+);
+
+function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
+  return (
+    <Box aria-label={tr('Win report')}>
+      <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 4fr' }}>
+        <span>{tr('No')}</span>
+        <span>{tr('Order No')}</span>
+        <span>{tr('Bet Time')}</span>
+      </Box>
+      {rows.map((r, i) => {
+        const open = s.expandedRows.includes(i);
+        return (
+          <Box key={i} sx={{ bgcolor: i % 2 ? '#eeeeee' : '#f5f5f5' }}>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 4fr', alignItems: 'center', minHeight: 35, px: 0.5 }}>
+              <span>
+                <Toggle open={open} onTap={() => s.toggleRow(i)} />
+                {rowNumber(s.pageNo, i)}
+              </span>
+              <span>{String(r.id_mod_bets ?? '')}</span>
+              <span>{String(r.bet_time ?? '')}</span>
+            </Box>
+            {open && (
+              <Box sx={{ px: 1, bgcolor: '#cfd8dc' }}>
+                {detailLine(tr('Return Amount'), String(r.return_amount ?? ''))}
+                {detailLine(tr('Name'), s.userName)}
+                {detailLine(tr('Login ID'), s.userId)}
+                {detailLine(tr('Ticket Id/TIME'), String(r.ticket ?? ''))}
+                {detailLine(tr('Result'), String(r.total_result ?? ''))}
+                {detailLine(tr('Type'), String(r.bet_detail ?? ''))}
+                {detailLine(tr('Bet'), String(r.amount ?? ''))}
+                {detailLine(tr('Odds'), String(r.factor ?? ''))}
+                {detailLine(tr('Operator'), tr('Print'))}
+              </Box>
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function Keno2Report({ s }: { s: Keno2State }) {
+  const buttons: [string, string][] = [
+    ['Today', 'today'],
+    ['Yesterday', 'yesterday'],
+    ['This Week', 'this_week'],
+    ['Last Week', 'last_week'],
+    ['This Month', 'this_month'],
+    ['Last Month', 'last_month'],
+  ];
+  return (
+    <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <DateField label={tr('From')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
+        <DateField label={tr('To')} value={s.toDate} onChange={(d) => s.setToDate(d)} />
+        <RulePicker s={s} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <TextField select size="small" label={tr('Bet detail')} value={s.betDetailIndex} onChange={(e) => {
+          const i = Number(e.target.value);
+          s.chooseBetDetail(i, betDetailFilters[i]?.value ?? 'All');
+        }} sx={{ bgcolor: '#fff', flex: 1 }}>
+          {betDetailFilters.map((f, i) => (
+            <MenuItem key={f.value} value={i}>
+              {filterText(f)}
+            </MenuItem>
+          ))}
+        </TextField>
+        <Button variant="contained" onClick={() => s.findReportsBy('search')}>
+          {tr('Search')}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+        {buttons.map(([label, filter]) => (
+          <Button key={filter} variant="outlined" sx={{ bgcolor: '#fff' }} onClick={() => s.findReportsBy(filter)}>
+            {tr(label)}
+          </Button>
+        ))}
+      </Box>
+      {s.reportRows.length === 0 ? <TableNone /> : <ReportTable s={s} rows={s.reportRows} />}
+      <Paging s={s} colour="#000" onMove={(m) => s.pageReports(m)} />
+    </Box>
+  );
+}
+
+export function Keno2Results({ s }: { s: Keno2State }) {
+  const rows = s.resultRows;
+  return (
+    <Box sx={{ p: 1, bgcolor: '#263238', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <DateField label={tr('Dates')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
+        <RulePicker s={s} />
+        <Button variant="contained" onClick={() => s.findResultsBy('search')}>
+          {tr('Search')}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Button variant="outlined" sx={{ bgcolor: '#fff' }} onClick={() => s.findResultsBy('today')}>
+          {tr('Today')}
+        </Button>
+        <Button variant="outlined" sx={{ bgcolor: '#fff' }} onClick={() => s.findResultsBy('yesterday')}>
+          {tr('Yesterday')}
+        </Button>
+      </Box>
+      {rows.length === 0 ? (
+        <TableNone />
+      ) : (
+        <Box aria-label={tr('Results')}>
+          <Box sx={{ ...head, gridTemplateColumns: '2fr 3fr 5fr 2fr' }}>
+            <span>{tr('No')}</span>
+            <span>{tr('Dates')}</span>
+            <span>{tr('Title')}</span>
+            <span>{tr('Result')}</span>
+          </Box>
+          {rows.map((r, i) => {
+            const open = s.expandedRows.includes(i);
+            return (
+              <Box key={i} sx={{ bgcolor: i % 2 ? '#eeeeee' : '#e0e0e0' }}>
+                <Box sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 5fr 2fr', alignItems: 'center', minHeight: 35, px: 0.5 }}>
+                  <span>
+                    <Toggle open={open} onTap={() => s.toggleRow(i)} />
+                    {rowNumber(s.pageNo, i)}
+                  </span>
+                  <span>{String(r.open_time ?? '').split(' ')[0]}</span>
+                  <span>{String(r.title ?? '')}</span>
+                  <span>{String(r.total_result ?? '')}</span>
+                </Box>
+                {open && (
+                  <Box sx={{ px: 1, bgcolor: '#cfd8dc' }}>
+                    {detailLine(tr('Detail'), String(r.detail ?? ''))}
+                    {detailLine(tr('Over/Under'), String(r.ou ?? ''))}
+                    {detailLine(tr('Odd/Even'), String(r.oe ?? ''))}
+                    {detailLine(tr('Range'), String(r.range ?? ''))}
+                    {Array.from({ length: 8 }, (_, g) => detailLine(`[${g * 10 + 1}-${g * 10 + 10}]`, String(r[`f${g + 1}`] ?? '')))}
+                    {detailLine(tr('Smallest Number'), String(r.smallest ?? ''))}
+                    {detailLine(tr('Biggest Number'), String(r.biggest ?? ''))}
+                  </Box>
+                )}
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+      <Paging s={s} colour="#fff" onMove={(m) => s.pageResults(m)} />
+    </Box>
+  );
+}

@@ -1,0 +1,19 @@
+/** Amounts as "-1,234,567.50": rounded to cents first, so 1.999 gives "2.00". */
+export class FormatMoney {
+  static formatMoney(value: number): string {
+    if (!Number.isFinite(value)) return '0.00';
+    const cents = Math.round(Math.abs(value) * 100);
+    const whole = Math.floor(cents / 100)
+      .toString()
+      .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    const frac = (cents % 100).toString().padStart(2, '0');
+    return `${value < 0 && cents > 0 ? '-' : ''}${whole}.${frac}`;
+  }
+
+  formatMoney(value: number): string {
+    return FormatMoney.formatMoney(value);
+  }
+}
+
+/** The same as a function, for callers that format a number in place. */
+export const formatMoney = (value: number): string => FormatMoney.formatMoney(value);

@@ -1,0 +1,30 @@
+import { AppEnvironment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import { defaultImageExtensions, imagePicker, type ImagePicker } from '@platform/image_picker';
+
+/** Receipts must stay under this size for the upload. */
+export const receiptByteLimit = 150_000;
+
+export type PickFileResult = { code: 1; fileName: string; compressSize: File } | { code: -1; fileName: ''; compressSize: null };
+
+const refused: PickFileResult = { code: -1, fileName: '', compressSize: null };
+
+/** Picks the deposit receipt and compresses it to a JPEG under the limit. */
+export class OpenPhotoFunc {
+  constructor(
+    private readonly picker: () => ImagePicker = imagePicker,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async pickFileImage(): Promise<PickFileResult> {
+    const outputName = `${AppEnvironment.dir}-${GlobalVariable.username}-${this.now()}-app.jpg`;
+    try {
+      const picked = await this.picker().pick({ maxBytes: receiptByteLimit, extensions: defaultImageExtensions, outputName });
+      if (!picked || picked.bytes.byteLength >= receiptByteLimit) return refused;
+      return { code: 1, fileName: picked.pickedName, compressSize: new File([picked.bytes as BlobPart], picked.name, { type: picked.type }) };
+    } catch {
+      console.log('Failed to pick the image.');
+      return refused;
+    }
+  }
+}

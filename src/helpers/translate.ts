@@ -1,0 +1,13 @@
+import i18next from 'i18next';
+
+/** The translated sentence; the English key itself until translations are loaded. */
+export function tr(key: string): string {
+  const out = i18next.isInitialized ? i18next.t(key) : key;
+  return typeof out === 'string' && out !== '' ? out : key;
+}
+
+/** Looks a code up in a code-to-sentence table: "1" passes, unknown codes get the fallback. */
+export function codeText(table: Readonly<Record<string, string>>, code: string, fallback: string): string {
+  if (code === '1') return '1';
+  return tr(Object.hasOwn(table, code) ? (table[code] ?? fallback) : fallback);
+}

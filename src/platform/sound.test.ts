@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { assetUrl, BrowserSound } from './sound';
+
+function fakeAudio(play: () => Promise<void> | undefined = () => Promise.resolve()) {
+  const made: { src: string; currentTime: number; play: ReturnType<typeof vi.fn> }[] = [];
+  const make = (src: string) => {
+    const a = { src, currentTime: 5, preload: '', play: vi.fn(play), pause: vi.fn(), load: vi.fn() };
+    made.push(a);
+    return a;
+  };
+  return { made, make };
+}
+
+describe('BrowserSound', () => {
+  it('loads each sound once and plays it from the start', () => {
+    const { made, make } = fakeAudio();
+    const s = new BrowserSound(make as never);
+    s.preload(['games/keno2/sounds/countdown.mp3']);
+    s.play('games/keno2/sounds/countdown.mp3');
+    s.play('games/keno2/sounds/countdown.mp3');
+    expect(made).toHaveLength(1);
+    expect(made[0]!.src).toBe('/assets/games/keno2/sounds/countdown.mp3');
+    expect(made[0]!.play).toHaveBeenCalledTimes(2);
+    expect(made[0]!.currentTime).toBe(0);
+  });
+
+  it.each([
+    ['the browser blocks autoplay', () => fakeAudio(() => Promise.reject(new DOMException('NotAllowedError'))).make],
+    [
+      'play throws',
+      () =>
+        fakeAudio(() => {
+          throw new Error('decode');
+        }).make,
+    ],
+    [
+      'no audio can be made',
+      () => () => {
+        throw new Error('no Audio');
+      },
+    ],
+  ])('never throws when %s', async (_label, make) => {
+    const s = new BrowserSound(make() as never);
+    expect(() => s.play('games/keno2/sounds/goodluck.mp3')).not.toThrow();
+    expect(() => s.stopAll()).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+  it('builds asset addresses under assets/', () => {
+    expect(assetUrl('/games/keno2/sounds/betTouch.mp3')).toBe('/assets/games/keno2/sounds/betTouch.mp3');
+  });
+});

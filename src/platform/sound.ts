@@ -1,0 +1,91 @@
+/** Short sounds shipped under public/assets (e.g. "games/keno2/sounds/goodluck.mp3"). */
+export interface SoundPlayer {
+  /** Starts fetching the sounds so that the first play is not late. */
+  preload(paths: readonly string[]): void;
+  /** Plays one sound from its start; never throws (a blocked or missing sound stays silent). */
+  play(path: string): void;
+  /** Stops every sound that is playing. */
+  stopAll(): void;
+}
+
+export class MemorySound implements SoundPlayer {
+  readonly preloaded = new Set<string>();
+  readonly played: string[] = [];
+  stops = 0;
+  preload(paths: readonly string[]) {
+    for (const p of paths) this.preloaded.add(p);
+  }
+  play(path: string) {
+    this.played.push(path);
+  }
+  stopAll() {
+    this.stops++;
+  }
+}
+
+type AudioLike = Pick<HTMLAudioElement, 'play' | 'pause' | 'load'> & { currentTime: number; preload: string };
+
+/** The address of an asset under public/assets. */
+export function assetUrl(path: string): string {
+  const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+  return `${base.endsWith('/') ? base : `${base}/`}assets/${path.replace(/^\/+/, '')}`;
+}
+
+export class BrowserSound implements SoundPlayer {
+  private players = new Map<string, AudioLike>();
+
+  constructor(private makeAudio: (src: string) => AudioLike = (src) => new Audio(src)) {}
+
+  preload(paths: readonly string[]) {
+    for (const p of paths) this.player(p);
+  }
+
+  play(path: string) {
+    try {
+      const a = this.player(path);
+      if (!a) return;
+      a.currentTime = 0;
+      const started = a.play();
+      // autoplay rules reject until the member has touched the page
+      if (started && typeof started.catch === 'function') started.catch(() => undefined);
+    } catch {
+      // no sound then
+    }
+  }
+
+  stopAll() {
+    for (const a of this.players.values()) {
+      try {
+        a.pause();
+        a.currentTime = 0;
+      } catch {
+        // already gone
+      }
+    }
+  }
+
+  private player(path: string): AudioLike | undefined {
+    let a = this.players.get(path);
+    if (a) return a;
+    try {
+      a = this.makeAudio(assetUrl(path));
+      a.preload = 'auto';
+      a.load();
+      this.players.set(path, a);
+      return a;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+let current: SoundPlayer | undefined;
+
+export function sound(): SoundPlayer {
+  current ??= typeof Audio !== 'undefined' ? new BrowserSound() : new MemorySound();
+  return current;
+}
+
+export function setSound(s: SoundPlayer): void {
+  current = s;
+}

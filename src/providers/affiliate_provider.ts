@@ -1,0 +1,127 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { AuthValidation } from '@helpers/auth_validation';
+import { asMap, asMapList, asText } from '@api/json_read';
+import { AffiliateDataFunc, type AffiliateData } from '@api/logic/affiliate_data_func';
+import { AffiliateHttpCheckFunc } from '@api/logic/affiliate_http_check_func';
+import { AffiliateCheckUserFunc, nameTaken } from '@api/logic/affiliate_check_user_func';
+import { AffiliateSubmitFunc } from '@api/logic/affiliate_submit_func';
+import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import type { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
+import type { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
+
+import { isEmailValid, isPasswordValid } from './form_rules.ts';
+
+export { isEmailValid, isPasswordValid };
+
+export interface AffiliateForm {
+  currency: JsonMap | null;
+  code: string;
+  captcha: string;
+  confirmPassword: string;
+  domain: string;
+  email: string;
+  password: string;
+  phone: string;
+  type: AffiliateTypeObject | null;
+  accountName: string;
+}
+
+export interface AffiliateSteps {
+  affiliateData(): Promise<AffiliateData | Record<string, never>>;
+  currencies(): Promise<unknown>;
+  domains(scheme: string): Promise<AffiliateDomainObject[]>;
+  userExists(accountName: string): Promise<number>;
+  submit(bank: string, bankAccName: string, bankAccNo: string, currency: string, domain: string, email: string, password: string, tel: string, type: string, accountName: string): Promise<string>;
+}
+
+export const liveAffiliateSteps: AffiliateSteps = {
+  affiliateData: () => new AffiliateDataFunc().call(),
+  currencies: () => new QueryBankAccFunc().quarryCurrency(),
+  domains: (scheme) => new AffiliateHttpCheckFunc().call(scheme),
+  userExists: (name) => new AffiliateCheckUserFunc().call(name),
+  submit: (...a) => new AffiliateSubmitFunc().call(...a),
+};
+
+const bankKeys = ['currency_id', 'bank_id', 'bank_account', 'bank_no'] as const;
+
+export class AffiliateProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): AffiliateProvider {
+    return context.get<AffiliateProvider>('AffiliateProvider');
+  }
+
+  currencyList: JsonMap[] = [];
+  typeList: AffiliateTypeObject[] = [];
+  domainList: AffiliateDomainObject[] = [];
+  private readonly inFlight = new InFlight();
+
+  constructor(private readonly steps: AffiliateSteps = liveAffiliateSteps) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this.inFlight.active;
+  }
+
+  /** Commission types of the site, and the currencies once. */
+  async getAffiliateData(): Promise<void> {
+    try {
+      const data = await this.steps.affiliateData();
+      if ('typeList' in data) {
+        this.typeList = data.typeList;
+        if (this.currencyList.length === 0) {
+          const supported = new Set(data.currencySupp);
+          const rows = asMapList(asMap(await this.steps.currencies()).banklist);
+          this.currencyList = rows.filter((r) => supported.has(asText(r.currency_id)));
+        }
+      }
+    } catch {
+      console.log('Failed to load the affiliate settings.');
+    }
+    this.notifyListeners();
+  }
+
+  async getAffiliateDomain(scheme: string): Promise<void> {
+    try {
+      this.domainList = await this.steps.domains(scheme);
+    } catch {
+      this.domainList = [];
+    }
+    this.notifyListeners();
+  }
+
+  /** The check code of the first field rule the form breaks, or "1". */
+  validation(code: string, captcha: string, confirmPassword: string, email: string, password: string, phone: string): string {
+    if (!isPasswordValid(password, confirmPassword)) return '-101';
+    if (phone === '') return '-330';
+    if (code !== captcha) return '-104';
+    if (!isEmailValid(email)) return '-2';
+    return '1';
+  }
+
+  /** "1" when the affiliate account is opened, otherwise a text to show. */
+  passSubmit(form: AffiliateForm): Promise<string> {
+    return this.inFlight.run(tr(stillRunning), () => this.submit(form), () => this.notifyListeners());
+  }
+
+  private async submit(f: AffiliateForm): Promise<string> {
+    let exists: number;
+    try {
+      exists = await this.steps.userExists(f.accountName);
+    } catch {
+      exists = 0;
+    }
+    // A check that could not be made does not block: the backend refuses a taken name itself.
+    if (exists === nameTaken) return tr('Account name already exist');
+    // A row without bank details (the USD stand-in of an empty bank list) cannot be submitted.
+    if (f.currency === null || bankKeys.some((k) => typeof f.currency?.[k] !== 'string')) return tr('Please select a currency');
+    if (f.type === null) return tr('Please select a type');
+    if (f.domain === '') return tr('Please select a Domain');
+    const check = this.validation(f.code, f.captcha, f.confirmPassword, f.email, f.password, f.phone);
+    if (check !== '1') return AuthValidation.validateRegister(check);
+    const row = f.currency;
+    return this.steps.submit(asText(row.bank_id), asText(row.bank_account), asText(row.bank_no), asText(row.currency_id), f.domain, f.email, f.password, f.phone, f.type.value, f.accountName);
+  }
+}

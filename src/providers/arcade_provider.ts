@@ -1,0 +1,62 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { GameStatusVariable } from '@core/game_status_variable';
+import type { ListGameInfoSlots } from '@core/list_game_info';
+import { DisplaySlots } from '@helpers/display_slots';
+import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
+
+/** Image builder of the slot helpers, picked up when present. */
+interface SlotImages {
+  displayImg?: (providerKey: string, gameId: string, remark: string, image: string) => string;
+}
+
+export class ArcadeProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): ArcadeProvider {
+    return context.get<ArcadeProvider>('ArcadeProvider');
+  }
+
+  /** Every arcade game of the last load. */
+  arcadeGames: ListGameInfoSlots[] = [];
+  /** The games the search leaves. */
+  shownGames: ListGameInfoSlots[] = [];
+
+  constructor(private readonly reloadFixedGames: () => Promise<void> = () => new SetGamesFixedFunc().call()) {
+    super();
+  }
+
+  async callArcadeGames(): Promise<void> {
+    try {
+      await this.reloadFixedGames();
+    } catch {
+      console.log('Failed to get game status.');
+    }
+    this.arcadeGames = [...GameStatusVariable.gameSlotsArcade.values()].flat();
+    this.shownGames = this.arcadeGames;
+    this.notifyListeners();
+  }
+
+  /** The image address, "" until the slot helpers offer one. */
+  loadArcadeGameImage(gameId: string, image: string, remark: string, providerKey: string): string {
+    const slots = new DisplaySlots() as DisplaySlots & SlotImages;
+    try {
+      return slots.displayImg?.(providerKey, gameId, remark, image) ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** The launch address, "" when the provider has none yet. */
+  loadArcadeGameUrl(gameId: string, remark: string, providerKey: string): string {
+    try {
+      return new DisplaySlots().displayUrl(providerKey, gameId, remark);
+    } catch {
+      return '';
+    }
+  }
+
+  toggleScearch(query: string): void {
+    const q = query.toLowerCase();
+    this.shownGames = q === '' ? this.arcadeGames : this.shownGames.filter((g) => g.gname_en.toLowerCase().includes(q));
+    this.notifyListeners();
+  }
+}

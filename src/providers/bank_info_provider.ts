@@ -1,0 +1,40 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { asText } from '@api/json_read';
+import { FixedBankFunc } from '@api/logic/fixed_bank_func';
+import { errorText, InFlight, stillRunning, tr } from './provider_kit.ts';
+
+export type SaveBank = (holder: string, accountNo: string, bankId: string, extraAccount: boolean) => Promise<JsonMap>;
+
+export class BankInfoProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): BankInfoProvider {
+    return context.get<BankInfoProvider>('BankInfoProvider');
+  }
+
+  private readonly inFlight = new InFlight();
+
+  constructor(private readonly saveBank: SaveBank = (h, n, b, x) => new FixedBankFunc().call(h, n, b, x)) {
+    super();
+  }
+
+  get isSubmitting(): boolean {
+    return this.inFlight.active;
+  }
+
+  /** Saves the member's bank account; "1" or the text to show. */
+  submitBankInfo(holder: string, accountNo: string, bankId: string, extraAccount: boolean): Promise<string> {
+    if (bankId === '' || accountNo === '') return Promise.resolve(tr('Bank account and bank number must be filled in'));
+    return this.inFlight.run(tr(stillRunning),
+      async () => {
+        try {
+          const reply = await this.saveBank(holder, accountNo, bankId, extraAccount);
+          return asText(reply.code) === '1' ? '1' : asText(reply.message, tr('Failed'));
+        } catch (e) {
+          return errorText(e);
+        }
+      },
+      () => this.notifyListeners(),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { BasicInfoFunc } from '@api/logic/basic_info_func';
+import type { BasicInfoModel } from '@api/objects/basic_info_model';
+
+export class BasicInfoProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): BasicInfoProvider {
+    return context.get<BasicInfoProvider>('BasicInfoProvider');
+  }
+
+  constructor(readonly basicInfoFunc: BasicInfoFunc = new BasicInfoFunc()) {
+    super();
+  }
+
+  /** The member's details from the stored log-in and the bank name of their bank. */
+  callInfo(): Promise<BasicInfoModel> {
+    return this.basicInfoFunc.call();
+  }
+}

@@ -1,0 +1,45 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { asMap, asMapList, asText } from '@api/json_read';
+import { BetReportsFunc } from '@api/logic/bet_reports_func';
+
+export class BetReportsProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): BetReportsProvider {
+    return context.get<BetReportsProvider>('BetReportsProvider');
+  }
+
+  /** Rows of the last report loaded. */
+  reportRows: JsonMap[] = [];
+  /** The whole reply of the last "IBC SPORTS" report, with its lookup maps. */
+  reportReply: JsonMap = {};
+
+  constructor(readonly betReportsFunc: BetReportsFunc = new BetReportsFunc()) {
+    super();
+  }
+
+  get reportList(): JsonMap[] {
+    return this.reportRows;
+  }
+
+  get reports(): JsonMap[] {
+    return this.reportRows;
+  }
+
+  async callBetReports(name: string): Promise<void> {
+    let reply: JsonMap;
+    try {
+      reply = await this.betReportsFunc.call(name);
+    } catch {
+      reply = {};
+    }
+    if (asText(reply.code) === '1') {
+      this.reportRows = asMapList(asMap(reply.data).report);
+      if (name === 'IBC SPORTS') this.reportReply = reply;
+    } else {
+      this.reportRows = [];
+      this.reportReply = {};
+    }
+    this.notifyListeners();
+  }
+}

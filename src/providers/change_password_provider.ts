@@ -1,0 +1,35 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { GlobalVariable } from '@core/global_variable';
+import { ChangePasswordFunc } from '@api/logic/change_password_func';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
+
+export class ChangePasswordProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): ChangePasswordProvider {
+    return context.get<ChangePasswordProvider>('ChangePasswordProvider');
+  }
+
+  private readonly inFlight = new InFlight();
+
+  constructor(readonly changePasswordFunc: ChangePasswordFunc = new ChangePasswordFunc()) {
+    super();
+  }
+
+  get isSubmitting(): boolean {
+    return this.inFlight.active;
+  }
+
+  /** "1" when the backend took the new password, else its code ("-99" when the request failed). */
+  changePass(confirmPassword: string, currentPassword: string, newPassword: string): Promise<string> {
+    return this.inFlight.run(tr(stillRunning),
+      async () => {
+        try {
+          return await this.changePasswordFunc.call(confirmPassword, newPassword, currentPassword, GlobalVariable.sessionId, GlobalVariable.userId);
+        } catch {
+          return '-99';
+        }
+      },
+      () => this.notifyListeners(),
+    );
+  }
+}

@@ -1,0 +1,138 @@
+import { getISODay } from 'date-fns';
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { asMap, asMapList, asText } from '@api/json_read';
+import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
+import { DailyLoginBonus } from './bonus_models.ts';
+import { InFlight, tr } from './provider_kit.ts';
+
+export interface DailyLoginSteps {
+  load(): Promise<JsonMap>;
+  submit(date: string): Promise<JsonMap>;
+}
+
+export const liveDailyLoginSteps: DailyLoginSteps = {
+  load: () => new GetLoginBonusFunc().callLogin(),
+  submit: (date) => new GetLoginBonusFunc().loginBonusSubmit(date),
+};
+
+const submitMessages: Readonly<Record<string, string>> = {
+  '1': '1',
+  '-1': 'Data not found',
+  '-3': 'Claim failed',
+  '-201': 'You have not meet any bonus',
+};
+
+function readNumber(v: unknown): number | null {
+  const text = asText(v, '\u0000').trim();
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) ? n : null;
+}
+
+function readDate(v: unknown): Date | null {
+  const d = new Date(asText(v).trim().replace(' ', 'T'));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+interface LoginEntry {
+  weekday: number;
+  date: string;
+  status: string;
+  bonus: number;
+  turnover: number;
+  mustTurnover: number;
+}
+
+/** Every entry read, or null when one cannot be: a bad entry must not leave a half-built week. */
+function readEntries(list: JsonMap[]): LoginEntry[] | null {
+  const out: LoginEntry[] = [];
+  for (const e of list) {
+    const date = readDate(e.date);
+    const bonus = readNumber(e.login_bonus);
+    const turnover = readNumber(e.today_turnover);
+    const must = readNumber(e.must_turnover);
+    if (date === null || bonus === null || turnover === null || must === null) return null;
+    out.push({ weekday: getISODay(date), date: asText(e.date), status: asText(e.status), bonus, turnover, mustTurnover: must });
+  }
+  return out;
+}
+
+export class DailyLogInBonusProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): DailyLogInBonusProvider {
+    return context.get<DailyLogInBonusProvider>('DailyLogInBonusProvider');
+  }
+
+  dailyLoginBonusList: DailyLoginBonus[] = [];
+  turnoverTargetList: number[] = [];
+  loginBonusTotal = 0;
+  private readonly inFlight = new InFlight();
+
+  constructor(
+    private readonly steps: DailyLoginSteps = liveDailyLoginSteps,
+    private readonly today: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  get isClaiming(): boolean {
+    return this.inFlight.active;
+  }
+
+  async getDailyLoginBonus(): Promise<void> {
+    let reply: JsonMap;
+    try {
+      reply = await this.steps.load();
+    } catch {
+      reply = {};
+    }
+    const entries = readEntries(asMapList(reply.login));
+    if (entries === null) return;
+    const targets: number[] = [];
+    for (const v of Object.values(asMap(reply.data))) {
+      const n = readNumber(asText(v).split('#')[1]);
+      if (n !== null) targets.push(Math.trunc(n));
+    }
+    const todayIndex = getISODay(this.today());
+    let total = 0;
+    const days: DailyLoginBonus[] = [];
+    for (let weekday = 1; weekday <= 7; weekday++) {
+      const day = new DailyLoginBonus(weekday < todayIndex ? 'timeout' : 'wait', '', 0);
+      for (const e of entries.filter((x) => x.weekday === weekday)) {
+        if (e.status === '0') day.state = weekday > todayIndex ? 'wait' : 'timeout';
+        else if (e.status === '1') day.state = '';
+        else if (e.status === '2') {
+          day.state = 'done';
+          total += e.bonus;
+        }
+        day.turnover = e.turnover;
+        if (e.status === '1' && day.date === '' && e.turnover >= e.mustTurnover) day.date = e.date;
+      }
+      days.push(day);
+    }
+    this.turnoverTargetList = targets;
+    this.dailyLoginBonusList = days;
+    this.loginBonusTotal = total;
+    this.notifyListeners();
+  }
+
+  /** Claims the day's bonus: {errMsg: "1" or the text to show, data}. */
+  dailyLoginSubmit(date: string): Promise<{ errMsg: string; data: JsonMap }> {
+    return this.inFlight.run(
+      { errMsg: tr('Please wait, your request is being processed.'), data: {} },
+      async () => {
+        let reply: JsonMap;
+        try {
+          reply = await this.steps.submit(date);
+        } catch {
+          reply = {};
+        }
+        const code = asText(reply.code);
+        const message = Object.hasOwn(submitMessages, code) ? (submitMessages[code] ?? 'Incorrect') : 'Incorrect';
+        return code === '1' ? { errMsg: '1', data: asMap(reply.data) } : { errMsg: tr(message), data: {} };
+      },
+      () => this.notifyListeners(),
+    );
+  }
+}
+

@@ -1,0 +1,215 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { MemoryPreferences, setPreferences } from '@platform/preferences';
+import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import { DepositProvider } from './deposit_provider.ts';
+import { depositSteps, type DepositSteps } from './deposit_steps.ts';
+
+const backend = fakeBackend();
+beforeAll(() => {
+  backend.start();
+  AppEnvironment.setupEnv(Environment.brimtal);
+});
+afterAll(() => backend.server.close());
+beforeEach(() => {
+  backend.reset();
+  setPreferences(new MemoryPreferences());
+  Object.assign(GlobalVariable, { currencyId: '3', memLevel: '2', bankId: '7', bankAccName: 'Demo Player', bankAccNo: '1234567890', publicIp: '198.51.100.4' });
+});
+
+const account = (id: string, name: string, extra: Record<string, string> = {}) => ({
+  type: '2', currency: '3', level: '2', status: '0', id_mod_bank: id, id_mod_bank_account: `acc-${id}`, bank_name: name, account: 'Site Account', no: '555', ...extra,
+});
+
+const byPage = (pages: Record<string, unknown>) => (s: Seen) => pages[s.page ?? ''] ?? {};
+const listen = (p: DepositProvider) => {
+  const heard = vi.fn();
+  p.addListener(heard);
+  return heard;
+};
+
+describe('DepositProvider account loads', () => {
+  it('getBankManualInfo keeps the manual accounts, selects the first and notifies once', async () => {
+    backend.answer(byPage({ bank_acc: { code: '1', data: [account('1', 'MAYBANK'), account('2', 'PAYMENT GATEWAY'), account('3', 'USDT TRC20'), account('4', 'CIMB'), account('5', 'RHB', { status: '1' })] } }));
+    const p = new DepositProvider();
+    const heard = listen(p);
+    const load = p.getBankManualInfo();
+    expect(p.selectedBank).toBeNull();
+    await load;
+    expect(p.manualBankList.map((a) => a.bankName)).toEqual(['MAYBANK', 'CIMB']);
+    expect(p.selectedBank?.bankName).toBe('MAYBANK');
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('a failed load leaves an empty list and no selection', async () => {
+    backend.answerRaw('oops');
+    const p = new DepositProvider();
+    p.selectedBank = new BankInfoModel({ bankName: 'OLD' });
+    await p.getBankKhQrInfo();
+    expect([p.manualBankList, p.selectedBank]).toEqual([[], null]);
+  });
+
+  it('a slower earlier load does not overwrite a later one', async () => {
+    const releases: ((v: BankInfoModel[]) => void)[] = [];
+    const steps: DepositSteps = { ...depositSteps, manual: () => new Promise((r) => releases.push(r)) };
+    const p = new DepositProvider(steps);
+    const first = p.getBankManualInfo();
+    const second = p.getBankManualInfo();
+    releases[1]?.([new BankInfoModel({ bankName: 'NEW' })]);
+    releases[0]?.([new BankInfoModel({ bankName: 'OLD' })]);
+    await Promise.all([first, second]);
+    expect(p.manualBankList.map((a) => a.bankName)).toEqual(['NEW']);
+  });
+
+  it('getOnlineBankGateway lists the pay types of the first online method with their logos', async () => {
+    const steps: DepositSteps = { ...depositSteps, onlineBanks: async () => ({ KBANK: 'Kasikorn', SCB: 'Siam Commercial' }) };
+    const p = new DepositProvider(steps);
+    const heard = listen(p);
+    await p.getOnlineBankGateway();
+    expect(p.onlineGatewayList.map((b) => [b.code, b.name])).toEqual([
+      ['KBANK', 'Kasikorn'],
+      ['SCB', 'Siam Commercial'],
+    ]);
+    expect(p.onlineGatewayList[0]?.logo).toMatch(/content\/images\/bank\/heropay\/bank_kbank\.png$/);
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('selectBank counts manual positions after the online accounts', () => {
+    const p = new DepositProvider();
+    p.onlineBankList = [new BankInfoModel(), new BankInfoModel()];
+    p.selectBank(true, 1);
+    expect(p.selectedBankIndex).toBe(1);
+    p.selectBank(false, 1);
+    expect(p.selectedBankIndex).toBe(3);
+  });
+
+  it('init and selectBankModel set the mode without notifying; setOnlineOrManualDp notifies', () => {
+    const p = new DepositProvider();
+    const heard = listen(p);
+    p.init({ isPayOnlineOrManual: true });
+    p.selectBankModel(new BankInfoModel({ bankName: 'X' }), false);
+    expect([p.isPayOnlineOrManual, p.selectedBank?.bankName, heard.mock.calls.length]).toEqual([false, 'X', 0]);
+    p.setOnlineOrManualDp(true);
+    expect([p.isPayOnlineOrManual, heard.mock.calls.length]).toEqual([true, 1]);
+  });
+});
+
+describe('DepositProvider receipt', () => {
+  it('keeps a picked receipt and drops it again', async () => {
+    const file = new Blob(['jpeg']);
+    const p = new DepositProvider({ ...depositSteps, pickImage: async () => ({ code: 1, fileName: 'slip.png', file }) });
+    const heard = listen(p);
+    await p.importFile();
+    expect([p.receiptFile, p.receiptFileName]).toEqual([file, 'slip.png']);
+    p.clearImage();
+    expect([p.receiptFile, p.receiptFileName]).toEqual([null, '']);
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused pick keeps the old receipt and still notifies', async () => {
+    const p = new DepositProvider({ ...depositSteps, pickImage: async () => ({ code: -1, fileName: '', file: null }) });
+    p.receiptFileName = 'old.jpg';
+    const heard = listen(p);
+    await p.importFile();
+    expect([p.receiptFileName, heard.mock.calls.length]).toEqual(['old.jpg', 1]);
+  });
+});
+
+describe('DepositProvider.pressSubmit manual', () => {
+  const ready = (steps: DepositSteps = depositSteps) => {
+    const p = new DepositProvider(steps);
+    p.init({ isPayOnlineOrManual: true });
+    p.selectBankModel(new BankInfoModel({ idModBankAccount: 'acc-1', bankName: 'MAYBANK' }), true);
+    return p;
+  };
+
+  it('posts the deposit to the chosen account and answers "1"', async () => {
+    backend.answer(byPage({ depo_submitter: { code: '1' } }));
+    expect(await ready().pressSubmit('100', 'WELCOME', 'WELCOME##Welcome bonus')).toBe('1');
+    const fields = Object.fromEntries(backend.last().fields);
+    expect(fields).toMatchObject({ bankaccount: 'acc-1', amount: '100', promo_code: 'WELCOME', promotion: 'WELCOME##Welcome bonus', bank_name: '7', bank_account: 'Demo Player', bank_number: '1234567890' });
+    expect(fields.create_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+
+  it('a refusal gives the backend message', async () => {
+    backend.answer(byPage({ depo_submitter: { code: '-5', errMsg: 'Amount too small', message: 'Amount too small' } }));
+    expect(await ready().pressSubmit('1', '', '')).toBe('Amount too small');
+  });
+
+  it('uploads a held receipt first and sends its address', async () => {
+    backend.answer(byPage({ depo_submitter: { code: '1' } }));
+    const upload = vi.fn(async () => 'https://img.test/receipt.jpg');
+    const p = ready({ ...depositSteps, upload });
+    p.receiptFile = new Blob(['x']);
+    expect(await p.pressSubmit('100', '', '')).toBe('1');
+    expect(upload).toHaveBeenCalledOnce();
+    expect(Object.fromEntries(backend.last().fields).img_url).toBe('https://img.test/receipt.jpg');
+  });
+
+  it('without a chosen account nothing is sent', async () => {
+    const p = new DepositProvider();
+    p.init({ isPayOnlineOrManual: true });
+    expect(await p.pressSubmit('100', '', '')).toBe('Please select a bank account');
+    expect(backend.seen).toHaveLength(0);
+  });
+
+  it('a crypto account waits for the exchange rate, then sends it as the deposit type', async () => {
+    const manualDeposit = vi.fn(async () => ({ code: '1' }));
+    const p = ready({ ...depositSteps, manualDeposit });
+    p.selectBankModel(new BankInfoModel({ idModBankAccount: 'acc-9', bankName: 'Crypto USDT' }), true);
+    expect(await p.pressSubmit('100', '', '')).toBe('Please wait for the exchange rate');
+    expect(manualDeposit).not.toHaveBeenCalled();
+    p.usdtRate = new UsdtExchangeRate(100, 3.1, 32.25);
+    expect(await p.pressSubmit('100', '', '')).toBe('1');
+    expect(manualDeposit.mock.calls[0]?.at(-1)).toBe('32.25');
+  });
+
+  it('a double tap deposits once and the flag shows progress', async () => {
+    backend.answer(byPage({ depo_submitter: { code: '1' } }));
+    const p = ready();
+    const seenFlags: boolean[] = [];
+    p.addListener(() => seenFlags.push(p.isSubmitting));
+    const results = await Promise.all([p.pressSubmit('100', '', ''), p.pressSubmit('100', '', '')]);
+    expect(results.filter((r) => r === '1')).toHaveLength(1);
+    expect(backend.seen.filter((s) => s.page === 'depo_submitter')).toHaveLength(1);
+    expect(seenFlags).toEqual([true, false]);
+  });
+});
+
+describe('DepositProvider.pressSubmit online', () => {
+  const opened = () => {
+    const calls: string[] = [];
+    const steps: DepositSteps = {
+      ...depositSteps,
+      onlineDeposit: vi.fn(async () => void calls.push('gateway')),
+      thaiDeposit: vi.fn(async () => void calls.push('inwpay')),
+      khQrDeposit: vi.fn(async () => void calls.push('khqr')),
+      abaAutoDeposit: vi.fn(async () => void calls.push('aba')),
+    };
+    return { calls, steps };
+  };
+
+  it.each([
+    ['heropay', 'ANY BANK', 'gateway'],
+    ['fpay', 'ANY BANK', 'gateway'],
+    ['', 'ABA AUTO USD', 'aba'],
+    ['', 'KHQR BANK', 'khqr'],
+    ['', 'THIRD_INWPAY', 'inwpay'],
+    ['', 'PLAIN BANK', undefined],
+  ])('method %j with account %j opens %s', async (paymentMethod, bankName, page) => {
+    const { calls, steps } = opened();
+    const p = new DepositProvider(steps);
+    p.selectBankModel(new BankInfoModel({ bankName, idModBankAccount: 'acc-1' }), false);
+    expect(await p.pressSubmit('100', '', '', { paymentMethod })).toBe('');
+    expect(calls[0]).toBe(page);
+  });
+
+  it('a page that cannot be opened is reported as text', async () => {
+    const p = new DepositProvider({ ...depositSteps, onlineDeposit: async () => Promise.reject(new Error('Could not launch https://pay.test/x')) });
+    p.selectBankModel(new BankInfoModel({ bankName: 'GW' }), false);
+    expect(await p.pressSubmit('100', '', '', { paymentMethod: 'heropay' })).toBe('Could not launch https://pay.test/x');
+  });
+});

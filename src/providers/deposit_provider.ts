@@ -1,0 +1,286 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { AppEnvironment } from '@core/app_environment';
+import { asText } from '@api/json_read';
+import { imageHost } from '@api/settings';
+import { OnlineBankModel } from '@api/objects/online_bank_model';
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
+import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import { depositSteps, type DepositSteps } from './deposit_steps.ts';
+import { errorText, InFlight, localMinuteStamp, stillRunning, tr } from './provider_kit.ts';
+
+
+type AccountList = 'manual' | 'online';
+
+const upper = (s: string): string => s.toUpperCase();
+
+export class DepositProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): DepositProvider {
+    return context.get<DepositProvider>('DepositProvider');
+  }
+
+  manualBankList: BankInfoModel[] = [];
+  onlineBankList: BankInfoModel[] = [];
+  cryptoBankList: CryptoBankModel[] = [];
+  /** Pay types of the online gateway. */
+  onlineGatewayList: OnlineBankModel[] = [];
+  paymentGatewayModel: BankInfoModel | null = null;
+  selectedBank: BankInfoModel | null = null;
+  selectedBankIndex = 0;
+  /** True: manual transfer; false: online payment. */
+  isPayOnlineOrManual = false;
+  switchOnline = false;
+  receiptFile: Blob | null = null;
+  receiptFileName = '';
+  usdtRate: UsdtExchangeRate | null = null;
+  private readonly inFlight = new InFlight();
+  private readonly loads: Record<AccountList, number> = { manual: 0, online: 0 };
+
+  constructor(readonly steps: DepositSteps = depositSteps) {
+    super();
+  }
+
+  // Other names the deposit pages use for the same state.
+  get bankList(): BankInfoModel[] {
+    return this.manualBankList;
+  }
+  get manualBanks(): BankInfoModel[] {
+    return this.manualBankList;
+  }
+  get onlineBanks(): BankInfoModel[] {
+    return this.onlineBankList;
+  }
+  get selectedBankModel(): BankInfoModel | null {
+    return this.selectedBank;
+  }
+  get selectedIndex(): number {
+    return this.selectedBankIndex;
+  }
+
+  /** True while a deposit is on its way. */
+  get isSubmitting(): boolean {
+    return this.inFlight.active;
+  }
+
+  init({ isPayOnlineOrManual = false }: { isPayOnlineOrManual?: boolean } = {}): void {
+    this.isPayOnlineOrManual = isPayOnlineOrManual;
+    this.selectedBankIndex = 0;
+  }
+
+  selectBank(online: boolean, i: number): void {
+    this.selectedBankIndex = online ? i : i + this.onlineBankList.length;
+    this.notifyListeners();
+  }
+
+  selectBankModel(account: BankInfoModel | null, manual: boolean): void {
+    this.selectedBank = account;
+    this.isPayOnlineOrManual = manual;
+  }
+
+  setOnlineOrManualDp(manual: boolean): void {
+    this.isPayOnlineOrManual = manual;
+    this.notifyListeners();
+  }
+
+  setSwitchOnline(on: boolean): void {
+    this.switchOnline = on;
+    this.notifyListeners();
+  }
+
+  /** Clears the list and the selection at once, then stores the accounts; a slower earlier load cannot overwrite a later one. */
+  private async loadAccounts(list: AccountList, load: () => Promise<BankInfoModel[]>): Promise<void> {
+    const ticket = ++this.loads[list];
+    this.selectedBank = null;
+    this.setList(list, []);
+    let accounts: BankInfoModel[];
+    try {
+      accounts = await load();
+    } catch {
+      accounts = [];
+    }
+    if (ticket !== this.loads[list]) return;
+    if (list === 'online' && GlobalVariable.webId === '2000') {
+      const gateway = accounts.find((a) => upper(a.bankName).includes('PAYMENT GATEWAY'));
+      if (gateway) this.paymentGatewayModel = gateway;
+      accounts = accounts.filter((a) => a !== gateway);
+    }
+    this.setList(list, accounts);
+    this.selectedBank = accounts[0] ?? null;
+    this.notifyListeners();
+  }
+
+  private setList(list: AccountList, accounts: BankInfoModel[]): void {
+    if (list === 'manual') this.manualBankList = accounts;
+    else this.onlineBankList = accounts;
+  }
+
+  getBankManualNoneThirdInwPayInfo = (): Promise<void> => this.loadAccounts('manual', () => this.steps.manualNoneThirdInwpay());
+  getBankManualThirdInwPayInfo = (): Promise<void> => this.loadAccounts('manual', () => this.steps.manualThirdInwpay());
+  getBankManualInfo = (): Promise<void> => this.loadAccounts('manual', () => this.steps.manual());
+  getManualCryptoInfo = (): Promise<void> => this.loadAccounts('manual', () => this.steps.manualCrypto());
+  getBankKhQrInfo = (): Promise<void> => this.loadAccounts('manual', () => this.steps.khQr());
+  getBankMultiPayInfo = (): Promise<void> => this.loadAccounts('manual', () => this.steps.multiPay());
+  getBankOnlineInfo = (): Promise<void> => this.loadAccounts('online', () => this.steps.online());
+  getBankOnlineLocalOnly = (): Promise<void> =>
+    this.loadAccounts('online', () => this.steps.onlineLocalOnly());
+
+  async getCryptoInfo(): Promise<void> {
+    this.cryptoBankList = [];
+    try {
+      this.cryptoBankList = await this.steps.cryptoCoins();
+    } catch {
+      this.cryptoBankList = [];
+    }
+    this.notifyListeners();
+  }
+
+  /** The gateway's pay types for the edition's first online method. */
+  async getOnlineBankGateway(): Promise<void> {
+    const method = AppEnvironment.dfOnlinePaymentMethods[0] ?? '';
+    const list: OnlineBankModel[] = [];
+    try {
+      const banks = await this.steps.onlineBanks(GlobalVariable.currencyName, method, GlobalVariable.webId);
+      for (const [code, name] of Object.entries(banks)) {
+        list.push(new OnlineBankModel(asText(name), code, `${imageHost()}/content/images/bank/${method}/bank_${code.toLowerCase()}.png`));
+      }
+    } catch {
+      console.log('Failed to load the payment gateway.');
+    }
+    if (GlobalVariable.webId === '2248') {
+      for (const a of this.onlineBankList.filter((b) => upper(b.bankName).includes('THIRD_FPAY_MYR'))) {
+        list.push(new OnlineBankModel(a.bankAccount, a.bankAccount, a.logo || `${imageHost()}/content/images/bank/${a.bankAccount.toLowerCase()}.png`));
+      }
+    }
+    this.onlineGatewayList = list;
+    this.notifyListeners();
+  }
+
+  async getOnlyPaymentGateway(): Promise<void> {
+    try {
+      const first = (await this.steps.paymentGateway())[0];
+      if (first) this.paymentGatewayModel = first;
+    } catch {
+      console.log('Failed to load the payment gateway.');
+    }
+    this.notifyListeners();
+  }
+
+  /** Quotes the USDT rate for the amount; an older quote is dropped at once. */
+  async getUsdtExchangeRate(amount: number): Promise<void> {
+    this.usdtRate = null;
+    try {
+      const quote = (await this.steps.usdtRate(String(amount)))[0];
+      if (quote) this.usdtRate = quote;
+    } catch {
+      this.usdtRate = null;
+    }
+    this.notifyListeners();
+  }
+
+  async importFile(): Promise<void> {
+    try {
+      const picked = await this.steps.pickImage();
+      if (picked.code === 1 && picked.file) {
+        this.receiptFile = picked.file;
+        this.receiptFileName = picked.fileName;
+      }
+    } catch {
+      console.log('Failed to pick the receipt.');
+    }
+    this.notifyListeners();
+  }
+
+  clearImage(): void {
+    this.receiptFile = null;
+    this.receiptFileName = '';
+    this.notifyListeners();
+  }
+
+  /** Sends the deposit of the current mode: "1", "" once a payment page is open, or the text to show. */
+  pressSubmit(amount: string, promoCode: string, promoText: string, { payType = '', paymentMethod = '' }: { payType?: string; paymentMethod?: string } = {}): Promise<string> {
+    return this.inFlight.run(tr(stillRunning), () => this.submit(amount, promoCode, promoText, payType, paymentMethod), () => this.notifyListeners());
+  }
+
+  private async submit(amount: string, promoCode: string, promoText: string, payType: string, paymentMethod: string): Promise<string> {
+    const account = this.selectedBank;
+    if (this.isPayOnlineOrManual) {
+      if (account === null) return tr('Please select a bank account');
+      if (upper(account.bankName).includes('CRYPTO')) {
+        if (this.usdtRate === null) return tr('Please wait for the exchange rate');
+        return this.manual(amount, account, promoCode, promoText, String(this.usdtRate.rate));
+      }
+      return this.manual(amount, account, promoCode, promoText);
+    }
+    try {
+      await this.online(amount, account, promoCode, promoText, payType, paymentMethod);
+      return '';
+    } catch (e) {
+      return errorText(e);
+    }
+  }
+
+  private async online(amount: string, account: BankInfoModel | null, promoCode: string, promoText: string, payType: string, method: string): Promise<void> {
+    const g = GlobalVariable;
+    if (method === 'heropay' || method === 'truepay') {
+      const gw = this.paymentGatewayModel ?? account;
+      if (gw === null) throw new Error(tr('Please select a bank account'));
+      await this.steps.onlineDeposit(amount, gw.idModBankAccount, gw.currencyName, gw.maxDeposit, gw.minDeposit, g.bankAccNo, method, payType, promoCode, g.bankAccName);
+      return;
+    }
+    if (account === null) throw new Error(tr('Please select a bank account'));
+    if (method === 'fpay' || method === 'e-wallet') {
+      await this.steps.onlineDeposit(amount, account.idModBankAccount, account.currencyName, account.maxDeposit, account.minDeposit, g.bankAccNo, method, method, promoCode, g.bankAccName);
+      return;
+    }
+    const name = account.bankName;
+    if (name === 'ABA Auto' || upper(name).includes('ABA AUTO') || name.includes('THIRD_INWPAY_AUTOV3')) {
+      await this.steps.abaAutoDeposit(amount, account, g.language, promoText, promoCode);
+    } else if (name.includes('KHQR')) {
+      await this.steps.khQrDeposit(amount, account, g.language, promoText, promoCode);
+    } else if (['third_inwpay', 'THIRD_', 'PAYMENT GATEWAY', 'GATEWAY'].some((w) => name.includes(w))) {
+      await this.payOnlineThaiInwpay(amount, g.webId === '2000' ? (this.paymentGatewayModel ?? account) : account, method, promoText);
+    }
+  }
+
+  private async manual(amount: string, account: BankInfoModel, promoCode: string, promoText: string, depoType?: string): Promise<string> {
+    const g = GlobalVariable;
+    try {
+      const imgUrl = this.receiptFile ? await this.steps.upload(this.receiptFile) : null;
+      const reply: JsonMap = await this.steps.manualDeposit(amount, g.bankAccName, account.idModBankAccount, g.bankId, g.bankAccNo, localMinuteStamp(), imgUrl, promoCode, promoText, depoType);
+      if (asText(reply.code) === '1') return '1';
+      return asText(reply.message, asText(reply.errMsg, tr('Deposit Failed')));
+    } catch (e) {
+      return errorText(e);
+    }
+  }
+
+  /** A manual deposit to the given account. */
+  payManual(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
+    return this.inFlight.run(tr(stillRunning), () => this.manual(amount, account, promoCode, promoText), () => this.notifyListeners());
+  }
+
+  /** Opens the in-wallet payment page. */
+  payOnlineThaiInwpay(amount: string, account: BankInfoModel, paymentMethod: string, promoText: string): Promise<void> {
+    return this.steps.thaiDeposit(amount, account.idModBankAccount, account.currencyName, GlobalVariable.language, account.maxDeposit, account.minDeposit, paymentMethod, promoText);
+  }
+
+  /** Opens the crypto gateway's page for the chosen coin; "" once open, otherwise the text to show. */
+  payCrypto(amount: string, promoCode: string, coinCode: string): Promise<string> {
+    return this.inFlight.run(tr(stillRunning),
+      async () => {
+        const account = this.selectedBank;
+        if (account === null) return tr('Please select a bank account');
+        try {
+          await this.steps.cryptoDeposit(amount, account.idModBankAccount, promoCode, coinCode);
+          return '';
+        } catch (e) {
+          return errorText(e);
+        }
+      },
+      () => this.notifyListeners(),
+    );
+  }
+}

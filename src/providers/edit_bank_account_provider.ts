@@ -1,0 +1,89 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { asText } from '@api/json_read';
+import { StatusAlias } from '@helpers/status_alias';
+import { GetValidateCodeFunc, LimitSendSMSFunc, SendOPTAPIFunc, VerifyOTPFunc } from '@api/logic/sms_code_func';
+import { EditBankInfoFunc } from '@api/logic/edit_bank_info_func';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
+
+export interface EditBankSteps {
+  limitSend(tel: string): Promise<string>;
+  validateCode(tel: string): Promise<Record<string, unknown>>;
+  sendCode(content: string, code: string): Promise<string>;
+  verify(code: string): Promise<string>;
+  editBank(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string>;
+}
+
+export const liveEditBankSteps: EditBankSteps = {
+  limitSend: (tel) => new LimitSendSMSFunc().call(tel),
+  validateCode: (tel) => new GetValidateCodeFunc().call(tel),
+  sendCode: (content, code) => new SendOPTAPIFunc().call(content, code),
+  verify: (code) => new VerifyOTPFunc().call(code),
+  editBank: (...a) => new EditBankInfoFunc().call(...a),
+};
+
+export class EditBankAccountProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): EditBankAccountProvider {
+    return context.get<EditBankAccountProvider>('EditBankAccountProvider');
+  }
+
+  private readonly sending = new InFlight();
+  private readonly submitting = new InFlight();
+
+  constructor(private readonly steps: EditBankSteps = liveEditBankSteps) {
+    super();
+  }
+
+  get isSending(): boolean {
+    return this.sending.active;
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitting.active;
+  }
+
+  /** Sends a verification code by SMS; "1" or the text to show. */
+  prassSendCode(tel: string): Promise<string> {
+    return this.sending.run(tr(stillRunning), () => this.sendCode(tel), () => this.notifyListeners());
+  }
+
+  private async sendCode(tel: string): Promise<string> {
+    try {
+      const limit = await this.steps.limitSend(tel);
+      if (limit === '-7') return tr('Invalid phone number!');
+      if (limit === '-8') return tr('You have exceeded more than 3 times to request for verification code.');
+      if (limit !== '1') return tr('Failed');
+      const otp = await this.steps.validateCode(tel);
+      const code = asText(otp.opt);
+      const content = asText(otp.content);
+      if (code === '' || content === '') return tr('Request OTP Faild.');
+      return await this.steps.sendCode(content, code);
+    } catch {
+      return tr('Failed');
+    }
+  }
+
+  /** Verifies the code, then saves the new account number; "1" or the text to show. */
+  prassSubmit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {
+    return this.submitting.run(tr(stillRunning), () => this.submit(holder, bankId, currencyId, accountNo, code), () => this.notifyListeners());
+  }
+
+  private async submit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {
+    if (code.length !== 6) return tr('Please Enter Verification Code');
+    let verified: string;
+    try {
+      verified = await this.steps.verify(code);
+    } catch {
+      verified = 'Fail';
+    }
+    if (verified !== '1') return verified;
+    if (accountNo === '') return tr('Please Enter Bank No');
+    let result: string;
+    try {
+      result = await this.steps.editBank(holder, bankId, currencyId, accountNo, code);
+    } catch {
+      result = '-99';
+    }
+    return result === '1' ? '1' : StatusAlias.editBankAccount(result);
+  }
+}

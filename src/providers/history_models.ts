@@ -1,0 +1,51 @@
+/** History rows of the deposit and withdrawal lists. */
+import type { JsonMap } from '@core/data_frameworks';
+
+const keys = ['date_time', 'amount', 'status', 'info1', 'admin_info'] as const;
+
+/** A row carrying every key as text, else null: one bad row must not hide the others. */
+function readRow(row: JsonMap): Record<(typeof keys)[number], string> | null {
+  const out = {} as Record<(typeof keys)[number], string>;
+  for (const k of keys) {
+    const v = row[k];
+    if (typeof v === 'string') out[k] = v;
+    else if (typeof v === 'number') out[k] = String(v);
+    else return null;
+  }
+  return out;
+}
+
+export class DepoListModel {
+  readonly type = 'Deposit';
+  constructor(
+    readonly dateTime: string,
+    readonly amount: string,
+    readonly status: string,
+    readonly info1: string,
+    readonly adminInfo: string,
+  ) {}
+
+  static fromJson(row: JsonMap): DepoListModel | null {
+    const r = readRow(row);
+    return r && new DepoListModel(r.date_time, r.amount, r.status, r.info1, r.admin_info);
+  }
+}
+
+export class WithListModel {
+  readonly type = 'Withdraw';
+  constructor(
+    readonly dateTime: string,
+    readonly amount: string,
+    readonly status: string,
+    readonly info1: string,
+    readonly adminInfo: string,
+  ) {}
+
+  static fromJson(row: JsonMap): WithListModel | null {
+    const r = readRow(row);
+    return r && new WithListModel(r.date_time, r.amount, r.status, r.info1, r.admin_info);
+  }
+}
+
+export const readRows = <T>(rows: JsonMap[], read: (row: JsonMap) => T | null): T[] =>
+  rows.map(read).filter((r): r is T => r !== null);

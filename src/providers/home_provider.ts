@@ -1,0 +1,170 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { GlobalVariable } from '@core/global_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { DomainVariable } from '@core/domain_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import type { HotGameRecord } from '@core/shared_records';
+import { LoadImagesFunc } from '@helpers/load_images_func';
+import { GameStatusFunc } from '@api/logic/game_status_func';
+import { HotGameFunc } from '@api/logic/hot_game_func';
+import { isFamilyEdition } from './edition.ts';
+import { fixedGame } from './game_info.ts';
+
+export interface Offset {
+  dx: number;
+  dy: number;
+}
+
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const slotsLeftOut = new Set(['FastSpin', 'KM Slots', 'Play8 Slots', 'YL Slots', 'BNG Slots']);
+const fishingGames = new Set(['Joker123', 'Dragoon Soft', 'CQ9 Slots', 'FC Slots', 'KA Gaming']);
+const plainTypes = new Set(['CASINO', 'POKER', 'NUMBER', 'COCKFIGHT', 'CRASH GAME']);
+
+/** Editions that offer no GGCS sports book. */
+const withoutGgcs = (): boolean => isFamilyEdition() || GlobalVariable.dir === 'yorvo';
+
+export interface HomeSteps {
+  reloadGameStatus(): Promise<void>;
+  rebuildHotGames(): Promise<void>;
+}
+
+export const liveHomeSteps: HomeSteps = {
+  reloadGameStatus: () => new GameStatusFunc().call(),
+  rebuildHotGames: () => new HotGameFunc().filterHotGame(),
+};
+
+export class HomeProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): HomeProvider {
+    return context.get<HomeProvider>('HomeProvider');
+  }
+
+  casinoModel: ListGameInfo[] = [];
+  fishingModel: ListGameInfo[] = [];
+  slotsModel: ListGameInfo[] = [];
+  sportsModel: ListGameInfo[] = [];
+  lotteryModel: ListGameInfo[] = [];
+  numberModel: ListGameInfo[] = [];
+  /** The games of the chosen category. */
+  categoryGames: ListGameInfo[] = [];
+  hotGames: HotGameRecord[] = [];
+  /** Copies of the two catalogue lists taken by `fetchGameInfoList`. */
+  gameList: ListGameInfo[] = [];
+  gameList2: ListGameInfo[] = [];
+  buttonOffset: Offset = { dx: 0, dy: 0 };
+  buttonOpacity = 1;
+
+  constructor(private readonly steps: HomeSteps = liveHomeSteps) {
+    super();
+  }
+
+  get filteredList(): ListGameInfo[] {
+    return this.categoryGames;
+  }
+
+  /** The tile image of a game. */
+  callLoadGameImage(type: string, image: string): string {
+    const t = type.toLowerCase() === 'crash game' ? 'crash' : type.toLowerCase();
+    const name = image.toLowerCase() === 'pussy' ? 'pussy88' : image.toLowerCase();
+    return new LoadImagesFunc().loadImageUrl(t, 'png', name);
+  }
+
+  dismissButton(): void {
+    this.buttonOpacity = 0;
+    this.notifyListeners();
+  }
+
+  dragButton(delta: Offset): void {
+    this.buttonOffset = { dx: this.buttonOffset.dx + delta.dx, dy: this.buttonOffset.dy + delta.dy };
+    this.notifyListeners();
+  }
+
+  dragButtonLimit(r: Rect): void {
+    const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
+    this.buttonOffset = { dx: clamp(this.buttonOffset.dx, r.left, r.right - 70), dy: clamp(this.buttonOffset.dy, r.top + 20, r.bottom - 220) };
+    this.notifyListeners();
+  }
+
+  async fetchGameInfoList(): Promise<void> {
+    try {
+      await this.steps.reloadGameStatus();
+      this.gameList = [...GameStatusVariable.gameList];
+      this.gameList2 = [...GameStatusVariable.gameList2];
+      await this.steps.rebuildHotGames();
+      this.notifyListeners();
+    } catch (e) {
+      console.log(String(e));
+    }
+  }
+
+  filterByCategory(key: string): void {
+    const all = GameStatusVariable.gameList;
+    const ofType = (t: string) => all.filter((g) => g.type === t);
+    switch (key) {
+      case 'HOT':
+        this.hotGames = [...GameStatusVariable.hotGameList];
+        break;
+      case 'SPORTS':
+        this.categoryGames = ofType('SPORTS').filter((g) => !(withoutGgcs() && g.gameSwitch === 'GGCS'));
+        break;
+      case 'SLOTS':
+        this.categoryGames = ofType('SLOTS').filter((g) => !slotsLeftOut.has(g.gameSwitch));
+        break;
+      case 'LOTTERY':
+        this.categoryGames = GameStatusVariable.gameList2.filter((g) => g.type === 'LOTTERY');
+        break;
+      case 'FISHING':
+        this.categoryGames = all.filter((g) => fishingGames.has(g.gameSwitch));
+        break;
+      case 'E-SPORTS':
+        this.categoryGames = all.filter((g) => g.gameSwitch === 'TF ESports');
+        break;
+      case 'EXCHANGE':
+        this.categoryGames = [this.exchangeGame()];
+        break;
+      default:
+        if (plainTypes.has(key)) this.categoryGames = ofType(key);
+    }
+    this.notifyListeners();
+  }
+
+  private exchangeGame(): ListGameInfo {
+    let base: string;
+    try {
+      base = DomainVariable.cricket;
+    } catch {
+      base = '';
+    }
+    return fixedGame({
+      providerId: 100,
+      type: 'SPORTS',
+      gameSwitch: 'Cricket Game',
+      name: 'Cricket Exchange',
+      img: '9wickets',
+      colors: 0xff000000,
+      urlApi: `${base}/login.php?web_id=${GlobalVariable.webId}&username=myusername123&loginFrom=mobile&token=mytoken123&language=mylang123`,
+    });
+  }
+
+  setAllGameModel(
+    casino: ListGameInfo[],
+    fishing: ListGameInfo[],
+    slots: ListGameInfo[],
+    sports: ListGameInfo[],
+    { isHot = false, lotteryModel, numberModel }: { isHot?: boolean; lotteryModel?: ListGameInfo[]; numberModel?: ListGameInfo[] } = {},
+  ): void {
+    this.casinoModel = casino;
+    this.fishingModel = fishing;
+    this.slotsModel = slots;
+    this.sportsModel = isFamilyEdition() ? sports.filter((g) => g.gameSwitch !== 'GGCS') : sports;
+    if (lotteryModel) this.lotteryModel = lotteryModel;
+    if (numberModel) this.numberModel = numberModel;
+    if (isHot) this.hotGames = [...GameStatusVariable.hotGameList];
+  }
+}

@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { DomainVariable } from '@core/domain_variable';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+import { MemoryPreferences, setPreferences } from '@platform/preferences';
+import { createServer } from '../../backend/server.ts';
+import { catalogueKeys } from '../../backend/pages/api1_games.ts';
+import { LoginProvider, liveLoginSteps, type LoginSteps } from './login_provider.ts';
+
+type App = Awaited<ReturnType<typeof createServer>>;
+let app: App;
+let prefs: MemoryPreferences;
+let secure: MemoryEncryptedStore;
+
+beforeAll(async () => {
+  app = await createServer({ quiet: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  GlobalVariable.apiUrl = `http://127.0.0.1:${port}/index.php?page=`;
+  AppEnvironment.setupEnv(Environment.brimtal);
+  GlobalVariable.webId = '2135';
+  GlobalVariable.affId = '2135';
+  GlobalVariable.language = 'en';
+  // The game-provider addresses the start-up would have stored.
+  const store = new MemoryEncryptedStore();
+  const catalogue = Object.fromEntries(Object.entries(catalogueKeys).map(([c, keys]) => [c, Object.fromEntries(keys.map((k) => [k, `http://127.0.0.1:${port}/providers/${k}`]))]));
+  store.data.set('GamesUrl', JSON.stringify(catalogue));
+  setEncryptedStore(store);
+  await new DomainVariable().getUrlFromLocal();
+});
+afterAll(() => app.close());
+
+beforeEach(() => {
+  prefs = new MemoryPreferences();
+  secure = new MemoryEncryptedStore();
+  setPreferences(prefs);
+  setEncryptedStore(secure);
+  GlobalVariable.isLogin = false;
+  GameStatusVariable.gameList = [];
+  GameStatusVariable.gameList2 = [];
+  GameStatusVariable.maintenanceGameList = [];
+  GameStatusVariable.gridCategoryDisplay = [];
+  GameStatusVariable.gridDrawerLeftDisplay = [];
+  // What the edition's theme setup puts in at start.
+  GameStatusVariable.gridCategoryList = [
+    { key: 'SPORTS', label: 'Sports', icon: 'sports.png' },
+    { key: 'CASINO', label: 'Casino', icon: 'casino.png' },
+    { key: 'POKER', label: 'Poker', icon: 'poker.png' },
+  ];
+  GameStatusVariable.gridDrawerLeftList = [
+    { icon: 'promo.png', label: 'Promotion', route: '/promotion' },
+    { icon: 'vip.png', label: 'VIP', route: '/vip' },
+  ];
+});
+
+describe('LoginProvider against the local backend', () => {
+  it('logs the demo member in, fills the session and game lists, then logs out keeping the session values', async () => {
+    const startSlotLists = vi.fn();
+    const login = new LoginProvider({ ...liveLoginSteps, startSlotLists });
+    const heard = vi.fn();
+    login.addListener(heard);
+
+    expect(await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: true })).toBe('1');
+
+    expect(GlobalVariable.isLogin).toBe(true);
+    expect(GlobalVariable.username).toBe('demo01');
+    expect(GlobalVariable.sessionId).not.toBe('');
+    expect(GameStatusVariable.gameList.length).toBeGreaterThan(0);
+    expect(GameStatusVariable.maintenanceGameList.length).toBeGreaterThan(0);
+    expect(GameStatusVariable.gridCategoryDisplay.length).toBeGreaterThan(0);
+    expect(GameStatusVariable.gridDrawerLeftDisplay.map((d) => d.label)).toContain('VIP');
+    expect(startSlotLists).toHaveBeenCalledOnce();
+    expect(JSON.parse(secure.data.get('userinfo') ?? '{}')).toEqual({ isRememberMe: true, username: 'demo01', password: 'demo1234' });
+    expect(prefs.data.has('data')).toBe(true);
+    expect(login.isLoading).toBe(false);
+    // Busy on, then busy off together with the new session.
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    prefs.data.set('announcement', 'false');
+    const session = { userId: GlobalVariable.userId, sessionId: GlobalVariable.sessionId, balance: GlobalVariable.balance };
+    heard.mockClear();
+    await login.callLogout();
+
+    expect(GlobalVariable.isLogin).toBe(false);
+    expect(prefs.data.has('data')).toBe(false);
+    expect(prefs.data.has('announcement')).toBe(false);
+    expect({ userId: GlobalVariable.userId, sessionId: GlobalVariable.sessionId, balance: GlobalVariable.balance }).toEqual(session);
+    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([true, 'demo01', 'demo1234']);
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('a wrong password leaves the member logged out with the backend sentence', async () => {
+    GlobalVariable.isLogin = true;
+    const login = new LoginProvider();
+    const text = await login.callLogin({ username: 'demo01', password: 'wrong-pass', isRememberMe: false });
+    expect(text).not.toBe('1');
+    expect(text).not.toBe('');
+    expect(GlobalVariable.isLogin).toBe(false);
+    expect(secure.data.has('userinfo')).toBe(false);
+  });
+});
+
+describe('LoginProvider input checks and failures', () => {
+  const stubSteps = (over: Partial<LoginSteps> = {}): LoginSteps & Record<string, ReturnType<typeof vi.fn>> =>
+    ({
+      login: vi.fn(async () => '1'),
+      savePassword: vi.fn(async () => undefined),
+      reloadGameStatus: vi.fn(async () => undefined),
+      reloadMaintenance: vi.fn(async () => undefined),
+      reloadPopUps: vi.fn(async () => undefined),
+      startSlotLists: vi.fn(),
+      deletePreference: vi.fn(async () => undefined),
+      reloadRememberMe: vi.fn(async () => undefined),
+      checkAppVersion: vi.fn(async () => true),
+      ...over,
+    }) as never;
+
+  it.each([
+    ['short name', 'abc12', 'secret1', 'Username'],
+    ['long name', 'a'.repeat(21), 'secret1', 'Username'],
+    ['short password', 'player01', '12345', 'Password'],
+    ['long password', 'player01', 'p'.repeat(21), 'Password'],
+  ])('%s is refused without a request', async (_case, username, password, word) => {
+    const steps = stubSteps();
+    const text = await new LoginProvider(steps).callLogin({ username, password, isRememberMe: false });
+    expect(text).toMatch(new RegExp(word, 'i'));
+    expect(steps.login).not.toHaveBeenCalled();
+  });
+
+  it('a maintenance-list failure does not undo a good log-in', async () => {
+    const steps = stubSteps({ reloadMaintenance: vi.fn(async () => Promise.reject(new Error('no data'))) });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await new LoginProvider(steps).callLogin({ username: 'player01', password: 'secret1', isRememberMe: false })).toBe('1');
+    expect(GlobalVariable.isLogin).toBe(true);
+    expect(steps.reloadPopUps).toHaveBeenCalled();
+    expect(steps.startSlotLists).toHaveBeenCalled();
+  });
+
+  it('a second tap while the log-in runs sends nothing more', async () => {
+    let release: (code: string) => void = () => undefined;
+    const steps = stubSteps({ login: vi.fn(() => new Promise<string>((r) => (release = r))) });
+    const login = new LoginProvider(steps);
+    const first = login.callLogin({ username: 'player01', password: 'secret1', isRememberMe: false });
+    expect(login.isLoading).toBe(true);
+    const second = await login.callLogin({ username: 'player01', password: 'secret1', isRememberMe: false });
+    expect(second).not.toBe('1');
+    release('1');
+    expect(await first).toBe('1');
+    expect(steps.login).toHaveBeenCalledOnce();
+  });
+
+  it('showAppVersion answers the version check', async () => {
+    expect(await new LoginProvider(stubSteps({ checkAppVersion: vi.fn(async () => false) })).showAppVersion()).toBe(false);
+  });
+});

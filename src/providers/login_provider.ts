@@ -1,0 +1,113 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { GlobalVariable } from '@core/global_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { AuthValidation } from '@helpers/auth_validation';
+import { AuthFunc } from '@api/logic/auth_func';
+import { SaveLocalFunc } from '@api/logic/save_local_func';
+import { SavePasswordFunc } from '@api/logic/save_password_func';
+import { AppInfoFunc } from '@api/logic/app_info_func';
+import { GameStatusFunc } from '@api/logic/game_status_func';
+import { GameStatusMaintenanceFunc } from '@api/logic/game_status_maintenance_func';
+import { PopUpAdvertisementFunc } from '@api/logic/pop_up_advertisement_func';
+import { GamesGrid } from '@api/logic/games_grid';
+import { DrawerLeft } from '@api/logic/drawer_left';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
+
+export interface LoginValues {
+  username: string;
+  password: string;
+  isRememberMe: boolean;
+}
+
+/** The steps a log-in runs after the backend accepted the member; replaceable in tests. */
+export interface LoginSteps {
+  login(password: string, username: string): Promise<string>;
+  savePassword(username: string, password: string, isRememberMe: boolean): Promise<void>;
+  reloadGameStatus(): Promise<void>;
+  reloadMaintenance(): Promise<void>;
+  reloadPopUps(): Promise<void>;
+  startSlotLists(): void;
+  deletePreference(key: string): Promise<void>;
+  reloadRememberMe(): Promise<void>;
+  checkAppVersion(): Promise<boolean>;
+}
+
+export const liveLoginSteps: LoginSteps = {
+  login: (password, username) => new AuthFunc().login(password, username),
+  savePassword: (username, password, remember) => new SavePasswordFunc().savePassword(username, password, remember),
+  reloadGameStatus: () => new GameStatusFunc().call({ startLogin: true }),
+  reloadMaintenance: () => new GameStatusMaintenanceFunc().call(),
+  reloadPopUps: () => new PopUpAdvertisementFunc().call(GlobalVariable.language),
+  // The slot-list worker belongs to the app; registerStateProviders passes its starter in.
+  startSlotLists: () => undefined,
+  deletePreference: (key) => new SaveLocalFunc().deleteLocal(key),
+  reloadRememberMe: () => SavePasswordFunc.isRememberMe(),
+  checkAppVersion: () => new AppInfoFunc().checkAppVersion(),
+};
+
+const inRange = (text: string, min: number, max: number): boolean => text.length >= min && text.length <= max;
+
+export class LoginProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): LoginProvider {
+    return context.get<LoginProvider>('LoginProvider');
+  }
+
+  private readonly inFlight = new InFlight();
+
+  constructor(private readonly steps: LoginSteps = liveLoginSteps) {
+    super();
+  }
+
+  /** True while a log-in is on its way; the log-in button shows progress. */
+  get isLoading(): boolean {
+    return this.inFlight.active;
+  }
+
+  /** "1" when the member is logged in, otherwise the sentence for the code. */
+  callLogin({ username, password, isRememberMe }: LoginValues): Promise<string> {
+    return this.inFlight.run(tr(stillRunning), () => this.login(username, password, isRememberMe), () => this.notifyListeners());
+  }
+
+  private async login(username: string, password: string, isRememberMe: boolean): Promise<string> {
+    if (!inRange(username, 6, 20)) return AuthValidation.validateLogin('5');
+    if (!inRange(password, 6, 20)) return AuthValidation.validateLogin('6');
+    const code = await this.steps.login(password, username);
+    if (code !== '1') {
+      GlobalVariable.isLogin = false;
+      return AuthValidation.validateLogin(code);
+    }
+    GlobalVariable.isLogin = true;
+    await this.steps.savePassword(username, password, isRememberMe);
+    await this.steps.reloadGameStatus();
+    try {
+      await this.steps.reloadMaintenance();
+    } catch {
+      // The member is in; a missing maintenance list only loses the maintenance marks.
+      console.log('Failed to get game status.');
+    }
+    await this.steps.reloadPopUps();
+    this.steps.startSlotLists();
+    GameStatusVariable.gridCategoryDisplay = new GamesGrid().call();
+    GameStatusVariable.gridDrawerLeftDisplay = new DrawerLeft().call();
+    return AuthValidation.validateLogin('1');
+  }
+
+  /** Ends the session on this device; the other session values stay until the next log-in. */
+  async callLogout(): Promise<void> {
+    GlobalVariable.isLogin = false;
+    try {
+      await this.steps.deletePreference('data');
+      await this.steps.deletePreference('announcement');
+      await this.steps.reloadRememberMe();
+    } catch {
+      console.log('Failed to clear the stored log-in.');
+    }
+    this.notifyListeners();
+  }
+
+  /** True when the installed version is the published one (false when none was fetched). */
+  showAppVersion(): Promise<boolean> {
+    return this.steps.checkAppVersion();
+  }
+}

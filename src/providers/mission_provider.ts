@@ -1,0 +1,23 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { MissisonFunc } from '@api/logic/missison_func';
+import type { MissionObject } from '@api/objects/mission_object';
+
+export class MissionProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): MissionProvider {
+    return context.get<MissionProvider>('MissionProvider');
+  }
+
+  constructor(readonly missisonFunc: MissisonFunc = new MissisonFunc()) {
+    super();
+  }
+
+  /** The mission tiers of the member; empty on any failure. */
+  async callMission(): Promise<MissionObject[]> {
+    try {
+      return await this.missisonFunc.call();
+    } catch {
+      return [];
+    }
+  }
+}

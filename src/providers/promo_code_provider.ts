@@ -1,0 +1,87 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { format } from 'date-fns';
+import { asText } from '@api/json_read';
+import { PromotionFunc } from '@api/logic/promotion_func';
+import { InFlight, tr } from './provider_kit.ts';
+
+const rebateCodes = ['rebateHS', 'rebateHT', 'rebateHL', 'rebatePS', 'rebatePT', 'rebateGS', 'rebateGT', 'rebateGL', 'rebateSL', 'rebateST', 'rebateSS', 'rebateBL', 'rebateBT', 'rebateBS', 'rb03slot', 'rebate03', 'rebate04'];
+
+/** Codes claimed for today's play only, per site. */
+const sameDayCodes: Readonly<Record<string, readonly string[]>> = {
+  '2136': rebateCodes,
+  '2016': ['thcash', 'thcasino', 'thslot'],
+  '2017': ['thcash', 'thcasino', 'thslot'],
+  '2044': ['thcash', 'thcasino', 'thslot'],
+  '2042': ['thcash', 'thslot'],
+};
+
+export const isSameDayCode = (webId: string, code: string): boolean => (Object.hasOwn(sameDayCodes, webId) ? (sameDayCodes[webId] ?? []) : []).includes(code);
+
+const adjustingEn = "Done! Please wait a moment, the system is making a transaction to adjust the customer's playing balance within 5 minutes.";
+const adjustingTh = 'เรียบร้อย ! กรุณารอสักครู่ระบบกำลังทำรายการปรับคืนยอดเล่นของลูกค้า ภายใน 5 นา';
+
+const messages: Readonly<Record<string, string>> = {
+  '1': 'Successful',
+  '-54': 'Sorry,you have unfinished promotion!',
+  '-53': 'Promotion Closed!',
+  '-52': 'Promotion Not Found!',
+  '-2': 'Member Logout!',
+  '-50': 'Offline agent cannot deposit',
+  '-51': 'Invalid promotion code!',
+  '-59': 'You have joined this promotion',
+  '-61': 'This promotion can only redeem once per day',
+};
+
+export type PromoSubmit = (checkTime: string, code: string, start: string, end: string) => Promise<JsonMap>;
+
+export class PromoCodeProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): PromoCodeProvider {
+    return context.get<PromoCodeProvider>('PromoCodeProvider');
+  }
+
+  private readonly inFlight = new InFlight();
+
+  constructor(
+    private readonly submit: PromoSubmit = (...a) => new PromotionFunc().submitter(...a),
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  get isSubmitting(): boolean {
+    return this.inFlight.active;
+  }
+
+  /** {code, msg} for a promotion code and whether it was a same-day code. */
+  checkValidate(code: string, sameDay: boolean): { code: string; msg: string } {
+    if (code === '1' && sameDay) return { code, msg: GlobalVariable.language === 'th' ? adjustingTh : adjustingEn };
+    const key = Object.hasOwn(messages, code) ? (messages[code] ?? 'Promotion Not Found!') : 'Promotion Not Found!';
+    return { code, msg: tr(key) };
+  }
+
+  /** Claims a promotion code; never fails to the caller. */
+  promCodSubmitter(promoCode: string): Promise<{ code: string; msg: string }> {
+    if (GlobalVariable.promotionStatus === 2) {
+      return Promise.resolve({ code: '-99', msg: tr('Restrict promotions, please contact customer service.') });
+    }
+    return this.inFlight.run(
+      { code: '-98', msg: tr('Please wait, your request is being processed.') },
+      async () => {
+        const sameDay = isSameDayCode(GlobalVariable.webId, promoCode);
+        const day = format(this.now(), 'yyyy-MM-dd');
+        let code: string;
+        try {
+          const reply = sameDay ? await this.submit('1', promoCode, `${day} 00:00:00`, `${day} 23:59:59`) : await this.submit('', promoCode, '', '');
+          code = asText(reply.code, '99');
+        } catch {
+          code = '99';
+        }
+        return this.checkValidate(code, sameDay);
+      },
+      () => this.notifyListeners(),
+    );
+  }
+}

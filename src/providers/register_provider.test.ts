@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeBackend } from '@api/test_support/fake_backend';
+import { RegisterProvider, type RegisterForm } from './register_provider.ts';
+
+const backend = fakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.server.close());
+beforeEach(() => backend.reset());
+
+const form: RegisterForm = { currencyId: '1', anyUser: true, password: 'Secret#77', tel: '0123456789', username: 'player77', email: 'p77@example.com' };
+const signups = () => backend.seen.filter((s) => s.page === 'signup_submitter');
+
+describe('RegisterProvider.callRegster', () => {
+  it('sends the registration and answers "1" on success', async () => {
+    backend.answer((s: { page: string | null }) => (s.page === 'signup_submitter' ? { code: '1' } : {}));
+    expect(await new RegisterProvider().callRegster(form)).toBe('1');
+    const fields = Object.fromEntries(signups()[0]?.fields ?? []);
+    expect(fields).toMatchObject({ useracc: 'player77', tel: '0123456789', email: 'p77@example.com', anyuser: 'anyuser' });
+    expect(fields.passwd).not.toBe('Secret#77');
+  });
+
+  it.each([
+    ['a used name', { code: '-4' }, 'Username has been used'],
+    ['an unknown code', { code: '-999' }, 'Failed to Register!'],
+    ['a reply without a code', {}, 'Failed to Register!'],
+  ])('%s gives the sentence for it', async (_case, reply, text) => {
+    backend.answer((s: { page: string | null }) => (s.page === 'signup_submitter' ? reply : {}));
+    expect(await new RegisterProvider().callRegster(form)).toBe(text);
+  });
+
+  it('a form that breaks a rule is answered without a request', async () => {
+    expect(await new RegisterProvider().callRegster({ ...form, tel: '' })).toBe('Invalid phone number');
+    expect(signups()).toHaveLength(0);
+  });
+
+  it('a double tap registers once', async () => {
+    backend.answer((s: { page: string | null }) => (s.page === 'signup_submitter' ? { code: '1' } : {}));
+    const p = new RegisterProvider();
+    const [a, b] = await Promise.all([p.callRegster(form), p.callRegster(form)]);
+    expect([a, b]).toContain('1');
+    expect(signups()).toHaveLength(1);
+  });
+});
+
+describe('RegisterProvider lookups', () => {
+  it.each([
+    ['a free name', { code: '1', data: '0' }, '0'],
+    ['a taken name', { code: '1', data: '1' }, '1'],
+    ['a refused check', { code: '-1' }, '1'],
+  ])('checkMemberExsits: %s', async (_case, reply, answer) => {
+    backend.answer(reply);
+    expect(await new RegisterProvider().checkMemberExsits('player77')).toBe(answer);
+    expect(backend.last().page).toBe('check_member');
+  });
+
+  it('getBankAccCustomCurrency keeps the member banks of currency 4 without the payment gateway, and notifies once', async () => {
+    const row = (id: string, name: string, currency = '4') => ({ type: '1', currency, id_mod_bank: id, bank_name: name, currency_name: 'THB', account: 'acc', no: '1' });
+    backend.answer({ code: '1', data: [row('10', 'KBANK'), row('11', 'PAYMENT GATEWAY'), row('12', 'SCB'), row('13', 'MAYBANK', '3')] });
+    const p = new RegisterProvider();
+    const heard = vi.fn();
+    p.addListener(heard);
+    await p.getBankAccCustomCurrency();
+    expect(p.bankList.map((b) => b.bank_name)).toEqual(['KBANK', 'SCB']);
+    expect(heard).toHaveBeenCalledOnce();
+  });
+});

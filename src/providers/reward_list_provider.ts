@@ -1,0 +1,46 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { GlobalVariable } from '@core/global_variable';
+import { isDusko, isFamilyEdition } from './edition.ts';
+
+export interface RewardTile {
+  title: string;
+  img: string;
+  route: string;
+}
+
+const tiles = (): RewardTile[] => [
+  { title: 'Promotions', img: 'assets/rewards/bg-promotion.png', route: '/promotion' },
+  { title: 'Daily Turnover Bonus', img: 'assets/rewards/bg-gift.png', route: '/dailyLoginBonus' },
+  { title: 'Big Turntable', img: 'assets/rewards/bg-bigturnable.png', route: '/gift' },
+  { title: 'VIP', img: 'assets/rewards/bg-mission.png', route: '/vip' },
+  { title: 'Mission', img: 'assets/rewards/bg-mission.png', route: '/mission' },
+  { title: 'Achievement', img: 'assets/rewards/bg-achievement.png', route: '/achievement' },
+  { title: 'Gift', img: 'assets/rewards/bg-gift.png', route: '/gift' },
+  { title: 'Promo Code', img: 'assets/rewards/bg-promo-code.png', route: '/center' },
+  { title: 'Deposit 7 Consecutive', img: 'assets/rewards/bg-depo-consecutive.png', route: '/redeemDailyBonus' },
+];
+
+export class RewardListProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): RewardListProvider {
+    return context.get<RewardListProvider>('RewardListProvider');
+  }
+
+  /** The rewards-hub tiles; tiles removed by the permission rules stay removed. */
+  rewardList: RewardTile[] = tiles();
+
+  private remove(title: string): void {
+    this.rewardList = this.rewardList.filter((t) => t.title !== title);
+  }
+
+  loadRewardPermission(): void {
+    const g = GlobalVariable;
+    const dusko = isDusko();
+    if (g.promotionStatus === 2) this.remove('Promotions');
+    if (g.achiBonus === 2 || dusko) this.remove('Achievement');
+    this.remove(g.webId === '2000' || dusko || isFamilyEdition() ? 'Mission' : 'VIP');
+    if (g.dailyLoginBonusOn !== true && !dusko) this.remove('Daily Turnover Bonus');
+    this.remove('Deposit 7 Consecutive');
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,27 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { asMap, asMapList } from '@api/json_read';
+import { TransferListFunc } from '@api/logic/transfer_list_func';
+
+export class TransferListProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): TransferListProvider {
+    return context.get<TransferListProvider>('TransferListProvider');
+  }
+
+  constructor(readonly transferListFunc: TransferListFunc = new TransferListFunc()) {
+    super();
+  }
+
+  /** The transfer history rows; empty on any failure. */
+  async loadTransferList(): Promise<JsonMap[]> {
+    try {
+      const reply = asMap(await this.transferListFunc.transferListFunc(GlobalVariable.sessionId, GlobalVariable.webId));
+      const refused = reply.code !== undefined && String(reply.code) !== '1';
+      return refused ? [] : asMapList(reply.data);
+    } catch {
+      return [];
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import type { TransferFunc } from '@api/logic/transfer_func';
+import { fixedGame } from './game_info.ts';
+import { TransferProvider, walletId } from './transfer_provider.ts';
+
+/** The wallet side of the transfer logic, recorded. */
+function wallets(balances: JsonMap = {}) {
+  const calls: unknown[][] = [];
+  let release: ((v: JsonMap) => void) | undefined;
+  const fake = {
+    callLoad: vi.fn(async (...a: unknown[]) => {
+      calls.push(['callLoad', ...a]);
+      return balances;
+    }),
+    loadOnlyBalance: vi.fn(async (...a: unknown[]) => ({ balance: '5.00', asked: a })),
+    transfer: vi.fn((...a: unknown[]) => {
+      calls.push(['transfer', ...a]);
+      return new Promise<JsonMap>((r) => (release = r));
+    }),
+  };
+  return { fake, calls, release: (v: JsonMap) => release?.(v) };
+}
+
+beforeEach(() => {
+  Object.assign(GlobalVariable, { username: 'demo01', sessionId: 's1', userId: '77', webId: '2135', currencyName: 'INR' });
+  GameStatusVariable.gameList = [
+    fixedGame({ gameSwitch: 'MEGA88', name: 'Mega 88', name2: 'Mega' }),
+    fixedGame({ gameSwitch: 'SBO', name: 'SBO Sports' }),
+    fixedGame({ gameSwitch: 'PUSSY88', name: 'Pussy 888', name2: 'Pussy' }),
+    fixedGame({ gameSwitch: 'MEGA88', name: 'Mega 88 again' }),
+    fixedGame({ gameSwitch: 'Pegasus', name: 'Pegasus' }),
+  ];
+});
+
+describe('TransferProvider.loadOnlyGameTransfer', () => {
+  it('lists the main wallet, then each wallet game once that has a balance', async () => {
+    const { fake } = wallets({ MEGA88: { balance: '10.00' }, PUSSY88: { balance: '0.00' }, KaiYuan: { balance: '1.00' } });
+    const p = new TransferProvider(fake as unknown as TransferFunc);
+    const flags: boolean[] = [];
+    p.addListener(() => flags.push(p.isLoading));
+    const load = p.loadOnlyGameTransfer();
+    expect(p.isLoading).toBe(true);
+    await load;
+    expect(p.walletList).toEqual([
+      { gameSwitch: 'Main Balance', dataBalance: {}, gameName: 'Main Balance', gameName2: 'Main Balance' },
+      { gameSwitch: 'MEGA88', dataBalance: { balance: '10.00' }, gameName: 'Mega 88', gameName2: 'Mega' },
+      { gameSwitch: 'PUSSY88', dataBalance: { balance: '0.00' }, gameName: 'Pussy 888', gameName2: 'Pussy' },
+    ]);
+    expect(fake.callLoad).toHaveBeenCalledWith('s1', '77', 'demo01', '2135');
+    expect(flags).toEqual([false]);
+  });
+
+  it('adds the cricket exchange for PKR members', async () => {
+    GlobalVariable.currencyName = 'PKR';
+    const { fake } = wallets({ 'Cricket Exchange': { balance: '3.00' } });
+    const p = new TransferProvider(fake as unknown as TransferFunc);
+    await p.loadOnlyGameTransfer();
+    expect(p.walletRows.map((r) => r.gameSwitch)).toEqual(['Main Balance', 'Cricket Exchange']);
+  });
+
+  it('a failing load still ends with the main wallet and a cleared flag', async () => {
+    const { fake } = wallets();
+    fake.callLoad.mockRejectedValueOnce(new Error('down'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const p = new TransferProvider(fake as unknown as TransferFunc);
+    await p.loadOnlyGameTransfer();
+    expect([p.walletList.length, p.isLoading]).toEqual([1, false]);
+  });
+});
+
+describe('TransferProvider.callTransfer', () => {
+  it.each([
+    ['Main Balance', 'MEGA88', '1', '28'],
+    ['918Kiss Slots', 'Main Balance', '5', '1'],
+    ['Main Balance', 'KaiYuan', '1', '1036'],
+    ['Main Balance', 'Cricket Exchange', '1', '38'],
+    ['Main Balance', 'Unknown Wallet', '1', '0'],
+  ])('%s -> %s sends wallet ids %s -> %s', (from, to, fromId, toId) => {
+    expect([walletId(from), walletId(to)]).toEqual([fromId, toId]);
+  });
+
+  it('passes the reply on unchanged and refuses a second tap while one runs', async () => {
+    const { fake, calls, release } = wallets();
+    const p = new TransferProvider(fake as unknown as TransferFunc);
+    const first = p.callTransfer('50', 'Main Balance', 'PUSSY88');
+    expect(p.isTransferring).toBe(true);
+    expect((await p.callTransfer('50', 'Main Balance', 'PUSSY88')).code).toBe('-98');
+    release({ code: '1', balance: '50' });
+    expect(await first).toEqual({ code: '1', balance: '50' });
+    expect(calls).toEqual([['transfer', '50', '1', '37', 'demo01']]);
+  });
+
+  it('loadOnlyBalance hands the wallet reply on', async () => {
+    const { fake } = wallets();
+    const p = new TransferProvider(fake as unknown as TransferFunc);
+    expect(await p.loadOnlyBalance('MEGA88', 'demo01', '2135')).toEqual({ balance: '5.00', asked: ['MEGA88', 'demo01', '2135'] });
+  });
+});

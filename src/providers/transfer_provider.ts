@@ -1,0 +1,100 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { asMap } from '@api/json_read';
+import { TransferFunc } from '@api/logic/transfer_func';
+import { InFlight } from './provider_kit.ts';
+
+/** Wallet ids of the transfer page; any other name is "0". */
+export const walletIds: Readonly<Record<string, string>> = {
+  'Main Balance': '1',
+  '918Kiss Slots': '5',
+  MEGA88: '28',
+  PUSSY88: '37',
+  Pegasus: '201',
+  'KH Gaming3': '24',
+  KaiYuan: '1036',
+  'Cricket Exchange': '38',
+};
+
+export const walletId = (name: string): string => (Object.hasOwn(walletIds, name) ? (walletIds[name] ?? '0') : '0');
+
+const walletGames = new Set(['918Kiss Slots', 'MEGA88', 'PUSSY88', 'KaiYuan', 'KH Gaming3', 'Pegasus']);
+
+export interface WalletRow {
+  gameSwitch: string;
+  dataBalance: JsonMap;
+  gameName: string;
+  gameName2: string;
+  [key: string]: unknown;
+}
+
+const mainRow = (): WalletRow => ({ gameSwitch: 'Main Balance', dataBalance: {}, gameName: 'Main Balance', gameName2: 'Main Balance' });
+
+/** What a second transfer tap gets while the first is on its way. */
+export const transferBusy: JsonMap = { code: '-98', msg: 'busy' };
+
+export class TransferProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): TransferProvider {
+    return context.get<TransferProvider>('TransferProvider');
+  }
+
+  /** Wallet rows, the main wallet first. */
+  walletList: WalletRow[] = [];
+  /** True while `loadOnlyGameTransfer` runs. */
+  isLoading = false;
+  private readonly transferring = new InFlight();
+
+  constructor(readonly transferFunc: TransferFunc = new TransferFunc()) {
+    super();
+  }
+
+  get walletRows(): WalletRow[] {
+    return this.walletList;
+  }
+
+  get loading(): boolean {
+    return this.isLoading;
+  }
+
+  /** True while a transfer is on its way. */
+  get isTransferring(): boolean {
+    return this.transferring.active;
+  }
+
+  loadOnlyBalance(name: string, username: string, webId: string): Promise<JsonMap> {
+    return this.transferFunc.loadOnlyBalance(name, username, webId);
+  }
+
+  /** The wallet's reply unchanged; a second tap while one runs is refused. */
+  callTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
+    return this.transferring.run(
+      transferBusy,
+      () => this.transferFunc.transfer(amount, walletId(from), walletId(to), GlobalVariable.username),
+      () => this.notifyListeners(),
+    );
+  }
+
+  /** Rebuilds the wallet rows from the balances of the wallet games. */
+  async loadOnlyGameTransfer(): Promise<void> {
+    this.isLoading = true;
+    this.walletList = [mainRow()];
+    try {
+      const games = GameStatusVariable.gameList
+        .filter((g) => walletGames.has(g.gameSwitch))
+        .map((g) => ({ gameSwitch: g.gameSwitch, name: g.name, name2: g.name2 }));
+      if (GlobalVariable.currencyName === 'PKR') games.push({ gameSwitch: 'Cricket Exchange', name: 'Cricket Exchange', name2: 'Cricket Exchange' });
+      const balances = asMap(await this.transferFunc.callLoad(GlobalVariable.sessionId, GlobalVariable.userId, GlobalVariable.username, GlobalVariable.webId));
+      for (const g of games) {
+        if (this.walletList.some((r) => r.gameSwitch === g.gameSwitch) || !Object.hasOwn(balances, g.gameSwitch)) continue;
+        this.walletList.push({ gameSwitch: g.gameSwitch, dataBalance: asMap(balances[g.gameSwitch]), gameName: g.name, gameName2: g.name2 });
+      }
+    } catch {
+      console.log('Failed to load the wallet balances.');
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

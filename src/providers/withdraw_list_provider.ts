@@ -1,0 +1,24 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { GlobalVariable } from '@core/global_variable';
+import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { readRows, WithListModel } from './history_models.ts';
+
+export class WithdrawListProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): WithdrawListProvider {
+    return context.get<WithdrawListProvider>('WithdrawListProvider');
+  }
+
+  constructor(readonly withdrawListFunc: WithdrawListFunc = new WithdrawListFunc()) {
+    super();
+  }
+
+  /** The member's withdrawals in reply order; empty on any failure. */
+  async call(): Promise<WithListModel[]> {
+    try {
+      return readRows(await this.withdrawListFunc.call(GlobalVariable.sessionId, GlobalVariable.userId), WithListModel.fromJson);
+    } catch {
+      return [];
+    }
+  }
+}

@@ -1,0 +1,153 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { asText } from '@api/json_read';
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+import { QuarryWithdrawBankFunc } from '@api/logic/quarry_withdraw_bank_func';
+import { QuarryWithdrawMultipleBankFuns } from '@api/logic/quarry_withdraw_multiple_bank_funs';
+import { WithdrawFunc } from '@api/logic/withdraw_func';
+import { errorText, InFlight, localMinuteStamp, readAmount, stillRunning, tr } from './provider_kit.ts';
+
+export interface WithdrawSteps {
+  memberBank(): Promise<BankInfoModel | null>;
+  memberBanks(): Promise<BankInfoModel[]>;
+  withdraw(amount: string, holder: string, bankAccountId: string, bankName: string, accountNo: string, time: string, sessionId: string, userId: string, extra: { branchName?: string; ifscCode?: string }): Promise<JsonMap>;
+}
+
+export const liveWithdrawSteps: WithdrawSteps = {
+  memberBank: () => new QuarryWithdrawBankFunc().call(),
+  memberBanks: () => new QuarryWithdrawMultipleBankFuns().call(),
+  withdraw: (amount, holder, id, bank, no, time, sid, uid, extra) => new WithdrawFunc().call(amount, holder, id, bank, no, time, sid, uid, extra),
+};
+
+/** A copy of the account with another holder and number, keeping its class. */
+function withHolder(bank: BankInfoModel, bankAccount: string, bankNo: string): BankInfoModel {
+  return Object.assign(Object.create(Object.getPrototypeOf(bank) as object) as BankInfoModel, bank, { bankAccount, bankNo });
+}
+
+export class WithdrawProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): WithdrawProvider {
+    return context.get<WithdrawProvider>('WithdrawProvider');
+  }
+
+  /** The member's registered withdrawal bank. */
+  bankInfo: BankInfoModel | null = null;
+  /** The accounts the member may withdraw to, the registered one first. */
+  bankList: BankInfoModel[] = [];
+  /** True: the multiple-account pages show their withdraw view; false: the add-account form. */
+  showWithdraw = true;
+  private readonly inFlight = new InFlight();
+
+  constructor(private readonly steps: WithdrawSteps = liveWithdrawSteps) {
+    super();
+  }
+
+  // Other names the withdrawal pages use for the same state.
+  get memberBank(): BankInfoModel | null {
+    return this.bankInfo;
+  }
+  get accounts(): BankInfoModel[] {
+    return this.bankList;
+  }
+  get bankInfoList(): BankInfoModel[] {
+    return this.bankList;
+  }
+  get withdrawBanks(): BankInfoModel[] {
+    return this.bankList;
+  }
+  get isShowWithdraw(): boolean {
+    return this.showWithdraw;
+  }
+  get isShowBankList(): boolean {
+    return this.showWithdraw;
+  }
+  get showBankList(): boolean {
+    return this.showWithdraw;
+  }
+  get isWithdrawView(): boolean {
+    return this.showWithdraw;
+  }
+  get showForm(): boolean {
+    return this.showWithdraw;
+  }
+  get showWithdrawForm(): boolean {
+    return this.showWithdraw;
+  }
+
+  /** True while a withdrawal is on its way. */
+  get isSubmitting(): boolean {
+    return this.inFlight.active;
+  }
+
+  setShowWithdraw(show: boolean): void {
+    this.showWithdraw = show;
+    this.notifyListeners();
+  }
+  setShowBankList(show: boolean): void {
+    this.setShowWithdraw(show);
+  }
+  setShowForm(show: boolean): void {
+    this.setShowWithdraw(show);
+  }
+  setShowWithdrawForm(show: boolean): void {
+    this.setShowWithdraw(show);
+  }
+  setWithdrawView(show: boolean): void {
+    this.setShowWithdraw(show);
+  }
+
+  async getBankInfo(): Promise<void> {
+    let bank: BankInfoModel | null;
+    try {
+      bank = await this.steps.memberBank();
+    } catch {
+      bank = null;
+    }
+    this.bankInfo = bank;
+    this.bankList = bank ? [withHolder(bank, GlobalVariable.bankAccName, GlobalVariable.bankAccNo)] : [];
+    this.notifyListeners();
+  }
+
+  async getMultipleBankInfo(): Promise<void> {
+    try {
+      this.bankList = await this.steps.memberBanks();
+    } catch {
+      // An account the site no longer offers: keep the list the member saw.
+      console.log('Failed to load the withdrawal accounts.');
+    }
+    this.notifyListeners();
+  }
+
+  /** Withdraws to the registered bank; "1" or the text to show. */
+  submitWithdraw(amount: string): Promise<string> {
+    return this.inFlight.run(tr(stillRunning), () => this.submitToRegistered(amount), () => this.notifyListeners());
+  }
+
+  private async submitToRegistered(amount: string): Promise<string> {
+    const bank = this.bankInfo;
+    if (bank === null) return tr('Withdraw Fail!');
+    if (readAmount(GlobalVariable.balance) < readAmount(amount)) return tr('Insufficient Balance');
+    const g = GlobalVariable;
+    return this.send(() => this.steps.withdraw(amount, g.bankAccName, bank.idModBankAccount, bank.bankName, g.bankAccNo, localMinuteStamp(), g.sessionId, g.userId, {}));
+  }
+
+  /** Withdraws to a chosen account; the backend checks the balance. */
+  callWithdraw(amount: string, holder: string, bankAccountId: string, bankName: string, accountNo: string, { ifscCode, branchName }: { ifscCode?: string; branchName?: string } = {}): Promise<string> {
+    const extra = ifscCode && branchName ? { ifscCode, branchName } : {};
+    const g = GlobalVariable;
+    return this.inFlight.run(tr(stillRunning),
+      () => this.send(() => this.steps.withdraw(amount, holder, bankAccountId, bankName, accountNo, localMinuteStamp(), g.sessionId, g.userId, extra)),
+      () => this.notifyListeners(),
+    );
+  }
+
+  private async send(request: () => Promise<JsonMap>): Promise<string> {
+    try {
+      const reply = await request();
+      return asText(reply.code) === '1' ? '1' : asText(reply.errMsg, asText(reply.message, tr('Withdraw Fail!')));
+    } catch (e) {
+      return errorText(e);
+    }
+  }
+}

@@ -1,0 +1,61 @@
+/**
+ * The browser's back button and Android's back gesture, caught through the
+ * History API: one guard entry sits above the page, every back lands below
+ * it, is handed to the shell and the guard is put back.
+ */
+export interface BackButton {
+  /** Calls `onBack` on every back press; returns the unsubscribe. */
+  subscribe(onBack: () => void): () => void;
+  /** Leaves the app. */
+  exit(): void;
+}
+
+interface GuardState {
+  readonly shellGuard?: boolean;
+}
+
+const isGuard = (s: unknown): boolean => typeof s === 'object' && s !== null && (s as GuardState).shellGuard === true;
+
+export function browserBackButton(win: Window = window): BackButton {
+  let listener: ((e: PopStateEvent) => void) | undefined;
+  return {
+    subscribe(onBack) {
+      if (!isGuard(win.history.state)) win.history.pushState({ shellGuard: true }, '');
+      const l = (e: PopStateEvent) => {
+        if (isGuard(e.state)) return;
+        win.history.pushState({ shellGuard: true }, '');
+        onBack();
+      };
+      listener = l;
+      win.addEventListener('popstate', l);
+      return () => {
+        win.removeEventListener('popstate', l);
+        if (listener === l) listener = undefined;
+      };
+    },
+    exit() {
+      if (listener) win.removeEventListener('popstate', listener);
+      listener = undefined;
+      win.history.go(-2);
+    },
+  };
+}
+
+/** A back button driven by tests. */
+export class TestBackButton implements BackButton {
+  private handlers = new Set<() => void>();
+  exited = false;
+
+  subscribe(onBack: () => void): () => void {
+    this.handlers.add(onBack);
+    return () => this.handlers.delete(onBack);
+  }
+
+  press(): void {
+    for (const h of [...this.handlers]) h();
+  }
+
+  exit(): void {
+    this.exited = true;
+  }
+}

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GlobalVariable } from '@core/global_variable';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
+import { MemoryKeyboard, setKeyboard } from '@platform/keyboard';
+import { TestBackButton } from './back_button.ts';
+import { DashboardScreen } from './dashboard_screen.tsx';
+import { registerEditionTable, startEdition } from './edition_switch.ts';
+import { registerShellProviders } from './index.ts';
+import type { NavigationProvider } from './navigation_provider.ts';
+import type { OpenWebViewProvider } from './open_web_view_provider.ts';
+import { testEdition } from './testing/test_edition.tsx';
+
+let kb: MemoryKeyboard;
+
+async function mount() {
+  const registry = new ProviderRegistry();
+  registerShellProviders(registry);
+  registerEditionTable({ vantor: async () => testEdition });
+  await startEdition(0);
+  const back = new TestBackButton();
+  await act(async () => {
+    render(
+      <ProviderTree registry={registry}>
+        <DashboardScreen backButton={back} />
+      </ProviderTree>,
+    );
+  });
+  await screen.findByRole('heading', { name: 'Home', hidden: true });
+  return { nav: registry.get<NavigationProvider>('NavigationProvider'), web: registry.get<OpenWebViewProvider>('OpenWebViewProvider'), back };
+}
+
+const bar = () => screen.queryByRole('navigation', { name: 'Menu' });
+
+beforeEach(() => {
+  kb = new MemoryKeyboard();
+  setKeyboard(kb);
+  GlobalVariable.popUpPoster.value = '';
+  GlobalVariable.announcementPoster.value = '';
+  GlobalVariable.showAnnouncement = true;
+});
+afterEach(() => registerEditionTable({}));
+
+describe('dashboard', () => {
+  it('hides the bottom bar while the keyboard is up, a picker hides it or a game is open', async () => {
+    const { nav, web } = await mount();
+    expect(bar()).toBeInTheDocument();
+    act(() => kb.set(true));
+    expect(bar()).toBeNull();
+    act(() => kb.set(false));
+    expect(bar()).toBeInTheDocument();
+    act(() => nav.hideNav(true));
+    expect(bar()).toBeNull();
+    // a forced log-out shows it again
+    act(() => nav.hideNav(false));
+    expect(bar()).toBeInTheDocument();
+    act(() => web.opened({ canGoBack: () => false, goBack: () => {} }));
+    expect(bar()).toBeNull();
+  });
+
+  it('shows a pushed page and goes back with the back button', async () => {
+    const { nav, back } = await mount();
+    act(() => nav.navigatePushName('/second'));
+    expect(screen.getByRole('heading', { name: 'Promotion' })).toBeVisible();
+    act(() => back.press());
+    expect(screen.queryByRole('heading', { name: 'Promotion' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  it('shows the announcement on start and remembers "Don\'t show again"', async () => {
+    GlobalVariable.announcementPoster.value = 'ann.png';
+    await mount();
+    await userEvent.click(await screen.findByRole('button', { name: "Don't show again" }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await SharedPreferencesCrud.readData('announcement')).toBe('false');
+    expect(GlobalVariable.showAnnouncement).toBe(false);
+  });
+});

@@ -1,0 +1,122 @@
+/**
+ * The root page: the inner navigator (starting on "/") with the started
+ * edition's bottom bar under it, the pop-up posters and the back rule.
+ */
+import { Component, Suspense, use, useEffect, useState, type ReactNode } from 'react';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { useProvider } from '@core/provider_registry';
+import { browserBackButton, type BackButton } from './back_button.ts';
+import { bottomBarVisible } from './bottom_bar.ts';
+import { startedEdition, type EditionModule } from './edition_switch.ts';
+import { useKeyboardUp } from './keyboard_source.ts';
+import type { NavigationProvider } from './navigation_provider.ts';
+import type { OpenWebViewProvider } from './open_web_view_provider.ts';
+import { PopUpPoster } from './pop_up_poster.tsx';
+import { EditionContext, NavigatorContext, RouteContext } from './shell_context.ts';
+
+export interface DashboardScreenProps {
+  /** The back button to follow; the browser's by default. */
+  readonly backButton?: BackButton;
+}
+
+export function DashboardScreen({ backButton }: DashboardScreenProps) {
+  const { t } = useTranslation();
+  const edition = startedEdition();
+  if (!edition) return <main aria-label={t('Loading')} />;
+  return (
+    <LoadFailure>
+      <Suspense fallback={<Loading />}>
+        <Dashboard edition={edition} backButton={backButton} />
+      </Suspense>
+    </LoadFailure>
+  );
+}
+
+function Loading() {
+  const { t } = useTranslation();
+  return (
+    <Box component="main" aria-label={t('Loading')} sx={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
+      <CircularProgress aria-label={t('Loading')} />
+    </Box>
+  );
+}
+
+function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionModule>; backButton?: BackButton }) {
+  const edition = use(pending);
+  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const webView = useProvider<OpenWebViewProvider>('OpenWebViewProvider');
+  const keyboardUp = useKeyboardUp();
+  const [navigator] = useState(() => nav.createNavigator(edition));
+  useListen(navigator);
+
+  useEffect(() => {
+    nav.attachNavigator(navigator);
+    nav.popUp.show();
+    return () => nav.detachNavigator(navigator);
+  }, [nav, navigator]);
+
+  const [back] = useState(() => backButton ?? browserBackButton());
+  useEffect(() => back.subscribe(() => nav.handleBack(webView)), [back, nav, webView]);
+
+  const entries = navigator.entries;
+  const BottomNavBar = edition.BottomNavBar;
+  const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
+  return (
+    <EditionContext.Provider value={edition}>
+      <NavigatorContext.Provider value={navigator}>
+        <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
+          {entries.map((e, i) => (
+            <Box key={e.key} hidden={i !== entries.length - 1} data-route={e.settings.name}>
+              <RouteContext.Provider value={e.settings}>{e.page}</RouteContext.Provider>
+            </Box>
+          ))}
+          {showBar && (
+            <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', justifyContent: 'center' }}>
+              <BottomNavBar />
+            </Box>
+          )}
+        </Box>
+        <PopUpPoster controller={nav.popUp} />
+        <ExitDialog open={nav.exitAsked} onAnswer={(leave) => nav.answerExit(leave, back)} />
+      </NavigatorContext.Provider>
+    </EditionContext.Provider>
+  );
+}
+
+function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boolean) => void }) {
+  const { t } = useTranslation();
+  return (
+    <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="exit-title">
+      <DialogTitle id="exit-title">{t('Exit?')}</DialogTitle>
+      <DialogActions>
+        <Button onClick={() => onAnswer(false)}>{t('No')}</Button>
+        <Button onClick={() => onAnswer(true)}>{t('Yes')}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(e: unknown): void {
+    console.log(`Failed to load the edition: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <FailureText />;
+  }
+}
+
+function FailureText() {
+  const { t } = useTranslation();
+  return (
+    <Box component="main" sx={{ p: 3 }}>
+      <Typography role="alert">{t('Something went wrong. Please try again later.')}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+/** The edition's side drawer in a dialog that a tap outside does not close. */
+import { createContext, useContext, type ComponentType } from 'react';
+import { Dialog } from '@mui/material';
+
+const DrawerDialogContext = createContext<(() => void) | undefined>(undefined);
+
+/** Closes the side-drawer dialog this component is shown in. */
+export function useCloseDrawer(): () => void {
+  return useContext(DrawerDialogContext) ?? (() => {});
+}
+
+export function DrawerDialog({ open, onClose, screen: Screen }: { open: boolean; onClose: () => void; screen: ComponentType }) {
+  return (
+    <Dialog
+      open={open}
+      fullScreen
+      onClose={(_e, reason) => {
+        if (reason !== 'backdropClick') onClose();
+      }}
+    >
+      <DrawerDialogContext.Provider value={onClose}>{open && <Screen />}</DrawerDialogContext.Provider>
+    </Dialog>
+  );
+}

@@ -1,0 +1,55 @@
+/** The footer of slot-provider chips: log-in, the provider's wallet dialog, or its slot lobby. */
+import { Box, Chip } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GameStatusVariable } from '@core/game_status_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { useProvider } from '@core/provider_registry';
+import { useLoginState } from './login_state.ts';
+import type { NavigationProvider } from './navigation_provider.ts';
+
+/** The wallet dialogs of the app-based slot providers (shared UI). */
+export interface WalletDialogs {
+  transferDialog1(game: ListGameInfo): void;
+  transferDialog2(game: ListGameInfo): void;
+}
+
+let walletDialogs: WalletDialogs | undefined;
+
+export function registerWalletDialogs(d: WalletDialogs | undefined): void {
+  walletDialogs = d;
+}
+
+const dialog1 = new Set(['918Kiss Slots', 'MEGA88', 'PUSSY88']);
+
+export type FooterAction = 'login' | 'dialog1' | 'dialog2' | 'lobby';
+
+export function footerAction(name: string, isLogin: boolean): FooterAction {
+  if (!isLogin) return 'login';
+  if (dialog1.has(name)) return 'dialog1';
+  if (name === 'Pegasus') return 'dialog2';
+  return 'lobby';
+}
+
+export function FooterScreen({ color }: { color: string }) {
+  const { t } = useTranslation();
+  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const isLogin = useLoginState();
+  const providers = GameStatusVariable.gameList.filter((g) => g.type === 'SLOTS');
+
+  const open = (g: ListGameInfo) => {
+    const action = footerAction(g.name, isLogin);
+    if (action === 'login') nav.navigatePage('/login');
+    else if (action === 'dialog1' && walletDialogs) walletDialogs.transferDialog1(g);
+    else if (action === 'dialog2' && walletDialogs) walletDialogs.transferDialog2(g);
+    else nav.navigatePage('/slots_view_game', { arguments: [g.name, g.slotsKey] });
+  };
+
+  if (providers.length === 0) return null;
+  return (
+    <Box component="footer" sx={{ bgcolor: color, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', p: 1.5 }}>
+      {providers.map((g) => (
+        <Chip key={`${g.providerId}-${g.name}`} label={t(g.name)} onClick={() => open(g)} sx={{ borderRadius: 4 }} />
+      ))}
+    </Box>
+  );
+}

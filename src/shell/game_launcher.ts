@@ -1,0 +1,77 @@
+/** Opens a game of the lists: log-in first, maintenance, built-in routes, slot lobbies, web view. */
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { RedirectUrlFunc } from '@helpers/redirect_url_func';
+import { ReplaceGameUrl } from '@helpers/replace_game_url';
+import type { NavigationProvider } from './navigation_provider.ts';
+
+/** Bar colour of the game web view. */
+export const gameBarColor = 0xff000000;
+
+export type LaunchResult = 'login' | 'maintenance' | 'route' | 'slots' | 'web' | 'failed' | 'busy';
+
+/** The address to open for a launch template: member values filled, then its redirect. */
+export const liveGameAddress = (template: string): Promise<string> =>
+  new RedirectUrlFunc().redirectUrl(new ReplaceGameUrl().gameUrl(template));
+
+export const isUnderMaintenance = (game: Pick<ListGameInfo, 'providerId' | 'name'>): boolean =>
+  GameStatusVariable.maintenanceGameList.some((m) => m.providerId === game.providerId && m.name === game.name);
+
+export class GameLauncher {
+  private busy = false;
+
+  constructor(
+    private readonly nav: NavigationProvider,
+    private readonly gameAddress: (template: string) => Promise<string> = liveGameAddress,
+  ) {}
+
+  /** Opens a catalogue game. */
+  launchGame(game: ListGameInfo): Promise<LaunchResult> {
+    return this.once(async () => {
+      if (!GlobalVariable.isLogin) return this.toLogin();
+      if (isUnderMaintenance(game)) return 'maintenance';
+      if (game.route) {
+        this.nav.navigatePushName(game.route, { arguments: { gameId: String(game.gameId), name: game.name, index: game.index } });
+        return 'route';
+      }
+      if (game.type === 'SLOTS') {
+        this.nav.navigatePushName('/slots_view_game', { arguments: [game.name, game.slotsKey] });
+        return 'slots';
+      }
+      return this.openAddress(game.urlApi);
+    });
+  }
+
+  /** Opens a launch address (hot games, slot games). */
+  launchAddress(template: string): Promise<LaunchResult> {
+    return this.once(async () => (GlobalVariable.isLogin ? this.openAddress(template) : this.toLogin()));
+  }
+
+  private toLogin(): LaunchResult {
+    this.nav.navigatePage('/login');
+    return 'login';
+  }
+
+  private async openAddress(template: string): Promise<LaunchResult> {
+    if (template.trim() === '') return 'failed';
+    const address = await this.gameAddress(template);
+    if (address.trim() === '') return 'failed';
+    this.nav.navigatePushName('/open_webview_game', { arguments: [address, gameBarColor] });
+    return 'web';
+  }
+
+  /** A second tap while a launch runs is ignored. */
+  private async once(run: () => Promise<LaunchResult>): Promise<LaunchResult> {
+    if (this.busy) return 'busy';
+    this.busy = true;
+    try {
+      return await run();
+    } catch (e) {
+      console.log(`Failed to open the game: ${e instanceof Error ? e.message : String(e)}`);
+      return 'failed';
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,23 @@
+/** The partner footer of the home pages: the title over a three-column grid of partner images. */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GameStatusVariable } from '@core/game_status_variable';
+
+export function HomeFooterScreen({ color, title }: { color: string; title: string }) {
+  const { t } = useTranslation();
+  const images = GameStatusVariable.footerImageList;
+  return (
+    <Box component="section" aria-label={t(title)} sx={{ p: 1.5 }}>
+      <Typography component="h2" variant="subtitle1" sx={{ color, textAlign: 'center', fontWeight: 700 }}>
+        {t(title)}
+      </Typography>
+      {images.length > 0 && (
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, pt: 1 }}>
+          {images.map((src, i) => (
+            <Box key={`${i}-${src}`} component="img" src={src} alt={t('Partner')} loading="lazy" sx={{ width: '100%', objectFit: 'contain' }} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

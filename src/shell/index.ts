@@ -1,0 +1,23 @@
+/** The app shell: what start-up and the other layers use. */
+import type { ProviderRegistry } from '@core/provider_registry';
+import { LanguageProvider } from './language_provider.ts';
+import { NavigationProvider } from './navigation_provider.ts';
+import { OpenWebViewProvider } from './open_web_view_provider.ts';
+import { SlotGamesProvider } from './slot_games_provider.ts';
+
+/** Registers the shell's four providers (created lazily by the registry). */
+export function registerShellProviders(registry: ProviderRegistry): void {
+  registry.register('NavigationProvider', () => new NavigationProvider());
+  registry.register('LanguageProvider', () => new LanguageProvider());
+  registry.register('OpenWebViewProvider', () => new OpenWebViewProvider());
+  registry.register('SlotGamesProvider', () => new SlotGamesProvider());
+}
+
+export { DashboardScreen } from './dashboard_screen.tsx';
+export { NavigationProvider } from './navigation_provider.ts';
+export { LanguageProvider } from './language_provider.ts';
+export { OpenWebViewProvider } from './open_web_view_provider.ts';
+export { SlotGamesProvider } from './slot_games_provider.ts';
+export { editionForIndex, registerEditionTable, startEdition, type EditionModule, type EditionTable } from './edition_switch.ts';
+export { useEdition, useInnerNavigator, useRouteSettings } from './shell_context.ts';
+export type { RouteSettings } from './route_settings.ts';

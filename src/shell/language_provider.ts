@@ -1,0 +1,71 @@
+/** The chosen language: switches the translations at run time and remembers the choice. */
+import i18next from 'i18next';
+import { getI18n } from 'react-i18next';
+import { ChangeNotifier } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { LocalDatabase } from '@core/local_database';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { ContactUsFunc } from '@api/logic/contact_us_func';
+import { PromotionFunc } from '@api/logic/promotion_func';
+import { translationLocale } from './translation_locale.ts';
+
+/** What a language switch reloads besides the translations. */
+export interface LanguageReloads {
+  contacts(): Promise<void>;
+  promotions(): Promise<void>;
+}
+
+export const liveReloads: LanguageReloads = {
+  async contacts() {
+    GlobalVariable.contactUsList.value = await new ContactUsFunc().getContactUs();
+  },
+  async promotions() {
+    const g = GlobalVariable;
+    await new PromotionFunc().call(g.currencyId, g.language, g.isLogin ? { userId: g.userId } : {});
+  },
+};
+
+export type ChangeLocale = (locale: string) => Promise<unknown>;
+
+export class LanguageProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): LanguageProvider {
+    return context.get<LanguageProvider>('LanguageProvider');
+  }
+
+  currentLanguage = GlobalVariable.language;
+  /** A switch is running; further taps are ignored. */
+  switching = false;
+
+  constructor(
+    readonly localDatabase = new LocalDatabase(),
+    private readonly changeLocale: ChangeLocale = (locale) => (getI18n() ?? i18next).changeLanguage(locale),
+    private readonly reloads: LanguageReloads = liveReloads,
+  ) {
+    super();
+  }
+
+  /**
+   * Switches to a language code: translations first, then the stored choice
+   * and the language-dependent lists. Returns false for a code with no locale
+   * or while another switch runs.
+   */
+  async switchLanguage(code: string): Promise<boolean> {
+    const locale = translationLocale(code);
+    if (locale === undefined || this.switching) return false;
+    this.switching = true;
+    this.notifyListeners();
+    try {
+      await this.changeLocale(locale);
+      GlobalVariable.language = code;
+      this.currentLanguage = code;
+      await this.localDatabase.saveDataToStorage({ Language: code }, 'Language');
+      await Promise.all([this.reloads.contacts(), this.reloads.promotions()]).catch((e: unknown) =>
+        console.log(`Failed to reload after language switch: ${e instanceof Error ? e.message : String(e)}`),
+      );
+      return true;
+    } finally {
+      this.switching = false;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,78 @@
+/** The language dialog: one flag per language the edition offers; OK switches. */
+import { useState } from 'react';
+import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { AppEnvironment, type LanguageEntry } from '@core/app_environment';
+import { useProvider } from '@core/provider_registry';
+import type { LanguageProvider } from './language_provider.ts';
+
+/** Display names of the language codes, in their own language. */
+export const languageNames: Readonly<Record<string, string>> = {
+  en: 'English', cn: '简体中文', th: 'ไทย', jp: '日本語', kr: '한국어', vn: 'Tiếng Việt', id: 'Bahasa Indonesia',
+  kh: 'ខ្មែរ', ma: 'Bahasa Melayu', my: 'မြန်မာ', ph: 'Filipino', lo: 'ລາວ', hi: 'हिन्दी', pk: 'ਪੰਜਾਬੀ',
+  bn: 'বাংলা', pt: 'Português', hk: '繁體中文',
+};
+
+export const flagSrc = (icon: string): string => `${import.meta.env.BASE_URL ?? '/'}${icon}`;
+
+function offeredLanguages(): LanguageEntry[] {
+  try {
+    return AppEnvironment.languages;
+  } catch {
+    return [];
+  }
+}
+
+export interface LanguageSwitchDialogProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  /** The languages to offer; the started edition's by default. */
+  readonly languages?: readonly LanguageEntry[];
+}
+
+export function LanguageSwitchDialog({ open, onClose, languages }: LanguageSwitchDialogProps) {
+  const { t } = useTranslation();
+  const provider = useProvider<LanguageProvider>('LanguageProvider');
+  const [chosen, setChosen] = useState(provider.currentLanguage);
+  const list = languages ?? offeredLanguages();
+
+  const confirm = async () => {
+    if (chosen !== provider.currentLanguage) await provider.switchLanguage(chosen);
+    onClose();
+  };
+
+  return (
+    <Dialog open={open} onClose={provider.switching ? undefined : onClose} aria-labelledby="language-title" fullWidth>
+      <DialogTitle id="language-title">{t('Language')}</DialogTitle>
+      <DialogContent>
+        <Box role="radiogroup" aria-label={t('Language')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+          {list.map((l) => {
+            const name = languageNames[l.name] ?? l.name;
+            const selected = chosen === l.name;
+            return (
+              <ButtonBase
+                key={l.name}
+                role="radio"
+                aria-checked={selected}
+                aria-label={name}
+                onClick={() => setChosen(l.name)}
+                sx={{ flexDirection: 'column', p: 1, minHeight: 48, borderRadius: 1, border: 2, borderColor: selected ? 'primary.main' : 'transparent' }}
+              >
+                <Box component="img" src={flagSrc(l.icon)} alt="" sx={{ width: 40, height: 28, objectFit: 'cover' }} />
+                <Typography variant="caption">{name}</Typography>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose} disabled={provider.switching}>
+          {t('Cancel')}
+        </Button>
+        <Button onClick={() => void confirm()} disabled={provider.switching} startIcon={provider.switching ? <CircularProgress size={16} /> : undefined}>
+          {t('OK')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,32 @@
+/** The pop-up and announcement posters over the dashboard. */
+import { Box, Button, Dialog, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import type { PopUpController } from './pop_up_controller.ts';
+
+export function PopUpPoster({ controller }: { controller: PopUpController }) {
+  const { t } = useTranslation();
+  useListen(controller);
+  const poster = controller.current;
+  if (!poster) return null;
+  const title = poster.kind === 'announcement' ? t('Announcement') : t('Promotion');
+  return (
+    <Dialog open aria-label={title} onClose={() => controller.close()}>
+      <Box sx={{ position: 'relative' }}>
+        <IconButton aria-label={t('Close')} onClick={() => controller.close()} sx={{ position: 'absolute', right: 4, top: 4, bgcolor: 'rgba(255,255,255,0.7)' }}>
+          <CloseIcon />
+        </IconButton>
+        <DialogContent sx={{ p: 0 }}>
+          <Box component="img" src={poster.image} alt={title} sx={{ display: 'block', width: '100%' }} />
+          {poster.text !== '' && <Typography sx={{ p: 2 }}>{poster.text}</Typography>}
+        </DialogContent>
+      </Box>
+      {poster.kind === 'announcement' && (
+        <DialogActions>
+          <Button onClick={() => void controller.dontShowAgain()}>{t("Don't show again")}</Button>
+        </DialogActions>
+      )}
+    </Dialog>
+  );
+}

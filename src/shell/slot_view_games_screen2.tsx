@@ -1,0 +1,72 @@
+/** The slot lobby of one provider, 50 games at a time and 50 more at the end of the list. */
+import { useEffect, useRef } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfoSlots } from '@core/list_game_info';
+import { useProvider } from '@core/provider_registry';
+import { GameTile, gridSx } from './game_tile.tsx';
+import type { SlotGamesProvider } from './slot_games_provider.ts';
+import { useGameLauncher } from './use_game_launcher.ts';
+import { VantorScaffold } from './vantor_scaffold.tsx';
+
+export const loadMoreDelayMs = 500;
+
+/** The game's name in the member's language, English when it has none. */
+export function slotName(g: ListGameInfoSlots, language: string): string {
+  const byLanguage: Record<string, string> = { cn: g.gname_cn, kh: g.gname_kh, kr: g.gname_kr, ma: g.gname_ma, th: g.gname_th, vn: g.gname_vn, id: g.gname_id };
+  const n = byLanguage[language];
+  return n !== undefined && n.trim() !== '' ? n : g.gname_en;
+}
+
+export function SlotViewGamesScreen2({ provider, slotsKey }: { provider: string; slotsKey?: string | null }) {
+  const { t } = useTranslation();
+  const slots = useProvider<SlotGamesProvider>('SlotGamesProvider');
+  const launcher = useGameLauncher();
+  const end = useRef<HTMLDivElement>(null);
+
+  useEffect(() => slots.select(slotsKey), [slots, slotsKey]);
+
+  const hasMore = slots.hasMore;
+  useEffect(() => {
+    const el = end.current;
+    if (!el || !hasMore || typeof IntersectionObserver === 'undefined') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const io = new IntersectionObserver((seen) => {
+      if (seen.some((s) => s.isIntersecting) && timer === undefined) {
+        timer = setTimeout(() => {
+          timer = undefined;
+          slots.loadMore();
+        }, loadMoreDelayMs);
+      }
+    });
+    io.observe(el);
+    return () => {
+      io.disconnect();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [slots, hasMore, slots.shown]);
+
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          <Typography component="h1" variant="h6" sx={{ px: 1, pt: 1 }}>
+            {t(provider)}
+          </Typography>
+          {slots.visible.length === 0 && <Typography sx={{ p: 2 }}>{t('No games available')}</Typography>}
+          <Box sx={gridSx}>
+            {slots.visible.map((g) => (
+              <GameTile key={`${g.id_mod_game_type_slots}-${g.gid}`} name={slotName(g, GlobalVariable.language)} image={g.image} onOpen={() => launcher.launchAddress(g.gameUrl)} />
+            ))}
+          </Box>
+          {hasMore && (
+            <Box ref={end} sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+              <CircularProgress size={24} aria-label={t('Loading')} />
+            </Box>
+          )}
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,99 @@
+/** The shared app bar: menu (the edition's side drawer), balance, language flag and the member's end drawer. */
+import { useRef, useState } from 'react';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import MenuIcon from '@mui/icons-material/Menu';
+import PersonIcon from '@mui/icons-material/Person';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { useTranslation } from 'react-i18next';
+import { useValue } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
+import { DrawerDialog } from './drawer_dialog.tsx';
+import type { LanguageProvider } from './language_provider.ts';
+import { flagSrc, LanguageSwitchDialog } from './language_switch_dialog.tsx';
+import { useEdition } from './shell_context.ts';
+import { useOptionalScaffold } from './scaffold_hook.ts';
+import { useLoginState } from './login_state.ts';
+
+/** Balance refreshes are at least this far apart. */
+export const balanceRefreshGapMs = 8000;
+
+export interface VantorAppBarProps {
+  /** "yorvo": the logo in the middle, menu and flag on the left. */
+  readonly variant?: 'default' | 'yorvo';
+  readonly refreshBalance?: () => Promise<unknown>;
+}
+
+const liveRefresh = () => new GetMemberBalanceFunc().call();
+
+export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh }: VantorAppBarProps) {
+  const { t } = useTranslation();
+  const { DrawerScreen } = useEdition();
+  const language = useProvider<LanguageProvider>('LanguageProvider');
+  const scaffold = useOptionalScaffold();
+  const isLogin = useLoginState();
+  const balance = useValue(GlobalVariable.balanceNotifier);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [languageOpen, setLanguageOpen] = useState(false);
+  const lastRefresh = useRef(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = async () => {
+    const now = Date.now();
+    if (refreshing || now - lastRefresh.current < balanceRefreshGapMs) return;
+    lastRefresh.current = now;
+    setRefreshing(true);
+    try {
+      await refreshBalance();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const flag = (
+    <IconButton aria-label={t('Language')} onClick={() => setLanguageOpen(true)}>
+      <Box component="img" src={flagSrc(`assets/flags/${language.currentLanguage || 'en'}.svg`)} alt="" sx={{ width: 28, height: 20, objectFit: 'cover' }} />
+    </IconButton>
+  );
+  const menu = (
+    <IconButton aria-label={t('Menu')} color="inherit" onClick={() => setMenuOpen(true)}>
+      <MenuIcon />
+    </IconButton>
+  );
+
+  return (
+    <>
+      <AppBar position="sticky" color="primary" elevation={0}>
+        <Toolbar sx={{ gap: 0.5 }}>
+          {menu}
+          {variant === 'yorvo' && flag}
+          <Box sx={{ flex: 1 }} />
+          {isLogin && (
+            <>
+              <Typography aria-label={t('Balance')} sx={{ fontWeight: 600 }}>
+                {balance}
+              </Typography>
+              <IconButton aria-label={t('Refresh balance')} color="inherit" disabled={refreshing} onClick={() => void refresh()}>
+                <RefreshIcon />
+              </IconButton>
+            </>
+          )}
+          {variant === 'default' && flag}
+          {isLogin && scaffold && (
+            <IconButton aria-label={t('Account')} color="inherit" onClick={scaffold.openEndDrawer}>
+              <PersonIcon />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      <DrawerDialog open={menuOpen} onClose={() => setMenuOpen(false)} screen={DrawerScreen} />
+      {languageOpen && <LanguageSwitchDialog open onClose={() => setLanguageOpen(false)} />}
+    </>
+  );
+}
+
+/** The app-bar variant of the Yorvo edition's home page. */
+export function VantorAppBarYorvo() {
+  return <VantorAppBar variant="yorvo" />;
+}

@@ -1,0 +1,46 @@
+/** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
+import { useMemo, useState, type ReactNode } from 'react';
+import { Box, Drawer } from '@mui/material';
+import { useEdition } from './shell_context.ts';
+import { VantorAppBar } from './vantor_app_bar.tsx';
+import { scaffoldBackground } from './shell_settings.ts';
+import { ScaffoldContext, type ScaffoldState } from './scaffold_hook.ts';
+
+export { useScaffold } from './scaffold_hook.ts';
+
+export interface VantorScaffoldProps {
+  readonly body: ReactNode;
+  /** Replaces the default `VantorAppBar`. */
+  readonly appBar?: ReactNode;
+  /** The background picture; the palette's by default. */
+  readonly backgroundImage?: string;
+}
+
+export function VantorScaffold({ body, appBar, backgroundImage }: VantorScaffoldProps) {
+  const { DrawerEndScreen } = useEdition();
+  const [endOpen, setEndOpen] = useState(false);
+  const state = useMemo<ScaffoldState>(() => ({ openEndDrawer: () => setEndOpen(true), closeEndDrawer: () => setEndOpen(false) }), []);
+  const bg = backgroundImage ?? scaffoldBackground();
+  return (
+    <ScaffoldContext.Provider value={state}>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundImage: bg ? `url("${bg}")` : undefined,
+          backgroundSize: 'cover',
+          backgroundAttachment: 'fixed',
+        }}
+      >
+        {appBar ?? <VantorAppBar />}
+        <Box component="main" sx={{ flex: 1, width: '100%', pb: 9 }}>
+          {body}
+        </Box>
+      </Box>
+      <Drawer anchor="right" open={endOpen} onClose={state.closeEndDrawer}>
+        {endOpen && <DrawerEndScreen />}
+      </Drawer>
+    </ScaffoldContext.Provider>
+  );
+}

@@ -1,0 +1,39 @@
+/** The game page of one category: the hot games under "Hot Games", or the category's games under its type. */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import type { ListGameInfo } from '@core/list_game_info';
+import type { HotGameRecord } from '@core/shared_records';
+import { FooterScreen } from './footer_screen.tsx';
+import { GameTile, gridSx } from './game_tile.tsx';
+import { useGameLauncher } from './use_game_launcher.ts';
+import { VantorScaffold } from './vantor_scaffold.tsx';
+
+export interface ViewGameScreenProps {
+  readonly games: readonly ListGameInfo[];
+  readonly hotGames: readonly HotGameRecord[];
+  readonly isHot: boolean;
+}
+
+export function ViewGameScreen({ games, hotGames, isHot }: ViewGameScreenProps) {
+  const { t } = useTranslation();
+  const launcher = useGameLauncher();
+  // An empty category has no first game to name it.
+  const title = isHot ? t('Hot Games') : t(games[0]?.type ?? '');
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          <Typography component="h1" variant="h6" sx={{ px: 1, pt: 1 }}>
+            {title}
+          </Typography>
+          <Box sx={gridSx}>
+            {isHot
+              ? hotGames.map((g) => <GameTile key={`${g.id}-${g.name}`} name={g.name} image={g.imgUrl} onOpen={() => launcher.launchAddress(g.url)} />)
+              : games.map((g) => <GameTile key={`${g.providerId}-${g.gameId}-${g.name}`} name={t(g.name)} image={g.img} onOpen={() => launcher.launchGame(g)} />)}
+          </Box>
+          <FooterScreen color="#ffffff" />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { BannerSlider, demoBanners } from './banner_slider.tsx';
+
+// jsdom has no layout observers; the carousel only needs them to exist.
+beforeAll(() => {
+  const noop = () => {};
+  window.matchMedia ??= ((q: string) => ({ matches: false, media: q, onchange: null, addListener: noop, removeListener: noop, addEventListener: noop, removeEventListener: noop, dispatchEvent: () => false })) as typeof window.matchMedia;
+  class Observer {
+    observe = noop;
+    unobserve = noop;
+    disconnect = noop;
+  }
+  globalThis.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
+  globalThis.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+});
+
+afterEach(() => {
+  GlobalVariable.bannerNotifier.value = [];
+});
+
+describe('BannerSlider', () => {
+  it('shows the demo banners until the server sends its own, with a dot for each', () => {
+    render(<BannerSlider width={300} height={100} />);
+    expect(screen.getAllByRole('img')).toHaveLength(demoBanners.length);
+    act(() => {
+      GlobalVariable.bannerNotifier.value = ['https://img.example/a.jpg', 'https://img.example/b.jpg'];
+    });
+    expect(screen.getAllByRole('img').map((i) => i.getAttribute('src'))).toEqual(['https://img.example/a.jpg', 'https://img.example/b.jpg']);
+    expect(screen.getAllByRole('button', { name: /Banner/ })).toHaveLength(2);
+  });
+});

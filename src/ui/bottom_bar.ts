@@ -1,0 +1,18 @@
+import { useProviderTree } from '@core/provider_registry';
+import type { ProviderRegistry } from '@core/provider_registry';
+
+interface BottomBarHider {
+  hideNav(hidden: boolean): void;
+}
+
+/** Hides or shows the dashboard's bottom bar when the navigation provider is in the tree. */
+export function setBottomBarHidden(tree: ProviderRegistry, hidden: boolean): void {
+  if (!tree.has('NavigationProvider')) return;
+  const nav = tree.get('NavigationProvider') as unknown as Partial<BottomBarHider>;
+  nav.hideNav?.(hidden);
+}
+
+export function useBottomBar(): (hidden: boolean) => void {
+  const tree = useProviderTree();
+  return (hidden) => setBottomBarHidden(tree, hidden);
+}

@@ -1,0 +1,39 @@
+import Drawer from '@mui/material/Drawer';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useBottomBar } from './bottom_bar.ts';
+
+export interface BottomSheetProps {
+  open: boolean;
+  onClose: () => void;
+  /** Share of the screen height, 0–1. */
+  heightShare?: number;
+  label: string;
+  children: ReactNode;
+}
+
+/** A modal sheet from the bottom; the bottom bar hides while it is open, however it closes. */
+export function BottomSheet({ open, onClose, heightShare = 0.5, label, children }: BottomSheetProps) {
+  const setHidden = useBottomBar();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (open) {
+      shown.current = true;
+      setHidden(true);
+    } else if (shown.current) {
+      shown.current = false;
+      setHidden(false);
+    }
+  }, [open, setHidden]);
+  useEffect(
+    () => () => {
+      if (shown.current) setHidden(false);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return (
+    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { role: 'dialog', 'aria-label': label, sx: { height: `${heightShare * 100}%` } } as object }}>
+      {children}
+    </Drawer>
+  );
+}

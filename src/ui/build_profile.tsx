@@ -1,0 +1,30 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { useValue } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+
+/** The account header of the member pages. The balance is the session's text as it stands. */
+export function ProfileHeader() {
+  const { t } = useTranslation();
+  // Re-read the session values whenever the balance poll or a log-in changes them.
+  useValue(GlobalVariable.balanceNotifier);
+  useValue(GlobalVariable.userNotifier);
+  return (
+    <Box sx={{ height: 120, width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, backgroundImage: 'url(assets/images/banner-center.jpg)', backgroundSize: 'cover' }}>
+      <Avatar src="assets/images/avtar-bg.png" alt={t('Avatar')} sx={{ width: 80, height: 80 }} />
+      <Box>
+        <Typography sx={{ color: 'common.white', fontSize: 18 }}>{GlobalVariable.username}</Typography>
+        <Typography sx={{ color: 'common.white' }}>
+          {`${t('Balance')} (${GlobalVariable.currencyName}) : `}
+          <Box component="span" sx={{ color: 'warning.light' }}>
+            {GlobalVariable.balance}
+          </Box>
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export const buildProfile = () => <ProfileHeader />;

@@ -1,0 +1,93 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '@core/change_notifier';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { DropdownDone } from './dropdown_done.tsx';
+import { affiliateDomainLabel, DropdownDoneBankAccount, thirdInwpayLabel } from './dropdown_variants.tsx';
+
+class FakeNav extends ChangeNotifier {
+  calls: boolean[] = [];
+  hideNav(hidden: boolean) {
+    this.calls.push(hidden);
+  }
+}
+
+function setup(ui: React.ReactNode) {
+  const registry = new ProviderRegistry();
+  const nav = new FakeNav();
+  registry.register('NavigationProvider', () => nav);
+  render(<ProviderTree registry={registry}>{ui}</ProviderTree>);
+  return { nav, user: userEvent.setup() };
+}
+
+const currencies = [{ currency_name: 'THB' }, { currency_name: 'USD' }, { currency_name: 'MYR' }];
+
+describe('DropdownDone', () => {
+  it('opens the sheet over the bottom bar, reports wheel moves and closes on Done', async () => {
+    const changed = vi.fn();
+    const done = vi.fn();
+    const { nav, user } = setup(
+      <DropdownDone items={currencies} itemKey="currency_name" text="THB" onSelectedItemChanged={changed} onCancel={() => {}} onDone={done} />,
+    );
+    await user.click(screen.getByRole('button', { name: 'THB' }));
+    const sheet = await screen.findByRole('dialog', { name: 'THB' });
+    expect(nav.calls).toEqual([true]);
+    const wheel = within(sheet).getByRole('listbox');
+    expect(within(wheel).getAllByRole('option').map((o) => o.textContent)).toEqual(['THB', 'USD', 'MYR']);
+    expect(within(wheel).getByRole('option', { selected: true })).toHaveTextContent('THB');
+
+    await user.click(within(wheel).getByRole('option', { name: 'MYR' }));
+    expect(changed).toHaveBeenCalledWith(2);
+    await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+    expect(done).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(nav.calls).toEqual([true, false]);
+  });
+
+  it('starts on the given row and moves with the arrow keys', async () => {
+    const changed = vi.fn();
+    const { user } = setup(<DropdownDone items={['a', 'b', 'c']} text="pick" initialIndex={1} onSelectedItemChanged={changed} onCancel={() => {}} onDone={() => {}} />);
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    const wheel = await screen.findByRole('listbox');
+    expect(within(wheel).getByRole('option', { selected: true })).toHaveTextContent('b');
+    wheel.focus();
+    await user.keyboard('{ArrowDown}{ArrowDown}');
+    expect(changed.mock.calls).toEqual([[2]]);
+  });
+
+  it.each([
+    ['Cancel', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+  ])('shows the bottom bar again after %s', async (_how, close) => {
+    const cancel = vi.fn();
+    const { nav, user } = setup(<DropdownDone items={['a']} text="pick" onSelectedItemChanged={() => {}} onCancel={cancel} onDone={() => {}} />);
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    await screen.findByRole('dialog');
+    await close(user);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(nav.calls).toEqual([true, false]);
+  });
+
+  it('works without a navigation provider in the tree', async () => {
+    const user = userEvent.setup();
+    render(<DropdownDoneBankAccount items={[{ bankName: 'KBANK', bankAccount: 'Somchai' }]} text="Bank" onSelectedItemChanged={() => {}} onCancel={() => {}} onDone={() => {}} />);
+    await user.click(screen.getByRole('button', { name: 'Bank' }));
+    expect(await screen.findByRole('option', { name: 'KBANK' })).toBeInTheDocument();
+  });
+});
+
+describe('picker rows', () => {
+  it.each([
+    [{ bankName: 'third_inwpay_auto', bankAccount: 'x' }, 'Auto Deposit'],
+    [{ bankName: 'THIRD_INWPAY_QR', bankAccount: 'x' }, 'QR Wallet'],
+    [{ bankName: 'THIRD_INWPAY_TRUE', bankAccount: 'x' }, 'T-Wallet'],
+    [{ bankName: 'KBANK', bankAccount: 'Somchai' }, 'Somchai'],
+  ])('Thai in-wallet channel %j is %s', (row, text) => {
+    expect(thirdInwpayLabel(row)).toBe(text);
+  });
+
+  it('lists an affiliate domain with its monthly price', () => {
+    expect(affiliateDomainLabel({ domain: 'win.example', price: '30' })).toBe('win.example (30 $ /Month)');
+  });
+});

@@ -1,0 +1,114 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BottomSheet } from './bottom_sheet.tsx';
+import { WheelPicker } from './wheel_picker.tsx';
+
+export interface DropdownDoneProps<T> {
+  items: readonly T[];
+  /** For a list of maps: the key whose value a row shows. */
+  itemKey?: string;
+  /** How a row shows an item; wins over `itemKey`. */
+  itemLabel?: (item: T) => string;
+  /** Shown on the button as given. */
+  text: string;
+  /** The button's accessible name; the text when absent. */
+  label?: string;
+  textColor?: string;
+  borderRadius?: number;
+  height?: number | string;
+  backgroundColor?: string;
+  /** A CSS gradient; it wins over the background colour. */
+  gradient?: string;
+  border?: string;
+  initialIndex?: number;
+  itemHeight?: number;
+  /** Each wheel position reached. */
+  onSelectedItemChanged: (index: number) => void;
+  onCancel: () => void;
+  onDone: () => void;
+  /** A plain text button (the game pages) instead of a filled box. */
+  plain?: boolean;
+}
+
+export function itemText<T>(item: T, itemKey?: string, itemLabel?: (item: T) => string): string {
+  if (itemLabel) return itemLabel(item);
+  if (itemKey !== undefined && item !== null && typeof item === 'object') {
+    const v = (item as Record<string, unknown>)[itemKey];
+    return v === undefined || v === null ? '' : String(v);
+  }
+  return item === undefined || item === null ? '' : String(item);
+}
+
+/** The picker of every form: a button that opens a bottom sheet with Cancel, Done and a wheel. */
+export function DropdownDone<T>({
+  items,
+  itemKey,
+  itemLabel,
+  text,
+  label,
+  textColor = 'common.black',
+  borderRadius = 5,
+  height = 50,
+  backgroundColor = 'common.white',
+  gradient,
+  border,
+  initialIndex = 0,
+  itemHeight = 30,
+  onSelectedItemChanged,
+  onCancel,
+  onDone,
+  plain = false,
+}: DropdownDoneProps<T>) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const finish = (action: () => void) => () => {
+    action();
+    setOpen(false);
+  };
+  const name = label ?? text;
+  return (
+    <>
+      <ButtonBase
+        aria-haspopup="dialog"
+        aria-label={name}
+        onClick={() => setOpen(true)}
+        sx={{
+          width: plain ? undefined : '100%',
+          height: plain ? undefined : height,
+          minHeight: 48,
+          px: plain ? 0.5 : 1.5,
+          borderRadius: `${borderRadius}px`,
+          background: plain ? undefined : gradient,
+          bgcolor: plain || gradient ? undefined : backgroundColor,
+          border,
+          color: textColor,
+          justifyContent: 'space-between',
+        }}
+      >
+        <Box component="span" sx={{ flex: 1, minWidth: 0, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {text}
+        </Box>
+        <ArrowDropDown aria-hidden sx={{ color: textColor, fontSize: plain ? 20 : undefined }} />
+      </ButtonBase>
+      <BottomSheet open={open} onClose={() => setOpen(false)} label={name}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, borderBottom: 1, borderColor: 'divider' }}>
+          <Button onClick={finish(onCancel)}>{t('Cancel')}</Button>
+          <Button onClick={finish(onDone)}>{t('Done')}</Button>
+        </Box>
+        {open && (
+          <WheelPicker
+            items={items.map((i) => itemText(i, itemKey, itemLabel))}
+            initialIndex={initialIndex}
+            itemHeight={itemHeight}
+            label={name}
+            onSelectedItemChanged={onSelectedItemChanged}
+          />
+        )}
+      </BottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ElvButtom } from './elv_buttom.tsx';
+
+describe('ElvButtom', () => {
+  it('refuses a second tap while the first action runs', async () => {
+    let finish: () => void = () => {};
+    const action = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const user = userEvent.setup();
+    render(<ElvButtom text="Submit" onPressed={action} />);
+    const button = screen.getByRole('button', { name: 'Submit' });
+    await user.dblClick(button);
+    await user.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    finish();
+    await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'false'));
+    await user.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses taps while the screen says it is loading', async () => {
+    const action = vi.fn();
+    const user = userEvent.setup();
+    render(<ElvButtom text="Deposit" onPressed={action} loading />);
+    await user.click(screen.getByRole('button', { name: 'Deposit' }));
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('is disabled without an action and shows its label unchanged', () => {
+    render(<ElvButtom text="Login Now" />);
+    expect(screen.getByRole('button', { name: 'Login Now' })).toBeDisabled();
+  });
+});

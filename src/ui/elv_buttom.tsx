@@ -1,0 +1,75 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Box from '@mui/material/Box';
+import { useRef, useState, type ReactNode } from 'react';
+
+export interface ElvButtomProps {
+  /** Shown as given: callers translate it. */
+  text: ReactNode;
+  /** Without one the button is disabled. A promise keeps the button busy until it settles. */
+  onPressed?: () => unknown;
+  /** Busy from outside (a provider's in-flight flag). */
+  loading?: boolean;
+  borderRadius?: number;
+  /** A CSS gradient; it wins over `color`. */
+  gradient?: string;
+  color?: string;
+  textColor?: string;
+  width?: number | string;
+  height?: number;
+  fontSize?: number;
+  fontWeight?: number;
+  border?: string;
+  /** Accessible name when the label is not text. */
+  label?: string;
+}
+
+/** The button of every form; while busy it shows a spinner and refuses taps. */
+export function ElvButtom({
+  text,
+  onPressed,
+  loading = false,
+  borderRadius = 5,
+  gradient,
+  color,
+  textColor = 'common.black',
+  width = '100%',
+  height = 45,
+  fontSize = 16,
+  fontWeight = 600,
+  border,
+  label,
+}: ElvButtomProps) {
+  const [running, setRunning] = useState(false);
+  // The ref closes the gap before React re-renders with `running`.
+  const runningRef = useRef(false);
+  const busy = loading || running;
+
+  const press = () => {
+    if (!onPressed || busy || runningRef.current) return;
+    const out = onPressed();
+    if (out instanceof Promise) {
+      runningRef.current = true;
+      setRunning(true);
+      void out.finally(() => {
+        runningRef.current = false;
+        setRunning(false);
+      });
+    }
+  };
+
+  return (
+    <Box sx={{ width, height, borderRadius: `${borderRadius}px`, background: gradient, bgcolor: gradient ? undefined : color, border, display: 'flex', alignItems: 'center' }}>
+      <Button
+        fullWidth
+        disabled={!onPressed}
+        aria-busy={busy}
+        aria-label={label ?? (typeof text === 'string' ? text : undefined)}
+        onClick={press}
+        sx={{ height: Math.min(40, height), color: textColor, fontSize, fontWeight, textTransform: 'none', borderRadius: `${borderRadius}px`, bgcolor: 'transparent' }}
+      >
+        {busy ? <CircularProgress size={20} sx={{ color: textColor }} /> : text}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+
+/** Look of the rounded form boxes; colours are theme paths ("grey.300") or CSS colours. */
+export interface BoxLook {
+  fillColor?: string;
+  textColor?: string;
+  hintColor?: string;
+  borderRadius?: number;
+  /** A CSS border such as "1px solid" + colour; none when absent. */
+  border?: string;
+  fontSize?: number;
+}
+
+export function fieldSx({ fillColor, textColor, hintColor, borderRadius = 5, border, fontSize = 14 }: BoxLook, dense = false): SxProps<Theme> {
+  return {
+    '& .MuiOutlinedInput-root': {
+      bgcolor: fillColor,
+      color: textColor,
+      borderRadius: `${borderRadius}px`,
+      fontSize,
+      ...(border ? { border } : {}),
+    },
+    '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+    '& .MuiOutlinedInput-input': { padding: dense ? '8px' : undefined },
+    '& .MuiOutlinedInput-input::placeholder': { color: hintColor, opacity: 1 },
+  };
+}
+
+/** The keyboard's "next" key: focus the next field of the form. */
+export function focusNextField(from: HTMLElement): void {
+  const form = from.closest('form') ?? from.ownerDocument.body;
+  const fields = [...form.querySelectorAll<HTMLElement>('input:not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])')];
+  const i = fields.indexOf(from);
+  fields[i + 1]?.focus();
+}

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+
+const readNumber = (text: string): number => {
+  const n = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
+};
+
+/** current ÷ target between 0 and 1; a target of 0 or less shows an empty bar. */
+export function progressShare(current: string, target: string): number {
+  const c = readNumber(current);
+  const t = readNumber(target);
+  if (t <= 0 || c <= 0) return 0;
+  return Math.min(1, c / t);
+}
+
+/** A 25-high bar filled to current ÷ target, with "current/target" on it. */
+export function LinearProgressBar({ current, target }: { current: string; target: string }) {
+  const share = progressShare(current, target);
+  return (
+    <Box sx={{ position: 'relative', height: 25 }}>
+      <LinearProgress
+        variant="determinate"
+        value={share * 100}
+        aria-label={`${current}/${target}`}
+        sx={{ height: 25, borderRadius: '5px', bgcolor: 'grey.400', '& .MuiLinearProgress-bar': { bgcolor: 'info.main' } }}
+      />
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'common.white', fontSize: 14, textShadow: (theme) => `0 1px 2px ${theme.palette.common.black}`, fontFamily: 'var(--display-font, inherit)' }}>
+        {current}/{target}
+      </Box>
+    </Box>
+  );
+}

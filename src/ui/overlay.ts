@@ -1,0 +1,65 @@
+/**
+ * The dialogs and snack bars on screen. Screens call the imperative helpers
+ * (MessageDialog, showSnackBar); `OverlayHost` renders what is queued here.
+ */
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '@core/change_notifier';
+
+export type Close<T> = (result?: T) => void;
+
+export interface DialogEntry {
+  id: number;
+  build: (close: Close<unknown>) => ReactNode;
+  /** A tap outside or Escape closes it (with no result). */
+  dismissible: boolean;
+  close: Close<unknown>;
+}
+
+export type SnackTone = 'neutral' | 'success' | 'failure';
+
+export interface SnackEntry {
+  id: number;
+  text: string;
+  tone: SnackTone;
+  durationMs: number;
+}
+
+export class OverlayStore extends ChangeNotifier {
+  dialogs: DialogEntry[] = [];
+  snacks: SnackEntry[] = [];
+  private nextId = 1;
+
+  /** Opens a dialog; resolves with what it closes with (undefined when dismissed). */
+  showDialog<T>(build: (close: Close<T>) => ReactNode, { dismissible = true }: { dismissible?: boolean } = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      const close: Close<unknown> = (result) => {
+        if (!this.dialogs.some((d) => d.id === id)) return;
+        this.dialogs = this.dialogs.filter((d) => d.id !== id);
+        this.notifyListeners();
+        resolve(result as T | undefined);
+      };
+      this.dialogs = [...this.dialogs, { id, build: build as (c: Close<unknown>) => ReactNode, dismissible, close }];
+      this.notifyListeners();
+    });
+  }
+
+  showSnack(text: string, tone: SnackTone = 'neutral', durationMs = 1500): void {
+    this.snacks = [...this.snacks, { id: this.nextId++, text, tone, durationMs }];
+    this.notifyListeners();
+  }
+
+  dismissSnack(id: number): void {
+    this.snacks = this.snacks.filter((s) => s.id !== id);
+    this.notifyListeners();
+  }
+
+  /** Closes everything (log-out, tests). */
+  clear(): void {
+    for (const d of [...this.dialogs]) d.close();
+    this.snacks = [];
+    this.notifyListeners();
+  }
+}
+
+export const overlay = new OverlayStore();

@@ -1,0 +1,49 @@
+import Dialog from '@mui/material/Dialog';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Typography from '@mui/material/Typography';
+import { useListen } from '@core/change_notifier';
+import { overlay as appOverlay, type OverlayStore, type SnackTone } from './overlay.ts';
+
+const toneColor: Record<SnackTone, string> = {
+  neutral: 'grey.800',
+  success: 'success.main',
+  failure: 'error.main',
+};
+
+/** Renders the queued dialogs and the first snack bar; mount once near the root. */
+export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
+  useListen(store);
+  const snack = store.snacks[0];
+  return (
+    <>
+      {store.dialogs.map((d) => (
+        <Dialog key={d.id} open onClose={d.dismissible ? () => d.close() : undefined}>
+          {d.build(d.close)}
+        </Dialog>
+      ))}
+      {snack && (
+        <Snackbar
+          key={snack.id}
+          open
+          autoHideDuration={snack.durationMs}
+          onClose={(_e, reason) => reason !== 'clickaway' && store.dismissSnack(snack.id)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        >
+          <SnackbarContent
+            sx={{ width: 250, minWidth: 250, borderRadius: '10px', bgcolor: toneColor[snack.tone], color: 'common.white', justifyContent: 'center' }}
+            message={
+              <Typography
+                role="status"
+                data-tone={snack.tone}
+                sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              >
+                {snack.text}
+              </Typography>
+            }
+          />
+        </Snackbar>
+      )}
+    </>
+  );
+}

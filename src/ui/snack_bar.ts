@@ -1,0 +1,13 @@
+import { overlay, type SnackTone } from './overlay.ts';
+
+/** Shows the text as given (callers translate it) for 1.5 s. */
+export function showSnackBar(text: string, tone: SnackTone = 'neutral'): void {
+  overlay.showSnack(text, tone);
+}
+
+/** Green for a success, red for a failure. */
+export const snackBar = {
+  success: (text: string): void => showSnackBar(text, 'success'),
+  failure: (text: string): void => showSnackBar(text, 'failure'),
+  show: showSnackBar,
+};

@@ -1,0 +1,117 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useValue } from '@core/change_notifier';
+import { fieldSx, focusNextField, type BoxLook } from './field_box.ts';
+import { TextEditingController } from './text_editing_controller.ts';
+
+export type KeyboardType = 'text' | 'number' | 'visiblePassword' | 'emailAddress' | 'phone';
+
+const inputMode: Record<KeyboardType, 'text' | 'decimal' | 'email' | 'tel'> = {
+  text: 'text',
+  number: 'decimal',
+  visiblePassword: 'text',
+  emailAddress: 'email',
+  phone: 'tel',
+};
+
+export interface TextFormFieldsProps extends BoxLook {
+  controller?: TextEditingController;
+  /** Shown as given: callers translate it. */
+  hintText?: string;
+  /** The field's accessible name; the hint when absent. */
+  label?: string;
+  keyboardType?: KeyboardType;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  /** Longer input is refused; no counter is shown. */
+  maxLength?: number;
+  maxLines?: number;
+  textAlign?: 'left' | 'center' | 'right';
+  textCapitalization?: 'none' | 'words' | 'sentences' | 'characters';
+  isDense?: boolean;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  /** An error text, or undefined when the text is fine. */
+  validator?: (text: string) => string | undefined;
+  /** Keeps only what the field accepts of a typed text. */
+  inputFilter?: (text: string) => string;
+}
+
+/** The text field of every form. */
+export function TextFormFields({
+  controller,
+  hintText = '',
+  label,
+  keyboardType = 'text',
+  obscureText = false,
+  readOnly = false,
+  maxLength = 60,
+  maxLines = 1,
+  textAlign = 'left',
+  textCapitalization = 'none',
+  isDense = false,
+  prefixIcon,
+  suffixIcon,
+  onChanged,
+  onTap,
+  validator,
+  inputFilter,
+  ...look
+}: TextFormFieldsProps) {
+  const [own] = useState(() => controller ?? new TextEditingController());
+  const ctl = controller ?? own;
+  const text = useValue(ctl);
+  const [touched, setTouched] = useState(false);
+  const error = touched && validator ? validator(text) : undefined;
+
+  const change = (raw: string) => {
+    let next = inputFilter ? inputFilter(raw) : raw;
+    if ([...next].length > maxLength) next = [...next].slice(0, maxLength).join('');
+    if (next === ctl.text) return;
+    ctl.setText(next);
+    setTouched(true);
+    onChanged?.(next);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter' && maxLines === 1) {
+      e.preventDefault();
+      focusNextField(e.currentTarget);
+    }
+  };
+
+  return (
+    <TextField
+      fullWidth
+      value={text}
+      placeholder={hintText}
+      type={obscureText ? 'password' : 'text'}
+      multiline={maxLines > 1}
+      maxRows={maxLines > 1 ? maxLines : undefined}
+      error={error !== undefined}
+      helperText={error}
+      onChange={(e) => change(e.target.value)}
+      onClick={onTap}
+      onBlur={() => setTouched(true)}
+      sx={fieldSx(look, isDense)}
+      slotProps={{
+        input: {
+          readOnly,
+          startAdornment: prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined,
+          endAdornment: suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined,
+        },
+        htmlInput: {
+          'aria-label': label ?? hintText,
+          inputMode: inputMode[keyboardType],
+          enterKeyHint: 'next',
+          autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+          style: { textAlign },
+          onKeyDown,
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import Close from '@mui/icons-material/Close';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { DeepLinkFunc } from '@helpers/deep_link_func';
+import { ElvButtom } from './elv_buttom.tsx';
+import { WalletTransferForm } from './wallet_transfer_form.tsx';
+
+export interface TransferDialogProps {
+  /** The wallet balance, already formatted. */
+  balance: string;
+  mainBalance: string;
+  loginId: string;
+  password: string;
+  walletName: string;
+  /** The provider's app download page. */
+  downloadUrl: string;
+  onClose: () => void;
+}
+
+/** The wallet dialog of the app-based games: account, balances, transfers and the app download. */
+export function TransferDialog({ balance, mainBalance, loginId, password, walletName, downloadUrl, onClose }: TransferDialogProps) {
+  const { t } = useTranslation();
+  const [showPassword, setShowPassword] = useState(false);
+  return (
+    <DialogContent sx={{ position: 'relative' }}>
+      <IconButton aria-label={t('Close')} onClick={onClose} sx={{ position: 'absolute', top: 4, right: 4 }}>
+        <Close />
+      </IconButton>
+      <DialogTitle sx={{ textAlign: 'center', pr: 4, px: 0 }}>
+        {walletName}
+      </DialogTitle>
+      <Typography>{`${t('Main Balance')}: ${mainBalance}`}</Typography>
+      <Typography>{`${walletName}: ${balance}`}</Typography>
+      <Typography>{`${t('Login ID')}: ${loginId}`}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography>{`${t('Password')}: ${showPassword ? password : '•'.repeat(Math.max(6, password.length))}`}</Typography>
+        <IconButton aria-label={showPassword ? t('Hide password') : t('Show password')} onClick={() => setShowPassword((s) => !s)}>
+          {showPassword ? <VisibilityOff /> : <Visibility />}
+        </IconButton>
+      </Box>
+      <Typography sx={{ mt: 1 }}>{`${t('Please transfer any amount to bet with')} ${walletName}`}</Typography>
+      <WalletTransferForm walletName={walletName} />
+      <ElvButtom text={t('Enter Game')} color="secondary.main" textColor="common.white" onPressed={() => new DeepLinkFunc().launchURL(downloadUrl)} />
+    </DialogContent>
+  );
+}

@@ -1,0 +1,117 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { overlay } from './overlay.ts';
+import { OverlayHost } from './overlay_host.tsx';
+import { showTransfer9WicketBalanceDialog } from './transfer_9wicket_balance_dialog.tsx';
+import { TransferDialog3 } from './transfer_dialog3.tsx';
+import { transferSucceeded } from './wallet_transfer_form.tsx';
+
+class FakeTransfer extends ChangeNotifier {
+  calls: [string, string, string][] = [];
+  reply: JsonMap = { code: '1' };
+  pending: Promise<void> = Promise.resolve();
+  async callTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
+    this.calls.push([amount, from, to]);
+    await this.pending;
+    return this.reply;
+  }
+}
+
+function setup(ui: React.ReactNode, registry = new ProviderRegistry()) {
+  const transfer = new FakeTransfer();
+  registry.register('TransferProvider', () => transfer);
+  render(
+    <ProviderTree registry={registry}>
+      {ui}
+      <OverlayHost />
+    </ProviderTree>,
+  );
+  return { transfer, user: userEvent.setup() };
+}
+
+afterEach(() => act(() => overlay.clear()));
+
+const dialog3 = (onRefresh = vi.fn()) => (
+  <TransferDialog3
+    title="KaiYuan"
+    balance="10.00"
+    mainBalance="500.00"
+    walletName="KaiYuan"
+    onEnterGame={() => {}}
+    onRefresh={onRefresh}
+    onClose={() => {}}
+    transferInLabel="Buy In"
+    transferOutLabel="Sell Out"
+  />
+);
+
+describe('wallet transfers', () => {
+  it.each<[JsonMap, string, boolean]>([
+    [{ code: '1' }, 'Pegasus', true],
+    [{ code: 1 }, 'Pegasus', true],
+    [{ code: '0' }, 'Pegasus', false],
+    [{ code: '1', errMsg: 'No Error' }, 'KaiYuan', true],
+    [{ code: '1', errMsg: 'Insufficient' }, 'KaiYuan', false],
+    [{}, 'KaiYuan', false],
+  ])('reply %j for %s succeeded: %s', (reply, wallet, ok) => {
+    expect(transferSucceeded(reply, wallet)).toBe(ok);
+  });
+
+  it('buys in from the main wallet once however often the member taps', async () => {
+    const onRefresh = vi.fn();
+    const { transfer, user } = setup(dialog3(onRefresh));
+    let release: () => void = () => {};
+    transfer.pending = new Promise((r) => (release = r));
+    transfer.reply = { code: '1', errMsg: 'No Error' };
+    await user.type(screen.getByRole('textbox', { name: 'Buy In Amount' }), '50');
+    const buyIn = screen.getByRole('button', { name: 'Buy In' });
+    await user.click(buyIn);
+    await user.click(buyIn);
+    release();
+    expect(await screen.findByRole('status')).toHaveTextContent('Transfer Successful');
+    expect(transfer.calls).toEqual([['50', 'Main Balance', 'KaiYuan']]);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('sells out to the main wallet and reports a refused transfer', async () => {
+    const { transfer, user } = setup(dialog3());
+    transfer.reply = { code: '1', errMsg: 'Balance not enough' };
+    await user.type(screen.getByRole('textbox', { name: 'Sell Out Amount' }), '20');
+    await user.click(screen.getByRole('button', { name: 'Sell Out' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Transfer Failed');
+    expect(transfer.calls).toEqual([['20', 'KaiYuan', 'Main Balance']]);
+  });
+
+  it('sends nothing without an amount', async () => {
+    const { transfer, user } = setup(dialog3());
+    await user.click(screen.getByRole('button', { name: 'Buy In' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Please enter the amount');
+    expect(transfer.calls).toEqual([]);
+  });
+});
+
+describe('Transfer9WicketBalanceDialog', () => {
+  it.each([
+    ['Enter Game', true],
+    ['Close', false],
+  ])('%s closes it with %s', async (button, result) => {
+    const { user } = setup(null);
+    let out: boolean | undefined;
+    act(() => void showTransfer9WicketBalanceDialog().then((v) => (out = v)));
+    await screen.findByRole('dialog', { name: 'Do you need to transfer money for (9WICKET)?' });
+    await user.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(out).toBe(result));
+  });
+
+  it('is not closed by a tap outside or Escape', async () => {
+    const { user } = setup(null);
+    act(() => void showTransfer9WicketBalanceDialog());
+    await screen.findByRole('dialog');
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { JsonMap } from '@core/data_frameworks';
+import { useProviderTree } from '@core/provider_registry';
+import { TransferProvider } from '@providers/transfer_provider';
+import { ElvButtom } from './elv_buttom.tsx';
+import { NumberFormField } from './number_form_field.tsx';
+import { snackBar } from './snack_bar.ts';
+import { TextEditingController } from './text_editing_controller.ts';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** A wallet's reply counts as done when "code" is "1" (and, for KaiYuan, "errMsg" is "No Error"). */
+export function transferSucceeded(reply: JsonMap, walletName: string): boolean {
+  if (text(reply.code) !== '1') return false;
+  return walletName !== 'KaiYuan' || text(reply.errMsg) === 'No Error';
+}
+
+export interface WalletTransferFormProps {
+  walletName: string;
+  transferInLabel?: string;
+  transferOutLabel?: string;
+  /** Runs after a transfer that went through (to refresh balances). */
+  onTransferred?: () => void;
+}
+
+/** Amount fields with "Transfer In" (main wallet to the game wallet) and "Transfer Out". */
+export function WalletTransferForm({ walletName, transferInLabel, transferOutLabel, onTransferred }: WalletTransferFormProps) {
+  const { t } = useTranslation();
+  const tree = useProviderTree();
+  const [amountIn] = useState(() => new TextEditingController());
+  const [amountOut] = useState(() => new TextEditingController());
+
+  const send = async (ctl: TextEditingController, from: string, to: string) => {
+    const amount = ctl.text.trim();
+    if (!(Number(amount) > 0)) {
+      snackBar.failure(t('Please enter the amount'));
+      return;
+    }
+    const reply = await TransferProvider.of(tree).callTransfer(amount, from, to);
+    if (transferSucceeded(reply, walletName)) {
+      ctl.clear();
+      snackBar.success(t('Transfer Successful'));
+      onTransferred?.();
+    } else {
+      snackBar.failure(t('Transfer Failed'));
+    }
+  };
+
+  const row = (ctl: TextEditingController, label: string, from: string, to: string) => (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', my: 1 }}>
+      <Box sx={{ flex: 1 }}>
+        <NumberFormField controller={ctl} hintText={t('Amount')} label={`${label} ${t('Amount')}`} fillColor="grey.100" />
+      </Box>
+      <Box sx={{ width: 130 }}>
+        <ElvButtom text={label} color="primary.main" textColor="common.white" onPressed={() => send(ctl, from, to)} />
+      </Box>
+    </Box>
+  );
+
+  return (
+    <>
+      {row(amountIn, transferInLabel ?? t('Transfer In'), 'Main Balance', walletName)}
+      {row(amountOut, transferOutLabel ?? t('Transfer Out'), walletName, 'Main Balance')}
+    </>
+  );
+}

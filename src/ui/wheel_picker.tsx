@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+
+export interface WheelPickerProps {
+  items: readonly string[];
+  initialIndex?: number;
+  itemHeight?: number;
+  fontSize?: number;
+  label: string;
+  /** Each newly centred row. */
+  onSelectedItemChanged: (index: number) => void;
+}
+
+const clampIndex = (i: number, n: number): number => Math.max(0, Math.min(n - 1, i));
+
+/** A scroll wheel of rows; scrolling, a tap on a row or the arrow keys move it. */
+export function WheelPicker({ items, initialIndex = 0, itemHeight = 30, fontSize = 17, label, onSelectedItemChanged }: WheelPickerProps) {
+  const [index, setIndex] = useState(() => clampIndex(initialIndex, items.length));
+  const ref = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const move = (i: number, scroll: boolean) => {
+    const next = clampIndex(i, items.length);
+    if (items.length === 0) return;
+    if (scroll) ref.current?.scrollTo?.({ top: next * itemHeight, behavior: 'smooth' });
+    if (next === index) return;
+    setIndex(next);
+    onSelectedItemChanged(next);
+  };
+
+  useEffect(() => {
+    ref.current?.scrollTo?.({ top: index * itemHeight });
+    return () => clearTimeout(settle.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const top = ref.current?.scrollTop ?? 0;
+      move(Math.round(top / itemHeight), false);
+    }, 120);
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key === 'ArrowDown') move(index + 1, true);
+    else if (e.key === 'ArrowUp') move(index - 1, true);
+    else return;
+    e.preventDefault();
+  };
+
+  return (
+    <Box
+      ref={ref}
+      role="listbox"
+      aria-label={label}
+      tabIndex={0}
+      onScroll={onScroll}
+      onKeyDown={onKeyDown}
+      sx={{ flex: 1, overflowY: 'auto', scrollSnapType: 'y mandatory', py: `calc(20vh - ${itemHeight / 2}px)`, position: 'relative' }}
+    >
+      {items.map((text, i) => (
+        <Box
+          key={i}
+          role="option"
+          aria-selected={i === index}
+          onClick={() => move(i, true)}
+          sx={{
+            height: itemHeight,
+            lineHeight: `${itemHeight}px`,
+            fontSize,
+            textAlign: 'center',
+            scrollSnapAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: i === index ? 'text.primary' : 'text.disabled',
+            bgcolor: i === index ? 'action.selected' : undefined,
+            cursor: 'pointer',
+          }}
+        >
+          {text}
+        </Box>
+      ))}
+    </Box>
+  );
+}
