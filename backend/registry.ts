@@ -61,13 +61,23 @@ export function route(method: 'GET' | 'POST' | '*', path: string, handler: Handl
   routes.set(key, handler);
 }
 
+const prefixRoutes: [string, string, Handler][] = [];
+
+/** Serve every path below a prefix ("ext/img/"), for GET or POST ("*" answers both). */
+export function routePrefix(method: 'GET' | 'POST' | '*', prefix: string, handler: Handler): void {
+  prefixRoutes.push([method, prefix.replace(/^\/+/, ''), handler]);
+  prefixRoutes.sort((a, b) => b[1].length - a[1].length);
+}
+
 export function findPage(name: string): Handler | undefined {
   return pages.get(name);
 }
 
 export function findRoute(method: string, path: string): Handler | undefined {
   const p = path.replace(/^\/+/, '');
-  return routes.get(`${method} ${p}`) ?? routes.get(`* ${p}`);
+  const exact = routes.get(`${method} ${p}`) ?? routes.get(`* ${p}`);
+  if (exact) return exact;
+  return prefixRoutes.find(([m, prefix]) => (m === method || m === '*') && p.startsWith(prefix))?.[2];
 }
 
 export const fail = (code = '-1', errMsg = 'Request failed') => ({ code, errMsg });

@@ -1,5 +1,5 @@
 // Site content (banners, posters, contacts, wheel, footer logos), promotions and their images.
-import { page, raw, route, type Ctx } from '../registry.ts';
+import { page, raw, route, routePrefix, type Ctx } from '../registry.ts';
 import { sessionMember } from '../store.ts';
 
 const placeholder = (label: string): string =>
@@ -19,6 +19,12 @@ export function serveImage(path: string): void {
   const label = (path.split('/').pop() ?? '').replace(/\.\w+$/, '').replace(/[^\w -]/g, '');
   route('GET', `ext/img/${path}`, () => raw(placeholder(label), 'image/svg+xml'));
 }
+
+// Any other image path gets a labelled placeholder, so screens never show a broken image.
+routePrefix('GET', 'ext/img/', (ctx) => {
+  const label = (ctx.path.split('/').pop() ?? '').replace(/\.\w+$/, '').replace(/[^\w -]/g, '');
+  return raw(placeholder(label), 'image/svg+xml');
+});
 
 for (const p of ['banner_1.svg', 'banner_2.svg', 'popup.svg', 'announcement.svg', 'wheel.svg', 'promo_1.svg', 'promo_2.svg', 'promo_3.svg']) serveImage(p);
 const partners = ['evo', 'pplay', 'jili', 'spribe'];
@@ -56,8 +62,9 @@ page('get_seos', ({ fields }) => {
 
 page('get_new_seos', (ctx) => {
   if (ctx.fields.switch !== '2') return { code: '0', errMsg: 'Unknown content', data: [] };
-  const https = image(ctx, 'wheel.svg').replace(/^http:/, 'https:');
-  return { code: '1', data: [{ page: 'wheel_pc', remark: `wheel.svg;${https}`, lang: ctx.fields.lang ?? 'en' }] };
+  // The client takes only an https address; this plain-http stand-in has none to offer.
+  void image(ctx, 'wheel.svg');
+  return { code: '1', data: [{ page: 'wheel_pc', remark: 'wheel.svg', lang: ctx.fields.lang ?? 'en' }] };
 });
 
 route('POST', 'other/prefixGames/footerdisplay.php', ({ fields }) => {

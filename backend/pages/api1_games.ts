@@ -2,6 +2,7 @@
 import { page, route } from '../registry.ts';
 import { memberById } from '../store.ts';
 import { serveImage } from './api1_content.ts';
+import { lotteryStatusRows } from './lottery_pools.ts';
 
 /** Token the catalogue page expects; the client's default setting sends the same. */
 export const catalogueToken = process.env.GAMES_API_URL_TOKEN ?? 'b7f3c1a9e5d24f6880a1c3e5f7092b4d';
@@ -19,14 +20,28 @@ const siteEntries = [
   entry('2', '247', '0'),
 ];
 
+// The built-in keno games read their rooms from rows that carry the site's web id.
+const kenoEntries = (webId: string) =>
+  [['6', '0', 'KENO'], ['17', '1', 'NK-4MIN'], ['17', '2', 'NK-3MIN'], ['17', '3', 'NK-2MIN']].map(([type1, type2, nameEx]) => ({
+    web_id: webId,
+    ...entry(type1!, type2!, '1', nameEx),
+  }));
+
+/** Game modules that answer their own form of "games_status", or add their switches to it. */
+export const gamesStatusHooks: { answer?: (fields: Record<string, string>) => unknown; entries?: (webId: string) => object[] }[] = [];
+
 page('games_status', ({ fields }) => {
+  for (const h of gamesStatusHooks) {
+    const a = h.answer?.(fields);
+    if (a !== undefined) return a;
+  }
   const m = fields.user_id ? memberById(fields.user_id) : undefined;
   if (fields.user_id && (!m || m.webId !== fields.web_id)) return { code: '-2', errMsg: 'Unknown member' };
   return {
     code: '1',
     data: {
       mod_root_games_status: [],
-      mod_games_status: siteEntries,
+      mod_games_status: [...siteEntries, ...kenoEntries(fields.web_id ?? ''), ...lotteryStatusRows(fields.web_id ?? ''), ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '') ?? [])],
       // The demo member has switched one casino off for himself.
       ...(m ? { mod_games_status_member: [entry('2', '136', '0')] } : {}),
     },

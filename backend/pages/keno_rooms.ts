@@ -3,6 +3,7 @@
 import { findPage, page } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
 import { drawTwenty, localText, Schedule, stake, sum } from './keno_common.ts';
+import { lotteryExtendTypes, lotteryResults, lotterySets, vnExtendTypes, vnSets } from './lottery_pools.ts';
 
 interface Room {
   code: string;
@@ -138,6 +139,7 @@ page('keno_status', ({ fields }) => {
 });
 
 page('games_result', ({ fields }) => {
+  if (fields.type1 === '5') return lotteryResults(fields);
   if (fields.type1 !== '6') return { code: '-1', errMsg: 'Unknown game' };
   const room = rooms.find((r) => r.code === fields.type2);
   if (!room) return { code: '-1', errMsg: 'Unknown room' };
@@ -188,14 +190,23 @@ if (!findPage('games_status')) {
   });
 }
 
+/** Game modules that answer their own form of "data_set" (undefined: not theirs). */
+export const dataSetHooks: ((fields: Record<string, string>) => unknown)[] = [];
+
 if (!findPage('data_set')) {
   page('data_set', ({ fields }) => {
+    for (const h of dataSetHooks) {
+      const a = h(fields);
+      if (a !== undefined) return a;
+    }
     if (fields.type1 !== '14') return { code: '-1', errMsg: 'Unknown type' };
     const sets: Record<string, unknown> = {};
     kenoSets.forEach((s, i) => (sets[String(i + 1)] = s));
     keno2Rooms.forEach((r, i) => (sets[String(100 + i)] = { provider: '1', type1: '17', type2: r.type2, type3: '1', min_bet: '10', max_bet: '5000', factor: '1.95' }));
     const types: Record<string, unknown> = {};
     keno2Rooms.forEach((r, i) => (types[String(i + 1)] = { id_mod_game_type1: '17', id_mod_game_type2: r.type2, name_ex: r.name_ex }));
+    [...lotterySets(), ...vnSets()].forEach((r, i) => (sets[`lot${i}`] = r));
+    [...lotteryExtendTypes(), ...vnExtendTypes()].forEach((r, i) => (types[`lot${i}`] = r));
     return { code: '1', data: { mod_games_set: sets, mod_extend_type: types } };
   });
 }

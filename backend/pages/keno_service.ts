@@ -11,7 +11,7 @@ const secret = () => process.env.KENO_SECRET ?? 'keno-local-dev-secret-12345';
 const hour = 3_600_000;
 
 const rules: Record<string, Schedule> = {
-  '4': new Schedule(240_000, 50_000),
+  '4': new Schedule(240_000, 25_000),
   '3': new Schedule(180_000, 70_000),
   '2': new Schedule(120_000, 90_000),
 };

@@ -5,4 +5,6 @@
  */
 import type { EditionTable } from '@shell/edition_switch';
 
-export const editionTable: EditionTable = {};
+export const editionTable: EditionTable = {
+  brimtal: () => import('@editions/brimtal/index'),
+};

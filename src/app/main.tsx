@@ -5,7 +5,7 @@
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import type { ComponentType, ReactNode } from 'react';
-import { apiBase } from '@platform/settings';
+import { apiBase, setting } from '@platform/settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
 import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
 import { setEncryptedStoreFactory } from '@platform/encrypted_store';
@@ -23,12 +23,22 @@ import { AppInfoService } from '@api/services/app_info_service';
 import { DataFrameworks } from '@core/data_frameworks';
 import { DashboardScreen, editionForIndex, registerEditionTable, startEdition, type EditionTable } from '@shell/index';
 import { BrimtalTheme } from '@editions/brimtal/theme';
+import { setAppActions } from '@editions/kit/app_actions';
+import { OverlayHost } from '@ui/overlay_host';
 import { InitMainFunc } from './init_main_func.ts';
 import { MainApp } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 
-export const startedEnvironment = Environment.brimtal;
+/** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
+export function environmentFromSetting(name: string): Environment {
+  const value = (Environment as unknown as Record<string, number | undefined>)[name.trim()];
+  // baseA and baseB carry no configuration and cannot be started.
+  if (value === undefined || value === Environment.baseA || value === Environment.baseB) return Environment.brimtal;
+  return value;
+}
+
+export const startedEnvironment = environmentFromSetting(setting('VITE_ENVIRONMENT', 'brimtal'));
 
 // The shell's table of lazily loaded editions, once it is there.
 const editionTables = import.meta.glob<{ editionTable?: EditionTable; default?: EditionTable }>('./edition_table.ts');
@@ -73,6 +83,7 @@ export async function main(root: HTMLElement): Promise<void> {
   await new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
   BrimtalTheme.setupTemplate();
   await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call();
+  setAppActions({ refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData() });
   const folder = translationFolder(docs);
   const { start, fallback } = startLocales(GlobalVariable.language);
   registerProviders(appProviders);
@@ -84,6 +95,7 @@ export async function main(root: HTMLElement): Promise<void> {
       <ProviderTree registry={appProviders}>
         <MainApp theme={theme}>
           <First />
+          <OverlayHost />
         </MainApp>
       </ProviderTree>
     </I18nextProvider>

@@ -8,6 +8,7 @@ import { lifecycle, type AppLifecycle } from '@platform/lifecycle';
 import { useProviderTree } from '@core/provider_registry';
 import type { ChangeNotifier } from '@core/change_notifier';
 import { AppInfoFunc } from '@api/logic/app_info_func';
+import { DismissKeyboard } from '@ui/dismiss_keyboard';
 import { CreditFunc } from '@api/logic/credit_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { SessionRules, type SessionRuleActions } from './session_rules.ts';
@@ -57,7 +58,7 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {children}
+      <DismissKeyboard>{children}</DismissKeyboard>
     </ThemeProvider>
   );
 }

@@ -3,6 +3,7 @@
  * registers its own factories; this table puts them in order. Nothing is
  * created before its first lookup.
  */
+import { registerGiftProviders } from '@gift/providers';
 import { ProviderRegistry } from '@core/provider_registry';
 import { registerStateProviders } from '@providers/index';
 import { registerShellProviders } from '@shell/index';
@@ -63,6 +64,7 @@ const startSlotLists = () => {
 export const layerRegistrations: readonly LayerRegistration[] = [
   registerShellProviders,
   (r) => registerStateProviders(r, { startSlotLists }),
+  registerGiftProviders,
 ];
 
 /**

@@ -71,6 +71,20 @@ describe('balance poll', () => {
     r.stopTimer();
   });
 
+  it('a refresh that throws ends the tick without a log-out; the next tick runs', async () => {
+    let n = 0;
+    const r = new SessionRules(
+      { ...actions(), refreshBalance: async () => (n++ === 0 ? Promise.reject(new Error('no session_id')) : '1') },
+      () => true,
+      () => prefs,
+    );
+    r.startTimer();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(n).toBe(2);
+    expect(calls).not.toContain('logout');
+    r.stopTimer();
+  });
+
   it('does not act on screen when the root is gone', async () => {
     balance = '-99';
     const r = rules(at(2024, 4, 15), () => false);

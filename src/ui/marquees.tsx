@@ -1,6 +1,11 @@
 import Box from '@mui/material/Box';
-import Marquee from 'react-fast-marquee';
+import MarqueeModule from 'react-fast-marquee';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+
+// The package ships CommonJS only; the bundler may hand over the module object.
+const Marquee = ((MarqueeModule as unknown as { default?: ComponentType<Record<string, unknown>> }).default ??
+  MarqueeModule) as typeof MarqueeModule;
 
 export interface MarqueesProps {
   background?: string;

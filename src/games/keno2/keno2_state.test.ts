@@ -96,3 +96,29 @@ describe('second keno clock', () => {
     expect(pages).toEqual(['keno_new_betlist_submitter']);
   });
 });
+
+describe('second keno log-in', () => {
+  it('asks again for the lists the service turned away before the new account was logged in', async () => {
+    let loggedIn = false;
+    const pages: string[] = [];
+    const api: Keno2Api = {
+      getText: async (url) => {
+        if (url.includes('action=login')) loggedIn = true;
+        return JSON.stringify({ code: '1' });
+      },
+      postPage: async (page) => {
+        pages.push(page);
+        if (!loggedIn) return JSON.stringify({ code: '0', msg: '0' });
+        if (page !== 'keno_new_betlist_submitter') return JSON.stringify({ code: '1', data: [] });
+        return JSON.stringify({ code: '1', msg: '1', balance: '100.00', outstanding: '0.00', data: { list: [{ last_game_id: '41', open_time: '2024-05-01 13:00:00', result: `210|1#1#1#1#1#1#1#1|1#0#3#2|1-2|<=75|${numbers.join('#')}` }] } });
+      },
+      postLR: async () => JSON.stringify({ msg: '1' }),
+    };
+    const s = new Keno2State({ api, gameStatus: async () => ({ gameStatus: [] }), play: () => {}, now: () => new Date('2024-05-01T12:03:48'), random: () => 0.5 });
+    s.start();
+    await vi.waitFor(() => expect(s.draw.lastGameId).toBe('41'));
+    expect(pages.filter((p) => p === 'keno_new_betlist_submitter')).toHaveLength(2);
+    expect(s.balance).toBe('100.00');
+    s.dispose();
+  });
+});

@@ -149,7 +149,14 @@ export class Keno2State extends ChangeNotifier {
       language: GlobalVariable.language,
       publicIp: this.publicIp,
     }).then((refused) => {
-      if (refused && !this.timers.disposed) this.snack.show(tr('Keno failed to log in'));
+      if (this.timers.disposed) return;
+      if (refused) this.snack.show(tr('Keno failed to log in'));
+      else if (this.draw.lastGameId === '') {
+        // A new account's lists can be turned away before its log-in lands: ask again.
+        void this.loadKenoBetList(this.rule);
+        void this.loadGameSet(this.rule);
+        void this.loadResult(this.rule);
+      }
     });
   }
 

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { createServer } from '../server.ts';
+import { demo, md5 } from '../store.ts';
+
+async function session() {
+  const app = await createServer({ quiet: true });
+  const post = async (page: string, fields: Record<string, string>) => {
+    const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, payload: new URLSearchParams({ web_id: '2000', ...fields }).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    return r.json() as Record<string, unknown>;
+  };
+  const login = await post('login_submitter', { username: demo.username, password: md5(demo.password) });
+  const d = login.data as Record<string, string>;
+  return { app, post, ids: { user_id: d.user_id!, session_id: d.session_id! } };
+}
+
+describe('number and 4D pages', () => {
+  it('answers number statuses as a list and refuses bets it cannot read', async () => {
+    const { post, ids } = await session();
+    const status = await post('games_status', ids);
+    expect((status.data as unknown[]).length).toBe(6);
+    expect(await post('auto42_submitter', { ...ids, IP: '', from: 'app_android', get_bet: 'bigsmall#7#10' })).toMatchObject({ msg: '-1' });
+    expect(await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#5' })).toMatchObject({ msg: '-2' });
+    expect(await post('auto42_submitter', { user_id: ids.user_id, session_id: 'x', get_bet: 'bigsmall#1#10' })).toMatchObject({ msg: '-5' });
+    expect((await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#10' })).msg).toMatch(/^(1|-6)$/);
+  });
+
+  it('keeps the site-switch reply for the other callers and adds the 4D pools', async () => {
+    const { post } = await session();
+    const r = await post('games_status', { user_id: '', currency: '1', affiliate_id: '2000' });
+    const rows = (r.data as { mod_games_status: { type1: string }[] }).mod_games_status;
+    expect(rows.filter((x) => x.type1 === '20')).toHaveLength(4);
+  });
+
+  it('takes 4D lines, refuses bad ones and lists the accepted', async () => {
+    const { post, ids } = await session();
+    const periods = (await post('4d_lottery_period', ids)).data as Record<string, string[]>;
+    const p = periods['446']![0]!.split('#')[0];
+    const r = await post('4d_lottery_submitter', { ...ids, get_bet: `1234#10.0#108#446#${p}#0#1^12#10.0#108#446#19990101#0#1^1234#9999.0#109#446#${p}#0#1` });
+    const data = r.data as { success: unknown[]; failure: { errmsg: string }[] };
+    expect(data.success).toHaveLength(1);
+    expect(data.failure.map((f) => f.errmsg)).toEqual(['7', '6']);
+    const list = (await post('4d_betlist', ids)).data as Record<string, Record<string, unknown[]>>;
+    expect(list[p!]?.['446']).toHaveLength(1);
+  });
+});

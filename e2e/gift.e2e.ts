@@ -1,0 +1,94 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { build, preview, type PreviewServer } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs } from '../scripts/chromium.ts';
+import { phone } from './browser.ts';
+
+// The gift center inside a tiny test edition, built from its own entry page.
+const outDir = '.dist-gift-journey';
+const entry = 'src/gift/testing/journey.html';
+let server: PreviewServer;
+let base = '';
+let browser: Browser | undefined;
+
+beforeAll(async () => {
+  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true, rollupOptions: { input: entry } } });
+  const backend = inject('backendUrl').replace(/\/$/, '');
+  server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: { '/index.php': backend, '/other': backend, '/ext': backend } },
+  });
+  base = server.resolvedUrls?.local[0] ?? '';
+}, 120_000);
+
+afterAll(async () => {
+  await new Promise<void>((r) => server.httpServer.close(() => r()));
+});
+
+afterEach(async () => browser?.close());
+
+async function open(): Promise<{ page: Page; errors: string[] }> {
+  browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(new URL(entry, base).href);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  return { page, errors };
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+const search = (page: Page) => page.getByRole('tabpanel').getByRole('button', { name: 'Search' }).click();
+
+describe('gift center', () => {
+  it('spins the wheel, adds an address and redeems a gift to it', async () => {
+    const { page, errors } = await open();
+    await page.getByRole('button', { name: 'Gift Center' }).click();
+    await page.getByRole('tab', { name: 'Wheel Of Fortune', selected: true }).waitFor();
+    const points = page.getByLabel('My Point');
+    const spins = page.locator('header').getByLabel('Spin');
+    await expect.poll(() => spins.textContent()).toContain('2');
+
+    // the backend draws "20 Credit", the second of two sectors: no extra turn puts it under the pointer
+    await page.getByRole('button', { name: 'Spin', exact: true }).click();
+    const wheel = page.getByRole('img', { name: '5 Credit, 20 Credit' });
+    await expect.poll(() => wheel.getAttribute('data-angle')).toBe('1080');
+    await page.getByText(/Number of Spins: 1/).waitFor();
+    await expect.poll(() => spins.textContent()).toContain('1');
+
+    await tab(page, 'Turntable Report');
+    await search(page);
+    await page.getByRole('cell', { name: '20 Credit' }).waitFor();
+
+    await tab(page, 'Address Book');
+    await page.getByRole('button', { name: 'New' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: 'Contact Person *' }).fill('Ann Lee');
+    await dialog.getByRole('textbox', { name: 'Tel *' }).fill('6591234567');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await dialog.getByPlaceholder('Please fill in the Line ID').waitFor();
+    await dialog.getByRole('textbox', { name: 'Line ID *' }).fill('ann.line');
+    await dialog.getByRole('textbox', { name: 'City *' }).fill('Central');
+    await dialog.getByRole('textbox', { name: 'Shipping Address *' }).fill('1 Raffles Place');
+    await dialog.getByRole('textbox', { name: 'Postal *' }).fill('018956');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('row', { name: '1 Ann Lee' }).waitFor();
+
+    await tab(page, 'Gift');
+    const before = Number((await points.textContent())?.replace(/\D/g, ''));
+    await page.getByRole('article', { name: 'Umbrella' }).getByRole('button', { name: 'Claim' }).click();
+    await page.getByRole('status').filter({ hasText: 'Success' }).waitFor();
+    await expect.poll(async () => Number((await points.textContent())?.replace(/\D/g, ''))).toBe(before - 200);
+
+    await tab(page, 'Claim Log');
+    await search(page);
+    await page.getByRole('cell', { name: 'Umbrella' }).waitFor();
+    expect(await page.getByRole('cell', { name: /Ann Lee 6591234567 Processing/ }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});

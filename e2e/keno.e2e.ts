@@ -1,0 +1,113 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { build, preview, type PreviewServer } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs } from '../scripts/chromium.ts';
+import { phone } from './browser.ts';
+
+// The keno games behind their own entry page, signed in as the demo member.
+const outDir = '.dist-keno-journey';
+const entry = 'src/games/keno/testing/journey.html';
+let server: PreviewServer;
+let base = '';
+let browser: Browser | undefined;
+
+beforeAll(async () => {
+  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true, rollupOptions: { input: entry } } });
+  const backend = inject('backendUrl').replace(/\/$/, '');
+  server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: { '/index.php': backend, '/other': backend, '/ext': backend } },
+  });
+  base = server.resolvedUrls?.local[0] ?? '';
+}, 120_000);
+
+afterAll(async () => {
+  await new Promise<void>((r) => server.httpServer.close(() => r()));
+});
+
+afterEach(async () => browser?.close());
+
+async function open(game: string): Promise<{ page: Page; errors: string[] }> {
+  browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto(new URL(entry, base).href);
+  await page.getByRole('button', { name: game }).click();
+  return { page, errors };
+}
+
+/** Balls of a room card that show a number. */
+const shownBalls = (page: Page, room: string) =>
+  page.evaluate((name) => {
+    const balls = document.querySelectorAll(`section[aria-label="${name}"] [data-testid="ball"]`);
+    return { shown: [...balls].filter((b) => (b.textContent ?? '') !== '').length, total: balls.length };
+  }, room);
+
+describe('keno', () => {
+  it('reveals a draw in the lobby and takes a bet in a room', async () => {
+    const { page, errors } = await open('Keno lobby');
+    const china = page.getByRole('region', { name: 'CHINA' });
+    await china.waitFor();
+    expect((await shownBalls(page, 'CHINA')).shown).toBeGreaterThan(0);
+    // the draw clears the room's balls, then shows them one by one
+    await page.waitForFunction(
+      () => {
+        const balls = [...document.querySelectorAll('section[aria-label="CHINA"] [data-testid="ball"]')];
+        const shown = balls.filter((b) => (b.textContent ?? '') !== '').length;
+        return shown > 0 && shown < balls.length;
+      },
+      undefined,
+      { timeout: 40_000, polling: 250 },
+    );
+
+    await page.getByRole('button', { name: 'Enter VIETNAM' }).click();
+    await page.getByRole('main', { name: 'VIETNAM' }).waitFor();
+    await page.getByRole('button', { name: 'BIG', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('BET INFORMATION').waitFor();
+    await dialog.getByRole('textbox', { name: 'Amount' }).fill('10');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByRole('status').filter({ hasText: 'Bet success' }).waitFor();
+    expect(await dialog.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('bets with a chip in Keno2, lists the order and reports it after the draw', async () => {
+    const { page, errors } = await open('Keno2 game');
+    const tabs = page.getByRole('tablist', { name: 'Games' });
+    await tabs.getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
+    expect(await tabs.getByRole('tab').allTextContents()).toEqual(['Keno4', 'Keno4s', 'Keno3', 'Keno3s', 'Keno2', 'Keno2s', 'Report', 'Result', 'Rules']);
+
+    await page.getByRole('button', { name: /^Over 811-1410/ }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Chip 10', exact: true }).click();
+    expect(await dialog.getByRole('textbox', { name: 'Stake' }).inputValue()).toBe('10');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
+
+    await page.getByRole('button', { name: 'RECENT ORDERS' }).click();
+    const orders = page.getByRole('list', { name: 'Recent orders' });
+    await orders.getByRole('listitem').first().waitFor();
+    expect(await orders.getByRole('listitem').count()).toBe(1);
+
+    // the draw settles the bet; its numbers are then revealed one by one
+    await page.getByLabel('reveal', { exact: true }).waitFor({ timeout: 40_000 });
+    await tabs.getByRole('tab', { name: 'Report' }).click();
+    await page.getByRole('button', { name: 'Today' }).click();
+    const report = page.getByLabel('Win report');
+    await report.getByText(/^\d+$/).first().waitFor();
+    expect(await report.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,84 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { build, preview, type PreviewServer } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs } from '../scripts/chromium.ts';
+import { phone } from './browser.ts';
+
+// The lottery pages on a small stack of their own, built from their own entry page.
+const outDir = '.dist-lottery-journey';
+const entry = 'src/games/lottery/testing/journey.html';
+let server: PreviewServer;
+let base = '';
+let browser: Browser | undefined;
+
+beforeAll(async () => {
+  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true, rollupOptions: { input: entry } } });
+  const backend = inject('backendUrl').replace(/\/$/, '');
+  server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: { '/index.php': backend, '/other': backend, '/ext': backend } },
+  });
+  base = server.resolvedUrls?.local[0] ?? '';
+}, 120_000);
+
+afterAll(async () => {
+  await new Promise<void>((r) => server.httpServer.close(() => r()));
+});
+
+afterEach(async () => browser?.close());
+
+async function open(): Promise<{ page: Page; errors: string[] }> {
+  browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(new URL(entry, base).href);
+  await page.getByRole('heading', { name: 'Games' }).waitFor();
+  return { page, errors };
+}
+
+describe('lottery games', () => {
+  it('opens a pool from the lobby, places a 2D bet and sees the answer and the emptied tab', async () => {
+    const { page, errors } = await open();
+    await page.getByRole('button', { name: 'Lottery', exact: true }).click();
+    await page.getByRole('button', { name: 'SINGAPORE' }).waitFor();
+    expect(await page.getByRole('listitem').count()).toBe(3);
+    await page.getByRole('button', { name: 'HONGKONG' }).click();
+    await page.getByRole('tab', { name: '2D3D4D', selected: true }).waitFor();
+    await page.getByText('29%').first().waitFor(); // the pool's settings have arrived
+    await page.getByLabel('Number 1', { exact: true }).fill('12');
+    await page.getByLabel('Amount 1', { exact: true }).fill('10');
+    await page.getByText('7.100').waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('status').filter({ hasText: 'Successful!' }).waitFor();
+    expect(await page.getByLabel('Number 1', { exact: true }).inputValue()).toBe('');
+    expect(await page.getByLabel('Amount 1', { exact: true }).inputValue()).toBe('');
+    // the pool-name button goes back to the lobby
+    await page.getByRole('tab', { name: 'HONGKONG' }).click();
+    await page.getByRole('button', { name: 'SYDNEY' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('picks numbers on the digit panels of the Vietnamese lottery and submits the bet list', async () => {
+    const { page, errors } = await open();
+    await page.getByRole('button', { name: 'Vietnam Lottery' }).click();
+    await page.getByRole('tab', { name: 'Northern' }).waitFor();
+    for (const d of ['Dozen 1', 'Dozen 2', 'Unit 3', 'Unit 4']) await page.getByRole('button', { name: d, exact: true }).click();
+    await page.getByLabel('Bet Amount', { exact: true }).fill('10');
+    await page.getByLabel('Selected').filter({ hasText: '1,080' }).waitFor();
+    await page.getByRole('button', { name: 'Add Bets' }).click();
+    await page.getByRole('cell', { name: '13;14;23;24' }).waitFor();
+    expect(await page.getByLabel('Bet Amount', { exact: true }).inputValue()).toBe('1');
+    await page.getByRole('button', { name: 'BET', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('cell', { name: 'Mien Bac - 2D Roll' }).waitFor();
+    await dialog.getByRole('button', { name: 'BET', exact: true }).click();
+    await page.getByRole('status').filter({ hasText: 'Successful!' }).waitFor();
+    expect(await page.getByRole('cell', { name: '13;14;23;24' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

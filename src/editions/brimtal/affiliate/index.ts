@@ -1,0 +1,1 @@
+export { BrimtalAffiliateScreen } from './affiliate_screen.tsx';

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import type { PromotionRecord } from '@core/shared_records';
+import { registerCardError } from './auth/register_rules.ts';
+import { depositPromotions, manualDepositError, onlineAmountError, promotionOf } from './deposit/deposit_rules.ts';
+import { selectAllGames, tileImageName } from './home/game_groups.ts';
+import { cardCount, offeredBanks, withdrawBody } from './withdraw/withdraw_rules.ts';
+
+const game = (gameSwitch: string, type: string, img = ''): ListGameInfo =>
+  new ListGameInfo({ providerId: 1, gameSwitch, img, name: gameSwitch, name2: '', gameId: 0, giftGameId: 0, index: 0, type, colors: 0, urlApi: '', isActive: true, slotsKey: '', passSt: '', bonusType: 0 } satisfies ListGameInfoFields);
+
+const promo = (title: string, groups: string[], code = title.toUpperCase()): PromotionRecord => ({ title, code, groups, remark1: '', remark2: '', image: '', date: '', content: '' });
+
+describe('home game groups', () => {
+  const catalogue = [game('Royal CASINO', 'CASINO'), game('AFB Casino', 'CASINO'), game('CQ9 Slots', 'SLOTS'), game('PG Slots', 'SLOTS'), game('SBO Sports', 'SPORTS'), game('KA Gaming', 'FISHING')];
+  const g = selectAllGames(catalogue);
+
+  it('lists each group by its providers, in catalogue order', () => {
+    expect(g.casino.map((x) => x.gameSwitch)).toEqual(['AFB Casino']);
+    expect(g.slots.map((x) => x.gameSwitch)).toEqual(['PG Slots']);
+    expect(g.sports.map((x) => x.gameSwitch)).toEqual(['SBO Sports']);
+    expect(g.fishing.map((x) => x.gameSwitch)).toEqual(['CQ9 Slots', 'KA Gaming']);
+  });
+
+  it('numbers the fishing images in tile order, whatever the games own', () => {
+    expect(g.fishing.map((x, i) => tileImageName('FISHING', x, i))).toEqual(['fishing-1', 'fishing-2']);
+    expect(tileImageName('SLOTS', game('PG Slots', 'SLOTS', 'pg'), 3)).toBe('pg');
+  });
+});
+
+describe('deposit promotions', () => {
+  it('puts the placeholder first and keeps only whole "deposit" groups', () => {
+    const list = depositPromotions([promo('A', ['deposit', 'slot']), promo('B', ['deposits']), promo('C', ['vip'])], 'Please choose a promotion');
+    expect(list.map((p) => p.title)).toEqual(['Please choose a promotion', 'A']);
+    expect(depositPromotions([], 'x')).toHaveLength(1);
+  });
+
+  it('sends nothing for the placeholder and "code##title" for a promotion', () => {
+    const list = depositPromotions([promo('Welcome', ['deposit'], 'W1')], 'x');
+    expect(promotionOf(list, 0)).toEqual({ code: '', text: '' });
+    expect(promotionOf(list, 1)).toEqual({ code: 'W1', text: 'W1##Welcome' });
+  });
+
+  it('refuses a manual deposit without an account or outside its limits', () => {
+    expect(manualDepositError('100', null, 'Please select a bank account')).toBe('Please select a bank account');
+    expect(manualDepositError('50', { minDeposit: '100', maxDeposit: '1000' }, '')).toBe('Minimum Deposit amount is 100.0');
+    expect(manualDepositError('100', { minDeposit: '100', maxDeposit: '1000' }, '')).toBeUndefined();
+  });
+
+  it.each([
+    ['', 'Please enter amount'],
+    ['0', 'Minimum deposit is 500'],
+    ['499', 'Minimum deposit is 500'],
+    ['500.5', 'Minimum deposit is 500'],
+    ['abc', 'Minimum deposit is 500'],
+    ['500', undefined],
+  ])('online amount %j -> %j', (amount, expected) => expect(onlineAmountError(amount)).toBe(expected));
+});
+
+describe('withdraw page', () => {
+  it.each([
+    [false, '2', '', '', 'bind'],
+    [false, '2', '123', '', 'multiple'],
+    [false, '2', '', 'Ann', 'multiple'],
+    [true, '1', '123', 'Ann', 'multiple'],
+    [true, '11', '123', 'Ann', 'multiple'],
+    [true, '2', '123', 'Ann', 'single'],
+  ])('bound %s, currency %s, no %j, name %j -> %s', (bound, currency, no, name, body) => {
+    expect(withdrawBody(bound, currency, no, name)).toBe(body);
+  });
+
+  const banks = [
+    { bank_id: '1', bank_name: 'CRYPTO' },
+    { bank_id: '2', bank_name: 'WING BANK' },
+    { bank_id: '3', bank_name: 'Wing' },
+    { bank_id: '4', bank_name: '' },
+    { bank_id: '5', bank_name: 'ABA' },
+    { bank_id: '6', bank_name: 'ACLEDA' },
+  ];
+
+  it('never offers CRYPTO or unnamed banks, and offers Wing only for a first binding', () => {
+    expect(offeredBanks(banks, false, []).map((b) => b.bank_id)).toEqual(['2', '3', '5', '6']);
+    expect(offeredBanks(banks, true, ['5']).map((b) => b.bank_id)).toEqual(['6']);
+  });
+
+  it.each([
+    [0, 1],
+    [1, 2],
+    [2, 3],
+    [3, 3],
+    [5, 3],
+  ])('%d accounts show %d cards', (n, cards) => expect(cardCount(n)).toBe(cards));
+});
+
+describe('sign-up card', () => {
+  it.each([
+    ['demo0', 'Abc123!@', 'Abc123!@', 'Username should be within 6–20 alphanumeric without spacing'],
+    ['a'.repeat(21), 'Abc123!@', 'Abc123!@', 'Username should be within 6–20 alphanumeric without spacing'],
+    ['demo01', 'Abc123!@', 'Abc123!', 'The password not match with confirm password'],
+    ['a'.repeat(20), 'Abc123!@', 'Abc123!@', undefined],
+  ])('%j / %j / %j -> %j', (u, p, c, expected) => expect(registerCardError(u, p, c)).toBe(expected));
+});

@@ -1,0 +1,223 @@
+/** The home page's category grid and game groups, and what a tap on them opens. */
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { DomainVariable } from '@core/domain_variable';
+import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { useListen } from '@core/change_notifier';
+import { useProvider } from '@core/provider_registry';
+import type { HomeProvider } from '@providers/home_provider';
+import { MessageDialog } from '@ui/message_dialog';
+import { liveGameAddress } from '@shell/game_launcher';
+import type { NavigationProvider } from '@shell/navigation_provider';
+import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from '@editions/kit/game_launch';
+import { color } from '@editions/kit/palette';
+import { walletDialogs } from '@editions/kit/wallet_dialogs';
+import { onClickLogin } from '../auth/login_gate.tsx';
+import { hotProviders, tileImageName } from './game_groups.ts';
+
+const gifs = 'assets/vantor_assets/gif_icons/';
+
+/** The cricket exchange's log-in address; its placeholders are filled at launch. */
+function cricketLogin(): string {
+  let host: string;
+  try {
+    host = DomainVariable.cricket;
+  } catch {
+    host = '';
+  }
+  return `${host}/login.php?web_id=${GlobalVariable.webId}&username=myusername123&loginFrom=mobile&token=mytoken123&language=mylang123`;
+}
+
+export interface GameAreaProps {
+  categories: readonly GridCategoryRecord[];
+  /** Runs a step under the loading layer (a second tap meanwhile is refused). */
+  underLayer: (step: () => Promise<void>) => Promise<unknown>;
+  isLogin: boolean;
+  /** Where the editions differ; the started edition's choices by default. */
+  variant?: GameAreaVariant;
+}
+
+export interface GameAreaVariant {
+  openLogin?: () => unknown;
+  /** The "Hot Games" group and its grid. */
+  hotGroup?: boolean;
+  /** Translates "9wickets" too. */
+  translateAllLabels?: boolean;
+  /** The maintenance title of a group tile, shown as given. */
+  maintenanceTitle?: string;
+  /** A group's header shows only while its list holds a game. */
+  hideEmptyHeaders?: boolean;
+}
+
+export function GameArea({ categories, underLayer, isLogin, variant = {} }: GameAreaProps) {
+  const { openLogin = onClickLogin, hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
+  const { t } = useTranslation();
+  const home = useListen(useProvider<HomeProvider>('HomeProvider'));
+  const nav = useProvider<NavigationProvider>('NavigationProvider');
+
+  const openAddress = (template: string, colour: number) =>
+    underLayer(async () => {
+      const address = await liveGameAddress(template);
+      nav.navigatePushName('/open_webview_game', { arguments: [address, colour] });
+    });
+
+  const viewGames = (hot: boolean) => nav.navigatePushName('/view_game', { arguments: [home.filteredList, home.hotGames, hot] });
+
+  const run = (step: LaunchStep) => {
+    switch (step.kind) {
+      case 'wallet1':
+        return void walletDialogs().transferDialog1(step.provider);
+      case 'wallet2':
+        return void walletDialogs().transferDialog2(step.game);
+      case 'lobby':
+        return nav.navigatePushName('/slots_view_game', { arguments: [step.provider, step.slotsKey] });
+      case 'route':
+        return nav.navigatePushName(step.route);
+      case 'address':
+        return void openAddress(step.template, step.color);
+    }
+  };
+
+  const maintenance = (title: string, name: string) => void new MessageDialog().androidAlertMaintenance(title, name);
+
+  const tapGame = (game: ListGameInfo, key: string) => {
+    if (!isLogin) return void openLogin();
+    if (inMaintenance(game.providerId)) return maintenance(variant.maintenanceTitle ?? t('Under Maintenance'), game.name);
+    run(selectGameStep(game, launchKey(key)));
+  };
+
+  const exchange = async (template: string) => {
+    if (await walletDialogs().transfer9Wicket()) await openAddress(template, webViewBlack);
+  };
+
+  const tapHot = (g: HotGameRecord) => {
+    if (!isLogin) return void openLogin();
+    if (inMaintenance(g.id)) return maintenance('Under Maintenance', g.name);
+    if (g.gameSwitch === 'EXCHANGE') return void exchange(g.url);
+    void openAddress(g.url, webViewBlack);
+  };
+
+  const tapCategory = (key: string) => {
+    if (!isLogin) return void openLogin();
+    const step = categoryStep(key);
+    if (step.kind === 'exchange') return void exchange(cricketLogin());
+    if (step.kind === 'lobby') return nav.navigatePushName('/slots_view_game', { arguments: [step.provider, step.slotsKey] });
+    home.filterByCategory(step.key);
+    viewGames(step.hot);
+  };
+
+  const allGames = (filter: string | undefined, hot: boolean) => () => {
+    if (!isLogin) return void openLogin();
+    if (filter === undefined) return nav.navigatePushName('/slots_view_game', { arguments: ['Fishing', 'slots_fish'] });
+    home.filterByCategory(filter);
+    viewGames(hot);
+  };
+
+  const groups: [string, string, string, ListGameInfo[], () => void][] = [
+    ['Casino', 'casino.gif', 'CASINO', home.casinoModel, allGames('CASINO', false)],
+    ['Slots', 'slots.gif', 'SLOTS', home.slotsModel, allGames('SLOTS', false)],
+    ['Sports', 'sports.gif', 'SPORTS', home.sportsModel, allGames('SPORTS', false)],
+    ['Fishing', 'fishing.gif', 'FISHING', home.fishingModel, allGames(undefined, false)],
+  ];
+
+  return (
+    <Box sx={{ px: 1 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px', my: 1 }}>
+        {categories.map((c) => (
+          <ButtonBase
+            key={c.key}
+            onClick={() => tapCategory(c.key)}
+            sx={{ position: 'relative', aspectRatio: '2.6', overflow: 'hidden' }}
+          >
+            <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            <Typography noWrap sx={{ position: 'absolute', color: '#fff', fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
+              {c.label === '9wickets' && !translateAllLabels ? c.label : t(c.label)}
+            </Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+      {hotGroup && (
+        <>
+          <GroupHeader title={t('Hot Games')} icon={`${gifs}hot-gif.gif`} onAll={allGames('CASINO', true)} />
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
+            {home.hotGames.map((g, i) => (
+              <ButtonBase
+                key={`${g.name}-${i}`}
+                aria-label={g.name}
+                onClick={() => tapHot(g)}
+                sx={{ aspectRatio: '0.65', mb: '10px' }}
+              >
+                <Box
+                  component="img"
+                  src={g.imgUrl}
+                  alt={g.name}
+                  sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px' }}
+                />
+              </ButtonBase>
+            ))}
+          </Box>
+        </>
+      )}
+      {groups.map(([title, gif, key, list, onAll]) => (
+        <Box key={key}>
+          {(!hideEmptyHeaders || list.length > 0) && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} />}
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
+            {list.map((g, i) => (
+              <ButtonBase
+                key={`${g.name}-${i}`}
+                aria-label={g.name}
+                onClick={() => tapGame(g, key)}
+                sx={{ position: 'relative', aspectRatio: '0.7' }}
+              >
+                <Box
+                  component="img"
+                  src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))}
+                  alt={g.name}
+                  sx={{ width: '100%', height: '100%', objectFit: 'contain', borderTopLeftRadius: 5, borderTopRightRadius: 5 }}
+                />
+                {hotProviders.includes(g.gameSwitch) && (
+                  <Box
+                    component="img"
+                    src={`${gifs}hot-gif.gif`}
+                    alt={t('Hot Games')}
+                    sx={{ position: 'absolute', top: 0, right: 0, width: 60 }}
+                  />
+                )}
+              </ButtonBase>
+            ))}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function GroupHeader({ title, icon, onAll }: { title: string; icon: string; onAll: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box component="img" src={icon} alt="" sx={{ width: 40, height: 40 }} />
+        <Typography component="h2" sx={{ color: color('titleColor'), fontSize: 22 }}>
+          {title}
+        </Typography>
+      </Box>
+      <ButtonBase
+        aria-label={`${t('All Games')} ${title}`}
+        onClick={onAll}
+        sx={{
+          height: 40,
+          px: 2,
+          borderRadius: 20,
+          border: `1px solid ${color('titleColor')}`,
+          color: color('titleColor'),
+          fontWeight: 500,
+        }}
+      >
+        {t('All Games')}
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+/** The card that shows a new member's log-in details right after sign-up. */
+import { useReducer } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useValue } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { ElvButtom } from '@ui/elv_buttom';
+import { emptyInPlace } from '@editions/kit/controllers';
+import { color } from '@editions/kit/palette';
+
+export function SignUpNotice() {
+  const { t } = useTranslation();
+  const details = useValue(GlobalVariable.isRegisterListener);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [username = '', password = ''] = details;
+  if (details.length === 0) return null;
+  return (
+    <Box role="dialog" aria-label={t('Registration Success')} sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+      <Box sx={{ pointerEvents: 'auto', width: 'calc(100% - 32px)', maxWidth: 400, bgcolor: '#fff', border: '1px solid #ffc107', borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
+        {VantorGlobal.logoImage && <Box component="img" src={VantorGlobal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
+        <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
+        <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
+        <Box sx={{ bgcolor: color('primaryColor'), borderRadius: 1, p: 1, width: '100%' }}>
+          <Typography>{`${t('Username')}: ${username}`}</Typography>
+          <Typography>{`${t('Password')}: ${'*'.repeat([...password].length)}`}</Typography>
+        </Box>
+        <ElvButtom
+          text={t('Enter App')}
+          color={color('primaryColor')}
+          onPressed={() => {
+            // Emptied in place: the notice must not come back on later builds.
+            emptyInPlace(details);
+            redraw();
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,59 @@
+/** The draggable lucky-wheel button over the home page. */
+import { useRef } from 'react';
+import { Box } from '@mui/material';
+import { useListen, useValue } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { HomeProvider } from '@providers/home_provider';
+import { DragItem } from '@ui/drag_item';
+import type { NavigationProvider } from '@shell/navigation_provider';
+import { onClickLogin } from '../auth/login_gate.tsx';
+
+/** Loads the prize wheel and opens the gift center on its wheel tab. */
+export type WheelOpener = () => Promise<unknown[]>;
+let loadPrizes: WheelOpener | undefined = () => import('@gift/index').then((m) => m.loadGiftPrizes());
+export function setWheelPrizeLoader(l: WheelOpener | undefined): void {
+  loadPrizes = l;
+}
+
+export function WheelButton({ isLogin, openLogin = onClickLogin }: { isLogin: boolean; openLogin?: () => unknown }) {
+  const home = useListen(useProvider<HomeProvider>('HomeProvider'));
+  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const raw = useValue(GlobalVariable.wheelImageNotifier);
+  const mounted = useRef(true);
+  const last = useRef<{ x: number; y: number } | null>(null);
+  if (raw === '' || home.buttonOpacity !== 1) return null;
+  const image = raw.replace(/&quot/g, '');
+
+  const tap = async () => {
+    if (!isLogin) return void openLogin();
+    const prizes = loadPrizes ? await loadPrizes() : [];
+    if (mounted.current) nav.navigatePushName('/gift', { arguments: [5, prizes] });
+  };
+
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        left: 0,
+        top: 0,
+        zIndex: 15,
+        transform: `translate(${home.buttonOffset.dx}px, ${home.buttonOffset.dy}px)`,
+        transition: 'transform 300ms ease',
+        touchAction: 'none',
+      }}
+      onPointerDown={(e) => (last.current = { x: e.clientX, y: e.clientY })}
+      onPointerMove={(e) => {
+        if (!last.current) return;
+        home.dragButton({ dx: e.clientX - last.current.x, dy: e.clientY - last.current.y });
+        last.current = { x: e.clientX, y: e.clientY };
+      }}
+      onPointerUp={() => {
+        last.current = null;
+        home.dragButtonLimit({ left: 0, top: 0, right: window.innerWidth - 20, bottom: window.innerHeight - 20 });
+      }}
+    >
+      <DragItem image={image} onTap={() => void tap()} onClose={() => home.dismissButton()} />
+    </Box>
+  );
+}

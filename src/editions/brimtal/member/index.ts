@@ -1,0 +1,1 @@
+export { BrimtalCenterScreen } from './center_screen.tsx';

@@ -1,0 +1,1 @@
+export { BrimtalMissionScreen } from './mission_screen.tsx';

@@ -1,0 +1,14 @@
+/** Texts of a mission card. */
+import { decimalText } from '@editions/kit/number_text';
+
+/** A bonus as a decimal number (1000 → "1000.0"); text that is no number is shown as it came. */
+export function bonusText(text: string): string {
+  const n = Number(text.trim());
+  return text.trim() !== '' && Number.isFinite(n) ? decimalText(n) : text;
+}
+
+/** Progress in tenths, kept on the bar: a passed tier stays full, an unknown one empty. */
+export function missionProgress(progress: number): { share: number; caption: string } {
+  const p = Number.isFinite(progress) ? Math.min(10, Math.max(0, progress)) : 0;
+  return { share: p / 10, caption: `${p}/10` };
+}

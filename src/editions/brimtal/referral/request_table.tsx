@@ -1,0 +1,18 @@
+/** A table over a request's records: a spinner while it runs, "Error" when it failed. */
+import type { ReactNode } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { PagedTable } from '@editions/kit/paged_table';
+import type { RequestState } from '@editions/kit/use_request';
+
+export function RequestTable<T>({ request, columns, row, perPage, label }: { request: RequestState<T[]>; columns: readonly string[]; row: (r: T) => readonly ReactNode[]; perPage: (n: number) => number; label: string }) {
+  const { t } = useTranslation();
+  if (request.state === 'waiting')
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+        <CircularProgress aria-label={t('Loading')} />
+      </Box>
+    );
+  if (request.state === 'error') return <Typography sx={{ textAlign: 'center' }}>Error</Typography>;
+  return <PagedTable columns={columns} rows={request.data.map(row)} perPage={perPage} label={label} />;
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { afbDetail, afbEvent, betRowsPerPage, ibcEvent, plainCells, sboEvent, tfEvent } from './bet_report_cells.ts';
+
+describe('bet report cells', () => {
+  it.each([
+    [0, 1],
+    [9, 9],
+    [10, 10],
+    [25, 10],
+  ])('%s rows page by %s', (n, per) => expect(betRowsPerPage(n)).toBe(per));
+
+  it.each([
+    ['1x2', 0, 'Lions(Draw)'],
+    ['1x2', 2, 'Tigers(Win)'],
+    ['OE', 1, 'ODD'],
+    ['OU', 2, 'UNDER'],
+    ['HDP', 1, 'Lions'],
+    [' FT ', 1, 'FT'],
+  ])('an AFB %j bet on side %s picks %s', (game, side, pick) => {
+    expect(afbDetail({ game, side, home: 'Lions', away: 'Tigers', info: '0.5', odds: '1.9' })).toBe(`${pick}\n0.5@1.900`);
+  });
+
+  it('shows only the info and odds of an AFB parlay, and the flag of a single', () => {
+    expect(afbDetail({ game_id: 'PAR123', info: 'Mix', odds: 2 })).toBe('Mix@2.000');
+    expect(afbDetail({ game: 'HDP', side: 2, home: 'A', away: 'B', info: 'x', odds: '1', flg: 'L' })).toBe('B\nx@1.000(L)');
+  });
+
+  it('names an AFB event in Chinese for "cn" and marks the half and the running score', () => {
+    const r = { league_name: 'EPL', league_name_cn: '英超', home: 'A', home_cn: '甲', away: 'B', away_cn: '乙', half: '1', runscore: '1-0', workdate: '2024-05-01' };
+    expect(afbEvent(r, 'cn')).toBe('英超\n甲 vs 乙(First Half)(Running)(1-0)\n2024-05-01');
+    expect(afbEvent({ ...r, home: '', home_id: '77' }, 'en')).toBe('EPL\n77 vs B(First Half)(Running)(1-0)\n2024-05-01');
+  });
+
+  it('keeps only the complete legs of an SBO parlay', () => {
+    const r = { sport_type: 'Mix Parlay', parlay_data: 'a#b#c#d#e#f#g|short#leg|' };
+    expect(sboEvent(r)).toBe('a c@d\nb\nf\ne@g\n');
+  });
+
+  it('builds a single SBO event with its live handicap', () => {
+    const r = { bet_team: 'Home', islive: '1', hdp: '0.5', live_score: '1:0', bet_type: 'over_under', match_name: 'A vs B', league: 'L', match_time: '2024-05-01 10:00' };
+    expect(sboEvent(r)).toBe('Home@Live 0.5@ 1:0\nover under\nA vs B\nL@2024-05-01');
+  });
+
+  it('shows only the TF parlay legs present in all three lists', () => {
+    const r = { bet_type: 'MixParlay', match_name: 'A vs B#C vs D#E vs F', bet_on: 'home#away', league_name: 'L1#L2#L3' };
+    expect(tfEvent(r)).toBe('L1\nA vs B\n@A L2\nC vs D\n@ D');
+  });
+
+  it('reads IBC team names from the reply tables and puts the live score in the accent', () => {
+    const reply = { sport_team: { '1': { team_name: 'Lions', team_name_cn: '狮' }, '2': { team_name: 'Tigers' } } };
+    const spans = ibcEvent({ bet_type_name: 'Handicap', home_id: '1', away_id: '2', sport_table_name: 'Soccer', league_name: 'EPL', islive: '1', sport_type: '1', home_score: 2, away_score: 1 }, reply, 'en');
+    expect(spans.map((s) => s.text).join('')).toBe('Handicap \nLions-Vs-Tigers \nSoccer/EPL 2-1');
+    expect(spans.at(-1)?.accent).toBe(true);
+  });
+
+  it('formats the IBC bet amount and names the odds type', () => {
+    expect(plainCells('IBC SPORTS', { odds: '0.9', odds_type: 2, bet_time: 't', bet_amount: '1234.5' }, 'en')).toEqual(['IBC Sport', '', '0.9 || HK', 't', '1,234.50']);
+  });
+
+  it('writes "null" for a missing bet-list value', () => {
+    expect(plainCells('BET LIST', { game: 'Keno' }, 'en')[1]).toBe('null');
+  });
+});

@@ -1,0 +1,171 @@
+/** The cells of the five bet report tables, worked out from the report rows. */
+import type { JsonMap } from '@core/data_frameworks';
+import { FormatAnyValue } from '@helpers/format_any_value';
+
+/** A plain cell: the value as text, "null" when the row lacks it. */
+export const txt = (v: unknown): string => (v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v));
+/** A value that shows as empty when absent. */
+const opt = (v: unknown): string => (v === undefined || v === null ? '' : txt(v));
+
+export const reportNames = ['BET LIST', 'AFB2 SPORTS', 'IBC SPORTS', 'SBO SPORTS', 'TF ESPORTS'] as const;
+export type ReportName = (typeof reportNames)[number];
+
+export const reportColumns: Readonly<Record<ReportName, readonly string[]>> = {
+  'BET LIST': ['No', 'Game', 'Pool', 'Type', 'Number', 'Rate', 'Discount', 'Amount', 'Game ID', 'Bet time'],
+  'TF ESPORTS': ['No', 'Game', 'GameID', 'Type', 'Event', 'Bet Detail', 'Bet Time', 'Bet Amount'],
+  'SBO SPORTS': ['No', 'Game', 'Event', 'Bet Detail', 'Bet Time', 'Bet Amount'],
+  'AFB2 SPORTS': ['No', 'Game', 'Event', 'Bet Detail', 'Bet Time', 'Bet Amount'],
+  'IBC SPORTS': ['No', 'Game', 'Event', 'Bet Detail', 'Bet Time', 'Bet Amount'],
+};
+
+/** Rows per page of the bet reports: all rows up to 10, at least one line. */
+export const betRowsPerPage = (n: number): number => Math.min(10, Math.max(1, n));
+
+const pickSide = (match: string, betOn: string): string => {
+  const [home = '', away = ''] = match.split('vs');
+  return betOn === 'home' ? home : betOn === 'away' ? away : betOn;
+};
+
+export function tfEvent(r: JsonMap): string {
+  if (txt(r.bet_type) === 'MixParlay') {
+    const matches = opt(r.match_name).split('#');
+    const picks = opt(r.bet_on).split('#');
+    const leagues = opt(r.league_name).split('#');
+    const legs = Math.min(matches.length, picks.length, leagues.length);
+    let out = '';
+    for (let i = 0; i < legs; i++) out += `${leagues[i]}\n${matches[i]}\n@${pickSide(matches[i] ?? '', picks[i] ?? '')}`;
+    return out;
+  }
+  return `${txt(r.league_name)}\n${txt(r.match_name)}\n@${pickSide(opt(r.match_name), opt(r.bet_on))}`;
+}
+
+export function sboEvent(r: JsonMap): string {
+  const row = JSON.stringify(r);
+  const betType = txt(r.bet_type).replaceAll('_', ' ');
+  const hdp = opt(r.hdp);
+  const handicap = row.includes('islive') ? (hdp === '' ? '@Live' : `@Live ${hdp}@ ${txt(r.live_score)}`) : hdp !== '' ? `@ ${hdp}` : '';
+  if (txt(r.sport_type) === 'Mix Parlay') {
+    let out = '';
+    for (const leg of opt(r.parlay_data).split('|')) {
+      const p = leg.split('#');
+      if (p.length < 7) continue;
+      out += `${p[0]} ${p[2]}@${p[3]}\n${p[1]}\n${p[5]}\n${p[4]}@${p[6]}\n`;
+    }
+    return out;
+  }
+  const info = row.includes('info') ? `${txt(r.info)}\n` : '';
+  return `${txt(r.bet_team)}${handicap}\n${betType}\n${opt(r.match_name)}\n${info}${txt(r.league)}@${opt(r.match_time).slice(0, 10)}`;
+}
+
+const cn = (r: JsonMap, key: string, language: string): string => (language === 'cn' ? opt(r[`${key}_cn`]) : opt(r[key]));
+
+export function afbEvent(r: JsonMap, language: string): string {
+  const league = opt(r.league_name) !== '' ? cn(r, 'league_name', language) : '';
+  const home = opt(r.home) !== '' ? cn(r, 'home', language) : opt(r.home_id);
+  const away = opt(r.away) !== '' ? cn(r, 'away', language) : '';
+  const half = opt(r.half) === '1' ? '(First Half)' : '';
+  const running = opt(r.runscore) !== '' ? `(Running)(${opt(r.runscore)})` : '';
+  return `${league}\n${home} vs ${away}${half}${running}\n${txt(r.workdate)}`;
+}
+
+function afbPick(r: JsonMap): string {
+  const game = opt(r.game).trim();
+  const side = Number(r.side ?? 0);
+  const home = opt(r.home);
+  const away = opt(r.away);
+  switch (game) {
+    case 'OE':
+      return side === 1 ? 'ODD' : side === 2 ? 'EVEN' : '';
+    case 'OU':
+      return side === 1 ? 'OVER' : side === 2 ? 'UNDER' : '';
+    case '1x2':
+      return side === 0 ? `${home}(Draw)` : side === 1 ? `${home}(Win)` : side === 2 ? `${away}(Win)` : '';
+    case 'HDP':
+      return side === 1 ? home : side === 2 ? away : '';
+    default:
+      return game;
+  }
+}
+
+export function afbDetail(r: JsonMap): string {
+  const n = Number(opt(r.odds));
+  // Odds that are no number are shown as they came.
+  const odds = opt(r.odds) !== '' && Number.isFinite(n) ? FormatAnyValue.convertNum(n).toFixed(3) : opt(r.odds);
+  const gameId = opt(r.game_id);
+  if (gameId.includes('PAR') || gameId.includes('PAM')) return `${txt(r.info)}@${odds}`;
+  const flg = opt(r.flg);
+  return `${afbPick(r)}\n${txt(r.info)}@${odds}${flg === '' ? '' : `(${flg})`}`;
+}
+
+const oddsTypes: Readonly<Record<string, string>> = { '1': 'MY', '2': 'HK', '3': 'Dec', '4': 'Ino', '5': 'US' };
+export const ibcOddsType = (v: unknown): string => oddsTypes[opt(v)] ?? '';
+
+export interface Span {
+  text: string;
+  accent?: boolean;
+}
+
+const table = (reply: JsonMap, key: string): JsonMap => {
+  const v = reply[key];
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
+};
+const entry = (t: JsonMap, key: string): JsonMap => {
+  const v = t[key];
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
+};
+const name = (t: JsonMap, id: string, field: string, localized: boolean): string => opt(entry(t, id)[localized ? `${field}_cn` : field]);
+
+/** The IBC event as spans: bet type, the teams, sport and league, the live score, and a parlay's legs. */
+export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
+  const teams = table(reply, 'sport_team');
+  const leagues = table(reply, 'sport_league');
+  const sports = table(reply, 'Sports_table');
+  const betTypes = table(reply, 'bet_type');
+  const betTeams = table(reply, 'bet_team');
+  const home = name(teams, opt(r.home_id), 'team_name', language === 'zh');
+  const away = name(teams, opt(r.away_id), 'team_name', language === 'zh');
+  const spans: Span[] = [{ text: `${opt(r.bet_type_name)} \n` }, { text: `${home}-Vs-${away} \n` }, { text: `${opt(r.sport_table_name)}/${opt(r.league_name)} ` }];
+  if (opt(r.islive) === '1' && opt(r.sport_type) !== '161') spans.push({ text: `${opt(r.home_score)}-${opt(r.away_score)}`, accent: true });
+  const ref = Number(opt(r.parlay_ref_no));
+  if (!(opt(r.parlay_ref_no) !== '' && Number.isFinite(ref) && ref > 0)) return spans;
+  const pieces = opt(r.parlay_data).split('#');
+  if (pieces.length < 2) {
+    const type = opt(r.parlay_type) === '' ? 'Mix Perlay' : opt(r.parlay_type);
+    const lucky = opt(r.is_lucky).length === 1 ? '(From lucky selected)' : '';
+    const combo = opt(r.combo_type) !== '' ? `\n${opt(r.combo_type)}\n` : '';
+    spans.push({ text: `\n${type}${lucky}${combo}` });
+    return spans;
+  }
+  const fields = (pieces[0] ?? '').split('|').map((f) => f.split('=').slice(1).join('='));
+  const shift = (pieces[0] ?? '').split('|')[0]?.includes('langue_id') ? 1 : 0;
+  const f = (i: number) => fields[i - shift] ?? '';
+  const cnNames = language === 'cn';
+  const legHome = name(teams, f(3), 'team_name', cnNames);
+  const legAway = name(teams, f(4), 'team_name', cnNames);
+  const side = opt(entry(betTeams, f(7))[f(8)]);
+  const picked = side === 'home team' || side === 'home team win' ? legHome : side === 'away team' || side === 'away team win' ? legAway : side;
+  spans.push(
+    { text: `\n${picked}`, accent: true },
+    { text: ` ${f(12)} [${f(14)}-${f(15)} @${f(6)}\n` },
+    { text: `${opt(betTypes[f(7)])}\n` },
+    { text: `${legHome}-vs-${legAway}\n` },
+    { text: `${opt(sports[f(9)])}/${name(leagues, f(1), 'league_name', cnNames)}\n` },
+  );
+  return spans;
+}
+
+/** The plain cells of a row after "No", for every table but IBC's event column. */
+export function plainCells(name: ReportName, r: JsonMap, language: string): string[] {
+  switch (name) {
+    case 'TF ESPORTS':
+      return [txt(r.game_type), txt(r.bet_id), txt(r.bet_on), tfEvent(r), `${txt(r.odds_style)}\n${txt(r.odds)}`, txt(r.bet_time), txt(r.bet_amount)];
+    case 'SBO SPORTS':
+      return [txt(r.sport_type), sboEvent(r), `${txt(r.odds)}\n${txt(r.odds_type)}`, txt(r.bet_time), txt(r.bet_amount)];
+    case 'AFB2 SPORTS':
+      return ['AFB Sports', afbEvent(r, language), afbDetail(r), txt(r.bet_time), txt(r.bet_amount)];
+    case 'IBC SPORTS':
+      return ['IBC Sport', '', `${txt(r.odds)} || ${ibcOddsType(r.odds_type)}`, txt(r.bet_time), FormatAnyValue.formatCurrency(r.bet_amount)];
+    default:
+      return [txt(r.game), txt(r.pool), txt(r.type), txt(r.number), txt(r.factor), txt(r.discount), txt(r.bet_amount), txt(r.period), txt(r.bet_time)];
+  }
+}

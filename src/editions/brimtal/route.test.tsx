@@ -1,0 +1,45 @@
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { OpenWebviewScreen } from '@shell/open_webview_screen';
+import { BrimtalDepositMainScreen } from './deposit/deposit_main_screen.tsx';
+import { BrimtalHomeScreen } from './home/home_screen.tsx';
+import { BrimtalRoute, brimtalRoutes } from './route.tsx';
+import { BrimtalWithdrawMain } from './withdraw/withdraw_main.tsx';
+
+const page = (name: string, args?: unknown) => {
+  const el = BrimtalRoute.brimtalRoute({ name, arguments: args });
+  if (!isValidElement(el)) throw new Error('no page');
+  return el as { type: unknown; props: Record<string, unknown> };
+};
+
+describe('BrimtalRoute', () => {
+  it('lists the 44 route names once each', () => {
+    const names = brimtalRoutes.map(([n]) => n);
+    expect(names).toHaveLength(44);
+    expect(new Set(names).size).toBe(44);
+  });
+
+  it.each(['/home', '', '/arcade', '/deposit', '/Home'])('%j opens the home page', (name) => {
+    expect(page(name).type).toBe(BrimtalHomeScreen);
+  });
+
+  it('builds the deposit page for the route name the app uses', () => {
+    expect(page('/depsposit').type).toBe(BrimtalDepositMainScreen);
+  });
+
+  it.each([
+    [undefined, null],
+    [true, true],
+    [false, false],
+  ])('"/withdraw" with %j passes the flag %j', (arg, flag) => {
+    const p = page('/withdraw', arg);
+    expect(p.type).toBe(BrimtalWithdrawMain);
+    expect(p.props.closeAfterBinding).toBe(flag);
+  });
+
+  it('opens the web view with the address and colour it is given', () => {
+    const p = page('/open_webview_game', ['https://game.example/x', 0xff000000]);
+    expect(p.type).toBe(OpenWebviewScreen);
+    expect(p.props).toMatchObject({ url: 'https://game.example/x', color: 0xff000000 });
+  });
+});

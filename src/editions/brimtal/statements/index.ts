@@ -1,0 +1,1 @@
+export { BrimtalStatamentMainScreen, BrimtalStatementScreen } from './statement_screen.tsx';

@@ -1,0 +1,72 @@
+/** The wallet lines and the checks of the transfer form. */
+import type { JsonMap } from '@core/data_frameworks';
+import { FormatAnyValue as FormatText } from '@helpers/format_any_value_text';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
+const F = (v: unknown): string => FormatText.formatNumber(text(v) === '' ? '0' : text(v));
+const asMap = (v: unknown): JsonMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {});
+
+/** The amount text beside a wallet's name. */
+export function walletLine(name: string, balance: JsonMap, mainBalance: string, currencyName: string): string {
+  switch (name) {
+    case 'KaiYuan':
+    case 'KH Gaming3':
+    case 'Pegasus':
+    case 'PUSSY88':
+    case 'Cricket Exchange':
+      return F(balance.balance);
+    case '918Kiss Slots': {
+      const d = asMap(balance.data);
+      const id = text(d.scr888_id) || 'N/A';
+      const pwd = text(d.scr888_pwd) || 'N/A';
+      return `${F(d.scr888_balance)}  ID (  ${id} ) PWD ( ${pwd} )`;
+    }
+    case 'MEGA88':
+      return `(1:1 ${currencyName}): ${F(balance.balance)}`;
+    default:
+      return mainBalance;
+  }
+}
+
+/** The refusal of a transfer before it is sent, or null when it may go. */
+export function transferRefusal(amount: string, mainBalance: string, from: string, to: string): string | null {
+  if (amount === '') return 'Please enter amount';
+  const n = Number(amount.trim());
+  if (amount.trim() === '' || !Number.isFinite(n) || n <= 0) return 'Please enter amount';
+  const balance = Number(mainBalance.replace(/,/g, ''));
+  if (n > (Number.isFinite(balance) ? balance : 0)) return `Transfer Amount should be less than  Main Balance : ${mainBalance}`;
+  if (from === to) return 'Please choose your game to transfer';
+  return null;
+}
+
+/** Whether a wallet's transfer reply reports the move as done. */
+export function transferDone(reply: JsonMap, from: string, to: string): boolean {
+  const game = to === 'Main Balance' ? from : to;
+  const code = text(reply.code);
+  switch (game) {
+    case 'MEGA88':
+    case 'KH Gaming3':
+    case 'Pegasus':
+    case 'Cricket Exchange':
+      return code === '1';
+    case 'KaiYuan':
+      return code === '1' && text(reply.errMsg) === 'No Error';
+    case 'PUSSY88':
+    case '918Kiss Slots':
+      // Some wallet hosts answer these two in the lower-case form of the others.
+      return reply.Code !== undefined ? text(reply.Code) === '0' : code === '1';
+    default:
+      return false;
+  }
+}
+
+const overBalance = 'Transfer Amount should be less than  Main Balance';
+
+/** A refusal in the member's language; the balance part stays as it is. */
+export const shownRefusal = (refusal: string, tr: (k: string) => string): string => (refusal.startsWith(overBalance) ? tr(overBalance) + refusal.slice(overBalance.length) : tr(refusal));
+
+const walletNames: Readonly<Record<string, string>> = { '1': 'Main Balance', '5': '918Kiss Slots', '28': 'MEGA88', '37': 'PUSSY88', '201': 'Pegasus', '24': 'KH Gaming3', '1036': 'KaiYuan', '38': 'Cricket Exchange' };
+const walletName = (id: unknown): string => walletNames[text(id)] ?? text(id);
+
+/** A history entry's cells after "No": the move it records, wallets by name. */
+export const transferListCells = (e: JsonMap): string[] => ['Transfer', text(e.date_time), walletName(e.from), walletName(e.to), text(e.amount), text(e.status) === '1' ? 'Finish' : text(e.status)];

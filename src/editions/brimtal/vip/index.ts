@@ -1,0 +1,1 @@
+export { BrimtalVipScreen } from './vip_screen.tsx';

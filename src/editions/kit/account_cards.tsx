@@ -1,0 +1,85 @@
+/** The withdraw accounts as bank cards, the chosen one with a corner tick, and the card that adds one. */
+import { Box, ButtonBase, Typography } from '@mui/material';
+import AddIcon from '@mui/icons-material/Add';
+import CheckIcon from '@mui/icons-material/Check';
+import EuroIcon from '@mui/icons-material/Euro';
+import { useTranslation } from 'react-i18next';
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+
+export interface AccountCardsProps {
+  accounts: readonly BankInfoModel[];
+  /** Cards shown: the accounts, then the add card in the free places. */
+  count: number;
+  selected: number;
+  onSelect: (i: number) => void;
+  onAdd: () => void;
+  addIconSize: number;
+  /** Colour of the euro icon shown for an account without a logo. */
+  failedLogo: string;
+}
+
+export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIconSize, failedLogo }: AccountCardsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => {
+        const a = accounts[i];
+        return (
+          <ButtonBase
+            key={i}
+            aria-label={a ? `${a.bankAccount} ${a.bankNo}` : t('Add bank account')}
+            aria-pressed={i === selected && a !== undefined}
+            onClick={() => (a ? onSelect(i) : onAdd())}
+            sx={{
+              position: 'relative',
+              width: '100%',
+              maxWidth: 300,
+              height: 130,
+              mx: 'auto',
+              borderRadius: '10px',
+              overflow: 'hidden',
+              bgcolor: 'green',
+              backgroundImage: `url("assets/images/bank-card-${i + 1}.png")`,
+              backgroundSize: 'cover',
+            }}
+          >
+            {a ? (
+              <Box sx={{ textAlign: 'center', color: '#fff' }}>
+                {a.logo ? (
+                  <Box component="img" src={a.logo} alt="" sx={{ width: 50, height: 50 }} />
+                ) : (
+                  <EuroIcon sx={{ color: failedLogo }} />
+                )}
+                <Typography sx={{ fontSize: 20 }}>{a.bankAccount}</Typography>
+                <Typography sx={{ fontSize: 20 }}>{a.bankNo}</Typography>
+              </Box>
+            ) : (
+              <AddIcon sx={{ color: '#fff', fontSize: addIconSize }} />
+            )}
+            {i === selected && a && (
+              <Box
+                sx={{
+                  position: 'absolute',
+                  right: 0,
+                  bottom: 0,
+                  width: 50,
+                  height: 50,
+                  bgcolor: 'blue',
+                  borderBottomRightRadius: '10px',
+                  clipPath: 'polygon(100% 0, 100% 100%, 0 100%)',
+                  display: 'flex',
+                  alignItems: 'flex-end',
+                  justifyContent: 'flex-end',
+                  p: '4px',
+                  boxSizing: 'border-box',
+                }}
+              >
+                <CheckIcon sx={{ color: '#fff', fontSize: 18 }} />
+              </Box>
+            )}
+          </ButtonBase>
+        );
+      })}
+    </>
+  );
+}

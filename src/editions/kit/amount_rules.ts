@@ -1,0 +1,40 @@
+/** Amount checks and texts the deposit and withdrawal forms share. */
+import { FormatAnyValue, toAmount } from '@helpers/format_any_value';
+
+/** A typed or received number text; anything unreadable counts as 0. */
+export const readDecimal = (text: string): number => toAmount(text);
+
+/** A limit as the messages write it: at least one fractional digit (100 -> "100.0"). */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+}
+
+export interface Limits {
+  min: string;
+  max: string;
+}
+
+/**
+ * The limit message for an amount, or undefined when it lies within [min, max].
+ * `what` is the word of the message ("Deposit", "withdrawal").
+ */
+export function limitError(amountText: string, { min, max }: Limits, what: 'Deposit' | 'withdrawal'): string | undefined {
+  const amount = readDecimal(amountText);
+  const lo = readDecimal(min);
+  const hi = readDecimal(max);
+  if (amount < lo) return `Minimum ${what} amount is ${decimalText(lo)}`;
+  if (amount > hi) return `Maximum ${what} amount is ${decimalText(hi)}`;
+  return undefined;
+}
+
+/** The session balance ("1,234.50") as a number. */
+export const balanceNumber = (balance: string): number => readDecimal(balance.replace(/,/g, ''));
+
+/** The amount times 1,000 grouped without decimals, for the IDR and KHR hint ("1.5" -> "1,500"). */
+export function thousandsHint(amountText: string): string {
+  if (amountText === '') return '0';
+  return FormatAnyValue.formatCurrency(readDecimal(amountText) * 1000, { digit: '' });
+}
+
+/** Whether a quick-amount chip is lit: the amount text is exactly its number. */
+export const chipLit = (amountText: string, chip: number): boolean => amountText === String(chip);

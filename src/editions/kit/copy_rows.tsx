@@ -1,0 +1,33 @@
+/** Account details, each with a "Copy" button that puts the value on the clipboard. */
+import { Box, Button, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { clipboard } from '@platform/clipboard';
+import { snackBar } from '@ui/snack_bar';
+
+export interface CopyRow {
+  /** Translation key. */
+  label: string;
+  value: string;
+}
+
+export function CopyRows({ rows, border }: { rows: readonly CopyRow[]; border: string }) {
+  const { t } = useTranslation();
+  const copy = async (value: string) => {
+    if (await clipboard().copy(value)) snackBar.success(t('Copied'));
+    else snackBar.failure(t('Failed'));
+  };
+  return (
+    <Box sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: 1 }}>
+      {rows.map((r) => (
+        <Box key={r.label} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
+          <Typography sx={{ flex: 1, fontSize: 14, wordBreak: 'break-all' }}>
+            {t(r.label)}: <b>{r.value}</b>
+          </Typography>
+          <Button variant="contained" size="small" aria-label={`${t('Copy')} ${t(r.label)}`} onClick={() => void copy(r.value)} sx={{ width: 80, height: 30, fontSize: 12, textTransform: 'none' }}>
+            {t('Copy')}
+          </Button>
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+/** The date-and-time texts of the report filters: no leading zeros, "2024-3-5 9:5". */
+export type SpanEnd = 'start' | 'end';
+
+export const dayText = (d: Date): string => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+
+/** The text a filter field starts with: today from 00:00 or to 23:59. */
+export const initialSpanText = (end: SpanEnd, today: Date = new Date()): string => `${dayText(today)} ${end === 'start' ? '00:00' : '23:59'}`;
+
+/** The picked day with the picked time, or the whole-day bound when no time was picked. */
+export function spanText(day: Date, time: { hour: number; minute: number } | null, end: SpanEnd): string {
+  if (time === null) return initialSpanText(end, day);
+  return `${dayText(day)} ${time.hour}:${time.minute}`;
+}
+
+export const firstPickDate = new Date(2000, 0, 1);
+const fixedLastDate = new Date(2025, 0, 1);
+
+/** The last day offered; today once the fixed bound is past, so today stays pickable. */
+export const lastPickDate = (today: Date = new Date()): Date => (today > fixedLastDate ? today : fixedLastDate);
+
+/** "yyyy-MM-dd" for a date input. */
+export const isoDay = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** A date input's "yyyy-MM-dd" as a local date; null when empty or malformed. */
+export function readIsoDay(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** A time input's "HH:mm"; null when empty or malformed. */
+export function readTime(text: string): { hour: number; minute: number } | null {
+  const m = /^(\d{1,2}):(\d{2})/.exec(text);
+  if (!m) return null;
+  const hour = Number(m[1]);
+  const minute = Number(m[2]);
+  return hour < 24 && minute < 60 ? { hour, minute } : null;
+}

@@ -1,0 +1,65 @@
+/** The two-step date and time choice of the report filters. */
+import { useState } from 'react';
+import { Box, Button, DialogActions, DialogContent, TextField, ThemeProvider, createTheme } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { overlay } from '@ui/overlay';
+import type { TextEditingController } from '@ui/text_editing_controller';
+import { firstPickDate, isoDay, lastPickDate, readIsoDay, readTime, spanText, type SpanEnd } from './date_span.ts';
+
+const dark = createTheme({ palette: { mode: 'dark' } });
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function DateTimeSheet({ end, close }: { end: SpanEnd; close: (text?: string) => void }) {
+  const { t } = useTranslation();
+  const now = new Date();
+  const [day, setDay] = useState(isoDay(now));
+  const [picked, setPicked] = useState<Date | null>(null);
+  const [time, setTime] = useState(`${pad(now.getHours())}:${pad(now.getMinutes())}`);
+  return (
+    <ThemeProvider theme={dark}>
+      <Box sx={{ bgcolor: 'background.paper', color: 'text.primary' }}>
+        <DialogContent>
+          {picked === null ? (
+            <TextField
+              type="date"
+              value={day}
+              onChange={(e) => setDay(e.target.value)}
+              slotProps={{ htmlInput: { 'aria-label': t('Date'), min: isoDay(firstPickDate), max: isoDay(lastPickDate(now)) } }}
+            />
+          ) : (
+            <TextField type="time" value={time} onChange={(e) => setTime(e.target.value)} slotProps={{ htmlInput: { 'aria-label': t('Time') } }} />
+          )}
+        </DialogContent>
+        <DialogActions>
+          {picked === null ? (
+            <>
+              <Button onClick={() => close()}>{t('Cancel')}</Button>
+              <Button
+                onClick={() => {
+                  const d = readIsoDay(day);
+                  if (d) setPicked(d);
+                }}
+              >
+                {t('OK')}
+              </Button>
+            </>
+          ) : (
+            <>
+              <Button onClick={() => close(spanText(picked, null, end))}>{t('Cancel')}</Button>
+              <Button onClick={() => close(spanText(picked, readTime(time), end))}>{t('OK')}</Button>
+            </>
+          )}
+        </DialogActions>
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+/** Asks for a day, then a time; writes the result into the field. A dismissed day leaves it as it was. */
+export async function chooseDateTime(controller: TextEditingController, end: SpanEnd): Promise<void> {
+  const text = await overlay.showDialog<string>((close) => <DateTimeSheet end={end} close={close} />);
+  if (text !== undefined) controller.text = text;
+}

@@ -1,0 +1,188 @@
+/** The editions' side drawer (shortcuts) and end drawer (name, balance and account tiles). */
+import { useRef, useState } from 'react';
+import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import { useTranslation } from 'react-i18next';
+import { useListen, useValue } from '@core/change_notifier';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { VantorGlobal } from '@core/vantor_global';
+import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
+import type { LoginProvider } from '@providers/login_provider';
+import { useCloseDrawer } from '@shell/drawer_dialog';
+import type { NavigationProvider } from '@shell/navigation_provider';
+import { useScaffold } from '@shell/vantor_scaffold';
+import { appActions } from './app_actions.ts';
+import { argb, color } from './palette.ts';
+import { Throttle } from './throttle.ts';
+
+/** The drawer colour at 80 % opacity. */
+const drawerFill = (): string => argb(((0xcc << 24) | ((VantorGlobal.drawerColor ?? 0xffffffff) & 0xffffff)) >>> 0);
+
+export interface SideDrawerProps {
+  openLogin: () => unknown;
+  /** Shortcuts that need a member: logged out they open the log-in card. */
+  memberOnly: ReadonlySet<string>;
+  /** The drawer colour at 80 % behind the content. */
+  backdrop?: boolean;
+  logoWidth?: number;
+  tileFill: (label: string) => string;
+}
+
+export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth = 160, tileFill }: SideDrawerProps) {
+  const { t } = useTranslation();
+  const nav = useListen(useProvider<NavigationProvider>('NavigationProvider'));
+  useListen(useProvider('LanguageProvider'));
+  const close = useCloseDrawer();
+  const [items] = useState(() => GameStatusVariable.gridDrawerLeftDisplay);
+
+  const tap = (label: string, route: string) => {
+    close();
+    if (!GlobalVariable.isLogin && memberOnly.has(label)) return void openLogin();
+    nav.navigatePushName(route);
+  };
+
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: backdrop ? drawerFill() : 'transparent' }}>
+      <IconButton
+        aria-label={t('Close')}
+        onClick={close}
+        sx={{
+          position: 'absolute',
+          top: 30,
+          right: 30,
+          width: 30,
+          height: 30,
+          background: 'linear-gradient(#fff8e1, #ffe082)',
+          color: 'grey.600',
+        }}
+      >
+        <CloseIcon fontSize="small" />
+      </IconButton>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2, px: '30px' }}>
+        {VantorGlobal.logoImage && (
+          <Box component="img" src={VantorGlobal.logoImage} alt={t('Logo')} sx={{ width: logoWidth, mx: 'auto' }} />
+        )}
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px' }}>
+          {items.map((it) => (
+            <ButtonBase
+              key={it.label}
+              onClick={() => tap(it.label, it.route)}
+              sx={{
+                height: 55,
+                borderRadius: '10px',
+                justifyContent: 'flex-start',
+                px: 1.5,
+                gap: '15px',
+                background: tileFill(it.label),
+              }}
+            >
+              <Box component="img" src={it.icon} alt="" sx={{ width: 30, height: 30 }} />
+              <Typography sx={{ color: color('textColor'), fontSize: 14 }}>{t(it.label)}</Typography>
+            </ButtonBase>
+          ))}
+        </Box>
+        <Box component="img" src="assets/vantor_assets/dashboard_icons/app.jpg" alt="" sx={{ width: '100%', borderRadius: 2 }} />
+      </Box>
+    </Box>
+  );
+}
+
+export interface EndDrawerActions {
+  refreshBalance: () => Promise<unknown>;
+  refreshApp: () => Promise<unknown>;
+}
+
+const liveActions: EndDrawerActions = {
+  refreshBalance: () => new GetMemberBalanceFunc().call(),
+  refreshApp: () => appActions().refreshApp(),
+};
+
+export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?: EndDrawerActions; tileHeight?: number }) {
+  const { t } = useTranslation();
+  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const login = useProvider<LoginProvider>('LoginProvider');
+  const scaffold = useScaffold();
+  const balance = useValue(GlobalVariable.balanceNotifier);
+  const throttle = useRef(new Throttle(8000)).current;
+  const [turns, setTurns] = useState(0);
+
+  const refresh = async () => {
+    setTurns((n) => n + 1);
+    if (throttle.pass()) await actions.refreshBalance();
+  };
+
+  const tiles: { label: string; icon: string; tap?: () => void; plain?: boolean }[] = [
+    { label: 'Member Center', icon: 'smiling.png', tap: () => nav.navigatePushName('/center', { arguments: -1 }) },
+    ...(GlobalVariable.promotionStatus === 2
+      ? []
+      : [{ label: 'Promotion', icon: 'gift_icon.png', tap: () => nav.navigatePage('/promotion') }]),
+    { label: 'Rewards', icon: 'reward.png', tap: () => nav.navigatePushName('/rewards') },
+    { label: 'T&C', icon: 't&c_icon.png', plain: true },
+    { label: 'Refresh App', icon: 'smiling.png', tap: () => void actions.refreshApp() },
+    {
+      label: 'Logout',
+      icon: 'logout.png',
+      tap: () => {
+        void login.callLogout();
+        nav.navigatePushName('/home');
+      },
+    },
+  ];
+  const title = color('titleColor', '#ff5252');
+
+  return (
+    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: '#fff', p: 1.5, boxSizing: 'border-box' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+        <Box>
+          <Typography sx={{ fontSize: 18, color: color('titleColor') }}>{GlobalVariable.username}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Typography data-testid="drawer-balance">{`${GlobalVariable.currencyName} ${balance}`}</Typography>
+            <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
+              <Box
+                component="img"
+                src="assets/vantor_assets/home_icons/refresh_yellow.png"
+                alt=""
+                sx={{ width: 20, height: 20, transform: `rotate(${turns * 180}deg)`, transition: 'transform 500ms' }}
+              />
+            </IconButton>
+          </Box>
+        </Box>
+        <IconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small">
+          <Box component="img" src="assets/vantor_assets/svg_icons/cancel.svg" alt="" sx={{ width: 20, height: 20 }} />
+        </IconButton>
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        {tiles.map((tile) => (
+          <ButtonBase
+            key={tile.label}
+            disabled={!tile.tap}
+            onClick={() => {
+              scaffold.closeEndDrawer();
+              tile.tap?.();
+            }}
+            sx={{
+              height: tileHeight,
+              borderRadius: 28,
+              border: `2px solid ${title}`,
+              justifyContent: 'flex-start',
+              px: 2,
+              gap: '5px',
+            }}
+          >
+            <Box
+              component="img"
+              src={`assets/vantor_assets/dashboard_icons/${tile.icon}`}
+              alt=""
+              sx={{ width: 30, height: 30 }}
+            />
+            <Typography sx={{ color: title, fontSize: 14 }}>{tile.plain ? tile.label : t(tile.label)}</Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box sx={{ height: 60 }} />
+    </Box>
+  );
+}

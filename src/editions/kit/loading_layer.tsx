@@ -1,0 +1,38 @@
+/** The full-screen black layer with a spinner that takes every tap while a request runs. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Backdrop, CircularProgress } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+
+export function LoadingLayer({ open }: { open: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <Backdrop open={open} sx={{ zIndex: 2000, bgcolor: 'rgba(0, 0, 0, 0.5)' }}>
+      <CircularProgress aria-label={t('Loading')} sx={{ color: 'common.white' }} />
+    </Backdrop>
+  );
+}
+
+/** The layer's flag and a runner that shows it around one awaited step; a second run while one is on is refused. */
+export function useLoadingLayer() {
+  const [open, setOpen] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(async <T,>(step: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
+    setOpen(true);
+    try {
+      return await step();
+    } finally {
+      busy.current = false;
+      if (mounted.current) setOpen(false);
+    }
+  }, []);
+  return { open, run, mounted };
+}

@@ -1,0 +1,103 @@
+/** The log-in card of the editions: version gate, remember-me, loading layer and result bars. */
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { LoginProvider } from '@providers/login_provider';
+import { CustomCheckbox } from '@ui/custom_checkbox';
+import { ElvButtom } from '@ui/elv_buttom';
+import { MessageDialog } from '@ui/message_dialog';
+import { TextEditingController } from '@ui/text_editing_controller';
+import type { NavigationProvider } from '@shell/navigation_provider';
+import { AuthCard, IconTextField } from './auth_card.tsx';
+import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
+import { MessageBars, useMessageBars } from './message_bars.tsx';
+import { color, gradient } from './palette.ts';
+
+const icons = 'assets/vantor_assets/svg_icons/';
+
+export interface LoginCardProps {
+  onClose?: () => void;
+  /** Opens the edition's sign-up card. */
+  openRegister: () => unknown;
+  titleSize?: number;
+}
+
+export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) {
+  const { t } = useTranslation();
+  const login = useProvider<LoginProvider>('LoginProvider');
+  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const [tecUsername] = useState(() => new TextEditingController(GlobalVariable.rememberedUsername));
+  const [tecPassword] = useState(() => new TextEditingController(GlobalVariable.rememberedPassword));
+  const [hidden, setHidden] = useState(true);
+  const [remember, setRemember] = useState(() => GlobalVariable.isRememberMe);
+  const loading = useLoadingLayer();
+  const bars = useMessageBars();
+  const close = onClose ?? (() => nav.navigatePop());
+
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!(await login.showAppVersion())) {
+      if (loading.mounted.current) void new MessageDialog().showUpgradeApp();
+      return;
+    }
+    const result = await loading.run(() =>
+      login.callLogin({ username: tecUsername.text, password: tecPassword.text, isRememberMe: remember }),
+    );
+    if (result === undefined || !loading.mounted.current) return;
+    if (result === '1') {
+      close();
+      nav.navigatePage('/home');
+    } else {
+      bars.show(result || t('Failed to Login!'));
+    }
+  };
+
+  return (
+    <>
+      <AuthCard
+        title={t('Login')}
+        titleSize={titleSize}
+        fill={color('loginCardColor', '#fff')}
+        border={color('loginCardBorderColor', '#fff')}
+        onClose={close}
+      >
+        <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+        <IconTextField
+          hint={t('Password')}
+          icon={`${icons}password.svg`}
+          controller={tecPassword}
+          hidden={hidden}
+          onTogglePwd={() => setHidden((h) => !h)}
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <CustomCheckbox
+            value={remember}
+            label={`${t('Save password')}?`}
+            onTap={() => setRemember((r) => !r)}
+            textColor="common.black"
+            checkedColor="#ecc440"
+          />
+          <Typography sx={{ fontSize: 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
+        </Box>
+        <ElvButtom text="Login" height={50} gradient={gradient('buttonGradient')} onPressed={submit} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
+          <Typography sx={{ fontSize: 13 }}>{t('Do not have an account to sign in?')}</Typography>
+        </Box>
+        <ElvButtom
+          text={t('Register')}
+          height={50}
+          gradient={gradient('secondaryButtonGradient')}
+          onPressed={() => {
+            close();
+            void openRegister();
+          }}
+        />
+      </AuthCard>
+      <LoadingLayer open={loading.open} />
+      <MessageBars bars={bars.bars} />
+    </>
+  );
+}

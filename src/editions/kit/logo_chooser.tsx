@@ -1,0 +1,37 @@
+/** A wrap of logo tiles (deposit accounts, banks); the picked one has a red frame and a check badge. */
+import { Box, ButtonBase, Typography } from '@mui/material';
+import CheckIcon from '@mui/icons-material/Check';
+
+export interface LogoTile {
+  logo: string;
+  name: string;
+}
+
+export function LogoChooser({ tiles, selected, onSelect }: { tiles: readonly LogoTile[]; selected: number; onSelect: (i: number) => void }) {
+  return (
+    <Box role="radiogroup" sx={{ display: 'flex', flexWrap: 'wrap', gap: '30px', my: 1 }}>
+      {tiles.map((tile, i) => {
+        const on = i === selected;
+        return (
+          <ButtonBase key={`${tile.name}-${i}`} role="radio" aria-checked={on} aria-label={tile.name} onClick={() => onSelect(i)} sx={{ flexDirection: 'column', width: 70 }}>
+            <Box sx={{ position: 'relative', border: `1.5px solid ${on ? '#ff5252' : 'transparent'}`, borderRadius: '8px' }}>
+              {tile.logo ? (
+                <Box component="img" src={tile.logo} alt="" sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', display: 'block' }} />
+              ) : (
+                <Box sx={{ width: 60, height: 60 }} />
+              )}
+              {on && (
+                <Box sx={{ position: 'absolute', top: 0, right: 0, width: 25, height: 25, bgcolor: '#ff5252', borderTopRightRadius: '8px', display: 'grid', placeItems: 'center' }}>
+                  <CheckIcon sx={{ color: '#fff', fontSize: 18 }} />
+                </Box>
+              )}
+            </Box>
+            <Typography noWrap sx={{ width: 70, fontSize: 12, textAlign: 'center' }}>
+              {tile.name}
+            </Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,70 @@
+/** A numbered, paged table; a short page is filled with blank lines. */
+import { useState, type ReactNode } from 'react';
+import { Box, IconButton, Table, TableBody, TableCell, TableContainer, TableHead, TableRow, Typography } from '@mui/material';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { useTranslation } from 'react-i18next';
+import { pageCount, pageRows } from './page_rules.ts';
+
+export interface PagedTableProps {
+  /** Headers, "No" first; translated unless `rawHeaders`. */
+  columns: readonly string[];
+  /** The cells after "No" of each row. */
+  rows: readonly (readonly ReactNode[])[];
+  perPage: (count: number) => number;
+  label: string;
+  rawHeaders?: boolean;
+  columnWidth?: number;
+}
+
+export function PagedTable({ columns, rows, perPage, label, rawHeaders = false, columnWidth }: PagedTableProps) {
+  const { t } = useTranslation();
+  const [page, setPage] = useState(0);
+  const size = Math.max(1, perPage(rows.length));
+  const pages = pageCount(rows.length, size);
+  const current = Math.min(page, pages - 1);
+  const shown = pageRows(rows, current, size);
+  return (
+    <Box sx={{ bgcolor: 'common.white', borderRadius: 1, color: 'common.black' }}>
+      <TableContainer>
+        <Table size="small" aria-label={label}>
+          <TableHead>
+            <TableRow>
+              {columns.map((c) => (
+                <TableCell key={c} sx={{ fontWeight: 600, whiteSpace: 'nowrap', minWidth: columnWidth }}>
+                  {rawHeaders ? c : t(c)}
+                </TableCell>
+              ))}
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {shown.map((r, i) => (
+              <TableRow key={i} data-blank={r === null ? 'true' : undefined}>
+                {r === null ? (
+                  <TableCell colSpan={columns.length} sx={{ height: 33 }} />
+                ) : (
+                  [current * size + i + 1, ...r].map((cell, j) => (
+                    <TableCell key={j} sx={{ whiteSpace: 'pre-line' }}>
+                      {cell}
+                    </TableCell>
+                  ))
+                )}
+              </TableRow>
+            ))}
+          </TableBody>
+        </Table>
+      </TableContainer>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, px: 1 }}>
+        <Typography variant="body2">
+          {current + 1} / {pages}
+        </Typography>
+        <IconButton aria-label={t('Previous page')} disabled={current === 0} onClick={() => setPage(current - 1)}>
+          <ChevronLeft />
+        </IconButton>
+        <IconButton aria-label={t('Next page')} disabled={current >= pages - 1} onClick={() => setPage(current + 1)}>
+          <ChevronRight />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

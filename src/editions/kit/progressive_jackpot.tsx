@@ -1,0 +1,73 @@
+/** The banner with the ever-growing jackpot figure, ticking on the device. */
+import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useValue } from '@core/change_notifier';
+import { JackpotManager } from '@helpers/jackpot_manager';
+
+export interface JackpotColors {
+  fill: string;
+  border: string;
+  caption: string;
+  figureGradient: string;
+  figureBorder: string;
+  figureText: string;
+}
+
+export function ProgressiveJackpot({
+  title,
+  manager,
+  colors,
+}: {
+  title: string;
+  manager?: JackpotManager | undefined;
+  colors: JackpotColors;
+}) {
+  const [jackpotManager] = useState(() => manager ?? new JackpotManager());
+  useEffect(() => {
+    jackpotManager.onAppLoad();
+    // The ticker stops with the banner.
+    return () => jackpotManager.dispose();
+  }, [jackpotManager]);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        bgcolor: colors.fill,
+        border: `1px solid ${colors.border}`,
+        borderRadius: '8px',
+        p: '10px',
+        mx: 1,
+      }}
+    >
+      <Typography sx={{ flex: 1, minWidth: 0, color: colors.caption, fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
+        {title}
+      </Typography>
+      <Figure manager={jackpotManager} colors={colors} />
+    </Box>
+  );
+}
+
+function Figure({ manager, colors }: { manager: JackpotManager; colors: JackpotColors }) {
+  const text = useValue(manager.jackpotText);
+  return (
+    <Box
+      sx={{
+        flexShrink: 0,
+        background: colors.figureGradient,
+        border: `3px solid ${colors.figureBorder}`,
+        borderRadius: '15px',
+        px: '20px',
+      }}
+    >
+      <Typography
+        aria-live="off"
+        data-testid="jackpot"
+        sx={{ color: colors.figureText, fontSize: { xs: 22, sm: 30 }, fontWeight: 700, whiteSpace: 'nowrap' }}
+      >
+        {text}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+/** The row of quick-amount chips: a tap writes the number, the chip of the typed amount is lit. */
+import { Box, ButtonBase } from '@mui/material';
+import { useValue } from '@core/change_notifier';
+import type { TextEditingController } from '@ui/text_editing_controller';
+import { chipLit } from './amount_rules.ts';
+
+export interface QuickAmountsProps {
+  amounts: readonly number[];
+  controller: TextEditingController;
+  /** Fill of the lit chip and of the others (CSS colours or gradients). */
+  lit: string;
+  unlit: string;
+  textColor?: string;
+  onPicked?: (text: string) => void;
+  /** Chips of this width in a row that scrolls sideways, instead of sharing the width. */
+  chipWidth?: number;
+}
+
+export function QuickAmounts({ amounts, controller, lit, unlit, textColor = '#fff', onPicked, chipWidth }: QuickAmountsProps) {
+  const text = useValue(controller);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: chipWidth ? 'flex-start' : 'center',
+        overflowX: chipWidth ? 'auto' : undefined,
+        my: 1,
+      }}
+    >
+      {amounts.map((a) => {
+        const on = chipLit(text, a);
+        return (
+          <ButtonBase
+            key={a}
+            aria-pressed={on}
+            onClick={() => {
+              controller.text = String(a);
+              onPicked?.(String(a));
+            }}
+            sx={{
+              flex: chipWidth ? `0 0 ${chipWidth}px` : 1,
+              height: 30,
+              m: '3px',
+              borderRadius: '5px',
+              background: on ? lit : unlit,
+              color: textColor,
+              fontSize: 13,
+              transition: 'background 300ms',
+            }}
+          >
+            {a}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+/** The read-only receipt name with "Choose File" in front and a clear icon behind. */
+import { Box, ButtonBase, IconButton } from '@mui/material';
+import ClearIcon from '@mui/icons-material/Clear';
+import { useTranslation } from 'react-i18next';
+import { TextFormFields } from '@ui/text_form_fields';
+import type { TextEditingController } from '@ui/text_editing_controller';
+
+export interface ReceiptFieldProps {
+  controller: TextEditingController;
+  onChoose: () => Promise<void>;
+  onClear: () => void;
+  /** The picked image, shown as a preview. */
+  preview?: string | undefined;
+}
+
+export function ReceiptField({ controller, onChoose, onClear, preview }: ReceiptFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ mt: 2 }}>
+      <TextFormFields
+        controller={controller}
+        readOnly
+        label={t('Choose File To Upload Deposit Receipt')}
+        fillColor="#fff"
+        prefixIcon={
+          <ButtonBase onClick={() => void onChoose()} sx={{ width: 120, height: 36, borderRadius: 1, background: 'linear-gradient(#e0e0e0, #9e9e9e)', fontSize: 13 }}>
+            {t('Choose File')}
+          </ButtonBase>
+        }
+        suffixIcon={
+          <IconButton aria-label={t('Clear')} onClick={onClear} size="small">
+            <ClearIcon />
+          </IconButton>
+        }
+      />
+      {preview && <Box component="img" src={preview} alt={t('Receipt')} sx={{ width: 150, height: 150, objectFit: 'contain', mt: 1 }} />}
+    </Box>
+  );
+}

@@ -1,0 +1,159 @@
+/** The sign-up card of the editions: registers, logs the new member in and opens "/home". */
+import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { asMapList, asText } from '@api/json_read';
+import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import type { LoginProvider } from '@providers/login_provider';
+import type { RegisterProvider } from '@providers/register_provider';
+import { DropdownDone } from '@ui/dropdown_done';
+import { ElvButtom } from '@ui/elv_buttom';
+import { MessageDialog } from '@ui/message_dialog';
+import { TextEditingController } from '@ui/text_editing_controller';
+import type { NavigationProvider } from '@shell/navigation_provider';
+import { AuthCard, IconTextField } from './auth_card.tsx';
+import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
+import { MessageBars, useMessageBars } from './message_bars.tsx';
+import { color, gradient } from './palette.ts';
+import { usePicker } from './use_picker.ts';
+
+const icons = 'assets/vantor_assets/svg_icons/';
+
+export type CurrencyLoader = () => Promise<JsonMap[]>;
+
+const liveCurrencies: CurrencyLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
+
+export interface RegisterCardProps {
+  onClose?: () => void;
+  /** Opens the edition's log-in card. */
+  openLogin: () => unknown;
+  loadCurrencies?: CurrencyLoader;
+  /** The card's own checks before the provider's; none when absent. */
+  localCheck?: (username: string, password: string, confirmation: string) => string | undefined;
+  /**
+   * With a currency picker the member picks the currency and the confirmation
+   * goes to the provider, which then checks it; without one the first currency is sent.
+   */
+  currencyPicker?: boolean;
+}
+
+export function RegisterCard({
+  onClose,
+  openLogin,
+  loadCurrencies = liveCurrencies,
+  localCheck,
+  currencyPicker = false,
+}: RegisterCardProps) {
+  const { t } = useTranslation();
+  const register = useProvider<RegisterProvider>('RegisterProvider');
+  const login = useProvider<LoginProvider>('LoginProvider');
+  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const [tecUsername] = useState(() => new TextEditingController());
+  const [tecPassword] = useState(() => new TextEditingController());
+  const [tecConfirm] = useState(() => new TextEditingController());
+  const [tecPhone] = useState(() => new TextEditingController());
+  const [currencies, setCurrencies] = useState<JsonMap[]>([]);
+  const [hidden, setHidden] = useState(true);
+  const currency = usePicker();
+  const loading = useLoadingLayer();
+  const bars = useMessageBars();
+  const close = onClose ?? (() => nav.navigatePop());
+
+  useEffect(() => {
+    let live = true;
+    loadCurrencies()
+      .then((list) => live && setCurrencies(list))
+      .catch(() => live && setCurrencies([]));
+    return () => {
+      live = false;
+    };
+  }, [loadCurrencies]);
+
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!(await login.showAppVersion())) {
+      if (loading.mounted.current) void new MessageDialog().showUpgradeApp();
+      return;
+    }
+    const username = tecUsername.text;
+    const password = tecPassword.text;
+    const refused = localCheck?.(username, password, tecConfirm.text);
+    if (refused) return bars.show(refused);
+    const chosen = currencyPicker ? currencies[currency.index] : currencies[0];
+    if (!chosen) return bars.show(t('The currency list could not be loaded. Please try again later.'));
+    await loading.run(async () => {
+      const form = { currencyId: asText(chosen.currency_id), anyUser: false, password, tel: tecPhone.text, username };
+      const result = await register.callRegster(currencyPicker ? { ...form, confirmPassword: tecConfirm.text } : form);
+      if (!loading.mounted.current) return;
+      if (result !== '1') return bars.show(result || t('Failed to Register!'));
+      const logged = await login.callLogin({ username, password, isRememberMe: true });
+      if (!loading.mounted.current) return;
+      if (logged !== '1') return bars.show(logged || t('Failed to Login!'));
+      close();
+      GlobalVariable.isRegisterListener.value = [username, password];
+      nav.navigatePage('/home');
+    });
+  };
+
+  const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
+  return (
+    <>
+      <AuthCard
+        title={title}
+        fill={color('loginCardColor', '#fff')}
+        border={color('loginCardBorderColor', '#fff')}
+        onClose={close}
+      >
+        <IconTextField hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+        <IconTextField
+          hint={t('Password')}
+          icon={`${icons}password.svg`}
+          controller={tecPassword}
+          hidden={hidden}
+          onTogglePwd={() => setHidden((h) => !h)}
+        />
+        <IconTextField
+          hint={t('Confirm Password')}
+          icon={`${icons}password.svg`}
+          controller={tecConfirm}
+          hidden={hidden}
+          onTogglePwd={() => setHidden((h) => !h)}
+        />
+        <IconTextField hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />
+        {currencyPicker && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
+            <Box sx={{ flex: 1 }}>
+              <DropdownDone
+                items={currencies}
+                itemKey="currency_name"
+                text={currencies.length === 0 ? t('Loading...') : asText(currencies[currency.index]?.currency_name)}
+                label={t('Currency')}
+                onSelectedItemChanged={currency.onChanged}
+                onCancel={currency.cancel}
+                onDone={() => void currency.done()}
+              />
+            </Box>
+          </Box>
+        )}
+        <ElvButtom text={t('Submit')} height={50} fontSize={18} gradient={gradient('buttonGradient')} onPressed={submit} />
+        <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
+        <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
+        <ElvButtom
+          text={t('Login Now')}
+          height={50}
+          gradient={gradient('secondaryButtonGradient')}
+          onPressed={() => {
+            close();
+            void openLogin();
+          }}
+        />
+      </AuthCard>
+      <LoadingLayer open={loading.open} />
+      <MessageBars bars={bars.bars} />
+    </>
+  );
+}

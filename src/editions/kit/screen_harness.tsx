@@ -1,0 +1,53 @@
+/** Test support: shows one edition page with the shell's contexts, a provider tree and the overlay. */
+import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import { ProviderRegistry, ProviderTree, type ProviderFactory } from '@core/provider_registry';
+import { overlay } from '@ui/overlay';
+import { OverlayHost } from '@ui/overlay_host';
+import { registerShellProviders, type EditionModule, type NavigationProvider } from '@shell/index';
+import { EditionContext, NavigatorContext, RouteContext } from '@shell/shell_context';
+import { InnerNavigator } from '@shell/inner_navigator';
+import type { RouteSettings } from '@shell/route_settings';
+
+const stubEdition: EditionModule = {
+  name: 'harness',
+  route: () => null,
+  BottomNavBar: () => null,
+  DrawerScreen: () => null,
+  DrawerEndScreen: () => null,
+};
+
+export interface Harness {
+  registry: ProviderRegistry;
+  navigator: InnerNavigator;
+  nav: NavigationProvider;
+  /** Names pushed on the navigator, with their arguments. */
+  pushed: RouteSettings[];
+}
+
+export async function showPage(page: ReactNode, providers: Record<string, ProviderFactory> = {}, route: RouteSettings = { name: '/page' }): Promise<Harness> {
+  overlay.clear();
+  const registry = new ProviderRegistry();
+  registerShellProviders(registry);
+  for (const [name, f] of Object.entries(providers)) registry.register(name, f);
+  const pushed: RouteSettings[] = [];
+  const navigator = new InnerNavigator((s) => {
+    if (s.name !== route.name) pushed.push(s);
+    return null;
+  }, route.name);
+  const nav = registry.get<NavigationProvider>('NavigationProvider');
+  nav.attachNavigator(navigator);
+  await act(async () => {
+    render(
+      <ProviderTree registry={registry}>
+        <EditionContext.Provider value={stubEdition}>
+          <NavigatorContext.Provider value={navigator}>
+            <RouteContext.Provider value={route}>{page}</RouteContext.Provider>
+          </NavigatorContext.Provider>
+        </EditionContext.Provider>
+        <OverlayHost />
+      </ProviderTree>,
+    );
+  });
+  return { registry, navigator, nav, pushed };
+}

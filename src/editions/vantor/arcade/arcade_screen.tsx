@@ -1,0 +1,113 @@
+/** The arcade page: every arcade game of the providers, with a search on the name. */
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GameStatusVariable } from '@core/game_status_variable';
+import type { ListGameInfoSlots } from '@core/list_game_info';
+import { useProvider } from '@core/provider_registry';
+import type { ArcadeProvider } from '@providers/arcade_provider';
+import { MessageDialog } from '@ui/message_dialog';
+import { snackBar } from '@ui/snack_bar';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { FooterScreen } from '@shell/footer_screen';
+import { useLoginState } from '@shell/login_state';
+import type { NavigationProvider } from '@shell/navigation_provider';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { inMaintenance, webViewBlack } from '@editions/kit/game_launch';
+import { color } from '@editions/kit/palette';
+
+/** The catalogue's provider id for a slot list key; undefined when no catalogue game has that key. */
+export function arcadeProviderId(providerKey: string): number | undefined {
+  return GameStatusVariable.gameList.find((g) => g.slotsKey === providerKey)?.providerId;
+}
+
+export function VantorArcadeScreen() {
+  const { t } = useTranslation();
+  const arcade = useListen(useProvider<ArcadeProvider>('ArcadeProvider'));
+  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const isLogin = useLoginState();
+  const [tecSearch] = useState(() => new TextEditingController());
+
+  useEffect(() => {
+    void arcade.callArcadeGames();
+  }, [arcade]);
+
+  const tap = (game: ListGameInfoSlots) => {
+    if (!isLogin) return nav.navigatePage('/login');
+    const key = game.slotsProvider ?? '';
+    const providerId = arcadeProviderId(key);
+    if (providerId !== undefined && inMaintenance(providerId))
+      return void new MessageDialog().androidAlertMaintenance('Under Maintenance', 'This game');
+    const address = arcade.loadArcadeGameUrl(game.gid, game.remark, key);
+    if (address === '') return snackBar.failure(t('Failed'));
+    nav.navigatePushName('/open_webview_game', { arguments: [address, webViewBlack] });
+  };
+
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ p: 1 }}>
+          <TextFormFields
+            controller={tecSearch}
+            hintText={t('Search')}
+            label={t('Search')}
+            fontSize={14}
+            maxLength={60}
+            maxLines={1}
+            borderRadius={40}
+            fillColor="#eee"
+            suffixIcon={<SearchIcon sx={{ color: 'grey.500' }} />}
+            onChanged={(text) => arcade.toggleScearch(text)}
+          />
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mt: 1 }}>
+            {arcade.shownGames.map((g, i) => (
+              <ButtonBase
+                key={`${g.gid}-${i}`}
+                aria-label={g.gname_en}
+                onClick={() => tap(g)}
+                sx={{
+                  height: 260,
+                  m: '10px',
+                  border: '1px solid #eee',
+                  borderBottomLeftRadius: 10,
+                  borderBottomRightRadius: 10,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'stretch',
+                  overflow: 'hidden',
+                }}
+              >
+                <Box
+                  component="img"
+                  src={arcade.loadArcadeGameImage(g.gid, g.image, g.remark, g.slotsProvider ?? '')}
+                  alt=""
+                  sx={{ flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: '10px' }}
+                />
+                <Typography noWrap sx={{ bgcolor: color('primaryColor'), color: color('titleColor'), px: 1 }}>
+                  {g.gname_en}
+                </Typography>
+                <Box
+                  sx={{
+                    height: 35,
+                    borderRadius: '10px',
+                    bgcolor: color('playButtonColor'),
+                    color: color('playButtonTextColor'),
+                    display: 'grid',
+                    placeItems: 'center',
+                  }}
+                >
+                  {t('Play Now')}
+                </Box>
+              </ButtonBase>
+            ))}
+          </Box>
+          <FooterScreen color="#fff" />
+          <Box sx={{ height: 100 }} />
+        </Box>
+      }
+    />
+  );
+}

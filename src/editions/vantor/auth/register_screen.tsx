@@ -1,0 +1,7 @@
+/** The template's sign-up card: the member picks the currency and the confirmation is checked with the password. */
+import { RegisterCard, type CurrencyLoader } from '@editions/kit/register_card';
+import { onClickLogin } from './login_gate.tsx';
+
+export function VantorRegisterScreen({ onClose, loadCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
+  return <RegisterCard onClose={onClose} openLogin={onClickLogin} loadCurrencies={loadCurrencies} currencyPicker />;
+}

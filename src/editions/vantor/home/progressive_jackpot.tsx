@@ -1,0 +1,16 @@
+/** The template's jackpot banner. */
+import type { JackpotManager } from '@helpers/jackpot_manager';
+import { color } from '@editions/kit/palette';
+import { ProgressiveJackpot } from '@editions/kit/progressive_jackpot';
+
+export function VantorProgressiveJackpot({ title, manager }: { title: string; manager?: JackpotManager }) {
+  const colors = {
+    fill: '#ffefd6',
+    border: '#c35b0c',
+    caption: color('subtitleColor'),
+    figureGradient: 'linear-gradient(#c35b0c, #ffbe6b)',
+    figureBorder: '#ffbe6b',
+    figureText: '#ffefd6',
+  };
+  return <ProgressiveJackpot title={title} manager={manager} colors={colors} />;
+}

@@ -1,0 +1,86 @@
+/** The template's single-account withdraw form: the registered bank as boxes with its logo. */
+import { useEffect, useRef, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { WithdrawProvider } from '@providers/withdraw_provider';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { color, gradient } from '@editions/kit/palette';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { vantorWithdrawLimitError } from './withdraw_rules.ts';
+
+const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
+const valueBox = { bgcolor: '#eee', borderRadius: '8px', p: 1, textAlign: 'center', minHeight: 24 } as const;
+
+export function VantorWithdrawScreen() {
+  const { t } = useTranslation();
+  const provider = useListen(useProvider<WithdrawProvider>('WithdrawProvider'));
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [errorText, setError] = useState<string | undefined>();
+  const [showSuccess, setSuccess] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    void provider.getBankInfo();
+    return () => clearTimeout(timer.current);
+  }, [provider]);
+
+  const bank = provider.bankInfo;
+
+  const submit = async () => {
+    if (bank === null) return setError(t('Please select a bank account'));
+    const refused = vantorWithdrawLimitError(tecAmount.text, { min: bank.minWithdraw, max: bank.maxWithdraw });
+    if (refused) return setError(refused);
+    const result = await provider.submitWithdraw(tecAmount.text);
+    if (result === '1') {
+      setError(undefined);
+      setSuccess(true);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setSuccess(false), 2000);
+    } else {
+      setError(result);
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor="#fff" />
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={color('primaryColor')}
+        unlit={color('inactiveColor', '#555')}
+        textColor={color('titleColor', '#fff')}
+        chipWidth={80}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+        {t('For Secure Property, only supports when mention is bound to registered account.')}
+      </Typography>
+      <Typography>{t('Bank Name:')}</Typography>
+      <Box sx={{ height: 100, bgcolor: '#eee', borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
+        {bank && <Box component="img" src={bank.logo} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
+      </Box>
+      <Typography>{t('Bank Account Name:')}</Typography>
+      <Box sx={valueBox}>{t(GlobalVariable.bankAccName)}</Box>
+      <Typography>{t('Bank Account Number:')}</Typography>
+      <Box sx={valueBox}>{t(GlobalVariable.bankAccNo)}</Box>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <ElvButtom
+        text={t('Submit')}
+        height={45}
+        gradient={gradient('buttonGradient')}
+        textColor="#fff"
+        border={`3px solid ${color('borderColor')}`}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
+    </Box>
+  );
+}

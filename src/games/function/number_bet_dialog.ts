@@ -1,0 +1,137 @@
+/** The bet dialog of the number and live-number games: amount, net amount, limit test, one send and the reply. */
+import { ChangeNotifier } from '@core/change_notifier';
+import { decimalText, limitNumber, numberInput, toNumber, tr } from './format.ts';
+import type { Row } from './fiter_game_status.ts';
+import { betReplyTexts, replyMsg } from './number_cycle.ts';
+import type { SnackNotifier } from './snack.ts';
+
+export interface BetOpen {
+  /** The heading and the BET ON text, as shown. */
+  title: string;
+  betOn: string;
+  row: Row;
+  kind: string;
+  value: string;
+  page: string;
+  /** The ball the opening tap added, "99" when none. */
+  indexII: string;
+}
+
+export interface BetSession {
+  userId: string;
+  sessionId: string;
+  publicIp: string;
+}
+
+export interface BetDialogOptions {
+  session: () => BetSession;
+  send: (page: string, getBet: string, ip: string, sessionId: string, userId: string) => Promise<string>;
+  snack: SnackNotifier;
+  alive: () => boolean;
+  /** The rooms write the limit snack untranslated; the lobbies translate its words. */
+  plainLimitText: boolean;
+  clearAmountOnCancel: boolean;
+  clearAmountOnSuccess: boolean;
+  onSent?: () => void;
+  onCancel: (req: BetOpen) => void;
+  onSuccess: () => void;
+}
+
+/** The count of a bet: the parts of its value split at "_". */
+export const betCount = (value: string): number => value.split('_').length;
+
+/** The bet text: kind, value and the amount as typed. */
+export const betText = (kind: string, value: string, amount: string): string => `${kind}#${value}#${amount}`;
+
+/** The net amount text of an amount for a bet value; "" while the amount is empty. */
+export function netAmountText(amount: string, value: string): string {
+  if (amount === '') return '';
+  return String(toNumber(amount) * betCount(value));
+}
+
+export type LimitCheck = { ok: true } | { ok: false; outside: boolean; min?: number; max?: number };
+
+/** SUBMIT's test; an amount equal to a limit passes. */
+export function checkLimits(amount: string, row: Row, session: BetSession): LimitCheck {
+  if (amount === '' || session.userId === '' || session.sessionId === '') return { ok: false, outside: false };
+  const min = limitNumber(row.min_bet);
+  const max = limitNumber(row.max_bet);
+  if (min === undefined || max === undefined) return { ok: false, outside: false };
+  const a = Number(amount);
+  if (!Number.isFinite(a) || a < min || a > max) return { ok: false, outside: true, min, max };
+  return { ok: true };
+}
+
+export function limitSnackText(min: number, max: number, plain: boolean): string {
+  return plain
+    ? `Min bet ${decimalText(min)} Max bet ${decimalText(max)}`
+    : `${tr('Min bet')} ${decimalText(min)} ${tr('Max bet')} ${decimalText(max)}`;
+}
+
+export class NumberBetDialog extends ChangeNotifier {
+  open: BetOpen | null = null;
+  amount = '';
+  netAmount = '';
+  showLimitHint = false;
+
+  constructor(private readonly o: BetDialogOptions) {
+    super();
+  }
+
+  show(req: BetOpen): void {
+    this.open = req;
+    this.netAmount = netAmountText(this.amount, req.value);
+    this.notifyListeners();
+  }
+
+  setAmount(text: string): void {
+    this.amount = numberInput(text, 5);
+    this.netAmount = this.open ? netAmountText(this.amount, this.open.value) : '';
+    this.showLimitHint = false;
+    this.notifyListeners();
+  }
+
+  cancel(): void {
+    const req = this.open;
+    this.open = null;
+    if (this.o.clearAmountOnCancel) {
+      this.amount = '';
+      this.netAmount = '';
+    }
+    if (req) this.o.onCancel(req);
+    this.notifyListeners();
+  }
+
+  /** SUBMIT: the dialog closes as the bet leaves; the reply becomes a snack bar later. */
+  async submit(): Promise<void> {
+    const req = this.open;
+    if (!req) return;
+    const session = this.o.session();
+    const check = checkLimits(this.amount, req.row, session);
+    if (!check.ok) {
+      if (check.outside) {
+        this.o.snack.show(limitSnackText(check.min ?? 0, check.max ?? 0, this.o.plainLimitText));
+        this.showLimitHint = true;
+        this.notifyListeners();
+      }
+      return;
+    }
+    this.open = null;
+    this.o.onSent?.();
+    this.notifyListeners();
+    const reply = await this.o.send(req.page, betText(req.kind, req.value, this.amount), session.publicIp, session.sessionId, session.userId);
+    if (!this.o.alive()) return;
+    const msg = replyMsg(reply);
+    const text = msg === undefined ? undefined : betReplyTexts[msg];
+    if (text === undefined) return;
+    this.o.snack.show(tr(text));
+    if (msg === '1') {
+      if (this.o.clearAmountOnSuccess) {
+        this.amount = '';
+        this.netAmount = '';
+      }
+      this.o.onSuccess();
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,77 @@
+/** The bet dialog of the number and live-number games. */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import CloseIcon from '@mui/icons-material/Close';
+import { useListen } from '@core/change_notifier';
+import { formatCurrency, tr } from './format.ts';
+import type { NumberBetDialog } from './number_bet_dialog.ts';
+
+const orange = '#fe9900';
+
+function Row({ name, children }: { name: string; children: React.ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.5 }}>
+      <Box sx={{ minWidth: 100, textAlign: 'right' }}>{name}</Box>:<Box sx={{ color: orange, fontStyle: 'italic' }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** `room`: the rooms translate the labels and show the heading as it stands; the lobbies the other way round. */
+export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room: boolean }) {
+  useListen(bet);
+  const req = bet.open;
+  const label = (t: string) => (room ? tr(t) : t);
+  const line = (t: string) => (room ? t : tr(t));
+  return (
+    <Dialog open={req !== null} aria-labelledby="number-bet-title">
+      {req && (
+        <Box sx={{ width: 300 }}>
+          <Box sx={{ bgcolor: '#212121', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
+            <span>{room ? tr('BET INFORMATION') : 'BET INFORMATION'}</span>
+            <Tooltip title={tr('Close')}>
+              <IconButton aria-label={tr('Close')} onClick={() => bet.cancel()} sx={{ color: '#fff' }}>
+                <CloseIcon />
+              </IconButton>
+            </Tooltip>
+          </Box>
+          <Box sx={{ p: 2 }}>
+            <Box id="number-bet-title" sx={{ color: orange, fontWeight: 700, fontSize: 20 }}>
+              {line(req.title)}
+            </Box>
+            <Box sx={{ borderTop: '1px solid #ddd', mt: 1, pt: 1 }}>
+              <Row name={label('BET ON')}>{line(req.betOn)}</Row>
+              <Row name={label('Amount')}>
+                <TextField
+                  size="small"
+                  placeholder={label('Amount')}
+                  value={bet.amount}
+                  onChange={(e) => bet.setAmount(e.target.value)}
+                  slotProps={{ htmlInput: { inputMode: 'decimal', maxLength: 5, 'aria-label': label('Amount'), style: { fontSize: 16 } } }}
+                />
+              </Row>
+              <Row name="Rate">{String(req.row.factor ?? '')}</Row>
+              <Row name={label('Net Amount')}>{formatCurrency(bet.netAmount || 0, 3)}</Row>
+              {bet.showLimitHint && (
+                <Box role="alert" sx={{ color: 'red', textAlign: 'center' }}>
+                  {tr('Min bet')} {String(req.row.min_bet ?? '')} {tr('Max bet')} {String(req.row.max_bet ?? '')}
+                </Box>
+              )}
+            </Box>
+            <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
+              <Button fullWidth variant="contained" sx={{ bgcolor: orange }} onClick={() => void bet.submit()}>
+                {tr('SUBMIT')}
+              </Button>
+              <Button fullWidth variant="contained" sx={{ bgcolor: orange }} onClick={() => bet.cancel()}>
+                {tr('CANCEL')}
+              </Button>
+            </Box>
+          </Box>
+        </Box>
+      )}
+    </Dialog>
+  );
+}

@@ -1,0 +1,73 @@
+/** Mounts the keno games behind a small menu, signed in as the demo member, for the keno browser journey. */
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { DataFrameworks } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { setupTranslations } from '@core/i18n';
+import { LanguageAssetLoader } from '@core/language_asset_loader';
+import { AuthFunc } from '@api/logic/auth_func';
+import { Keno, KenoDetail, type KenoRoomArgs } from '@games/keno';
+import { Keno2 } from '@games/keno2';
+
+class ShippedTranslations extends LanguageAssetLoader {
+  override async load(_path: string, locale: string): Promise<Record<string, string> | null> {
+    const r = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`);
+    return r.ok ? ((await r.json()) as Record<string, string>) : null;
+  }
+}
+
+type Route = { name: 'home' } | { name: '/keno' } | { name: '/kenodetail'; args: KenoRoomArgs } | { name: '/keno2' };
+
+function Journey() {
+  const [route, setRoute] = useState<Route>({ name: 'home' });
+  switch (route.name) {
+    case '/keno':
+      return <Keno onOpenRoom={(args) => setRoute({ name: '/kenodetail', args })} />;
+    case '/kenodetail':
+      return <KenoDetail args={route.args} onBack={() => setRoute({ name: '/keno' })} />;
+    case '/keno2':
+      return <Keno2 />;
+    default:
+      return (
+        <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
+          <Typography component="h1" variant="h5">
+            Games
+          </Typography>
+          <Button onClick={() => setRoute({ name: '/keno' })}>Keno lobby</Button>
+          <Button onClick={() => setRoute({ name: '/keno2' })}>Keno2 game</Button>
+        </Box>
+      );
+  }
+}
+
+async function signIn(): Promise<void> {
+  const fields = { username: 'demo01', password: bytesToHex(md5(utf8ToBytes('demo1234'))) };
+  const reply = await new DataFrameworks().requestLoginRegister('login_submitter', fields);
+  const data = reply.data;
+  if (reply.code !== '1' || typeof data !== 'object' || data === null) throw new Error('demo log-in refused');
+  new AuthFunc().saveLogin(data as Record<string, unknown>);
+  GlobalVariable.publicIp = '127.0.0.1';
+  GlobalVariable.isLogin = true;
+}
+
+async function start() {
+  AppEnvironment.setupEnv(Environment.vostek);
+  GlobalVariable.webId = AppEnvironment.webId;
+  GlobalVariable.language = 'en';
+  const i18n = await setupTranslations({ folder: '', startLocale: 'en-US', fallbackLocale: 'en-US', loader: new ShippedTranslations() });
+  await signIn();
+  createRoot(document.getElementById('root')!).render(
+    <I18nextProvider i18n={i18n}>
+      <Journey />
+    </I18nextProvider>,
+  );
+}
+
+void start();

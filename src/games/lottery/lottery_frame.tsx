@@ -1,0 +1,106 @@
+/** The frame the betting tabs share: settings box, headed row block, totals bar, Submit and the closed overlay. */
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { formatCurrency, tr } from '@games/function/format';
+import { NumberFormField } from '@ui/number_form_field';
+import type { TextEditingController } from '@ui/text_editing_controller';
+
+export function SettingsBox({ children }: { children: ReactNode }) {
+  return <Box sx={{ bgcolor: '#eeeeee', border: '1px solid #bdbdbd', p: 1, fontSize: 13, my: 1 }}>{children}</Box>;
+}
+
+export function RowBlock({ headings, children }: { headings: readonly string[]; children: ReactNode }) {
+  return (
+    <Box role="table" sx={{ border: '1px solid #bdbdbd' }}>
+      <Box role="row" sx={{ display: 'flex', bgcolor: '#f5f5f5', fontWeight: 700, fontSize: 12 }}>
+        {headings.map((h, i) => (
+          <Box key={i} role="columnheader" sx={{ flex: 1, p: 0.5, textAlign: 'center' }}>
+            {h}
+          </Box>
+        ))}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+export function Cells({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <Box role="row" aria-label={label} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, p: 0.5, borderTop: '1px solid #eeeeee' }}>
+      {children}
+    </Box>
+  );
+}
+
+export function Cell({ children, width }: { children?: ReactNode; width?: number }) {
+  return (
+    <Box role="cell" sx={{ flex: width ? `0 0 ${width}px` : 1, minWidth: 0, textAlign: 'center', fontSize: 12 }}>
+      {children}
+    </Box>
+  );
+}
+
+/** Net cell: empty until the row has a net amount, then three decimals. */
+export const netCell = (net: string) => (net === '' ? '' : formatCurrency(net, 3));
+
+export function Field({ controller, label, maxLength, onChanged, readOnly = false }: { controller: TextEditingController; label: string; maxLength: number; onChanged: (t: string) => void; readOnly?: boolean }) {
+  return (
+    <NumberFormField
+      controller={controller}
+      label={label}
+      maxLength={maxLength}
+      readOnly={readOnly}
+      textAlign="center"
+      onChanged={onChanged}
+      fillColor={readOnly ? '#e0e0e0' : undefined}
+    />
+  );
+}
+
+export function TotalsBar({ total, net, digits }: { total: number; net: number; digits: number }) {
+  return (
+    <Box aria-label={tr('Total Amount')} sx={{ bgcolor: '#212121', color: '#fff', p: 1, my: 1, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13 }}>
+      <Box component="span" sx={{ color: '#9e9e9e' }}>{tr('Total Amount')} : </Box>
+      <b>{formatCurrency(total, digits)}</b>
+      <Box component="span" sx={{ display: 'inline-block', width: 16 }} />
+      <Box component="span" sx={{ color: '#9e9e9e' }}>{tr('Net Amount')} : </Box>
+      <b>{formatCurrency(net, digits)}</b>
+    </Box>
+  );
+}
+
+/** Submit in amber; while the tab's bet is on its way it waits and takes no tap. */
+export function SubmitButton({ onPressed, sending }: { onPressed: () => void; sending: boolean }) {
+  return (
+    <Button
+      fullWidth
+      disabled={sending}
+      aria-busy={sending}
+      onClick={onPressed}
+      sx={{ height: 45, borderRadius: '20px', bgcolor: '#ffc107', color: '#fff', fontSize: 16, textTransform: 'none', '&.Mui-disabled': { bgcolor: '#ffe082', color: '#fff' } }}
+    >
+      {sending ? <CircularProgress size={20} sx={{ color: '#fff' }} aria-label={tr('Loading')} /> : tr('Submit')}
+    </Button>
+  );
+}
+
+/** A betting tab with the market-closed layer over it while the market is closed. */
+export function BetTabFrame({ closed, label, children }: { closed: boolean; label: string; children: ReactNode }) {
+  return (
+    <Box component="section" aria-label={label} sx={{ position: 'relative', p: 1 }}>
+      <Box inert={closed ? true : undefined}>{children}</Box>
+      {closed && (
+        <Box
+          role="status"
+          aria-label={tr('Game closed')}
+          onClickCapture={(e) => e.stopPropagation()}
+          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
+        >
+          <CircularProgress size={40} sx={{ color: '#000' }} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,89 @@
+/** The SPECIALS, RESULTS and LOTTERY TIME tabs. */
+import Box from '@mui/material/Box';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import { tr } from '@games/function/format';
+import type { Row } from '@games/function/fiter_game_status';
+import { betTypeNames, DataRule, poolNames } from './lottery_tables.ts';
+
+const cell = { px: 0.75, py: 0.5, fontSize: 12, whiteSpace: 'nowrap' } as const;
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const orZero = (v: unknown) => (text(v) === '' ? '0' : text(v));
+
+function Grid({ headings, rows }: { headings: string[]; rows: string[][] }) {
+  return (
+    <Box sx={{ overflowX: 'auto' }}>
+      <Table size="small">
+        <TableHead>
+          <TableRow sx={{ bgcolor: '#eeeeee' }}>
+            {headings.map((h) => (
+              <TableCell key={h} sx={{ ...cell, fontWeight: 700 }}>{tr(h)}</TableCell>
+            ))}
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {rows.map((r, i) => (
+            <TableRow key={i}>
+              {r.map((c, j) => (
+                <TableCell key={j} sx={cell}>{c}</TableCell>
+              ))}
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </Box>
+  );
+}
+
+export function TableNone() {
+  return (
+    <Box>
+      <Box role="row" sx={{ display: 'flex', bgcolor: '#eeeeee' }}>
+        {['No', 'Date', 'Pool', 'Game ID', 'Names', 'Type'].map((h) => (
+          <Box key={h} role="columnheader" sx={{ flex: 1, p: 0.5, fontSize: 12, fontWeight: 700 }}>{tr(h)}</Box>
+        ))}
+      </Box>
+      <Box sx={{ fontWeight: 700, p: 1, textAlign: 'center' }}>{tr('No record found!')}</Box>
+    </Box>
+  );
+}
+
+export function SpecialsTab({ list }: { list: readonly Row[] }) {
+  if (list.length === 0) return <TableNone />;
+  const rows = list.map((r, i) => [
+    String(i + 1), text(r.date), poolNames[text(r.pool)] ?? '', text(r.gameid), betTypeNames[text(r.names)] ?? '', text(r.type),
+    orZero(r.rate), orZero(r.discount), orZero(r.kei),
+  ]);
+  return <Grid headings={['No', 'Date', 'Pool', 'Game ID', 'Names', 'Type', 'Rate', 'Discount', 'Kei']} rows={rows} />;
+}
+
+export function ResultsTab({ list, gname }: { list: readonly Row[]; gname: string }) {
+  if (list.length === 0) return <TableNone />;
+  const game = tr('LOTTERY(Indo Rule)');
+  const rows = list.map((r, i) => [String(i + 1), game, gname.toUpperCase(), text(r.period), text(r.open_time), text(r.result)]);
+  return <Grid headings={['No', 'Game', 'Pool', 'Game ID', 'Open Time', 'Result']} rows={rows} />;
+}
+
+const dataRule = new DataRule();
+
+export function LotteryTimeTab() {
+  return (
+    <Box sx={{ p: 1 }}>
+      {dataRule.list.map((r) => (
+        <Box key={r.title} component="article" sx={{ mb: 2, fontSize: 16 }}>
+          <Box component="h3" sx={{ color: '#8b0000', fontSize: 16, m: 0 }}>{r.title}</Box>
+          {[r.closing, r.result, r.reopening].map((l) => (
+            <Box key={l} sx={{ py: 0.5 }}>{l}</Box>
+          ))}
+          <Box>
+            <Box component="span" sx={{ color: '#212121' }}>{r.siteLabel}</Box>
+            <Box component="span" sx={{ color: '#1a73e8', wordBreak: 'break-all' }}>{r.siteUrl}</Box>
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}

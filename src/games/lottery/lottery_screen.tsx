@@ -1,0 +1,122 @@
+/** The lottery lobby and the page of one pool with its tab bar, betting tabs and information tabs. */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import NavigateNextIcon from '@mui/icons-material/NavigateNext';
+import { useRouteSettings } from '@shell/index';
+import { routeArgumentMap } from '@shell/route_settings';
+import { CheckIndicatorMedium } from '@ui/check_indicator';
+import { Marquees } from '@ui/marquees';
+import { GameSnack } from '@games/function/game_snack';
+import { tr } from '@games/function/format';
+import { useGameState } from '@games/function/use_game_state';
+import { backendLotteryApi, type LotteryApi } from './lottery_api.ts';
+import { LotteryTimeTab, ResultsTab, SpecialsTab } from './lottery_info_tabs.tsx';
+import { LotteryState } from './lottery_state.ts';
+import { Tab4d, TabAlternate, TabColok, TabCombination, TabShio } from './lottery_tabs.tsx';
+import { LobbyLotteryState, type LotteryNav } from './lobby_state.ts';
+import { useLotteryNav } from './use_lottery_nav.ts';
+
+const strip = <Marquees background="#2D2E50" foreground="#ffffff" />;
+
+export interface LobbyLotteryProps {
+  nav?: LotteryNav;
+  api?: LotteryApi;
+}
+
+export function LobbyLottery({ nav, api }: LobbyLotteryProps) {
+  const n = useLotteryNav(nav);
+  const s = useGameState(() => new LobbyLotteryState(api ?? backendLotteryApi(), n));
+  return (
+    <Box component="main" aria-label={tr('Lottery')} sx={{ p: 1 }}>
+      {strip}
+      {!s.loaded && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+          <CheckIndicatorMedium color="#000" />
+        </Box>
+      )}
+      <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
+        {s.pools.map((pool, i) => (
+          <li key={`${String(pool.id_mod_game_type2)}-${i}`}>
+            <ButtonBase onClick={() => s.open(pool)} sx={{ width: '100%', justifyContent: 'space-between', bgcolor: '#fff', borderRadius: 1, p: 1.5, mb: 1, minHeight: 48, boxShadow: 1 }}>
+              <span>{String(pool.name_ex ?? '')}</span>
+              <NavigateNextIcon aria-hidden />
+            </ButtonBase>
+          </li>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export interface LotteryProps {
+  /** The route's arguments: "gname" and "gameId"; read from the route when absent. */
+  args?: Readonly<Record<string, unknown>>;
+  nav?: LotteryNav;
+  api?: LotteryApi;
+}
+
+const tabs: readonly (readonly [number, string])[] = [
+  [1, '2D3D4D'], [2, 'COMBINATION'], [3, 'SHIO'], [4, 'COLOK'], [5, 'ALTERNATE'], [6, 'SPECIALS'], [7, 'RESULTS'], [8, 'LOTTERY TIME'],
+];
+
+function Menu({ selected, onTap, text }: { selected: boolean; onTap: () => void; text: string }) {
+  return (
+    <ButtonBase role="tab" aria-selected={selected} onClick={onTap} sx={{ flex: 1, minHeight: 48, borderRadius: 2, bgcolor: selected ? '#000' : '#555', color: '#fff', fontSize: 13, px: 0.5 }}>
+      {text}
+    </ButtonBase>
+  );
+}
+
+function SomeFailure({ s }: { s: LotteryState }) {
+  const a = s.alert;
+  return (
+    <Dialog open={a !== null} onClose={() => s.closeAlert()} aria-labelledby="lottery-alert-title">
+      <DialogTitle id="lottery-alert-title" sx={{ textAlign: 'center' }}>{a?.title}</DialogTitle>
+      <DialogContent sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{a?.content}</DialogContent>
+      <DialogActions>
+        <Button onClick={() => s.closeAlert()}>{tr('Cancel')}</Button>
+        <Button onClick={() => s.closeAlert()}>{tr('OK')}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function Lottery({ args, nav, api }: LotteryProps) {
+  const route = useRouteSettings();
+  const n = useLotteryNav(nav);
+  const s = useGameState(() => new LotteryState(api ?? backendLotteryApi(), args ?? routeArgumentMap(route)));
+  const t = s.tabIndex;
+  const close = () => {
+    s.selectTab(0);
+    n.pop();
+  };
+  const cells: { key: string; selected: boolean; onTap: () => void; text: string }[] = [
+    { key: 'pool', selected: t === 0, onTap: close, text: s.gname },
+    ...tabs.map(([i, label]) => ({ key: label, selected: t === i, onTap: () => s.selectTab(i), text: label === '2D3D4D' ? label : tr(label) })),
+  ];
+  return (
+    <Box component="main" aria-label={s.gname} sx={{ bgcolor: '#fff', pb: 2 }}>
+      {strip}
+      <Box role="tablist" aria-label={tr('Lottery')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 0.5, p: 1 }}>
+        {cells.map((c) => (
+          <Menu key={c.key} selected={c.selected} onTap={c.onTap} text={c.text} />
+        ))}
+      </Box>
+      {t === 1 && <Tab4d s={s} />}
+      {t === 2 && <TabCombination s={s} />}
+      {t === 3 && <TabShio s={s} />}
+      {t === 4 && <TabColok s={s} />}
+      {t === 5 && <TabAlternate s={s} />}
+      {t === 6 && <SpecialsTab list={s.specials} />}
+      {t === 7 && <ResultsTab list={s.results} gname={s.gname} />}
+      {t === 8 && <LotteryTimeTab />}
+      <SomeFailure s={s} />
+      <GameSnack snack={s.snack} />
+    </Box>
+  );
+}

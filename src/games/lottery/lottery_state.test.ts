@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LoaderResult } from '@games/function/fiter_game_status';
+import type { LotteryApi } from './lottery_api.ts';
+import { LotteryState, pollMs } from './lottery_state.ts';
+
+const gameSet = [
+  { type1: '5', type2: '4', type3: '1', discount: '29', min_bet: '1', max_bet: '100' },
+  { type1: '5', type2: '4', type3: '15', discount: '20', min_bet: '1', max_bet: '100' },
+];
+const status = (close = '20:00:00', open = '21:00:00') => [{ id_mod_game_type2: '4', open_rule: '0', close_time: close, open_time: open }];
+
+function fakeApi(over: Partial<LotteryApi> = {}) {
+  const calls: string[] = [];
+  const bets: string[] = [];
+  let loader: LoaderResult | null = { gameSet, gameStatus: status() };
+  let reply: (body: string) => void = () => {};
+  const api: LotteryApi = {
+    loadLotteryDataSet: async () => { calls.push('status'); return loader; },
+    special: async (s, u) => { calls.push(`special ${s}/${u}`); return { code: '1', data: [{ pool: '58', names: '7' }] }; },
+    gamesResult: async (g) => { calls.push(`result ${g}`); return JSON.stringify({ code: '1', data: [{ period: '1', result: '1234' }] }); },
+    bet: (page, getBet, gameId) => {
+      bets.push(`${page} ${gameId} ${getBet}`);
+      return new Promise<string>((r) => (reply = r));
+    },
+    ...over,
+  };
+  return { api, calls, bets, answer: (b: unknown) => reply(JSON.stringify(b)), setLoader: (l: LoaderResult | null) => (loader = l) };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+const monday = (h: number, m: number) => new Date(2024, 5, 3, h, m, 0);
+
+describe('lottery pool state', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function open(now = monday(12, 0), session = 's1') {
+    const f = fakeApi();
+    let clock = now;
+    const s = new LotteryState(f.api, { gname: 'hongkong', gameId: '4' }, () => clock);
+    s.sessionId = session;
+    s.userId = session === '' ? '' : 'u1';
+    s.start();
+    return { s, ...f, setClock: (d: Date) => (clock = d) };
+  }
+
+  it('loads status, specials, settings and results at start, then polls the market every 600 s', async () => {
+    const { s, calls, setClock, setLoader } = open();
+    await flush();
+    expect(calls.sort()).toEqual(['result 4', 'special s1/u1', 'status', 'status']);
+    expect(s.sets.set2d.discount).toBe('29');
+    expect(s.results).toHaveLength(1);
+    expect(s.marketClosed).toBe(false);
+    setClock(monday(20, 30));
+    await vi.advanceTimersByTimeAsync(pollMs);
+    expect(s.marketClosed).toBe(true);
+    setLoader({ gameStatus: [] }); // no entry: the flag stays
+    setClock(monday(22, 0));
+    await vi.advanceTimersByTimeAsync(pollMs);
+    expect(s.marketClosed).toBe(true);
+    s.dispose();
+    expect(s.timers.active).toBe(0);
+  });
+
+  it('logged out: only the first status check and the specials are asked for', async () => {
+    const { calls } = open(monday(12, 0), '');
+    await flush();
+    await vi.advanceTimersByTimeAsync(pollMs * 2);
+    expect(calls.sort()).toEqual(['special /', 'status']);
+  });
+
+  it('sends a bet once per tap, then shows the answer and empties the tab that sent it', async () => {
+    const { s, bets, answer } = open();
+    await flush();
+    s.change4dNumber(0, '12');
+    s.change4dAmount(0, '10');
+    expect([s.rows.rows4d[0]!.netamount, s.total4d, s.net4d]).toEqual(['7.1', 10, 7.1]);
+    s.changeShioAmount(0, '5');
+    s.submit(1);
+    s.submit(1);
+    expect(bets).toEqual(['4d_submitter 4 12#10']);
+    expect(s.sendingTab).toBe(1);
+    s.selectTab(3);
+    answer({ code: '1', data: { success: '1', failure: '' } });
+    await flush();
+    expect(s.snack.value?.text).toBe('Successful!');
+    expect(s.sendingTab).toBeNull();
+    expect([s.rows.rows4d[0]!.number.text, s.rows.rows4d[0]!.amount.text, s.total4d]).toEqual(['', '', 0]);
+    expect(s.rows.rowsShio[0]!.amount.text).toBe('5'); // the shown tab never sent anything
+  });
+
+  it('a refused bet keeps the rows and shows the code\'s text', async () => {
+    const { s, answer } = open();
+    await flush();
+    s.change4dNumber(0, '12');
+    s.change4dAmount(0, '10');
+    s.submit(1);
+    answer({ code: '-6' });
+    await flush();
+    expect(s.snack.value?.text).toBe('Game closed');
+    expect(s.rows.rows4d[0]!.amount.text).toBe('10');
+  });
+
+  it('a partly refused bet shows the alert', async () => {
+    const { s, answer } = open();
+    await flush();
+    s.change4dNumber(0, '12');
+    s.change4dAmount(0, '10');
+    s.submit(1);
+    answer({ code: '1', data: { success: '2', failure: '1' } });
+    await flush();
+    expect(s.alert).toEqual({ title: 'Some failure!', content: 'Bet success: 2 \nFail:1' });
+  });
+
+  it('a closed market sends nothing', async () => {
+    const { s, bets } = open(monday(20, 30));
+    await flush();
+    expect(s.marketClosed).toBe(true);
+    s.change4dNumber(0, '12');
+    s.change4dAmount(0, '10');
+    s.submit(1);
+    expect(bets).toEqual([]);
+  });
+
+  it('wipes stakes typed before a choice or a complete number', async () => {
+    const { s } = open();
+    await flush();
+    s.changeComAmount(0, '10');
+    expect(s.rows.rowsCom[0]!.amount.text).toBe('');
+    s.changeNaga(0, 'number', '12');
+    s.changeNaga(0, 'amount', '10');
+    expect(s.rows.rowsNaga[0]!.amount.text).toBe('');
+    s.changeJitu(0, 'number', '5');
+    s.changeJitu(0, 'amount', '10');
+    expect(s.rows.rowsJitu[0]!.amount.text).toBe('');
+    s.chooseJitu(0, 3);
+    s.changeJitu(0, 'amount', '10');
+    s.chooseJitu(0, 2);
+    expect(s.rows.rowsJitu[0]!.amount.text).toBe('10');
+    expect(s.rows.rowsJitu[0]!.type).toBe(2);
+  });
+
+  it('prices stakes typed before the settings arrived once they do', async () => {
+    const f = fakeApi();
+    let release: (r: LoaderResult) => void = () => {};
+    f.api.loadLotteryDataSet = () => new Promise((r) => (release = r));
+    const s = new LotteryState(f.api, { gname: 'x', gameId: '4' }, () => monday(12, 0));
+    s.sessionId = 's1';
+    s.userId = 'u1';
+    s.start();
+    s.change4dNumber(0, '12');
+    s.change4dAmount(0, '100');
+    expect(s.rows.rows4d[0]!.netamount).toBe('');
+    release({ gameSet, gameStatus: status() });
+    await flush();
+    expect(s.rows.rows4d[0]!.netamount).toBe('71.0');
+    expect(s.net4d).toBe(71);
+  });
+});

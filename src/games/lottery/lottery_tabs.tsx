@@ -1,0 +1,184 @@
+/** The five betting tabs of the lottery screen. */
+import Box from '@mui/material/Box';
+import Radio from '@mui/material/Radio';
+import { tr } from '@games/function/format';
+import type { Row } from '@games/function/fiter_game_status';
+import { shioSet } from './lottery_bets.ts';
+import { alternateOpen } from './lottery_rows.ts';
+import { BetTabFrame, Cell, Cells, Field, netCell, RowBlock, SettingsBox, SubmitButton, TotalsBar } from './lottery_frame.tsx';
+import type { LotteryState } from './lottery_state.ts';
+import { shioList } from './lottery_tables.ts';
+
+const v = (set: Row | undefined, key: string) => String(set?.[key] ?? '');
+
+function KindLine({ name, set, kei = false }: { name: string; set: Row; kei?: boolean }) {
+  return (
+    <div>
+      <b>{name}</b> {tr('Discount')}: {v(set, 'discount')}% {kei ? `${tr('Kei')}: ${v(set, 'kei')} ` : ''}
+      {tr('Odds')}: {v(set, 'factor')}
+    </div>
+  );
+}
+
+export function Tab4d({ s }: { s: LotteryState }) {
+  return (
+    <BetTabFrame closed={s.marketClosed} label="2D3D4D">
+      <SettingsBox>
+        <KindLine name="2D" set={s.sets.set2d} />
+        <KindLine name="3D" set={s.sets.set3d} />
+        <KindLine name="4D" set={s.sets.set4d} />
+      </SettingsBox>
+      <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>
+        {s.rows.rows4d.map((r, i) => (
+          <Cells key={i}>
+            <Cell><Field controller={r.number} label={`${tr('Number')} ${i + 1}`} maxLength={4} onChanged={(t) => s.change4dNumber(i, t)} /></Cell>
+            <Cell><Field controller={r.amount} label={`${tr('Amount')} ${i + 1}`} maxLength={5} onChanged={(t) => s.change4dAmount(i, t)} /></Cell>
+            <Cell>{netCell(r.netamount)}</Cell>
+          </Cells>
+        ))}
+      </RowBlock>
+      <TotalsBar total={s.total4d} net={s.net4d} digits={2} />
+      <SubmitButton sending={s.sendingTab === 1} onPressed={() => s.submit(1)} />
+    </BetTabFrame>
+  );
+}
+
+const comSections = [
+  { title: 'BIG SMALL', setKey: 'setBigSmall', choices: [[1, 'BIG'], [0, 'SMALL']] },
+  { title: 'EVEN ODD', setKey: 'setOddEven', choices: [[1, 'ODD'], [0, 'EVEN']] },
+  { title: 'COMBINATION', setKey: 'setCombination', choices: [[0, 'SMALL EVEN'], [1, 'SMALL ODD'], [2, 'BIG EVEN'], [3, 'BIG ODD']] },
+] as const;
+
+export function TabCombination({ s }: { s: LotteryState }) {
+  const choice = [s.bigSmallChoice, s.oddEvenChoice, s.combinationChoice];
+  return (
+    <BetTabFrame closed={s.marketClosed} label={tr('COMBINATION')}>
+      {comSections.map((sec, r) => {
+        const row = s.rows.rowsCom[r]!;
+        return (
+          <Box key={sec.title}>
+            <SettingsBox><KindLine name={tr(sec.title)} set={s.sets[sec.setKey]} /></SettingsBox>
+            <RowBlock headings={[tr(sec.title), tr('Amount'), tr('Net Amount')]}>
+              <Cells>
+                <Box role="radiogroup" aria-label={tr(sec.title)} sx={{ flex: 2, display: 'flex', flexWrap: 'wrap', fontSize: 11 }}>
+                  {sec.choices.map(([value, label]) => (
+                    <Box key={value} component="label" sx={{ display: 'flex', alignItems: 'center' }}>
+                      <Radio size="small" checked={choice[r] === value} onChange={() => s.chooseCom(r, value)} slotProps={{ input: { 'aria-label': tr(label) } }} />
+                      {tr(label)}
+                    </Box>
+                  ))}
+                </Box>
+                <Cell><Field controller={row.amount} label={`${tr(sec.title)} ${tr('Amount')}`} maxLength={5} onChanged={(t) => s.changeComAmount(r, t)} /></Cell>
+                <Cell>{netCell(row.netamount)}</Cell>
+              </Cells>
+            </RowBlock>
+          </Box>
+        );
+      })}
+      <TotalsBar total={s.totalCom} net={s.netCom} digits={3} />
+      <SubmitButton sending={s.sendingTab === 2} onPressed={() => s.submit(2)} />
+    </BetTabFrame>
+  );
+}
+
+export function TabShio({ s }: { s: LotteryState }) {
+  return (
+    <BetTabFrame closed={s.marketClosed} label={tr('SHIO')}>
+      <RowBlock headings={[tr('SHIO'), tr('Discount'), tr('Kei'), tr('Odds'), tr('Amount'), tr('Net Amount')]}>
+        {s.rows.rowsShio.map((r, k) => {
+          const set = shioSet(s.sets, r.number);
+          const name = tr(shioList[k]?.name ?? r.name);
+          return (
+            <Cells key={r.number} label={name}>
+              <Cell>{name}</Cell>
+              <Cell>{set ? `${v(set, 'discount')}%` : ''}</Cell>
+              <Cell width={30}>{v(set, 'kei')}</Cell>
+              <Cell width={40}>{v(set, 'factor')}</Cell>
+              <Cell><Field controller={r.amount} label={`${name} ${tr('Amount')}`} maxLength={5} readOnly={!set} onChanged={(t) => s.changeShioAmount(k, t)} /></Cell>
+              <Cell>{netCell(r.netamount)}</Cell>
+            </Cells>
+          );
+        })}
+      </RowBlock>
+      <TotalsBar total={s.totalShio} net={s.netShio} digits={3} />
+      <SubmitButton sending={s.sendingTab === 3} onPressed={() => s.submit(3)} />
+    </BetTabFrame>
+  );
+}
+
+const jituLabels = ['AS', 'KOP', 'KPL', 'EKR'];
+
+export function TabColok({ s }: { s: LotteryState }) {
+  const { rowsAngka, rowsMacau, rowsNaga, rowsJitu } = s.rows;
+  const pair = (name: string, rows: typeof rowsMacau, digits: number, change: (i: number, f: 'number' | 'amount', t: string) => void) =>
+    rows.map((r, i) => (
+      <Cells key={i}>
+        <Cell><Field controller={r.number} label={`${name} ${tr('Number')} ${i + 1}`} maxLength={digits} onChanged={(t) => change(i, 'number', t)} /></Cell>
+        <Cell><Field controller={r.amount} label={`${name} ${tr('Amount')} ${i + 1}`} maxLength={5} onChanged={(t) => change(i, 'amount', t)} /></Cell>
+        <Cell>{netCell(r.netamount)}</Cell>
+      </Cells>
+    ));
+  return (
+    <BetTabFrame closed={s.marketClosed} label={tr('COLOK')}>
+      <SettingsBox><KindLine name="COLOK ANGKA" set={s.sets.setAngka} kei /></SettingsBox>
+      <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>
+        {rowsAngka.map((r, i) => (
+          <Cells key={i}>
+            <Cell>{r.number}</Cell>
+            <Cell><Field controller={r.amount} label={`ANGKA ${r.number} ${tr('Amount')}`} maxLength={5} onChanged={(t) => s.changeAngkaAmount(i, t)} /></Cell>
+            <Cell>{netCell(r.netamount)}</Cell>
+          </Cells>
+        ))}
+      </RowBlock>
+      <SettingsBox><KindLine name="COLOK MACAU" set={s.sets.setMacau} /></SettingsBox>
+      <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>{pair('MACAU', rowsMacau, 2, (i, f, t) => s.changeMacau(i, f, t))}</RowBlock>
+      <SettingsBox><KindLine name="COLOK NAGA" set={s.sets.setNaga} /></SettingsBox>
+      <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>{pair('NAGA', rowsNaga, 3, (i, f, t) => s.changeNaga(i, f, t))}</RowBlock>
+      <SettingsBox><KindLine name="COLOK JITU" set={s.sets.setJitu} kei /></SettingsBox>
+      <RowBlock headings={[tr('Number'), ...jituLabels, tr('Amount'), tr('Net Amount')]}>
+        {rowsJitu.map((r, i) => (
+          <Cells key={i}>
+            <Cell><Field controller={r.number} label={`JITU ${tr('Number')} ${i + 1}`} maxLength={1} onChanged={(t) => s.changeJitu(i, 'number', t)} /></Cell>
+            {jituLabels.map((label, p) => (
+              <Cell key={label}>
+                <Radio size="small" sx={{ p: 0 }} checked={s.jituPositions[i] === p + 1} onChange={() => s.chooseJitu(i, p + 1)} slotProps={{ input: { 'aria-label': `JITU ${i + 1} ${label}` } }} />
+              </Cell>
+            ))}
+            <Cell><Field controller={r.amount} label={`JITU ${tr('Amount')} ${i + 1}`} maxLength={5} onChanged={(t) => s.changeJitu(i, 'amount', t)} /></Cell>
+            <Cell>{netCell(r.netamount)}</Cell>
+          </Cells>
+        ))}
+      </RowBlock>
+      <TotalsBar total={s.totalColok} net={s.netColok} digits={3} />
+      <SubmitButton sending={s.sendingTab === 4} onPressed={() => s.submit(4)} />
+    </BetTabFrame>
+  );
+}
+
+export function TabAlternate({ s }: { s: LotteryState }) {
+  return (
+    <BetTabFrame closed={s.marketClosed} label={tr('ALTERNATE')}>
+      <SettingsBox>
+        <KindLine name="2D" set={s.sets.set2d} />
+        <KindLine name="3D" set={s.sets.set3d} />
+        <KindLine name="4D" set={s.sets.set4d} />
+      </SettingsBox>
+      <RowBlock headings={[tr('Number'), '2D', '3D', '4D', tr('Net Amount')]}>
+        {s.rows.rowsAlternate.map((r, i) => {
+          const open = alternateOpen(r.readonly);
+          return (
+            <Cells key={i}>
+              <Cell><Field controller={r.number} label={`${tr('Number')} ${i + 1}`} maxLength={4} onChanged={(t) => s.changeAltNumber(i, t)} /></Cell>
+              <Cell><Field controller={r.twod} label={`2D ${i + 1}`} maxLength={5} readOnly={!open.twod} onChanged={(t) => s.changeAltStake(i, 'twod', t)} /></Cell>
+              <Cell><Field controller={r.threed} label={`3D ${i + 1}`} maxLength={5} readOnly={!open.threed} onChanged={(t) => s.changeAltStake(i, 'threed', t)} /></Cell>
+              <Cell><Field controller={r.fourd} label={`4D ${i + 1}`} maxLength={5} readOnly={!open.fourd} onChanged={(t) => s.changeAltStake(i, 'fourd', t)} /></Cell>
+              <Cell>{netCell(r.netamount)}</Cell>
+            </Cells>
+          );
+        })}
+      </RowBlock>
+      <TotalsBar total={s.totalAlternate} net={s.netAlternate} digits={3} />
+      <SubmitButton sending={s.sendingTab === 5} onPressed={() => s.submit(5)} />
+    </BetTabFrame>
+  );
+}

@@ -1,0 +1,434 @@
+/** The 4D lottery's loads, row expansion, amounts, validation and submission. */
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { URLSubmitter } from '@core/url_submitter';
+import { imageHost } from '@helpers/helpers_settings';
+import { FilterGameStatus, type Row } from '@games/function/fiter_game_status';
+import { decimalText, formatCurrency } from '@games/function/format';
+import { FindCombination, _hasPairFunc } from './find_combination.ts';
+import {
+  Lottery4DObject, LotteryGameSetModel, betTypeNames, resultColor, zeroGameSet,
+  type Lottery4DBetListModel, type Lottery4DBetTabelModel, type Lottery4DResultModel, type LotteryPoolModel,
+} from './object/lottery_4d_models.ts';
+
+export type PoolDraws = Map<string, Set<string>>;
+type Poster = Pick<DataFrameworks, 'requestPost'>;
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+const excludedPools = new Set([437, 438, 439, 440, 441, 442, 443, 444, 445]);
+const weekDays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+
+export const poolLogo = (id: string): string => `${imageHost()}/content/images/game/4d_lottery/${id}.png`;
+
+/** A stake field's value: "" is 0, unreadable text is NaN. */
+export function readStake(text: string): number {
+  const t = text.trim();
+  if (t === '') return 0;
+  return /^(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : Number.NaN;
+}
+
+/** Rounds to two decimals, halves up. */
+export const round2 = (x: number): number => Math.round((x + Number.EPSILON) * 100) / 100;
+
+/** A row counts only when each digit field holds one digit. */
+export const isComplete = (row: Lottery4DObject): boolean => row.digits.every((d) => /^\d$/.test(d.text));
+
+/** Net amount of a line's gross under a pool's discount and commission. */
+export function netAmount(gross: number, set: Pick<LotteryGameSetModel, 'discount' | 'kei'> | undefined): number {
+  const discount = set?.discount ?? 0;
+  const kei = set?.kei ?? 0;
+  const afterDiscount = gross - Math.abs((gross * discount) / 100);
+  return afterDiscount + Math.abs((afterDiscount * kei) / 100);
+}
+
+/** "20240105" gives "2024-01-05". */
+export function datetime(period: string): string {
+  const y = period.slice(0, 4);
+  const m = period.slice(4, 6);
+  const d = period.slice(6, 8);
+  const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
+  return Number.isNaN(date.getTime()) ? period : date.toISOString().slice(0, 10);
+}
+
+/** "20240105" gives "05/01/2024 (FRI)"; "" when it is not a date. */
+export function drawDateText(period: string): string {
+  if (!/^\d{8}/.test(period)) return '';
+  const y = Number(period.slice(0, 4));
+  const m = Number(period.slice(4, 6));
+  const d = Number(period.slice(6, 8));
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return `${period.slice(6, 8)}/${period.slice(4, 6)}/${period.slice(0, 4)} (${weekDays[date.getUTCDay()] ?? ''})`;
+}
+
+export const errorTexts = [
+  'Please enter the appropriate number!',
+  'Please enter the appropriate amount!',
+  'Please choose at least one draw',
+  'Number must in 4 digit format',
+  'Number must be numbers',
+  'Betting limit less than nominal!',
+  'Nominal betting limit exceeded!',
+  'Game closed',
+  'Betting limit less than nominal!',
+  'Nominal betting limit exceeded!',
+  'Cannot bet more than 500 records',
+  'Total betting limit exceeded!',
+  'Error,input wrong!',
+  'Sorry,not enough balance,please deposit first!',
+  'Over line limit',
+] as const;
+
+const stakeKinds = ['Big', 'Small', 'A', 'ABC'] as const;
+export const stakeCodes = ['108', '109', '110', '111'] as const;
+
+/** Reads the member's formatted balance, "1,234.50"; 0 when it is not a number. */
+export function balanceNumber(text: string): number {
+  const n = Number(text.replace(/,/g, ''));
+  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
+}
+
+export interface SubmitResult {
+  code?: string;
+  message?: string;
+  total?: unknown;
+  success?: unknown;
+  failure?: unknown;
+  [key: string]: unknown;
+}
+
+export class Lottery4DLogic {
+  readonly urlSubmitter = new URLSubmitter();
+  readonly filterGameStatus = new FilterGameStatus();
+  readonly findCombination = new FindCombination();
+  readonly poolNames = new Map<string, string>();
+  readonly gameSetByPool = new Map<string, LotteryGameSetModel>();
+  readonly gameSets: LotteryGameSetModel[] = [];
+
+  constructor(readonly dataFrameworks: Poster = new DataFrameworks(GlobalVariable.apiUrl)) {}
+
+  /** The enabled pools with their open draws; empty when anything fails. */
+  async load4DlotteryGameStatus(): Promise<LotteryPoolModel[]> {
+    const reply = await this.dataFrameworks.requestPost('games_status', {
+      user_id: GlobalVariable.userId,
+      currency: GlobalVariable.currencyId,
+      affiliate_id: GlobalVariable.webId,
+    });
+    if (reply.code !== '1') return [];
+    const ids: string[] = [];
+    try {
+      const entries = this.filterGameStatus.apiGameStatusfilter(isMap(reply.data) ? reply.data : {});
+      for (const e of entries) {
+        if (e.web_id !== GlobalVariable.webId || e.type1 !== '20' || e.status !== '1') continue;
+        const id = String(e.type2 ?? '');
+        if (!/^-?\d+$/.test(id)) throw new Error(`pool id ${id} is not an integer`);
+        if (excludedPools.has(Number(id))) continue;
+        ids.push(id);
+        this.poolNames.set(id, String(e.name_ex ?? ''));
+      }
+    } catch {
+      return [];
+    }
+    await this.load4DlotteryDataSet();
+    return this._load4DlotteryPeriod(this.poolNames, ids);
+  }
+
+  async _load4DlotteryPeriod(_names: Map<string, string>, ids: string[]): Promise<LotteryPoolModel[]> {
+    const reply = await this.dataFrameworks.requestPost('4d_lottery_period', {
+      user_id: GlobalVariable.userId,
+      session_id: GlobalVariable.sessionId,
+    });
+    if (reply.code !== '1' || !isMap(reply.data)) return [];
+    const data = reply.data;
+    const pools: LotteryPoolModel[] = [];
+    for (const id of ids) {
+      const draws = data[id];
+      if (!Array.isArray(draws)) return [];
+      pools.push({ id, logo: poolLogo(id), draws: draws.map(String) });
+    }
+    return pools;
+  }
+
+  async load4DlotteryDataSet(): Promise<void> {
+    try {
+      const reply = await this.dataFrameworks.requestPost('data_set', { web_id: GlobalVariable.webId });
+      if (!('code' in reply)) throw new Error('data_set failed');
+      if (reply.code !== '1') return;
+      const list = isMap(reply.data) ? reply.data.mod_games_set : undefined;
+      if (!Array.isArray(list)) throw new Error('mod_games_set missing');
+      if (list.length === 0) {
+        for (let i = 0; i < 4; i++) this.gameSets.push(zeroGameSet());
+        return;
+      }
+      for (const raw of list) {
+        if (!isMap(raw)) throw new Error('entry is not a map');
+        if (raw.provider !== '1' || raw.type1 !== '20' || raw.web_id !== GlobalVariable.webId) continue;
+        const type2 = String(raw.type2 ?? '');
+        if (this.poolNames.has(type2)) {
+          this.gameSets.push(LotteryGameSetModel.fromJson(raw));
+          this.gameSetByPool.set(type2, LotteryGameSetModel.fromJson(raw));
+        } else if (type2 === '221') {
+          this.gameSetByPool.set(type2, LotteryGameSetModel.fromJson(raw));
+        }
+      }
+    } catch (e) {
+      console.debug(String(e));
+      for (let i = 0; i < 4; i++) this.gameSets.push(zeroGameSet());
+    }
+  }
+
+  addLottery4DData(): Lottery4DObject[] {
+    return Array.from({ length: 10 }, () => new Lottery4DObject());
+  }
+
+  async load4DlotteryBetList(): Promise<Lottery4DBetListModel[]> {
+    try {
+      const reply = await this.dataFrameworks.requestPost('4d_betlist', {
+        user_id: GlobalVariable.userId,
+        session_id: GlobalVariable.sessionId,
+      });
+      if (reply.code !== '1' || !isMap(reply.data)) return [];
+      const out: Lottery4DBetListModel[] = [];
+      for (const [period, byPool] of Object.entries(reply.data)) {
+        if (!isMap(byPool)) throw new Error('period entry is not a map');
+        for (const [poolId, bets] of Object.entries(byPool)) {
+          const poolName = this.poolNames.get(poolId);
+          if (poolName === undefined) continue;
+          if (!Array.isArray(bets)) throw new Error('bets are not a list');
+          for (const b of bets) {
+            if (!isMap(b)) throw new Error('bet is not a map');
+            const kind = String(b.bettype ?? '');
+            const stake = Number(String(b.bet_amount ?? ''));
+            if (String(b.bet_amount ?? '').trim() === '' || !Number.isFinite(stake)) throw new Error('bad stake');
+            out.push({
+              period,
+              poolName,
+              betDetail: String(b.bet_detail ?? ''),
+              big: kind === '108' ? stake : 0,
+              small: kind === '109' ? stake : 0,
+              amount: stake,
+            });
+          }
+        }
+      }
+      return out;
+    } catch {
+      return [];
+    }
+  }
+
+  private emptyCards(): Lottery4DResultModel[] {
+    return [...this.poolNames].map(([id, name], k) => ({
+      drawDate: '', first: '', second: '', third: '', special: [], consolation: [], color: resultColor(k), poolName: name, logo: poolLogo(id),
+    }));
+  }
+
+  async load4DlotteryResult(): Promise<Lottery4DResultModel[]> {
+    try {
+      const reply = await this.dataFrameworks.requestPost('4d_result', {});
+      if (reply.status !== '1') return this.emptyCards();
+      if (!isMap(reply.data)) throw new Error('data is not a map');
+      const data = reply.data;
+      return [...this.poolNames].map(([id, name], k) => {
+        const list = data[id];
+        const first = Array.isArray(list) ? list[0] : undefined;
+        if (!isMap(first)) throw new Error(`no result for ${id}`);
+        if (typeof first.drawdate !== 'string' || typeof first.period !== 'string') throw new Error('bad result');
+        return {
+          drawDate: drawDateText(first.period.slice(0, 8)).toUpperCase(),
+          first: String(first.first ?? ''),
+          second: String(first.second ?? ''),
+          third: String(first.third ?? ''),
+          special: String(first.special ?? '').split(','),
+          consolation: String(first.consolation ?? '').split(','),
+          color: resultColor(k),
+          poolName: name,
+          logo: poolLogo(id),
+        };
+      });
+    } catch {
+      return this.emptyCards();
+    }
+  }
+
+  // --- expansion and amounts
+
+  _hasPairFunc(number: string): number {
+    return _hasPairFunc(number);
+  }
+
+  private drawCount(poolDraws: PoolDraws): number {
+    let n = 0;
+    for (const s of poolDraws.values()) n += s.size;
+    return n;
+  }
+
+  betProcess(rows: Lottery4DObject[], poolDraws: PoolDraws, poolSelected: boolean[]): Lottery4DBetTabelModel[] {
+    const out: Lottery4DBetTabelModel[] = [];
+    if (!poolSelected.some(Boolean)) return out;
+    for (const row of rows) {
+      if (!isComplete(row)) continue;
+      const stakes = row.stakes.map((s) => readStake(s.text));
+      if (stakes.some((s) => Number.isNaN(s))) continue;
+      this._addBetTableData(row, stakes as [number, number, number, number], poolDraws, out);
+    }
+    return out;
+  }
+
+  _addBetTableData(row: Lottery4DObject, stakes: [number, number, number, number], poolDraws: PoolDraws, out: Lottery4DBetTabelModel[]): void {
+    const number = row.digits.map((d) => d.text).join('');
+    const count = _hasPairFunc(number);
+    const perms = new Set<string>();
+    this.findCombination._permute(number.split(''), 0, perms);
+    const [big, small, a, abc] = stakes;
+    const sum = big + small + a + abc;
+    const code = Math.max(0, betTypeNames.indexOf(row.betType));
+    let numbers: string[];
+    let lineStakes = stakes;
+    let gross = sum;
+    switch (code) {
+      case 1:
+        numbers = [number, number.split('').reverse().join('')];
+        break;
+      case 2:
+        numbers = [...perms];
+        break;
+      case 3:
+        numbers = [...perms];
+        lineStakes = stakes.map((s) => round2(s / count)) as [number, number, number, number];
+        gross = sum / count;
+        break;
+      default:
+        numbers = [number];
+    }
+    for (const [poolId, draws] of poolDraws) {
+      for (const draw of draws) {
+        for (const n of numbers) {
+          out.push({
+            number: Number.parseInt(n, 10),
+            poolId: Number.parseInt(poolId, 10),
+            poolName: this.poolNames.get(poolId) ?? '',
+            draw,
+            betType: code,
+            count: numbers.length,
+            big: lineStakes[0],
+            small: lineStakes[1],
+            a: lineStakes[2],
+            abc: lineStakes[3],
+            amount: netAmount(gross, this.gameSetByPool.get(poolId)),
+          });
+        }
+      }
+    }
+  }
+
+  /** The row amount: stake sum by bet type, times the draws chosen. */
+  rowAmount(row: Lottery4DObject, stakeSum: number, draws: number): number {
+    const number = row.digits.map((d) => d.text).join('');
+    const factor = row.betType === 'Forward & Reverse' ? 2 : row.betType === 'Box' ? _hasPairFunc(number) : 1;
+    return stakeSum * factor * draws;
+  }
+
+  sumTotalAmount(list: readonly { amount: number }[]): number {
+    let total = 0;
+    for (const e of list) total += e.amount;
+    return total;
+  }
+
+  checkBetType(code: string, stake: number): [string, string, string, string] {
+    const i = (stakeCodes as readonly string[]).indexOf(code);
+    return [0, 1, 2, 3].map((k) => (k === i ? decimalText(stake) : '0.0')) as [string, string, string, string];
+  }
+
+  clearLottery4DData(row: Lottery4DObject): void {
+    for (const c of [...row.digits, ...row.stakes]) c.text = '';
+    row.amount = 0;
+    row.betType = 'Normal';
+  }
+
+  clearAllLottery4DData(rows: Lottery4DObject[]): void {
+    for (const row of rows.slice(0, 10)) this.clearLottery4DData(row);
+  }
+
+  // --- validation
+
+  validateFunction(rows: Lottery4DObject[], poolDraws: PoolDraws, poolSelected: boolean[]): string {
+    if (!poolSelected.some(Boolean)) return '-2';
+    let completeSeen = false;
+    let validSeen = false;
+    const draws = this.drawCount(poolDraws);
+    for (const row of rows) {
+      if (!isComplete(row)) {
+        row.amount = 0;
+        continue;
+      }
+      const stakes = row.stakes.map((s) => readStake(s.text));
+      if (stakes.every((s) => s === 0)) {
+        completeSeen = true;
+        row.amount = 0;
+        continue;
+      }
+      let message = '';
+      for (const [poolId, set] of poolDraws) {
+        if (set.size === 0) continue;
+        const limits = this.gameSetByPool.get(poolId);
+        const min = limits?.minBet ?? 0;
+        const max = limits?.maxBet ?? 0;
+        const k = stakes.findIndex((s) => Number.isNaN(s) || (s > 0 && (s < min || s > max)));
+        if (k < 0) continue;
+        row.amount = 0;
+        (row.stakes[k] as { text: string }).text = '0';
+        message = `Bet ${stakeKinds[k]} amount must be between ${decimalText(min)} and ${decimalText(max)}`;
+      }
+      if (message !== '') return message;
+      row.amount = this.rowAmount(row, ((stakes[0]! + stakes[1]!) + stakes[2]!) + stakes[3]!, draws);
+      completeSeen = true;
+      validSeen = true;
+    }
+    if (!completeSeen) return '-3';
+    if (!validSeen) return '-4';
+    return '';
+  }
+
+  errorAlias(code: number): string {
+    return Number.isInteger(code) && code >= 0 && code < errorTexts.length ? (errorTexts[code] as string) : 'Unknown Error';
+  }
+
+  // --- submission
+
+  /** The "get_bet" text: one item per stake above 0, joined by "^". */
+  betItems(lines: readonly Lottery4DBetTabelModel[]): string {
+    const items: string[] = [];
+    for (const l of lines) {
+      const period = l.draw.split('#')[0] ?? '';
+      [l.big, l.small, l.a, l.abc].forEach((stake, k) => {
+        if (stake > 0) items.push(`${l.number}#${decimalText(stake)}#${stakeCodes[k]}#${l.poolId}#${period}#${l.betType}#${l.count}`);
+      });
+    }
+    return items.join('^');
+  }
+
+  async betSubmit(lines: readonly Lottery4DBetTabelModel[]): Promise<SubmitResult> {
+    const failed = { code: '0', message: 'Failed to submit bet' };
+    const getBet = this.betItems(lines);
+    if (getBet === '') return failed;
+    const reply = await this.dataFrameworks.requestPost('4d_lottery_submitter', {
+      user_id: GlobalVariable.userId,
+      session_id: GlobalVariable.sessionId,
+      IP: GlobalVariable.publicIp,
+      from: 'app_android',
+      get_bet: getBet,
+    });
+    if (!('code' in reply)) return failed;
+    if (reply.code === '1') return isMap(reply.data) ? (reply.data as SubmitResult) : failed;
+    return { code: String(reply.code), message: String(reply.errMsg ?? '') };
+  }
+
+  /** The confirmation's balance test: false when the balance is 0 or below the total. */
+  balanceCovers(balanceText: string, total: number): boolean {
+    const balance = balanceNumber(balanceText);
+    const totalShown = balanceNumber(formatCurrency(total, 2));
+    return balance !== 0 && balance >= totalShown;
+  }
+}
+
+export type { Row };

@@ -1,0 +1,170 @@
+/** Number entry of the Vietnamese lottery: chips, mode buttons, digit panels, typed numbers and the fast grid. */
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import TextField from '@mui/material/TextField';
+import { tr } from '@games/function/format';
+import { tabNames } from './vn_logic.ts';
+import type { Panel, VNLottery2State } from './vn_state.ts';
+
+const orange = '#F58220';
+const gradient = 'linear-gradient(#F58220, #B00302)';
+
+export function Chip({ selected, label, onTap, small = false }: { selected: boolean; label: string; onTap: () => void; small?: boolean }) {
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{ flex: '0 0 auto', minWidth: 72, minHeight: 36, px: 1, borderRadius: '15px', border: '1px solid #ddd', bgcolor: selected ? orange : '#F3F6F7', color: selected ? '#fff' : '#2C8FBD', fontSize: small ? 11 : 14 }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+export function TabStrip({ s }: { s: VNLottery2State }) {
+  return (
+    <Box role="tablist" sx={{ display: 'flex', gap: 0.5, overflowX: 'auto', p: 0.5 }}>
+      {tabNames.map((name, i) => (
+        <Chip key={name} selected={s.tabIndex === i} small={name === 'Missed Num'} label={i >= 7 ? tr(name) : name} onTap={() => s.selectTab(i)} />
+      ))}
+    </Box>
+  );
+}
+
+export function SubTypes({ s }: { s: VNLottery2State }) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, p: 0.5 }}>
+      {(s.subTypeLists[s.tabIndex] ?? []).map((name, i) => (
+        <Chip key={name} selected={s.subTypeIndex === i} label={name} onTap={() => s.selectSubType(i)} />
+      ))}
+    </Box>
+  );
+}
+
+function ModeButton({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase aria-pressed={selected} onClick={onTap} sx={{ minWidth: 56, minHeight: 36, px: 1, borderRadius: 1, bgcolor: selected ? orange : '#eee', color: selected ? '#fff' : '#000', fontSize: 13 }}>
+      {label}
+    </ButtonBase>
+  );
+}
+
+export function ModesAndOdds({ s }: { s: VNLottery2State }) {
+  const t = s.tabIndex;
+  const showChoice = t !== 3 && t !== 5;
+  const showFast = t !== 6 && !(t === 0 && s.subTypeIndex === 3);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 0.5, gap: 0.5 }}>
+      <Box sx={{ display: 'flex', gap: 0.5 }}>
+        {t !== 1 && showChoice && <ModeButton selected={s.entryMode === 0} label={tr('Choice')} onTap={() => s.selectMode(0)} />}
+        {t !== 1 && <ModeButton selected={s.entryMode === 1} label={tr('Input')} onTap={() => s.selectMode(1)} />}
+        {t !== 1 && showFast && <ModeButton selected={s.entryMode === 2} label={tr('Fast')} onTap={() => s.selectMode(2)} />}
+      </Box>
+      <Box aria-label={tr('Odds')} sx={{ display: 'flex', fontSize: 13 }}>
+        <Box sx={{ bgcolor: orange, color: '#fff', px: 0.5 }}>{tr('Odds')}</Box>
+        <Box sx={{ bgcolor: '#eee', px: 0.5 }}>
+          <Box component="b" sx={{ color: orange }}> 1 </Box>
+          {tr('Win')}
+          <Box component="b" sx={{ color: orange }}> {s.factor} </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const quickLabels = ['All', 'Big', 'Small', 'Odd', 'Even', 'Remove'];
+const panelTitles: Record<Panel, string> = { thousand: 'Thousand', hundred: 'Hundred', dozen: 'Dozen', unit: 'Unit' };
+
+function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
+  const picked = s.picks[panel];
+  const title = tr(panelTitles[panel]);
+  return (
+    <Box role="group" aria-label={title} sx={{ p: 0.5, borderBottom: '1px solid #ddd' }}>
+      <Box sx={{ fontWeight: 700, fontSize: 13 }}>{title}</Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 0.5, my: 0.5 }}>
+        {Array.from({ length: 10 }, (_, d) => {
+          const on = picked.includes(d);
+          return (
+            <ButtonBase key={d} aria-pressed={on} aria-label={`${title} ${d}`} onClick={() => s.tapDigit(panel, d)} sx={{ minHeight: 40, borderRadius: 1, background: on ? gradient : '#eee', border: on ? 'none' : '1px solid #777', color: on ? '#fff' : '#000' }}>
+              {d}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 0.5 }}>
+        {quickLabels.map((l, i) => {
+          const on = s.quickPicks[panel] === i;
+          return (
+            <ButtonBase key={l} aria-pressed={on} aria-label={`${title} ${tr(l)}`} onClick={() => s.tapQuick(panel, i)} sx={{ flex: 1, minHeight: 36, fontSize: 12, borderRadius: 1, bgcolor: on ? orange : '#eee', color: on ? '#fff' : '#000' }}>
+              {tr(l)}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+export function DigitPanels({ s }: { s: VNLottery2State }) {
+  const t = s.tabIndex;
+  const sub = s.subTypeIndex;
+  return (
+    <Box>
+      {((t === 0 && sub === 3) || t === 6) && <DigitPanel s={s} panel="thousand" />}
+      {((t === 0 && sub > 1) || t === 4 || t === 6) && <DigitPanel s={s} panel="hundred" />}
+      {t !== 1 && <DigitPanel s={s} panel="dozen" />}
+      <DigitPanel s={s} panel="unit" />
+    </Box>
+  );
+}
+
+export function TypedNumbers({ s }: { s: VNLottery2State }) {
+  return (
+    <Box sx={{ p: 0.5 }}>
+      <TextField
+        fullWidth
+        multiline
+        maxRows={6}
+        placeholder={s.howToText}
+        value={s.inputController.text}
+        onChange={(e) => s.typeNumbers(e.target.value.slice(0, 60))}
+        slotProps={{ htmlInput: { 'aria-label': tr('BettingNumbers'), style: { fontSize: 12 } } }}
+      />
+    </Box>
+  );
+}
+
+const three = (n: number) => String(n).padStart(3, '0');
+
+export function FastPanel({ s }: { s: VNLottery2State }) {
+  const three_ = s.threeDigits;
+  const dim = s.fastFull;
+  return (
+    <Box sx={{ p: 0.5 }}>
+      {three_ && (
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 0.5, mb: 0.5 }}>
+          {Array.from({ length: 10 }, (_, b) => {
+            const on = s.fastHundredBlock === b;
+            return (
+              <ButtonBase key={b} aria-pressed={on} onClick={() => s.chooseHundredBlock(b)} sx={{ minHeight: 32, fontSize: 11, border: `1px solid ${orange}`, bgcolor: on ? orange : '#eee', color: on ? '#fff' : orange }}>
+                {three(b * 100)}-{three(b * 100 + 99)}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      )}
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: 0.5 }}>
+        {Array.from({ length: 100 }, (_, i) => {
+          const n = three_ ? s.fastHundredBlock * 100 + i : i;
+          const label = three_ ? three(n) : String(n).padStart(2, '0');
+          const on = s.fastPicks.includes(n);
+          return (
+            <ButtonBase key={i} aria-pressed={on} aria-label={label} onClick={() => s.tapFast(i)} sx={{ aspectRatio: '2', borderRadius: 1, background: on ? gradient : '#eee', border: on ? 'none' : '1px solid #777', color: on ? '#fff' : '#777', opacity: !on && dim ? 0.27 : 1, fontSize: 12 }}>
+              {label}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,195 @@
+/** The Vietnamese lottery page: region menu, count-down, tabs, entry, bet list, rules and results. */
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
+import { CheckIndicatorMedium } from '@ui/check_indicator';
+import { DropdownDoneGame } from '@ui/dropdown_variants';
+import { GameSnack } from '@games/function/game_snack';
+import { tr } from '@games/function/format';
+import { useGameState } from '@games/function/use_game_state';
+import { backendVnApi, type VnApi } from './vn_api.ts';
+import { BetList, ButtonBar, SelectionLine, StakeRow } from './vn_bet_list.tsx';
+import { DigitPanels, FastPanel, ModesAndOdds, SubTypes, TabStrip, TypedNumbers } from './vn_entry.tsx';
+import { checkResult, type DayEntry } from './vn_logic.ts';
+import { VNLottery2State } from './vn_state.ts';
+
+const orange = '#F58220';
+const regions = ['Southern', 'Central', 'Northern'] as const;
+
+function RegionMenu({ s, onSheet }: { s: VNLottery2State; onSheet: (region: number) => void }) {
+  const days = [s.southernDays, s.centralDays, s.northernDays];
+  return (
+    <Box role="tablist" aria-label={tr('Region')} sx={{ display: 'flex', height: 50 }}>
+      {regions.map((name, i) =>
+        (days[i]?.length ?? 0) === 0 ? null : (
+          <ButtonBase
+            key={name}
+            role="tab"
+            aria-selected={s.regionIndex === i}
+            onClick={() => (i === 2 ? s.chooseNorthern() : onSheet(i))}
+            sx={{ flex: 1, color: s.regionIndex === i ? orange : '#1976d2', bgcolor: s.regionIndex === i ? '#e0e0e0' : '#f5f5f5', borderBottom: s.regionIndex === i ? `5px solid ${orange}` : 'none' }}
+          >
+            {name}
+          </ButtonBase>
+        ),
+      )}
+    </Box>
+  );
+}
+
+function PoolSheet({ s, region, onClose }: { s: VNLottery2State; region: number | null; onClose: () => void }) {
+  const days: DayEntry[] = region === 0 ? s.southernDays : region === 1 ? s.centralDays : [];
+  return (
+    <Drawer anchor="bottom" open={region !== null} onClose={onClose} slotProps={{ paper: { sx: { height: `${((days.length + 1) / 10) * 100}%`, bgcolor: '#263238' } } }}>
+      <Box sx={{ height: 33, bgcolor: '#e0e0e0', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', fontWeight: 700 }}>
+        {s.regionName}
+        <IconButton aria-label={tr('Close')} onClick={onClose} sx={{ position: 'absolute', right: 4, bgcolor: '#555', color: '#fff', width: 28, height: 28 }}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </Box>
+      {days.map((d, k) => (
+        <Box key={d.day} role="group" aria-label={d.day} sx={{ display: 'flex', bgcolor: k % 2 ? '#37474f' : '#263238' }}>
+          <Box sx={{ width: 35, bgcolor: orange, color: '#fff', textAlign: 'center', fontSize: 13 }}>
+            <div>{d.day}</div>
+            {d.pool.length > 3 && <div>T</div>}
+          </Box>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', flex: 1 }}>
+            {d.pool.map((p, j) => (
+              <ButtonBase key={j} onClick={() => region !== null && s.choosePool(region, p) && onClose()} sx={{ width: 'calc(100vw / 3.5)', minHeight: 40, color: '#64b5f6' }}>
+                {String(p.name_ex ?? '').slice(2)}
+              </ButtonBase>
+            ))}
+          </Box>
+        </Box>
+      ))}
+    </Drawer>
+  );
+}
+
+function Rules({ s }: { s: VNLottery2State }) {
+  return (
+    <Box sx={{ p: 1 }}>
+      {s.ruleList.map((r) => (
+        <Box key={r.betType} component="article" sx={{ mb: 1 }}>
+          <Box sx={{ display: 'flex' }}>
+            <Box sx={{ flex: 1, bgcolor: orange, color: '#fff', p: 0.5 }}>{r.betType}</Box>
+            <Box sx={{ flex: 1, border: '1px solid #ddd', p: 0.5 }}>{r.payout}</Box>
+          </Box>
+          <Box sx={{ lineHeight: 2, color: '#000', fontSize: 14 }}>
+            <Box component="span" aria-hidden sx={{ float: 'left', width: 15, height: 15, mr: 0.5, mt: 0.75, borderRadius: '4px', bgcolor: orange, color: '#fff', fontSize: 11, lineHeight: '15px', textAlign: 'center' }}>?</Box>
+            {r.description}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function ResultSpan({ text }: { text: string }) {
+  return (
+    <>
+      {text.split('-').map((n, i) => (
+        <span key={i}>
+          {i > 0 && <Box component="span" sx={{ color: 'red' }}> - </Box>}
+          {n.length > 2 && n.slice(0, -2)}
+          <Box component="span" sx={{ color: orange }}>{n.slice(-2)}</Box>
+        </span>
+      ))}
+    </>
+  );
+}
+
+const dateOf = (v: unknown) => String(v ?? '').slice(0, 10);
+const tierRows = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th'];
+
+function Results({ s }: { s: VNLottery2State }) {
+  const [pending, setPending] = useState(0);
+  const list = s.results;
+  if (list === null) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+        <CheckIndicatorMedium color="#000" />
+      </Box>
+    );
+  }
+  if (list.length === 0) return <Box sx={{ p: 2, textAlign: 'center', fontWeight: 700 }}>{tr('No record found!')}</Box>;
+  const dates = list.map((d) => dateOf(d.open_time));
+  const tiers = checkResult(list[s.resultIndex]?.result, s.regionIndex) ?? {};
+  const shownDate = s.resultDate === '' ? (dates[0] ?? '') : s.resultDate;
+  return (
+    <Box aria-label={tr('Result')}>
+      <Box sx={{ bgcolor: '#eee', p: 1, textAlign: 'center' }}>
+        <Box sx={{ fontSize: 18 }}>{s.regionName}</Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
+          <span>{tr('Results')}</span>
+          <Box sx={{ width: 140, height: 30, bgcolor: '#fff' }}>
+            <DropdownDoneGame
+              items={dates}
+              text={shownDate}
+              label={tr('Results')}
+              color="red"
+              height={30}
+              initialIndex={s.resultIndex}
+              onSelectedItemChanged={setPending}
+              onCancel={() => setPending(s.resultIndex)}
+              onDone={() => s.chooseDraw(pending, dates[pending] ?? '')}
+            />
+          </Box>
+        </Box>
+      </Box>
+      <Box role="row" sx={{ display: 'flex', p: 1 }}>
+        <Box sx={{ width: 60, fontWeight: 700, color: 'red' }}>{tr('Special')}</Box>
+        <Box sx={{ flex: 1, textAlign: 'center', fontSize: 28 }}><ResultSpan text={tiers.special ?? ''} /></Box>
+      </Box>
+      {tierRows.filter((t) => t !== '8th' || s.regionIndex !== 2).map((t, i) => (
+        <Box key={t} role="row" sx={{ display: 'flex', p: 1, bgcolor: i % 2 === 0 ? '#fafafa' : 'transparent' }}>
+          <Box sx={{ width: 60, fontWeight: 700 }}>{t}</Box>
+          <Box sx={{ flex: 1, textAlign: 'center' }}><ResultSpan text={tiers[t] ?? ''} /></Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function VNLottery2({ api }: { api?: VnApi }) {
+  const s = useGameState(() => new VNLottery2State(api ?? backendVnApi()));
+  const [sheet, setSheet] = useState<number | null>(null);
+  const openSheet = (region: number) => {
+    s.pendingRegionIndex = region;
+    const days = region === 0 ? s.southernDays : s.centralDays;
+    if (days.length > 0) setSheet(region);
+  };
+  const t = s.tabIndex;
+  return (
+    <Box component="main" aria-label={tr('Vietnam Lottery')} sx={{ bgcolor: '#f5f5f5', pb: 2 }}>
+      <RegionMenu s={s} onSheet={openSheet} />
+      <Box role="timer" aria-label={tr('Count down')} sx={{ textAlign: 'center', fontFamily: '"digital7", "Courier New", monospace', fontSize: 30, color: 'grey.600' }}>
+        {s.countdownSeconds > 0 ? s.countdownText : '00:00:00'}
+      </Box>
+      <TabStrip s={s} />
+      <Divider />
+      {t <= 6 && (
+        <Box>
+          <SubTypes s={s} />
+          <ModesAndOdds s={s} />
+          {s.entryMode === 0 && <DigitPanels s={s} />}
+          {s.entryMode === 1 && <TypedNumbers s={s} />}
+          {s.entryMode === 2 && <FastPanel s={s} />}
+          <Divider />
+          <StakeRow s={s} />
+          <SelectionLine s={s} />
+          <ButtonBar s={s} />
+          <BetList s={s} />
+        </Box>
+      )}
+      {t === 7 && <Rules s={s} />}
+      {t === 8 && <Results s={s} />}
+      <PoolSheet s={s} region={sheet} onClose={() => setSheet(null)} />
+      <GameSnack snack={s.snack} />
+    </Box>
+  );
+}

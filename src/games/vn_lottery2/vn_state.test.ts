@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VnApi } from './vn_api.ts';
+import { VNLottery2State } from './vn_state.ts';
+
+const gameSet = [
+  { type2: '290', type3: '117', factor: '98.5' },
+  { type2: '288', type3: '117', factor: '99' },
+];
+
+function fake() {
+  const calls: string[] = [];
+  const posts: string[] = [];
+  let answer: (t: string) => void = () => {};
+  const api: VnApi = {
+    loadVN2GameStatus: async () => ({ gameSet, gameStatus: [{ name_ex: 'N_Mien Bac', open_rule: '0', id_mod_game_type2: '290' }, { name_ex: 'S_Ho Chi Minh', open_rule: '0', id_mod_game_type2: '301' }] }),
+    status: async (pool) => {
+      calls.push(`status ${pool}`);
+      return { code: '1', dt: '2024-06-05 17:00:00', close_time: '2024-06-05 17:00:02' };
+    },
+    result: async (pool) => {
+      calls.push(`result ${pool}`);
+      return { code: '1', data: [] };
+    },
+    bet: (_ip, pool, data) => {
+      posts.push(`${pool} ${data}`);
+      return new Promise((r) => (answer = r));
+    },
+  };
+  return { api, calls, posts, answer: (v: unknown) => answer(JSON.stringify(v)) };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+describe('Vietnamese lottery state', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function open() {
+    const f = fake();
+    const s = new VNLottery2State(f.api, 'en');
+    s.sessionId = 's1';
+    s.userId = 'u1';
+    s.start();
+    return { s, ...f };
+  }
+
+  it('counts down to the close and asks again at zero', async () => {
+    const { s, calls } = open();
+    await flush();
+    expect(s.countdownSeconds).toBe(2);
+    expect(s.northernDays).toHaveLength(7);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.countdownText).toBe('00:00:01');
+    calls.length = 0;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual(['status 290']);
+    s.dispose();
+    expect(s.timers.active).toBe(0);
+  });
+
+  it('prices digit picks, adds the line, clears the selection and submits the list once', async () => {
+    const { s, posts, answer } = open();
+    await flush();
+    s.changeStake('10');
+    [1, 2].forEach((d) => s.tapDigit('dozen', d));
+    [3, 4].forEach((d) => s.tapDigit('unit', d));
+    expect([s.selectedCount, s.totalText]).toEqual([4, '1,080']);
+    s.addBets();
+    expect(s.betList).toHaveLength(1);
+    expect(s.betList[0]).toMatchObject({ numbers: '13;14;23;24', betAmount: '1,080', winAmount: '985' });
+    expect([s.betListTotal, s.stakeController.text, s.picks.unit, s.selectedCount]).toEqual([1080, '1', [], 0]);
+    s.openConfirm();
+    void s.confirmBet();
+    s.openConfirm();
+    void s.confirmBet(); // still waiting for the first reply
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toContain('"bet_number":"13-14-23-24"');
+    answer({ code: '1' });
+    await flush();
+    expect(s.betList).toEqual([]);
+    expect(s.snack.value?.text).toBe('Successful!');
+  });
+
+  it('a refused bet shows the server text and keeps the list', async () => {
+    const { s, answer } = open();
+    await flush();
+    s.tapDigit('dozen', 1);
+    s.tapDigit('unit', 1);
+    s.addBets();
+    s.openConfirm();
+    void s.confirmBet();
+    answer({ code: '-4', errMsg: 'Insufficient balance' });
+    await flush();
+    expect(s.snack.value?.text).toBe('Insufficient balance');
+    expect(s.betList).toHaveLength(1);
+  });
+
+  it.each([
+    ['', 'Your bet must >=1'],
+    ['0.5', 'Your bet must >=1'],
+  ])('stake "%s" adds nothing', async (stake, message) => {
+    const { s } = open();
+    await flush();
+    s.tapDigit('dozen', 1);
+    s.tapDigit('unit', 1);
+    s.changeStake(stake);
+    s.addBets();
+    expect(s.betList).toEqual([]);
+    expect(s.snack.value?.text).toBe(message);
+  });
+
+  it('a Southern pool takes the region\'s odds and 2D sub-types; the picks stay', async () => {
+    const { s, calls } = open();
+    await flush();
+    s.tapDigit('unit', 1);
+    s.selectSubType(3);
+    s.tapDigit('unit', 2);
+    calls.length = 0;
+    s.choosePool(0, s.southernDays[0]!.pool[0]!);
+    expect([s.poolId, s.regionName, s.subTypeIndex, s.factor, s.subTypeLists[2]]).toEqual(['301', 'Ho Chi Minh', 0, '99', ['2D Top', '2D Bottom', '2D Top Bottom']]);
+    expect(s.picks.unit).toEqual([2]);
+    expect(calls.sort()).toEqual(['result 301', 'status 301']);
+  });
+
+  it('typing a repeated number drops it and says so', async () => {
+    const { s } = open();
+    await flush();
+    s.selectMode(1);
+    s.typeNumbers('12;34;12');
+    expect([s.inputController.text, s.selectedCount, s.snack.value?.text]).toEqual(['12;34', 2, 'Duplicate input']);
+  });
+
+  it('a full Parlay ticket takes no further pick', async () => {
+    const { s } = open();
+    await flush();
+    s.selectTab(3);
+    s.selectSubType(1);
+    s.selectMode(2);
+    [5, 17, 33, 40].forEach((n) => s.tapFast(n));
+    expect(s.fastPicks).toEqual([5, 17, 33]);
+    expect(s.selectedCount).toBe(1);
+  });
+});

@@ -1,0 +1,63 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { asMapList, asText } from '@api/json_read';
+import { GiftFunc } from '@api/logic/gift_func';
+import { tr } from '@helpers/translate';
+import { AddressBookModel } from './address_book_model.ts';
+import type { AddressValues } from './address_form.ts';
+
+/** What a save tells the dialog: closed on success, kept open with the server's text otherwise. */
+export type SaveOutcome = { ok: true } | { ok: false; message: string };
+
+/** The member's address book; replaced only by a successful load. */
+export class AddressProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): AddressProvider {
+    return context.get<AddressProvider>('AddressProvider');
+  }
+
+  addresses: AddressBookModel[] = [];
+
+  constructor(private readonly giftFunc: GiftFunc = new GiftFunc()) {
+    super();
+  }
+
+  async loadAddress(): Promise<void> {
+    const g = GlobalVariable;
+    const reply = await this.giftFunc.loadAddressBook(g.sessionId, g.userId);
+    if (asText(reply.code) !== '1' || !Array.isArray(reply.data)) return;
+    this.addresses = asMapList(reply.data).flatMap((r) => AddressBookModel.fromJson(r) ?? []);
+    this.notifyListeners();
+  }
+
+  async setDefaultAddress(id: string): Promise<void> {
+    const g = GlobalVariable;
+    await this.giftFunc.setDefaultAddress(id, g.sessionId, g.userId);
+    await this.loadAddress();
+  }
+
+  async deleteAddress(id: string): Promise<void> {
+    const g = GlobalVariable;
+    await this.giftFunc.deleteAddressBook(id, g.sessionId, g.userId);
+    await this.loadAddress();
+  }
+
+  async addAddress(v: AddressValues, country: string): Promise<SaveOutcome> {
+    const g = GlobalVariable;
+    const reply = await this.giftFunc.addAddressBook(v.shippingAddress, v.city, country, v.lineId, v.contactName, v.postalCode, g.sessionId, v.phone, g.userId);
+    return this.afterSave(reply);
+  }
+
+  async updateAddress(v: AddressValues, country: string, id: string): Promise<SaveOutcome> {
+    const g = GlobalVariable;
+    const reply = await this.giftFunc.updateAddressBook(v.shippingAddress, v.city, country, v.lineId, v.contactName, id, v.postalCode, g.sessionId, v.phone, g.userId);
+    return this.afterSave(reply);
+  }
+
+  private async afterSave(reply: JsonMap): Promise<SaveOutcome> {
+    await this.loadAddress();
+    if (asText(reply.code) === '1') return { ok: true };
+    return { ok: false, message: asText(reply.message, asText(reply.errMsg)) || tr('Failed') };
+  }
+}

@@ -1,0 +1,24 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { GiftFunc } from '@api/logic/gift_func';
+
+/** The member's point history of the last search. */
+export class DetailGiftProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): DetailGiftProvider {
+    return context.get<DetailGiftProvider>('DetailGiftProvider');
+  }
+
+  rows: JsonMap[] = [];
+
+  constructor(private readonly giftFunc: GiftFunc = new GiftFunc()) {
+    super();
+  }
+
+  async loadDetailGift(endDate: string, startDate: string): Promise<void> {
+    const g = GlobalVariable;
+    this.rows = await this.giftFunc.loadDetailGift(g.currencyName, endDate, g.sessionId, startDate, g.userId);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,80 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { asText, isMap } from '@api/json_read';
+import { GiftFunc } from '@api/logic/gift_func';
+import { giftImageBase } from './gift_settings.ts';
+import { requireText } from './prize_item.ts';
+
+const giftKeys = ['id_mod_points_gift', 'id_mod_gift_type1', 'gift_name', 'img', 'gift_points', 'introduction', 'inventory', 'expiry_date', 'upload_date', 'turntable_reward', 'id_mod_currency', 'position'];
+
+/** One gift that points can be exchanged for. */
+export class GiftProductModel {
+  constructor(
+    readonly pointsGiftId: string,
+    readonly giftTitle: string,
+    readonly imageFile: string,
+    readonly pointsCost: string,
+    readonly stockLeft: string,
+    readonly expiresOn: string,
+  ) {}
+
+  static fromJson(record: JsonMap): GiftProductModel {
+    for (const key of giftKeys) requireText(record, key);
+    const r = (k: string) => requireText(record, k);
+    return new GiftProductModel(r('id_mod_points_gift'), r('gift_name'), r('img'), r('gift_points'), r('inventory'), r('expiry_date'));
+  }
+
+  get imageUrl(): string {
+    return giftImageBase() + this.imageFile;
+  }
+}
+
+/** "1" claimed, "-101" not enough points, otherwise the text to show. */
+export type ClaimOutcome = string;
+
+export class GiftProductProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): GiftProductProvider {
+    return context.get<GiftProductProvider>('GiftProductProvider');
+  }
+
+  gifts: GiftProductModel[] = [];
+
+  constructor(
+    private readonly giftFunc: GiftFunc = new GiftFunc(),
+    /** Runs after a successful claim (the gift summary reload). */
+    private readonly afterClaim: () => Promise<void> = async () => {},
+  ) {
+    super();
+  }
+
+  /** Newest last on the server, first here; a failed or unreadable load keeps the list. */
+  async loadGiftInfo(): Promise<void> {
+    const g = GlobalVariable;
+    const reply = await this.giftFunc.loadGiftInfo(g.sessionId, g.userId, g.webId);
+    if (!Array.isArray(reply.data)) return;
+    let gifts: GiftProductModel[];
+    try {
+      gifts = reply.data.map((r: unknown) => GiftProductModel.fromJson(isMap(r) ? r : {})).reverse();
+    } catch (e) {
+      console.log(`Error in loadGiftInfo: ${e instanceof Error ? e.message : String(e)}`);
+      return;
+    }
+    this.gifts = gifts;
+    this.notifyListeners();
+  }
+
+  async claimGift(giftId: string): Promise<ClaimOutcome> {
+    const g = GlobalVariable;
+    const reply = await this.giftFunc.claimGift(giftId, `${g.publicIp} - app_android`, g.sessionId, g.userId, g.username);
+    const code = asText(reply.code);
+    if (code === '1') {
+      // The points and the stock changed on the server: show what it holds now.
+      await Promise.all([this.afterClaim(), this.loadGiftInfo()]);
+      return '1';
+    }
+    if (code === '-101') return '-101';
+    return asText(reply.message, asText(reply.errMsg, code));
+  }
+}

@@ -1,0 +1,76 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { asText } from '@api/json_read';
+import { GiftProbabilityFunc } from '@api/logic/gift_func';
+import { defaultPrizes, PrizeItem } from './prize_item.ts';
+
+/** A whole count, as a number or integer text; anything else stops the read. */
+function requireCount(v: unknown, key: string): number {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
+  throw new Error(`${key} is not a whole number`);
+}
+
+/** The member's gift summary (points, spins, the deposit that earns a spin) and the wheel's prizes. */
+export class GiftProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): GiftProvider {
+    return context.get<GiftProvider>('GiftProvider');
+  }
+
+  spinsLeft = 0;
+  pointBalance = 0;
+  usesDefaultWheel = false;
+  minimumDeposit = '0';
+
+  constructor(private readonly func: GiftProbabilityFunc = new GiftProbabilityFunc()) {
+    super();
+  }
+
+  /** The summary and the prizes in one request; an empty list when the load fails. Does not notify. */
+  async loadLuckyWheelItem(currencyId: string, sessionId: string, userId: string, webId: string): Promise<PrizeItem[]> {
+    const reply = await this.func.loadGiftProbability(currencyId, sessionId, userId, webId);
+    if (asText(reply.code) !== '1') return [];
+    try {
+      this.readSummary(reply);
+      const data = reply.data;
+      if (!Array.isArray(data)) throw new Error('data is not a list');
+      if (data.length === 0) {
+        this.usesDefaultWheel = true;
+        return defaultPrizes();
+      }
+      const prizes = data.map((r: unknown) => PrizeItem.fromJson(r !== null && typeof r === 'object' && !Array.isArray(r) ? (r as JsonMap) : {}));
+      this.usesDefaultWheel = false;
+      return prizes;
+    } catch (e) {
+      console.log(`Error loading the lucky wheel: ${e instanceof Error ? e.message : String(e)}`);
+      return [];
+    }
+  }
+
+  /** Reloads points and spins after a spin or a claim, so the header shows what the server holds. */
+  async refreshSummary(): Promise<void> {
+    const g = GlobalVariable;
+    const reply = await this.func.loadGiftProbability(g.currencyId, g.sessionId, g.userId, g.webId);
+    if (asText(reply.code) !== '1') return;
+    try {
+      this.readSummary(reply);
+    } catch {
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  private readSummary(reply: JsonMap): void {
+    this.pointBalance = requireCount(reply.total_points, 'total_points');
+    this.spinsLeft = requireCount(reply.num_of_spin, 'num_of_spin');
+    this.minimumDeposit = asText(reply.min_deposit, String(reply.min_deposit));
+  }
+}
+
+/** Loads the prizes with the session's values: what every entry into the gift center awaits first. */
+export function loadGiftPrizes(context: ProviderRegistry = appProviders): Promise<PrizeItem[]> {
+  const g = GlobalVariable;
+  return GiftProvider.of(context).loadLuckyWheelItem(g.currencyId, g.sessionId, g.userId, g.webId);
+}

@@ -1,0 +1,236 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { base, fakeBackend } from '@api/test_support/fake_backend';
+import { ClaimLogProvider } from './claim_log_provider.ts';
+import { DetailGiftProvider } from './detail_gift_provider.ts';
+import { GiftProductProvider } from './gift_product_provider.ts';
+import { GiftProvider } from './gift_provider.ts';
+import { LuckyWheelProvider } from './lucky_wheel_provider.ts';
+import { defaultPrizes, PrizeItem } from './prize_item.ts';
+import { TurnTableReportProvider } from './turn_table_report_provider.ts';
+import { sectorUnderPointer } from './wheel_stop.ts';
+
+const backend = fakeBackend();
+beforeAll(() => {
+  backend.start();
+  GlobalVariable.giftBaseUrl = `${base}ext/gift/`;
+});
+afterAll(() => backend.server.close());
+beforeEach(() => {
+  backend.reset();
+  Object.assign(GlobalVariable, { userId: '7', sessionId: 's1', username: 'demo01', currencyId: '3', currencyName: 'MYR', publicIp: '10.0.0.9' });
+});
+
+const sent = () => Object.fromEntries(backend.last().fields);
+const prize = (amount: string, name = `${amount} Credit`) => ({ gift_type: '1', gift_amount: amount, gift_ratio: '10', gift_count: '5', gift_name: name, gift_url: `p/${amount}.png` });
+const load = (p: GiftProvider) => p.loadLuckyWheelItem('3', 's1', '7', '2000');
+
+describe('GiftProvider.loadLuckyWheelItem', () => {
+  it('reads the summary and the prizes from the gift base', async () => {
+    backend.answer({ code: '1', total_points: 120, num_of_spin: 2, min_deposit: 100, data: [prize('5'), prize('20')] });
+    const p = new GiftProvider();
+    const prizes = await load(p);
+    expect(prizes.map((x) => [x.giftAmount, x.prizeLabel, x.prizeImage])).toEqual([['5', '5 Credit', 'p/5.png'], ['20', '20 Credit', 'p/20.png']]);
+    expect(p).toMatchObject({ pointBalance: 120, spinsLeft: 2, minimumDeposit: '100', usesDefaultWheel: false });
+    expect(backend.last().path).toBe('ext/gift/gift_probability');
+    expect(backend.last().fields).toEqual([['web_id', '2000'], ['user_id', '7'], ['session_id', 's1'], ['type', 'deposit'], ['currency_id', '3']]);
+  });
+
+  it('an empty prize list gives a fresh default wheel, and server prizes switch it off again', async () => {
+    const p = new GiftProvider();
+    backend.answer({ code: '1', total_points: 0, num_of_spin: 0, min_deposit: '50', data: [] });
+    const first = await load(p);
+    const second = await load(p);
+    expect(first.map((x) => x.giftAmount)).toEqual(['20', '1000', '10', '30', '0', '30', '50', '500', '30', '50']);
+    expect(first).not.toBe(second);
+    expect(first[0]).not.toBe(second[0]);
+    expect(p.usesDefaultWheel).toBe(true);
+    backend.answer({ code: '1', total_points: 0, num_of_spin: 0, min_deposit: '50', data: [prize('5')] });
+    await load(p);
+    expect(p.usesDefaultWheel).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { code: '-2', errMsg: 'Session id does not match' }],
+    ['an empty reply', {}],
+    ['a count that is not whole', { code: '1', total_points: 'lots', num_of_spin: 1, min_deposit: '1', data: [] }],
+    ['data that is not a list', { code: '1', total_points: 1, num_of_spin: 1, min_deposit: '1', data: {} }],
+  ])('%s gives no prizes and keeps the default-wheel flag', async (_name, reply) => {
+    const p = new GiftProvider();
+    p.usesDefaultWheel = true;
+    backend.answer(reply);
+    expect(await load(p)).toEqual([]);
+    expect(p.usesDefaultWheel).toBe(true);
+  });
+
+  it('accepts counts sent as integer text', async () => {
+    backend.answer({ code: '1', total_points: '100', num_of_spin: '3', min_deposit: '10', data: [prize('5')] });
+    const p = new GiftProvider();
+    expect(await load(p)).toHaveLength(1);
+    expect(p).toMatchObject({ pointBalance: 100, spinsLeft: 3 });
+  });
+
+  it('a prize without "gift_ratio" gives no prizes, but the summary is already read', async () => {
+    const { gift_ratio: _dropped, ...broken } = prize('5');
+    backend.answer({ code: '1', total_points: 40, num_of_spin: 1, min_deposit: '70', data: [prize('20'), broken] });
+    const p = new GiftProvider();
+    expect(await load(p)).toEqual([]);
+    expect(p).toMatchObject({ pointBalance: 40, spinsLeft: 1, minimumDeposit: '70' });
+  });
+
+  it('refreshSummary updates the header values and tells the listeners', async () => {
+    backend.answer({ code: '1', total_points: 300, num_of_spin: 1, min_deposit: '100', data: [prize('5')] });
+    const p = new GiftProvider();
+    const heard = vi.fn();
+    p.addListener(heard);
+    await p.refreshSummary();
+    expect(p).toMatchObject({ pointBalance: 300, spinsLeft: 1 });
+    expect(heard).toHaveBeenCalledOnce();
+    backend.answer({ code: '-2' });
+    await p.refreshSummary();
+    expect(heard).toHaveBeenCalledOnce();
+  });
+});
+
+describe('LuckyWheelProvider.loadLuckyWheel', () => {
+  const wheel = defaultPrizes();
+
+  it.each([
+    ['30', 3],
+    ['50', 6],
+    ['20', 0],
+    ['0', 4],
+  ])('a won amount of %s stops the default wheel on position %i', async (amount, position) => {
+    backend.answer({ code: '1', errMsg: 'No error', data: { gift_amount: amount } });
+    const out = await new LuckyWheelProvider().loadLuckyWheel(wheel);
+    if (!('result' in out) || out.result === null) throw new Error(`no stop: ${JSON.stringify(out)}`);
+    expect(sectorUnderPointer(out.result, wheel.length)).toBe(position);
+    expect(backend.last().page).toBe('turntable_submitter');
+    expect(sent()).toEqual({ web_id: '2000', user_id: '7', session_id: 's1', type: 'deposit', currency_id: '3', ip: '10.0.0.9' });
+  });
+
+  it.each([2, 3, 7, 10])('every prize of a %i-sector wheel can be landed on', (n) => {
+    const prizes = Array.from({ length: n }, (_, i) => new PrizeItem(String(i), `P${i}`, ''));
+    for (let p = 0; p < n; p++) {
+      const stop = (Math.floor((270 * n) / 360) - p + n) % n;
+      expect(sectorUnderPointer(stop, prizes.length)).toBe(p);
+    }
+  });
+
+  it('a won amount that is on no sector is reported, not landed on a wrong prize', async () => {
+    backend.answer({ code: '1', data: { gift_amount: '777' } });
+    expect(await new LuckyWheelProvider().loadLuckyWheel(wheel)).toEqual({ code: '1', result: null, amount: '777' });
+  });
+
+  it.each([
+    ['a refusal', { code: '-2', errMsg: 'No spins left' }, { code: '-2', errMsg: 'No spins left' }],
+    ['a "1" without the prize', { code: '1' }, { code: '-99', errMsg: 'gift_amount is missing' }],
+    ['an empty reply', {}, { code: '99' }],
+  ])('%s', async (_name, reply, expected) => {
+    backend.answer(reply);
+    expect(await new LuckyWheelProvider().loadLuckyWheel(wheel)).toMatchObject(expected);
+  });
+});
+
+const gift = (id: string, extra: Record<string, string> = {}) => ({
+  id_mod_points_gift: id, id_mod_gift_type1: '1', gift_name: `Gift ${id}`, img: `g${id}.png`, gift_points: '200', introduction: '', inventory: '4', expiry_date: '2030-12-31', upload_date: '2024-01-01', turntable_reward: '0', id_mod_currency: '1', position: '1', ...extra,
+});
+
+describe('GiftProductProvider', () => {
+  it('lists the gifts last first, from the gift base', async () => {
+    backend.answer({ code: '1', data: [gift('1'), gift('2'), gift('3')] });
+    const p = new GiftProductProvider();
+    await p.loadGiftInfo();
+    expect(p.gifts.map((g) => g.pointsGiftId)).toEqual(['3', '2', '1']);
+    expect(p.gifts[0]).toMatchObject({ giftTitle: 'Gift 3', imageFile: 'g3.png', pointsCost: '200', stockLeft: '4', expiresOn: '2030-12-31' });
+    expect(backend.last().path).toBe('ext/gift/gift_info');
+    expect(sent()).toEqual({ web_id: '2000', user_id: '7', session_id: 's1', action: '1' });
+  });
+
+  it.each([
+    ['a record without "position"', { code: '1', data: [gift('9'), (({ position: _p, ...r }) => r)(gift('8'))] }],
+    ['a refusal', { code: '-2', errMsg: 'Session id does not match' }],
+    ['an empty reply', {}],
+  ])('%s keeps the list it had, without telling anyone', async (_name, reply) => {
+    backend.answer({ code: '1', data: [gift('1')] });
+    const p = new GiftProductProvider();
+    await p.loadGiftInfo();
+    const heard = vi.fn();
+    p.addListener(heard);
+    backend.answer(reply);
+    await p.loadGiftInfo();
+    expect(p.gifts.map((g) => g.pointsGiftId)).toEqual(['1']);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('a claim sends the gift once and then reloads the points and the stock', async () => {
+    const afterClaim = vi.fn(async () => {});
+    backend.answer((s: { page: string | null }) => (s.page === 'gift_submitter' ? { code: '1', errMsg: 'Saved' } : { code: '1', data: [gift('1')] }));
+    const p = new GiftProductProvider(undefined, afterClaim);
+    const both = await Promise.all([p.claimGift('1'), p.claimGift('1')]);
+    expect(both[0]).toBe('1');
+    const claims = backend.seen.filter((s) => s.page === 'gift_submitter');
+    expect(claims).toHaveLength(1);
+    expect(Object.fromEntries(claims[0]?.fields ?? [])).toEqual({ web_id: '2000', user_id: '7', session_id: 's1', username: 'demo01', giftID: '1', txtQuantity: '1', IP: '10.0.0.9 - app_android' });
+    expect(afterClaim).toHaveBeenCalledOnce();
+    expect(p.gifts).toHaveLength(1);
+  });
+
+  it.each([
+    [{ code: '-101', errMsg: 'x' }, '-101'],
+    [{ code: '-4', errMsg: 'Gift is sold out' }, 'Gift is sold out'],
+    [{}, /code/],
+  ])('a refused claim %j gives %s and reloads nothing', async (reply, out) => {
+    const afterClaim = vi.fn(async () => {});
+    backend.answer(reply);
+    expect(await new GiftProductProvider(undefined, afterClaim).claimGift('1')).toMatch(out);
+    expect(afterClaim).not.toHaveBeenCalled();
+  });
+});
+
+describe('the search tabs', () => {
+  const rows = [{ date_time: '2026-05-01', gift_name: 'Umbrella' }];
+
+  type Search = { rows: unknown[]; addListener(l: () => void): unknown; search(): Promise<void> };
+  const detail = (): Search => {
+    const p = new DetailGiftProvider();
+    return Object.assign(p, { search: () => p.loadDetailGift('2026-05-02', '2026-05-01') });
+  };
+  const claims = (): Search => {
+    const p = new ClaimLogProvider();
+    return Object.assign(p, { search: () => p.loadClaimLog('', '2026-05-02', '2026-05-01') });
+  };
+  const wheelReport = (): Search => {
+    const p = new TurnTableReportProvider();
+    return Object.assign(p, { search: () => p.loadDetailGift('2026-05-02', '2026-05-01') });
+  };
+  const dates = { user_id: '7', session_id: 's1', start_date: '2026-05-01', end_date: '2026-05-02' };
+
+  it.each([
+    ['point history', 'points_detail', { code: '1', data: rows }, detail, { ...dates, currency: 'MYR' }],
+    ['claim log', 'gift_info', { code: '1', data: rows }, claims, { user_id: '7', session_id: 's1', claim_id: '', start_date: '2026-05-01', end_date: '2026-05-02' }],
+    ['wheel report', 'turntable_rpt', { code: '1', data: { list: rows } }, wheelReport, dates],
+  ])('%s: rows of the search, emptied by a failure', async (_name, page, reply, make, fields) => {
+    const p = make();
+    const heard = vi.fn();
+    p.addListener(heard);
+    backend.answer(reply);
+    await p.search();
+    expect(p.rows).toEqual(rows);
+    expect(backend.last().page).toBe(page);
+    expect(sent()).toEqual({ web_id: '2000', ...fields });
+    for (const failure of [{ code: '-2', errMsg: 'Session id does not match' }, {}]) {
+      backend.answer(failure);
+      await p.search();
+      expect(p.rows).toEqual([]);
+    }
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  it('a wheel report whose data has no list is empty', async () => {
+    backend.answer({ code: '1', data: {} });
+    const p = new TurnTableReportProvider();
+    await p.loadDetailGift('2026-05-02', '2026-05-01');
+    expect(p.rows).toEqual([]);
+  });
+});

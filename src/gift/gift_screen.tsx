@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useMemo, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useProvider } from '@core/provider_registry';
+import type { LanguageProvider } from '@shell/language_provider';
+import { routeArgumentList } from '@shell/route_settings';
+import { useRouteSettings } from '@shell/shell_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import type { GiftProvider } from './gift_provider.ts';
+import { InheritedGiftContext, type InheritedGift } from './inherited_gift.tsx';
+import { LoadingLayer } from './loading_layer.tsx';
+import { prizeList, type PrizeItem } from './prize_item.ts';
+import { AddressBookTabScreen } from './tabs/address_book_tab_screen.tsx';
+import { ClaimLogTabScreen } from './tabs/claim_log_tab_screen.tsx';
+import { DetailTabScreen } from './tabs/detail_tab_screen.tsx';
+import { GiftTabScreen } from './tabs/gift_tab_screen.tsx';
+import { PointRuleTabScreen } from './tabs/point_rule_tab_screen.tsx';
+import { TurnTableReportTebScreen } from './tabs/turn_table_report_teb_screen.tsx';
+import { WheelOfFortuneTabScreen } from './tabs/wheel_of_fortune_tab_screen.tsx';
+
+export const giftTabs: readonly (readonly [string, ComponentType])[] = [
+  ['Detail', DetailTabScreen],
+  ['Gift', GiftTabScreen],
+  ['Claim Log', ClaimLogTabScreen],
+  ['Address Book', AddressBookTabScreen],
+  ['Point Rule', PointRuleTabScreen],
+  ['Wheel Of Fortune', WheelOfFortuneTabScreen],
+  ['Turntable Report', TurnTableReportTebScreen],
+];
+
+export const wheelTab = 5;
+
+/** The tab to open: a whole number from 0 to 6, else the first. */
+export function startTab(initialTab: unknown): number {
+  return typeof initialTab === 'number' && Number.isInteger(initialTab) && initialTab >= 0 && initialTab < giftTabs.length ? initialTab : 0;
+}
+
+export interface GiftScreenProps {
+  prizes: readonly PrizeItem[];
+  initialTab?: number;
+}
+
+/** The gift center: points header, seven tabs and the chosen tab's page. */
+export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
+  const { t } = useTranslation();
+  const gift = useProvider<GiftProvider>('GiftProvider');
+  useProvider<LanguageProvider>('LanguageProvider');
+  const [currentTab, setCurrentTab] = useState(() => startTab(initialTab));
+  const { minimumDeposit, spinsLeft, usesDefaultWheel } = gift;
+  const inherited = useMemo<InheritedGift>(() => ({ minimumDeposit, spinsLeft, prizes, usesDefaultWheel }), [minimumDeposit, spinsLeft, prizes, usesDefaultWheel]);
+  const Page = giftTabs[currentTab]?.[1] ?? DetailTabScreen;
+  return (
+    <InheritedGiftContext.Provider value={inherited}>
+      <VantorScaffold
+        body={
+          <Box sx={{ bgcolor: 'common.white', minHeight: '100%' }}>
+            <Box sx={{ bgcolor: 'common.black' }}>
+              <Tabs
+                value={currentTab}
+                onChange={(_e, v: number) => setCurrentTab(v)}
+                variant="scrollable"
+                scrollButtons={false}
+                aria-label={t('Gift')}
+                sx={{ '& .MuiTab-root': { color: 'common.white', textTransform: 'none' }, '& .Mui-selected': { color: 'warning.light' }, '& .MuiTabs-indicator': { bgcolor: 'common.white' } }}
+              >
+                {giftTabs.map(([title], i) => (
+                  <Tab key={title} label={t(title)} value={i} />
+                ))}
+              </Tabs>
+            </Box>
+            <Box component="header" sx={{ display: 'flex', gap: 2, px: 1.5, py: 1, color: 'common.black' }}>
+              <Typography aria-label={t('My Point')}>
+                {t('My Point')}:{' '}
+                <Box component="span" sx={{ color: 'error.main' }}>
+                  {gift.pointBalance}
+                </Box>
+              </Typography>
+              {currentTab === wheelTab && (
+                <Typography aria-label={t('Spin')}>
+                  {t('Spin')}:{' '}
+                  <Box component="span" sx={{ color: 'error.main' }}>
+                    {gift.spinsLeft}
+                  </Box>
+                </Typography>
+              )}
+            </Box>
+            <Divider />
+            <Box role="tabpanel" aria-label={t(giftTabs[currentTab]?.[0] ?? 'Detail')}>
+              <Page />
+            </Box>
+            <LoadingLayer />
+          </Box>
+        }
+      />
+    </InheritedGiftContext.Provider>
+  );
+}
+
+/** The page of "/gift": [initial tab or absent, prize list]. */
+export function GiftRoutePage() {
+  const settings = useRouteSettings();
+  const [tab, prizes] = routeArgumentList(settings);
+  const list = useMemo(() => prizeList(prizes), [prizes]);
+  return <GiftScreen prizes={list} initialTab={typeof tab === 'number' ? tab : undefined} />;
+}

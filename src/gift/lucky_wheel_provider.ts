@@ -1,0 +1,35 @@
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { asMap, asText } from '@api/json_read';
+import { GiftFunc } from '@api/logic/gift_func';
+import type { PrizeItem } from './prize_item.ts';
+import { prizePosition, stopIndex } from './wheel_stop.ts';
+
+export type SpinResult =
+  | { code: '1'; result: number; amount: string }
+  /** Drawn, but no sector of this wheel carries the amount. */
+  | { code: '1'; result: null; amount: string }
+  | { code: string; errMsg: string };
+
+/** Asks the server for a draw and works out where the wheel stops. Never notifies. */
+export class LuckyWheelProvider extends ChangeNotifier {
+  static of(context: ProviderRegistry = appProviders): LuckyWheelProvider {
+    return context.get<LuckyWheelProvider>('LuckyWheelProvider');
+  }
+
+  constructor(private readonly giftFunc: GiftFunc = new GiftFunc()) {
+    super();
+  }
+
+  async loadLuckyWheel(prizes: readonly PrizeItem[]): Promise<SpinResult> {
+    const reply = await this.giftFunc.loadLuckyWheel();
+    const code = asText(reply.code, '99');
+    if (code !== '1') return { code, errMsg: asText(reply.errMsg, asText(reply.message)) };
+    const data = reply.data;
+    const amount = asMap(data).gift_amount;
+    if (data === undefined || data === null || amount === undefined || amount === null) return { code: '-99', errMsg: 'gift_amount is missing' };
+    const won = asText(amount, String(amount));
+    const p = prizePosition(prizes.map((x) => x.giftAmount), won);
+    return p < 0 ? { code: '1', result: null, amount: won } : { code: '1', result: stopIndex(p, prizes.length), amount: won };
+  }
+}

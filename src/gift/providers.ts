@@ -1,0 +1,24 @@
+import type { ProviderRegistry } from '@core/provider_registry';
+import { AddressProvider } from './address_provider.ts';
+import { ClaimLogProvider } from './claim_log_provider.ts';
+import { DetailGiftProvider } from './detail_gift_provider.ts';
+import { GiftProductProvider } from './gift_product_provider.ts';
+import { GiftProvider } from './gift_provider.ts';
+import { LuckyWheelProvider } from './lucky_wheel_provider.ts';
+import { PointRuleProvider } from './point_rule_provider.ts';
+import { TurnTableReportProvider } from './turn_table_report_provider.ts';
+
+/** Registers the gift center's eight providers; each is made on its first lookup. */
+export function registerGiftProviders(registry: ProviderRegistry): void {
+  registry.register('DetailGiftProvider', () => new DetailGiftProvider());
+  registry.register('ClaimLogProvider', () => new ClaimLogProvider());
+  registry.register('PointRuleProvider', () => new PointRuleProvider());
+  registry.register('TurnTableReportProvider', () => new TurnTableReportProvider());
+  registry.register('AddressProvider', () => new AddressProvider());
+  registry.register('LuckyWheelProvider', () => new LuckyWheelProvider());
+  registry.register('GiftProvider', () => new GiftProvider());
+  registry.register('GiftProductProvider', () => new GiftProductProvider(undefined, () => GiftProvider.of(registry).refreshSummary()));
+}
+
+export { GiftProvider, loadGiftPrizes } from './gift_provider.ts';
+export { PrizeItem } from './prize_item.ts';

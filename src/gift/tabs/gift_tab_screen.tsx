@@ -1,0 +1,80 @@
+import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useProvider } from '@core/provider_registry';
+import { ElvButtom } from '@ui/elv_buttom';
+import { overlay } from '@ui/overlay';
+import { snackBar } from '@ui/snack_bar';
+import { tr } from '@helpers/translate';
+import type { GiftProductModel, GiftProductProvider } from '../gift_product_provider.ts';
+import { whileLoading } from '../loading_layer.tsx';
+
+/** Claims one gift under the loading layer and tells the member how it went. */
+export async function claimWithMessage(provider: GiftProductProvider, gift: GiftProductModel): Promise<void> {
+  const out = await whileLoading(() => provider.claimGift(gift.pointsGiftId));
+  if (out === '1') snackBar.success(tr('Success'));
+  else if (out === '-101') snackBar.failure(tr('Your point is not enough'));
+  else snackBar.failure(out);
+}
+
+function GiftPicture({ gift, size }: { gift: GiftProductModel; size: number | string }) {
+  return <Box component="img" src={gift.imageUrl} alt={gift.giftTitle} sx={{ width: size, height: size, objectFit: 'cover', border: '1px solid', borderColor: 'grey.300', display: 'block' }} />;
+}
+
+function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provider: GiftProductProvider; close: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ maxWidth: 400, bgcolor: 'common.white', borderRadius: 2, overflow: 'hidden' }}>
+      <Box sx={{ bgcolor: 'grey.900', color: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'space-between', pl: 2 }}>
+        <Typography component="h2" sx={{ fontWeight: 'bold' }}>
+          {t('Gift Detail')}
+        </Typography>
+        <IconButton aria-label={t('Close')} onClick={close} sx={{ color: 'common.white' }}>
+          <Close />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5, p: 2 }}>
+        <GiftPicture gift={gift} size={90} />
+        <Box sx={{ display: 'grid', gap: 0.5, fontSize: 14 }}>
+          <Typography sx={{ fontWeight: 'bold' }}>{gift.giftTitle}</Typography>
+          <Typography variant="body2">{`${t('Gift Number')} : ${gift.pointsGiftId}`}</Typography>
+          <Typography variant="body2">{`${t('Points')} : ${gift.pointsCost}`}</Typography>
+          <Typography variant="body2">{`${t('Expiration Date')} : ${gift.expiresOn}`}</Typography>
+          {/* A claim is always for one piece. */}
+          <Typography variant="body2">{`${t('Quantity')} : 1 (${t('Left')} : ${gift.stockLeft})`}</Typography>
+          <ElvButtom text={t('Claim')} color="warning.main" height={36} onPressed={() => claimWithMessage(provider, gift)} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The gifts points can be exchanged for. */
+export function GiftTabScreen() {
+  const { t } = useTranslation();
+  const provider = useProvider<GiftProductProvider>('GiftProductProvider');
+  useEffect(() => {
+    void provider.loadGiftInfo();
+  }, [provider]);
+  const openDetail = (gift: GiftProductModel) =>
+    void overlay.showDialog<void>((close) => <GiftDetail gift={gift} provider={provider} close={() => close()} />, { dismissible: false });
+  return (
+    <Box sx={{ bgcolor: 'common.white', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, p: 1.5 }}>
+      {provider.gifts.map((gift) => (
+        <Box key={gift.pointsGiftId} component="article" aria-label={gift.giftTitle} sx={{ minWidth: 0, display: 'grid', gap: 0.5 }}>
+          <Box component="button" type="button" aria-label={`${t('Gift Detail')}: ${gift.giftTitle}`} onClick={() => openDetail(gift)} sx={{ p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer', aspectRatio: '1 / 1' }}>
+            <GiftPicture gift={gift} size="100%" />
+          </Box>
+          <Typography noWrap sx={{ fontSize: 14 }}>
+            {gift.giftTitle}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: 'error.main' }}>{gift.pointsCost}</Typography>
+          <ElvButtom text={t('Claim')} color="warning.main" height={36} fontSize={14} onPressed={() => claimWithMessage(provider, gift)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

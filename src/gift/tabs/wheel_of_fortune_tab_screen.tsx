@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { useProviderTree } from '@core/provider_registry';
+import { MessageDialog } from '@ui/message_dialog';
+import { WheelSpiner } from '@ui/wheel_spiner';
+import { GiftProvider } from '../gift_provider.ts';
+import { useInheritedGift } from '../inherited_gift.tsx';
+import { LuckyWheelProvider } from '../lucky_wheel_provider.ts';
+
+const noSpin = -99;
+
+/** The lucky wheel: each tap on its centre asks the server for a draw and turns to the prize won. */
+export function WheelOfFortuneTabScreen() {
+  const { t } = useTranslation();
+  const registry = useProviderTree();
+  const gift = useInheritedGift();
+  // The tab's own count, started again from the summary whenever that changes.
+  const [source, setSource] = useState(gift.spinsLeft);
+  const [spinsLeft, setSpinsLeft] = useState(gift.spinsLeft);
+  if (source !== gift.spinsLeft) {
+    setSource(gift.spinsLeft);
+    setSpinsLeft(gift.spinsLeft);
+  }
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const start = async (): Promise<number> => {
+    const alert = new MessageDialog();
+    if (spinsLeft <= 0) {
+      void alert.androidAlertOk(t("You don't have enough points to spin right now!"));
+      return noSpin;
+    }
+    const out = await LuckyWheelProvider.of(registry).loadLuckyWheel(gift.prizes);
+    if (out.code !== '1' || !('result' in out)) {
+      if (mounted.current) void alert.androidAlertOk('errMsg' in out ? out.errMsg : '');
+      return noSpin;
+    }
+    setSpinsLeft((n) => n - 1);
+    void GiftProvider.of(registry).refreshSummary();
+    if (out.result === null) {
+      if (mounted.current) void alert.androidAlertOk(`${t('You won')} ${out.amount}`);
+      return noSpin;
+    }
+    return out.result;
+  };
+
+  const prizes = gift.prizes.map((p) => ({ name: p.prizeLabel, image: p.prizeImage }));
+  return (
+    <Box sx={{ bgcolor: 'common.white', display: 'flex', justifyContent: 'center', overflowX: 'hidden' }}>
+      <Box sx={{ width: '100%', maxWidth: 420, display: 'grid', justifyItems: 'center', py: 2, bgcolor: 'grey.900', backgroundImage: 'url("assets/wheel_image/wheel_banner.png")', backgroundSize: 'cover' }}>
+        <Typography sx={{ color: 'common.white', textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 'bold' }}>
+          {`WHEEL OF FORTUNE\nDeposit Before You Can Play\n (Deposit ${gift.minimumDeposit} ${GlobalVariable.currencyName} get 1 spin)\n Number of Spins: ${spinsLeft}\n`}
+        </Typography>
+        <Box sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined, transform: 'scale(0.9)' }} aria-disabled={prizes.length === 0}>
+          <WheelSpiner
+            itemCount={prizes.length}
+            prizes={prizes}
+            backgroundImage="assets/wheel_image/turnplate-bg.png"
+            centerImage="assets/wheel_image/wheel_spinner.png"
+            onStart={start}
+            isAsset={gift.usesDefaultWheel}
+            size={360}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

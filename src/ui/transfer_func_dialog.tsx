@@ -1,0 +1,221 @@
+/**
+ * Opens a wallet game's dialog: the wallet information dialog of the app-based
+ * wallets, the buy-in and sell-out dialog of the web wallets, or the exchange's.
+ */
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContent from '@mui/material/DialogContent';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useValue, type ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { FormatAnyValue } from '@helpers/format_any_value_text';
+import { RedirectUrlFunc } from '@helpers/redirect_url_func';
+import { ReplaceGameUrl } from '@helpers/replace_game_url';
+import { tr } from '@helpers/translate';
+import { walletBalance } from '@api/logic/transfer_func';
+import { TransferProvider } from '@providers/transfer_provider';
+import { overlay, type Close } from './overlay.ts';
+import { snackBar } from './snack_bar.ts';
+import { showTransfer9WicketBalanceDialog } from './transfer_9wicket_balance_dialog.tsx';
+import { TransferDialog } from './transfer_dialog.tsx';
+import { TransferDialog3 } from './transfer_dialog3.tsx';
+
+/** What the information dialog shows of a wallet reply; `balance` is null when it could not be read. */
+export interface WalletInfo {
+  balance: string | null;
+  loginId: string;
+  password: string;
+}
+
+const textOr = (v: unknown, fallback: string): string => (v === undefined || v === null || v === '' ? fallback : String(v));
+
+export function walletInfo(name: string, reply: JsonMap): WalletInfo {
+  const balance = walletBalance(name, reply);
+  if (name === '918Kiss Slots') {
+    const data = typeof reply.data === 'object' && reply.data !== null ? (reply.data as JsonMap) : {};
+    return { balance, loginId: textOr(data.scr888_id, 'N/A'), password: textOr(data.scr888_pwd, 'N/A') };
+  }
+  if (name === 'MEGA88') return { balance, loginId: textOr(reply.loginId, 'N/A'), password: 'N/A' };
+  if (name === 'PUSSY88') return { balance, loginId: textOr(reply.pussy_id, 'N/A'), password: 'N/A' };
+  return { balance, loginId: 'N/A', password: 'N/A' };
+}
+
+/** The balance as the dialogs show it: grouped with two decimals, or a plain "could not be loaded". */
+export const shownBalance = (balance: string | null): string => (balance === null ? tr('Could not be loaded') : FormatAnyValue.formatNumber(balance));
+
+interface Navigator extends ChangeNotifier {
+  navigatePushName(name: string, options?: { arguments?: unknown }): void;
+}
+
+export const refreshDelayMs = 10_000;
+
+/** The launch address of a template: member values filled, then its redirect followed. */
+export const gameAddressOf = (template: string): Promise<string> => new RedirectUrlFunc().redirectUrl(new ReplaceGameUrl().gameUrl(template));
+
+const loadBalance = (context: ProviderRegistry, name: string): Promise<JsonMap> =>
+  TransferProvider.of(context).loadOnlyBalance(name, GlobalVariable.username, GlobalVariable.webId);
+
+function Loading() {
+  const { t } = useTranslation();
+  return (
+    <DialogContent>
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+        <CircularProgress aria-label={t('Loading')} />
+      </Box>
+    </DialogContent>
+  );
+}
+
+/** Loads the wallet once, then shows its balance, log-in id and password. */
+function WalletInfoDialog({ context, name, downloadUrl, close }: { context: ProviderRegistry; name: string; downloadUrl: string; close: () => void }) {
+  const mainBalance = useValue(GlobalVariable.balanceNotifier) || GlobalVariable.balance;
+  const [info, setInfo] = useState<WalletInfo | undefined>();
+  useEffect(() => {
+    let live = true;
+    void loadBalance(context, name).then((reply) => live && setInfo(walletInfo(name, reply)));
+    return () => {
+      live = false;
+    };
+  }, [context, name]);
+  if (!info) return <Loading />;
+  return (
+    <TransferDialog
+      balance={shownBalance(info.balance)}
+      mainBalance={mainBalance}
+      loginId={info.loginId}
+      password={info.password}
+      walletName={name}
+      downloadUrl={downloadUrl}
+      onClose={close}
+    />
+  );
+}
+
+interface WebWalletProps {
+  context: ProviderRegistry;
+  name: string;
+  color: number;
+  template: string;
+  close: Close<boolean>;
+  gameAddress: (template: string) => Promise<string>;
+}
+
+/** Transfers in and out of a web wallet, then opens its game in the web view. */
+function WebWalletDialog({ context, name, color, template, close, gameAddress }: WebWalletProps) {
+  const { t } = useTranslation();
+  const mainBalance = useValue(GlobalVariable.balanceNotifier) || GlobalVariable.balance;
+  const [balance, setBalance] = useState<string | null | undefined>();
+  const shown = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    shown.current = true;
+    const pending = timers.current;
+    void loadBalance(context, name).then((reply) => shown.current && setBalance(walletBalance(name, reply)));
+    return () => {
+      shown.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [context, name]);
+
+  const refresh = () => {
+    snackBar.show(t('Balance refresh after transfer 10 seconds.'));
+    timers.current.push(
+      setTimeout(() => {
+        void loadBalance(context, name).then((reply) => shown.current && setBalance(walletBalance(name, reply)));
+      }, refreshDelayMs),
+    );
+  };
+
+  const enterGame = async () => {
+    const address = template.trim() === '' ? '' : await gameAddress(template);
+    if (!shown.current) return;
+    if (address.trim() === '') {
+      snackBar.failure(t('Failed to open the game. Please try again.'));
+      return;
+    }
+    close(false);
+    context.get<Navigator>('NavigationProvider').navigatePushName('/open_webview_game', { arguments: [address, color] });
+  };
+
+  if (balance === undefined) return <Loading />;
+  return (
+    <TransferDialog3
+      title={name}
+      balance={shownBalance(balance)}
+      mainBalance={mainBalance}
+      walletName={name}
+      onEnterGame={enterGame}
+      onRefresh={refresh}
+      onClose={() => close(false)}
+      transferInLabel={t('Transfer In')}
+      transferOutLabel={t('Transfer Out')}
+    />
+  );
+}
+
+/** The catalogue's launch address of a wallet game: the app download page of the app-based wallets. */
+const catalogueAddress = (name: string): string => GameStatusVariable.gameList.find((g) => g.gameSwitch === name)?.urlApi ?? '';
+
+/**
+ * The wallet dialogs a game tile opens. Each opens at once with a progress
+ * mark while the balance loads; while one is open, further taps are ignored.
+ */
+export class TransferFuncDialog {
+  private open = false;
+
+  constructor(private readonly gameAddress: (template: string) => Promise<string> = gameAddressOf) {}
+
+  /** 918Kiss Slots, MEGA88, PUSSY88: closed by a tap outside. */
+  async transferDialog1(context: ProviderRegistry, name: string, downloadUrl = catalogueAddress(name)): Promise<void> {
+    void this.show(() => overlay.showDialog<void>((close) => <WalletInfoDialog context={context} name={name} downloadUrl={downloadUrl} close={() => close()} />));
+  }
+
+  /** Pegasus, KH Gaming3, KaiYuan: a tap outside does not close it. */
+  async transferDialog2(context: ProviderRegistry, color: number, name: string, template: string): Promise<void> {
+    void this.show(() =>
+      overlay.showDialog<boolean>(
+        (close) => <WebWalletDialog context={context} name={name} color={color} template={template} close={close} gameAddress={this.gameAddress} />,
+        { dismissible: false },
+      ),
+    );
+  }
+
+  /** The exchange wallet; true when the member chose to enter the game. */
+  async transfer9Wicket(): Promise<boolean> {
+    let entered = false;
+    await this.show(async () => (entered = await showTransfer9WicketBalanceDialog()));
+    return entered;
+  }
+
+  /** Resolves when the dialog closes; a call while one is open shows nothing. */
+  private show(open: () => Promise<unknown>): Promise<unknown> {
+    if (this.open) return Promise.resolve();
+    this.open = true;
+    return open().finally(() => (this.open = false));
+  }
+}
+
+const walletName = (g: ListGameInfo): string => g.gameSwitch || g.name;
+
+/** For the shell's `registerWalletDialogs`: the footer passes the catalogue game. */
+export function shellWalletDialogs(context: ProviderRegistry = appProviders, launcher = new TransferFuncDialog()) {
+  return {
+    transferDialog1: (g: ListGameInfo): void => void launcher.transferDialog1(context, walletName(g), g.urlApi || catalogueAddress(walletName(g))),
+    transferDialog2: (g: ListGameInfo): void => void launcher.transferDialog2(context, g.colors, walletName(g), g.urlApi),
+  };
+}
+
+/** For the home screens' `setWalletDialogs`. */
+export function homeWalletDialogs(context: ProviderRegistry = appProviders, launcher = new TransferFuncDialog()) {
+  return {
+    transferDialog1: (provider: string): Promise<void> => launcher.transferDialog1(context, provider),
+    transferDialog2: (g: ListGameInfo): Promise<void> => launcher.transferDialog2(context, g.colors, walletName(g), g.urlApi),
+    transfer9Wicket: (): Promise<boolean> => launcher.transfer9Wicket(),
+  };
+}
