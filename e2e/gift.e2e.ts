@@ -1,44 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import { build, preview, type PreviewServer } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../scripts/chromium.ts';
-import { phone } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The gift center inside a tiny test edition, built from its own entry page.
-const outDir = '.dist-gift-journey';
-const entry = 'src/gift/testing/journey.html';
-let server: PreviewServer;
-let base = '';
-let browser: Browser | undefined;
+const journeys = entryPageJourneys('src/gift/testing/journey.html', { outDir: '.dist-gift-journey' });
 
-beforeAll(async () => {
-  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true, rollupOptions: { input: entry } } });
-  const backend = inject('backendUrl').replace(/\/$/, '');
-  server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: { '/index.php': backend, '/other': backend, '/ext': backend } },
-  });
-  base = server.resolvedUrls?.local[0] ?? '';
-}, 120_000);
-
-afterAll(async () => {
-  await new Promise<void>((r) => server.httpServer.close(() => r()));
-});
-
-afterEach(async () => browser?.close());
-
-async function open(): Promise<{ page: Page; errors: string[] }> {
-  browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
-  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(new URL(entry, base).href);
+async function open(): Promise<OpenedPage> {
+  const opened = await journeys.open();
+  const { page } = opened;
   await page.getByRole('heading', { name: 'Home' }).waitFor();
-  return { page, errors };
+  return opened;
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();

@@ -1,50 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import { build, preview, type PreviewServer } from 'vite';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../scripts/chromium.ts';
-import { phone } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The keno games behind their own entry page, signed in as the demo member.
-const outDir = '.dist-keno-journey';
-const entry = 'src/games/keno/testing/journey.html';
-let server: PreviewServer;
-let base = '';
-let browser: Browser | undefined;
+const journeys = entryPageJourneys('src/games/keno/testing/journey.html', { outDir: '.dist-keno-journey', httpErrors: true });
 
-beforeAll(async () => {
-  await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true, rollupOptions: { input: entry } } });
-  const backend = inject('backendUrl').replace(/\/$/, '');
-  server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: { '/index.php': backend, '/other': backend, '/ext': backend } },
-  });
-  base = server.resolvedUrls?.local[0] ?? '';
-}, 120_000);
-
-afterAll(async () => {
-  await new Promise<void>((r) => server.httpServer.close(() => r()));
-});
-
-afterEach(async () => browser?.close());
-
-async function open(game: string): Promise<{ page: Page; errors: string[] }> {
-  browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
-  const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('response', (r) => {
-    if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
-  });
-  await page.goto(new URL(entry, base).href);
+async function open(game: string): Promise<OpenedPage> {
+  const opened = await journeys.open();
+  const { page } = opened;
   await page.getByRole('button', { name: game }).click();
-  return { page, errors };
+  return opened;
 }
 
 /** Balls of a room card that show a number. */

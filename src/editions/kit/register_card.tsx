@@ -4,7 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { LoginProvider } from '@providers/login_provider';
@@ -50,7 +50,8 @@ export function RegisterCard({
   const { t } = useTranslation();
   const register = useProvider<RegisterProvider>('RegisterProvider');
   const login = useProvider<LoginProvider>('LoginProvider');
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  // Not listened to: the picker's sheet hides the bottom bar through this provider.
+  const nav = useProviderTree().get<NavigationProvider>('NavigationProvider');
   const [tecUsername] = useState(() => new TextEditingController());
   const [tecPassword] = useState(() => new TextEditingController());
   const [tecConfirm] = useState(() => new TextEditingController());

@@ -1,8 +1,9 @@
 /** Addresses and keys of the second keno game's keno service. */
-import { apiBase, setting } from '@platform/settings';
+import { setting } from '@platform/settings';
+import { kenoServiceBase } from '@core/core_settings';
 
 /** Base address of the keno service, without a trailing "/". */
-export const kenoBase = (): string => setting('VITE_KENO_BASE', `${apiBase()}ext/keno`).replace(/\/+$/, '');
+export const kenoBase = (): string => kenoServiceBase();
 /** Page endpoint: a page's URL is this followed by the page name. */
 export const kenoPageUrl = (): string => `${kenoBase()}/api/api.php?page=`;
 /** Account endpoint: member creation and log-in. */

@@ -159,9 +159,7 @@ export function VNLottery2({ api }: { api?: VnApi }) {
   const s = useGameState(() => new VNLottery2State(api ?? backendVnApi()));
   const [sheet, setSheet] = useState<number | null>(null);
   const openSheet = (region: number) => {
-    s.pendingRegionIndex = region;
-    const days = region === 0 ? s.southernDays : s.centralDays;
-    if (days.length > 0) setSheet(region);
+    if (s.openRegion(region)) setSheet(region);
   };
   const t = s.tabIndex;
   return (

@@ -152,6 +152,12 @@ export class VNLottery2State extends ChangeNotifier {
     this.update();
   }
 
+  /** Southern (0) or Central (1): whether the region has pools to offer in its sheet. */
+  openRegion(region: number): boolean {
+    this.pendingRegionIndex = region;
+    return (region === 0 ? this.southernDays : this.centralDays).length > 0;
+  }
+
   /** Picks a Southern (0) or Central (1) pool from the pool sheet. */
   choosePool(region: number, pool: Row): boolean {
     if (!this.loggedIn) return false;

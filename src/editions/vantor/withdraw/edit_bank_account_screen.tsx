@@ -167,7 +167,7 @@ export function VantorEditBankAccountScreen({ loadBanks = liveBanks }: { loadBan
               hintText=""
               label={t('Verification Code')}
               keyboardType="number"
-              maxLength={6}
+             
               fillColor="#fff"
             />
           </Box>

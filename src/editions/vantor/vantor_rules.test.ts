@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { SocailMediaEnum as S } from '@core/app_environment';
+import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import type { ContactRecord, PromotionRecord } from '@core/shared_records';
+import { contactAddress, contactBoxHeight, filterSocialMediaList } from './contact/contact_rules.ts';
+import { combinedForm, combinedPromotion } from './deposit/combine_rules.ts';
+import { selectAllGames } from './home/game_groups.ts';
+import { banksToMoveTo } from './withdraw/edit_bank_rules.ts';
+import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw/withdraw_rules.ts';
+
+const game = (gameSwitch: string, type: string): ListGameInfo =>
+  new ListGameInfo({ providerId: 1, gameSwitch, img: '', name: gameSwitch, name2: '', gameId: 0, giftGameId: 0, index: 0, type, colors: 0, urlApi: '', isActive: true, slotsKey: '', passSt: '', bonusType: 0 } satisfies ListGameInfoFields);
+
+const contact = (type: string, name: string, value: string): ContactRecord => ({ type, name, remark: '', value });
+
+const promo = (title: string, code: string): PromotionRecord => ({ title, code, groups: ['deposit'], remark1: '', remark2: '', image: '', date: '', content: '' });
+
+describe('contact channels', () => {
+  const template = [S.whatsapp, S.line, S.tel, S.live, S.mail, S.facebook, S.wechat, S.youtube, S.skype, S.twitter, S.telegram, S.instagram];
+
+  it('shows one tile per listed channel with an entry, in the edition order, from the first entry of its type', () => {
+    const site = [contact('35', 'Telegram', 'https://t.me/a'), contact('40', 'Phone', '0123'), contact('35', 'Telegram 2', 'https://t.me/b'), contact('51', 'Messenger', 'https://m.me/x')];
+    const shown = filterSocialMediaList(template, site);
+    expect(shown.map((m) => [m.label, m.value])).toEqual([
+      ['Phone', '0123'],
+      ['Telegram', 'https://t.me/a'],
+    ]);
+    expect(shown[0]).toMatchObject({ icon: 'assets/vantor_assets/social_media_icon/tel.svg', color: 0xff09b83e });
+  });
+
+  it('gives the started edition live first and telegram second, each only with an entry', () => {
+    const both = [contact('35', 'Telegram', 't'), contact('12', 'LiveChat', 'l'), contact('11', 'LiveChat', 'l1')];
+    expect(filterSocialMediaList([S.live, S.telegram], both).map((m) => m.label)).toEqual(['LiveChat', 'Telegram']);
+    expect(filterSocialMediaList([S.live, S.telegram], [contact('11', 'LiveChat', 'l1')])).toEqual([]);
+  });
+
+  it.each([
+    [S.tel, ' 0123 456 ', 'tel:0123 456'],
+    [S.telegram, 'https://t.me/a', 'https://t.me/a'],
+  ])('opens channel %s with value %j as %j', (channel, value, address) => {
+    expect(contactAddress({ channel, value })).toBe(address);
+  });
+
+  it.each([
+    [0, 250],
+    [2, 250],
+    [3, 300],
+  ])('sizes the box for %i tiles at %i', (n, h) => expect(contactBoxHeight(n)).toBe(h));
+});
+
+describe('template home groups', () => {
+  it('uses its own slot and fishing providers, whatever the fishing type', () => {
+    const g = selectAllGames([game('Joker123', 'SLOTS'), game('Pegasus', 'SLOTS'), game('Fishing', 'SLOTS'), game('KA Gaming', 'FISHING'), game('Dragoon Soft', 'FISHING'), game('AFB Casino', 'CASINO')]);
+    expect(g.slots.map((x) => x.gameSwitch)).toEqual(['Joker123', 'Pegasus']);
+    expect(g.fishing.map((x) => x.gameSwitch)).toEqual(['Joker123', 'Dragoon Soft']);
+    expect(g.casino.map((x) => x.gameSwitch)).toEqual(['AFB Casino']);
+  });
+
+  it.each([
+    [6, true],
+    [7, false],
+  ])('keeps GGCS in a sports list of %i games: %s', (n, kept) => {
+    const sports = [game('GGCS', 'SPORTS'), ...Array.from({ length: n - 1 }, () => game('SBO Sports', 'SPORTS'))];
+    expect(selectAllGames(sports).sports.some((x) => x.gameSwitch === 'GGCS')).toBe(kept);
+  });
+});
+
+describe('template withdraw rules', () => {
+  it.each([
+    [false, '11', '001', 'Demo', 'single'],
+    [false, '1', '001', '', 'multiple'],
+    [false, '1', '', '', 'bind'],
+    [true, '11', '', '', 'multiple'],
+    [true, '3', '', '', 'single'],
+  ] as const)('bound %s, currency %s, number %j, name %j: %s', (bound, currency, no, name, body) => {
+    expect(vantorWithdrawBody(bound, currency, no, name)).toBe(body);
+  });
+
+  it.each([
+    ['999999', 'Miximun withdrawal amount is 5000.0'],
+    ['50', 'Minimum withdrawal amount is 100.0'],
+    ['100', undefined],
+  ])('checks %j against 100 to 5000: %j', (amount, message) => {
+    expect(vantorWithdrawLimitError(amount, { min: '100', max: '5000' })).toBe(message);
+  });
+
+  it('offers every bank when the member has no account, else leaves out own and never-offered banks', () => {
+    const banks = [
+      { bank_id: '3', bank_name: 'State Bank' },
+      { bank_id: '4', bank_name: 'CRYPTO' },
+      { bank_id: '5', bank_name: 'Wing' },
+      { bank_id: '6', bank_name: 'City Bank' },
+    ];
+    expect(banksToMoveTo(banks, [])).toHaveLength(4);
+    expect(banksToMoveTo(banks, [{ bankId: '3' }]).map((b) => b.bank_id)).toEqual(['6']);
+  });
+});
+
+describe('combined deposit tab', () => {
+  it.each([
+    [2, 1, 0, false, 'online'],
+    [2, 1, 2, false, 'manual'],
+    [0, 1, 0, false, 'manual'],
+    [2, 1, 0, true, 'none'],
+    [0, 0, 0, false, 'none'],
+  ] as const)('%i online, %i manual, index %i, holding %s: %s', (online, manual, index, holding, form) => {
+    expect(combinedForm(online, manual, index, holding)).toBe(form);
+  });
+
+  it('sends the first promotion code without a text, later ones with "code##title", none from an empty list', () => {
+    const list = [promo('Welcome', 'W1'), promo('Reload', 'R2')];
+    expect(combinedPromotion(list, 0)).toEqual({ code: 'W1', text: '' });
+    expect(combinedPromotion(list, 1)).toEqual({ code: 'R2', text: 'R2##Reload' });
+    expect(combinedPromotion([], 0)).toEqual({ code: '', text: '' });
+  });
+});
