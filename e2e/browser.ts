@@ -2,20 +2,26 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs } from '../scripts/chromium.ts';
+import { dismissPopups } from './steps.ts';
 
 export const phone = { width: 390, height: 844 };
 
 export interface Journey {
   browser: Browser;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors, uncaught page errors and (when asked) failed answers seen so far. */
   errors: string[];
   appUrl: string;
   backendUrl: string;
   close(): Promise<void>;
 }
 
-export async function startJourney(path = '/'): Promise<Journey> {
+export interface JourneyOptions {
+  /** Also count answers of 400 and above, and requests that got no answer, with their address. */
+  httpErrors?: boolean;
+}
+
+export async function startJourney(path = '/', { httpErrors = false }: JourneyOptions = {}): Promise<Journey> {
   const browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -24,7 +30,21 @@ export async function startJourney(path = '/'): Promise<Journey> {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
+  if (httpErrors) {
+    context.on('response', (r) => {
+      if (r.status() >= 400) errors.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+    });
+    context.on('requestfailed', (r) => errors.push(`${r.failure()?.errorText ?? 'failed'} ${r.method()} ${r.url()}`));
+  }
   const appUrl = inject('appUrl');
   await page.goto(new URL(path, appUrl).href);
   return { browser, page, errors, appUrl, backendUrl: inject('backendUrl'), close: () => browser.close() };
+}
+
+/** Waits for the first screen and closes the start-up posters shown over it. */
+export async function firstScreen(page: Page): Promise<void> {
+  await page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await dismissPopups(page);
+  await page.getByRole('main').first().waitFor({ timeout: 30_000 });
 }

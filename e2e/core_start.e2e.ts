@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { chromium } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs } from '../scripts/chromium.ts';
-import { phone, startJourney, type Journey } from './browser.ts';
+import { firstScreen, phone, startJourney, type Journey } from './browser.ts';
 
 describe('start-up', () => {
   let j: Journey | undefined;
@@ -10,10 +10,8 @@ describe('start-up', () => {
 
   it('starts against the local backend and shows its first screen with no console error', async () => {
     j = await startJourney('/');
-    const main = j.page.getByRole('main').first();
-    await main.waitFor({ timeout: 30_000 });
-    expect(await main.isVisible()).toBe(true);
-    await j.page.waitForLoadState('networkidle');
+    await firstScreen(j.page);
+    expect(await j.page.getByRole('main').first().isVisible()).toBe(true);
     expect(j.errors).toEqual([]);
   });
 
@@ -30,10 +28,8 @@ describe('start-up', () => {
       const pageErrors: string[] = [];
       page.on('pageerror', (e) => pageErrors.push(String(e)));
       await page.goto(inject('appUrl'));
-      const main = page.getByRole('main').first();
-      await main.waitFor({ timeout: 30_000 });
-      expect(await main.isVisible()).toBe(true);
-      await page.waitForLoadState('networkidle');
+      await firstScreen(page);
+      expect(await page.getByRole('main').first().isVisible()).toBe(true);
       expect(blocked.length).toBeGreaterThan(0);
       expect(pageErrors).toEqual([]);
     } finally {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startJourney, type Journey } from './browser.ts';
+import { firstScreen, startJourney, type Journey } from './browser.ts';
 
 describe('first screen', () => {
   let j: Journey | undefined;
@@ -7,7 +7,7 @@ describe('first screen', () => {
 
   it('opens at phone size with no console error', async () => {
     j = await startJourney('/');
-    await j.page.getByRole('main').first().waitFor();
+    await firstScreen(j.page);
     expect(await j.page.getByRole('main').first().isVisible()).toBe(true);
     expect(j.errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 /**
- * Builds the app into .bench/dist and prints one table: the gzipped JS and CSS
+ * Builds the app into .bench/dist (or BENCH_OUT_DIR) and prints one table: the gzipped JS and CSS
  * of the started edition's first load, the gzipped chunk of each edition and
  * game, and the paint times in headless Chromium at a 4x CPU slowdown against
  * the local backend (median of 5 runs). A report only: it always exits 0.
@@ -14,7 +14,7 @@ import { createServer } from '../backend/server.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
 
-const outDir = '.bench/dist';
+const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
 const runs = 5;
 const cpuSlowdown = 4;
 const edition = process.env.VITE_ENVIRONMENT || 'brimtal';
@@ -77,14 +77,15 @@ function sizes(manifest: Manifest, html: string): void {
   for (const [, href] of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.(?:js|css))"/g)) if (href) first.add(href);
   const entries = Object.keys(manifest).filter((k) => manifest[k]!.isEntry);
   staticClosure(manifest, entries, first);
-  const editionKeys = Object.keys(manifest).filter(
-    (k) => folderOf(manifest[k]!, 'editions') === edition && manifest[k]!.isDynamicEntry,
-  );
+  // At start the app fetches the edition table and the edition's own chunk; its feature screens come on first use.
+  const editionKeys = Object.keys(manifest).filter((k) => k === 'src/app/edition_table.ts' || k === `src/editions/${edition}/index.ts`);
   staticClosure(manifest, editionKeys, first);
   const files = [...first].filter((f) => existsSync(join(outDir, f)));
-  const js = files.filter((f) => f.endsWith('.js')).reduce((n, f) => n + gz(f), 0);
+  const jsFiles = files.filter((f) => f.endsWith('.js'));
+  const js = jsFiles.reduce((n, f) => n + gz(f), 0);
   const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
-  row(`first load of ${edition}: JS (gzip)`, `${kb(js)} in ${files.filter((f) => f.endsWith('.js')).length} files`);
+  row(`first load of ${edition}: JS (gzip)`, `${kb(js)} in ${jsFiles.length} files`);
+  for (const f of jsFiles.sort((a, b) => gz(b) - gz(a))) row(`  ${f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '.js')}`, kb(gz(f)));
   row(`first load of ${edition}: CSS (gzip)`, `${kb(css)} in ${files.filter((f) => f.endsWith('.css')).length} files`);
 
   for (const area of ['editions', 'games'] as const) {

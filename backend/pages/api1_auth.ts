@@ -1,6 +1,7 @@
 // Log-in, registration, application info, balance and account pages.
 import { page } from '../registry.ts';
 import { addMember, findMember, md5, money, newSession, sessionMember, type Member } from '../store.ts';
+import { checkSendLimit } from './api2_sms.ts';
 
 const isMd5 = (s: string | undefined): s is string => typeof s === 'string' && /^[0-9a-f]{32}$/.test(s);
 
@@ -62,6 +63,8 @@ page('signup_submitter', ({ fields }) => {
 });
 
 page('check_member', ({ fields }) => {
+  // The SMS screens ask here whether another code may be sent to "tel".
+  if (fields.check_limit) return checkSendLimit(fields);
   const { username, web_id: webId } = fields;
   if (!username || !webId) return { code: '-2', errMsg: 'Empty username' };
   return { code: '1', errMsg: 'No Error', data: findMember(webId, username) ? '1' : '0' };

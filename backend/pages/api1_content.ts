@@ -1,9 +1,7 @@
 // Site content (banners, posters, contacts, wheel, footer logos), promotions and their images.
 import { page, raw, route, routePrefix, type Ctx } from '../registry.ts';
 import { sessionMember } from '../store.ts';
-
-const placeholder = (label: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" fill="#1c79f6"/><text x="160" y="88" font-family="sans-serif" font-size="20" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+import { placeholderFor, sizeOf } from '../../scripts/placeholder_image.ts';
 
 const served = new Set<string>();
 
@@ -13,18 +11,26 @@ export function image(ctx: Ctx, path: string): string {
   return `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${path}`;
 }
 
+// The same pictures as the app's own placeholders: SVG for ".svg" paths (banner-shaped, as
+// the site's content pictures are), a real PNG for the others.
+const drawn = new Map<string, ReturnType<typeof placeholderFor>>();
+const placeholderReply = (path: string) => {
+  let picture = drawn.get(path);
+  if (!picture) {
+    picture = placeholderFor(path, /\.svg$/i.test(path) ? [320, 160] : sizeOf(path));
+    if (drawn.size < 500) drawn.set(path, picture);
+  }
+  return raw(picture.body, picture.contentType);
+};
+
 export function serveImage(path: string): void {
   if (served.has(path)) return;
   served.add(path);
-  const label = (path.split('/').pop() ?? '').replace(/\.\w+$/, '').replace(/[^\w -]/g, '');
-  route('GET', `ext/img/${path}`, () => raw(placeholder(label), 'image/svg+xml'));
+  route('GET', `ext/img/${path}`, () => placeholderReply(path));
 }
 
 // Any other image path gets a labelled placeholder, so screens never show a broken image.
-routePrefix('GET', 'ext/img/', (ctx) => {
-  const label = (ctx.path.split('/').pop() ?? '').replace(/\.\w+$/, '').replace(/[^\w -]/g, '');
-  return raw(placeholder(label), 'image/svg+xml');
-});
+routePrefix('GET', 'ext/img/', (ctx) => placeholderReply(ctx.path));
 
 for (const p of ['banner_1.svg', 'banner_2.svg', 'popup.svg', 'announcement.svg', 'wheel.svg', 'promo_1.svg', 'promo_2.svg', 'promo_3.svg']) serveImage(p);
 const partners = ['evo', 'pplay', 'jili', 'spribe'];

@@ -1,5 +1,5 @@
 // Game status, maintenance, fixed games, slot lists and the provider URL catalogue.
-import { page, route } from '../registry.ts';
+import { page, route, routePrefix } from '../registry.ts';
 import { memberById } from '../store.ts';
 import { serveImage } from './api1_content.ts';
 import { lotteryStatusRows } from './lottery_pools.ts';
@@ -102,12 +102,20 @@ const catalogueKeys: Record<string, string[]> = {
 
 export { catalogueKeys };
 
-route('POST', 'index.php/index.php', ({ query, fields }) => {
+route('POST', 'index.php/index.php', ({ query, fields, headers }) => {
   if (query.page !== 'games_api_url') return { code: '-404', errMsg: 'Unknown page' };
   if (fields.token !== catalogueToken) return { code: '-1', errMsg: 'Invalid token' };
+  // Addresses on the host that was asked, where the provider routes live.
+  const base = `http://${String(headers.host ?? '127.0.0.1:8787')}/ext/providers`;
   const catalogue: Record<string, Record<string, string>> = {};
-  for (const [category, keys] of Object.entries(catalogueKeys)) catalogue[category] = Object.fromEntries(keys.map((k) => [k, `http://127.0.0.1:8787/providers/${k}`]));
+  for (const [category, keys] of Object.entries(catalogueKeys)) catalogue[category] = Object.fromEntries(keys.map((k) => [k, `${base}/${k}`]));
   return catalogue;
+});
+
+// A provider's log-in script answers with the game page to open (the local test game).
+routePrefix('GET', 'ext/providers/', ({ path, headers }) => {
+  if (!/\/[\w-]*login[\w-]*\.php$/i.test(path)) return { code: '-404', errMsg: 'Unknown provider page' };
+  return { code: '1', LoginURL: `http://${String(headers.host ?? '127.0.0.1:8787')}/ext/game/test.html` };
 });
 
 for (const name of ['9wicket', 'Andar_Bahar', 'TeenPatti', 'AK47', 'TeenPatti_20-20', 'Rummy', 'Sexy_casino']) serveImage(`content/images/brimtal/${name}.png`);

@@ -4,17 +4,107 @@ import { money, sessionMember, type Member } from '../store.ts';
 
 const badSession = { code: '-2', message: 'Session id does not match', errMsg: 'Session id does not match' };
 
-const rows = (m: Member, game: string) => [
-  { no: '1', game, gameid: 'G1001', bet_time: '2024-05-01 12:00:00', bet_amount: '10.00', winloss: '5.00', username: m.username },
-  { no: '2', game, gameid: 'G1002', bet_time: '2024-05-01 12:05:00', bet_amount: '20.00', winloss: '-20.00', username: m.username },
-  { no: '3', game, gameid: 'G1003', bet_time: '2024-05-02 09:30:00', bet_amount: '15.50', winloss: '0.00', username: m.username },
-];
+/** "2024-5-1 9:05" or "2024-05-01 09:05:00" (as the client writes them) as minutes since the epoch; null when unreadable. */
+export function spanMinute(text: string | undefined): number | null {
+  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/.exec(text ?? '');
+  if (!m) return null;
+  const [y, mo, d, h = '0', mi = '0'] = m.slice(1).map((v) => v ?? '0') as [string, string, string, string?, string?];
+  const t = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi));
+  const back = new Date(t);
+  if (Number.isNaN(t) || back.getUTCMonth() !== Number(mo) - 1 || back.getUTCDate() !== Number(d) || Number(h) > 23 || Number(mi) > 59) return null;
+  return t / 60_000;
+}
+
+// A small deterministic hash, so a day gives the same bets on every ask.
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+const dayMinutes = 24 * 60;
+/** Oldest day a statement reaches back to from its end, and the most rows one answer carries. */
+const maxDays = 92;
+const maxRows = 500;
+const pad = (n: number) => String(n).padStart(2, '0');
+const stampOf = (minute: number) => {
+  const d = new Date(minute * 60_000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
+};
+
+/** Bets of one day: 4 to 14 of them, spread over the day, the same for every ask. */
+function dayBets(game: string, day: number): { minute: number; seed: number }[] {
+  const key = `${game}|${day}`;
+  const count = 4 + (hash(key) % 11);
+  const step = Math.floor(dayMinutes / count);
+  return Array.from({ length: count }, (_, i) => {
+    const seed = hash(`${key}|${i}`);
+    return { minute: day * dayMinutes + i * step + (seed % step), seed };
+  });
+}
+
+const gameNames = ['Lucky Dragon', 'Golden Koi', 'Baccarat A', 'Roulette 2', 'Keno 5', 'Big Small'];
+const pools = ['A', 'B', 'C'];
+const types = ['Big', 'Small', 'Odd', 'Even'];
+
+/** One bet as every statement table reads it (each table shows the columns it knows). */
+function betRow(m: Member, game: string, minute: number, seed: number, no: number) {
+  const bet = 5 + (seed % 40) * 2.5;
+  const outcome = (seed >>> 8) % 3;
+  const winloss = outcome === 0 ? -bet : outcome === 1 ? bet * 0.95 : 0;
+  const id = `${(seed % 90000) + 10000}`;
+  const name = gameNames[seed % gameNames.length] ?? 'Game';
+  return {
+    no: String(no),
+    game: name,
+    game_name: name,
+    gameid: `G${id}`,
+    bet_id: `B${id}`,
+    table_id: `T${(seed >>> 4) % 20}`,
+    bet_time: stampOf(minute),
+    bet_amount: money(bet),
+    betamount: money(bet),
+    before_amount: money(1000 + (seed % 500)),
+    winloss: money(winloss),
+    pool: pools[seed % pools.length] ?? 'A',
+    pools: pools[seed % pools.length] ?? 'A',
+    type: types[seed % types.length] ?? 'Big',
+    bet_type: types[seed % types.length] ?? 'Big',
+    number: String(seed % 100).padStart(2, '0'),
+    result: outcome === 0 ? 'Lose' : outcome === 1 ? 'Win' : 'Draw',
+    period: `${stampOf(minute).slice(0, 10).replace(/-/g, '')}${pad(seed % 60)}`,
+    odds: (1.5 + (seed % 10) / 10).toFixed(2),
+    status: 'Settled',
+    bet_detail: `${types[seed % types.length] ?? 'Big'} @ ${(1.5 + (seed % 10) / 10).toFixed(2)}`,
+    event: `Match ${id}`,
+    table_game: `Table ${(seed >>> 4) % 20}`,
+    username: m.username,
+  };
+}
+
+/** The member's bets of a game between the two texts, oldest first; null when a date cannot be read. */
+export function statementRows(m: Member, game: string, startText: string | undefined, endText: string | undefined): Record<string, string>[] | null {
+  const start = spanMinute(startText);
+  const end = spanMinute(endText);
+  if (start === null || end === null) return null;
+  // An end given to the minute takes in that whole minute.
+  const last = end + 1;
+  if (last <= start) return [];
+  const firstDay = Math.max(Math.floor(start / dayMinutes), Math.floor(end / dayMinutes) - maxDays + 1);
+  const bets: { minute: number; seed: number }[] = [];
+  for (let day = firstDay; day <= Math.floor(end / dayMinutes); day++) bets.push(...dayBets(game, day).filter((b) => b.minute >= start && b.minute < last));
+  // A long span keeps its newest bets.
+  return bets.slice(-maxRows).map((b, i) => betRow(m, game, b.minute, b.seed, i + 1));
+}
 
 const statementPages = [
-  'afb_report_list', 'saba_report_list', 'sbo_report_list', 'tfe_report_list', 'wesport_report_list', 'tga_report_list', 'statement_list_sexy',
-  'pplay_report_list', 'dg99_report_list', 'statement_list_wm', 'ag_report_list', 'allbet_report_list', 'sagaming_report_list',
-  'evogaming_report_list', 'szslot_report_list', 'pg_report_list', 'fishing_report_list', 'haba_report_list', 'joker123_report_list',
-  'playstar_report_list', 'fc_report_list', 'jili_report_list', 'cock_report_list', 'statement_list_welive',
+  'afb_report_list', 'ag_report_list', 'allbet_report_list', 'bet_statement_lottery4d', 'cf361_report_list', 'cock_report_list', 'cq9_report_list',
+  'dg99_report_list', 'dragoon_report_list', 'evogaming_report_list', 'fc_report_list', 'fishing_report_list', 'haba_report_list', 'jili_report_list',
+  'joker123_report_list', 'kagaming_report_list', 'kaiyuan_report_list', 'leapgaming_report_list', 'live22_report_list', 'miki_report_list',
+  'n2live_report_list', 'nextspin_report_list', 'pg_report_list', 'platipus_report_list', 'playstar_report_list', 'pplay_report_list',
+  'rich88_report_list', 'saba_report_list', 'sagaming_report_list', 'sagaming_statement_submitter', 'sbo_report_list', 'spadegaming_report_list',
+  'statement_list_sexy', 'statement_list_welive', 'statement_list_wm', 'szslot_report_list', 'szslot_report_list_submitter', 'tarvo_report_list',
+  'tfe_report_list', 'tga_report_list', 'w88_report_submitter', 'we1poker_report_list', 'wesport_report_list',
 ];
 
 for (const name of statementPages) {
@@ -22,7 +112,9 @@ for (const name of statementPages) {
     const m = sessionMember(fields);
     if (!m) return badSession;
     if (!fields.start_date || !fields.end_date) return { code: '-3', message: 'Date range required' };
-    return { code: '1', data: { report: rows(m, name) } };
+    // Games of one page told apart by their platform or method see bets of their own.
+    const report = statementRows(m, [name, fields.platform ?? '', fields.method ?? ''].join('|'), fields.start_date, fields.end_date);
+    return report === null ? { code: '-3', message: 'Invalid date' } : { code: '1', data: { report } };
   });
 }
 
@@ -30,19 +122,24 @@ page('member_turnover', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
   const games = (fields.game ?? '').split('#').filter(Boolean);
-  return {
-    code: '1',
-    data: {
-      total_turnover: money(games.length * 150),
-      game_turnover: games.map((id, i) => ({ game_id: id, turnover: money(100 + i * 50), target: '500.00' })),
-    },
-  };
+  // A game's turnover is what its bets in the span add up to.
+  const turnover = (id: string) => (statementRows(m, `turnover|${id}`, fields.start_date, fields.end_date) ?? []).reduce((sum, r) => sum + Number(r.bet_amount), 0);
+  const rows = games.map((id) => ({ game_id: id, p_name: `Game ${id}`, total_amount: money(turnover(id)), turnover: money(turnover(id)), target: '500.00' }));
+  return { code: '1', data: { total_turnover: money(rows.reduce((s, r) => s + Number(r.total_amount), 0)), game_turnover: rows } };
 });
 
+// The bet reports ask without a span and get the last seven days; "bet_statements" also serves the statement page's span.
+const lastWeek = () => {
+  const now = Math.floor(Date.now() / 60_000);
+  return [stampOf(now - 7 * dayMinutes), stampOf(now)] as const;
+};
 for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'bet_records_sbo', 'bet_records_tfe']) {
   page(name, ({ fields }) => {
     const m = sessionMember(fields);
-    return m ? { code: '1', data: { report: rows(m, name) } } : badSession;
+    if (!m) return badSession;
+    const [from, to] = fields.start_date || fields.end_date ? [fields.start_date, fields.end_date] : lastWeek();
+    const report = statementRows(m, name, from, to);
+    return report === null ? { code: '-3', message: 'Invalid date' } : { code: '1', data: { report } };
   });
 }
 

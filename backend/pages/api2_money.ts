@@ -1,5 +1,5 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
-import { page } from '../registry.ts';
+import { page, type Ctx } from '../registry.ts';
 import { memberById, money, sessionMember, type Member } from '../store.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
@@ -23,13 +23,13 @@ interface BankRow {
   max_withdraw: string;
 }
 
-const logo = (name: string) => `http://127.0.0.1:8787/ext/img/content/images/bank/${name}.png`;
+const logoPath = (bankId: string) => `content/images/bank/${bankId}.png`;
 const row = (r: Partial<BankRow> & Pick<BankRow, 'type' | 'id_mod_bank' | 'id_mod_bank_account' | 'bank_name'>): BankRow => ({
   currency: '1',
   currency_name: 'INR',
   account: '',
   no: '',
-  logo: logo(r.id_mod_bank),
+  logo: logoPath(r.id_mod_bank),
   level: '1',
   online: '0',
   status: '0',
@@ -40,7 +40,7 @@ const row = (r: Partial<BankRow> & Pick<BankRow, 'type' | 'id_mod_bank' | 'id_mo
   ...r,
 });
 
-/** Member banks (type "1") and the site's deposit accounts (type "2"). */
+/** Member banks (type "1") and the site's deposit accounts (type "2"); `logo` is a path under "ext/img/". */
 export const bankRows: readonly BankRow[] = [
   row({ type: '1', id_mod_bank: '3', id_mod_bank_account: '0', bank_name: 'State Bank' }),
   row({ type: '1', id_mod_bank: '4', id_mod_bank_account: '0', bank_name: 'HDFC Bank' }),
@@ -55,7 +55,10 @@ export const bankRows: readonly BankRow[] = [
   row({ type: '2', currency: '4', currency_name: 'THB', id_mod_bank: '21', id_mod_bank_account: '321', bank_name: 'Kasikorn Bank', account: 'Vantor TH', no: '123-4-56789-0' }),
 ];
 
-page('bank_acc', () => ({ code: '1', data: bankRows }));
+// Logos are served by this backend, so their address is on the host the client asked.
+const withLogo = (ctx: Ctx, r: BankRow): BankRow => ({ ...r, logo: `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${r.logo}` });
+
+page('bank_acc', (ctx) => ({ code: '1', data: bankRows.map((r) => withLogo(ctx, r)) }));
 
 /** A positive amount with at most two decimals, or undefined. */
 export function amountOf(text: string | undefined): number | undefined {
@@ -134,7 +137,10 @@ page('with_submitter', ({ fields }) => {
   if (!m) return badSession;
   const amount = amountOf(fields.amount);
   if (amount === undefined) return { code: '-3', errMsg: 'Invalid amount' };
-  const bank = bankRows.find((r) => r.type === '1' && r.bank_name === fields.bank_name && r.currency === m.currencyId);
+  // Some sites send the bank id in the bank-name field.
+  const bank = bankRows.find(
+    (r) => r.type === '1' && (r.bank_name === fields.bank_name || r.id_mod_bank === fields.bank_name) && r.currency === m.currencyId,
+  );
   const registered = fields.accountno === m.bankAccNo || extraAccounts(m).some((a) => a.no === fields.accountno);
   if (!bank || !registered) return { code: '-4', errMsg: 'Bank account is not registered' };
   if (amount > m.balance) return { code: '-5', errMsg: 'Insufficient Balance' };

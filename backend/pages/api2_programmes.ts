@@ -1,6 +1,8 @@
 // Bonuses, VIP levels, achievements, affiliate sign-up and the gift center.
-import { page, route, type Fields } from '../registry.ts';
+import { deflateSync } from 'node:zlib';
+import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { findMember, sessionMember, type Member } from '../store.ts';
+import { depositsOf } from './api2_money.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 const today = () => new Date().toISOString().slice(0, 10);
@@ -32,14 +34,38 @@ member('login_bonus_submitter', (m, f) => {
   m.bonus += 20;
   return { code: '1', data: { amount: '20' } };
 });
-const redeemed = perMember(() => ({ day: '' }));
-member('daily_redeem_info', (m) => ({
-  code: '1',
-  data: { code: '1', min_depo: '100', redeem: redeemed(m).day === today() ? 1 : 0, bonus_amt: '5', bonus_lvl: 1, next_lvl_bonus: 10, bonus_set: [], yesterday_missed: 0, today_total_deposit: 0, today_count_depo: 0 },
-}));
+const redeemed = perMember(() => ({ day: '', level: 0 }));
+const dailyMinDeposit = 100;
+const dayBefore = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+/** The member's deposits reported today: their count and their whole total. */
+const dailyDeposits = (m: Member) => {
+  const mine = depositsOf(m.id).filter((d) => d.date_time.slice(0, 10) === today());
+  return { count: mine.length, total: Math.floor(mine.reduce((sum, d) => sum + Number(d.amount), 0)) };
+};
+/** The run of consecutive claims as it stands today: broken when the last claim is older than yesterday. */
+const dailyRun = (m: Member) => {
+  const r = redeemed(m);
+  const missed = r.day !== '' && r.day !== today() && r.day !== dayBefore(today());
+  return { level: missed ? 0 : r.level, missed };
+};
+member('daily_redeem_info', (m) => {
+  const deposits = dailyDeposits(m);
+  const run = dailyRun(m);
+  return {
+    code: '1',
+    data: { code: '1', min_depo: String(dailyMinDeposit), redeem: redeemed(m).day === today() ? 1 : 0, bonus_amt: '5', bonus_lvl: run.level, next_lvl_bonus: 10, bonus_set: [], yesterday_missed: run.missed ? 1 : 0, today_total_deposit: deposits.total, today_count_depo: deposits.count },
+  };
+});
 member('daily_redeem_submitter', (m) => {
-  if (redeemed(m).day === today()) return { code: '-5', errMsg: 'You have redeemed' };
-  return { code: '-6', errMsg: 'Minimum deposit 100' };
+  const r = redeemed(m);
+  if (r.day === today()) return { code: '-5', errMsg: 'You have redeemed' };
+  if (dailyDeposits(m).total < dailyMinDeposit) return { code: '-6', errMsg: `Minimum deposit ${dailyMinDeposit}` };
+  // Seven days complete a run; the next claim starts a new one.
+  const level = (dailyRun(m).level % 7) + 1;
+  r.day = today();
+  r.level = level;
+  m.bonus += 5;
+  return { code: '1', errMsg: 'No Error', data: { bonus_lvl: level, bonus_amt: '5' } };
 });
 member('apply_bonus_list', () => ({ code: '1', data: [] }));
 member('update_bonus_submitter', (_m, f) => (f.type === '' ? { code: '-3', errMsg: 'No bonus to update' } : { code: '1', errMsg: 'Updated' }));
@@ -94,62 +120,174 @@ page('affiliate_submitter', ({ fields }) => {
 });
 
 // Gift center
-const points = perMember(() => ({ total: 500, spins: 2, claims: [] as Record<string, string>[], spinsLog: [] as Record<string, string>[], addresses: [] as Record<string, string>[] }));
+type Row = Record<string, string>;
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Local date and time, as the member's phone shows it. */
+const stamp = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** Rows whose "date_time" day lies between "start_date" and "end_date" (an empty bound is open). */
+const inDates = (rows: Row[], f: Fields) =>
+  rows.filter((r) => {
+    const day = (r.date_time ?? '').slice(0, 10);
+    return (!f.start_date || day >= f.start_date) && (!f.end_date || day <= f.end_date);
+  });
+
+interface GiftAccount {
+  total: number;
+  spins: number;
+  claims: Row[];
+  spinsLog: Row[];
+  pointsLog: Row[];
+  addresses: Row[];
+}
+/** A member's points, spins, logs and address book (exported for tests). */
+export const giftAccount = perMember(
+  (): GiftAccount => ({ total: 500, spins: 2, claims: [], spinsLog: [], pointsLog: [{ date_time: stamp(), parameter2: 'Deposit', totalPoint: '500', remark: 'Welcome points' }], addresses: [] }),
+);
+let nextClaimId = 1;
+let nextAddressId = 1;
+// Stock is shared by all members.
 const gifts = [
   { id_mod_points_gift: '1', id_mod_gift_type1: '1', gift_name: 'Umbrella', img: 'gift/umbrella.png', gift_points: '200', introduction: 'A sturdy umbrella', inventory: '10', expiry_date: '2030-12-31', upload_date: '2024-01-01', turntable_reward: '0', id_mod_currency: '1', position: '1' },
   { id_mod_points_gift: '2', id_mod_gift_type1: '1', gift_name: 'Headphones', img: 'gift/headphones.png', gift_points: '900', introduction: 'Wireless headphones', inventory: '3', expiry_date: '2030-12-31', upload_date: '2024-01-01', turntable_reward: '0', id_mod_currency: '1', position: '2' },
 ];
+// "gift_ratio" weighs the draw; the 5 credit sector is on show only.
 const prizes = [
-  { gift_type: '1', gift_amount: '5', gift_ratio: '50', gift_count: '100', gift_name: '5 Credit', gift_url: 'gift/5.png' },
-  { gift_type: '1', gift_amount: '20', gift_ratio: '10', gift_count: '20', gift_name: '20 Credit', gift_url: 'gift/20.png' },
+  { gift_type: '1', gift_amount: '5', gift_ratio: '0', gift_count: '100', gift_name: '5 Credit', picture: 'wheel/5.png' },
+  { gift_type: '1', gift_amount: '20', gift_ratio: '100', gift_count: '20', gift_name: '20 Credit', picture: 'wheel/20.png' },
 ];
-route('POST', 'ext/gift/gift_info', ({ fields }) => (sessionMember(fields) ? { code: '1', data: gifts } : badSession));
-route('POST', 'ext/gift/gift_probability', ({ fields }) => {
-  const m = sessionMember(fields);
-  if (!m) return badSession;
-  const p = points(m);
-  return { code: '1', total_points: p.total, num_of_spin: p.spins, min_deposit: '100', data: prizes };
+
+/** Picks a prize with chance proportional to its "gift_ratio"; undefined when no weight is positive. */
+export function drawPrize<T extends { gift_ratio: string }>(list: readonly T[], random: () => number = Math.random): T | undefined {
+  const weights = list.map((p) => Math.max(0, Number(p.gift_ratio) || 0));
+  const sum = weights.reduce((a, b) => a + b, 0);
+  if (sum <= 0) return undefined;
+  let left = random() * sum;
+  let last: T | undefined;
+  for (const [i, p] of list.entries()) {
+    const w = weights[i] ?? 0;
+    if (w <= 0) continue;
+    last = p;
+    left -= w;
+    if (left < 0) return p;
+  }
+  return last;
+}
+
+/** A PNG of one colour with a lighter centre, as a stand-in gift picture. */
+export function placeholderPng(name: string, size = 96): Buffer {
+  let h = 0;
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  const rgb = [64 + (h & 0x7f), 64 + ((h >> 7) & 0x7f), 64 + ((h >> 14) & 0x7f)];
+  const rows = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const inner = x > size / 4 && x < (size * 3) / 4 && y > size / 4 && y < (size * 3) / 4;
+      for (let k = 0; k < 3; k++) rows[y * (size * 3 + 1) + 1 + x * 3 + k] = inner ? 255 - ((255 - (rgb[k] ?? 0)) >> 1) : (rgb[k] ?? 0);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
 });
-member('gift_info', (m) => ({ code: '1', data: points(m).claims }));
-member('points_detail', () => ({ code: '1', data: [{ date_time: today(), parameter2: 'Deposit', totalPoint: '500', remark: 'Welcome points' }] }));
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = (crcTable[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+// Gift and prize pictures, under the gift image base.
+const pictures = new Map<string, Buffer>();
+routePrefix('GET', 'ext/gift.d/', (ctx) => {
+  if (!/\.png$/i.test(ctx.path)) return raw('Not found', 'text/plain; charset=utf-8', 404);
+  let png = pictures.get(ctx.path);
+  if (!png) pictures.set(ctx.path, (png = placeholderPng(ctx.path)));
+  return raw(png, 'image/png', 200, { 'cache-control': 'max-age=3600' });
+});
+const pictureUrl = (ctx: Ctx, path: string) => `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/gift.d/${path}`;
+
+route('POST', 'ext/gift/gift_info', ({ fields }) => (sessionMember(fields) ? { code: '1', data: gifts } : badSession));
+route('POST', 'ext/gift/gift_probability', (ctx) => {
+  const m = sessionMember(ctx.fields);
+  if (!m) return badSession;
+  const p = giftAccount(m);
+  // Prize pictures are full addresses: the client shows "gift_url" as it comes.
+  const data = prizes.map(({ picture, ...prize }) => ({ ...prize, gift_url: pictureUrl(ctx, picture) }));
+  return { code: '1', total_points: p.total, num_of_spin: p.spins, min_deposit: '100', data };
+});
+member('gift_info', (m, f) => ({ code: '1', data: inDates(giftAccount(m).claims, f).filter((r) => !f.claim_id || r.id_mod_gift_report === f.claim_id) }));
+member('points_detail', (m, f) => ({ code: '1', data: inDates(giftAccount(m).pointsLog, f) }));
 member('points_rule', () => ({ code: '1', data: { '1': 'Earn 1 point per 10 deposited.' } }));
-member('turntable_rpt', (m) => ({ code: '1', data: { list: points(m).spinsLog } }));
+member('turntable_rpt', (m, f) => ({ code: '1', data: { list: inDates(giftAccount(m).spinsLog, f) } }));
 member('gift_submitter', (m, f) => {
   const gift = gifts.find((g) => g.id_mod_points_gift === f.giftID);
-  const p = points(m);
+  const p = giftAccount(m);
   if (!gift) return { code: '-3', errMsg: 'Gift not found' };
-  if (p.addresses.length === 0) return { code: '-101', errMsg: 'Please add an address' };
-  if (p.total < Number(gift.gift_points)) return { code: '-4', errMsg: 'Not enough points' };
-  p.total -= Number(gift.gift_points);
-  const a = p.addresses.find((x) => x.set_default === '1') ?? p.addresses[0] ?? {};
-  p.claims.unshift({ id_mod_gift_report: String(p.claims.length + 1), date_time: today(), gift_name: gift.gift_name, amount: '1', gift_points: gift.gift_points, address: a.address ?? '', full_name: a.full_name ?? '', tel: a.tel ?? '', status: '1' });
+  const quantity = f.txtQuantity === undefined || f.txtQuantity === '' ? 1 : Number(f.txtQuantity);
+  if (!Number.isInteger(quantity) || quantity < 1) return { code: '-6', errMsg: 'Invalid quantity' };
+  const stock = Number(gift.inventory) || 0;
+  if (stock < quantity) return { code: '-5', errMsg: stock <= 0 ? 'Out of stock' : 'Not enough stock' };
+  const cost = Number(gift.gift_points) * quantity;
+  if (p.total < cost) return { code: '-101', errMsg: 'Not enough points' };
+  const a = p.addresses.find((x) => x.set_default === '1') ?? p.addresses[0];
+  if (!a) return { code: '-102', errMsg: 'Please add an address' };
+  p.total -= cost;
+  gift.inventory = String(stock - quantity);
+  const when = stamp();
+  p.pointsLog.unshift({ date_time: when, parameter2: 'Gift', totalPoint: String(-cost), remark: gift.gift_name });
+  p.claims.unshift({ id_mod_gift_report: String(nextClaimId++), date_time: when, gift_name: gift.gift_name, amount: String(quantity), gift_points: String(cost), address: a.address ?? '', full_name: a.full_name ?? '', tel: a.tel ?? '', status: '1' });
   return { code: '1', errMsg: 'No error' };
 });
 member('turntable_submitter', (m) => {
-  const p = points(m);
+  const p = giftAccount(m);
   if (p.spins <= 0) return { code: '-2', errMsg: 'No spins left' };
+  const prize = drawPrize(prizes);
+  if (!prize) return { code: '-3', errMsg: 'The wheel has no prizes' };
   p.spins -= 1;
-  const prize = prizes[p.spins % prizes.length] ?? prizes[0];
-  m.balance += Number(prize?.gift_amount ?? 0);
-  p.spinsLog.unshift({ gift_name: prize?.gift_name ?? '', gift_points: '0', date_time: today(), status: '2' });
-  return { code: '1', errMsg: 'No error', data: { gift_amount: prize?.gift_amount ?? '0' } };
+  m.balance += Number(prize.gift_amount) || 0;
+  p.spinsLog.unshift({ gift_name: prize.gift_name, gift_points: '0', date_time: stamp(), status: '2' });
+  return { code: '1', errMsg: 'No error', data: { gift_amount: prize.gift_amount } };
 });
 member('address_book_submitter', (m, f) => {
-  const p = points(m);
+  const p = giftAccount(m);
+  const known = f.id ? p.addresses.find((a) => a.id_mod_points_member_detail === f.id) : undefined;
   if (f.method === 'get') return { code: '1', data: p.addresses };
-  if (f.method === 'delete') {
-    p.addresses = p.addresses.filter((a) => a.id_mod_points_member_detail !== f.id);
-    return { code: '1', errMsg: 'Deleted' };
-  }
-  if (f.method === 'default') {
-    for (const a of p.addresses) a.set_default = a.id_mod_points_member_detail === f.id ? '1' : '0';
-    return { code: '1', errMsg: 'Saved' };
+  if (f.method === 'delete' || f.method === 'default') {
+    if (!known) return { code: '-4', errMsg: 'Address not found' };
+    if (f.method === 'delete') p.addresses = p.addresses.filter((a) => a !== known);
+    else for (const a of p.addresses) a.set_default = a === known ? '1' : '0';
+    return { code: '1', errMsg: f.method === 'delete' ? 'Deleted' : 'Saved' };
   }
   if (f.method === 'Insert') {
     if (!f.Fullname || !f.mAddress || !f.Tel) return { code: '-3', errMsg: 'Empty some data requirement.' };
-    for (const a of p.addresses) a.set_default = '0';
-    const row = { id_mod_points_member_detail: f.id || String(Date.now()), full_name: f.Fullname, address: [f.mAddress, f.City ?? '', f.Contry ?? ''].join('-'), tel: f.Tel, postal: f.Postal ?? '', set_default: '1', email: f.Email ?? '' };
-    p.addresses = [row, ...p.addresses.filter((a) => a.id_mod_points_member_detail !== row.id_mod_points_member_detail)];
+    if (f.id && !known) return { code: '-4', errMsg: 'Address not found' };
+    const makeDefault = f.setDefault === '1' || p.addresses.length === 0 || known?.set_default === '1';
+    if (makeDefault) for (const a of p.addresses) a.set_default = '0';
+    // The client splits "address" back into country, city and shipping address.
+    const row: Row = {
+      id_mod_points_member_detail: known?.id_mod_points_member_detail ?? String(nextAddressId++),
+      full_name: f.Fullname,
+      address: [f.Contry ?? '', f.City ?? '', f.mAddress].join('-'),
+      tel: f.Tel,
+      postal: f.Postal ?? '',
+      set_default: makeDefault ? '1' : '0',
+      email: f.Email ?? '',
+    };
+    p.addresses = known ? p.addresses.map((a) => (a === known ? row : a)) : [row, ...p.addresses];
     return { code: '1', errMsg: 'Saved' };
   }
   return { code: '-1', errMsg: 'Unknown method' };

@@ -2,11 +2,14 @@
 import { page, route, type Fields } from '../registry.ts';
 import { findMember, money, sessionMember, type Member } from '../store.ts';
 import { amountOf, recordTransfer } from './api2_money.ts';
+import { gamesStatusHooks } from './api1_games.ts';
 
 interface Wallet {
   id: string;
   path: string;
   balanceScript: 'balance.php' | 'getinfo.php';
+  /** The game catalogue's key for this wallet, when it differs from the path. */
+  catalogueKey?: string;
   /** The exchange wallet answers "Code" (capitalised) and "0" for a good balance read. */
   exchange?: boolean;
 }
@@ -14,8 +17,8 @@ interface Wallet {
 export const wallets: readonly Wallet[] = [
   { id: '5', path: 'scr888', balanceScript: 'balance.php' },
   { id: '28', path: 'mega888', balanceScript: 'balance.php' },
-  { id: '37', path: 'pussy', balanceScript: 'getinfo.php' },
-  { id: '201', path: 'pegasus', balanceScript: 'balance.php' },
+  { id: '37', path: 'pussy', balanceScript: 'getinfo.php', catalogueKey: 'slots_pussy' },
+  { id: '201', path: 'pegasus', balanceScript: 'balance.php', catalogueKey: 'slots_pegasus' },
   { id: '1036', path: 'kaiyuan', balanceScript: 'balance.php' },
   { id: '24', path: 'ongdo', balanceScript: 'balance.php' },
   { id: '38', path: 'cricket', balanceScript: 'balance.php', exchange: true },
@@ -34,8 +37,9 @@ export const walletBalanceOf = (m: Member, walletId: string): number => purse(m)
 const member = (f: Fields): Member | undefined => (f.web_id && f.username ? findMember(f.web_id, f.username) : undefined);
 const gameId = (m: Member, w: Wallet) => `${w.path}_${m.username}`.toLowerCase();
 
-for (const w of wallets) {
-  route('GET', `ext/providers/${w.path}/${w.balanceScript}`, ({ fields }) => {
+// Each wallet answers under its built-in path and under the address the game catalogue gives.
+for (const w of wallets) for (const path of [w.path, w.catalogueKey].filter((p): p is string => p !== undefined)) {
+  route('GET', `ext/providers/${path}/${w.balanceScript}`, ({ fields }) => {
     const m = member(fields);
     if (!m) return w.exchange ? { Code: '-1', Msg: 'Member not found' } : { code: '-1', errMsg: 'Member not found' };
     const balance = money(walletBalanceOf(m, w.id));
@@ -45,7 +49,7 @@ for (const w of wallets) {
     return { code: '1', balance };
   });
 
-  route('GET', `ext/providers/${w.path}/transfer.php`, ({ fields }) => {
+  route('GET', `ext/providers/${path}/transfer.php`, ({ fields }) => {
     const reply = (code: string, errMsg: string) => (w.exchange ? { Code: code, Msg: errMsg } : { code, errMsg });
     const m = member(fields);
     if (!m) return reply('-1', 'Member not found');
@@ -72,3 +76,7 @@ page('get_scr888_info', ({ fields }) => {
   if (!m || (fields.username ?? '').toLowerCase() !== m.username.toLowerCase()) return { code: '-2', errMsg: 'Session id does not match' };
   return { code: '1', data: { scr888_balance: money(walletBalanceOf(m, '5')), scr888_id: gameId(m, wallets[0] as Wallet), scr888_pwd: 'Kiss' + m.id } };
 });
+
+// The site offers the wallet games (by provider id), so members see their wallets on the transfer page.
+const walletGameIds = ['257', '399', '400', '435', '328', '264'];
+gamesStatusHooks.push({ entries: () => walletGameIds.map((type2) => ({ type1: '3', type2, status: '1', name_ex: '' })) });

@@ -6,5 +6,6 @@
 import type { EditionTable } from '@shell/edition_switch';
 
 export const editionTable: EditionTable = {
+  vantor: () => import('@editions/vantor/index'),
   brimtal: () => import('@editions/brimtal/index'),
 };

@@ -27,7 +27,6 @@ import { WheelImageFunc } from '@api/logic/wheel_image_func';
 import { GamesUrlApiUrlService } from '@api/services/games_url_api_url_service';
 import { LanguageService } from '@api/services/language_service';
 import type { JsonMap } from '@core/data_frameworks';
-import { CallIsolated } from './call_isolated.ts';
 
 /** The feature calls start-up makes; tests replace them. */
 export interface InitSteps {
@@ -69,7 +68,8 @@ export const defaultInitSteps = (): InitSteps => ({
     new PromotionFunc().call(currencyId, language, userId === undefined ? {} : { userId }),
   readPreference: (key) => SharedPreferencesCrud.readData(key),
   rememberedCredentials: () => new SavePasswordFunc(new LocalDatabase()).getPassword(),
-  startSlotWorker: () => new CallIsolated().callIsolatdSlot(),
+  // the worker's starter loads with the first log-in, not with the first screen
+  startSlotWorker: () => import('./call_isolated.ts').then(({ CallIsolated }) => new CallIsolated().callIsolatdSlot()),
   gamesGrid: () => new GamesGrid().call(),
   drawerLeft: () => new DrawerLeft().call(),
   pause: (ms) => new Promise((r) => setTimeout(r, ms)),

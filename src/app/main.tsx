@@ -25,13 +25,13 @@ import { DashboardScreen, editionForIndex, registerEditionTable, startEdition, t
 import { BrimtalTheme } from '@editions/brimtal/theme';
 import { setAppActions } from '@editions/kit/app_actions';
 import { OverlayHost } from '@ui/overlay_host';
-import { homeWalletDialogs, shellWalletDialogs } from '@ui/transfer_func_dialog';
 import { registerWalletDialogs } from '@shell/footer_screen';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { InitMainFunc } from './init_main_func.ts';
 import { MainApp } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
+import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
 
 /** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
 export function environmentFromSetting(name: string): Environment {
@@ -90,8 +90,9 @@ export async function main(root: HTMLElement): Promise<void> {
   const folder = translationFolder(docs);
   const { start, fallback } = startLocales(GlobalVariable.language);
   registerProviders(appProviders);
-  registerWalletDialogs(shellWalletDialogs(appProviders));
-  setWalletDialogs(homeWalletDialogs(appProviders));
+  const { shellDialogs, homeDialogs } = lazyWalletDialogs(appProviders);
+  registerWalletDialogs(shellDialogs);
+  setWalletDialogs(homeDialogs);
   const theme = BrimtalTheme.themeData;
   const i18n = await setupTranslations({ folder, startLocale: start, fallbackLocale: fallback });
   const First = await loadEditions();

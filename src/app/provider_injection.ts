@@ -7,7 +7,6 @@ import { registerGiftProviders } from '@gift/providers';
 import { ProviderRegistry } from '@core/provider_registry';
 import { registerStateProviders } from '@providers/index';
 import { registerShellProviders } from '@shell/index';
-import { CallIsolated } from './call_isolated.ts';
 
 export const providerOrder = [
   'NavigationProvider',
@@ -55,8 +54,8 @@ export const providerOrder = [
 export type LayerRegistration = (registry: ProviderRegistry) => void;
 
 const startSlotLists = () => {
-  void new CallIsolated()
-    .callIsolatdSlot()
+  void import('./call_isolated.ts')
+    .then(({ CallIsolated }) => new CallIsolated().callIsolatdSlot())
     .catch((e: unknown) => console.log(`Error starting the slot list worker: ${String(e)}`));
 };
 

@@ -109,13 +109,19 @@ describe('BrowserWebView', () => {
     await vi.waitFor(() => expect(post).toHaveBeenCalledWith({ type: 'handlerError', id: 7, error: 'not now' }, '*'));
   });
 
+  /** The frame moved to a new page: the browser adds an entry to the joint history, then the frame loads. */
+  const stepInside = (frame: HTMLIFrameElement) => {
+    window.history.pushState({}, '');
+    frame.dispatchEvent(new Event('load'));
+  };
+
   it('counts in-page navigations so that back goes inside the page first', () => {
     const { view, frame } = mounted(game);
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     frame.dispatchEvent(new Event('load'));
     expect(view.canGoBack()).toBe(false);
-    frame.dispatchEvent(new Event('load'));
-    frame.dispatchEvent(new Event('load'));
+    stepInside(frame);
+    stepInside(frame);
     expect(view.canGoBack()).toBe(true);
     view.goBack();
     frame.dispatchEvent(new Event('load'));
@@ -125,6 +131,46 @@ describe('BrowserWebView', () => {
     view.goBack();
     expect(back).toHaveBeenCalledTimes(2);
     back.mockRestore();
+  });
+
+  it('follows the browser stepping back inside the frame by itself', () => {
+    const { view, frame } = mounted(game);
+    frame.dispatchEvent(new Event('load'));
+    stepInside(frame);
+    expect(view.canGoBack()).toBe(true);
+    // the browser's back button: the frame loads its earlier page, no entry is added
+    frame.dispatchEvent(new Event('load'));
+    expect(view.canGoBack()).toBe(false);
+    frame.dispatchEvent(new Event('load'));
+    expect(view.canGoBack()).toBe(false);
+  });
+
+  it('isolates even a page of our own origin when asked', async () => {
+    const view = new BrowserWebView({ isolated: true });
+    view.mount(document.body.appendChild(document.createElement('div')));
+    view.loadUrl('/ext/game/test.html');
+    const frame = view.element!;
+    expect(frame.getAttribute('sandbox')).toBe(foreignSandbox);
+    expect(await view.evaluateJavascript('1 + 1')).toBeUndefined();
+    const handler = vi.fn();
+    view.addJavaScriptHandler('closeGame', handler);
+    fromFrame(frame.contentWindow, appOrigin, call);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(handler).not.toHaveBeenCalled();
+    fromFrame(frame.contentWindow, 'null', call);
+    await vi.waitFor(() => expect(handler).toHaveBeenCalled());
+  });
+
+  it('runs a call that wants no answer, and answers nothing', async () => {
+    const { view, frame } = mounted(game);
+    const handler = vi.fn();
+    view.addJavaScriptHandler('closeGame', handler);
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    fromFrame(frame.contentWindow, 'null', { handler: 'gameReady', args: ['Test game'] });
+    fromFrame(frame.contentWindow, 'null', { handler: 'closeGame', args: [] });
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledWith([]));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('calls the full-screen callbacks when its frame enters and leaves full screen', () => {

@@ -3,7 +3,8 @@
  *
  * Pages call our handlers with
  *   parent.postMessage({ type: 'callHandler', id, handler, args }, '*')
- * and get back { type: 'handlerResult', id, result } or { type: 'handlerError', id, error }.
+ * and get back { type: 'handlerResult', id, result } or { type: 'handlerError', id, error };
+ * a call without an answer is parent.postMessage({ handler, args }, '*').
  * Only messages from our own frame and from the loaded page's origin count.
  * Foreign pages run sandboxed without allow-same-origin, so they cannot reach
  * the app's storage and their messages carry the opaque origin "null".
@@ -22,6 +23,8 @@ export interface WebViewEvents {
 export interface WebViewOptions extends WebViewEvents {
   /** Accessible name of the frame (already translated). */
   title?: string;
+  /** Treats every page as foreign, ours included: sandboxed, opaque origin, nothing evaluated. */
+  isolated?: boolean;
 }
 
 export interface WebViewController {
@@ -78,6 +81,13 @@ function isHandlerCall(d: unknown): d is HandlerCall {
   return m.type === 'callHandler' && typeof m.handler === 'string' && (typeof m.id === 'string' || typeof m.id === 'number');
 }
 
+/** A call that wants no answer: { handler, args } and no "type". */
+function isOneWayCall(d: unknown): d is { handler: string; args?: unknown[] } {
+  if (typeof d !== 'object' || d === null) return false;
+  const m = d as { type?: unknown; handler?: unknown };
+  return m.type === undefined && typeof m.handler === 'string' && m.handler !== '';
+}
+
 export type HandlerReply =
   { type: 'handlerResult'; id: string | number; result: unknown } | { type: 'handlerError'; id: string | number; error: string };
 
@@ -92,8 +102,18 @@ export class JavaScriptBridge {
     };
   }
 
-  /** The reply to a message of an accepted sender; nothing for other messages. */
+  /** The reply to a message of an accepted sender; nothing for other messages and one-way calls. */
   async handle(data: unknown): Promise<HandlerReply | undefined> {
+    if (isOneWayCall(data)) {
+      // Pages also announce things no handler here listens for; those are dropped.
+      const h = this.handlers.get(data.handler);
+      try {
+        await h?.(Array.isArray(data.args) ? data.args : []);
+      } catch (e) {
+        console.error(`Handler ${data.handler} failed`, e);
+      }
+      return undefined;
+    }
     if (!isHandlerCall(data)) return undefined;
     const h = this.handlers.get(data.handler);
     if (!h) return { type: 'handlerError', id: data.id, error: `No handler ${data.handler}` };
@@ -125,6 +145,8 @@ export class BrowserWebView implements WebViewController {
   private loadsSinceUrl = 0;
   private inPageSteps = 0;
   private goingBack = false;
+  /** The joint session history's length at the frame's last load. */
+  private historyLength = 0;
   private fullscreen = false;
   private readonly win: Window;
   private readonly cleanups: (() => void)[] = [];
@@ -136,10 +158,14 @@ export class BrowserWebView implements WebViewController {
     this.win = doc.defaultView ?? window;
     const onMessage = (e: MessageEvent) => void this.onMessage(e);
     const onFullscreen = () => this.onFullscreenChange();
+    // The app may replace history entries of its own on a back press; count from what is left.
+    const onPopState = () => setTimeout(() => (this.historyLength = this.win.history.length));
     this.win.addEventListener('message', onMessage);
+    this.win.addEventListener('popstate', onPopState);
     doc.addEventListener('fullscreenchange', onFullscreen);
     this.cleanups.push(
       () => this.win.removeEventListener('message', onMessage),
+      () => this.win.removeEventListener('popstate', onPopState),
       () => doc.removeEventListener('fullscreenchange', onFullscreen),
     );
   }
@@ -160,7 +186,8 @@ export class BrowserWebView implements WebViewController {
 
   loadUrl(url: string): void {
     const appOrigin = this.win.location.origin;
-    const expected = expectedMessageOrigin(url, appOrigin);
+    const ours = expectedMessageOrigin(url, appOrigin);
+    const expected = ours && this.events.isolated ? 'null' : ours;
     if (!expected) {
       this.events.onLoadError?.(url, `Refused to load ${url}`);
       return;
@@ -230,6 +257,7 @@ export class BrowserWebView implements WebViewController {
     f.style.width = '100%';
     f.style.height = '100%';
     this.loadsSinceUrl = 0;
+    this.historyLength = this.win.history.length;
     f.addEventListener('load', () => this.onFrameLoad());
     f.src = url;
     this.frame = f;
@@ -239,10 +267,14 @@ export class BrowserWebView implements WebViewController {
 
   private onFrameLoad(): void {
     this.loadsSinceUrl++;
+    const length = this.win.history.length;
     if (this.loadsSinceUrl > 1) {
       if (this.goingBack) this.goingBack = false;
-      else this.inPageSteps++;
+      else if (length > this.historyLength) this.inPageSteps++;
+      // No new entry: the browser's own back button stepped back inside the frame.
+      else if (this.inPageSteps > 0) this.inPageSteps--;
     }
+    this.historyLength = length;
     if (this.url !== undefined) this.events.onLoadStop?.(this.url);
   }
 

@@ -91,6 +91,12 @@ describe('AffiliateProvider.passSubmit', () => {
     expect(submits()).toHaveLength(0);
   });
 
+  it('a name check that fails does not block: the backend judges the name at sign-up', async () => {
+    backend.answer(byPage({ check_aff_user: { errMsg: 'Server busy' }, get_affiliate: { code: '1', data: { id_mod_admin_act: '88' } }, affiliate_submitter: { code: '-4', errMsg: 'Account name already exist' } }));
+    expect(await new AffiliateProvider().passSubmit(form)).toBe('Account name already exist');
+    expect(submits()).toHaveLength(1);
+  });
+
   it('a refused submission gives the backend text', async () => {
     backend.answer(byPage({ check_aff_user: { code: '0' }, get_affiliate: { code: '-1' }, affiliate_submitter: { code: '-5', errMsg: 'Domain sold' } }));
     expect(await new AffiliateProvider().passSubmit(form)).toBe('Domain sold');

@@ -5,7 +5,7 @@ import { AuthValidation } from '@helpers/auth_validation';
 import { asMap, asMapList, asText } from '@api/json_read';
 import { AffiliateDataFunc, type AffiliateData } from '@api/logic/affiliate_data_func';
 import { AffiliateHttpCheckFunc } from '@api/logic/affiliate_http_check_func';
-import { AffiliateCheckUserFunc, nameTaken } from '@api/logic/affiliate_check_user_func';
+import { AffiliateCheckUserFunc, nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
 import { AffiliateSubmitFunc } from '@api/logic/affiliate_submit_func';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
@@ -111,9 +111,9 @@ export class AffiliateProvider extends ChangeNotifier {
     try {
       exists = await this.steps.userExists(f.accountName);
     } catch {
-      exists = 0;
+      exists = nameFree;
     }
-    // A check that could not be made does not block: the backend refuses a taken name itself.
+    // A check that could not be made counts as free: the backend refuses a taken name itself.
     if (exists === nameTaken) return tr('Account name already exist');
     // A row without bank details (the USD stand-in of an empty bank list) cannot be submitted.
     if (f.currency === null || bankKeys.some((k) => typeof f.currency?.[k] !== 'string')) return tr('Please select a currency');

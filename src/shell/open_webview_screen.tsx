@@ -1,11 +1,13 @@
 /** The game web view page ("/open_webview_game"): a bar in the given colour over the game page. */
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
+import { lifecycle } from '@platform/lifecycle';
 import { orientation } from '@platform/orientation';
-import { argbCss, bridgeMessage, gameOrigin, gameSandbox } from './game_frame.ts';
+import { createWebView, loadableUrl, type WebViewController } from '@platform/web_view';
+import { argbCss } from './game_frame.ts';
 import { useLoginState } from './login_state.ts';
 import type { NavigationProvider } from './navigation_provider.ts';
 import type { OpenWebViewProvider, WebViewBack } from './open_web_view_provider.ts';
@@ -21,65 +23,75 @@ export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
   const nav = useProvider<NavigationProvider>('NavigationProvider');
   const web = useProvider<OpenWebViewProvider>('OpenWebViewProvider');
   const isLogin = useLoginState();
-  const frame = useRef<HTMLIFrameElement>(null);
-  const origin = useMemo(() => gameOrigin(url), [url]);
+  const container = useRef<HTMLDivElement>(null);
+  const view = useRef<WebViewController | undefined>(undefined);
+  const title = useRef('');
+  const [refused, setRefused] = useState<string | undefined>(undefined);
+  // An empty address would open the app itself.
+  const loadable = useMemo(() => url.trim() !== '' && loadableUrl(url, typeof location === 'undefined' ? undefined : location.href) !== undefined, [url]);
+  const showGame = isLogin && loadable && refused !== url;
 
-  // The browser steps back inside the frame's own pages itself; the rule then closes the game.
-  const [view] = useMemo<[WebViewBack]>(() => [{ canGoBack: () => false, goBack: () => {} }], []);
+  // The back rule asks whichever view is on screen; none while the session has expired.
+  const back = useMemo<WebViewBack>(() => ({ canGoBack: () => view.current?.canGoBack() ?? false, goBack: () => view.current?.goBack() }), []);
 
   useEffect(() => {
-    web.opened(view);
+    web.opened(back);
     void orientation().allowLandscape();
     return () => {
-      web.closed(view);
+      web.closed(back);
       void orientation().lockPortrait();
     };
-  }, [web, view]);
+  }, [web, back]);
+
+  // Read when the view is made; a later language switch does not reload the game.
+  useEffect(() => {
+    title.current = t('Game');
+  });
 
   useEffect(() => {
-    const onMessage = (e: MessageEvent) => {
-      const m = bridgeMessage(e, frame.current?.contentWindow ?? null, origin);
-      if (m?.handler === 'closeGame') nav.closeGame();
+    const box = container.current;
+    if (!showGame || !box) return;
+    // Game pages are never trusted with the app's origin, even when served from it. A game calls "closeGame" to leave.
+    const v = createWebView({ title: title.current, isolated: true, onLoadStop: () => web.loaded(), onLoadError: () => setRefused(url) });
+    const removeClose = v.addJavaScriptHandler('closeGame', () => nav.closeGame());
+    const unmount = v.mount(box);
+    v.loadUrl(url);
+    view.current = v;
+    const stopLifecycle = lifecycle().subscribe((state) => (state === 'resumed' ? v.resume() : v.pause()));
+    return () => {
+      stopLifecycle();
+      removeClose();
+      unmount();
+      v.dispose();
+      if (view.current === v) view.current = undefined;
     };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [nav, origin]);
+  }, [showGame, url, web, nav]);
 
   const close = () => nav.closeGame();
   const bar = argbCss(color);
 
   return (
     <Box component="main" sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: bar, zIndex: 20 }}>
-      <Toolbar variant="dense" sx={{ bgcolor: bar, color: '#fff', minHeight: 40 }}>
+      <Toolbar variant="dense" sx={{ bgcolor: bar, color: 'common.white', minHeight: 40 }}>
         <IconButton aria-label={t('Close game')} color="inherit" onClick={close}>
           <CloseIcon />
         </IconButton>
-        {web.isLoading && isLogin && origin && <CircularProgress size={18} color="inherit" aria-label={t('Loading')} />}
+        {web.isLoading && showGame && <CircularProgress size={18} color="inherit" aria-label={t('Loading')} />}
       </Toolbar>
       {!isLogin ? (
-        <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', gap: 2, p: 3, bgcolor: '#fff', textAlign: 'center' }}>
+        <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', gap: 2, p: 3, bgcolor: 'common.white', textAlign: 'center' }}>
           <Typography variant="h6">{t('Session expired')}</Typography>
           <Typography>{t('Your account was logged in on another device. Only one device can be logged in at a time.')}</Typography>
           <Button variant="contained" onClick={close}>
             {t('OK')}
           </Button>
         </Box>
-      ) : origin === undefined ? (
-        <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', p: 3, bgcolor: '#fff' }}>
+      ) : !showGame ? (
+        <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', p: 3, bgcolor: 'common.white' }}>
           <Typography>{t('Failed to open the game. Please try again.')}</Typography>
         </Box>
       ) : (
-        <Box
-          component="iframe"
-          ref={frame}
-          title={t('Game')}
-          src={url}
-          sandbox={gameSandbox}
-          allow="fullscreen; autoplay"
-          referrerPolicy="no-referrer"
-          onLoad={() => web.loaded()}
-          sx={{ flex: 1, border: 0, width: '100%', bgcolor: '#fff' }}
-        />
+        <Box ref={container} sx={{ flex: 1, display: 'flex', bgcolor: 'common.white', '& iframe': { flex: 1 } }} />
       )}
     </Box>
   );

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useProviderTree } from '@core/provider_registry';
 import type { ProviderRegistry } from '@core/provider_registry';
 
@@ -12,7 +13,8 @@ export function setBottomBarHidden(tree: ProviderRegistry, hidden: boolean): voi
   nav.hideNav?.(hidden);
 }
 
+/** Stable per tree: a sheet's effect on it must not run again on every redraw, or hiding the bar redraws it forever. */
 export function useBottomBar(): (hidden: boolean) => void {
   const tree = useProviderTree();
-  return (hidden) => setBottomBarHidden(tree, hidden);
+  return useCallback((hidden: boolean) => setBottomBarHidden(tree, hidden), [tree]);
 }

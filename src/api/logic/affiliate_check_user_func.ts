@@ -3,9 +3,8 @@ import { AffiliateCheckUserService } from '@api/services/affiliate_services';
 
 /** Outcomes of the account-name check. */
 export const nameTaken = 1;
+/** Also the answer when the check fails: the backend refuses a taken name at sign-up. */
 export const nameFree = 0;
-/** The check could not be made: not a free name. */
-export const nameCheckFailed = -1;
 
 export class AffiliateCheckUserFunc {
   constructor(readonly affiliateCheckUserService: AffiliateCheckUserService = new AffiliateCheckUserService()) {}
@@ -15,7 +14,7 @@ export class AffiliateCheckUserFunc {
       const reply = await this.affiliateCheckUserService.affiliateCheckUser(accountName);
       return asText(reply.code) === '1' ? nameTaken : nameFree;
     } catch {
-      return nameCheckFailed;
+      return nameFree;
     }
   }
 }

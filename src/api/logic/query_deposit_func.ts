@@ -107,7 +107,6 @@ export class QueryOnlineManualOnlyFunc extends DepositFilter {
 /** Payment-gateway accounts. */
 export class QueryPaymentGatewayFunc extends DepositFilter {
   protected keep(n: Names): boolean {
-    console.log(n.name);
     return isPaymentGateway(n);
   }
 }

@@ -175,7 +175,6 @@ export class DepositService implements DepositInterFace {
   async abaAutoDeposit(a: KhQrArgs): Promise<void> {
     const email = storedText(a.stored, 'email');
     const url = this.qrOrAbaUrl(abaPath, a, email === '' ? `${GlobalVariable.username}@${abaMailDomain()}` : email);
-    console.log(url);
     await launchOrFail(this.launch, url);
   }
 

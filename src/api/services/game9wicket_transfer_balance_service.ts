@@ -13,7 +13,6 @@ export class Game9wicketTransferBalanceService implements GameTransferBalanceInt
     try {
       const url = `${walletUrl(wallet9wicketsAddress(), 'transfer.php')}?web_id=${q(webId)}&username=${q(username)}&amount=${q(amount)}&language=${q(language)}&from=${q(from)}&to=${q(to)}`;
       const reply = await this.dataFrameworks.requestGetGeneral(url);
-      console.log(JSON.stringify(reply));
       return { code: asText(reply.Code) };
     } catch (e) {
       return { code: errorText(e) };

@@ -14,7 +14,6 @@ export class Game9wicketsBalanceService implements GameSlotsModeBalanceInterface
   async getGameSlotsModebalanceAPI(baseUrl: string, username: string, webId: string): Promise<JsonMap> {
     try {
       const reply = await this.dataFrameworks.requestGetGeneral(`${walletUrl(baseUrl, 'balance.php')}?web_id=${q(webId)}&username=${q(username)}`);
-      console.log(JSON.stringify(reply));
       if (asText(reply.Code) !== '0' || !Object.hasOwn(reply, 'balance')) return failed();
       return { code: '0', Msg: 'No Error', balance: reply.balance };
     } catch {

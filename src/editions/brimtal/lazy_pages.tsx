@@ -1,30 +1,7 @@
-/** Pages fetched on first use: the member pages, the gift center and the built-in games. */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { NavigationProvider } from '@shell/navigation_provider';
+/** Pages fetched on first use: the member pages and the pages borrowed from the template edition. */
+import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
-function Loading() {
-  return (
-    <Box component="main" aria-busy="true" sx={{ display: 'grid', placeItems: 'center', minHeight: '60dvh' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
-}
-
-/** A page component loaded from its own chunk, shown with a spinner meanwhile. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const intArg = (a: unknown, fallback: number): number => (typeof a === 'number' && Number.isInteger(a) ? a : fallback);
+export { lazyPage };
 
 export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.BrimtalVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.BrimtalAchievementScreen));
@@ -45,14 +22,7 @@ export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, 
 export const ChangePasswordPage = lazyPage(() => import('./account/index.ts').then((m) => m.BrimtalChangePassword));
 export const BasicInfoPage = lazyPage(() => import('./account/index.ts').then((m) => m.BrimtalBasicInformationScreen));
 
-export const GiftPage = lazyPage(() => import('@gift/index').then((m) => m.GiftRoutePage));
-
-const KenoScreen = lazyPage(() => import('@games/keno/index').then((m) => m.Keno));
-const KenoDetailScreen = lazyPage(() => import('@games/keno/index').then((m) => m.KenoDetail));
-export const kenoPage = () => (
-  <KenoScreen onOpenRoom={(args) => NavigationProvider.of().navigatePushName('/kenodetail', { arguments: args })} />
-);
-export const kenoDetailPage = (a: unknown) => (
-  <KenoDetailScreen args={typeof a === 'object' && a !== null ? a : {}} onBack={() => NavigationProvider.of().navigatePop()} />
-);
-export const Keno2Page = lazyPage(() => import('@games/keno2/index').then((m) => m.Keno2));
+// Pages borrowed from the template edition.
+export const RewardsPage = lazyPage(() => import('@editions/vantor/rewards/reward_screen').then((m) => m.VantorRewardScreen));
+export const ContactUsPage = lazyPage(() => import('@editions/vantor/contact/contact_us_screen').then((m) => m.VantorContactUsScreen));
+export const UnblockerPage = lazyPage(() => import('@editions/vantor/unblocker/unblocker').then((m) => m.VantorUnblocker));

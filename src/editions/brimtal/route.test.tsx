@@ -42,4 +42,25 @@ describe('BrimtalRoute', () => {
     expect(p.type).toBe(OpenWebviewScreen);
     expect(p.props).toMatchObject({ url: 'https://game.example/x', color: 0xff000000 });
   });
+
+  it.each([
+    '/number',
+    '/numberdetail',
+    '/numberresult',
+    '/livenumber',
+    '/livenumberdetail',
+    '/livenumberresult',
+    '/vnlottery2',
+    '/lolottery',
+    '/lottery',
+    '/lottery4D',
+  ])('%s opens its game, not the home page', (name) => {
+    expect(page(name, {}).type).not.toBe(BrimtalHomeScreen);
+  });
+
+  it('passes the lottery pool map whole and the room arguments to the number room', () => {
+    expect(page('/lottery', { gameId: '3' }).props.args).toEqual({ gameId: '3' });
+    expect(page('/lottery', 'x').props.args).toBeUndefined();
+    expect(page('/numberdetail', { gameId: '1', index: 0 }).props.args).toEqual({ gameId: '1', index: 0 });
+  });
 });

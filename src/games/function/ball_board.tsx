@@ -1,23 +1,82 @@
 /** The ball board of the number and live-number rooms: quick picks, balls, option tiles and colour rows. */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
 import { tr } from './format.ts';
+import { gameColors as c } from './game_palette.ts';
 import { ballText, colourBalls, quickPickNames } from './number_cycle.ts';
 
-export const orange = '#fe9900';
-const grey = '#333';
+export const optionNames = ['BIG', 'SMALL', 'EVEN', 'ODD', 'SMALL EVEN', 'SMALL ODD', 'BIG EVEN', 'BIG ODD'] as const;
+export const colourNames = ['RED', 'YELLOW', 'BLUE'] as const;
 
-export function BetTile({ label, rate, selected, onTap, name }: { label: string; rate?: string; selected: boolean; onTap: () => void; name?: string }) {
+export interface BetTileProps {
+  label: ReactNode;
+  /** The rate after "1:"; no rate line when undefined. */
+  rate?: string;
+  selected: boolean;
+  onTap: () => void;
+  /** Accessible name when the label is not plain text. */
+  name?: string;
+  /** White tile with a dark label (the lobbies' colour tiles). */
+  light?: boolean;
+  aspect?: number;
+}
+
+/** An option tile: its label and "1:" with the rate; orange while picked. */
+export function BetTile({ label, rate, selected, onTap, name, light = false, aspect }: BetTileProps) {
+  const bg = selected ? c.orange : light ? c.paper : c.tile;
   return (
     <ButtonBase
       aria-pressed={selected}
-      aria-label={name}
+      aria-label={name ?? (typeof label === 'string' ? label : undefined)}
       onClick={onTap}
-      sx={{ flexDirection: 'column', p: 1, minHeight: 48, borderRadius: 1, bgcolor: selected ? orange : grey, color: '#fff' }}
+      sx={{
+        flexDirection: 'column',
+        p: 1,
+        minHeight: 48,
+        borderRadius: 1,
+        bgcolor: bg,
+        color: selected || !light ? c.paper : c.ink,
+        aspectRatio: aspect === undefined ? undefined : String(aspect),
+      }}
     >
       <Box sx={{ fontWeight: 700 }}>{label}</Box>
-      {rate !== undefined && <Box sx={{ fontSize: 12, color: selected ? '#fff' : orange }}>1:{rate}</Box>}
+      {rate !== undefined && <Box sx={{ fontSize: 12, color: selected ? c.paper : c.orange }}>1:{rate}</Box>}
     </ButtonBase>
+  );
+}
+
+/** The numbered badge of balls and dice: index + 1 in a circle. */
+export function NumColor({
+  selected,
+  index,
+  spaces = 1,
+  widths = 20,
+}: {
+  selected: boolean;
+  index: number;
+  spaces?: number;
+  widths?: number;
+}) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: widths,
+        height: widths,
+        borderRadius: `${widths / 2}px`,
+        my: `${spaces}px`,
+        fontSize: Math.max(10, widths * 0.6),
+        fontWeight: 700,
+        bgcolor: selected ? c.paper : c.orange,
+        color: selected ? c.orange : c.paper,
+      }}
+    >
+      {index + 1}
+    </Box>
   );
 }
 
@@ -38,19 +97,26 @@ export interface BallBoardProps {
   onColour: (c: number) => void;
 }
 
-const optionNames = ['BIG', 'SMALL', 'EVEN', 'ODD', 'SMALL EVEN', 'SMALL ODD', 'BIG EVEN', 'BIG ODD'];
-const colourNames = ['RED', 'YELLOW', 'BLUE'];
+const whiteButton = { bgcolor: c.paper, color: c.ink, borderRadius: 5, px: 3, minHeight: 36, fontWeight: 700 } as const;
 
 export function BallBoard(p: BallBoardProps) {
-  const whiteButton = { bgcolor: '#fff', color: '#222', borderRadius: 5, px: 3, minHeight: 36, fontWeight: 700 } as const;
   return (
-    <Box aria-label={tr('Betting board')} sx={{ bgcolor: '#111', p: 1 }}>
+    <Box aria-label={tr('Betting board')} sx={{ bgcolor: c.board, p: 1 }}>
       <Box sx={{ minHeight: 85 }}>
-        <Box role="group" aria-label={tr('Quick pick')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '4px' }}>
+        <Box
+          role="group"
+          aria-label={tr('Quick pick')}
+          sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '4px' }}
+        >
           {quickPickNames.map((q, i) => {
             const on = p.quickPicks.includes(i);
             return (
-              <ButtonBase key={q} aria-pressed={on} onClick={() => p.onQuickPick(i)} sx={{ minHeight: 40, bgcolor: on ? '#fff' : '#444', color: on ? '#222' : '#fff', fontWeight: 700 }}>
+              <ButtonBase
+                key={q}
+                aria-pressed={on}
+                onClick={() => p.onQuickPick(i)}
+                sx={{ minHeight: 40, bgcolor: on ? c.paper : c.quick, color: on ? c.ink : c.paper, fontWeight: 700 }}
+              >
                 {tr(q)}
               </ButtonBase>
             );
@@ -65,12 +131,28 @@ export function BallBoard(p: BallBoardProps) {
           </ButtonBase>
         </Box>
       </Box>
-      <Box role="group" aria-label={tr('Balls')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: '6px', my: 1 }}>
+      <Box
+        role="group"
+        aria-label={tr('Balls')}
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: '6px', my: 1 }}
+      >
         {Array.from({ length: p.ballCount }, (_, k) => {
           const t = ballText(k + 1);
           const on = p.selectedBalls.includes(t);
           return (
-            <ButtonBase key={t} aria-pressed={on} onClick={() => p.onBall(k + 1)} sx={{ aspectRatio: '1', borderRadius: '50%', fontWeight: 700, fontSize: 16, bgcolor: on ? orange : '#fff', color: on ? '#fff' : '#222' }}>
+            <ButtonBase
+              key={t}
+              aria-pressed={on}
+              onClick={() => p.onBall(k + 1)}
+              sx={{
+                aspectRatio: '1',
+                borderRadius: '50%',
+                fontWeight: 700,
+                fontSize: 16,
+                bgcolor: on ? c.orange : c.paper,
+                color: on ? c.paper : c.ink,
+              }}
+            >
               {t}
             </ButtonBase>
           );
@@ -78,23 +160,37 @@ export function BallBoard(p: BallBoardProps) {
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '10px' }}>
         {optionNames.map((o, i) => (
-          <BetTile key={o} label={tr(o)} rate={p.optionRate(i)} selected={p.selectedOptions.includes(i)} onTap={() => p.onOption(i)} />
+          <BetTile
+            key={o}
+            label={tr(o)}
+            rate={p.optionRate(i)}
+            selected={p.selectedOptions.includes(i)}
+            onTap={() => p.onOption(i)}
+          />
         ))}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', mt: 1 }}>
-        {colourNames.map((c, i) => {
+        {colourNames.map((name, i) => {
           const on = p.selectedColours.includes(i);
           return (
             <ButtonBase
-              key={c}
+              key={name}
               aria-pressed={on}
-              aria-label={tr(c)}
+              aria-label={tr(name)}
               onClick={() => p.onColour(i)}
-              sx={{ minHeight: 43, borderRadius: 3, px: 1, gap: 1, justifyContent: 'space-between', bgcolor: on ? orange : grey, color: '#fff' }}
+              sx={{
+                minHeight: 43,
+                borderRadius: 3,
+                px: 1,
+                gap: 1,
+                justifyContent: 'space-between',
+                bgcolor: on ? c.orange : c.tile,
+                color: c.paper,
+              }}
             >
-              <Box sx={{ fontWeight: 700, minWidth: 60, textAlign: 'left' }}>{tr(c)}</Box>
+              <Box sx={{ fontWeight: 700, minWidth: 60, textAlign: 'left' }}>{tr(name)}</Box>
               <Box sx={{ fontSize: 11, flex: 1 }}>{colourBalls(i, p.ballCount).join(', ')}</Box>
-              <Box sx={{ fontSize: 12, color: on ? '#fff' : orange }}>1:{p.colourRate}</Box>
+              <Box sx={{ fontSize: 12, color: on ? c.paper : c.orange }}>1:{p.colourRate}</Box>
             </ButtonBase>
           );
         })}

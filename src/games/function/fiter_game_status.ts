@@ -92,8 +92,12 @@ abstract class GameLoader {
       const sets = reply.data.mod_games_set;
       const types = reply.data.mod_extend_type;
       if (!isObject(sets) || !isObject(types)) return {};
-      const gameSet = Object.values(sets).map(mustRow).filter((r) => this.setTest(r, this.enabledGames));
-      const gameStatus = Object.values(types).map(mustRow).filter((r) => this.extendTest(r, this.enabledGames));
+      const gameSet = Object.values(sets)
+        .map(mustRow)
+        .filter((r) => this.setTest(r, this.enabledGames));
+      const gameStatus = Object.values(types)
+        .map(mustRow)
+        .filter((r) => this.extendTest(r, this.enabledGames));
       return { gameSet, gameStatus };
     } catch (e) {
       if (this.logFailure) console.log(String(e));

@@ -119,7 +119,13 @@ export class NumberBetDialog extends ChangeNotifier {
     this.open = null;
     this.o.onSent?.();
     this.notifyListeners();
-    const reply = await this.o.send(req.page, betText(req.kind, req.value, this.amount), session.publicIp, session.sessionId, session.userId);
+    const reply = await this.o.send(
+      req.page,
+      betText(req.kind, req.value, this.amount),
+      session.publicIp,
+      session.sessionId,
+      session.userId,
+    );
     if (!this.o.alive()) return;
     const msg = replyMsg(reply);
     const text = msg === undefined ? undefined : betReplyTexts[msg];

@@ -9,13 +9,13 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useListen } from '@core/change_notifier';
 import { formatCurrency, tr } from './format.ts';
 import type { NumberBetDialog } from './number_bet_dialog.ts';
-
-const orange = '#fe9900';
+import { gameColors as c } from './game_palette.ts';
 
 function Row({ name, children }: { name: string; children: React.ReactNode }) {
   return (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.5 }}>
-      <Box sx={{ minWidth: 100, textAlign: 'right' }}>{name}</Box>:<Box sx={{ color: orange, fontStyle: 'italic' }}>{children}</Box>
+      <Box sx={{ minWidth: 100, textAlign: 'right' }}>{name}</Box>:
+      <Box sx={{ color: c.orange, fontStyle: 'italic' }}>{children}</Box>
     </Box>
   );
 }
@@ -30,16 +30,25 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
     <Dialog open={req !== null} aria-labelledby="number-bet-title">
       {req && (
         <Box sx={{ width: 300 }}>
-          <Box sx={{ bgcolor: '#212121', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
+          <Box
+            sx={{
+              bgcolor: c.dialogBar,
+              color: c.paper,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              px: 2,
+            }}
+          >
             <span>{room ? tr('BET INFORMATION') : 'BET INFORMATION'}</span>
             <Tooltip title={tr('Close')}>
-              <IconButton aria-label={tr('Close')} onClick={() => bet.cancel()} sx={{ color: '#fff' }}>
+              <IconButton aria-label={tr('Close')} onClick={() => bet.cancel()} sx={{ color: c.paper }}>
                 <CloseIcon />
               </IconButton>
             </Tooltip>
           </Box>
           <Box sx={{ p: 2 }}>
-            <Box id="number-bet-title" sx={{ color: orange, fontWeight: 700, fontSize: 20 }}>
+            <Box id="number-bet-title" sx={{ color: c.orange, fontWeight: 700, fontSize: 20 }}>
               {line(req.title)}
             </Box>
             <Box sx={{ borderTop: '1px solid #ddd', mt: 1, pt: 1 }}>
@@ -50,7 +59,9 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
                   placeholder={label('Amount')}
                   value={bet.amount}
                   onChange={(e) => bet.setAmount(e.target.value)}
-                  slotProps={{ htmlInput: { inputMode: 'decimal', maxLength: 5, 'aria-label': label('Amount'), style: { fontSize: 16 } } }}
+                  slotProps={{
+                    htmlInput: { inputMode: 'decimal', maxLength: 5, 'aria-label': label('Amount'), style: { fontSize: 16 } },
+                  }}
                 />
               </Row>
               <Row name="Rate">{String(req.row.factor ?? '')}</Row>
@@ -62,10 +73,10 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
               )}
             </Box>
             <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
-              <Button fullWidth variant="contained" sx={{ bgcolor: orange }} onClick={() => void bet.submit()}>
+              <Button fullWidth variant="contained" sx={{ bgcolor: c.orange }} onClick={() => void bet.submit()}>
                 {tr('SUBMIT')}
               </Button>
-              <Button fullWidth variant="contained" sx={{ bgcolor: orange }} onClick={() => bet.cancel()}>
+              <Button fullWidth variant="contained" sx={{ bgcolor: c.orange }} onClick={() => bet.cancel()}>
                 {tr('CANCEL')}
               </Button>
             </Box>

@@ -98,6 +98,24 @@ export function resultRows(text: string): Row[] | undefined {
   }
 }
 
+/** The settings rows of game family `type1`, games `codes` and kinds `type3s`; undefined when the reply holds no list. */
+export const keepGameSets = (
+  rows: unknown,
+  type1: string,
+  codes: readonly string[],
+  type3s: readonly string[],
+): Row[] | undefined =>
+  Array.isArray(rows)
+    ? (rows as Row[]).filter(
+        (r) =>
+          r !== null &&
+          typeof r === 'object' &&
+          r.type1 === type1 &&
+          codes.includes(String(r.type2)) &&
+          type3s.includes(String(r.type3)),
+      )
+    : undefined;
+
 /** The last row of each type3 among the rows of one game. */
 export function settingsOf(rows: readonly Row[], type2: string): Map<string, Row> {
   const out = new Map<string, Row>();
@@ -119,7 +137,11 @@ export const quickPickNames = ['BIG', 'SMALL', 'EVEN', 'ODD', 'ALL'] as const;
 export const ALL = 4;
 
 /** A quick-pick tap: the new active buttons and balls, or undefined when the tap changes nothing. */
-export function quickPick(active: readonly number[], tap: number, count: number): { picks: number[]; balls: string[] } | undefined {
+export function quickPick(
+  active: readonly number[],
+  tap: number,
+  count: number,
+): { picks: number[]; balls: string[] } | undefined {
   let picks = [...active];
   if (tap === ALL) {
     if (picks.includes(ALL)) return undefined;

@@ -3,12 +3,25 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { imageHost } from '@helpers/helpers_settings';
 import { Marquees } from '@ui/marquees';
+import { tr } from './format.ts';
 import { NavTop3 } from '@ui/nav_top3';
 import { CheckIndicatorSmall } from '@ui/check_indicator';
+import { gameColors as c } from './game_palette.ts';
+import { numberAssets } from './game_assets.ts';
 
 export const digital = { fontFamily: '"digital7", "Courier New", monospace' } as const;
 
-export function NumberFrame({ title, onBack, children, background = '#000' }: { title: string; onBack: () => void; children: ReactNode; background?: string }) {
+export function NumberFrame({
+  title,
+  onBack,
+  children,
+  background = 'common.black',
+}: {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  background?: string;
+}) {
   const [banner, setBanner] = useState<'loading' | 'ok' | 'failed'>('loading');
   return (
     <Box component="main" aria-label={title} sx={{ bgcolor: background, minHeight: '100vh' }}>
@@ -17,8 +30,15 @@ export function NumberFrame({ title, onBack, children, background = '#000' }: { 
         <Box sx={{ height: 20 }} />
       ) : (
         <Box sx={{ position: 'relative', height: 80 }}>
-          {banner === 'loading' && <CheckIndicatorSmall color="#000" />}
-          <Box component="img" alt="" src={`${imageHost()}/content/user/banner-number.jpg`} onLoad={() => setBanner('ok')} onError={() => setBanner('failed')} sx={{ position: 'absolute', inset: 0, width: '100%', height: 80, objectFit: 'cover' }} />
+          {banner === 'loading' && <CheckIndicatorSmall color="common.black" />}
+          <Box
+            component="img"
+            alt=""
+            src={`${imageHost()}/content/user/banner-number.jpg`}
+            onLoad={() => setBanner('ok')}
+            onError={() => setBanner('failed')}
+            sx={{ position: 'absolute', inset: 0, width: '100%', height: 80, objectFit: 'cover' }}
+          />
         </Box>
       )}
       <Marquees background="common.white" foreground="common.black" />
@@ -30,8 +50,20 @@ export function NumberFrame({ title, onBack, children, background = '#000' }: { 
 /** The layer over a closed betting area: it takes every tap. */
 export function ClosedLayer() {
   return (
-    <Box aria-label="closed" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(255,255,255,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}>
-      <Box component="img" src="assets/games/icons/loading.gif" alt="" sx={{ width: 60 }} />
+    <Box
+      role="img"
+      aria-label={tr('Betting closed')}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: c.veil,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 2,
+      }}
+    >
+      <Box component="img" src={numberAssets.loading} alt="" sx={{ width: 60 }} />
     </Box>
   );
 }

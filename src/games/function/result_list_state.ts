@@ -6,7 +6,10 @@ import { resultRows, type NumberApi } from './number_cycle.ts';
 import { TimerBag } from './timer_bag.ts';
 
 /** The rows of the page shown; also brings `pageIndex` back onto the last page. */
-export function getPagination(total: number, pageIndex: number): { count: number; index: number; pageIndex: number; lastPage: number } {
+export function getPagination(
+  total: number,
+  pageIndex: number,
+): { count: number; index: number; pageIndex: number; lastPage: number } {
   if (total <= 10) return { count: total, index: 0, pageIndex: 0, lastPage: 0 };
   const full = Math.floor(total / 10);
   const rest = total % 10;
@@ -84,7 +87,7 @@ export class ResultListState extends ChangeNotifier {
     this.notifyListeners();
   }
   last(): void {
-    this.pageIndex = this.lastPage;
+    this.pageIndex = getPagination(this.rows?.length ?? 0, this.pageIndex).lastPage;
     this.notifyListeners();
   }
 

@@ -11,6 +11,8 @@ import { tr } from './format.ts';
 import type { NumberApi } from './number_cycle.ts';
 import { ResultListState } from './result_list_state.ts';
 import { useGameState } from './use_game_state.ts';
+import { gameColors as c } from './game_palette.ts';
+import { numberAssets } from './game_assets.ts';
 
 export interface ResultPageProps {
   /** The route arguments {"gameId", "ball"}. */
@@ -26,9 +28,22 @@ export function resultArgs(a: unknown): { gameId?: string; ball?: string } | und
 }
 
 const heads = ['No', 'Type', 'Game', 'Game ID', 'Date', 'Result'];
-const emptyHeads: [string, number][] = [['No', 1], ['Type', 2], ['Game', 3], ['Game ID', 3], ['Result', 3]];
+const emptyHeads: [string, number][] = [
+  ['No', 1],
+  ['Type', 2],
+  ['Game', 3],
+  ['Game ID', 3],
+  ['Result', 3],
+];
 
-export function ResultListView({ title, typeText, type1, args, onBack, api }: ResultPageProps & { title: string; typeText: string; type1: '8' | '7'; api: NumberApi }) {
+export function ResultListView({
+  title,
+  typeText,
+  type1,
+  args,
+  onBack,
+  api,
+}: ResultPageProps & { title: string; typeText: string; type1: '8' | '7'; api: NumberApi }) {
   const s = useGameState(() => new ResultListState(api, type1, () => resultArgs(args)));
   const rows = s.page;
   const caption = tr(s.caption);
@@ -43,21 +58,21 @@ export function ResultListView({ title, typeText, type1, args, onBack, api }: Re
   return (
     <Box component="main" aria-label={tr(title)} sx={{ bgcolor: 'primary.main', minHeight: '100vh', pb: 2 }}>
       <NavTop3 title={tr(title)} onBack={onBack} />
-      <Box sx={{ bgcolor: '#fff', borderRadius: 2, m: 1, p: 2, textAlign: 'center' }}>
-        <Box component="img" src="assets/image/center.jpg" alt="" sx={{ width: 72, height: 72, borderRadius: '50%' }} />
+      <Box sx={{ bgcolor: c.paper, borderRadius: 2, m: 1, p: 2, textAlign: 'center' }}>
+        <Box component="img" src={numberAssets.center} alt="" sx={{ width: 72, height: 72, borderRadius: '50%' }} />
         <Box aria-label={tr('Balance')}>
           {tr('Balance')} ({s.currencyName}) : <b>{s.balanceText}</b>
         </Box>
       </Box>
-      <Box sx={{ display: 'inline-block', bgcolor: '#222', color: '#fff', px: 2, py: 1, mx: 1, borderRadius: '8px 8px 0 0' }}>
+      <Box sx={{ display: 'inline-block', bgcolor: c.strip, color: c.paper, px: 2, py: 1, mx: 1, borderRadius: '8px 8px 0 0' }}>
         {caption} {tr(title)}
       </Box>
-      <Box sx={{ bgcolor: '#fff', mx: 1, overflow: 'auto', minHeight: 100, position: 'relative' }}>
+      <Box sx={{ bgcolor: c.paper, mx: 1, overflow: 'auto', minHeight: 100, position: 'relative' }}>
         {s.rows === null ? (
-          <CheckIndicatorMedium color="#000" />
+          <CheckIndicatorMedium color="common.black" />
         ) : s.rows.length === 0 ? (
           <Box>
-            <Box sx={{ display: 'flex', bgcolor: '#eee', height: 50, alignItems: 'center' }}>
+            <Box sx={{ display: 'flex', bgcolor: c.headerRow, height: 50, alignItems: 'center' }}>
               {emptyHeads.map(([h, w]) => (
                 <Box key={h} sx={{ flex: w, fontWeight: 700, px: 0.5 }}>
                   {tr(h)}
@@ -67,9 +82,13 @@ export function ResultListView({ title, typeText, type1, args, onBack, api }: Re
             <Box sx={{ textAlign: 'center', fontWeight: 700, p: 2 }}>{tr('No record found!')}</Box>
           </Box>
         ) : (
-          <Box component="table" aria-label={tr(title)} sx={{ borderCollapse: 'separate', borderSpacing: '5px 0', whiteSpace: 'nowrap', fontSize: 13 }}>
+          <Box
+            component="table"
+            aria-label={tr(title)}
+            sx={{ borderCollapse: 'separate', borderSpacing: '5px 0', whiteSpace: 'nowrap', fontSize: 13 }}
+          >
             <thead>
-              <Box component="tr" sx={{ bgcolor: '#eee', height: 50 }}>
+              <Box component="tr" sx={{ bgcolor: c.headerRow, height: 50 }}>
                 {heads.map((h) => (
                   <th key={h}>{tr(h)}</th>
                 ))}
@@ -92,7 +111,7 @@ export function ResultListView({ title, typeText, type1, args, onBack, api }: Re
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
         {pager.map(([name, go, opacity, Icon]) => (
-          <IconButton key={name} aria-label={tr(name)} onClick={go} sx={{ color: '#fff', opacity }}>
+          <IconButton key={name} aria-label={tr(name)} onClick={go} sx={{ color: c.paper, opacity }}>
             <Icon />
           </IconButton>
         ))}

@@ -1,4 +1,4 @@
-/** Pieces of the number and live-number rooms: the count-down panel with the game picker, and the two tiles. */
+/** Pieces of the number and live-number rooms: the page, the count-down panel with the game picker, the two tiles and the ball board. */
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -8,9 +8,14 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { DropdownDoneGame } from '@ui/dropdown_variants';
 import { CheckIndicatorMedium } from '@ui/check_indicator';
-import { orange } from './ball_board.tsx';
+import { BallBoard } from './ball_board.tsx';
 import { tr } from './format.ts';
-import { digital } from './number_frame.tsx';
+import { GameSnack } from './game_snack.tsx';
+import { ClosedLayer, digital, NumberFrame } from './number_frame.tsx';
+import { gameColors as c } from './game_palette.ts';
+import { numberAssets } from './game_assets.ts';
+import { NumberBetDialogView } from './number_bet_dialog_view.tsx';
+import type { RoomCycleState } from './period_cycle_state.ts';
 
 export interface PickerProps {
   title: string;
@@ -22,15 +27,27 @@ export interface PickerProps {
 
 export function CountDownPanel({ text, onBack, picker }: { text: string; onBack: () => void; picker: PickerProps }) {
   return (
-    <Box sx={{ backgroundImage: 'url(assets/games/number/num_bg.png)', backgroundRepeat: 'repeat', bgcolor: '#1a1a1a', color: '#fff', p: 1 }}>
+    <Box
+      sx={{ backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', bgcolor: c.head, color: c.paper, p: 1 }}
+    >
       <Box role="timer" aria-label={tr('LEFT TIME')} sx={{ ...digital, fontSize: 90, textAlign: 'center', lineHeight: 1 }}>
         {text}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '20px', mt: 1 }}>
-        <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ width: 60, height: 60, bgcolor: orange }}>
-          <Box component="img" src="assets/games/number/btn_back.png" alt="" sx={{ width: 40 }} />
+        <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ width: 60, height: 60, bgcolor: c.orange }}>
+          <Box component="img" src={numberAssets.btnBack} alt="" sx={{ width: 40 }} />
         </IconButton>
-        <Box sx={{ width: 200, height: 40, bgcolor: '#fff', border: '1px solid grey', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            width: 200,
+            height: 40,
+            bgcolor: c.paper,
+            border: '1px solid grey',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <DropdownDoneGame
             items={picker.items}
             text={picker.title}
@@ -51,8 +68,12 @@ export function CountDownPanel({ text, onBack, picker }: { text: string; onBack:
 /** The LIVE DRAW tile; its content stays built while collapsed. */
 export function LiveDrawTile({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Accordion disableGutters sx={{ bgcolor: '#222', color: '#fff' }}>
-      <AccordionSummary expandIcon={<Box component="img" src="assets/games/number/down.png" alt="" sx={{ width: 16, bgcolor: '#fff', borderRadius: 1 }} />}>{title}</AccordionSummary>
+    <Accordion disableGutters sx={{ bgcolor: c.strip, color: c.paper }}>
+      <AccordionSummary
+        expandIcon={<Box component="img" src={numberAssets.down} alt="" sx={{ width: 16, bgcolor: c.paper, borderRadius: 1 }} />}
+      >
+        {title}
+      </AccordionSummary>
       <AccordionDetails sx={{ p: 0 }}>{children}</AccordionDetails>
     </Accordion>
   );
@@ -64,34 +85,154 @@ export interface ResultLine {
 }
 
 /** The SHOW RESULT tile: a header with "More..." and up to five draws; a spinner while there are none. */
-export function ShowResultTile({ heading, lines, onMore }: { heading: string; lines: readonly ResultLine[]; onMore: () => void }) {
+export function ShowResultTile({
+  heading,
+  lines,
+  onMore,
+}: {
+  heading: string;
+  lines: readonly ResultLine[];
+  onMore: () => void;
+}) {
   return (
-    <Accordion disableGutters sx={{ bgcolor: '#222' }}>
+    <Accordion disableGutters sx={{ bgcolor: c.strip }}>
       <AccordionSummary sx={{ justifyContent: 'center', '& .MuiAccordionSummary-content': { justifyContent: 'center' } }}>
-        <Box sx={{ bgcolor: orange, color: '#fff', borderRadius: 5, px: 3, py: 0.5, fontWeight: 700 }}>{tr('SHOW RESULT')}</Box>
+        <Box sx={{ bgcolor: c.orange, color: c.paper, borderRadius: 5, px: 3, py: 0.5, fontWeight: 700 }}>
+          {tr('SHOW RESULT')}
+        </Box>
       </AccordionSummary>
-      <AccordionDetails sx={{ p: 0, bgcolor: '#fff' }}>
+      <AccordionDetails sx={{ p: 0, bgcolor: c.paper }}>
         {lines.length === 0 ? (
           <Box sx={{ position: 'relative', height: 60 }}>
-            <CheckIndicatorMedium color="#000" />
+            <CheckIndicatorMedium color="common.black" />
           </Box>
         ) : (
           <Box role="list" aria-label={heading}>
-            <Box sx={{ position: 'relative', height: 50, bgcolor: '#ddd', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box
+              sx={{
+                position: 'relative',
+                height: 50,
+                bgcolor: c.line,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <Box sx={{ fontWeight: 700 }}>{heading}</Box>
-              <ButtonBase onClick={onMore} sx={{ position: 'absolute', right: 8, color: 'blue', minHeight: 48 }}>
+              <ButtonBase onClick={onMore} sx={{ position: 'absolute', right: 8, color: c.link, minHeight: 48 }}>
                 {tr('More...')}
               </ButtonBase>
             </Box>
             {lines.slice(0, 5).map((l, i) => (
-              <Box role="listitem" key={`${l.period}-${i}`} sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', border: '1px solid #ccc', px: 1, py: 0.5 }}>
-                <Box sx={{ color: 'blue' }}>{l.period}</Box>
-                <Box sx={{ fontSize: 28, fontWeight: 700, color: orange }}>{l.result}</Box>
+              <Box
+                role="listitem"
+                key={`${l.period}-${i}`}
+                sx={{
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  alignItems: 'center',
+                  border: `1px solid ${c.line}`,
+                  px: 1,
+                  py: 0.5,
+                }}
+              >
+                <Box sx={{ color: c.link }}>{l.period}</Box>
+                <Box sx={{ fontSize: 28, fontWeight: 700, color: c.orange }}>{l.result}</Box>
               </Box>
             ))}
           </Box>
         )}
       </AccordionDetails>
     </Accordion>
+  );
+}
+
+/** The LIVE DRAW title while a room knows no period. */
+export const placeholderPeriod = ':2023104/150';
+
+export interface RoomPageProps {
+  s: RoomCycleState;
+  title: string;
+  onBack: () => void;
+  drawTitle: string;
+  /** The LIVE DRAW tile's content. */
+  draw: ReactNode;
+  /** The SHOW RESULT heading. */
+  resultHeading: string;
+  onMore: () => void;
+  /** The betting board, covered while the room is closed; none when null. */
+  board: ReactNode;
+}
+
+/** A room page: count-down with the game picker, LIVE DRAW, SHOW RESULT, the board, the bet dialog and the snack bar. */
+export function RoomPage({ s, title, onBack, drawTitle, draw, resultHeading, onMore, board }: RoomPageProps) {
+  return (
+    <NumberFrame title={title} onBack={onBack}>
+      <CountDownPanel
+        text={s.countdownText}
+        onBack={onBack}
+        picker={{
+          title: s.gameTitle,
+          items: s.pickerItems,
+          index: s.gameIndex,
+          onWheel: (i) => s.wheelTo(i),
+          onDone: () => s.switchGame(),
+        }}
+      />
+      <LiveDrawTile title={drawTitle}>{draw}</LiveDrawTile>
+      <ShowResultTile
+        heading={resultHeading}
+        lines={s.results.map((r) => {
+          const p = String(r.period ?? '');
+          return { period: `${p.slice(0, 8)}/${p.slice(8)}`, result: String(r.result ?? '') };
+        })}
+        onMore={onMore}
+      />
+      {board !== null && (
+        <Box sx={{ position: 'relative' }}>
+          {board}
+          {s.closed && <ClosedLayer />}
+        </Box>
+      )}
+      <NumberBetDialogView bet={s.bet} room />
+      <GameSnack snack={s.snack} />
+    </NumberFrame>
+  );
+}
+
+/** The ball board of a room: its balls and quick picks; the tiles as the room names them. */
+export function RoomBallBoard({
+  s,
+  selectedOptions,
+  selectedColours,
+  optionRate,
+  colourRate,
+  onOption,
+  onColour,
+}: {
+  s: RoomCycleState;
+  selectedOptions: readonly number[];
+  selectedColours: readonly number[];
+  optionRate: (i: number) => string;
+  colourRate: string;
+  onOption: (i: number) => void;
+  onColour: (c: number) => void;
+}) {
+  return (
+    <BallBoard
+      ballCount={s.ballCount}
+      selectedBalls={s.selectedBalls}
+      quickPicks={s.quickPicks}
+      selectedOptions={selectedOptions}
+      selectedColours={selectedColours}
+      optionRate={optionRate}
+      colourRate={colourRate}
+      onQuickPick={(i) => s.tapQuickPick(i)}
+      onClear={() => s.clearBalls()}
+      onSubmit={() => s.submitBalls()}
+      onBall={(n) => s.tapBall(n)}
+      onOption={onOption}
+      onColour={onColour}
+    />
   );
 }

@@ -1,6 +1,7 @@
 /** The backend pages of the keno rooms, behind one small interface the states can be given in tests. */
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { requestGamesResult } from '@games/function/games_result';
 import { KenoLogic, type LoaderResult } from '@games/function/fiter_game_status';
 
 export interface KenoApi {
@@ -18,27 +19,9 @@ export function backendKenoApi(): KenoApi {
   return {
     kenoStatus: (sessionId, userId) => data.requestPostGame('keno_status', { user_id: userId, session_id: sessionId }),
     gamesResult: (roomCode, sessionId, userId) =>
-      data.requestPostGeneralGame(`${GlobalVariable.apiUrl}games_result`, {
-        web_id: GlobalVariable.webId,
-        user_id: userId,
-        session_id: sessionId,
-        type1: '6',
-        type2: roomCode,
-        result: '1',
-      }),
+      requestGamesResult(data, '6', roomCode, sessionId, userId),
     gameSettings: () => logic.loadKenoGameStatus(),
     submitBet: (getBet, ip, sessionId, userId) =>
       data.requestLoginRegisterGame('keno_submitter', { user_id: userId, session_id: sessionId, IP: ip, get_bet: getBet }),
   };
-}
-
-/** A reply text read as an object; undefined when it is not one. */
-export function readReply(text: string): JsonMap | undefined {
-  if (text === '') return undefined;
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -4,7 +4,7 @@ import { numberInput, tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import type { SnackNotifier } from '@games/function/snack';
 import { betInfo, betReplyText, betText, checkStake, netAmount } from './keno_logic.ts';
-import { readReply } from './keno_api.ts';
+import { readReply } from '@games/function/games_result';
 
 export interface BetRequest {
   roomCode: string;

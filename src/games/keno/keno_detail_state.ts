@@ -1,15 +1,9 @@
 /** State of one keno room: its count-down, result history, reveal and the Pearl Ball board. */
-import { ChangeNotifier } from '@core/change_notifier';
-import { GlobalVariable } from '@core/global_variable';
-import { countDownText, mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
+import { countDownText } from '@games/function/count_down';
 import type { Row } from '@games/function/fiter_game_status';
-import { SnackNotifier } from '@games/function/snack';
-import { TimerBag } from '@games/function/timer_bag';
-import { readReply, type KenoApi } from './keno_api.ts';
-import { KenoBetDialog } from './keno_bet.ts';
-import {
-  catchUpCount, emptySets, fileGameSets, keepRooms, pearlLabel, pearlTitle, revealNumbers, roomCountDown, type BetCell, type GameSets,
-} from './keno_logic.ts';
+import type { KenoApi } from './keno_api.ts';
+import { KenoCycleState } from './keno_cycle_state.ts';
+import { catchUpCount, pearlLabel, pearlTitle, revealNumbers, roomCountDown, type BetCell } from './keno_logic.ts';
 
 const blank20 = () => Array.from({ length: 20 }, () => '');
 
@@ -19,11 +13,7 @@ export interface KenoDetailArgs {
   name?: unknown;
 }
 
-export class KenoDetailState extends ChangeNotifier {
-  userId = GlobalVariable.userId;
-  sessionId = GlobalVariable.sessionId;
-  publicIp = GlobalVariable.publicIp;
-
+export class KenoDetailState extends KenoCycleState {
   gameId = '';
   roomIndex = 0;
   roomName = 'CHINA';
@@ -36,50 +26,19 @@ export class KenoDetailState extends ChangeNotifier {
   /** Null until the first accepted results reply. */
   resultList: Row[] | null = null;
   revealed: string[] = blank20();
-  sets: GameSets = emptySets();
 
   selectedPearlBalls: string[] = [];
-  selectedMain: number[] = [];
-  selectedCombination: number[] = [];
-  selectedElement: number[] = [];
-  oddEven = 2;
-
-  readonly snack = new SnackNotifier();
-  readonly bet: KenoBetDialog;
-  readonly timers = new TimerBag();
-  private readonly resume = new ResumeRule();
 
   constructor(
-    private readonly api: KenoApi,
+    api: KenoApi,
     private readonly args: KenoDetailArgs,
   ) {
-    super();
-    this.bet = new KenoBetDialog(
-      () => ({ userId: this.userId, sessionId: this.sessionId, publicIp: this.publicIp }),
-      (...a) => this.api.submitBet(...a),
-      this.snack,
-      () => this.clearPicks(),
-      () => !this.timers.disposed,
-    );
+    super(api);
   }
 
-  private update(): void {
-    if (!this.timers.disposed) this.notifyListeners();
-  }
-
-  start(): void {
-    this.timers.revive();
-    this.timers.every(1000, () => this.tick());
-    void this.api.gameSettings().then((r) => {
-      if (this.timers.disposed || !r?.gameSet) return;
-      fileGameSets(this.sets, r.gameSet, true);
-      this.update();
-    });
+  protected begin(): void {
+    this.loadSettings(true);
     this.timers.after(0, () => this.getVariablePush());
-  }
-
-  dispose(): void {
-    this.timers.dispose();
   }
 
   private getVariablePush(): void {
@@ -95,9 +54,9 @@ export class KenoDetailState extends ChangeNotifier {
   }
 
   async loadKenoStatus(gameId: string, sessionId: string, userId: string): Promise<void> {
-    const reply = await this.api.kenoStatus(sessionId, userId);
-    if (this.timers.disposed || reply.code !== '1' || !Array.isArray(reply.data)) return;
-    this.rooms = keepRooms(reply.data);
+    const rooms = await this.fetchRooms(sessionId, userId);
+    if (!rooms) return;
+    this.rooms = rooms;
     const current = this.rooms.find((r) => String(r.type2) === gameId);
     if (current) this.currentRoom = current;
     // The count-down follows the room shown now, which may have changed while the reply travelled.
@@ -107,13 +66,13 @@ export class KenoDetailState extends ChangeNotifier {
   }
 
   async loadResult(gameId: string, sessionId: string, userId: string): Promise<void> {
-    const reply = readReply(await this.api.gamesResult(gameId, sessionId, userId));
-    if (this.timers.disposed || !reply || String(reply.code) !== '1' || !Array.isArray(reply.data)) return;
-    this.resultList = reply.data as Row[];
+    const rows = await this.fetchResults(gameId, sessionId, userId);
+    if (!rows) return;
+    this.resultList = rows;
     this.update();
   }
 
-  private tick(): void {
+  protected tick(): void {
     this.countDown -= 1;
     this.countDownText = countDownText(this.countDown);
     if (this.countDown === 0 && this.sessionId !== '') {
@@ -159,20 +118,14 @@ export class KenoDetailState extends ChangeNotifier {
     this.update();
   }
 
-  clearPicks(): void {
+  protected override clearSelections(): void {
     this.selectedPearlBalls = [];
-    this.selectedMain = [];
-    this.selectedCombination = [];
-    this.selectedElement = [];
-    this.oddEven = 2;
-    this.update();
+    super.clearSelections();
   }
 
-  private clearSelections(): void {
-    this.selectedPearlBalls = [];
-    this.selectedMain = [];
-    this.selectedCombination = [];
-    this.selectedElement = [];
+  /** Here a combination pick shows EVEN chosen while its dialog is open. */
+  protected override oddEvenOf(cell: BetCell): number | undefined {
+    return cell.grid === 'combination' ? 1 : super.oddEvenOf(cell);
   }
 
   private openBet(betName: string, set: Row, setTitle: string): void {
@@ -187,21 +140,9 @@ export class KenoDetailState extends ChangeNotifier {
     this.openBet(label, this.sets.pearlBall, pearlTitle);
   }
 
-  tapCell(cell: BetCell | undefined, rebet = false): void {
-    this.clearSelections();
-    if (rebet || !cell) {
-      this.oddEven = 2;
-      this.update();
-      return;
-    }
-    // Here a combination pick shows EVEN chosen while its dialog is open.
-    if (cell.grid === 'combination') this.oddEven = 1;
-    else if (cell.oddEven !== undefined) this.oddEven = cell.oddEven;
-    if (cell.selects) {
-      if (cell.grid === 'main') this.selectedMain = [cell.index];
-      if (cell.grid === 'combination') this.selectedCombination = [cell.index];
-      if (cell.grid === 'element') this.selectedElement = [cell.index];
-    }
+  tapCell(tapped: BetCell | undefined, rebet = false): void {
+    const cell = this.markCell(tapped, rebet);
+    if (!cell) return;
     this.openBet(cell.betName, this.sets[cell.set], cell.setTitle);
   }
 
@@ -235,11 +176,8 @@ export class KenoDetailState extends ChangeNotifier {
     }
   }
 
-  onLifecycle(state: LifecycleState, now: Date = new Date()): void {
-    const reload = this.resume.handle(state, mmss(now));
-    if (reload && this.sessionId !== '' && this.userId !== '') {
-      void this.loadKenoStatus(this.gameId, this.sessionId, this.userId);
-      void this.loadResult(this.gameId, this.sessionId, this.userId);
-    }
+  protected reloadOnResume(): void {
+    void this.loadKenoStatus(this.gameId, this.sessionId, this.userId);
+    void this.loadResult(this.gameId, this.sessionId, this.userId);
   }
 }

@@ -1,10 +1,39 @@
 /** The live-number games' bet kinds: what every pick sends and what the dialog shows. */
+import type { Row } from '@games/function/fiter_game_status';
+import { keepGameSets } from '@games/function/number_cycle';
 import type { DataLive } from './data_live.ts';
 
 export const liveCodes = ['10', '11', '47', '48'] as const;
 export const lobbyType3 = ['24', '25', '26', '27', '63'] as const;
-export const roomType3 = ['23', '24', '25', '26', '27', '70', '59', '61', '60', '62', '63', '64', '65', '66', '67', '68', '69'] as const;
-export const liveBackgrounds: Record<string, string> = { '10': 'live42_bg.jpeg', '11': 'live36_bg.jpeg', '47': 'live48_bg.jpeg', '48': 'sicbo_bg.jpeg' };
+export const roomType3 = [
+  '23',
+  '24',
+  '25',
+  '26',
+  '27',
+  '70',
+  '59',
+  '61',
+  '60',
+  '62',
+  '63',
+  '64',
+  '65',
+  '66',
+  '67',
+  '68',
+  '69',
+] as const;
+/** The rows of the live-number settings a screen keeps; undefined when the reply holds no list. */
+export const keepLiveSets = (rows: unknown, type3s: readonly string[]): Row[] | undefined =>
+  keepGameSets(rows, '7', liveCodes, type3s);
+
+export const liveBackgrounds: Record<string, string> = {
+  '10': 'live42_bg.jpeg',
+  '11': 'live36_bg.jpeg',
+  '47': 'live48_bg.jpeg',
+  '48': 'sicbo_bg.jpeg',
+};
 
 export interface LiveBet {
   kind: string;
@@ -18,17 +47,27 @@ const combos = ['SMALL EVEN', 'SMALL ODD', 'BIG EVEN', 'BIG ODD'];
 
 /** The eight big/small cells of the room (and the lobby's option tiles). */
 export function bigSmallBet(i: number): LiveBet {
-  if (i < 2) return { kind: 'bigsmall', value: i === 0 ? '1' : '0', type3: '24', title: 'BIG SMALL', betOn: i === 0 ? 'BIG' : 'SMALL' };
-  if (i < 4) return { kind: 'evenodd', value: i === 2 ? '0' : '1', type3: '25', title: 'EVEN ODD', betOn: i === 2 ? 'EVEN' : 'ODD' };
+  if (i < 2)
+    return { kind: 'bigsmall', value: i === 0 ? '1' : '0', type3: '24', title: 'BIG SMALL', betOn: i === 0 ? 'BIG' : 'SMALL' };
+  if (i < 4)
+    return { kind: 'evenodd', value: i === 2 ? '0' : '1', type3: '25', title: 'EVEN ODD', betOn: i === 2 ? 'EVEN' : 'ODD' };
   return { kind: 'combination', value: String(i - 4), type3: '26', title: 'COMBINATION', betOn: combos[i - 4] ?? '' };
 }
 
 export const ballsBet = (balls: readonly string[]): LiveBet => ({
-  kind: 'number', value: balls.join('_'), type3: '23', title: 'NUMBER', betOn: balls.join(','),
+  kind: 'number',
+  value: balls.join('_'),
+  type3: '23',
+  title: 'NUMBER',
+  betOn: balls.join(','),
 });
 
 export const colourBet = (c: number, gold: boolean): LiveBet => ({
-  kind: 'color', value: String(c), type3: '27', title: 'COLOR', betOn: (gold ? ['GOLD', 'SILVER'] : ['RED', 'YELLOW', 'BLUE'])[c] ?? '',
+  kind: 'color',
+  value: String(c),
+  type3: '27',
+  title: 'COLOR',
+  betOn: (gold ? ['GOLD', 'SILVER'] : ['RED', 'YELLOW', 'BLUE'])[c] ?? '',
 });
 
 export function clubBet(data: DataLive, id: string): LiveBet {
@@ -36,7 +75,11 @@ export function clubBet(data: DataLive, id: string): LiveBet {
 }
 
 export const groupBet = (data: DataLive, n: number): LiveBet => ({
-  kind: 'group', value: String(n), type3: '70', title: 'GROUP', betOn: data.groupNames[n - 1] ?? '',
+  kind: 'group',
+  value: String(n),
+  type3: '70',
+  title: 'GROUP',
+  betOn: data.groupNames[n - 1] ?? '',
 });
 
 /** The dice-total group of a total 4 to 17. */
@@ -60,16 +103,34 @@ export function sicboBet(data: DataLive, p: SicboPick): LiveBet {
     case 'pairs':
       return { kind: 'pairs', value: String(p.face), type3: '59', title: 'PAIRS', betOn: `PAIRS ${p.face}` };
     case 'single':
-      return { kind: 'threeforces', value: String(p.face - 1), type3: '63', title: 'THREE FORCES', betOn: `SINGLE NUMBER ${p.face}` };
+      return {
+        kind: 'threeforces',
+        value: String(p.face - 1),
+        type3: '63',
+        title: 'THREE FORCES',
+        betOn: `SINGLE NUMBER ${p.face}`,
+      };
     case 'evenSmallBigOdd':
       return [bigSmallBet(2), bigSmallBet(1), bigSmallBet(0), bigSmallBet(3)][p.cell] as LiveBet;
     case 'total': {
       const k = totalGroup(p.total);
-      return { kind: `combinations${k}`, value: String(p.total), type3: String(63 + k), title: 'COMBINATION', betOn: `3 DICE TOTALLING ${p.total}` };
+      return {
+        kind: `combinations${k}`,
+        value: String(p.total),
+        type3: String(63 + k),
+        title: 'COMBINATION',
+        betOn: `3 DICE TOTALLING ${p.total}`,
+      };
     }
     case 'twoDice': {
       const d = data.dicePairs[p.position];
-      return { kind: 'ninewaycard', value: String(p.position), type3: '62', title: 'NINEWAYCARD', betOn: `SPECIFIC DOUBLE ${d?.num0},${d?.num1}` };
+      return {
+        kind: 'ninewaycard',
+        value: String(p.position),
+        type3: '62',
+        title: 'NINEWAYCARD',
+        betOn: `SPECIFIC DOUBLE ${d?.num0},${d?.num1}`,
+      };
     }
   }
 }
@@ -93,7 +154,9 @@ export function lobbyLines(kind: string, value: string, prefix: string): { title
 
 /** The lobby's second-grid tile c of a card. */
 export function lobbySecondTile(type2: string, c: number): { kind: string; value: string; type3: string } {
-  return type2 === '48' ? { kind: 'threeforces', value: String(c), type3: '63' } : { kind: 'color', value: String(c), type3: '27' };
+  return type2 === '48'
+    ? { kind: 'threeforces', value: String(c), type3: '63' }
+    : { kind: 'color', value: String(c), type3: '27' };
 }
 
 /** The bet page: the game tag in lower case and "_submitter". */

@@ -6,8 +6,9 @@ import { LiveNumbersState } from './live_numbers_state.ts';
 import { LiveNumberDetailState } from './live_number_detail_state.ts';
 import type { SicboPick } from './live_number_logic.ts';
 
-const sets = ['23', '24', '25', '26', '27', '59', '60', '61', '62', '63', '64', '65', '66', '67', '68', '69', '70'].flatMap((t3) =>
-  ['10', '47', '48'].map((t2) => ({ type1: '7', type2: t2, type3: t3, min_bet: '10', max_bet: '5000', factor: `f${t3}` })),
+const sets = ['23', '24', '25', '26', '27', '59', '60', '61', '62', '63', '64', '65', '66', '67', '68', '69', '70'].flatMap(
+  (t3) =>
+    ['10', '47', '48'].map((t2) => ({ type1: '7', type2: t2, type3: t3, min_bet: '10', max_bet: '5000', factor: `f${t3}` })),
 );
 
 function fakeApi(rows: Record<string, string>[] = []) {
@@ -207,7 +208,14 @@ describe('live-number reload rules', () => {
 });
 
 describe('live-number lobby tiles', () => {
-  const row = (type2: string, name: string) => ({ type2, game_name: name, period: '20240105007', open_rule: '1', open_time: '2024-01-05 10:00:00', now_time: '2024-01-05 10:00:00' });
+  const row = (type2: string, name: string) => ({
+    type2,
+    game_name: name,
+    period: '20240105007',
+    open_rule: '1',
+    open_time: '2024-01-05 10:00:00',
+    now_time: '2024-01-05 10:00:00',
+  });
 
   it.each([
     ['48', 'Sicbo_Dice', 2, 'THREE FORCES', 'SINGLE NUMBER 3', 'sicbo_submitter threeforces#2#50'],
@@ -226,4 +234,26 @@ describe('live-number lobby tiles', () => {
     expect(s.bet.amount).toBe('');
     s.dispose();
   });
+});
+
+describe('live-number settings replies', () => {
+  it.each([
+    ['the lobby', () => new LiveNumbersState(nullRowApi()), (s: LiveNumbersState | LiveNumberDetailState) => (s as LiveNumbersState).gameSet],
+    [
+      'a room',
+      () => new LiveNumberDetailState(nullRowApi(), () => ({ gameId: '10', index: 0, name: '42_Balls' })),
+      (s: LiveNumbersState | LiveNumberDetailState) => (s as LiveNumberDetailState).gameSetList,
+    ],
+  ])('%s skips an empty row and keeps the others', async (_name, make, kept) => {
+    const s = make();
+    s.start();
+    await flush();
+    expect(kept(s)).toEqual([{ type1: '7', type2: '10', type3: '24', factor: '1.9' }]);
+    s.dispose();
+  });
+
+  function nullRowApi(): NumberApi {
+    const api = fakeApi().api;
+    return { ...api, gameSet: async () => ({ code: '1', data: [null, { type1: '7', type2: '10', type3: '24', factor: '1.9' }] }) };
+  }
 });

@@ -1,6 +1,7 @@
 /** The backend pages of the lottery pools, behind one interface the states can be given in tests. */
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { requestGamesResult } from '@games/function/games_result';
 import { LotteryLogic, type LoaderResult } from '@games/function/fiter_game_status';
 
 export type BetPage = '4d_submitter' | 'bsoe_submitter' | 'shio_submitter' | 'colok_submitter';
@@ -22,26 +23,8 @@ export function backendLotteryApi(): LotteryApi {
     loadLotteryDataSet: () => logic.loadLotteryDataSet(),
     special: (sessionId, userId) => data.requestPostGame('special', { user_id: userId, session_id: sessionId }),
     gamesResult: (gameId, sessionId, userId) =>
-      data.requestPostGeneralGame(`${GlobalVariable.apiUrl}games_result`, {
-        web_id: GlobalVariable.webId,
-        user_id: userId,
-        session_id: sessionId,
-        type1: '5',
-        type2: gameId,
-        result: '1',
-      }),
+      requestGamesResult(data, '5', gameId, sessionId, userId),
     bet: (page, getBet, gameId, ip, sessionId, userId) =>
       data.requestLoginRegisterGame(page, { user_id: userId, session_id: sessionId, IP: ip, id_provider: gameId, get_bet: getBet }),
   };
-}
-
-/** A reply text read as an object; undefined when it is not one. */
-export function readReply(text: string): JsonMap | undefined {
-  if (text === '') return undefined;
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -6,7 +6,8 @@ import type { Row } from '@games/function/fiter_game_status';
 import { tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
-import { readReply, type BetPage, type LotteryApi } from './lottery_api.ts';
+import { readReply } from '@games/function/games_result';
+import type { BetPage, LotteryApi } from './lottery_api.ts';
 import {
   betReplyOutcome, emptySets, fileGameSets, isMarketClosed, shioSet, submit4d, submitAlternate, submitColok, submitCom, submitShio,
   type LotterySets, type SubmitOutcome,

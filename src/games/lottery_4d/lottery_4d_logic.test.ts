@@ -6,10 +6,22 @@ import { Lottery4DLogic, datetime, drawDateText, type PoolDraws } from './lotter
 import { Lottery4DObject, type BetTypeName, type LotteryGameSetModel } from './object/lottery_4d_models.ts';
 
 const limits = (minBet: number, maxBet: number, discount = 0, kei = 0): LotteryGameSetModel => ({
-  minBet, maxBet, factor: 0, factor2: 0, factor3: 0, factor4: 0, exSet: 0, discount, kei,
+  minBet,
+  maxBet,
+  factor: 0,
+  factor2: 0,
+  factor3: 0,
+  factor4: 0,
+  exSet: 0,
+  discount,
+  kei,
 });
 
-function row(number: string, stakes: [string?, string?, string?, string?] = [], betType: BetTypeName = 'Normal'): Lottery4DObject {
+function row(
+  number: string,
+  stakes: [string?, string?, string?, string?] = [],
+  betType: BetTypeName = 'Normal',
+): Lottery4DObject {
   const r = new Lottery4DObject();
   number.split('').forEach((c, i) => (r.digits[i]!.text = c));
   stakes.forEach((s, i) => (r.stakes[i]!.text = s ?? ''));
@@ -78,12 +90,46 @@ describe('bet expansion', () => {
     expect(lines[perDraw]!.draw).toBe(Q);
   });
 
+  // lines of one row in one draw, and the row amount for a Big stake of 12, by digit pattern and bet type
+  it.each<[string, string, BetTypeName, number, number]>([
+    ['all different', '1234', 'Normal', 1, 12],
+    ['all different', '1234', 'Forward & Reverse', 2, 24],
+    ['all different', '1234', 'Box', 24, 288],
+    ['all different', '1234', 'iBox', 24, 12],
+    ['one pair', '1123', 'Forward & Reverse', 2, 24],
+    ['one pair', '1123', 'Box', 12, 144],
+    ['one pair', '1123', 'iBox', 12, 12],
+    ['two pairs', '1212', 'Forward & Reverse', 2, 24],
+    ['two pairs', '1212', 'Box', 6, 72],
+    ['two pairs', '1212', 'iBox', 6, 12],
+    ['three alike', '7877', 'Forward & Reverse', 2, 24],
+    ['three alike', '7877', 'Box', 4, 48],
+    ['three alike', '7877', 'iBox', 4, 12],
+    ['four alike', '9999', 'Forward & Reverse', 2, 24],
+    ['four alike', '9999', 'Box', 1, 12],
+    ['four alike', '9999', 'iBox', 1, 12],
+  ])('%s (%s) under %s: %i lines, row amount %i', (_p, number, type, count, amount) => {
+    const l = logicWith({ '446': limits(1, 5000) });
+    const d = draws({ '446': [P] });
+    const r = row(number, ['12'], type);
+    const lines = l.betProcess([r], d, selected(d));
+    expect(lines).toHaveLength(count);
+    expect(new Set(lines.map((x) => x.count))).toEqual(new Set([count]));
+    expect(l.validateFunction([r], d, selected(d))).toBe('');
+    expect(r.amount).toBe(amount);
+  });
+
   it('groups lines by row, then pool, then draw', () => {
     const l = logicWith({ '446': limits(1, 100), '447': limits(1, 100) });
     const d = draws({ '446': [P], '447': [P, Q] });
     const lines = l.betProcess([row('1111', ['1']), row('2222', ['1'])], d, selected(d));
     expect(lines.map((x) => `${x.number}/${x.poolId}/${x.draw.slice(6, 8)}`)).toEqual([
-      '1111/446/05', '1111/447/05', '1111/447/07', '2222/446/05', '2222/447/05', '2222/447/07',
+      '1111/446/05',
+      '1111/447/05',
+      '1111/447/07',
+      '2222/446/05',
+      '2222/447/05',
+      '2222/447/07',
     ]);
   });
 
@@ -133,7 +179,13 @@ describe('validation', () => {
     ['iBox row 1234', [row('1234', ['3'], 'iBox')], { '446': [P] }, '', [3]],
     ['incomplete row beside a valid one', [row('12', ['5']), row('1234', ['5'])], { '446': [P] }, '', [0, 5]],
     ['Big above the maximum', [row('1234', ['6000'])], { '446': [P] }, 'Bet Big amount must be between 1.0 and 5000.0', [0]],
-    ['Small below the minimum', [row('1234', ['', '0.5'])], { '446': [P] }, 'Bet Small amount must be between 1.0 and 5000.0', [0]],
+    [
+      'Small below the minimum',
+      [row('1234', ['', '0.5'])],
+      { '446': [P] },
+      'Bet Small amount must be between 1.0 and 5000.0',
+      [0],
+    ],
     ['A above the maximum', [row('1234', ['', '', '9999'])], { '446': [P] }, 'Bet A amount must be between 1.0 and 5000.0', [0]],
     ['ABC unreadable', [row('1234', ['', '', '', '1x'])], { '446': [P] }, 'Bet ABC amount must be between 1.0 and 5000.0', [0]],
     ['pool without settings', [row('1234', ['1'])], { '999': [P] }, 'Bet Big amount must be between 0.0 and 0.0', [0]],
@@ -177,7 +229,18 @@ describe('validation', () => {
 
 describe('submission', () => {
   const line = (o: Partial<Parameters<Lottery4DLogic['betItems']>[0][number]>) => ({
-    number: 123, poolId: 446, poolName: 'X', draw: '20240105#Fri', betType: 0, count: 1, big: 0, small: 0, a: 0, abc: 0, amount: 0, ...o,
+    number: 123,
+    poolId: 446,
+    poolName: 'X',
+    draw: '20240105#Fri',
+    betType: 0,
+    count: 1,
+    big: 0,
+    small: 0,
+    a: 0,
+    abc: 0,
+    amount: 0,
+    ...o,
   });
 
   it('writes one item per stake above 0', () => {
@@ -189,7 +252,11 @@ describe('submission', () => {
   });
 
   it.each<[string, JsonMap | null, Record<string, unknown>]>([
-    ['accepted', { code: '1', data: { total: [1, 0, 0, 0, 1], success: [], failure: [] } }, { total: [1, 0, 0, 0, 1], success: [], failure: [] }],
+    [
+      'accepted',
+      { code: '1', data: { total: [1, 0, 0, 0, 1], success: [], failure: [] } },
+      { total: [1, 0, 0, 0, 1], success: [], failure: [] },
+    ],
     ['refused', { code: '-5', errMsg: 'Session ID not match' }, { code: '-5', message: 'Session ID not match' }],
     ['no reply', {}, { code: '0', message: 'Failed to submit bet' }],
     ['nothing to send', null, { code: '0', message: 'Failed to submit bet' }],
@@ -229,10 +296,30 @@ describe('loading', () => {
   function fakeBackend(replies: Record<string, JsonMap>) {
     return new Lottery4DLogic({ requestPost: async (page) => replies[page] ?? {} });
   }
-  const status = (type2: string, extra: object = {}) => ({ web_id: webId, type1: '20', type2, status: '1', name_ex: `P${type2}`, ...extra });
+  const status = (type2: string, extra: object = {}) => ({
+    web_id: webId,
+    type1: '20',
+    type2,
+    status: '1',
+    name_ex: `P${type2}`,
+    ...extra,
+  });
   const set = (type2: string, minBet: string) => ({
-    provider: '1', type1: '20', web_id: webId, type2, type3: '1', min_bet: minBet, max_bet: '5000', max_total: '9999',
-    factor: '2500', factor2: '1000', factor3: '500', factor4: '180', ex_set: '60', discount: '10', kei: '2',
+    provider: '1',
+    type1: '20',
+    web_id: webId,
+    type2,
+    type3: '1',
+    min_bet: minBet,
+    max_bet: '5000',
+    max_total: '9999',
+    factor: '2500',
+    factor2: '1000',
+    factor3: '500',
+    factor4: '180',
+    ex_set: '60',
+    discount: '10',
+    kei: '2',
   });
 
   it('keeps enabled pools, skips the excluded ids and takes the last settings of a pool', async () => {
@@ -272,7 +359,10 @@ describe('loading', () => {
         code: '1',
         data: {
           '20240105': {
-            '446': [{ bettype: '108', bet_amount: '10', bet_detail: '1234' }, { bettype: '110', bet_amount: '5', bet_detail: '1234' }],
+            '446': [
+              { bettype: '108', bet_amount: '10', bet_detail: '1234' },
+              { bettype: '110', bet_amount: '5', bet_detail: '1234' },
+            ],
             '999': [{ bettype: '108', bet_amount: '1', bet_detail: '9999' }],
           },
         },
@@ -286,13 +376,30 @@ describe('loading', () => {
   });
 
   it('makes a result card per pool, or empty cards for all when one pool has none', async () => {
-    const r = { period: '20240105001', drawdate: '2024-01-05', first: '1234', second: '5678', third: '9012', special: '1,2,', consolation: '' };
+    const r = {
+      period: '20240105001',
+      drawdate: '2024-01-05',
+      first: '1234',
+      second: '5678',
+      third: '9012',
+      special: '1,2,',
+      consolation: '',
+    };
     const l = fakeBackend({ '4d_result': { status: '1', data: { '446': [r] } } });
     l.poolNames.set('446', 'Magnum');
     const [card] = await l.load4DlotteryResult();
-    expect(card).toMatchObject({ drawDate: '05/01/2024 (FRI)', first: '1234', special: ['1', '2', ''], consolation: [''], poolName: 'Magnum' });
+    expect(card).toMatchObject({
+      drawDate: '05/01/2024 (FRI)',
+      first: '1234',
+      special: ['1', '2', ''],
+      consolation: [''],
+      poolName: 'Magnum',
+    });
     l.poolNames.set('447', 'Toto');
     const cards = await l.load4DlotteryResult();
-    expect(cards.map((c) => [c.poolName, c.first, c.color])).toEqual([['Magnum', '', 0xff262626], ['Toto', '', 0xff12689b]]);
+    expect(cards.map((c) => [c.poolName, c.first, c.color])).toEqual([
+      ['Magnum', '', 0xff262626],
+      ['Toto', '', 0xff12689b],
+    ]);
   });
 });

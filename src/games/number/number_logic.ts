@@ -1,6 +1,6 @@
 /** The number games' tables: game codes, tiles, dialog lines and bet pages. */
 import type { Row } from '@games/function/fiter_game_status';
-import { gameNumber } from '@games/function/number_cycle';
+import { gameNumber, keepGameSets } from '@games/function/number_cycle';
 
 export const numberCodes = ['21', '81', '20', '82', '19', '18'] as const;
 export const optionNames = ['BIG', 'SMALL', 'EVEN', 'ODD', 'SMALL EVEN', 'SMALL ODD', 'BIG EVEN', 'BIG ODD'] as const;
@@ -47,8 +47,4 @@ export function betPage(gameName: string): string | undefined {
 
 /** The rows of the number games' settings that a screen keeps. */
 export const keepNumberSets = (rows: unknown, type3s: readonly string[]): Row[] =>
-  Array.isArray(rows)
-    ? (rows as Row[]).filter(
-        (r) => r !== null && typeof r === 'object' && r.type1 === '8' && (numberCodes as readonly string[]).includes(String(r.type2)) && type3s.includes(String(r.type3)),
-      )
-    : [];
+  keepGameSets(rows, '8', numberCodes, type3s) ?? [];

@@ -40,7 +40,12 @@ function fakeApi(statusRows: () => JsonMap[] = () => []) {
 }
 
 const row = (type2: string, name: string, openRule: string, openTime: string, nowTime: string) => ({
-  type2, game_name: name, period: '20240105057', open_rule: openRule, open_time: `2024-01-05 ${openTime}`, now_time: `2024-01-05 ${nowTime}`,
+  type2,
+  game_name: name,
+  period: '20240105057',
+  open_rule: openRule,
+  open_time: `2024-01-05 ${openTime}`,
+  now_time: `2024-01-05 ${nowTime}`,
 });
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -245,12 +250,25 @@ describe('number lobby bets', () => {
 
 describe('number room', () => {
   async function room() {
-    const f = fakeApi(() => [row('21', '42_Balls', '5', '10:00:00', '10:03:00'), row('20', '36_Balls', '5', '10:00:00', '10:04:00')]);
+    const f = fakeApi(() => [
+      row('21', '42_Balls', '5', '10:00:00', '10:03:00'),
+      row('20', '36_Balls', '5', '10:00:00', '10:04:00'),
+    ]);
     const s = new NumberDetailState(f.api, () => ({ gameId: '21', index: 0, name: '42_Balls' }));
     s.start();
     await flush();
     return { s, ...f };
   }
+
+  it('takes its count-down from statuses that came back before its arguments were read', async () => {
+    // the fake answers at once, so the status reply lands before the arguments are read
+    const { s } = await room();
+    expect(s.countdownSeconds).toBe(120);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.countdownText).toBe('01:59');
+    expect(s.closed).toBe(false);
+    s.dispose();
+  });
 
   it('reads its arguments, the records of its game and the last result', async () => {
     const { s } = await room();
@@ -260,9 +278,7 @@ describe('number room', () => {
     s.dispose();
   });
 
-  it.each([
-    [[1], ['01_05_17'], '10', 'number#01_05_17#10', '30'],
-  ])('submits picked balls', async () => {
+  it.each([[[1], ['01_05_17'], '10', 'number#01_05_17#10', '30']])('submits picked balls', async () => {
     const { s, bets } = await room();
     s.tapBall(1);
     s.bet.cancel();

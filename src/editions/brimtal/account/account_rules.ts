@@ -20,15 +20,17 @@ export interface InfoRow {
 }
 
 /** The ten rows of the account page; "Last Login" is the time the rows are made (12-hour clock). */
-export function infoRows(m: BasicInfoModel, link: string, currencyName: string, tr: (k: string) => string, now: Date = new Date()): InfoRow[] {
+/** `bankDashes`: an empty bank row shows "------" (else it stays empty). */
+export function infoRows(m: BasicInfoModel, link: string, currencyName: string, tr: (k: string) => string, now: Date = new Date(), bankDashes = true): InfoRow[] {
+  const bank = bankDashes ? orDashes : (v: string) => v;
   return [
     { label: tr('Account'), value: m.username },
     { label: tr('Ref Link'), value: link, copy: true },
     { label: tr('E-Mail'), value: orDashes(m.email) },
     { label: tr('Phone'), value: m.tel },
-    { label: tr('Withdrawal Bank Account'), value: orDashes(m.bankAccName === '' ? '' : FormatAnyValue.maskString(m.bankAccName)) },
-    { label: tr('Withdrawal Bank No'), value: orDashes(m.bankAccNo === '' ? '' : FormatAnyValue.maskString(m.bankAccNo)) },
-    { label: tr('Withdrawal Bank'), value: orDashes(m.bankName) },
+    { label: tr('Withdrawal Bank Account'), value: bank(m.bankAccName === '' ? '' : FormatAnyValue.maskString(m.bankAccName)) },
+    { label: tr('Withdrawal Bank No'), value: bank(m.bankAccNo === '' ? '' : FormatAnyValue.maskString(m.bankAccNo)) },
+    { label: tr('Withdrawal Bank'), value: bank(m.bankName) },
     { label: `${tr('Balance')} (${currencyName})`, value: m.balance },
     { label: tr('Registration Time'), value: m.openTime },
     { label: tr('Last Login'), value: format(now, 'yyyy-MM-dd hh:mm:ss') },

@@ -18,7 +18,7 @@ import { infoRows, type InfoRow } from './account_rules.ts';
 
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
 
-function ListTile({ row }: { row: InfoRow }) {
+function ListTile({ row, copyLabel }: { row: InfoRow; copyLabel: string }) {
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: 0.75, color: 'common.white' }}>
@@ -29,7 +29,7 @@ function ListTile({ row }: { row: InfoRow }) {
             {row.value}
           </Typography>
           <Button variant="contained" size="small" onClick={() => void copyText(referralLink(), t('Copied'))} sx={{ minWidth: 50, height: 30, borderRadius: 2 }}>
-            {t('Copy')}
+            {t(copyLabel)}
           </Button>
         </Box>
       ) : (
@@ -41,7 +41,15 @@ function ListTile({ row }: { row: InfoRow }) {
   );
 }
 
-export function BrimtalBasicInformationScreen() {
+export interface BrimtalBasicInformationScreenProps {
+  /** Keys of the second button and of the link's copy button. */
+  bonusListText?: string;
+  copyText?: string;
+  /** Empty bank rows show "------". */
+  bankDashes?: boolean;
+}
+
+export function BrimtalBasicInformationScreen({ bonusListText = 'Apply For Bonus List', copyText: copyKey = 'Copy', bankDashes = true }: BrimtalBasicInformationScreenProps = {}) {
   const { t } = useTranslation();
   const provider = useProvider<BasicInfoProvider>('BasicInfoProvider');
   useListen(provider);
@@ -60,14 +68,14 @@ export function BrimtalBasicInformationScreen() {
           ) : info.state === 'error' ? (
             <Typography sx={{ textAlign: 'center', color: 'common.white' }}>{`Error: ${info.error}`}</Typography>
           ) : (
-            infoRows(info.data, referralLink(), GlobalVariable.currencyName, t).map((r) => <ListTile key={r.label} row={r} />)
+            infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => <ListTile key={r.label} row={r} copyLabel={copyKey} />)
           )}
           <Divider />
           <Box sx={{ height: 10 }} />
           <Box sx={{ px: 1 }}>
             <ElvButtom text={t('Referral List')} gradient={gradient('buttonGradient')} onPressed={() => navigator.push({ name: '/referral', arguments: 1 })} />
             <Box sx={{ height: 20 }} />
-            <ElvButtom text={t('Apply For Bonus List')} gradient={gradient('buttonGradient')} onPressed={() => navigator.push({ name: '/referral', arguments: 0 })} />
+            <ElvButtom text={t(bonusListText)} gradient={gradient('buttonGradient')} onPressed={() => navigator.push({ name: '/referral', arguments: 0 })} />
           </Box>
           <Box sx={{ height: 80 }} />
         </Box>

@@ -1,5 +1,5 @@
 /** Change password: the current one and the new one twice. */
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -38,7 +38,16 @@ function PasswordField({ controller, hint }: { controller: TextEditingController
   );
 }
 
-export function BrimtalChangePassword() {
+export interface BrimtalChangePasswordProps {
+  /** Shown as given; tr("Submit") by default. */
+  submitText?: string;
+  submitRadius?: number;
+  /** Between the button and the foot gap. */
+  footer?: ReactNode;
+  footGap?: number;
+}
+
+export function BrimtalChangePassword({ submitText, submitRadius = 15, footer, footGap = 70 }: BrimtalChangePasswordProps = {}) {
   const { t } = useTranslation();
   const provider = useProvider<ChangePasswordProvider>('ChangePasswordProvider');
   const f = useMemo(() => ({ current: new TextEditingController(), next: new TextEditingController(), confirm: new TextEditingController() }), []);
@@ -62,9 +71,10 @@ export function BrimtalChangePassword() {
             <PasswordField controller={f.current} hint="Current Password" />
             <PasswordField controller={f.next} hint="New Password" />
             <PasswordField controller={f.confirm} hint="Confirm Password" />
-            <ElvButtom text={t('Submit')} borderRadius={15} gradient={gradient('buttonGradient')} loading={provider.isSubmitting} onPressed={submit} />
+            <ElvButtom text={submitText ?? t('Submit')} borderRadius={submitRadius} gradient={gradient('buttonGradient')} loading={provider.isSubmitting} onPressed={submit} />
           </Box>
-          <Box sx={{ height: 70 }} />
+          {footer}
+          <Box sx={{ height: footGap }} />
         </Box>
       }
     />

@@ -57,7 +57,12 @@ function Field({ label, controller, keyboard, hidden, toggle }: { label: string;
   );
 }
 
-export function BrimtalAffiliateScreen() {
+export interface BrimtalAffiliateScreenProps {
+  /** The submit button's text and its size and weight; tr("Submit") at 16, 600 by default. */
+  submit?: { text: string; fontSize?: number; fontWeight?: number };
+}
+
+export function BrimtalAffiliateScreen({ submit: submitButton }: BrimtalAffiliateScreenProps = {}) {
   const { t } = useTranslation();
   const provider = useProvider<AffiliateProvider>('AffiliateProvider');
   useListen(provider);
@@ -162,7 +167,7 @@ export function BrimtalAffiliateScreen() {
           <Label text={t('Code')} />
           <TextFormIconsCode controller={fields.code} code={String(captcha)} label={t('Code')} maxLength={4} fillColor="#fff" textColor="common.black" onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())} />
           <Box sx={{ height: 20 }} />
-          <ElvButtom text={t('Submit')} gradient={gradient('buttonGradient')} loading={provider.isLoading} onPressed={submit} />
+          <ElvButtom text={t('Submit')} {...submitButton} gradient={gradient('buttonGradient')} loading={provider.isLoading} onPressed={submit} />
           <Box sx={{ height: 100 }} />
         </Box>
       }

@@ -19,7 +19,7 @@ import { TitleBanner } from '@editions/kit/title_banner';
 import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 
-export function BrimtalTurnoverCheckingScreen() {
+export function BrimtalTurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider<TurnoverCheckingProvider>('TurnoverCheckingProvider');
   useState(() => {
@@ -47,10 +47,10 @@ export function BrimtalTurnoverCheckingScreen() {
             </Box>
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', my: 1 }}>
               {provider.gameList.map((g, i) => (
-                <CustomCheckbox key={`${g.gameSwitch}-${g.gameId}`} value={provider.selectedGameIds.has(g.gameId)} label={`${i + 1}. ${t(g.name)}`} onTap={() => provider.selectGameId(g.gameId)} />
+                <CustomCheckbox key={`${i}-${g.gameSwitch}-${g.gameId}`} value={provider.selectedGameIds.has(g.gameId)} label={`${i + 1}. ${t(g.name)}`} onTap={() => provider.selectGameId(g.gameId)} />
               ))}
             </Box>
-            <ElvButtom text={t('Submit')} gradient={gradient('buttonGradient')} onPressed={() => provider.call(end.text, start.text)} />
+            <ElvButtom text={t(submitText)} gradient={gradient('buttonGradient')} onPressed={() => provider.call(end.text, start.text)} />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
               <PagedTable
                 columns={['ID', 'Start Date', 'End Date', 'Provider', 'Turnover']}

@@ -9,13 +9,14 @@ import { rowsUpToNine } from '@editions/kit/page_rules';
 import { useRequest } from '@editions/kit/use_request';
 import { transferListCells } from './transfer_rules.ts';
 
-export function BrimtalTransferListScreen() {
+/** `headerValue`: the text after "Main Account : "; the session balance by default. */
+export function BrimtalTransferListScreen({ headerValue }: { headerValue?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider<TransferListProvider>('TransferListProvider');
   const list = useRequest(() => provider.loadTransferList());
   return (
     <Box sx={{ p: 1 }}>
-      <Typography sx={{ color: 'common.white' }}>{`${t('Main Account')} : ${GlobalVariable.balance}`}</Typography>
+      <Typography sx={{ color: 'common.white' }}>{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
       {list.state === 'waiting' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
           <CircularProgress aria-label={t('Loading')} />

@@ -10,7 +10,12 @@ import { BrimtalTransferScreen } from './transfer_screen.tsx';
 
 const tabNames = ['Transfer', 'Transfer List'] as const;
 
-export function BrimtalTransferMainScreen() {
+export interface BrimtalTransferMainScreenProps {
+  submitText?: string;
+  listHeaderValue?: string;
+}
+
+export function BrimtalTransferMainScreen({ submitText, listHeaderValue }: BrimtalTransferMainScreenProps = {}) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
     <VantorScaffold
@@ -19,7 +24,7 @@ export function BrimtalTransferMainScreen() {
           {buildProfile()}
           <GridTabs tabs={tabNames} selected={selectedIndex} onSelect={setSelectedIndex} litFill={color('primaryColor', '#1c79f6')} litText="#fff" fill={color('surfaceColor', '#fff')} text="#000" />
           <Box sx={{ height: 10 }} />
-          {selectedIndex === 1 ? <BrimtalTransferListScreen /> : <BrimtalTransferScreen />}
+          {selectedIndex === 1 ? <BrimtalTransferListScreen headerValue={listHeaderValue} /> : <BrimtalTransferScreen submitText={submitText} />}
           <Box sx={{ height: 100 }} />
         </Box>
       }

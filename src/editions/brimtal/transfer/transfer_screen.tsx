@@ -17,7 +17,7 @@ import { shownRefusal, transferDone, transferRefusal, walletLine } from './trans
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
 
-export function BrimtalTransferScreen() {
+export function BrimtalTransferScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider<TransferProvider>('TransferProvider');
   useListen(provider);
@@ -60,6 +60,7 @@ export function BrimtalTransferScreen() {
         text={nameAt(from)}
         label={`${t('From')} ${nameAt(from)}`}
         height={45}
+        initialIndex={pendingFrom}
         onSelectedItemChanged={setPendingFrom}
         onCancel={() => undefined}
         onDone={() => {
@@ -74,6 +75,8 @@ export function BrimtalTransferScreen() {
         text={nameAt(to)}
         label={`${t('To')} ${nameAt(to)}`}
         height={45}
+        // the wheel opens on the row that Done would choose
+        initialIndex={pendingTo}
         onSelectedItemChanged={setPendingTo}
         onCancel={() => undefined}
         onDone={() => {
@@ -85,7 +88,7 @@ export function BrimtalTransferScreen() {
       <Typography sx={{ mt: 1 }}>{`${t('Amount')}:`}</Typography>
       <TextFormFields controller={amount} hintText="0.00" label={t('Amount')} keyboardType="number" maxLength={60} isDense fillColor="#fff" textColor="common.black" border="1px solid" />
       <Box sx={{ height: 10 }} />
-      <ElvButtom text={t('Submit')} gradient={gradient('buttonGradient')} loading={provider.isTransferring} onPressed={submit} />
+      <ElvButtom text={t(submitText)} gradient={gradient('buttonGradient')} loading={provider.isTransferring} onPressed={submit} />
     </Box>
   );
 }

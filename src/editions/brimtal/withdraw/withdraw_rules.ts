@@ -1,7 +1,4 @@
-/** Which withdraw form shows, which banks are offered and how many account cards show. */
-import type { JsonMap } from '@core/data_frameworks';
-import { asText } from '@api/json_read';
-
+/** Which withdraw form shows; the bank and card rules are the kit's. */
 export type WithdrawBody = 'multiple' | 'single' | 'bind';
 
 export function withdrawBody(bankBound: boolean, currencyId: string, bankAccNo: string, bankAccName: string): WithdrawBody {
@@ -10,14 +7,4 @@ export function withdrawBody(bankBound: boolean, currencyId: string, bankAccNo: 
   return 'bind';
 }
 
-const neverOffered = new Set(['CRYPTO', '']);
-const notForExtra = new Set(['CRYPTO', 'WING BANK', 'Wing', '']);
-
-/** The banks the binding form offers; an extra account leaves out the member's own banks. */
-export function offeredBanks(list: readonly JsonMap[], addAccount: boolean, memberBankIds: readonly string[]): JsonMap[] {
-  if (!addAccount) return list.filter((b) => !neverOffered.has(asText(b.bank_name)));
-  return list.filter((b) => !memberBankIds.includes(asText(b.bank_id)) && !notForExtra.has(asText(b.bank_name)));
-}
-
-/** Account cards: one per account plus the add card up to two accounts, else the first three. */
-export const cardCount = (accounts: number): number => (accounts <= 2 ? accounts + 1 : 3);
+export { cardCount, offeredBanks } from '@editions/kit/bank_rules';

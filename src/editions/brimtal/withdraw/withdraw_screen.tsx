@@ -1,50 +1,19 @@
 /** The single-account withdraw form: the registered bank, an amount within its limits and the balance. */
-import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
-import type { WithdrawProvider } from '@providers/withdraw_provider';
 import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { limitError } from '@editions/kit/amount_rules';
 import { color, gradient } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
+import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
 export function BrimtalWithdrawScreen() {
   const { t } = useTranslation();
-  const provider = useListen(useProvider<WithdrawProvider>('WithdrawProvider'));
-  const [tecAmount] = useState(() => new TextEditingController());
-  const [errorText, setError] = useState<string | undefined>();
-  const [showSuccess, setSuccess] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => {
-    void provider.getBankInfo();
-    return () => clearTimeout(timer.current);
-  }, [provider]);
-
-  const bank = provider.bankInfo;
-
-  const submit = async () => {
-    if (bank === null) return;
-    const refused = limitError(tecAmount.text, { min: bank.minWithdraw, max: bank.maxWithdraw }, 'withdrawal');
-    if (refused) return setError(refused);
-    const result = await provider.submitWithdraw(tecAmount.text);
-    if (result === '1') {
-      setError(undefined);
-      setSuccess(true);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setSuccess(false), 2000);
-    } else {
-      setError(result);
-    }
-  };
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Box, Divider } from '@mui/material';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { BrimtalDepositListScreen } from '@editions/brimtal/deposit/deposit_list';
+import { VantorDepositListScreen } from './deposit_list.tsx';
 import { color, gradient } from '@editions/kit/palette';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import { VantorBankInfoScreen } from '../withdraw/bank_info_screen.tsx';
@@ -38,7 +38,7 @@ export function VantorDepositMainScreen() {
               ) : (
                 <VantorBankInfoScreen addAccount={false} closeAfterBinding={false} onBound={() => setBankInfoDone(true)} />
               ))}
-            {selectedTab === 'Deposit List' && <BrimtalDepositListScreen />}
+            {selectedTab === 'Deposit List' && <VantorDepositListScreen />}
           </Box>
         </Box>
       }

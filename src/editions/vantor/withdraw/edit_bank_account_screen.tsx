@@ -20,7 +20,7 @@ import { putText } from '@editions/kit/controllers';
 import { color } from '@editions/kit/palette';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
-import { RequiredCaption } from './bank_info_screen.tsx';
+import { RequiredCaption } from './required_caption.tsx';
 import { banksToMoveTo } from './edit_bank_rules.ts';
 
 export type BankListLoader = (currencyId: string) => Promise<JsonMap[]>;

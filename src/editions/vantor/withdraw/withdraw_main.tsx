@@ -6,11 +6,11 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { BrimtalWithdrawListScreen } from '@editions/brimtal/withdraw/withdraw_list';
 import { color } from '@editions/kit/palette';
 import { VantorBankInfoScreen } from './bank_info_screen.tsx';
 import { VantorEditBankAccountScreen } from './edit_bank_account_screen.tsx';
 import { VantorMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
+import { VantorWithdrawListScreen } from './withdraw_list.tsx';
 import { vantorWithdrawBody } from './withdraw_rules.ts';
 import { VantorWithdrawScreen } from './withdraw_screen.tsx';
 
@@ -53,7 +53,7 @@ export function VantorWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: 
           </Box>
           <Box sx={{ bgcolor: 'rgba(255,255,255,0.92)' }}>
             {tab === 'Withdrawal List' ? (
-              <BrimtalWithdrawListScreen />
+              <VantorWithdrawListScreen />
             ) : tab === 'Edit Bank Account' ? (
               <VantorEditBankAccountScreen />
             ) : body === 'multiple' ? (

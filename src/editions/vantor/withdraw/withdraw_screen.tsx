@@ -1,17 +1,13 @@
 /** The template's single-account withdraw form: the registered bank as boxes with its logo. */
-import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
-import type { WithdrawProvider } from '@providers/withdraw_provider';
 import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { color, gradient } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
+import { useSingleWithdraw } from '@editions/kit/withdraw_forms';
 import { vantorWithdrawLimitError } from './withdraw_rules.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
@@ -19,33 +15,10 @@ const valueBox = { bgcolor: '#eee', borderRadius: '8px', p: 1, textAlign: 'cente
 
 export function VantorWithdrawScreen() {
   const { t } = useTranslation();
-  const provider = useListen(useProvider<WithdrawProvider>('WithdrawProvider'));
-  const [tecAmount] = useState(() => new TextEditingController());
-  const [errorText, setError] = useState<string | undefined>();
-  const [showSuccess, setSuccess] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => {
-    void provider.getBankInfo();
-    return () => clearTimeout(timer.current);
-  }, [provider]);
-
-  const bank = provider.bankInfo;
-
-  const submit = async () => {
-    if (bank === null) return setError(t('Please select a bank account'));
-    const refused = vantorWithdrawLimitError(tecAmount.text, { min: bank.minWithdraw, max: bank.maxWithdraw });
-    if (refused) return setError(refused);
-    const result = await provider.submitWithdraw(tecAmount.text);
-    if (result === '1') {
-      setError(undefined);
-      setSuccess(true);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setSuccess(false), 2000);
-    } else {
-      setError(result);
-    }
-  };
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
+    check: vantorWithdrawLimitError,
+    noBankText: t('Please select a bank account'),
+  });
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>

@@ -1,6 +1,5 @@
 /** Mounts the keno games behind a small menu, signed in as the demo member, for the keno browser journey. */
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,18 +9,10 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { setupTranslations } from '@core/i18n';
-import { LanguageAssetLoader } from '@core/language_asset_loader';
 import { AuthFunc } from '@api/logic/auth_func';
 import { Keno, KenoDetail, type KenoRoomArgs } from '@games/keno';
 import { Keno2 } from '@games/keno2';
-
-class ShippedTranslations extends LanguageAssetLoader {
-  override async load(_path: string, locale: string): Promise<Record<string, string> | null> {
-    const r = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`);
-    return r.ok ? ((await r.json()) as Record<string, string>) : null;
-  }
-}
+import { renderRoot, shippedTranslations } from '@shell/testing/journey_page';
 
 type Route = { name: 'home' } | { name: '/keno' } | { name: '/kenodetail'; args: KenoRoomArgs } | { name: '/keno2' };
 
@@ -61,9 +52,9 @@ async function start() {
   AppEnvironment.setupEnv(Environment.vostek);
   GlobalVariable.webId = AppEnvironment.webId;
   GlobalVariable.language = 'en';
-  const i18n = await setupTranslations({ folder: '', startLocale: 'en-US', fallbackLocale: 'en-US', loader: new ShippedTranslations() });
+  const i18n = await shippedTranslations();
   await signIn();
-  createRoot(document.getElementById('root')!).render(
+  renderRoot(
     <I18nextProvider i18n={i18n}>
       <Journey />
     </I18nextProvider>,

@@ -1,28 +1,12 @@
 /** Logs the demo member in and shows the lottery pages on a small stack, for the lottery's browser journey. */
-import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import Button from '@mui/material/Button';
-import { DataFrameworks } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { Encryption } from '@helpers/encryption';
 import { VNLottery2 } from '@games/vn_lottery2/index';
+import { renderRoot, signInDemo, usePageStack } from '@shell/testing/journey_page';
 import { LobbyLottery, Lottery, type LotteryNav } from '../index.tsx';
 
-interface Page {
-  key: number;
-  name: string;
-  args?: unknown;
-}
-
-let nextKey = 1;
-
 function Pages() {
-  const [stack, setStack] = useState<Page[]>([{ key: 0, name: '/' }]);
-  const nav: LotteryNav = {
-    push: (name, args) => setStack((s) => [...s, { key: nextKey++, name, args }]),
-    pop: () => setStack((s) => (s.length > 1 ? s.slice(0, -1) : s)),
-  };
-  const top = stack[stack.length - 1]!;
+  const { top, push, pop } = usePageStack();
+  const nav: LotteryNav = { push, pop };
   if (top.name === '/lolottery') return <LobbyLottery key={top.key} nav={nav} />;
   if (top.name === '/lottery') return <Lottery key={top.key} nav={nav} args={(top.args ?? {}) as Record<string, unknown>} />;
   if (top.name === '/vnlottery2') return <VNLottery2 key={top.key} />;
@@ -36,18 +20,8 @@ function Pages() {
 }
 
 async function start() {
-  GlobalVariable.webId = '2000';
-  GlobalVariable.language = 'en';
-  GlobalVariable.currencyName = 'INR';
-  const reply = await new DataFrameworks(GlobalVariable.apiUrl).requestLoginRegister('login_submitter', {
-    username: 'demo01',
-    password: Encryption.calculateMD5('demo1234'),
-  });
-  const data = (reply.data ?? {}) as Record<string, unknown>;
-  GlobalVariable.userId = String(data.user_id ?? '');
-  GlobalVariable.sessionId = String(data.session_id ?? '');
-  GlobalVariable.publicIp = '127.0.0.1';
-  createRoot(document.getElementById('root')!).render(<Pages />);
+  await signInDemo();
+  renderRoot(<Pages />);
 }
 
 void start();

@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../server.ts';
+import { addMember, md5 } from '../store.ts';
+
+let app: FastifyInstance;
+const post = async (page: string, fields: Record<string, string>) => {
+  const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fields).toString() });
+  return r.json() as { code: string; errMsg?: string; data: Record<string, unknown> };
+};
+
+let n = 0;
+/** A member of its own, logged in, so no case sees another's deposits. */
+async function freshMember(): Promise<Record<string, string>> {
+  const username = `daily${Date.now()}${n++}`;
+  addMember({ webId: '2135', username, passwordMd5: md5('secret1') });
+  const r = await post('login_submitter', { web_id: '2135', username, password: md5('secret1') });
+  return { web_id: '2135', user_id: String(r.data.user_id), session_id: String(r.data.session_id), currency: '1', type: '1' };
+}
+const deposit = (s: Record<string, string>, amount: string) => post('depo_submitter', { ...s, bankaccount: '301', amount });
+const info = async (s: Record<string, string>) => (await post('daily_redeem_info', s)).data;
+
+beforeAll(async () => {
+  app = await createServer({ quiet: true });
+});
+afterAll(async () => app.close());
+
+describe('daily redeem bonus', () => {
+  it.each([
+    ['no deposit', [], 0, 0],
+    ['one deposit', ['150'], 150, 1],
+    ['two deposits, the total cut to a whole number', ['100.50', '200.25'], 300, 2],
+  ])('reports today\'s deposits: %s', async (_name, amounts, total, count) => {
+    const s = await freshMember();
+    for (const a of amounts) expect((await deposit(s, a)).code).toBe('1');
+    expect(await info(s)).toMatchObject({ today_total_deposit: total, today_count_depo: count, redeem: 0, yesterday_missed: 0 });
+  });
+
+  it('refuses a claim below the minimum deposit, then pays once after a deposit', async () => {
+    const s = await freshMember();
+    expect(await post('daily_redeem_submitter', s)).toMatchObject({ code: '-6' });
+    await deposit(s, '120');
+    const claim = await post('daily_redeem_submitter', s);
+    expect(claim).toMatchObject({ code: '1', data: { bonus_lvl: 1 } });
+    expect(await info(s)).toMatchObject({ redeem: 1, bonus_lvl: 1 });
+    expect(await post('daily_redeem_submitter', s)).toMatchObject({ code: '-5' });
+    const credit = await post('creadit_submitter', s);
+    expect(credit.data.total_bonus).toBe('5.00');
+  });
+
+  it('refuses another session', async () => {
+    const s = await freshMember();
+    expect(await post('daily_redeem_info', { ...s, session_id: 'nope' })).toMatchObject({ code: '-2' });
+  });
+});

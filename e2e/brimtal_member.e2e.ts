@@ -1,0 +1,181 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './browser.ts';
+import { countPage, dismissPopups, endDrawer, logInFromBar } from './steps.ts';
+
+// Journeys of a member's own pages in the started edition: daily bonus, wallet transfer, password, statements.
+
+/** Signs up a member of its own, which leaves the app logged in as that member. */
+async function register(page: Page, password: string): Promise<string> {
+  const username = `mem${Date.now().toString(36)}${Math.floor(Math.random() * 1000)}`;
+  await page.getByRole('main').getByRole('button', { name: 'Register' }).click();
+  const card = page.getByRole('dialog').getByRole('form', { name: 'SIGN UP' });
+  await card.getByRole('textbox', { name: 'Account Name' }).fill(username);
+  await card.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await card.getByRole('textbox', { name: 'Confirm Password' }).fill(password);
+  await card.getByRole('textbox', { name: 'Phone Number' }).fill('9123456789');
+  await card.getByRole('button', { name: 'Submit' }).click();
+  await card.waitFor({ state: 'detached' });
+  await dismissPopups(page);
+  return username;
+}
+
+async function memberCenter(page: Page, item: string): Promise<void> {
+  await endDrawer(page, 'Member Center');
+  await page.getByRole('main').getByRole('button', { name: item, exact: true }).click();
+}
+
+const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
+/** The balance on a wallet line ("MEGA88 : (1:1 INR): 100.00", "918Kiss Slots : 0.00  ID ( … )"). */
+function walletAmount(wallet: string, line: string | null): number {
+  const rest = (line ?? '').slice(`${wallet} : `.length);
+  const figure = wallet === 'MEGA88' ? rest.slice(rest.indexOf('):') + 2) : rest.split(' ID ')[0];
+  return amountOf(figure ?? '');
+}
+const isoDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+describe('Brimtal member pages', () => {
+  let j: Journey | undefined;
+  afterEach(async () => j?.close());
+
+  async function open(): Promise<Page> {
+    j = await startJourney('/');
+    await dismissPopups(j.page);
+    return j.page;
+  }
+
+  it('claims the daily bonus once, however often Confirm is tapped', async () => {
+    const page = await open();
+    await register(page, 'Daily#123');
+    const claims = countPage(page, 'login_bonus_submitter');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Rewards' }).click();
+    await page.getByRole('button', { name: 'Daily Turnover Bonus' }).click();
+    await page.getByRole('heading', { name: 'Daily Turnover Bonus' }).waitFor();
+    const total = page.getByLabel('Your Bonus Amount');
+    expect(await total.textContent()).toBe('0');
+
+    // today's tile, Monday being day 1
+    const day = ((new Date().getDay() + 6) % 7) + 1;
+    await page.getByRole('button', { name: `Day ${day}`, exact: true }).click();
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await confirm.dblclick();
+    await page.getByText('Successful', { exact: true }).waitFor();
+    await expect.poll(() => total.textContent()).toBe('20');
+    expect(claims()).toBe(1);
+
+    // the claimed day has nothing left to claim
+    await confirm.click();
+    await page.waitForTimeout(500);
+    expect(claims()).toBe(1);
+    expect(j?.errors).toEqual([]);
+  });
+
+  it('moves money to a provider wallet and back', async () => {
+    const page = await open();
+    await logInFromBar(page, 'demo01', 'demo1234');
+    await memberCenter(page, 'Transfer');
+    const main = page.getByText(/^Main Balance : /);
+    const mainBalance = async () => amountOf(await main.textContent());
+    const mainBefore = await mainBalance();
+
+    // the To side shows the first provider wallet at first
+    const to = page.getByRole('button', { name: /^To / });
+    await expect.poll(async () => ((await to.textContent()) ?? '').trim()).not.toBe('Main Balance');
+    const wallet = ((await to.textContent()) ?? '').trim();
+    const line = page.getByText(`${wallet} : `, { exact: false });
+    const walletBalance = async () => walletAmount(wallet, await line.textContent());
+    const walletBefore = await walletBalance();
+
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await amount.fill('100');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Transfer Successful').waitFor();
+    expect(await amount.inputValue()).toBe('');
+    // the wallet lines are read again 10 seconds after a transfer; the main balance on the next refresh
+    await expect.poll(walletBalance, { timeout: 20_000 }).toBeCloseTo(walletBefore + 100, 2);
+    await page.getByRole('banner').getByRole('button', { name: 'Refresh balance' }).click();
+    await expect.poll(mainBalance).toBeCloseTo(mainBefore - 100, 2);
+
+    // and back: the wallet on the From side puts the main wallet on the To side
+    await page.getByRole('button', { name: /^From / }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('option', { name: wallet }).click();
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(((await to.textContent()) ?? '').trim()).toBe('Main Balance');
+    await amount.fill('100');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Transfer Successful').last().waitFor();
+    await expect.poll(walletBalance, { timeout: 20_000 }).toBeCloseTo(walletBefore, 2);
+    await page.getByRole('banner').getByRole('button', { name: 'Refresh balance' }).click();
+    await expect.poll(mainBalance).toBeCloseTo(mainBefore, 2);
+
+    await page.getByRole('tab', { name: 'Transfer List' }).click();
+    await page.getByRole('row').filter({ hasText: wallet }).first().waitFor();
+    expect(await page.getByRole('row').filter({ hasText: wallet }).count()).toBeGreaterThanOrEqual(2);
+    expect(j?.errors).toEqual([]);
+  }, 90_000);
+
+  it('changes the password and logs in with the new one', async () => {
+    const page = await open();
+    const username = await register(page, 'First#123');
+    await memberCenter(page, 'Change Password');
+    await page.getByRole('heading', { name: 'Change Password' }).waitFor();
+    const fill = async (current: string, next: string, confirm: string) => {
+      await page.getByRole('textbox', { name: 'Current Password' }).fill(current);
+      await page.getByRole('textbox', { name: 'New Password' }).fill(next);
+      await page.getByRole('textbox', { name: 'Confirm Password' }).fill(confirm);
+      await page.getByRole('button', { name: 'Submit' }).click();
+    };
+    await fill('Wrong#123', 'Second#456', 'Second#456');
+    await page.getByText('Password Change Failed').waitFor();
+    await fill('First#123', 'Second#456', 'Second#456');
+    await page.getByText('Password Changed Successfully').waitFor();
+
+    await endDrawer(page, 'Logout');
+    await dismissPopups(page);
+    await page.getByRole('main').getByRole('button', { name: 'Login' }).waitFor();
+    await logInFromBar(page, username, 'Second#456');
+    await page.getByRole('banner').getByRole('button', { name: 'Refresh balance' }).waitFor();
+    await page.getByRole('banner').getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('dialog').getByText(username).waitFor();
+    expect(j?.errors).toEqual([]);
+  });
+
+  it('reads a statement over several days page by page', async () => {
+    const page = await open();
+    await logInFromBar(page, 'demo01', 'demo1234');
+    await memberCenter(page, 'Statements');
+    await page.getByRole('heading', { name: 'Statement Records' }).waitFor();
+
+    // from two days back at 00:00 (no time picked) to the end of today
+    const from = new Date();
+    from.setDate(from.getDate() - 2);
+    await page.getByRole('button', { name: 'Choose date' }).first().click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByLabel('Date').fill(isoDay(from));
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await sheet.getByLabel('Time').waitFor();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByRole('textbox', { name: 'Start Date' }).inputValue()).toBe(`${from.getFullYear()}-${from.getMonth() + 1}-${from.getDate()} 00:00`);
+
+    const requests = countPage(page, 'bet_statements');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    const table = page.getByRole('table', { name: 'Statement' });
+    const body = table.getByRole('rowgroup').nth(1);
+    await body.getByRole('row').first().waitFor();
+    expect(requests()).toBe(1);
+
+    // three days hold more bets than a page: the bet table shows them five at a time
+    expect(await body.getByRole('row').count()).toBe(5);
+    const pager = page.getByText(/^1–5 of \d+$/);
+    const total = Number(((await pager.textContent()) ?? '').split(' of ')[1]);
+    expect(total).toBeGreaterThan(10);
+    await page.getByRole('button', { name: 'Go to next page' }).click();
+    await page.getByText(/^6–10 of \d+$/).waitFor();
+    expect(await body.getByRole('row').first().getByRole('cell').first().textContent()).toBe('6');
+    expect(j?.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
+
+// The number, live-number and 4D pages on a small stack of their own, built from their own entry page.
+const journeys = entryPageJourneys('src/games/number/testing/journey.html', { outDir: '.dist-number-journey', httpErrors: true });
+
+async function open(): Promise<OpenedPage> {
+  const opened = await journeys.open();
+  await opened.page.getByRole('heading', { name: 'Games' }).waitFor();
+  return opened;
+}
+
+describe('number games', () => {
+  it('bets BIG on a number game from the lobby and sees the reply', async () => {
+    const { page, errors } = await open();
+    await page.getByRole('button', { name: 'Numbers', exact: true }).click();
+    const card = page.getByRole('region', { name: '42 Balls' });
+    await card.getByText('1:1.95').first().waitFor(); // the settings have arrived
+    // the 42-ball game runs one-minute periods, so its betting is open once the count-down runs
+    await card.getByRole('img', { name: 'Betting closed' }).waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'BIG', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('BIG SMALL').waitFor();
+    await dialog.getByLabel('Amount').fill('10');
+    await dialog.getByText('10.000').waitFor();
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await card.getByRole('button', { name: 'BIG', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    expect(errors).toEqual([]);
+  });
+
+  it('enters three 4D rows of different bet types, confirms, submits and finds them in the bet list', async () => {
+    const { page, errors } = await open();
+    await page.getByRole('button', { name: '4D Lottery' }).click();
+    await page.getByRole('checkbox', { name: 'Magnum' }).click();
+    const draws = page.getByRole('dialog', { name: 'Draws' });
+    await draws.getByRole('checkbox').first().check();
+    await draws.getByRole('button', { name: 'Done' }).click();
+    await draws.waitFor({ state: 'detached' });
+    const rows: [string, string, string, string][] = [
+      ['1234', 'Big', '10', 'Normal'],
+      ['5678', 'Big', '1', 'Box'],
+      ['1122', 'Small', '2', 'Forward & Reverse'],
+    ];
+    for (const [i, [number, stake, amount, type]] of rows.entries()) {
+      for (const [k, d] of [...number].entries()) await page.getByLabel(`Number ${i + 1} ${k + 1}`, { exact: true }).fill(d);
+      await page.getByLabel(`${stake} ${i + 1}`, { exact: true }).fill(amount);
+      await page.getByLabel(`Bet Type ${i + 1}`, { exact: true }).selectOption(type);
+    }
+    // row amounts follow the bet type: 24 numbers for Box 5678, 2 for Forward & Reverse
+    await page.getByRole('row', { name: 'Row 2' }).getByText('24.00').waitFor();
+    await page.getByRole('row', { name: 'Row 3' }).getByText('4.00').waitFor();
+    await page.getByText('Total Amount : 38.00').waitFor();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const confirm = page.getByRole('dialog', { name: 'Please Confirm Your Bet!' });
+    await confirm.getByRole('cell', { name: '1234', exact: true }).waitFor();
+    expect(await confirm.getByRole('row').count()).toBe(1 + 1 + 24 + 2);
+    // the lines' net amounts carry the pool's 10 % discount
+    await confirm.getByText('Total Amount: 34.20').waitFor();
+    await confirm.getByRole('button', { name: 'Submit', exact: true }).click();
+    const accepted = page.getByRole('table', { name: 'Success' });
+    await accepted.waitFor();
+    expect(await accepted.getByRole('row').count()).toBe(1 + 24 + 2);
+    expect(await page.getByRole('table', { name: 'Bets Fail' }).count()).toBe(0);
+    await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('tab', { name: 'BET LIST' }).click();
+    // the list loaded when the page opened; the refresh brings the new lines
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    const list = page.getByRole('table', { name: 'BET LIST' });
+    await list.getByRole('cell', { name: '1234', exact: true }).waitFor();
+    await list.getByRole('cell', { name: '2211', exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

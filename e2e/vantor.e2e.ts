@@ -1,0 +1,102 @@
+/** Member journeys of the template edition (Environment index 0) against the local backend. */
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { entryPageJourneys } from './entry_page.ts';
+import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';
+
+// The SMS-code record is posted to the API host's root, which the preview does not pass on: point it at the backend.
+const journeys = entryPageJourneys('index.html', {
+  outDir: '.dist-vantor-journey',
+  env: { VITE_ENVIRONMENT: 'tarvogaming', VITE_API_HOST: inject('backendUrl') },
+});
+
+async function openLoggedIn(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await journeys.open('/');
+  const { page } = opened;
+  await dismissPopups(page);
+  await logInFromBar(page);
+  await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
+  return opened;
+}
+
+async function memberCenter(page: Page, item: string): Promise<void> {
+  await endDrawer(page, 'Member Center');
+  await page.getByRole('main').getByRole('button', { name: item, exact: true }).click();
+}
+
+/** The code the local SMS gateway last delivered to a phone. */
+async function lastCode(phone: string): Promise<string> {
+  const reply = await fetch(`${inject('backendUrl')}test/last_sms?phone=${encodeURIComponent(phone)}`);
+  const body = (await reply.json()) as { otp?: string };
+  return body.otp ?? '';
+}
+
+describe('Vantor edition', () => {
+  it('logs in, deposits with a receipt, withdraws and moves the account to another bank with an SMS code', async () => {
+    const { page, errors } = await openLoggedIn();
+
+    await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+    await page.getByRole('button', { name: 'State Bank' }).click();
+    await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose File' }).click();
+    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng() });
+    await page.getByRole('img', { name: /receipt/i }).waitFor();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('Deposit Success').waitFor();
+
+    await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+    await dismissPopups(page);
+    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+    await page.getByRole('tab', { name: 'Withdrawal', exact: true }).waitFor();
+    await page.getByRole('textbox', { name: 'Amount' }).fill('150');
+    await page.getByRole('button', { name: /^submit$/i }).click();
+    await page.getByText('Withdraw Success').waitFor();
+    await page.getByRole('textbox', { name: 'Amount' }).fill('999999');
+    await page.getByRole('button', { name: /^submit$/i }).click();
+    await page.getByText(/^Miximun withdrawal amount is /).waitFor();
+
+    await page.getByRole('tab', { name: 'Edit Bank Account' }).click();
+    await expect.poll(() => page.getByRole('textbox', { name: 'Current Account No' }).inputValue()).not.toBe('');
+    await page.getByRole('button', { name: 'New Bank' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('textbox', { name: 'New Account number' }).fill('99887766');
+    await page.getByRole('button', { name: 'Get Code' }).click();
+    await page.getByText('Verification code has been sent').waitFor();
+    const code = await lastCode('+911234567890');
+    expect(code).toMatch(/^\d{6}$/);
+    await page.getByRole('textbox', { name: 'Verification Code' }).fill(code);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Edit bank successfully!').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('transfers, reads the reports and opens the bonus, VIP and referral pages', async () => {
+    const { page, errors } = await openLoggedIn();
+
+    await memberCenter(page, 'Transfer');
+    await page.getByText(/^MEGA88 : /).waitFor();
+    await page.getByRole('textbox', { name: 'Amount' }).fill('10');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('Transfer Successful').waitFor();
+    await page.getByRole('tab', { name: 'Transfer List' }).click();
+    await page.getByText('Main Account : 0.00').waitFor();
+
+    await memberCenter(page, 'Bet Report');
+    await page.getByRole('table').first().waitFor();
+    await memberCenter(page, 'Turnover Checking');
+    await page.getByRole('button', { name: 'SUBMIT' }).waitFor();
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Rewards' }).click();
+    await page.getByRole('heading', { name: 'Rewards' }).waitFor();
+    await page.getByRole('button', { name: 'VIP' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Mission' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'VIP' }).click();
+    await page.getByRole('heading', { name: 'VIP' }).waitFor();
+
+    await memberCenter(page, 'Referral Program');
+    await page.getByRole('tab', { name: 'Referral Program' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

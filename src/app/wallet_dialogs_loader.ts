@@ -1,0 +1,53 @@
+/**
+ * The provider-wallet dialogs, fetched with their screens on the first tap
+ * that opens one, so that the first screen does not carry them.
+ */
+import type { ListGameInfo } from '@core/list_game_info';
+import type { ProviderRegistry } from '@core/provider_registry';
+import { tr } from '@helpers/translate';
+import { snackBar } from '@ui/snack_bar';
+import type { WalletDialogs as ShellWalletDialogs } from '@shell/footer_screen';
+import type { WalletDialogs as HomeWalletDialogs } from '@editions/kit/wallet_dialogs';
+import type * as Dialogs from '@ui/transfer_func_dialog';
+
+type DialogsModule = typeof Dialogs;
+
+/** Loads once; a failed load is tried again on the next tap. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((e: unknown) => {
+      pending = undefined;
+      throw e;
+    });
+    return pending;
+  };
+}
+
+const failed = (e: unknown): void => {
+  console.log(`Error loading the wallet dialogs: ${String(e)}`);
+  snackBar.failure(tr('Failed to open the game. Please try again.'));
+};
+
+export function lazyWalletDialogs(context: ProviderRegistry, load: () => Promise<DialogsModule> = () => import('@ui/transfer_func_dialog')) {
+  // one launcher for each set, as before: it keeps a second tap from opening a second dialog
+  const shell = loadOnce(() => load().then((m) => m.shellWalletDialogs(context)));
+  const home = loadOnce(() => load().then((m) => m.homeWalletDialogs(context)));
+  const shellDialogs: ShellWalletDialogs = {
+    transferDialog1: (g: ListGameInfo) => void shell().then((d) => d.transferDialog1(g), failed),
+    transferDialog2: (g: ListGameInfo) => void shell().then((d) => d.transferDialog2(g), failed),
+  };
+  const homeDialogs: HomeWalletDialogs = {
+    transferDialog1: (provider: string) => home().then((d) => d.transferDialog1(provider), failed),
+    transferDialog2: (g: ListGameInfo) => home().then((d) => d.transferDialog2(g), failed),
+    transfer9Wicket: () =>
+      home().then(
+        (d) => d.transfer9Wicket(),
+        (e: unknown) => {
+          failed(e);
+          return false;
+        },
+      ),
+  };
+  return { shellDialogs, homeDialogs };
+}

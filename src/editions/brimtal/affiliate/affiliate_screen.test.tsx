@@ -1,0 +1,79 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GlobalVariable } from '@core/global_variable';
+import { nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
+import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
+import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { BrimtalAffiliateScreen } from './affiliate_screen.tsx';
+
+const usd = { currency_id: '1', currency_name: 'USD', bank_id: '3', bank_account: 'Owner', bank_no: '123' };
+
+function setup(over: Partial<AffiliateSteps> = {}) {
+  const steps: AffiliateSteps = {
+    affiliateData: async () => ({ typeList: [new AffiliateTypeObject('ow_10', 'Only Win 10 %')], currencySupp: ['1'] }) as never,
+    currencies: async () => ({ banklist: [usd] }),
+    domains: async () => [],
+    userExists: async () => nameFree,
+    submit: vi.fn(async () => '1'),
+    ...over,
+  };
+  const provider = new AffiliateProvider(steps);
+  GlobalVariable.appDomain = 'https://m.brimtal.example/';
+  return { steps, open: () => showPage(<BrimtalAffiliateScreen />, { AffiliateProvider: () => provider }) };
+}
+
+const input = (label: string) => screen.getByLabelText(label, { selector: 'input' });
+const captcha = () => (screen.getByRole('button', { name: /^Verification code \d{4}$/ }).getAttribute('aria-label') ?? '').slice(-4);
+
+async function fill(f: { password?: string; confirm?: string; email?: string; phone?: string; code?: string }) {
+  const type = async (label: string, v: string | undefined) => {
+    if (v) await userEvent.type(input(label), v);
+  };
+  await type('Password', f.password);
+  await type('Confirm Password', f.confirm);
+  await type('Email', f.email);
+  await type('Phone Number', f.phone);
+  // "wrong" types a code one off the shown one
+  const shown = captcha();
+  await type('Code', f.code === 'wrong' ? String((Number(shown) + 1) % 10000).padStart(4, '0') : (f.code ?? shown));
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+}
+
+const good = { password: 'secret12', confirm: 'secret12', email: 'ann@example.com', phone: '91234567' };
+
+describe('affiliate sign-up page', () => {
+  it('previews the link from the three letters', async () => {
+    const { open } = setup();
+    await open();
+    expect(await screen.findByText('brimtal.example/?aff=AAA')).toBeVisible();
+  });
+
+  it.each([
+    ['a taken account name', { userExists: async () => nameTaken }, good, 'Account name already exist'],
+    ['no currency offered', { currencies: async () => ({ banklist: [] }) }, good, 'Please select a currency'],
+    ['an empty phone number', {}, { ...good, phone: '' }, 'Invalid phone number'],
+    ['a wrong code', {}, { ...good, code: 'wrong' }, 'Captcha is Not Match!'],
+    ['a bad e-mail', {}, { ...good, email: 'ann' }, 'Empty some data requirement.'],
+    ['a refusal of the server', { submit: async () => 'Account name already exist' }, good, 'Account name already exist'],
+  ])('refuses %s', async (_name, over, form, message) => {
+    const { open } = setup(over);
+    await open();
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await fill(form);
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(input('Email')).toHaveValue(form.email);
+  });
+
+  it('signs up with the chosen values and clears the form', async () => {
+    const submit = vi.fn(async () => '1');
+    const { open } = setup({ submit });
+    await open();
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await fill(good);
+    expect(await screen.findByText('Sign up successful')).toBeVisible();
+    expect(submit).toHaveBeenCalledWith('3', 'Owner', '123', '1', 'brimtal.example/?aff=AAA', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
+    for (const label of ['Password', 'Confirm Password', 'Email', 'Phone Number', 'Code']) expect(input(label)).toHaveValue('');
+  });
+});

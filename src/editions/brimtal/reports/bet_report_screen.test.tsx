@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { JsonMap } from '@core/data_frameworks';
+import type { BetReportsFunc } from '@api/logic/bet_reports_func';
+import { BetReportsProvider } from '@providers/bet_reports_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { BrimtalBetReportScreen } from './bet_report_screen.tsx';
+
+const bets = (n: number): JsonMap[] => Array.from({ length: n }, (_, i) => ({ game: `Game ${i + 1}`, bet_time: `2024-05-01 12:0${i % 10}:00`, bet_amount: '10.00' }));
+
+function open(call: (name: string) => Promise<JsonMap>) {
+  const spy = vi.fn(call);
+  const provider = new BetReportsProvider({ call: spy } as unknown as BetReportsFunc);
+  return { spy, shown: showPage(<BrimtalBetReportScreen />, { BetReportsProvider: () => provider }) };
+}
+
+async function pick(name: string) {
+  await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+  const sheet = screen.getByRole('dialog');
+  await userEvent.click(within(sheet).getByRole('option', { name }));
+  await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+const headings = (table: string) => within(screen.getByRole('table', { name: table })).getAllByRole('columnheader').map((h) => h.textContent);
+const dataRows = (table: string) => within(screen.getByRole('table', { name: table })).getAllByRole('row').slice(1);
+
+describe('bet records', () => {
+  it('opens on an empty bet list', async () => {
+    await open(async () => ({ code: '1', data: { report: [] } })).shown;
+    expect(headings('BET LIST')).toEqual(['No', 'Game', 'Pool', 'Type', 'Number', 'Rate', 'Discount', 'Amount', 'Game ID', 'Bet time']);
+  });
+
+  it.each([
+    ['SBO SPORTS', 3, 3],
+    ['TF ESPORTS', 12, 10],
+  ])('asks for %s and shows %s rows, %s a page', async (name, count, perPage) => {
+    const { spy, shown } = open(async () => ({ code: '1', data: { report: bets(count) } }));
+    await shown;
+    await pick(name);
+    expect(spy).toHaveBeenCalledWith(name);
+    expect(await screen.findByRole('table', { name })).toBeVisible();
+    expect(dataRows(name)).toHaveLength(perPage);
+    expect(within(dataRows(name)[0] as HTMLElement).getAllByRole('cell')[0]).toHaveTextContent('1');
+  });
+
+  it('shows a refused report as its empty table', async () => {
+    const { shown } = open(async () => ({ code: '-2', message: 'Session id does not match' }));
+    await shown;
+    await pick('SBO SPORTS');
+    expect(await screen.findByRole('table', { name: 'SBO SPORTS' })).toBeVisible();
+    expect(screen.queryByRole('cell', { name: 'Game 1' })).toBeNull();
+  });
+});

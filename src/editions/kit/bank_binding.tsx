@@ -1,0 +1,110 @@
+/** The bank-binding form's state and submit step, and its fields; each edition lays them out itself. */
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { asMapList, asText } from '@api/json_read';
+import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import { SaveLocalFunc } from '@api/logic/save_local_func';
+import type { BankInfoProvider } from '@providers/bank_info_provider';
+import type { WithdrawProvider } from '@providers/withdraw_provider';
+import { MessageDialog } from '@ui/message_dialog_alert';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
+import { offeredBanks } from './bank_rules.ts';
+
+export interface BankSteps {
+  memberBankList: (currencyId: string) => Promise<JsonMap[]>;
+  saveLocal: (values: Record<string, string>) => Promise<void>;
+}
+
+export const liveBankSteps: BankSteps = {
+  memberBankList: async (c) => asMapList((await new QueryBankAccFunc().quarryBankWithdraw(c)).banklist),
+  saveLocal: (v) => new SaveLocalFunc().updateBankInfo(v),
+};
+
+export interface BankBindingProps {
+  addAccount: boolean;
+  closeAfterBinding: boolean;
+  onBound?: () => void;
+  /** Pops the page holding the form. */
+  onClose?: () => void;
+  steps?: BankSteps;
+}
+
+/** Loads the banks on offer; `submit(bankIndex, isMounted)` binds the typed account to one of them. */
+export function useBankBinding({ addAccount, closeAfterBinding, onBound, onClose, steps = liveBankSteps }: BankBindingProps) {
+  const withdraw = useProvider<WithdrawProvider>('WithdrawProvider');
+  const bankInfo = useProvider<BankInfoProvider>('BankInfoProvider');
+  const [memberBanks] = useState(() => (addAccount ? [...withdraw.bankList] : []));
+  const [tecBankAcc] = useState(() => new TextEditingController(memberBanks[0]?.bankAccount ?? GlobalVariable.bankAccName));
+  const [tecBankNum] = useState(() => new TextEditingController());
+  const [bankList, setBankList] = useState<JsonMap[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const own = memberBanks.map((m) => m.bankId);
+    steps
+      .memberBankList(GlobalVariable.currencyId)
+      .then((list) => live && setBankList(offeredBanks(list, addAccount, own)))
+      .catch(() => live && setBankList([]));
+    return () => {
+      live = false;
+    };
+  }, [steps, addAccount, memberBanks]);
+
+  const submit = async (bankIndex: number, isMounted: () => boolean = () => true) => {
+    const holder = tecBankAcc.text;
+    const number = tecBankNum.text;
+    const bankId = asText(bankList[bankIndex]?.bank_id);
+    const result = await bankInfo.submitBankInfo(holder, number, bankId, addAccount);
+    if (!isMounted()) return;
+    if (result !== '1') return void new MessageDialog().androidAlert(result);
+    if (addAccount) {
+      await withdraw.getMultipleBankInfo();
+    } else {
+      GlobalVariable.bankId = bankId;
+      GlobalVariable.bankAccName = holder;
+      GlobalVariable.bankAccNo = number;
+      await steps.saveLocal({ id_mod_bank: bankId, bank_acc_name: holder, bank_acc_no: number });
+    }
+    if (!isMounted()) return;
+    withdraw.setShowWithdraw(true);
+    if (closeAfterBinding) onClose?.();
+    else onBound?.();
+  };
+
+  return { bankInfo, bankList, tecBankAcc, tecBankNum, submit };
+}
+
+/** A binding field, read-only once it holds text when the form is drawn: the binding is for the registered holder. */
+export function BindingField({
+  label,
+  caption,
+  controller,
+  keyboardType = 'text',
+}: {
+  /** Untranslated: the hint shows it as it is. */
+  label: string;
+  caption: ReactNode;
+  controller: TextEditingController;
+  keyboardType?: KeyboardType;
+}) {
+  const { t } = useTranslation();
+  const [fixed] = useState(() => controller.text !== '');
+  return (
+    <Box>
+      {caption}
+      <TextFormFields
+        controller={controller}
+        hintText={label}
+        label={t(label)}
+        keyboardType={keyboardType}
+        readOnly={fixed}
+        fillColor={fixed ? '#eee' : '#fff'}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+/** A page component fetched from its own chunk on first use, with a spinner meanwhile. */
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+
+function Loading() {
+  return (
+    <Box component="main" aria-busy="true" sx={{ display: 'grid', placeItems: 'center', minHeight: '60dvh' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+  const Page = lazy(async () => ({ default: await load() }));
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const intArg = (a: unknown, fallback: number): number => (typeof a === 'number' && Number.isInteger(a) ? a : fallback);

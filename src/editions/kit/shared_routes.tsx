@@ -1,0 +1,84 @@
+/** The pages every edition's route table opens alike: the game web view, slot lobby, game list, gift center and built-in games. */
+import type { ReactNode } from 'react';
+import type { HotGameRecord } from '@core/shared_records';
+import type { ListGameInfo } from '@core/list_game_info';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { OpenWebviewScreen } from '@shell/open_webview_screen';
+import { SlotViewGamesScreen2 } from '@shell/slot_view_games_screen2';
+import { ViewGameScreen } from '@shell/view_game_screen';
+import { lazyPage } from './lazy_page.tsx';
+
+export type RouteBuilder = (args: unknown) => ReactNode;
+export type RouteEntry = readonly [string, RouteBuilder];
+
+const list = (a: unknown): readonly unknown[] => (Array.isArray(a) ? a : []);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export const webviewPage: RouteBuilder = (a) => {
+  const [url, colour] = list(a);
+  return <OpenWebviewScreen url={text(url)} color={typeof colour === 'number' ? colour : 0xff000000} />;
+};
+
+export const slotsPage: RouteBuilder = (a) => {
+  const [provider, key] = list(a);
+  return <SlotViewGamesScreen2 provider={text(provider)} slotsKey={typeof key === 'string' ? key : null} />;
+};
+
+export const viewGamePage: RouteBuilder = (a) => {
+  const [games, hot, isHot] = list(a);
+  return (
+    <ViewGameScreen
+      games={Array.isArray(games) ? (games as ListGameInfo[]) : []}
+      hotGames={Array.isArray(hot) ? (hot as HotGameRecord[]) : []}
+      isHot={isHot === true}
+    />
+  );
+};
+
+const GiftPage = lazyPage(() => import('@gift/index').then((m) => m.GiftRoutePage));
+export const giftPage: RouteBuilder = () => <GiftPage />;
+
+const KenoScreen = lazyPage(() => import('@games/keno/index').then((m) => m.Keno));
+const KenoDetailScreen = lazyPage(() => import('@games/keno/index').then((m) => m.KenoDetail));
+const Keno2Screen = lazyPage(() => import('@games/keno2/index').then((m) => m.Keno2));
+
+export const kenoPage: RouteBuilder = () => (
+  <KenoScreen onOpenRoom={(args) => NavigationProvider.of().navigatePushName('/kenodetail', { arguments: args })} />
+);
+export const kenoDetailPage: RouteBuilder = (a) => (
+  <KenoDetailScreen args={typeof a === 'object' && a !== null ? a : {}} onBack={() => NavigationProvider.of().navigatePop()} />
+);
+export const keno2Page: RouteBuilder = () => <Keno2Screen />;
+
+const NumbersScreen = lazyPage(() => import('@games/number/index').then((m) => m.Numbers));
+const NumberDetailScreen = lazyPage(() => import('@games/number/index').then((m) => m.NumberDetail));
+const NumberResultScreen = lazyPage(() => import('@games/number/index').then((m) => m.NumberResult));
+const LiveNumbersScreen = lazyPage(() => import('@games/live_number/index').then((m) => m.LiveNumbers));
+const LiveNumberDetailScreen = lazyPage(() => import('@games/live_number/index').then((m) => m.LiveNumberDetail));
+const LiveNumberResultScreen = lazyPage(() => import('@games/live_number/index').then((m) => m.LiveNumberResult));
+const VNLottery2Screen = lazyPage(() => import('@games/vn_lottery2/index').then((m) => m.VNLottery2));
+const LobbyLotteryScreen = lazyPage(() => import('@games/lottery/index').then((m) => m.LobbyLottery));
+const LotteryScreen = lazyPage(() => import('@games/lottery/index').then((m) => m.Lottery));
+const Lottery4DPage = lazyPage(() => import('@games/lottery_4d/index').then((m) => m.Lottery4DScreen));
+
+const push = (name: string) => (args: unknown) => NavigationProvider.of().navigatePushName(name, { arguments: args });
+const pop = () => NavigationProvider.of().navigatePop();
+const nullableMap = (a: unknown): Record<string, unknown> | undefined =>
+  typeof a === 'object' && a !== null && !Array.isArray(a) ? (a as Record<string, unknown>) : undefined;
+
+/** The built-in number, live-number and lottery games, in route-table order. */
+export const numberGameRoutes: readonly RouteEntry[] = [
+  ['/number', () => <NumbersScreen onBack={pop} onOpenRoom={push('/numberdetail')} />],
+  ['/numberdetail', (a) => <NumberDetailScreen args={a} onBack={pop} onOpenResult={push('/numberresult')} />],
+  ['/numberresult', (a) => <NumberResultScreen args={a} onBack={pop} />],
+  ['/livenumber', () => <LiveNumbersScreen onBack={pop} onOpenRoom={push('/livenumberdetail')} />],
+  ['/livenumberdetail', (a) => <LiveNumberDetailScreen args={a} onBack={pop} onOpenResult={push('/livenumberresult')} />],
+  ['/livenumberresult', (a) => <LiveNumberResultScreen args={a} onBack={pop} />],
+];
+
+export const lotteryRoutes: readonly RouteEntry[] = [
+  ['/vnlottery2', () => <VNLottery2Screen />],
+  ['/lolottery', () => <LobbyLotteryScreen />],
+  ['/lottery', (a) => <LotteryScreen args={nullableMap(a)} />],
+  ['/lottery4D', () => <Lottery4DPage />],
+];

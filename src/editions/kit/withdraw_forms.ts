@@ -1,0 +1,122 @@
+/** The state and submit steps of the withdraw forms; each edition lays them out itself. */
+import { useEffect, useRef, useState } from 'react';
+import { useListen } from '@core/change_notifier';
+import { useProvider } from '@core/provider_registry';
+import type { WithdrawProvider } from '@providers/withdraw_provider';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { limitError, type Limits } from './amount_rules.ts';
+
+/** The limit message for an amount, or undefined when it may be sent. */
+export type LimitCheck = (amount: string, limits: Limits) => string | undefined;
+
+export const withdrawLimitError: LimitCheck = (amount, limits) => limitError(amount, limits, 'withdrawal');
+
+/** How long the green banner stays after a withdrawal went through. */
+export const successBannerMs = 2000;
+
+/** The red banner text and the green banner with its timer. */
+function useOutcome() {
+  const [errorText, setError] = useState<string | undefined>();
+  const [showSuccess, setSuccess] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const succeeded = () => {
+    setError(undefined);
+    setSuccess(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSuccess(false), successBannerMs);
+  };
+  return { errorText, showSuccess, setError, succeeded };
+}
+
+export interface SingleWithdrawOptions {
+  check: LimitCheck;
+  /** Shown when submitted before the registered bank is known; nothing happens without it. */
+  noBankText?: string;
+}
+
+/** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */
+export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) {
+  const provider = useListen(useProvider<WithdrawProvider>('WithdrawProvider'));
+  const [tecAmount] = useState(() => new TextEditingController());
+  const outcome = useOutcome();
+
+  useEffect(() => {
+    void provider.getBankInfo();
+  }, [provider]);
+
+  const bank = provider.bankInfo;
+  const submit = async () => {
+    if (bank === null) return void (noBankText !== undefined && outcome.setError(noBankText));
+    const refused = check(tecAmount.text, { min: bank.minWithdraw, max: bank.maxWithdraw });
+    if (refused) return outcome.setError(refused);
+    const result = await provider.submitWithdraw(tecAmount.text);
+    if (result === '1') outcome.succeeded();
+    else outcome.setError(result);
+  };
+
+  return { provider, bank, tecAmount, errorText: outcome.errorText, showSuccess: outcome.showSuccess, submit };
+}
+
+export interface MultipleWithdrawOptions {
+  check: LimitCheck;
+  noAccountText: string;
+  /** IFSC code and branch name, where the form has them. */
+  extras?: () => { ifscCode?: string; branchName?: string };
+  /** Run after a withdrawal went through, with the amount field (to empty the fields). */
+  onSent?: (amount: TextEditingController) => void;
+  /** What the request's bank-name field carries: the bank's name (default) or its bank id. */
+  bankField?: 'name' | 'id';
+}
+
+/** The multiple-account form: the member's accounts as cards, the chosen one and the amount sent to it. */
+export function useMultipleWithdraw({ check, noAccountText, extras, onSent, bankField = 'name' }: MultipleWithdrawOptions) {
+  const provider = useListen(useProvider<WithdrawProvider>('WithdrawProvider'));
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [selectedCard, setSelectedCard] = useState(0);
+  const outcome = useOutcome();
+
+  useEffect(() => {
+    void provider.getMultipleBankInfo();
+  }, [provider]);
+
+  const accounts = provider.bankList;
+  const submit = async () => {
+    const account = accounts[selectedCard];
+    if (!account) return outcome.setError(noAccountText);
+    const refused = check(tecAmount.text, { min: account.minWithdraw, max: account.maxWithdraw });
+    if (refused) return outcome.setError(refused);
+    const result = await provider.callWithdraw(
+      tecAmount.text,
+      account.bankAccount,
+      account.idModBankAccount,
+      bankField === 'id' ? account.bankId : account.bankName,
+      account.bankNo,
+      extras?.(),
+    );
+    if (result === '1') {
+      onSent?.(tecAmount);
+      outcome.succeeded();
+    } else {
+      outcome.setError(result);
+    }
+  };
+
+  /** The add card: back to the first card and over to the add-account view. */
+  const addAccount = () => {
+    setSelectedCard(0);
+    provider.setShowWithdraw(false);
+  };
+
+  return {
+    provider,
+    accounts,
+    tecAmount,
+    selectedCard,
+    setSelectedCard,
+    addAccount,
+    errorText: outcome.errorText,
+    showSuccess: outcome.showSuccess,
+    submit,
+  };
+}

@@ -1,0 +1,6 @@
+/** The template's VIP page: the started edition's, unchanged. */
+import { BrimtalVipScreen } from '@editions/brimtal/vip/index';
+
+export function VantorVipScreen() {
+  return <BrimtalVipScreen />;
+}

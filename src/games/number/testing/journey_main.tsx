@@ -1,0 +1,44 @@
+/** Logs the demo member in and shows the number, live-number and 4D pages on a small stack, for their browser journey. */
+import Button from '@mui/material/Button';
+import { GlobalVariable } from '@core/global_variable';
+import { LiveNumberDetail, LiveNumberResult, LiveNumbers } from '@games/live_number/index';
+import { Lottery4DScreen } from '@games/lottery_4d/index';
+import { renderRoot, signInDemo, usePageStack } from '@shell/testing/journey_page';
+import { NumberDetail, NumberResult, Numbers } from '../index.tsx';
+
+function Pages() {
+  const { top, push, pop } = usePageStack();
+  switch (top.name) {
+    case '/number':
+      return <Numbers key={top.key} onBack={pop} onOpenRoom={(a) => push('/numberdetail', a)} />;
+    case '/numberdetail':
+      return <NumberDetail key={top.key} args={top.args} onBack={pop} onOpenResult={(a) => push('/numberresult', a)} />;
+    case '/numberresult':
+      return <NumberResult key={top.key} args={top.args} onBack={pop} />;
+    case '/livenumber':
+      return <LiveNumbers key={top.key} onBack={pop} onOpenRoom={(a) => push('/livenumberdetail', a)} />;
+    case '/livenumberdetail':
+      return <LiveNumberDetail key={top.key} args={top.args} onBack={pop} onOpenResult={(a) => push('/livenumberresult', a)} />;
+    case '/livenumberresult':
+      return <LiveNumberResult key={top.key} args={top.args} onBack={pop} />;
+    case '/lottery4D':
+      return <Lottery4DScreen key={top.key} />;
+  }
+  return (
+    <main>
+      <h1>Games</h1>
+      <Button onClick={() => push('/number')}>Numbers</Button>
+      <Button onClick={() => push('/livenumber')}>Live Numbers</Button>
+      <Button onClick={() => push('/lottery4D')}>4D Lottery</Button>
+    </main>
+  );
+}
+
+async function start() {
+  const data = await signInDemo();
+  GlobalVariable.currencyId = String(data.id_mod_currency ?? '');
+  GlobalVariable.balance = '1,520.50';
+  renderRoot(<Pages />);
+}
+
+void start();
