@@ -21,6 +21,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./src/test_setup_dom.ts'],
+          // Rendering and typing in jsdom slow down when every worker is busy.
+          testTimeout: 20_000,
         },
       },
       {

@@ -5,11 +5,6 @@ import type { ListGameInfoSlots } from '@core/list_game_info';
 import { DisplaySlots } from '@helpers/display_slots';
 import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
 
-/** Image builder of the slot helpers, picked up when present. */
-interface SlotImages {
-  displayImg?: (providerKey: string, gameId: string, remark: string, image: string) => string;
-}
-
 export class ArcadeProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ArcadeProvider {
     return context.get<ArcadeProvider>('ArcadeProvider');
@@ -35,14 +30,9 @@ export class ArcadeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The image address, "" until the slot helpers offer one. */
+  /** The game's image address. */
   loadArcadeGameImage(gameId: string, image: string, remark: string, providerKey: string): string {
-    const slots = new DisplaySlots() as DisplaySlots & SlotImages;
-    try {
-      return slots.displayImg?.(providerKey, gameId, remark, image) ?? '';
-    } catch {
-      return '';
-    }
+    return new DisplaySlots().displayImg(providerKey, gameId, remark, image);
   }
 
   /** The launch address, "" when the provider has none yet. */

@@ -29,7 +29,7 @@ export class BankInfoProvider extends ChangeNotifier {
       async () => {
         try {
           const reply = await this.saveBank(holder, accountNo, bankId, extraAccount);
-          return asText(reply.code) === '1' ? '1' : asText(reply.message, tr('Failed'));
+          return asText(reply.code) === '1' ? '1' : asText(reply.message) || tr('Failed to save bank info');
         } catch (e) {
           return errorText(e);
         }

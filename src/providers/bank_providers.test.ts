@@ -32,6 +32,16 @@ describe('BankInfoProvider.submitBankInfo', () => {
     expect(saves()).toHaveLength(0);
   });
 
+  it.each([
+    ['a failed request', () => backend.answerRaw('<html>down</html>')],
+    ['a reply without code', () => backend.answer(byPage({ fixed_bank_submitter: {} }))],
+    ['a refusal without message', () => backend.answer(byPage({ fixed_bank_submitter: { code: '-1' } }))],
+    ['a refusal with an empty message', () => backend.answer(byPage({ fixed_bank_submitter: { code: '-1', message: '' } }))],
+  ])('%s says the bank info was not saved', async (_case, arrange) => {
+    arrange();
+    expect(await new BankInfoProvider().submitBankInfo('Demo', '1', '12', false)).toBe('Failed to save bank info');
+  });
+
   it('a refusal gives the backend message; a double tap saves once', async () => {
     backend.answer(byPage({ fixed_bank_submitter: { code: '-1', message: 'Bank account exists' } }));
     const p = new BankInfoProvider();

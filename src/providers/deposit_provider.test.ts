@@ -5,7 +5,7 @@ import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
-import { DepositProvider } from './deposit_provider.ts';
+import { DepositProvider, noOnlinePath } from './deposit_provider.ts';
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
 
 const backend = fakeBackend();
@@ -167,6 +167,18 @@ describe('DepositProvider.pressSubmit manual', () => {
     expect(manualDeposit.mock.calls[0]?.at(-1)).toBe('32.25');
   });
 
+  it('payManualCrypto sends the loaded rate and guards against a double tap', async () => {
+    const manualDeposit = vi.fn(async () => ({ code: '1' }));
+    const p = new DepositProvider({ ...depositSteps, manualDeposit });
+    const crypto = new BankInfoModel({ idModBankAccount: 'acc-9', bankName: 'USDT CRYPTO' });
+    expect(await p.payManualCrypto('100', crypto, '', '')).toBe('Please wait for the exchange rate');
+    p.usdtRate = new UsdtExchangeRate(100, 3.1, 0.02817);
+    const results = await Promise.all([p.payManualCrypto('100', crypto, 'C1', 'C1##Bonus'), p.payManualCrypto('100', crypto, 'C1', 'C1##Bonus')]);
+    expect(results.filter((r) => r === '1')).toHaveLength(1);
+    expect(manualDeposit).toHaveBeenCalledOnce();
+    expect(manualDeposit.mock.calls[0]).toEqual(['100', 'Demo Player', 'acc-9', '7', '1234567890', expect.any(String), null, 'C1', 'C1##Bonus', '0.02817']);
+  });
+
   it('a double tap deposits once and the flag shows progress', async () => {
     backend.answer(byPage({ depo_submitter: { code: '1' } }));
     const p = ready();
@@ -195,16 +207,52 @@ describe('DepositProvider.pressSubmit online', () => {
   it.each([
     ['heropay', 'ANY BANK', 'gateway'],
     ['fpay', 'ANY BANK', 'gateway'],
+    ['', 'ABA Auto', 'aba'],
     ['', 'ABA AUTO USD', 'aba'],
+    ['', 'Aba auto usd', 'aba'],
+    ['', 'third_inwpay_autov3', 'aba'],
     ['', 'KHQR BANK', 'khqr'],
+    ['', 'Bakong khqr', 'khqr'],
     ['', 'THIRD_INWPAY', 'inwpay'],
-    ['', 'PLAIN BANK', undefined],
+    ['', 'third_inwpay', 'inwpay'],
+    ['', 'Third_FPay', 'inwpay'],
+    ['', 'Payment Gateway', 'inwpay'],
+    ['', 'Online gateway', 'inwpay'],
   ])('method %j with account %j opens %s', async (paymentMethod, bankName, page) => {
     const { calls, steps } = opened();
     const p = new DepositProvider(steps);
     p.selectBankModel(new BankInfoModel({ bankName, idModBankAccount: 'acc-1' }), false);
     expect(await p.pressSubmit('100', '', '', { paymentMethod })).toBe('');
-    expect(calls[0]).toBe(page);
+    expect(calls).toEqual([page]);
+  });
+
+  it.each(['PLAIN BANK', 'Maybank', ''])('an account %j that takes no online path opens nothing and says so', async (bankName) => {
+    const { calls, steps } = opened();
+    const p = new DepositProvider(steps);
+    p.selectBankModel(new BankInfoModel({ bankName, idModBankAccount: 'acc-1' }), false);
+    const reply = await p.pressSubmit('100', '', '');
+    expect(reply).toBe(noOnlinePath);
+    expect(reply).not.toBe('');
+    expect(calls).toEqual([]);
+  });
+
+  it('the gateway pages get the amount, account, language and promotion', async () => {
+    const { steps } = opened();
+    GlobalVariable.language = 'kh';
+    const p = new DepositProvider(steps);
+    const aba = new BankInfoModel({ bankName: 'ABA AUTO', idModBankAccount: 'acc-1' });
+    const khqr = new BankInfoModel({ bankName: 'KHQR', idModBankAccount: 'acc-2' });
+    await p.payAutoABA('100', aba, 'P1##Welcome', 'P1');
+    await p.paykhQr('50', khqr, '', '');
+    expect(steps.abaAutoDeposit).toHaveBeenCalledWith('100', aba, 'kh', 'P1##Welcome', 'P1');
+    expect(steps.khQrDeposit).toHaveBeenCalledWith('50', khqr, 'kh', '', '');
+  });
+
+  it('an online deposit without an account sends nothing', async () => {
+    const { calls, steps } = opened();
+    const p = new DepositProvider(steps);
+    expect(await p.pressSubmit('100', '', '')).toBe('Please select a bank account');
+    expect(calls).toEqual([]);
   });
 
   it('a page that cannot be opened is reported as text', async () => {

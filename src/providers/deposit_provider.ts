@@ -17,6 +17,9 @@ type AccountList = 'manual' | 'online';
 
 const upper = (s: string): string => s.toUpperCase();
 
+/** The answer for an online account whose name matches no payment page. */
+export const noOnlinePath = 'This account cannot take online payments. Please choose another account.';
+
 export class DepositProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DepositProvider {
     return context.get<DepositProvider>('DepositProvider');
@@ -208,41 +211,42 @@ export class DepositProvider extends ChangeNotifier {
     const account = this.selectedBank;
     if (this.isPayOnlineOrManual) {
       if (account === null) return tr('Please select a bank account');
-      if (upper(account.bankName).includes('CRYPTO')) {
-        if (this.usdtRate === null) return tr('Please wait for the exchange rate');
-        return this.manual(amount, account, promoCode, promoText, String(this.usdtRate.rate));
-      }
+      if (upper(account.bankName).includes('CRYPTO')) return this.manualCrypto(amount, account, promoCode, promoText);
       return this.manual(amount, account, promoCode, promoText);
     }
     try {
-      await this.online(amount, account, promoCode, promoText, payType, paymentMethod);
-      return '';
+      return await this.online(amount, account, promoCode, promoText, payType, paymentMethod);
     } catch (e) {
       return errorText(e);
     }
   }
 
-  private async online(amount: string, account: BankInfoModel | null, promoCode: string, promoText: string, payType: string, method: string): Promise<void> {
+  /** "" once a payment page is open, or the text to show when the account takes no online path. */
+  private async online(amount: string, account: BankInfoModel | null, promoCode: string, promoText: string, payType: string, method: string): Promise<string> {
     const g = GlobalVariable;
     if (method === 'heropay' || method === 'truepay') {
       const gw = this.paymentGatewayModel ?? account;
-      if (gw === null) throw new Error(tr('Please select a bank account'));
+      if (gw === null) return tr('Please select a bank account');
       await this.steps.onlineDeposit(amount, gw.idModBankAccount, gw.currencyName, gw.maxDeposit, gw.minDeposit, g.bankAccNo, method, payType, promoCode, g.bankAccName);
-      return;
+      return '';
     }
-    if (account === null) throw new Error(tr('Please select a bank account'));
+    if (account === null) return tr('Please select a bank account');
     if (method === 'fpay' || method === 'e-wallet') {
       await this.steps.onlineDeposit(amount, account.idModBankAccount, account.currencyName, account.maxDeposit, account.minDeposit, g.bankAccNo, method, method, promoCode, g.bankAccName);
-      return;
+      return '';
     }
     const name = account.bankName;
-    if (name === 'ABA Auto' || upper(name).includes('ABA AUTO') || name.includes('THIRD_INWPAY_AUTOV3')) {
-      await this.steps.abaAutoDeposit(amount, account, g.language, promoText, promoCode);
-    } else if (name.includes('KHQR')) {
-      await this.steps.khQrDeposit(amount, account, g.language, promoText, promoCode);
-    } else if (['third_inwpay', 'THIRD_', 'PAYMENT GATEWAY', 'GATEWAY'].some((w) => name.includes(w))) {
+    const caps = upper(name);
+    if (name === 'ABA Auto' || caps.includes('ABA AUTO') || caps.includes('THIRD_INWPAY_AUTOV3')) {
+      await this.payAutoABA(amount, account, promoText, promoCode);
+    } else if (caps.includes('KHQR')) {
+      await this.paykhQr(amount, account, promoText, promoCode);
+    } else if (name.includes('third_inwpay') || ['THIRD_', 'PAYMENT GATEWAY', 'GATEWAY'].some((w) => caps.includes(w))) {
       await this.payOnlineThaiInwpay(amount, g.webId === '2000' ? (this.paymentGatewayModel ?? account) : account, method, promoText);
+    } else {
+      return tr(noOnlinePath);
     }
+    return '';
   }
 
   private async manual(amount: string, account: BankInfoModel, promoCode: string, promoText: string, depoType?: string): Promise<string> {
@@ -257,9 +261,30 @@ export class DepositProvider extends ChangeNotifier {
     }
   }
 
+  /** The manual deposit of a crypto account: the bank variant with the loaded USDT rate as its deposit type. */
+  private manualCrypto(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
+    if (this.usdtRate === null) return Promise.resolve(tr('Please wait for the exchange rate'));
+    return this.manual(amount, account, promoCode, promoText, String(this.usdtRate.rate));
+  }
+
   /** A manual deposit to the given account. */
   payManual(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
     return this.inFlight.run(tr(stillRunning), () => this.manual(amount, account, promoCode, promoText), () => this.notifyListeners());
+  }
+
+  /** A manual deposit to a crypto account; needs the rate that `getUsdtExchangeRate` loads. */
+  payManualCrypto(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
+    return this.inFlight.run(tr(stillRunning), () => this.manualCrypto(amount, account, promoCode, promoText), () => this.notifyListeners());
+  }
+
+  /** Opens the ABA auto-deposit gateway page. */
+  payAutoABA(amount: string, account: BankInfoModel, promoText: string, promoCode: string): Promise<void> {
+    return this.steps.abaAutoDeposit(amount, account, GlobalVariable.language, promoText, promoCode);
+  }
+
+  /** Opens the KHQR gateway page. */
+  paykhQr(amount: string, account: BankInfoModel, promoText: string, promoCode: string): Promise<void> {
+    return this.steps.khQrDeposit(amount, account, GlobalVariable.language, promoText, promoCode);
   }
 
   /** Opens the in-wallet payment page. */

@@ -24,7 +24,7 @@ export interface Rect {
 }
 
 const slotsLeftOut = new Set(['FastSpin', 'KM Slots', 'Play8 Slots', 'YL Slots', 'BNG Slots']);
-const fishingGames = new Set(['Joker123', 'Dragoon Soft', 'CQ9 Slots', 'FC Slots', 'KA Gaming']);
+const fishingMakers = new Set(['Joker123', 'Dragoon Soft', 'CQ9 Slots', 'FC Slots', 'KA Gaming']);
 const plainTypes = new Set(['CASINO', 'POKER', 'NUMBER', 'COCKFIGHT', 'CRASH GAME']);
 
 /** Editions that offer no GGCS sports book. */
@@ -64,8 +64,84 @@ export class HomeProvider extends ChangeNotifier {
     super();
   }
 
+  // Other names the home screens use for the same state.
   get filteredList(): ListGameInfo[] {
     return this.categoryGames;
+  }
+  set filteredList(list: ListGameInfo[]) {
+    this.categoryGames = list;
+  }
+  get filteredGames(): ListGameInfo[] {
+    return this.categoryGames;
+  }
+  set filteredGames(list: ListGameInfo[]) {
+    this.categoryGames = list;
+  }
+  get allGames(): ListGameInfo[] {
+    return this.gameList;
+  }
+  set allGames(list: ListGameInfo[]) {
+    this.gameList = list;
+  }
+  get allGames2(): ListGameInfo[] {
+    return this.gameList2;
+  }
+  set allGames2(list: ListGameInfo[]) {
+    this.gameList2 = list;
+  }
+  get casinoGames(): ListGameInfo[] {
+    return this.casinoModel;
+  }
+  set casinoGames(list: ListGameInfo[]) {
+    this.casinoModel = list;
+  }
+  get slotsGames(): ListGameInfo[] {
+    return this.slotsModel;
+  }
+  set slotsGames(list: ListGameInfo[]) {
+    this.slotsModel = list;
+  }
+  get sportsGames(): ListGameInfo[] {
+    return this.sportsModel;
+  }
+  set sportsGames(list: ListGameInfo[]) {
+    this.sportsModel = list;
+  }
+  get fishingGames(): ListGameInfo[] {
+    return this.fishingModel;
+  }
+  set fishingGames(list: ListGameInfo[]) {
+    this.fishingModel = list;
+  }
+  get casinoList(): ListGameInfo[] {
+    return this.casinoModel;
+  }
+  set casinoList(list: ListGameInfo[]) {
+    this.casinoModel = list;
+  }
+  get slotsList(): ListGameInfo[] {
+    return this.slotsModel;
+  }
+  set slotsList(list: ListGameInfo[]) {
+    this.slotsModel = list;
+  }
+  get sportsList(): ListGameInfo[] {
+    return this.sportsModel;
+  }
+  set sportsList(list: ListGameInfo[]) {
+    this.sportsModel = list;
+  }
+  get fishingList(): ListGameInfo[] {
+    return this.fishingModel;
+  }
+  set fishingList(list: ListGameInfo[]) {
+    this.fishingModel = list;
+  }
+  get hotList(): HotGameRecord[] {
+    return this.hotGames;
+  }
+  set hotList(list: HotGameRecord[]) {
+    this.hotGames = list;
   }
 
   /** The tile image of a game. */
@@ -120,7 +196,7 @@ export class HomeProvider extends ChangeNotifier {
         this.categoryGames = GameStatusVariable.gameList2.filter((g) => g.type === 'LOTTERY');
         break;
       case 'FISHING':
-        this.categoryGames = all.filter((g) => fishingGames.has(g.gameSwitch));
+        this.categoryGames = all.filter((g) => fishingMakers.has(g.gameSwitch));
         break;
       case 'E-SPORTS':
         this.categoryGames = all.filter((g) => g.gameSwitch === 'TF ESports');

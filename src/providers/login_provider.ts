@@ -69,9 +69,16 @@ export class LoginProvider extends ChangeNotifier {
     return this.inFlight.run(tr(stillRunning), () => this.login(username, password, isRememberMe), () => this.notifyListeners());
   }
 
+  /** The field check before a log-in: "1" when both pass, "5" for the user name, "6" for the password. */
+  validation(username: string, password: string): string {
+    if (!inRange(username, 6, 20)) return '5';
+    if (!inRange(password, 6, 20)) return '6';
+    return '1';
+  }
+
   private async login(username: string, password: string, isRememberMe: boolean): Promise<string> {
-    if (!inRange(username, 6, 20)) return AuthValidation.validateLogin('5');
-    if (!inRange(password, 6, 20)) return AuthValidation.validateLogin('6');
+    const check = this.validation(username, password);
+    if (check !== '1') return AuthValidation.validateLogin(check);
     const code = await this.steps.login(password, username);
     if (code !== '1') {
       GlobalVariable.isLogin = false;

@@ -91,8 +91,13 @@ export class RegisterProvider extends ChangeNotifier {
     return this.inFlight.run(tr(stillRunning), () => this.register(form), () => this.notifyListeners());
   }
 
+  /** The field check before a sign-up: "1" when the form passes, otherwise the code of the first fault. */
+  validation(form: RegisterForm): string {
+    return checkRegisterForm(form);
+  }
+
   private async register(f: RegisterForm): Promise<string> {
-    const check = checkRegisterForm(f);
+    const check = this.validation(f);
     if (check !== '1') return AuthValidation.validateRegister(check);
     const values: RegisterValues = { username: f.username, password: f.password, currencyId: f.currencyId, tel: f.tel, anyUser: f.anyUser };
     if (f.bank !== undefined) values.bankId = f.bank;

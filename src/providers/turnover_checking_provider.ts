@@ -43,6 +43,32 @@ export class TurnoverCheckingProvider extends ChangeNotifier {
     super();
   }
 
+  // Other names the turnover pages use for the same state.
+  get turnoverList(): ListGameInfo[] {
+    return this.gameList;
+  }
+  set turnoverList(list: ListGameInfo[]) {
+    this.gameList = list;
+  }
+  get gameTurnoverList(): GameTurnoverModel[] {
+    return this.turnoverRows;
+  }
+  set gameTurnoverList(rows: GameTurnoverModel[]) {
+    this.turnoverRows = rows;
+  }
+  get selectedGameId(): Set<number> {
+    return this.selectedGameIds;
+  }
+  set selectedGameId(ids: Set<number>) {
+    this.selectedGameIds = ids;
+  }
+  get selectedCount(): number {
+    return this.selectAllCount;
+  }
+  set selectedCount(count: number) {
+    this.selectAllCount = count;
+  }
+
   addAllSelectedGameId(ids: readonly number[]): void {
     for (const id of ids) this.selectedGameIds.add(id);
     this.selectAllCount = this.selectedGameIds.size;

@@ -56,6 +56,30 @@ export class WithdrawProvider extends ChangeNotifier {
   get withdrawBanks(): BankInfoModel[] {
     return this.bankList;
   }
+  get currentBank(): BankInfoModel | null {
+    return this.bankInfo;
+  }
+  set currentBank(bank: BankInfoModel | null) {
+    this.bankInfo = bank;
+  }
+  get withdrawBank(): BankInfoModel | null {
+    return this.bankInfo;
+  }
+  set withdrawBank(bank: BankInfoModel | null) {
+    this.bankInfo = bank;
+  }
+  get accountList(): BankInfoModel[] {
+    return this.bankList;
+  }
+  set accountList(list: BankInfoModel[]) {
+    this.bankList = list;
+  }
+  get multipleBankList(): BankInfoModel[] {
+    return this.bankList;
+  }
+  set multipleBankList(list: BankInfoModel[]) {
+    this.bankList = list;
+  }
   get isShowWithdraw(): boolean {
     return this.showWithdraw;
   }

@@ -7,6 +7,7 @@ import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
 import { GameTile, gridSx } from './game_tile.tsx';
 import type { SlotGamesProvider } from './slot_games_provider.ts';
+import { DisplaySlots } from '@helpers/display_slots';
 import { useGameLauncher } from './use_game_launcher.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 
@@ -14,9 +15,7 @@ export const loadMoreDelayMs = 500;
 
 /** The game's name in the member's language, English when it has none. */
 export function slotName(g: ListGameInfoSlots, language: string): string {
-  const byLanguage: Record<string, string> = { cn: g.gname_cn, kh: g.gname_kh, kr: g.gname_kr, ma: g.gname_ma, th: g.gname_th, vn: g.gname_vn, id: g.gname_id };
-  const n = byLanguage[language];
-  return n !== undefined && n.trim() !== '' ? n : g.gname_en;
+  return new DisplaySlots().displayName(g, language);
 }
 
 export function SlotViewGamesScreen2({ provider, slotsKey }: { provider: string; slotsKey?: string | null }) {

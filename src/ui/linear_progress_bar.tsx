@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 
+const decimal = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** A decimal number read from text; 0 when it is not one (hex and the like included). */
 const readNumber = (text: string): number => {
-  const n = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
+  const t = text.trim();
+  const n = Number(t);
+  return decimal.test(t) && Number.isFinite(n) ? n : 0;
 };
 
 /** current ÷ target between 0 and 1; a target of 0 or less shows an empty bar. */

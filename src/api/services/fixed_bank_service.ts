@@ -1,8 +1,12 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import type { FixedBankInterface } from '@api/interfaces/fixed_bank_interface';
-import { form, guard, statusOf } from './service_conventions.ts';
+import { form, guard } from './service_conventions.ts';
 
-const result = (reply: JsonMap): JsonMap => (statusOf(reply) === '1' ? reply : { code: '0', message: reply.message });
+// A failed request reaches here as an empty reply: code "0" and no message.
+function result(reply: JsonMap): JsonMap {
+  if (reply.code === '1') return reply;
+  return reply.message === undefined ? { code: '0' } : { code: '0', message: reply.message };
+}
 
 /** Pages "fixed_bank_info" and "fixed_bank_submitter": the member's registered withdrawal accounts. */
 export class FixedBankService implements FixedBankInterface {

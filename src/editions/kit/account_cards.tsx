@@ -5,6 +5,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import EuroIcon from '@mui/icons-material/Euro';
 import { useTranslation } from 'react-i18next';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
+import { cardCount } from './bank_rules.ts';
 
 export interface AccountCardsProps {
   accounts: readonly BankInfoModel[];
@@ -81,5 +82,30 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
         );
       })}
     </>
+  );
+}
+
+/** A withdraw form's account choice: its accounts, the chosen card and the add step. */
+export interface AccountChoice {
+  accounts: readonly BankInfoModel[];
+  selectedCard: number;
+  setSelectedCard: (i: number) => void;
+  addAccount: () => void;
+}
+
+/** The cards of a withdraw form, as many as its accounts allow. */
+export function FormAccountCards({
+  form,
+  ...look
+}: { form: AccountChoice } & Pick<AccountCardsProps, 'addIconSize' | 'failedLogo'>) {
+  return (
+    <AccountCards
+      accounts={form.accounts}
+      count={cardCount(form.accounts.length)}
+      selected={form.selectedCard}
+      onSelect={form.setSelectedCard}
+      onAdd={form.addAccount}
+      {...look}
+    />
   );
 }

@@ -1,10 +1,17 @@
-/** The log-in and sign-up card: a rounded box with a close button and a scrolling column. */
-import type { ReactNode } from 'react';
+/** The log-in and sign-up cards' frame: a rounded box with a close button and a scrolling column, its layer and bars. */
+import { useState, type ReactNode } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useTranslation } from 'react-i18next';
+import type { LoginProvider } from '@providers/login_provider';
+import { ElvButtom } from '@ui/elv_buttom';
+import { MessageDialog } from '@ui/message_dialog';
 import { TextFormFields } from '@ui/text_form_fields';
 import type { TextEditingController } from '@ui/text_editing_controller';
+import type { NavigationProvider } from '@shell/navigation_provider';
+import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
+import { MessageBars, useMessageBars } from './message_bars.tsx';
+import { color, gradient } from './palette.ts';
 
 export interface AuthCardProps {
   title: string;
@@ -18,8 +25,28 @@ export interface AuthCardProps {
 export function AuthCard({ title, fill, border, titleSize = 20, onClose, children }: AuthCardProps) {
   const { t } = useTranslation();
   return (
-    <Box role="form" aria-label={title} sx={{ position: 'relative', width: '100%', maxWidth: 400, mx: 'auto', bgcolor: fill, border: `2px solid ${border}`, borderRadius: '15px', p: 2.5, boxSizing: 'border-box', maxHeight: '90dvh', overflowY: 'auto' }}>
-      <IconButton aria-label={t('Close')} onClick={onClose} sx={{ position: 'absolute', top: 8, right: 8, width: 30, height: 30, background: 'linear-gradient(#ffe05c, #ecc440)' }}>
+    <Box
+      role="form"
+      aria-label={title}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        maxWidth: 400,
+        mx: 'auto',
+        bgcolor: fill,
+        border: `2px solid ${border}`,
+        borderRadius: '15px',
+        p: 2.5,
+        boxSizing: 'border-box',
+        maxHeight: '90dvh',
+        overflowY: 'auto',
+      }}
+    >
+      <IconButton
+        aria-label={t('Close')}
+        onClick={onClose}
+        sx={{ position: 'absolute', top: 8, right: 8, width: 30, height: 30, background: 'linear-gradient(#ffe05c, #ecc440)' }}
+      >
         <CloseIcon sx={{ fontSize: 18 }} />
       </IconButton>
       <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center', mb: 2 }}>
@@ -55,11 +82,83 @@ export function IconTextField({ hint, icon, controller, hidden, onTogglePwd }: I
         suffixIcon={
           isPwd ? (
             <IconButton aria-label={hidden ? t('Show password') : t('Hide password')} onClick={onTogglePwd} size="small">
-              <Box component="img" src={`assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`} alt="" sx={{ width: 20, height: 20 }} />
+              <Box
+                component="img"
+                src={`assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`}
+                alt=""
+                sx={{ width: 20, height: 20 }}
+              />
             </IconButton>
           ) : undefined
         }
       />
     </Box>
   );
+}
+
+/** What both cards keep: the loading layer, the message bars, the close step and the app-version gate of a submit. */
+export function useAuthCard(onClose: (() => void) | undefined, nav: NavigationProvider, login: LoginProvider) {
+  const loading = useLoadingLayer();
+  const bars = useMessageBars();
+  const close = onClose ?? (() => nav.navigatePop());
+  /** Leaves the field and checks the app version; an outdated app gets the upgrade dialog instead. */
+  const versionGate = async (): Promise<boolean> => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (await login.showAppVersion()) return true;
+    if (loading.mounted.current) void new MessageDialog().showUpgradeApp();
+    return false;
+  };
+  return { loading, bars, close, versionGate };
+}
+
+export type AuthCardState = ReturnType<typeof useAuthCard>;
+
+/** The card in the edition's card colours, with its loading layer and message bars. */
+export function EditionAuthCard({
+  title,
+  titleSize,
+  state,
+  children,
+}: {
+  title: string;
+  titleSize?: number | undefined;
+  state: AuthCardState;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <AuthCard
+        title={title}
+        titleSize={titleSize}
+        fill={color('loginCardColor', '#fff')}
+        border={color('loginCardBorderColor', '#fff')}
+        onClose={state.close}
+      >
+        {children}
+      </AuthCard>
+      <LoadingLayer open={state.loading.open} />
+      <MessageBars bars={state.bars.bars} />
+    </>
+  );
+}
+
+/** The button at the card's foot that closes it and opens the other card. */
+export function SwitchCardButton({ text, close, open }: { text: string; close: () => void; open: () => unknown }) {
+  return (
+    <ElvButtom
+      text={text}
+      height={50}
+      gradient={gradient('secondaryButtonGradient')}
+      onPressed={() => {
+        close();
+        void open();
+      }}
+    />
+  );
+}
+
+/** The password fields' shared look: the lock icon and one eye that shows or hides them all. */
+export function usePasswordToggle(): Pick<IconTextFieldProps, 'icon' | 'hidden' | 'onTogglePwd'> {
+  const [hidden, setHidden] = useState(true);
+  return { icon: 'assets/vantor_assets/svg_icons/password.svg', hidden, onTogglePwd: () => setHidden((h) => !h) };
 }

@@ -7,13 +7,10 @@ import { useProvider } from '@core/provider_registry';
 import type { LoginProvider } from '@providers/login_provider';
 import { CustomCheckbox } from '@ui/custom_checkbox';
 import { ElvButtom } from '@ui/elv_buttom';
-import { MessageDialog } from '@ui/message_dialog';
 import { TextEditingController } from '@ui/text_editing_controller';
 import type { NavigationProvider } from '@shell/navigation_provider';
-import { AuthCard, IconTextField } from './auth_card.tsx';
-import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
-import { MessageBars, useMessageBars } from './message_bars.tsx';
-import { color, gradient } from './palette.ts';
+import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
+import { gradient } from './palette.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -30,18 +27,13 @@ export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) 
   const nav = useProvider<NavigationProvider>('NavigationProvider');
   const [tecUsername] = useState(() => new TextEditingController(GlobalVariable.rememberedUsername));
   const [tecPassword] = useState(() => new TextEditingController(GlobalVariable.rememberedPassword));
-  const [hidden, setHidden] = useState(true);
+  const pwd = usePasswordToggle();
   const [remember, setRemember] = useState(() => GlobalVariable.isRememberMe);
-  const loading = useLoadingLayer();
-  const bars = useMessageBars();
-  const close = onClose ?? (() => nav.navigatePop());
+  const card = useAuthCard(onClose, nav, login);
+  const { loading, bars, close } = card;
 
   const submit = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!(await login.showAppVersion())) {
-      if (loading.mounted.current) void new MessageDialog().showUpgradeApp();
-      return;
-    }
+    if (!(await card.versionGate())) return;
     const result = await loading.run(() =>
       login.callLogin({ username: tecUsername.text, password: tecPassword.text, isRememberMe: remember }),
     );
@@ -55,49 +47,25 @@ export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) 
   };
 
   return (
-    <>
-      <AuthCard
-        title={t('Login')}
-        titleSize={titleSize}
-        fill={color('loginCardColor', '#fff')}
-        border={color('loginCardBorderColor', '#fff')}
-        onClose={close}
-      >
-        <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
-        <IconTextField
-          hint={t('Password')}
-          icon={`${icons}password.svg`}
-          controller={tecPassword}
-          hidden={hidden}
-          onTogglePwd={() => setHidden((h) => !h)}
+    <EditionAuthCard title={t('Login')} titleSize={titleSize} state={card}>
+      <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+      <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <CustomCheckbox
+          value={remember}
+          label={`${t('Save password')}?`}
+          onTap={() => setRemember((r) => !r)}
+          textColor="common.black"
+          checkedColor="#ecc440"
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <CustomCheckbox
-            value={remember}
-            label={`${t('Save password')}?`}
-            onTap={() => setRemember((r) => !r)}
-            textColor="common.black"
-            checkedColor="#ecc440"
-          />
-          <Typography sx={{ fontSize: 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
-        </Box>
-        <ElvButtom text="Login" height={50} gradient={gradient('buttonGradient')} onPressed={submit} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
-          <Typography sx={{ fontSize: 13 }}>{t('Do not have an account to sign in?')}</Typography>
-        </Box>
-        <ElvButtom
-          text={t('Register')}
-          height={50}
-          gradient={gradient('secondaryButtonGradient')}
-          onPressed={() => {
-            close();
-            void openRegister();
-          }}
-        />
-      </AuthCard>
-      <LoadingLayer open={loading.open} />
-      <MessageBars bars={bars.bars} />
-    </>
+        <Typography sx={{ fontSize: 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
+      </Box>
+      <ElvButtom text="Login" height={50} gradient={gradient('buttonGradient')} onPressed={submit} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
+        <Typography sx={{ fontSize: 13 }}>{t('Do not have an account to sign in?')}</Typography>
+      </Box>
+      <SwitchCardButton text={t('Register')} close={close} open={openRegister} />
+    </EditionAuthCard>
   );
 }

@@ -15,9 +15,19 @@ export interface PagedTableProps {
   label: string;
   rawHeaders?: boolean;
   columnWidth?: number;
+  /** Cells break at their line ends; false keeps each cell on one line. */
+  wrapCells?: boolean;
 }
 
-export function PagedTable({ columns, rows, perPage, label, rawHeaders = false, columnWidth }: PagedTableProps) {
+export function PagedTable({
+  columns,
+  rows,
+  perPage,
+  label,
+  rawHeaders = false,
+  columnWidth,
+  wrapCells = true,
+}: PagedTableProps) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
   const size = Math.max(1, perPage(rows.length));
@@ -44,7 +54,7 @@ export function PagedTable({ columns, rows, perPage, label, rawHeaders = false, 
                   <TableCell colSpan={columns.length} sx={{ height: 33 }} />
                 ) : (
                   [current * size + i + 1, ...r].map((cell, j) => (
-                    <TableCell key={j} sx={{ whiteSpace: 'pre-line' }}>
+                    <TableCell key={j} sx={{ whiteSpace: wrapCells ? 'pre-line' : 'nowrap' }}>
                       {cell}
                     </TableCell>
                   ))

@@ -3,7 +3,9 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import ClearIcon from '@mui/icons-material/Clear';
 import { useTranslation } from 'react-i18next';
 import { TextFormFields } from '@ui/text_form_fields';
+import type { DepositProvider } from '@providers/deposit_provider';
 import type { TextEditingController } from '@ui/text_editing_controller';
+import { putText } from './controllers.ts';
 
 export interface ReceiptFieldProps {
   controller: TextEditingController;
@@ -23,7 +25,10 @@ export function ReceiptField({ controller, onChoose, onClear, preview }: Receipt
         label={t('Choose File To Upload Deposit Receipt')}
         fillColor="#fff"
         prefixIcon={
-          <ButtonBase onClick={() => void onChoose()} sx={{ width: 120, height: 36, borderRadius: 1, background: 'linear-gradient(#e0e0e0, #9e9e9e)', fontSize: 13 }}>
+          <ButtonBase
+            onClick={() => void onChoose()}
+            sx={{ width: 120, height: 36, borderRadius: 1, background: 'linear-gradient(#e0e0e0, #9e9e9e)', fontSize: 13 }}
+          >
             {t('Choose File')}
           </ButtonBase>
         }
@@ -33,7 +38,26 @@ export function ReceiptField({ controller, onChoose, onClear, preview }: Receipt
           </IconButton>
         }
       />
-      {preview && <Box component="img" src={preview} alt={t('Receipt')} sx={{ width: 150, height: 150, objectFit: 'contain', mt: 1 }} />}
+      {preview && (
+        <Box component="img" src={preview} alt={t('Receipt')} sx={{ width: 150, height: 150, objectFit: 'contain', mt: 1 }} />
+      )}
     </Box>
+  );
+}
+
+/** The receipt field of a deposit form: picks the file through the deposit provider and shows its name. */
+export function DepositReceiptField({ controller, provider }: { controller: TextEditingController; provider: DepositProvider }) {
+  return (
+    <ReceiptField
+      controller={controller}
+      onChoose={async () => {
+        await provider.importFile();
+        putText(controller, provider.receiptFileName);
+      }}
+      onClear={() => {
+        controller.clear();
+        provider.clearImage();
+      }}
+    />
   );
 }

@@ -11,13 +11,10 @@ import type { LoginProvider } from '@providers/login_provider';
 import type { RegisterProvider } from '@providers/register_provider';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
-import { MessageDialog } from '@ui/message_dialog';
 import { TextEditingController } from '@ui/text_editing_controller';
 import type { NavigationProvider } from '@shell/navigation_provider';
-import { AuthCard, IconTextField } from './auth_card.tsx';
-import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
-import { MessageBars, useMessageBars } from './message_bars.tsx';
-import { color, gradient } from './palette.ts';
+import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
+import { gradient } from './palette.ts';
 import { usePicker } from './use_picker.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
@@ -57,11 +54,10 @@ export function RegisterCard({
   const [tecConfirm] = useState(() => new TextEditingController());
   const [tecPhone] = useState(() => new TextEditingController());
   const [currencies, setCurrencies] = useState<JsonMap[]>([]);
-  const [hidden, setHidden] = useState(true);
+  const pwd = usePasswordToggle();
   const currency = usePicker();
-  const loading = useLoadingLayer();
-  const bars = useMessageBars();
-  const close = onClose ?? (() => nav.navigatePop());
+  const card = useAuthCard(onClose, nav, login);
+  const { loading, bars, close } = card;
 
   useEffect(() => {
     let live = true;
@@ -74,11 +70,7 @@ export function RegisterCard({
   }, [loadCurrencies]);
 
   const submit = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!(await login.showAppVersion())) {
-      if (loading.mounted.current) void new MessageDialog().showUpgradeApp();
-      return;
-    }
+    if (!(await card.versionGate())) return;
     const username = tecUsername.text;
     const password = tecPassword.text;
     const refused = localCheck?.(username, password, tecConfirm.text);
@@ -101,60 +93,31 @@ export function RegisterCard({
 
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
   return (
-    <>
-      <AuthCard
-        title={title}
-        fill={color('loginCardColor', '#fff')}
-        border={color('loginCardBorderColor', '#fff')}
-        onClose={close}
-      >
-        <IconTextField hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
-        <IconTextField
-          hint={t('Password')}
-          icon={`${icons}password.svg`}
-          controller={tecPassword}
-          hidden={hidden}
-          onTogglePwd={() => setHidden((h) => !h)}
-        />
-        <IconTextField
-          hint={t('Confirm Password')}
-          icon={`${icons}password.svg`}
-          controller={tecConfirm}
-          hidden={hidden}
-          onTogglePwd={() => setHidden((h) => !h)}
-        />
-        <IconTextField hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />
-        {currencyPicker && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
-            <Box sx={{ flex: 1 }}>
-              <DropdownDone
-                items={currencies}
-                itemKey="currency_name"
-                text={currencies.length === 0 ? t('Loading...') : asText(currencies[currency.index]?.currency_name)}
-                label={t('Currency')}
-                onSelectedItemChanged={currency.onChanged}
-                onCancel={currency.cancel}
-                onDone={() => void currency.done()}
-              />
-            </Box>
+    <EditionAuthCard title={title} state={card}>
+      <IconTextField hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+      <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />
+      <IconTextField hint={t('Confirm Password')} controller={tecConfirm} {...pwd} />
+      <IconTextField hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />
+      {currencyPicker && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
+          <Box sx={{ flex: 1 }}>
+            <DropdownDone
+              items={currencies}
+              itemKey="currency_name"
+              text={currencies.length === 0 ? t('Loading...') : asText(currencies[currency.index]?.currency_name)}
+              label={t('Currency')}
+              onSelectedItemChanged={currency.onChanged}
+              onCancel={currency.cancel}
+              onDone={() => void currency.done()}
+            />
           </Box>
-        )}
-        <ElvButtom text={t('Submit')} height={50} fontSize={18} gradient={gradient('buttonGradient')} onPressed={submit} />
-        <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
-        <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
-        <ElvButtom
-          text={t('Login Now')}
-          height={50}
-          gradient={gradient('secondaryButtonGradient')}
-          onPressed={() => {
-            close();
-            void openLogin();
-          }}
-        />
-      </AuthCard>
-      <LoadingLayer open={loading.open} />
-      <MessageBars bars={bars.bars} />
-    </>
+        </Box>
+      )}
+      <ElvButtom text={t('Submit')} height={50} fontSize={18} gradient={gradient('buttonGradient')} onPressed={submit} />
+      <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
+      <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} />
+    </EditionAuthCard>
   );
 }

@@ -1,8 +1,8 @@
 /** A row of equal tab buttons; the chosen one is lit. */
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, type SxProps, type Theme } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 
-export interface TabButtonsProps {
+export interface TabStripProps {
   tabs: readonly string[];
   selected: number;
   onSelect: (i: number) => void;
@@ -10,25 +10,55 @@ export interface TabButtonsProps {
   litText: string;
   fill: string;
   text: string;
-  height?: number;
-  fontSize?: number;
 }
 
-export function TabButtons({ tabs, selected, onSelect, litFill, litText, fill, text, height = 50, fontSize = 13 }: TabButtonsProps) {
+/** The tab list every tab layout shares: one chip per tab, translated, the chosen one lit. */
+export function TabStrip({
+  tabs,
+  selected,
+  onSelect,
+  litFill,
+  litText,
+  fill,
+  text,
+  sx,
+  chipSx,
+}: TabStripProps & { sx: SxProps<Theme>; chipSx: Record<string, unknown> }) {
   const { t } = useTranslation();
   return (
-    <Box role="tablist" sx={{ display: 'flex', gap: 1, p: '7px', height, boxSizing: 'border-box' }}>
+    <Box role="tablist" sx={sx}>
       {tabs.map((name, i) => (
         <ButtonBase
           key={name}
           role="tab"
           aria-selected={i === selected}
           onClick={() => onSelect(i)}
-          sx={{ flex: 1, borderRadius: '5px', fontSize, fontWeight: 600, background: i === selected ? litFill : fill, color: i === selected ? litText : text, transition: 'all 200ms' }}
+          sx={{
+            ...chipSx,
+            borderRadius: '5px',
+            background: i === selected ? litFill : fill,
+            color: i === selected ? litText : text,
+            transition: 'all 200ms',
+          }}
         >
           {t(name)}
         </ButtonBase>
       ))}
     </Box>
+  );
+}
+
+export interface TabButtonsProps extends TabStripProps {
+  height?: number;
+  fontSize?: number;
+}
+
+export function TabButtons({ height = 50, fontSize = 13, ...strip }: TabButtonsProps) {
+  return (
+    <TabStrip
+      {...strip}
+      sx={{ display: 'flex', gap: 1, p: '7px', height, boxSizing: 'border-box' }}
+      chipSx={{ flex: 1, fontSize, fontWeight: 600 }}
+    />
   );
 }

@@ -1,4 +1,7 @@
-/** Colours of the number and live-number pages. */
+/** A game's fixed colours, by meaning. */
+export type GamePalette = Readonly<Record<string, string>>;
+
+/** Colours of the number and live-number pages, and those every built-in game shares. */
 export const gameColors = {
   orange: '#fe9900',
   tile: '#333333',
@@ -13,4 +16,9 @@ export const gameColors = {
   headerRow: '#eeeeee',
   link: '#1565c0',
   veil: 'rgba(255,255,255,0.2)',
-} as const;
+  black: '#000000',
+  alert: '#ff0000',
+  ball: '#ffca28',
+  idle: '#eceff1',
+  rule: '#dddddd',
+} as const satisfies GamePalette;

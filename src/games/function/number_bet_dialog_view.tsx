@@ -51,7 +51,7 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
             <Box id="number-bet-title" sx={{ color: c.orange, fontWeight: 700, fontSize: 20 }}>
               {line(req.title)}
             </Box>
-            <Box sx={{ borderTop: '1px solid #ddd', mt: 1, pt: 1 }}>
+            <Box sx={{ borderTop: `1px solid ${c.rule}`, mt: 1, pt: 1 }}>
               <Row name={label('BET ON')}>{line(req.betOn)}</Row>
               <Row name={label('Amount')}>
                 <TextField
@@ -67,7 +67,7 @@ export function NumberBetDialogView({ bet, room }: { bet: NumberBetDialog; room:
               <Row name="Rate">{String(req.row.factor ?? '')}</Row>
               <Row name={label('Net Amount')}>{formatCurrency(bet.netAmount || 0, 3)}</Row>
               {bet.showLimitHint && (
-                <Box role="alert" sx={{ color: 'red', textAlign: 'center' }}>
+                <Box role="alert" sx={{ color: c.alert, textAlign: 'center' }}>
                   {tr('Min bet')} {String(req.row.min_bet ?? '')} {tr('Max bet')} {String(req.row.max_bet ?? '')}
                 </Box>
               )}

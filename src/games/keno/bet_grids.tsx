@@ -4,6 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@games/function/format';
 import { combinationLabels, elementLabels, findCell, mainLabels, type BetCell } from './keno_logic.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { kenoColors as kc } from './keno_palette.ts';
 
 export interface Picks {
   selectedMain: number[];
@@ -12,7 +14,6 @@ export interface Picks {
   oddEven: number;
 }
 
-const orange = '#f57c00';
 
 function Cell({ label, selected, light, onTap, big }: { label: string; selected: boolean; light?: boolean; onTap: () => void; big?: boolean }) {
   return (
@@ -24,8 +25,8 @@ function Cell({ label, selected, light, onTap, big }: { label: string; selected:
         borderRadius: 1,
         fontWeight: 700,
         fontSize: 13,
-        bgcolor: selected ? orange : light ? '#e0e0e0' : '#37474f',
-        color: selected ? '#fff' : light ? '#616161' : '#fff',
+        bgcolor: selected ? kc.accent : light ? kc.light : kc.tile,
+        color: selected ? gc.paper : light ? kc.muted : gc.paper,
       }}
     >
       {label}
@@ -37,7 +38,7 @@ const grid = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat(
 
 export function BetGrids({ picks, closed, onTap, children }: { picks: Picks; closed: boolean; onTap: (cell: BetCell | undefined, rebet: boolean) => void; children?: React.ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', bgcolor: '#263238', p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box sx={{ position: 'relative', bgcolor: kc.panel, p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
       {children}
       <Box sx={grid(3)}>
         {mainLabels.map((l, i) => (
@@ -63,7 +64,7 @@ export function BetGrids({ picks, closed, onTap, children }: { picks: Picks; clo
         <Box
           data-testid="bet-closed"
           onClickCapture={(e) => e.stopPropagation()}
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(255,255,255,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
+          sx={{ position: 'absolute', inset: 0, bgcolor: kc.mask, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
         >
           <CircularProgress aria-label={tr('Waiting...')} />
         </Box>
@@ -75,7 +76,7 @@ export function BetGrids({ picks, closed, onTap, children }: { picks: Picks; clo
 /** Letters of a trend table: the labels column and the ten newest draws. */
 export function TrendTable({ labels, columns, evenColour }: { labels: string[]; columns: string[][]; evenColour: string }) {
   return (
-    <Box sx={{ display: 'flex', bgcolor: '#fff', p: 0.5, overflowX: 'auto' }} aria-label="trend">
+    <Box sx={{ display: 'flex', bgcolor: gc.paper, p: 0.5, overflowX: 'auto' }} aria-label="trend">
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 40 }}>
         {labels.map((l) => (
           <Box key={l} sx={{ fontSize: 11, height: 22, fontWeight: 700 }}>
@@ -86,7 +87,7 @@ export function TrendTable({ labels, columns, evenColour }: { labels: string[]; 
       {Array.from({ length: 10 }, (_, j) => (
         <Box key={j} sx={{ display: 'flex', flexDirection: 'column', minWidth: 26, alignItems: 'center' }}>
           {Array.from({ length: 6 }, (_, r) => (
-            <Box key={r} sx={{ fontSize: 12, height: 22, fontWeight: 700, color: (j + 1) % 2 === 1 ? orange : evenColour }}>
+            <Box key={r} sx={{ fontSize: 12, height: 22, fontWeight: 700, color: (j + 1) % 2 === 1 ? kc.accent : evenColour }}>
               {columns[j]?.[r] ?? ''}
             </Box>
           ))}
@@ -101,7 +102,7 @@ export function NumberGrid({ cells }: { cells: string[] }) {
   return (
     <Box sx={grid(10)} aria-label="numbers">
       {cells.map((n, k) => (
-        <Box key={k} data-testid="ball" sx={{ height: 28, borderRadius: '50%', bgcolor: n ? '#ffca28' : '#eceff1', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 700 }}>
+        <Box key={k} data-testid="ball" sx={{ height: 28, borderRadius: '50%', bgcolor: n ? gc.ball : gc.idle, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 700 }}>
           {n}
         </Box>
       ))}

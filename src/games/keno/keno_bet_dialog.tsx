@@ -9,8 +9,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useListen } from '@core/change_notifier';
 import { formatCurrency, tr } from '@games/function/format';
 import type { KenoBetDialog } from './keno_bet.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { kenoColors as kc } from './keno_palette.ts';
 
-const value = { color: '#f57c00', fontStyle: 'italic' } as const;
+const value = { color: kc.accent, fontStyle: 'italic' } as const;
 
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -30,19 +32,19 @@ export function KenoBetDialogView({ bet }: { bet: KenoBetDialog }) {
     <Dialog open={req !== null} aria-labelledby="keno-bet-title">
       {req && info ? (
         <Box sx={{ width: 300 }}>
-          <Box sx={{ bgcolor: '#212121', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 0.5 }}>
+          <Box sx={{ bgcolor: gc.dialogBar, color: gc.paper, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 0.5 }}>
             <span>{tr('BET INFORMATION')}</span>
             <Tooltip title={tr('Close')}>
-              <IconButton aria-label={tr('Close')} onClick={close} sx={{ color: '#fff' }}>
+              <IconButton aria-label={tr('Close')} onClick={close} sx={{ color: gc.paper }}>
                 <CloseIcon />
               </IconButton>
             </Tooltip>
           </Box>
           <Box sx={{ p: 2 }}>
-            <Box id="keno-bet-title" sx={{ color: '#f57c00', fontWeight: 700, fontSize: 18 }}>
+            <Box id="keno-bet-title" sx={{ color: kc.accent, fontWeight: 700, fontSize: 18 }}>
               {info.title}
             </Box>
-            <Box sx={{ borderTop: '1px solid #ddd', mt: 1, pt: 1 }}>
+            <Box sx={{ borderTop: `1px solid ${gc.rule}`, mt: 1, pt: 1 }}>
               <Line label={tr('Country/Area')}>
                 {tr(req.roomName)}-{req.period}
               </Line>
@@ -59,7 +61,7 @@ export function KenoBetDialogView({ bet }: { bet: KenoBetDialog }) {
               <Line label="Rate">{String(req.set.factor ?? '')}</Line>
               <Line label={tr('Net Amount')}>{formatCurrency(bet.netAmount || 0, 3)}</Line>
               {bet.betError && (
-                <Box role="alert" sx={{ color: 'red', fontSize: 13 }}>
+                <Box role="alert" sx={{ color: gc.alert, fontSize: 13 }}>
                   {tr('Min bet')} {String(req.set.min_bet ?? '')} {tr('Max bet')} {String(req.set.max_bet ?? '')}
                 </Box>
               )}

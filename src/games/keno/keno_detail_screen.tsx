@@ -17,6 +17,8 @@ import { KenoBetDialogView } from './keno_bet_dialog.tsx';
 import { KenoDetailState, type KenoDetailArgs } from './keno_detail_state.ts';
 import { drawParts, pearlLabel, resultLabels, resultRowLetters, trendColumn } from './keno_logic.ts';
 import { digital } from './keno_screen.tsx';
+import { gameColors as gc } from '@games/function/game_palette';
+import { kenoColors as kc } from './keno_palette.ts';
 
 export interface KenoDetailProps {
   /** The route's arguments {"gameId", "index", "name"}. */
@@ -35,9 +37,9 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
   const name = tr(s.roomName);
   return (
     <Box component="main" aria-label={name} sx={{ pb: 2 }}>
-      <Box sx={{ bgcolor: '#263238', color: '#fff', p: 1 }}>
+      <Box sx={{ bgcolor: kc.panel, color: gc.paper, p: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ bgcolor: '#f57c00', color: '#fff' }}>
+          <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ bgcolor: kc.accent, color: gc.paper }}>
             <ArrowBackIcon />
           </IconButton>
           <Select
@@ -47,7 +49,7 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
             renderValue={() => name}
             onChange={(e) => s.chooseRoom(Number(e.target.value))}
             inputProps={{ 'aria-label': tr('Room') }}
-            sx={{ bgcolor: '#fff', flex: 1 }}
+            sx={{ bgcolor: gc.paper, flex: 1 }}
           >
             {s.rooms.map((r, i) => (
               <MenuItem key={i} value={i}>
@@ -60,7 +62,7 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
           {tr('Draw')}: {String(s.currentRoom.period ?? '')}
         </Box>
       </Box>
-      <Box sx={{ bgcolor: '#1a237e', color: '#fff', p: 1.5, textAlign: 'center' }}>
+      <Box sx={{ bgcolor: kc.banner, color: gc.paper, p: 1.5, textAlign: 'center' }}>
         <Box sx={{ fontWeight: 700 }}>
           {name} {tr('LEFT TIME')}
         </Box>
@@ -68,27 +70,27 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
           {s.countDownText}
         </Box>
       </Box>
-      <Box sx={{ p: 1, bgcolor: '#fafafa' }}>
-        <Box sx={{ fontWeight: 700, borderBottom: '1px solid #ccc', mb: 1 }}>
+      <Box sx={{ p: 1, bgcolor: kc.sheet }}>
+        <Box sx={{ fontWeight: 700, borderBottom: `1px solid ${gc.line}`, mb: 1 }}>
           {name} {tr('KENO Result')}
         </Box>
         {!history || history.length === 0 ? (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress size={20} sx={{ color: '#000' }} />
+            <CircularProgress size={20} sx={{ color: gc.black }} />
           </Box>
         ) : (
           <>
             <NumberGrid cells={cells} />
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, my: 1 }}>
-              <IconButton aria-label={tr('Previous')} onClick={() => s.moveHistory(-1)} sx={{ color: '#f57c00' }}>
+              <IconButton aria-label={tr('Previous')} onClick={() => s.moveHistory(-1)} sx={{ color: kc.accent }}>
                 <ChevronLeftIcon />
               </IconButton>
               <span>{entry ? `[${openTime.slice(openTime.indexOf(' ') + 1)}] ${String(entry.period ?? '')}` : ''}</span>
-              <IconButton aria-label={tr('Next')} onClick={() => s.moveHistory(1)} sx={{ color: '#f57c00' }}>
+              <IconButton aria-label={tr('Next')} onClick={() => s.moveHistory(1)} sx={{ color: kc.accent }}>
                 <ChevronRightIcon />
               </IconButton>
             </Box>
-            <Box sx={{ bgcolor: '#e3f2fd', p: 1, borderRadius: 1 }}>
+            <Box sx={{ bgcolor: kc.chip, p: 1, borderRadius: 1 }}>
               {tr('Total')}: {total}
               <Box sx={{ display: 'flex', gap: 1, fontWeight: 700 }}>
                 {resultRowLetters(codes).map((l, k) => (
@@ -105,7 +107,7 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
             const label = pearlLabel(k + 1);
             const on = s.selectedPearlBalls.includes(label);
             return (
-              <ButtonBase key={label} onClick={() => s.tapPearlBall(k + 1)} aria-pressed={on} sx={{ minHeight: 40, borderRadius: 1, bgcolor: on ? '#f57c00' : '#fff', color: on ? '#fff' : '#263238', fontWeight: 700 }}>
+              <ButtonBase key={label} onClick={() => s.tapPearlBall(k + 1)} aria-pressed={on} sx={{ minHeight: 40, borderRadius: 1, bgcolor: on ? kc.accent : gc.paper, color: on ? gc.paper : kc.panel, fontWeight: 700 }}>
                 {label}
               </ButtonBase>
             );
@@ -114,10 +116,10 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
       </BetGrids>
       {!history || history.length === 0 ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
-          <CircularProgress size={20} sx={{ color: '#000' }} />
+          <CircularProgress size={20} sx={{ color: gc.black }} />
         </Box>
       ) : (
-        <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(history[j]))} evenColour="#1e88e5" />
+        <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(history[j]))} evenColour={kc.trendRoom} />
       )}
       <KenoBetDialogView bet={s.bet} />
       <GameSnack snack={s.snack} />

@@ -12,6 +12,8 @@ import { backendKenoApi, type KenoApi } from './keno_api.ts';
 import { KenoBetDialogView } from './keno_bet_dialog.tsx';
 import { drawParts, resultLabels, resultRowLetters, trendColumn } from './keno_logic.ts';
 import { KenoState } from './keno_state.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { kenoColors as kc } from './keno_palette.ts';
 
 export interface KenoRoomArgs {
   gameId: string;
@@ -38,7 +40,7 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
   const name = String(room.game_name ?? '');
   return (
     <Box component="section" aria-label={tr(name)} sx={{ m: 1, borderRadius: 2, overflow: 'hidden', boxShadow: 2 }}>
-      <Box sx={{ bgcolor: '#1a237e', color: '#fff', p: 1.5 }}>
+      <Box sx={{ bgcolor: kc.banner, color: gc.paper, p: 1.5 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Box sx={{ fontSize: 22, fontWeight: 700 }}>{tr(name)}</Box>
           <Box>{tr('LEFT TIME')}</Box>
@@ -47,7 +49,7 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
           <Box role="timer" aria-label={`${tr(name)} ${tr('LEFT TIME')}`} sx={{ ...digital, fontSize: 56 }}>
             {text}
           </Box>
-          <IconButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })} sx={{ bgcolor: '#f57c00', color: '#fff', width: 48, height: 48 }}>
+          <IconButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })} sx={{ bgcolor: kc.accent, color: gc.paper, width: 48, height: 48 }}>
             <LoginIcon />
           </IconButton>
         </Box>
@@ -55,10 +57,10 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
           {tr('Draw')}: {String(room.period ?? '')}
         </Box>
       </Box>
-      <Box sx={{ p: 1, bgcolor: '#fafafa' }}>
+      <Box sx={{ p: 1, bgcolor: kc.sheet }}>
         <Box sx={{ display: 'flex', gap: 1, fontWeight: 700, mb: 1 }} aria-label="result">
           {resultRowLetters(codes).map((l, k) => (
-            <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: '#e3f2fd', borderRadius: 1 }}>
+            <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: kc.chip, borderRadius: 1 }}>
               {l}
             </Box>
           ))}
@@ -66,7 +68,7 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
         <NumberGrid cells={cells} />
       </Box>
       <BetGrids picks={s} closed={text === '00:00'} onTap={(cell, rebet) => s.tapCell(cell, room, rebet)} />
-      <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))} evenColour="#9e9e9e" />
+      <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))} evenColour={kc.trendLobby} />
     </Box>
   );
 }
@@ -77,7 +79,7 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
     <Box component="main" aria-label={tr('Keno')} sx={{ pb: 2 }}>
       {s.rooms === null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress size={30} sx={{ color: '#000' }} />
+          <CircularProgress size={30} sx={{ color: gc.black }} />
         </Box>
       ) : (
         s.rooms.map((room, i) => <RoomCard key={`${String(room.type2)}-${i}`} s={s} room={room} i={i} onOpenRoom={onOpenRoom} />)

@@ -9,15 +9,16 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { tr } from '@games/function/format';
 import {
   biggestClasses, biggestKey, cellRecord, countDownDisplay, decadeClasses, decadeKey, oddsShown, oddsText, parlays, rangeKey, ranges,
-  smallestClasses, smallestKey, statusRight, sumSideMarked, sumSides,
+  smallestClasses, smallestKey, statusClock, statusRight, sumSideMarked, sumSides,
 } from './keno2_logic.ts';
 import type { Keno2State } from './keno2_state.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { keno2Colors as k2c } from './keno2_palette.ts';
 
-const gold = '#f9a825';
 
-function Odds({ label, sub, odds, marked, onTap, markColour = gold }: { label?: string; sub?: string; odds: string; marked: boolean; onTap: () => void; markColour?: string }) {
+function Odds({ label, sub, odds, marked, onTap, markColour = k2c.gold }: { label?: string; sub?: string; odds: string; marked: boolean; onTap: () => void; markColour?: string }) {
   return (
-    <ButtonBase onClick={onTap} aria-pressed={marked} aria-label={[label, sub, odds].filter(Boolean).join(' ')} sx={{ minHeight: 48, flexDirection: 'column', borderRadius: 1, border: '1px solid #ccc', bgcolor: marked ? markColour : '#fff', color: marked ? '#fff' : '#333', fontSize: 12 }}>
+    <ButtonBase onClick={onTap} aria-pressed={marked} aria-label={[label, sub, odds].filter(Boolean).join(' ')} sx={{ minHeight: 48, flexDirection: 'column', borderRadius: 1, border: `1px solid ${gc.line}`, bgcolor: marked ? markColour : gc.paper, color: marked ? gc.paper : k2c.text, fontSize: 12 }}>
       {label && <b>{label}</b>}
       {sub && <span>{sub}</span>}
       <span>{odds}</span>
@@ -29,7 +30,7 @@ const row = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat($
 
 function Title({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ fontWeight: 700, bgcolor: '#37474f', color: '#fff', px: 1.5, py: 1, borderRadius: 1, mr: 0.5, minHeight: 36 }}>
+    <ButtonBase onClick={onTap} sx={{ fontWeight: 700, bgcolor: k2c.title, color: gc.paper, px: 1.5, py: 1, borderRadius: 1, mr: 0.5, minHeight: 36 }}>
       {text}
     </ButtonBase>
   );
@@ -43,38 +44,38 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
   const mmdd = `${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
   return (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', bgcolor: '#212121', color: '#fff', p: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', bgcolor: k2c.bar, color: gc.paper, p: 1 }}>
         <Box sx={{ fontSize: 12 }}>
-          <div>GMT+7 {now.toLocaleTimeString('en-US', { hour12: true })}</div>
+          <div>GMT+7 {statusClock(now)}</div>
           <div>#{s.draw.lastGameId === '' ? '1' : period}</div>
         </Box>
-        <Box role="timer" aria-label={tr('Count down')} sx={{ fontSize: 28, fontWeight: 700, color: cd.red ? '#e53935' : '#fff' }}>
+        <Box role="timer" aria-label={tr('Count down')} sx={{ fontSize: 28, fontWeight: 700, color: cd.red ? k2c.red : gc.paper }}>
           {cd.text}
         </Box>
         <Box sx={{ minWidth: 110, textAlign: 'right' }}>
           {right.picture && <Box sx={{ fontWeight: 700 }}>KENO {s.rule}</Box>}
           {right.revealRow && (
             <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', justifyContent: 'flex-end' }} aria-label="reveal">
-              <Box sx={{ bgcolor: '#e53935', px: 0.5 }}>{Math.min(20, s.revealCount)}</Box>
-              <Box sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: s.countDown % 2 !== 0 ? '#ffca28' : 'transparent', color: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+              <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{Math.min(20, s.revealCount)}</Box>
+              <Box sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: s.countDown % 2 !== 0 ? gc.ball : 'transparent', color: gc.black, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
                 {s.countDown % 2 !== 0 ? s.currentBall : s.flicker}
               </Box>
-              <Box sx={{ bgcolor: '#e53935', px: 0.5 }}>{s.runningSum}</Box>
+              <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{s.runningSum}</Box>
             </Box>
           )}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#424242', color: '#fff', px: 1 }}>
-        <IconButton aria-label={tr('Sound')} onClick={() => s.toggleSound()} sx={{ color: '#fff' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: k2c.tools, color: gc.paper, px: 1 }}>
+        <IconButton aria-label={tr('Sound')} onClick={() => s.toggleSound()} sx={{ color: gc.paper }}>
           {s.soundOn ? <VolumeUpIcon /> : <VolumeOffIcon />}
         </IconButton>
         <Box sx={{ flex: 1, fontWeight: 700 }}>{tr('RECENT ORDERS')}</Box>
-        <IconButton aria-label={tr('RECENT ORDERS')} aria-expanded={s.panelOpen} onClick={() => s.togglePanel()} sx={{ color: '#fff', transform: s.panelOpen ? 'rotate(180deg)' : 'none', transition: 'transform 500ms cubic-bezier(0.4,0,0.2,1)' }}>
+        <IconButton aria-label={tr('RECENT ORDERS')} aria-expanded={s.panelOpen} onClick={() => s.togglePanel()} sx={{ color: gc.paper, transform: s.panelOpen ? 'rotate(180deg)' : 'none', transition: 'transform 500ms cubic-bezier(0.4,0,0.2,1)' }}>
           <ExpandMoreIcon />
         </IconButton>
       </Box>
       {s.panelOpen && (
-        <Box sx={{ maxHeight: 320, overflowY: 'auto', bgcolor: '#fafafa', p: 1, fontSize: 13 }} aria-label={tr('Orders')}>
+        <Box sx={{ maxHeight: 320, overflowY: 'auto', bgcolor: k2c.sheet, p: 1, fontSize: 13 }} aria-label={tr('Orders')}>
           <div>
             {now.toISOString().slice(0, 10)} {s.currencyName}
           </div>
@@ -86,10 +87,10 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           </div>
           <Box sx={{ fontWeight: 700, mt: 1 }}>{tr('LAST GAMES')}</Box>
           {!s.lastGames || s.lastGames.length === 0 ? (
-            <CircularProgress size={20} sx={{ color: 'red' }} />
+            <CircularProgress size={20} sx={{ color: gc.alert }} />
           ) : (
             s.lastGames.slice(0, 5).map((g, i) => (
-              <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', bgcolor: i % 2 ? '#eee' : '#fff' }}>
+              <Box key={i} sx={{ display: 'flex', justifyContent: 'space-between', bgcolor: i % 2 ? k2c.stripe : gc.paper }}>
                 <span>
                   {mmdd}#{String(g.last_game_id ?? '')} {String(g.GMT7 ?? '')}
                 </span>
@@ -100,11 +101,11 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           <Box sx={{ fontWeight: 700, mt: 1 }}>{tr('RECENT ORDERS')}</Box>
           <Box component="ul" aria-label={tr('Recent orders')} sx={{ listStyle: 'none', p: 0, m: 0 }}>
             {s.recentOrders.map((o, i) => (
-              <Box component="li" key={i} sx={{ display: 'flex', gap: 1, bgcolor: i % 2 ? '#eee' : '#fff' }}>
+              <Box component="li" key={i} sx={{ display: 'flex', gap: 1, bgcolor: i % 2 ? k2c.stripe : gc.paper }}>
                 <span>{String(o.game_type ?? '')}</span>
                 <span>{String(o.return_amount ?? '')}</span>
                 <span>=??</span>
-                <ButtonBase onClick={() => s.openTicket(o)} sx={{ color: '#1e88e5', textDecoration: 'underline' }}>
+                <ButtonBase onClick={() => s.openTicket(o)} sx={{ color: k2c.blue, textDecoration: 'underline' }}>
                   {tr('Print')}
                 </ButtonBase>
               </Box>
@@ -129,7 +130,7 @@ function NumberBoard({ s, mark }: { s: Keno2State; mark: string }) {
         {Array.from({ length: 80 }, (_, i) => {
           const on = s.revealed.includes(i + 1);
           return (
-            <Box key={i} data-testid={on ? 'drawn' : undefined} sx={{ textAlign: 'center', fontSize: 12, borderRadius: '50%', bgcolor: on ? mark : '#eceff1', color: on ? '#fff' : '#333', lineHeight: '26px' }}>
+            <Box key={i} data-testid={on ? 'drawn' : undefined} sx={{ textAlign: 'center', fontSize: 12, borderRadius: '50%', bgcolor: on ? mark : gc.idle, color: on ? gc.paper : k2c.text, lineHeight: '26px' }}>
               {i + 1}
             </Box>
           );
@@ -141,11 +142,11 @@ function NumberBoard({ s, mark }: { s: Keno2State; mark: string }) {
 
 function Trend({ s }: { s: Keno2State }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(20, 1fr)', gap: '1px', bgcolor: '#ddd', m: 1 }} aria-label="trend grid">
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(20, 1fr)', gap: '1px', bgcolor: k2c.grid, m: 1 }} aria-label="trend grid">
       {Array.from({ length: 120 }, (_, k) => {
         const icon = s.trendGrid[`${Math.floor(k / 20)}_${k % 20}`];
         return (
-          <Box key={k} title={icon} sx={{ bgcolor: '#fff', height: 16, fontSize: 8, textAlign: 'center', overflow: 'hidden' }}>
+          <Box key={k} title={icon} sx={{ bgcolor: gc.paper, height: 16, fontSize: 8, textAlign: 'center', overflow: 'hidden' }}>
             {icon ? icon.slice(0, 2) : ''}
           </Box>
         );
@@ -161,7 +162,7 @@ export function Keno2Board({ s }: { s: Keno2State }) {
   return (
     <Box>
       <StatusAndOrders s={s} />
-      <NumberBoard s={s} mark="#1e88e5" />
+      <NumberBoard s={s} mark={k2c.blue} />
       <Box sx={{ px: 1 }}>
         <Title text={tr('Frequence')} />
         <Box sx={row(4)}>
@@ -176,7 +177,7 @@ export function Keno2Board({ s }: { s: Keno2State }) {
             {decadeClasses.map((c, ci) => {
               const odds = oddsText(set[1], decadeKey(ci));
               return (
-                <Odds key={c} odds={oddsShown(odds)} markColour="#e53935" marked={m.decade.includes(`${r}_${c}`)} onTap={() => s.tapCell({ decade: [`${r}_${c}`] }, { betName: `${r + 1}#${c}`, record: cellRecord(odds, set[1]), title: 'Frequence' })} />
+                <Odds key={c} odds={oddsShown(odds)} markColour={k2c.red} marked={m.decade.includes(`${r}_${c}`)} onTap={() => s.tapCell({ decade: [`${r}_${c}`] }, { betName: `${r + 1}#${c}`, record: cellRecord(odds, set[1]), title: 'Frequence' })} />
               );
             })}
           </Box>
@@ -239,7 +240,7 @@ export function Keno2CompactBoard({ s }: { s: Keno2State }) {
   return (
     <Box>
       <StatusAndOrders s={s} />
-      <NumberBoard s={s} mark="#e53935" />
+      <NumberBoard s={s} mark={k2c.red} />
       <Box sx={{ px: 1 }}>
         <Title text={tr('Small/Big')} onTap={() => s.showTrend('ou')} />
         <Box sx={row(2)}>

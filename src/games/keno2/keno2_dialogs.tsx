@@ -10,6 +10,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import { formatCurrency, tr } from '@games/function/format';
 import { chipRows } from './keno2_logic.ts';
 import type { Keno2State } from './keno2_state.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { keno2Colors as k2c } from './keno2_palette.ts';
 
 export function Keno2BetDialog({ s }: { s: Keno2State }) {
   const d = s.dialog;
@@ -17,7 +19,7 @@ export function Keno2BetDialog({ s }: { s: Keno2State }) {
     <Dialog open={d !== null} aria-labelledby="keno2-bet-title">
       {d ? (
         <Box sx={{ width: 310 }}>
-          <Box id="keno2-bet-title" sx={{ bgcolor: '#212121', color: '#fff', display: 'flex', justifyContent: 'space-between', px: 2, py: 1 }}>
+          <Box id="keno2-bet-title" sx={{ bgcolor: gc.dialogBar, color: gc.paper, display: 'flex', justifyContent: 'space-between', px: 2, py: 1 }}>
             <span>{s.userName.toUpperCase()}</span>
             <span>#{d.period}</span>
           </Box>
@@ -29,7 +31,7 @@ export function Keno2BetDialog({ s }: { s: Keno2State }) {
             {chipRows.map((r, ri) => (
               <Box key={ri} sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
                 {r.map((c) => (
-                  <ButtonBase key={c.label} aria-label={`${tr('Chip')} ${c.label}`} onClick={() => s.tapChip(c.value, ri === 1)} sx={{ width: 48, height: 48, borderRadius: '50%', border: '3px dashed #fff', bgcolor: ri === 0 ? '#43a047' : '#e53935', color: '#fff', fontWeight: 700 }}>
+                  <ButtonBase key={c.label} aria-label={`${tr('Chip')} ${c.label}`} onClick={() => s.tapChip(c.value, ri === 1)} sx={{ width: 48, height: 48, borderRadius: '50%', border: `3px dashed ${gc.paper}`, bgcolor: ri === 0 ? k2c.green : k2c.red, color: gc.paper, fontWeight: 700 }}>
                     {c.label}
                   </ButtonBase>
                 ))}
@@ -67,9 +69,9 @@ export function Keno2Ticket({ s }: { s: Keno2State }) {
     <Dialog open={o !== null} aria-label={tr('Print')}>
       {o ? (
         <Box sx={{ width: 280 }}>
-          <Box sx={{ bgcolor: '#212121', display: 'flex', justifyContent: 'flex-end' }}>
+          <Box sx={{ bgcolor: gc.dialogBar, display: 'flex', justifyContent: 'flex-end' }}>
             <Tooltip title={tr('Close')}>
-              <IconButton aria-label={tr('Close')} onClick={() => s.openTicket(null)} sx={{ color: '#9e9e9e' }}>
+              <IconButton aria-label={tr('Close')} onClick={() => s.openTicket(null)} sx={{ color: k2c.muted }}>
                 <CloseIcon />
               </IconButton>
             </Tooltip>

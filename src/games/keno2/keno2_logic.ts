@@ -47,6 +47,14 @@ export function countDownFrom(rule: string, openTime: string, now: Date): number
   return toNumber(rule) * 60 + shifted - daySeconds(now);
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The status clock, "HH:mm:ss a": 24-hour hours followed by AM or PM. */
+export function statusClock(d: Date): string {
+  const h = d.getHours();
+  return `${two(h)}:${two(d.getMinutes())}:${two(d.getSeconds())} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
 /** The count-down as the board shows it. */
 export function countDownDisplay(cd: number, low: number): { text: string; red: boolean } {
   const text = cd <= 0 || cd > low - 2 ? '0' : String(cd + 2);

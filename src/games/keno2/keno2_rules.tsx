@@ -1,6 +1,8 @@
 /** The Rules tab of the second keno game: fixed texts, odds and worked examples. */
 import Box from '@mui/material/Box';
 import { tr } from '@games/function/format';
+import { gameColors as gc } from '@games/function/game_palette';
+import { keno2Colors as k2c } from './keno2_palette.ts';
 
 const types: [string, string, string, string][] = [
   ['Frequence', '1', '5.00', 'Frequence of the extent is 1'],
@@ -74,11 +76,11 @@ export function betExamples(): BetExample[] {
   ];
 }
 
-const cell = { border: '1px solid #ccc', p: 0.5, fontSize: 12 } as const;
+const cell = { border: `1px solid ${gc.line}`, p: 0.5, fontSize: 12 } as const;
 
 export function Keno2Rules({ examples }: { examples: BetExample[] }) {
   return (
-    <Box sx={{ p: 1, bgcolor: '#fff' }} aria-label={tr('Rules')}>
+    <Box sx={{ p: 1, bgcolor: gc.paper }} aria-label={tr('Rules')}>
       <h3>{tr('Playing Method')}</h3>
       <p>{tr('betMethod')}</p>
       <h3>{tr('Types Of Bet')}</h3>
@@ -122,7 +124,7 @@ export function Keno2Rules({ examples }: { examples: BetExample[] }) {
           {examples.map((x, i) => (
             <tr key={i}>
               {[x.bet, x.type, x.odds, '100', x.result].map((v, k) => <Box component="td" key={k} sx={cell}>{v}</Box>)}
-              <Box component="td" sx={{ ...cell, color: (Number.parseInt(x.winloss, 10) || 0) < 1 ? 'red' : '#757575' }}>{x.winloss}</Box>
+              <Box component="td" sx={{ ...cell, color: (Number.parseInt(x.winloss, 10) || 0) < 1 ? gc.alert : k2c.plain }}>{x.winloss}</Box>
             </tr>
           ))}
         </tbody>

@@ -14,6 +14,8 @@ import { tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2_logic.ts';
 import type { Keno2State } from './keno2_state.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { keno2Colors as k2c } from './keno2_palette.ts';
 
 const filterText = (f: { text: string; translate: boolean }) => (f.translate ? tr(f.text) : f.text);
 
@@ -29,14 +31,14 @@ function DateField({ label, value, onChange }: { label: string; value: string; o
         if (!Number.isNaN(d.getTime())) onChange(d);
       }}
       slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: '1950-01-01', max: '2050-12-31' } }}
-      sx={{ bgcolor: '#fff', flex: 1 }}
+      sx={{ bgcolor: gc.paper, flex: 1 }}
     />
   );
 }
 
 function RulePicker({ s }: { s: Keno2State }) {
   return (
-    <TextField select size="small" label={tr('Rule')} value={s.ruleIndex} onChange={(e) => s.chooseRule(Number(e.target.value))} sx={{ bgcolor: '#fff', flex: 1 }}>
+    <TextField select size="small" label={tr('Rule')} value={s.ruleIndex} onChange={(e) => s.chooseRule(Number(e.target.value))} sx={{ bgcolor: gc.paper, flex: 1 }}>
       {ruleFilters.map((f, i) => (
         <MenuItem key={f.value} value={i}>
           {filterText(f)}
@@ -70,7 +72,7 @@ function Paging({ s, onMove, colour }: { s: Keno2State; onMove: (m: PageMove) =>
   );
 }
 
-const head = { bgcolor: '#263238', color: '#bdbdbd', fontWeight: 700, display: 'grid', alignItems: 'center', minHeight: 45, px: 0.5 } as const;
+const head = { bgcolor: k2c.head, color: k2c.headInk, fontWeight: 700, display: 'grid', alignItems: 'center', minHeight: 45, px: 0.5 } as const;
 
 export function TableNone() {
   return (
@@ -80,21 +82,21 @@ export function TableNone() {
         <span>{tr('Order No')}</span>
         <span>{tr('Bet Time')}</span>
       </Box>
-      <Box sx={{ p: 2, textAlign: 'center', bgcolor: '#fff' }}>{tr('No record found!')}</Box>
+      <Box sx={{ p: 2, textAlign: 'center', bgcolor: gc.paper }}>{tr('No record found!')}</Box>
     </Box>
   );
 }
 
 function Toggle({ open, onTap }: { open: boolean; onTap: () => void }) {
   return (
-    <IconButton size="small" aria-label={open ? tr('Close') : tr('Open')} aria-expanded={open} onClick={onTap} sx={{ bgcolor: open ? '#e53935' : '#43a047', color: '#fff', width: 24, height: 24, mr: 0.5 }}>
+    <IconButton size="small" aria-label={open ? tr('Close') : tr('Open')} aria-expanded={open} onClick={onTap} sx={{ bgcolor: open ? k2c.red : k2c.green, color: gc.paper, width: 24, height: 24, mr: 0.5 }}>
       {open ? <RemoveIcon fontSize="small" /> : <AddIcon fontSize="small" />}
     </IconButton>
   );
 }
 
 const detailLine = (label: string, value: string) => (
-  <Box key={label} sx={{ display: 'flex', gap: 1, borderBottom: '1px solid #fff', py: 0.5, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+  <Box key={label} sx={{ display: 'flex', gap: 1, borderBottom: `1px solid ${gc.paper}`, py: 0.5, overflowX: 'auto', whiteSpace: 'nowrap' }}>
     <b>{label}:</b>
     <span>{value}</span>
   </Box>
@@ -111,7 +113,7 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
       {rows.map((r, i) => {
         const open = s.expandedRows.includes(i);
         return (
-          <Box key={i} sx={{ bgcolor: i % 2 ? '#eeeeee' : '#f5f5f5' }}>
+          <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeLight }}>
             <Box sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 4fr', alignItems: 'center', minHeight: 35, px: 0.5 }}>
               <span>
                 <Toggle open={open} onTap={() => s.toggleRow(i)} />
@@ -121,7 +123,7 @@ function ReportTable({ s, rows }: { s: Keno2State; rows: Row[] }) {
               <span>{String(r.bet_time ?? '')}</span>
             </Box>
             {open && (
-              <Box sx={{ px: 1, bgcolor: '#cfd8dc' }}>
+              <Box sx={{ px: 1, bgcolor: k2c.detail }}>
                 {detailLine(tr('Return Amount'), String(r.return_amount ?? ''))}
                 {detailLine(tr('Name'), s.userName)}
                 {detailLine(tr('Login ID'), s.userId)}
@@ -160,7 +162,7 @@ export function Keno2Report({ s }: { s: Keno2State }) {
         <TextField select size="small" label={tr('Bet detail')} value={s.betDetailIndex} onChange={(e) => {
           const i = Number(e.target.value);
           s.chooseBetDetail(i, betDetailFilters[i]?.value ?? 'All');
-        }} sx={{ bgcolor: '#fff', flex: 1 }}>
+        }} sx={{ bgcolor: gc.paper, flex: 1 }}>
           {betDetailFilters.map((f, i) => (
             <MenuItem key={f.value} value={i}>
               {filterText(f)}
@@ -173,13 +175,13 @@ export function Keno2Report({ s }: { s: Keno2State }) {
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
         {buttons.map(([label, filter]) => (
-          <Button key={filter} variant="outlined" sx={{ bgcolor: '#fff' }} onClick={() => s.findReportsBy(filter)}>
+          <Button key={filter} variant="outlined" sx={{ bgcolor: gc.paper }} onClick={() => s.findReportsBy(filter)}>
             {tr(label)}
           </Button>
         ))}
       </Box>
       {s.reportRows.length === 0 ? <TableNone /> : <ReportTable s={s} rows={s.reportRows} />}
-      <Paging s={s} colour="#000" onMove={(m) => s.pageReports(m)} />
+      <Paging s={s} colour={gc.black} onMove={(m) => s.pageReports(m)} />
     </Box>
   );
 }
@@ -187,7 +189,7 @@ export function Keno2Report({ s }: { s: Keno2State }) {
 export function Keno2Results({ s }: { s: Keno2State }) {
   const rows = s.resultRows;
   return (
-    <Box sx={{ p: 1, bgcolor: '#263238', display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box sx={{ p: 1, bgcolor: k2c.head, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <DateField label={tr('Dates')} value={s.fromDate} onChange={(d) => s.setFromDate(d)} />
         <RulePicker s={s} />
@@ -196,10 +198,10 @@ export function Keno2Results({ s }: { s: Keno2State }) {
         </Button>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button variant="outlined" sx={{ bgcolor: '#fff' }} onClick={() => s.findResultsBy('today')}>
+        <Button variant="outlined" sx={{ bgcolor: gc.paper }} onClick={() => s.findResultsBy('today')}>
           {tr('Today')}
         </Button>
-        <Button variant="outlined" sx={{ bgcolor: '#fff' }} onClick={() => s.findResultsBy('yesterday')}>
+        <Button variant="outlined" sx={{ bgcolor: gc.paper }} onClick={() => s.findResultsBy('yesterday')}>
           {tr('Yesterday')}
         </Button>
       </Box>
@@ -216,7 +218,7 @@ export function Keno2Results({ s }: { s: Keno2State }) {
           {rows.map((r, i) => {
             const open = s.expandedRows.includes(i);
             return (
-              <Box key={i} sx={{ bgcolor: i % 2 ? '#eeeeee' : '#e0e0e0' }}>
+              <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeDark }}>
                 <Box sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 5fr 2fr', alignItems: 'center', minHeight: 35, px: 0.5 }}>
                   <span>
                     <Toggle open={open} onTap={() => s.toggleRow(i)} />
@@ -227,7 +229,7 @@ export function Keno2Results({ s }: { s: Keno2State }) {
                   <span>{String(r.total_result ?? '')}</span>
                 </Box>
                 {open && (
-                  <Box sx={{ px: 1, bgcolor: '#cfd8dc' }}>
+                  <Box sx={{ px: 1, bgcolor: k2c.detail }}>
                     {detailLine(tr('Detail'), String(r.detail ?? ''))}
                     {detailLine(tr('Over/Under'), String(r.ou ?? ''))}
                     {detailLine(tr('Odd/Even'), String(r.oe ?? ''))}
@@ -242,7 +244,7 @@ export function Keno2Results({ s }: { s: Keno2State }) {
           })}
         </Box>
       )}
-      <Paging s={s} colour="#fff" onMove={(m) => s.pageResults(m)} />
+      <Paging s={s} colour={gc.paper} onMove={(m) => s.pageResults(m)} />
     </Box>
   );
 }

@@ -6,15 +6,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { formatCurrency, tr } from '@games/function/format';
 import { NumberFormField } from '@ui/number_form_field';
 import type { TextEditingController } from '@ui/text_editing_controller';
+import { gameColors as gc } from '@games/function/game_palette';
+import { lotteryColors as lc } from './lottery_palette.ts';
 
 export function SettingsBox({ children }: { children: ReactNode }) {
-  return <Box sx={{ bgcolor: '#eeeeee', border: '1px solid #bdbdbd', p: 1, fontSize: 13, my: 1 }}>{children}</Box>;
+  return <Box sx={{ bgcolor: lc.note, border: `1px solid ${lc.border}`, p: 1, fontSize: 13, my: 1 }}>{children}</Box>;
 }
 
 export function RowBlock({ headings, children }: { headings: readonly string[]; children: ReactNode }) {
   return (
-    <Box role="table" sx={{ border: '1px solid #bdbdbd' }}>
-      <Box role="row" sx={{ display: 'flex', bgcolor: '#f5f5f5', fontWeight: 700, fontSize: 12 }}>
+    <Box role="table" sx={{ border: `1px solid ${lc.border}` }}>
+      <Box role="row" sx={{ display: 'flex', bgcolor: lc.head, fontWeight: 700, fontSize: 12 }}>
         {headings.map((h, i) => (
           <Box key={i} role="columnheader" sx={{ flex: 1, p: 0.5, textAlign: 'center' }}>
             {h}
@@ -28,7 +30,7 @@ export function RowBlock({ headings, children }: { headings: readonly string[]; 
 
 export function Cells({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <Box role="row" aria-label={label} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, p: 0.5, borderTop: '1px solid #eeeeee' }}>
+    <Box role="row" aria-label={label} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, p: 0.5, borderTop: `1px solid ${lc.divider}` }}>
       {children}
     </Box>
   );
@@ -54,18 +56,18 @@ export function Field({ controller, label, maxLength, onChanged, readOnly = fals
       readOnly={readOnly}
       textAlign="center"
       onChanged={onChanged}
-      fillColor={readOnly ? '#e0e0e0' : undefined}
+      fillColor={readOnly ? lc.locked : undefined}
     />
   );
 }
 
 export function TotalsBar({ total, net, digits }: { total: number; net: number; digits: number }) {
   return (
-    <Box aria-label={tr('Total Amount')} sx={{ bgcolor: '#212121', color: '#fff', p: 1, my: 1, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13 }}>
-      <Box component="span" sx={{ color: '#9e9e9e' }}>{tr('Total Amount')} : </Box>
+    <Box aria-label={tr('Total Amount')} sx={{ bgcolor: lc.total, color: gc.paper, p: 1, my: 1, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13 }}>
+      <Box component="span" sx={{ color: lc.label }}>{tr('Total Amount')} : </Box>
       <b>{formatCurrency(total, digits)}</b>
       <Box component="span" sx={{ display: 'inline-block', width: 16 }} />
-      <Box component="span" sx={{ color: '#9e9e9e' }}>{tr('Net Amount')} : </Box>
+      <Box component="span" sx={{ color: lc.label }}>{tr('Net Amount')} : </Box>
       <b>{formatCurrency(net, digits)}</b>
     </Box>
   );
@@ -79,9 +81,9 @@ export function SubmitButton({ onPressed, sending }: { onPressed: () => void; se
       disabled={sending}
       aria-busy={sending}
       onClick={onPressed}
-      sx={{ height: 45, borderRadius: '20px', bgcolor: '#ffc107', color: '#fff', fontSize: 16, textTransform: 'none', '&.Mui-disabled': { bgcolor: '#ffe082', color: '#fff' } }}
+      sx={{ height: 45, borderRadius: '20px', bgcolor: lc.submit, color: gc.paper, fontSize: 16, textTransform: 'none', '&.Mui-disabled': { bgcolor: lc.submitOff, color: gc.paper } }}
     >
-      {sending ? <CircularProgress size={20} sx={{ color: '#fff' }} aria-label={tr('Loading')} /> : tr('Submit')}
+      {sending ? <CircularProgress size={20} sx={{ color: gc.paper }} aria-label={tr('Loading')} /> : tr('Submit')}
     </Button>
   );
 }
@@ -96,9 +98,9 @@ export function BetTabFrame({ closed, label, children }: { closed: boolean; labe
           role="status"
           aria-label={tr('Game closed')}
           onClickCapture={(e) => e.stopPropagation()}
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
+          sx={{ position: 'absolute', inset: 0, bgcolor: lc.cover, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
         >
-          <CircularProgress size={40} sx={{ color: '#000' }} />
+          <CircularProgress size={40} sx={{ color: gc.black }} />
         </Box>
       )}
     </Box>

@@ -8,6 +8,8 @@ import TableRow from '@mui/material/TableRow';
 import { tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import { betTypeNames, DataRule, poolNames } from './lottery_tables.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { lotteryColors as lc } from './lottery_palette.ts';
 
 const cell = { px: 0.75, py: 0.5, fontSize: 12, whiteSpace: 'nowrap' } as const;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -18,7 +20,7 @@ function Grid({ headings, rows }: { headings: string[]; rows: string[][] }) {
     <Box sx={{ overflowX: 'auto' }}>
       <Table size="small">
         <TableHead>
-          <TableRow sx={{ bgcolor: '#eeeeee' }}>
+          <TableRow sx={{ bgcolor: gc.headerRow }}>
             {headings.map((h) => (
               <TableCell key={h} sx={{ ...cell, fontWeight: 700 }}>{tr(h)}</TableCell>
             ))}
@@ -41,7 +43,7 @@ function Grid({ headings, rows }: { headings: string[]; rows: string[][] }) {
 export function TableNone() {
   return (
     <Box>
-      <Box role="row" sx={{ display: 'flex', bgcolor: '#eeeeee' }}>
+      <Box role="row" sx={{ display: 'flex', bgcolor: gc.headerRow }}>
         {['No', 'Date', 'Pool', 'Game ID', 'Names', 'Type'].map((h) => (
           <Box key={h} role="columnheader" sx={{ flex: 1, p: 0.5, fontSize: 12, fontWeight: 700 }}>{tr(h)}</Box>
         ))}
@@ -74,13 +76,13 @@ export function LotteryTimeTab() {
     <Box sx={{ p: 1 }}>
       {dataRule.list.map((r) => (
         <Box key={r.title} component="article" sx={{ mb: 2, fontSize: 16 }}>
-          <Box component="h3" sx={{ color: '#8b0000', fontSize: 16, m: 0 }}>{r.title}</Box>
+          <Box component="h3" sx={{ color: lc.title, fontSize: 16, m: 0 }}>{r.title}</Box>
           {[r.closing, r.result, r.reopening].map((l) => (
             <Box key={l} sx={{ py: 0.5 }}>{l}</Box>
           ))}
           <Box>
-            <Box component="span" sx={{ color: '#212121' }}>{r.siteLabel}</Box>
-            <Box component="span" sx={{ color: '#1a73e8', wordBreak: 'break-all' }}>{r.siteUrl}</Box>
+            <Box component="span" sx={{ color: lc.text }}>{r.siteLabel}</Box>
+            <Box component="span" sx={{ color: lc.link, wordBreak: 'break-all' }}>{r.siteUrl}</Box>
           </Box>
         </Box>
       ))}

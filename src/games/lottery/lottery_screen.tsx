@@ -20,8 +20,10 @@ import { LotteryState } from './lottery_state.ts';
 import { Tab4d, TabAlternate, TabColok, TabCombination, TabShio } from './lottery_tabs.tsx';
 import { LobbyLotteryState, type LotteryNav } from './lobby_state.ts';
 import { useLotteryNav } from './use_lottery_nav.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { lotteryColors as lc } from './lottery_palette.ts';
 
-const strip = <Marquees background="#2D2E50" foreground="#ffffff" />;
+const strip = <Marquees background={lc.marquee} foreground={gc.paper} />;
 
 export interface LobbyLotteryProps {
   nav?: LotteryNav;
@@ -36,13 +38,13 @@ export function LobbyLottery({ nav, api }: LobbyLotteryProps) {
       {strip}
       {!s.loaded && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-          <CheckIndicatorMedium color="#000" />
+          <CheckIndicatorMedium color={gc.black} />
         </Box>
       )}
       <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
         {s.pools.map((pool, i) => (
           <li key={`${String(pool.id_mod_game_type2)}-${i}`}>
-            <ButtonBase onClick={() => s.open(pool)} sx={{ width: '100%', justifyContent: 'space-between', bgcolor: '#fff', borderRadius: 1, p: 1.5, mb: 1, minHeight: 48, boxShadow: 1 }}>
+            <ButtonBase onClick={() => s.open(pool)} sx={{ width: '100%', justifyContent: 'space-between', bgcolor: gc.paper, borderRadius: 1, p: 1.5, mb: 1, minHeight: 48, boxShadow: 1 }}>
               <span>{String(pool.name_ex ?? '')}</span>
               <NavigateNextIcon aria-hidden />
             </ButtonBase>
@@ -66,7 +68,7 @@ const tabs: readonly (readonly [number, string])[] = [
 
 function Menu({ selected, onTap, text }: { selected: boolean; onTap: () => void; text: string }) {
   return (
-    <ButtonBase role="tab" aria-selected={selected} onClick={onTap} sx={{ flex: 1, minHeight: 48, borderRadius: 2, bgcolor: selected ? '#000' : '#555', color: '#fff', fontSize: 13, px: 0.5 }}>
+    <ButtonBase role="tab" aria-selected={selected} onClick={onTap} sx={{ flex: 1, minHeight: 48, borderRadius: 2, bgcolor: selected ? gc.black : lc.tab, color: gc.paper, fontSize: 13, px: 0.5 }}>
       {text}
     </ButtonBase>
   );
@@ -100,7 +102,7 @@ export function Lottery({ args, nav, api }: LotteryProps) {
     ...tabs.map(([i, label]) => ({ key: label, selected: t === i, onTap: () => s.selectTab(i), text: label === '2D3D4D' ? label : tr(label) })),
   ];
   return (
-    <Box component="main" aria-label={s.gname} sx={{ bgcolor: '#fff', pb: 2 }}>
+    <Box component="main" aria-label={s.gname} sx={{ bgcolor: gc.paper, pb: 2 }}>
       {strip}
       <Box role="tablist" aria-label={tr('Lottery')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 0.5, p: 1 }}>
         {cells.map((c) => (

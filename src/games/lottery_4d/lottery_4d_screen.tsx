@@ -15,9 +15,10 @@ import { useGameState } from '@games/function/use_game_state';
 import { datetime, stakeCodes, type PoolDraws } from './lottery_4d_logic.ts';
 import { Lottery4DState } from './lottery_4d_state.ts';
 import { BetModel, betTypeNames, cssColor, type BetTypeName, type LotteryPoolModel } from './object/lottery_4d_models.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { lottery4dColors as dc } from './lottery_4d_palette.ts';
 
-const accent = '#f9d94e';
-const cell = { p: '4px', border: '1px solid #444', color: accent, textAlign: 'center' } as const;
+const cell = { p: '4px', border: `1px solid ${dc.edge}`, color: dc.accent, textAlign: 'center' } as const;
 const tabs = ['BETTING', 'BET LIST', 'RESULT', 'PRIZES'];
 const kindNames: Record<string, string> = { '108': 'Big', '109': 'Small', '110': 'A', '111': 'Abc' };
 
@@ -32,14 +33,14 @@ function DrawPicker({ pool, poolDraws, onClose }: { pool: LotteryPoolModel; pool
     setTemp(next);
   };
   return (
-    <Drawer anchor="bottom" open onClose={() => onClose()} slotProps={{ paper: { role: 'dialog', 'aria-label': tr('Draws'), sx: { height: '50%', bgcolor: '#1e2230', color: '#fff' } } as object }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', borderBottom: '1px solid #ccc' }}>
+    <Drawer anchor="bottom" open onClose={() => onClose()} slotProps={{ paper: { role: 'dialog', 'aria-label': tr('Draws'), sx: { height: '50%', bgcolor: dc.sheet, color: gc.paper } } as object }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', borderBottom: `1px solid ${gc.line}` }}>
         <Button onClick={() => onClose()}>{tr('Cancel')}</Button>
         <Button onClick={() => onClose(temp)}>{tr('Done')}</Button>
       </Box>
       {pool.draws.map((d) => (
         <Box key={d} component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2 }}>
-          <Checkbox checked={temp.get(pool.id)?.has(d) ?? false} onChange={() => toggle(d)} sx={{ color: '#fff' }} />
+          <Checkbox checked={temp.get(pool.id)?.has(d) ?? false} onChange={() => toggle(d)} sx={{ color: gc.paper }} />
           {d.split('#')[1] ?? d}
         </Box>
       ))}
@@ -52,21 +53,21 @@ function Betting({ s }: { s: Lottery4DState }) {
   const pool = picker === null ? undefined : s.pools[picker];
   return (
     <Box>
-      <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', bgcolor: '#222', p: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', bgcolor: dc.panel, p: 1 }}>
         {s.pools.map((p, i) => (
           <Box key={p.id} sx={{ display: 'flex', alignItems: 'center' }}>
-            <Checkbox checked={s.poolSelected[i] ?? false} onClick={(e) => (e.preventDefault(), setPicker(i))} slotProps={{ input: { 'aria-label': s.logic.poolNames.get(p.id) ?? p.id } }} sx={{ color: accent }} />
+            <Checkbox checked={s.poolSelected[i] ?? false} onClick={(e) => (e.preventDefault(), setPicker(i))} slotProps={{ input: { 'aria-label': s.logic.poolNames.get(p.id) ?? p.id } }} sx={{ color: dc.accent }} />
             <Box component="img" src={p.logo} alt={s.logic.poolNames.get(p.id) ?? p.id} sx={{ width: 30, height: 30 }} />
           </Box>
         ))}
       </Box>
-      {s.showPoolHint && <Box sx={{ color: accent }}>{tr('Please select the pool you want to bet on')}</Box>}
-      {s.showNumberHint && <Box sx={{ color: accent }}>{tr('Please Enter At least 4 Number to Bet!')}</Box>}
+      {s.showPoolHint && <Box sx={{ color: dc.accent }}>{tr('Please select the pool you want to bet on')}</Box>}
+      {s.showNumberHint && <Box sx={{ color: dc.accent }}>{tr('Please Enter At least 4 Number to Bet!')}</Box>}
       <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
         <thead>
           <tr>
             {['Number', 'Big', 'Small', 'A', 'ABC', 'Bet Type', 'Amount'].map((h, k) => (
-              <Box component="th" key={h} sx={{ ...cell, width: `${[1, 0.5, 0.6, 0.5, 0.6, 0.9, 0.8][k]! * 20}%`, bgcolor: '#1b1b1b', fontSize: 12 }}>
+              <Box component="th" key={h} sx={{ ...cell, width: `${[1, 0.5, 0.6, 0.5, 0.6, 0.9, 0.8][k]! * 20}%`, bgcolor: dc.head, fontSize: 12 }}>
                 {tr(h)}
               </Box>
             ))}
@@ -74,7 +75,7 @@ function Betting({ s }: { s: Lottery4DState }) {
         </thead>
         <tbody>
           {s.betRows.map((r, i) => (
-            <Box component="tr" key={i} aria-label={`${tr('Row')} ${i + 1}`} sx={{ bgcolor: i % 2 === 0 ? '#585858' : '#353434' }}>
+            <Box component="tr" key={i} aria-label={`${tr('Row')} ${i + 1}`} sx={{ bgcolor: i % 2 === 0 ? dc.rowEven : dc.rowOdd }}>
               <Box component="td" sx={{ ...cell, display: 'flex', gap: '1px' }}>
                 {r.digits.map((d, k) => (
                   <input key={k} aria-label={`${tr('Number')} ${i + 1} ${k + 1}`} inputMode="numeric" maxLength={1} value={d.text} onChange={(e) => s.setDigit(i, k, e.target.value)} style={{ width: '25%', textAlign: 'center', minWidth: 0 }} />
@@ -111,11 +112,11 @@ function Betting({ s }: { s: Lottery4DState }) {
         <Button variant="contained" color="error" onClick={() => s.clearAll()}>
           {tr('Cancel')}
         </Button>
-        <Box sx={{ color: accent }}>
+        <Box sx={{ color: dc.accent }}>
           {tr('Total Amount')} : {formatCurrency(s.total, 2)}
         </Box>
       </Box>
-      <Box sx={{ color: 'red' }}>* {tr('Note: Do not place more than 4 sets of numbers on the same page for Ibox betting!')}</Box>
+      <Box sx={{ color: gc.alert }}>* {tr('Note: Do not place more than 4 sets of numbers on the same page for Ibox betting!')}</Box>
       {pool && picker !== null && (
         <DrawPicker
           pool={pool}
@@ -134,7 +135,7 @@ function Confirm({ s }: { s: Lottery4DState }) {
   return (
     <Dialog open={s.confirming} aria-labelledby="confirm-4d" maxWidth="md">
       <DialogTitle id="confirm-4d">{tr('Please Confirm Your Bet!')}</DialogTitle>
-      {s.insufficientBalance && <Box sx={{ bgcolor: 'red', color: '#fff', px: 2 }}>{tr('Insufficient balance! Please top up your account.')}</Box>}
+      {s.insufficientBalance && <Box sx={{ bgcolor: gc.alert, color: gc.paper, px: 2 }}>{tr('Insufficient balance! Please top up your account.')}</Box>}
       <DialogContent>
         <table aria-label={tr('Please Confirm Your Bet!')}>
           <thead>
@@ -180,7 +181,7 @@ function ResultDialog({ s }: { s: Lottery4DState }) {
         {r?.message !== undefined && <Box role="alert">{tr(String(r.message))}</Box>}
         {success.length > 0 && (
           <>
-            <Box sx={{ bgcolor: 'green', color: '#fff', p: 1 }}>
+            <Box sx={{ bgcolor: dc.win, color: gc.paper, p: 1 }}>
               {tr('Success')} {['Big', 'Small', 'A', 'ABC', 'Total'].map((k, i) => `${tr(k)}${i === 0 ? ': ' : ' : '}${Math.trunc(Number(total[i] ?? 0))}`).join(' ')}
             </Box>
             <Box component="table" aria-label={tr('Success')} sx={{ maxHeight: 400, overflowY: 'auto', display: 'block' }}>
@@ -198,7 +199,7 @@ function ResultDialog({ s }: { s: Lottery4DState }) {
         )}
         {failure.length > 0 && (
           <>
-            <Box sx={{ bgcolor: 'red', color: '#fff', p: 1 }}>{tr('Bets Fail')}</Box>
+            <Box sx={{ bgcolor: gc.alert, color: gc.paper, p: 1 }}>{tr('Bets Fail')}</Box>
             <Box component="table" aria-label={tr('Bets Fail')} sx={{ maxHeight: 400, overflow: 'auto', display: 'block' }}>
               <tbody>
                 {failure.map((b, i) => (
@@ -233,14 +234,14 @@ function BetList({ s }: { s: Lottery4DState }) {
           </thead>
           <tbody>
             {s.betList.map((b, i) => (
-              <Box component="tr" key={i} sx={{ bgcolor: i % 2 === 0 ? '#585858' : '#353434' }}>
+              <Box component="tr" key={i} sx={{ bgcolor: i % 2 === 0 ? dc.rowEven : dc.rowOdd }}>
                 {[String(i + 1), tr(b.poolName), b.betDetail, decimalText(b.big), decimalText(b.small), b.period].map((t, k) => <Box component="td" key={k} sx={cell}>{t}</Box>)}
               </Box>
             ))}
           </tbody>
         </Box>
       </Box>
-      <Box sx={{ color: accent, textAlign: 'right' }}>
+      <Box sx={{ color: dc.accent, textAlign: 'right' }}>
         {tr('Total Amount')}:{formatCurrency(s.logic.sumTotalAmount(s.betList), 2)}
       </Box>
     </Box>
@@ -253,15 +254,15 @@ function Results({ s }: { s: Lottery4DState }) {
     <Box>
       <Box sx={{ display: 'flex' }}>
         {s.pools.map((p, i) => (
-          <Box key={p.id} component="button" aria-pressed={i === s.resultIndex} onClick={() => s.setResultIndex(i)} sx={{ flex: 1, bgcolor: i === s.resultIndex ? accent : '#222' }}>
+          <Box key={p.id} component="button" aria-pressed={i === s.resultIndex} onClick={() => s.setResultIndex(i)} sx={{ flex: 1, bgcolor: i === s.resultIndex ? dc.accent : dc.panel }}>
             <Box component="img" src={p.logo} alt={s.logic.poolNames.get(p.id) ?? p.id} sx={{ width: 30, height: 30 }} />
           </Box>
         ))}
       </Box>
-      {s.showPoolHint && <Box sx={{ color: accent }}>{tr('Please select the pool you want to bet on')}</Box>}
+      {s.showPoolHint && <Box sx={{ color: dc.accent }}>{tr('Please select the pool you want to bet on')}</Box>}
       {card && (
-        <Box sx={{ bgcolor: '#fff', border: `1px solid ${accent}` }}>
-          <Box sx={{ bgcolor: cssColor(card.color), color: '#fff', display: 'flex', justifyContent: 'space-between', p: 1 }}>
+        <Box sx={{ bgcolor: gc.paper, border: `1px solid ${dc.accent}` }}>
+          <Box sx={{ bgcolor: cssColor(card.color), color: gc.paper, display: 'flex', justifyContent: 'space-between', p: 1 }}>
             <Box component="img" src={card.logo} alt="" sx={{ width: 30, height: 30 }} />
             <Box sx={{ textAlign: 'right' }}>
               <div>{card.poolName}</div>
@@ -277,10 +278,10 @@ function Results({ s }: { s: Lottery4DState }) {
           ))}
           {(['Special', 'Consolation'] as const).map((k) => (
             <Box key={k} sx={{ bgcolor: cssColor(card.color), p: 1 }}>
-              <Box sx={{ color: '#fff', fontWeight: 700, fontSize: 18 }}>{tr(k)}</Box>
+              <Box sx={{ color: gc.paper, fontWeight: 700, fontSize: 18 }}>{tr(k)}</Box>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', justifyContent: 'center' }}>
                 {(k === 'Special' ? card.special : card.consolation).map((n, j) => (
-                  <Box key={j} sx={{ width: 'calc((100% - 48px) / 3)', height: 27, bgcolor: '#fff', textAlign: 'center' }}>
+                  <Box key={j} sx={{ width: 'calc((100% - 48px) / 3)', height: 27, bgcolor: gc.paper, textAlign: 'center' }}>
                     {n}
                   </Box>
                 ))}
@@ -296,19 +297,19 @@ function Results({ s }: { s: Lottery4DState }) {
 function Prizes({ s }: { s: Lottery4DState }) {
   const titles = ['Every $1 on Big bet', 'Every $1 on Small bet', 'Every $1 on A bet', 'Every $1 on ABC bet'];
   return (
-    <Box sx={{ bgcolor: '#222', border: `1px solid ${accent}`, height: 550, overflow: 'auto', p: 1 }}>
-      <Box sx={{ fontSize: 25, color: accent }}>{tr('Prize Money For Big Case')}</Box>
+    <Box sx={{ bgcolor: dc.panel, border: `1px solid ${dc.accent}`, height: 550, overflow: 'auto', p: 1 }}>
+      <Box sx={{ fontSize: 25, color: dc.accent }}>{tr('Prize Money For Big Case')}</Box>
       {titles.map((t, k) => (
         <Box component="table" key={t} sx={{ width: '100%', textAlign: 'center' }}>
           <thead>
-            <Box component="tr" sx={{ bgcolor: accent, color: '#262626' }}>
+            <Box component="tr" sx={{ bgcolor: dc.accent, color: dc.ink }}>
               <th>{tr(t)}</th>
               <th>{tr('Prize Amount')}</th>
             </Box>
           </thead>
           <tbody>
             {(s.prizes[k] ?? []).map(([l, v]) => (
-              <Box component="tr" key={l} sx={{ color: accent, fontWeight: 700 }}>
+              <Box component="tr" key={l} sx={{ color: dc.accent, fontWeight: 700 }}>
                 <td>{tr(l)}</td>
                 <td>{v}</td>
               </Box>
@@ -326,7 +327,7 @@ export function Lottery4DGame() {
     <Box sx={{ p: '10px' }}>
       <Box role="tablist" sx={{ display: 'flex' }}>
         {tabs.map((t, i) => (
-          <Box key={t} component="button" role="tab" aria-selected={s.tabIndex === i} onClick={() => s.setTab(i)} sx={{ flex: 1, height: 40, color: s.tabIndex === i ? '#424242' : accent, background: s.tabIndex === i ? 'linear-gradient(#fdd978, #e8c02b 26%, #b78909 66%, #795909)' : 'linear-gradient(#2b2b2b, #101010)' }}>
+          <Box key={t} component="button" role="tab" aria-selected={s.tabIndex === i} onClick={() => s.setTab(i)} sx={{ flex: 1, height: 40, color: s.tabIndex === i ? dc.tabInk : dc.accent, background: s.tabIndex === i ? dc.tabOn : dc.tabOff }}>
             {tr(t)}
           </Box>
         ))}
@@ -345,8 +346,8 @@ export function Lottery4DGame() {
         </DialogActions>
       </Dialog>
       {s.overlay && (
-        <Box sx={{ position: 'fixed', inset: 0, bgcolor: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2000 }}>
-          <CircularProgress sx={{ color: accent }} aria-label={tr('Loading')} />
+        <Box sx={{ position: 'fixed', inset: 0, bgcolor: dc.dim, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2000 }}>
+          <CircularProgress sx={{ color: dc.accent }} aria-label={tr('Loading')} />
         </Box>
       )}
       <GameSnack snack={s.snack} />
@@ -357,7 +358,7 @@ export function Lottery4DGame() {
 /** "/lottery4D": the 4D game in a scrolling page; the edition wraps it in its page frame. */
 export function Lottery4DScreen() {
   return (
-    <Box component="main" aria-label={tr('4D Lottery')} sx={{ backgroundImage: 'url(assets/games/lottery_4d/bg_4d.jpg)', backgroundSize: 'cover', bgcolor: '#fff', minHeight: '100vh', overflowY: 'auto' }}>
+    <Box component="main" aria-label={tr('4D Lottery')} sx={{ backgroundImage: 'url(assets/games/lottery_4d/bg_4d.jpg)', backgroundSize: 'cover', bgcolor: gc.paper, minHeight: '100vh', overflowY: 'auto' }}>
       <Lottery4DGame />
     </Box>
   );

@@ -26,8 +26,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { decimalText, numberInput, tr } from '@games/function/format';
 import { listTotal, type ListVNLottery } from './vn_logic.ts';
 import type { VNLottery2State } from './vn_state.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { vnColors as vc } from './vn_palette.ts';
 
-const orange = '#F58220';
 
 export function StakeRow({ s }: { s: VNLottery2State }) {
   return (
@@ -55,12 +56,12 @@ export function SelectionLine({ s }: { s: VNLottery2State }) {
 
 export function ButtonBar({ s }: { s: VNLottery2State }) {
   const btn = (label: string, icon: React.ReactNode, onTap: () => void) => (
-    <Button fullWidth startIcon={icon} onClick={onTap} sx={{ color: '#fff', fontWeight: 700, textTransform: 'none' }}>
+    <Button fullWidth startIcon={icon} onClick={onTap} sx={{ color: gc.paper, fontWeight: 700, textTransform: 'none' }}>
       {tr(label)}
     </Button>
   );
   return (
-    <Box sx={{ display: 'flex', bgcolor: orange, my: 1 }}>
+    <Box sx={{ display: 'flex', bgcolor: vc.orange, my: 1 }}>
       {btn('Rebet', <RefreshIcon />, () => s.clears())}
       {btn('Fast Bet', <FlashOnIcon />, () => s.addBets(true))}
       {btn('Add Bets', <SouthIcon />, () => s.addBets())}
@@ -77,7 +78,7 @@ function Numbers({ text }: { text: string }) {
     <Box sx={{ width: 150, overflowX: 'auto', whiteSpace: 'nowrap' }}>
       {parts.map((p, i) => (
         <span key={i}>
-          {i > 0 && <Box component="span" sx={{ color: orange }}>|</Box>}
+          {i > 0 && <Box component="span" sx={{ color: vc.orange }}>|</Box>}
           {p}
         </span>
       ))}
@@ -90,9 +91,9 @@ function LinesTable({ lines, prefix, onDelete }: { lines: readonly ListVNLottery
     <Box sx={{ overflowX: 'auto' }}>
       <Table size="small">
         <TableHead>
-          <TableRow sx={{ bgcolor: '#EEEEEE', height: 60 }}>
+          <TableRow sx={{ bgcolor: gc.headerRow, height: 60 }}>
             {[...headings, ...(onDelete ? [''] : [])].map((h, i) => (
-              <TableCell key={i} sx={{ ...cell, fontWeight: 700, fontSize: 13, color: '#555', textAlign: 'center' }}>{h === '' ? '' : tr(h)}</TableCell>
+              <TableCell key={i} sx={{ ...cell, fontWeight: 700, fontSize: 13, color: vc.dim, textAlign: 'center' }}>{h === '' ? '' : tr(h)}</TableCell>
             ))}
           </TableRow>
         </TableHead>
@@ -108,7 +109,7 @@ function LinesTable({ lines, prefix, onDelete }: { lines: readonly ListVNLottery
               <TableCell sx={{ ...cell, textAlign: 'right' }}>{l.winAmount}</TableCell>
               {onDelete && (
                 <TableCell sx={cell}>
-                  <IconButton aria-label={`${tr('Remove')} ${i + 1}`} onClick={() => onDelete(i)} sx={{ color: orange }}><DeleteIcon sx={{ fontSize: 15 }} /></IconButton>
+                  <IconButton aria-label={`${tr('Remove')} ${i + 1}`} onClick={() => onDelete(i)} sx={{ color: vc.orange }}><DeleteIcon sx={{ fontSize: 15 }} /></IconButton>
                 </TableCell>
               )}
             </TableRow>
@@ -121,7 +122,7 @@ function LinesTable({ lines, prefix, onDelete }: { lines: readonly ListVNLottery
 
 function BetButton({ onTap, busy }: { onTap: () => void; busy: boolean }) {
   return (
-    <Button variant="contained" disabled={busy} aria-busy={busy} startIcon={busy ? <CircularProgress size={16} /> : <LayersIcon />} onClick={onTap} sx={{ bgcolor: '#EB232A', color: '#fff', fontWeight: 700 }}>
+    <Button variant="contained" disabled={busy} aria-busy={busy} startIcon={busy ? <CircularProgress size={16} /> : <LayersIcon />} onClick={onTap} sx={{ bgcolor: vc.submit, color: gc.paper, fontWeight: 700 }}>
       {tr('BET')}
     </Button>
   );
@@ -133,7 +134,7 @@ export function BetList({ s }: { s: VNLottery2State }) {
     <Box component="section" aria-label={tr('BETTING INFORMATION')} sx={{ p: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Box sx={{ fontSize: 18 }}>{tr('BETTING INFORMATION')}</Box>
-        <Button startIcon={<DeleteIcon sx={{ color: orange }} />} onClick={() => s.betList.length > 0 && setAsking(true)} sx={{ textTransform: 'none' }}>
+        <Button startIcon={<DeleteIcon sx={{ color: vc.orange }} />} onClick={() => s.betList.length > 0 && setAsking(true)} sx={{ textTransform: 'none' }}>
           {tr('Remove All')}
         </Button>
       </Box>

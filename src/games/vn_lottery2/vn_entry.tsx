@@ -5,16 +5,16 @@ import TextField from '@mui/material/TextField';
 import { tr } from '@games/function/format';
 import { tabNames } from './vn_logic.ts';
 import type { Panel, VNLottery2State } from './vn_state.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { vnColors as vc } from './vn_palette.ts';
 
-const orange = '#F58220';
-const gradient = 'linear-gradient(#F58220, #B00302)';
 
 export function Chip({ selected, label, onTap, small = false }: { selected: boolean; label: string; onTap: () => void; small?: boolean }) {
   return (
     <ButtonBase
       aria-pressed={selected}
       onClick={onTap}
-      sx={{ flex: '0 0 auto', minWidth: 72, minHeight: 36, px: 1, borderRadius: '15px', border: '1px solid #ddd', bgcolor: selected ? orange : '#F3F6F7', color: selected ? '#fff' : '#2C8FBD', fontSize: small ? 11 : 14 }}
+      sx={{ flex: '0 0 auto', minWidth: 72, minHeight: 36, px: 1, borderRadius: '15px', border: `1px solid ${vc.rule}`, bgcolor: selected ? vc.orange : vc.chip, color: selected ? gc.paper : vc.chipInk, fontSize: small ? 11 : 14 }}
     >
       {label}
     </ButtonBase>
@@ -43,7 +43,7 @@ export function SubTypes({ s }: { s: VNLottery2State }) {
 
 function ModeButton({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }) {
   return (
-    <ButtonBase aria-pressed={selected} onClick={onTap} sx={{ minWidth: 56, minHeight: 36, px: 1, borderRadius: 1, bgcolor: selected ? orange : '#eee', color: selected ? '#fff' : '#000', fontSize: 13 }}>
+    <ButtonBase aria-pressed={selected} onClick={onTap} sx={{ minWidth: 56, minHeight: 36, px: 1, borderRadius: 1, bgcolor: selected ? vc.orange : vc.key, color: selected ? gc.paper : gc.black, fontSize: 13 }}>
       {label}
     </ButtonBase>
   );
@@ -61,11 +61,11 @@ export function ModesAndOdds({ s }: { s: VNLottery2State }) {
         {t !== 1 && showFast && <ModeButton selected={s.entryMode === 2} label={tr('Fast')} onTap={() => s.selectMode(2)} />}
       </Box>
       <Box aria-label={tr('Odds')} sx={{ display: 'flex', fontSize: 13 }}>
-        <Box sx={{ bgcolor: orange, color: '#fff', px: 0.5 }}>{tr('Odds')}</Box>
-        <Box sx={{ bgcolor: '#eee', px: 0.5 }}>
-          <Box component="b" sx={{ color: orange }}> 1 </Box>
+        <Box sx={{ bgcolor: vc.orange, color: gc.paper, px: 0.5 }}>{tr('Odds')}</Box>
+        <Box sx={{ bgcolor: vc.key, px: 0.5 }}>
+          <Box component="b" sx={{ color: vc.orange }}> 1 </Box>
           {tr('Win')}
-          <Box component="b" sx={{ color: orange }}> {s.factor} </Box>
+          <Box component="b" sx={{ color: vc.orange }}> {s.factor} </Box>
         </Box>
       </Box>
     </Box>
@@ -79,13 +79,13 @@ function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
   const picked = s.picks[panel];
   const title = tr(panelTitles[panel]);
   return (
-    <Box role="group" aria-label={title} sx={{ p: 0.5, borderBottom: '1px solid #ddd' }}>
+    <Box role="group" aria-label={title} sx={{ p: 0.5, borderBottom: `1px solid ${vc.rule}` }}>
       <Box sx={{ fontWeight: 700, fontSize: 13 }}>{title}</Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 0.5, my: 0.5 }}>
         {Array.from({ length: 10 }, (_, d) => {
           const on = picked.includes(d);
           return (
-            <ButtonBase key={d} aria-pressed={on} aria-label={`${title} ${d}`} onClick={() => s.tapDigit(panel, d)} sx={{ minHeight: 40, borderRadius: 1, background: on ? gradient : '#eee', border: on ? 'none' : '1px solid #777', color: on ? '#fff' : '#000' }}>
+            <ButtonBase key={d} aria-pressed={on} aria-label={`${title} ${d}`} onClick={() => s.tapDigit(panel, d)} sx={{ minHeight: 40, borderRadius: 1, background: on ? vc.picked : vc.key, border: on ? 'none' : `1px solid ${vc.edge}`, color: on ? gc.paper : gc.black }}>
               {d}
             </ButtonBase>
           );
@@ -95,7 +95,7 @@ function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
         {quickLabels.map((l, i) => {
           const on = s.quickPicks[panel] === i;
           return (
-            <ButtonBase key={l} aria-pressed={on} aria-label={`${title} ${tr(l)}`} onClick={() => s.tapQuick(panel, i)} sx={{ flex: 1, minHeight: 36, fontSize: 12, borderRadius: 1, bgcolor: on ? orange : '#eee', color: on ? '#fff' : '#000' }}>
+            <ButtonBase key={l} aria-pressed={on} aria-label={`${title} ${tr(l)}`} onClick={() => s.tapQuick(panel, i)} sx={{ flex: 1, minHeight: 36, fontSize: 12, borderRadius: 1, bgcolor: on ? vc.orange : vc.key, color: on ? gc.paper : gc.black }}>
               {tr(l)}
             </ButtonBase>
           );
@@ -146,7 +146,7 @@ export function FastPanel({ s }: { s: VNLottery2State }) {
           {Array.from({ length: 10 }, (_, b) => {
             const on = s.fastHundredBlock === b;
             return (
-              <ButtonBase key={b} aria-pressed={on} onClick={() => s.chooseHundredBlock(b)} sx={{ minHeight: 32, fontSize: 11, border: `1px solid ${orange}`, bgcolor: on ? orange : '#eee', color: on ? '#fff' : orange }}>
+              <ButtonBase key={b} aria-pressed={on} onClick={() => s.chooseHundredBlock(b)} sx={{ minHeight: 32, fontSize: 11, border: `1px solid ${vc.orange}`, bgcolor: on ? vc.orange : vc.key, color: on ? gc.paper : vc.orange }}>
                 {three(b * 100)}-{three(b * 100 + 99)}
               </ButtonBase>
             );
@@ -159,7 +159,7 @@ export function FastPanel({ s }: { s: VNLottery2State }) {
           const label = three_ ? three(n) : String(n).padStart(2, '0');
           const on = s.fastPicks.includes(n);
           return (
-            <ButtonBase key={i} aria-pressed={on} aria-label={label} onClick={() => s.tapFast(i)} sx={{ aspectRatio: '2', borderRadius: 1, background: on ? gradient : '#eee', border: on ? 'none' : '1px solid #777', color: on ? '#fff' : '#777', opacity: !on && dim ? 0.27 : 1, fontSize: 12 }}>
+            <ButtonBase key={i} aria-pressed={on} aria-label={label} onClick={() => s.tapFast(i)} sx={{ aspectRatio: '2', borderRadius: 1, background: on ? vc.picked : vc.key, border: on ? 'none' : `1px solid ${vc.edge}`, color: on ? gc.paper : vc.edge, opacity: !on && dim ? 0.27 : 1, fontSize: 12 }}>
               {label}
             </ButtonBase>
           );

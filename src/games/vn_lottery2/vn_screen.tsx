@@ -16,8 +16,9 @@ import { BetList, ButtonBar, SelectionLine, StakeRow } from './vn_bet_list.tsx';
 import { DigitPanels, FastPanel, ModesAndOdds, SubTypes, TabStrip, TypedNumbers } from './vn_entry.tsx';
 import { checkResult, type DayEntry } from './vn_logic.ts';
 import { VNLottery2State } from './vn_state.ts';
+import { gameColors as gc } from '@games/function/game_palette';
+import { vnColors as vc } from './vn_palette.ts';
 
-const orange = '#F58220';
 const regions = ['Southern', 'Central', 'Northern'] as const;
 
 function RegionMenu({ s, onSheet }: { s: VNLottery2State; onSheet: (region: number) => void }) {
@@ -31,7 +32,7 @@ function RegionMenu({ s, onSheet }: { s: VNLottery2State; onSheet: (region: numb
             role="tab"
             aria-selected={s.regionIndex === i}
             onClick={() => (i === 2 ? s.chooseNorthern() : onSheet(i))}
-            sx={{ flex: 1, color: s.regionIndex === i ? orange : '#1976d2', bgcolor: s.regionIndex === i ? '#e0e0e0' : '#f5f5f5', borderBottom: s.regionIndex === i ? `5px solid ${orange}` : 'none' }}
+            sx={{ flex: 1, color: s.regionIndex === i ? vc.orange : vc.region, bgcolor: s.regionIndex === i ? vc.tabOn : vc.page, borderBottom: s.regionIndex === i ? `5px solid ${vc.orange}` : 'none' }}
           >
             {name}
           </ButtonBase>
@@ -44,22 +45,22 @@ function RegionMenu({ s, onSheet }: { s: VNLottery2State; onSheet: (region: numb
 function PoolSheet({ s, region, onClose }: { s: VNLottery2State; region: number | null; onClose: () => void }) {
   const days: DayEntry[] = region === 0 ? s.southernDays : region === 1 ? s.centralDays : [];
   return (
-    <Drawer anchor="bottom" open={region !== null} onClose={onClose} slotProps={{ paper: { sx: { height: `${((days.length + 1) / 10) * 100}%`, bgcolor: '#263238' } } }}>
-      <Box sx={{ height: 33, bgcolor: '#e0e0e0', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', fontWeight: 700 }}>
+    <Drawer anchor="bottom" open={region !== null} onClose={onClose} slotProps={{ paper: { sx: { height: `${((days.length + 1) / 10) * 100}%`, bgcolor: vc.drawer } } }}>
+      <Box sx={{ height: 33, bgcolor: vc.tabOn, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', fontWeight: 700 }}>
         {s.regionName}
-        <IconButton aria-label={tr('Close')} onClick={onClose} sx={{ position: 'absolute', right: 4, bgcolor: '#555', color: '#fff', width: 28, height: 28 }}>
+        <IconButton aria-label={tr('Close')} onClick={onClose} sx={{ position: 'absolute', right: 4, bgcolor: vc.dim, color: gc.paper, width: 28, height: 28 }}>
           <CloseIcon fontSize="small" />
         </IconButton>
       </Box>
       {days.map((d, k) => (
-        <Box key={d.day} role="group" aria-label={d.day} sx={{ display: 'flex', bgcolor: k % 2 ? '#37474f' : '#263238' }}>
-          <Box sx={{ width: 35, bgcolor: orange, color: '#fff', textAlign: 'center', fontSize: 13 }}>
+        <Box key={d.day} role="group" aria-label={d.day} sx={{ display: 'flex', bgcolor: k % 2 ? vc.drawerAlt : vc.drawer }}>
+          <Box sx={{ width: 35, bgcolor: vc.orange, color: gc.paper, textAlign: 'center', fontSize: 13 }}>
             <div>{d.day}</div>
             {d.pool.length > 3 && <div>T</div>}
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', flex: 1 }}>
             {d.pool.map((p, j) => (
-              <ButtonBase key={j} onClick={() => region !== null && s.choosePool(region, p) && onClose()} sx={{ width: 'calc(100vw / 3.5)', minHeight: 40, color: '#64b5f6' }}>
+              <ButtonBase key={j} onClick={() => region !== null && s.choosePool(region, p) && onClose()} sx={{ width: 'calc(100vw / 3.5)', minHeight: 40, color: vc.pool }}>
                 {String(p.name_ex ?? '').slice(2)}
               </ButtonBase>
             ))}
@@ -76,11 +77,11 @@ function Rules({ s }: { s: VNLottery2State }) {
       {s.ruleList.map((r) => (
         <Box key={r.betType} component="article" sx={{ mb: 1 }}>
           <Box sx={{ display: 'flex' }}>
-            <Box sx={{ flex: 1, bgcolor: orange, color: '#fff', p: 0.5 }}>{r.betType}</Box>
-            <Box sx={{ flex: 1, border: '1px solid #ddd', p: 0.5 }}>{r.payout}</Box>
+            <Box sx={{ flex: 1, bgcolor: vc.orange, color: gc.paper, p: 0.5 }}>{r.betType}</Box>
+            <Box sx={{ flex: 1, border: `1px solid ${vc.rule}`, p: 0.5 }}>{r.payout}</Box>
           </Box>
-          <Box sx={{ lineHeight: 2, color: '#000', fontSize: 14 }}>
-            <Box component="span" aria-hidden sx={{ float: 'left', width: 15, height: 15, mr: 0.5, mt: 0.75, borderRadius: '4px', bgcolor: orange, color: '#fff', fontSize: 11, lineHeight: '15px', textAlign: 'center' }}>?</Box>
+          <Box sx={{ lineHeight: 2, color: gc.black, fontSize: 14 }}>
+            <Box component="span" aria-hidden sx={{ float: 'left', width: 15, height: 15, mr: 0.5, mt: 0.75, borderRadius: '4px', bgcolor: vc.orange, color: gc.paper, fontSize: 11, lineHeight: '15px', textAlign: 'center' }}>?</Box>
             {r.description}
           </Box>
         </Box>
@@ -94,9 +95,9 @@ function ResultSpan({ text }: { text: string }) {
     <>
       {text.split('-').map((n, i) => (
         <span key={i}>
-          {i > 0 && <Box component="span" sx={{ color: 'red' }}> - </Box>}
+          {i > 0 && <Box component="span" sx={{ color: gc.alert }}> - </Box>}
           {n.length > 2 && n.slice(0, -2)}
-          <Box component="span" sx={{ color: orange }}>{n.slice(-2)}</Box>
+          <Box component="span" sx={{ color: vc.orange }}>{n.slice(-2)}</Box>
         </span>
       ))}
     </>
@@ -112,7 +113,7 @@ function Results({ s }: { s: VNLottery2State }) {
   if (list === null) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CheckIndicatorMedium color="#000" />
+        <CheckIndicatorMedium color={gc.black} />
       </Box>
     );
   }
@@ -122,16 +123,16 @@ function Results({ s }: { s: VNLottery2State }) {
   const shownDate = s.resultDate === '' ? (dates[0] ?? '') : s.resultDate;
   return (
     <Box aria-label={tr('Result')}>
-      <Box sx={{ bgcolor: '#eee', p: 1, textAlign: 'center' }}>
+      <Box sx={{ bgcolor: vc.band, p: 1, textAlign: 'center' }}>
         <Box sx={{ fontSize: 18 }}>{s.regionName}</Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
           <span>{tr('Results')}</span>
-          <Box sx={{ width: 140, height: 30, bgcolor: '#fff' }}>
+          <Box sx={{ width: 140, height: 30, bgcolor: gc.paper }}>
             <DropdownDoneGame
               items={dates}
               text={shownDate}
               label={tr('Results')}
-              color="red"
+              color={gc.alert}
               height={30}
               initialIndex={s.resultIndex}
               onSelectedItemChanged={setPending}
@@ -142,11 +143,11 @@ function Results({ s }: { s: VNLottery2State }) {
         </Box>
       </Box>
       <Box role="row" sx={{ display: 'flex', p: 1 }}>
-        <Box sx={{ width: 60, fontWeight: 700, color: 'red' }}>{tr('Special')}</Box>
+        <Box sx={{ width: 60, fontWeight: 700, color: gc.alert }}>{tr('Special')}</Box>
         <Box sx={{ flex: 1, textAlign: 'center', fontSize: 28 }}><ResultSpan text={tiers.special ?? ''} /></Box>
       </Box>
       {tierRows.filter((t) => t !== '8th' || s.regionIndex !== 2).map((t, i) => (
-        <Box key={t} role="row" sx={{ display: 'flex', p: 1, bgcolor: i % 2 === 0 ? '#fafafa' : 'transparent' }}>
+        <Box key={t} role="row" sx={{ display: 'flex', p: 1, bgcolor: i % 2 === 0 ? vc.stripe : 'transparent' }}>
           <Box sx={{ width: 60, fontWeight: 700 }}>{t}</Box>
           <Box sx={{ flex: 1, textAlign: 'center' }}><ResultSpan text={tiers[t] ?? ''} /></Box>
         </Box>
@@ -163,7 +164,7 @@ export function VNLottery2({ api }: { api?: VnApi }) {
   };
   const t = s.tabIndex;
   return (
-    <Box component="main" aria-label={tr('Vietnam Lottery')} sx={{ bgcolor: '#f5f5f5', pb: 2 }}>
+    <Box component="main" aria-label={tr('Vietnam Lottery')} sx={{ bgcolor: vc.page, pb: 2 }}>
       <RegionMenu s={s} onSheet={openSheet} />
       <Box role="timer" aria-label={tr('Count down')} sx={{ textAlign: 'center', fontFamily: '"digital7", "Courier New", monospace', fontSize: 30, color: 'grey.600' }}>
         {s.countdownSeconds > 0 ? s.countdownText : '00:00:00'}

@@ -11,13 +11,12 @@ import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { putText } from '@editions/kit/controllers';
 import { CopyRows } from '@editions/kit/copy_rows';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { LogoChooser } from '@editions/kit/logo_chooser';
 import { color, gradient } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
-import { ReceiptField } from '@editions/kit/receipt_field';
+import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
 
@@ -77,7 +76,12 @@ export function BrimtalManualNoneThirdInwpayDepositScreen({ promotions }: { prom
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor="#fff" />
-      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={color('primaryColor')} unlit={gradient('navItemGradient', '#555')} />
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={color('primaryColor')}
+        unlit={gradient('navItemGradient', '#555')}
+      />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>
           <Typography>{t('Promotion')}:</Typography>
@@ -96,18 +100,10 @@ export function BrimtalManualNoneThirdInwpayDepositScreen({ promotions }: { prom
           />
         </Box>
       )}
-      <ReceiptField
-        controller={tecImage}
-        onChoose={async () => {
-          await provider.importFile();
-          putText(tecImage, provider.receiptFileName);
-        }}
-        onClear={() => {
-          tecImage.clear();
-          provider.clearImage();
-        }}
-      />
-      <Typography sx={{ textAlign: 'center', fontSize: 13, my: 1 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      <DepositReceiptField controller={tecImage} provider={provider} />
+      <Typography
+        sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
+      >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>

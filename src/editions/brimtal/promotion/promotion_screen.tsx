@@ -18,7 +18,26 @@ import { promotionImage, siteDomainName } from '../brimtal_settings.ts';
 
 const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
 
-export function BrimtalPromotionScreen() {
+/** Where an edition's promotion page looks otherwise: the detail card and the tile picture box. */
+export interface PromotionLook {
+  card: {
+    fill: string;
+    /** CSS border of the card. */
+    border: string;
+    /** Header text and close icon. */
+    header: string;
+    /** The picture is clipped to rounded corners. */
+    roundPicture: boolean;
+  };
+  /** Height of a tile's picture box; the picture's own height when unset. */
+  tileHeight?: number;
+}
+
+const brimtalLook: PromotionLook = {
+  card: { fill: 'common.black', border: '2px solid gold', header: 'common.white', roundPicture: true },
+};
+
+export function BrimtalPromotionScreen({ look = brimtalLook }: { look?: PromotionLook }) {
   const { t } = useTranslation();
   const provider = useListen(useProvider<PromotionProvider>('PromotionProvider'));
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -60,8 +79,13 @@ export function BrimtalPromotionScreen() {
                 <Typography noWrap sx={{ fontSize: 16, color: '#fff' }}>{p.title}</Typography>
                 <Typography noWrap sx={{ fontSize: 16, color: 'orange', fontWeight: 700, flexShrink: 0 }}>{p.date}</Typography>
               </Box>
-              <Box sx={{ bgcolor: '#ffc107', borderRadius: '5px' }}>
-                <Box component="img" src={p.image} alt={p.title} sx={{ width: '100%', borderRadius: '10px', display: 'block' }} />
+              <Box sx={{ bgcolor: '#ffc107', borderRadius: '5px', height: look.tileHeight }}>
+                <Box
+                  component="img"
+                  src={p.image}
+                  alt={p.title}
+                  sx={{ width: '100%', borderRadius: '10px', display: 'block', ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }) }}
+                />
               </Box>
             </ButtonBase>
           ))}
@@ -82,14 +106,14 @@ export function BrimtalPromotionScreen() {
               </Box>
             </Box>
           </Box>
-          {detail && <PromotionDetail promotion={detail} onClose={() => setDetail(undefined)} />}
+          {detail && <PromotionDetail promotion={detail} look={look.card} onClose={() => setDetail(undefined)} />}
         </Box>
       }
     />
   );
 }
 
-function PromotionDetail({ promotion, onClose }: { promotion: PromotionRecord; onClose: () => void }) {
+function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRecord; look: PromotionLook['card']; onClose: () => void }) {
   const { t } = useTranslation();
   const promo = useProvider<PromoCodeProvider>('PromoCodeProvider');
   const isLogin = useLoginState();
@@ -102,16 +126,16 @@ function PromotionDetail({ promotion, onClose }: { promotion: PromotionRecord; o
     } else snackBar.failure(reply.msg);
   };
   return (
-    <Box role="dialog" aria-label={t('Promotions')} sx={{ position: 'fixed', left: 10, right: 10, top: 90, bottom: 70, zIndex: 1100, bgcolor: '#000', border: '2px solid gold', borderRadius: '5px', p: '10px', display: 'flex', flexDirection: 'column', color: '#fff' }}>
+    <Box role="dialog" aria-label={t('Promotions')} sx={{ position: 'fixed', left: 10, right: 10, top: 90, bottom: 70, zIndex: 1100, bgcolor: look.fill, border: look.border, borderRadius: '5px', p: '10px', display: 'flex', flexDirection: 'column', color: '#fff' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Typography sx={{ fontSize: 16 }}>{t('Promotions')}</Typography>
-        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: '#fff' }}>
+        <Typography sx={{ fontSize: 16, color: look.header }}>{t('Promotions')}</Typography>
+        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.header }}>
           <CancelOutlined sx={{ fontSize: 25 }} />
         </IconButton>
       </Box>
       <Divider sx={{ bgcolor: '#fff' }} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box sx={{ height: 150, bgcolor: '#ffc107', borderRadius: '10px', overflow: 'hidden', mt: 1 }}>
+        <Box sx={{ height: 150, bgcolor: '#ffc107', mt: 1, ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}) }}>
           <Box component="img" src={promotion.image} alt={promotion.title} sx={{ width: '100%', height: '100%', objectFit: 'fill' }} />
         </Box>
         <Box sx={{ height: 20 }} />

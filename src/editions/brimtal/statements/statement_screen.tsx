@@ -1,6 +1,7 @@
 /** "Statement Records": one provider's bets over a chosen span. */
 import { useMemo, useState, type ReactElement } from 'react';
 import { Box } from '@mui/material';
+import { amber } from '@mui/material/colors';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
@@ -54,7 +55,7 @@ export function BrimtalStatementScreen() {
         <SpanFields start={start} end={end} />
         <ElvButtom text={t('SUBMIT')} gradient={gradient('buttonGradient')} onPressed={submit} />
         <Box sx={{ overflowX: 'auto', my: 1, bgcolor: 'common.white', color: 'common.black' }}>
-          {game.gameSwitch === 'GD Casino' ? <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: 'amber' }} /> : table}
+          {game.gameSwitch === 'GD Casino' ? <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} /> : table}
         </Box>
       </Box>
       <Box sx={{ height: 60 }} />

@@ -94,9 +94,10 @@ function TierTable({ tiers }: { tiers: readonly VipCurrentStatusObject[] }) {
 }
 
 function DepositRow({ label, value }: { label: string; value: string }) {
+  const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
-      <Typography>{label}</Typography>
+      <Typography>{t(label)}</Typography>
       <Typography aria-label={label} sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 1 }}>{`${GlobalVariable.currencyName} ${value}`}</Typography>
     </Box>
   );

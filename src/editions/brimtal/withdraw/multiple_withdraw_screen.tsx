@@ -6,9 +6,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { AccountCards } from '@editions/kit/account_cards';
+import { FormAccountCards } from '@editions/kit/account_cards';
 import { thousandsHint } from '@editions/kit/amount_rules';
-import { cardCount } from '@editions/kit/bank_rules';
 import { color, gradient } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
@@ -33,7 +32,7 @@ export function BrimtalMultipleWithdrawScreen() {
       tecBranchName.clear();
     },
   });
-  const { provider, accounts, tecAmount } = form;
+  const { provider, tecAmount } = form;
 
   if (!provider.showWithdraw) {
     return (
@@ -54,15 +53,7 @@ export function BrimtalMultipleWithdrawScreen() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
       <Typography sx={{ color: color('titleColor') }}>{t('Bank')} :</Typography>
-      <AccountCards
-        accounts={accounts}
-        count={cardCount(accounts.length)}
-        selected={form.selectedCard}
-        onSelect={form.setSelectedCard}
-        onAdd={form.addAccount}
-        addIconSize={25}
-        failedLogo="rgba(0,0,0,0.2)"
-      />
+      <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(0,0,0,0.2)" />
       <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor="#fff" onChanged={follow} />
       {showHint && <Typography>{`${amountHint}(${GlobalVariable.currencyName})`}</Typography>}

@@ -14,11 +14,10 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { limitError } from '@editions/kit/amount_rules';
-import { putText } from '@editions/kit/controllers';
 import { CopyRows } from '@editions/kit/copy_rows';
 import { color } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
-import { ReceiptField } from '@editions/kit/receipt_field';
+import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker, type Picker } from '@editions/kit/use_picker';
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
@@ -142,6 +141,17 @@ export function VantorCombineDeposit() {
     }
   };
 
+  const submitButton = (asManual: boolean) => (
+    <ElvButtom
+      text={t('SUBMIT')}
+      height={45}
+      color={color('primaryColor')}
+      textColor={color('titleColor', '#fff')}
+      loading={provider.isSubmitting}
+      onPressed={() => send(asManual)}
+    />
+  );
+
   const amountPart = (
     <>
       <TextFormFields
@@ -196,17 +206,7 @@ export function VantorCombineDeposit() {
             ]}
           />
           {amountPart}
-          <ReceiptField
-            controller={tecImage}
-            onChoose={async () => {
-              await provider.importFile();
-              putText(tecImage, provider.receiptFileName);
-            }}
-            onClear={() => {
-              tecImage.clear();
-              provider.clearImage();
-            }}
-          />
+          <DepositReceiptField controller={tecImage} provider={provider} />
           <Typography sx={{ fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
           {preview && (
             <Box
@@ -218,14 +218,7 @@ export function VantorCombineDeposit() {
           )}
           {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
           {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-          <ElvButtom
-            text={t('SUBMIT')}
-            height={45}
-            color={color('primaryColor')}
-            textColor={color('titleColor', '#fff')}
-            loading={provider.isSubmitting}
-            onPressed={() => send(true)}
-          />
+          {submitButton(true)}
           <Box sx={{ height: 80 }} />
         </Box>
       )}
@@ -234,14 +227,7 @@ export function VantorCombineDeposit() {
           {amountPart}
           {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
           <Box sx={{ height: 20 }} />
-          <ElvButtom
-            text={t('SUBMIT')}
-            height={45}
-            color={color('primaryColor')}
-            textColor={color('titleColor', '#fff')}
-            loading={provider.isSubmitting}
-            onPressed={() => send(false)}
-          />
+          {submitButton(false)}
         </Box>
       )}
     </Box>

@@ -1,13 +1,12 @@
 /** The template's bank-binding form: the bank in a wheel picker, the holder name and the account number. */
-import { useRef } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { asText } from '@api/json_read';
-import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
 import { color, gradient } from '@editions/kit/palette';
+import { useOnce } from '@editions/kit/use_once';
 import { usePicker } from '@editions/kit/use_picker';
+import { BankPickerField } from './bank_picker_field.tsx';
 import { RequiredCaption } from './required_caption.tsx';
 
 export type VantorBankInfoScreenProps = BankBindingProps;
@@ -17,37 +16,19 @@ export function VantorBankInfoScreen(props: VantorBankInfoScreenProps) {
   const form = useBankBinding(props);
   const bank = usePicker();
   // No loading layer here: a second tap while the first runs is simply ignored.
-  const sending = useRef(false);
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await form.submit(bank.index);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const once = useOnce();
+  const submit = () => once(() => form.submit(bank.index));
   const { bankList } = form;
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ color: 'red' }}>{`* ${t('Please bind bank account before withdraw')}`}</Typography>
-      <Box>
-        <RequiredCaption label={t('Bank')} />
-        <DropdownDone
-          items={bankList}
-          itemKey="bank_name"
-          text={asText(bankList[bank.index]?.bank_name)}
-          label={t('Bank')}
-          backgroundColor="#fff"
-          border="1px solid #616161"
-          initialIndex={0}
-          onSelectedItemChanged={bank.onChanged}
-          onCancel={bank.cancel}
-          onDone={() => void bank.done()}
-        />
-      </Box>
-      <BindingField label="Bank Account Name" caption={<RequiredCaption label={t('Bank Account Name')} />} controller={form.tecBankAcc} />
+      <BankPickerField label={t('Bank')} banks={bankList} picker={bank} />
+      <BindingField
+        label="Bank Account Name"
+        caption={<RequiredCaption label={t('Bank Account Name')} />}
+        controller={form.tecBankAcc}
+      />
       <BindingField
         label="Bank Account Number"
         caption={<RequiredCaption label={t('Bank Account Number')} />}

@@ -1,5 +1,5 @@
 /** Moves one of the member's withdraw accounts to another bank, confirmed by an SMS code. */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
@@ -11,15 +11,15 @@ import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import type { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
 import type { WithdrawProvider } from '@providers/withdraw_provider';
-import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
-import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
 import { putText } from '@editions/kit/controllers';
-import { color } from '@editions/kit/palette';
 import { ResultBox } from '@editions/kit/result_boxes';
+import { useOnce } from '@editions/kit/use_once';
 import { usePicker } from '@editions/kit/use_picker';
+import { BankPickerField } from './bank_picker_field.tsx';
+import { PrimaryButton } from './primary_button.tsx';
 import { RequiredCaption } from './required_caption.tsx';
 import { banksToMoveTo } from './edit_bank_rules.ts';
 
@@ -43,7 +43,7 @@ export function VantorEditBankAccountScreen({ loadBanks = liveBanks }: { loadBan
   const [tecBankno] = useState(() => new TextEditingController(memberBanks[0]?.bankNo ?? ''));
   const [tecNewBankno] = useState(() => new TextEditingController());
   const [tecCode] = useState(() => new TextEditingController());
-  const busy = useRef(false);
+  const once = useOnce();
 
   useEffect(() => {
     let live = true;
@@ -65,17 +65,6 @@ export function VantorEditBankAccountScreen({ loadBanks = liveBanks }: { loadBan
     putText(tecBankAcc, a.bankAccount);
     putText(tecBankno, a.bankNo);
   }, [firstLoaded, account.index, withdraw, tecBankAcc, tecBankno]);
-
-  // One request at a time: a second tap while one runs does nothing.
-  const once = async (step: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await step();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const getCode = () =>
     once(async () => {
@@ -142,21 +131,7 @@ export function VantorEditBankAccountScreen({ loadBanks = liveBanks }: { loadBan
       </Box>
       <Field label="Name (AS In Bank)" controller={tecBankAcc} readOnly />
       <Field label="Current Account No" controller={tecBankno} readOnly />
-      <Box>
-        <RequiredCaption label={t('New Bank')} />
-        <DropdownDone
-          items={newBankList}
-          itemKey="bank_name"
-          text={asText(newBankList[newBank.index]?.bank_name)}
-          label={t('New Bank')}
-          backgroundColor="#fff"
-          border="1px solid #616161"
-          initialIndex={0}
-          onSelectedItemChanged={newBank.onChanged}
-          onCancel={newBank.cancel}
-          onDone={() => void newBank.done()}
-        />
-      </Box>
+      <BankPickerField label={t('New Bank')} banks={newBankList} picker={newBank} />
       <Field label="New Account number" controller={tecNewBankno} keyboardType="number" />
       <Box>
         <RequiredCaption label={t('Verification Code')} />
@@ -167,32 +142,18 @@ export function VantorEditBankAccountScreen({ loadBanks = liveBanks }: { loadBan
               hintText=""
               label={t('Verification Code')}
               keyboardType="number"
-             
+
               fillColor="#fff"
             />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <ElvButtom
-              text="Get Code"
-              borderRadius={5}
-              color={color('primaryColor')}
-              textColor={color('titleColor', '#fff')}
-              loading={edit.isSending}
-              onPressed={getCode}
-            />
+            <PrimaryButton text="Get Code" loading={edit.isSending} onPressed={getCode} />
           </Box>
         </Box>
       </Box>
       {errorText !== null && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} />}
-      <ElvButtom
-        text="Submit"
-        borderRadius={5}
-        color={color('primaryColor')}
-        textColor={color('titleColor', '#fff')}
-        loading={edit.isSubmitting}
-        onPressed={submit}
-      />
+      <PrimaryButton text="Submit" loading={edit.isSubmitting} onPressed={submit} />
       <Box sx={{ height: 20 }} />
     </Box>
   );

@@ -1,14 +1,13 @@
 /** The template's withdraw to one of up to three accounts (or add one), without IFSC code or branch. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { ElvButtom } from '@ui/elv_buttom';
 import { TextFormFields } from '@ui/text_form_fields';
-import { AccountCards } from '@editions/kit/account_cards';
-import { cardCount } from '@editions/kit/bank_rules';
+import { FormAccountCards } from '@editions/kit/account_cards';
 import { color } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw } from '@editions/kit/withdraw_forms';
+import { PrimaryButton } from './primary_button.tsx';
 import { VantorBankInfoScreen } from './bank_info_screen.tsx';
 import { vantorWithdrawLimitError } from './withdraw_rules.ts';
 
@@ -17,20 +16,18 @@ const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 export function VantorMultipleWithdrawScreen() {
   const { t } = useTranslation();
   // The request names the account's bank as the started edition's does; the amount stays after a success.
-  const form = useMultipleWithdraw({ check: vantorWithdrawLimitError, noAccountText: t('Please select a bank account'), bankField: 'id' });
-  const { provider, accounts, tecAmount } = form;
+  const form = useMultipleWithdraw({
+    check: vantorWithdrawLimitError,
+    noAccountText: t('Please select a bank account'),
+    bankField: 'id',
+  });
+  const { provider, tecAmount } = form;
 
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
         <VantorBankInfoScreen addAccount closeAfterBinding={false} />
-        <ElvButtom
-          text="Back"
-          borderRadius={5}
-          color={color('primaryColor')}
-          textColor={color('titleColor', '#fff')}
-          onPressed={() => provider.setShowWithdraw(true)}
-        />
+        <PrimaryButton text="Back" onPressed={() => provider.setShowWithdraw(true)} />
       </Box>
     );
   }
@@ -39,30 +36,22 @@ export function VantorMultipleWithdrawScreen() {
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor="#fff" />
-      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={color('primaryColor')} unlit="#e0e0e0" textColor="#000" chipWidth={80} />
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={color('primaryColor')}
+        unlit="#e0e0e0"
+        textColor="#000"
+        chipWidth={80}
+      />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <AccountCards
-        accounts={accounts}
-        count={cardCount(accounts.length)}
-        selected={form.selectedCard}
-        onSelect={form.setSelectedCard}
-        onAdd={form.addAccount}
-        addIconSize={50}
-        failedLogo="#fff"
-      />
+      <FormAccountCards form={form} addIconSize={50} failedLogo="#fff" />
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <Box sx={{ height: 10 }} />
-      <ElvButtom
-        text="SUBMIT"
-        borderRadius={5}
-        color={color('primaryColor')}
-        textColor={color('titleColor', '#fff')}
-        loading={provider.isSubmitting}
-        onPressed={form.submit}
-      />
+      <PrimaryButton text="SUBMIT" loading={provider.isSubmitting} onPressed={form.submit} />
     </Box>
   );
 }

@@ -11,11 +11,10 @@ import type { HomeProvider } from '@providers/home_provider';
 import { MessageDialog } from '@ui/message_dialog';
 import { liveGameAddress } from '@shell/game_launcher';
 import type { NavigationProvider } from '@shell/navigation_provider';
-import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from '@editions/kit/game_launch';
-import { color } from '@editions/kit/palette';
-import { walletDialogs } from '@editions/kit/wallet_dialogs';
-import { onClickLogin } from '../auth/login_gate.tsx';
-import { hotProviders, tileImageName } from './game_groups.ts';
+import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
+import { color } from './palette.ts';
+import { walletDialogs } from './wallet_dialogs.ts';
+import { hotProviders, tileImageName } from './home_groups.ts';
 
 const gifs = 'assets/vantor_assets/gif_icons/';
 
@@ -35,12 +34,13 @@ export interface GameAreaProps {
   /** Runs a step under the loading layer (a second tap meanwhile is refused). */
   underLayer: (step: () => Promise<void>) => Promise<unknown>;
   isLogin: boolean;
+  /** The edition's log-in dialog, for every tap that needs a member. */
+  openLogin: () => unknown;
   /** Where the editions differ; the started edition's choices by default. */
   variant?: GameAreaVariant;
 }
 
 export interface GameAreaVariant {
-  openLogin?: () => unknown;
   /** The "Hot Games" group and its grid. */
   hotGroup?: boolean;
   /** Translates "9wickets" too. */
@@ -51,8 +51,8 @@ export interface GameAreaVariant {
   hideEmptyHeaders?: boolean;
 }
 
-export function GameArea({ categories, underLayer, isLogin, variant = {} }: GameAreaProps) {
-  const { openLogin = onClickLogin, hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
+export function GameArea({ categories, underLayer, isLogin, openLogin, variant = {} }: GameAreaProps) {
+  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
   const { t } = useTranslation();
   const home = useListen(useProvider<HomeProvider>('HomeProvider'));
   const nav = useProvider<NavigationProvider>('NavigationProvider');

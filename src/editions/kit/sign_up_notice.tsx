@@ -6,8 +6,8 @@ import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { ElvButtom } from '@ui/elv_buttom';
-import { emptyInPlace } from '@editions/kit/controllers';
-import { color } from '@editions/kit/palette';
+import { emptyInPlace } from './controllers.ts';
+import { color } from './palette.ts';
 
 export function SignUpNotice() {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 /** The draggable lucky-wheel button over the home page. */
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
@@ -7,7 +7,6 @@ import { useProvider } from '@core/provider_registry';
 import type { HomeProvider } from '@providers/home_provider';
 import { DragItem } from '@ui/drag_item';
 import type { NavigationProvider } from '@shell/navigation_provider';
-import { onClickLogin } from '../auth/login_gate.tsx';
 
 /** Loads the prize wheel and opens the gift center on its wheel tab. */
 export type WheelOpener = () => Promise<unknown[]>;
@@ -16,12 +15,19 @@ export function setWheelPrizeLoader(l: WheelOpener | undefined): void {
   loadPrizes = l;
 }
 
-export function WheelButton({ isLogin, openLogin = onClickLogin }: { isLogin: boolean; openLogin?: () => unknown }) {
+export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogin: () => unknown }) {
   const home = useListen(useProvider<HomeProvider>('HomeProvider'));
   const nav = useProvider<NavigationProvider>('NavigationProvider');
   const raw = useValue(GlobalVariable.wheelImageNotifier);
   const mounted = useRef(true);
   const last = useRef<{ x: number; y: number } | null>(null);
+  // A page that has left meanwhile does not navigate when the prizes arrive.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   if (raw === '' || home.buttonOpacity !== 1) return null;
   const image = raw.replace(/&quot/g, '');
 

@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { MemoryPreferences, setPreferences } from '@platform/preferences';
+import { fakeBackend } from '@api/test_support/fake_backend';
+import { CreditFunc } from './credit_func.ts';
+import { GetMemberBalanceFunc } from './get_member_balance_func.ts';
+import { SaveLocalFunc } from './save_local_func.ts';
+
+const backend = fakeBackend();
+let prefs: MemoryPreferences;
+const login = { username: 'demo01', user_id: '1000', session_id: 'sess', balance: '5.00', laster_refer: '0.00', total_bonus: '0.00' };
+
+beforeAll(() => backend.start());
+afterAll(() => backend.server.close());
+beforeEach(async () => {
+  backend.reset();
+  prefs = new MemoryPreferences();
+  setPreferences(prefs);
+  await new SaveLocalFunc().saveLocal(login);
+  const g = GlobalVariable;
+  Object.assign(g, { balance: '5.00', totalBonus: '1.00', achiBonus: 7, promotionStatus: 1, onlinePaymentStatus: 1 });
+  g.balanceNotifier.value = '5.00';
+  g.bonusNotifier.value = '1.00';
+});
+
+const stored = () => new SaveLocalFunc().getLocal();
+const session = () => {
+  const g = GlobalVariable;
+  return [g.balance, g.totalBonus, g.achiBonus, g.promotionStatus, g.onlinePaymentStatus, g.balanceNotifier.value, g.bonusNotifier.value];
+};
+const before = ['5.00', '1.00', 7, 1, 1, '5.00', '1.00'];
+const credit = (data: Record<string, unknown>) => ({ code: '1', data: { laster_refer: '3', total_bonus: '0', ...data } });
+
+describe('balance poll', () => {
+  it('posts the stored session and shows the formatted amounts; the stored copy gets plain two decimals', async () => {
+    backend.answer(credit({ balance: '1234.5', total_bonus: '25', total_points: '9', referral_reward: '2' }));
+    expect(await new CreditFunc().call()).toBe('1');
+    expect(backend.last()).toMatchObject({ page: 'creadit_submitter', fields: [['user_id', '1000'], ['session_id', 'sess'], ['web_id', '2000']] });
+    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['1,234.50', '1,234.50']);
+    expect([GlobalVariable.totalBonus, GlobalVariable.bonusNotifier.value]).toEqual(['25.00', '25.00']);
+    await vi.waitFor(async () => expect(await stored()).toMatchObject({ balance: '1234.50', laster_refer: '3.00', total_bonus: '25.00', total_points: '9', referral_reward: '2' }));
+    expect(await stored()).toMatchObject({ username: 'demo01', session_id: 'sess' });
+  });
+
+  it('a balance that does not parse shows 0.00', async () => {
+    backend.answer(credit({ balance: 'abc' }));
+    expect(await new CreditFunc().call()).toBe('1');
+    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['0.00', '0.00']);
+    await vi.waitFor(async () => expect((await stored()).balance).toBe('0.00'));
+  });
+
+  it.each([
+    ['numeric flags', { achi_bonus: '3', promotion_status: '2', online_payment_status: '0' }, [3, 2, 0]],
+    ['absent flags', {}, [0, 0, 0]],
+    ['flags that are not numbers', { achi_bonus: 'x', promotion_status: '', online_payment_status: '1.5' }, [0, 0, 0]],
+  ])('%s', async (_n, flags, expected) => {
+    backend.answer(credit({ balance: '1', ...flags }));
+    expect(await new CreditFunc().call()).toBe('1');
+    expect([GlobalVariable.achiBonus, GlobalVariable.promotionStatus, GlobalVariable.onlinePaymentStatus]).toEqual(expected);
+  });
+
+  it.each([
+    ['a refused session', { code: '-2', errMsg: 'session' }],
+    ['a failed request', {}],
+    ['a success without data', { code: '1' }],
+    ['a success without a balance', { code: '1', data: { total_bonus: '1' } }],
+  ])('%s gives -99 and changes nothing', async (_n, reply) => {
+    backend.answer(reply);
+    expect(await new CreditFunc().call()).toBe('-99');
+    expect(session()).toEqual(before);
+    expect(await stored()).toEqual(login);
+  });
+
+  it('a stored-data rewrite that fails does not change the result', async () => {
+    vi.spyOn(prefs, 'set').mockRejectedValue(new Error('disk full'));
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    backend.answer(credit({ balance: '12' }));
+    expect(await new CreditFunc().call()).toBe('1');
+    expect(GlobalVariable.balance).toBe('12.00');
+    await vi.waitFor(() => expect(printed).toHaveBeenCalled());
+    vi.restoreAllMocks();
+    expect(await stored()).toEqual(login);
+  });
+
+  it('nothing stored: no request goes out', async () => {
+    prefs.data.clear();
+    expect(await new CreditFunc().call()).toBe('-99');
+    expect(backend.seen).toEqual([]);
+    expect(session()).toEqual(before);
+  });
+});
+
+describe('member balance', () => {
+  it('shows the new balance and leaves the stored data alone', async () => {
+    backend.answer({ code: '1', data: { balance: '98765.432' } });
+    expect(await new GetMemberBalanceFunc().call()).toBe('1');
+    expect(backend.last()).toMatchObject({ page: 'get_member_balance', fields: [['user_id', '1000'], ['session_id', 'sess'], ['web_id', '2000']] });
+    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['98,765.43', '98,765.43']);
+    expect(await stored()).toEqual(login);
+  });
+
+  it.each([
+    ['code -99', { code: '-99' }],
+    ['a refused session', { code: '-2' }],
+    ['a failed request', {}],
+    ['a success without a balance', { code: '1', data: {} }],
+  ])('%s gives -99 and keeps the shown balance', async (_n, reply) => {
+    backend.answer(reply);
+    expect(await new GetMemberBalanceFunc().call()).toBe('-99');
+    expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['5.00', '5.00']);
+  });
+});

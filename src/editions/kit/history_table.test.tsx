@@ -1,0 +1,34 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { HistoryTable } from './history_table.tsx';
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => [`row ${i + 1}`]);
+const firstCells = () =>
+  within(screen.getByRole('table', { name: 'History' }))
+    .getAllByRole('row')
+    .slice(1, 3)
+    .map((r) => r.textContent);
+
+describe('HistoryTable', () => {
+  it('numbers the rows across pages and pads a short page with blank lines', async () => {
+    render(<HistoryTable label="History" columns={['No', 'What']} rows={rows(12)} />);
+    expect(screen.getByText('1 / 2')).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Next page' }));
+    expect(screen.getByText('2 / 2')).toBeInTheDocument();
+    expect(firstCells()).toEqual(['11row 11', '12row 12']);
+    expect(screen.getByRole('table').querySelectorAll('[data-blank="true"]')).toHaveLength(8);
+  });
+
+  it('stays on a page that exists when a new search brings fewer rows', async () => {
+    const { rerender } = render(<HistoryTable label="History" columns={['No', 'What']} rows={rows(25)} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    expect(screen.getByText('3 / 3')).toBeInTheDocument();
+    rerender(<HistoryTable label="History" columns={['No', 'What']} rows={rows(3)} />);
+    expect(screen.getByText('1 / 1')).toBeInTheDocument();
+    expect(firstCells()).toEqual(['1row 1', '2row 2']);
+    expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
+  });
+});

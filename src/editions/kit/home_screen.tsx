@@ -1,0 +1,206 @@
+/** The edition home page: strip, banners, jackpot, the two entry buttons, game area, VIP card and footers; editions pass their look. */
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GameStatusVariable } from '@core/game_status_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { useProvider } from '@core/provider_registry';
+import { VantorGlobal } from '@core/vantor_global';
+import type { HomeProvider } from '@providers/home_provider';
+import { BannerSlider } from '@ui/banner_slider';
+import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import { marquees } from '@ui/marquees';
+import { FooterScreen } from '@shell/footer_screen';
+import { HomeFooterScreen } from '@shell/home_footer_screen';
+import { useLoginState } from '@shell/login_state';
+import type { NavigationProvider } from '@shell/navigation_provider';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { GameArea, type GameAreaVariant } from './game_area.tsx';
+import type { GameGroups } from './home_groups.ts';
+import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
+import { color } from './palette.ts';
+import { SignUpNotice } from './sign_up_notice.tsx';
+import { WheelButton } from './wheel_button.tsx';
+
+const vipText =
+  'Our platform-based iGaming solution can process millions of transactions per day without any hiccups or delays. Our uptime metrics are among the best in the business, and our support team is available around the clock to address any problems you might encounter.';
+const icons = 'assets/vantor_assets/';
+
+/** How the Login/Register and Deposit/Withdrawal boxes look. */
+export interface HomeButtonsLook {
+  /** CSS backgrounds of the first and the second box. */
+  fills: readonly [string, string];
+  text: string;
+  /** Icons beside Login and Register; none when unset. */
+  loginIcons?: readonly [string, string];
+  /** Border width of the Deposit and Withdrawal boxes; none when unset. */
+  accountBorder?: number;
+  /** Draws the Deposit and Withdrawal icons in this colour instead of their own. */
+  iconTint?: string;
+}
+
+export interface HomeLook {
+  /** The banner carousel is sized from the screen width; its own size otherwise. */
+  sizedBanner: boolean;
+  buttons: HomeButtonsLook;
+  joinVip: Pick<ElvButtomProps, 'color' | 'gradient' | 'border'>;
+  /** Space between the logo, the VIP card and what follows it. */
+  vipGap: number;
+  partnersColor: string;
+}
+
+export interface EditionHomeProps {
+  /** The four group lists out of the catalogue. */
+  selectGroups: (games: readonly ListGameInfo[]) => GameGroups;
+  /** The provider's hot list is set from the catalogue with the groups. */
+  setsHotList: boolean;
+  jackpot: ReactNode;
+  onLogin: () => unknown;
+  onRegister: () => unknown;
+  area?: GameAreaVariant;
+  look: HomeLook;
+  /** Below the VIP card. */
+  afterVip?: ReactNode;
+  /** Between the partner footer and the provider footer. */
+  afterPartners?: ReactNode;
+}
+
+export function EditionHomeScreen({
+  selectGroups,
+  setsHotList,
+  jackpot,
+  onLogin,
+  onRegister,
+  area,
+  look,
+  afterVip,
+  afterPartners,
+}: EditionHomeProps) {
+  const { t } = useTranslation();
+  const home = useListen(useProvider<HomeProvider>('HomeProvider'));
+  const isLogin = useLoginState();
+  const [categories] = useState(() => GameStatusVariable.gridCategoryDisplay);
+  const loading = useLoadingLayer();
+  const [width] = useState(() => Math.min(window.innerWidth, 600));
+
+  // One game-status load per page; the group lists follow every notification.
+  useEffect(() => {
+    void home.fetchGameInfoList();
+  }, [home]);
+  const version = home.changeVersion;
+  useEffect(() => {
+    const g = selectGroups(GameStatusVariable.gameList);
+    home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList });
+  }, [home, version, selectGroups, setsHotList]);
+
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ position: 'relative', pb: '100px' }}>
+          {marquees()}
+          <Box sx={{ height: 15 }} />
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            {look.sizedBanner ? <BannerSlider width={width - 16} height={width / 2.1} /> : <BannerSlider />}
+          </Box>
+          {jackpot}
+          <Box sx={{ height: 10 }} />
+          <EntryButtons isLogin={isLogin} look={look.buttons} onLogin={onLogin} onRegister={onRegister} />
+          <GameArea categories={categories} underLayer={loading.run} isLogin={isLogin} openLogin={onLogin} variant={area} />
+          <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
+            {VantorGlobal.logoImage && (
+              <Box component="img" src={VantorGlobal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />
+            )}
+            <Box
+              sx={{
+                background: 'linear-gradient(#ffe05c, #ecc440)',
+                border: `2px solid ${color('titleColor')}`,
+                borderRadius: '10px',
+                p: 2,
+                display: 'grid',
+                gap: 1,
+                justifyItems: 'center',
+              }}
+            >
+              <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
+              <Typography sx={{ color: color('titleColor'), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
+              <ElvButtom text={t('Join VIP')} textColor={color('textColor')} height={45} borderRadius={15} {...look.joinVip} />
+            </Box>
+            {afterVip}
+          </Box>
+          <Box sx={{ height: 5 }} />
+          <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
+          {afterPartners}
+          <FooterScreen color="#fff" />
+          <WheelButton isLogin={isLogin} openLogin={onLogin} />
+          <SignUpNotice />
+          <LoadingLayer open={loading.open} />
+        </Box>
+      }
+    />
+  );
+}
+
+/** Login and Register while logged out, Deposit and Withdrawal once logged in. */
+function EntryButtons({
+  isLogin,
+  look,
+  onLogin,
+  onRegister,
+}: {
+  isLogin: boolean;
+  look: HomeButtonsLook;
+  onLogin: () => unknown;
+  onRegister: () => unknown;
+}) {
+  const { t } = useTranslation();
+  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const box = { flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 } as const;
+  const [first, second] = look.fills;
+  const edge = look.accountBorder;
+
+  if (!isLogin) {
+    return (
+      <Box sx={{ display: 'flex', gap: '20px', px: 1 }}>
+        <ButtonBase
+          onClick={() => void onLogin()}
+          sx={{ ...box, background: first, border: `3px solid ${color('borderColor')}` }}
+        >
+          {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} />}
+          {t('Login')}
+        </ButtonBase>
+        <ButtonBase
+          onClick={() => void onRegister()}
+          sx={{ ...box, background: second, border: `3px solid ${color('secondaryBorderColor')}` }}
+        >
+          {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
+          {t('Register')}
+        </ButtonBase>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', gap: '15px', px: 1 }}>
+      <ButtonBase
+        onClick={() => nav.navigatePage('/depsposit')}
+        sx={{ ...box, background: first, ...(edge ? { border: `${edge}px solid ${color('borderColor')}` } : {}) }}
+      >
+        <Icon src={`${icons}svg_icons/cash-many.svg`} width={35} height={30} tint={look.iconTint} />
+        {t('Deposit')}
+      </ButtonBase>
+      <ButtonBase
+        onClick={() => nav.navigatePage('/withdraw')}
+        sx={{ ...box, background: second, ...(edge ? { border: `${edge}px solid ${color('secondaryBorderColor')}` } : {}) }}
+      >
+        <Icon src={`${icons}svg_icons/withdrawal.svg`} width={25} height={25} tint={look.iconTint} />
+        {t('Withdrawal')}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** A decorative icon in its own colours, or drawn in one colour through its shape. */
+function Icon({ src, width, height, tint }: { src: string; width: number; height: number; tint?: string | undefined }) {
+  if (tint === undefined) return <Box component="img" src={src} alt="" sx={{ width, height }} />;
+  return <Box aria-hidden sx={{ width, height, bgcolor: tint, mask: `url("${src}") center / contain no-repeat` }} />;
+}

@@ -1,0 +1,23 @@
+import type { GamePalette } from '@games/function/game_palette';
+
+/** Colours of the second keno game. */
+export const keno2Colors = {
+  gold: '#f9a825',
+  text: '#333333',
+  title: '#37474f',
+  bar: '#212121',
+  red: '#e53935',
+  green: '#43a047',
+  tools: '#424242',
+  sheet: '#fafafa',
+  stripe: '#eeeeee',
+  stripeLight: '#f5f5f5',
+  stripeDark: '#e0e0e0',
+  blue: '#1e88e5',
+  grid: '#dddddd',
+  muted: '#9e9e9e',
+  plain: '#757575',
+  head: '#263238',
+  headInk: '#bdbdbd',
+  detail: '#cfd8dc',
+} as const satisfies GamePalette;

@@ -1,0 +1,22 @@
+import type { GamePalette } from '@games/function/game_palette';
+
+/** Colours of the Vietnamese lottery page. */
+export const vnColors = {
+  orange: '#F58220',
+  picked: 'linear-gradient(#F58220, #B00302)',
+  rule: '#dddddd',
+  chip: '#F3F6F7',
+  chipInk: '#2C8FBD',
+  key: '#eeeeee',
+  band: '#eeeeee',
+  edge: '#777777',
+  dim: '#555555',
+  submit: '#EB232A',
+  region: '#1976d2',
+  tabOn: '#e0e0e0',
+  page: '#f5f5f5',
+  drawer: '#263238',
+  drawerAlt: '#37474f',
+  pool: '#64b5f6',
+  stripe: '#fafafa',
+} as const satisfies GamePalette;
