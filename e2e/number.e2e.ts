@@ -33,6 +33,7 @@ describe('number games', () => {
   it('enters three 4D rows of different bet types, confirms, submits and finds them in the bet list', async () => {
     const { page, errors } = await open();
     await page.getByRole('button', { name: '4D Lottery' }).click();
+    await page.getByRole('banner').waitFor(); // the page frame's app bar
     await page.getByRole('checkbox', { name: 'Magnum' }).click();
     const draws = page.getByRole('dialog', { name: 'Draws' });
     await draws.getByRole('checkbox').first().check();
@@ -46,7 +47,11 @@ describe('number games', () => {
     for (const [i, [number, stake, amount, type]] of rows.entries()) {
       for (const [k, d] of [...number].entries()) await page.getByLabel(`Number ${i + 1} ${k + 1}`, { exact: true }).fill(d);
       await page.getByLabel(`${stake} ${i + 1}`, { exact: true }).fill(amount);
-      await page.getByLabel(`Bet Type ${i + 1}`, { exact: true }).selectOption(type);
+      await page.getByRole('button', { name: `Bet Type ${i + 1}`, exact: true }).click();
+      const wheel = page.getByRole('dialog', { name: `Bet Type ${i + 1}`, exact: true });
+      await wheel.getByRole('option', { name: type, exact: true }).click();
+      await wheel.getByRole('button', { name: 'Done' }).click();
+      await wheel.waitFor({ state: 'detached' });
     }
     // row amounts follow the bet type: 24 numbers for Box 5678, 2 for Forward & Reverse
     await page.getByRole('row', { name: 'Row 2' }).getByText('24.00').waitFor();
@@ -61,12 +66,19 @@ describe('number games', () => {
     await confirm.getByRole('button', { name: 'Submit', exact: true }).click();
     const accepted = page.getByRole('table', { name: 'Success' });
     await accepted.waitFor();
-    expect(await accepted.getByRole('row').count()).toBe(1 + 24 + 2);
+    // header, then the Normal line, 24 Box lines and 2 Forward & Reverse lines
+    expect(await accepted.getByRole('row').count()).toBe(1 + 1 + 24 + 2);
     expect(await page.getByRole('table', { name: 'Bets Fail' }).count()).toBe(0);
     await page.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
     await page.getByRole('tab', { name: 'BET LIST' }).click();
-    // the list loaded when the page opened; the refresh brings the new lines
-    await page.getByRole('button', { name: 'Refresh' }).click();
+    // the list loaded when the page opened; a pull down from the top brings the new lines
+    await page.evaluate(() => window.scrollTo(0, 0));
+    const tab = await page.getByRole('tab', { name: 'BET LIST' }).boundingBox();
+    await page.mouse.move(tab!.x + 10, tab!.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(tab!.x + 10, tab!.y + 60, { steps: 5 });
+    await page.mouse.move(tab!.x + 10, tab!.y + 110, { steps: 5 });
+    await page.mouse.up();
     const list = page.getByRole('table', { name: 'BET LIST' });
     await list.getByRole('cell', { name: '1234', exact: true }).waitFor();
     await list.getByRole('cell', { name: '2211', exact: true }).waitFor();

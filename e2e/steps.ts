@@ -6,6 +6,8 @@ export const demo = { username: 'demo01', password: 'demo1234' };
 
 /** Closes the pop-ups (start-up and log-in posters) the home page opens, until none comes within two seconds. */
 export async function dismissPopups(page: Page): Promise<void> {
+  // The posters come with the start-up and log-in replies.
+  await page.waitForLoadState('networkidle');
   const close = page.getByRole('dialog').getByRole('button', { name: 'Close' }).first();
   for (let i = 0; i < 6; i++) {
     try {

@@ -3,7 +3,8 @@ import Snackbar from '@mui/material/Snackbar';
 import { useValue } from '@core/change_notifier';
 import type { SnackNotifier } from './snack.ts';
 
-export function GameSnack({ snack }: { snack: SnackNotifier }) {
+/** `color`: the bar's fill; the theme's snack colour when absent. */
+export function GameSnack({ snack, color }: { snack: SnackNotifier; color?: string }) {
   const s = useValue(snack);
   return (
     <Snackbar
@@ -13,7 +14,7 @@ export function GameSnack({ snack }: { snack: SnackNotifier }) {
       onClose={() => snack.hide()}
       message={<span style={{ display: 'block', textAlign: 'center', width: 218 }}>{s?.text}</span>}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{ content: { role: 'status', sx: { width: 250, borderRadius: '10px', justifyContent: 'center' } } }}
+      slotProps={{ content: { role: 'status', sx: { width: 250, borderRadius: '10px', justifyContent: 'center', ...(color ? { bgcolor: color } : {}) } } }}
     />
   );
 }

@@ -9,6 +9,8 @@ export const lottery4dColors = {
   head: '#1b1b1b',
   rowEven: '#585858',
   rowOdd: '#353434',
+  stripeEven: '#ffffff',
+  stripeOdd: '#eeeeee',
   win: '#008000',
   ink: '#262626',
   tabInk: '#424242',

@@ -1,11 +1,17 @@
 /** The 4D page's state: rows, chosen draws, validation flags, submission and the loaded lists. */
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { decimalText } from '@games/function/format';
+import { decimalText, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 import { Lottery4DLogic, type PoolDraws, type SubmitResult } from './lottery_4d_logic.ts';
-import type { BetTypeName, Lottery4DBetListModel, Lottery4DBetTabelModel, Lottery4DResultModel, LotteryPoolModel } from './object/lottery_4d_models.ts';
+import { betTypeNames, type BetTypeName, type Lottery4DBetListModel, type Lottery4DBetTabelModel, type Lottery4DResultModel, type LotteryPoolModel } from './object/lottery_4d_models.ts';
+
+/** Where the focus goes after digit input `k` (0 to 3) of a row changed. */
+export function digitFocus(k: number, empty: boolean): 'next' | 'previous' | 'none' {
+  if (empty) return k === 0 ? 'none' : 'previous';
+  return k === 3 ? 'none' : 'next';
+}
 
 export class Lottery4DState extends ChangeNotifier {
   readonly logic: Lottery4DLogic;
@@ -28,6 +34,8 @@ export class Lottery4DState extends ChangeNotifier {
   tabIndex = 0;
   resultIndex = 0;
   refreshCount = 0;
+  /** The bet-type wheel's position during the current opening. */
+  betTypeWheel = 0;
   prizes: [string, string][][] = [];
   readonly snack = new SnackNotifier();
   readonly timers = new TimerBag();
@@ -103,6 +111,22 @@ export class Lottery4DState extends ChangeNotifier {
     if (!r) return;
     r.betType = type;
     this.showError();
+  }
+
+  /** The bet-type wheel moved to item `i`. */
+  moveBetTypeWheel(i: number): void {
+    this.betTypeWheel = i;
+  }
+
+  /** Done on the bet-type wheel of `row`: the item it shows, the first when it was not moved. */
+  betTypeDone(row: number): void {
+    const type = betTypeNames[this.betTypeWheel] ?? betTypeNames[0];
+    this.betTypeWheel = 0;
+    this.setBetType(row, type);
+  }
+
+  betTypeCancel(): void {
+    this.betTypeWheel = 0;
   }
 
   /** The draw picker closed with the pool's draws (Done) or without (undefined). */
@@ -200,7 +224,7 @@ export class Lottery4DState extends ChangeNotifier {
       this.update();
       return;
     }
-    this.snack.show('Refresh too often! Wait 5 Seconds for next refresh.');
+    this.snack.show(tr('Refresh too often! Wait 5 Seconds for next refresh.'));
     await new Promise<void>((r) => this.timers.after(5000, r));
     this.refreshCount = 0;
   }

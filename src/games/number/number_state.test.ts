@@ -92,6 +92,37 @@ describe('number lobby cycle', () => {
     s.dispose();
   });
 
+  it.each([
+    ['no status reply is ever accepted', 0, 0],
+    ['the reload after a period end fails', 1, 1],
+  ])('no reload storm when %s', async (_n, accepted, reloads) => {
+    const { api, calls } = fakeApi();
+    let good = accepted;
+    api.status = async (page) => {
+      calls.push(page);
+      if (good-- > 0) return { code: '1', data: [row('21', '42_Balls', '5', '10:00:00', '10:04:58')] };
+      return {};
+    };
+    const s = new NumbersState(api);
+    s.start();
+    await flush();
+    calls.length = 0;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls.filter((c) => c === 'games_status')).toHaveLength(reloads);
+    expect(s.countdownTexts[0]).toBe('00:00');
+    s.dispose();
+  });
+
+  it('a status reply with the number 1 as code is ignored', async () => {
+    const { api } = fakeApi();
+    api.status = async () => ({ code: 1, data: [row('21', '42_Balls', '5', '10:00:00', '10:03:20')] });
+    const s = new NumbersState(api);
+    s.start();
+    await flush();
+    expect(s.statusList).toEqual([]);
+    s.dispose();
+  });
+
   it('counts down only the first six rows', async () => {
     const rows = Array.from({ length: 7 }, (_, i) => row(String(i), `${i}_X`, '5', '10:00:00', '10:03:20'));
     const s = new NumbersState(fakeApi(() => rows).api);

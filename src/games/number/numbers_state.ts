@@ -47,12 +47,16 @@ export class NumbersState extends LobbyCycleState {
 
   tick(): void {
     const n = Math.min(6, this.statusList.length);
+    // Only a count-down that reaches 0 on this tick ends a period; the idle zeros before the
+    // first status reply and values left below 0 by a failed reload never reload.
+    let ended = false;
     for (let i = 0; i < n; i++) {
       const c = (this.countdownSeconds[i] ?? 0) - 1;
       this.countdownSeconds[i] = c;
       this.countdownTexts[i] = countDownText(c);
+      if (c === 0) ended = true;
     }
-    if (this.countdownSeconds.includes(0) && this.sessionId !== '') {
+    if (ended && this.sessionId !== '') {
       this.clearSelections();
       this.timers.after(3000, () => {
         void this.loadNumberStatus(this.sessionId, this.userId);

@@ -8,7 +8,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import { HomeProvider } from '@providers/home_provider';
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
 import { VantorHomeScreen } from './home_screen.tsx';
 
@@ -38,27 +38,9 @@ async function show(page: ReactNode, { login = false } = {}) {
   return showPage(page, { HomeProvider: () => home }, { name: '/home' });
 }
 
-// jsdom has no layout observers; the strip and the carousel only need them to exist.
 beforeAll(() => {
   AppEnvironment.setupEnv(Environment.brimtal);
-  const noop = () => {};
-  window.matchMedia ??= ((q: string) => ({
-    matches: false,
-    media: q,
-    onchange: null,
-    addListener: noop,
-    removeListener: noop,
-    addEventListener: noop,
-    removeEventListener: noop,
-    dispatchEvent: () => false,
-  })) as typeof window.matchMedia;
-  class Observer {
-    observe = noop;
-    unobserve = noop;
-    disconnect = noop;
-  }
-  globalThis.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
-  globalThis.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+  stubLayoutObservers();
 });
 
 const headings = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);

@@ -1,10 +1,16 @@
 /** Logs the demo member in and shows the number, live-number and 4D pages on a small stack, for their browser journey. */
 import Button from '@mui/material/Button';
 import { GlobalVariable } from '@core/global_variable';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { registerShellProviders, type EditionModule } from '@shell/index';
+import { EditionContext } from '@shell/shell_context';
 import { LiveNumberDetail, LiveNumberResult, LiveNumbers } from '@games/live_number/index';
 import { Lottery4DScreen } from '@games/lottery_4d/index';
 import { renderRoot, signInDemo, usePageStack } from '@shell/testing/journey_page';
 import { NumberDetail, NumberResult, Numbers } from '../index.tsx';
+
+// The 4D page sits in the edition's page frame; this edition gives the frame empty drawers.
+const frameEdition: EditionModule = { name: 'journey', route: () => null, BottomNavBar: () => null, DrawerScreen: () => null, DrawerEndScreen: () => null };
 
 function Pages() {
   const { top, push, pop } = usePageStack();
@@ -22,7 +28,11 @@ function Pages() {
     case '/livenumberresult':
       return <LiveNumberResult key={top.key} args={top.args} onBack={pop} />;
     case '/lottery4D':
-      return <Lottery4DScreen key={top.key} />;
+      return (
+        <EditionContext.Provider value={frameEdition}>
+          <Lottery4DScreen key={top.key} />
+        </EditionContext.Provider>
+      );
   }
   return (
     <main>
@@ -38,7 +48,13 @@ async function start() {
   const data = await signInDemo();
   GlobalVariable.currencyId = String(data.id_mod_currency ?? '');
   GlobalVariable.balance = '1,520.50';
-  renderRoot(<Pages />);
+  const registry = new ProviderRegistry();
+  registerShellProviders(registry);
+  renderRoot(
+    <ProviderTree registry={registry}>
+      <Pages />
+    </ProviderTree>,
+  );
 }
 
 void start();
