@@ -46,7 +46,8 @@ export class ArcadeProvider extends ChangeNotifier {
 
   toggleScearch(query: string): void {
     const q = query.toLowerCase();
-    this.shownGames = q === '' ? this.arcadeGames : this.shownGames.filter((g) => g.gname_en.toLowerCase().includes(q));
+    const names = new DisplaySlots();
+    this.shownGames = q === '' ? this.arcadeGames : this.shownGames.filter((g) => names.displayName(g).toLowerCase().includes(q));
     this.notifyListeners();
   }
 }

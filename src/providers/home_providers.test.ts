@@ -20,7 +20,10 @@ beforeEach(() => {
     fixedGame({ gameSwitch: 'TF ESports', name: 'TF', type: 'SPORTS' }),
     fixedGame({ gameSwitch: 'Evo', name: 'Evo', type: 'CASINO' }),
   ];
-  GameStatusVariable.gameList2 = [fixedGame({ gameSwitch: 'KENO', name: 'Keno', type: 'LOTTERY' }), fixedGame({ gameSwitch: 'Number', name: 'Number', type: 'NUMBER' })];
+  GameStatusVariable.gameList2 = [
+    fixedGame({ gameSwitch: 'KENO', name: 'Keno', type: 'LOTTERY' }),
+    fixedGame({ gameSwitch: 'Number', name: 'Number', type: 'NUMBER' }),
+  ];
   GameStatusVariable.hotGameList = [{ id: 1, gameSwitch: 'PG', name: 'Fortune', type: 'SLOTS', imgUrl: '', url: '' }];
 });
 
@@ -64,7 +67,12 @@ describe('HomeProvider.filterByCategory', () => {
     const p = new HomeProvider();
     p.filterByCategory('SPORTS');
     expect(switches(p.categoryGames)).toEqual(['SBO', 'TF ESports']);
-    p.setAllGameModel([], [], [], GameStatusVariable.gameList.filter((g) => g.type === 'SPORTS'));
+    p.setAllGameModel(
+      [],
+      [],
+      [],
+      GameStatusVariable.gameList.filter((g) => g.type === 'SPORTS'),
+    );
     expect(switches(p.sportsModel)).toEqual(['SBO', 'TF ESports']);
   });
 });
@@ -92,7 +100,11 @@ describe('HomeProvider floating button and loads', () => {
   });
 
   it('fetchGameInfoList copies the lists after the reload; a failure notifies nobody', async () => {
-    const p = new HomeProvider({ ...liveHomeSteps, reloadGameStatus: async () => undefined, rebuildHotGames: async () => undefined });
+    const p = new HomeProvider({
+      ...liveHomeSteps,
+      reloadGameStatus: async () => undefined,
+      rebuildHotGames: async () => undefined,
+    });
     const heard = vi.fn();
     p.addListener(heard);
     await p.fetchGameInfoList();
@@ -116,15 +128,45 @@ describe('RewardListProvider.loadRewardPermission', () => {
   const titles = (p: RewardListProvider) => p.rewardList.map((t) => t.title);
 
   it('starts with nine tiles', () => {
-    expect(titles(new RewardListProvider())).toEqual(['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Mission', 'Achievement', 'Gift', 'Promo Code', 'Deposit 7 Consecutive']);
+    expect(titles(new RewardListProvider())).toEqual([
+      'Promotions',
+      'Daily Turnover Bonus',
+      'Big Turntable',
+      'VIP',
+      'Mission',
+      'Achievement',
+      'Gift',
+      'Promo Code',
+      'Deposit 7 Consecutive',
+    ]);
   });
 
   it.each<[string, () => void, string[]]>([
-    ['the started edition', () => undefined, ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'Mission', 'Achievement', 'Gift', 'Promo Code']],
-    ['promotions off and no daily bonus', () => Object.assign(GlobalVariable, { promotionStatus: 2, dailyLoginBonusOn: false }), ['Big Turntable', 'Mission', 'Achievement', 'Gift', 'Promo Code']],
-    ['the template site', () => (GlobalVariable.webId = '2000'), ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code']],
-    ['a family edition', () => AppEnvironment.setupEnv(Environment.rudna), ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code']],
-    ['Dusko', () => Object.assign(GlobalVariable, { dir: 'dusko', dailyLoginBonusOn: false }), ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Gift', 'Promo Code']],
+    [
+      'the started edition',
+      () => undefined,
+      ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'Mission', 'Achievement', 'Gift', 'Promo Code'],
+    ],
+    [
+      'promotions off and no daily bonus',
+      () => Object.assign(GlobalVariable, { promotionStatus: 2, dailyLoginBonusOn: false }),
+      ['Big Turntable', 'Mission', 'Achievement', 'Gift', 'Promo Code'],
+    ],
+    [
+      'the template site',
+      () => (GlobalVariable.webId = '2000'),
+      ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code'],
+    ],
+    [
+      'a family edition',
+      () => AppEnvironment.setupEnv(Environment.rudna),
+      ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code'],
+    ],
+    [
+      'Dusko',
+      () => Object.assign(GlobalVariable, { dir: 'dusko', dailyLoginBonusOn: false }),
+      ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Gift', 'Promo Code'],
+    ],
   ])('%s', (_case, arrange, expected) => {
     arrange();
     const p = new RewardListProvider();
@@ -146,7 +188,23 @@ describe('RewardListProvider.loadRewardPermission', () => {
 });
 
 describe('ArcadeProvider', () => {
-  const slot = (name: string) => ListGameInfoSlots.fromJson({ id_mod_game_type_slots: '1', gid: name.toLowerCase(), gname_en: name, gname_cn: name, gname_kh: name, gname_kr: name, gname_ma: name, gname_th: name, gname_vn: name, gname_id: name, remark: '', image: '', typeid: '1' });
+  const slot = (name: string, more: Record<string, string> = {}) =>
+    ListGameInfoSlots.fromJson({
+      id_mod_game_type_slots: '1',
+      gid: name.toLowerCase(),
+      gname_en: name,
+      gname_cn: name,
+      gname_kh: name,
+      gname_kr: name,
+      gname_ma: name,
+      gname_th: name,
+      gname_vn: name,
+      gname_id: name,
+      remark: '',
+      image: '',
+      typeid: '1',
+      ...more,
+    });
 
   it('lists every arcade game and searches within the shown ones', async () => {
     GameStatusVariable.gameSlotsArcade = new Map([
@@ -165,5 +223,22 @@ describe('ArcadeProvider', () => {
     p.toggleScearch('');
     expect(p.shownGames).toHaveLength(3);
     expect(heard).toHaveBeenCalledTimes(4);
+  });
+
+  it('searches the names the member sees, in the member language', async () => {
+    const thai = slot('Space Blaster', { gname_th: 'ยานอวกาศ' });
+    GameStatusVariable.gameSlotsArcade = new Map([['arcade_a', [thai, slot('Pinball')]]]);
+    const language = GlobalVariable.language;
+    GlobalVariable.language = 'th';
+    try {
+      const p = new ArcadeProvider(async () => undefined);
+      await p.callArcadeGames();
+      p.toggleScearch('ยาน');
+      expect(p.shownGames.map((g) => g.gname_en)).toEqual(['Space Blaster']);
+      p.toggleScearch('space');
+      expect(p.shownGames).toEqual([]);
+    } finally {
+      GlobalVariable.language = language;
+    }
   });
 });

@@ -20,7 +20,7 @@ const memberOnly = new Set([
 const tileFill = (label: string): string => (label === 'Deposit' ? color('primaryColor') : gradient('drawerTileGradient'));
 
 export function BrimtalDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill} />;
+  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill} giftPrizes />;
 }
 
 export function BrimtalDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {

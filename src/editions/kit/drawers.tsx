@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { useListen, useValue } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
+import { loadGiftPrizes } from '@gift/gift_provider';
 import type { LoginProvider } from '@providers/login_provider';
 import { useCloseDrawer } from '@shell/drawer_dialog';
 import type { NavigationProvider } from '@shell/navigation_provider';
@@ -28,18 +29,28 @@ export interface SideDrawerProps {
   backdrop?: boolean;
   logoWidth?: number;
   tileFill: (label: string) => string;
+  /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them. */
+  giftPrizes?: boolean;
 }
 
-export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth = 160, tileFill }: SideDrawerProps) {
+export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth = 160, tileFill, giftPrizes = false }: SideDrawerProps) {
   const { t } = useTranslation();
   const nav = useListen(useProvider<NavigationProvider>('NavigationProvider'));
   useListen(useProvider('LanguageProvider'));
   const close = useCloseDrawer();
+  const tree = useProviderTree();
   const [items] = useState(() => GameStatusVariable.gridDrawerLeftDisplay);
 
-  const tap = (label: string, route: string) => {
+  const tap = async (label: string, route: string) => {
     close();
     if (!GlobalVariable.isLogin && memberOnly.has(label)) return void openLogin();
+    if (giftPrizes && label === 'Gift Point Reward') {
+      // The drawer is gone by the time the prizes arrive: push only onto the page stack it was opened over.
+      const stack = nav.navigatorKey;
+      const prizes = await loadGiftPrizes(tree);
+      if (stack !== undefined && nav.navigatorKey === stack) nav.navigatePushName(route, { arguments: [null, prizes] });
+      return;
+    }
     nav.navigatePushName(route);
   };
 
@@ -68,7 +79,7 @@ export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth =
           {items.map((it) => (
             <ButtonBase
               key={it.label}
-              onClick={() => tap(it.label, it.route)}
+              onClick={() => void tap(it.label, it.route)}
               sx={{
                 height: 55,
                 borderRadius: '10px',

@@ -3,14 +3,16 @@ import { useEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import type { HomeProvider } from '@providers/home_provider';
 import { DragItem } from '@ui/drag_item';
 import type { NavigationProvider } from '@shell/navigation_provider';
+import { loadGiftPrizes } from '@gift/gift_provider';
 
 /** Loads the prize wheel and opens the gift center on its wheel tab. */
 export type WheelOpener = () => Promise<unknown[]>;
-let loadPrizes: WheelOpener | undefined = () => import('@gift/index').then((m) => m.loadGiftPrizes());
+/** Replaces the page's own gift provider as the prize source; undefined restores it. */
+let loadPrizes: WheelOpener | undefined;
 export function setWheelPrizeLoader(l: WheelOpener | undefined): void {
   loadPrizes = l;
 }
@@ -18,6 +20,7 @@ export function setWheelPrizeLoader(l: WheelOpener | undefined): void {
 export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogin: () => unknown }) {
   const home = useListen(useProvider<HomeProvider>('HomeProvider'));
   const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const tree = useProviderTree();
   const raw = useValue(GlobalVariable.wheelImageNotifier);
   const mounted = useRef(true);
   const last = useRef<{ x: number; y: number } | null>(null);
@@ -33,7 +36,7 @@ export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogi
 
   const tap = async () => {
     if (!isLogin) return void openLogin();
-    const prizes = loadPrizes ? await loadPrizes() : [];
+    const prizes = await (loadPrizes ? loadPrizes() : loadGiftPrizes(tree));
     if (mounted.current) nav.navigatePushName('/gift', { arguments: [5, prizes] });
   };
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
@@ -9,8 +9,8 @@ import { PromotionProvider } from '@providers/promotion_provider';
 import { showPage } from '@editions/kit/screen_harness';
 import { BrimtalPromotionScreen } from './promotion_screen.tsx';
 
-const promo = (title: string, code: string, remark1 = ''): PromotionRecord => ({
-  title, code, groups: ['promotion'], remark1, remark2: '0', image: '', date: '2024-01-01', content: `<p>${title} terms</p>`,
+const promo = (title: string, code: string, remark1 = '', image = ''): PromotionRecord => ({
+  title, code, groups: ['promotion'], remark1, remark2: '0', image, date: '2024-01-01', content: `<p>${title} terms</p>`,
 });
 
 async function show(list: PromotionRecord[], { login = true, code = '1' } = {}) {
@@ -76,5 +76,34 @@ describe('promotion detail card', () => {
     await user.click(screen.getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Restrict promotions, please contact customer service.')).toBeInTheDocument();
     expect(submit).not.toHaveBeenCalled();
+  });
+});
+
+describe('promotion pictures', () => {
+  const picture = (scope: HTMLElement, title: string) => within(scope).getByRole('img', { name: title });
+
+  it('puts an error icon in place of a picture that fails, in the tile and in the card', async () => {
+    const { user } = await show([promo('Welcome', 'W1', '', 'broken.png'), promo('Reload', 'R1', '', 'reload.png')]);
+    const tile = picture(document.body, 'Welcome');
+    expect(tile.tagName).toBe('IMG');
+    fireEvent.error(tile);
+    expect(picture(document.body, 'Welcome').tagName).toBe('svg');
+    expect(picture(document.body, 'Reload').tagName).toBe('IMG');
+
+    const card = await openCard(user, 'Welcome');
+    const cardPicture = picture(card, 'Welcome');
+    expect(cardPicture.tagName).toBe('IMG');
+    fireEvent.error(cardPicture);
+    expect(picture(card, 'Welcome').tagName).toBe('svg');
+
+    // the next promotion's picture is tried afresh
+    await user.click(within(card).getByRole('button', { name: 'Close' }));
+    const next = await openCard(user, 'Reload');
+    expect(picture(next, 'Reload').tagName).toBe('IMG');
+  });
+
+  it('shows the error icon for a promotion without a picture address', async () => {
+    await show([promo('Welcome', 'W1')]);
+    expect(picture(document.body, 'Welcome').tagName).toBe('svg');
   });
 });

@@ -1,7 +1,8 @@
 /** The promotion page: category tabs, the promotion tiles, a detail card with Apply, and the site card. */
 import { useState } from 'react';
-import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import ErrorIcon from '@mui/icons-material/Error';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import type { PromotionRecord } from '@core/shared_records';
@@ -80,8 +81,8 @@ export function BrimtalPromotionScreen({ look = brimtalLook }: { look?: Promotio
                 <Typography noWrap sx={{ fontSize: 16, color: 'orange', fontWeight: 700, flexShrink: 0 }}>{p.date}</Typography>
               </Box>
               <Box sx={{ bgcolor: '#ffc107', borderRadius: '5px', height: look.tileHeight }}>
-                <Box
-                  component="img"
+                <PromotionPicture
+                  key={p.image}
                   src={p.image}
                   alt={p.title}
                   sx={{ width: '100%', borderRadius: '10px', display: 'block', ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }) }}
@@ -113,6 +114,13 @@ export function BrimtalPromotionScreen({ look = brimtalLook }: { look?: Promotio
   );
 }
 
+/** A promotion's picture; an error icon in its place when it cannot be loaded (or has no address). */
+function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxProps<Theme> }) {
+  const [failed, setFailed] = useState(src === '');
+  if (failed) return <ErrorIcon role="img" aria-label={alt} aria-hidden={false} sx={{ display: 'block', mx: 'auto', color: 'grey.700' }} />;
+  return <Box component="img" src={src} alt={alt} onError={() => setFailed(true)} sx={sx} />;
+}
+
 function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRecord; look: PromotionLook['card']; onClose: () => void }) {
   const { t } = useTranslation();
   const promo = useProvider<PromoCodeProvider>('PromoCodeProvider');
@@ -136,7 +144,7 @@ function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRec
       <Divider sx={{ bgcolor: '#fff' }} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ height: 150, bgcolor: '#ffc107', mt: 1, ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}) }}>
-          <Box component="img" src={promotion.image} alt={promotion.title} sx={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+          <PromotionPicture key={promotion.image} src={promotion.image} alt={promotion.title} sx={{ width: '100%', height: '100%', objectFit: 'fill' }} />
         </Box>
         <Box sx={{ height: 20 }} />
         <Box sx={{ bgcolor: '#fff', color: '#000', p: 1 }}>

@@ -7,6 +7,7 @@ import { useListen } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
+import { DisplaySlots } from '@helpers/display_slots';
 import type { ArcadeProvider } from '@providers/arcade_provider';
 import { MessageDialog } from '@ui/message_dialog';
 import { snackBar } from '@ui/snack_bar';
@@ -23,6 +24,8 @@ import { color } from '@editions/kit/palette';
 export function arcadeProviderId(providerKey: string): number | undefined {
   return GameStatusVariable.gameList.find((g) => g.slotsKey === providerKey)?.providerId;
 }
+
+const slots = new DisplaySlots();
 
 export function VantorArcadeScreen() {
   const { t } = useTranslation();
@@ -66,7 +69,7 @@ export function VantorArcadeScreen() {
             {arcade.shownGames.map((g, i) => (
               <ButtonBase
                 key={`${g.gid}-${i}`}
-                aria-label={g.gname_en}
+                aria-label={slots.displayName(g)}
                 onClick={() => tap(g)}
                 sx={{
                   height: 260,
@@ -87,7 +90,7 @@ export function VantorArcadeScreen() {
                   sx={{ flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: '10px' }}
                 />
                 <Typography noWrap sx={{ bgcolor: color('primaryColor'), color: color('titleColor'), px: 1 }}>
-                  {g.gname_en}
+                  {slots.displayName(g)}
                 </Typography>
                 <Box
                   sx={{

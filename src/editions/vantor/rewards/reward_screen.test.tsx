@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
+import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
 import { GiftProvider } from '@gift/gift_provider';
@@ -89,5 +91,33 @@ describe('VantorRewardScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Restrict promotions, please contact customer service.')).toBeInTheDocument();
     expect(submit).not.toHaveBeenCalled();
+  });
+});
+
+describe('VantorRewardScreen, prize wheel that fails to load', () => {
+  const backend = fakeBackend();
+  beforeAll(() => {
+    backend.start();
+    GlobalVariable.giftBaseUrl = `${base}ext/gift/`;
+  });
+  afterAll(() => backend.server.close());
+  afterEach(() => {
+    backend.server.resetHandlers();
+    backend.reset();
+  });
+
+  it.each([
+    ['refused', () => backend.answer({ code: '-1' })],
+    ['unreachable', () => backend.server.use(http.all(`${base}ext/gift/*`, () => HttpResponse.error()))],
+  ])('%s: the gift center still opens on the wheel, without prizes', async (_, fail) => {
+    fail();
+    const h = await showPage(<VantorRewardScreen />, {
+      RewardListProvider: () => new RewardListProvider(),
+      GiftProvider: () => new GiftProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })),
+    });
+    const push = vi.spyOn(h.nav, 'navigatePushName');
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Big Turntable' }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/gift', { arguments: [5, []] }));
   });
 });

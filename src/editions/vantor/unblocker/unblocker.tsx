@@ -1,6 +1,6 @@
 /** The unblocker page: how to reach the site when it is blocked, per device. */
 import { useState } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 
@@ -42,9 +42,6 @@ export function VantorUnblocker({ initialTab = 0 }: { initialTab?: number }) {
             {tab.steps.map((src, i) => (
               <Box key={src} component="img" src={src} alt={`${tab.name} ${t('Step')} ${i + 1}`} sx={{ width: '100%' }} />
             ))}
-            <Typography sx={{ fontSize: 13, textAlign: 'center' }}>
-              {t('Follow the steps above to open the site when it is blocked.')}
-            </Typography>
           </Box>
         </Box>
       }

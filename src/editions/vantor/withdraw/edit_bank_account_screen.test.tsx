@@ -1,5 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { BankInfoModel } from '@api/objects/bank_info_model';
@@ -19,7 +21,20 @@ const banks = [
   { bank_id: '9', bank_name: 'Metro Bank', currency_id: '1' },
 ];
 
-async function setup({ members = accounts, list = banks, verify = '1' } = {}) {
+/** A Thai layer that has a translation for the refusal too: the page must still show it in English. */
+async function thai() {
+  const i18n = i18next.createInstance();
+  await i18n.init({
+    lng: 'th-TH',
+    resources: { 'th-TH': { translation: { 'Please Select New Bank': 'กรุณาเลือกธนาคารใหม่', 'New Bank': 'ธนาคารใหม่' } } },
+    keySeparator: false,
+    nsSeparator: false,
+    react: { useSuspense: false },
+  });
+  return i18n;
+}
+
+async function setup({ members = accounts, list = banks, verify = '1', i18n }: { members?: BankInfoModel[]; list?: typeof banks; verify?: string; i18n?: Awaited<ReturnType<typeof thai>> } = {}) {
   GlobalVariable.tel = '+911234567890';
   const withdrawSteps: WithdrawSteps = { memberBank: async () => null, memberBanks: vi.fn(async () => members), withdraw: async () => ({ code: '1' }) };
   const editSteps: EditBankSteps = {
@@ -29,7 +44,8 @@ async function setup({ members = accounts, list = banks, verify = '1' } = {}) {
     verify: vi.fn(async () => verify),
     editBank: vi.fn(async () => '1'),
   };
-  await showPage(<VantorEditBankAccountScreen loadBanks={async () => list} />, {
+  const page = <VantorEditBankAccountScreen loadBanks={async () => list} />;
+  await showPage(i18n ? <I18nextProvider i18n={i18n}>{page}</I18nextProvider> : page, {
     WithdrawProvider: () => new WithdrawProvider(withdrawSteps),
     EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
   });
@@ -96,10 +112,11 @@ describe('VantorEditBankAccountScreen', () => {
     expect(editSteps.editBank).not.toHaveBeenCalled();
   });
 
-  it('asks for a new bank when there is none to move to', async () => {
-    const { editSteps, user } = await setup({ list: [] });
+  it('asks for a new bank when there is none to move to, in English whatever the language', async () => {
+    const { editSteps, user } = await setup({ list: [], i18n: await thai() });
+    expect(screen.getByText('ธนาคารใหม่')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Please Select New Bank');
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Please Select New Bank$/);
     expect(editSteps.verify).not.toHaveBeenCalled();
   });
 

@@ -82,7 +82,7 @@ export function VantorEditBankAccountScreen({ loadBanks = liveBanks }: { loadBan
   const submit = () =>
     once(async () => {
       if (newBankList.length === 0) {
-        setError(t('Please Select New Bank'));
+        setError('Please Select New Bank');
         setShowSuccess(false);
         return;
       }

@@ -15,7 +15,7 @@ const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
 export function VantorMultipleWithdrawScreen() {
   const { t } = useTranslation();
-  // The request names the account's bank as the started edition's does; the amount stays after a success.
+  // The request's bank-name field carries the account's bank id; the amount stays after a success.
   const form = useMultipleWithdraw({
     check: vantorWithdrawLimitError,
     noAccountText: t('Please select a bank account'),
