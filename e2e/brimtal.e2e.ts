@@ -54,6 +54,13 @@ async function shownBalance(page: Page): Promise<number> {
   return Number((text ?? '').replace(/,/g, ''));
 }
 
+/** Opens the withdrawal page from home and sends an amount. */
+async function submitWithdrawal(page: Page, amount: string): Promise<void> {
+  await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await tap(page.getByRole('button', { name: 'Submit' }));
+}
+
 /** Requests to a backend page, from now on. */
 function watchPage(page: Page, name: string): Request[] {
   const seen: Request[] = [];
@@ -69,6 +76,15 @@ describe('started edition, member journeys', () => {
     await j?.close();
     j = undefined;
   });
+
+  /** Starts on home and logs the demo member in; `j` is set first, so a failed start is still closed. */
+  async function startLoggedIn(): Promise<Journey> {
+    const started = await startJourney('/');
+    j = started;
+    await openHome(started);
+    await logIn(started.page);
+    return started;
+  }
 
   it('signs a new member up and lands on home logged in', async () => {
     j = await startJourney('/');
@@ -160,10 +176,8 @@ describe('started edition, member journeys', () => {
   });
 
   it('opens the online gateway payment page in a new tab', async () => {
-    j = await startJourney('/');
+    j = await startLoggedIn();
     const { page } = j;
-    await openHome(j);
-    await logIn(page);
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Deposit' }).click();
     await page.getByRole('tab', { name: 'Online Payment' }).click();
     await page.getByRole('textbox', { name: 'Amount' }).fill('1000');
@@ -179,14 +193,10 @@ describe('started edition, member journeys', () => {
   });
 
   it('withdraws a valid amount: the balance falls and the record is listed', async () => {
-    j = await startJourney('/');
+    j = await startLoggedIn();
     const { page } = j;
-    await openHome(j);
-    await logIn(page);
     const before = await shownBalance(page);
-    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
-    await page.getByRole('textbox', { name: 'Amount' }).fill('150');
-    await tap(page.getByRole('button', { name: 'Submit' }));
+    await submitWithdrawal(page, '150');
     await page.getByText('Withdraw Success').waitFor();
 
     await page.getByRole('banner').getByRole('button', { name: 'Refresh balance' }).click();
@@ -197,14 +207,10 @@ describe('started edition, member journeys', () => {
   });
 
   it('refuses a withdrawal above the account limit without sending it', async () => {
-    j = await startJourney('/');
+    j = await startLoggedIn();
     const { page } = j;
-    await openHome(j);
-    await logIn(page);
     const sent = watchPage(page, 'with_submitter');
-    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
-    await page.getByRole('textbox', { name: 'Amount' }).fill('60000');
-    await tap(page.getByRole('button', { name: 'Submit' }));
+    await submitWithdrawal(page, '60000');
     await page.getByText('Maximum withdrawal amount is 50000.0').waitFor();
     await page.waitForTimeout(300);
     expect(sent).toEqual([]);
@@ -212,14 +218,10 @@ describe('started edition, member journeys', () => {
   });
 
   it('shows the refusal of a withdrawal above the balance and keeps the balance', async () => {
-    j = await startJourney('/');
+    j = await startLoggedIn();
     const { page } = j;
-    await openHome(j);
-    await logIn(page);
     const before = await shownBalance(page);
-    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
-    await page.getByRole('textbox', { name: 'Amount' }).fill(String(Math.floor(before) + 100));
-    await tap(page.getByRole('button', { name: 'Submit' }));
+    await submitWithdrawal(page, String(Math.floor(before) + 100));
     await page.getByText('Insufficient Balance').waitFor();
     expect(await page.getByText('Withdraw Success').count()).toBe(0);
     expect(await shownBalance(page)).toBe(before);
@@ -227,10 +229,8 @@ describe('started edition, member journeys', () => {
   });
 
   it('opens a game from home in the web view and closes it back to home', async () => {
-    j = await startJourney('/');
+    j = await startLoggedIn();
     const { page } = j;
-    await openHome(j);
-    await logIn(page);
     await page.getByRole('main').getByRole('button', { name: 'Sexy Casino' }).last().click();
     await page.frameLocator('iframe').getByRole('heading', { name: 'Test game' }).waitFor();
     expect(await page.getByRole('navigation', { name: 'Menu' }).count()).toBe(0);

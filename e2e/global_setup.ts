@@ -1,21 +1,9 @@
 /** Starts the local backend and the built app for the browser journeys. */
 import type { TestProject } from 'vitest/node';
 import { preview } from 'vite';
-import { createServer as netServer } from 'node:net';
 import { createServer } from '../backend/server.ts';
 import { findChromium, noChromiumMessage } from '../scripts/chromium.ts';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = netServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const addr = s.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      s.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../scripts/free_port.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {

@@ -30,6 +30,27 @@ describe('number games', () => {
     expect(errors).toEqual([]);
   });
 
+  it('enters a number room, bets one ball and opens the game results', async () => {
+    const { page, errors } = await open();
+    await page.getByRole('button', { name: 'Numbers', exact: true }).click();
+    await page.getByRole('button', { name: 'Enter 42 Balls', exact: true }).click();
+    await page.getByRole('heading', { name: 'Auto 42 Balls' }).waitFor();
+    await page.getByRole('img', { name: 'Betting closed' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '07', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('NUMBER', { exact: true }).waitFor();
+    await dialog.getByLabel('Amount').fill('10');
+    await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
+    expect(await page.getByRole('button', { name: '07', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    await page.getByText('SHOW RESULT').click();
+    await page.getByRole('button', { name: 'More...' }).click();
+    const table = page.getByRole('table', { name: 'Auto Number Result' });
+    await table.getByRole('cell', { name: 'AUTO NUMBER' }).first().waitFor();
+    expect(await table.getByRole('row').count()).toBe(11);
+    expect(errors).toEqual([]);
+  });
+
   it('enters three 4D rows of different bet types, confirms, submits and finds them in the bet list', async () => {
     const { page, errors } = await open();
     await page.getByRole('button', { name: '4D Lottery' }).click();

@@ -1,27 +1,15 @@
 /** The platform layer in real Chromium: modules served by the dev server to a blank page. */
-import { createServer as netServer } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { chromiumArgs } from '../scripts/chromium.ts';
+import { freePort } from '../scripts/free_port.ts';
 import { phone } from './browser.ts';
 
 let vite: ViteDevServer;
 let browser: Browser;
 let base = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = netServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      const port = typeof a === 'object' && a ? a.port : 0;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 async function blankPage(): Promise<Page> {
   const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });

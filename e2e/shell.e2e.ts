@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The dashboard with the shell's test edition, built from its own entry page.
@@ -13,6 +13,18 @@ async function open(): Promise<OpenedPage> {
 }
 
 const back = (page: Page) => page.evaluate(() => history.back());
+
+/**
+ * Taps inside the isolated game frame until `then` shows. A busy machine can drop a tap that
+ * reaches a freshly drawn out-of-process frame before it takes input.
+ */
+async function tapInGame(target: Locator, then: Locator): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await target.click({ timeout: 2000 }).catch(() => undefined);
+    if (await then.waitFor({ timeout: 3000 }).then(() => true, () => false)) return;
+  }
+  await then.waitFor();
+}
 
 describe('app shell', () => {
   it('follows the back button between routes and asks before leaving', async () => {
@@ -48,8 +60,7 @@ describe('app shell', () => {
       }
     })).toBe('blocked');
 
-    await game.getByRole('link', { name: 'Next room' }).click();
-    await game.getByRole('heading', { name: 'Test game room 2' }).waitFor();
+    await tapInGame(game.getByRole('link', { name: 'Next room' }), game.getByRole('heading', { name: 'Test game room 2' }));
     await back(page);
     await game.getByRole('heading', { name: 'Test game', exact: true }).waitFor();
     await back(page);
@@ -58,8 +69,7 @@ describe('app shell', () => {
 
     // the game asks the app to close it
     await page.getByRole('button', { name: 'Play' }).click();
-    await game.getByRole('button', { name: 'Exit game' }).click();
-    await bar.waitFor();
+    await tapInGame(game.getByRole('button', { name: 'Exit game' }), bar);
     expect(await page.locator('iframe').count()).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -5,7 +5,6 @@
  * the local backend (median of 5 runs). A report only: it always exits 0.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer as netServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -13,6 +12,7 @@ import { build, preview } from 'vite';
 import { createServer } from '../backend/server.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
+import { freePort } from './free_port.ts';
 
 const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
 const runs = 5;
@@ -36,18 +36,6 @@ const row = (what: string, value: string) => rows.push([what, value]);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const gz = (file: string) => gzipSync(readFileSync(join(outDir, file))).length;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = netServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      const port = typeof a === 'object' && a ? a.port : 0;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 /** Files a chunk pulls in before it runs: itself, its static imports and their CSS. */
 function staticClosure(m: Manifest, keys: string[], into = new Set<string>()): Set<string> {

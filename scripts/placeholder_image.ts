@@ -3,7 +3,7 @@
  * as a real PNG (zlib-compressed, 8-bit RGB) or as SVG. Shared by the asset
  * generator and the local backend's image answers.
  */
-import { deflateSync } from 'node:zlib';
+import { pngFile } from './png_file.ts';
 
 export interface Placeholder {
   body: Buffer;
@@ -40,27 +40,6 @@ export function labelOf(path: string): string {
 }
 
 const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 /** A PNG of `width` x `height` with the label centred, as large as fits. */
 export function placeholderPng(label: string, width: number, height: number): Buffer {
@@ -104,16 +83,7 @@ export function placeholderPng(label: string, width: number, height: number): Bu
       raw[o + 1 + i] = (cur - up) & 0xff;
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, 2, raw, { level: 9 });
 }
 
 const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -1,5 +1,5 @@
 // Bonuses, VIP levels, achievements, affiliate sign-up and the gift center.
-import { deflateSync } from 'node:zlib';
+import { pngFile } from '../../scripts/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { findMember, sessionMember, type Member } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
@@ -185,29 +185,7 @@ export function placeholderPng(name: string, size = 96): Buffer {
       for (let k = 0; k < 3; k++) rows[y * (size * 3 + 1) + 1 + x * 3 + k] = inner ? 255 - ((255 - (rgb[k] ?? 0)) >> 1) : (rgb[k] ?? 0);
     }
   }
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc32(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = (crcTable[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+  return pngFile(size, size, 2, rows);
 }
 
 // Gift and prize pictures, under the gift image base.

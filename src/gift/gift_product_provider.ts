@@ -70,6 +70,7 @@ export class GiftProductProvider extends ChangeNotifier {
     const reply = await this.giftFunc.claimGift(giftId, `${g.publicIp} - app_android`, g.sessionId, g.userId, g.username);
     const code = asText(reply.code);
     if (code === '1') {
+      // Accepted whatever text comes with it: the points are spent, so this is never shown as a failure.
       // The points and the stock changed on the server: show what it holds now.
       await Promise.all([this.afterClaim(), this.loadGiftInfo()]);
       return '1';

@@ -7,11 +7,16 @@ import { EditionContext, RouteContext } from '@shell/shell_context';
 import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
 import { AddressProvider } from './address_provider.ts';
+import { ClaimLogProvider } from './claim_log_provider.ts';
+import { DetailGiftProvider } from './detail_gift_provider.ts';
+import { GiftProductProvider } from './gift_product_provider.ts';
 import { GiftScreen } from './gift_screen.tsx';
+import { giftSnacks } from './gift_snack_bars.tsx';
 import type { GiftProvider } from './gift_provider.ts';
 import { LuckyWheelProvider } from './lucky_wheel_provider.ts';
 import { defaultPrizes } from './prize_item.ts';
 import { registerGiftProviders } from './providers.ts';
+import { TurnTableReportProvider } from './turn_table_report_provider.ts';
 
 const stubEdition: EditionModule = { name: 'test', route: () => null, BottomNavBar: () => null, DrawerScreen: () => null, DrawerEndScreen: () => null };
 
@@ -20,7 +25,7 @@ function fakeFunc(over: Partial<Record<keyof GiftFunc, unknown>>): GiftFunc {
   return { loadAddressBook: vi.fn(quiet), loadGiftInfo: vi.fn(quiet), loadLuckyWheel: vi.fn(quiet), ...over } as unknown as GiftFunc;
 }
 
-async function show(initialTab: number | undefined, setup: (r: ProviderRegistry) => void = () => {}) {
+async function show(initialTab: number | undefined, setup: (r: ProviderRegistry) => void = () => {}, prizes = defaultPrizes()) {
   overlay.clear();
   const registry = new ProviderRegistry();
   registerShellProviders(registry);
@@ -33,7 +38,7 @@ async function show(initialTab: number | undefined, setup: (r: ProviderRegistry)
       <ProviderTree registry={registry}>
         <EditionContext.Provider value={stubEdition}>
           <RouteContext.Provider value={{ name: '/gift' }}>
-            <GiftScreen prizes={defaultPrizes()} initialTab={initialTab} />
+            <GiftScreen prizes={prizes} initialTab={initialTab} />
           </RouteContext.Provider>
         </EditionContext.Provider>
         <OverlayHost />
@@ -43,7 +48,10 @@ async function show(initialTab: number | undefined, setup: (r: ProviderRegistry)
   return registry;
 }
 
-beforeEach(() => overlay.clear());
+beforeEach(() => {
+  overlay.clear();
+  giftSnacks.value = [];
+});
 
 describe('GiftScreen', () => {
   it('opens on Detail with the points only; the spin count shows on the wheel tab alone', async () => {
@@ -94,6 +102,14 @@ describe('the wheel tab', () => {
     expect(await screen.findByText("You don't have enough points to spin right now!")).toBeInTheDocument();
     expect(loadLuckyWheel).not.toHaveBeenCalled();
   });
+
+  it('a wheel without prizes asks the server nothing and says nothing', async () => {
+    const loadLuckyWheel = vi.fn(async () => ({ code: '1', data: { gift_amount: '30' } }));
+    await show(5, (r) => r.register('LuckyWheelProvider', () => new LuckyWheelProvider(fakeFunc({ loadLuckyWheel }))), []);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Spin' })));
+    expect(loadLuckyWheel).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 describe('the address dialog', () => {
@@ -120,5 +136,84 @@ describe('the address dialog', () => {
     expect(await screen.findByText('Empty some data requirement.')).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Contact Person *' })).toHaveValue('Ann Lee');
+  });
+});
+
+describe('the gift detail dialog', () => {
+  const umbrella = { id_mod_points_gift: '1', id_mod_gift_type1: '1', gift_name: 'Umbrella', img: 'u.png', gift_points: '200', introduction: '', inventory: '10', expiry_date: '2030-12-31', upload_date: '2024-01-01', turntable_reward: '0', id_mod_currency: '1', position: '1' };
+
+  it.each([
+    ['an accepted claim', { code: '1', errMsg: 'No error' }, 'Success', 'success'],
+    ['too few points', { code: '-101', errMsg: 'Not enough points' }, 'Your point is not enough', 'failure'],
+    ['a refusal', { code: '-5', message: 'Out of stock' }, 'Out of stock', 'failure'],
+  ])('%s shows its bar above the dialog, which stays open', async (_name, reply, text, tone) => {
+    const func = fakeFunc({ loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })), claimGift: vi.fn(async () => reply) });
+    await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(func)));
+    fireEvent.click(await screen.findByRole('button', { name: 'Gift Detail: Umbrella' }));
+    const dialog = await screen.findByRole('dialog');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Claim' })));
+    const bar = await screen.findByText(text, { selector: '[role="status"]' });
+    expect(bar).toHaveAttribute('data-tone', tone);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('two claims in a row show two bars at once', async () => {
+    const func = fakeFunc({ loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })), claimGift: vi.fn(async () => ({ code: '-101', errMsg: 'x' })) });
+    await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(func)));
+    fireEvent.click(await screen.findByRole('button', { name: 'Gift Detail: Umbrella' }));
+    const claim = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Claim' });
+    await act(async () => fireEvent.click(claim));
+    await act(async () => fireEvent.click(claim));
+    expect(await screen.findAllByText('Your point is not enough', { selector: '[role="status"]' })).toHaveLength(2);
+  });
+});
+
+describe('the search tabs', () => {
+  const cells = (table: HTMLElement) => within(table).getAllByRole('row').map((r) => [...r.querySelectorAll('th, td')].map((c) => c.textContent));
+
+  it.each([
+    [
+      'Detail',
+      0,
+      'DetailGiftProvider',
+      () => new DetailGiftProvider(),
+      { date_time: '2026-05-01 10:00', parameter2: 'Deposit', totalPoint: '500' },
+      [['No', 'Time', 'Type', 'Market', 'Point', 'Remark', 'Balance'], ['1', '2026-05-01 10:00', '', 'Deposit', '500', 'null', '']],
+    ],
+    [
+      'Claim Log',
+      2,
+      'ClaimLogProvider',
+      () => new ClaimLogProvider(),
+      { id_mod_gift_report: '7', date_time: '2026-05-01', gift_name: 'Umbrella', amount: '1', gift_points: '200', address: 'Singapore-Central-1 Raffles', full_name: 'Ann Lee', tel: '659', status: '2' },
+      [['No', 'Claim ID', 'Claim Time', 'Gift', 'Amount', 'Points', ''], ['1', '7', '2026-05-01', 'Umbrella', '1', '200', '[Singapore, Central, 1 Raffles] Ann Lee 659 Complete']],
+    ],
+    [
+      'Turntable Report',
+      6,
+      'TurnTableReportProvider',
+      () => new TurnTableReportProvider(),
+      { gift_name: '20 Credit', gift_points: '0', date_time: '2026-05-01', status: '2' },
+      [['No', 'Gift Name', 'Gift Image', 'Date', 'Status'], ['1', '20 Credit', '0', '2026-05-01', '2']],
+    ],
+  ])('%s shows the rows of the last search as they came', async (name, tab, key, make, row, expected) => {
+    await show(tab, (r) => r.register(key, () => Object.assign(make(), { rows: [row] })));
+    expect(cells(screen.getByRole('table', { name }))).toEqual(expected);
+  });
+});
+
+describe('the address book', () => {
+  it('an edit starts on the entry, and a picker closed with "Done" untouched chooses Singapore', async () => {
+    const entry = { id_mod_points_member_detail: '4', full_name: 'Ann Lee', address: 'Brunei-Gadong-7 Jalan', tel: '673', postal: 'BE1318', set_default: '1', email: 'ann.line' };
+    const func = fakeFunc({ loadAddressBook: vi.fn(async () => ({ code: '1', data: [entry] })) });
+    await show(3, (r) => r.register('AddressProvider', () => new AddressProvider(func)));
+    fireEvent.click(await screen.findByRole('button', { name: 'Details' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('textbox', { name: 'City *' })).toHaveValue('Gadong');
+    expect(within(dialog).getByRole('textbox', { name: 'Shipping Address *' })).toHaveValue('7 Jalan');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Country: Brunei' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Done' }));
+    expect(await within(dialog).findByRole('button', { name: 'Country: Singapore' })).toBeInTheDocument();
   });
 });

@@ -12,6 +12,7 @@ import { useRouteSettings } from '@shell/shell_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import type { GiftProvider } from './gift_provider.ts';
 import { InheritedGiftContext, type InheritedGift } from './inherited_gift.tsx';
+import { GiftSnackBars } from './gift_snack_bars.tsx';
 import { LoadingLayer } from './loading_layer.tsx';
 import { prizeList, type PrizeItem } from './prize_item.ts';
 import { AddressBookTabScreen } from './tabs/address_book_tab_screen.tsx';
@@ -93,6 +94,7 @@ export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
               <Page />
             </Box>
             <LoadingLayer />
+            <GiftSnackBars />
           </Box>
         }
       />

@@ -15,8 +15,8 @@ function readRow(row: JsonMap): Record<(typeof keys)[number], string> | null {
   return out;
 }
 
-export class DepoListModel {
-  readonly type = 'Deposit';
+/** The fields both lists show. */
+abstract class HistoryRow {
   constructor(
     readonly dateTime: string,
     readonly amount: string,
@@ -24,26 +24,27 @@ export class DepoListModel {
     readonly info1: string,
     readonly adminInfo: string,
   ) {}
+}
+
+type RowFields = ConstructorParameters<typeof DepoListModel>;
+
+const rowFields = (r: Record<(typeof keys)[number], string>): RowFields => [r.date_time, r.amount, r.status, r.info1, r.admin_info];
+
+export class DepoListModel extends HistoryRow {
+  readonly type = 'Deposit';
 
   static fromJson(row: JsonMap): DepoListModel | null {
     const r = readRow(row);
-    return r && new DepoListModel(r.date_time, r.amount, r.status, r.info1, r.admin_info);
+    return r && new DepoListModel(...rowFields(r));
   }
 }
 
-export class WithListModel {
+export class WithListModel extends HistoryRow {
   readonly type = 'Withdraw';
-  constructor(
-    readonly dateTime: string,
-    readonly amount: string,
-    readonly status: string,
-    readonly info1: string,
-    readonly adminInfo: string,
-  ) {}
 
   static fromJson(row: JsonMap): WithListModel | null {
     const r = readRow(row);
-    return r && new WithListModel(r.date_time, r.amount, r.status, r.info1, r.admin_info);
+    return r && new WithListModel(...rowFields(r));
   }
 }
 

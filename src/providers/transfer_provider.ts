@@ -4,22 +4,11 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { asMap } from '@api/json_read';
-import { TransferFunc } from '@api/logic/transfer_func';
+import { TransferFunc, walletIdOf as walletId } from '@api/logic/transfer_func';
 import { InFlight } from './provider_kit.ts';
 
-/** Wallet ids of the transfer page; any other name is "0". */
-export const walletIds: Readonly<Record<string, string>> = {
-  'Main Balance': '1',
-  '918Kiss Slots': '5',
-  MEGA88: '28',
-  PUSSY88: '37',
-  Pegasus: '201',
-  'KH Gaming3': '24',
-  KaiYuan: '1036',
-  'Cricket Exchange': '38',
-};
-
-export const walletId = (name: string): string => (Object.hasOwn(walletIds, name) ? (walletIds[name] ?? '0') : '0');
+/** A wallet's id by display name; "0" for any other name. */
+export { walletId };
 
 const walletGames = new Set(['918Kiss Slots', 'MEGA88', 'PUSSY88', 'KaiYuan', 'KH Gaming3', 'Pegasus']);
 

@@ -1,34 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GlobalVariable } from '@core/global_variable';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { MemoryKeyboard, setKeyboard } from '@platform/keyboard';
-import { TestBackButton } from './back_button.ts';
-import { DashboardScreen } from './dashboard_screen.tsx';
-import { registerEditionTable, startEdition } from './edition_switch.ts';
-import { registerShellProviders } from './index.ts';
+import { registerEditionTable } from './edition_switch.ts';
 import type { NavigationProvider } from './navigation_provider.ts';
 import type { OpenWebViewProvider } from './open_web_view_provider.ts';
-import { testEdition } from './testing/test_edition.tsx';
+import { mountDashboard } from './testing/dashboard_harness.tsx';
 
 let kb: MemoryKeyboard;
 
 async function mount() {
-  const registry = new ProviderRegistry();
-  registerShellProviders(registry);
-  registerEditionTable({ vantor: async () => testEdition });
-  await startEdition(0);
-  const back = new TestBackButton();
-  await act(async () => {
-    render(
-      <ProviderTree registry={registry}>
-        <DashboardScreen backButton={back} />
-      </ProviderTree>,
-    );
-  });
-  await screen.findByRole('heading', { name: 'Home', hidden: true });
+  const { registry, back } = await mountDashboard();
   return { nav: registry.get<NavigationProvider>('NavigationProvider'), web: registry.get<OpenWebViewProvider>('OpenWebViewProvider'), back };
 }
 

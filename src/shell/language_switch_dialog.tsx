@@ -4,6 +4,7 @@ import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, Dialo
 import { useTranslation } from 'react-i18next';
 import { AppEnvironment, type LanguageEntry } from '@core/app_environment';
 import { useProvider } from '@core/provider_registry';
+import { snackBar } from '@ui/snack_bar';
 import type { LanguageProvider } from './language_provider.ts';
 
 /** Display names of the language codes, in their own language. */
@@ -37,7 +38,14 @@ export function LanguageSwitchDialog({ open, onClose, languages }: LanguageSwitc
   const list = languages ?? offeredLanguages();
 
   const confirm = async () => {
-    if (chosen !== provider.currentLanguage) await provider.switchLanguage(chosen);
+    try {
+      if (chosen !== provider.currentLanguage) await provider.switchLanguage(chosen);
+    } catch (e) {
+      // The language stays as it was; the member may try again.
+      console.log(`Failed to switch the language: ${e instanceof Error ? e.message : String(e)}`);
+      snackBar.failure(t('Something went wrong. Please try again later.'));
+      return;
+    }
     onClose();
   };
 

@@ -159,6 +159,18 @@ describe('back rule', () => {
     expect(back.exited).toBe(true);
   });
 
+  it('asks "Exit?" on "/home" also with pages below it', () => {
+    const { nav, navigator } = setup();
+    nav.navigatePushName('/login');
+    nav.navigatePushName('/home');
+    nav.handleBack(new OpenWebViewProvider());
+    expect(nav.exitAsked).toBe(true);
+    expect(navigator.entries).toHaveLength(3);
+    // a second press while the question is up changes nothing
+    nav.handleBack(new OpenWebViewProvider());
+    expect(history()).toEqual(['/', '/login', '/home']);
+  });
+
   it('pops any other page', () => {
     const { nav } = setup();
     nav.navigatePushName('/login');

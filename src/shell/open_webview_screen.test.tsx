@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { GlobalVariable } from '@core/global_variable';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { MemoryLifecycle, setLifecycle } from '@platform/lifecycle';
 import { MemoryOrientation, setOrientation } from '@platform/orientation';
 import { MemoryWebView, setWebViewFactory } from '@platform/web_view';
-import { TestBackButton } from './back_button.ts';
-import { DashboardScreen } from './dashboard_screen.tsx';
-import { registerEditionTable, startEdition } from './edition_switch.ts';
-import { registerShellProviders } from './index.ts';
+import { registerEditionTable } from './edition_switch.ts';
 import type { NavigationProvider } from './navigation_provider.ts';
-import { testEdition } from './testing/test_edition.tsx';
+import { mountDashboard } from './testing/dashboard_harness.tsx';
 
 const game = 'https://games.example/play?token=t1';
 let views: MemoryWebView[];
@@ -18,19 +14,7 @@ let life: MemoryLifecycle;
 let turn: MemoryOrientation;
 
 async function openGame(url = game) {
-  const registry = new ProviderRegistry();
-  registerShellProviders(registry);
-  registerEditionTable({ vantor: async () => testEdition });
-  await startEdition(0);
-  const back = new TestBackButton();
-  await act(async () => {
-    render(
-      <ProviderTree registry={registry}>
-        <DashboardScreen backButton={back} />
-      </ProviderTree>,
-    );
-  });
-  await screen.findByRole('heading', { name: 'Home', hidden: true });
+  const { registry, back } = await mountDashboard();
   const nav = registry.get<NavigationProvider>('NavigationProvider');
   act(() => nav.navigatePushName('/open_webview_game', { arguments: [url, 0xff1c79f6] }));
   return { back, view: views.at(-1) };

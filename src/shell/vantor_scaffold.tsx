@@ -1,6 +1,7 @@
 /** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
 import { useMemo, useState, type ReactNode } from 'react';
 import { Box, Drawer } from '@mui/material';
+import { VantorGlobal } from '@core/vantor_global';
 import { useEdition } from './shell_context.ts';
 import { VantorAppBar } from './vantor_app_bar.tsx';
 import { scaffoldBackground } from './shell_settings.ts';
@@ -12,7 +13,7 @@ export interface VantorScaffoldProps {
   readonly body: ReactNode;
   /** Replaces the default `VantorAppBar`. */
   readonly appBar?: ReactNode;
-  /** The background picture; the palette's by default. */
+  /** The background picture; the palette's by default, else the default picture setting. */
   readonly backgroundImage?: string;
 }
 
@@ -20,7 +21,7 @@ export function VantorScaffold({ body, appBar, backgroundImage }: VantorScaffold
   const { DrawerEndScreen } = useEdition();
   const [endOpen, setEndOpen] = useState(false);
   const state = useMemo<ScaffoldState>(() => ({ openEndDrawer: () => setEndOpen(true), closeEndDrawer: () => setEndOpen(false) }), []);
-  const bg = backgroundImage ?? scaffoldBackground();
+  const bg = backgroundImage ?? (VantorGlobal.backgroundImage || scaffoldBackground());
   return (
     <ScaffoldContext.Provider value={state}>
       <Box

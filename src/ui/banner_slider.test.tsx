@@ -2,19 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { BannerSlider, demoBanners } from './banner_slider.tsx';
+import { stubLayoutObservers } from './testing/layout_observers.ts';
 
-// jsdom has no layout observers; the carousel only needs them to exist.
-beforeAll(() => {
-  const noop = () => {};
-  window.matchMedia ??= ((q: string) => ({ matches: false, media: q, onchange: null, addListener: noop, removeListener: noop, addEventListener: noop, removeEventListener: noop, dispatchEvent: () => false })) as typeof window.matchMedia;
-  class Observer {
-    observe = noop;
-    unobserve = noop;
-    disconnect = noop;
-  }
-  globalThis.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
-  globalThis.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
-});
+beforeAll(stubLayoutObservers);
 
 afterEach(() => {
   GlobalVariable.bannerNotifier.value = [];

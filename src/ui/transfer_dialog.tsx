@@ -1,15 +1,12 @@
-import Close from '@mui/icons-material/Close';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DeepLinkFunc } from '@helpers/deep_link_func';
-import { ElvButtom } from './elv_buttom.tsx';
+import { WalletDialogFrame } from './wallet_dialog_frame.tsx';
 import { WalletTransferForm } from './wallet_transfer_form.tsx';
 
 export interface TransferDialogProps {
@@ -29,13 +26,7 @@ export function TransferDialog({ balance, mainBalance, loginId, password, wallet
   const { t } = useTranslation();
   const [showPassword, setShowPassword] = useState(false);
   return (
-    <DialogContent sx={{ position: 'relative' }}>
-      <IconButton aria-label={t('Close')} onClick={onClose} sx={{ position: 'absolute', top: 4, right: 4 }}>
-        <Close />
-      </IconButton>
-      <DialogTitle sx={{ textAlign: 'center', pr: 4, px: 0 }}>
-        {walletName}
-      </DialogTitle>
+    <WalletDialogFrame title={walletName} onClose={onClose} onEnterGame={() => new DeepLinkFunc().launchURL(downloadUrl)}>
       <Typography>{`${t('Main Balance')}: ${mainBalance}`}</Typography>
       <Typography>{`${walletName}: ${balance}`}</Typography>
       <Typography>{`${t('Login ID')}: ${loginId}`}</Typography>
@@ -47,7 +38,6 @@ export function TransferDialog({ balance, mainBalance, loginId, password, wallet
       </Box>
       <Typography sx={{ mt: 1 }}>{`${t('Please transfer any amount to bet with')} ${walletName}`}</Typography>
       <WalletTransferForm walletName={walletName} />
-      <ElvButtom text={t('Enter Game')} color="secondary.main" textColor="common.white" onPressed={() => new DeepLinkFunc().launchURL(downloadUrl)} />
-    </DialogContent>
+    </WalletDialogFrame>
   );
 }

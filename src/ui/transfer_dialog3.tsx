@@ -1,12 +1,9 @@
-import Close from '@mui/icons-material/Close';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { ElvButtom } from './elv_buttom.tsx';
+import { WalletDialogFrame } from './wallet_dialog_frame.tsx';
 import { WalletTransferForm } from './wallet_transfer_form.tsx';
 
 export interface TransferDialog3Props {
@@ -27,13 +24,7 @@ export interface TransferDialog3Props {
 export function TransferDialog3({ title, balance, mainBalance, walletName, onEnterGame, onRefresh, onClose, transferInLabel, transferOutLabel }: TransferDialog3Props) {
   const { t } = useTranslation();
   return (
-    <DialogContent sx={{ position: 'relative' }}>
-      <IconButton aria-label={t('Close')} onClick={onClose} sx={{ position: 'absolute', top: 4, right: 4 }}>
-        <Close />
-      </IconButton>
-      <DialogTitle sx={{ textAlign: 'center', pr: 4, px: 0 }}>
-        {title}
-      </DialogTitle>
+    <WalletDialogFrame title={title} onClose={onClose} onEnterGame={onEnterGame}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography>{`${t('Main Balance')}: ${mainBalance}`}</Typography>
         <IconButton aria-label={t('Refresh')} onClick={onRefresh}>
@@ -42,7 +33,6 @@ export function TransferDialog3({ title, balance, mainBalance, walletName, onEnt
       </Box>
       <Typography>{`${walletName}: ${balance}`}</Typography>
       <WalletTransferForm walletName={walletName} transferInLabel={transferInLabel} transferOutLabel={transferOutLabel} onTransferred={onRefresh} />
-      <ElvButtom text={t('Enter Game')} color="secondary.main" textColor="common.white" onPressed={onEnterGame} />
-    </DialogContent>
+    </WalletDialogFrame>
   );
 }

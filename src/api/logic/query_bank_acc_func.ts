@@ -76,37 +76,27 @@ function mustText(v: unknown): string {
 export class QueryBankAccFunc {
   constructor(readonly bankAccServices: BankAccServices = new BankAccServices()) {}
 
-  async quarryCurrency(): Promise<{ banklist: JsonMap[] }> {
-    const reply = await this.bankAccServices.getBankAccApi();
-    if (notFound(reply)) return { banklist: [{ currency_id: '1', currency_name: 'USD' }] };
-    const banklist: JsonMap[] = [];
-    const seen = new Set<string>();
-    try {
-      walk(reply, (row) => {
-        if (row.type !== '1') return;
-        const name = mustText(row.currency_name);
-        if (seen.has(name)) return;
-        seen.add(name);
-        banklist.push(pick(row, currencyEntryKeys));
-      });
-    } catch {
-      // the entries built so far are answered
-    }
-    return { banklist };
+  quarryCurrency(): Promise<{ banklist: JsonMap[] }> {
+    return this.firstOfEach((row) => row.type === '1', 'currency_name', currencyEntryKeys);
   }
 
-  async quarryCurrencyUSD(): Promise<{ banklist: JsonMap[] }> {
+  quarryCurrencyUSD(): Promise<{ banklist: JsonMap[] }> {
+    return this.firstOfEach((row) => row.type === '1' && row.currency === '1', 'bank_name', usdEntryKeys);
+  }
+
+  /** The kept rows, the first of each `nameKey`; USD alone when the site has no bank info. */
+  private async firstOfEach(keep: (row: JsonMap) => boolean, nameKey: string, keys: readonly (readonly [string, string])[]): Promise<{ banklist: JsonMap[] }> {
     const reply = await this.bankAccServices.getBankAccApi();
     if (notFound(reply)) return { banklist: [{ currency_id: '1', currency_name: 'USD' }] };
     const banklist: JsonMap[] = [];
     const seen = new Set<string>();
     try {
       walk(reply, (row) => {
-        if (row.type !== '1' || row.currency !== '1') return;
-        const name = mustText(row.bank_name);
+        if (!keep(row)) return;
+        const name = mustText(row[nameKey]);
         if (seen.has(name)) return;
-        banklist.push(pick(row, usdEntryKeys));
         seen.add(name);
+        banklist.push(pick(row, keys));
       });
     } catch {
       // the entries built so far are answered

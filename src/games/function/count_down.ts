@@ -23,12 +23,15 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** Non-negative remainder. */
 export const mod = (a: number, n: number) => ((a % n) + n) % n;
 
-/** "mm:ss" during the last five minutes of a count-down, "00:00" otherwise. */
-export function countDownText(c: number): string {
+/** "mm:ss" while the minutes within the hour are below `below`, "00:00" otherwise. */
+export function countDownTextBelow(c: number, below: number): string {
   const s = mod(c, 60);
   const m = mod((c - s) / 60, 60);
-  return m < 5 ? `${two(m)}:${two(s)}` : '00:00';
+  return m < below ? `${two(m)}:${two(s)}` : '00:00';
 }
+
+/** "mm:ss" during the last five minutes of a count-down, "00:00" otherwise. */
+export const countDownText = (c: number): string => countDownTextBelow(c, 5);
 
 /** Minutes and seconds of a local time, "mm:ss". */
 export const mmss = (d: Date) => `${two(d.getMinutes())}:${two(d.getSeconds())}`;

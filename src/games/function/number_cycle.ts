@@ -1,7 +1,7 @@
 /** Pieces shared by the number and live-number games: period texts, count-downs, bet replies and the backend pages. */
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { getNumberCountDown, mod } from './count_down.ts';
+import { getNumberCountDown } from './count_down.ts';
 import type { Row } from './fiter_game_status.ts';
 import { numberResultsUrl } from './number_settings.ts';
 
@@ -12,13 +12,6 @@ export function secondsLeft(row: Row): number {
   const rule = String(row.open_rule ?? '');
   if (!/^-?\d+$/.test(rule)) return Number.NaN;
   return Number(rule) * 60 + getNumberCountDown(String(row.open_time ?? '')) - getNumberCountDown(String(row.now_time ?? ''));
-}
-
-/** "mm:ss" while the minutes within the hour are below `below`, "00:00" otherwise. */
-export function countDownTextBelow(c: number, below: number): string {
-  const s = mod(c, 60);
-  const m = mod((c - s) / 60, 60);
-  return m < below ? `${two(m)}:${two(s)}` : '00:00';
 }
 
 /** The part of a game name before the first "_". */

@@ -1,7 +1,7 @@
 /** The five bet sets' cells of a keno room: main grid, ODD/EVEN, combination and five elements. */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { numberAssets } from '@games/function/game_assets';
 import { tr } from '@games/function/format';
 import { combinationLabels, elementLabels, findCell, mainLabels, type BetCell } from './keno_logic.ts';
 import { gameColors as gc } from '@games/function/game_palette';
@@ -14,8 +14,19 @@ export interface Picks {
   oddEven: number;
 }
 
-
-function Cell({ label, selected, light, onTap, big }: { label: string; selected: boolean; light?: boolean; onTap: () => void; big?: boolean }) {
+function Cell({
+  label,
+  selected,
+  light,
+  onTap,
+  big,
+}: {
+  label: string;
+  selected: boolean;
+  light?: boolean;
+  onTap: () => void;
+  big?: boolean;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -36,37 +47,78 @@ function Cell({ label, selected, light, onTap, big }: { label: string; selected:
 
 const grid = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat(${cols}, 1fr)`, gap: 0.75 });
 
-export function BetGrids({ picks, closed, onTap, children }: { picks: Picks; closed: boolean; onTap: (cell: BetCell | undefined, rebet: boolean) => void; children?: React.ReactNode }) {
+/** The bet cells; while `closed` they are covered, out of reach of taps and the keyboard alike. */
+export function BetGrids({
+  picks,
+  closed,
+  onTap: tap,
+  children,
+}: {
+  picks: Picks;
+  closed: boolean;
+  onTap: (cell: BetCell | undefined, rebet: boolean) => void;
+  children?: React.ReactNode;
+}) {
+  const onTap = (cell: BetCell | undefined, rebet: boolean) => {
+    if (!closed) tap(cell, rebet);
+  };
   return (
-    <Box sx={{ position: 'relative', bgcolor: kc.panel, p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {children}
-      <Box sx={grid(3)}>
-        {mainLabels.map((l, i) => (
-          <Cell key={i} label={tr(l)} light={l === 'Tie'} selected={picks.selectedMain.includes(i)} onTap={() => onTap(findCell('main', i), false)} />
-        ))}
-      </Box>
-      <Box sx={grid(2)}>
-        {['ODD', 'EVEN'].map((l, i) => (
-          <Cell key={l} big label={tr(l)} selected={picks.oddEven === i} onTap={() => onTap(findCell('oddEven', i), false)} />
-        ))}
-      </Box>
-      <Box sx={grid(4)}>
-        {combinationLabels.map((l, i) => (
-          <Cell key={l} label={tr(l)} selected={picks.selectedCombination.includes(i)} onTap={() => onTap(findCell('combination', i), false)} />
-        ))}
-      </Box>
-      <Box sx={grid(3)}>
-        {elementLabels.map((l, i) => (
-          <Cell key={l} label={tr(l)} light={i > 0} selected={picks.selectedElement.includes(i)} onTap={() => onTap(i === 0 ? undefined : findCell('element', i), i === 0)} />
-        ))}
+    <Box sx={{ position: 'relative', bgcolor: kc.panel, p: 1 }}>
+      <Box inert={closed} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {children}
+        <Box sx={grid(3)}>
+          {mainLabels.map((l, i) => (
+            <Cell
+              key={i}
+              label={tr(l)}
+              light={l === 'Tie'}
+              selected={picks.selectedMain.includes(i)}
+              onTap={() => onTap(findCell('main', i), false)}
+            />
+          ))}
+        </Box>
+        <Box sx={grid(2)}>
+          {['ODD', 'EVEN'].map((l, i) => (
+            <Cell key={l} big label={tr(l)} selected={picks.oddEven === i} onTap={() => onTap(findCell('oddEven', i), false)} />
+          ))}
+        </Box>
+        <Box sx={grid(4)}>
+          {combinationLabels.map((l, i) => (
+            <Cell
+              key={l}
+              label={tr(l)}
+              selected={picks.selectedCombination.includes(i)}
+              onTap={() => onTap(findCell('combination', i), false)}
+            />
+          ))}
+        </Box>
+        <Box sx={grid(3)}>
+          {elementLabels.map((l, i) => (
+            <Cell
+              key={l}
+              label={tr(l)}
+              light={i > 0}
+              selected={picks.selectedElement.includes(i)}
+              onTap={() => onTap(i === 0 ? undefined : findCell('element', i), i === 0)}
+            />
+          ))}
+        </Box>
       </Box>
       {closed && (
         <Box
           data-testid="bet-closed"
           onClickCapture={(e) => e.stopPropagation()}
-          sx={{ position: 'absolute', inset: 0, bgcolor: kc.mask, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: kc.mask,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            zIndex: 2,
+          }}
         >
-          <CircularProgress aria-label={tr('Waiting...')} />
+          <Box component="img" src={numberAssets.loading} alt={tr('Waiting...')} sx={{ width: 60 }} />
         </Box>
       )}
     </Box>
@@ -102,7 +154,20 @@ export function NumberGrid({ cells }: { cells: string[] }) {
   return (
     <Box sx={grid(10)} aria-label="numbers">
       {cells.map((n, k) => (
-        <Box key={k} data-testid="ball" sx={{ height: 28, borderRadius: '50%', bgcolor: n ? gc.ball : gc.idle, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 700 }}>
+        <Box
+          key={k}
+          data-testid="ball"
+          sx={{
+            height: 28,
+            borderRadius: '50%',
+            bgcolor: n ? gc.ball : gc.idle,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
           {n}
         </Box>
       ))}

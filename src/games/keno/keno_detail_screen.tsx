@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { Marquees } from '@ui/marquees';
+import { DropdownDoneGame } from '@ui/dropdown_variants';
+import { FooterScreen } from '@shell/footer_screen';
+import { numberAssets } from '@games/function/game_assets';
 import { GameSnack } from '@games/function/game_snack';
 import { tr } from '@games/function/format';
 import { useGameState } from '@games/function/use_game_state';
@@ -35,38 +36,39 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
   const cells = numbers.slice(0, Math.max(0, numbers.length - 1)).map((n, k) => (s.countDown < 310 ? n : (s.revealed[k] ?? '')));
   const openTime = String(entry?.open_time ?? '');
   const name = tr(s.roomName);
+  const closed = s.countDownText === '00:00';
   return (
     <Box component="main" aria-label={name} sx={{ pb: 2 }}>
+      <Marquees background={gc.paper} foreground={gc.black} />
       <Box sx={{ bgcolor: kc.panel, color: gc.paper, p: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ bgcolor: kc.accent, color: gc.paper }}>
-            <ArrowBackIcon />
+          <IconButton aria-label={tr('Back')} onClick={onBack} sx={{ bgcolor: kc.accent, width: 48, height: 48, p: 0.5 }}>
+            <Box component="img" src={numberAssets.btnBack} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
           </IconButton>
-          <Select
-            size="small"
-            value={s.rooms.length > s.roomIndex ? s.roomIndex : ''}
-            displayEmpty
-            renderValue={() => name}
-            onChange={(e) => s.chooseRoom(Number(e.target.value))}
-            inputProps={{ 'aria-label': tr('Room') }}
-            sx={{ bgcolor: gc.paper, flex: 1 }}
-          >
-            {s.rooms.map((r, i) => (
-              <MenuItem key={i} value={i}>
-                {tr(String(r.game_name ?? ''))}
-              </MenuItem>
-            ))}
-          </Select>
+          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+            <Box sx={{ bgcolor: gc.paper, border: `1px solid ${kc.trendLobby}`, borderRadius: 1, px: 1, minWidth: 160 }}>
+              <DropdownDoneGame
+                color={gc.black}
+                text={name}
+                label={tr('Room')}
+                items={s.rooms.map((r) => tr(String(r.game_name ?? '')))}
+                initialIndex={s.roomIndex}
+                onSelectedItemChanged={(i) => s.moveRoomWheel(i)}
+                onCancel={() => {}}
+                onDone={() => s.chooseRoom()}
+              />
+            </Box>
+          </Box>
         </Box>
         <Box sx={{ mt: 0.5 }}>
           {tr('Draw')}: {String(s.currentRoom.period ?? '')}
         </Box>
       </Box>
-      <Box sx={{ bgcolor: kc.banner, color: gc.paper, p: 1.5, textAlign: 'center' }}>
+      <Box sx={{ bgcolor: kc.banner, backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', color: gc.paper, p: 1.5, textAlign: 'center' }}>
         <Box sx={{ fontWeight: 700 }}>
           {name} {tr('LEFT TIME')}
         </Box>
-        <Box role="timer" sx={{ ...digital, fontSize: 72 }}>
+        <Box role="timer" sx={{ ...digital, fontSize: 100, lineHeight: 1 }}>
           {s.countDownText}
         </Box>
       </Box>
@@ -101,13 +103,13 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
           </>
         )}
       </Box>
-      <BetGrids picks={s} closed={s.countDownText === '00:00'} onTap={(cell, rebet) => s.tapCell(cell, rebet)}>
+      <BetGrids picks={s} closed={closed} onTap={(cell, rebet) => s.tapCell(cell, rebet)}>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: 0.5 }} aria-label={tr('PEARL BALL')}>
           {Array.from({ length: 80 }, (_, k) => {
             const label = pearlLabel(k + 1);
             const on = s.selectedPearlBalls.includes(label);
             return (
-              <ButtonBase key={label} onClick={() => s.tapPearlBall(k + 1)} aria-pressed={on} sx={{ minHeight: 40, borderRadius: 1, bgcolor: on ? kc.accent : gc.paper, color: on ? gc.paper : kc.panel, fontWeight: 700 }}>
+              <ButtonBase key={label} onClick={() => !closed && s.tapPearlBall(k + 1)} aria-pressed={on} sx={{ minHeight: 40, borderRadius: 1, bgcolor: on ? kc.accent : gc.paper, color: on ? gc.paper : kc.panel, fontWeight: 700 }}>
                 {label}
               </ButtonBase>
             );
@@ -121,6 +123,7 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
       ) : (
         <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(history[j]))} evenColour={kc.trendRoom} />
       )}
+      <FooterScreen color={gc.paper} />
       <KenoBetDialogView bet={s.bet} />
       <GameSnack snack={s.snack} />
     </Box>

@@ -159,8 +159,14 @@ export class KenoDetailState extends KenoCycleState {
     this.update();
   }
 
-  /** Done on the room picker: shows the room at `index` and reloads it. */
-  chooseRoom(index: number): void {
+  /** The room picker's wheel: the position stays even when the sheet is cancelled. */
+  moveRoomWheel(index: number): void {
+    this.roomIndex = index;
+    this.update();
+  }
+
+  /** Done on the room picker: shows the room at the wheel's position and reloads it. */
+  chooseRoom(index = this.roomIndex): void {
     const room = this.rooms[index];
     if (!room) return;
     this.roomIndex = index;

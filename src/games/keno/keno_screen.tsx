@@ -2,7 +2,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import LoginIcon from '@mui/icons-material/Login';
+import { Marquees } from '@ui/marquees';
+import { FooterScreen } from '@shell/footer_screen';
+import { numberAssets } from '@games/function/game_assets';
 import { GameSnack } from '@games/function/game_snack';
 import { tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
@@ -40,17 +42,17 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
   const name = String(room.game_name ?? '');
   return (
     <Box component="section" aria-label={tr(name)} sx={{ m: 1, borderRadius: 2, overflow: 'hidden', boxShadow: 2 }}>
-      <Box sx={{ bgcolor: kc.banner, color: gc.paper, p: 1.5 }}>
+      <Box sx={{ bgcolor: kc.banner, backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', color: gc.paper, p: 1.5 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Box sx={{ fontSize: 22, fontWeight: 700 }}>{tr(name)}</Box>
           <Box>{tr('LEFT TIME')}</Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Box role="timer" aria-label={`${tr(name)} ${tr('LEFT TIME')}`} sx={{ ...digital, fontSize: 56 }}>
+          <Box role="timer" aria-label={`${tr(name)} ${tr('LEFT TIME')}`} sx={{ ...digital, fontSize: 80, lineHeight: 1 }}>
             {text}
           </Box>
-          <IconButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })} sx={{ bgcolor: kc.accent, color: gc.paper, width: 48, height: 48 }}>
-            <LoginIcon />
+          <IconButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })} sx={{ bgcolor: kc.accent, width: 48, height: 48, p: 0.5 }}>
+            <Box component="img" src={numberAssets.btnEnter} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
           </IconButton>
         </Box>
         <Box>
@@ -77,6 +79,7 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
   const s = useGameState(() => new KenoState(api ?? backendKenoApi()));
   return (
     <Box component="main" aria-label={tr('Keno')} sx={{ pb: 2 }}>
+      <Marquees background={gc.paper} foreground={gc.black} />
       {s.rooms === null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
           <CircularProgress size={30} sx={{ color: gc.black }} />
@@ -84,6 +87,7 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
       ) : (
         s.rooms.map((room, i) => <RoomCard key={`${String(room.type2)}-${i}`} s={s} room={room} i={i} onOpenRoom={onOpenRoom} />)
       )}
+      <FooterScreen color={gc.paper} />
       <KenoBetDialogView bet={s.bet} />
       <GameSnack snack={s.snack} />
     </Box>

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KenoApi } from './keno_api.ts';
 import { KenoState } from './keno_state.ts';
 import { KenoDetailState } from './keno_detail_state.ts';
+import { KenoBetDialog } from './keno_bet.ts';
+import { SnackNotifier } from '@games/function/snack';
 
 const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1));
 const result = JSON.stringify({ code: '1', data: [{ result: `210|1#0#1#2#3#4|${numbers.join('#')}`, period: '9', open_time: '2024-05-17 12:34:56' }] });
@@ -155,5 +157,169 @@ describe('single room', () => {
     expect(s.snack.value?.text).toBe('Bet success, Check your bet list');
     expect(s.selectedPearlBalls).toEqual([]);
     s.dispose();
+  });
+});
+
+describe('keno lobby draws', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('pairs the draw steps with the room codes by position and reloads the status once for rooms drawing together', async () => {
+    const calls: string[] = [];
+    // three rooms one second from their draw, listed with type2 values of their own
+    const room = (type2: string) => ({ type2, game_name: `R${type2}`, open_rule: '1', period: '1', open_time: '2024-01-01 10:00:00', now_time: '2024-01-01 10:00:59' });
+    const api: KenoApi = {
+      kenoStatus: async () => (calls.push('status'), { code: '1', data: [room('26'), room('27'), { ...room('99'), open_rule: '0' }, room('28')] }),
+      gamesResult: async (code) => (calls.push(`result ${code}`), result),
+      gameSettings: async () => ({ gameSet: [] }),
+      submitBet: async () => '',
+    };
+    const s = new KenoState(api);
+    s.sessionId = 's1';
+    s.userId = 'u1';
+    s.start();
+    await flush();
+    expect(s.rooms?.map((r) => r.type2)).toEqual(['26', '27', '28']);
+    calls.length = 0;
+    await vi.advanceTimersByTimeAsync(1000); // all three reach 0
+    expect(s.countDowns).toEqual([0, 0, 0]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(calls.sort()).toEqual(['result 13', 'result 14', 'result 15', 'status']);
+    s.dispose();
+  });
+
+  it('keeps the picks and skips the status reload when a room draws without a session', async () => {
+    const api = fakeApi([2]);
+    const s = new KenoState(api);
+    s.sessionId = '';
+    s.start();
+    await flush();
+    s.selectedMain = [4];
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(s.countDowns[0]).toBe(0);
+    api.calls.length = 0;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(api.calls).toEqual(['result 13']);
+    expect(s.selectedMain).toEqual([4]);
+    s.dispose();
+  });
+});
+
+describe('single room picker and status', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const rooms = [
+    { type2: '13', game_name: 'CHINA', open_rule: '6', period: '7', open_time: '2024-01-01 10:00:00', now_time: '2024-01-01 10:01:00' },
+    { type2: '14', game_name: 'VIETNAM', open_rule: '6', period: '8', open_time: '2024-01-01 10:00:00', now_time: '2024-01-01 10:02:00' },
+  ];
+
+  function roomApi() {
+    const calls: string[] = [];
+    const api: KenoApi & { data: unknown[] } = {
+      data: rooms,
+      kenoStatus: async () => (calls.push('status'), { code: '1', data: api.data }),
+      gamesResult: async (code) => (calls.push(`result ${code}`), result),
+      gameSettings: async () => ({ gameSet: [] }),
+      submitBet: async () => '',
+    };
+    return { api, calls };
+  }
+
+  it('asks once for the status and results of the opened room', async () => {
+    const { api, calls } = roomApi();
+    const s = new KenoDetailState(api, { gameId: '13', index: 0, name: 'CHINA' });
+    s.sessionId = 's1';
+    s.userId = 'u1';
+    s.start();
+    await flush();
+    expect(calls.sort()).toEqual(['result 13', 'status']);
+    expect(s.countDown).toBe(300);
+    expect(s.currentRoom.period).toBe('7');
+    s.dispose();
+  });
+
+  it('keeps the count-down when the room is closed in the next status reply', async () => {
+    const { api } = roomApi();
+    const s = new KenoDetailState(api, { gameId: '13', index: 0, name: 'CHINA' });
+    s.sessionId = 's1';
+    s.userId = 'u1';
+    s.start();
+    await flush();
+    api.data = [{ ...rooms[0], open_rule: '0' }, rooms[1]];
+    await s.loadKenoStatus('13', 's1', 'u1');
+    expect(s.rooms.map((r) => r.type2)).toEqual(['14']);
+    expect(s.countDown).toBe(300);
+    s.dispose();
+  });
+
+  it('moves the wheel without changing room until Done, which reloads the new room', async () => {
+    const { api, calls } = roomApi();
+    const s = new KenoDetailState(api, { gameId: '13', index: 0, name: 'CHINA' });
+    s.sessionId = 's1';
+    s.userId = 'u1';
+    s.start();
+    await flush();
+    s.selectedPearlBalls = ['07'];
+    s.moveRoomWheel(1); // then Cancel: the position stays, the room does not change
+    expect([s.roomIndex, s.gameId, s.roomName]).toEqual([1, '13', 'CHINA']);
+    calls.length = 0;
+    s.chooseRoom();
+    await flush();
+    expect([s.gameId, s.roomName, s.selectedPearlBalls]).toEqual(['14', 'VIETNAM', []]);
+    expect(calls.sort()).toEqual(['result 14', 'status']);
+    expect(s.countDown).toBe(240);
+    s.dispose();
+  });
+});
+
+describe('keno bet dialog', () => {
+  const set = { min_bet: '10', max_bet: '100', factor: '1.95' };
+  const req = { roomCode: '13', betName: 'Big', roomName: 'CHINA', set, period: '9', setTitle: 'Big Small' };
+
+  function dialog(reply: string, session = { userId: 'u1', sessionId: 's1', publicIp: '1.2.3.4' }) {
+    const sent: string[] = [];
+    const snack = new SnackNotifier();
+    let cleared = 0;
+    const bet = new KenoBetDialog(() => session, async (t) => (sent.push(t), reply), snack, () => cleared++, () => true);
+    return { bet, sent, snack, cleared: () => cleared };
+  }
+
+  it('keeps the red limit line across a cancel until the amount is edited', async () => {
+    const { bet, sent, snack } = dialog(JSON.stringify({ code: '1' }));
+    bet.show(req);
+    bet.setAmount('100.5');
+    await bet.submit();
+    expect([bet.betError, snack.value?.text, bet.open !== null, sent]).toEqual([true, 'Min bet 10.0 Max bet 100.0', true, []]);
+    bet.cancel();
+    bet.show({ ...req, set: { min_bet: '5', max_bet: '50' } });
+    expect(bet.betError).toBe(true);
+    bet.setAmount('20');
+    expect(bet.betError).toBe(false);
+  });
+
+  it('leaves the amount and the picks when the request fails', async () => {
+    const { bet, sent, snack, cleared } = dialog('');
+    bet.show(req);
+    bet.setAmount('50');
+    await bet.submit();
+    expect(sent).toEqual(['13#Big#50']);
+    expect([bet.open, bet.amount, snack.value, cleared()]).toEqual([null, '50', null, 0]);
+  });
+
+  it('sends nothing while logged out', async () => {
+    const { bet, sent } = dialog(JSON.stringify({ code: '1' }), { userId: '', sessionId: '', publicIp: '' });
+    bet.show(req);
+    bet.setAmount('50');
+    await bet.submit();
+    expect([sent, bet.open !== null]).toEqual([[], true]);
+  });
+
+  it('shows the server text of an unknown code and clears the amount', async () => {
+    const { bet, snack, cleared } = dialog(JSON.stringify({ code: '-9', errMsg: 'Room busy' }));
+    bet.show(req);
+    bet.setAmount('50');
+    await bet.submit();
+    expect([snack.value?.text, bet.amount, cleared()]).toEqual(['Room busy', '', 1]);
   });
 });

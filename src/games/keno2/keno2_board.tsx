@@ -11,7 +11,7 @@ import {
   biggestClasses, biggestKey, cellRecord, countDownDisplay, decadeClasses, decadeKey, oddsShown, oddsText, parlays, rangeKey, ranges,
   smallestClasses, smallestKey, statusClock, statusRight, sumSideMarked, sumSides,
 } from './keno2_logic.ts';
-import type { Keno2State } from './keno2_state.ts';
+import { ymd, type Keno2State } from './keno2_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
 import { keno2Colors as k2c } from './keno2_palette.ts';
 
@@ -77,7 +77,7 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
       {s.panelOpen && (
         <Box sx={{ maxHeight: 320, overflowY: 'auto', bgcolor: k2c.sheet, p: 1, fontSize: 13 }} aria-label={tr('Orders')}>
           <div>
-            {now.toISOString().slice(0, 10)} {s.currencyName}
+            {ymd(now)} {s.currencyName}
           </div>
           <div>
             {tr('BetCredit')}: {s.balance}

@@ -2,7 +2,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
+import { Marquees } from '@ui/marquees';
+import { FooterScreen } from '@shell/footer_screen';
 import { GameSnack } from '@games/function/game_snack';
+import { gameColors as gc } from '@games/function/game_palette';
 import { Keno2Logic } from '@games/function/fiter_game_status';
 import { useGameState } from '@games/function/use_game_state';
 import { tr } from '@games/function/format';
@@ -27,6 +30,7 @@ export function Keno2({ deps }: { deps?: Keno2Deps }) {
   const body = s.tabName === 'Report' ? 'report' : s.tabName === 'Result' ? 'result' : s.tabName === 'Rules' ? 'rules' : 'game';
   return (
     <Box component="main" aria-label={tr('Keno')} sx={{ pb: 2 }}>
+      <Marquees background={gc.paper} foreground={gc.black} />
       <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1 }}>
         {s.tabs.map((t, i) => (
           <Chip key={`${t}-${i}`} role="tab" aria-selected={i === s.tabIndex} label={<b>{tr(t)}</b>} variant={i === s.tabIndex ? 'filled' : 'outlined'} color="primary" onClick={() => s.tapTab(i, t)} />
@@ -36,6 +40,9 @@ export function Keno2({ deps }: { deps?: Keno2Deps }) {
       {body === 'report' && <Keno2Report s={s} />}
       {body === 'result' && <Keno2Results s={s} />}
       {body === 'rules' && <Keno2Rules examples={examples} />}
+      <Box sx={{ mt: 2 }}>
+        <FooterScreen color={gc.paper} />
+      </Box>
       <Keno2BetDialog s={s} />
       <Keno2Ticket s={s} />
       <GameSnack snack={s.snack} />

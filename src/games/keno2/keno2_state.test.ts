@@ -122,3 +122,24 @@ describe('second keno log-in', () => {
     s.dispose();
   });
 });
+
+describe('second keno pickers and chips', () => {
+  it('keeps the chosen rule on Cancel while the wheel remembers its position', () => {
+    const { s } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'));
+    s.moveRuleWheel(3);
+    expect([s.ruleIndex, s.ruleText, s.ruleValue]).toEqual([3, 'All', '0']);
+    s.doneRule();
+    expect([s.ruleText, s.ruleValue]).toEqual(['Rule 2', '2']);
+    s.moveBetDetailWheel(20);
+    s.doneBetDetail();
+    expect([s.betDetailText, s.betDetailValue]).toEqual(['[1-10]1', 'Frequence#1#1']);
+  });
+
+  it('adds a chip to the whole amount, past the typing limit, with the matching payout', () => {
+    const { s } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'));
+    s.dialog = { betName: 'Over', record: { factor: '2', min_bet: '10', max_bet: '5000' }, title: 'OverUnder', period: '42' };
+    s.setAmount('99999');
+    s.tapChip(1000, true);
+    expect([s.amount, s.payout]).toEqual(['100999', '201998']);
+  });
+});

@@ -7,8 +7,8 @@ import type { LoaderResult, Row } from '@games/function/fiter_game_status';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 import {
-  addChip, betReplyKey, betText2, checkStake2, countDownFrom, drawValues, emptySets, fileSets, highlightMarks, isJsonOne, isTextOne,
-  joinCount, movePage, payoutFor, periodOf, reportFields, reportPageQuery, reportQuery, resetMarks, ruleSent, tabRuleLayout,
+  addChip, betDetailFilters, betReplyKey, betText2, checkStake2, countDownFrom, drawValues, emptySets, fileSets, highlightMarks, isJsonOne, isTextOne,
+  joinCount, movePage, payoutFor, periodOf, reportFields, reportPageQuery, reportQuery, resetMarks, ruleFilters, ruleSent, tabRuleLayout,
   tabsFromStatus, trendGrid, trendListKey, windowBounds, type DrawValues, type Keno2Bet, type Marks, type PageMove, type ReportQuery,
   type Sets,
 } from './keno2_logic.ts';
@@ -25,7 +25,9 @@ export interface Keno2Deps {
 }
 
 const emptyDraw = (): DrawValues => ({ resultNumbers: [], lastDecades: [], lastSum: 0, lastGameId: '', lastMarks: [], lastSmallest: '', lastBiggest: '' });
-const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+/** A picker entry as the wheel shows it. */
+export const filterText = (f: { text: string; translate: boolean }) => (f.translate ? tr(f.text) : f.text);
+export const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 export class Keno2State extends ChangeNotifier {
   readonly userId = GlobalVariable.userId;
@@ -75,8 +77,10 @@ export class Keno2State extends ChangeNotifier {
   toDate = '';
   ruleIndex = 0;
   ruleValue = '0';
+  ruleText = 'All';
   betDetailIndex = 0;
   betDetailValue = 'All';
+  betDetailText = 'All';
   pageNo = 1;
   totalPage = 1;
   lastQuery: ReportQuery = { filter: '', pageNo: '', perPage: '', rule: '', startDate: '', endDate: '', betDetail: '' };
@@ -351,7 +355,7 @@ export class Keno2State extends ChangeNotifier {
 
   tapChip(value: number, secondRow: boolean): void {
     const next = addChip(this.amount, value, this.dialog?.record.factor);
-    this.amount = next.amount.slice(0, 5);
+    this.amount = next.amount;
     this.payout = next.payout;
     if (secondRow) this.play('betTouch');
     this.update();
@@ -427,15 +431,31 @@ export class Keno2State extends ChangeNotifier {
     this.update();
   }
 
-  chooseRule(index: number): void {
+  /** The rule wheel; the position stays when the sheet is cancelled. */
+  moveRuleWheel(index: number): void {
     this.ruleIndex = index;
-    this.ruleValue = ['0', '4', '3', '2'][index] ?? '0';
     this.update();
   }
 
-  chooseBetDetail(index: number, value: string): void {
+  /** Done on the rule picker: takes the entry at the wheel's position. */
+  doneRule(): void {
+    const f = ruleFilters[this.ruleIndex];
+    if (!f) return;
+    this.ruleText = filterText(f);
+    this.ruleValue = f.value;
+    this.update();
+  }
+
+  moveBetDetailWheel(index: number): void {
     this.betDetailIndex = index;
-    this.betDetailValue = value;
+    this.update();
+  }
+
+  doneBetDetail(): void {
+    const f = betDetailFilters[this.betDetailIndex];
+    if (!f) return;
+    this.betDetailText = filterText(f);
+    this.betDetailValue = f.value;
     this.update();
   }
 

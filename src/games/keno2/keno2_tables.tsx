@@ -2,7 +2,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
@@ -13,11 +12,11 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2_logic.ts';
-import type { Keno2State } from './keno2_state.ts';
+import { filterText, type Keno2State } from './keno2_state.ts';
+import { DropdownDoneGame } from '@ui/dropdown_variants';
 import { gameColors as gc } from '@games/function/game_palette';
 import { keno2Colors as k2c } from './keno2_palette.ts';
 
-const filterText = (f: { text: string; translate: boolean }) => (f.translate ? tr(f.text) : f.text);
 
 function DateField({ label, value, onChange }: { label: string; value: string; onChange: (d: Date) => void }) {
   return (
@@ -36,16 +35,20 @@ function DateField({ label, value, onChange }: { label: string; value: string; o
   );
 }
 
-function RulePicker({ s }: { s: Keno2State }) {
+/** A picker over fixed entries: the wheel moves the index, Done takes its entry. */
+function Picker({ label, text, items, index, onMove, onDone }: { label: string; text: string; items: string[]; index: number; onMove: (i: number) => void; onDone: () => void }) {
   return (
-    <TextField select size="small" label={tr('Rule')} value={s.ruleIndex} onChange={(e) => s.chooseRule(Number(e.target.value))} sx={{ bgcolor: gc.paper, flex: 1 }}>
-      {ruleFilters.map((f, i) => (
-        <MenuItem key={f.value} value={i}>
-          {filterText(f)}
-        </MenuItem>
-      ))}
-    </TextField>
+    <Box sx={{ bgcolor: gc.paper, flex: 1, borderRadius: 1, px: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Box component="span" aria-hidden sx={{ fontSize: 11, color: k2c.plain }}>
+        {label}
+      </Box>
+      <DropdownDoneGame color={gc.black} text={text} label={label} items={items} initialIndex={index} onSelectedItemChanged={onMove} onCancel={() => {}} onDone={onDone} />
+    </Box>
   );
+}
+
+function RulePicker({ s }: { s: Keno2State }) {
+  return <Picker label={tr('Rule')} text={s.ruleText} items={ruleFilters.map(filterText)} index={s.ruleIndex} onMove={(i) => s.moveRuleWheel(i)} onDone={() => s.doneRule()} />;
 }
 
 function Paging({ s, onMove, colour }: { s: Keno2State; onMove: (m: PageMove) => void; colour: string }) {
@@ -159,16 +162,7 @@ export function Keno2Report({ s }: { s: Keno2State }) {
         <RulePicker s={s} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <TextField select size="small" label={tr('Bet detail')} value={s.betDetailIndex} onChange={(e) => {
-          const i = Number(e.target.value);
-          s.chooseBetDetail(i, betDetailFilters[i]?.value ?? 'All');
-        }} sx={{ bgcolor: gc.paper, flex: 1 }}>
-          {betDetailFilters.map((f, i) => (
-            <MenuItem key={f.value} value={i}>
-              {filterText(f)}
-            </MenuItem>
-          ))}
-        </TextField>
+        <Picker label={tr('Bet detail')} text={s.betDetailText} items={betDetailFilters.map(filterText)} index={s.betDetailIndex} onMove={(i) => s.moveBetDetailWheel(i)} onDone={() => s.doneBetDetail()} />
         <Button variant="contained" onClick={() => s.findReportsBy('search')}>
           {tr('Search')}
         </Button>

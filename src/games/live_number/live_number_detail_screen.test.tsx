@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import type { NumberApi } from '@games/function/number_cycle';
+import { stubLayoutObservers } from '@ui/testing/layout_observers';
 import { LiveNumberDetail } from './live_number_detail_screen.tsx';
 
 const at = (s: number) => `2024-01-05 10:00:${String(s).padStart(2, '0')}`;
@@ -35,30 +36,19 @@ function fakeApi(secondsLeft: number) {
 
 beforeEach(() => {
   // the announcement strip measures itself
-  const noop = () => {};
-  class Observer {
-    observe = noop;
-    unobserve = noop;
-    disconnect = noop;
-  }
-  globalThis.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
-  globalThis.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+  stubLayoutObservers();
   GlobalVariable.userId = '1000';
   GlobalVariable.sessionId = 'abc';
   GlobalVariable.publicIp = '1.2.3.4';
 });
 
+const openSicbo = (api: NumberApi) =>
+  render(<LiveNumberDetail args={{ gameId: '48', index: 0, name: 'Sicbo_Dice' }} onBack={() => {}} onOpenResult={() => {}} api={api} />);
+
 describe('live-number room screen', () => {
   it('shows the sicbo board, its period and results, and bets a single number', async () => {
     const { api, bets } = fakeApi(50);
-    render(
-      <LiveNumberDetail
-        args={{ gameId: '48', index: 0, name: 'Sicbo_Dice' }}
-        onBack={() => {}}
-        onOpenResult={() => {}}
-        api={api}
-      />,
-    );
+    openSicbo(api);
     await screen.findByText('LIVE DRAW:20240105/7');
     await screen.findByText(/^00:4\d$/, undefined, { timeout: 2000 });
     expect(screen.queryByRole('img', { name: 'Betting closed' })).toBeNull();
@@ -75,14 +65,7 @@ describe('live-number room screen', () => {
 
   it('covers the board outside the last two minutes', async () => {
     const { api } = fakeApi(0);
-    render(
-      <LiveNumberDetail
-        args={{ gameId: '48', index: 0, name: 'Sicbo_Dice' }}
-        onBack={() => {}}
-        onOpenResult={() => {}}
-        api={api}
-      />,
-    );
+    openSicbo(api);
     await screen.findByText('LIVE DRAW:20240105/7');
     expect(screen.getByRole('img', { name: 'Betting closed' })).toBeInTheDocument();
   });

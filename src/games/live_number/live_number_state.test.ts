@@ -83,26 +83,15 @@ describe('live-number room bets', () => {
     s.dispose();
   });
 
-  it.each<[string, (s: LiveNumberDetailState) => void, string, string, string]>([
-    ['42 balls, one ball', (s) => s.tapBall(7), 'NUMBER', '07', '42_submitter number#07#10'],
-    ['42 balls, BIG ODD', (s) => s.tapBigSmall(7), 'COMBINATION', 'BIG ODD', '42_submitter combination#3#10'],
-    ['42 balls, BLUE', (s) => s.tapColour(2), 'COLOR', 'BLUE', '42_submitter color#2#10'],
-  ])('%s', async (_n, tap, title, betOn, sent) => {
-    const { s, bets } = await room('10', '42_Balls');
-    tap(s);
-    expect(s.bet.open).toMatchObject({ title, betOn });
-    s.bet.setAmount('10');
-    await s.bet.submit();
-    expect(bets).toEqual([sent]);
-    s.dispose();
-  });
-
-  it.each<[string, (s: LiveNumberDetailState) => void, string, string, string]>([
-    ['a club', (s) => s.tapClub('01'), 'NUMBER', '01 MANCHESTER CITY', '48_submitter number#01#10'],
-    ['England', (s) => s.tapGroup(1), 'GROUP', 'EPL (England)', '48_submitter group#1#10'],
-    ['SILVER', (s) => s.tapGoldSilver(1), 'COLOR', 'SILVER', '48_submitter color#1#10'],
-  ])('48 clubs: %s', async (_n, tap, title, betOn, sent) => {
-    const { s, bets } = await room('47', '48_Clubs');
+  it.each<[string, string, string, (s: LiveNumberDetailState) => void, string, string, string]>([
+    ['42 balls, one ball', '10', '42_Balls', (s) => s.tapBall(7), 'NUMBER', '07', '42_submitter number#07#10'],
+    ['42 balls, BIG ODD', '10', '42_Balls', (s) => s.tapBigSmall(7), 'COMBINATION', 'BIG ODD', '42_submitter combination#3#10'],
+    ['42 balls, BLUE', '10', '42_Balls', (s) => s.tapColour(2), 'COLOR', 'BLUE', '42_submitter color#2#10'],
+    ['48 clubs, a club', '47', '48_Clubs', (s) => s.tapClub('01'), 'NUMBER', '01 MANCHESTER CITY', '48_submitter number#01#10'],
+    ['48 clubs, England', '47', '48_Clubs', (s) => s.tapGroup(1), 'GROUP', 'EPL (England)', '48_submitter group#1#10'],
+    ['48 clubs, SILVER', '47', '48_Clubs', (s) => s.tapGoldSilver(1), 'COLOR', 'SILVER', '48_submitter color#1#10'],
+  ])('%s', async (_n, gameId, name, tap, title, betOn, sent) => {
+    const { s, bets } = await room(gameId, name);
     tap(s);
     expect(s.bet.open).toMatchObject({ title, betOn });
     s.bet.setAmount('10');

@@ -173,6 +173,7 @@ describe('game settings by bet kind', () => {
       { type1: '5', type2: '4', type3: '2', discount: '31' },
       { type1: '5', type2: '4', type3: '23' },
       { type1: '5', type2: '4', type3: '0' },
+      { type1: '5', type2: '4', type3: '01', discount: '1' },
       { type1: '5', type2: '1', type3: '1' },
       { type1: '5', type2: '4', type3: '12' },
       { type1: '5', type2: '4', type3: '11' },

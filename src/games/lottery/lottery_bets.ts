@@ -32,7 +32,7 @@ export function fileGameSets(rows: readonly Row[], gameId: string): LotterySets 
   const out = emptySets();
   for (const r of rows) {
     if (r.type1 !== '5' || r.type2 !== gameId) continue;
-    const k = /^\d+$/.test(String(r.type3)) ? Number(r.type3) : 0;
+    const k = /^[1-9]\d?$/.test(String(r.type3)) ? Number(r.type3) : 0;
     if (k >= 1 && k <= 10) out[singleFields[k - 1]!] = r;
     else if (k >= 11 && k <= 22) out.shioSets.push(r);
   }

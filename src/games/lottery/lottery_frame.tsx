@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { formatCurrency, tr } from '@games/function/format';
+import { numberAssets } from '@games/function/game_assets';
 import { NumberFormField } from '@ui/number_form_field';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { gameColors as gc } from '@games/function/game_palette';
@@ -100,7 +101,7 @@ export function BetTabFrame({ closed, label, children }: { closed: boolean; labe
           onClickCapture={(e) => e.stopPropagation()}
           sx={{ position: 'absolute', inset: 0, bgcolor: lc.cover, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
         >
-          <CircularProgress size={40} sx={{ color: gc.black }} />
+          <Box component="img" src={numberAssets.loading} alt="" sx={{ width: 60 }} />
         </Box>
       )}
     </Box>

@@ -19,6 +19,7 @@ import { LotteryTimeTab, ResultsTab, SpecialsTab } from './lottery_info_tabs.tsx
 import { LotteryState } from './lottery_state.ts';
 import { Tab4d, TabAlternate, TabColok, TabCombination, TabShio } from './lottery_tabs.tsx';
 import { LobbyLotteryState, type LotteryNav } from './lobby_state.ts';
+import { LotteryPageFrame } from './lottery_page_frame.tsx';
 import { useLotteryNav } from './use_lottery_nav.ts';
 import { gameColors as gc } from '@games/function/game_palette';
 import { lotteryColors as lc } from './lottery_palette.ts';
@@ -30,11 +31,20 @@ export interface LobbyLotteryProps {
   api?: LotteryApi;
 }
 
-export function LobbyLottery({ nav, api }: LobbyLotteryProps) {
+/** "/lolottery": the lobby in the page frame. */
+export function LobbyLottery(props: LobbyLotteryProps) {
+  return (
+    <LotteryPageFrame>
+      <LobbyLotteryBody {...props} />
+    </LotteryPageFrame>
+  );
+}
+
+export function LobbyLotteryBody({ nav, api }: LobbyLotteryProps) {
   const n = useLotteryNav(nav);
   const s = useGameState(() => new LobbyLotteryState(api ?? backendLotteryApi(), n));
   return (
-    <Box component="main" aria-label={tr('Lottery')} sx={{ p: 1 }}>
+    <Box component="section" aria-label={tr('Lottery')} sx={{ p: 1 }}>
       {strip}
       {!s.loaded && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
@@ -88,7 +98,16 @@ function SomeFailure({ s }: { s: LotteryState }) {
   );
 }
 
-export function Lottery({ args, nav, api }: LotteryProps) {
+/** "/lottery": one pool in the page frame. */
+export function Lottery(props: LotteryProps) {
+  return (
+    <LotteryPageFrame>
+      <LotteryBody {...props} />
+    </LotteryPageFrame>
+  );
+}
+
+export function LotteryBody({ args, nav, api }: LotteryProps) {
   const route = useRouteSettings();
   const n = useLotteryNav(nav);
   const s = useGameState(() => new LotteryState(api ?? backendLotteryApi(), args ?? routeArgumentMap(route)));
@@ -102,7 +121,7 @@ export function Lottery({ args, nav, api }: LotteryProps) {
     ...tabs.map(([i, label]) => ({ key: label, selected: t === i, onTap: () => s.selectTab(i), text: label === '2D3D4D' ? label : tr(label) })),
   ];
   return (
-    <Box component="main" aria-label={s.gname} sx={{ bgcolor: gc.paper, pb: 2 }}>
+    <Box component="section" aria-label={s.gname} sx={{ bgcolor: gc.paper, pb: 2 }}>
       {strip}
       <Box role="tablist" aria-label={tr('Lottery')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 0.5, p: 1 }}>
         {cells.map((c) => (

@@ -95,6 +95,8 @@ export class LotteryState extends ChangeNotifier {
       void this.loadGameSet();
       void this.loadResult(this.gameId, this.sessionId, this.userId);
     }
+    // The pool name is the first tab's label.
+    this.update();
   }
 
   dispose(): void {

@@ -42,7 +42,7 @@ export function NumberDetail({ args, onBack, onOpenResult, api }: NumberDetailPr
         <Box
           sx={{ position: 'relative', height: 280, backgroundImage: `url(${numberAssets.bgNumOnly})`, backgroundSize: 'cover' }}
         >
-          <LiveDrawView key={url} url={url} title={tr('LIVE DRAW')} onLoading={(l) => s.setDrawLoading(l)} />
+          <LiveDrawView key={s.ballsLoads} url={url} title={tr('LIVE DRAW')} onLoading={(l) => s.setDrawLoading(l)} />
           {s.drawPageLoading && (
             <Box sx={{ position: 'absolute', inset: 0 }}>
               <CheckIndicatorMedium color="common.white" />

@@ -24,6 +24,8 @@ export class NumberDetailState extends RoomCycleState {
   colorSet: Row = {};
   /** [ball count, last drawn number] of the live-draw page. */
   balls: [number, number] = [42, 8];
+  /** Counts the pairs set; each new pair loads the live-draw page anew, even at the same address. */
+  ballsLoads = 0;
   drawPageLoading = true;
 
   selectedOptions: number[] = [];
@@ -40,7 +42,7 @@ export class NumberDetailState extends RoomCycleState {
   }
 
   protected entered(): boolean {
-    this.balls = [this.ballCount, 8];
+    this.setBalls(8);
     return true;
   }
 
@@ -56,7 +58,12 @@ export class NumberDetailState extends RoomCycleState {
   }
 
   protected override takeResults(_rows: Row[], last: number): void {
+    this.setBalls(last);
+  }
+
+  private setBalls(last: number): void {
     this.balls = [this.ballCount, last];
+    this.ballsLoads++;
   }
 
   tick(): void {

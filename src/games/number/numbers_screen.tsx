@@ -27,7 +27,7 @@ function LiveDraw({ s, i }: { s: NumbersState; i: number }) {
   return (
     <Box sx={{ position: 'relative', height: 280, backgroundImage: `url(${numberAssets.bgNumOnly})`, backgroundSize: 'cover' }}>
       {url ? (
-        <LiveDrawView url={url} title={tr('LIVE DRAW')} onLoading={(l) => s.setDrawLoading(l)} />
+        <LiveDrawView key={s.resultsLoads} url={url} title={tr('LIVE DRAW')} onLoading={(l) => s.setDrawLoading(l)} />
       ) : (
         <CheckIndicatorMedium color="common.black" />
       )}

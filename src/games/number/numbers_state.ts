@@ -8,6 +8,8 @@ import { betPage, colourTile, dialogLines, keepNumberSets, numberCodes, optionTi
 
 export class NumbersState extends LobbyCycleState {
   results: Row[] = [];
+  /** Counts accepted results replies; each one loads the open live-draw pages anew. */
+  resultsLoads = 0;
   drawPageLoading = true;
 
   constructor(api: NumberApi) {
@@ -42,6 +44,7 @@ export class NumbersState extends LobbyCycleState {
     const rows = resultRows(await this.api.results('8', numberCodes.join(','), sessionId, userId));
     if (this.timers.disposed || !rows) return;
     this.results = rows;
+    this.resultsLoads++;
     this.update();
   }
 

@@ -1,7 +1,10 @@
 /** Number entry of the Vietnamese lottery: chips, mode buttons, digit panels, typed numbers and the fast grid. */
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { tr } from '@games/function/format';
 import { tabNames } from './vn_logic.ts';
 import type { Panel, VNLottery2State } from './vn_state.ts';
@@ -21,12 +24,30 @@ export function Chip({ selected, label, onTap, small = false }: { selected: bool
   );
 }
 
-export function TabStrip({ s }: { s: VNLottery2State }) {
+/** An arrow beside the tab strip. */
+export function BackAndForward({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
-    <Box role="tablist" sx={{ display: 'flex', gap: 0.5, overflowX: 'auto', p: 0.5 }}>
-      {tabNames.map((name, i) => (
-        <Chip key={name} selected={s.tabIndex === i} small={name === 'Missed Num'} label={i >= 7 ? tr(name) : name} onTap={() => s.selectTab(i)} />
-      ))}
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ flex: '0 0 24px', height: 40, alignSelf: 'center' }}>
+      <Box sx={{ display: 'grid', placeItems: 'center', width: 20, height: 20, borderRadius: '4px', border: `1px solid ${vc.rule}`, '& svg': { fontSize: 15 } }}>{icon}</Box>
+    </ButtonBase>
+  );
+}
+
+export function TabStrip({ s }: { s: VNLottery2State }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const scrollTo = (end: boolean) => {
+    const el = strip.current;
+    if (el) el.scrollTo({ left: end ? el.scrollWidth : 0, behavior: 'smooth' });
+  };
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', height: 36 }}>
+      <BackAndForward icon={<ArrowBackIosNewIcon />} label={tr('Back')} onTap={() => scrollTo(false)} />
+      <Box ref={strip} role="tablist" sx={{ display: 'flex', flex: 1, gap: 0.5, overflowX: 'auto', p: 0.5 }}>
+        {tabNames.map((name, i) => (
+          <Chip key={name} selected={s.tabIndex === i} small={name === 'Missed Num'} label={i >= 7 ? tr(name) : name} onTap={() => s.selectTab(i)} />
+        ))}
+      </Box>
+      <BackAndForward icon={<ArrowForwardIosIcon />} label={tr('Next')} onTap={() => scrollTo(true)} />
     </Box>
   );
 }

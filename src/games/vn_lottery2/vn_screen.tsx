@@ -11,6 +11,7 @@ import { DropdownDoneGame } from '@ui/dropdown_variants';
 import { GameSnack } from '@games/function/game_snack';
 import { tr } from '@games/function/format';
 import { useGameState } from '@games/function/use_game_state';
+import { LotteryPageFrame } from '@games/lottery/lottery_page_frame';
 import { backendVnApi, type VnApi } from './vn_api.ts';
 import { BetList, ButtonBar, SelectionLine, StakeRow } from './vn_bet_list.tsx';
 import { DigitPanels, FastPanel, ModesAndOdds, SubTypes, TabStrip, TypedNumbers } from './vn_entry.tsx';
@@ -119,6 +120,7 @@ function Results({ s }: { s: VNLottery2State }) {
   }
   if (list.length === 0) return <Box sx={{ p: 2, textAlign: 'center', fontWeight: 700 }}>{tr('No record found!')}</Box>;
   const dates = list.map((d) => dateOf(d.open_time));
+  // A draw that cannot be laid out shows empty tiers rather than made-up numbers.
   const tiers = checkResult(list[s.resultIndex]?.result, s.regionIndex) ?? {};
   const shownDate = s.resultDate === '' ? (dates[0] ?? '') : s.resultDate;
   return (
@@ -156,7 +158,16 @@ function Results({ s }: { s: VNLottery2State }) {
   );
 }
 
-export function VNLottery2({ api }: { api?: VnApi }) {
+/** "/vnlottery2": the game in the page frame. */
+export function VNLottery2(props: { api?: VnApi }) {
+  return (
+    <LotteryPageFrame>
+      <VNLottery2Body {...props} />
+    </LotteryPageFrame>
+  );
+}
+
+export function VNLottery2Body({ api }: { api?: VnApi }) {
   const s = useGameState(() => new VNLottery2State(api ?? backendVnApi()));
   const [sheet, setSheet] = useState<number | null>(null);
   const openSheet = (region: number) => {
@@ -164,7 +175,7 @@ export function VNLottery2({ api }: { api?: VnApi }) {
   };
   const t = s.tabIndex;
   return (
-    <Box component="main" aria-label={tr('Vietnam Lottery')} sx={{ bgcolor: vc.page, pb: 2 }}>
+    <Box component="section" aria-label={tr('Vietnam Lottery')} sx={{ bgcolor: vc.page, pb: 2 }}>
       <RegionMenu s={s} onSheet={openSheet} />
       <Box role="timer" aria-label={tr('Count down')} sx={{ textAlign: 'center', fontFamily: '"digital7", "Courier New", monospace', fontSize: 30, color: 'grey.600' }}>
         {s.countdownSeconds > 0 ? s.countdownText : '00:00:00'}

@@ -140,4 +140,62 @@ describe('Vietnamese lottery state', () => {
     expect(s.fastPicks).toEqual([5, 17, 33]);
     expect(s.selectedCount).toBe(1);
   });
+
+  it('Fast Bet confirms the one line and leaves the bet list; its success empties the list too', async () => {
+    const { s, posts, answer } = open();
+    await flush();
+    s.tapDigit('dozen', 1);
+    s.tapDigit('unit', 1);
+    s.addBets();
+    s.tapDigit('dozen', 2);
+    s.tapDigit('unit', 2);
+    s.addBets(true);
+    expect(s.confirm?.map((l) => l.numbers)).toEqual(['22']);
+    expect(s.betList.map((l) => l.numbers)).toEqual(['11']);
+    s.closeConfirm();
+    expect([s.betList.length, s.picks.unit]).toEqual([1, [2]]);
+    s.addBets(true);
+    void s.confirmBet();
+    expect(posts[0]).toContain('"bet_number":"22"');
+    answer({ code: '1' });
+    await flush();
+    expect([s.betList, s.betListTotal, s.picks.unit]).toEqual([[], 0, []]);
+  });
+
+  it('logged out: the first loads go with empty ids, then nothing reloads and nothing is sent', async () => {
+    const f = fake();
+    const s = new VNLottery2State(f.api, 'en');
+    s.sessionId = '';
+    s.userId = '';
+    s.start();
+    await flush();
+    expect(f.calls.sort()).toEqual(['result 290', 'status 290']);
+    f.calls.length = 0;
+    await vi.advanceTimersByTimeAsync(5000);
+    s.onLifecycle('paused', new Date(2024, 5, 5, 10, 0, 0));
+    s.onLifecycle('resumed', new Date(2024, 5, 5, 10, 1, 0));
+    s.chooseNorthern();
+    expect(s.choosePool(0, s.southernDays[0]!.pool[0]!)).toBe(false);
+    expect(f.calls).toEqual([]);
+    s.tapDigit('dozen', 1);
+    s.tapDigit('unit', 1);
+    s.addBets(true);
+    expect(s.confirm).toBeNull();
+    s.addBets();
+    s.openConfirm();
+    expect([s.betList.length, s.confirm]).toEqual([1, null]);
+    s.dispose();
+  });
+
+  it.each([
+    [25, []],
+    [26, ['status 290']],
+  ])('a resume %i s after the pause reloads %j', async (gap, want) => {
+    const { s, calls } = open();
+    await flush();
+    calls.length = 0;
+    s.onLifecycle('paused', new Date(2024, 5, 5, 10, 20, 0));
+    s.onLifecycle('resumed', new Date(2024, 5, 5, 10, 20, gap));
+    expect(calls).toEqual(want);
+  });
 });

@@ -63,6 +63,7 @@ export function AddressBookTabScreen() {
   const { t } = useTranslation();
   const provider = useProvider<AddressProvider>('AddressProvider');
   const pull = useRef<number | null>(null);
+  // Loaded on opening too: without a touch screen there is no pull to start it.
   useEffect(() => {
     void provider.loadAddress();
   }, [provider]);

@@ -10,14 +10,20 @@ import { overlay } from '@ui/overlay';
 import { snackBar } from '@ui/snack_bar';
 import { tr } from '@helpers/translate';
 import type { GiftProductModel, GiftProductProvider } from '../gift_product_provider.ts';
+import { showGiftSnack } from '../gift_snack_bars.tsx';
 import { whileLoading } from '../loading_layer.tsx';
 
+type Tell = (text: string, tone: 'success' | 'failure') => void;
+
+/** The page's own snack bar (the grid). */
+const pageSnack: Tell = (text, tone) => (tone === 'success' ? snackBar.success(text) : snackBar.failure(text));
+
 /** Claims one gift under the loading layer and tells the member how it went. */
-export async function claimWithMessage(provider: GiftProductProvider, gift: GiftProductModel): Promise<void> {
+export async function claimWithMessage(provider: GiftProductProvider, gift: GiftProductModel, tell: Tell = pageSnack): Promise<void> {
   const out = await whileLoading(() => provider.claimGift(gift.pointsGiftId));
-  if (out === '1') snackBar.success(tr('Success'));
-  else if (out === '-101') snackBar.failure(tr('Your point is not enough'));
-  else snackBar.failure(out);
+  if (out === '1') tell(tr('Success'), 'success');
+  else if (out === '-101') tell(tr('Your point is not enough'), 'failure');
+  else tell(out, 'failure');
 }
 
 function GiftPicture({ gift, size }: { gift: GiftProductModel; size: number | string }) {
@@ -45,7 +51,7 @@ function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provide
           <Typography variant="body2">{`${t('Expiration Date')} : ${gift.expiresOn}`}</Typography>
           {/* A claim is always for one piece. */}
           <Typography variant="body2">{`${t('Quantity')} : 1 (${t('Left')} : ${gift.stockLeft})`}</Typography>
-          <ElvButtom text={t('Claim')} color="warning.main" height={36} onPressed={() => claimWithMessage(provider, gift)} />
+          <ElvButtom text={t('Claim')} color="warning.main" height={36} onPressed={() => claimWithMessage(provider, gift, showGiftSnack)} />
         </Box>
       </Box>
     </Box>

@@ -33,6 +33,8 @@ export function WheelOfFortuneTabScreen() {
   }, []);
 
   const start = async (): Promise<number> => {
+    // A wheel without sectors takes no spin, not even from the keyboard.
+    if (gift.prizes.length === 0) return noSpin;
     const alert = new MessageDialog();
     if (spinsLeft <= 0) {
       void alert.androidAlertOk(t("You don't have enough points to spin right now!"));

@@ -9,6 +9,8 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { appProviders } from '@core/provider_registry';
+import { NavigationProvider } from '@shell/navigation_provider';
 import { AuthFunc } from '@api/logic/auth_func';
 import { Keno, KenoDetail, type KenoRoomArgs } from '@games/keno';
 import { Keno2 } from '@games/keno2';
@@ -49,6 +51,8 @@ async function signIn(): Promise<void> {
 }
 
 async function start() {
+  // The game pages' footer looks the navigator up.
+  appProviders.register('NavigationProvider', () => new NavigationProvider());
   AppEnvironment.setupEnv(Environment.vostek);
   GlobalVariable.webId = AppEnvironment.webId;
   GlobalVariable.language = 'en';

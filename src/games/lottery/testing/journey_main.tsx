@@ -1,15 +1,15 @@
-/** Logs the demo member in and shows the lottery pages on a small stack, for the lottery's browser journey. */
+/** Logs the demo member in and shows the lottery pages (without the edition's page frame) on a small stack, for the lottery's browser journey. */
 import Button from '@mui/material/Button';
-import { VNLottery2 } from '@games/vn_lottery2/index';
+import { VNLottery2Body } from '@games/vn_lottery2/index';
 import { renderRoot, signInDemo, usePageStack } from '@shell/testing/journey_page';
-import { LobbyLottery, Lottery, type LotteryNav } from '../index.tsx';
+import { LobbyLotteryBody, LotteryBody, type LotteryNav } from '../index.tsx';
 
 function Pages() {
   const { top, push, pop } = usePageStack();
   const nav: LotteryNav = { push, pop };
-  if (top.name === '/lolottery') return <LobbyLottery key={top.key} nav={nav} />;
-  if (top.name === '/lottery') return <Lottery key={top.key} nav={nav} args={(top.args ?? {}) as Record<string, unknown>} />;
-  if (top.name === '/vnlottery2') return <VNLottery2 key={top.key} />;
+  if (top.name === '/lolottery') return <LobbyLotteryBody key={top.key} nav={nav} />;
+  if (top.name === '/lottery') return <LotteryBody key={top.key} nav={nav} args={(top.args ?? {}) as Record<string, unknown>} />;
+  if (top.name === '/vnlottery2') return <VNLottery2Body key={top.key} />;
   return (
     <main>
       <h1>Games</h1>

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { GlobalVariable } from '@core/global_variable';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { stubLayoutObservers } from '@ui/testing/layout_observers';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { NavigationProvider } from '@shell/navigation_provider';
+import type { KenoApi } from './keno_api.ts';
+import { Keno } from './keno_screen.tsx';
+import { KenoDetail } from './keno_detail_screen.tsx';
+
+const numbers = Array.from({ length: 21 }, (_, i) => String(i + 1)).join('#');
+const results = JSON.stringify({ code: '1', data: [{ result: `210|1#0#1#2#3#4|${numbers}`, period: '9', open_time: '2024-05-17 12:34:56' }] });
+
+/** Rooms whose count-downs are `left` seconds. */
+function api(left: number[], calls: string[] = []): KenoApi {
+  const room = (i: number) => {
+    const secs = 360 - left[i]!;
+    const now = `2024-01-01 10:${String(Math.floor(secs / 60)).padStart(2, '0')}:${String(secs % 60).padStart(2, '0')}`;
+    return { type2: String(13 + i), game_name: ['CHINA', 'LAOS', 'VIETNAM'][i], open_rule: '6', period: `P${i}`, open_time: '2024-01-01 10:00:00', now_time: now };
+  };
+  return {
+    kenoStatus: async () => (calls.push('status'), { code: '1', data: left.map((_, i) => room(i)) }),
+    gamesResult: async (code) => (calls.push(`result ${code}`), results),
+    gameSettings: async () => ({ gameSet: [{ type1: '6', type2: '0', type3: '33', min_bet: '10', max_bet: '100', factor: '1.95' }] }),
+    submitBet: async () => '',
+  };
+}
+
+function renderWithShell(node: React.ReactNode) {
+  const registry = new ProviderRegistry();
+  registry.register('NavigationProvider', () => new NavigationProvider());
+  return render(<ProviderTree registry={registry}>{node}</ProviderTree>);
+}
+
+beforeAll(() => {
+  stubLayoutObservers();
+  Object.assign(GlobalVariable, { userId: 'u1', sessionId: 's1' });
+});
+
+describe('keno lobby screen', () => {
+  it('shows each room, shares a pick across the cards and opens the tie of the middle row as UP DOWN', async () => {
+    const open = vi.fn();
+    renderWithShell(<Keno api={api([200, 250, 100])} onOpenRoom={open} />);
+    const china = await screen.findByRole('region', { name: 'CHINA' });
+    expect(within(china).getByLabelText('result').textContent).toBe('BDOEW');
+    expect(within(china).getAllByTestId('ball')).toHaveLength(20);
+    // the count-down text leaves "00:00" at the first tick
+    await waitFor(() => expect(within(china).getByRole('timer').textContent).toBe('03:19'), { timeout: 2000 });
+
+    fireEvent.click(within(china).getAllByRole('button', { name: 'Tie' })[1]!);
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('UP DOWN')).toBeInTheDocument();
+    expect(within(dialog).getByText('TIE')).toBeInTheDocument();
+    expect(within(dialog).getByText('1.95')).toBeInTheDocument();
+    // the page behind the modal dialog is hidden from the accessibility tree
+    const laos = screen.getByRole('region', { name: 'LAOS', hidden: true });
+    expect(within(laos).getAllByRole('button', { name: 'Tie', hidden: true })[1]).toHaveAttribute('aria-pressed', 'true');
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Enter VIETNAM' }));
+    expect(open).toHaveBeenCalledWith({ gameId: '15', index: 2, name: 'VIETNAM' });
+  });
+
+  it('covers the betting area of a room whose count-down reads 00:00 and opens no dialog there', async () => {
+    renderWithShell(<Keno api={api([400])} />);
+    const china = await screen.findByRole('region', { name: 'CHINA' });
+    expect(within(china).getByTestId('bet-closed')).toBeInTheDocument();
+    fireEvent.click(within(china).getByRole('button', { name: 'BIG' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('keno room screen', () => {
+  it('leaves the room and sends nothing when the room picker is cancelled', async () => {
+    const calls: string[] = [];
+    renderWithShell(<KenoDetail api={api([200, 250], calls)} args={{ gameId: '13', index: 0, name: 'CHINA' }} />);
+    await screen.findByText('[12:34:56] 9');
+    fireEvent.click(screen.getByRole('button', { name: 'Room' }));
+    calls.length = 0;
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.getByRole('main', { name: 'CHINA' })).toBeInTheDocument());
+    expect(calls).toEqual([]);
+  });
+
+  it('keeps the Pearl Ball board out of reach while the count-down reads 00:00', async () => {
+    renderWithShell(<KenoDetail api={api([400])} args={{ gameId: '13', index: 0, name: 'CHINA' }} />);
+    await screen.findByText('[12:34:56] 9');
+    fireEvent.click(screen.getByRole('button', { name: '07' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

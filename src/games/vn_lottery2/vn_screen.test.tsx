@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import type { VnApi } from './vn_api.ts';
+import { VNLottery2Body } from './vn_screen.tsx';
+
+const north = Array.from({ length: 27 }, (_, i) => String(10000 + i)).join('-');
+
+function api(draws: unknown[]): VnApi {
+  return {
+    loadVN2GameStatus: async () => ({ gameSet: [{ type2: '290', type3: '117', factor: '98.5' }], gameStatus: [{ name_ex: 'N_Mien Bac', open_rule: '0', id_mod_game_type2: '290' }] }),
+    status: async () => ({ code: '0' }),
+    result: async () => ({ code: '1', data: draws }),
+    bet: async () => '',
+  };
+}
+
+async function showResults(draws: unknown[]) {
+  GlobalVariable.sessionId = 's1';
+  GlobalVariable.userId = 'u1';
+  render(<VNLottery2Body api={api(draws)} />);
+  await act(async () => {});
+  fireEvent.click(screen.getByRole('button', { name: 'Result' }));
+}
+
+const tier = (label: string) => screen.getByText(label, { selector: 'div' }).parentElement!;
+
+describe('Vietnamese lottery results', () => {
+  it('shows the first draw by its date, Northern tiers with the last two digits marked, and no 8th row', async () => {
+    await showResults([{ open_time: '2024-06-05 18:30:00', result: north }, { open_time: '2024-06-04 18:30:00', result: north }]);
+    expect(screen.getByText('2024-06-05')).toBeInTheDocument();
+    expect(tier('Special')).toHaveTextContent('10026');
+    expect(tier('1st')).toHaveTextContent('10025');
+    expect(tier('7th')).toHaveTextContent('10000 - 10001 - 10002 - 10003');
+    expect(within(tier('1st')).getByText('25')).toBeInTheDocument(); // the highlighted pair
+    expect(screen.queryByText('8th')).toBeNull();
+  });
+
+  it('a draw that cannot be laid out shows empty tiers, not invented numbers', async () => {
+    await showResults([{ open_time: '2024-06-05 18:30:00', result: '12-34' }]);
+    expect(tier('Special').textContent).toBe('Special');
+    expect(tier('6th').textContent).toBe('6th');
+  });
+
+  it('no draw yet shows "No record found!"', async () => {
+    await showResults([]);
+    expect(screen.getByText('No record found!')).toBeInTheDocument();
+  });
+});

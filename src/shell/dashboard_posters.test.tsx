@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GlobalVariable } from '@core/global_variable';
+import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
+import { registerEditionTable } from './edition_switch.ts';
+import type { NavigationProvider } from './navigation_provider.ts';
+import { mountDashboard } from './testing/dashboard_harness.tsx';
+
+const poster = () => screen.queryByRole('dialog');
+
+beforeEach(async () => {
+  GlobalVariable.popUpPoster.value = '';
+  GlobalVariable.popUpText = '';
+  GlobalVariable.announcementPoster.value = '';
+  GlobalVariable.showAnnouncement = true;
+  await SharedPreferencesCrud.deleteData('announcement');
+});
+afterEach(() => registerEditionTable({}));
+
+describe('dashboard posters', () => {
+  it('shows the pop-up poster, then the announcement, on start', async () => {
+    GlobalVariable.popUpPoster.value = 'pop.png';
+    GlobalVariable.popUpText = 'Weekend bonus';
+    GlobalVariable.announcementPoster.value = 'ann.png';
+    await mountDashboard();
+    expect(await screen.findByRole('img', { name: 'Promotion' })).toHaveAttribute('src', 'pop.png');
+    expect(screen.getByText('Weekend bonus')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: "Don't show again" })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('img', { name: 'Announcement' })).toHaveAttribute('src', 'ann.png');
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(poster()).toBeNull();
+    // closed without the choice: nothing stored
+    expect(await SharedPreferencesCrud.readData('announcement')).toBeUndefined();
+  });
+
+  it.each([
+    ['a pop-up poster is set', 'pop.png', true],
+    ['no pop-up poster is set', '', false],
+  ])('opening "/home" shows the posters again when %s', async (_case, popUp, shown) => {
+    GlobalVariable.announcementPoster.value = 'ann.png';
+    const { registry } = await mountDashboard();
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(poster()).toBeNull();
+    GlobalVariable.popUpPoster.value = popUp;
+    const nav = registry.get<NavigationProvider>('NavigationProvider');
+    act(() => nav.navigatePushName('/second'));
+    act(() => nav.navigatePage('/home'));
+    expect(poster() !== null).toBe(shown);
+  });
+});

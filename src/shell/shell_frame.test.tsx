@@ -1,0 +1,325 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { EditionTheme } from '@core/edition_theme';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { ListGameInfo, ListGameInfoSlots, type ListGameInfoFields } from '@core/list_game_info';
+import { LocalDatabase } from '@core/local_database';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import type { HotGameRecord } from '@core/shared_records';
+import { VantorGlobal } from '@core/vantor_global';
+import { overlay } from '@ui/overlay';
+import type { EditionModule } from './edition_switch.ts';
+import { FooterScreen, footerAction, registerWalletDialogs } from './footer_screen.tsx';
+import { HomeFooterScreen } from './home_footer_screen.tsx';
+import { registerShellProviders } from './index.ts';
+import { LanguageProvider } from './language_provider.ts';
+import { LanguageSwitchDialog } from './language_switch_dialog.tsx';
+import type { NavigationProvider } from './navigation_provider.ts';
+import { EditionContext } from './shell_context.ts';
+import { SlotViewGamesScreen2, loadMoreDelayMs } from './slot_view_games_screen2.tsx';
+import { VantorAppBar } from './vantor_app_bar.tsx';
+import { VantorScaffold } from './vantor_scaffold.tsx';
+import { ViewGameScreen } from './view_game_screen.tsx';
+
+const edition: EditionModule = {
+  name: 'frame',
+  route: (s) => s.name,
+  BottomNavBar: () => null,
+  DrawerScreen: () => <p>Side drawer</p>,
+  DrawerEndScreen: () => <p>End drawer</p>,
+};
+
+function renderFrame(node: ReactNode, registry = new ProviderRegistry()) {
+  if (!registry.has('NavigationProvider')) registerShellProviders(registry);
+  const nav = registry.get<NavigationProvider>('NavigationProvider');
+  const navigator = nav.createNavigator(edition);
+  render(
+    <ProviderTree registry={registry}>
+      <EditionContext.Provider value={edition}>{node}</EditionContext.Provider>
+    </ProviderTree>,
+  );
+  return { nav, navigator };
+}
+
+const game = (f: Partial<ListGameInfoFields>) =>
+  new ListGameInfo({
+    providerId: 1, gameSwitch: '1', img: '', name: 'PG', name2: '', gameId: 3, giftGameId: 0, index: 0, type: 'SLOTS',
+    colors: 0, urlApi: '', isActive: true, slotsKey: 'slots_pg', passSt: '', bonusType: 0, ...f,
+  });
+
+const slot = (i: number) =>
+  new ListGameInfoSlots({
+    id_mod_game_type_slots: '1', gid: String(i), gname_en: `Slot ${i}`, gname_cn: '', gname_kh: '', gname_kr: '',
+    gname_ma: '', gname_th: `สล็อต ${i}`, gname_vn: '', gname_id: '', remark: '', image: '', gameUrl: `https://slots/${i}`, typeid: '',
+  });
+
+beforeEach(() => {
+  GlobalVariable.isLogin = false;
+  GlobalVariable.language = 'en';
+  GameStatusVariable.gameList = [];
+  GameStatusVariable.footerImageList = [];
+  GameStatusVariable.maintenanceGameList = [];
+});
+afterEach(() => {
+  VantorGlobal.resetForTests();
+  registerWalletDialogs(undefined);
+  overlay.clear();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('page frame', () => {
+  it.each([
+    ['the page picture', 'page.jpg', 'palette.jpg', 'url("page.jpg")'],
+    ['the palette picture', undefined, 'palette.jpg', 'url("palette.jpg")'],
+    ['no picture', undefined, undefined, undefined],
+  ])('draws %s behind the body', (_case, given, palette, css) => {
+    if (palette) VantorGlobal.apply({ backgroundImage: palette } as EditionTheme);
+    renderFrame(<VantorScaffold body={<p>Body</p>} backgroundImage={given} />);
+    const frame = screen.getByRole('main').parentElement!;
+    if (css) expect(frame).toHaveStyle({ backgroundImage: css });
+    else expect(frame.style.backgroundImage).toBe('');
+    expect(screen.getByRole('main')).toHaveTextContent('Body');
+  });
+
+  it('uses the given app bar instead of the default one', () => {
+    renderFrame(<VantorScaffold body={<p>Body</p>} appBar={<header>Own bar</header>} />);
+    expect(screen.getByText('Own bar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  });
+
+  it('opens the side drawer in a dialog that a tap outside does not close', async () => {
+    renderFrame(<VantorScaffold body={<p>Body</p>} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Side drawer')).toBeInTheDocument();
+    const outside = document.querySelector('.MuiDialog-container')!;
+    fireEvent.mouseDown(outside);
+    fireEvent.click(outside);
+    expect(screen.getByText('Side drawer')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a visitor', false],
+    ['a member', true],
+  ])('shows the account button and the balance only to a member: %s', async (_case, isLogin) => {
+    GlobalVariable.isLogin = isLogin;
+    renderFrame(<VantorScaffold body={<p>Body</p>} />);
+    const account = screen.queryByRole('button', { name: 'Account' });
+    expect(account !== null).toBe(isLogin);
+    expect(screen.queryByLabelText('Balance') !== null).toBe(isLogin);
+    if (!account) return;
+    expect(screen.queryByText('End drawer')).toBeNull();
+    await userEvent.click(account);
+    expect(await screen.findByText('End drawer')).toBeInTheDocument();
+  });
+
+  it('refreshes the balance at most once in 8 seconds', async () => {
+    GlobalVariable.isLogin = true;
+    let now = 100_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const refresh = vi.fn(async () => undefined);
+    renderFrame(<VantorAppBar refreshBalance={refresh} />);
+    const button = screen.getByRole('button', { name: 'Refresh balance' });
+    await userEvent.click(button);
+    now += 7_999;
+    await userEvent.click(button);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    now += 1;
+    await userEvent.click(button);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('provider footer', () => {
+  it.each([
+    ['PG', false, 'login'],
+    ['918Kiss Slots', false, 'login'],
+    ['918Kiss Slots', true, 'dialog1'],
+    ['MEGA88', true, 'dialog1'],
+    ['PUSSY88', true, 'dialog1'],
+    ['Pegasus', true, 'dialog2'],
+    ['PG', true, 'lobby'],
+  ])('%s, logged in %s: %s', (name, isLogin, action) => {
+    expect(footerAction(name, isLogin)).toBe(action);
+  });
+
+  function withProviders() {
+    const dialogs = { transferDialog1: vi.fn(), transferDialog2: vi.fn() };
+    registerWalletDialogs(dialogs);
+    GameStatusVariable.gameList = [
+      game({ name: 'PG', slotsKey: 'slots_pg' }),
+      game({ name: 'Casino A', type: 'CASINO', providerId: 2 }),
+      game({ name: '918Kiss Slots', slotsKey: '', providerId: 3 }),
+      game({ name: 'Pegasus', slotsKey: '', providerId: 4 }),
+    ];
+    return dialogs;
+  }
+
+  it('shows one chip per slot provider', () => {
+    withProviders();
+    renderFrame(<FooterScreen color="#ffffff" />);
+    const chips = within(screen.getByRole('contentinfo')).getAllByRole('button').map((b) => b.textContent);
+    expect(chips).toEqual(['PG', '918Kiss Slots', 'Pegasus']);
+  });
+
+  it('sends a visitor to the log-in page', async () => {
+    withProviders();
+    const { navigator } = renderFrame(<FooterScreen color="#ffffff" />);
+    await userEvent.click(screen.getByRole('button', { name: 'PG' }));
+    expect(navigator.entries.map((e) => e.settings.name)).toEqual(['/login']);
+  });
+
+  it('opens the slot lobby or the wallet dialog for a member', async () => {
+    GlobalVariable.isLogin = true;
+    const dialogs = withProviders();
+    const { navigator } = renderFrame(<FooterScreen color="#ffffff" />);
+    await userEvent.click(screen.getByRole('button', { name: '918Kiss Slots' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Pegasus' }));
+    expect(dialogs.transferDialog1).toHaveBeenCalledWith(expect.objectContaining({ name: '918Kiss Slots' }));
+    expect(dialogs.transferDialog2).toHaveBeenCalledWith(expect.objectContaining({ name: 'Pegasus' }));
+    expect(navigator.entries).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'PG' }));
+    expect(navigator.top?.settings).toEqual({ name: '/slots_view_game', arguments: ['PG', 'slots_pg'] });
+  });
+
+  it('is left out when the catalogue has no slot provider', () => {
+    GameStatusVariable.gameList = [game({ type: 'CASINO' })];
+    renderFrame(<FooterScreen color="#ffffff" />);
+    expect(screen.queryByRole('contentinfo')).toBeNull();
+  });
+});
+
+describe('partner footer', () => {
+  it.each([
+    [['a.png', 'b.png', 'c.png', 'd.png'], 4],
+    [[], 0],
+  ])('shows the title over %j', (images, count) => {
+    GameStatusVariable.footerImageList = images;
+    renderFrame(<HomeFooterScreen color="#123456" title="PARTNERSHIPS" />);
+    expect(screen.getByRole('heading', { name: 'PARTNERSHIPS' })).toHaveStyle({ color: '#123456' });
+    expect(screen.queryAllByRole('img', { name: 'Partner' })).toHaveLength(count);
+  });
+});
+
+describe('game category page', () => {
+  const hot: HotGameRecord[] = [{ id: 1, gameSwitch: '1', name: 'Hot One', type: 'CASINO', imgUrl: '', url: 'https://hot/1' }];
+  const casino = [game({ name: 'Roulette', type: 'CASINO', gameId: 1 }), game({ name: 'Baccarat', type: 'CASINO', gameId: 2 })];
+
+  it.each([
+    ['the hot games', true, 'Hot Games', ['Hot One']],
+    ["the category's games", false, 'CASINO', ['Roulette', 'Baccarat']],
+  ])('lists %s under their title', (_case, isHot, title, tiles) => {
+    renderFrame(<ViewGameScreen games={casino} hotGames={hot} isHot={isHot} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+    for (const name of tiles) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it('shows an empty category without failing', () => {
+    renderFrame(<ViewGameScreen games={[]} hotGames={[]} isHot={false} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+  });
+
+  it('sends a visitor who taps a game to the log-in page', async () => {
+    const { navigator } = renderFrame(<ViewGameScreen games={casino} hotGames={hot} isHot={false} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Roulette' }));
+    expect(navigator.top?.settings.name).toBe('/login');
+  });
+});
+
+describe('slot lobby page', () => {
+  let seen: (() => void) | undefined;
+  beforeEach(() => {
+    seen = undefined;
+    class Observer {
+      constructor(private readonly cb: (e: { isIntersecting: boolean }[]) => void) {}
+      observe() {
+        seen = () => this.cb([{ isIntersecting: true }]);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', Observer);
+    GameStatusVariable.allGameSlotsList = new Map([['slots_pg', Array.from({ length: 120 }, (_, i) => slot(i))]]);
+  });
+
+  const tiles = () => screen.queryAllByRole('button', { name: /^Slot / });
+
+  it('shows 50 games and 50 more half a second after the end of the list comes into view', () => {
+    vi.useFakeTimers();
+    renderFrame(<SlotViewGamesScreen2 provider="PG Soft" slotsKey="slots_pg" />);
+    expect(screen.getByRole('heading', { name: 'PG Soft' })).toBeInTheDocument();
+    expect(tiles()).toHaveLength(50);
+    act(() => seen?.());
+    act(() => void vi.advanceTimersByTime(loadMoreDelayMs - 1));
+    expect(tiles()).toHaveLength(50);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(tiles()).toHaveLength(100);
+    act(() => seen?.());
+    act(() => void vi.advanceTimersByTime(loadMoreDelayMs));
+    expect(tiles()).toHaveLength(120);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it("names the games in the member's language", () => {
+    GlobalVariable.language = 'th';
+    renderFrame(<SlotViewGamesScreen2 provider="PG Soft" slotsKey="slots_pg" />);
+    expect(screen.getByRole('button', { name: 'สล็อต 0' })).toBeInTheDocument();
+  });
+
+  it.each([['slots_unknown'], [null]])('says so when the key %s has no games', (key) => {
+    renderFrame(<SlotViewGamesScreen2 provider="PG Soft" slotsKey={key} />);
+    expect(screen.getByText('No games available')).toBeInTheDocument();
+    expect(tiles()).toHaveLength(0);
+  });
+});
+
+describe('language dialog', () => {
+  const languages = [
+    { name: 'en', icon: 'assets/flags/en.svg' },
+    { name: 'th', icon: 'assets/flags/th.svg' },
+  ];
+
+  function open(changeLocale: (l: string) => Promise<unknown>) {
+    const registry = new ProviderRegistry();
+    registerShellProviders(registry);
+    const reloads = { contacts: async () => undefined, promotions: async () => undefined };
+    registry.register('LanguageProvider', () => new LanguageProvider(new LocalDatabase(), changeLocale, reloads));
+    const onClose = vi.fn();
+    renderFrame(<LanguageSwitchDialog open onClose={onClose} languages={languages} />, registry);
+    return { onClose, provider: registry.get<LanguageProvider>('LanguageProvider') };
+  }
+
+  it('switches to the chosen language on OK', async () => {
+    const locales: string[] = [];
+    const { onClose, provider } = open(async (l) => void locales.push(l));
+    await userEvent.click(screen.getByRole('radio', { name: 'ไทย' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(locales).toEqual(['th-TH']);
+    expect(provider.currentLanguage).toBe('th');
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('closes without a switch when the language is unchanged', async () => {
+    const changeLocale = vi.fn(async () => undefined);
+    const { onClose } = open(changeLocale);
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(changeLocale).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('stays open with a failure note when the translations cannot be loaded', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { onClose, provider } = open(async () => Promise.reject(new Error('offline')));
+    await userEvent.click(screen.getByRole('radio', { name: 'ไทย' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(provider.currentLanguage).toBe('en');
+    expect(GlobalVariable.language).toBe('en');
+    expect(overlay.snacks.map((s) => [s.text, s.tone])).toEqual([['Something went wrong. Please try again later.', 'failure']]);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeEnabled();
+  });
+});
