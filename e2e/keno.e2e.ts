@@ -24,7 +24,8 @@ describe('keno', () => {
     const { page, errors } = await open('Keno lobby');
     const china = page.getByRole('region', { name: 'CHINA' });
     await china.waitFor();
-    expect((await shownBalls(page, 'CHINA')).shown).toBeGreaterThan(0);
+    // the last draw's balls, unless the page opened while a draw was clearing them
+    await expect.poll(async () => (await shownBalls(page, 'CHINA')).shown, { timeout: 40_000, interval: 250 }).toBeGreaterThan(0);
     // the draw clears the room's balls, then shows them one by one
     await page.waitForFunction(
       () => {

@@ -91,7 +91,7 @@ function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boole
     <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="exit-title">
       <DialogTitle id="exit-title">{t('Exit?')}</DialogTitle>
       <DialogActions>
-        <Button onClick={() => onAnswer(false)}>{t('No')}</Button>
+        <Button onClick={() => onAnswer(false)}>{t('No', { context: 'answer' })}</Button>
         <Button onClick={() => onAnswer(true)}>{t('Yes')}</Button>
       </DialogActions>
     </Dialog>

@@ -20,12 +20,14 @@ export interface AlertDialogProps {
   buttons: readonly AlertButton[];
   /** iOS-style: centred title and text, full-width buttons. */
   cupertino?: boolean;
+  /** Fills the whole dialog. */
+  background?: string;
 }
 
 /** The body of every message dialog: title, optional picture, text, a row of buttons. */
-export function AlertDialog({ title, titleColor, header, content, buttons, cupertino = false }: AlertDialogProps) {
+export function AlertDialog({ title, titleColor, header, content, buttons, cupertino = false, background }: AlertDialogProps) {
   return (
-    <>
+    <Box sx={{ bgcolor: background }}>
       {title !== undefined && (
         <DialogTitle sx={{ textAlign: 'center', fontWeight: 'bold', color: titleColor }}>{title}</DialogTitle>
       )}
@@ -40,6 +42,6 @@ export function AlertDialog({ title, titleColor, header, content, buttons, cuper
           </Button>
         ))}
       </DialogActions>
-    </>
+    </Box>
   );
 }

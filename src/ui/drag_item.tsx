@@ -34,7 +34,7 @@ export function DragItem({ image, onTap, onClose, label }: DragItemProps) {
         aria-label={t('Close')}
         onClick={onClose}
         size="small"
-        sx={{ position: 'absolute', top: 0, right: 0, width: 22, height: 22, bgcolor: (theme) => alpha(theme.palette.grey[500], 0.3), color: 'common.white' }}
+        sx={{ position: 'absolute', top: 0, right: 0, width: 22, height: 22, bgcolor: (theme) => alpha(theme.palette.grey[500], 0.3), color: 'common.black' }}
       >
         <Close sx={{ fontSize: 18 }} />
       </IconButton>

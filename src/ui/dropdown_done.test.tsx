@@ -5,6 +5,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { DropdownDone } from './dropdown_done.tsx';
 import { affiliateDomainLabel, DropdownDoneBankAccount, thirdInwpayLabel } from './dropdown_variants.tsx';
+import { DropdownSelected } from './dropdown_selected.tsx';
 
 class FakeNav extends ChangeNotifier {
   calls: boolean[] = [];
@@ -89,5 +90,39 @@ describe('picker rows', () => {
 
   it('lists an affiliate domain with its monthly price', () => {
     expect(affiliateDomainLabel({ domain: 'win.example', price: '30' })).toBe('win.example (30 $ /Month)');
+  });
+});
+
+describe('DropdownSelected', () => {
+  const jili = { name: 'Jili Slots' };
+  const evo = { name: 'Evo Casino' };
+  const sbo = { name: 'Sbo Sports' };
+  const categories = new Map([
+    ['Slots', [jili]],
+    ['Casino', [evo, sbo]],
+  ]);
+
+  it('lists the games under their categories in map order and hands over the one tapped', async () => {
+    const changed = vi.fn();
+    const { nav, user } = setup(<DropdownSelected categories={categories} selected={jili} onChanged={changed} />);
+    await user.click(screen.getByRole('button', { name: 'Jili Slots' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Please choose games' });
+    expect(nav.calls).toEqual([true]);
+    expect([...sheet.querySelectorAll('li > ul > *')].map((e) => e.textContent)).toEqual(['Slots', 'JILI SLOTS', 'Casino', 'EVO CASINO', 'SBO SPORTS']);
+    await user.click(within(sheet).getByRole('button', { name: 'SBO SPORTS' }));
+    expect(changed).toHaveBeenCalledWith(sbo);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(nav.calls).toEqual([true, false]);
+  });
+
+  it('shows the bottom bar again when the sheet is closed without a choice', async () => {
+    const changed = vi.fn();
+    const { nav, user } = setup(<DropdownSelected categories={{ Slots: [jili] }} selected={jili} onChanged={changed} />);
+    await user.click(screen.getByRole('button', { name: 'Jili Slots' }));
+    await screen.findByRole('dialog');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(changed).not.toHaveBeenCalled();
+    expect(nav.calls).toEqual([true, false]);
   });
 });

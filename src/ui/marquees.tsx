@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import MarqueeModule from 'react-fast-marquee';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { cssColor } from '@core/edition_theme';
+import { VantorGlobal } from '@core/vantor_global';
 
 // The package ships CommonJS only; the bundler may hand over the module object.
 const Marquee = ((MarqueeModule as unknown as { default?: ComponentType<Record<string, unknown>> }).default ??
@@ -13,15 +15,17 @@ export interface MarqueesProps {
   height?: number;
   radius?: number;
   margin?: number;
+  /** Fills the tab behind the notice icon. */
+  badge?: string;
 }
 
 /** The announcement strip: the notice icon and the scrolling "marquee" text. */
-export function Marquees({ background = 'common.white', foreground = 'common.white', height = 35, radius = 20, margin = 0 }: MarqueesProps) {
+export function Marquees({ background = 'common.white', foreground = 'common.white', height = 35, radius = 20, margin = 0, badge }: MarqueesProps) {
   const { t } = useTranslation();
   const text = t('marquee');
   return (
     <Box role="marquee" aria-label={text} sx={{ display: 'flex', alignItems: 'center', height, m: `${margin}px`, borderRadius: `${radius}px`, bgcolor: background, color: foreground, overflow: 'hidden' }}>
-      <Box sx={{ width: '10%', display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ width: '10%', minWidth: 32, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: badge, borderRadius: `${radius}px` }}>
         <Box component="img" src="assets/svgs/notice.svg" alt={t('Announcement')} sx={{ height: 15 }} />
       </Box>
       <Box sx={{ width: '90%', fontSize: 12 }}>
@@ -33,7 +37,15 @@ export function Marquees({ background = 'common.white', foreground = 'common.whi
   );
 }
 
-/** The 40-high strip of the member pages; transparent unless a colour is given. */
+const paletteColor = (v: number | null, fallback?: string): string | undefined => (typeof v === 'number' ? cssColor(v) : fallback);
+
+/** The 40-high strip of the member pages in the edition's colours; transparent unless a colour is given. */
 export const marquees = ({ bgcolor = 'transparent' }: { bgcolor?: string } = {}) => (
-  <Marquees background={bgcolor} foreground="text.primary" height={40} radius={8} />
+  <Marquees
+    background={bgcolor}
+    foreground={paletteColor(VantorGlobal.marqueeTextColor, 'text.primary')}
+    badge={paletteColor(VantorGlobal.marqueeBadgeColor)}
+    height={40}
+    radius={8}
+  />
 );

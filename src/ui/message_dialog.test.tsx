@@ -14,7 +14,7 @@ import { snackBar } from './snack_bar.ts';
 afterEach(() => act(() => overlay.clear()));
 
 describe('MessageDialog (lobby and log-in)', () => {
-  it('upgrade dialog: Download Now opens the download link in another app and closes', async () => {
+  it('upgrade dialog: Download Now opens the download link in another app and stays up', async () => {
     GlobalVariable.androidVersion = '2.4.1';
     GlobalVariable.androidLink = 'https://dl.example/app.apk';
     const launcher = new MemoryUrlLauncher();
@@ -25,7 +25,9 @@ describe('MessageDialog (lobby and log-in)', () => {
     expect(dialog).toHaveTextContent('Please download and install to the Latest Version. v2.4.1');
     await user.click(screen.getByRole('button', { name: 'Download Now' }));
     expect(launcher.launched).toEqual(['https://dl.example/app.apk']);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('dialog', { name: 'Upgrade to the Latest Version!' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Download Now' }));
+    expect(launcher.launched).toHaveLength(2);
   });
 
   it('upgrade dialog: Cancel only closes', async () => {

@@ -1,5 +1,6 @@
 /** The dialogs of the lobby, log-in and game pages; message_dialog_alert.tsx holds the bank-info and game-room twin. */
 import Box from '@mui/material/Box';
+import { amber } from '@mui/material/colors';
 import { GlobalVariable } from '@core/global_variable';
 import { DeepLinkFunc } from '@helpers/deep_link_func';
 import { commonDialogs, showAlert, t } from './show_alert.tsx';
@@ -45,13 +46,15 @@ export class MessageDialog {
     });
   }
 
+  /** "Download Now" opens the download page and leaves the dialog up; "Cancel" or a tap outside closes it. */
   showUpgradeApp(): Promise<void> {
     return showAlert({
       title: t('Upgrade to the Latest Version!'),
       content: `${t('Please download and install to the Latest Version.')} v${GlobalVariable.androidVersion}`,
+      background: amber[500],
       buttons: [
         [t('Cancel'), undefined],
-        [t('Download Now'), () => void this.deepLink.launchURL(GlobalVariable.androidLink)],
+        [t('Download Now'), () => void this.deepLink.launchURL(GlobalVariable.androidLink), { stayOpen: true }],
       ],
     });
   }

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
+import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { MemoryUrlLauncher, setUrlLauncher, urlLauncher } from '@platform/url_launcher';
 import { buildProfile } from './build_profile.tsx';
@@ -11,7 +13,7 @@ import {
   DropdownDoneAffiliateDomain, DropdownDoneGame, DropdownDonePayType, DropdownDonePromotion, DropdownDoneThirdInwpay,
 } from './dropdown_variants.tsx';
 import { LinearProgressBar, progressShare } from './linear_progress_bar.tsx';
-import { Marquees } from './marquees.tsx';
+import { marquees, Marquees } from './marquees.tsx';
 import { MessageDialog } from './message_dialog.tsx';
 import { overlay } from './overlay.ts';
 import { OverlayHost } from './overlay_host.tsx';
@@ -72,6 +74,18 @@ describe('Marquees', () => {
     const strip = screen.getByRole('marquee', { name: 'marquee' });
     expect(within(strip).getByRole('img', { name: 'Announcement' })).toHaveAttribute('src', 'assets/svgs/notice.svg');
     expect(strip).toHaveTextContent('marquee');
+  });
+
+  it('the member strip takes the text and badge colours of the edition palette', () => {
+    VantorGlobal.apply({ marqueeTextColor: 0xffff0000, marqueeBadgeColor: 0xff00ff00 } as EditionTheme);
+    try {
+      render(marquees());
+      const strip = screen.getByRole('marquee', { name: 'marquee' });
+      expect(strip).toHaveStyle({ color: 'rgb(255, 0, 0)', backgroundColor: 'rgba(0, 0, 0, 0)' });
+      expect(within(strip).getByRole('img', { name: 'Announcement' }).parentElement).toHaveStyle({ backgroundColor: 'rgb(0, 255, 0)' });
+    } finally {
+      VantorGlobal.resetForTests();
+    }
   });
 });
 

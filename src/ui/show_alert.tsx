@@ -14,10 +14,11 @@ export interface ShowAlertOptions {
   titleColor?: string;
   header?: ReactNode;
   content: ReactNode;
-  /** Labels (already translated) with what each does; every button closes the dialog first. */
-  buttons: readonly (readonly [string, (() => void) | undefined])[];
+  /** Labels (already translated) with what each does; a button closes the dialog first unless its third entry says it stays open. */
+  buttons: readonly (readonly [string, (() => void) | undefined, { stayOpen?: boolean }?])[];
   dismissible?: boolean;
   cupertino?: boolean;
+  background?: string;
 }
 
 /** Opens an alert whose buttons close it and then run their action. */
@@ -27,10 +28,10 @@ export function showAlert({ buttons, dismissible = true, ...rest }: ShowAlertOpt
       (close) => (
         <AlertDialog
           {...rest}
-          buttons={buttons.map(([label, action]) => ({
+          buttons={buttons.map(([label, action, how]) => ({
             label,
             onPress: () => {
-              close();
+              if (!how?.stayOpen) close();
               action?.();
             },
           }))}

@@ -46,6 +46,8 @@ export function WheelSpiner({ itemCount, prizes, backgroundImage, centerImage, o
   const n = Math.max(1, itemCount);
   const r = size * 0.4;
 
+  // A tap while the wheel turns (or while a draw is pending) asks for no draw: a spin
+  // drawn then could not be shown, and the member would lose it unseen.
   const start = async () => {
     if (turning.current) return;
     turning.current = true;
