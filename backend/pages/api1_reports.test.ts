@@ -90,6 +90,20 @@ describe('bet reports and turnover', () => {
   });
 });
 
+describe('referral pages', () => {
+  it.each([
+    ['member_ref_list', ['username', 'total_deposit', 'laster_refer']],
+    ['auto_promo', ['promosi_code', 'info', 'date_time', 'start_time', 'end_time', 'remark']],
+    ['bonus_list', ['username', 'amount', 'name', 'date_time']],
+  ])('%s answers with the keys the referral tabs show', async (page, keys) => {
+    const r = await post(page, { ...session, start_date: '', end_date: '', date_start: '', date_end: '' });
+    expect(r.code).toBe('1');
+    const rows = r.data as unknown as Record<string, unknown>[];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) for (const k of keys) expect(typeof row[k], `${page} ${k}`).toBe('string');
+  });
+});
+
 describe('span texts', () => {
   it.each([
     ['2024-5-1 9:05', Date.UTC(2024, 4, 1, 9, 5) / 60_000],

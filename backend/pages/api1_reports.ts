@@ -149,8 +149,8 @@ page('member_ref_list', ({ fields }) => {
   return {
     code: '1',
     data: [
-      { username: 'friend01', create_time: '2024-04-02 10:00:00', total_deposit: '100.00' },
-      { username: 'friend02', create_time: '2024-04-10 18:20:00', total_deposit: '0.00' },
+      { username: 'friend01', create_time: '2024-04-02 10:00:00', total_deposit: '100.00', laster_refer: '5.00' },
+      { username: 'friend02', create_time: '2024-04-10 18:20:00', total_deposit: '0.00', laster_refer: '0.00' },
     ],
   };
 });
@@ -158,7 +158,16 @@ page('member_ref_list', ({ fields }) => {
 page('auto_promo', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
-  return { code: '1', data: [{ promo_name: 'Daily Rebate', amount: '3.20', create_time: '2024-05-01 00:05:00' }] };
+  // The referral tabs read "promosi_code", "info", the times and "remark"; the other keys are kept for older readers.
+  return {
+    code: '1',
+    data: [
+      {
+        promosi_code: 'REBATE01', info: 'Daily Rebate', date_time: '2024-05-01 00:05:00', start_time: '2024-04-30 00:00:00', end_time: '2024-04-30 23:59:59', remark: '3.20',
+        promo_name: 'Daily Rebate', amount: '3.20', create_time: '2024-05-01 00:05:00',
+      },
+    ],
+  };
 });
 
 const claims = new Map<string, number>();
@@ -169,8 +178,8 @@ page('bonus_list', ({ fields }) => {
   return {
     code: '1',
     data: [
-      { bonus_type: '4', name: 'Withdraw Bonus', amount: money(m.totalRefer) },
-      { bonus_type: '5', name: 'Transfer Bonus', amount: money(m.bonus) },
+      { bonus_type: '4', name: 'Withdraw Bonus', username: m.username, amount: money(m.totalRefer), date_time: '2024-05-01 00:00:00' },
+      { bonus_type: '5', name: 'Transfer Bonus', username: m.username, amount: money(m.bonus), date_time: '2024-05-01 00:00:00' },
     ],
   };
 });

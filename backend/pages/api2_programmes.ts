@@ -112,7 +112,8 @@ page('check_aff_user', ({ fields }) => (affiliates.has((fields.aff_user ?? '').t
 page('get_affiliate', ({ fields }) => (fields.domain === 'play-vantor.example' ? { code: '1', data: { id_mod_admin_act: '88' } } : { code: '0', errMsg: 'Domain not found' }));
 page('affiliate_submitter', ({ fields }) => {
   const name = (fields.username ?? '').toLowerCase();
-  if (!/^[a-z0-9]{6,20}$/.test(name)) return { code: '-1', errMsg: 'Invalid account name' };
+  // The sign-up pages send an account name of three letters.
+  if (!/^[a-z0-9]{3,20}$/.test(name)) return { code: '-1', errMsg: 'Invalid account name' };
   if (affiliates.has(name)) return { code: '-4', errMsg: 'Account name already exist' };
   if (!fields.password || fields.password.length < 7 || !fields.email || !fields.tel || !fields.type) return { code: '-2', errMsg: 'Empty some data requirement.' };
   affiliates.set(name, fields.aff_id ?? '');

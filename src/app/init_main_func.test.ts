@@ -151,6 +151,34 @@ describe('stored log-in', () => {
   });
 });
 
+describe('start-up order', () => {
+  it('language, wheel image with the stored language, log-in, pop-ups, footer', async () => {
+    vi.mocked(console.log).mockClear();
+    await store.write('Language', JSON.stringify({ Language: 'th' }));
+    GlobalVariable.webId = '2135';
+    const wheel: string[] = [];
+    await init({
+      wheelImage: async (language, webId) => {
+        wheel.push(language, webId);
+        calls.push('wheel');
+      },
+    }).call();
+    expect(calls).toEqual([
+      'translations',
+      'gamesUrl',
+      'contacts th',
+      'wheel',
+      'gameStatus',
+      'promotions -',
+      'remembered',
+      'popUps',
+      'footer',
+    ]);
+    expect(wheel).toEqual(['th', '2135']);
+    expect(console.log).not.toHaveBeenCalledWith('Error Init');
+  });
+});
+
 describe('Refresh App', () => {
   it('serves three refreshes, then one five-second pause, then refreshes again', async () => {
     const f = init();

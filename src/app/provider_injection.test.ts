@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry } from '@core/provider_registry';
 import { providerOrder, registerProviders, layerRegistrations } from './provider_injection.ts';
 
@@ -44,12 +45,19 @@ describe('provider registration', () => {
     );
   });
 
-  it('the real layers register only names of the table, in its order, creating none', () => {
+  it('the real layers register all 40, in table order, creating none', () => {
     const target = registerProviders(new ProviderRegistry(), layerRegistrations);
-    const names = target.names();
-    expect(names).toEqual(providerOrder.filter((n) => names.includes(n)));
-    expect(names).toContain('NavigationProvider');
-    expect(names).toContain('LoginProvider');
+    expect(target.names()).toEqual([...providerOrder]);
     expect(target.created()).toEqual([]);
+  });
+
+  it('a provider sees the state of its first lookup', () => {
+    const target = registerProviders(new ProviderRegistry(), layerRegistrations);
+    GlobalVariable.language = 'th';
+    const lang = target.get<ChangeNotifier & { currentLanguage: string }>('LanguageProvider');
+    expect(lang.currentLanguage).toBe('th');
+    expect(target.created()).toEqual(['LanguageProvider']);
+    GlobalVariable.language = 'en';
+    expect(target.get('LanguageProvider')).toBe(lang);
   });
 });

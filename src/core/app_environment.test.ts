@@ -69,9 +69,34 @@ describe('the edition table', () => {
     expect(AppEnvironment.currencyName).toBe(currency);
   });
 
-  it('has 32 values, brimtal at index 2', () => {
-    expect(Object.keys(Environment).filter((k) => Number.isNaN(Number(k)))).toHaveLength(32);
+  it('has 32 values in index order', () => {
+    const order =
+      'tarvogaming vostek brimtal rudna hovask baseA baseB pimra quorin selvo navrel tenrak galdo tolpin lurma cradow ' +
+      'crospa drelm sablo marvik zulkan kalder wembo nerul yorvo bramlo farnel gimbrel pyrell tovik jostra dusko';
+    expect(Array.from({ length: 32 }, (_, i) => Environment[i]).join(' ')).toBe(order);
+    expect(Environment[32]).toBeUndefined();
     expect(environmentName(Environment.brimtal)).toBe('Environment.brimtal');
+  });
+
+  it('every other edition has no default currency and no default gateway', () => {
+    const noted = new Set([Environment.brimtal, Environment.hovask, Environment.dusko, Environment.baseA, Environment.baseB]);
+    for (let e = 0; e < 32; e++) {
+      if (noted.has(e)) continue;
+      AppEnvironment.setupEnv(e);
+      expect([Environment[e], AppEnvironment.currencyName, AppEnvironment.dfOnlinePaymentMethods]).toEqual([
+        Environment[e],
+        '',
+        [],
+      ]);
+    }
+  });
+
+  it('the all-language and all-channel editions share the full lists', () => {
+    AppEnvironment.setupEnv(Environment.vostek);
+    expect(AppEnvironment.languages).toBe(lengMap());
+    expect(AppEnvironment.dfContactList).toBe(contectList());
+    expect(names(lengMap())).toBe('en cn ma my th vn bn hi hk pt pk ph lo id jp kr kh');
+    expect(channels(contectList())).toBe('whatsapp line tel live mail facebook wechat youtube skype twitter telegram instagram');
   });
 });
 

@@ -30,6 +30,7 @@ export const supportedLocales = [
 export interface TranslationOptions {
   folder: string;
   startLocale: string;
+  /** The layer's declared fallback; its translations never stand in for a key missing from the current locale. */
   fallbackLocale: string;
   loader?: LanguageAssetLoader;
   /** Whether to bind react-i18next (off for plain logic tests). */
@@ -61,7 +62,8 @@ export async function setupTranslations(o: TranslationOptions): Promise<i18n> {
   });
   await inst.init({
     lng: o.startLocale,
-    fallbackLng: o.fallbackLocale,
+    // a missing key shows as itself, not as another locale's text
+    fallbackLng: false,
     supportedLngs: false,
     load: 'currentOnly',
     keySeparator: false,

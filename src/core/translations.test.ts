@@ -99,4 +99,33 @@ describe('the translation layer', () => {
     await i18n.changeLanguage('en-US');
     expect(prefs.data.get('locale')).toBe('en-US');
   });
+
+  it('takes no text from the fallback locale for a key the start locale lacks', async () => {
+    setPreferences(new MemoryPreferences());
+    await docs.writeText(file('km-KH'), JSON.stringify({ Deposit: 'ដាក់ប្រាក់' }));
+    await docs.writeText(file('en-US'), JSON.stringify({ Deposit: 'Deposit', Withdraw: 'Withdraw money' }));
+    const i18n = await setupTranslations({
+      folder,
+      startLocale: 'km-KH',
+      fallbackLocale: 'en-US',
+      loader: new LanguageAssetLoader(() => docs),
+      react: false,
+    });
+    expect(i18n.t('Deposit')).toBe('ដាក់ប្រាក់');
+    expect(i18n.t('Withdraw')).toBe('Withdraw');
+  });
+
+  it('keeps a start locale that is not among the supported ones', async () => {
+    setPreferences(new MemoryPreferences());
+    await docs.writeText(file('xx-YY'), JSON.stringify({ Deposit: 'dep-xx' }));
+    const i18n = await setupTranslations({
+      folder,
+      startLocale: 'xx-YY',
+      fallbackLocale: 'en-US',
+      loader: new LanguageAssetLoader(() => docs),
+      react: false,
+    });
+    expect(i18n.language).toBe('xx-YY');
+    expect(i18n.t('Deposit')).toBe('dep-xx');
+  });
 });

@@ -3,10 +3,11 @@ import { GlobalVariable } from '@core/global_variable';
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
 import { cashbackRates, VipFunc } from './vip_func.ts';
 import { MissisonFunc } from './missison_func.ts';
-import { GetAchievementFunc, levelStatus, SubmitAchievementFunc } from './achievement_func.ts';
+import { AchievementReportsFunc, GetAchievementFunc, levelStatus, SubmitAchievementFunc } from './achievement_func.ts';
 import { GetLoginBonusFunc } from './get_login_bonus_func.ts';
 import { ApplyForBonusListFunc } from './apply_for_bonus_list_func.ts';
 import { GiftFunc, GiftProbabilityFunc } from './gift_func.ts';
+import { ReferralProgramFunc } from './referral_program_func.ts';
 
 beforeEach(() => {
   Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', giftBaseUrl: 'http://gift.test/', webId: '2000', currencyId: '1', currencyName: 'USD', userId: '1001', sessionId: 's1', publicIp: '203.0.113.7', appDomain: 'https://m.site.example/' });
@@ -73,6 +74,16 @@ describe('achievements', () => {
     expect(claims).toHaveLength(1);
     expect(claims[0]?.fields).toEqual([['web_id', '2000'], ['user_id', '1001'], ['session_id', 's1'], ['IP', '1.2.3.4'], ['achCode', 'A'], ['achCodeId', '7'], ['amt', '50'], ['redeemId', '1']]);
   });
+
+  it.each([
+    ['rows that lack a text are left out', { code: '1', data: [{ ach_code: 'A', insert_time: '2024-05-01 10:00:00', amount: '10' }, { ach_code: 'B', amount: '5' }, { ach_code: 'C', insert_time: 't', amount: 5 }, 'x'] }, [['A', '10']]],
+    ['a refusal', { code: '0', errMsg: 'none', data: [{ ach_code: 'A', insert_time: 't', amount: '1' }] }, []],
+    ['a failed request', replyCases.empty, []],
+  ])('claimed rewards: %s', async (_n, reply, expected) => {
+    const http = fakeFetch(() => reply);
+    expect((await new AchievementReportsFunc().call()).map((r) => [r.achCode, r.amount])).toEqual(expected);
+    expect(http.last()?.fields).toEqual([['user_id', '1001'], ['session_id', 's1'], ['web_id', '2000']]);
+  });
 });
 
 describe('bonuses and gifts', () => {
@@ -120,5 +131,18 @@ describe('bonuses and gifts', () => {
     await vi.waitFor(() => expect(http.sent).toHaveLength(1));
     release();
     await first;
+  });
+
+  it('a referral bonus claim while another is on its way is refused, not answered with the first one\'s reply', async () => {
+    let release: () => void = () => {};
+    const http = fakeFetch(() => new Promise((r) => (release = () => r({ code: '1', errMsg: 'No error' }))));
+    const first = new ReferralProgramFunc().callClaimBonus('5', '4');
+    expect(await new ReferralProgramFunc().callClaimBonus('7', '5')).toEqual({ code: '-97', message: 'Please wait, your request is being processed.' });
+    await vi.waitFor(() => expect(http.sent).toHaveLength(1));
+    release();
+    expect(await first).toEqual({ code: '1', errMsg: 'No error' });
+    expect(http.sent[0]?.fields).toEqual([['user_id', '1001'], ['session_id', 's1'], ['bonus_type', '4'], ['amount', '5'], ['IP', '203.0.113.7'], ['web_id', '2000']]);
+    fakeFetch(() => ({ code: '-3', errMsg: 'Nothing to claim' }));
+    expect(await new ReferralProgramFunc().callClaimBonus('7', '5')).toEqual({ code: '-3', errMsg: 'Nothing to claim' });
   });
 });

@@ -2,9 +2,8 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { asText } from '@api/json_read';
 import { BonusService } from '@api/services/bonus_service';
-
-// One claim at a time across the app: a second tap joins the claim in flight.
-let claimInFlight: Promise<JsonMap> | undefined;
+import { onceAtATime } from './in_flight.ts';
+import { claimBusy } from './get_login_bonus_func.ts';
 
 export class ReferralProgramFunc {
   constructor(readonly bonusService = new BonusService()) {}
@@ -16,13 +15,13 @@ export class ReferralProgramFunc {
     return { code: asText(reply.code, '-99'), msg: asText(reply.errMsg ?? reply.message), data: [] };
   }
 
+  /**
+   * One claim at a time across the app: a second claim while one is on its way
+   * is refused without a request (joining it would hand a different claim the
+   * first one's answer).
+   */
   callClaimBonus(amount: string, bonusType: string): Promise<JsonMap> {
-    if (claimInFlight) return claimInFlight;
     const g = GlobalVariable;
-    const claim = this.bonusService.claimBonus(amount, bonusType, g.publicIp, g.sessionId, g.userId).finally(() => {
-      claimInFlight = undefined;
-    });
-    claimInFlight = claim;
-    return claim;
+    return onceAtATime('bonus-claim', claimBusy, () => this.bonusService.claimBonus(amount, bonusType, g.publicIp, g.sessionId, g.userId));
   }
 }

@@ -37,6 +37,16 @@ describe('BrimtalRoute', () => {
     expect(p.props.closeAfterBinding).toBe(flag);
   });
 
+  it.each([
+    ['/statement', 3, 'initialTab', 0],
+    ['/statement', undefined, 'initialTab', 0],
+    ['/referral', 2, 'initialTab', 2],
+    ['/center', 0, 'initialIndex', 0],
+    ['/center', -1, 'initialIndex', -1],
+  ])('%s with %j opens its page with %s %j', (name, arg, prop, value) => {
+    expect(page(name, arg).props[prop]).toBe(value);
+  });
+
   it('opens the web view with the address and colour it is given', () => {
     const p = page('/open_webview_game', ['https://game.example/x', 0xff000000]);
     expect(p.type).toBe(OpenWebviewScreen);

@@ -1,4 +1,5 @@
 /** The withdraw accounts as bank cards, the chosen one with a corner tick, and the card that adds one. */
+import { useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
@@ -46,11 +47,7 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
           >
             {a ? (
               <Box sx={{ textAlign: 'center', color: '#fff' }}>
-                {a.logo ? (
-                  <Box component="img" src={a.logo} alt="" sx={{ width: 50, height: 50 }} />
-                ) : (
-                  <EuroIcon sx={{ color: failedLogo }} />
-                )}
+                <CardLogo key={a.logo} src={a.logo} failedColor={failedLogo} />
                 <Typography sx={{ fontSize: 20 }}>{a.bankAccount}</Typography>
                 <Typography sx={{ fontSize: 20 }}>{a.bankNo}</Typography>
               </Box>
@@ -83,6 +80,13 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
       })}
     </>
   );
+}
+
+/** An account's bank logo; the euro icon when there is none or it cannot be loaded. */
+function CardLogo({ src, failedColor }: { src: string; failedColor: string }) {
+  const [failed, setFailed] = useState(src === '');
+  if (failed) return <EuroIcon data-testid="logo-failed" sx={{ color: failedColor }} />;
+  return <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={{ width: 50, height: 50 }} />;
 }
 
 /** A withdraw form's account choice: its accounts, the chosen card and the add step. */

@@ -36,6 +36,8 @@ export interface GameAreaProps {
   isLogin: boolean;
   /** The edition's log-in dialog, for every tap that needs a member. */
   openLogin: () => unknown;
+  /** The page width; a category tile is this wide for every 150 of its height. */
+  screenWidth: number;
   /** Where the editions differ; the started edition's choices by default. */
   variant?: GameAreaVariant;
 }
@@ -51,7 +53,7 @@ export interface GameAreaVariant {
   hideEmptyHeaders?: boolean;
 }
 
-export function GameArea({ categories, underLayer, isLogin, openLogin, variant = {} }: GameAreaProps) {
+export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
   const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
   const { t } = useTranslation();
   const home = useListen(useProvider<HomeProvider>('HomeProvider'));
@@ -129,7 +131,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, variant =
           <ButtonBase
             key={c.key}
             onClick={() => tapCategory(c.key)}
-            sx={{ position: 'relative', aspectRatio: '2.6', overflow: 'hidden' }}
+            sx={{ position: 'relative', aspectRatio: String(screenWidth / 150), overflow: 'hidden' }}
           >
             <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
             <Typography noWrap sx={{ position: 'absolute', color: '#fff', fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>

@@ -106,7 +106,7 @@ export function EditionHomeScreen({
           {jackpot}
           <Box sx={{ height: 10 }} />
           <EntryButtons isLogin={isLogin} look={look.buttons} onLogin={onLogin} onRegister={onRegister} />
-          <GameArea categories={categories} underLayer={loading.run} isLogin={isLogin} openLogin={onLogin} variant={area} />
+          <GameArea categories={categories} underLayer={loading.run} isLogin={isLogin} openLogin={onLogin} screenWidth={width} variant={area} />
           <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
             {VantorGlobal.logoImage && (
               <Box component="img" src={VantorGlobal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />

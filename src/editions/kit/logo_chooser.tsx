@@ -1,4 +1,5 @@
 /** A wrap of logo tiles (deposit accounts, banks); the picked one has a red frame and a check badge. */
+import { useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 
@@ -15,11 +16,7 @@ export function LogoChooser({ tiles, selected, onSelect }: { tiles: readonly Log
         return (
           <ButtonBase key={`${tile.name}-${i}`} role="radio" aria-checked={on} aria-label={tile.name} onClick={() => onSelect(i)} sx={{ flexDirection: 'column', width: 70 }}>
             <Box sx={{ position: 'relative', border: `1.5px solid ${on ? '#ff5252' : 'transparent'}`, borderRadius: '8px' }}>
-              {tile.logo ? (
-                <Box component="img" src={tile.logo} alt="" sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', display: 'block' }} />
-              ) : (
-                <Box sx={{ width: 60, height: 60 }} />
-              )}
+              <TileLogo key={tile.logo} src={tile.logo} />
               {on && (
                 <Box sx={{ position: 'absolute', top: 0, right: 0, width: 25, height: 25, bgcolor: '#ff5252', borderTopRightRadius: '8px', display: 'grid', placeItems: 'center' }}>
                   <CheckIcon sx={{ color: '#fff', fontSize: 18 }} />
@@ -33,5 +30,21 @@ export function LogoChooser({ tiles, selected, onSelect }: { tiles: readonly Log
         );
       })}
     </Box>
+  );
+}
+
+/** The tile's logo; a narrow blank in its place when there is none or it cannot be loaded. */
+function TileLogo({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (src === '') return <Box sx={{ width: 60, height: 60 }} />;
+  if (failed) return <Box data-testid="logo-failed" sx={{ width: 5, height: 60 }} />;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ width: 60, height: 60, objectFit: 'cover', borderRadius: '8px', display: 'block' }}
+    />
   );
 }

@@ -105,7 +105,7 @@ export function RegisterCard({
             <DropdownDone
               items={currencies}
               itemKey="currency_name"
-              text={currencies.length === 0 ? t('Loading...') : asText(currencies[currency.index]?.currency_name)}
+              text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.currency_name)}
               label={t('Currency')}
               onSelectedItemChanged={currency.onChanged}
               onCancel={currency.cancel}

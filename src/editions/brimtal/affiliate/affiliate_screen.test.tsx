@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GlobalVariable } from '@core/global_variable';
 import { nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
+import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
 import { showPage } from '@editions/kit/screen_harness';
@@ -75,5 +76,46 @@ describe('affiliate sign-up page', () => {
     expect(await screen.findByText('Sign up successful')).toBeVisible();
     expect(submit).toHaveBeenCalledWith('3', 'Owner', '123', '1', 'brimtal.example/?aff=AAA', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
     for (const label of ['Password', 'Confirm Password', 'Email', 'Phone Number', 'Code']) expect(input(label)).toHaveValue('');
+  });
+
+  it('loads the domains for http on "Domain", for the chosen scheme on its Done, and sends the chosen one', async () => {
+    const domains = vi.fn(async (scheme: string) => (scheme === 'https' ? [new AffiliateDomainObject('safe.example', '30'), new AffiliateDomainObject('sure.example', '40')] : [new AffiliateDomainObject('plain.example', '10')]));
+    const submit = vi.fn(async () => '1');
+    const { open } = setup({ domains, submit });
+    await open();
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await userEvent.click(screen.getByRole('radio', { name: 'Domain' }));
+    expect(domains).toHaveBeenLastCalledWith('http');
+    expect(await screen.findByRole('button', { name: 'Domain' })).toHaveTextContent('plain.example (10 $ /Month)');
+    expect(screen.queryByText('brimtal.example/?aff=AAA')).toBeNull();
+
+    const choose = async (picker: string, option: string) => {
+      await userEvent.click(screen.getByRole('button', { name: picker }));
+      const sheet = screen.getByRole('dialog');
+      await userEvent.click(within(sheet).getByRole('option', { name: option }));
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await choose('http', 'https');
+    expect(domains).toHaveBeenLastCalledWith('https');
+    await choose('Domain', 'sure.example (40 $ /Month)');
+    await fill(good);
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit).toHaveBeenLastCalledWith('3', 'Owner', '123', '1', 'sure.example', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
+
+    await userEvent.click(screen.getByRole('radio', { name: 'No Domain' }));
+    expect(screen.queryByRole('button', { name: 'http' })).toBeNull();
+    await fill(good);
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
+    expect(submit).toHaveBeenLastCalledWith('3', 'Owner', '123', '1', 'brimtal.example/?aff=AAA', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
+  });
+
+  it('refuses "Domain" while no domain could be loaded', async () => {
+    const { open } = setup({ domains: async () => [] });
+    await open();
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await userEvent.click(screen.getByRole('radio', { name: 'Domain' }));
+    await fill(good);
+    expect(await screen.findByText('Please select a Domain')).toBeVisible();
   });
 });

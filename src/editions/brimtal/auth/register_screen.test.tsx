@@ -39,6 +39,7 @@ async function fill(user: ReturnType<typeof userEvent.setup>, f: { name: string;
 const passwordRule = '* Minimum 8 characters and minimum 1 alphabet, 1 number and 1 special character (!@#$%^&*0_+)';
 
 afterEach(() => {
+  GlobalVariable.language = '';
   GlobalVariable.isLogin = false;
   GlobalVariable.isRegisterListener.value = [];
 });
@@ -83,6 +84,15 @@ describe('BrimtalRegisterScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(navigatePage).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'SIGN UP'],
+    ['th', 'Register'],
+  ])('in the language %j the card is titled %j', async (language, title) => {
+    GlobalVariable.language = language;
+    await show();
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it('refuses to send without a currency to register in', async () => {

@@ -45,6 +45,27 @@ describe('bet records', () => {
     expect(within(dataRows(name)[0] as HTMLElement).getAllByRole('cell')[0]).toHaveTextContent('1');
   });
 
+  it('loads the entry last settled on before a Cancel, and the first one after a Done', async () => {
+    const { spy, shown } = open(async () => ({ code: '1', data: { report: bets(2) } }));
+    await shown;
+    await pick('SBO SPORTS');
+    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(spy).toHaveBeenLastCalledWith('BET LIST'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    let sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('option', { name: 'IBC SPORTS' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(spy).toHaveBeenCalledTimes(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(spy).toHaveBeenLastCalledWith('IBC SPORTS'));
+    expect(await screen.findByRole('table', { name: 'IBC SPORTS' })).toBeVisible();
+  });
+
   it('shows a refused report as its empty table', async () => {
     const { shown } = open(async () => ({ code: '-2', message: 'Session id does not match' }));
     await shown;

@@ -17,6 +17,9 @@ describe('transfer checks', () => {
   it.each([
     ['', 'Main Balance', 'MEGA88', 'Please enter amount'],
     ['abc', 'Main Balance', 'MEGA88', 'Please enter amount'],
+    // a negative or zero move is never sent
+    ['-5', 'MEGA88', 'Main Balance', 'Please enter amount'],
+    ['0', 'Main Balance', 'MEGA88', 'Please enter amount'],
     ['1250.01', 'Main Balance', 'MEGA88', 'Transfer Amount should be less than  Main Balance : 1,250.00'],
     ['1250.01', 'MEGA88', 'Main Balance', 'Transfer Amount should be less than  Main Balance : 1,250.00'],
     ['300', 'Main Balance', 'Main Balance', 'Please choose your game to transfer'],

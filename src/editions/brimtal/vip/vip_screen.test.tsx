@@ -8,13 +8,13 @@ import { VipProvider } from '@providers/vip_provider';
 import { showPage } from '@editions/kit/screen_harness';
 import { BrimtalVipScreen } from './vip_screen.tsx';
 
-const tier = (deposit: string, weekly: string) => ({
+const tier = (deposit: string, weekly: string, cashback = 'sbo~0.5|gd~0.3|pg~0.8') => ({
   '1-turnover': '1000', '2-deposit': deposit, '3-drop_lvl_turnover': '500', '4-bd_bonus': '50', '5-bd_turnover_rate': '1', '6-bonus_lvl': '100',
-  '7-bonus_lvl_rate': '1', '8-weekly_bonus': weekly, '9-valid_turnover': '800', '10-daily_cashback_rate': 'sbo~0.5|gd~0.3|pg~0.8', '11-daily_turnover_cashback_rate': '0.2',
+  '7-bonus_lvl_rate': '1', '8-weekly_bonus': weekly, '9-valid_turnover': '800', '10-daily_cashback_rate': cashback, '11-daily_turnover_cashback_rate': '0.2',
 });
 const reply = (level: string): JsonMap => ({
   code: '1',
-  data: { vip: tier('0', '0'), gvip1: tier('1000', '20'), gvip2: tier('5000', '40'), currency: 'INR' },
+  data: { vip: tier('0', '0'), gvip1: tier('1000', '20'), gvip2: tier('5000', '40', 'ibc~1|wm~2|jili~1.5|kaiyuan~0.25'), currency: 'INR' },
   data_member: { vip_level: level },
   total_depo: '1500',
 });
@@ -46,6 +46,25 @@ describe('VIP page', () => {
     expect(within(silver).getByText(/^Weekly Bonus: .*40\.00$/)).toBeVisible();
     const table = screen.getByRole('table', { name: 'VIP PRIVILEGES:' });
     expect(within(table).getByRole('row', { name: /^Weekly Bonus \d/ })).toHaveTextContent('Weekly Bonus02040');
+  });
+
+  it("lists each tier's own cashback rates in its column", async () => {
+    await open(async () => reply('1'));
+    const table = await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+    const cells = within(within(table).getByRole('row', { name: /^Daily Turnover Ratio/ })).getAllByRole('cell');
+    expect(cells.map((c) => c.textContent)).toEqual([
+      'Sports: 0.5%\nCasino: 0.3%\nSlots: 0.8%\nOther: 0.0%',
+      'Sports: 0.5%\nCasino: 0.3%\nSlots: 0.8%\nOther: 0.0%',
+      'Sports: 1.0%\nCasino: 2.0%\nSlots: 1.5%\nOther: 0.25%',
+    ]);
+  });
+
+  it('shows the card bars of a member at 1.5 times the first target and under the second', async () => {
+    await open(async () => reply('1'));
+    expect(screen.queryByRole('group', { name: 'VIP' })).toBeNull();
+    const bronze = await screen.findByRole('group', { name: 'BRONZE' });
+    expect(within(bronze).getByText('1/10')).toBeVisible();
+    expect(within(screen.getByRole('group', { name: 'SILVER' })).getByText('3.0/10')).toBeVisible();
   });
 
   it.each([

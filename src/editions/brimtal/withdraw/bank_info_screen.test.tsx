@@ -93,6 +93,19 @@ describe('BrimtalBankInfoScreen, first binding', () => {
     expect(screen.getByRole('textbox', { name: 'Bank Account Number' })).toHaveValue('123456');
   });
 
+  it('leaves a narrow blank where a bank logo cannot be loaded', async () => {
+    offered.splice(1, 1, { ...bank('12', 'ABA'), logo: 'broken.png' });
+    try {
+      await showForm({ code: '1' });
+      const tile = screen.getByRole('radio', { name: 'ABA' });
+      await act(async () => tile.querySelector('img[src="broken.png"]')?.dispatchEvent(new Event('error')));
+      expect(within(tile).getByTestId('logo-failed')).toBeInTheDocument();
+      expect(tile.querySelector('img')).toBeNull();
+    } finally {
+      offered.splice(1, 1, bank('12', 'ABA'));
+    }
+  });
+
   it('sends nothing without an account number', async () => {
     const { saveBank, user } = await showForm({ code: '1' });
     await fill(user, 'Demo Member', '');

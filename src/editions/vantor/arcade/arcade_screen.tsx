@@ -53,18 +53,20 @@ export function VantorArcadeScreen() {
     <VantorScaffold
       body={
         <Box sx={{ p: 1 }}>
-          <TextFormFields
-            controller={tecSearch}
-            hintText={t('Search')}
-            label={t('Search')}
-            fontSize={14}
-            maxLength={60}
-            maxLines={1}
-            borderRadius={40}
-            fillColor="#eee"
-            suffixIcon={<SearchIcon sx={{ color: 'grey.500' }} />}
-            onChanged={(text) => arcade.toggleScearch(text)}
-          />
+          <Box sx={{ borderRadius: '40px', boxShadow: '6px 6px 5px rgba(0,0,0,0.2), -6px -6px 5px rgba(255,255,255,0.5)' }}>
+            <TextFormFields
+              controller={tecSearch}
+              hintText={t('Search')}
+              label={t('Search')}
+              fontSize={14}
+              maxLength={60}
+              maxLines={1}
+              borderRadius={40}
+              fillColor="#eee"
+              suffixIcon={<SearchIcon sx={{ color: 'grey.500' }} />}
+              onChanged={(text) => arcade.toggleScearch(text)}
+            />
+          </Box>
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mt: 1 }}>
             {arcade.shownGames.map((g, i) => (
               <ButtonBase

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { urlLauncher } from '@platform/url_launcher';
 import { useValue } from '@core/change_notifier';
-import { AppEnvironment, type SocailMediaEnum } from '@core/app_environment';
+import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { snackBar } from '@ui/snack_bar';
 import { VantorScaffold } from '@shell/vantor_scaffold';
@@ -25,6 +25,7 @@ export function VantorContactUsScreen() {
 
   const open = async (m: SocialMediaModel) => {
     const address = contactAddress(m);
+    if (m.channel !== SocailMediaEnum.tel) console.log(m.value);
     if (!(await urlLauncher().launch(address))) snackBar.failure(`${t('Could not launch ')}${m.value}`);
   };
 

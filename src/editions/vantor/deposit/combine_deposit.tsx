@@ -123,7 +123,8 @@ export function VantorCombineDeposit() {
 
   const send = async (asManual: boolean) => {
     if (sending.current) return;
-    const account = provider.selectedBank;
+    // The account of the form on screen: the provider's own pick is whichever account load finished last.
+    const account = (asManual ? manualAccount : online[provider.selectedIndex]) ?? null;
     if (account === null) return setError(t('Please select a bank account'));
     const refused = limitError(tecAmount.text, { min: account.minDeposit, max: account.maxDeposit }, 'Deposit');
     if (refused) return setError(refused);

@@ -125,6 +125,23 @@ describe('VantorCombineDeposit', () => {
     expect(amount()).toBeInTheDocument();
   });
 
+  const later = <T,>(value: T) => vi.fn(() => new Promise<T>((resolve) => setTimeout(() => resolve(value), 100)));
+  const gateway = siteAccount({ bankName: 'THIRD_PAY', idModBankAccount: '401', bankNo: '' });
+
+  it.each([
+    ['the empty online load ends last', { online: later([]) }, 'manualDeposit', '301'],
+    ['the manual load ends last', { online: vi.fn(async () => [gateway]), manual: later([siteAccount()]) }, 'thaiDeposit', '401'],
+  ] as const)('pays into the account of the form on screen when %s', async (_, loads, step, accountId) => {
+    const thaiDeposit = vi.fn(async () => {});
+    const { steps, user } = await show({ ...loads, thaiDeposit });
+    await user.type(amount(), '500');
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(steps[step]).toHaveBeenCalledTimes(1));
+    const call = vi.mocked(steps[step]).mock.calls[0] as unknown[];
+    expect([call[0], step === 'manualDeposit' ? call[2] : call[1]]).toEqual(['500', accountId]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('without any account shows the two headings only', async () => {
     await show({ manual: async () => [] });
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Online Payment', 'Manual Payment']);

@@ -142,7 +142,6 @@ export function VantorEditBankAccountScreen({ loadBanks = liveBanks }: { loadBan
               hintText=""
               label={t('Verification Code')}
               keyboardType="number"
-
               fillColor="#fff"
             />
           </Box>
