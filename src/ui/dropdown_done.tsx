@@ -2,7 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet } from './bottom_sheet.tsx';
 import { WheelPicker } from './wheel_picker.tsx';
@@ -29,7 +29,8 @@ export interface DropdownDoneProps<T> {
   /** Each wheel position reached. */
   onSelectedItemChanged: (index: number) => void;
   onCancel: () => void;
-  onDone: () => void;
+  /** When it returns a promise, the sheet stays open until it settles and further taps wait. */
+  onDone: () => unknown;
   /** A plain text button (the game pages) instead of a filled box. */
   plain?: boolean;
 }
@@ -65,9 +66,20 @@ export function DropdownDone<T>({
 }: DropdownDoneProps<T>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const finish = (action: () => void) => () => {
-    action();
+  const busy = useRef(false);
+  const cancel = () => {
+    onCancel();
     setOpen(false);
+  };
+  const done = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await onDone();
+    } finally {
+      busy.current = false;
+      setOpen(false);
+    }
   };
   const name = label ?? text;
   return (
@@ -96,8 +108,8 @@ export function DropdownDone<T>({
       </ButtonBase>
       <BottomSheet open={open} onClose={() => setOpen(false)} label={name}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, borderBottom: 1, borderColor: 'divider' }}>
-          <Button onClick={finish(onCancel)}>{t('Cancel')}</Button>
-          <Button onClick={finish(onDone)}>{t('Done')}</Button>
+          <Button onClick={cancel}>{t('Cancel')}</Button>
+          <Button onClick={() => void done()}>{t('Done')}</Button>
         </Box>
         {open && (
           <WheelPicker

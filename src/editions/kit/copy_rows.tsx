@@ -10,7 +10,8 @@ export interface CopyRow {
   value: string;
 }
 
-export function CopyRows({ rows, border }: { rows: readonly CopyRow[]; border: string }) {
+/** `buttonWidth`: the Copy buttons' width (80 by default). */
+export function CopyRows({ rows, border, buttonWidth = 80 }: { rows: readonly CopyRow[]; border: string; buttonWidth?: number }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
     if (await clipboard().copy(value)) snackBar.success(t('Copied'));
@@ -23,7 +24,7 @@ export function CopyRows({ rows, border }: { rows: readonly CopyRow[]; border: s
           <Typography sx={{ flex: 1, fontSize: 14, wordBreak: 'break-all' }}>
             {t(r.label)}: <b>{r.value}</b>
           </Typography>
-          <Button variant="contained" size="small" aria-label={`${t('Copy')} ${t(r.label)}`} onClick={() => void copy(r.value)} sx={{ width: 80, height: 30, fontSize: 12, textTransform: 'none' }}>
+          <Button variant="contained" size="small" aria-label={`${t('Copy')} ${t(r.label)}`} onClick={() => void copy(r.value)} sx={{ width: buttonWidth, height: 30, fontSize: 12, textTransform: 'none' }}>
             {t('Copy')}
           </Button>
         </Box>

@@ -14,9 +14,11 @@ export interface QuickAmountsProps {
   onPicked?: (text: string) => void;
   /** Chips of this width in a row that scrolls sideways, instead of sharing the width. */
   chipWidth?: number;
+  /** Corner radius of the chips, 5 by default. */
+  radius?: number;
 }
 
-export function QuickAmounts({ amounts, controller, lit, unlit, textColor = '#fff', onPicked, chipWidth }: QuickAmountsProps) {
+export function QuickAmounts({ amounts, controller, lit, unlit, textColor = '#fff', onPicked, chipWidth, radius = 5 }: QuickAmountsProps) {
   const text = useValue(controller);
   return (
     <Box
@@ -41,7 +43,7 @@ export function QuickAmounts({ amounts, controller, lit, unlit, textColor = '#ff
               flex: chipWidth ? `0 0 ${chipWidth}px` : 1,
               height: 30,
               m: '3px',
-              borderRadius: '5px',
+              borderRadius: `${radius}px`,
               background: on ? lit : unlit,
               color: textColor,
               fontSize: 13,

@@ -66,6 +66,22 @@ describe('bet records', () => {
     expect(await screen.findByRole('table', { name: 'IBC SPORTS' })).toBeVisible();
   });
 
+  it('keeps the sheet open while the report loads, and a second Done sends nothing', async () => {
+    let answer: (r: JsonMap) => void = () => {};
+    const { spy, shown } = open(() => new Promise<JsonMap>((r) => (answer = r)));
+    await shown;
+    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    const sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('option', { name: 'SBO SPORTS' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(spy).toHaveBeenCalledTimes(1);
+    answer({ code: '1', data: { report: bets(1) } });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByRole('table', { name: 'SBO SPORTS' })).toBeVisible();
+  });
+
   it('shows a refused report as its empty table', async () => {
     const { shown } = open(async () => ({ code: '-2', message: 'Session id does not match' }));
     await shown;

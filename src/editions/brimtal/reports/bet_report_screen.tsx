@@ -55,7 +55,7 @@ export function BrimtalBetReportScreen() {
           {buildProfile()}
           <TitleBanner title={t('Bet Records')} />
           <Box sx={{ px: 1 }}>
-            <DropdownDone items={reportNames} text={reportNames[picker.index] ?? 'BET LIST'} label={t('Bet Records')} height={45} textColor="common.black" onSelectedItemChanged={picker.onChanged} onCancel={picker.cancel} onDone={() => void done()} />
+            <DropdownDone items={reportNames} text={reportNames[picker.index] ?? 'BET LIST'} label={t('Bet Records')} height={45} textColor="common.black" onSelectedItemChanged={picker.onChanged} onCancel={picker.cancel} onDone={done} />
           </Box>
           <Box sx={{ overflowX: 'auto', m: 1 }}>
             <ReportTable name={shown.name} rows={shown.rows} reply={shown.reply} />

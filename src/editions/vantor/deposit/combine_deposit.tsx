@@ -200,6 +200,7 @@ export function VantorCombineDeposit() {
       {form === 'manual' && (
         <Box sx={{ display: 'grid', gap: 1 }}>
           <CopyRows
+            buttonWidth={90}
             border={color('primaryColor', '#ccc')}
             rows={[
               { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },

@@ -43,6 +43,7 @@ export function VantorMultipleWithdrawScreen() {
         unlit="#e0e0e0"
         textColor="#000"
         chipWidth={80}
+        radius={10}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
