@@ -5,20 +5,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { BrimtalBottomNavBar } from './bottom_navbar.tsx';
 
-const steps: LoginSteps = {
-  login: async () => '1',
-  savePassword: async () => undefined,
-  reloadGameStatus: async () => undefined,
-  reloadMaintenance: async () => undefined,
-  reloadPopUps: async () => undefined,
-  startSlotLists: () => undefined,
-  deletePreference: async () => undefined,
-  reloadRememberMe: async () => undefined,
-  checkAppVersion: async () => true,
-};
+const steps: LoginSteps = quietLoginSteps();
 
 async function showBar({ login = false, history = ['/home'], promotionStatus = 0 } = {}) {
   GlobalVariable.isLogin = login;

@@ -17,23 +17,13 @@ import { ScaffoldContext } from '@shell/scaffold_hook';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { GiftProvider } from '@gift/gift_provider';
 import { PrizeItem } from '@gift/prize_item';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { VantorDrawerScreen } from '@editions/vantor/drawers';
 import { BrimtalDrawerEndScreen, BrimtalDrawerScreen, type EndDrawerActions } from './drawers.tsx';
 import { BrimtalTheme } from './theme.ts';
 
 function loginSteps(): LoginSteps {
-  return {
-    login: async () => '1',
-    savePassword: async () => undefined,
-    reloadGameStatus: async () => undefined,
-    reloadMaintenance: async () => undefined,
-    reloadPopUps: async () => undefined,
-    startSlotLists: () => undefined,
-    deletePreference: vi.fn(async () => undefined),
-    reloadRememberMe: vi.fn(async () => undefined),
-    checkAppVersion: async () => true,
-  };
+  return quietLoginSteps({ deletePreference: vi.fn(async () => undefined), reloadRememberMe: vi.fn(async () => undefined) });
 }
 
 /** The side drawer in the shell's dialog, which its close button and taps close. */
@@ -42,7 +32,14 @@ function DrawerHost({ drawer }: { drawer: ComponentType }) {
   return <DrawerDialog open={open} onClose={() => setOpen(false)} screen={drawer} />;
 }
 
-const prizeRow = { gift_type: '1', gift_ratio: '10', gift_count: '1', gift_amount: '20', gift_name: '20 Points', gift_url: 'p.png' };
+const prizeRow = {
+  gift_type: '1',
+  gift_ratio: '10',
+  gift_count: '1',
+  gift_amount: '20',
+  gift_name: '20 Points',
+  gift_url: 'p.png',
+};
 
 async function showDrawer(drawer: ComponentType, { login = false, reply = Promise.resolve<JsonMap>({}) } = {}) {
   GlobalVariable.isLogin = login;

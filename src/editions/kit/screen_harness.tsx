@@ -8,6 +8,7 @@ import { registerShellProviders, type EditionModule, type NavigationProvider } f
 import { EditionContext, NavigatorContext, RouteContext } from '@shell/shell_context';
 import { InnerNavigator } from '@shell/inner_navigator';
 import type { RouteSettings } from '@shell/route_settings';
+import type { LoginSteps } from '@providers/login_provider';
 
 const stubEdition: EditionModule = {
   name: 'harness',
@@ -25,7 +26,11 @@ export interface Harness {
   pushed: RouteSettings[];
 }
 
-export async function showPage(page: ReactNode, providers: Record<string, ProviderFactory> = {}, route: RouteSettings = { name: '/page' }): Promise<Harness> {
+export async function showPage(
+  page: ReactNode,
+  providers: Record<string, ProviderFactory> = {},
+  route: RouteSettings = { name: '/page' },
+): Promise<Harness> {
   overlay.clear();
   const registry = new ProviderRegistry();
   registerShellProviders(registry);
@@ -53,3 +58,19 @@ export async function showPage(page: ReactNode, providers: Record<string, Provid
 }
 
 export { stubLayoutObservers } from '@ui/testing/layout_observers';
+
+/** Log-in steps that succeed and touch nothing else; `over` replaces single steps. */
+export function quietLoginSteps(over: Partial<LoginSteps> = {}): LoginSteps {
+  return {
+    login: async () => '1',
+    savePassword: async () => undefined,
+    reloadGameStatus: async () => undefined,
+    reloadMaintenance: async () => undefined,
+    reloadPopUps: async () => undefined,
+    startSlotLists: () => undefined,
+    deletePreference: async () => undefined,
+    reloadRememberMe: async () => undefined,
+    checkAppVersion: async () => true,
+    ...over,
+  };
+}

@@ -8,19 +8,14 @@ import { OverlayHost } from '@ui/overlay_host';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { BrimtalLoginScreen } from './login_screen.tsx';
+import { quietLoginSteps } from '@editions/kit/screen_harness';
 
 function setup({ version = true, code = '1' } = {}) {
-  const steps: LoginSteps = {
+  const steps: LoginSteps = quietLoginSteps({
     login: vi.fn(async () => code),
     savePassword: vi.fn(async () => undefined),
-    reloadGameStatus: async () => undefined,
-    reloadMaintenance: async () => undefined,
-    reloadPopUps: async () => undefined,
-    startSlotLists: () => undefined,
-    deletePreference: async () => undefined,
-    reloadRememberMe: async () => undefined,
     checkAppVersion: async () => version,
-  };
+  });
   const nav = new NavigationProvider();
   const navigatePage = vi.spyOn(nav, 'navigatePage').mockImplementation(() => undefined);
   const registry = new ProviderRegistry();

@@ -4,22 +4,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { BrimtalRegisterScreen } from './register_screen.tsx';
 
 async function show({ registerCode = '1', loginCode = '1', currencies = [{ currency_id: '1', currency_name: 'INR' }] } = {}) {
-  const register: RegisterSteps = { register: vi.fn(async () => registerCode), checkMember: async () => '0', memberBanks: async () => ({}) };
-  const login: LoginSteps = {
-    login: vi.fn(async () => loginCode),
-    savePassword: vi.fn(async () => undefined),
-    reloadGameStatus: async () => undefined,
-    reloadMaintenance: async () => undefined,
-    reloadPopUps: async () => undefined,
-    startSlotLists: () => undefined,
-    deletePreference: async () => undefined,
-    reloadRememberMe: async () => undefined,
-    checkAppVersion: async () => true,
+  const register: RegisterSteps = {
+    register: vi.fn(async () => registerCode),
+    checkMember: async () => '0',
+    memberBanks: async () => ({}),
   };
+  const login: LoginSteps = quietLoginSteps({ login: vi.fn(async () => loginCode), savePassword: vi.fn(async () => undefined) });
   const onClose = vi.fn();
   const h = await showPage(<BrimtalRegisterScreen onClose={onClose} loadCurrencies={async () => currencies} />, {
     RegisterProvider: () => new RegisterProvider(register),
@@ -29,7 +23,10 @@ async function show({ registerCode = '1', loginCode = '1', currencies = [{ curre
   return { register, login, onClose, navigatePage, user: userEvent.setup() };
 }
 
-async function fill(user: ReturnType<typeof userEvent.setup>, f: { name: string; password: string; confirm: string; phone: string }) {
+async function fill(
+  user: ReturnType<typeof userEvent.setup>,
+  f: { name: string; password: string; confirm: string; phone: string },
+) {
   if (f.name) await user.type(screen.getByRole('textbox', { name: 'Account Name' }), f.name);
   if (f.password) await user.type(screen.getByLabelText('Password'), f.password);
   if (f.confirm) await user.type(screen.getByLabelText('Confirm Password'), f.confirm);
@@ -46,14 +43,38 @@ afterEach(() => {
 
 describe('BrimtalRegisterScreen', () => {
   it.each([
-    ['an empty form', { name: '', password: '', confirm: '', phone: '' }, 'Username should be within 6–20 alphanumeric without spacing'],
-    ['a 5-letter name', { name: 'demo0', password: 'Lantern5@', confirm: 'Lantern5@', phone: '912' }, 'Username should be within 6–20 alphanumeric without spacing'],
-    ['a 21-letter name', { name: 'a'.repeat(21), password: 'Lantern5@', confirm: 'Lantern5@', phone: '912' }, 'Username should be within 6–20 alphanumeric without spacing'],
-    ['a confirmation that differs', { name: 'newbie01', password: 'Lantern5@', confirm: 'Lantern5!', phone: '912' }, 'The password not match with confirm password'],
+    [
+      'an empty form',
+      { name: '', password: '', confirm: '', phone: '' },
+      'Username should be within 6–20 alphanumeric without spacing',
+    ],
+    [
+      'a 5-letter name',
+      { name: 'demo0', password: 'Lantern5@', confirm: 'Lantern5@', phone: '912' },
+      'Username should be within 6–20 alphanumeric without spacing',
+    ],
+    [
+      'a 21-letter name',
+      { name: 'a'.repeat(21), password: 'Lantern5@', confirm: 'Lantern5@', phone: '912' },
+      'Username should be within 6–20 alphanumeric without spacing',
+    ],
+    [
+      'a confirmation that differs',
+      { name: 'newbie01', password: 'Lantern5@', confirm: 'Lantern5!', phone: '912' },
+      'The password not match with confirm password',
+    ],
     ['a 7-character password', { name: 'newbie01', password: 'Lant5@x', confirm: 'Lant5@x', phone: '912' }, passwordRule],
-    ['a 20-character password', { name: 'newbie01', password: 'Lantern5@'.padEnd(20, 'x'), confirm: 'Lantern5@'.padEnd(20, 'x'), phone: '912' }, passwordRule],
+    [
+      'a 20-character password',
+      { name: 'newbie01', password: 'Lantern5@'.padEnd(20, 'x'), confirm: 'Lantern5@'.padEnd(20, 'x'), phone: '912' },
+      passwordRule,
+    ],
     ['letters and digits only', { name: 'newbie01', password: 'Lantern55', confirm: 'Lantern55', phone: '912' }, passwordRule],
-    ['an empty phone number', { name: 'newbie01', password: 'Lantern5@', confirm: 'Lantern5@', phone: '' }, 'Invalid phone number'],
+    [
+      'an empty phone number',
+      { name: 'newbie01', password: 'Lantern5@', confirm: 'Lantern5@', phone: '' },
+      'Invalid phone number',
+    ],
   ])('refuses %s on the device', async (_, form, message) => {
     const { register, user } = await show();
     await fill(user, form);
@@ -68,7 +89,12 @@ describe('BrimtalRegisterScreen', () => {
     await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
     expect(register.register).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({ username: 'newbie01', password: 'Lantern5@', tel: '9123456780', currencyId: '1' });
+    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({
+      username: 'newbie01',
+      password: 'Lantern5@',
+      tel: '9123456780',
+      currencyId: '1',
+    });
     expect(login.savePassword).toHaveBeenCalledWith('newbie01', 'Lantern5@', true);
     expect(GlobalVariable.isRegisterListener.value).toEqual(['newbie01', 'Lantern5@']);
     expect(onClose).toHaveBeenCalled();

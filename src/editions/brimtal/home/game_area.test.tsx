@@ -9,7 +9,7 @@ import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
 import { setWalletDialogs, type WalletDialogs } from '@editions/kit/wallet_dialogs';
 import { BrimtalHomeScreen } from './home_screen.tsx';
 
@@ -45,23 +45,20 @@ const jili = game('JiLi Lobby', 'JiLi Slots', 'SLOTS', { providerId: 6, slotsKey
 const cq9 = game('CQ9 Fish', 'CQ9 Slots', 'SLOTS', { providerId: 7 });
 const sbo = game('SBO Bet', 'SBO Sports', 'SPORTS', { providerId: 8, colors: 0xff00ff00 });
 
-const hot = (name: string, gameSwitch: string, id = 50): HotGameRecord => ({ id, gameSwitch, name, type: 'HOT', imgUrl: `${name}.png`, url: `https://hot.example/${name}` });
+const hot = (name: string, gameSwitch: string, id = 50): HotGameRecord => ({
+  id,
+  gameSwitch,
+  name,
+  type: 'HOT',
+  imgUrl: `${name}.png`,
+  url: `https://hot.example/${name}`,
+});
 const exchange = hot('Cricket Exchange', 'EXCHANGE', 38);
 const sweet = hot('Sweet Bonanza', 'PPlay Slots', 51);
 
 const category = (key: string, label: string): GridCategoryRecord => ({ key, label, icon: `${key}.png` }) as GridCategoryRecord;
 
-const loginSteps: LoginSteps = {
-  login: async () => '1',
-  savePassword: async () => undefined,
-  reloadGameStatus: async () => undefined,
-  reloadMaintenance: async () => undefined,
-  reloadPopUps: async () => undefined,
-  startSlotLists: () => undefined,
-  deletePreference: async () => undefined,
-  reloadRememberMe: async () => undefined,
-  checkAppVersion: async () => true,
-};
+const loginSteps: LoginSteps = quietLoginSteps();
 
 async function showHome({ login = true, exchangeOpens = true } = {}) {
   GlobalVariable.isLogin = login;
@@ -81,7 +78,11 @@ async function showHome({ login = true, exchangeOpens = true } = {}) {
   };
   setWalletDialogs(wallets);
   const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
-  const h = await showPage(<BrimtalHomeScreen />, { HomeProvider: () => home, LoginProvider: () => new LoginProvider(loginSteps) }, { name: '/home' });
+  const h = await showPage(
+    <BrimtalHomeScreen />,
+    { HomeProvider: () => home, LoginProvider: () => new LoginProvider(loginSteps) },
+    { name: '/home' },
+  );
   return { ...h, home, wallets, user: userEvent.setup() };
 }
 
@@ -110,7 +111,9 @@ describe('home game area', () => {
     await showHome();
     const tiles = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     // "Royal CASINO" is in no group although its tiles would carry the badge
-    expect(tiles).toEqual(expect.arrayContaining(['Cricket Exchange', 'Sweet Bonanza', 'AFB Live', 'JiLi Lobby', 'SBO Bet', 'CQ9 Fish']));
+    expect(tiles).toEqual(
+      expect.arrayContaining(['Cricket Exchange', 'Sweet Bonanza', 'AFB Live', 'JiLi Lobby', 'SBO Bet', 'CQ9 Fish']),
+    );
     expect(tiles).not.toContain('Royal Live');
     const afbTile = screen.getByRole('button', { name: 'AFB Live' });
     expect(afbTile.querySelector('img[alt="Hot Games"]')).not.toBeNull();
@@ -183,7 +186,13 @@ describe('home game area', () => {
 
   it.each([
     ['the hot tile', 'Cricket Exchange', 'resolved:https://hot.example/Cricket Exchange'],
-    ['the category', '9wickets', expect.stringMatching(/^resolved:.*\/login\.php\?web_id=.*&username=myusername123&loginFrom=mobile&token=mytoken123&language=mylang123$/)],
+    [
+      'the category',
+      '9wickets',
+      expect.stringMatching(
+        /^resolved:.*\/login\.php\?web_id=.*&username=myusername123&loginFrom=mobile&token=mytoken123&language=mylang123$/,
+      ),
+    ],
   ])('the cricket exchange opens from %s only after its wallet dialog agrees', async (_, name, address) => {
     const { pushed, wallets, user } = await showHome();
     await user.click(button(name));

@@ -13,28 +13,34 @@ import type { EditionModule } from '@shell/edition_switch';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { GiftProvider } from '@gift/gift_provider';
 import { PrizeItem } from '@gift/prize_item';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
 import { BrimtalHomeScreen } from './home_screen.tsx';
 
-const loginSteps: LoginSteps = {
-  login: async () => '1',
-  savePassword: async () => undefined,
-  reloadGameStatus: async () => undefined,
-  reloadMaintenance: async () => undefined,
-  reloadPopUps: async () => undefined,
-  startSlotLists: () => undefined,
-  deletePreference: async () => undefined,
-  reloadRememberMe: async () => undefined,
-  checkAppVersion: async () => true,
+const loginSteps: LoginSteps = quietLoginSteps();
+
+const edition: EditionModule = {
+  name: 'test',
+  route: () => null,
+  BottomNavBar: () => null,
+  DrawerScreen: () => null,
+  DrawerEndScreen: () => null,
 };
 
-const edition: EditionModule = { name: 'test', route: () => null, BottomNavBar: () => null, DrawerScreen: () => null, DrawerEndScreen: () => null };
-
-const prizeRow = { gift_type: '1', gift_ratio: '10', gift_count: '1', gift_amount: '500', gift_name: '500 Points', gift_url: 'p.png' };
+const prizeRow = {
+  gift_type: '1',
+  gift_ratio: '10',
+  gift_count: '1',
+  gift_amount: '500',
+  gift_name: '500 Points',
+  gift_url: 'p.png',
+};
 const withPrizes: JsonMap = { code: '1', total_points: 10, num_of_spin: 1, min_deposit: '100', data: [prizeRow] };
 
 /** The home page logged in or out, with the wheel button shown and the gift provider answering `reply`. */
-async function showHome({ login = true, reply = () => Promise.resolve(withPrizes) }: { login?: boolean; reply?: () => Promise<JsonMap> } = {}) {
+async function showHome({
+  login = true,
+  reply = () => Promise.resolve(withPrizes),
+}: { login?: boolean; reply?: () => Promise<JsonMap> } = {}) {
   GlobalVariable.isLogin = login;
   GlobalVariable.wheelImageNotifier.value = '&quotwheel.png&quot';
   const loadGiftProbability = vi.fn((..._: string[]) => reply());

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { VantorRegisterScreen } from './register_screen.tsx';
 
 const currencies = [
@@ -13,18 +13,12 @@ const currencies = [
 ];
 
 async function setup(load: () => Promise<typeof currencies> = async () => currencies) {
-  const registerSteps: RegisterSteps = { register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) };
-  const loginSteps: LoginSteps = {
-    login: vi.fn(async () => '1'),
-    savePassword: async () => undefined,
-    reloadGameStatus: async () => undefined,
-    reloadMaintenance: async () => undefined,
-    reloadPopUps: async () => undefined,
-    startSlotLists: () => undefined,
-    deletePreference: async () => undefined,
-    reloadRememberMe: async () => undefined,
-    checkAppVersion: async () => true,
+  const registerSteps: RegisterSteps = {
+    register: vi.fn(async () => '1'),
+    checkMember: async () => '0',
+    memberBanks: async () => ({}),
   };
+  const loginSteps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => '1') });
   const onClose = vi.fn();
   const h = await showPage(<VantorRegisterScreen onClose={onClose} loadCurrencies={load} />, {
     RegisterProvider: () => new RegisterProvider(registerSteps),
@@ -64,7 +58,12 @@ describe('VantorRegisterScreen', () => {
     await fill(user, 'abcdefgh', 'abcdefgh');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
-    expect(vi.mocked(registerSteps.register).mock.calls[0]?.[0]).toMatchObject({ username: 'newmember1', password: 'abcdefgh', currencyId: '3', tel: '0812345678' });
+    expect(vi.mocked(registerSteps.register).mock.calls[0]?.[0]).toMatchObject({
+      username: 'newmember1',
+      password: 'abcdefgh',
+      currencyId: '3',
+      tel: '0812345678',
+    });
     expect(loginSteps.login).toHaveBeenCalled();
     expect(onClose).toHaveBeenCalled();
     expect(GlobalVariable.isRegisterListener.value).toEqual(['newmember1', 'abcdefgh']);
