@@ -17,8 +17,8 @@ const currencyRow = (currency: string, name: string) => ({ type: '1', currency, 
 const settings = { code: '1', data: { aff_setting: { only_win: '5-0-10', turnover: '', win_loss: '3', net_depo: '0', supp_currency: '1-3' } } };
 
 describe('AffiliateProvider.getAffiliateData', () => {
-  it('fills the commission types and, once, the supported currencies', async () => {
-    backend.answer(byPage({ affiliate_data: settings, bank_acc: { code: '1', data: [currencyRow('1', 'USD'), currencyRow('3', 'MYR'), currencyRow('4', 'THB')] } }));
+  it('fills the commission types and, once, the supported currencies in the settings order', async () => {
+    backend.answer(byPage({ affiliate_data: settings, bank_acc: { code: '1', data: [currencyRow('3', 'MYR'), currencyRow('4', 'THB'), currencyRow('1', 'USD')] } }));
     const p = new AffiliateProvider();
     const heard = vi.fn();
     p.addListener(heard);

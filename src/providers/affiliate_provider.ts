@@ -72,9 +72,9 @@ export class AffiliateProvider extends ChangeNotifier {
       if ('typeList' in data) {
         this.typeList = data.typeList;
         if (this.currencyList.length === 0) {
-          const supported = new Set(data.currencySupp);
           const rows = asMapList(asMap(await this.steps.currencies()).banklist);
-          this.currencyList = rows.filter((r) => supported.has(asText(r.currency_id)));
+          // In the order the settings list the currencies, not the bank list's.
+          this.currencyList = [...new Set(data.currencySupp)].flatMap((id) => rows.filter((r) => asText(r.currency_id) === id));
         }
       }
     } catch {

@@ -175,7 +175,7 @@ export class HomeProvider extends ChangeNotifier {
       await this.steps.rebuildHotGames();
       this.notifyListeners();
     } catch (e) {
-      console.log(String(e));
+      console.log(`Erroe ${String(e)}`);
     }
   }
 

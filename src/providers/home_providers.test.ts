@@ -109,11 +109,12 @@ describe('HomeProvider floating button and loads', () => {
     p.addListener(heard);
     await p.fetchGameInfoList();
     expect([p.gameList.length, p.gameList2.length, heard.mock.calls.length]).toEqual([7, 2, 1]);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const broken = new HomeProvider({ ...liveHomeSteps, reloadGameStatus: async () => Promise.reject(new Error('down')) });
     broken.addListener(heard);
     await broken.fetchGameInfoList();
     expect(heard).toHaveBeenCalledTimes(1);
+    expect(printed).toHaveBeenCalledWith('Erroe Error: down');
   });
 
   it.each([

@@ -139,6 +139,17 @@ describe('LoginProvider input checks and failures', () => {
     expect(steps.startSlotLists).toHaveBeenCalled();
   });
 
+  it('a log-in that throws is a failed log-in; a store that cannot remember does not undo a good one', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const values = { username: 'player01', password: 'secret1', isRememberMe: true };
+    expect(await new LoginProvider(stubSteps({ login: vi.fn(async () => Promise.reject(new Error('offline'))) })).callLogin(values)).toBe('Failed to Login!');
+    expect(GlobalVariable.isLogin).toBe(false);
+    const steps = stubSteps({ savePassword: vi.fn(async () => Promise.reject(new Error('store locked'))) });
+    expect(await new LoginProvider(steps).callLogin(values)).toBe('1');
+    expect(GlobalVariable.isLogin).toBe(true);
+    expect(steps.startSlotLists).toHaveBeenCalled();
+  });
+
   it('a second tap while the log-in runs sends nothing more', async () => {
     let release: (code: string) => void = () => undefined;
     const steps = stubSteps({ login: vi.fn(() => new Promise<string>((r) => (release = r))) });

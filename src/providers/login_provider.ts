@@ -4,6 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { AuthValidation } from '@helpers/auth_validation';
 import { AuthFunc } from '@api/logic/auth_func';
+import { noCodeFailure } from '@api/services/auth_service';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { AppInfoFunc } from '@api/logic/app_info_func';
@@ -79,13 +80,24 @@ export class LoginProvider extends ChangeNotifier {
   private async login(username: string, password: string, isRememberMe: boolean): Promise<string> {
     const check = this.validation(username, password);
     if (check !== '1') return AuthValidation.validateLogin(check);
-    const code = await this.steps.login(password, username);
+    let code: string;
+    try {
+      code = await this.steps.login(password, username);
+    } catch {
+      // No usable answer is a failed log-in like any other.
+      code = noCodeFailure;
+    }
     if (code !== '1') {
       GlobalVariable.isLogin = false;
       return AuthValidation.validateLogin(code);
     }
     GlobalVariable.isLogin = true;
-    await this.steps.savePassword(username, password, isRememberMe);
+    try {
+      await this.steps.savePassword(username, password, isRememberMe);
+    } catch {
+      // The member is in; only the remembered credentials are lost.
+      console.log('Failed to save the log-in.');
+    }
     await this.steps.reloadGameStatus();
     try {
       await this.steps.reloadMaintenance();

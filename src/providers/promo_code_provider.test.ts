@@ -47,24 +47,24 @@ describe('PromoCodeProvider.promCodSubmitter', () => {
   });
 
   it.each([
-    ['2136', 'rebate03', true],
-    ['2016', 'thcasino', true],
-    ['2042', 'thcash', true],
-    ['2042', 'thcasino', false],
-    ['2000', 'rebate03', false],
-  ])('site %s code %s is a same-day claim: %s', async (webId, code, sameDay) => {
+    ['2136', 'rebate03', true, false],
+    ['2016', 'thcasino', true, true],
+    ['2042', 'thcash', true, true],
+    ['2042', 'thcasino', false, false],
+    ['2000', 'rebate03', false, false],
+  ])('site %s code %s: same-day window %s, adjustment notice %s', async (webId, code, sameDay, notice) => {
     GlobalVariable.webId = webId;
     backend.answer({ code: '1' });
     const out = await new PromoCodeProvider(undefined, noon).promCodSubmitter(code);
     expect(sent()).toMatchObject(sameDay ? { check_time: '1', start: '2026-05-01 00:00:00', end: '2026-05-01 23:59:59' } : { check_time: '', start: '' });
-    expect(out.msg === 'Successful').toBe(!sameDay);
+    expect(out.msg).toBe(notice ? "Done! Please wait a moment, the system is making a transaction to adjust the customer's playing balance within 5 minutes." : 'Successful');
   });
 
   it('the same-day notice is in Thai for Thai members', async () => {
-    GlobalVariable.webId = '2136';
+    GlobalVariable.webId = '2016';
     GlobalVariable.language = 'th';
     backend.answer({ code: '1' });
-    expect((await new PromoCodeProvider(undefined, noon).promCodSubmitter('rebateHS')).msg).toMatch(/^เรียบร้อย/);
+    expect((await new PromoCodeProvider(undefined, noon).promCodSubmitter('thslot')).msg).toMatch(/^เรียบร้อย/);
   });
 
   it('a double tap claims once and shows progress', async () => {

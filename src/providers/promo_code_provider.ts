@@ -20,6 +20,9 @@ const sameDayCodes: Readonly<Record<string, readonly string[]>> = {
 
 export const isSameDayCode = (webId: string, code: string): boolean => (Object.hasOwn(sameDayCodes, webId) ? (sameDayCodes[webId] ?? []) : []).includes(code);
 
+/** The Thai sites' same-day codes answer with the balance-adjustment notice; the rebate site keeps "Successful". */
+const givesAdjustingNotice = (webId: string, code: string): boolean => webId !== '2136' && isSameDayCode(webId, code);
+
 const adjustingEn = "Done! Please wait a moment, the system is making a transaction to adjust the customer's playing balance within 5 minutes.";
 const adjustingTh = 'เรียบร้อย ! กรุณารอสักครู่ระบบกำลังทำรายการปรับคืนยอดเล่นของลูกค้า ภายใน 5 นา';
 
@@ -79,7 +82,7 @@ export class PromoCodeProvider extends ChangeNotifier {
         } catch {
           code = '99';
         }
-        return this.checkValidate(code, sameDay);
+        return this.checkValidate(code, givesAdjustingNotice(GlobalVariable.webId, promoCode));
       },
       () => this.notifyListeners(),
     );

@@ -28,6 +28,11 @@ describe('RegisterProvider.callRegster', () => {
     expect(await new RegisterProvider().callRegster(form)).toBe(text);
   });
 
+  it('a sign-up step that throws is answered, not thrown', async () => {
+    const steps = { register: vi.fn(async () => Promise.reject(new Error('offline'))), checkMember: vi.fn(), memberBanks: vi.fn() };
+    expect(await new RegisterProvider(steps).callRegster(form)).toBe('Failed to Register!');
+  });
+
   it('a form that breaks a rule is answered without a request', async () => {
     expect(await new RegisterProvider().callRegster({ ...form, tel: '' })).toBe('Invalid phone number');
     expect(signups()).toHaveLength(0);

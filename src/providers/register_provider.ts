@@ -4,6 +4,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { AuthValidation } from '@helpers/auth_validation';
 import { asMap, asMapList, asText } from '@api/json_read';
 import { AuthFunc } from '@api/logic/auth_func';
+import { noCodeFailure } from '@api/services/auth_service';
 import { CheckMemberApiFunc } from '@api/logic/check_member_api_func';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { RegisterValues } from '@api/interfaces/auth_interface';
@@ -105,7 +106,12 @@ export class RegisterProvider extends ChangeNotifier {
     if (f.bankno !== undefined) values.bankAccountNo = f.bankno;
     if (f.email !== undefined) values.email = f.email;
     if (f.referral !== undefined) values.referralId = f.referral;
-    const code = await this.steps.register(values);
+    let code: string;
+    try {
+      code = await this.steps.register(values);
+    } catch {
+      code = noCodeFailure;
+    }
     return AuthValidation.validateRegister(code);
   }
 

@@ -61,6 +61,24 @@ describe('TransferProvider.loadOnlyGameTransfer', () => {
     expect(p.walletRows.map((r) => r.gameSwitch)).toEqual(['Main Balance', 'Cricket Exchange']);
   });
 
+  it('when loads overlap, a late older reply does not overwrite the newer balances', async () => {
+    const { fake } = wallets();
+    const replies: ((v: JsonMap) => void)[] = [];
+    fake.callLoad.mockImplementation(() => new Promise<JsonMap>((r) => replies.push(r)));
+    const p = new TransferProvider(fake as unknown as TransferFunc);
+    const heard = vi.fn();
+    p.addListener(heard);
+    const older = p.loadOnlyGameTransfer();
+    const newer = p.loadOnlyGameTransfer();
+    replies[0]?.({ MEGA88: { balance: '10.00' } });
+    await older;
+    expect(p.isLoading).toBe(true);
+    replies[1]?.({ MEGA88: { balance: '20.00' } });
+    await newer;
+    expect(p.walletList.map((r) => r.dataBalance)).toEqual([{}, { balance: '20.00' }]);
+    expect([p.isLoading, heard.mock.calls.length]).toEqual([false, 1]);
+  });
+
   it('a failing load still ends with the main wallet and a cleared flag', async () => {
     const { fake } = wallets();
     fake.callLoad.mockRejectedValueOnce(new Error('down'));

@@ -35,6 +35,7 @@ export class TransferProvider extends ChangeNotifier {
   /** True while `loadOnlyGameTransfer` runs. */
   isLoading = false;
   private readonly transferring = new InFlight();
+  private loads = 0;
 
   constructor(readonly transferFunc: TransferFunc = new TransferFunc()) {
     super();
@@ -66,10 +67,12 @@ export class TransferProvider extends ChangeNotifier {
     );
   }
 
-  /** Rebuilds the wallet rows from the balances of the wallet games. */
+  /** Rebuilds the wallet rows from the balances of the wallet games; when loads overlap, the last one started wins. */
   async loadOnlyGameTransfer(): Promise<void> {
+    const ticket = ++this.loads;
     this.isLoading = true;
     this.walletList = [mainRow()];
+    const rows = [mainRow()];
     try {
       const games = GameStatusVariable.gameList
         .filter((g) => walletGames.has(g.gameSwitch))
@@ -77,12 +80,15 @@ export class TransferProvider extends ChangeNotifier {
       if (GlobalVariable.currencyName === 'PKR') games.push({ gameSwitch: 'Cricket Exchange', name: 'Cricket Exchange', name2: 'Cricket Exchange' });
       const balances = asMap(await this.transferFunc.callLoad(GlobalVariable.sessionId, GlobalVariable.userId, GlobalVariable.username, GlobalVariable.webId));
       for (const g of games) {
-        if (this.walletList.some((r) => r.gameSwitch === g.gameSwitch) || !Object.hasOwn(balances, g.gameSwitch)) continue;
-        this.walletList.push({ gameSwitch: g.gameSwitch, dataBalance: asMap(balances[g.gameSwitch]), gameName: g.name, gameName2: g.name2 });
+        if (rows.some((r) => r.gameSwitch === g.gameSwitch) || !Object.hasOwn(balances, g.gameSwitch)) continue;
+        rows.push({ gameSwitch: g.gameSwitch, dataBalance: asMap(balances[g.gameSwitch]), gameName: g.name, gameName2: g.name2 });
       }
     } catch {
       console.log('Failed to load the wallet balances.');
     }
+    // An older load that ends late must not put its balances over a newer one's.
+    if (ticket !== this.loads) return;
+    this.walletList = rows;
     this.isLoading = false;
     this.notifyListeners();
   }

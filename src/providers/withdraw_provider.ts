@@ -137,7 +137,7 @@ export class WithdrawProvider extends ChangeNotifier {
     try {
       this.bankList = await this.steps.memberBanks();
     } catch {
-      // An account the site no longer offers: keep the list the member saw.
+      // A load that could not be made keeps the list the member saw.
       console.log('Failed to load the withdrawal accounts.');
     }
     this.notifyListeners();
