@@ -11,6 +11,13 @@ export class LoadImagesFunc {
     private readonly host: () => string = imageHost,
   ) {}
 
+  /** A catalogue game's tile picture: "crash game" pictures sit under "crash", "pussy" is named "pussy88". */
+  gameTileUrl(type: string, image: string): string {
+    const t = type.toLowerCase() === 'crash game' ? 'crash' : type.toLowerCase();
+    const name = image.toLowerCase() === 'pussy' ? 'pussy88' : image.toLowerCase();
+    return this.loadImageUrl(t, 'png', name);
+  }
+
   /** "<host>/content/images/<folder>/<type>/<name with blanks as _>.<extension>". */
   loadImageUrl(type: string, extension: string, name: string): string {
     const dir = this.dir();

@@ -146,9 +146,7 @@ export class HomeProvider extends ChangeNotifier {
 
   /** The tile image of a game. */
   callLoadGameImage(type: string, image: string): string {
-    const t = type.toLowerCase() === 'crash game' ? 'crash' : type.toLowerCase();
-    const name = image.toLowerCase() === 'pussy' ? 'pussy88' : image.toLowerCase();
-    return new LoadImagesFunc().loadImageUrl(t, 'png', name);
+    return new LoadImagesFunc().gameTileUrl(type, image);
   }
 
   dismissButton(): void {

@@ -44,6 +44,12 @@ describe('game launcher', () => {
   it.each([
     ['a slot provider', { type: 'SLOTS', name: 'PG', slotsKey: 'slots_pg' }, 'slots', { name: '/slots_view_game', arguments: ['PG', 'slots_pg'] }],
     ['a built-in game', { route: '/keno', name: 'Keno', gameId: 9 }, 'route', { name: '/keno', arguments: { gameId: '9', name: 'Keno', index: 0 } }],
+    [
+      'the number game without a route',
+      { type: 'NUMBER', name: 'Number', urlApi: '', index: 65 },
+      'route',
+      { name: '/number', arguments: { gameId: '3', name: 'Number', index: 65 } },
+    ],
   ])('opens %s by its route', async (_case, f, result, top) => {
     const { launcher, navigator } = setup();
     expect(await launcher.launchGame(game(f))).toBe(result);

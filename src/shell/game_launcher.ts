@@ -15,6 +15,10 @@ export type LaunchResult = 'login' | 'maintenance' | 'route' | 'slots' | 'web' |
 export const liveGameAddress = (template: string): Promise<string> =>
   new RedirectUrlFunc().redirectUrl(new ReplaceGameUrl().gameUrl(template));
 
+/** The catalogue's number game has no route of its own: it opens the number lobby. */
+const routeOf = (game: Pick<ListGameInfo, 'route' | 'type' | 'urlApi'>): string | undefined =>
+  game.route || (game.type === 'NUMBER' && game.urlApi.trim() === '' ? '/number' : undefined);
+
 export const isUnderMaintenance = (game: Pick<ListGameInfo, 'providerId' | 'name'>): boolean =>
   GameStatusVariable.maintenanceGameList.some((m) => m.providerId === game.providerId && m.name === game.name);
 
@@ -31,8 +35,9 @@ export class GameLauncher {
     return this.once(async () => {
       if (!GlobalVariable.isLogin) return this.toLogin();
       if (isUnderMaintenance(game)) return 'maintenance';
-      if (game.route) {
-        this.nav.navigatePushName(game.route, { arguments: { gameId: String(game.gameId), name: game.name, index: game.index } });
+      const route = routeOf(game);
+      if (route) {
+        this.nav.navigatePushName(route, { arguments: { gameId: String(game.gameId), name: game.name, index: game.index } });
         return 'route';
       }
       if (game.type === 'SLOTS') {

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { DomainVariable } from '@core/domain_variable';
 import type { EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -10,6 +12,7 @@ import { LocalDatabase } from '@core/local_database';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import type { HotGameRecord } from '@core/shared_records';
 import { VantorGlobal } from '@core/vantor_global';
+import { RedirectUrlFunc } from '@helpers/redirect_url_func';
 import { overlay } from '@ui/overlay';
 import type { EditionModule } from './edition_switch.ts';
 import { FooterScreen, footerAction, registerWalletDialogs } from './footer_screen.tsx';
@@ -64,6 +67,8 @@ beforeEach(() => {
   GameStatusVariable.maintenanceGameList = [];
 });
 afterEach(() => {
+  AppEnvironment.resetForTests();
+  DomainVariable.resetForTests();
   VantorGlobal.resetForTests();
   registerWalletDialogs(undefined);
   overlay.clear();
@@ -224,6 +229,16 @@ describe('game category page', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
   });
 
+  it.each([
+    ['CASINO', 'Sexy', /\/content\/images\/vantor\/casino\/sexy\.png$/],
+    ['CRASH GAME', 'Aviator', /\/content\/images\/vantor\/crash\/aviator\.png$/],
+    ['SLOTS', 'pussy', /\/content\/images\/vantor\/slots\/pussy88\.png$/],
+  ])('shows a %s game with its picture on the image host', (type, img, address) => {
+    AppEnvironment.setupEnv(Environment.brimtal);
+    renderFrame(<ViewGameScreen games={[game({ name: 'Tile', type, img })]} hotGames={[]} isHot={false} />);
+    expect(screen.getByRole('button', { name: 'Tile' }).querySelector('img')?.getAttribute('src')).toMatch(address);
+  });
+
   it('sends a visitor who taps a game to the log-in page', async () => {
     const { navigator } = renderFrame(<ViewGameScreen games={casino} hotGames={hot} isHot={false} />);
     await userEvent.click(screen.getByRole('button', { name: 'Roulette' }));
@@ -262,6 +277,33 @@ describe('slot lobby page', () => {
     act(() => void vi.advanceTimersByTime(loadMoreDelayMs));
     expect(tiles()).toHaveLength(120);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['an image name', 'fortune-tiger.png', /^https?:\/\/.+\/fortune-tiger\.png$/],
+    ['an address', 'https://cdn.example/pg/tiger.png', /^https:\/\/cdn\.example\/pg\/tiger\.png$/],
+  ])('shows a game picture given as %s on the image host', (_case, image, address) => {
+    GameStatusVariable.allGameSlotsList = new Map([['slots_pg', [new ListGameInfoSlots({ ...slot(0), image })]]]);
+    renderFrame(<SlotViewGamesScreen2 provider="PG Soft" slotsKey="slots_pg" />);
+    expect(screen.getByRole('button', { name: 'Slot 0' }).querySelector('img')?.getAttribute('src')).toMatch(address);
+  });
+
+  it.each([
+    ['its provider has a launch pattern', 'slots_joker123', /^https:\/\/joker\.example\/api\/login\.php\?.*game_id=7/],
+    ['its provider has no address yet', 'slots_unknown', undefined],
+  ])('opens a game of a lobby whose list gave no address when %s', async (_case, key, address) => {
+    GlobalVariable.isLogin = true;
+    new DomainVariable().mergeCatalogue({ sports: {}, casino: {}, slots: { slots_joker123: 'https://joker.example' }, poker: {}, cock: {}, lottery: {} });
+    vi.spyOn(RedirectUrlFunc.prototype, 'redirectUrl').mockImplementation(async (a) => a);
+    GameStatusVariable.allGameSlotsList = new Map([[key, [new ListGameInfoSlots({ ...slot(7), id_mod_game_type_slots: '9007', gameUrl: '' })]]]);
+    const { navigator } = renderFrame(<SlotViewGamesScreen2 provider="Joker" slotsKey={key} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Slot 7' }));
+    if (address) {
+      expect(navigator.top?.settings.name).toBe('/open_webview_game');
+      expect((navigator.top?.settings.arguments as unknown[])[0]).toMatch(address);
+    } else {
+      expect(navigator.top?.settings.name).not.toBe('/open_webview_game');
+    }
   });
 
   it("names the games in the member's language", () => {

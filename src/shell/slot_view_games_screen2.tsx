@@ -18,6 +18,19 @@ export function slotName(g: ListGameInfoSlots, language: string): string {
   return new DisplaySlots().displayName(g, language);
 }
 
+/** The game's launch address, made from its provider's pattern on first use; "" when the provider has none. */
+export function slotAddress(g: ListGameInfoSlots, lobbyKey?: string | null): string {
+  const key = g.slotsProvider ?? lobbyKey ?? '';
+  if (g.gameUrl === '' && key !== '') {
+    try {
+      g.gameUrl = new DisplaySlots().displayUrl(key, g.gid, g.remark);
+    } catch {
+      // The provider's base address is not known yet.
+    }
+  }
+  return g.gameUrl;
+}
+
 export function SlotViewGamesScreen2({ provider, slotsKey }: { provider: string; slotsKey?: string | null }) {
   const { t } = useTranslation();
   const slots = useProvider<SlotGamesProvider>('SlotGamesProvider');
@@ -56,7 +69,7 @@ export function SlotViewGamesScreen2({ provider, slotsKey }: { provider: string;
           {slots.visible.length === 0 && <Typography sx={{ p: 2 }}>{t('No games available')}</Typography>}
           <Box sx={gridSx}>
             {slots.visible.map((g) => (
-              <GameTile key={`${g.id_mod_game_type_slots}-${g.gid}`} name={slotName(g, GlobalVariable.language)} image={g.image} onOpen={() => launcher.launchAddress(g.gameUrl)} />
+              <GameTile key={`${g.id_mod_game_type_slots}-${g.gid}`} name={slotName(g, GlobalVariable.language)} image={new DisplaySlots().displayImg(g.id_mod_game_type_slots, g.gid, g.remark, g.image)} onOpen={() => launcher.launchAddress(slotAddress(g, slotsKey))} />
             ))}
           </Box>
           {hasMore && (

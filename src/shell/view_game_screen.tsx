@@ -3,6 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { ListGameInfo } from '@core/list_game_info';
 import type { HotGameRecord } from '@core/shared_records';
+import { LoadImagesFunc } from '@helpers/load_images_func';
 import { FooterScreen } from './footer_screen.tsx';
 import { GameTile, gridSx } from './game_tile.tsx';
 import { useGameLauncher } from './use_game_launcher.ts';
@@ -12,6 +13,11 @@ export interface ViewGameScreenProps {
   readonly games: readonly ListGameInfo[];
   readonly hotGames: readonly HotGameRecord[];
   readonly isHot: boolean;
+}
+
+/** A catalogue game's picture on the image host, found as the home page's tiles find it; "" without an image name. */
+export function gameImage(g: Pick<ListGameInfo, 'type' | 'img'>): string {
+  return g.img === '' ? '' : new LoadImagesFunc().gameTileUrl(g.type, g.img);
 }
 
 export function ViewGameScreen({ games, hotGames, isHot }: ViewGameScreenProps) {
@@ -29,7 +35,7 @@ export function ViewGameScreen({ games, hotGames, isHot }: ViewGameScreenProps) 
           <Box sx={gridSx}>
             {isHot
               ? hotGames.map((g) => <GameTile key={`${g.id}-${g.name}`} name={g.name} image={g.imgUrl} onOpen={() => launcher.launchAddress(g.url)} />)
-              : games.map((g) => <GameTile key={`${g.providerId}-${g.gameId}-${g.name}`} name={t(g.name)} image={g.img} onOpen={() => launcher.launchGame(g)} />)}
+              : games.map((g) => <GameTile key={`${g.providerId}-${g.gameId}-${g.name}`} name={t(g.name)} image={gameImage(g)} onOpen={() => launcher.launchGame(g)} />)}
           </Box>
           <FooterScreen color="#ffffff" />
         </Box>
