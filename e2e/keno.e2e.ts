@@ -38,7 +38,7 @@ describe('keno', () => {
     );
 
     await page.getByRole('button', { name: 'Enter VIETNAM' }).click();
-    await page.getByRole('main', { name: 'VIETNAM' }).waitFor();
+    await page.getByRole('region', { name: 'VIETNAM' }).waitFor();
     await page.getByRole('button', { name: 'BIG', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('BET INFORMATION').waitFor();

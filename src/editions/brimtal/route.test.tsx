@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { OpenWebviewScreen } from '@shell/open_webview_screen';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { BrimtalDepositMainScreen } from './deposit/deposit_main_screen.tsx';
 import { BrimtalHomeScreen } from './home/home_screen.tsx';
 import { BrimtalRoute, brimtalRoutes } from './route.tsx';
@@ -45,6 +46,10 @@ describe('BrimtalRoute', () => {
     ['/center', -1, 'initialIndex', -1],
   ])('%s with %j opens its page with %s %j', (name, arg, prop, value) => {
     expect(page(name, arg).props[prop]).toBe(value);
+  });
+
+  it.each(['/keno', '/kenodetail', '/keno2'])('%s opens in the page frame', (name) => {
+    expect(page(name, { gameId: '13', index: 0, name: 'CHINA' }).type).toBe(VantorScaffold);
   });
 
   it('opens the web view with the address and colour it is given', () => {

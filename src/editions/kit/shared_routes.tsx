@@ -6,6 +6,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { OpenWebviewScreen } from '@shell/open_webview_screen';
 import { SlotViewGamesScreen2 } from '@shell/slot_view_games_screen2';
 import { ViewGameScreen } from '@shell/view_game_screen';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { lazyPage } from './lazy_page.tsx';
 
 export type RouteBuilder = (args: unknown) => ReactNode;
@@ -42,13 +43,14 @@ const KenoScreen = lazyPage(() => import('@games/keno/index').then((m) => m.Keno
 const KenoDetailScreen = lazyPage(() => import('@games/keno/index').then((m) => m.KenoDetail));
 const Keno2Screen = lazyPage(() => import('@games/keno2/index').then((m) => m.Keno2));
 
+// The keno pages sit in the page frame: default app bar and end drawer.
 export const kenoPage: RouteBuilder = () => (
-  <KenoScreen onOpenRoom={(args) => NavigationProvider.of().navigatePushName('/kenodetail', { arguments: args })} />
+  <VantorScaffold body={<KenoScreen onOpenRoom={(args) => NavigationProvider.of().navigatePushName('/kenodetail', { arguments: args })} />} />
 );
 export const kenoDetailPage: RouteBuilder = (a) => (
-  <KenoDetailScreen args={typeof a === 'object' && a !== null ? a : {}} onBack={() => NavigationProvider.of().navigatePop()} />
+  <VantorScaffold body={<KenoDetailScreen args={typeof a === 'object' && a !== null ? a : {}} onBack={() => NavigationProvider.of().navigatePop()} />} />
 );
-export const keno2Page: RouteBuilder = () => <Keno2Screen />;
+export const keno2Page: RouteBuilder = () => <VantorScaffold body={<Keno2Screen />} />;
 
 const NumbersScreen = lazyPage(() => import('@games/number/index').then((m) => m.Numbers));
 const NumberDetailScreen = lazyPage(() => import('@games/number/index').then((m) => m.NumberDetail));

@@ -38,7 +38,7 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
   const name = tr(s.roomName);
   const closed = s.countDownText === '00:00';
   return (
-    <Box component="main" aria-label={name} sx={{ pb: 2 }}>
+    <Box component="section" aria-label={name} sx={{ pb: 2 }}>
       <Marquees background={gc.paper} foreground={gc.black} />
       <Box sx={{ bgcolor: kc.panel, color: gc.paper, p: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -78,7 +78,7 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
 export function Keno({ onOpenRoom, api }: KenoProps) {
   const s = useGameState(() => new KenoState(api ?? backendKenoApi()));
   return (
-    <Box component="main" aria-label={tr('Keno')} sx={{ pb: 2 }}>
+    <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2 }}>
       <Marquees background={gc.paper} foreground={gc.black} />
       {s.rooms === null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>

@@ -79,7 +79,7 @@ describe('keno room screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Room' }));
     calls.length = 0;
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.getByRole('main', { name: 'CHINA' })).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('region', { name: 'CHINA' })).toBeInTheDocument());
     expect(calls).toEqual([]);
   });
 

@@ -29,7 +29,7 @@ export function Keno2({ deps }: { deps?: Keno2Deps }) {
   const [examples] = useState(betExamples);
   const body = s.tabName === 'Report' ? 'report' : s.tabName === 'Result' ? 'result' : s.tabName === 'Rules' ? 'rules' : 'game';
   return (
-    <Box component="main" aria-label={tr('Keno')} sx={{ pb: 2 }}>
+    <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2 }}>
       <Marquees background={gc.paper} foreground={gc.black} />
       <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1 }}>
         {s.tabs.map((t, i) => (
