@@ -1,30 +1,20 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useValue, ValueNotifier } from '@core/change_notifier';
+import { useValue } from '@core/change_notifier';
+import { TimedBars } from '@ui/timed_bars';
 
 /** How long one bar stays, from the moment it was added. */
 export const giftSnackMs = 3000;
 
 export type GiftSnackTone = 'success' | 'failure';
 
-interface GiftSnack {
-  id: number;
-  text: string;
-  tone: GiftSnackTone;
-}
-
 /** The bars on screen, oldest first. */
-export const giftSnacks = new ValueNotifier<readonly GiftSnack[]>([]);
-let nextId = 1;
+export const giftSnacks = new TimedBars<{ text: string; tone: GiftSnackTone }>(giftSnackMs);
 
 /** Adds a bar along the bottom edge, above dialogs; each goes on its own after 3 seconds. */
 export function showGiftSnack(text: string, tone: GiftSnackTone = 'failure'): void {
-  const id = nextId++;
-  giftSnacks.value = [...giftSnacks.value, { id, text, tone }];
-  setTimeout(() => {
-    giftSnacks.value = giftSnacks.value.filter((s) => s.id !== id);
-  }, giftSnackMs);
+  giftSnacks.add({ text, tone });
 }
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;

@@ -16,7 +16,7 @@ import { decimalText, formatCurrency, tr } from '@games/function/format';
 import { useGameState } from '@games/function/use_game_state';
 import { datetime, stakeCodes, type PoolDraws } from './lottery_4d_logic.ts';
 import { digitFocus, Lottery4DState } from './lottery_4d_state.ts';
-import { PullToRefresh } from './pull_to_refresh.tsx';
+import { PullToRefresh } from '@ui/pull_to_refresh';
 import {
   BetModel,
   betTypeNames,

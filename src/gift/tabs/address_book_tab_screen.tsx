@@ -4,11 +4,12 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
+import { PullToRefresh } from '@ui/pull_to_refresh';
 import type { AddressBookModel } from '../address_book_model.ts';
 import type { AddressProvider } from '../address_provider.ts';
 import { BuildDialog } from './build_dialog.tsx';
@@ -16,7 +17,9 @@ import { BuildDialog } from './build_dialog.tsx';
 const cells = '48px repeat(4, minmax(80px, 1fr))';
 
 function openDialog(provider: AddressProvider, entry?: AddressBookModel): void {
-  void overlay.showDialog<void>((close) => <BuildDialog entry={entry} provider={provider} close={() => close()} />, { dismissible: false });
+  void overlay.showDialog<void>((close) => <BuildDialog entry={entry} provider={provider} close={() => close()} />, {
+    dismissible: false,
+  });
 }
 
 function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number; provider: AddressProvider }) {
@@ -25,7 +28,16 @@ function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number
   const isDefault = entry.isDefault === '1';
   return (
     <Box role="row" aria-label={`${no} ${entry.contactName}`}>
-      <Box sx={{ display: 'grid', gridTemplateColumns: cells, alignItems: 'center', bgcolor: isDefault ? 'rgba(255, 193, 7, 0.2)' : 'grey.200', borderBottom: 1, borderColor: 'grey.300' }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: cells,
+          alignItems: 'center',
+          bgcolor: isDefault ? 'rgba(255, 193, 7, 0.2)' : 'grey.200',
+          borderBottom: 1,
+          borderColor: 'grey.300',
+        }}
+      >
         <IconButton aria-label={t('Details')} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)} size="small">
           {expanded ? <RemoveCircleOutline fontSize="small" /> : <AddCircleOutline fontSize="small" />}
         </IconButton>
@@ -62,39 +74,32 @@ function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number
 export function AddressBookTabScreen() {
   const { t } = useTranslation();
   const provider = useProvider<AddressProvider>('AddressProvider');
-  const pull = useRef<number | null>(null);
-  // Loaded on opening too: without a touch screen there is no pull to start it.
+  // Loaded on opening too, not only on a pull.
   useEffect(() => {
     void provider.loadAddress();
   }, [provider]);
   return (
-    <Box
-      sx={{ bgcolor: 'common.white', minHeight: 300 }}
-      onTouchStart={(e) => (pull.current = window.scrollY <= 0 ? (e.touches[0]?.clientY ?? null) : null)}
-      onTouchEnd={(e) => {
-        const from = pull.current;
-        pull.current = null;
-        if (from !== null && (e.changedTouches[0]?.clientY ?? from) - from > 80) void provider.loadAddress();
-      }}
-    >
-      <Box sx={{ p: 1.5, width: 120 }}>
-        <ElvButtom text="New" color="warning.main" onPressed={() => openDialog(provider)} />
-      </Box>
-      <Divider />
-      <Box sx={{ overflowX: 'auto' }}>
-        <Box role="table" aria-label={t('Address Book')} sx={{ minWidth: 380 }}>
-          <Box role="row" sx={{ display: 'grid', gridTemplateColumns: cells, fontWeight: 'bold', py: 1 }}>
-            <Box />
-            <Box role="columnheader">{t('No')}</Box>
-            <Box role="columnheader">{t('Contact Person')}</Box>
-            <Box role="columnheader">{t('Country')}</Box>
-            <Box role="columnheader">{t('Phone')}</Box>
+    <PullToRefresh onRefresh={() => provider.loadAddress()} color="warning.main" label={t('Loading')} threshold={80}>
+      <Box sx={{ bgcolor: 'common.white', minHeight: 300 }}>
+        <Box sx={{ p: 1.5, width: 120 }}>
+          <ElvButtom text="New" color="warning.main" onPressed={() => openDialog(provider)} />
+        </Box>
+        <Divider />
+        <Box sx={{ overflowX: 'auto' }}>
+          <Box role="table" aria-label={t('Address Book')} sx={{ minWidth: 380 }}>
+            <Box role="row" sx={{ display: 'grid', gridTemplateColumns: cells, fontWeight: 'bold', py: 1 }}>
+              <Box />
+              <Box role="columnheader">{t('No')}</Box>
+              <Box role="columnheader">{t('Contact Person')}</Box>
+              <Box role="columnheader">{t('Country')}</Box>
+              <Box role="columnheader">{t('Phone')}</Box>
+            </Box>
+            {provider.addresses.map((a, i) => (
+              <BuildRow key={a.id} entry={a} no={i + 1} provider={provider} />
+            ))}
           </Box>
-          {provider.addresses.map((a, i) => (
-            <BuildRow key={a.id} entry={a} no={i + 1} provider={provider} />
-          ))}
         </Box>
       </Box>
-    </Box>
+    </PullToRefresh>
   );
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
 
-/** How far (px) a pull must go to refresh. */
+/** How far (px) a pull must go to refresh, unless the owner says otherwise. */
 export const pullThreshold = 60;
 
 /** True when neither the element nor any box around it, nor the document, is scrolled down. */
@@ -12,7 +12,19 @@ function atTop(el: Element | null): boolean {
   return (document.scrollingElement?.scrollTop ?? 0) <= 0;
 }
 
-export function PullToRefresh({ onRefresh, color, label, children }: { onRefresh: () => Promise<unknown>; color: string; label: string; children: ReactNode }) {
+export function PullToRefresh({
+  onRefresh,
+  color,
+  label,
+  threshold = pullThreshold,
+  children,
+}: {
+  onRefresh: () => Promise<unknown>;
+  color: string;
+  label: string;
+  threshold?: number;
+  children: ReactNode;
+}) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -23,7 +35,7 @@ export function PullToRefresh({ onRefresh, color, label, children }: { onRefresh
     if (start.current !== null) setPull(Math.max(0, y - start.current));
   };
   const end = () => {
-    const far = start.current !== null && pull >= pullThreshold;
+    const far = start.current !== null && pull >= threshold;
     start.current = null;
     setPull(0);
     if (!far) return;
@@ -41,12 +53,14 @@ export function PullToRefresh({ onRefresh, color, label, children }: { onRefresh
       onTouchCancel={end}
     >
       {(busy || pull > 0) && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', height: busy ? 40 : Math.min(pull, pullThreshold), overflow: 'hidden' }}>
+        <Box
+          sx={{ display: 'flex', justifyContent: 'center', height: busy ? 40 : Math.min(pull, threshold), overflow: 'hidden' }}
+        >
           <CircularProgress
             size={28}
             aria-label={label}
             variant={busy ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pull / pullThreshold) * 100)}
+            value={Math.min(100, (pull / threshold) * 100)}
             sx={{ color }}
           />
         </Box>
