@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from '../server.ts';
 import { demo, md5 } from '../store.ts';
 
@@ -13,12 +13,20 @@ async function session() {
   return { app, post, ids: { user_id: d.user_id!, session_id: d.session_id! } };
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('number and 4D pages', () => {
   it('answers number statuses as a list and refuses bets it cannot read', async () => {
     const { post, ids } = await session();
     const status = await post('games_status', ids);
     expect((status.data as unknown[]).length).toBe(6);
     expect(await post('auto42_submitter', { ...ids, IP: '', from: 'app_android', get_bet: 'bigsmall#7#10' })).toMatchObject({ msg: '-1' });
+    // Stakes are read only inside a period's betting window ("-6" outside it): move the clock into one.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (let t = Date.now(), n = 0; n < 720; n++, t += 5000) {
+      vi.setSystemTime(t);
+      if ((await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#5' })).msg !== '-6') break;
+    }
     expect(await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#5' })).toMatchObject({ msg: '-2' });
     expect(await post('auto42_submitter', { user_id: ids.user_id, session_id: 'x', get_bet: 'bigsmall#1#10' })).toMatchObject({ msg: '-5' });
     expect((await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#10' })).msg).toMatch(/^(1|-6)$/);
