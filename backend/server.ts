@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
 import { isSiteWebId } from './sites.ts';
 import { checkFields, pageFields, requestKey } from './page_fields.ts';
+import { setDepositApproval } from './pages/api2_money.ts';
 
 /** Where a body that is not a form or multipart arrives, as text. */
 const rawBodyKey = '_raw';
@@ -57,10 +58,13 @@ async function readBody(req: FastifyRequest): Promise<{ fields: Fields; files: U
 
 export interface ServerOptions {
   quiet?: boolean;
+  /** Approve reported deposits this many milliseconds after they arrive; off (0) unless given. */
+  approveDepositsAfterMs?: number;
 }
 
 export async function createServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   await loadPages();
+  setDepositApproval(opts.approveDepositsAfterMs ?? 0);
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });
   await app.register(formbody);
