@@ -147,15 +147,27 @@ export class InitMainFunc {
   async checkLogin(): Promise<void> {
     try {
       const data = await this.steps.storedLogin();
-      if (Object.keys(data).length === 0) {
+      const loggedOut = async () => {
         GlobalVariable.isLogin = false;
         await this.steps.gameStatus();
         await this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language);
         await this.steps.rememberedCredentials();
+      };
+      if (Object.keys(data).length === 0) {
+        await loggedOut();
       } else if (typeof data.session_id === 'string' && data.session_id !== '') {
         GlobalVariable.isLogin = true;
         GlobalVariable.publicIp = await this.steps.publicIp();
-        this.steps.saveLogin(data);
+        try {
+          this.steps.saveLogin(data);
+        } catch (e) {
+          // A stored log-in that cannot make a session is not restored: start as a visitor.
+          console.log(`Error : file:init_main_funce function func:checkLogin mgs: ${errorText(e)}`);
+          await loggedOut();
+          GameStatusVariable.gridCategoryDisplay = this.steps.gamesGrid();
+          GameStatusVariable.gridDrawerLeftDisplay = this.steps.drawerLeft();
+          return;
+        }
         await this.steps.gameStatus();
         await this.steps.maintenance();
         await this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId);
