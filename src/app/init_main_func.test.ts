@@ -197,15 +197,20 @@ describe('start-up order', () => {
 describe('Refresh App', () => {
   it('serves three refreshes, then one five-second pause, then refreshes again', async () => {
     const f = init();
-    for (let i = 0; i < 5; i++) await f.refreshData();
+    const statuses: string[] = [];
+    for (let i = 0; i < 5; i++) statuses.push(await f.refreshData());
+    expect(statuses).toEqual(['1', '1', '1', 'paused', '1']);
     expect(calls.filter((c) => c === 'translations')).toHaveLength(4);
     expect(calls.filter((c) => c.startsWith('pause'))).toEqual(['pause 5000']);
     expect(calls.indexOf('pause 5000')).toBe(6);
     expect(InitMainFunc.refreshCount).toBe(1);
   });
 
-  it('a failing refresh reaches the caller and does not count', async () => {
-    await expect(init({ refreshTranslations: () => Promise.reject(new Error('x')) }).refreshData()).rejects.toThrow('x');
+  it.each<[string, Partial<InitSteps>]>([
+    ['the translations', { refreshTranslations: () => Promise.reject(new Error('x')) }],
+    ['the provider addresses', { fetchGamesUrl: () => Promise.reject(new Error('x')) }],
+  ])('a refresh whose %s fail answers "-99", never rejects, and does not count', async (_n, over) => {
+    expect(await init(over).refreshData()).toBe('-99');
     expect(InitMainFunc.refreshCount).toBe(0);
   });
 });
