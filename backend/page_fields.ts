@@ -107,6 +107,12 @@ export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
   affiliate_submitter: [
     ['username', 'password', 'email', 'tel', 'currency', 'domain', 'aff_id', 'bank', 'bank_acc_name', 'bank_acc_no', 'main_dm', 'type', 'address', 'IP', 'web_id'],
   ],
+  // the 4D game
+  '4d_lottery_period': [[...session, 'web_id']],
+  data_set: [['web_id'], ['web_id', 'type1']],
+  '4d_betlist': [[...session, 'web_id']],
+  '4d_result': [['web_id']],
+  '4d_lottery_submitter': [[...session, 'IP', 'from', 'get_bet', 'web_id']],
   // gift center (the gift list and the wheel odds live on the gift base)
   'ext/gift/gift_info': [['web_id', ...session, 'action']],
   'ext/gift/gift_probability': [['web_id', ...session, 'type', 'currency_id']],

@@ -8,6 +8,8 @@ import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_sto
 import { base, fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { GameStatusFunc } from '@api/logic/game_status_func';
 import { backendNumberApi } from '@games/function/number_cycle';
+import { Lottery4DLogic } from '@games/lottery_4d/lottery_4d_logic';
+import { VnLottery2Logic } from '@games/function/fiter_game_status';
 import { catalogueKeys } from '../../../backend/pages/api1_games.ts';
 import { checkFields, inFormOrder, pageFields, requestKey, statementPages } from '../../../backend/page_fields.ts';
 import { AchievementReportsService } from './achievement_reports_service.ts';
@@ -182,6 +184,13 @@ const builders: [string, () => Promise<unknown>][] = [
   ['wheel spin', () => new GiftService().loadLuckyWheel('1', '10.0.0.1', s, u)],
   ['points rule', () => new GiftService().loadPointRule('1', s, u)],
   ['wheel odds', () => new GiftProbabilityService().getGiftProbability('1', s, u, '2000')],
+  ['4D pools', () => new Lottery4DLogic()._load4DlotteryPeriod(new Map(), ['446'])],
+  ['4D game status', () => new Lottery4DLogic().load4DlotteryGameStatus()],
+  ['4D limits', () => new Lottery4DLogic().load4DlotteryDataSet()],
+  ['4D bet list', () => new Lottery4DLogic().load4DlotteryBetList()],
+  ['4D results', () => new Lottery4DLogic().load4DlotteryResult()],
+  ['4D bet', () => new Lottery4DLogic().betSubmit([{ number: 1234, poolId: 446, poolName: 'P', draw: '20240105#Fri', betType: 0, count: 1, big: 1, small: 0, a: 0, abc: 0, amount: 1 }])],
+  ['game limits of the Vietnamese lottery', () => new VnLottery2Logic().loadVN2DataSet()],
 ];
 
 /** The row key and the field names of a request, as the local backend reads them. */
