@@ -26,6 +26,9 @@ export const statementPages = [
 
 const betRecords = [...session, 'method', 'web_id'];
 
+/** The bet pages of the lottery pools. */
+export const poolBetPages = ['4d_submitter', 'bsoe_submitter', 'shio_submitter', 'colok_submitter'] as const;
+
 export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
   // log-in, registration, account
   login_submitter: [['username', 'password', 'planText', 'ip', 'restrict_login?', 'affiliate_id?', 'web_id', 'from']],
@@ -107,6 +110,17 @@ export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
   affiliate_submitter: [
     ['username', 'password', 'email', 'tel', 'currency', 'domain', 'aff_id', 'bank', 'bank_acc_name', 'bank_acc_no', 'main_dm', 'type', 'address', 'IP', 'web_id'],
   ],
+  // the keno rooms, the lottery pools, the Vietnamese lottery and the number games
+  keno_status: [[...session, 'web_id']],
+  keno_submitter: [[...session, 'IP', 'get_bet', 'web_id', 'from']],
+  games_result: [['web_id', ...session, 'type1', 'type2', 'result']],
+  special: [[...session, 'web_id']],
+  ...Object.fromEntries(poolBetPages.map((p) => [p, [[...session, 'IP', 'id_provider', 'get_bet', 'web_id', 'from']]])),
+  get_vn2_status: [[...session, 'pool', 'web_id']],
+  get_vn2_result: [[...session, 'pool', 'web_id']],
+  vn2_lottery_submitter: [[...session, 'IP', 'pool', 'post_data', 'web_id', 'from']],
+  game_set_submitter: [[...session, 'web_id']],
+  livenumber_status: [[...session, 'web_id']],
   // the 4D game
   '4d_lottery_period': [[...session, 'web_id']],
   data_set: [['web_id'], ['web_id', 'type1']],

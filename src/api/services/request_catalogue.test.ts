@@ -8,10 +8,13 @@ import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_sto
 import { base, fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { GameStatusFunc } from '@api/logic/game_status_func';
 import { backendNumberApi } from '@games/function/number_cycle';
+import { backendKenoApi } from '@games/keno/keno_api';
+import { backendLotteryApi } from '@games/lottery/lottery_api';
+import { backendVnApi } from '@games/vn_lottery2/vn_api';
 import { Lottery4DLogic } from '@games/lottery_4d/lottery_4d_logic';
 import { VnLottery2Logic } from '@games/function/fiter_game_status';
 import { catalogueKeys } from '../../../backend/pages/api1_games.ts';
-import { checkFields, inFormOrder, pageFields, requestKey, statementPages } from '../../../backend/page_fields.ts';
+import { checkFields, inFormOrder, pageFields, poolBetPages, requestKey, statementPages } from '../../../backend/page_fields.ts';
 import { AchievementReportsService } from './achievement_reports_service.ts';
 import { AchievementService } from './achievement_service.ts';
 import { AffiliateCheckUserService, AffiliateDataService, AffiliateGetIdService, AffiliateHttpService, AffiliateSubmitService } from './affiliate_services.ts';
@@ -184,6 +187,16 @@ const builders: [string, () => Promise<unknown>][] = [
   ['wheel spin', () => new GiftService().loadLuckyWheel('1', '10.0.0.1', s, u)],
   ['points rule', () => new GiftService().loadPointRule('1', s, u)],
   ['wheel odds', () => new GiftProbabilityService().getGiftProbability('1', s, u, '2000')],
+  ['keno rooms', () => backendKenoApi().kenoStatus(s, u)],
+  ['keno results', () => backendKenoApi().gamesResult('13', s, u)],
+  ['keno bet', () => backendKenoApi().submitBet('13#Big#100', '10.0.0.1', s, u)],
+  ['lottery specials', () => backendLotteryApi().special(s, u)],
+  ...poolBetPages.map((p): [string, () => Promise<unknown>] => [`lottery bet ${p}`, () => backendLotteryApi().bet(p, '1234#1', '4', '10.0.0.1', s, u)]),
+  ['Vietnamese lottery status', () => backendVnApi().status('290', s, u)],
+  ['Vietnamese lottery results', () => backendVnApi().result('290', s, u)],
+  ['Vietnamese lottery bet', () => backendVnApi().bet('10.0.0.1', '290', '[]', s, u)],
+  ['number game limits', () => backendNumberApi().gameSet(s, u)],
+  ['live number status', () => backendNumberApi().status('livenumber_status', s, u)],
   ['4D pools', () => new Lottery4DLogic()._load4DlotteryPeriod(new Map(), ['446'])],
   ['4D game status', () => new Lottery4DLogic().load4DlotteryGameStatus()],
   ['4D limits', () => new Lottery4DLogic().load4DlotteryDataSet()],
