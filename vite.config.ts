@@ -9,6 +9,8 @@ const proxy = {
   '/index.php': backend,
   '/other': backend,
   '/ext': backend,
+  // pages posted to the API host's root ("/?page=send_sms_submitter")
+  '^/\\?page=': backend,
 };
 
 // Libraries the first screen needs, in chunks of their own: they change far less

@@ -8,6 +8,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
 import { isSiteWebId } from './sites.ts';
+import { checkFields, pageFields, requestKey } from './page_fields.ts';
+import { setDepositApproval } from './pages/api2_money.ts';
+
+/** Where a body that is not a form or multipart arrives, as text. */
+const rawBodyKey = '_raw';
 
 let pagesLoaded: Promise<void> | undefined;
 
@@ -53,17 +58,20 @@ async function readBody(req: FastifyRequest): Promise<{ fields: Fields; files: U
 
 export interface ServerOptions {
   quiet?: boolean;
+  /** Approve reported deposits this many milliseconds after they arrive; off (0) unless given. */
+  approveDepositsAfterMs?: number;
 }
 
 export async function createServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   await loadPages();
+  setDepositApproval(opts.approveDepositsAfterMs ?? 0);
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });
   await app.register(formbody);
   await app.register(multipart);
   app.removeContentTypeParser('application/json');
   // Any other body arrives as text; pages that care read it from ctx.fields.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, { _raw: String(body) }));
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, { [rawBodyKey]: String(body) }));
 
   app.addHook('onResponse', async (req, reply) => {
     if (!opts.quiet) console.log(`${req.method} ${req.url} -> ${reply.statusCode}`);
@@ -97,12 +105,16 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
       ctx.page = name;
       handler = findPage(name);
       if (!handler) return sendJson(reply, { code: '-404', errMsg: `Unknown page: ${name}` });
+      const refused = checkRequest(path, query, body.fields);
+      if (refused) return sendJson(reply, refused);
       if (!isSiteWebId(ctx.fields.web_id) && !pageWithoutWebId.has(name)) {
         return sendJson(reply, { code: '-2', errMsg: 'Unknown web id' });
       }
     } else {
       handler = findRoute(req.method, path);
       if (!handler) return reply.code(404).header('content-type', 'application/json; charset=utf-8').send({ code: '-404', errMsg: 'Not found' });
+      const refused = checkRequest(path, query, body.fields);
+      if (refused) return sendJson(reply, refused);
     }
     const out = await handler(ctx);
     if (isRaw(out)) {
@@ -113,6 +125,17 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
     return sendJson(reply, out);
   } });
   return app;
+}
+
+/** Refuses a request whose fields do not fit its page's row (see page_fields.ts). */
+function checkRequest(path: string, query: Fields, form: Fields) {
+  const key = requestKey(path, query);
+  if (Object.hasOwn(form, rawBodyKey) && Object.hasOwn(pageFields, key)) {
+    const errMsg = 'The request body is not a URL-encoded form';
+    return { code: '-400', errMsg, message: errMsg };
+  }
+  const names = [...new Set([...Object.keys(query).filter((k) => k !== 'page'), ...Object.keys(form)])];
+  return checkFields(key, names);
 }
 
 /** Pages whose requests carry the web id in the query or not at all. */

@@ -49,7 +49,7 @@ export function entryPageJourneys(entry: string, options: EntryPageOptions): { o
       configFile: 'vite.config.ts',
       logLevel: 'error',
       build: { outDir: options.outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: { '/index.php': backend, '/other': backend, '/ext': backend } },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: { '/index.php': backend, '/other': backend, '/ext': backend, '^/\\?page=': backend } },
     });
     base = server.resolvedUrls?.local[0] ?? '';
   }, 180_000);

@@ -29,7 +29,7 @@ export default async function setup(project: TestProject) {
       host: '127.0.0.1',
       port: appPort,
       strictPort: true,
-      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
+      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl, '^/\\?page=': backendUrl },
     },
   });
   project.provide('appUrl', `http://127.0.0.1:${appPort}/`);

@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 import { entryPageJourneys } from './entry_page.ts';
 import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';
 
-// The SMS-code record is posted to the API host's root, which the preview does not pass on: point it at the backend.
+// The SMS-code record goes to the API host's root ("/?page=send_sms_submitter"), which the preview passes on.
 const journeys = entryPageJourneys('index.html', {
   outDir: '.dist-vantor-journey',
-  env: { VITE_ENVIRONMENT: 'tarvogaming', VITE_API_HOST: inject('backendUrl') },
+  env: { VITE_ENVIRONMENT: 'tarvogaming' },
 });
 
 async function openLoggedIn(): Promise<{ page: Page; errors: string[] }> {

@@ -70,15 +70,15 @@ page('check_member', ({ fields }) => {
   return { code: '1', errMsg: 'No Error', data: findMember(webId, username) ? '1' : '0' };
 });
 
-page('app_info', () => ({
+page('app_info', ({ headers }) => ({
   code: '1',
   data: {
     app_path: 'latest#stable',
     app_name: 'vantor',
     android_version: '1.0.0#release',
     ios_version: '1.0.0',
-    android_link: 'http://127.0.0.1:8787/download/vantor.apk',
-    ios_link: 'http://127.0.0.1:8787/download/ios',
+    android_link: `http://${String(headers.host ?? '127.0.0.1:8787')}/download/vantor.apk`,
+    ios_link: `http://${String(headers.host ?? '127.0.0.1:8787')}/download/ios`,
     domain: 'https://m.brimtal.example/#main',
   },
 }));

@@ -51,12 +51,13 @@ page('games_status', ({ fields }) => {
 // One provider under maintenance: SBO Sports.
 page('root_games_status', () => ({ code: '1', data: [entry('1', '100', '0')] }));
 
-route('POST', 'other/prefixGames/addgamesfix.php', ({ fields }) => {
+route('POST', 'other/prefixGames/addgamesfix.php', ({ fields, headers }) => {
   if (!fields.web_id) return { code: '-2', errMsg: 'Unknown web id' };
   return {
     CASINO: {
       'Royal Casino': {
-        urlApi: 'http://127.0.0.1:8787/providers/royal/login.php?username=myusername123&token=mytoken123&lang=mylang123',
+        // on the host that was asked, like the provider catalogue
+        urlApi: `http://${String(headers.host ?? '127.0.0.1:8787')}/ext/providers/royal/login.php?username=myusername123&token=mytoken123&lang=mylang123`,
         providerId: '501', img: 'royal', name: 'Royal Casino', name2: 'Royal', index: '90', bonusType: '0', gameId: '0', giftGameId: '0',
         passSt: '', colors: '0xFF1C79F6', isActive: '1',
       },

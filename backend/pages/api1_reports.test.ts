@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server.ts';
+import { fullForm } from '../testing/full_form.ts';
 import { demo, md5 } from '../store.ts';
 import { spanMinute } from './api1_reports.ts';
 
@@ -8,7 +9,7 @@ let app: FastifyInstance;
 let session: Record<string, string>;
 
 const post = async (page: string, fields: Record<string, string>) => {
-  const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fields).toString() });
+  const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fullForm(page, fields)).toString() });
   return r.json() as { code: string; data: Record<string, unknown>; message?: string };
 };
 const report = async (page: string, start: string, end: string, extra: Record<string, string> = {}) => {

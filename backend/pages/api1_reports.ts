@@ -1,6 +1,7 @@
 // Statements, turnover, bet records and the referral programme pages.
 import { page } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
+import { statementPages } from '../page_fields.ts';
 
 const badSession = { code: '-2', message: 'Session id does not match', errMsg: 'Session id does not match' };
 
@@ -97,15 +98,6 @@ export function statementRows(m: Member, game: string, startText: string | undef
   return bets.slice(-maxRows).map((b, i) => betRow(m, game, b.minute, b.seed, i + 1));
 }
 
-const statementPages = [
-  'afb_report_list', 'ag_report_list', 'allbet_report_list', 'bet_statement_lottery4d', 'cf361_report_list', 'cock_report_list', 'cq9_report_list',
-  'dg99_report_list', 'dragoon_report_list', 'evogaming_report_list', 'fc_report_list', 'fishing_report_list', 'haba_report_list', 'jili_report_list',
-  'joker123_report_list', 'kagaming_report_list', 'kaiyuan_report_list', 'leapgaming_report_list', 'live22_report_list', 'miki_report_list',
-  'n2live_report_list', 'nextspin_report_list', 'pg_report_list', 'platipus_report_list', 'playstar_report_list', 'pplay_report_list',
-  'rich88_report_list', 'saba_report_list', 'sagaming_report_list', 'sagaming_statement_submitter', 'sbo_report_list', 'spadegaming_report_list',
-  'statement_list_sexy', 'statement_list_welive', 'statement_list_wm', 'szslot_report_list', 'szslot_report_list_submitter', 'tarvo_report_list',
-  'tfe_report_list', 'tga_report_list', 'w88_report_submitter', 'we1poker_report_list', 'wesport_report_list',
-];
 
 for (const name of statementPages) {
   page(name, ({ fields }) => {

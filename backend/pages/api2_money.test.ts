@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server.ts';
+import { addMember, md5 } from '../store.ts';
+import { fullForm } from '../testing/full_form.ts';
 
 let app: FastifyInstance;
 
@@ -18,5 +20,52 @@ describe('bank list', () => {
     const logo = await app.inject({ method: 'GET', url: new URL(rows[0]?.logo ?? '').pathname });
     expect(logo.statusCode).toBe(200);
     expect(logo.headers['content-type']).toMatch(/^image\//);
+  });
+});
+
+describe('deposit approval', () => {
+  const post = async (server: FastifyInstance, page: string, fields: Record<string, string>) =>
+    (await server.inject({ method: 'POST', url: `/index.php?page=${page}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fullForm(page, fields)).toString() })).json() as {
+      code: string;
+      data: Record<string, string> & { balance?: string };
+    };
+  const depositOnce = async (server: FastifyInstance) => {
+    const username = `approve${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
+    addMember({ webId: '2135', username, passwordMd5: md5('secret1') });
+    const login = await post(server, 'login_submitter', { web_id: '2135', username, password: md5('secret1') });
+    const s = { web_id: '2135', user_id: login.data.user_id ?? '', session_id: login.data.session_id ?? '' };
+    expect((await post(server, 'depo_submitter', { ...s, bankaccount: '301', amount: '500' })).code).toBe('1');
+    const status = async () => ((await post(server, 'depo_list', s)).data as unknown as { status: string }[])[0]?.status;
+    const balance = async () => (await post(server, 'creadit_submitter', s)).data.balance;
+    return { status, balance };
+  };
+
+  it('approves a reported deposit after the set time and credits it', async () => {
+    const server = await createServer({ quiet: true, approveDepositsAfterMs: 30 });
+    const d = await depositOnce(server);
+    expect(await d.status()).toBe('0');
+    await new Promise((r) => setTimeout(r, 80));
+    expect(await d.status()).toBe('1');
+    expect(await d.balance()).toBe('500.00');
+    await server.close();
+  });
+
+  it('leaves it processing without the setting', async () => {
+    const server = await createServer({ quiet: true });
+    const d = await depositOnce(server);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(await d.status()).toBe('0');
+    expect(await d.balance()).toBe('0.00');
+    await server.close();
+  });
+});
+
+describe('launch addresses', () => {
+  it('the fixed casino logs in on the host that was asked, where its script answers', async () => {
+    const reply = await app.inject({ method: 'POST', url: '/other/prefixGames/addgamesfix.php', headers: { host: '127.0.0.1:9911', 'content-type': 'application/x-www-form-urlencoded' }, payload: 'web_id=2000&currency=INR' });
+    const launch = new URL((reply.json() as { CASINO: Record<string, { urlApi: string }> }).CASINO['Royal Casino']?.urlApi ?? '');
+    expect(launch.host).toBe('127.0.0.1:9911');
+    const login = await app.inject({ method: 'GET', url: launch.pathname + launch.search });
+    expect(login.json()).toMatchObject({ code: '1' });
   });
 });

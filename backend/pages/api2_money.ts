@@ -103,6 +103,23 @@ page('get_usdt_rate', ({ fields }) => {
   return { code: '1', data: { bonus: '83.25' } };
 });
 
+let approvalMs = 0;
+/** Approve each reported deposit this long after it arrives, crediting the balance; 0 leaves it "Processing". */
+export function setDepositApproval(ms: number): void {
+  approvalMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
+
+function approveLater(m: Member, record: DepositRecord, amount: number): void {
+  if (approvalMs === 0) return;
+  const timer = setTimeout(() => {
+    if (record.status !== '0') return;
+    record.status = '1';
+    record.admin_info = 'Approved';
+    m.balance = Math.round((m.balance + amount) * 100) / 100;
+  }, approvalMs);
+  timer.unref();
+}
+
 page('depo_submitter', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
@@ -113,7 +130,7 @@ page('depo_submitter', ({ fields }) => {
   if (amount < Number(account.min_deposit) || amount > Number(account.max_deposit)) return { code: '-5', errMsg: `Amount must be between ${account.min_deposit} and ${account.max_deposit}` };
   const img = fields.img_url ?? '';
   if (img !== '' && !/^https?:\/\//.test(img)) return { code: '-6', errMsg: 'Invalid receipt address' };
-  listOf(deposits, m.id).unshift({
+  const record: DepositRecord = {
     date_time: fields.create_time || stamp(),
     amount: money(amount),
     status: '0',
@@ -122,7 +139,9 @@ page('depo_submitter', ({ fields }) => {
     img_url: img,
     bankaccount: account.id_mod_bank_account,
     depo_type: fields.depo_type ?? '',
-  });
+  };
+  listOf(deposits, m.id).unshift(record);
+  approveLater(m, record, amount);
   return { code: '1', errMsg: 'Deposit submitted' };
 });
 

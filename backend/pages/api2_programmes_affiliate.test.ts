@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server.ts';
+import { fullForm } from '../testing/full_form.ts';
 
 let app: FastifyInstance;
 const post = async (page: string, fields: Record<string, string>) => {
@@ -8,7 +9,7 @@ const post = async (page: string, fields: Record<string, string>) => {
     method: 'POST',
     url: `/index.php?page=${page}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
+    payload: new URLSearchParams(fullForm(page, fields)).toString(),
   });
   return r.json() as { code: string; errMsg?: string };
 };

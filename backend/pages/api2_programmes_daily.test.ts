@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server.ts';
+import { fullForm } from '../testing/full_form.ts';
 import { addMember, md5 } from '../store.ts';
 
 let app: FastifyInstance;
 const post = async (page: string, fields: Record<string, string>) => {
-  const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fields).toString() });
+  const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fullForm(page, fields)).toString() });
   return r.json() as { code: string; errMsg?: string; data: Record<string, unknown> };
 };
 

@@ -24,6 +24,10 @@ it('answers one member per language code with its translations', async () => {
   expect(body.ph).toBeDefined();
 });
 
-it.each([['web_id=9999'], ['']])('refuses an unknown site (%j)', async (form) => {
-  expect((await post(form)).json()).toMatchObject({ code: '-2' });
+it('refuses an unknown site', async () => {
+  expect((await post('web_id=9999')).json()).toMatchObject({ code: '-2' });
+});
+
+it('names a missing web id', async () => {
+  expect((await post('')).json()).toMatchObject({ code: '-400', errMsg: 'Missing field: web_id' });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../server.ts';
+import { fullForm } from '../testing/full_form.ts';
 import { md5 } from '../store.ts';
 
 const form = (o: Record<string, string>) => ({ payload: new URLSearchParams(o).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
@@ -8,7 +9,7 @@ describe('lottery pages', () => {
   it('lists the pools, takes pool and Vietnamese bets within the limits and refuses bad ones', async () => {
     process.env.BACKEND_FAST_CLOCK = '1';
     const app = await createServer({ quiet: true });
-    const post = async (page: string, o: Record<string, string>) => (await app.inject({ method: 'POST', url: `/index.php?page=${page}`, ...form({ web_id: '2000', ...o }) })).json();
+    const post = async (page: string, o: Record<string, string>) => (await app.inject({ method: 'POST', url: `/index.php?page=${page}`, ...form(fullForm(page, { web_id: '2000', ...o })) })).json();
     const login = await post('login_submitter', { username: 'demo01', password: md5('demo1234') });
     const ids = { user_id: login.data.user_id as string, session_id: login.data.session_id as string };
 

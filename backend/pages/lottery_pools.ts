@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import { page } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
 import { fastClock, localText } from './keno_common.ts';
+import { poolBetPages } from '../page_fields.ts';
 
 type Fields = Record<string, string>;
 
@@ -228,7 +229,7 @@ function takePoolBet(page: string, fields: Fields): unknown {
   return { code: '1', data: { success: success ? String(success) : '', failure: failure ? String(failure) : '' }, balance: money(m.balance) };
 }
 
-for (const p of ['4d_submitter', 'bsoe_submitter', 'shio_submitter', 'colok_submitter']) page(p, ({ fields }) => takePoolBet(p, fields));
+for (const p of poolBetPages) page(p, ({ fields }) => takePoolBet(p, fields));
 
 // Vietnamese draws: the close of each region's daily draw, and the past draws.
 const closeHour: Record<string, number> = { '288': 16, '289': 17, '290': 18 };

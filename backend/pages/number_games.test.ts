@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createServer } from '../server.ts';
+import { fullForm } from '../testing/full_form.ts';
 import { demo, md5 } from '../store.ts';
 
 async function session() {
   const app = await createServer({ quiet: true });
   const post = async (page: string, fields: Record<string, string>) => {
-    const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, payload: new URLSearchParams({ web_id: '2000', ...fields }).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, payload: new URLSearchParams(fullForm(page, { web_id: '2000', ...fields })).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
     return r.json() as Record<string, unknown>;
   };
   const login = await post('login_submitter', { username: demo.username, password: md5(demo.password) });

@@ -5,6 +5,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
 import type { JsonMap } from '@core/data_frameworks';
+import { AuthFunc } from '@api/logic/auth_func';
 import { InitMainFunc, type InitSteps } from './init_main_func.ts';
 
 let store: MemoryEncryptedStore;
@@ -25,8 +26,9 @@ const steps = (over: Partial<InitSteps> = {}): InitSteps => ({
   footerImages: async () => void calls.push('footer'),
   storedLogin: async () => stored,
   publicIp: async () => '198.51.100.1',
+  // the real copy into the session, which refuses data without the session's text members
   saveLogin: (d) => {
-    if (typeof d.user_id !== 'string') throw new TypeError('user_id missing');
+    new AuthFunc().saveLogin(d);
     calls.push('saveLogin');
   },
   gameStatus: async () => void calls.push('gameStatus'),
@@ -114,16 +116,23 @@ describe('language', () => {
   });
 });
 
+const fullLogin: JsonMap = {
+  user_id: '9', username: 'demo01', session_id: 's1', currency_name: 'INR', agent_id: '1', bank_acc_name: 'Demo', bank_acc_no: '1', id_mod_bank: '4',
+  mem_level: '1', achi_bonus: '0', balance: '1234.5', total_refer: '0', email: '', tel: '0123', id_mod_currency: '1', promotion_status: '0', online_payment_status: '0',
+};
+
 describe('stored log-in', () => {
   it('restores a session and starts the slot worker', async () => {
-    stored = { session_id: 's1', user_id: '9' };
-    GlobalVariable.userId = '9';
+    stored = fullLogin;
+    GlobalVariable.userId = '';
     announcement = 'false';
     await init().checkLogin();
     expect(GlobalVariable.isLogin).toBe(true);
     expect(GlobalVariable.publicIp).toBe('198.51.100.1');
     expect(GlobalVariable.showAnnouncement).toBe(false);
     expect(calls).toEqual(['saveLogin', 'gameStatus', 'maintenance', 'promotions 9', 'worker']);
+    expect(GlobalVariable.userId).toBe('9');
+    expect(GlobalVariable.balance).toBe('1,234.50');
     expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
   });
 
@@ -141,12 +150,18 @@ describe('stored log-in', () => {
     expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
   });
 
-  it('stored data lacking a field stops with isLogin left true and no lists', async () => {
-    stored = { session_id: 's1' };
+  it.each(['tel', 'user_id', 'currency_name'])('stored data without "%s" is not restored: the app starts as a visitor', async (key) => {
+    const { [key]: _gone, ...rest } = fullLogin;
+    stored = rest;
+    GlobalVariable.userId = 'before';
     await init().call();
-    expect(GlobalVariable.isLogin).toBe(true);
-    expect(GameStatusVariable.gridCategoryDisplay).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('Error : file:init_main_funce function func:checkLogin mgs: user_id missing');
+    expect(GlobalVariable.isLogin).toBe(false);
+    expect(GlobalVariable.userId).toBe('before');
+    expect(calls).not.toContain('saveLogin');
+    expect(calls).toEqual(expect.arrayContaining(['gameStatus', 'promotions -', 'remembered']));
+    expect(calls).not.toContain('maintenance');
+    expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith(`Error : file:init_main_funce function func:checkLogin mgs: The log-in data has no text "${key}"`);
     expect(calls).toContain('footer');
   });
 });
@@ -182,15 +197,20 @@ describe('start-up order', () => {
 describe('Refresh App', () => {
   it('serves three refreshes, then one five-second pause, then refreshes again', async () => {
     const f = init();
-    for (let i = 0; i < 5; i++) await f.refreshData();
+    const statuses: string[] = [];
+    for (let i = 0; i < 5; i++) statuses.push(await f.refreshData());
+    expect(statuses).toEqual(['1', '1', '1', 'paused', '1']);
     expect(calls.filter((c) => c === 'translations')).toHaveLength(4);
     expect(calls.filter((c) => c.startsWith('pause'))).toEqual(['pause 5000']);
     expect(calls.indexOf('pause 5000')).toBe(6);
     expect(InitMainFunc.refreshCount).toBe(1);
   });
 
-  it('a failing refresh reaches the caller and does not count', async () => {
-    await expect(init({ refreshTranslations: () => Promise.reject(new Error('x')) }).refreshData()).rejects.toThrow('x');
+  it.each<[string, Partial<InitSteps>]>([
+    ['the translations', { refreshTranslations: () => Promise.reject(new Error('x')) }],
+    ['the provider addresses', { fetchGamesUrl: () => Promise.reject(new Error('x')) }],
+  ])('a refresh whose %s fail answers "-99", never rejects, and does not count', async (_n, over) => {
+    expect(await init(over).refreshData()).toBe('-99');
     expect(InitMainFunc.refreshCount).toBe(0);
   });
 });

@@ -52,6 +52,8 @@ export interface InitSteps {
   today(): Date;
 }
 
+export type RefreshStatus = '1' | 'paused' | '-99';
+
 export const defaultInitSteps = (): InitSteps => ({
   refreshTranslations: () => new ModifyAssetsfile(new LanguageService()).initializeLanguageFile(),
   fetchGamesUrl: () => new GamesUrlApiUrlService().getGameUrlApi(),
@@ -147,15 +149,27 @@ export class InitMainFunc {
   async checkLogin(): Promise<void> {
     try {
       const data = await this.steps.storedLogin();
-      if (Object.keys(data).length === 0) {
+      const loggedOut = async () => {
         GlobalVariable.isLogin = false;
         await this.steps.gameStatus();
         await this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language);
         await this.steps.rememberedCredentials();
+      };
+      if (Object.keys(data).length === 0) {
+        await loggedOut();
       } else if (typeof data.session_id === 'string' && data.session_id !== '') {
         GlobalVariable.isLogin = true;
         GlobalVariable.publicIp = await this.steps.publicIp();
-        this.steps.saveLogin(data);
+        try {
+          this.steps.saveLogin(data);
+        } catch (e) {
+          // A stored log-in that cannot make a session is not restored: start as a visitor.
+          console.log(`Error : file:init_main_funce function func:checkLogin mgs: ${errorText(e)}`);
+          await loggedOut();
+          GameStatusVariable.gridCategoryDisplay = this.steps.gamesGrid();
+          GameStatusVariable.gridDrawerLeftDisplay = this.steps.drawerLeft();
+          return;
+        }
         await this.steps.gameStatus();
         await this.steps.maintenance();
         await this.steps.promotions(GlobalVariable.currencyId, GlobalVariable.language, GlobalVariable.userId);
@@ -171,15 +185,25 @@ export class InitMainFunc {
     }
   }
 
-  /** "Refresh App": three refreshes, then one five-second pause that refreshes nothing. */
-  async refreshData(): Promise<void> {
+  /**
+   * "Refresh App": three refreshes, then one five-second pause that refreshes nothing.
+   * Never rejects: "1" after a refresh, "paused" after the pause, "-99" when a step failed
+   * (that refresh does not count).
+   */
+  async refreshData(): Promise<RefreshStatus> {
     if (InitMainFunc.refreshCount >= 3) {
-      await this.steps.pause(5000);
+      await this.steps.pause(5000).catch(() => undefined);
       InitMainFunc.refreshCount = 0;
-      return;
+      return 'paused';
     }
-    await this.steps.refreshTranslations();
-    await this.loadGamesUrl();
+    try {
+      await this.steps.refreshTranslations();
+      await this.loadGamesUrl();
+    } catch (e) {
+      console.log(`Error : file:init_main_funce function func:refreshData mgs: ${errorText(e)}`);
+      return '-99';
+    }
     InitMainFunc.refreshCount += 1;
+    return '1';
   }
 }

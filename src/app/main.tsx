@@ -86,7 +86,8 @@ export async function main(root: HTMLElement): Promise<void> {
   await new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
   BrimtalTheme.setupTemplate();
   await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call();
-  setAppActions({ refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData() });
+  // refreshData never rejects; the kit's action has no status to show yet
+  setAppActions({ refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData().then(() => undefined) });
   const folder = translationFolder(docs);
   const { start, fallback } = startLocales(GlobalVariable.language);
   registerProviders(appProviders);

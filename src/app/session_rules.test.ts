@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '@platform/preferences';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { GlobalVariable } from '@core/global_variable';
+import { fakeBackend } from '@api/test_support/fake_backend';
+import { CreditFunc } from '@api/logic/credit_func';
+import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { SessionRules, type SessionRuleActions } from './session_rules.ts';
 
 let prefs: MemoryPreferences;
@@ -28,9 +31,15 @@ const at =
     new Date(y, m, d, h);
 const rules = (now = at(2024, 4, 15), mounted = () => true) => new SessionRules(actions(), mounted, () => prefs, now);
 
+const backend = fakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.server.close());
+
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+  backend.reset();
   prefs = new MemoryPreferences();
+  setPreferences(prefs);
   calls = [];
   balance = '1';
   GlobalVariable.isLogin = true;
@@ -72,17 +81,27 @@ describe('balance poll', () => {
   });
 
   it('a refresh that throws ends the tick without a log-out; the next tick runs', async () => {
-    let n = 0;
-    const r = new SessionRules(
-      { ...actions(), refreshBalance: async () => (n++ === 0 ? Promise.reject(new Error('no session_id')) : '1') },
-      () => true,
-      () => prefs,
-    );
-    r.startTimer();
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(n).toBe(2);
+    // the real balance refresh: it throws while the stored log-in has no session
+    const poll = new SessionRules({ ...actions(), refreshBalance: () => new CreditFunc().call() }, () => true, () => prefs);
+    backend.answer({ code: '1', data: { balance: '12.5', total_bonus: '0', laster_refer: '0' } });
+    poll.startTimer();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(backend.seen).toEqual([]);
     expect(calls).not.toContain('logout');
-    r.stopTimer();
+    await new SaveLocalFunc().saveLocal({ user_id: '1000', session_id: 'sess' });
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(backend.seen.map((r) => r.page)).toEqual(['creadit_submitter']);
+    expect(GlobalVariable.balance).toBe('12.50');
+    expect(calls).not.toContain('logout');
+    poll.stopTimer();
+  });
+
+  it('a refresh the backend refuses logs the member out (real balance refresh)', async () => {
+    await new SaveLocalFunc().saveLocal({ user_id: '1000', session_id: 'stale' });
+    backend.answer({ code: '-2', errMsg: 'Session id does not match' });
+    const poll = new SessionRules({ ...actions(), refreshBalance: () => new CreditFunc().call() }, () => true, () => prefs);
+    await poll.tick();
+    expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home']);
   });
 
   it('does not act on screen when the root is gone', async () => {

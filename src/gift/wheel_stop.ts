@@ -3,7 +3,7 @@
  * sector i starts at i × 360/n clockwise from 3 o'clock; the centre pointer
  * points up (12 o'clock, 270° clockwise from 3 o'clock).
  */
-const pointerDegrees = 270;
+import { wheelPointerDegrees as pointerDegrees } from '@ui/wheel_geometry';
 
 /** The lowest position whose prize has this amount, or -1. */
 export function prizePosition(amounts: readonly string[], won: string): number {

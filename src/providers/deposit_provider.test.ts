@@ -167,6 +167,27 @@ describe('DepositProvider.pressSubmit manual', () => {
     expect(manualDeposit.mock.calls[0]?.at(-1)).toBe('32.25');
   });
 
+  it('a mixed-case crypto account of the bank-transfer list fetches the rate itself and deposits once', async () => {
+    backend.answer(
+      byPage({
+        bank_acc: { code: '1', data: [account('1', 'Bank crypto')] },
+        get_usdt_rate: { code: '1', data: { bonus: '4' } },
+        depo_submitter: { code: '1' },
+      }),
+    );
+    const p = new DepositProvider();
+    await p.getBankManualInfo();
+    expect(p.manualBankList.map((a) => a.bankName)).toEqual(['Bank crypto']);
+    p.init({ isPayOnlineOrManual: true });
+    p.selectedBank = p.manualBankList[0] ?? null;
+    expect(await p.pressSubmit('100', '', '')).toBe('1');
+    const sent = backend.seen.filter((x) => x.page === 'depo_submitter');
+    expect(sent).toHaveLength(1);
+    const depoType = Number(sent[0]?.fields.find(([k]) => k === 'depo_type')?.[1]);
+    expect(depoType).toBeGreaterThan(0.24);
+    expect(depoType).toBeLessThan(0.26);
+  });
+
   it('payManualCrypto sends the loaded rate and guards against a double tap', async () => {
     const manualDeposit = vi.fn(async () => ({ code: '1' }));
     const p = new DepositProvider({ ...depositSteps, manualDeposit });

@@ -262,8 +262,12 @@ export class DepositProvider extends ChangeNotifier {
   }
 
   /** The manual deposit of a crypto account: the bank variant with the loaded USDT rate as its deposit type. */
-  private manualCrypto(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
-    if (this.usdtRate === null) return Promise.resolve(tr('Please wait for the exchange rate'));
+  private async manualCrypto(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
+    // The bank-transfer tab also lists a mixed-case name such as "Bank crypto" and never
+    // loads the rate: fetch it for this amount rather than wait for a load that never comes.
+    const typed = Number(amount);
+    if (this.usdtRate === null && amount.trim() !== '' && Number.isFinite(typed) && typed > 0) await this.getUsdtExchangeRate(typed);
+    if (this.usdtRate === null) return tr('Please wait for the exchange rate');
     return this.manual(amount, account, promoCode, promoText, String(this.usdtRate.rate));
   }
 

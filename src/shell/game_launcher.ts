@@ -2,8 +2,7 @@
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { RedirectUrlFunc } from '@helpers/redirect_url_func';
-import { ReplaceGameUrl } from '@helpers/replace_game_url';
+import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
 import type { NavigationProvider } from './navigation_provider.ts';
 
 /** Bar colour of the game web view. */
@@ -12,8 +11,7 @@ export const gameBarColor = 0xff000000;
 export type LaunchResult = 'login' | 'maintenance' | 'route' | 'slots' | 'web' | 'failed' | 'busy';
 
 /** The address to open for a launch template: member values filled, then its redirect. */
-export const liveGameAddress = (template: string): Promise<string> =>
-  new RedirectUrlFunc().redirectUrl(new ReplaceGameUrl().gameUrl(template));
+export const liveGameAddress = (template: string): Promise<string> => new LoadGameUrlFunc().call(template);
 
 /** The catalogue's number game has no route of its own: it opens the number lobby. */
 const routeOf = (game: Pick<ListGameInfo, 'route' | 'type' | 'urlApi'>): string | undefined =>

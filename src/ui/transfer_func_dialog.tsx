@@ -14,9 +14,8 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { FormatAnyValue } from '@helpers/format_any_value_text';
-import { RedirectUrlFunc } from '@helpers/redirect_url_func';
-import { ReplaceGameUrl } from '@helpers/replace_game_url';
 import { tr } from '@helpers/translate';
+import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
 import { walletBalance } from '@api/logic/transfer_func';
 import { TransferProvider } from '@providers/transfer_provider';
 import { overlay, type Close } from './overlay.ts';
@@ -55,7 +54,7 @@ interface Navigator extends ChangeNotifier {
 export const refreshDelayMs = 10_000;
 
 /** The launch address of a template: member values filled, then its redirect followed. */
-export const gameAddressOf = (template: string): Promise<string> => new RedirectUrlFunc().redirectUrl(new ReplaceGameUrl().gameUrl(template));
+export const gameAddressOf = (template: string): Promise<string> => new LoadGameUrlFunc().call(template);
 
 const loadBalance = (context: ProviderRegistry, name: string): Promise<JsonMap> =>
   TransferProvider.of(context).loadOnlyBalance(name, GlobalVariable.username, GlobalVariable.webId);

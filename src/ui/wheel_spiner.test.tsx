@@ -18,16 +18,17 @@ describe('WheelSpiner', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('turns three full turns plus the won sector and rests there', async () => {
+  // Four sectors put the upward pointer on a sector edge: the wheel turns half a sector less.
+  it('turns three full turns plus the won sector, to its middle, and rests there', async () => {
     const onStart = vi.fn().mockResolvedValueOnce(2).mockResolvedValueOnce(1);
     const { angle, spin } = wheel(onStart);
     await spin();
-    expect(angle()).toBe(1080 + 180);
+    expect(angle()).toBe(1080 + 180 - 45);
     await act(async () => void vi.advanceTimersByTime(5000));
     await spin();
     expect(onStart).toHaveBeenCalledTimes(2);
-    expect(angle() % 360).toBe(90);
-    expect(angle()).toBeGreaterThanOrEqual(1260 + 1080);
+    expect(angle() % 360).toBe(90 - 45);
+    expect(angle()).toBeGreaterThanOrEqual(1215 + 1080);
   });
 
   it('asks for no second draw while it turns, so no spin is spent unseen', async () => {
@@ -37,7 +38,7 @@ describe('WheelSpiner', () => {
     await act(async () => void vi.advanceTimersByTime(4000));
     await spin();
     expect(onStart).toHaveBeenCalledTimes(1);
-    expect(angle()).toBe(1080 + 270);
+    expect(angle()).toBe(1080 + 270 - 45);
   });
 
   it.each<[string, () => Promise<number>]>([

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { sectorAlignment, spinAngle } from './wheel_geometry.ts';
 
 export interface WheelPrize {
   name: string;
@@ -23,12 +24,7 @@ export interface WheelSpinerProps {
 
 const spinMs = 5000;
 
-/** The resting angle after a spin to `index`: index sectors plus three full turns, past the current angle. */
-export function spinAngle(current: number, index: number, count: number): number {
-  const target = (index * 360) / count;
-  const base = Math.ceil(current / 360) * 360;
-  return base + 1080 + target;
-}
+export { spinAngle };
 
 function wedge(i: number, n: number, r: number): string {
   const a0 = (i * 2 * Math.PI) / n;
@@ -61,7 +57,7 @@ export function WheelSpiner({ itemCount, prizes, backgroundImage, centerImage, o
       turning.current = false;
       return;
     }
-    setAngle((a) => spinAngle(a, index, n));
+    setAngle((a) => spinAngle(a, index, n, sectorAlignment(n)));
     setTimeout(() => {
       turning.current = false;
     }, spinMs);

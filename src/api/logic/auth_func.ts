@@ -6,6 +6,15 @@ import { AuthService, noCodeFailure } from '@api/services/auth_service';
 import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 
+/** The members of the log-in data that a session reads as text. */
+export const sessionTextKeys = [
+  'user_id', 'username', 'session_id', 'currency_name', 'agent_id', 'bank_acc_name', 'bank_acc_no', 'id_mod_bank', 'mem_level', 'email', 'tel', 'id_mod_currency',
+] as const;
+
+export class LoginDataError extends Error {
+  override name = 'LoginDataError';
+}
+
 export class AuthFunc {
   constructor(
     readonly authService: AuthService = new AuthService(),
@@ -19,13 +28,22 @@ export class AuthFunc {
     if (code !== '1') return code;
     // A "1" without a data object cannot start a session.
     if (!isMap(reply.data)) return noCodeFailure;
-    this.saveLogin(reply.data);
+    try {
+      this.saveLogin(reply.data);
+    } catch {
+      return noCodeFailure;
+    }
     await this.saveLocalFunc.saveLocal(reply.data);
     return '1';
   }
 
-  /** Copies the log-in data into the session state; isLogin is the caller's. */
+  /**
+   * Copies the log-in data into the session state; isLogin is the caller's. Throws, and
+   * copies nothing, when one of the text members of a session is missing or not a text.
+   */
   saveLogin(data: JsonMap): void {
+    const missing = sessionTextKeys.find((k) => typeof data[k] !== 'string');
+    if (missing !== undefined) throw new LoginDataError(`The log-in data has no text "${missing}"`);
     const g = GlobalVariable;
     g.userId = asText(data.user_id);
     g.username = asText(data.username);

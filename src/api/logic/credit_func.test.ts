@@ -82,9 +82,9 @@ describe('balance poll', () => {
     expect(await stored()).toEqual(login);
   });
 
-  it('nothing stored: no request goes out', async () => {
+  it('nothing stored: it fails before any request goes out', async () => {
     prefs.data.clear();
-    expect(await new CreditFunc().call()).toBe('-99');
+    await expect(new CreditFunc().call()).rejects.toThrow('The stored log-in data has no text "session_id" and "user_id"');
     expect(backend.seen).toEqual([]);
     expect(session()).toEqual(before);
   });

@@ -5,7 +5,15 @@ import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 import { storedSession } from './stored_session.ts';
 
-/** The balance poll: "1" when the balance was refreshed, "-99" otherwise. */
+export class NoStoredSessionError extends Error {
+  override name = 'NoStoredSessionError';
+}
+
+/**
+ * The balance poll: "1" when the balance was refreshed, "-99" when the request or reply
+ * failed. Rejects, before any request, when the stored log-in has no session: the poll
+ * takes that as no answer at all and does not log the member out.
+ */
 export class CreditFunc {
   constructor(
     readonly creditService = new CreditService(),
@@ -15,7 +23,7 @@ export class CreditFunc {
   async call(): Promise<string> {
     const session = await storedSession(this.saveLocalFunc);
     // Nothing stored: no request goes out.
-    if (!session) return '-99';
+    if (!session) throw new NoStoredSessionError('The stored log-in data has no text "session_id" and "user_id"');
     const { sessionId, userId } = session;
     const result = await this.creditService.call(sessionId, userId);
     if (result.code !== '1' || !isMap(result.data)) return '-99';

@@ -84,9 +84,11 @@ describe('backend log-in page', () => {
     ['wrong password', { username: 'demo01', password: 'f'.repeat(32) }, '2'],
     ['plain password instead of its digest', { username: 'demo01', password: 'demo1234' }, '2'],
     ['unknown member', { username: 'nobody99', password: 'f'.repeat(32) }, '2'],
-    ['missing fields', { username: 'demo01' }, '3'],
+    ['an empty password', { username: 'demo01', password: '' }, '3'],
+    ['a form without the password', { username: 'demo01' }, '-400'],
   ])('%s is refused with a JSON failure code and the server keeps serving', async (_n, fields, code) => {
-    const res = await app.inject({ method: 'POST', url: '/index.php?page=login_submitter', payload: new URLSearchParams({ ...fields, web_id: '2000' }).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const form = { ...fields, planText: 'x', ip: '127.0.0.1', web_id: '2000', from: 'app_android' };
+    const res = await app.inject({ method: 'POST', url: '/index.php?page=login_submitter', payload: new URLSearchParams(form).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ code });
     const next = await app.inject({ method: 'POST', url: '/index.php?page=check_member', payload: 'username=demo01&web_id=2000', headers: { 'content-type': 'application/x-www-form-urlencoded' } });

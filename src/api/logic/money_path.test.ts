@@ -37,7 +37,7 @@ beforeAll(async () => {
   const g = GlobalVariable;
   g.apiUrl = `${base}index.php?page=`;
   g.webId = '2000';
-  const reply = await new DataFrameworks().requestLoginRegister('login_submitter', new Map([['username', 'demo01'], ['password', new Encryption().calculateMD5('demo1234')], ['ip', '127.0.0.1']]));
+  const reply = await new DataFrameworks().requestLoginRegister('login_submitter', new Map([['username', 'demo01'], ['password', new Encryption().calculateMD5('demo1234')], ['planText', 'demo1234'], ['ip', '127.0.0.1']]));
   login = asMap(reply.data);
   g.userId = asText(login.user_id);
   g.sessionId = asText(login.session_id);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
-import { cashbackRates, VipFunc } from './vip_func.ts';
+import { cashbackRates, memberLevel, VipFunc } from './vip_func.ts';
 import { MissisonFunc } from './missison_func.ts';
 import { AchievementReportsFunc, GetAchievementFunc, levelStatus, SubmitAchievementFunc } from './achievement_func.ts';
 import { GetLoginBonusFunc } from './get_login_bonus_func.ts';
@@ -41,6 +41,19 @@ describe('VIP and missions', () => {
   ])('%s gives the failure map', async (_n, reply) => {
     fakeFetch(() => reply);
     expect(await new VipFunc().call()).toEqual({ CurrentStatusList: [], progressLevel: 0, currentDeposit: '0', nextDeposit: '0', vipTitle: 'Normal', isEmptyData: false });
+  });
+
+  it.each([
+    ['3', 3],
+    [3, 3],
+    [' 4 ', 4],
+    ['3.0', 0],
+    ['3abc', 0],
+    [3.5, 0],
+    ['', 0],
+    [null, 0],
+  ])('vip_level %j is level %s', (level, expected) => {
+    expect(memberLevel({ vip_level: level })).toBe(expected);
   });
 
   it('lists one mission per tier with the progress toward its deposit', async () => {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { asText, isMap } from '@api/json_read';
+import { asInt, asText, isMap } from '@api/json_read';
 import { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
 import { VipBonusService } from '@api/services/vip_bonus_service';
 import { tr } from './tr.ts';
@@ -78,8 +78,8 @@ const failure = (): VipStatus => ({ CurrentStatusList: [], progressLevel: 0, cur
 export function memberLevel(dataMember: unknown): number {
   if (dataMember === false) return 0;
   if (!isMap(dataMember)) throw new VipShapeError('"data_member" is missing');
-  const n = Number.parseInt(asText(dataMember.vip_level), 10);
-  return Number.isFinite(n) ? n : 0;
+  // Only a whole number counts: "3.0" and "3abc" are no level.
+  return asInt(asText(dataMember.vip_level));
 }
 
 /** The VIP levels with their benefits, the member's title, progress and next target. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/data_frameworks';
 import { FindCombination } from './find_combination.ts';
-import { Lottery4DLogic, datetime, drawDateText, type PoolDraws } from './lottery_4d_logic.ts';
+import { Lottery4DLogic, datetime, drawDateText, round2, type PoolDraws } from './lottery_4d_logic.ts';
 import { Lottery4DObject, type BetTypeName, type LotteryGameSetModel } from './object/lottery_4d_models.ts';
 
 const limits = (minBet: number, maxBet: number, discount = 0, kei = 0): LotteryGameSetModel => ({
@@ -63,6 +63,48 @@ describe('permutations', () => {
     const out = new Set<string>();
     new FindCombination()._permute('1123'.split(''), 0, out);
     expect([...out]).toEqual(['1123', '1132', '1213', '1231', '1321', '1312', '2113', '2131', '2311', '3121', '3112', '3211']);
+  });
+});
+
+describe('iBox line stakes', () => {
+  // Stakes whose quotient is an exact half of a cent that binary cannot hold: each must round up.
+  it.each([
+    [96.6, 24, 4.03],
+    [96.36, 24, 4.02],
+    [98.52, 24, 4.11],
+    [48.3, 12, 4.03],
+    [49.26, 12, 4.11],
+    [24.15, 6, 4.03],
+    [24.63, 6, 4.11],
+    [8.54, 4, 2.14],
+    [8.7, 4, 2.18],
+    [0.3, 4, 0.08],
+  ])('%s over %s lines gives %s a line', (stake, count, line) => {
+    expect(round2(stake / count)).toBe(line);
+  });
+
+  it('rounds every exact half up, for every stake of cents up to 200.00 over 24, 12, 6 and 4 lines', () => {
+    const wrong: string[] = [];
+    for (const count of [24, 12, 6, 4]) {
+      for (let cents = 1; cents <= 20_000; cents++) {
+        // the quotient in tenths of a cent; a 5 at the end is an exact half
+        if ((cents * 10) % count !== 0 || ((cents * 10) / count) % 10 !== 5) continue;
+        const up = ((cents * 10) / count + 5) / 1000;
+        const got = round2(Number((cents / 100).toFixed(2)) / count);
+        if (got !== Number(up.toFixed(2))) wrong.push(`${(cents / 100).toFixed(2)}/${count}=${got}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    [4.0249, 4.02],
+    [4.0251, 4.03],
+    [0.125, 0.13],
+    [1, 1],
+    [0.001, 0],
+  ])('rounds %s to %s', (x, out) => {
+    expect(round2(x)).toBe(out);
   });
 });
 

@@ -27,8 +27,14 @@ export function readStake(text: string): number {
   return /^(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : Number.NaN;
 }
 
-/** Rounds to two decimals, halves up. */
-export const round2 = (x: number): number => Math.round((x + Number.EPSILON) * 100) / 100;
+/**
+ * Rounds to two decimals, halves up. The value is first read back at 15 digits, so a
+ * quotient such as 96.6 / 24 (4.0249999… in binary) counts as the exact half 4.025 it stands for.
+ */
+export function round2(x: number): number {
+  if (!Number.isFinite(x)) return x;
+  return Math.round(Number((x * 100).toPrecision(15))) / 100;
+}
 
 /** A row counts only when each digit field holds one digit. */
 export const isComplete = (row: Lottery4DObject): boolean => row.digits.every((d) => /^\d$/.test(d.text));

@@ -53,6 +53,8 @@ export async function signInDemo(): Promise<Record<string, unknown>> {
   const reply = await new DataFrameworks(GlobalVariable.apiUrl).requestLoginRegister('login_submitter', {
     username: 'demo01',
     password: Encryption.calculateMD5('demo1234'),
+    planText: 'demo1234',
+    ip: '127.0.0.1',
   });
   const data = (reply.data ?? {}) as Record<string, unknown>;
   GlobalVariable.userId = String(data.user_id ?? '');

@@ -1,0 +1,23 @@
+/**
+ * For page tests that care about a page's logic, not its form: turns a bag of fields
+ * into the page's form (the one that takes most of them), in its order, with each
+ * required field it lacks sent empty and the fields the page does not take left out.
+ */
+import { pageFields } from '../page_fields.ts';
+
+const bare = (f: string) => f.replace(/\?$/, '');
+
+export function fullForm(key: string, given: Record<string, string>): Record<string, string> {
+  const forms = Object.hasOwn(pageFields, key) ? pageFields[key] : undefined;
+  if (!forms) return given;
+  const names = Object.keys(given);
+  const taken = (f: readonly string[]) => names.filter((n) => f.some((x) => bare(x) === n)).length;
+  const form = [...forms].sort((a, b) => taken(b) - taken(a))[0] ?? [];
+  const out: Record<string, string> = {};
+  for (const f of form) {
+    const name = bare(f);
+    if (Object.hasOwn(given, name)) out[name] = given[name] ?? '';
+    else if (!f.endsWith('?')) out[name] = name === 'web_id' ? '2135' : '';
+  }
+  return out;
+}

@@ -1,0 +1,52 @@
+/** The draw picker of one pool: a bottom sheet whose ticks count only on Done. */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import Drawer from '@mui/material/Drawer';
+import { useState } from 'react';
+import { tr } from '@games/function/format';
+import { gameColors as gc } from '@games/function/game_palette';
+import type { PoolDraws } from '../lottery_4d_logic.ts';
+import type { LotteryPoolModel } from '../object/lottery_4d_models.ts';
+import { lottery4dColors as dc } from '../lottery_4d_palette.ts';
+
+export function ShowDropdownPool({
+  pool,
+  poolDraws,
+  onClose,
+}: {
+  pool: LotteryPoolModel;
+  poolDraws: PoolDraws;
+  onClose: (done?: PoolDraws) => void;
+}) {
+  const [temp, setTemp] = useState(() => new Map([...poolDraws].map(([k, v]) => [k, new Set(v)])));
+  const toggle = (d: string) => {
+    const next = new Map(temp);
+    const set = new Set(next.get(pool.id) ?? []);
+    if (set.has(d)) set.delete(d);
+    else set.add(d);
+    next.set(pool.id, set);
+    setTemp(next);
+  };
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => onClose()}
+      slotProps={{
+        paper: { role: 'dialog', 'aria-label': tr('Draws'), sx: { height: '50%', bgcolor: dc.sheet, color: gc.paper } } as object,
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', borderBottom: `1px solid ${gc.line}` }}>
+        <Button onClick={() => onClose()}>{tr('Cancel')}</Button>
+        <Button onClick={() => onClose(temp)}>{tr('Done')}</Button>
+      </Box>
+      {pool.draws.map((d) => (
+        <Box key={d} component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2 }}>
+          <Checkbox checked={temp.get(pool.id)?.has(d) ?? false} onChange={() => toggle(d)} sx={{ color: gc.paper }} />
+          {d.split('#')[1] ?? d}
+        </Box>
+      ))}
+    </Drawer>
+  );
+}

@@ -1,0 +1,5 @@
+/** Table looks shared by the 4D page's tabs and dialogs. */
+import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+
+export const cell = { p: '4px', border: `1px solid ${dc.edge}`, color: dc.accent, textAlign: 'center' } as const;
+export const stripe = (i: number) => ({ bgcolor: i % 2 === 0 ? dc.stripeEven : dc.stripeOdd });

@@ -1,0 +1,58 @@
+/** The confirmation of the expanded bet lines; it closes only by Submit or Cancel. */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { decimalText, formatCurrency, tr } from '@games/function/format';
+import { gameColors as gc } from '@games/function/game_palette';
+import { datetime } from './lottery_4d_logic.ts';
+import type { Lottery4DState } from './lottery_4d_state.ts';
+import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+
+export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
+  return (
+    <Dialog open={s.confirming} aria-labelledby="confirm-4d" maxWidth="md">
+      <DialogTitle id="confirm-4d">{tr('Please Confirm Your Bet!')}</DialogTitle>
+      {s.insufficientBalance && (
+        <Box sx={{ bgcolor: gc.alert, color: gc.paper, px: 2 }}>{tr('Insufficient balance! Please top up your account.')}</Box>
+      )}
+      <DialogContent>
+        <table aria-label={tr('Please Confirm Your Bet!')}>
+          <thead>
+            <Box component="tr" sx={{ bgcolor: dc.head, color: dc.accent }}>
+              {['No', 'Pools', 'Number', 'Big', 'Small', 'A', 'ABC', 'Period'].map((h) => (
+                <th key={h}>{tr(h)}</th>
+              ))}
+            </Box>
+          </thead>
+          <tbody>
+            {s.betLines.map((l, i) => (
+              <Box component="tr" key={i} sx={{ bgcolor: i % 2 === 0 ? dc.stripeEven : dc.stripeOdd }}>
+                <td>{i + 1}</td>
+                <td>{tr(l.poolName)}</td>
+                <td>{l.number}</td>
+                {[l.big, l.small, l.a, l.abc].map((v, k) => (
+                  <td key={k}>{decimalText(v)}</td>
+                ))}
+                <td>{datetime(l.draw.split('#')[0] ?? '')}</td>
+              </Box>
+            ))}
+          </tbody>
+        </table>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="contained" color="success" disabled={s.submitting} onClick={() => void s.confirm()}>
+          {tr('Submit')}
+        </Button>
+        <Button variant="contained" color="error" onClick={() => s.cancelConfirm()}>
+          {tr('Cancel')}
+        </Button>
+        <Box>
+          {tr('Total Amount')}: {formatCurrency(s.logic.sumTotalAmount(s.betLines), 2)}
+        </Box>
+      </DialogActions>
+    </Dialog>
+  );
+}
