@@ -1,10 +1,10 @@
 /**
- * Writes a placeholder for every picture the app refers to under "assets/"
- * that public/ does not have yet: the literal paths found in src/, and the
- * paths the screens put together at run time (listed below).
+ * Writes a stand-in picture for every picture the app refers to under
+ * "assets/" that public/ does not have yet: the literal paths found in src/,
+ * and the paths the screens put together at run time (listed below).
  *
  *   npx tsx scripts/make_assets.ts          # only missing files
- *   npx tsx scripts/make_assets.ts --all    # rewrite every placeholder of the list
+ *   npx tsx scripts/make_assets.ts --all    # rewrite every stand-in of the list
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -85,6 +85,8 @@ export const runTimeAssets: readonly string[] = [
   ...[1, 2, 3, 4, 5, 6, 7].map((d) => `assets/rewards/${d}.png`),
   ...[1, 2, 3].map((i) => `assets/images/bank-card-${i}.png`),
   ...[1, 2, 3, 4, 5].map((i) => `assets/images/banner/demo-${i}.jpg`),
+  // the second keno game's chips
+  ...[1, 5, 10, 50, 100, 500, 1000].map((v) => `assets/games/keno2/coin${v}.png`),
 ];
 
 /** Shipped artwork that is not a placeholder: checked, never written. */
@@ -97,7 +99,10 @@ export function wantedAssets(scan: AssetScan = scanAssets()): string[] {
   return [...new Set([...scan.literals.map((l) => l.path), ...runTimeAssets, ...shippedAssets])].sort();
 }
 
-/** Writes the missing placeholders (all of them with `all`); the paths written. */
+/** The stand-in of one path as the app ships it: shared pictures carry no edition's name. */
+export const standInFor = (path: string) => placeholderFor(path, undefined, { edition: undefined });
+
+/** Writes the missing stand-ins (all of them with `all`); the paths written. */
 export function makeAssets({ all = false, dir = publicDir } = {}): string[] {
   const shipped = new Set(shippedAssets);
   const written: string[] = [];
@@ -106,7 +111,7 @@ export function makeAssets({ all = false, dir = publicDir } = {}): string[] {
     const target = join(dir, path);
     if (!all && existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, placeholderFor(path).body);
+    writeFileSync(target, standInFor(path).body);
     written.push(path);
   }
   return written;
@@ -115,5 +120,5 @@ export function makeAssets({ all = false, dir = publicDir } = {}): string[] {
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const written = makeAssets({ all: process.argv.includes('--all') });
   for (const p of written) console.log(`wrote public/${p}`);
-  console.log(`${written.length} placeholder(s) written`);
+  console.log(`${written.length} picture(s) written`);
 }

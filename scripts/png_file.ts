@@ -23,10 +23,10 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /**
- * An 8-bit PNG; `colourType` 0 is grey, 2 is RGB. `rows` are the scan lines,
+ * An 8-bit PNG; `colourType` 0 is grey, 2 is RGB, 6 is RGB with alpha. `rows` are the scan lines,
  * each led by its filter byte.
  */
-export function pngFile(width: number, height: number, colourType: 0 | 2, rows: Buffer, deflate?: ZlibOptions): Buffer {
+export function pngFile(width: number, height: number, colourType: 0 | 2 | 6, rows: Buffer, deflate?: ZlibOptions): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);

@@ -1,0 +1,457 @@
+/**
+ * A small vector picture model and its two outputs: SVG text, and pixels
+ * drawn with anti-aliased non-zero fills (signed-area accumulation) for PNG.
+ * Paths are SVG path data; curves and arcs are flattened before filling.
+ */
+import { pngFile } from './png_file.ts';
+
+/** Red, green, blue (0–255) and alpha (0–1). */
+export type Rgba = readonly [number, number, number, number];
+
+export type Paint =
+  | Rgba
+  | { linear: readonly [x1: number, y1: number, x2: number, y2: number]; stops: readonly (readonly [number, Rgba])[] }
+  | { radial: readonly [cx: number, cy: number, r: number]; stops: readonly (readonly [number, Rgba])[] };
+
+export interface Shape {
+  d: string;
+  fill: Paint;
+  /** Applied to the path: x' = x·scale + dx, y' = y·scale + dy. */
+  place?: { scale: number; dx: number; dy: number };
+  opacity?: number;
+}
+
+export interface Picture {
+  width: number;
+  height: number;
+  shapes: Shape[];
+  /** Every text set on the picture, for checks. */
+  texts: string[];
+  /** Indices of the shapes that are set text. */
+  textShapes?: number[];
+}
+
+type Pt = readonly [number, number];
+
+/** Subpaths of a path, flattened to polygons. */
+export function flatten(d: string, place = { scale: 1, dx: 0, dy: 0 }, tolerance = 0.3): Pt[][] {
+  const tokens = d.match(/[a-zA-Z]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g) ?? [];
+  const out: Pt[][] = [];
+  let cur: Pt[] = [];
+  let i = 0;
+  let cmd = '';
+  let x = 0,
+    y = 0,
+    sx = 0,
+    sy = 0;
+  let cx = 0,
+    cy = 0; // last control point, for S and T
+  let prev = '';
+  const num = () => Number(tokens[i++]);
+  const flag = () => {
+    // arc flags may be written without separators ("a1 1 0 011 1")
+    const t = tokens[i]!;
+    if (t.length > 1 && (t[0] === '0' || t[0] === '1')) {
+      tokens[i] = t.slice(1);
+      return Number(t[0]);
+    }
+    i++;
+    return Number(t);
+  };
+  const s = place.scale;
+  const steps = (len: number) => Math.min(100, Math.max(2, Math.ceil(Math.sqrt((len * s) / tolerance))));
+  const push = (px: number, py: number) => cur.push([px, py]);
+  const close = () => {
+    if (cur.length > 1) out.push(cur);
+    cur = [];
+  };
+  while (i < tokens.length) {
+    if (/[a-zA-Z]/.test(tokens[i]!)) cmd = tokens[i++]!;
+    const rel = cmd === cmd.toLowerCase();
+    const ox = rel ? x : 0,
+      oy = rel ? y : 0;
+    switch (cmd.toUpperCase()) {
+      case 'M':
+        close();
+        x = ox + num();
+        y = oy + num();
+        sx = x;
+        sy = y;
+        push(x, y);
+        cmd = rel ? 'l' : 'L';
+        break;
+      case 'L':
+        x = ox + num();
+        y = oy + num();
+        push(x, y);
+        break;
+      case 'H':
+        x = ox + num();
+        push(x, y);
+        break;
+      case 'V':
+        y = (rel ? y : 0) + num();
+        push(x, y);
+        break;
+      case 'C':
+      case 'S': {
+        let x1: number, y1: number;
+        if (cmd.toUpperCase() === 'C') {
+          x1 = ox + num();
+          y1 = oy + num();
+        } else if (/[CS]/i.test(prev)) {
+          x1 = 2 * x - cx;
+          y1 = 2 * y - cy;
+        } else {
+          x1 = x;
+          y1 = y;
+        }
+        const x2 = ox + num(),
+          y2 = oy + num(),
+          ex = ox + num(),
+          ey = oy + num();
+        const n = steps(Math.hypot(x1 - x, y1 - y) + Math.hypot(x2 - x1, y2 - y1) + Math.hypot(ex - x2, ey - y2));
+        for (let k = 1; k <= n; k++) {
+          const t = k / n,
+            u = 1 - t;
+          push(
+            u * u * u * x + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * ex,
+            u * u * u * y + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * ey,
+          );
+        }
+        cx = x2;
+        cy = y2;
+        x = ex;
+        y = ey;
+        break;
+      }
+      case 'Q':
+      case 'T': {
+        let x1: number, y1: number;
+        if (cmd.toUpperCase() === 'Q') {
+          x1 = ox + num();
+          y1 = oy + num();
+        } else if (/[QT]/i.test(prev)) {
+          x1 = 2 * x - cx;
+          y1 = 2 * y - cy;
+        } else {
+          x1 = x;
+          y1 = y;
+        }
+        const ex = ox + num(),
+          ey = oy + num();
+        const n = steps(Math.hypot(x1 - x, y1 - y) + Math.hypot(ex - x1, ey - y1));
+        for (let k = 1; k <= n; k++) {
+          const t = k / n,
+            u = 1 - t;
+          push(u * u * x + 2 * u * t * x1 + t * t * ex, u * u * y + 2 * u * t * y1 + t * t * ey);
+        }
+        cx = x1;
+        cy = y1;
+        x = ex;
+        y = ey;
+        break;
+      }
+      case 'A': {
+        let rx = Math.abs(num()),
+          ry = Math.abs(num());
+        const phi = (num() * Math.PI) / 180;
+        const large = flag(),
+          sweep = flag();
+        const ex = ox + num(),
+          ey = oy + num();
+        if (rx === 0 || ry === 0) {
+          x = ex;
+          y = ey;
+          push(x, y);
+          break;
+        }
+        // endpoint to centre form
+        const cos = Math.cos(phi),
+          sin = Math.sin(phi);
+        const hx = (x - ex) / 2,
+          hy = (y - ey) / 2;
+        const x1p = cos * hx + sin * hy,
+          y1p = -sin * hx + cos * hy;
+        const lambda = (x1p * x1p) / (rx * rx) + (y1p * y1p) / (ry * ry);
+        if (lambda > 1) {
+          rx *= Math.sqrt(lambda);
+          ry *= Math.sqrt(lambda);
+        }
+        const num2 = rx * rx * ry * ry - rx * rx * y1p * y1p - ry * ry * x1p * x1p;
+        const den = rx * rx * y1p * y1p + ry * ry * x1p * x1p;
+        let coef = Math.sqrt(Math.max(0, num2 / den));
+        if (large === sweep) coef = -coef;
+        const cxp = (coef * rx * y1p) / ry,
+          cyp = (-coef * ry * x1p) / rx;
+        const ccx = cos * cxp - sin * cyp + (x + ex) / 2,
+          ccy = sin * cxp + cos * cyp + (y + ey) / 2;
+        const ang = (ux: number, uy: number, vx: number, vy: number) => {
+          const a = Math.atan2(ux * vy - uy * vx, ux * vx + uy * vy);
+          return a;
+        };
+        const t1 = ang(1, 0, (x1p - cxp) / rx, (y1p - cyp) / ry);
+        let dt = ang((x1p - cxp) / rx, (y1p - cyp) / ry, (-x1p - cxp) / rx, (-y1p - cyp) / ry);
+        if (!sweep && dt > 0) dt -= 2 * Math.PI;
+        if (sweep && dt < 0) dt += 2 * Math.PI;
+        const r = Math.max(rx, ry) * s;
+        const n = Math.min(
+          200,
+          Math.max(2, Math.ceil(Math.abs(dt) / (2 * Math.acos(Math.max(-1, 1 - Math.min(1, tolerance / 3 / r)))))),
+        );
+        for (let k = 1; k <= n; k++) {
+          const t = t1 + (dt * k) / n;
+          push(ccx + rx * Math.cos(t) * cos - ry * Math.sin(t) * sin, ccy + rx * Math.cos(t) * sin + ry * Math.sin(t) * cos);
+        }
+        x = ex;
+        y = ey;
+        break;
+      }
+      case 'Z':
+        x = sx;
+        y = sy;
+        close();
+        cur = [[sx, sy]];
+        break;
+      default:
+        i++;
+    }
+    prev = cmd;
+  }
+  close();
+  return out.map((poly) => poly.map(([px, py]) => [px * s + place.dx, py * s + place.dy] as const));
+}
+
+/** Coverage (0–1) of a set of polygons on a width × height grid, non-zero rule. */
+export function coverage(polys: readonly Pt[][], width: number, height: number): Float32Array {
+  const stride = width + 2;
+  const acc = new Float32Array(stride * height);
+  const line = (ax: number, ay: number, bx: number, by: number) => {
+    if (ay === by) return;
+    const dir = ay < by ? 1 : -1;
+    const [x0, y0, x1, y1] = ay < by ? [ax, ay, bx, by] : [bx, by, ax, ay];
+    const dxdy = (x1 - x0) / (y1 - y0);
+    const top = Math.max(0, Math.floor(y0));
+    const bottom = Math.min(height, Math.ceil(y1));
+    let x = x0 + (Math.max(y0, top) - y0) * dxdy;
+    for (let row = top; row < bottom; row++) {
+      const dy = Math.min(row + 1, y1) - Math.max(row, y0);
+      if (dy <= 0) continue;
+      const xnext = x + dxdy * dy;
+      const d = dy * dir;
+      const base = row * stride;
+      const a = Math.min(width, Math.max(0, Math.min(x, xnext)));
+      const b = Math.min(width, Math.max(0, Math.max(x, xnext)));
+      const af = Math.floor(a);
+      const bc = Math.ceil(b);
+      if (bc <= af + 1) {
+        const mid = (a + b) / 2 - af;
+        acc[base + af]! += d * (1 - mid);
+        acc[base + af + 1]! += d * mid;
+      } else {
+        const inv = 1 / (b - a);
+        const a0f = a - af;
+        const first = 0.5 * inv * (1 - a0f) * (1 - a0f);
+        const b1f = b - bc + 1;
+        const last = 0.5 * inv * b1f * b1f;
+        acc[base + af]! += d * first;
+        if (bc === af + 2) acc[base + af + 1]! += d * (1 - first - last);
+        else {
+          const a1 = inv * (1.5 - a0f);
+          acc[base + af + 1]! += d * (a1 - first);
+          for (let xi = af + 2; xi < bc - 1; xi++) acc[base + xi]! += d * inv;
+          const a2 = a1 + (bc - af - 3) * inv;
+          acc[base + bc - 1]! += d * (1 - a2 - last);
+        }
+        acc[base + bc]! += d * last;
+      }
+      x = xnext;
+    }
+  };
+  for (const poly of polys)
+    for (let k = 0; k < poly.length; k++) {
+      const p = poly[k]!,
+        q = poly[(k + 1) % poly.length]!;
+      line(p[0], p[1], q[0], q[1]);
+    }
+  const out = new Float32Array(width * height);
+  for (let row = 0; row < height; row++) {
+    let sum = 0;
+    for (let col = 0; col < width; col++) {
+      sum += acc[row * stride + col]!;
+      out[row * width + col] = Math.min(1, Math.abs(sum));
+    }
+  }
+  return out;
+}
+
+/** The pixel rows and columns a set of polygons can touch. */
+function bounds(polys: readonly Pt[][], width: number, height: number): [number, number, number, number] {
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
+  for (const p of polys)
+    for (const [x, y] of p) {
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x);
+      y1 = Math.max(y1, y);
+    }
+  return [
+    Math.max(0, Math.floor(x0)),
+    Math.max(0, Math.floor(y0)),
+    Math.min(width, Math.ceil(x1) + 1),
+    Math.min(height, Math.ceil(y1) + 1),
+  ];
+}
+
+function stopsAt(stops: readonly (readonly [number, Rgba])[], t: number): Rgba {
+  const first = stops[0]!;
+  if (t <= first[0]) return first[1];
+  for (let k = 1; k < stops.length; k++) {
+    const [o1, c1] = stops[k]!;
+    const [o0, c0] = stops[k - 1]!;
+    if (t <= o1) {
+      const u = o1 === o0 ? 1 : (t - o0) / (o1 - o0);
+      return [c0[0] + (c1[0] - c0[0]) * u, c0[1] + (c1[1] - c0[1]) * u, c0[2] + (c1[2] - c0[2]) * u, c0[3] + (c1[3] - c0[3]) * u];
+    }
+  }
+  return stops[stops.length - 1]![1];
+}
+
+function paintAt(p: Paint): (x: number, y: number) => Rgba {
+  if (Array.isArray(p)) return () => p as Rgba;
+  if ('linear' in p) {
+    const [x1, y1, x2, y2] = p.linear;
+    const dx = x2 - x1,
+      dy = y2 - y1,
+      len2 = dx * dx + dy * dy || 1;
+    return (x, y) => stopsAt(p.stops, ((x - x1) * dx + (y - y1) * dy) / len2);
+  }
+  const g = p as Extract<Paint, { radial: unknown }>;
+  const [cx, cy, r] = g.radial;
+  return (x, y) => stopsAt(g.stops, Math.hypot(x - cx, y - cy) / (r || 1));
+}
+
+/** Straight RGBA pixels, 8 bits a channel. */
+export function render(pic: Picture): Uint8Array {
+  const { width: w, height: h } = pic;
+  const px = new Float32Array(w * h * 4); // premultiplied
+  for (const shape of pic.shapes) {
+    const polys = flatten(shape.d, shape.place);
+    const [bx0, by0, bx1, by1] = bounds(polys, w, h);
+    const bw = bx1 - bx0;
+    if (bw <= 0 || by1 <= by0) continue;
+    // only the window the shape can touch
+    const cov = coverage(
+      polys.map((p) => p.map(([x, y]) => [x - bx0, y - by0] as const)),
+      bw,
+      by1 - by0,
+    );
+    const paint = paintAt(shape.fill);
+    const op = shape.opacity ?? 1;
+    for (let y = by0; y < by1; y++)
+      for (let x = bx0; x < bx1; x++) {
+        const k = y * w + x;
+        const c = cov[(y - by0) * bw + (x - bx0)]!;
+        if (c <= 0.0005) continue;
+        const [r, g, b, a0] = paint(x + 0.5, y + 0.5);
+        const a = a0 * c * op;
+        const o = k * 4;
+        px[o] = r * a + px[o]! * (1 - a);
+        px[o + 1] = g * a + px[o + 1]! * (1 - a);
+        px[o + 2] = b * a + px[o + 2]! * (1 - a);
+        px[o + 3] = a + px[o + 3]! * (1 - a);
+      }
+  }
+  const out = new Uint8Array(w * h * 4);
+  for (let k = 0; k < w * h; k++) {
+    const a = px[k * 4 + 3]!;
+    for (let ch = 0; ch < 3; ch++) out[k * 4 + ch] = a > 0 ? Math.max(0, Math.min(255, Math.round(px[k * 4 + ch]! / a))) : 0;
+    out[k * 4 + 3] = Math.round(Math.min(1, a) * 255);
+  }
+  return out;
+}
+
+/** The picture as a PNG: RGB when every pixel is opaque, RGBA otherwise. */
+export function toPng(pic: Picture): Buffer {
+  const rgba = render(pic);
+  const { width: w, height: h } = pic;
+  let opaque = true;
+  for (let k = 3; k < rgba.length; k += 4)
+    if (rgba[k] !== 255) {
+      opaque = false;
+      break;
+    }
+  const ch = opaque ? 3 : 4;
+  const line = w * ch;
+  const pixels = Buffer.alloc(h * line);
+  for (let k = 0, o = 0; k < w * h; k++) for (let c = 0; c < ch; c++) pixels[o++] = rgba[k * 4 + c]!;
+  const raw = Buffer.alloc(h * (line + 1));
+  for (let y = 0; y < h; y++) {
+    // the "Paeth" filter suits smooth gradients and flat areas alike
+    const o = y * (line + 1),
+      row = y * line,
+      up = row - line;
+    raw[o] = 4;
+    for (let x = 0; x < line; x++) {
+      const a = x >= ch ? pixels[row + x - ch]! : 0;
+      const b = y > 0 ? pixels[up + x]! : 0;
+      const c = y > 0 && x >= ch ? pixels[up + x - ch]! : 0;
+      const p = a + b - c;
+      const pa = Math.abs(p - a),
+        pb = Math.abs(p - b),
+        pc = Math.abs(p - c);
+      raw[o + 1 + x] = (pixels[row + x]! - (pa <= pb && pa <= pc ? a : pb <= pc ? b : c)) & 0xff;
+    }
+  }
+  return pngFile(w, h, opaque ? 2 : 6, raw, { level: 9 });
+}
+
+const hex2 = (v: number) =>
+  Math.round(Math.max(0, Math.min(255, v)))
+    .toString(16)
+    .padStart(2, '0');
+const colour = (c: Rgba) => `#${hex2(c[0])}${hex2(c[1])}${hex2(c[2])}`;
+const alphaAttr = (name: string, a: number) => (a < 1 ? ` ${name}="${Math.round(a * 1000) / 1000}"` : '');
+const n = (v: number) => String(Math.round(v * 100) / 100);
+
+/** The picture as SVG, drawn the same way as its pixels. */
+export function toSvg(pic: Picture, title?: string): string {
+  const defs: string[] = [];
+  const body = pic.shapes.map((s, k) => {
+    let fill: string;
+    if (Array.isArray(s.fill)) fill = `fill="${colour(s.fill as Rgba)}"${alphaAttr('fill-opacity', (s.fill as Rgba)[3])}`;
+    else {
+      const p = s.fill as Exclude<Paint, Rgba>;
+      const stops = p.stops
+        .map(([o, c]) => `<stop offset="${n(o)}" stop-color="${colour(c)}"${alphaAttr('stop-opacity', c[3])}/>`)
+        .join('');
+      if ('linear' in p) {
+        const [x1, y1, x2, y2] = p.linear;
+        defs.push(
+          `<linearGradient id="p${k}" gradientUnits="userSpaceOnUse" x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}">${stops}</linearGradient>`,
+        );
+      } else {
+        const [cx, cy, r] = p.radial;
+        defs.push(
+          `<radialGradient id="p${k}" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}">${stops}</radialGradient>`,
+        );
+      }
+      fill = `fill="url(#p${k})"`;
+    }
+    const place = s.place
+      ? ` transform="translate(${n(s.place.dx)} ${n(s.place.dy)}) scale(${Math.round(s.place.scale * 10000) / 10000})"`
+      : '';
+    return `<path d="${s.d}" ${fill}${alphaAttr('opacity', s.opacity ?? 1)}${place}/>`;
+  });
+  const { width: w, height: h } = pic;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${title ? ' role="img"' : ''}>`,
+    title ? `<title>${title.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)}</title>` : '',
+    defs.length ? `<defs>${defs.join('')}</defs>` : '',
+    ...body,
+    '</svg>',
+  ].join('');
+}
