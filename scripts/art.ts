@@ -321,8 +321,9 @@ function iconPicture(path: string, w: number, h: number, look: Look): Canvas {
     return c;
   }
   if (/\.svg$/i.test(path)) {
-    // shown as a picture or as a mask painted in the palette: one dark ink
-    c.add(icon(glyph, (w - s) / 2, (h - s) / 2, s, rgb(0x424a57)));
+    // shown as a picture or as a mask painted in the palette: dark ink, white for the
+    // icons that sit on the coloured log-in and register buttons
+    c.add(icon(glyph, (w - s) / 2, (h - s) / 2, s, /^(edit|user)$/.test(name) ? white : rgb(0x424a57)));
     return c;
   }
   const tint =
@@ -393,7 +394,9 @@ export function displayName(key: string): string {
     .replace(/([a-z])([A-Z])/g, '$1 $2')
     .split(/[\s_]+|-(?=[a-z])/i)
     .filter(Boolean);
-  return words.map((w) => (w.length <= 3 && /^[a-z]+$/i.test(w) ? w.toUpperCase() : w[0]!.toUpperCase() + w.slice(1))).join(' ');
+  // short codes read as capitals: "PG", "DG99", "AFB2"
+  const code = (w: string) => (w.length <= 3 && /^[a-z]+$/i.test(w)) || (w.length <= 5 && /^[a-z]+\d+$/i.test(w));
+  return words.map((w) => (code(w) ? w.toUpperCase() : w[0]!.toUpperCase() + w.slice(1))).join(' ');
 }
 
 /** A game or provider tile: colour from the name, the name set to fit, the provider below. */
@@ -401,7 +404,10 @@ function tile(path: string, w: number, h: number): Canvas {
   const parts = path.split('/');
   const name = displayName(stem(path));
   const provider =
-    parts.length > 2 && !/^(partner|casino|brimtal|vantor|hot_games|content|images|game|slots)$/.test(parts[parts.length - 2]!)
+    parts.length > 2 &&
+    !/^(partner|casino|slots|sports|fishing|poker|lottery|cock|arcade|crash|hot_games|brimtal|vantor|content|images|game)$/.test(
+      parts[parts.length - 2]!,
+    )
       ? displayName(parts[parts.length - 2]!)
       : '';
   const r = stream(path.replace(/\/[^/]*$/, '') + name);
@@ -421,7 +427,8 @@ function tile(path: string, w: number, h: number): Canvas {
           : 'slot-machine';
   const s = Math.min(w, h);
   c.add(icon(kind, w - s * 0.62, -s * 0.08, s * 0.7, withAlpha(look.light, 0.18)));
-  const pad = w * 0.08;
+  // kept within the middle, where a round crop of the tile still shows it
+  const pad = w * 0.15;
   const fit = fitLines(name, w - pad * 2, h * (provider ? 0.38 : 0.46), 2);
   const lineH = fit.size * 1.15;
   let y = h * 0.5 - (fit.lines.length * lineH) / 2 + fit.size * capHeight + (provider ? -h * 0.04 : 0);
@@ -628,7 +635,9 @@ export interface DesignOptions {
 }
 
 /** The design of one picture path at a size. */
-export function design(path: string, w: number, h: number, o: DesignOptions = {}): Picture {
+export function design(fullPath: string, w: number, h: number, o: DesignOptions = {}): Picture {
+  // the local backend hands over its whole request path
+  const path = fullPath.replace(/^\/*(ext\/img\/)?/, '');
   const look = lookFor(path, o.edition);
   const name = stem(path);
   if (/\/keno2\/coin\d+\./.test(path)) return chip(path, w, h);
@@ -653,8 +662,8 @@ export function design(path: string, w: number, h: number, o: DesignOptions = {}
   if (/home_icons\/login\./.test(path)) return pill(w, h, look, 'Sign in', 'login');
   if (/vip2\./.test(path)) return badge(path, w, h, look, 'VIP', 'crown');
   if (/dashboard_icons\/app\./.test(path)) return badge(path, w, h, look, 'Download', 'cellphone-arrow-down');
-  if (iconNames[name] !== undefined) return iconPicture(path, w, h, look);
   if (/^content\//.test(path)) return tile(path, w, h);
+  if (iconNames[name] !== undefined) return iconPicture(path, w, h, look);
   if (/\/image\/\d\./.test(path))
     return emblem(path, w, h, look, ['gift', 'star-circle', 'trophy', 'diamond-stone'][Number(name) % 4]!);
   return emblem(path, w, h, look, 'image');

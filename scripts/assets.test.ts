@@ -214,6 +214,10 @@ describe('stand-in pictures', () => {
     ['content/images/vantor/partner/pplay.png', ['Pplay']],
     ['content/images/game/slots_pg/fortune-tiger.png', ['Fortune Tiger', 'PG']],
     ['content/images/brimtal/a_very_long_provider_name_for_a_game.png', null],
+    // as the local backend hands the path over; a category folder is no provider
+    ['ext/img/content/images/vantor/slots/fishing.png', ['Fishing']],
+    ['ext/img/content/images/vantor/casino/dg99.png', ['DG99']],
+    ['content/images/vantor/sports/tf_esport.png', ['TF Esport']],
   ])('sets the tile %s with its name, inside the tile', (path, words) => {
     const pic = design(path, 128, 128);
     if (words) expect(pic.texts.join(' ').replace(/\s+/g, ' ')).toBe(words.join(' '));
