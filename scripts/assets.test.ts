@@ -6,9 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { createServer } from '../backend/server.ts';
 import { design, editionLooks, iconPath } from './art.ts';
 import { iconNames } from './icon_names.ts';
-import { publicDir, runTimeAssets, scanAssets, shippedAssets, standInFor, wantedAssets } from './make_assets.ts';
+import { makeAssets, publicDir, runTimeAssets, scanAssets, shippedAssets, standInFor, wantedAssets } from './make_assets.ts';
 import { labelOf, placeholderFor } from './placeholder_image.ts';
-import { coverage, flatten, toPng, type Picture } from './raster.ts';
+import { coverage, flatten, isStandIn, toPng, type Picture } from './raster.ts';
 
 const scan = scanAssets();
 const literals = [...new Map(scan.literals.map((l) => [l.path, l])).values()].map((l) => [l.path, l.file] as const);
@@ -117,6 +117,8 @@ describe('pictures the app refers to', () => {
       const fresh = standIn(path).body;
       if (fresh.length >= 120 * 1024) heavy.push(path);
       const file = readFileSync(join(publicDir, path));
+      // a site's own picture is not ours to compare
+      if (!isStandIn(file)) continue;
       if (path.endsWith('.svg')) {
         if (!file.equals(fresh)) stale.push(path);
         continue;
@@ -134,6 +136,37 @@ describe('pictures the app refers to', () => {
     expect(stale, 'run npx tsx scripts/make_assets.ts --all').toEqual([]);
     expect(heavy).toEqual([]);
   }, 120_000);
+});
+
+describe('writing the pictures', () => {
+  it("writes the missing ones, redraws its own with --all, and never touches a site's own picture", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'assets-'));
+    const own = 'assets/brimtal_assets/images/backround.jpg';
+    const redrawn = 'assets/games/keno2/coin5.png';
+    mkdirSync(join(dir, 'assets/brimtal_assets/images'), { recursive: true });
+    mkdirSync(join(dir, 'assets/games/keno2'), { recursive: true });
+    const ownBytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    writeFileSync(join(dir, own), ownBytes);
+    writeFileSync(join(dir, redrawn), Buffer.concat([standInFor(redrawn).body.subarray(0, 100), Buffer.from('old')]));
+    const paths = [
+      own,
+      redrawn,
+      'assets/games/keno2/coin10.png',
+      'assets/vantor_assets/svg_icons/home.svg',
+      'assets/flags/en.svg',
+    ];
+    const first = makeAssets({ dir, paths });
+    expect(first).toEqual({ written: ['assets/games/keno2/coin10.png', 'assets/vantor_assets/svg_icons/home.svg'], kept: [own] });
+    const again = makeAssets({ dir, paths, all: true });
+    expect(again).toEqual({
+      written: [redrawn, 'assets/games/keno2/coin10.png', 'assets/vantor_assets/svg_icons/home.svg'],
+      kept: [own],
+    });
+    // flags ship as they are
+    expect(existsSync(join(dir, 'assets/flags/en.svg'))).toBe(false);
+    expect(readFileSync(join(dir, own)).equals(ownBytes)).toBe(true);
+    expect(readFileSync(join(dir, redrawn)).equals(standIn(redrawn).body)).toBe(true);
+  });
 });
 
 describe('stand-in pictures', () => {

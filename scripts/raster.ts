@@ -33,6 +33,15 @@ export interface Picture {
 
 type Pt = readonly [number, number];
 
+/** Carried by every generated picture, so that a site's own pictures are told apart and never overwritten. */
+export const standInMark = 'stand-in picture';
+
+/** Whether a file is one of the generated pictures. */
+export function isStandIn(bytes: Buffer): boolean {
+  const head = bytes.subarray(0, 400).toString('latin1');
+  return head.includes(`<!--${standInMark}-->`) || head.includes(`tEXtComment\0${standInMark}`);
+}
+
 /** Subpaths of a path, flattened to polygons. */
 export function flatten(d: string, place = { scale: 1, dx: 0, dy: 0 }, tolerance = 0.3): Pt[][] {
   const tokens = d.match(/[a-zA-Z]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g) ?? [];
@@ -406,7 +415,7 @@ export function toPng(pic: Picture): Buffer {
       raw[o + 1 + x] = (pixels[row + x]! - (pa <= pb && pa <= pc ? a : pb <= pc ? b : c)) & 0xff;
     }
   }
-  return pngFile(w, h, opaque ? 2 : 6, raw, { level: 9 });
+  return pngFile(w, h, opaque ? 2 : 6, raw, { level: 9 }, standInMark);
 }
 
 const hex2 = (v: number) =>
@@ -449,6 +458,7 @@ export function toSvg(pic: Picture, title?: string): string {
   const { width: w, height: h } = pic;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${title ? ' role="img"' : ''}>`,
+    `<!--${standInMark}-->`,
     title ? `<title>${title.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)}</title>` : '',
     defs.length ? `<defs>${defs.join('')}</defs>` : '',
     ...body,
