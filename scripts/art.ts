@@ -443,19 +443,20 @@ function tile(path: string, w: number, h: number): Canvas {
   return c;
 }
 
-/** Initials of a name: "State Bank" → "SB", "USDT" → "USDT". */
+/** Initials of a name: "State Bank" → "SB"; a code keeps its first part: "usdt_trc20" → "USDT". */
 export function initials(name: string): string {
-  const words = name.split(/[\s_-]+/).filter(Boolean);
-  if (words.length === 1) return words[0]!.slice(0, 4).toUpperCase();
-  return words
-    .slice(0, 3)
-    .map((w) => w[0]!.toUpperCase())
-    .join('');
+  const words = name.split(/\s+/).filter(Boolean);
+  if (words.length > 1)
+    return words
+      .slice(0, 3)
+      .map((w) => w[0]!.toUpperCase())
+      .join('');
+  return (name.split(/[_-]/)[0] ?? name).slice(0, 5).toUpperCase();
 }
 
 /** A bank or coin logo: initials in a circle, or the bank icon when only a number names it. */
 function bankLogo(path: string, w: number, h: number, caption?: string): Canvas {
-  const key = stem(path).replace(/^icon_/, '');
+  const key = stem(path).replace(/^(icon|bank)_/, '');
   const name = caption ?? (/^\d+$/.test(key) ? '' : key);
   const r = stream(name || path);
   const base = hsl(Math.floor(r() * 360), 0.6, 0.42);
@@ -569,6 +570,12 @@ function logo(w: number, h: number, look: Look): Canvas {
   return c;
 }
 
+/** Colours picked by a name, for pictures of many makers (lottery houses). */
+function lookOfName(name: string): Look {
+  const hue = Math.floor(stream(name)() * 360);
+  return byHue('', hue, (hue + 30) % 360);
+}
+
 /** A pill-shaped call to action with an icon and a word. */
 function pill(w: number, h: number, look: Look, label: string, glyph: string): Canvas {
   const c = new Canvas(w, h);
@@ -642,11 +649,18 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   const name = stem(path);
   if (/\/keno2\/coin\d+\./.test(path)) return chip(path, w, h);
   if (/(^|\/)bank\//.test(path)) return bankLogo(path, w, h, o.caption);
+  // the site's content pictures that are no game tiles
+  if (/^content\/images\/vantor\/vip\./.test(path)) return cardBackground(path, w, h, look, 'crown');
+  if (/^content\/images\/vantor\/ico\//.test(path)) return iconPicture(path, w, h, look);
+  if (/^content\/images\/vantor\/big\//.test(path)) return emblem(path, w, h, look, iconNames[name] ?? name);
+  if (/^content\/images\/game\/4d_lottery\//.test(path)) return emblem(path, w, h, lookOfName(name), 'clover');
   if (/(^|\/)(coin|coin_icon|coin_color)\./.test(path)) return coin(w, h);
   if (/\/rewards\/\d\./.test(path)) return emblem(path, w, h, look, dayGifts[(Number(name) - 1) % 7] ?? 'gift');
   if (/\/rewards\/bg-/.test(path)) return cardBackground(path, w, h, look, rewardIcons[name] ?? 'star');
-  if (/(^|\/)(banner[-_]?\d*|promo_\d+|demo-\d+|wheel_banner)\./.test(path)) {
+  if (/(^|\/)(banner(?!-center)[\w-]*|promo_\d+|demo-\d+|wheel_banner)\./.test(path)) {
     if (name === 'wheel_banner') return banner(path, w, h, look, promos[4]);
+    if (/number/.test(name))
+      return banner(path, w, h, look, ['Number Game', 'Pick your lucky numbers', 'Play now', 'dice-multiple']);
     return banner(path, w, h, look);
   }
   if (/(^|\/)(popup|announcement)\./.test(path)) return poster(path, w, h, look);

@@ -177,7 +177,11 @@ describe('stand-in pictures', () => {
     'announcement.svg',
     'promo_1.svg',
     'wheel.svg',
+    'content/user/banner-number.jpg',
     'content/images/bank/3.png',
+    'content/images/game/4d_lottery/7.png',
+    'content/images/vantor/vip.jpg',
+    'content/images/vantor/ico/ringed.png',
   ];
 
   it.each([...standIns, ...backendNamed].map((p) => [p]))('%s does not show its own file name', (path) => {
@@ -267,6 +271,8 @@ describe('stand-in pictures', () => {
     ['content/images/bank/3.png', 'State Bank', ['SB']],
     ['content/images/bank/21.png', 'Kasikorn Bank', ['KB']],
     ['content/images/bank/crypto/icon_usdt.png', undefined, ['USDT']],
+    ['content/images/bank/crypto/icon_usdt_trc20.png', undefined, ['USDT']],
+    ['content/images/bank/dp/bank_kbank.png', undefined, ['KBANK']],
     ['content/images/bank/4.png', undefined, []],
   ])('draws the bank logo %s (%s) as initials in a circle', (path, caption, texts) => {
     expect(design(path, 96, 96, { caption }).texts).toEqual(texts);

@@ -24,6 +24,7 @@ export const iconNames: Readonly<Record<string, string>> = {
   refresh_yellow: 'refresh',
   refresh_white: 'refresh',
   notice: 'bullhorn',
+  ringed: 'bell-ring',
   // home categories and game groups
   hot: 'fire',
   'hot-gif': 'fire',
