@@ -239,39 +239,54 @@ function banner(path: string, w: number, h: number, look: Look, promo = promoOf(
   const [headline, line, button, iconName] = promo;
   c.fill(rect(0, 0, w, h), linear(0, h, w, 0, look.dark, look.mid, mixed(look.mid, look.main, 0.25)));
   decorate(c, look, path);
-  const u = Math.min(h, w / 2.2);
+  // screens show banners wider than drawn, cropped to fill: the texts keep to the middle band
+  const band = Math.min(h, w / 3.3);
+  const top = (h - band) / 2;
   // the icon on its glowing disc, right
-  const cx = w - u * 0.62,
-    cy = h * 0.5,
-    rad = u * 0.42;
+  const rad = Math.min(h * 0.4, band * 0.55, w * 0.17);
+  const cx = w - rad * 1.45,
+    cy = h * 0.5;
   c.fill(circle(cx, cy, rad * 1.35), radial(cx, cy, rad * 1.35, withAlpha(look.light, 0.35), withAlpha(look.light, 0)));
   c.fill(circle(cx, cy, rad), linear(cx, cy - rad, cx, cy + rad, look.light, look.main));
   c.fill(ring(cx, cy, rad * 0.9, rad), withAlpha(white, 0.5));
   c.add(icon(iconName, cx - rad * 0.6, cy - rad * 0.6, rad * 1.2, look.dark));
-  // texts, left
-  const left = u * 0.16,
-    textW = cx - rad * 1.2 - left;
-  let y = h * 0.12;
-  if (look.name) {
-    const s = Math.min(u * 0.1, fitSize(look.name.toUpperCase(), textW, u));
-    y += s * capHeight;
-    c.text(look.name.toUpperCase(), left, y, s, look.light, 'start');
-    y += s * 0.55;
+  // texts, left, measured first and then centred in the band
+  const left = Math.max(w * 0.05, band * 0.14),
+    textW = cx - rad * 1.25 - left;
+  const name = look.name.toUpperCase();
+  let nameSize = name ? Math.min(band * 0.11, fitSize(name, textW, band)) : 0;
+  const head = fitLines(headline, textW, band * 0.46, 2);
+  let headSize = head.size;
+  let lineSize = Math.min(headSize * 0.42, fitSize(line, textW, band));
+  let buttonSize = Math.max(lineSize, band * 0.085);
+  const heights = () => [
+    nameSize ? nameSize * (capHeight + 0.55) : 0,
+    head.lines.length * headSize * (capHeight + 0.2),
+    lineSize * 1.5,
+    buttonSize * 2.9,
+  ];
+  const total = heights().reduce((a, b) => a + b, 0);
+  if (total > band * 0.92) {
+    const k = (band * 0.92) / total;
+    [nameSize, headSize, lineSize, buttonSize] = [nameSize * k, headSize * k, lineSize * k, buttonSize * k];
   }
-  const head = fitLines(headline, textW, h * 0.4, 2);
+  let y = top + (band - heights().reduce((a, b) => a + b, 0)) / 2;
+  if (name) {
+    y += nameSize * capHeight;
+    c.text(name, left, y, nameSize, look.light, 'start');
+    y += nameSize * 0.55;
+  }
   for (const l of head.lines) {
-    y += head.size * capHeight + head.size * 0.2;
-    c.text(l, left, y, head.size, white, 'start', true);
+    y += headSize * (capHeight + 0.2);
+    c.text(l, left, y, headSize, white, 'start', true);
   }
-  const ls = Math.min(head.size * 0.42, fitSize(line, textW, u));
-  y += ls * 1.5;
-  c.text(line, left, y, ls, withAlpha(white, 0.85), 'start');
-  const bs = Math.max(ls, u * 0.075);
-  const bw = measure(button, bs) + bs * 2,
-    bh = bs * 2;
-  const by = Math.min(h - bh - h * 0.08, y + bs * 0.9);
+  y += lineSize * 1.5;
+  c.text(line, left, y, lineSize, withAlpha(white, 0.85), 'start');
+  const bw = measure(button, buttonSize) + buttonSize * 2,
+    bh = buttonSize * 2;
+  const by = y + buttonSize * 0.9;
   c.fill(rect(left, by, bw, bh, bh / 2), linear(0, by, 0, by + bh, look.light, look.main));
-  c.text(button, left + bw / 2, by + bh / 2 + (bs * capHeight) / 2, bs, look.dark);
+  c.text(button, left + bw / 2, by + bh / 2 + (buttonSize * capHeight) / 2, buttonSize, look.dark);
   return c;
 }
 
