@@ -27,6 +27,14 @@ export function iconPath(name: string): string {
   return d;
 }
 
+/** The icon of the set drawn for a file name: from the table, else the set's icon of that name. */
+export function iconFor(fileName: string): string | undefined {
+  const key = fileName.toLowerCase();
+  const named = iconNames[fileName] ?? iconNames[key];
+  if (named !== undefined) return named;
+  return /^[a-z0-9-]+$/.test(key) && existsSync(join(iconDir, `${key}.svg`)) ? key : undefined;
+}
+
 // ---- colours ---------------------------------------------------------------
 
 export const rgb = (hex: number, a = 1): Rgba => [(hex >> 16) & 255, (hex >> 8) & 255, hex & 255, a];
@@ -326,7 +334,7 @@ function cardBackground(path: string, w: number, h: number, look: Look, iconName
 /** An icon on its own: coloured glyph, or white on a brand-coloured disc. */
 function iconPicture(path: string, w: number, h: number, look: Look): Canvas {
   const name = stem(path);
-  const glyph = iconNames[name] ?? 'image';
+  const glyph = iconFor(name) ?? 'image';
   const c = new Canvas(w, h);
   const s = Math.min(w, h);
   const brand = brandColours[name];
@@ -338,11 +346,15 @@ function iconPicture(path: string, w: number, h: number, look: Look): Canvas {
   if (/\.svg$/i.test(path)) {
     // shown as a picture or as a mask painted in the palette: dark ink, white for the
     // icons that sit on the coloured log-in and register buttons
-    c.add(icon(glyph, (w - s) / 2, (h - s) / 2, s, /^(edit|user)$/.test(name) ? white : rgb(0x424a57)));
+    const menuInk = /menues\/(red|blue)\//.exec(path)?.[1];
+    const ink = menuInk ? rgb(menuInk === 'red' ? 0xe53935 : 0x1e88e5) : /^(edit|user)$/.test(name) ? white : rgb(0x424a57);
+    c.add(icon(glyph, (w - s) / 2, (h - s) / 2, s, ink));
     return c;
   }
-  const tint =
-    categoryColours[name] !== undefined
+  const menu = /menues\/(red|blue)\//.exec(path)?.[1];
+  const tint = menu
+    ? rgb(menu === 'red' ? 0xe53935 : 0x1e88e5)
+    : categoryColours[name] !== undefined
       ? rgb(categoryColours[name])
       : /refresh_white|number\//.test(path)
         ? white
@@ -667,7 +679,7 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   // the site's content pictures that are no game tiles
   if (/^content\/images\/vantor\/vip\./.test(path)) return cardBackground(path, w, h, look, 'crown');
   if (/^content\/images\/vantor\/ico\//.test(path)) return iconPicture(path, w, h, look);
-  if (/^content\/images\/vantor\/big\//.test(path)) return emblem(path, w, h, look, iconNames[name] ?? name);
+  if (/^content\/images\/vantor\/big\//.test(path)) return emblem(path, w, h, look, iconFor(name) ?? 'gift');
   if (/^content\/images\/game\/4d_lottery\//.test(path)) return emblem(path, w, h, lookOfName(name), 'clover');
   if (/(^|\/)(coin|coin_icon|coin_color)\./.test(path)) return coin(w, h);
   if (/\/rewards\/\d\./.test(path)) return emblem(path, w, h, look, dayGifts[(Number(name) - 1) % 7] ?? 'gift');
@@ -683,7 +695,7 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   if (/wheel_spinner/.test(path)) return spinner(w, h, look);
   if (/num_bg\./.test(path)) return ball(w, h, look);
   if (/bank-card-\d/.test(path)) return bankCard(path, w, h);
-  if (/(backround|_bg|bg_4d|bg_num_only|center|banner-center)\./.test(path)) return background(path, w, h, look);
+  if (/(backround|_bg|center|banner-center)\.|(^|\/)bg[-_][\w-]+\./.test(path)) return background(path, w, h, look);
   if (/avatar|avtar/.test(path)) return avatar(w, h, look);
   if (/\/unblocker\//.test(path)) return phoneStep(path, w, h, look);
   if (/\/logo[-/]/.test(path)) return logo(w, h, look);
@@ -692,7 +704,7 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   if (/vip2\./.test(path)) return badge(path, w, h, look, 'VIP', 'crown');
   if (/dashboard_icons\/app\./.test(path)) return badge(path, w, h, look, 'Download', 'cellphone-arrow-down');
   if (/^content\//.test(path)) return tile(path, w, h);
-  if (iconNames[name] !== undefined) return iconPicture(path, w, h, look);
+  if (iconFor(name) !== undefined) return iconPicture(path, w, h, look);
   if (/\/image\/\d\./.test(path))
     return emblem(path, w, h, look, ['gift', 'star-circle', 'trophy', 'diamond-stone'][Number(name) % 4]!);
   return emblem(path, w, h, look, 'image');

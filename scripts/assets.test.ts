@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createServer } from '../backend/server.ts';
-import { design, editionLooks, iconPath } from './art.ts';
+import { design, editionLooks, iconFor, iconPath } from './art.ts';
 import { iconNames } from './icon_names.ts';
 import { makeAssets, publicDir, runTimeAssets, scanAssets, shippedAssets, standInFor, wantedAssets } from './make_assets.ts';
 import { labelOf, placeholderFor } from './placeholder_image.ts';
@@ -202,6 +202,15 @@ describe('stand-in pictures', () => {
     for (const p of svgFiles) expect(readFileSync(join(publicDir, p), 'utf8')).toContain(`d="${iconPath(name)}"`);
   });
 
+  it.each([
+    ['Referral', 'account-multiple-plus'],
+    ['Tag', 'tag'],
+    ['cash-many3', 'cash-multiple'],
+    // a name the set has is taken as it is
+    ['pencil', 'pencil'],
+    ['no-such-icon-anywhere', undefined],
+  ])('finds the icon of the file name %s', (file, icon) => expect(iconFor(file)).toBe(icon));
+
   it('draws every icon of the app from the icon set, none as a box with a name', () => {
     const icons = standIns.filter(
       (p) =>
@@ -209,7 +218,7 @@ describe('stand-in pictures', () => {
         !/(login|register|vip2|app|coin_icon|coin_color)\./.test(p),
     );
     expect(icons.length).toBeGreaterThan(50);
-    expect(icons.filter((p) => iconNames[labelOf(p)] === undefined)).toEqual([]);
+    expect(icons.filter((p) => iconFor(labelOf(p)) === undefined)).toEqual([]);
     for (const p of icons) expect(standIn(p).texts).toEqual([]);
   });
 

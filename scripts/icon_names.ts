@@ -70,12 +70,28 @@ export const iconNames: Readonly<Record<string, string>> = {
   down: 'chevron-down',
   loading: 'sync',
   'maintenance-icon': 'wrench',
+  // named by the other editions' screens
+  referral: 'account-multiple-plus',
+  bank: 'bank',
+  bookmark: 'bookmark',
+  card: 'credit-card',
+  'cash-many3': 'cash-multiple',
+  email: 'email',
+  line1: 'chat',
+  lottery: 'ticket',
+  tickets: 'ticket',
+  scroll: 'gesture-swipe-vertical',
+  clock: 'clock-outline',
+  license: 'certificate',
+  security: 'shield-check',
+  thumb: 'thumb-up',
 };
 
 /** Brand colours of the contact channels (the others get the edition's colours). */
 export const brandColours: Readonly<Record<string, number>> = {
   whatsapp: 0x25d366,
   line: 0x06c755,
+  line1: 0x06c755,
   telegram: 0x26a5e4,
   facebook: 0x1877f2,
   messenger: 0x0084ff,

@@ -21,8 +21,8 @@ export function labelOf(path: string): string {
 const sizes: readonly [RegExp, number, number][] = [
   [/\/banner\/|banner[-_]|_banner\b/, 750, 300],
   [/\/(backround|bg_4d)\./, 390, 844],
-  [/\/logo[-/]/, 300, 90],
   [/\/rewards\/bg-/, 360, 150],
+  [/\/logo[-/]/, 300, 90],
   [/\/unblocker\//, 300, 520],
   [/turnplate-bg/, 400, 400],
   [/bank-card-/, 300, 130],
@@ -34,6 +34,7 @@ const sizes: readonly [RegExp, number, number][] = [
   [/\/down\.png$/, 32, 32],
   [/\/keno2\/coin\d+\.png$/, 96, 96],
   [/(^|\/)bank\//, 96, 96],
+  [/(^|\/)bg[-_][\w-]+\.(jpe?g|png)$/, 390, 640],
   [/\.svg$/, 48, 48],
 ];
 
