@@ -8,7 +8,7 @@ import { design, editionLooks, iconFor, iconPath } from './art.ts';
 import { iconNames } from './icon_names.ts';
 import { makeAssets, publicDir, runTimeAssets, scanAssets, shippedAssets, standInFor, wantedAssets } from './make_assets.ts';
 import { labelOf, placeholderFor } from './placeholder_image.ts';
-import { coverage, flatten, isStandIn, toPng, type Picture } from './raster.ts';
+import { coverage, flatten, isStandIn, toJpeg, toPng, toSvg, type Picture } from './raster.ts';
 
 const scan = scanAssets();
 const literals = [...new Map(scan.literals.map((l) => [l.path, l])).values()].map((l) => [l.path, l.file] as const);
@@ -68,7 +68,8 @@ const expectPicture = (path: string) => {
   expect(existsSync(file), `public/${path} is missing (npx tsx scripts/make_assets.ts)`).toBe(true);
   const kind = kindOf(readFileSync(file));
   if (path.endsWith('.svg')) expect(kind).toBe('svg');
-  else expect(['png', 'jpeg', 'gif', 'webp']).toContain(kind);
+  else if (/\.jpe?g$/.test(path)) expect(kind).toBe('jpeg');
+  else expect(['png', 'gif', 'webp']).toContain(kind);
 };
 
 /** Letters and digits only, lower case: "visibility-close" and "Visibility Close" compare equal. */
@@ -119,7 +120,8 @@ describe('pictures the app refers to', () => {
       const file = readFileSync(join(publicDir, path));
       // a site's own picture is not ours to compare
       if (!isStandIn(file)) continue;
-      if (path.endsWith('.svg')) {
+      if (!path.endsWith('.png') && kindOf(fresh) !== 'png') {
+        // SVG and JPEG come out of plain arithmetic: the same bytes everywhere
         if (!file.equals(fresh)) stale.push(path);
         continue;
       }
@@ -325,6 +327,27 @@ describe('drawing', () => {
   });
 });
 
+describe('picture files', () => {
+  const pic: Picture = { width: 21, height: 10, shapes: [{ d: 'M0 0H10V10H0Z', fill: [0, 128, 255, 1] }], texts: [] };
+
+  it('writes a baseline JPEG with its size in the frame header, ended as it should be', () => {
+    const jpg = toJpeg(pic);
+    expect([...jpg.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect([...jpg.subarray(-2)]).toEqual([0xff, 0xd9]);
+    const sof = jpg.indexOf(Buffer.from([0xff, 0xc0]));
+    expect(sof).toBeGreaterThan(0);
+    expect([jpg.readUInt16BE(sof + 5), jpg.readUInt16BE(sof + 7), jpg[sof + 9]]).toEqual([10, 21, 3]);
+  });
+
+  it.each([
+    ['PNG', () => toPng(pic), true],
+    ['JPEG', () => toJpeg(pic), true],
+    ['SVG', () => Buffer.from(toSvg(pic)), true],
+    ["a site's own PNG", () => Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]), false],
+    ["a site's own SVG", () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><!-- drawn by hand --></svg>'), false],
+  ])('tells whether %s is a stand-in', (_, bytes, mine) => expect(isStandIn(bytes())).toBe(mine));
+});
+
 describe('asset scan', () => {
   it('tells complete paths from the ones built at run time', () => {
     const dir = mkdtempSync(join(tmpdir(), 'asset-scan-'));
@@ -351,7 +374,7 @@ describe('the local backend', () => {
     ['banner_1.svg', 'image/svg+xml', 'svg'],
     ['content/images/vantor/partner/evo.png', 'image/png', 'png'],
     ['content/images/game/4d_lottery/7.png', 'image/png', 'png'],
-    ['content/user/banner-number.jpg', 'image/png', 'png'],
+    ['content/user/banner-number.jpg', 'image/jpeg', 'jpeg'],
     ['content/images/bank/3.png', 'image/png', 'png'],
   ])('answers ext/img/%s with a real %s', async (path, type, kind) => {
     const app = await createServer({ quiet: true });

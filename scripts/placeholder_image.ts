@@ -1,14 +1,14 @@
 /**
  * Stand-in pictures under the names the app and the backend use: the design
- * of each path (scripts/art.ts) as SVG for ".svg" names and as PNG otherwise.
+ * of each path (scripts/art.ts) as SVG, JPEG or PNG by the name's extension.
  * Shared by the asset generator and the local backend's image answers.
  */
 import { design, type DesignOptions } from './art.ts';
-import { toPng, toSvg } from './raster.ts';
+import { toJpeg, toPng, toSvg } from './raster.ts';
 
 export interface Placeholder {
   body: Buffer;
-  contentType: 'image/png' | 'image/svg+xml';
+  contentType: 'image/png' | 'image/jpeg' | 'image/svg+xml';
   /** The texts set on the picture. */
   texts: string[];
 }
@@ -45,12 +45,14 @@ export function sizeOf(path: string): [number, number] {
 }
 
 /**
- * The picture of one asset path: SVG for ".svg", otherwise PNG (also behind
- * ".jpg", ".jpeg" and ".gif" names, which browsers show by their content).
+ * The picture of one asset path: SVG for ".svg", JPEG for ".jpg" and ".jpeg",
+ * otherwise PNG (also behind ".gif" and ".webp" names, which browsers show by
+ * their content).
  * The edition defaults to the one the local backend was started for.
  */
 export function placeholderFor(path: string, size: [number, number] = sizeOf(path), options: DesignOptions = {}): Placeholder {
   const pic = design(path, size[0], size[1], { edition: process.env.VITE_ENVIRONMENT ?? 'brimtal', ...options });
   if (/\.svg$/i.test(path)) return { body: Buffer.from(toSvg(pic)), contentType: 'image/svg+xml', texts: pic.texts };
+  if (/\.jpe?g$/i.test(path)) return { body: toJpeg(pic), contentType: 'image/jpeg', texts: pic.texts };
   return { body: toPng(pic), contentType: 'image/png', texts: pic.texts };
 }

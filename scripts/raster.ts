@@ -3,6 +3,7 @@
  * drawn with anti-aliased non-zero fills (signed-area accumulation) for PNG.
  * Paths are SVG path data; curves and arcs are flattened before filling.
  */
+import { jpegFile } from './jpeg_file.ts';
 import { pngFile } from './png_file.ts';
 
 /** Red, green, blue (0–255) and alpha (0–1). */
@@ -39,7 +40,11 @@ export const standInMark = 'stand-in picture';
 /** Whether a file is one of the generated pictures. */
 export function isStandIn(bytes: Buffer): boolean {
   const head = bytes.subarray(0, 400).toString('latin1');
-  return head.includes(`<!--${standInMark}-->`) || head.includes(`tEXtComment\0${standInMark}`);
+  return [
+    `<!--${standInMark}-->`,
+    `tEXtComment\0${standInMark}`,
+    `\xff\xfe\0${String.fromCharCode(standInMark.length + 2)}${standInMark}`,
+  ].some((m) => head.includes(m));
 }
 
 /** Subpaths of a path, flattened to polygons. */
@@ -416,6 +421,18 @@ export function toPng(pic: Picture): Buffer {
     }
   }
   return pngFile(w, h, opaque ? 2 : 6, raw, { level: 9 }, standInMark);
+}
+
+/** The picture as a JPEG, over white where it is not opaque. */
+export function toJpeg(pic: Picture, quality = 90): Buffer {
+  const rgba = render(pic);
+  const { width: w, height: h } = pic;
+  const rgb = new Uint8Array(w * h * 3);
+  for (let k = 0; k < w * h; k++) {
+    const a = rgba[k * 4 + 3]! / 255;
+    for (let c = 0; c < 3; c++) rgb[k * 3 + c] = Math.round(rgba[k * 4 + c]! * a + 255 * (1 - a));
+  }
+  return jpegFile(w, h, rgb, quality, standInMark);
 }
 
 const hex2 = (v: number) =>
