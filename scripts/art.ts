@@ -352,15 +352,18 @@ function iconPicture(path: string, w: number, h: number, look: Look): Canvas {
     return c;
   }
   const menu = /menues\/(red|blue)\//.exec(path)?.[1];
-  const tint = menu
-    ? rgb(menu === 'red' ? 0xe53935 : 0x1e88e5)
-    : categoryColours[name] !== undefined
-      ? rgb(categoryColours[name])
-      : /refresh_white|number\//.test(path)
-        ? white
-        : /yellow/.test(name)
-          ? rgb(0xffc107)
-          : look.main;
+  // the site's small content icons sit on cards in the main colour
+  const tint = /\/ico\//.test(path)
+    ? look.mid
+    : menu
+      ? rgb(menu === 'red' ? 0xe53935 : 0x1e88e5)
+      : categoryColours[name] !== undefined
+        ? rgb(categoryColours[name])
+        : /refresh_white|number\//.test(path)
+          ? white
+          : /yellow/.test(name)
+            ? rgb(0xffc107)
+            : look.main;
   if (/dashboard_icons\//.test(path)) {
     // drawer tiles: a white glyph with a soft shadow reads on light and dark tiles
     c.add(icon(glyph, (w - s * 0.8) / 2 + s * 0.02, (h - s * 0.8) / 2 + s * 0.04, s * 0.8, withAlpha(black, 0.3)));

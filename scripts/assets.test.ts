@@ -208,6 +208,9 @@ describe('stand-in pictures', () => {
     ['Referral', 'account-multiple-plus'],
     ['Tag', 'tag'],
     ['cash-many3', 'cash-multiple'],
+    // the site's content icons of the promotion page
+    ['sun', 'white-balance-sunny'],
+    ['ringed', 'bell-ring'],
     // a name the set has is taken as it is
     ['pencil', 'pencil'],
     ['no-such-icon-anywhere', undefined],

@@ -25,6 +25,7 @@ export const iconNames: Readonly<Record<string, string>> = {
   refresh_white: 'refresh',
   notice: 'bullhorn',
   ringed: 'bell-ring',
+  sun: 'white-balance-sunny',
   // home categories and game groups
   hot: 'fire',
   'hot-gif': 'fire',
