@@ -2,6 +2,9 @@
  * Icon files by the name the app gives them, drawn from the icon set under the
  * set's own name where the two differ; brand icons carry their brand colour.
  */
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** File name (without extension) to icon-set name. */
 export const iconNames: Readonly<Record<string, string>> = {
@@ -121,3 +124,26 @@ export const categoryColours: Readonly<Record<string, number>> = {
   number: 0x00897b,
   fishing: 0x039be5,
 };
+
+const iconDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '@mdi', 'svg', 'svg');
+const iconCache = new Map<string, string>();
+
+/** The path data of one icon of the set (24 × 24). */
+export function iconPath(name: string): string {
+  let d = iconCache.get(name);
+  if (d === undefined) {
+    const file = join(iconDir, `${name}.svg`);
+    if (!existsSync(file)) throw new Error(`no icon "${name}" in the icon set`);
+    d = /\sd="([^"]+)"/.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
+    iconCache.set(name, d);
+  }
+  return d;
+}
+
+/** The icon of the set drawn for a file name: from the table, else the set's icon of that name. */
+export function iconFor(fileName: string): string | undefined {
+  const key = fileName.toLowerCase();
+  const named = iconNames[fileName] ?? iconNames[key];
+  if (named !== undefined) return named;
+  return /^[a-z0-9-]+$/.test(key) && existsSync(join(iconDir, `${key}.svg`)) ? key : undefined;
+}
