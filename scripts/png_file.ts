@@ -23,10 +23,17 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /**
- * An 8-bit PNG; `colourType` 0 is grey, 2 is RGB. `rows` are the scan lines,
- * each led by its filter byte.
+ * An 8-bit PNG; `colourType` 0 is grey, 2 is RGB, 6 is RGB with alpha. `rows` are the scan lines,
+ * each led by its filter byte; `comment` goes into a text chunk.
  */
-export function pngFile(width: number, height: number, colourType: 0 | 2, rows: Buffer, deflate?: ZlibOptions): Buffer {
+export function pngFile(
+  width: number,
+  height: number,
+  colourType: 0 | 2 | 6,
+  rows: Buffer,
+  deflate?: ZlibOptions,
+  comment?: string,
+): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -34,6 +41,7 @@ export function pngFile(width: number, height: number, colourType: 0 | 2, rows: 
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
+    ...(comment === undefined ? [] : [chunk('tEXt', Buffer.from(`Comment\0${comment}`, 'latin1'))]),
     chunk('IDAT', deflateSync(rows, deflate)),
     chunk('IEND', Buffer.alloc(0)),
   ]);

@@ -1,7 +1,6 @@
 /** The bet dialog with chips, and the bet ticket, of the second keno game. */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
@@ -9,6 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import CloseIcon from '@mui/icons-material/Close';
 import { formatCurrency, tr } from '@games/function/format';
 import { chipRows } from './keno2_logic.ts';
+import { Keno2Chip } from './keno2_chip.tsx';
 import type { Keno2State } from './keno2_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
 import { keno2Colors as k2c } from './keno2_palette.ts';
@@ -31,9 +31,7 @@ export function Keno2BetDialog({ s }: { s: Keno2State }) {
             {chipRows.map((r, ri) => (
               <Box key={ri} sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
                 {r.map((c) => (
-                  <ButtonBase key={c.label} aria-label={`${tr('Chip')} ${c.label}`} onClick={() => s.tapChip(c.value, ri === 1)} sx={{ width: 48, height: 48, borderRadius: '50%', border: `3px dashed ${gc.paper}`, bgcolor: ri === 0 ? k2c.green : k2c.red, color: gc.paper, fontWeight: 700 }}>
-                    {c.label}
-                  </ButtonBase>
+                  <Keno2Chip key={c.label} label={c.label} picture={c.picture} onTap={() => s.tapChip(c.value, ri === 1)} />
                 ))}
               </Box>
             ))}
