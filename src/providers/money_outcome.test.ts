@@ -5,6 +5,8 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { caughtMap } from '@api/services/service_conventions';
 import { DepositProvider } from './deposit_provider.ts';
 import { WithdrawProvider } from './withdraw_provider.ts';
+import { TransferProvider } from './transfer_provider.ts';
+import { ReferralProgramProvider } from './referral_program_provider.ts';
 import { failureText, shownText, unconfirmedText } from './provider_kit.ts';
 
 /** How the stand-in backend treats one page: a JSON reply, an HTML page, a dropped connection, or no answer at all. */
@@ -139,5 +141,31 @@ describe('member-facing failure texts', () => {
     expect(shownText('  fine  ')).toBe('fine');
     expect(shownText('a'.repeat(300))).toBe('a'.repeat(300));
     expect(shownText('a'.repeat(301))).toBe(`${'a'.repeat(300)}…`);
+  });
+});
+
+describe('transfers and bonus claims without a confirmed reply', () => {
+  it('a transfer held past the time-out comes back unconfirmed with its text, and no second one goes out until the reload', async () => {
+    let release: () => void = () => undefined;
+    // The wallet pages are addresses of their own (no "page").
+    pages = { '': 'hang', transfer_list: { gate: new Promise<void>((r) => (release = r)), json: { code: '1', data: [] } } };
+    const p = new TransferProvider();
+    expect(await p.callTransfer('100', 'Main Balance', 'MEGA88')).toEqual({ code: 'unconfirmed', message: unconfirmedText });
+    expect(p.isTransferring).toBe(true);
+    expect(await p.callTransfer('100', 'Main Balance', 'MEGA88')).toMatchObject({ code: '-98' });
+    expect(sent.filter((s) => s === '')).toHaveLength(1);
+    release();
+    await p.reloaded();
+    expect(p.isTransferring).toBe(false);
+    expect(sent).toEqual(expect.arrayContaining(['creadit_submitter', 'transfer_list']));
+  });
+
+  it('a referral bonus claim that drops is not confirmed and reloads the bonus list', async () => {
+    pages = { bonus_submitter: 'drop', bonus_list: { json: { code: '1', data: [] } } };
+    const p = new ReferralProgramProvider();
+    expect(await p.claimBonus('10', 'Withdraw Bonus')).toBe(unconfirmedText);
+    await p.reloaded();
+    expect(sent.toSorted()).toEqual(['bonus_list', 'bonus_submitter', 'creadit_submitter']);
+    expect(p.isClaiming).toBe(false);
   });
 });
