@@ -1,11 +1,12 @@
 import { GlobalVariable } from '@core/global_variable';
 import { asInt, asMap, isMap } from '@api/json_read';
 import { CreditService } from '@api/services/credit_service';
+import { noReplyCode } from '@api/services/service_conventions';
 import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 import { storedSession } from './stored_session.ts';
 
-/** The balance poll: "1" when the balance was refreshed, "-99" otherwise. */
+/** The balance poll: "1" when the balance was refreshed, "no-reply" when no reply came at all, "-99" otherwise. */
 export class CreditFunc {
   constructor(
     readonly creditService = new CreditService(),
@@ -18,6 +19,7 @@ export class CreditFunc {
     if (!session) return '-99';
     const { sessionId, userId } = session;
     const result = await this.creditService.call(sessionId, userId);
+    if (result.code === noReplyCode) return noReplyCode;
     if (result.code !== '1' || !isMap(result.data)) return '-99';
     const data = asMap(result.data);
     if (typeof data.balance !== 'string' || typeof data.total_bonus !== 'string') return '-99';

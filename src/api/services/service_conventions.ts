@@ -87,6 +87,9 @@ export const unconfirmedCode = 'unconfirmed';
 
 export const unconfirmed = (): JsonMap => ({ code: unconfirmedCode });
 
+/** The code of a request that got no reply at all (no connection, time-out), where a service tells that apart. */
+export const noReplyCode = 'no-reply';
+
 export const isUnconfirmed = (reply: unknown): boolean =>
   typeof reply === 'object' && reply !== null && (reply as JsonMap).code === unconfirmedCode;
 
