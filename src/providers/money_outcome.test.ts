@@ -133,6 +133,9 @@ describe('member-facing failure texts', () => {
     ['the fallback for a caught error', caughtMap({ code: '99', message: 'reply has no text "code"' }), 'Failed'],
     ['the fallback without a text', { code: '-5', errMsg: '  ' }, 'Failed'],
     ['the fallback for a text that is not text', { code: '-5', errMsg: { a: 1 } }, 'Failed'],
+    ['the fallback for a number', { code: '-5', errMsg: 1 }, 'Failed'],
+    // A refusal whose text is "1" must not read as the success answer.
+    ['the fallback for the text "1"', { code: '-5', errMsg: '1', message: ' 1 ' }, 'Failed'],
   ])('%s', (_case, reply, shown) => {
     expect(failureText(reply, 'Failed')).toBe(shown);
   });

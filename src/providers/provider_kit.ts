@@ -75,13 +75,15 @@ export function shownText(text: string, max = shownTextMax): string {
 /**
  * The text for a failed reply: the server's own text under the first of `keys`
  * that holds one (cut to size), or `fallback` when there is none or the map
- * came from a caught error (its message is our reason, not the server's).
+ * came from a caught error (its message is our reason, not the server's) or
+ * the text is "1", which callers would take for success.
  */
 export function failureText(reply: JsonMap, fallback: string, keys: readonly string[] = ['errMsg', 'message']): string {
   if (isCaughtMap(reply)) return fallback;
   for (const k of keys) {
     const v = reply[k];
-    if (typeof v === 'string' && v.trim() !== '') return shownText(v);
+    // "1" is the success answer of the screens: a server text "1" must not read as one.
+    if (typeof v === 'string' && v.trim() !== '' && v.trim() !== '1') return shownText(v);
   }
   return fallback;
 }
