@@ -163,6 +163,17 @@ describe('transfers and bonus claims without a confirmed reply', () => {
     expect(sent).toEqual(expect.arrayContaining(['creadit_submitter', 'transfer_list']));
   });
 
+  it.each([
+    ['a provider wallet', 'MEGA88'],
+    ['the exchange wallet', 'Cricket Exchange'],
+  ])('a transfer to %s whose connection drops is not confirmed', async (_name, wallet) => {
+    pages = { '': 'drop' };
+    const p = new TransferProvider();
+    expect(await p.callTransfer('100', 'Main Balance', wallet)).toMatchObject({ code: 'unconfirmed' });
+    await p.reloaded();
+    expect(p.isTransferring).toBe(false);
+  });
+
   it('a referral bonus claim that drops is not confirmed and reloads the bonus list', async () => {
     pages = { bonus_submitter: 'drop', bonus_list: { json: { code: '1', data: [] } } };
     const p = new ReferralProgramProvider();
