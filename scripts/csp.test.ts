@@ -4,12 +4,12 @@ import { contentSecurityPolicy, settingOrigins } from './csp.ts';
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
 
 describe('content security policy', () => {
-  it('allows scripts only from the app itself, never inline', () => {
+  it('allows scripts only from the app itself, never inline; the local-backend build also reaches loopback', () => {
     const policy = contentSecurityPolicy({});
     expect(directive(policy, 'script-src')).toBe("script-src 'self'");
     expect(directive(policy, 'object-src')).toBe("object-src 'none'");
-    expect(directive(policy, 'connect-src')).toBe("connect-src 'self'");
-    expect(directive(policy, 'frame-src')).toBe("frame-src 'self'");
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' http://127.0.0.1:* http://localhost:*");
+    expect(directive(policy, 'frame-src')).toBe("frame-src 'self' http://127.0.0.1:* http://localhost:*");
   });
 
   it('opens frames and connections to the hosts the settings name, and to nothing else', () => {

@@ -10,7 +10,7 @@ export function settingOrigins(env: Record<string, string | undefined>): string[
   const out = new Set<string>();
   for (const [name, value] of Object.entries(env)) {
     if (!name.startsWith('VITE_') || !value) continue;
-    for (const m of value.matchAll(/https?:\/\/[^\s"',;|]+/g)) {
+    for (const m of value.matchAll(/https?:\/\/[^\s"',;|*]+/g)) {
       try {
         out.add(new URL(m[0]).origin);
       } catch {
@@ -21,9 +21,13 @@ export function settingOrigins(env: Record<string, string | undefined>): string[
   return [...out].sort();
 }
 
+/** What a build without an API base talks to: the local backend on loopback, whose game catalogue names its own ports. */
+export const localBackendHosts = ['http://127.0.0.1:*', 'http://localhost:*'];
+
 /** The policy for these settings; `VITE_CSP_HOSTS` adds hosts that only the server's game catalogue names. */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
-  const hosts = ["'self'", ...settingOrigins(env)].join(' ');
+  const local = env.VITE_API_BASE ? [] : localBackendHosts;
+  const hosts = ["'self'", ...settingOrigins(env), ...local].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
