@@ -46,17 +46,23 @@ describe('money actions without a confirmed reply', () => {
     });
     // The backend takes the withdrawal, but its reply is held past the time-out.
     const held: Route[] = [];
-    await page.route((u) => pageOf(u) === 'with_submitter', async (route) => {
-      held.push(route);
-      await route.fetch().catch(() => undefined);
-    });
+    await page.route(
+      (u) => pageOf(u) === 'with_submitter',
+      async (route) => {
+        held.push(route);
+        await route.fetch().catch(() => undefined);
+      },
+    );
     // The history answers slowly, so that a second tap lands while it reloads.
     let historyDone = false;
-    await page.route((u) => pageOf(u) === 'with_list', async (route) => {
-      await new Promise((r) => setTimeout(r, 3000));
-      await route.continue().catch(() => undefined);
-      historyDone = true;
-    });
+    await page.route(
+      (u) => pageOf(u) === 'with_list',
+      async (route) => {
+        await new Promise((r) => setTimeout(r, 3000));
+        await route.continue().catch(() => undefined);
+        historyDone = true;
+      },
+    );
 
     await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
     const amount = page.getByRole('textbox', { name: 'Amount' });

@@ -13,7 +13,10 @@ const refused = (e: string) => e.includes('ERR_CONNECTION_REFUSED');
 
 async function start(): Promise<Journey> {
   const j = await startJourney('/');
-  await j.page.addInitScript((ms) => Object.assign(globalThis, { __appTimings: { pollIntervalMs: ms, requestTimeoutMs: 1500 } }), pollMs);
+  await j.page.addInitScript(
+    (ms) => Object.assign(globalThis, { __appTimings: { pollIntervalMs: ms, requestTimeoutMs: 1500 } }),
+    pollMs,
+  );
   await j.page.reload();
   return j;
 }

@@ -27,6 +27,9 @@ describe('content security policy', () => {
   });
 
   it('reads every address in a value, and skips what does not parse', () => {
-    expect(settingOrigins({ VITE_X: 'http://a.example/x|http://b.example:81/y', VITE_Y: 'http://', VITE_Z: '' })).toEqual(['http://a.example', 'http://b.example:81']);
+    expect(settingOrigins({ VITE_X: 'http://a.example/x|http://b.example:81/y', VITE_Y: 'http://', VITE_Z: '' })).toEqual([
+      'http://a.example',
+      'http://b.example:81',
+    ]);
   });
 });

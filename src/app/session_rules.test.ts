@@ -94,7 +94,11 @@ describe('balance poll', () => {
 
   it('a refusal right after a poll without reply still logs out at once', async () => {
     const queue = ['no-reply', '-99'];
-    const r = new SessionRules({ ...actions(), refreshBalance: async () => queue.shift() ?? '1' }, () => true, () => prefs);
+    const r = new SessionRules(
+      { ...actions(), refreshBalance: async () => queue.shift() ?? '1' },
+      () => true,
+      () => prefs,
+    );
     r.startTimer();
     await vi.advanceTimersByTimeAsync(30_000);
     r.stopTimer();

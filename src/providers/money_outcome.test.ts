@@ -20,9 +20,11 @@ function stubBackend() {
     const page = new URL(String(input)).searchParams.get('page') ?? '';
     sent.push(page);
     const b = pages[page] ?? { json: {} };
-    const json = (v: unknown) => new Response(JSON.stringify(v), { headers: { 'content-type': 'application/json; charset=utf-8' } });
+    const json = (v: unknown) =>
+      new Response(JSON.stringify(v), { headers: { 'content-type': 'application/json; charset=utf-8' } });
     if (b === 'drop') return Promise.reject(new TypeError('Failed to fetch'));
-    if (b === 'html') return Promise.resolve(new Response('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } }));
+    if (b === 'html')
+      return Promise.resolve(new Response('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } }));
     return new Promise<Response>((resolve, reject) => {
       init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       if (b === 'hang') return;
@@ -40,7 +42,15 @@ beforeEach(() => {
   prefs.data.set('data', JSON.stringify({ session_id: 's1', user_id: '77', full_name: 'Demo Player' }));
   setPreferences(prefs);
   (globalThis as { __appTimings?: unknown }).__appTimings = { requestTimeoutMs: 40 };
-  Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', webId: '2000', balance: '5,000.00', bankAccName: 'Demo Player', bankAccNo: '1234567890', sessionId: 's1', userId: '77' });
+  Object.assign(GlobalVariable, {
+    apiUrl: 'http://api.test/index.php?page=',
+    webId: '2000',
+    balance: '5,000.00',
+    bankAccName: 'Demo Player',
+    bankAccNo: '1234567890',
+    sessionId: 's1',
+    userId: '77',
+  });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -88,24 +98,27 @@ const outcomes: [string, Behaviour][] = [
 ];
 
 describe.each(actions)('a $name without a confirmed reply', (action) => {
-  it.each(outcomes)('%s: the not-confirmed text, balance and history reloaded, nothing sent again until then', async (_case, behaviour) => {
-    let release: () => void = () => undefined;
-    pages = {
-      [action.page]: behaviour,
-      [action.history]: { gate: new Promise<void>((r) => (release = r)), json: { code: '1', data: [] } },
-      creadit_submitter: { json: { code: '1', data: { balance: '5000', total_bonus: '0' } } },
-    };
-    const p = action.make();
-    expect(await p.submit()).toBe(unconfirmedText);
-    await vi.waitFor(() => expect(sent).toContain(action.history));
-    expect(sent).toContain('creadit_submitter');
-    expect(p.busy()).toBe(true);
-    expect(await p.submit()).not.toBe(unconfirmedText);
-    expect(sent.filter((s) => s === action.page)).toHaveLength(1);
-    release();
-    await p.reloaded();
-    expect(p.busy()).toBe(false);
-  });
+  it.each(outcomes)(
+    '%s: the not-confirmed text, balance and history reloaded, nothing sent again until then',
+    async (_case, behaviour) => {
+      let release: () => void = () => undefined;
+      pages = {
+        [action.page]: behaviour,
+        [action.history]: { gate: new Promise<void>((r) => (release = r)), json: { code: '1', data: [] } },
+        creadit_submitter: { json: { code: '1', data: { balance: '5000', total_bonus: '0' } } },
+      };
+      const p = action.make();
+      expect(await p.submit()).toBe(unconfirmedText);
+      await vi.waitFor(() => expect(sent).toContain(action.history));
+      expect(sent).toContain('creadit_submitter');
+      expect(p.busy()).toBe(true);
+      expect(await p.submit()).not.toBe(unconfirmedText);
+      expect(sent.filter((s) => s === action.page)).toHaveLength(1);
+      release();
+      await p.reloaded();
+      expect(p.busy()).toBe(false);
+    },
+  );
 
   it('a reload that fails too still re-arms the action', async () => {
     pages = { [action.page]: 'drop', [action.history]: 'drop', creadit_submitter: 'drop' };
@@ -116,8 +129,16 @@ describe.each(actions)('a $name without a confirmed reply', (action) => {
   });
 
   it.each([
-    ['a refusal shows the server text', { code: '-5', errMsg: 'Amount too small', message: 'Amount too small' }, 'Amount too small'],
-    ['a huge server text is cut', { code: '-5', errMsg: 'x'.repeat(200_000), message: 'x'.repeat(200_000) }, `${'x'.repeat(300)}…`],
+    [
+      'a refusal shows the server text',
+      { code: '-5', errMsg: 'Amount too small', message: 'Amount too small' },
+      'Amount too small',
+    ],
+    [
+      'a huge server text is cut',
+      { code: '-5', errMsg: 'x'.repeat(200_000), message: 'x'.repeat(200_000) },
+      `${'x'.repeat(300)}…`,
+    ],
   ])('%s and reloads nothing', async (_case, reply, shown) => {
     pages = { [action.page]: { json: reply } };
     const p = action.make();

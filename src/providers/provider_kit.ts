@@ -43,10 +43,12 @@ export class InFlight {
 
   /** Keeps the guard closed after the action's answer until `work` has settled (a reload after an unconfirmed outcome). */
   hold(work: Promise<unknown>, onChange?: () => void): void {
-    const p = work.catch(() => undefined).finally(() => {
-      if (this.held === p) this.held = undefined;
-      onChange?.();
-    });
+    const p = work
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.held === p) this.held = undefined;
+        onChange?.();
+      });
     this.held = p;
     onChange?.();
   }

@@ -17,7 +17,13 @@ import { HotGameModel } from '@api/objects/hot_game_model';
 import { PromotionListModel } from '@api/objects/promotion_list_model';
 import { AchievementReportsService } from '@api/services/achievement_reports_service';
 import { AchievementService } from '@api/services/achievement_service';
-import { AffiliateCheckUserService, AffiliateDataService, AffiliateGetIdService, AffiliateHttpService, AffiliateSubmitService } from '@api/services/affiliate_services';
+import {
+  AffiliateCheckUserService,
+  AffiliateDataService,
+  AffiliateGetIdService,
+  AffiliateHttpService,
+  AffiliateSubmitService,
+} from '@api/services/affiliate_services';
 import { AppInfoService } from '@api/services/app_info_service';
 import { AuthService } from '@api/services/auth_service';
 import { AutoPromotionService } from '@api/services/auto_promotion_service';
@@ -75,7 +81,30 @@ const runs = { numRuns: 1000 };
 
 const asObject = (v: unknown): JsonMap => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {});
 // Records with the keys the factories read, so that runs reach past the first check.
-const keys = ['id', 'type', 'status', 'code', 'name', 'title', 'date', 'amount', 'balance', 'bank_name', 'id_mod_bank', 'currency', 'gid', 'game_name', 'img', 'url', 'promosi_title', 'promosi_group_content', 'create_time', 'description', 'username', 'open_time'];
+const keys = [
+  'id',
+  'type',
+  'status',
+  'code',
+  'name',
+  'title',
+  'date',
+  'amount',
+  'balance',
+  'bank_name',
+  'id_mod_bank',
+  'currency',
+  'gid',
+  'game_name',
+  'img',
+  'url',
+  'promosi_title',
+  'promosi_group_content',
+  'create_time',
+  'description',
+  'username',
+  'open_time',
+];
 const record = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...keys), fc.oneof(fc.jsonValue(), fc.string())));
 
 // Two factories refuse an incomplete record by contract (the caller drops the row or the run): they throw only that refusal.
@@ -112,7 +141,12 @@ let replyText = '';
 beforeAll(() => {
   AppEnvironment.setupEnv(Environment.brimtal);
   vi.stubGlobal('fetch', async () => new Response(replyText, { headers: { 'content-type': 'application/json; charset=utf-8' } }));
-  Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', webId: '2000', affId: '2000', giftBaseUrl: 'http://api.test/ext/gift/' });
+  Object.assign(GlobalVariable, {
+    apiUrl: 'http://api.test/index.php?page=',
+    webId: '2000',
+    affId: '2000',
+    giftBaseUrl: 'http://api.test/ext/gift/',
+  });
 });
 afterAll(() => vi.unstubAllGlobals());
 
@@ -134,9 +168,31 @@ const readers: [string, Reader, ReaderRule?][] = [
   ['AchievementService.achievementRequest', () => new AchievementService().achievementRequest(s, s, s, s, s, s, s)],
   ['AffiliateDataService.getAffiliateData', () => new AffiliateDataService().getAffiliateData(s)],
   ['AffiliateHttpService.affiliateHttp', () => new AffiliateHttpService().affiliateHttp(s, s), { refuses: true }],
-  ['AffiliateCheckUserService.affiliateCheckUser', () => new AffiliateCheckUserService().affiliateCheckUser(s), { refuses: true }],
+  [
+    'AffiliateCheckUserService.affiliateCheckUser',
+    () => new AffiliateCheckUserService().affiliateCheckUser(s),
+    { refuses: true },
+  ],
   ['AffiliateGetIdService.getAffiliateID', () => new AffiliateGetIdService().getAffiliateID('site.example', s)],
-  ['AffiliateSubmitService.affiliateSubmit', () => new AffiliateSubmitService().affiliateSubmit({ affId: s, bank: s, bankAccName: s, bankAccNo: s, currency: s, domain: s, email: s, mainDomain: s, password: s, tel: s, type: s, username: s }), { refuses: true }],
+  [
+    'AffiliateSubmitService.affiliateSubmit',
+    () =>
+      new AffiliateSubmitService().affiliateSubmit({
+        affId: s,
+        bank: s,
+        bankAccName: s,
+        bankAccNo: s,
+        currency: s,
+        domain: s,
+        email: s,
+        mainDomain: s,
+        password: s,
+        tel: s,
+        type: s,
+        username: s,
+      }),
+    { refuses: true },
+  ],
   ['AppInfoService.getAppInfoApi', () => new AppInfoService().getAppInfoApi()],
   ['AuthService.loginService', () => new AuthService().loginService(s, s, s)],
   ['AuthService.registerService', () => new AuthService().registerService({ username: s, password: s, currencyId: s, tel: s })],
@@ -157,8 +213,14 @@ const readers: [string, Reader, ReaderRule?][] = [
   ['FixedBankService.getFixedBankList', () => new FixedBankService().getFixedBankList(s, s)],
   ['FixedBankService.sendFixedBankList', () => new FixedBankService().sendFixedBankList(s, s, s, false, s, s)],
   ['FooterImageService.getFooterImage', () => new FooterImageService().getFooterImage(s)],
-  ['Game9wicketTransferBalanceService.transferBalanceAPI', () => new Game9wicketTransferBalanceService().transferBalanceAPI('1', '1', 'en', '38', s, s)],
-  ['Game9wicketsBalanceService.getGameSlotsModebalanceAPI', () => new Game9wicketsBalanceService().getGameSlotsModebalanceAPI('http://api.test/w', s, s)],
+  [
+    'Game9wicketTransferBalanceService.transferBalanceAPI',
+    () => new Game9wicketTransferBalanceService().transferBalanceAPI('1', '1', 'en', '38', s, s),
+  ],
+  [
+    'Game9wicketsBalanceService.getGameSlotsModebalanceAPI',
+    () => new Game9wicketsBalanceService().getGameSlotsModebalanceAPI('http://api.test/w', s, s),
+  ],
   ['GameStatusFixedService.getGameStatusFixed', () => new GameStatusFixedService().getGameStatusFixed(s, s)],
   ['GameStatusMaintenanceService.call', () => new GameStatusMaintenanceService().call(s)],
   ['GameStatusService.call', () => new GameStatusService().call(new Map([['web_id', s]]))],
@@ -170,7 +232,15 @@ const readers: [string, Reader, ReaderRule?][] = [
   ['GiftProbabilityService.getGiftProbability', () => new GiftProbabilityService().getGiftProbability(s, s, s, s)],
   ['GiftService.loadGiftList', () => new GiftService().loadGiftList(s, s, s)],
   ['GiftService.loadAddressBook', () => new GiftService().loadAddressBook('get', '', s, s)],
-  ['GiftService.addAddressBook', () => new GiftService().addAddressBook({ address: s, city: s, country: s, email: s, fullName: s, id: '', postal: s, tel: s }, s, s)],
+  [
+    'GiftService.addAddressBook',
+    () =>
+      new GiftService().addAddressBook(
+        { address: s, city: s, country: s, email: s, fullName: s, id: '', postal: s, tel: s },
+        s,
+        s,
+      ),
+  ],
   ['GiftService.loadClaimLog', () => new GiftService().loadClaimLog(s, s, s, s, s)],
   ['GiftService.loadDetailList', () => new GiftService().loadDetailList(s, s, s, s, s)],
   ['GiftService.claimGift', () => new GiftService().claimGift(s, s, s, s, s)],
@@ -178,18 +248,43 @@ const readers: [string, Reader, ReaderRule?][] = [
   ['GiftService.loadLuckyWheel', () => new GiftService().loadLuckyWheel(s, s, s, s)],
   ['GiftService.loadPointRule', () => new GiftService().loadPointRule(s, s, s)],
   ['LanguageService.getLanguage', () => new LanguageService().getLanguage()],
-  ['ManualDepositService.manualDeposit', () => new ManualDepositService().manualDeposit({ userId: s, sessionId: s, ip: s, bankAccount: s, amount: '1', promotion: s, bankName: s, memberAccountName: s, memberAccountNo: s, fullName: s, createTime: s, promoCode: s, imgUrl: null })],
+  [
+    'ManualDepositService.manualDeposit',
+    () =>
+      new ManualDepositService().manualDeposit({
+        userId: s,
+        sessionId: s,
+        ip: s,
+        bankAccount: s,
+        amount: '1',
+        promotion: s,
+        bankName: s,
+        memberAccountName: s,
+        memberAccountNo: s,
+        fullName: s,
+        createTime: s,
+        promoCode: s,
+        imgUrl: null,
+      }),
+  ],
   ['MemberInfoService.memberInfoSubmit', () => new MemberInfoService().memberInfoSubmit(s, s, s, s, s)],
   ['MemberRefListService.getMemberRefList', () => new MemberRefListService().getMemberRefList(s, s), { key: 'status' }],
   ['OptChangeBankService.verifyOtp', () => new OptChangeBankService().verifyOtp(s, s, s)],
   ['OptChangeBankService.sendOtpToLog', () => new OptChangeBankService().sendOtpToLog(s, s, s, s)],
   ['OptChangeBankService.checklimitRequestOtp', () => new OptChangeBankService().checklimitRequestOtp(s, s)],
-  ['PopUpAdvertisementService.getPopUpAdvertisement', () => new PopUpAdvertisementService().getPopUpAdvertisement(s, 'en', s), { key: 'msg' }],
+  [
+    'PopUpAdvertisementService.getPopUpAdvertisement',
+    () => new PopUpAdvertisementService().getPopUpAdvertisement(s, 'en', s),
+    { key: 'msg' },
+  ],
   ['PromotionService.getPromotions', () => new PromotionService().getPromotions(s, 'en', s)],
   ['PromotionService.promoSubmit', () => new PromotionService().promoSubmit(s, s, s, s), { textForm: true }],
   ['SetGamesFixService.qurreyGameStatusArcade', () => new SetGamesFixService().qurreyGameStatusArcade(), { refuses: true }],
   ['SetGamesFixService.call', () => new SetGamesFixService().call(s)],
-  ['StatementService.call', () => new StatementService().call({ endDate: s, sessionId: s, startDate: s, page: 'bet_statements', userId: s })],
+  [
+    'StatementService.call',
+    () => new StatementService().call({ endDate: s, sessionId: s, startDate: s, page: 'bet_statements', userId: s }),
+  ],
   ['TransferListService.getTransferList', () => new TransferListService().getTransferList(s, s)],
   ['TransferService.loadMega88Balance', () => new TransferService().loadMega88Balance(s, s)],
   ['TransferService.load918KissIDAndBalance', () => new TransferService().load918KissIDAndBalance(s, s, s, s)],
@@ -205,19 +300,37 @@ const readers: [string, Reader, ReaderRule?][] = [
   ['WheelImageService.getWheelImage', () => new WheelImageService().getWheelImage('en', s)],
   ['WithListService.call', () => new WithListService().call(s, s)],
   // What the app reads those refusing pages and factories through.
-  ['AffiliateHttpCheckFunc.call', () => new AffiliateHttpCheckFunc().call('https').then((list) => ({ code: list.length > 0 ? '1' : '0' }))],
+  [
+    'AffiliateHttpCheckFunc.call',
+    () => new AffiliateHttpCheckFunc().call('https').then((list) => ({ code: list.length > 0 ? '1' : '0' })),
+  ],
   ['AffiliateCheckUserFunc.call', () => new AffiliateCheckUserFunc().call(s)],
   ['AffiliateSubmitFunc.call', () => new AffiliateSubmitFunc().call(s, s, s, s, s, s, s, s, s, s).then((code) => ({ code }))],
   ['VipFunc.call', () => new VipFunc().call()],
-  ['AchievementReportsFunc.call', () => new AchievementReportsFunc().call().then((rows) => ({ code: rows.length > 0 ? '1' : '0' }))],
+  [
+    'AchievementReportsFunc.call',
+    () => new AchievementReportsFunc().call().then((rows) => ({ code: rows.length > 0 ? '1' : '0' })),
+  ],
   ['SetGamesFixedFunc.call', () => new SetGamesFixedFunc().call()],
-  ['WithdrawService.withdraw', () => new WithdrawService().withdraw({ amount: '1', accountName: s, bankAccount: s, bankName: s, accountNo: s, time: s, sessionId: s, userId: s }, s)],
+  [
+    'WithdrawService.withdraw',
+    () =>
+      new WithdrawService().withdraw(
+        { amount: '1', accountName: s, bankAccount: s, bankName: s, accountNo: s, time: s, sessionId: s, userId: s },
+        s,
+      ),
+  ],
 ];
 
 /** A reply body: any JSON value (objects with a status key often), or any text at all. */
 const replyBody = fc.oneof(
   fc.jsonValue().map((v) => JSON.stringify(v)),
-  fc.dictionary(fc.constantFrom('code', 'msg', 'status', 'data', 'errMsg', 'message', 'balance'), fc.oneof(fc.jsonValue(), fc.constantFrom('0', '-1', '99', '1 ', 1))).map((v) => JSON.stringify(v)),
+  fc
+    .dictionary(
+      fc.constantFrom('code', 'msg', 'status', 'data', 'errMsg', 'message', 'balance'),
+      fc.oneof(fc.jsonValue(), fc.constantFrom('0', '-1', '99', '1 ', 1)),
+    )
+    .map((v) => JSON.stringify(v)),
   fc.string(),
 );
 

@@ -58,7 +58,13 @@ export function WalletTransferForm({ walletName, transferInLabel, transferOutLab
         <NumberFormField controller={ctl} hintText={t('Amount')} label={`${label} ${t('Amount')}`} fillColor="grey.100" />
       </Box>
       <Box sx={{ width: 130 }}>
-        <ElvButtom text={label} color="primary.main" textColor="common.white" loading={transfers.isTransferring} onPressed={() => send(ctl, from, to)} />
+        <ElvButtom
+          text={label}
+          color="primary.main"
+          textColor="common.white"
+          loading={transfers.isTransferring}
+          onPressed={() => send(ctl, from, to)}
+        />
       </Box>
     </Box>
   );
