@@ -154,9 +154,9 @@ type Reader = () => Promise<unknown>;
 interface ReaderRule {
   /** The status key of the page ("code" unless named). */
   key?: string;
-  /** The Part lets this one refuse a reply of another shape (its caller catches); it throws nothing else. */
+  /** This one refuses a reply of another shape by contract (its caller catches); it throws nothing else. */
   refuses?: boolean;
-  /** The Part reads the status in its text form, so a number 1 is the success code too. */
+  /** The status is read in its text form, so a number 1 is the success code too. */
   textForm?: boolean;
 }
 /** A success result: its status key reads "1" (some pages answer under "msg" or "status"). */
@@ -334,7 +334,7 @@ const replyBody = fc.oneof(
   fc.string(),
 );
 
-/** Runs a reader; a refusal the Part allows counts as no answer, any other error fails the run. */
+/** Runs a reader; an allowed refusal counts as no answer, any other error fails the run. */
 async function answer(read: Reader, refuses: boolean): Promise<unknown> {
   try {
     return await read();
