@@ -1,6 +1,7 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
+import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -27,8 +28,8 @@ const vendorGroups = [
   { name: 'app', test: /[\\/]src[\\/]/, priority: 10 },
 ].map((g) => ({ ...g, tags: ['$initial' as const] }));
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   resolve: { alias: aliases },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
@@ -39,4 +40,4 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: { output: { codeSplitting: { groups: vendorGroups } } },
   },
-});
+}));

@@ -2,13 +2,14 @@
  * The root of the interface: theme, the dashboard, and the two session rules
  * (the balance poll and the new-day log-out) tied to the app's lifecycle.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import { lifecycle, type AppLifecycle } from '@platform/lifecycle';
 import { useProviderTree } from '@core/provider_registry';
 import type { ChangeNotifier } from '@core/change_notifier';
 import { AppInfoFunc } from '@api/logic/app_info_func';
 import { DismissKeyboard } from '@ui/dismiss_keyboard';
+import { ConnectionNotice } from '@ui/connection_notice';
 import { CreditFunc } from '@api/logic/credit_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { SessionRules, type SessionRuleActions } from './session_rules.ts';
@@ -33,6 +34,7 @@ export interface MainAppProps {
 export function MainApp({ theme, children, actions, lifecycleSource }: MainAppProps) {
   const registry = useProviderTree();
   const mounted = useRef(false);
+  const [connectionLost, setConnectionLost] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -44,7 +46,14 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
       logout: () => registry.get<Login>('LoginProvider').callLogout(),
       openHome: () => registry.get<Navigation>('NavigationProvider').navigatePage('/home'),
     };
-    const rules = new SessionRules(live, () => mounted.current);
+    const told: SessionRuleActions = {
+      ...live,
+      connectionLost: (lost) => {
+        live.connectionLost?.(lost);
+        if (mounted.current) setConnectionLost(lost);
+      },
+    };
+    const rules = new SessionRules(told, () => mounted.current);
     rules.startTimer();
     void rules.checkForNewDay();
     const stop = (lifecycleSource ?? lifecycle()).subscribe((state) => rules.onLifecycle(state));
@@ -59,6 +68,7 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <DismissKeyboard>{children}</DismissKeyboard>
+      <ConnectionNotice show={connectionLost} />
     </ThemeProvider>
   );
 }

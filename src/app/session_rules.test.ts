@@ -80,6 +80,40 @@ describe('balance poll', () => {
     r.stopTimer();
   });
 
+  it.each([
+    ['one poll', ['no-reply', '1'], false],
+    ['two polls', ['no-reply', 'no-reply', '1'], false],
+    ['three polls in a row', ['no-reply', 'no-reply', 'no-reply'], true],
+    ['two, a reply, two again', ['no-reply', 'no-reply', '1', 'no-reply', 'no-reply'], false],
+  ])('%s without any reply: logged out %s; the notice follows the connection', async (_n, replies, loggedOut) => {
+    const notices: boolean[] = [];
+    const queue = [...replies];
+    const r = new SessionRules(
+      { ...actions(), refreshBalance: async () => queue.shift() ?? '1', connectionLost: (lost) => void notices.push(lost) },
+      () => true,
+      () => prefs,
+    );
+    r.startTimer();
+    await vi.advanceTimersByTimeAsync(15_000 * replies.length);
+    r.stopTimer();
+    expect(calls.includes('logout')).toBe(loggedOut);
+    expect(notices[0]).toBe(true);
+    expect(notices.at(-1)).toBe(replies.at(-1) === '1' || loggedOut ? false : true);
+  });
+
+  it('a refusal right after a poll without reply still logs out at once', async () => {
+    const queue = ['no-reply', '-99'];
+    const r = new SessionRules(
+      { ...actions(), refreshBalance: async () => queue.shift() ?? '1' },
+      () => true,
+      () => prefs,
+    );
+    r.startTimer();
+    await vi.advanceTimersByTimeAsync(30_000);
+    r.stopTimer();
+    expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home']);
+  });
+
   it('a refresh that throws ends the tick without a log-out; the next tick runs', async () => {
     // the real balance refresh: it throws while the stored log-in has no session
     const poll = new SessionRules({ ...actions(), refreshBalance: () => new CreditFunc().call() }, () => true, () => prefs);

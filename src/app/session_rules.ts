@@ -4,8 +4,12 @@
  */
 import { GlobalVariable } from '@core/global_variable';
 import { preferences, type PreferencesStore } from '@platform/preferences';
+import { timing } from '@platform/settings';
+import { noReplyCode } from '@api/services/service_conventions';
 
 export const pollIntervalMs = 15_000;
+/** Polls in a row without any reply before the member is logged out (45 s at the shipped interval). */
+export const missedPollsBeforeLogout = 3;
 
 export interface SessionRuleActions {
   /** The balance refresh; "1" on success. */
@@ -15,10 +19,13 @@ export interface SessionRuleActions {
   showBottomBar(): void;
   logout(): Promise<void>;
   openHome(): void;
+  /** Told when polls start or stop getting no reply at all (the connection notice). */
+  connectionLost?(lost: boolean): void;
 }
 
 export class SessionRules {
   private timer: ReturnType<typeof setInterval> | undefined;
+  private missed = 0;
 
   constructor(
     private readonly actions: SessionRuleActions,
@@ -33,7 +40,7 @@ export class SessionRules {
 
   startTimer(): void {
     this.stopTimer();
-    this.timer = setInterval(() => void this.tick().catch(() => undefined), pollIntervalMs);
+    this.timer = setInterval(() => void this.tick().catch(() => undefined), timing('pollIntervalMs', pollIntervalMs));
   }
 
   stopTimer(): void {
@@ -50,13 +57,27 @@ export class SessionRules {
     }
   }
 
-  /** One poll: nothing when logged out; a failed refresh logs the member out. */
+  /**
+   * One poll: nothing when logged out. A refusal of any kind logs the member
+   * out at once; a poll without any reply is tried again at the next tick, and
+   * only the third in a row logs out.
+   */
   async tick(): Promise<void> {
     if (!GlobalVariable.isLogin) return;
     const status = await this.actions.refreshBalance();
+    if (status === noReplyCode && ++this.missed < missedPollsBeforeLogout) {
+      this.actions.connectionLost?.(true);
+      return;
+    }
+    this.resetMissed();
     if (status === '1') return;
     await this.actions.reloadRememberMe();
     if (this.isMounted()) this.forceLogout();
+  }
+
+  private resetMissed(): void {
+    if (this.missed > 0) this.actions.connectionLost?.(false);
+    this.missed = 0;
   }
 
   private forceLogout(): void {

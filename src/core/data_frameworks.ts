@@ -2,7 +2,7 @@
  * The one way the app sends web requests. Every method resolves, never
  * rejects: a failure gives an empty object or "".
  */
-import { numberSetting, setting } from '@platform/settings';
+import { numberSetting, setting, timing } from '@platform/settings';
 import { GlobalVariable } from './global_variable.ts';
 
 export type JsonMap = Record<string, unknown>;
@@ -11,7 +11,7 @@ export type Fields = Map<string, string> | Record<string, string>;
 
 const formHeader = { 'Content-type': 'application/x-www-form-urlencoded' } as const;
 
-export const requestTimeoutMs = (): number => numberSetting('VITE_REQUEST_TIMEOUT_MS', 30_000);
+export const requestTimeoutMs = (): number => timing('requestTimeoutMs', numberSetting('VITE_REQUEST_TIMEOUT_MS', 30_000));
 export const publicIpUrl = (): string =>
   setting('VITE_PUBLIC_IP_URL', `${GlobalVariable.apiUrl.replace(/index\.php\?page=$/, '')}ext/ip`);
 
@@ -23,6 +23,18 @@ function setField(fields: Fields, key: string, value: string): void {
 function entries(fields: Fields): [string, string][] {
   return fields instanceof Map ? [...fields.entries()] : Object.entries(fields);
 }
+
+// The empty objects handed back because no reply came at all (no connection, time-out).
+const unanswered = new WeakSet<object>();
+
+function noReply(): JsonMap {
+  const empty: JsonMap = {};
+  unanswered.add(empty);
+  return empty;
+}
+
+/** True for the empty object a request method gave because no reply arrived (as opposed to an unreadable one). */
+export const isUnanswered = (reply: unknown): boolean => typeof reply === 'object' && reply !== null && unanswered.has(reply);
 
 function isObject(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -81,7 +93,8 @@ export class DataFrameworks {
 
   private async postObject(address: string, fields: Fields): Promise<JsonMap> {
     const text = await this.post(address, fields);
-    return (text !== undefined && parseObject(text)) || {};
+    if (text === undefined) return noReply();
+    return parseObject(text) ?? {};
   }
 
   private async postText(address: string, fields: Fields): Promise<string> {
@@ -91,7 +104,8 @@ export class DataFrameworks {
 
   private async getObject(address: string, init: RequestInit = {}): Promise<JsonMap> {
     const text = await this.send(address, { method: 'GET', ...init });
-    return (text !== undefined && parseObject(text)) || {};
+    if (text === undefined) return noReply();
+    return parseObject(text) ?? {};
   }
 
   requestPost(page: string, fields: Fields): Promise<JsonMap> {

@@ -30,4 +30,13 @@ export class LocalDatabase {
       console.log(`Error writing data to secure storage: ${errorText(e)}`);
     }
   }
+
+  /** Removes what is stored under `key`; failures are printed and dropped. */
+  async removeDataFromStorage(key: string): Promise<void> {
+    try {
+      await this.store.delete(key);
+    } catch (e) {
+      console.log(`Error deleting data from secure storage: ${errorText(e)}`);
+    }
+  }
 }

@@ -5,6 +5,7 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asMapList, asText } from '@api/json_read';
 import { GiftFunc } from '@api/logic/gift_func';
 import { tr } from '@helpers/translate';
+import { failureText } from '@providers/provider_kit';
 import { AddressBookModel } from './address_book_model.ts';
 import type { AddressValues } from './address_form.ts';
 
@@ -58,6 +59,6 @@ export class AddressProvider extends ChangeNotifier {
   private async afterSave(reply: JsonMap): Promise<SaveOutcome> {
     await this.loadAddress();
     if (asText(reply.code) === '1') return { ok: true };
-    return { ok: false, message: asText(reply.message, asText(reply.errMsg)) || tr('Failed') };
+    return { ok: false, message: failureText(reply, tr('Failed'), ['message', 'errMsg']) };
   }
 }

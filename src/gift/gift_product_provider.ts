@@ -4,6 +4,9 @@ import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asText, isMap } from '@api/json_read';
 import { GiftFunc } from '@api/logic/gift_func';
+import { isUnconfirmed } from '@api/services/service_conventions';
+import { tr } from '@helpers/translate';
+import { failureText, unconfirmedText } from '@providers/provider_kit';
 import { giftImageBase } from './gift_settings.ts';
 import { requireText } from './prize_item.ts';
 
@@ -76,6 +79,11 @@ export class GiftProductProvider extends ChangeNotifier {
       return '1';
     }
     if (code === '-101') return '-101';
-    return asText(reply.message, asText(reply.errMsg, code));
+    if (isUnconfirmed(reply)) {
+      // The points may be spent: the answer waits until the member's points and the gifts are fresh.
+      await Promise.allSettled([this.afterClaim(), this.loadGiftInfo()]);
+      return tr(unconfirmedText);
+    }
+    return failureText(reply, tr('Claim failed'), ['message', 'errMsg']);
   }
 }

@@ -125,10 +125,19 @@ describe('LuckyWheelProvider.loadLuckyWheel', () => {
   it.each([
     ['a refusal', { code: '-2', errMsg: 'No spins left' }, { code: '-2', errMsg: 'No spins left' }],
     ['a "1" without the prize', { code: '1' }, { code: '-99', errMsg: 'gift_amount is missing' }],
-    ['an empty reply', {}, { code: '99' }],
   ])('%s', async (_name, reply, expected) => {
     backend.answer(reply);
     expect(await new LuckyWheelProvider().loadLuckyWheel(wheel)).toMatchObject(expected);
+  });
+
+  it('a spin without a readable reply is not confirmed, and answers after the reload', async () => {
+    backend.answer({});
+    const reload = vi.fn(async () => {});
+    expect(await new LuckyWheelProvider(undefined, reload).loadLuckyWheel(wheel)).toEqual({
+      code: 'unconfirmed',
+      errMsg: 'Your request could not be confirmed. Please check your history before trying again.',
+    });
+    expect(reload).toHaveBeenCalledOnce();
   });
 });
 
@@ -179,12 +188,22 @@ describe('GiftProductProvider', () => {
   it.each([
     [{ code: '-101', errMsg: 'x' }, '-101'],
     [{ code: '-4', errMsg: 'Gift is sold out' }, 'Gift is sold out'],
-    [{}, /code/],
   ])('a refused claim %j gives %s and reloads nothing', async (reply, out) => {
     const afterClaim = vi.fn(async () => {});
     backend.answer(reply);
     expect(await new GiftProductProvider(undefined, afterClaim).claimGift('1')).toMatch(out);
     expect(afterClaim).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty reply', () => backend.answer({})],
+    ['an HTML page', () => backend.answerRaw('<html>Bad gateway</html>')],
+  ])('a claim answered by %s is not confirmed, and answers once points and gifts are fresh', async (_name, answer) => {
+    const afterClaim = vi.fn(async () => {});
+    answer();
+    expect(await new GiftProductProvider(undefined, afterClaim).claimGift('1')).toBe('Your request could not be confirmed. Please check your history before trying again.');
+    expect(afterClaim).toHaveBeenCalledOnce();
+    expect(backend.seen.map((s) => s.page ?? s.path)).toEqual(['gift_submitter', 'ext/gift/gift_info']);
   });
 });
 

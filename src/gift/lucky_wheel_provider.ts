@@ -2,6 +2,9 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asMap, asText } from '@api/json_read';
 import { GiftFunc } from '@api/logic/gift_func';
+import { isUnconfirmed } from '@api/services/service_conventions';
+import { tr } from '@helpers/translate';
+import { failureText, unconfirmedText } from '@providers/provider_kit';
 import type { PrizeItem } from './prize_item.ts';
 import { prizePosition, stopIndex } from './wheel_stop.ts';
 
@@ -17,14 +20,23 @@ export class LuckyWheelProvider extends ChangeNotifier {
     return context.get<LuckyWheelProvider>('LuckyWheelProvider');
   }
 
-  constructor(private readonly giftFunc: GiftFunc = new GiftFunc()) {
+  constructor(
+    private readonly giftFunc: GiftFunc = new GiftFunc(),
+    /** Reloads the spins left and the wheel report after a spin that could not be confirmed. */
+    private readonly afterUnconfirmed: () => Promise<unknown> = async () => undefined,
+  ) {
     super();
   }
 
   async loadLuckyWheel(prizes: readonly PrizeItem[]): Promise<SpinResult> {
     const reply = await this.giftFunc.loadLuckyWheel();
+    if (isUnconfirmed(reply)) {
+      // A prize may have been drawn: the answer waits for the fresh spins and report.
+      await this.afterUnconfirmed().catch(() => undefined);
+      return { code: asText(reply.code), errMsg: tr(unconfirmedText) };
+    }
     const code = asText(reply.code, '99');
-    if (code !== '1') return { code, errMsg: asText(reply.errMsg, asText(reply.message)) };
+    if (code !== '1') return { code, errMsg: failureText(reply, tr('Failed')) };
     const data = reply.data;
     const amount = asMap(data).gift_amount;
     if (data === undefined || data === null || amount === undefined || amount === null) return { code: '-99', errMsg: 'gift_amount is missing' };

@@ -15,7 +15,7 @@ export function registerGiftProviders(registry: ProviderRegistry): void {
   registry.register('PointRuleProvider', () => new PointRuleProvider());
   registry.register('TurnTableReportProvider', () => new TurnTableReportProvider());
   registry.register('AddressProvider', () => new AddressProvider());
-  registry.register('LuckyWheelProvider', () => new LuckyWheelProvider());
+  registry.register('LuckyWheelProvider', () => new LuckyWheelProvider(undefined, () => GiftProvider.of(registry).refreshSummary()));
   registry.register('GiftProvider', () => new GiftProvider());
   registry.register('GiftProductProvider', () => new GiftProductProvider(undefined, () => GiftProvider.of(registry).refreshSummary()));
 }

@@ -25,3 +25,13 @@ export const apiBase = (): string => {
   const v = setting('VITE_API_BASE', `${origin()}/`);
   return v.endsWith('/') ? v : `${v}/`;
 };
+
+/** Timings a browser test may shorten before the app starts; the shipped values stand otherwise. */
+export type TimingName = 'requestTimeoutMs' | 'pollIntervalMs';
+
+/** `fallback`, unless a test harness put a positive number under `name` in `globalThis.__appTimings`. */
+export function timing(name: TimingName, fallback: number): number {
+  const t = (globalThis as { __appTimings?: Partial<Record<TimingName, unknown>> }).__appTimings;
+  const v = t?.[name];
+  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
+}

@@ -82,16 +82,19 @@ describe('BrowserWebView', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
-  it('checks a same-origin page against the app origin and lets it be evaluated', async () => {
+  it('runs a page of our own origin sandboxed too: only its opaque-origin messages count and nothing is evaluated', async () => {
     const { view, frame } = mounted('/other/help.html');
-    expect(frame.hasAttribute('sandbox')).toBe(false);
+    expect(frame.getAttribute('sandbox')).toBe(foreignSandbox);
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     const handler = vi.fn(() => 1);
     view.addJavaScriptHandler('closeGame', handler);
-    fromFrame(frame.contentWindow, 'null', call);
+    fromFrame(frame.contentWindow, appOrigin, call);
+    fromFrame(window, 'null', call);
     await new Promise((r) => setTimeout(r, 10));
     expect(handler).not.toHaveBeenCalled();
-    fromFrame(frame.contentWindow, appOrigin, call);
+    fromFrame(frame.contentWindow, 'null', call);
     await vi.waitFor(() => expect(handler).toHaveBeenCalled());
+    expect(await view.evaluateJavascript('1 + 1')).toBeUndefined();
   });
 
   it('evaluates nothing in a foreign page', async () => {

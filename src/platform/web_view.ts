@@ -6,8 +6,9 @@
  * and get back { type: 'handlerResult', id, result } or { type: 'handlerError', id, error };
  * a call without an answer is parent.postMessage({ handler, args }, '*').
  * Only messages from our own frame and from the loaded page's origin count.
- * Foreign pages run sandboxed without allow-same-origin, so they cannot reach
- * the app's storage and their messages carry the opaque origin "null".
+ * Every page, the app's own origin included, runs sandboxed without
+ * allow-same-origin, so none can reach the app's storage or script, and their
+ * messages carry the opaque origin "null".
  */
 export type JavaScriptHandler = (args: unknown[]) => unknown;
 
@@ -23,7 +24,7 @@ export interface WebViewEvents {
 export interface WebViewOptions extends WebViewEvents {
   /** Accessible name of the frame (already translated). */
   title?: string;
-  /** Treats every page as foreign, ours included: sandboxed, opaque origin, nothing evaluated. */
+  /** Kept for callers: every page is isolated now (sandboxed, opaque origin, nothing evaluated). */
   isolated?: boolean;
 }
 
@@ -186,8 +187,8 @@ export class BrowserWebView implements WebViewController {
 
   loadUrl(url: string): void {
     const appOrigin = this.win.location.origin;
-    const ours = expectedMessageOrigin(url, appOrigin);
-    const expected = ours && this.events.isolated ? 'null' : ours;
+    // Pages of our own origin run sandboxed too: a page there may be one the server echoes or a user put up.
+    const expected = expectedMessageOrigin(url, appOrigin) ? 'null' : undefined;
     if (!expected) {
       this.events.onLoadError?.(url, `Refused to load ${url}`);
       return;

@@ -3,7 +3,7 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asText } from '@api/json_read';
 import { AchievementReportsFunc, GetAchievementFunc, SubmitAchievementFunc, type AchievementResult } from '@api/logic/achievement_func';
 import type { AchievementReportObject } from '@api/objects/achievement_report_object';
-import { errorText, InFlight, stillRunning, tr } from './provider_kit.ts';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
 export interface AchievementSteps {
   achievements(): Promise<AchievementResult>;
@@ -60,8 +60,8 @@ export class AchievementProvider extends ChangeNotifier {
           if (result !== '1') return result;
           await this.fetchAchievement();
           return '1';
-        } catch (e) {
-          return errorText(e);
+        } catch {
+          return tr('Failed');
         }
       },
       () => this.notifyListeners(),

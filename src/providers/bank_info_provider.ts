@@ -3,7 +3,7 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
 import { asText } from '@api/json_read';
 import { FixedBankFunc } from '@api/logic/fixed_bank_func';
-import { errorText, InFlight, stillRunning, tr } from './provider_kit.ts';
+import { failureText, InFlight, stillRunning, tr } from './provider_kit.ts';
 
 export type SaveBank = (holder: string, accountNo: string, bankId: string, extraAccount: boolean) => Promise<JsonMap>;
 
@@ -29,9 +29,9 @@ export class BankInfoProvider extends ChangeNotifier {
       async () => {
         try {
           const reply = await this.saveBank(holder, accountNo, bankId, extraAccount);
-          return asText(reply.code) === '1' ? '1' : asText(reply.message) || tr('Failed to save bank info');
-        } catch (e) {
-          return errorText(e);
+          return asText(reply.code) === '1' ? '1' : failureText(reply, tr('Failed to save bank info'), ['message']);
+        } catch {
+          return tr('Failed to save bank info');
         }
       },
       () => this.notifyListeners(),

@@ -78,12 +78,21 @@ describe('DailyLogInBonusProvider.dailyLoginSubmit', () => {
     expect(Object.fromEntries(backend.last().fields)).toMatchObject({ date: '2026-05-06', IP: '198.51.100.4' });
   });
 
-  it('a failed request is "Incorrect"; a double tap claims once', async () => {
+  it('an unreadable reply is not confirmed and holds the claim until the bonus has reloaded; a double tap claims once', async () => {
     backend.answerRaw('down');
     const p = new DailyLogInBonusProvider();
     const [a] = await Promise.all([p.dailyLoginSubmit('2026-05-06'), p.dailyLoginSubmit('2026-05-06')]);
-    expect(a.errMsg).toBe('Incorrect');
+    expect(a.errMsg).toBe('Your request could not be confirmed. Please check your history before trying again.');
+    expect(p.isClaiming).toBe(true);
+    await p.reloaded();
+    expect(p.isClaiming).toBe(false);
     expect(backend.seen.filter((s) => s.page === 'login_bonus_submitter')).toHaveLength(1);
+    expect(backend.seen.map((s) => s.page)).toContain('get_login_bonus');
+  });
+
+  it('a refusal with an unknown code is "Incorrect"', async () => {
+    backend.answer({ code: '-9' });
+    expect((await new DailyLogInBonusProvider().dailyLoginSubmit('2026-05-06')).errMsg).toBe('Incorrect');
   });
 });
 

@@ -5,16 +5,21 @@ import type { JsonMap } from '@core/data_frameworks';
 import { asMap, asMapList, asText } from '@api/json_read';
 import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
 import { DailyLoginBonus } from './bonus_models.ts';
-import { InFlight, tr } from './provider_kit.ts';
+import { CreditFunc } from '@api/logic/credit_func';
+import { isUnconfirmed } from '@api/services/service_conventions';
+import { InFlight, tr, unconfirmedText } from './provider_kit.ts';
 
 export interface DailyLoginSteps {
   load(): Promise<JsonMap>;
   submit(date: string): Promise<JsonMap>;
+  /** Reloads the balance after a claim that could not be confirmed. */
+  reloadBalance?(): Promise<unknown>;
 }
 
 export const liveDailyLoginSteps: DailyLoginSteps = {
   load: () => new GetLoginBonusFunc().callLogin(),
   submit: (date) => new GetLoginBonusFunc().loginBonusSubmit(date),
+  reloadBalance: () => new CreditFunc().call(),
 };
 
 const submitMessages: Readonly<Record<string, string>> = {
@@ -75,8 +80,20 @@ export class DailyLogInBonusProvider extends ChangeNotifier {
     super();
   }
 
+  /** True while a claim is on its way, and after an unconfirmed one until the balance and bonus have reloaded. */
   get isClaiming(): boolean {
     return this.inFlight.active;
+  }
+
+  /** Resolves once the reload after an unconfirmed claim has finished. */
+  reloaded(): Promise<unknown> {
+    return this.inFlight.settled();
+  }
+
+  /** The not-confirmed answer; the claim stays closed until the balance and the bonus have reloaded. */
+  private unconfirmedClaim(): { errMsg: string; data: JsonMap } {
+    this.inFlight.hold(Promise.allSettled([this.steps.reloadBalance?.(), this.getDailyLoginBonus()]), () => this.notifyListeners());
+    return { errMsg: tr(unconfirmedText), data: {} };
   }
 
   async getDailyLoginBonus(): Promise<void> {
@@ -127,6 +144,7 @@ export class DailyLogInBonusProvider extends ChangeNotifier {
         } catch {
           reply = {};
         }
+        if (isUnconfirmed(reply)) return this.unconfirmedClaim();
         const code = asText(reply.code);
         const message = Object.hasOwn(submitMessages, code) ? (submitMessages[code] ?? 'Incorrect') : 'Incorrect';
         return code === '1' ? { errMsg: '1', data: asMap(reply.data) } : { errMsg: tr(message), data: {} };

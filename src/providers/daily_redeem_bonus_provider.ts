@@ -5,16 +5,21 @@ import { GlobalVariable } from '@core/global_variable';
 import { asMap, asText } from '@api/json_read';
 import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
 import { DailyRedeemBonus, DailyRedeemBonusSet } from './bonus_models.ts';
-import { InFlight, tr } from './provider_kit.ts';
+import { CreditFunc } from '@api/logic/credit_func';
+import { isUnconfirmed } from '@api/services/service_conventions';
+import { failureText, InFlight, tr, unconfirmedText } from './provider_kit.ts';
 
 export interface DailyRedeemSteps {
   load(): Promise<JsonMap>;
   submit(): Promise<JsonMap>;
+  /** Reloads the balance after a claim that could not be confirmed. */
+  reloadBalance?(): Promise<unknown>;
 }
 
 export const liveDailyRedeemSteps: DailyRedeemSteps = {
   load: () => new GetLoginBonusFunc().callRedeem(),
   submit: () => new GetLoginBonusFunc().redeemBonusSubmit(),
+  reloadBalance: () => new CreditFunc().call(),
 };
 
 const claimMessages: Readonly<Record<string, string>> = {
@@ -65,8 +70,20 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
     return this.redeemBonus;
   }
 
+  /** True while a claim is on its way, and after an unconfirmed one until the balance and bonus have reloaded. */
   get isClaiming(): boolean {
     return this.inFlight.active;
+  }
+
+  /** Resolves once the reload after an unconfirmed claim has finished. */
+  reloaded(): Promise<unknown> {
+    return this.inFlight.settled();
+  }
+
+  /** The not-confirmed answer; the claim stays closed until the balance and the bonus have reloaded. */
+  private unconfirmedClaim(): { errMsg: string; data: JsonMap } {
+    this.inFlight.hold(Promise.allSettled([this.steps.reloadBalance?.(), this.getDailyRedeemBonus()]), () => this.notifyListeners());
+    return { errMsg: tr(unconfirmedText), data: {} };
   }
 
   async getDailyRedeemBonus(): Promise<void> {
@@ -106,13 +123,14 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
     let reply: JsonMap;
     try {
       reply = await this.steps.submit();
-    } catch (e) {
-      return fail(e instanceof Error ? e.message : String(e));
+    } catch {
+      return fail(tr('Claim failed'));
     }
+    if (isUnconfirmed(reply)) return this.unconfirmedClaim();
     const code = asText(reply.code);
     if (code === '1') return { errMsg: '1', data: asMap(reply.data) };
     if (code === '-6') return fail(`${tr('Minimum deposit')} ${s.minDepo}`);
     if (Object.hasOwn(claimMessages, code)) return fail(tr(claimMessages[code] ?? ''));
-    return fail(asText(reply.errMsg, asText(reply.message, tr('Claim failed'))));
+    return fail(failureText(reply, tr('Claim failed')));
   }
 }

@@ -276,9 +276,9 @@ describe('DepositProvider.pressSubmit online', () => {
     expect(calls).toEqual([]);
   });
 
-  it('a page that cannot be opened is reported as text', async () => {
+  it('a page that cannot be opened gives the deposit failure text, not the launcher\'s reason', async () => {
     const p = new DepositProvider({ ...depositSteps, onlineDeposit: async () => Promise.reject(new Error('Could not launch https://pay.test/x')) });
     p.selectBankModel(new BankInfoModel({ bankName: 'GW' }), false);
-    expect(await p.pressSubmit('100', '', '', { paymentMethod: 'heropay' })).toBe('Could not launch https://pay.test/x');
+    expect(await p.pressSubmit('100', '', '', { paymentMethod: 'heropay' })).toBe('Deposit Failed');
   });
 });

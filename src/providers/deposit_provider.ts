@@ -10,7 +10,8 @@ import type { BankInfoModel } from '@api/objects/bank_info_model';
 import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
-import { errorText, InFlight, localMinuteStamp, stillRunning, tr } from './provider_kit.ts';
+import { isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
+import { failureText, InFlight, localMinuteStamp, stillRunning, tr, unconfirmedText } from './provider_kit.ts';
 
 
 type AccountList = 'manual' | 'online';
@@ -63,9 +64,14 @@ export class DepositProvider extends ChangeNotifier {
     return this.selectedBankIndex;
   }
 
-  /** True while a deposit is on its way. */
+  /** True while a deposit is on its way, and after an unconfirmed one until the balance and history have reloaded. */
   get isSubmitting(): boolean {
     return this.inFlight.active;
+  }
+
+  /** Resolves once the reload after an unconfirmed deposit has finished. */
+  reloaded(): Promise<unknown> {
+    return this.inFlight.settled();
   }
 
   init({ isPayOnlineOrManual = false }: { isPayOnlineOrManual?: boolean } = {}): void {
@@ -216,8 +222,8 @@ export class DepositProvider extends ChangeNotifier {
     }
     try {
       return await this.online(amount, account, promoCode, promoText, payType, paymentMethod);
-    } catch (e) {
-      return errorText(e);
+    } catch {
+      return tr('Deposit Failed');
     }
   }
 
@@ -251,14 +257,26 @@ export class DepositProvider extends ChangeNotifier {
 
   private async manual(amount: string, account: BankInfoModel, promoCode: string, promoText: string, depoType?: string): Promise<string> {
     const g = GlobalVariable;
+    let imgUrl: string | null;
     try {
-      const imgUrl = this.receiptFile ? await this.steps.upload(this.receiptFile) : null;
-      const reply: JsonMap = await this.steps.manualDeposit(amount, g.bankAccName, account.idModBankAccount, g.bankId, g.bankAccNo, localMinuteStamp(), imgUrl, promoCode, promoText, depoType);
-      if (asText(reply.code) === '1') return '1';
-      return asText(reply.message, asText(reply.errMsg, tr('Deposit Failed')));
-    } catch (e) {
-      return errorText(e);
+      imgUrl = this.receiptFile ? await this.steps.upload(this.receiptFile) : null;
+    } catch {
+      // Nothing has gone to the deposit page yet.
+      return tr('Deposit Failed');
     }
+    let reply: JsonMap;
+    try {
+      reply = await this.steps.manualDeposit(amount, g.bankAccName, account.idModBankAccount, g.bankId, g.bankAccNo, localMinuteStamp(), imgUrl, promoCode, promoText, depoType);
+    } catch {
+      reply = unconfirmed();
+    }
+    if (asText(reply.code) === '1') return '1';
+    if (isUnconfirmed(reply)) {
+      // The deposit may have been recorded: no new one until the balance and history have reloaded.
+      this.inFlight.hold(this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), () => this.notifyListeners());
+      return tr(unconfirmedText);
+    }
+    return failureText(reply, tr('Deposit Failed'), ['message', 'errMsg']);
   }
 
   /** The manual deposit of a crypto account: the bank variant with the loaded USDT rate as its deposit type. */
@@ -305,8 +323,8 @@ export class DepositProvider extends ChangeNotifier {
         try {
           await this.steps.cryptoDeposit(amount, account.idModBankAccount, promoCode, coinCode);
           return '';
-        } catch (e) {
-          return errorText(e);
+        } catch {
+          return tr('Deposit Failed');
         }
       },
       () => this.notifyListeners(),

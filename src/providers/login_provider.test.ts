@@ -92,6 +92,28 @@ describe('LoginProvider against the local backend', () => {
     expect(heard).toHaveBeenCalledOnce();
   });
 
+  it('without remember-me no password is stored, and a log-out removes a record an older app left', async () => {
+    // What an older app kept without remember-me: the password, sealed.
+    secure.data.set('userinfo', JSON.stringify({ isRememberMe: false, username: 'demo01', password: 'demo1234' }));
+    const login = new LoginProvider(liveLoginSteps);
+    expect(await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: false })).toBe('1');
+    expect(secure.data.has('userinfo')).toBe(false);
+
+    secure.data.set('userinfo', JSON.stringify({ isRememberMe: false, username: 'demo01', password: 'demo1234' }));
+    await login.callLogout();
+    expect(secure.data.has('userinfo')).toBe(false);
+    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([false, '', '']);
+  });
+
+  it('a member who ticks remember-me and later logs in without it is forgotten', async () => {
+    const login = new LoginProvider(liveLoginSteps);
+    await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: true });
+    expect(secure.data.has('userinfo')).toBe(true);
+    await login.callLogout();
+    await login.callLogin({ username: 'demo01', password: 'demo1234', isRememberMe: false });
+    expect(secure.data.has('userinfo')).toBe(false);
+  });
+
   it('a wrong password leaves the member logged out with the backend sentence', async () => {
     GlobalVariable.isLogin = true;
     const login = new LoginProvider();

@@ -1,5 +1,7 @@
 /** Small helpers the providers share. */
 import { format } from 'date-fns';
+import type { JsonMap } from '@core/data_frameworks';
+import { isCaughtMap } from '@api/services/service_conventions';
 
 export { tr } from '@helpers/translate';
 
@@ -21,13 +23,14 @@ export const errorText = (e: unknown): string => (e instanceof Error ? e.message
  */
 export class InFlight {
   private running = false;
+  private held: Promise<unknown> | undefined;
 
   get active(): boolean {
-    return this.running;
+    return this.running || this.held !== undefined;
   }
 
   async run<T>(busyResult: T, action: () => Promise<T>, onChange?: () => void): Promise<T> {
-    if (this.running) return busyResult;
+    if (this.active) return busyResult;
     this.running = true;
     onChange?.();
     try {
@@ -37,7 +40,52 @@ export class InFlight {
       onChange?.();
     }
   }
+
+  /** Keeps the guard closed after the action's answer until `work` has settled (a reload after an unconfirmed outcome). */
+  hold(work: Promise<unknown>, onChange?: () => void): void {
+    const p = work
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.held === p) this.held = undefined;
+        onChange?.();
+      });
+    this.held = p;
+    onChange?.();
+  }
+
+  /** Resolves once a held reload has settled (tests, journeys). */
+  settled(): Promise<unknown> {
+    return this.held ?? Promise.resolve();
+  }
 }
 
 /** The answer a guarded action gives to a second tap while the first is running. */
 export const stillRunning = 'Please wait, your request is being processed.';
+
+/** Shown when a money action got no reply, a time-out or an unreadable reply. */
+export const unconfirmedText = 'Your request could not be confirmed. Please check your history before trying again.';
+
+/** The longest server text shown as it is; longer ones are cut. */
+export const shownTextMax = 300;
+
+/** A server text as a member sees it: trimmed, and cut with an ellipsis past `shownTextMax` characters. */
+export function shownText(text: string, max = shownTextMax): string {
+  const t = text.trim();
+  return t.length > max ? `${t.slice(0, max).trimEnd()}…` : t;
+}
+
+/**
+ * The text for a failed reply: the server's own text under the first of `keys`
+ * that holds one (cut to size), or `fallback` when there is none or the map
+ * came from a caught error (its message is our reason, not the server's) or
+ * the text is "1", which callers would take for success.
+ */
+export function failureText(reply: JsonMap, fallback: string, keys: readonly string[] = ['errMsg', 'message']): string {
+  if (isCaughtMap(reply)) return fallback;
+  for (const k of keys) {
+    const v = reply[k];
+    // "1" is the success answer of the screens: a server text "1" must not read as one.
+    if (typeof v === 'string' && v.trim() !== '' && v.trim() !== '1') return shownText(v);
+  }
+  return fallback;
+}

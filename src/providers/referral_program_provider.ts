@@ -3,7 +3,9 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
 import { asMapList, asText } from '@api/json_read';
 import { ReferralProgramFunc } from '@api/logic/referral_program_func';
-import { errorText, InFlight, stillRunning, tr } from './provider_kit.ts';
+import { CreditFunc } from '@api/logic/credit_func';
+import { isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
+import { failureText, InFlight, stillRunning, tr, unconfirmedText } from './provider_kit.ts';
 
 const bonusTypes: Readonly<Record<string, string>> = { 'Withdraw Bonus': '4', 'Transfer Bonus': '5' };
 
@@ -14,12 +16,21 @@ export class ReferralProgramProvider extends ChangeNotifier {
 
   private readonly inFlight = new InFlight();
 
-  constructor(readonly referralProgramFunc: ReferralProgramFunc = new ReferralProgramFunc()) {
+  constructor(
+    readonly referralProgramFunc: ReferralProgramFunc = new ReferralProgramFunc(),
+    private readonly reloadBalance: () => Promise<unknown> = () => new CreditFunc().call(),
+  ) {
     super();
   }
 
+  /** True while a claim is on its way, and after an unconfirmed one until the balance and bonus list have reloaded. */
   get isClaiming(): boolean {
     return this.inFlight.active;
+  }
+
+  /** Resolves once the reload after an unconfirmed claim has finished. */
+  reloaded(): Promise<unknown> {
+    return this.inFlight.settled();
   }
 
   /** Claims referral bonus of a kind; "1" or the text to show. */
@@ -27,12 +38,18 @@ export class ReferralProgramProvider extends ChangeNotifier {
     const type = Object.hasOwn(bonusTypes, kind) ? (bonusTypes[kind] ?? '') : '';
     return this.inFlight.run(tr(stillRunning),
       async () => {
+        let reply: JsonMap;
         try {
-          const reply = await this.referralProgramFunc.callClaimBonus(amount, type);
-          return asText(reply.code) === '1' ? '1' : asText(reply.errMsg, asText(reply.message));
-        } catch (e) {
-          return errorText(e);
+          reply = await this.referralProgramFunc.callClaimBonus(amount, type);
+        } catch {
+          reply = unconfirmed();
         }
+        if (asText(reply.code) === '1') return '1';
+        if (isUnconfirmed(reply)) {
+          this.inFlight.hold(Promise.allSettled([this.reloadBalance(), this.getBonus()]), () => this.notifyListeners());
+          return tr(unconfirmedText);
+        }
+        return failureText(reply, tr('Claim failed'));
       },
       () => this.notifyListeners(),
     );

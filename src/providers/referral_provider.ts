@@ -9,7 +9,7 @@ import { ReferralListFunc } from '@api/logic/referral_list_func';
 import { ReferralAutoPromotionFunc } from '@api/logic/referral_auto_promotion_func';
 import { ReferralBonusFunc } from '@api/logic/referral_bonus_func';
 import { ApplyForBonusListFunc } from '@api/logic/apply_for_bonus_list_func';
-import { errorText, InFlight } from './provider_kit.ts';
+import { failureText, InFlight, tr } from './provider_kit.ts';
 
 export interface ReferralSteps {
   link(): string;
@@ -85,9 +85,9 @@ export class ReferralProvider extends ChangeNotifier {
       async () => {
         try {
           const reply = await this.steps.updateBonus(this.getBonusId(), GlobalVariable.sessionId, GlobalVariable.userId);
-          this.updateBonusMessage = asText(reply.code) === '1' ? '' : asText(reply.message, asText(reply.errMsg));
-        } catch (e) {
-          this.updateBonusMessage = errorText(e);
+          this.updateBonusMessage = asText(reply.code) === '1' ? '' : failureText(reply, tr('Failed'), ['message', 'errMsg']);
+        } catch {
+          this.updateBonusMessage = tr('Failed');
         }
       },
       () => this.notifyListeners(),

@@ -5,7 +5,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { asMap } from '@api/json_read';
 import { TransferFunc, walletIdOf as walletId } from '@api/logic/transfer_func';
-import { InFlight } from './provider_kit.ts';
+import { TransferListFunc } from '@api/logic/transfer_list_func';
+import { CreditFunc } from '@api/logic/credit_func';
+import { isUnconfirmed } from '@api/services/service_conventions';
+import { InFlight, tr, unconfirmedText } from './provider_kit.ts';
 
 /** A wallet's id by display name; "0" for any other name. */
 export { walletId };
@@ -37,7 +40,12 @@ export class TransferProvider extends ChangeNotifier {
   private readonly transferring = new InFlight();
   private loads = 0;
 
-  constructor(readonly transferFunc: TransferFunc = new TransferFunc()) {
+  constructor(
+    readonly transferFunc: TransferFunc = new TransferFunc(),
+    /** Reloads the main balance and the transfer history after a transfer that could not be confirmed. */
+    private readonly reloadAfterUnconfirmed: () => Promise<unknown> = () =>
+      Promise.allSettled([new CreditFunc().call(), new TransferListFunc().transferListFunc(GlobalVariable.sessionId, GlobalVariable.webId)]),
+  ) {
     super();
   }
 
@@ -49,20 +57,35 @@ export class TransferProvider extends ChangeNotifier {
     return this.isLoading;
   }
 
-  /** True while a transfer is on its way. */
+  /** True while a transfer is on its way, and after an unconfirmed one until the balances and history have reloaded. */
   get isTransferring(): boolean {
     return this.transferring.active;
+  }
+
+  /** Resolves once the reload after an unconfirmed transfer has finished. */
+  reloaded(): Promise<unknown> {
+    return this.transferring.settled();
   }
 
   loadOnlyBalance(name: string, username: string, webId: string): Promise<JsonMap> {
     return this.transferFunc.loadOnlyBalance(name, username, webId);
   }
 
-  /** The wallet's reply unchanged; a second tap while one runs is refused. */
+  /**
+   * The wallet's reply unchanged; a second tap while one runs is refused. A reply
+   * that could not be read comes back as the unconfirmed code with the text to
+   * show, and no transfer goes out until the balances and history have reloaded.
+   */
   callTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
     return this.transferring.run(
       transferBusy,
-      () => this.transferFunc.transfer(amount, walletId(from), walletId(to), GlobalVariable.username),
+      async () => {
+        const reply = await this.transferFunc.transfer(amount, walletId(from), walletId(to), GlobalVariable.username);
+        if (!isUnconfirmed(reply)) return reply;
+        const reload = Promise.allSettled([this.reloadAfterUnconfirmed(), this.loadOnlyGameTransfer()]);
+        this.transferring.hold(reload, () => this.notifyListeners());
+        return { ...reply, message: tr(unconfirmedText) };
+      },
       () => this.notifyListeners(),
     );
   }

@@ -7,18 +7,25 @@ import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { QuarryWithdrawBankFunc } from '@api/logic/quarry_withdraw_bank_func';
 import { QuarryWithdrawMultipleBankFuns } from '@api/logic/quarry_withdraw_multiple_bank_funs';
 import { WithdrawFunc } from '@api/logic/withdraw_func';
-import { errorText, InFlight, localMinuteStamp, readAmount, stillRunning, tr } from './provider_kit.ts';
+import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { CreditFunc } from '@api/logic/credit_func';
+import { isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
+import { failureText, InFlight, localMinuteStamp, readAmount, stillRunning, tr, unconfirmedText } from './provider_kit.ts';
 
 export interface WithdrawSteps {
   memberBank(): Promise<BankInfoModel | null>;
   memberBanks(): Promise<BankInfoModel[]>;
   withdraw(amount: string, holder: string, bankAccountId: string, bankName: string, accountNo: string, time: string, sessionId: string, userId: string, extra: { branchName?: string; ifscCode?: string }): Promise<JsonMap>;
+  /** Reloads the balance and the withdrawal history after an outcome that could not be confirmed. */
+  reloadAfterUnconfirmed?(): Promise<unknown>;
 }
 
 export const liveWithdrawSteps: WithdrawSteps = {
   memberBank: () => new QuarryWithdrawBankFunc().call(),
   memberBanks: () => new QuarryWithdrawMultipleBankFuns().call(),
   withdraw: (amount, holder, id, bank, no, time, sid, uid, extra) => new WithdrawFunc().call(amount, holder, id, bank, no, time, sid, uid, extra),
+  reloadAfterUnconfirmed: () =>
+    Promise.allSettled([new CreditFunc().call(), new WithdrawListFunc().call(GlobalVariable.sessionId, GlobalVariable.userId)]),
 };
 
 /** A copy of the account with another holder and number, keeping its class. */
@@ -99,9 +106,14 @@ export class WithdrawProvider extends ChangeNotifier {
     return this.showWithdraw;
   }
 
-  /** True while a withdrawal is on its way. */
+  /** True while a withdrawal is on its way, and after an unconfirmed one until the balance and history have reloaded. */
   get isSubmitting(): boolean {
     return this.inFlight.active;
+  }
+
+  /** Resolves once the reload after an unconfirmed withdrawal has finished. */
+  reloaded(): Promise<unknown> {
+    return this.inFlight.settled();
   }
 
   setShowWithdraw(show: boolean): void {
@@ -167,11 +179,19 @@ export class WithdrawProvider extends ChangeNotifier {
   }
 
   private async send(request: () => Promise<JsonMap>): Promise<string> {
+    let reply: JsonMap;
     try {
-      const reply = await request();
-      return asText(reply.code) === '1' ? '1' : asText(reply.errMsg, asText(reply.message, tr('Withdraw Fail!')));
-    } catch (e) {
-      return errorText(e);
+      reply = await request();
+    } catch {
+      // Whether it went out is not known.
+      reply = unconfirmed();
     }
+    if (asText(reply.code) === '1') return '1';
+    if (isUnconfirmed(reply)) {
+      // The payout may have been made: no new one until the member can see the balance and history.
+      this.inFlight.hold(this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), () => this.notifyListeners());
+      return tr(unconfirmedText);
+    }
+    return failureText(reply, tr('Withdraw Fail!'));
   }
 }

@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { useProviderTree } from '@core/provider_registry';
+import { useListen } from '@core/change_notifier';
+import { isUnconfirmed } from '@api/services/service_conventions';
 import { TransferProvider } from '@providers/transfer_provider';
+import { unconfirmedText } from '@providers/provider_kit';
 import { ElvButtom } from './elv_buttom.tsx';
 import { NumberFormField } from './number_form_field.tsx';
 import { snackBar } from './snack_bar.ts';
@@ -29,6 +32,7 @@ export interface WalletTransferFormProps {
 export function WalletTransferForm({ walletName, transferInLabel, transferOutLabel, onTransferred }: WalletTransferFormProps) {
   const { t } = useTranslation();
   const tree = useProviderTree();
+  const transfers = useListen(TransferProvider.of(tree));
   const [amountIn] = useState(() => new TextEditingController());
   const [amountOut] = useState(() => new TextEditingController());
 
@@ -38,13 +42,13 @@ export function WalletTransferForm({ walletName, transferInLabel, transferOutLab
       snackBar.failure(t('Please enter the amount'));
       return;
     }
-    const reply = await TransferProvider.of(tree).callTransfer(amount, from, to);
+    const reply = await transfers.callTransfer(amount, from, to);
     if (transferSucceeded(reply, walletName)) {
       ctl.clear();
       snackBar.success(t('Transfer Successful'));
       onTransferred?.();
     } else {
-      snackBar.failure(t('Transfer Failed'));
+      snackBar.failure(isUnconfirmed(reply) ? t(unconfirmedText) : t('Transfer Failed'));
     }
   };
 
@@ -54,7 +58,13 @@ export function WalletTransferForm({ walletName, transferInLabel, transferOutLab
         <NumberFormField controller={ctl} hintText={t('Amount')} label={`${label} ${t('Amount')}`} fillColor="grey.100" />
       </Box>
       <Box sx={{ width: 130 }}>
-        <ElvButtom text={label} color="primary.main" textColor="common.white" onPressed={() => send(ctl, from, to)} />
+        <ElvButtom
+          text={label}
+          color="primary.main"
+          textColor="common.white"
+          loading={transfers.isTransferring}
+          onPressed={() => send(ctl, from, to)}
+        />
       </Box>
     </Box>
   );

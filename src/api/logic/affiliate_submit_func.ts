@@ -19,7 +19,10 @@ export class AffiliateSubmitFunc {
         const owner = await this.affiliateGetIdService.getAffiliateID(domain, GlobalVariable.webId);
         const affId = asText(owner.code) === '1' ? asText(asMap(owner.data).id_mod_admin_act) : '';
         const reply = await this.affiliateSubmitService.affiliateSubmit({ affId, bank, bankAccName, bankAccNo, currency, domain, email, mainDomain: main, password, tel, type, username });
-        return asText(reply.code) === '1' ? '1' : asText(reply.errMsg, tr('Failed'));
+        if (asText(reply.code) === '1') return '1';
+        // Only a text counts as the server's reason, and never one that reads as success.
+        const reason = typeof reply.errMsg === 'string' ? reply.errMsg.trim() : '';
+        return reason !== '' && reason !== '1' ? reason : tr('Failed');
       } catch {
         return tr('Failed');
       }

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
-import { fakeBackend } from '@api/test_support/fake_backend';
+import { http, HttpResponse } from 'msw';
+import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { CreditFunc } from './credit_func.ts';
 import { GetMemberBalanceFunc } from './get_member_balance_func.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
@@ -69,6 +70,16 @@ describe('balance poll', () => {
     expect(await new CreditFunc().call()).toBe('-99');
     expect(session()).toEqual(before);
     expect(await stored()).toEqual(login);
+  });
+
+  it.each([
+    ['a dropped connection', () => backend.server.use(http.post(`${base}*`, () => HttpResponse.error())), 'no-reply'],
+    ['an HTML page (a reply, just not a success)', () => backend.answerRaw('<html>502</html>'), '-99'],
+  ])('%s gives %s and changes nothing', async (_n, arrange, status) => {
+    arrange();
+    expect(await new CreditFunc().call()).toBe(status);
+    expect(session()).toEqual(before);
+    backend.server.resetHandlers();
   });
 
   it('a stored-data rewrite that fails does not change the result', async () => {

@@ -1,6 +1,7 @@
 import { GlobalVariable } from '@core/global_variable';
 import { asInt, asMap, isMap } from '@api/json_read';
 import { CreditService } from '@api/services/credit_service';
+import { noReplyCode } from '@api/services/service_conventions';
 import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 import { storedSession } from './stored_session.ts';
@@ -10,8 +11,8 @@ export class NoStoredSessionError extends Error {
 }
 
 /**
- * The balance poll: "1" when the balance was refreshed, "-99" when the request or reply
- * failed. Rejects, before any request, when the stored log-in has no session: the poll
+ * The balance poll: "1" when the balance was refreshed, "no-reply" when no reply came at all,
+ * "-99" when the request or reply failed. Rejects, before any request, when the stored log-in has no session: the poll
  * takes that as no answer at all and does not log the member out.
  */
 export class CreditFunc {
@@ -26,6 +27,7 @@ export class CreditFunc {
     if (!session) throw new NoStoredSessionError('The stored log-in data has no text "session_id" and "user_id"');
     const { sessionId, userId } = session;
     const result = await this.creditService.call(sessionId, userId);
+    if (result.code === noReplyCode) return noReplyCode;
     if (result.code !== '1' || !isMap(result.data)) return '-99';
     const data = asMap(result.data);
     if (typeof data.balance !== 'string' || typeof data.total_bonus !== 'string') return '-99';

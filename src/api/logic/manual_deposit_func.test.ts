@@ -54,9 +54,10 @@ describe('ManualDepositFunc', () => {
   it.each([
     ['success', replyCases.success({ errMsg: 'Deposit submitted' }), { code: '1', errMsg: 'Deposit submitted' }],
     ['refusal', { code: '-5', errMsg: 'Amount too small' }, { code: '-5', message: 'Amount too small' }],
-    ['network failure', replyCases.empty, { code: '99', message: 'reply has no text "code"' }],
-    ['malformed reply', replyCases.malformed, { code: '99', message: 'reply has no text "code"' }],
-    ['numeric code', { code: 1 }, { code: '99', message: 'reply has no text "code"' }],
+    // Without a readable status the deposit may or may not have been recorded.
+    ['network failure', replyCases.empty, { code: 'unconfirmed' }],
+    ['malformed reply', replyCases.malformed, { code: 'unconfirmed' }],
+    ['numeric code', { code: 1 }, { code: 'unconfirmed' }],
   ])('%s', async (_name, reply, expected) => {
     fakeFetch(() => reply);
     expect(await deposit(new ManualDepositFunc(undefined, saveLocal()))).toEqual(expected);
@@ -120,8 +121,8 @@ describe('WithdrawFunc', () => {
     ['success', { code: '1', errMsg: 'ok' }, { code: '1', errMsg: 'ok' }],
     ['refusal', { code: '-5', errMsg: 'Insufficient Balance' }, { code: '-5', message: 'Insufficient Balance' }],
     ['refusal without text', { code: '-5' }, { code: '-5', message: undefined }],
-    ['network failure', replyCases.empty, { code: '99', message: 'reply has no text "code"' }],
-    ['malformed reply', replyCases.malformed, { code: '99', message: 'reply has no text "code"' }],
+    ['network failure', replyCases.empty, { code: 'unconfirmed' }],
+    ['malformed reply', replyCases.malformed, { code: 'unconfirmed' }],
   ])('%s', async (_n, reply, expected) => {
     fakeFetch(() => reply);
     expect(await withdraw()).toEqual(expected);

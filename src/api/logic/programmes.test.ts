@@ -104,7 +104,7 @@ describe('bonuses and gifts', () => {
     ['success', { code: '1', data: {} }, { code: '1', data: {} }],
     ['refusal', { code: '-5', errMsg: 'You have redeemed' }, { code: '-5', message: 'You have redeemed' }],
     ['refusal without text', { code: '-5' }, { code: '-5' }],
-    ['network failure', replyCases.empty, { code: '99', message: 'reply has no text "code"' }],
+    ['network failure', replyCases.empty, { code: 'unconfirmed' }],
   ])('the redeem claim: %s', async (_n, reply, expected) => {
     const http = fakeFetch(() => reply);
     expect(await new GetLoginBonusFunc().redeemBonusSubmit()).toEqual(expected);

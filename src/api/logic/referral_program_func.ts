@@ -2,6 +2,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { asText } from '@api/json_read';
 import { BonusService } from '@api/services/bonus_service';
+import { unconfirmedIfUnreadable } from '@api/services/service_conventions';
 import { onceAtATime } from './in_flight.ts';
 import { claimBusy } from './get_login_bonus_func.ts';
 
@@ -22,6 +23,10 @@ export class ReferralProgramFunc {
    */
   callClaimBonus(amount: string, bonusType: string): Promise<JsonMap> {
     const g = GlobalVariable;
-    return onceAtATime('bonus-claim', claimBusy, () => this.bonusService.claimBonus(amount, bonusType, g.publicIp, g.sessionId, g.userId));
+    return onceAtATime('bonus-claim', claimBusy, async () => {
+      const reply = await this.bonusService.claimBonus(amount, bonusType, g.publicIp, g.sessionId, g.userId);
+      // No reply or an unreadable one: the bonus may have been paid.
+      return unconfirmedIfUnreadable(reply) ?? reply;
+    });
   }
 }

@@ -4,6 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { asMap, asText } from '@api/json_read';
 import { wallet9wicketsAddress } from '@api/money_settings';
 import { balanceNotLoaded, TransferService } from '@api/services/transfer_service';
+import { unconfirmed, unconfirmedIfUnreadable } from '@api/services/service_conventions';
 import { Game9wicketsBalanceService } from '@api/services/game9wickets_balance_service';
 import { Game9wicketTransferBalanceService } from '@api/services/game9wicket_transfer_balance_service';
 import { catalogueWalletBases, type WalletBases } from '@api/services/wallet_address';
@@ -144,6 +145,10 @@ export class TransferFunc {
     };
     const request = Object.hasOwn(send, wallet) ? send[wallet] : undefined;
     if (!request) return Promise.resolve({});
-    return onceAtATime('transfer', transferBusy, request);
+    return onceAtATime('transfer', transferBusy, async () => {
+      const reply = await request();
+      // No reply or an unreadable one (the exchange wallet's reader gives an empty code then): the credit may have moved.
+      return unconfirmedIfUnreadable(reply) ?? (reply.code === '' ? unconfirmed() : reply);
+    });
   }
 }

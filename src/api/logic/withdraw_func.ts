@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { WithdrawService } from '@api/services/withdraw_service';
-import { statusOf } from '@api/services/service_conventions';
+import { caughtMap, statusOf, unconfirmedIfUnreadable } from '@api/services/service_conventions';
 import { busyText, onceAtATime } from './in_flight.ts';
 import { tr } from './tr.ts';
 
@@ -22,11 +22,14 @@ export class WithdrawFunc {
   ): Promise<JsonMap> {
     return onceAtATime('withdraw', () => ({ code: '-97', message: tr(busyText) }), async () => {
       const reply = await this.withdrawService.withdraw({ amount, accountName, bankAccount, bankName, accountNo, time, sessionId, userId, branchName, ifscCode }, GlobalVariable.publicIp);
+      // No reply or an unreadable one: the payout may have been made.
+      const unread = unconfirmedIfUnreadable(reply);
+      if (unread) return unread;
       try {
         const code = statusOf(reply);
         return code === '1' ? reply : { code, message: reply.errMsg };
       } catch (e) {
-        return { code: '99', message: e instanceof Error ? e.message : String(e) };
+        return caughtMap({ code: '99', message: e instanceof Error ? e.message : String(e) });
       }
     });
   }

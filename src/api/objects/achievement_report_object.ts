@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/data_frameworks';
+import { ReplyShapeError } from '@api/services/service_conventions';
 
 /** One claimed achievement reward. */
 export class AchievementReportObject {
@@ -10,7 +11,7 @@ export class AchievementReportObject {
   /** Throws when a row lacks one of its texts. */
   static fromJson(row: JsonMap): AchievementReportObject {
     const { ach_code: code, insert_time: time, amount } = row;
-    if (typeof code !== 'string' || typeof time !== 'string' || typeof amount !== 'string') throw new TypeError('achievement report row is incomplete');
+    if (typeof code !== 'string' || typeof time !== 'string' || typeof amount !== 'string') throw new ReplyShapeError('achievement report row is incomplete');
     return new AchievementReportObject(code, amount);
   }
 }

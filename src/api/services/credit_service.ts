@@ -1,7 +1,7 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { DataFrameworks, isUnanswered, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
 import { CreditInterface } from '@api/interfaces/credit_interface';
-import { codeResult, form, guard } from './service_conventions.ts';
+import { codeResult, form, guard, noReplyCode } from './service_conventions.ts';
 
 export class CreditService extends CreditInterface {
   readonly urlSubmitter = new URLSubmitter();
@@ -12,7 +12,11 @@ export class CreditService extends CreditInterface {
 
   call(sessionId: string, userId: string): Promise<JsonMap> {
     return guard(
-      async () => codeResult(await this.dataFrameworks.requestPost('creadit_submitter', form(['user_id', userId], ['session_id', sessionId]))),
+      async () => {
+        const reply = await this.dataFrameworks.requestPost('creadit_submitter', form(['user_id', userId], ['session_id', sessionId]));
+        // The poll tells a dropped connection from a refusal.
+        return isUnanswered(reply) ? { code: noReplyCode } : codeResult(reply);
+      },
       (message) => ({ code: '99', message }),
     );
   }

@@ -3,7 +3,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
 import { isMap } from '@api/json_read';
 import { gamesApiUrlToken } from '@api/settings';
-import { apiRoot, errorText, form } from './service_conventions.ts';
+import { apiRoot, caughtMap, errorText, form } from './service_conventions.ts';
 
 const categories = ['sports', 'casino', 'slots', 'poker', 'cock', 'lottery'];
 
@@ -25,7 +25,7 @@ export class GamesUrlApiUrlService {
       if (isCatalogue(reply)) void this.localDatabase.saveDataToStorage(reply, 'GamesUrl');
       return reply;
     } catch (e) {
-      return { code: '-99', message: errorText(e) };
+      return caughtMap({ code: '-99', message: errorText(e) });
     }
   }
 }

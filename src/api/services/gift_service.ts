@@ -2,7 +2,7 @@ import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
 import type { AddressValues, GiftInterface } from '@api/interfaces/gift_interface';
-import { form, guard, statusOf, type Form } from './service_conventions.ts';
+import { form, guard, statusOf, unconfirmedIfUnreadable, type Form } from './service_conventions.ts';
 
 type TextKey = 'message' | 'errMsg';
 
@@ -12,10 +12,13 @@ export class GiftService implements GiftInterface {
 
   constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
 
-  private handle(request: () => Promise<JsonMap>, textKey: TextKey = 'message'): Promise<JsonMap> {
+  /** `money`: the page spends points or draws a prize, so a reply without a readable status is unconfirmed. */
+  private handle(request: () => Promise<JsonMap>, textKey: TextKey = 'message', money = false): Promise<JsonMap> {
     return guard(
       async () => {
         const reply = await request();
+        const unread = money ? unconfirmedIfUnreadable(reply) : undefined;
+        if (unread) return unread;
         const code = statusOf(reply);
         return code === '1' ? reply : { code, [textKey]: reply.errMsg };
       },
@@ -23,8 +26,8 @@ export class GiftService implements GiftInterface {
     );
   }
 
-  private post(page: string, fields: Form, textKey?: TextKey): Promise<JsonMap> {
-    return this.handle(() => this.dataFrameworks.requestPost(page, fields), textKey);
+  private post(page: string, fields: Form, textKey?: TextKey, money = false): Promise<JsonMap> {
+    return this.handle(() => this.dataFrameworks.requestPost(page, fields), textKey, money);
   }
 
   loadGiftList(sessionId: string, userId: string, webId: string): Promise<JsonMap> {
@@ -63,7 +66,7 @@ export class GiftService implements GiftInterface {
   }
 
   claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string): Promise<JsonMap> {
-    return this.post('gift_submitter', form(['user_id', userId], ['session_id', sessionId], ['username', username], ['giftID', giftId], ['txtQuantity', '1'], ['IP', ip]));
+    return this.post('gift_submitter', form(['user_id', userId], ['session_id', sessionId], ['username', username], ['giftID', giftId], ['txtQuantity', '1'], ['IP', ip]), 'message', true);
   }
 
   loadTurnTableList(endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap> {
@@ -71,7 +74,7 @@ export class GiftService implements GiftInterface {
   }
 
   loadLuckyWheel(currencyId: string, ip: string, sessionId: string, userId: string): Promise<JsonMap> {
-    return this.post('turntable_submitter', form(['user_id', userId], ['session_id', sessionId], ['type', 'deposit'], ['currency_id', currencyId], ['ip', ip]), 'errMsg');
+    return this.post('turntable_submitter', form(['user_id', userId], ['session_id', sessionId], ['type', 'deposit'], ['currency_id', currencyId], ['ip', ip]), 'errMsg', true);
   }
 
   loadPointRule(currencyId: string, sessionId: string, userId: string): Promise<JsonMap> {

@@ -1,6 +1,6 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import { errorText, form, statusOf } from './service_conventions.ts';
+import { caughtMap, errorText, form, statusOf, unconfirmedIfUnreadable } from './service_conventions.ts';
 
 export interface ManualDepositValues {
   userId: string;
@@ -45,10 +45,13 @@ export class ManualDepositService {
         ['depo_type', v.depoType],
       );
       const reply = await this.dataFrameworks.requestPost('depo_submitter', fields);
+      // No reply or an unreadable one: the deposit may have been recorded.
+      const unread = unconfirmedIfUnreadable(reply);
+      if (unread) return unread;
       const code = statusOf(reply);
       return code === '1' ? reply : { code, message: reply.errMsg };
     } catch (e) {
-      return { code: '99', message: errorText(e) };
+      return caughtMap({ code: '99', message: errorText(e) });
     }
   }
 }

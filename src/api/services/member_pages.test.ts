@@ -50,6 +50,8 @@ const messageCases = (caught: JsonMap): Row['cases'] => [
 ];
 const bonus = messageCases({ code: '99', message: noCode });
 const gift = bonus;
+// Claims and spins: without a readable status the outcome is not known.
+const claim = messageCases({ code: 'unconfirmed' });
 
 const rows: Row[] = [
   {
@@ -139,7 +141,7 @@ const rows: Row[] = [
     run: () => new UpdateBonusService().loginBonusSubmit('1', '2024-05-01', '10.0.0.1', 'sess', '1000'),
     to: 'login_bonus_submitter',
     fields: [...sess, ['currency', '1'], ['date', '2024-05-01'], ['IP', '10.0.0.1'], web],
-    cases: bonus,
+    cases: claim,
   },
   {
     name: 'applied bonuses',
@@ -285,7 +287,7 @@ const rows: Row[] = [
     run: () => new GiftService().claimGift('3', '10.0.0.1 - app_android', 'sess', '1000', 'demo01'),
     to: 'gift_submitter',
     fields: [...sess, ['username', 'demo01'], ['giftID', '3'], ['txtQuantity', '1'], ['IP', '10.0.0.1 - app_android'], web],
-    cases: gift,
+    cases: claim,
   },
   {
     name: 'wheel report',
@@ -302,7 +304,7 @@ const rows: Row[] = [
     cases: [
       [ok, ok],
       [{ code: '-2', errMsg: 'No spins left' }, { code: '-2', errMsg: 'No spins left' }],
-      [{}, { code: '99', errMsg: noCode }],
+      [{}, { code: 'unconfirmed' }],
     ],
   },
   {

@@ -63,8 +63,39 @@ export async function guard<T>(work: () => Promise<T>, caught: (error: string) =
   try {
     return await work();
   } catch (e) {
-    return caught(errorText(e));
+    return caughtMap(caught(errorText(e)));
   }
+}
+
+// Caught-error maps carry our own reasons ("reply has no text ..."), which are not for members.
+const caughtMaps = new WeakSet<object>();
+
+/** Marks a caught-error map, so that screens show their own text instead of its message. */
+export function caughtMap<T>(map: T): T {
+  if (typeof map === 'object' && map !== null) caughtMaps.add(map);
+  return map;
+}
+
+/** True for a map that a service made from a caught error rather than from the server's reply. */
+export const isCaughtMap = (map: unknown): boolean => typeof map === 'object' && map !== null && caughtMaps.has(map);
+
+/**
+ * The code of a money action that got no reply, a time-out or an unreadable
+ * reply: it may or may not have been carried out, so it is neither success nor failure.
+ */
+export const unconfirmedCode = 'unconfirmed';
+
+export const unconfirmed = (): JsonMap => ({ code: unconfirmedCode });
+
+/** The code of a request that got no reply at all (no connection, time-out), where a service tells that apart. */
+export const noReplyCode = 'no-reply';
+
+export const isUnconfirmed = (reply: unknown): boolean =>
+  typeof reply === 'object' && reply !== null && (reply as JsonMap).code === unconfirmedCode;
+
+/** The unconfirmed map for a money page's reply whose status is not text (none came or it is unreadable); else undefined. */
+export function unconfirmedIfUnreadable(reply: JsonMap, key = 'code'): JsonMap | undefined {
+  return typeof reply[key] === 'string' ? undefined : unconfirmed();
 }
 
 /** The usual result: the whole reply on "1", else the code with the server's text under `textKey`. */

@@ -2,13 +2,13 @@ import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { TransferInterface } from '@api/interfaces/transfer_interface';
 import { isMap } from '@api/json_read';
-import { errorText, form, q } from './service_conventions.ts';
+import { caughtMap, errorText, form, q } from './service_conventions.ts';
 import { catalogueWalletBases, walletUrl, type WalletBases, type WalletKey } from './wallet_address.ts';
 
 /** What a wallet answers when its balance could not be read: no "balance", so nobody reads it as 0. */
 export const balanceNotLoaded = (detail = 'The balance could not be loaded'): JsonMap => ({ code: '99', message: detail });
 
-const caught = (e: unknown): JsonMap => ({ code: '99', message: errorText(e) });
+const caught = (e: unknown): JsonMap => caughtMap({ code: '99', message: errorText(e) });
 
 /** Balances and transfers of the six provider wallets (the exchange wallet has its own services). */
 export class TransferService implements TransferInterface {

@@ -1,7 +1,7 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
 import type { UpdateBonusInterface } from '@api/interfaces/update_bonus_interface';
-import { form, guard, statusOf, type Form } from './service_conventions.ts';
+import { form, guard, statusOf, unconfirmedIfUnreadable, type Form } from './service_conventions.ts';
 
 /** The reply on "1"; else the code with the server's "errMsg" under "message"; "99" on any failure. */
 export function messageResult(reply: JsonMap): JsonMap {
@@ -16,8 +16,12 @@ export class UpdateBonusService implements UpdateBonusInterface {
 
   constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
 
-  private post(page: string, fields: Form): Promise<JsonMap> {
-    return guard(async () => messageResult(await this.dataFrameworks.requestPost(page, fields)), (e) => ({ code: '99', message: e }));
+  /** `money`: a claim page, where a reply without a readable status is unconfirmed. */
+  private post(page: string, fields: Form, money = false): Promise<JsonMap> {
+    return guard(async () => {
+      const reply = await this.dataFrameworks.requestPost(page, fields);
+      return (money ? unconfirmedIfUnreadable(reply) : undefined) ?? messageResult(reply);
+    }, (e) => ({ code: '99', message: e }));
   }
 
   getLoginBonus(currencyId: string, sessionId: string, userId: string): Promise<JsonMap> {
@@ -29,11 +33,11 @@ export class UpdateBonusService implements UpdateBonusInterface {
   }
 
   loginBonusSubmit(currencyId: string, date: string, ip: string, sessionId: string, userId: string): Promise<JsonMap> {
-    return this.post('login_bonus_submitter', form(['user_id', userId], ['session_id', sessionId], ['currency', currencyId], ['date', date], ['IP', ip]));
+    return this.post('login_bonus_submitter', form(['user_id', userId], ['session_id', sessionId], ['currency', currencyId], ['date', date], ['IP', ip]), true);
   }
 
   redeemBonusSubmit(currencyId: string, domain: string, ip: string, sessionId: string, userId: string): Promise<JsonMap> {
-    return this.post('daily_redeem_submitter', form(['user_id', userId], ['session_id', sessionId], ['currency', currencyId], ['type', '1'], ['IP', ip], ['domain', domain]));
+    return this.post('daily_redeem_submitter', form(['user_id', userId], ['session_id', sessionId], ['currency', currencyId], ['type', '1'], ['IP', ip], ['domain', domain]), true);
   }
 
   getApplyForBonusList(endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap> {

@@ -1,7 +1,7 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
 import type { WithdrawInterface, WithdrawValues } from '@api/interfaces/withdraw_interface';
-import { errorText, form } from './service_conventions.ts';
+import { caughtMap, errorText, form } from './service_conventions.ts';
 
 /** Page "with_submitter": a payout to one of the member's accounts. */
 export class WithdrawService implements WithdrawInterface {
@@ -26,7 +26,7 @@ export class WithdrawService implements WithdrawInterface {
       );
       return await this.dataFrameworks.requestPost('with_submitter', fields);
     } catch (e) {
-      return { code: '99', message: errorText(e) };
+      return caughtMap({ code: '99', message: errorText(e) });
     }
   }
 }
