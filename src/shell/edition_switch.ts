@@ -4,55 +4,13 @@
  * never imported here; start-up registers a table of lazy loaders by name.
  */
 import type { ComponentType, ReactNode } from 'react';
+import { editionForEnvironment, type EditionName } from '@core/edition_profiles';
 import type { RouteSettings } from './route_settings.ts';
 
-export const editionNames = [
-  'vantor',
-  'vostek',
-  'brimtal',
-  'rudna',
-  'hovask',
-  'pimra',
-  'quorin',
-  'selvo',
-  'navrel',
-  'tenrak',
-  'galdo',
-  'tolpin',
-  'lurma',
-  'cradow',
-  'crospa',
-  'drelm',
-  'sablo',
-  'marvik',
-  'zulkan',
-  'kalder',
-  'wembo',
-  'nerul',
-  'yorvo',
-  'bramlo',
-  'farnel',
-  'gimbrel',
-  'pyrell',
-  'tovik',
-  'jostra',
-  'dusko',
-] as const;
-
-export type EditionName = (typeof editionNames)[number];
-
-/** Screens opened by each `Environment` index; 0, 5 and 6 have the base template's. */
-const screensByIndex: readonly EditionName[] = [
-  'vantor', 'vostek', 'brimtal', 'rudna', 'hovask', 'vantor', 'vantor', 'pimra',
-  'quorin', 'selvo', 'navrel', 'tenrak', 'galdo', 'tolpin', 'lurma', 'cradow',
-  'crospa', 'drelm', 'sablo', 'marvik', 'zulkan', 'kalder', 'wembo', 'nerul',
-  'yorvo', 'bramlo', 'farnel', 'gimbrel', 'pyrell', 'tovik', 'jostra', 'dusko',
-];
+export { editionNames, type EditionName } from '@core/edition_profiles';
 
 /** The edition whose screens an `Environment` index opens; unknown indices get the base template. */
-export function editionForIndex(index: number): EditionName {
-  return (Number.isInteger(index) ? screensByIndex[index] : undefined) ?? 'vantor';
-}
+export const editionForIndex: (index: number) => EditionName = editionForEnvironment;
 
 /** What an edition gives the shell's switch sites. */
 export interface EditionModule {
