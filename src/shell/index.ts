@@ -18,6 +18,15 @@ export { NavigationProvider } from './navigation_provider.ts';
 export { LanguageProvider } from './language_provider.ts';
 export { OpenWebViewProvider } from './open_web_view_provider.ts';
 export { SlotGamesProvider } from './slot_games_provider.ts';
-export { editionForIndex, registerEditionTable, startEdition, type EditionModule, type EditionTable } from './edition_switch.ts';
+export {
+  applyEditionTheme,
+  editionForIndex,
+  registerEditionTable,
+  startEdition,
+  type EditionModule,
+  type EditionTable,
+  type EditionThemeModule,
+  type StartableEdition,
+} from './edition_switch.ts';
 export { useEdition, useInnerNavigator, useRouteSettings } from './shell_context.ts';
 export type { RouteSettings } from './route_settings.ts';

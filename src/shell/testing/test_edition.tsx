@@ -2,11 +2,12 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
-import type { EditionModule } from '../edition_switch.ts';
+import type { StartableEdition } from '../edition_switch.ts';
 import type { NavigationProvider } from '../navigation_provider.ts';
 import { OpenWebviewScreen } from '../open_webview_screen.tsx';
 import { routeArgumentList, type RouteSettings } from '../route_settings.ts';
 import { VantorScaffold } from '../vantor_scaffold.tsx';
+import { testTheme } from './test_theme.ts';
 
 export const testGameAddress = '/ext/game/test.html';
 
@@ -66,5 +67,5 @@ function DrawerEndScreen() {
   return <Typography sx={{ p: 2 }}>{t('Account')}</Typography>;
 }
 
-export const testEdition: EditionModule = { name: 'test', route, BottomNavBar, DrawerScreen, DrawerEndScreen };
+export const testEdition: StartableEdition = { name: 'test', theme: testTheme, route, BottomNavBar, DrawerScreen, DrawerEndScreen };
 export default testEdition;
