@@ -6,6 +6,7 @@ import { asText, isMap } from '@api/json_read';
 import { GiftFunc } from '@api/logic/gift_func';
 import { giftImageBase } from './gift_settings.ts';
 import { requireText } from './prize_item.ts';
+import { GiftProductProviderKey } from './provider_keys.ts';
 
 const giftKeys = ['id_mod_points_gift', 'id_mod_gift_type1', 'gift_name', 'img', 'gift_points', 'introduction', 'inventory', 'expiry_date', 'upload_date', 'turntable_reward', 'id_mod_currency', 'position'];
 
@@ -36,7 +37,7 @@ export type ClaimOutcome = string;
 
 export class GiftProductProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): GiftProductProvider {
-    return context.get<GiftProductProvider>('GiftProductProvider');
+    return context.get(GiftProductProviderKey);
   }
 
   gifts: GiftProductModel[] = [];

@@ -4,6 +4,7 @@ import { asMap, asText } from '@api/json_read';
 import { GiftFunc } from '@api/logic/gift_func';
 import type { PrizeItem } from './prize_item.ts';
 import { prizePosition, stopIndex } from './wheel_stop.ts';
+import { LuckyWheelProviderKey } from './provider_keys.ts';
 
 export type SpinResult =
   | { code: '1'; result: number; amount: string }
@@ -14,7 +15,7 @@ export type SpinResult =
 /** Asks the server for a draw and works out where the wheel stops. Never notifies. */
 export class LuckyWheelProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): LuckyWheelProvider {
-    return context.get<LuckyWheelProvider>('LuckyWheelProvider');
+    return context.get(LuckyWheelProviderKey);
   }
 
   constructor(private readonly giftFunc: GiftFunc = new GiftFunc()) {

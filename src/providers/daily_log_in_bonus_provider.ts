@@ -6,6 +6,7 @@ import { asMap, asMapList, asText } from '@api/json_read';
 import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
 import { DailyLoginBonus } from './bonus_models.ts';
 import { InFlight, tr } from './provider_kit.ts';
+import { DailyLogInBonusProviderKey } from './provider_keys.ts';
 
 export interface DailyLoginSteps {
   load(): Promise<JsonMap>;
@@ -60,7 +61,7 @@ function readEntries(list: JsonMap[]): LoginEntry[] | null {
 
 export class DailyLogInBonusProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DailyLogInBonusProvider {
-    return context.get<DailyLogInBonusProvider>('DailyLogInBonusProvider');
+    return context.get(DailyLogInBonusProviderKey);
   }
 
   dailyLoginBonusList: DailyLoginBonus[] = [];

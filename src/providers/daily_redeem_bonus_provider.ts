@@ -6,6 +6,7 @@ import { asMap, asText } from '@api/json_read';
 import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
 import { DailyRedeemBonus, DailyRedeemBonusSet } from './bonus_models.ts';
 import { InFlight, tr } from './provider_kit.ts';
+import { DailyRedeemBonusProviderKey } from './provider_keys.ts';
 
 export interface DailyRedeemSteps {
   load(): Promise<JsonMap>;
@@ -41,7 +42,7 @@ export interface RedeemResult {
 
 export class DailyRedeemBonusProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DailyRedeemBonusProvider {
-    return context.get<DailyRedeemBonusProvider>('DailyRedeemBonusProvider');
+    return context.get(DailyRedeemBonusProviderKey);
   }
 
   bonusSetList: DailyRedeemBonusSet[] = [];

@@ -11,7 +11,7 @@ import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
 import { errorText, InFlight, localMinuteStamp, stillRunning, tr } from './provider_kit.ts';
-
+import { DepositProviderKey } from './provider_keys.ts';
 
 type AccountList = 'manual' | 'online';
 
@@ -22,7 +22,7 @@ export const noOnlinePath = 'This account cannot take online payments. Please ch
 
 export class DepositProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DepositProvider {
-    return context.get<DepositProvider>('DepositProvider');
+    return context.get(DepositProviderKey);
   }
 
   manualBankList: BankInfoModel[] = [];

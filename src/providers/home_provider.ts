@@ -10,6 +10,7 @@ import { LoadImagesFunc } from '@helpers/load_images_func';
 import { GameStatusFunc } from '@api/logic/game_status_func';
 import { HotGameFunc } from '@api/logic/hot_game_func';
 import { fixedGame } from './game_info.ts';
+import { HomeProviderKey } from './provider_keys.ts';
 
 export interface Offset {
   dx: number;
@@ -42,7 +43,7 @@ export const liveHomeSteps: HomeSteps = {
 
 export class HomeProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): HomeProvider {
-    return context.get<HomeProvider>('HomeProvider');
+    return context.get(HomeProviderKey);
   }
 
   casinoModel: ListGameInfo[] = [];

@@ -6,6 +6,7 @@ import { format } from 'date-fns';
 import { asText } from '@api/json_read';
 import { PromotionFunc } from '@api/logic/promotion_func';
 import { InFlight, tr } from './provider_kit.ts';
+import { PromoCodeProviderKey } from './provider_keys.ts';
 
 const rebateCodes = ['rebateHS', 'rebateHT', 'rebateHL', 'rebatePS', 'rebatePT', 'rebateGS', 'rebateGT', 'rebateGL', 'rebateSL', 'rebateST', 'rebateSS', 'rebateBL', 'rebateBT', 'rebateBS', 'rb03slot', 'rebate03', 'rebate04'];
 
@@ -51,7 +52,7 @@ export type PromoSubmit = (checkTime: string, code: string, start: string, end: 
 
 export class PromoCodeProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): PromoCodeProvider {
-    return context.get<PromoCodeProvider>('PromoCodeProvider');
+    return context.get(PromoCodeProviderKey);
   }
 
   private readonly inFlight = new InFlight();

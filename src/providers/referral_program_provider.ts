@@ -4,12 +4,13 @@ import type { JsonMap } from '@core/data_frameworks';
 import { asMapList, asText } from '@api/json_read';
 import { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { errorText, InFlight, stillRunning, tr } from './provider_kit.ts';
+import { ReferralProgramProviderKey } from './provider_keys.ts';
 
 const bonusTypes: Readonly<Record<string, string>> = { 'Withdraw Bonus': '4', 'Transfer Bonus': '5' };
 
 export class ReferralProgramProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ReferralProgramProvider {
-    return context.get<ReferralProgramProvider>('ReferralProgramProvider');
+    return context.get(ReferralProgramProviderKey);
   }
 
   private readonly inFlight = new InFlight();

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GlobalVariable } from '@core/global_variable';
 import { AppEnvironment } from '@core/app_environment';
+import { RewardListProviderKey } from './provider_keys.ts';
 
 export interface RewardTile {
   title: string;
@@ -23,7 +24,7 @@ const tiles = (): RewardTile[] => [
 
 export class RewardListProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): RewardListProvider {
-    return context.get<RewardListProvider>('RewardListProvider');
+    return context.get(RewardListProviderKey);
   }
 
   /** The rewards-hub tiles; tiles removed by the permission rules stay removed. */

@@ -6,6 +6,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { asMap } from '@api/json_read';
 import { TransferFunc, walletIdOf as walletId } from '@api/logic/transfer_func';
 import { InFlight } from './provider_kit.ts';
+import { TransferProviderKey } from './provider_keys.ts';
 
 /** A wallet's id by display name; "0" for any other name. */
 export { walletId };
@@ -27,7 +28,7 @@ export const transferBusy: JsonMap = { code: '-98', msg: 'busy' };
 
 export class TransferProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): TransferProvider {
-    return context.get<TransferProvider>('TransferProvider');
+    return context.get(TransferProviderKey);
   }
 
   /** Wallet rows, the main wallet first. */

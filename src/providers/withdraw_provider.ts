@@ -8,6 +8,7 @@ import { QuarryWithdrawBankFunc } from '@api/logic/quarry_withdraw_bank_func';
 import { QuarryWithdrawMultipleBankFuns } from '@api/logic/quarry_withdraw_multiple_bank_funs';
 import { WithdrawFunc } from '@api/logic/withdraw_func';
 import { errorText, InFlight, localMinuteStamp, readAmount, stillRunning, tr } from './provider_kit.ts';
+import { WithdrawProviderKey } from './provider_keys.ts';
 
 export interface WithdrawSteps {
   memberBank(): Promise<BankInfoModel | null>;
@@ -28,7 +29,7 @@ function withHolder(bank: BankInfoModel, bankAccount: string, bankNo: string): B
 
 export class WithdrawProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): WithdrawProvider {
-    return context.get<WithdrawProvider>('WithdrawProvider');
+    return context.get(WithdrawProviderKey);
   }
 
   /** The member's registered withdrawal bank. */

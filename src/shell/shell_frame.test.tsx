@@ -21,13 +21,13 @@ import { HomeFooterScreen } from './home_footer_screen.tsx';
 import { registerShellProviders } from './index.ts';
 import { LanguageProvider } from './language_provider.ts';
 import { LanguageSwitchDialog } from './language_switch_dialog.tsx';
-import type { NavigationProvider } from './navigation_provider.ts';
 import { EditionContext } from './shell_context.ts';
 import { SlotViewGamesScreen2, loadMoreDelayMs } from './slot_view_games_screen2.tsx';
 import { VantorAppBar } from './vantor_app_bar.tsx';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 import { ViewGameScreen } from './view_game_screen.tsx';
 import { testPalette } from './testing/test_theme.ts';
+import { LanguageProviderKey, NavigationProviderKey } from './provider_keys.ts';
 
 const edition: EditionModule = {
   name: 'frame',
@@ -38,8 +38,8 @@ const edition: EditionModule = {
 };
 
 function renderFrame(node: ReactNode, registry = new ProviderRegistry(), palette: EditionTheme = testPalette) {
-  if (!registry.has('NavigationProvider')) registerShellProviders(registry);
-  const nav = registry.get<NavigationProvider>('NavigationProvider');
+  if (!registry.has(NavigationProviderKey)) registerShellProviders(registry);
+  const nav = registry.get(NavigationProviderKey);
   const navigator = nav.createNavigator(edition);
   render(
     <ProviderTree registry={registry}>
@@ -354,7 +354,7 @@ describe('language dialog', () => {
     registry.register('LanguageProvider', () => new LanguageProvider(new LocalDatabase(), changeLocale, reloads));
     const onClose = vi.fn();
     renderFrame(<LanguageSwitchDialog open onClose={onClose} languages={languages} />, registry);
-    return { onClose, provider: registry.get<LanguageProvider>('LanguageProvider') };
+    return { onClose, provider: registry.get(LanguageProviderKey) };
   }
 
   it('switches to the chosen language on OK', async () => {

@@ -12,11 +12,11 @@ import { useProvider } from '@core/provider_registry';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { usePaletteIfAny } from '@ui/palette_context';
 import { DrawerDialog } from './drawer_dialog.tsx';
-import type { LanguageProvider } from './language_provider.ts';
 import { flagSrc, LanguageSwitchDialog } from './language_switch_dialog.tsx';
 import { useEdition } from './shell_context.ts';
 import { useOptionalScaffold } from './scaffold_hook.ts';
 import { useLoginState } from './login_state.ts';
+import { LanguageProviderKey } from './provider_keys.ts';
 
 /** Balance refreshes are at least this far apart. */
 export const balanceRefreshGapMs = 8000;
@@ -34,7 +34,7 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
   const { DrawerScreen } = useEdition();
   // Always there in the app; a page tried on its own keeps the plain material bar.
   const palette = usePaletteIfAny();
-  const language = useProvider<LanguageProvider>('LanguageProvider');
+  const language = useProvider(LanguageProviderKey);
   const scaffold = useOptionalScaffold();
   const isLogin = useLoginState();
   const balance = useValue(GlobalVariable.balanceNotifier);

@@ -2,15 +2,16 @@
 import { Box, Button, Typography } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import type { NavigationProvider, RouteSettings, StartableEdition } from '@shell/index';
+import type { RouteSettings, StartableEdition } from '@shell/index';
 import { testTheme } from '@shell/testing/test_theme';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { loadGiftPrizes } from '../gift_provider.ts';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 const GiftRoutePage = lazy(() => import('../index.tsx'));
 
 function HomePage() {
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const nav = useProvider(NavigationProviderKey);
   const registry = useProviderTree();
   const open = async () => {
     const prizes = await loadGiftPrizes(registry);
