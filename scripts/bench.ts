@@ -80,14 +80,18 @@ function sizes(manifest: Manifest, html: string): void {
   const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
   row(`first load of ${edition}: JS (gzip)`, `${kb(js)} in ${jsFiles.length} files`);
   for (const f of jsFiles.sort((a, b) => gz(b) - gz(a))) row(`  ${f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '.js')}`, kb(gz(f)));
-  const editionCode = new Set<string>();
+  const editionCode = new Map<string, string[]>();
   for (const f of jsFiles) {
     for (const id of modulesOf.get(f) ?? []) {
-      const m = /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]/.exec(id);
-      if (m?.[1]) editionCode.add(m[1]);
+      const m = /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/](.*)$/.exec(id);
+      if (m?.[1]) editionCode.set(m[1], [...(editionCode.get(m[1]) ?? []), m[2] ?? '']);
     }
   }
-  row(`first load of ${edition}: edition code from`, modulesOf.size ? [...editionCode].sort().join(', ') || 'none' : 'n/a');
+  row(`first load of ${edition}: edition code from`, modulesOf.size ? [...editionCode.keys()].sort().join(', ') || 'none' : 'n/a');
+  // Another edition's modules in the first load are a fault: name them.
+  for (const [name, ids] of editionCode) {
+    if (name !== edition && name !== 'kit') for (const id of ids.sort()) row(`  from ${name}`, id);
+  }
   row(`first load of ${edition}: CSS (gzip)`, `${kb(css)} in ${files.filter((f) => f.endsWith('.css')).length} files`);
 
   for (const area of ['editions', 'games'] as const) {
