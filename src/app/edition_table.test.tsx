@@ -46,3 +46,21 @@ describe('edition table', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${name}" is not built yet`));
   });
 });
+
+describe('the started edition setting', () => {
+  it.each([
+    ['tarvogaming', Environment.tarvogaming],
+    [' dusko ', Environment.dusko],
+    ['brimtal', Environment.brimtal],
+  ])('%j starts its value quietly', (name, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(environmentFromSetting(name)).toBe(value);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each(['baseA', 'baseB', 'vantor', '', 'toString', '2'])('%j cannot be started: Brimtal starts, with a warning', (name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(environmentFromSetting(name)).toBe(Environment.brimtal);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('names no edition that can be started'));
+  });
+});

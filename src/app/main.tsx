@@ -14,6 +14,7 @@ import { setEncryptedStoreFactory } from '@platform/encrypted_store';
 import { BrowserEncryptedStore, browserEncryptedStoreAvailable } from '@platform/encrypted_store_browser';
 import { orientation } from '@platform/orientation';
 import { AppEnvironment, Environment } from '@core/app_environment';
+import { profileOfEnvironment } from '@core/edition_profiles';
 import { DomainVariable } from '@core/domain_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { setupTranslations } from '@core/i18n';
@@ -39,10 +40,12 @@ import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
 
 /** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
 export function environmentFromSetting(name: string): Environment {
-  const value = (Environment as unknown as Record<string, number | undefined>)[name.trim()];
+  const key = name.trim();
+  const value = Object.hasOwn(Environment, key) ? (Environment as unknown as Record<string, number | string>)[key] : undefined;
+  if (typeof value === 'number' && profileOfEnvironment(value)) return value;
   // baseA and baseB carry no configuration and cannot be started.
-  if (value === undefined || value === Environment.baseA || value === Environment.baseB) return Environment.brimtal;
-  return value;
+  console.warn(`VITE_ENVIRONMENT "${key}" names no edition that can be started: Brimtal starts instead.`);
+  return Environment.brimtal;
 }
 
 export const startedEnvironment = environmentFromSetting(setting('VITE_ENVIRONMENT', 'brimtal'));
