@@ -16,7 +16,7 @@ import { appActions } from './app_actions.ts';
 import { argb, color } from './palette.ts';
 import { Throttle } from './throttle.ts';
 import { LoginProviderKey } from '@providers/provider_keys';
-import { NavigationProviderKey } from '@shell/provider_keys';
+import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (): string => argb(((0xcc << 24) | ((VantorGlobal.drawerColor ?? 0xffffffff) & 0xffffff)) >>> 0);
@@ -36,7 +36,7 @@ export interface SideDrawerProps {
 export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth = 160, tileFill, giftPrizes = false }: SideDrawerProps) {
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
-  useListen(useProvider('LanguageProvider'));
+  useListen(useProvider(LanguageProviderKey));
   const close = useCloseDrawer();
   const tree = useProviderTree();
   const [items] = useState(() => GameStatusVariable.gridDrawerLeftDisplay);

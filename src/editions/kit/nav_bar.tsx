@@ -7,7 +7,7 @@ import { useProvider } from '@core/provider_registry';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { color } from './palette.ts';
-import { NavigationProviderKey } from '@shell/provider_keys';
+import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -52,7 +52,7 @@ export interface EditionNavBarProps {
 export function EditionNavBar({ openLogin, itemGradient }: EditionNavBarProps) {
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
-  useListen(useProvider('LanguageProvider'));
+  useListen(useProvider(LanguageProviderKey));
   const isLogin = useLoginState();
   const last = NavigationProvider.lastRoute;
   return (
