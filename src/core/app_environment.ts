@@ -164,15 +164,14 @@ export class AppEnvironment {
     return profile;
   }
 
-  /** The rules in which the running edition differs; all off before setupEnv. */
+  /** The rules of the configured edition (a bare selector keeps the earlier one's); all off before setupEnv. */
   static get flags(): EditionFlags {
     return flags;
   }
 
-  /** True when the running edition belongs to the family of eleven. */
+  /** True when the running `Environment` value is one of the family of eleven; the bare selectors are not. */
   static get isFamily(): boolean {
-    read('_enviroment');
-    return flags.family;
+    return profileOfEnvironment(read('_enviroment'))?.flags?.family ?? false;
   }
 
   static setupEnv(environment: Environment): void {
