@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
 
 // Layer order: a layer imports only from the layers before it. The app core
 // and the pure helpers form one layer (each uses the other); editions sit on
@@ -31,6 +32,34 @@ const layerRules = order.map((layer) => {
   };
 });
 
+// An edition imports the kit and the layers below, never another edition; the
+// kit imports no edition. Relative paths are resolved, so "../other/x" counts.
+const editionOf = (file) => /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]/.exec(file)?.[1];
+const editionBoundary = {
+  meta: {
+    type: 'problem',
+    messages: {
+      other: '{{from}} must not import the edition {{to}}: share it through the kit (src/editions/kit/).',
+      kit: 'The kit must not import the edition {{to}}.',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const own = editionOf(file);
+    if (!own) return {};
+    const check = (node) => {
+      const source = node.source?.type === 'Literal' ? node.source.value : undefined;
+      if (typeof source !== 'string') return;
+      let target;
+      if (source.startsWith('@editions/')) target = source.slice('@editions/'.length).split('/')[0];
+      else if (source.startsWith('.')) target = editionOf(path.resolve(path.dirname(file), source) + path.sep);
+      if (!target || target === own || target === 'kit') return;
+      context.report({ node: node.source, messageId: own === 'kit' ? 'kit' : 'other', data: { from: own, to: target } });
+    };
+    return { ImportDeclaration: check, ImportExpression: check, ExportAllDeclaration: check, ExportNamedDeclaration: check };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', '.dist-*/**', 'node_modules/**', 'coverage/**', 'public/**', '.bench/**', '.reports/**'] },
   js.configs.recommended,
@@ -55,10 +84,23 @@ export default tseslint.config(
           selector: "Literal[value=/^https?:\\/\\/(?!www\\.w3\\.org)/]",
           message: 'Addresses are settings: read them from src/platform/settings.ts.',
         },
+        {
+          selector: "CallExpression[callee.name='useProvider'][arguments.0.type='Literal']",
+          message: 'Look providers up by their key (useProvider(NavigationProviderKey)), which carries the type.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='get'][arguments.0.type='Literal'][arguments.0.value=/Provider$/]",
+          message: 'Look providers up by their key (registry.get(NavigationProviderKey)), which carries the type.',
+        },
       ],
     },
   },
   ...layerRules,
+  {
+    files: ['src/editions/**/*.{ts,tsx}'],
+    plugins: { editions: { rules: { boundary: editionBoundary } } },
+    rules: { 'editions/boundary': 'error' },
+  },
   {
     files: ['backend/**/*.ts'],
     rules: {

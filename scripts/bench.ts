@@ -13,11 +13,17 @@ import { createServer } from '../backend/server.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
 import { freePort } from './free_port.ts';
+import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
 
 const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
 const runs = 5;
 const cpuSlowdown = 4;
-const edition = process.env.VITE_ENVIRONMENT || 'brimtal';
+const started = process.env.VITE_ENVIRONMENT || 'brimtal';
+// The folder of the screens the started value opens; a value no edition has gets the app's own fallback.
+const edition: string = Object.hasOwn(editionOfEnvironment, started) ? editionOfEnvironment[started as EnvironmentName] : 'brimtal';
+
+/** Source modules of each built file, for the edition code check of the first load. */
+const modulesOf = new Map<string, string[]>();
 
 interface ManifestChunk {
   file: string;
@@ -74,6 +80,18 @@ function sizes(manifest: Manifest, html: string): void {
   const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
   row(`first load of ${edition}: JS (gzip)`, `${kb(js)} in ${jsFiles.length} files`);
   for (const f of jsFiles.sort((a, b) => gz(b) - gz(a))) row(`  ${f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '.js')}`, kb(gz(f)));
+  const editionCode = new Map<string, string[]>();
+  for (const f of jsFiles) {
+    for (const id of modulesOf.get(f) ?? []) {
+      const m = /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/](.*)$/.exec(id);
+      if (m?.[1]) editionCode.set(m[1], [...(editionCode.get(m[1]) ?? []), m[2] ?? '']);
+    }
+  }
+  row(`first load of ${edition}: edition code from`, modulesOf.size ? [...editionCode.keys()].sort().join(', ') || 'none' : 'n/a');
+  // Another edition's modules in the first load are a fault: name them.
+  for (const [name, ids] of editionCode) {
+    if (name !== edition && name !== 'kit') for (const id of ids.sort()) row(`  from ${name}`, id);
+  }
   row(`first load of ${edition}: CSS (gzip)`, `${kb(css)} in ${files.filter((f) => f.endsWith('.css')).length} files`);
 
   for (const area of ['editions', 'games'] as const) {
@@ -191,7 +209,10 @@ async function main(): Promise<void> {
   let built = false;
   try {
     mergeTranslations();
-    await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    const out = await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    for (const o of Array.isArray(out) ? out : 'output' in out ? [out] : []) {
+      for (const c of o.output) if (c.type === 'chunk') modulesOf.set(c.fileName, Object.keys(c.modules));
+    }
     built = true;
   } catch (e) {
     row('build', `failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);

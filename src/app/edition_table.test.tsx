@@ -1,6 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Environment } from '@core/app_environment';
 import { loadEdition, registerEditionTable } from '@shell/edition_switch';
 import { editionTable } from './edition_table.ts';
+import { environmentFromSetting } from './main.tsx';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('edition table', () => {
   // The first load fetches the real edition modules.
@@ -21,5 +25,42 @@ describe('edition table', () => {
   ])('index %i starts the %s screens', async (index, name) => {
     registerEditionTable(editionTable);
     expect((await loadEdition(index)).name).toBe(name);
+  });
+
+  it('each built edition brings its own palette', async () => {
+    registerEditionTable(editionTable);
+    const [vantor, brimtal] = await Promise.all([loadEdition(Environment.tarvogaming), loadEdition(Environment.brimtal)]);
+    const { vantorPalette } = await import('@editions/vantor/theme');
+    const { brimtalPalette } = await import('@editions/brimtal/theme');
+    expect(vantor.theme.palette).toBe(vantorPalette);
+    expect(brimtal.theme.palette).toBe(brimtalPalette);
+  });
+
+  it.each(['tolpin', 'dusko', 'yorvo'])('%s, not built yet, says so and opens with the base template and its palette', async (name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registerEditionTable(editionTable);
+    const started = await loadEdition(environmentFromSetting(name));
+    const { vantorPalette } = await import('@editions/vantor/theme');
+    expect(started.name).toBe('vantor');
+    expect(started.theme.palette).toBe(vantorPalette);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${name}" is not built yet`));
+  });
+});
+
+describe('the started edition setting', () => {
+  it.each([
+    ['tarvogaming', Environment.tarvogaming],
+    [' dusko ', Environment.dusko],
+    ['brimtal', Environment.brimtal],
+  ])('%j starts its value quietly', (name, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(environmentFromSetting(name)).toBe(value);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each(['baseA', 'baseB', 'vantor', '', 'toString', '2'])('%j cannot be started: Brimtal starts, with a warning', (name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(environmentFromSetting(name)).toBe(Environment.brimtal);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('names no edition that can be started'));
   });
 });

@@ -1,10 +1,12 @@
 /**
  * Start-up: select the edition, fill the session identity, fetch the app
- * info, run the theme setup and the start-up loading, then show the root.
+ * info, run the started edition's theme setup and the start-up loading, then
+ * show the root. No edition is imported here: the edition table loads the
+ * started one's chunk.
  */
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider, useTranslation } from 'react-i18next';
-import type { ComponentType, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import type { ReactNode } from 'react';
 import { apiBase, setting } from '@platform/settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
 import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
@@ -12,6 +14,7 @@ import { setEncryptedStoreFactory } from '@platform/encrypted_store';
 import { BrowserEncryptedStore, browserEncryptedStoreAvailable } from '@platform/encrypted_store_browser';
 import { orientation } from '@platform/orientation';
 import { AppEnvironment, Environment } from '@core/app_environment';
+import { profileOfEnvironment } from '@core/edition_profiles';
 import { DomainVariable } from '@core/domain_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { setupTranslations } from '@core/i18n';
@@ -21,13 +24,15 @@ import { ProviderTree, appProviders } from '@core/provider_registry';
 import { AppInfoFunc } from '@api/logic/app_info_func';
 import { AppInfoService } from '@api/services/app_info_service';
 import { DataFrameworks } from '@core/data_frameworks';
-import { DashboardScreen, editionForIndex, registerEditionTable, startEdition, type EditionTable } from '@shell/index';
-import { BrimtalTheme } from '@editions/brimtal/theme';
+import { applyEditionTheme, DashboardScreen, registerEditionTable, startEdition, type StartableEdition } from '@shell/index';
 import { setAppActions } from '@editions/kit/app_actions';
 import { OverlayHost } from '@ui/overlay_host';
+import { PaletteProvider } from '@ui/palette_context';
+import { muiThemeFor } from '@ui/mui_theme';
 import { registerWalletDialogs } from '@shell/footer_screen';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
 import { InitMainFunc } from './init_main_func.ts';
+import { editionTable } from './edition_table.ts';
 import { MainApp } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
@@ -35,36 +40,20 @@ import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
 
 /** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
 export function environmentFromSetting(name: string): Environment {
-  const value = (Environment as unknown as Record<string, number | undefined>)[name.trim()];
+  const key = name.trim();
+  const value = Object.hasOwn(Environment, key) ? (Environment as unknown as Record<string, number | string>)[key] : undefined;
+  if (typeof value === 'number' && profileOfEnvironment(value)) return value;
   // baseA and baseB carry no configuration and cannot be started.
-  if (value === undefined || value === Environment.baseA || value === Environment.baseB) return Environment.brimtal;
-  return value;
+  console.warn(`VITE_ENVIRONMENT "${key}" names no edition that can be started: Brimtal starts instead.`);
+  return Environment.brimtal;
 }
 
 export const startedEnvironment = environmentFromSetting(setting('VITE_ENVIRONMENT', 'brimtal'));
 
-// The shell's table of lazily loaded editions, once it is there.
-const editionTables = import.meta.glob<{ editionTable?: EditionTable; default?: EditionTable }>('./edition_table.ts');
-
-/** The first screen while no edition's screens are registered. */
-function FirstScreen() {
-  const { t } = useTranslation();
-  return (
-    <main aria-label={t('Home')}>
-      <h1>Brimtal</h1>
-    </main>
-  );
-}
-
-async function loadEditions(): Promise<ComponentType> {
-  const load = editionTables['./edition_table.ts'];
-  if (!load) return FirstScreen;
-  const mod = await load();
-  const table = mod.editionTable ?? mod.default;
-  if (!table || !(table[editionForIndex(AppEnvironment._enviroment)] ?? table.vantor)) return FirstScreen;
-  registerEditionTable(table);
-  void startEdition(AppEnvironment._enviroment).catch(() => undefined);
-  return DashboardScreen;
+/** Fetches the started edition's chunk; it asks the backend nothing, so it runs beside the start-up requests. */
+function loadStartedEdition(): Promise<StartableEdition> {
+  registerEditionTable(editionTable);
+  return startEdition(AppEnvironment._enviroment);
 }
 
 /** The browser's persistent stores, where the page has them. */
@@ -81,10 +70,14 @@ export async function main(root: HTMLElement): Promise<void> {
   GlobalVariable.language = AppEnvironment.dfLang;
   GlobalVariable.dir = AppEnvironment.dir;
   GlobalVariable.apiUrl = `${apiBase()}index.php?page=`;
+  const edition = loadStartedEdition();
+  // A failed chunk load surfaces where the theme is needed, not as an unhandled rejection.
+  edition.catch(() => undefined);
   void orientation().lockPortrait();
   const docs = documentsFolder();
   await new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
-  BrimtalTheme.setupTemplate();
+  const started = await edition;
+  applyEditionTheme(started.theme);
   await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call();
   // refreshData never rejects; the kit's action has no status to show yet
   setAppActions({ refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData().then(() => undefined) });
@@ -94,16 +87,18 @@ export async function main(root: HTMLElement): Promise<void> {
   const { shellDialogs, homeDialogs } = lazyWalletDialogs(appProviders);
   registerWalletDialogs(shellDialogs);
   setWalletDialogs(homeDialogs);
-  const theme = BrimtalTheme.themeData;
+  const { palette } = started.theme;
+  const theme = muiThemeFor(palette);
   const i18n = await setupTranslations({ folder, startLocale: start, fallbackLocale: fallback });
-  const First = await loadEditions();
   const tree: ReactNode = (
     <I18nextProvider i18n={i18n}>
       <ProviderTree registry={appProviders}>
-        <MainApp theme={theme}>
-          <First />
-          <OverlayHost />
-        </MainApp>
+        <PaletteProvider palette={palette}>
+          <MainApp theme={theme}>
+            <DashboardScreen />
+            <OverlayHost />
+          </MainApp>
+        </PaletteProvider>
       </ProviderTree>
     </I18nextProvider>
   );

@@ -6,21 +6,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import { lifecycle, type AppLifecycle } from '@platform/lifecycle';
 import { useProviderTree } from '@core/provider_registry';
-import type { ChangeNotifier } from '@core/change_notifier';
 import { AppInfoFunc } from '@api/logic/app_info_func';
 import { DismissKeyboard } from '@ui/dismiss_keyboard';
 import { ConnectionNotice } from '@ui/connection_notice';
 import { CreditFunc } from '@api/logic/credit_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { SessionRules, type SessionRuleActions } from './session_rules.ts';
-
-interface Navigation extends ChangeNotifier {
-  hideNav(hidden: boolean): void;
-  navigatePage(name: string): void;
-}
-interface Login extends ChangeNotifier {
-  callLogout(): Promise<void>;
-}
+import { LoginProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 export interface MainAppProps {
   theme: Theme;
@@ -42,9 +35,9 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
       refreshBalance: () => new CreditFunc().call(),
       reloadRememberMe: () => SavePasswordFunc.isRememberMe(),
       fetchAppInfo: () => new AppInfoFunc().appInfoFunc(),
-      showBottomBar: () => registry.get<Navigation>('NavigationProvider').hideNav(false),
-      logout: () => registry.get<Login>('LoginProvider').callLogout(),
-      openHome: () => registry.get<Navigation>('NavigationProvider').navigatePage('/home'),
+      showBottomBar: () => registry.get(NavigationProviderKey).hideNav(false),
+      logout: () => registry.get(LoginProviderKey).callLogout(),
+      openHome: () => registry.get(NavigationProviderKey).navigatePage('/home'),
     };
     const told: SessionRuleActions = {
       ...live,

@@ -5,6 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import type * as Documents from '@platform/documents';
 import type * as I18n from '@core/i18n';
+import type * as EditionSwitch from '@shell/edition_switch';
 
 const steps: string[] = [];
 let rendered: unknown;
@@ -37,12 +38,27 @@ vi.mock('@api/logic/app_info_func', () => ({
   },
 }));
 
-vi.mock('@editions/brimtal/theme', () => ({
-  BrimtalTheme: {
-    setupTemplate: () => steps.push('theme setup'),
-    themeData: createTheme(),
+const palette = { primaryColor: 0xff123456 };
+let appliedPalette: unknown;
+
+vi.mock('./edition_table.ts', () => ({
+  editionTable: {
+    brimtal: async () => {
+      steps.push('edition chunk');
+      return { name: 'brimtal', theme: { palette }, route: () => null, BottomNavBar: () => null, DrawerScreen: () => null, DrawerEndScreen: () => null };
+    },
   },
 }));
+
+vi.mock('@shell/edition_switch', async (original) => ({
+  ...(await original<typeof EditionSwitch>()),
+  applyEditionTheme: (theme: { palette: unknown }) => {
+    appliedPalette = theme.palette;
+    steps.push('theme setup');
+  },
+}));
+
+vi.mock('@ui/mui_theme', () => ({ muiThemeFor: (p: unknown) => (p === palette ? createTheme() : undefined) }));
 
 vi.mock('./init_main_func.ts', () => ({
   InitMainFunc: class {
@@ -95,7 +111,10 @@ it.each([
     language,
   ]);
   expect(GlobalVariable.apiUrl.endsWith('/index.php?page=')).toBe(true);
-  expect(steps).toEqual(['orientation', 'documents', `appInfo ${GlobalVariable.apiUrl}`, 'theme setup', 'init', 'render']);
+  // The edition's chunk loads beside the requests; its theme is set up between them.
+  expect(steps.filter((s) => s !== 'edition chunk')).toEqual(['orientation', 'documents', `appInfo ${GlobalVariable.apiUrl}`, 'theme setup', 'init', 'render']);
+  expect(steps.indexOf('edition chunk')).toBeLessThan(steps.indexOf('theme setup'));
+  expect(appliedPalette).toBe(palette);
   expect(translationOptions).toEqual({ folder: '/docs/translations', startLocale: start, fallbackLocale: fallback });
   expect(rendered).toBeDefined();
 });

@@ -3,6 +3,8 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry } from '@core/provider_registry';
 import { providerOrder, registerProviders, layerRegistrations } from './provider_injection.ts';
+import { HomeProviderKey } from '@providers/provider_keys';
+import { LanguageProviderKey } from '@shell/provider_keys';
 
 class P extends ChangeNotifier {}
 
@@ -35,7 +37,7 @@ describe('provider registration', () => {
     ]);
     expect(target.names()).toEqual(['NavigationProvider', 'HomeProvider', 'PromoCodeProvider']);
     expect(made).toEqual([]);
-    expect(target.get('HomeProvider')).toBe(target.get('HomeProvider'));
+    expect(target.get(HomeProviderKey)).toBe(target.get(HomeProviderKey));
     expect(made).toEqual(['HomeProvider']);
   });
 
@@ -54,10 +56,10 @@ describe('provider registration', () => {
   it('a provider sees the state of its first lookup', () => {
     const target = registerProviders(new ProviderRegistry(), layerRegistrations);
     GlobalVariable.language = 'th';
-    const lang = target.get<ChangeNotifier & { currentLanguage: string }>('LanguageProvider');
+    const lang = target.get(LanguageProviderKey);
     expect(lang.currentLanguage).toBe('th');
     expect(target.created()).toEqual(['LanguageProvider']);
     GlobalVariable.language = 'en';
-    expect(target.get('LanguageProvider')).toBe(lang);
+    expect(target.get(LanguageProviderKey)).toBe(lang);
   });
 });

@@ -4,52 +4,12 @@
  * created before its first lookup.
  */
 import { registerGiftProviders } from '@gift/providers';
-import { ProviderRegistry } from '@core/provider_registry';
+import { ProviderRegistry, providerNames } from '@core/provider_registry';
 import { registerStateProviders } from '@providers/index';
 import { registerShellProviders } from '@shell/index';
 
-export const providerOrder = [
-  'NavigationProvider',
-  'HomeProvider',
-  'LoginProvider',
-  'RegisterProvider',
-  'DepositListProvider',
-  'DepositProvider',
-  'WithdrawListProvider',
-  'WithdrawProvider',
-  'LanguageProvider',
-  'ReferralProvider',
-  'ReferralProgramProvider',
-  'BetReportsProvider',
-  'ChangePasswordProvider',
-  'BasicInfoProvider',
-  'StatementProvider',
-  'TurnoverCheckingProvider',
-  'OpenWebViewProvider',
-  'ArcadeProvider',
-  'SlotGamesProvider',
-  'TransferProvider',
-  'TransferListProvider',
-  'DetailGiftProvider',
-  'ClaimLogProvider',
-  'PointRuleProvider',
-  'TurnTableReportProvider',
-  'AddressProvider',
-  'LuckyWheelProvider',
-  'GiftProvider',
-  'GiftProductProvider',
-  'PromotionProvider',
-  'BankInfoProvider',
-  'EditBankAccountProvider',
-  'AchievementProvider',
-  'MissionProvider',
-  'VipProvider',
-  'AffiliateProvider',
-  'RewardListProvider',
-  'DailyLogInBonusProvider',
-  'DailyRedeemBonusProvider',
-  'PromoCodeProvider',
-] as const;
+/** The table's order: the provider names of the registry, outermost first. */
+export const providerOrder = providerNames;
 
 export type LayerRegistration = (registry: ProviderRegistry) => void;
 
@@ -78,6 +38,6 @@ export function registerProviders(
   for (const register of layers) register(staged);
   const known = new Set<string>(providerOrder);
   for (const name of staged.names()) if (!known.has(name)) throw new Error(`Provider outside the table: ${name}`);
-  for (const name of providerOrder) if (staged.has(name)) target.register(name, () => staged.get(name));
+  for (const name of providerOrder) if (staged.has(name)) target.register(name, () => staged.instance(name));
   return target;
 }

@@ -130,4 +130,10 @@ describe('the base selectors', () => {
     AppEnvironment.setupEnv(env);
     expect(AppEnvironment.isFamily).toBe(member);
   });
+
+  it('a bare selector after a family edition is not in the family', () => {
+    AppEnvironment.setupEnv(Environment.rudna);
+    AppEnvironment.setupEnv(Environment.baseA);
+    expect(AppEnvironment.isFamily).toBe(false);
+  });
 });

@@ -1,39 +1,17 @@
 /** The 32 editions and the static settings of the one that runs. */
+import { Environment } from './environment.ts';
+import {
+  editionForEnvironment,
+  editionProfiles,
+  profileOfEnvironment,
+  type EditionFlags,
+  type EditionName,
+  type EditionProfile,
+} from './edition_profiles.ts';
 
-export enum Environment {
-  tarvogaming,
-  vostek,
-  brimtal,
-  rudna,
-  hovask,
-  baseA,
-  baseB,
-  pimra,
-  quorin,
-  selvo,
-  navrel,
-  tenrak,
-  galdo,
-  tolpin,
-  lurma,
-  cradow,
-  crospa,
-  drelm,
-  sablo,
-  marvik,
-  zulkan,
-  kalder,
-  wembo,
-  nerul,
-  yorvo,
-  bramlo,
-  farnel,
-  gimbrel,
-  pyrell,
-  tovik,
-  jostra,
-  dusko,
-}
+export { editionProfiles, type EditionFlags, type EditionName, type EditionProfile };
+
+export { Environment };
 
 export enum SocailMediaEnum {
   whatsapp,
@@ -93,71 +71,13 @@ export function contectList(): SocailMediaEnum[] {
   return contectListList;
 }
 
-interface EditionRow {
-  webId: string;
-  dfLang: string;
-  dir: string;
-  /** Codes separated by spaces, or "*" for every language. */
-  languages: string;
-  /** Channel names separated by spaces, "*" for every channel of contectList, "" for none. */
-  contacts: string;
-  currencyName?: string;
-  payments?: string[];
-}
-
-/** Indices 5 and 6 select the base template's screens and have no configuration. */
-const editionTable: readonly (EditionRow | null)[] = [
-  { webId: '2000', dfLang: 'en', dir: 'tarvogaming', languages: 'en cn th kh', contacts: '*' },
-  { webId: '2275', dfLang: 'id', dir: 'vostek', languages: '*', contacts: '*' },
-  { webId: '2135', dfLang: 'en', dir: 'brimtal', languages: 'hi en', contacts: 'live telegram', payments: ['heropay'] },
-  { webId: '2059', dfLang: 'en', dir: 'rudna', languages: 'en kh', contacts: 'facebook youtube telegram' },
-  { webId: '2058', dfLang: 'en', dir: 'hovask', languages: 'en kh', contacts: 'facebook telegram', currencyName: 'USD' },
-  null,
-  null,
-  { webId: '2067', dfLang: 'en', dir: 'pimra', languages: 'en kh cn', contacts: 'youtube' },
-  { webId: '2074', dfLang: 'id', dir: 'quorin', languages: 'id en', contacts: 'youtube' },
-  { webId: '2086', dfLang: 'th', dir: 'selvo', languages: 'th en', contacts: 'line' },
-  { webId: '2276', dfLang: 'th', dir: 'navrel', languages: 'th en', contacts: 'line' },
-  { webId: '2090', dfLang: 'en', dir: 'tenrak', languages: 'th en kh', contacts: 'tel facebook telegram' },
-  { webId: '2044', dfLang: 'th', dir: 'galdo', languages: 'th en kh', contacts: '' },
-  { webId: '2182', dfLang: 'en', dir: 'tolpin', languages: 'th en kh', contacts: 'facebook telegram' },
-  { webId: '2193', dfLang: 'kh', dir: 'lurma', languages: 'th en kh', contacts: 'facebook telegram' },
-  { webId: '2210', dfLang: 'kh', dir: 'cradow', languages: 'th en kh', contacts: 'facebook telegram messenger' },
-  { webId: '2207', dfLang: 'id', dir: 'crospa', languages: 'id en', contacts: '' },
-  { webId: '2204', dfLang: 'en', dir: 'drelm', languages: 'th en cn vn kh', contacts: '' },
-  { webId: '2239', dfLang: 'kh', dir: 'sablo', languages: 'th en ma id cn kh', contacts: 'facebook telegram' },
-  { webId: '2234', dfLang: 'en', dir: 'marvik', languages: 'en cn', contacts: 'live tel telegram' },
-  { webId: '2226', dfLang: 'kh', dir: 'zulkan', languages: 'en kh', contacts: 'facebook telegram' },
-  { webId: '2244', dfLang: 'kh', dir: 'kalder', languages: 'en kh cn', contacts: 'facebook youtube telegram' },
-  { webId: '2257', dfLang: 'kh', dir: 'teskon', languages: 'en kh th', contacts: '' },
-  { webId: '2257', dfLang: 'th', dir: 'teskon', languages: 'en kh th', contacts: '' },
-  { webId: '2246', dfLang: 'en', dir: 'yorvo', languages: 'en kh', contacts: '' },
-  { webId: '2260', dfLang: 'kh', dir: 'bramlo', languages: 'en th kh', contacts: '' },
-  { webId: '2281', dfLang: 'kh', dir: 'farnel', languages: 'en th kh', contacts: '' },
-  { webId: '2281', dfLang: 'vn', dir: 'farnel', languages: 'vn en th kh', contacts: '' },
-  { webId: '2263', dfLang: 'kh', dir: 'pyrell', languages: 'kh en', contacts: 'whatsapp tel facebook telegram' },
-  { webId: '2059', dfLang: 'th', dir: 'rudna', languages: 'en th', contacts: 'line' },
-  { webId: '2058', dfLang: 'th', dir: 'hovask', languages: 'en th', contacts: 'line' },
-  {
-    webId: '2248',
-    dfLang: 'en',
-    dir: 'dusko',
-    languages: 'ma en',
-    contacts: 'mail facebook youtube telegram',
-    payments: ['truepay'],
-  },
-];
-
-/** The editions that shared code treats as one family. */
-export const familyIndices: ReadonlySet<number> = new Set([3, 4, 7, 9, 12, 14, 19, 22, 23, 29, 30]);
-
-function languagesOf(row: EditionRow): LanguageEntry[] {
+function languagesOf(row: EditionProfile): LanguageEntry[] {
   if (row.languages === '*') return lengMap();
   const all = new Map(lengMap().map((l) => [l.name, l]));
   return row.languages.split(' ').map((c) => all.get(c) ?? flag(c));
 }
 
-function contactsOf(row: EditionRow): SocailMediaEnum[] {
+function contactsOf(row: EditionProfile): SocailMediaEnum[] {
   if (row.contacts === '*') return contectList();
   if (row.contacts === '') return [];
   return row.contacts.split(' ').map((n) => SocailMediaEnum[n as keyof typeof SocailMediaEnum]);
@@ -176,6 +96,26 @@ interface Settings {
 }
 
 const current: Partial<Settings> = {};
+
+const noFlags: EditionFlags = {
+  family: false,
+  rewardsWithVipNotMission: false,
+  rewardsWithoutAchievement: false,
+  withoutGgcsCategory: false,
+  withoutGgcsSports: false,
+  onlineDepositViaGatewayAccount: false,
+  onlineDepositFromFixedModels: false,
+  onlineGatewaysWithFpayMyr: false,
+  ambLotteryForEveryCurrency: false,
+  hotGamesWithCricketAndJili: false,
+  hotGamesWithAfbAndDgCasinos: false,
+  giftReportsWithFooter: false,
+  loginRestrictedToAffiliate: false,
+  contentEnglishAsPkEn: false,
+};
+
+let profile: EditionProfile | undefined;
+let flags: EditionFlags = noFlags;
 
 function read<K extends keyof Settings>(key: K): Settings[K] {
   const v = current[key];
@@ -213,27 +153,52 @@ export class AppEnvironment {
     return read('dfContactList');
   }
 
-  /** True when the running edition belongs to the family of eleven. */
+  /** The edition whose screens the running `Environment` value opens. */
+  static get edition(): EditionName {
+    return editionForEnvironment(read('_enviroment'));
+  }
+
+  /** The record of the configured edition. */
+  static get profile(): EditionProfile {
+    if (!profile) throw new Error('AppEnvironment.profile has not been initialised');
+    return profile;
+  }
+
+  /** The rules of the configured edition (a bare selector keeps the earlier one's); all off before setupEnv. */
+  static get flags(): EditionFlags {
+    return flags;
+  }
+
+  /** True when the running `Environment` value is one of the family of eleven; the bare selectors are not. */
   static get isFamily(): boolean {
-    return familyIndices.has(read('_enviroment'));
+    return profileOfEnvironment(read('_enviroment'))?.flags?.family ?? false;
   }
 
   static setupEnv(environment: Environment): void {
     current._enviroment = environment;
-    const row = editionTable[environment];
+    const row = profileOfEnvironment(environment);
     if (!row) return;
-    current.webId = row.webId;
-    current.affId = row.webId;
+    profile = row;
+    flags = { ...noFlags, ...row.flags };
+    current.webId = row.site.webId;
+    current.affId = row.site.webId;
     current.dfLang = row.dfLang;
-    current.dir = row.dir;
+    current.dir = row.site.dir;
     current.currencyName = row.currencyName ?? '';
     current.dfOnlinePaymentMethods = [...(row.payments ?? [])];
     current.languages = languagesOf(row);
     current.dfContactList = contactsOf(row);
   }
 
+  /** Test hook: turns rules of the running edition on or off. */
+  static setFlagsForTests(patch: Partial<EditionFlags>): void {
+    flags = { ...flags, ...patch };
+  }
+
   /** Test hook: back to the unset state of a fresh start. */
   static resetForTests(): void {
     for (const k of Object.keys(current)) delete current[k as keyof Settings];
+    profile = undefined;
+    flags = noFlags;
   }
 }

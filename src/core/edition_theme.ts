@@ -60,6 +60,86 @@ export interface EditionTheme {
   marqueeIconColor: Argb;
   marqueeBadgeColor: Argb;
   marqueeTextColor: Argb;
+
+  // Roles the later editions read; each may be left out and then takes the
+  // fallback of `paletteFallbacks`.
+  /** Lit tab, box or chip. */
+  highlightColor?: Argb;
+  /** Text on a lit tab or box. */
+  highlightTextColor?: Argb;
+  /** Link boxes, selected markers. */
+  accentColor?: Argb;
+  secondAccentColor?: Argb;
+  /** Labels on filled buttons. */
+  buttonTextColor?: Argb;
+  /** Boxes and panels on the page. */
+  boxColor?: Argb;
+  /** Text inside boxes and panels. */
+  panelTextColor?: Argb;
+  fieldFillColor?: Argb;
+  fieldBorderColor?: Argb;
+  dateFieldColor?: Argb;
+  /** Unselected tab. */
+  idleTabColor?: Argb;
+  /** Amount figures of lists and forms. */
+  amountColor?: Argb;
+  /** Border of framed cards and tables. */
+  frameColor?: Argb;
+  /** Border of game and reward tiles. */
+  tileBorderColor?: Argb;
+  chipGradient?: Gradient;
+  drawerLabelColor?: Argb;
+  withdrawTileGradient?: Gradient;
+  endDrawerBorderColor?: Argb;
+  endDrawerLabelColor?: Argb;
+  /** Picture behind the bottom bar, instead of `navBarColor`. */
+  bottomBarImage?: string;
+  /** Page background of the application frame. */
+  pageColor?: Argb;
+}
+
+/** A palette with every role filled. */
+export type ResolvedPalette = Required<EditionTheme>;
+
+export type OptionalRole = { [K in keyof EditionTheme]-?: undefined extends EditionTheme[K] ? K : never }[keyof EditionTheme];
+
+const blue = 0xff2196f3;
+const redAccent = 0xffff5252;
+const grey = 0xff9e9e9e;
+const white = 0xffffffff;
+
+/** What an edition that leaves a role out gets: a fixed colour, or another role of its own palette. */
+export const paletteFallbacks: { readonly [K in OptionalRole]: (p: EditionTheme) => ResolvedPalette[K] } = {
+  highlightColor: () => blue,
+  highlightTextColor: () => white,
+  accentColor: () => blue,
+  secondAccentColor: () => blue,
+  buttonTextColor: (p) => p.surfaceColor,
+  boxColor: (p) => p.surfaceColor,
+  panelTextColor: (p) => p.textColor,
+  fieldFillColor: (p) => p.surfaceColor,
+  fieldBorderColor: (p) => p.hintColor,
+  dateFieldColor: () => grey,
+  idleTabColor: (p) => p.inactiveColor,
+  amountColor: (p) => p.titleColor,
+  frameColor: (p) => p.borderColor,
+  tileBorderColor: () => redAccent,
+  chipGradient: (p) => p.buttonGradient,
+  drawerLabelColor: () => redAccent,
+  withdrawTileGradient: (p) => p.secondaryButtonGradient,
+  endDrawerBorderColor: () => redAccent,
+  endDrawerLabelColor: (p) => p.textColor,
+  bottomBarImage: () => '',
+  pageColor: () => white,
+};
+
+/** The palette with every role it leaves out filled from `paletteFallbacks`. */
+export function resolvePalette(p: EditionTheme): ResolvedPalette {
+  const out = { ...p } as Record<string, unknown>;
+  for (const [role, fallback] of Object.entries(paletteFallbacks) as [OptionalRole, (p: EditionTheme) => unknown][]) {
+    if (out[role] === undefined) out[role] = fallback(p);
+  }
+  return out as ResolvedPalette;
 }
 
 /** An ARGB colour as a CSS colour ("rgba(236, 196, 64, 1)"). */

@@ -1,23 +1,93 @@
 /**
  * The provider tree: one registry of lazily created, app-long providers,
- * looked up by name. Each layer registers the factories of its own providers;
- * the registration order is the table in provider_injection.ts.
+ * looked up by a typed key. Each layer registers the factories of its own
+ * providers; the registration order is the table in provider_injection.ts.
  */
 import { createContext, useContext, type ReactNode } from 'react';
 import { useListen, type ChangeNotifier } from './change_notifier.ts';
 
+/** The 40 providers of the tree, in registration order (the first is the outermost). */
+export const providerNames = [
+  'NavigationProvider',
+  'HomeProvider',
+  'LoginProvider',
+  'RegisterProvider',
+  'DepositListProvider',
+  'DepositProvider',
+  'WithdrawListProvider',
+  'WithdrawProvider',
+  'LanguageProvider',
+  'ReferralProvider',
+  'ReferralProgramProvider',
+  'BetReportsProvider',
+  'ChangePasswordProvider',
+  'BasicInfoProvider',
+  'StatementProvider',
+  'TurnoverCheckingProvider',
+  'OpenWebViewProvider',
+  'ArcadeProvider',
+  'SlotGamesProvider',
+  'TransferProvider',
+  'TransferListProvider',
+  'DetailGiftProvider',
+  'ClaimLogProvider',
+  'PointRuleProvider',
+  'TurnTableReportProvider',
+  'AddressProvider',
+  'LuckyWheelProvider',
+  'GiftProvider',
+  'GiftProductProvider',
+  'PromotionProvider',
+  'BankInfoProvider',
+  'EditBankAccountProvider',
+  'AchievementProvider',
+  'MissionProvider',
+  'VipProvider',
+  'AffiliateProvider',
+  'RewardListProvider',
+  'DailyLogInBonusProvider',
+  'DailyRedeemBonusProvider',
+  'PromoCodeProvider',
+] as const;
+
+export type ProviderName = (typeof providerNames)[number];
+
+declare const providerType: unique symbol;
+
+/**
+ * A provider's name together with the type its lookup gives. Each layer
+ * declares the keys of its providers once; a lower layer may declare a key
+ * with only the part of a provider it uses.
+ */
+export interface ProviderKey<T extends ChangeNotifier> {
+  readonly name: ProviderName;
+  /** Never set: ties the key to its provider type, both ways. */
+  readonly [providerType]?: (t: T) => T;
+}
+
+export function providerKey<T extends ChangeNotifier>(name: ProviderName): ProviderKey<T> {
+  return { name };
+}
+
 export type ProviderFactory<T extends ChangeNotifier = ChangeNotifier> = () => T;
+
+/** Any key, whatever its type. */
+type SomeKey = { readonly name: ProviderName };
+
+const nameOf = (k: SomeKey | string): string => (typeof k === 'string' ? k : k.name);
 
 export class ProviderRegistry {
   private factories = new Map<string, ProviderFactory>();
   private instances = new Map<string, ChangeNotifier>();
 
-  register(name: string, factory: ProviderFactory): void {
-    this.factories.set(name, factory);
+  register<T extends ChangeNotifier>(key: ProviderKey<T>, factory: ProviderFactory<T>): void;
+  register(name: string, factory: ProviderFactory): void;
+  register(key: SomeKey | string, factory: ProviderFactory): void {
+    this.factories.set(nameOf(key), factory);
   }
 
-  has(name: string): boolean {
-    return this.factories.has(name);
+  has(key: SomeKey | ProviderName): boolean {
+    return this.factories.has(nameOf(key));
   }
 
   /** Registered names, in registration order. */
@@ -31,7 +101,15 @@ export class ProviderRegistry {
   }
 
   /** The one instance of a provider, created on first lookup. */
-  get<T extends ChangeNotifier>(name: string): T {
+  get<T extends ChangeNotifier>(key: ProviderKey<T>): T;
+  /** @deprecated Look providers up by their key (`NavigationProviderKey`…), which carries the type. */
+  get<T extends ChangeNotifier>(name: ProviderName): T;
+  get<T extends ChangeNotifier>(key: ProviderKey<T> | ProviderName): T {
+    return this.instance(nameOf(key)) as T;
+  }
+
+  /** The instance registered under a name, whatever its type: for the registration table itself. */
+  instance(name: string): ChangeNotifier {
     let inst = this.instances.get(name);
     if (!inst) {
       const f = this.factories.get(name);
@@ -39,7 +117,7 @@ export class ProviderRegistry {
       inst = f();
       this.instances.set(name, inst);
     }
-    return inst as T;
+    return inst;
   }
 }
 
@@ -58,7 +136,10 @@ export function useProviderTree(): ProviderRegistry {
 }
 
 /** Looks a provider up and listens to it. */
-export function useProvider<T extends ChangeNotifier>(name: string): T {
-  const p = useContext(TreeContext).get<T>(name);
+export function useProvider<T extends ChangeNotifier>(key: ProviderKey<T>): T;
+/** @deprecated Look providers up by their key (`NavigationProviderKey`…), which carries the type. */
+export function useProvider<T extends ChangeNotifier>(name: ProviderName): T;
+export function useProvider<T extends ChangeNotifier>(key: ProviderKey<T> | ProviderName): T {
+  const p = useContext(TreeContext).instance(nameOf(key)) as T;
   return useListen(p);
 }

@@ -2,9 +2,9 @@
  * The base template's palette slots. Empty (null) until the started edition's
  * theme setup fills them; nothing changes them afterwards.
  */
-import type { EditionTheme } from './edition_theme.ts';
+import { resolvePalette, type EditionTheme, type ResolvedPalette } from './edition_theme.ts';
 
-type Slots = { -readonly [K in keyof EditionTheme]: EditionTheme[K] | null };
+type Slots = { -readonly [K in keyof ResolvedPalette]: ResolvedPalette[K] | null };
 
 const slots: Slots = {} as Slots;
 
@@ -12,14 +12,14 @@ class VantorGlobalBase {
   /** Never set by the started edition. */
   static bottomNavbarImage: string | null = null;
 
-  /** Fills every slot from an edition's palette. */
+  /** Fills every slot from an edition's palette, the roles it leaves out from their fallbacks. */
   static apply(theme: EditionTheme): void {
-    Object.assign(slots, theme);
+    Object.assign(slots, resolvePalette(theme));
   }
 
   /** The whole palette once filled, or null before. */
-  static get palette(): EditionTheme | null {
-    return slots.primaryColor == null ? null : (slots as EditionTheme);
+  static get palette(): ResolvedPalette | null {
+    return slots.primaryColor == null ? null : (slots as ResolvedPalette);
   }
 
   /** Test hook: every slot back to null. */
@@ -28,7 +28,7 @@ class VantorGlobalBase {
   }
 }
 
-const slotNames: (keyof EditionTheme)[] = [
+const slotNames: (keyof ResolvedPalette)[] = [
   'logoImage',
   'primaryColor',
   'inactiveColor',
@@ -78,13 +78,34 @@ const slotNames: (keyof EditionTheme)[] = [
   'marqueeIconColor',
   'marqueeBadgeColor',
   'marqueeTextColor',
-];
+  'highlightColor',
+  'highlightTextColor',
+  'accentColor',
+  'secondAccentColor',
+  'buttonTextColor',
+  'boxColor',
+  'panelTextColor',
+  'fieldFillColor',
+  'fieldBorderColor',
+  'dateFieldColor',
+  'idleTabColor',
+  'amountColor',
+  'frameColor',
+  'tileBorderColor',
+  'chipGradient',
+  'drawerLabelColor',
+  'withdrawTileGradient',
+  'endDrawerBorderColor',
+  'endDrawerLabelColor',
+  'bottomBarImage',
+  'pageColor',
+] satisfies (keyof ResolvedPalette)[];
 
 for (const name of slotNames) {
   Object.defineProperty(VantorGlobalBase, name, { get: () => slots[name] ?? null, enumerable: true });
 }
 
 export const VantorGlobal = VantorGlobalBase as typeof VantorGlobalBase & {
-  readonly [K in keyof EditionTheme]: EditionTheme[K] | null;
+  readonly [K in keyof ResolvedPalette]: ResolvedPalette[K] | null;
 };
-export const vantorSlotNames: readonly (keyof EditionTheme)[] = slotNames;
+export const vantorSlotNames: readonly (keyof ResolvedPalette)[] = slotNames;

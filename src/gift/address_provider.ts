@@ -8,6 +8,7 @@ import { tr } from '@helpers/translate';
 import { failureText } from '@providers/provider_kit';
 import { AddressBookModel } from './address_book_model.ts';
 import type { AddressValues } from './address_form.ts';
+import { AddressProviderKey } from './provider_keys.ts';
 
 /** What a save tells the dialog: closed on success, kept open with the server's text otherwise. */
 export type SaveOutcome = { ok: true } | { ok: false; message: string };
@@ -15,7 +16,7 @@ export type SaveOutcome = { ok: true } | { ok: false; message: string };
 /** The member's address book; replaced only by a successful load. */
 export class AddressProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): AddressProvider {
-    return context.get<AddressProvider>('AddressProvider');
+    return context.get(AddressProviderKey);
   }
 
   addresses: AddressBookModel[] = [];

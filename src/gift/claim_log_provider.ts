@@ -3,11 +3,12 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GiftFunc } from '@api/logic/gift_func';
+import { ClaimLogProviderKey } from './provider_keys.ts';
 
 /** The member's gift claims of the last search. */
 export class ClaimLogProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ClaimLogProvider {
-    return context.get<ClaimLogProvider>('ClaimLogProvider');
+    return context.get(ClaimLogProviderKey);
   }
 
   rows: JsonMap[] = [];

@@ -3,11 +3,12 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GiftFunc } from '@api/logic/gift_func';
+import { DetailGiftProviderKey } from './provider_keys.ts';
 
 /** The member's point history of the last search. */
 export class DetailGiftProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DetailGiftProvider {
-    return context.get<DetailGiftProvider>('DetailGiftProvider');
+    return context.get(DetailGiftProviderKey);
   }
 
   rows: JsonMap[] = [];

@@ -9,6 +9,7 @@ import { tr } from '@helpers/translate';
 import { failureText, unconfirmedText } from '@providers/provider_kit';
 import { giftImageBase } from './gift_settings.ts';
 import { requireText } from './prize_item.ts';
+import { GiftProductProviderKey } from './provider_keys.ts';
 
 const giftKeys = ['id_mod_points_gift', 'id_mod_gift_type1', 'gift_name', 'img', 'gift_points', 'introduction', 'inventory', 'expiry_date', 'upload_date', 'turntable_reward', 'id_mod_currency', 'position'];
 
@@ -39,7 +40,7 @@ export type ClaimOutcome = string;
 
 export class GiftProductProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): GiftProductProvider {
-    return context.get<GiftProductProvider>('GiftProductProvider');
+    return context.get(GiftProductProviderKey);
   }
 
   gifts: GiftProductModel[] = [];

@@ -5,6 +5,7 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asText } from '@api/json_read';
 import { GiftProbabilityFunc } from '@api/logic/gift_func';
 import { defaultPrizes, PrizeItem } from './prize_item.ts';
+import { GiftProviderKey } from './provider_keys.ts';
 
 /** A whole count, as a number or integer text; anything else stops the read. */
 function requireCount(v: unknown, key: string): number {
@@ -16,7 +17,7 @@ function requireCount(v: unknown, key: string): number {
 /** The member's gift summary (points, spins, the deposit that earns a spin) and the wheel's prizes. */
 export class GiftProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): GiftProvider {
-    return context.get<GiftProvider>('GiftProvider');
+    return context.get(GiftProviderKey);
   }
 
   spinsLeft = 0;

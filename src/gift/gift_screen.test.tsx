@@ -12,11 +12,11 @@ import { DetailGiftProvider } from './detail_gift_provider.ts';
 import { GiftProductProvider } from './gift_product_provider.ts';
 import { GiftScreen } from './gift_screen.tsx';
 import { giftSnacks } from './gift_snack_bars.tsx';
-import type { GiftProvider } from './gift_provider.ts';
 import { LuckyWheelProvider } from './lucky_wheel_provider.ts';
 import { defaultPrizes } from './prize_item.ts';
 import { registerGiftProviders } from './providers.ts';
 import { TurnTableReportProvider } from './turn_table_report_provider.ts';
+import { GiftProviderKey } from './provider_keys.ts';
 
 const stubEdition: EditionModule = { name: 'test', route: () => null, BottomNavBar: () => null, DrawerScreen: () => null, DrawerEndScreen: () => null };
 
@@ -31,7 +31,7 @@ async function show(initialTab: number | undefined, setup: (r: ProviderRegistry)
   registerShellProviders(registry);
   registerGiftProviders(registry);
   setup(registry);
-  const gift = registry.get<GiftProvider>('GiftProvider');
+  const gift = registry.get(GiftProviderKey);
   Object.assign(gift, { pointBalance: 480, spinsLeft: 1, minimumDeposit: '100' });
   await act(async () => {
     render(
@@ -95,7 +95,7 @@ describe('the wheel tab', () => {
     const loadLuckyWheel = vi.fn(async () => ({ code: '1', data: { gift_amount: '30' } }));
     const r = await show(undefined, (reg) => reg.register('LuckyWheelProvider', () => new LuckyWheelProvider(fakeFunc({ loadLuckyWheel }))));
     act(() => {
-      r.get<GiftProvider>('GiftProvider').spinsLeft = 0;
+      r.get(GiftProviderKey).spinsLeft = 0;
     });
     fireEvent.click(screen.getByRole('tab', { name: 'Wheel Of Fortune' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Spin' })));

@@ -6,11 +6,9 @@ import Typography from '@mui/material/Typography';
 import { useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
-import type { LanguageProvider } from '@shell/language_provider';
 import { routeArgumentList } from '@shell/route_settings';
 import { useRouteSettings } from '@shell/shell_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import type { GiftProvider } from './gift_provider.ts';
 import { InheritedGiftContext, type InheritedGift } from './inherited_gift.tsx';
 import { GiftSnackBars } from './gift_snack_bars.tsx';
 import { LoadingLayer } from './loading_layer.tsx';
@@ -22,6 +20,8 @@ import { GiftTabScreen } from './tabs/gift_tab_screen.tsx';
 import { PointRuleTabScreen } from './tabs/point_rule_tab_screen.tsx';
 import { TurnTableReportTebScreen } from './tabs/turn_table_report_teb_screen.tsx';
 import { WheelOfFortuneTabScreen } from './tabs/wheel_of_fortune_tab_screen.tsx';
+import { GiftProviderKey } from './provider_keys.ts';
+import { LanguageProviderKey } from '@shell/provider_keys';
 
 export const giftTabs: readonly (readonly [string, ComponentType])[] = [
   ['Detail', DetailTabScreen],
@@ -48,8 +48,8 @@ export interface GiftScreenProps {
 /** The gift center: points header, seven tabs and the chosen tab's page. */
 export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
   const { t } = useTranslation();
-  const gift = useProvider<GiftProvider>('GiftProvider');
-  useProvider<LanguageProvider>('LanguageProvider');
+  const gift = useProvider(GiftProviderKey);
+  useProvider(LanguageProviderKey);
   const [currentTab, setCurrentTab] = useState(() => startTab(initialTab));
   const { minimumDeposit, spinsLeft, usesDefaultWheel } = gift;
   const inherited = useMemo<InheritedGift>(() => ({ minimumDeposit, spinsLeft, prizes, usesDefaultWheel }), [minimumDeposit, spinsLeft, prizes, usesDefaultWheel]);

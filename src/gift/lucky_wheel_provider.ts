@@ -7,6 +7,7 @@ import { tr } from '@helpers/translate';
 import { failureText, unconfirmedText } from '@providers/provider_kit';
 import type { PrizeItem } from './prize_item.ts';
 import { prizePosition, stopIndex } from './wheel_stop.ts';
+import { LuckyWheelProviderKey } from './provider_keys.ts';
 
 export type SpinResult =
   | { code: '1'; result: number; amount: string }
@@ -17,7 +18,7 @@ export type SpinResult =
 /** Asks the server for a draw and works out where the wheel stops. Never notifies. */
 export class LuckyWheelProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): LuckyWheelProvider {
-    return context.get<LuckyWheelProvider>('LuckyWheelProvider');
+    return context.get(LuckyWheelProviderKey);
   }
 
   constructor(

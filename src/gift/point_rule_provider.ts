@@ -5,6 +5,7 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asText, isMap } from '@api/json_read';
 import { GiftFunc } from '@api/logic/gift_func';
+import { PointRuleProviderKey } from './provider_keys.ts';
 
 /** The turnover that earns one point in one game. */
 export class PointRuleModel {
@@ -22,7 +23,7 @@ export const giftGameOrder = [1, 2, 3, 4, 8, 7, 9, 29, 12, 14, 15, 16, 17, 18, 1
 /** Pairs the server's rules with the catalogue's games; never notifies. */
 export class PointRuleProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): PointRuleProvider {
-    return context.get<PointRuleProvider>('PointRuleProvider');
+    return context.get(PointRuleProviderKey);
   }
 
   constructor(

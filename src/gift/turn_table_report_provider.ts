@@ -3,11 +3,12 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GiftFunc } from '@api/logic/gift_func';
+import { TurnTableReportProviderKey } from './provider_keys.ts';
 
 /** The member's wheel results of the last search. */
 export class TurnTableReportProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): TurnTableReportProvider {
-    return context.get<TurnTableReportProvider>('TurnTableReportProvider');
+    return context.get(TurnTableReportProviderKey);
   }
 
   rows: JsonMap[] = [];

@@ -4,6 +4,7 @@ import { asText } from '@api/json_read';
 import { AchievementReportsFunc, GetAchievementFunc, SubmitAchievementFunc, type AchievementResult } from '@api/logic/achievement_func';
 import type { AchievementReportObject } from '@api/objects/achievement_report_object';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { AchievementProviderKey } from './provider_keys.ts';
 
 export interface AchievementSteps {
   achievements(): Promise<AchievementResult>;
@@ -19,7 +20,7 @@ export const liveAchievementSteps: AchievementSteps = {
 
 export class AchievementProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): AchievementProvider {
-    return context.get<AchievementProvider>('AchievementProvider');
+    return context.get(AchievementProviderKey);
   }
 
   private readonly inFlight = new InFlight();

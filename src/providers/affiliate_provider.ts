@@ -11,8 +11,8 @@ import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import type { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
-
 import { isEmailValid, isPasswordValid } from './form_rules.ts';
+import { AffiliateProviderKey } from './provider_keys.ts';
 
 export { isEmailValid, isPasswordValid };
 
@@ -49,7 +49,7 @@ const bankKeys = ['currency_id', 'bank_id', 'bank_account', 'bank_no'] as const;
 
 export class AffiliateProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): AffiliateProvider {
-    return context.get<AffiliateProvider>('AffiliateProvider');
+    return context.get(AffiliateProviderKey);
   }
 
   currencyList: JsonMap[] = [];

@@ -4,10 +4,11 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { DisplaySlots } from '@helpers/display_slots';
 import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
+import { ArcadeProviderKey } from './provider_keys.ts';
 
 export class ArcadeProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ArcadeProvider {
-    return context.get<ArcadeProvider>('ArcadeProvider');
+    return context.get(ArcadeProviderKey);
   }
 
   /** Every arcade game of the last load. */

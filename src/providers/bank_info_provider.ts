@@ -4,12 +4,13 @@ import type { JsonMap } from '@core/data_frameworks';
 import { asText } from '@api/json_read';
 import { FixedBankFunc } from '@api/logic/fixed_bank_func';
 import { failureText, InFlight, stillRunning, tr } from './provider_kit.ts';
+import { BankInfoProviderKey } from './provider_keys.ts';
 
 export type SaveBank = (holder: string, accountNo: string, bankId: string, extraAccount: boolean) => Promise<JsonMap>;
 
 export class BankInfoProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): BankInfoProvider {
-    return context.get<BankInfoProvider>('BankInfoProvider');
+    return context.get(BankInfoProviderKey);
   }
 
   private readonly inFlight = new InFlight();

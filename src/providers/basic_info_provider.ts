@@ -2,10 +2,11 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { BasicInfoFunc } from '@api/logic/basic_info_func';
 import type { BasicInfoModel } from '@api/objects/basic_info_model';
+import { BasicInfoProviderKey } from './provider_keys.ts';
 
 export class BasicInfoProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): BasicInfoProvider {
-    return context.get<BasicInfoProvider>('BasicInfoProvider');
+    return context.get(BasicInfoProviderKey);
   }
 
   constructor(readonly basicInfoFunc: BasicInfoFunc = new BasicInfoFunc()) {

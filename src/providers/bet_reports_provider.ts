@@ -3,10 +3,11 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
 import { asMap, asMapList, asText } from '@api/json_read';
 import { BetReportsFunc } from '@api/logic/bet_reports_func';
+import { BetReportsProviderKey } from './provider_keys.ts';
 
 export class BetReportsProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): BetReportsProvider {
-    return context.get<BetReportsProvider>('BetReportsProvider');
+    return context.get(BetReportsProviderKey);
   }
 
   /** Rows of the last report loaded. */

@@ -3,10 +3,11 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GlobalVariable } from '@core/global_variable';
 import { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { ChangePasswordProviderKey } from './provider_keys.ts';
 
 export class ChangePasswordProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ChangePasswordProvider {
-    return context.get<ChangePasswordProvider>('ChangePasswordProvider');
+    return context.get(ChangePasswordProviderKey);
   }
 
   private readonly inFlight = new InFlight();

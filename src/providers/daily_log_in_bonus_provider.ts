@@ -8,6 +8,7 @@ import { DailyLoginBonus } from './bonus_models.ts';
 import { CreditFunc } from '@api/logic/credit_func';
 import { isUnconfirmed } from '@api/services/service_conventions';
 import { InFlight, tr, unconfirmedText } from './provider_kit.ts';
+import { DailyLogInBonusProviderKey } from './provider_keys.ts';
 
 export interface DailyLoginSteps {
   load(): Promise<JsonMap>;
@@ -65,7 +66,7 @@ function readEntries(list: JsonMap[]): LoginEntry[] | null {
 
 export class DailyLogInBonusProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DailyLogInBonusProvider {
-    return context.get<DailyLogInBonusProvider>('DailyLogInBonusProvider');
+    return context.get(DailyLogInBonusProviderKey);
   }
 
   dailyLoginBonusList: DailyLoginBonus[] = [];

@@ -8,6 +8,7 @@ import { DailyRedeemBonus, DailyRedeemBonusSet } from './bonus_models.ts';
 import { CreditFunc } from '@api/logic/credit_func';
 import { isUnconfirmed } from '@api/services/service_conventions';
 import { failureText, InFlight, tr, unconfirmedText } from './provider_kit.ts';
+import { DailyRedeemBonusProviderKey } from './provider_keys.ts';
 
 export interface DailyRedeemSteps {
   load(): Promise<JsonMap>;
@@ -46,7 +47,7 @@ export interface RedeemResult {
 
 export class DailyRedeemBonusProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DailyRedeemBonusProvider {
-    return context.get<DailyRedeemBonusProvider>('DailyRedeemBonusProvider');
+    return context.get(DailyRedeemBonusProviderKey);
   }
 
   bonusSetList: DailyRedeemBonusSet[] = [];

@@ -3,10 +3,11 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GlobalVariable } from '@core/global_variable';
 import { DepositListFunc } from '@api/logic/deposit_list_func';
 import { DepoListModel, readRows } from './history_models.ts';
+import { DepositListProviderKey } from './provider_keys.ts';
 
 export class DepositListProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DepositListProvider {
-    return context.get<DepositListProvider>('DepositListProvider');
+    return context.get(DepositListProviderKey);
   }
 
   constructor(readonly depositListFunc: DepositListFunc = new DepositListFunc()) {

@@ -12,7 +12,7 @@ import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
 import { isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
 import { failureText, InFlight, localMinuteStamp, stillRunning, tr, unconfirmedText } from './provider_kit.ts';
-
+import { DepositProviderKey } from './provider_keys.ts';
 
 type AccountList = 'manual' | 'online';
 
@@ -23,7 +23,7 @@ export const noOnlinePath = 'This account cannot take online payments. Please ch
 
 export class DepositProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): DepositProvider {
-    return context.get<DepositProvider>('DepositProvider');
+    return context.get(DepositProviderKey);
   }
 
   manualBankList: BankInfoModel[] = [];
@@ -111,7 +111,7 @@ export class DepositProvider extends ChangeNotifier {
       accounts = [];
     }
     if (ticket !== this.loads[list]) return;
-    if (list === 'online' && GlobalVariable.webId === '2000') {
+    if (list === 'online' && AppEnvironment.flags.onlineDepositViaGatewayAccount) {
       const gateway = accounts.find((a) => upper(a.bankName).includes('PAYMENT GATEWAY'));
       if (gateway) this.paymentGatewayModel = gateway;
       accounts = accounts.filter((a) => a !== gateway);
@@ -158,7 +158,7 @@ export class DepositProvider extends ChangeNotifier {
     } catch {
       console.log('Failed to load the payment gateway.');
     }
-    if (GlobalVariable.webId === '2248') {
+    if (AppEnvironment.flags.onlineGatewaysWithFpayMyr) {
       for (const a of this.onlineBankList.filter((b) => upper(b.bankName).includes('THIRD_FPAY_MYR'))) {
         list.push(new OnlineBankModel(a.bankAccount, a.bankAccount, a.logo || `${imageHost()}/content/images/bank/${a.bankAccount.toLowerCase()}.png`));
       }
@@ -248,7 +248,7 @@ export class DepositProvider extends ChangeNotifier {
     } else if (caps.includes('KHQR')) {
       await this.paykhQr(amount, account, promoText, promoCode);
     } else if (name.includes('third_inwpay') || ['THIRD_', 'PAYMENT GATEWAY', 'GATEWAY'].some((w) => caps.includes(w))) {
-      await this.payOnlineThaiInwpay(amount, g.webId === '2000' ? (this.paymentGatewayModel ?? account) : account, method, promoText);
+      await this.payOnlineThaiInwpay(amount, AppEnvironment.flags.onlineDepositViaGatewayAccount ? (this.paymentGatewayModel ?? account) : account, method, promoText);
     } else {
       return tr(noOnlinePath);
     }

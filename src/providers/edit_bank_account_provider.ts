@@ -5,6 +5,7 @@ import { StatusAlias } from '@helpers/status_alias';
 import { GetValidateCodeFunc, LimitSendSMSFunc, SendOPTAPIFunc, VerifyOTPFunc } from '@api/logic/sms_code_func';
 import { EditBankInfoFunc } from '@api/logic/edit_bank_info_func';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { EditBankAccountProviderKey } from './provider_keys.ts';
 
 export interface EditBankSteps {
   limitSend(tel: string): Promise<string>;
@@ -24,7 +25,7 @@ export const liveEditBankSteps: EditBankSteps = {
 
 export class EditBankAccountProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): EditBankAccountProvider {
-    return context.get<EditBankAccountProvider>('EditBankAccountProvider');
+    return context.get(EditBankAccountProviderKey);
   }
 
   private readonly sending = new InFlight();

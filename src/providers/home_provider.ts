@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { DomainVariable } from '@core/domain_variable';
@@ -8,8 +9,8 @@ import type { HotGameRecord } from '@core/shared_records';
 import { LoadImagesFunc } from '@helpers/load_images_func';
 import { GameStatusFunc } from '@api/logic/game_status_func';
 import { HotGameFunc } from '@api/logic/hot_game_func';
-import { isFamilyEdition } from './edition.ts';
 import { fixedGame } from './game_info.ts';
+import { HomeProviderKey } from './provider_keys.ts';
 
 export interface Offset {
   dx: number;
@@ -28,7 +29,7 @@ const fishingMakers = new Set(['Joker123', 'Dragoon Soft', 'CQ9 Slots', 'FC Slot
 const plainTypes = new Set(['CASINO', 'POKER', 'NUMBER', 'COCKFIGHT', 'CRASH GAME']);
 
 /** Editions that offer no GGCS sports book. */
-const withoutGgcs = (): boolean => isFamilyEdition() || GlobalVariable.dir === 'yorvo';
+const withoutGgcs = (): boolean => AppEnvironment.flags.withoutGgcsCategory;
 
 export interface HomeSteps {
   reloadGameStatus(): Promise<void>;
@@ -42,7 +43,7 @@ export const liveHomeSteps: HomeSteps = {
 
 export class HomeProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): HomeProvider {
-    return context.get<HomeProvider>('HomeProvider');
+    return context.get(HomeProviderKey);
   }
 
   casinoModel: ListGameInfo[] = [];
@@ -236,7 +237,7 @@ export class HomeProvider extends ChangeNotifier {
     this.casinoModel = casino;
     this.fishingModel = fishing;
     this.slotsModel = slots;
-    this.sportsModel = isFamilyEdition() ? sports.filter((g) => g.gameSwitch !== 'GGCS') : sports;
+    this.sportsModel = AppEnvironment.flags.withoutGgcsSports ? sports.filter((g) => g.gameSwitch !== 'GGCS') : sports;
     if (lotteryModel) this.lotteryModel = lotteryModel;
     if (numberModel) this.numberModel = numberModel;
     if (isHot) this.hotGames = [...GameStatusVariable.hotGameList];

@@ -155,7 +155,7 @@ describe('RewardListProvider.loadRewardPermission', () => {
     ],
     [
       'the template site',
-      () => (GlobalVariable.webId = '2000'),
+      () => AppEnvironment.setupEnv(Environment.tarvogaming),
       ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code'],
     ],
     [
@@ -165,7 +165,7 @@ describe('RewardListProvider.loadRewardPermission', () => {
     ],
     [
       'Dusko',
-      () => Object.assign(GlobalVariable, { dir: 'dusko', dailyLoginBonusOn: false }),
+      () => (AppEnvironment.setupEnv(Environment.dusko), (GlobalVariable.dailyLoginBonusOn = false)),
       ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Gift', 'Promo Code'],
     ],
   ])('%s', (_case, arrange, expected) => {

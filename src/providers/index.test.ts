@@ -3,6 +3,7 @@ import { ProviderRegistry } from '@core/provider_registry';
 import { registerStateProviders, type StateProviderName } from './index.ts';
 import { LoginProvider } from './login_provider.ts';
 import { TransferProvider } from './transfer_provider.ts';
+import { LoginProviderKey, TransferProviderKey } from './provider_keys.ts';
 
 const names: StateProviderName[] = [
   'HomeProvider', 'LoginProvider', 'RegisterProvider', 'DepositListProvider', 'DepositProvider', 'WithdrawListProvider',
@@ -24,17 +25,17 @@ describe('registerStateProviders', () => {
   it.each(names)('%s is made on first lookup, once, as its own class', (name) => {
     const registry = new ProviderRegistry();
     registerStateProviders(registry);
-    const first = registry.get(name);
+    const first = registry.instance(name);
     expect(first.constructor.name).toBe(name);
-    expect(registry.get(name)).toBe(first);
+    expect(registry.instance(name)).toBe(first);
     expect(registry.created()).toEqual([name]);
   });
 
   it('of() finds the registered instance without a screen', () => {
     const registry = new ProviderRegistry();
     registerStateProviders(registry);
-    expect(LoginProvider.of(registry)).toBe(registry.get('LoginProvider'));
-    expect(TransferProvider.of(registry)).toBe(registry.get('TransferProvider'));
+    expect(LoginProvider.of(registry)).toBe(registry.get(LoginProviderKey));
+    expect(TransferProvider.of(registry)).toBe(registry.get(TransferProviderKey));
     expect(() => TransferProvider.of(new ProviderRegistry())).toThrow(/TransferProvider/);
   });
 });

@@ -14,6 +14,7 @@ import { PopUpAdvertisementFunc } from '@api/logic/pop_up_advertisement_func';
 import { GamesGrid } from '@api/logic/games_grid';
 import { DrawerLeft } from '@api/logic/drawer_left';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { LoginProviderKey } from './provider_keys.ts';
 
 export interface LoginValues {
   username: string;
@@ -51,7 +52,7 @@ const inRange = (text: string, min: number, max: number): boolean => text.length
 
 export class LoginProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): LoginProvider {
-    return context.get<LoginProvider>('LoginProvider');
+    return context.get(LoginProviderKey);
   }
 
   private readonly inFlight = new InFlight();

@@ -2,10 +2,11 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { MissisonFunc } from '@api/logic/missison_func';
 import type { MissionObject } from '@api/objects/mission_object';
+import { MissionProviderKey } from './provider_keys.ts';
 
 export class MissionProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): MissionProvider {
-    return context.get<MissionProvider>('MissionProvider');
+    return context.get(MissionProviderKey);
   }
 
   constructor(readonly missisonFunc: MissisonFunc = new MissisonFunc()) {

@@ -6,22 +6,32 @@ import { format } from 'date-fns';
 import { asText } from '@api/json_read';
 import { PromotionFunc } from '@api/logic/promotion_func';
 import { InFlight, tr } from './provider_kit.ts';
+import { PromoCodeProviderKey } from './provider_keys.ts';
 
 const rebateCodes = ['rebateHS', 'rebateHT', 'rebateHL', 'rebatePS', 'rebatePT', 'rebateGS', 'rebateGT', 'rebateGL', 'rebateSL', 'rebateST', 'rebateSS', 'rebateBL', 'rebateBT', 'rebateBS', 'rb03slot', 'rebate03', 'rebate04'];
 
-/** Codes claimed for today's play only, per site. */
-const sameDayCodes: Readonly<Record<string, readonly string[]>> = {
-  '2136': rebateCodes,
-  '2016': ['thcash', 'thcasino', 'thslot'],
-  '2017': ['thcash', 'thcasino', 'thslot'],
-  '2044': ['thcash', 'thcasino', 'thslot'],
-  '2042': ['thcash', 'thslot'],
+interface SameDayCodes {
+  readonly codes: readonly string[];
+  /** A success answers with the balance-adjustment notice instead of "Successful". */
+  readonly adjustingNotice: boolean;
+}
+
+const thaiCodes = (codes: readonly string[]): SameDayCodes => ({ codes, adjustingNotice: true });
+
+/** Codes claimed for today's play only, by the site id the server knows. */
+const sameDayCodes: Readonly<Record<string, SameDayCodes>> = {
+  '2136': { codes: rebateCodes, adjustingNotice: false },
+  '2016': thaiCodes(['thcash', 'thcasino', 'thslot']),
+  '2017': thaiCodes(['thcash', 'thcasino', 'thslot']),
+  '2044': thaiCodes(['thcash', 'thcasino', 'thslot']),
+  '2042': thaiCodes(['thcash', 'thslot']),
 };
 
-export const isSameDayCode = (webId: string, code: string): boolean => (Object.hasOwn(sameDayCodes, webId) ? (sameDayCodes[webId] ?? []) : []).includes(code);
+const sameDayOf = (webId: string): SameDayCodes | undefined => (Object.hasOwn(sameDayCodes, webId) ? sameDayCodes[webId] : undefined);
 
-/** The Thai sites' same-day codes answer with the balance-adjustment notice; the rebate site keeps "Successful". */
-const givesAdjustingNotice = (webId: string, code: string): boolean => webId !== '2136' && isSameDayCode(webId, code);
+export const isSameDayCode = (webId: string, code: string): boolean => sameDayOf(webId)?.codes.includes(code) ?? false;
+
+const givesAdjustingNotice = (webId: string, code: string): boolean => (sameDayOf(webId)?.adjustingNotice ?? false) && isSameDayCode(webId, code);
 
 const adjustingEn = "Done! Please wait a moment, the system is making a transaction to adjust the customer's playing balance within 5 minutes.";
 const adjustingTh = 'เรียบร้อย ! กรุณารอสักครู่ระบบกำลังทำรายการปรับคืนยอดเล่นของลูกค้า ภายใน 5 นา';
@@ -42,7 +52,7 @@ export type PromoSubmit = (checkTime: string, code: string, start: string, end: 
 
 export class PromoCodeProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): PromoCodeProvider {
-    return context.get<PromoCodeProvider>('PromoCodeProvider');
+    return context.get(PromoCodeProviderKey);
   }
 
   private readonly inFlight = new InFlight();

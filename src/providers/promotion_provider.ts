@@ -4,6 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { asInt } from '@api/json_read';
+import { PromotionProviderKey } from './provider_keys.ts';
 
 /** Tab names of the promotion pages and the group word each shows. */
 export const promotionTabs: Readonly<Record<string, string>> = {
@@ -25,7 +26,7 @@ function visible(p: PromotionRecord): boolean {
 
 export class PromotionProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): PromotionProvider {
-    return context.get<PromotionProvider>('PromotionProvider');
+    return context.get(PromotionProviderKey);
   }
 
   /** The promotions the promotion pages show. */

@@ -6,12 +6,13 @@ import { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { CreditFunc } from '@api/logic/credit_func';
 import { isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
 import { failureText, InFlight, stillRunning, tr, unconfirmedText } from './provider_kit.ts';
+import { ReferralProgramProviderKey } from './provider_keys.ts';
 
 const bonusTypes: Readonly<Record<string, string>> = { 'Withdraw Bonus': '4', 'Transfer Bonus': '5' };
 
 export class ReferralProgramProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ReferralProgramProvider {
-    return context.get<ReferralProgramProvider>('ReferralProgramProvider');
+    return context.get(ReferralProgramProviderKey);
   }
 
   private readonly inFlight = new InFlight();

@@ -10,6 +10,7 @@ import { ReferralAutoPromotionFunc } from '@api/logic/referral_auto_promotion_fu
 import { ReferralBonusFunc } from '@api/logic/referral_bonus_func';
 import { ApplyForBonusListFunc } from '@api/logic/apply_for_bonus_list_func';
 import { failureText, InFlight, tr } from './provider_kit.ts';
+import { ReferralProviderKey } from './provider_keys.ts';
 
 export interface ReferralSteps {
   link(): string;
@@ -29,7 +30,7 @@ export const liveReferralSteps: ReferralSteps = {
 
 export class ReferralProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ReferralProvider {
-    return context.get<ReferralProvider>('ReferralProvider');
+    return context.get(ReferralProviderKey);
   }
 
   /** Outcome of the last bonus update: empty after a success. */

@@ -10,6 +10,7 @@ import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { RegisterValues } from '@api/interfaces/auth_interface';
 import { isEmailValid } from './form_rules.ts';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { RegisterProviderKey } from './provider_keys.ts';
 
 export interface RegisterForm {
   currencyId: string;
@@ -72,7 +73,7 @@ export const liveRegisterSteps: RegisterSteps = {
 
 export class RegisterProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): RegisterProvider {
-    return context.get<RegisterProvider>('RegisterProvider');
+    return context.get(RegisterProviderKey);
   }
 
   /** Banks of the registration forms' bank picker. */

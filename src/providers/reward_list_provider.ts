@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GlobalVariable } from '@core/global_variable';
-import { isDusko, isFamilyEdition } from './edition.ts';
+import { AppEnvironment } from '@core/app_environment';
+import { RewardListProviderKey } from './provider_keys.ts';
 
 export interface RewardTile {
   title: string;
@@ -23,7 +24,7 @@ const tiles = (): RewardTile[] => [
 
 export class RewardListProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): RewardListProvider {
-    return context.get<RewardListProvider>('RewardListProvider');
+    return context.get(RewardListProviderKey);
   }
 
   /** The rewards-hub tiles; tiles removed by the permission rules stay removed. */
@@ -35,11 +36,11 @@ export class RewardListProvider extends ChangeNotifier {
 
   loadRewardPermission(): void {
     const g = GlobalVariable;
-    const dusko = isDusko();
+    const { rewardsWithoutAchievement, rewardsWithVipNotMission } = AppEnvironment.flags;
     if (g.promotionStatus === 2) this.remove('Promotions');
-    if (g.achiBonus === 2 || dusko) this.remove('Achievement');
-    this.remove(g.webId === '2000' || dusko || isFamilyEdition() ? 'Mission' : 'VIP');
-    if (g.dailyLoginBonusOn !== true && !dusko) this.remove('Daily Turnover Bonus');
+    if (g.achiBonus === 2 || rewardsWithoutAchievement) this.remove('Achievement');
+    this.remove(rewardsWithVipNotMission ? 'Mission' : 'VIP');
+    if (g.dailyLoginBonusOn !== true && !rewardsWithoutAchievement) this.remove('Daily Turnover Bonus');
     this.remove('Deposit 7 Consecutive');
     this.notifyListeners();
   }

@@ -6,6 +6,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { StatementFunc } from '@api/logic/statement_func';
 import { fixedGame } from './game_info.ts';
+import { StatementProviderKey } from './provider_keys.ts';
 
 /** The built-in games' statement entry, chosen until the member picks another. */
 export const statementRecordsEntry = (): ListGameInfo =>
@@ -15,7 +16,7 @@ const categories = ['SLOTS', 'SPORTS', 'CASINO', 'COCKFIGHT'] as const;
 
 export class StatementProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): StatementProvider {
-    return context.get<StatementProvider>('StatementProvider');
+    return context.get(StatementProviderKey);
   }
 
   /** Category name to the games with a statement page. */

@@ -4,10 +4,11 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { asMap, asMapList } from '@api/json_read';
 import { TransferListFunc } from '@api/logic/transfer_list_func';
+import { TransferListProviderKey } from './provider_keys.ts';
 
 export class TransferListProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): TransferListProvider {
-    return context.get<TransferListProvider>('TransferListProvider');
+    return context.get(TransferListProviderKey);
   }
 
   constructor(readonly transferListFunc: TransferListFunc = new TransferListFunc()) {

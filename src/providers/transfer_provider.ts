@@ -9,6 +9,7 @@ import { TransferListFunc } from '@api/logic/transfer_list_func';
 import { CreditFunc } from '@api/logic/credit_func';
 import { isUnconfirmed } from '@api/services/service_conventions';
 import { InFlight, tr, unconfirmedText } from './provider_kit.ts';
+import { TransferProviderKey } from './provider_keys.ts';
 
 /** A wallet's id by display name; "0" for any other name. */
 export { walletId };
@@ -30,7 +31,7 @@ export const transferBusy: JsonMap = { code: '-98', msg: 'busy' };
 
 export class TransferProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): TransferProvider {
-    return context.get<TransferProvider>('TransferProvider');
+    return context.get(TransferProviderKey);
   }
 
   /** Wallet rows, the main wallet first. */

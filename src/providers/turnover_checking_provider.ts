@@ -7,6 +7,7 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { asList, asMap, asText } from '@api/json_read';
 import { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import { fixedGame } from './game_info.ts';
+import { TurnoverCheckingProviderKey } from './provider_keys.ts';
 
 /** One row of the turnover check. */
 export class GameTurnoverModel {
@@ -30,7 +31,7 @@ const lotteryEntries = (): ListGameInfo[] => [
 
 export class TurnoverCheckingProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): TurnoverCheckingProvider {
-    return context.get<TurnoverCheckingProvider>('TurnoverCheckingProvider');
+    return context.get(TurnoverCheckingProviderKey);
   }
 
   gameList: ListGameInfo[] = [];

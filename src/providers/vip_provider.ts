@@ -1,13 +1,14 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { VipFunc, type VipStatus } from '@api/logic/vip_func';
+import { VipProviderKey } from './provider_keys.ts';
 
 /** The VIP status of a load that failed. */
 export const vipFailure = (): VipStatus => ({ CurrentStatusList: [], progressLevel: 0, currentDeposit: '0', nextDeposit: '0', vipTitle: 'Normal', isEmptyData: false });
 
 export class VipProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): VipProvider {
-    return context.get<VipProvider>('VipProvider');
+    return context.get(VipProviderKey);
   }
 
   constructor(readonly vipFunc: VipFunc = new VipFunc()) {

@@ -3,10 +3,11 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GlobalVariable } from '@core/global_variable';
 import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { readRows, WithListModel } from './history_models.ts';
+import { WithdrawListProviderKey } from './provider_keys.ts';
 
 export class WithdrawListProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): WithdrawListProvider {
-    return context.get<WithdrawListProvider>('WithdrawListProvider');
+    return context.get(WithdrawListProviderKey);
   }
 
   constructor(readonly withdrawListFunc: WithdrawListFunc = new WithdrawListFunc()) {

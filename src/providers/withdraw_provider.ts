@@ -11,6 +11,7 @@ import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { CreditFunc } from '@api/logic/credit_func';
 import { isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
 import { failureText, InFlight, localMinuteStamp, readAmount, stillRunning, tr, unconfirmedText } from './provider_kit.ts';
+import { WithdrawProviderKey } from './provider_keys.ts';
 
 export interface WithdrawSteps {
   memberBank(): Promise<BankInfoModel | null>;
@@ -35,7 +36,7 @@ function withHolder(bank: BankInfoModel, bankAccount: string, bankNo: string): B
 
 export class WithdrawProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): WithdrawProvider {
-    return context.get<WithdrawProvider>('WithdrawProvider');
+    return context.get(WithdrawProviderKey);
   }
 
   /** The member's registered withdrawal bank. */

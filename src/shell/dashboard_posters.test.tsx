@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { GlobalVariable } from '@core/global_variable';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { registerEditionTable } from './edition_switch.ts';
-import type { NavigationProvider } from './navigation_provider.ts';
 import { mountDashboard } from './testing/dashboard_harness.tsx';
+import { NavigationProviderKey } from './provider_keys.ts';
 
 const poster = () => screen.queryByRole('dialog');
 
@@ -44,7 +44,7 @@ describe('dashboard posters', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(poster()).toBeNull();
     GlobalVariable.popUpPoster.value = popUp;
-    const nav = registry.get<NavigationProvider>('NavigationProvider');
+    const nav = registry.get(NavigationProviderKey);
     act(() => nav.navigatePushName('/second'));
     act(() => nav.navigatePage('/home'));
     expect(poster() !== null).toBe(shown);

@@ -5,15 +5,14 @@ import { GlobalVariable } from '@core/global_variable';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { MemoryKeyboard, setKeyboard } from '@platform/keyboard';
 import { registerEditionTable } from './edition_switch.ts';
-import type { NavigationProvider } from './navigation_provider.ts';
-import type { OpenWebViewProvider } from './open_web_view_provider.ts';
 import { mountDashboard } from './testing/dashboard_harness.tsx';
+import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
 
 let kb: MemoryKeyboard;
 
 async function mount() {
   const { registry, back } = await mountDashboard();
-  return { nav: registry.get<NavigationProvider>('NavigationProvider'), web: registry.get<OpenWebViewProvider>('OpenWebViewProvider'), back };
+  return { nav: registry.get(NavigationProviderKey), web: registry.get(OpenWebViewProviderKey), back };
 }
 
 const bar = () => screen.queryByRole('navigation', { name: 'Menu' });

@@ -11,10 +11,9 @@ import { browserBackButton, type BackButton } from './back_button.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
 import { startedEdition, type EditionModule } from './edition_switch.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
-import type { NavigationProvider } from './navigation_provider.ts';
-import type { OpenWebViewProvider } from './open_web_view_provider.ts';
 import { PopUpPoster } from './pop_up_poster.tsx';
 import { EditionContext, NavigatorContext, RouteContext } from './shell_context.ts';
+import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
 
 export interface DashboardScreenProps {
   /** The back button to follow; the browser's by default. */
@@ -45,8 +44,8 @@ function Loading() {
 
 function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionModule>; backButton?: BackButton }) {
   const edition = use(pending);
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
-  const webView = useProvider<OpenWebViewProvider>('OpenWebViewProvider');
+  const nav = useProvider(NavigationProviderKey);
+  const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
   useListen(navigator);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { editionForIndex, loadEdition, registerEditionTable, startEdition, type EditionModule } from './edition_switch.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { editionForIndex, loadEdition, registerEditionTable, startEdition, type StartableEdition } from './edition_switch.ts';
+import { testTheme } from './testing/test_theme.ts';
 
 const expected: Record<number, string> = {
   0: 'vantor', 1: 'vostek', 2: 'brimtal', 3: 'rudna', 4: 'hovask', 5: 'vantor', 6: 'vantor', 7: 'pimra',
@@ -9,7 +10,9 @@ const expected: Record<number, string> = {
 };
 
 const Nothing = () => null;
-const mod = (name: string): EditionModule => ({ name, route: () => name, BottomNavBar: Nothing, DrawerScreen: Nothing, DrawerEndScreen: Nothing });
+const mod = (name: string): StartableEdition => ({ name, theme: testTheme, route: () => name, BottomNavBar: Nothing, DrawerScreen: Nothing, DrawerEndScreen: Nothing });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('edition switch', () => {
   it.each(Array.from({ length: 41 }, (_, i) => [i, expected[i] ?? 'vantor'] as const))('index %i opens %s', (index, name) => {
@@ -30,9 +33,19 @@ describe('edition switch', () => {
     expect((await loadEdition(40)).name).toBe('vantor');
   });
 
-  it('falls back to the base template when an edition is not in the table yet', async () => {
+  it('falls back to the base template when an edition is not in the table yet, and says so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     registerEditionTable({ vantor: async () => mod('vantor') });
-    expect((await loadEdition(2)).name).toBe('vantor');
+    expect((await loadEdition(13)).name).toBe('vantor');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/"tolpin" is not built yet.*base template's screens and palette/));
+  });
+
+  it('says nothing when the edition is built', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registerEditionTable({ vantor: async () => mod('vantor'), brimtal: async () => mod('brimtal') });
+    expect((await loadEdition(2)).name).toBe('brimtal');
+    expect((await loadEdition(5)).name).toBe('vantor');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('fails clearly when nothing is registered', async () => {

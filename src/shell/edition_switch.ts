@@ -4,59 +4,42 @@
  * never imported here; start-up registers a table of lazy loaders by name.
  */
 import type { ComponentType, ReactNode } from 'react';
+import { editionForEnvironment, type EditionName } from '@core/edition_profiles';
+import type { EditionTheme } from '@core/edition_theme';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
+import { GridCategoryModel } from '@api/objects/grid_category_model';
 import type { RouteSettings } from './route_settings.ts';
 
-export const editionNames = [
-  'vantor',
-  'vostek',
-  'brimtal',
-  'rudna',
-  'hovask',
-  'pimra',
-  'quorin',
-  'selvo',
-  'navrel',
-  'tenrak',
-  'galdo',
-  'tolpin',
-  'lurma',
-  'cradow',
-  'crospa',
-  'drelm',
-  'sablo',
-  'marvik',
-  'zulkan',
-  'kalder',
-  'wembo',
-  'nerul',
-  'yorvo',
-  'bramlo',
-  'farnel',
-  'gimbrel',
-  'pyrell',
-  'tovik',
-  'jostra',
-  'dusko',
-] as const;
-
-export type EditionName = (typeof editionNames)[number];
-
-/** Screens opened by each `Environment` index; 0, 5 and 6 have the base template's. */
-const screensByIndex: readonly EditionName[] = [
-  'vantor', 'vostek', 'brimtal', 'rudna', 'hovask', 'vantor', 'vantor', 'pimra',
-  'quorin', 'selvo', 'navrel', 'tenrak', 'galdo', 'tolpin', 'lurma', 'cradow',
-  'crospa', 'drelm', 'sablo', 'marvik', 'zulkan', 'kalder', 'wembo', 'nerul',
-  'yorvo', 'bramlo', 'farnel', 'gimbrel', 'pyrell', 'tovik', 'jostra', 'dusko',
-];
+export { editionNames, type EditionName } from '@core/edition_profiles';
 
 /** The edition whose screens an `Environment` index opens; unknown indices get the base template. */
-export function editionForIndex(index: number): EditionName {
-  return (Number.isInteger(index) ? screensByIndex[index] : undefined) ?? 'vantor';
+export const editionForIndex: (index: number) => EditionName = editionForEnvironment;
+
+/** An edition's theme: its palette, its typed looks and the start-up lists its drawers and home show. */
+export interface EditionThemeModule<Looks extends object = object> {
+  readonly palette: EditionTheme;
+  /** How the kit's screens are laid out for this edition, beyond colours. */
+  readonly looks: Looks;
+  /** Side-drawer shortcuts: icon asset, label, route. */
+  readonly drawerShortcuts: readonly (readonly [icon: string, label: string, route: string])[];
+  /** Home categories: key, label, icon asset. */
+  readonly homeCategories: readonly (readonly [key: string, label: string, icon: string])[];
+}
+
+/** The theme setup of start-up: the palette slots, the drawer shortcuts and the home categories. */
+export function applyEditionTheme(theme: EditionThemeModule): void {
+  VantorGlobal.apply(theme.palette);
+  GameStatusVariable.gridDrawerLeftList = theme.drawerShortcuts.map(([icon, label, route]) => new DrawerLeftModel(icon, label, route));
+  GameStatusVariable.gridCategoryList = theme.homeCategories.map(([key, label, icon]) => new GridCategoryModel(key, label, icon));
 }
 
 /** What an edition gives the shell's switch sites. */
 export interface EditionModule {
   readonly name: string;
+  /** Every edition's module carries it (`StartableEdition`); page fixtures of tests may leave it out. */
+  readonly theme?: EditionThemeModule;
   /** The edition's route table: every name, "/" included, gives a page. */
   route(settings: RouteSettings): ReactNode;
   /** Shown under the dashboard's inner navigator. */
@@ -67,11 +50,14 @@ export interface EditionModule {
   readonly DrawerEndScreen: ComponentType;
 }
 
-export type EditionLoader = () => Promise<EditionModule | { default: EditionModule }>;
+/** An edition as start-up loads it: with its theme. */
+export type StartableEdition = EditionModule & { readonly theme: EditionThemeModule };
+
+export type EditionLoader = () => Promise<StartableEdition | { default: StartableEdition }>;
 export type EditionTable = Partial<Readonly<Record<EditionName, EditionLoader>>>;
 
 let table: EditionTable = {};
-let started: { index: number; module: Promise<EditionModule> } | undefined;
+let started: { index: number; module: Promise<StartableEdition> } | undefined;
 
 /** Registers the lazy edition imports; called once by start-up. */
 export function registerEditionTable(t: EditionTable): void {
@@ -79,23 +65,25 @@ export function registerEditionTable(t: EditionTable): void {
   started = undefined;
 }
 
-const unwrap = (m: EditionModule | { default: EditionModule }): EditionModule => ('default' in m ? m.default : m);
+const unwrap = (m: StartableEdition | { default: StartableEdition }): StartableEdition => ('default' in m ? m.default : m);
 
 /** Loads the edition for an index, using the base template when that edition is not in the table. */
-export function loadEdition(index: number): Promise<EditionModule> {
+export function loadEdition(index: number): Promise<StartableEdition> {
   const name = editionForIndex(index);
-  const loader = table[name] ?? table.vantor;
+  const own = table[name];
+  const loader = own ?? table.vantor;
   if (!loader) return Promise.reject(new Error(`No edition registered for index ${index} (${name})`));
+  if (!own) console.warn(`The edition "${name}" is not built yet: it opens with the base template's screens and palette.`);
   return loader().then(unwrap);
 }
 
 /** Starts the edition of an index; later calls with the same index share one load. */
-export function startEdition(index: number): Promise<EditionModule> {
+export function startEdition(index: number): Promise<StartableEdition> {
   if (!started || started.index !== index) started = { index, module: loadEdition(index) };
   return started.module;
 }
 
 /** The started edition's module, or undefined before `startEdition`. */
-export function startedEdition(): Promise<EditionModule> | undefined {
+export function startedEdition(): Promise<StartableEdition> | undefined {
   return started?.module;
 }

@@ -5,7 +5,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
 import { useLoginState } from './login_state.ts';
-import type { NavigationProvider } from './navigation_provider.ts';
+import { NavigationProviderKey } from './provider_keys.ts';
 
 /** The wallet dialogs of the app-based slot providers (shared UI). */
 export interface WalletDialogs {
@@ -32,7 +32,7 @@ export function footerAction(name: string, isLogin: boolean): FooterAction {
 
 export function FooterScreen({ color }: { color: string }) {
   const { t } = useTranslation();
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const nav = useProvider(NavigationProviderKey);
   const isLogin = useLoginState();
   const providers = GameStatusVariable.gameList.filter((g) => g.type === 'SLOTS');
 

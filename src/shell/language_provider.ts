@@ -8,6 +8,7 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { ContactUsFunc } from '@api/logic/contact_us_func';
 import { PromotionFunc } from '@api/logic/promotion_func';
 import { translationLocale } from './translation_locale.ts';
+import { LanguageProviderKey } from './provider_keys.ts';
 
 /** What a language switch reloads besides the translations. */
 export interface LanguageReloads {
@@ -29,7 +30,7 @@ export type ChangeLocale = (locale: string) => Promise<unknown>;
 
 export class LanguageProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): LanguageProvider {
-    return context.get<LanguageProvider>('LanguageProvider');
+    return context.get(LanguageProviderKey);
   }
 
   currentLanguage = GlobalVariable.language;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppEnvironment, type LanguageEntry } from '@core/app_environment';
 import { useProvider } from '@core/provider_registry';
 import { snackBar } from '@ui/snack_bar';
-import type { LanguageProvider } from './language_provider.ts';
+import { LanguageProviderKey } from './provider_keys.ts';
 
 /** Display names of the language codes, in their own language. */
 export const languageNames: Readonly<Record<string, string>> = {
@@ -33,7 +33,7 @@ export interface LanguageSwitchDialogProps {
 
 export function LanguageSwitchDialog({ open, onClose, languages }: LanguageSwitchDialogProps) {
   const { t } = useTranslation();
-  const provider = useProvider<LanguageProvider>('LanguageProvider');
+  const provider = useProvider(LanguageProviderKey);
   const [chosen, setChosen] = useState(provider.currentLanguage);
   const list = languages ?? offeredLanguages();
 

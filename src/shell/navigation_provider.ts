@@ -15,10 +15,11 @@ import { InnerNavigator } from './inner_navigator.ts';
 import type { OpenWebViewProvider } from './open_web_view_provider.ts';
 import { PopUpController } from './pop_up_controller.ts';
 import type { NavigateOptions, RouteSettings } from './route_settings.ts';
+import { NavigationProviderKey } from './provider_keys.ts';
 
 export class NavigationProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): NavigationProvider {
-    return context.get<NavigationProvider>('NavigationProvider');
+    return context.get(NavigationProviderKey);
   }
 
   /** Route names of the inner navigator, last = the page on screen. */

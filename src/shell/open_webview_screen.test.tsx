@@ -5,8 +5,8 @@ import { MemoryLifecycle, setLifecycle } from '@platform/lifecycle';
 import { MemoryOrientation, setOrientation } from '@platform/orientation';
 import { MemoryWebView, setWebViewFactory } from '@platform/web_view';
 import { registerEditionTable } from './edition_switch.ts';
-import type { NavigationProvider } from './navigation_provider.ts';
 import { mountDashboard } from './testing/dashboard_harness.tsx';
+import { NavigationProviderKey } from './provider_keys.ts';
 
 const game = 'https://games.example/play?token=t1';
 let views: MemoryWebView[];
@@ -15,7 +15,7 @@ let turn: MemoryOrientation;
 
 async function openGame(url = game) {
   const { registry, back } = await mountDashboard();
-  const nav = registry.get<NavigationProvider>('NavigationProvider');
+  const nav = registry.get(NavigationProviderKey);
   act(() => nav.navigatePushName('/open_webview_game', { arguments: [url, 0xff1c79f6] }));
   return { back, view: views.at(-1) };
 }

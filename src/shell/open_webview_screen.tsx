@@ -9,8 +9,8 @@ import { orientation } from '@platform/orientation';
 import { createWebView, loadableUrl, type WebViewController } from '@platform/web_view';
 import { argbCss } from './game_frame.ts';
 import { useLoginState } from './login_state.ts';
-import type { NavigationProvider } from './navigation_provider.ts';
-import type { OpenWebViewProvider, WebViewBack } from './open_web_view_provider.ts';
+import type { WebViewBack } from './open_web_view_provider.ts';
+import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
 
 export interface OpenWebviewScreenProps {
   readonly url: string;
@@ -20,8 +20,8 @@ export interface OpenWebviewScreenProps {
 
 export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
   const { t } = useTranslation();
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
-  const web = useProvider<OpenWebViewProvider>('OpenWebViewProvider');
+  const nav = useProvider(NavigationProviderKey);
+  const web = useProvider(OpenWebViewProviderKey);
   const isLogin = useLoginState();
   const container = useRef<HTMLDivElement>(null);
   const view = useRef<WebViewController | undefined>(undefined);

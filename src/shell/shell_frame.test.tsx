@@ -14,18 +14,20 @@ import type { HotGameRecord } from '@core/shared_records';
 import { VantorGlobal } from '@core/vantor_global';
 import { RedirectUrlFunc } from '@helpers/redirect_url_func';
 import { overlay } from '@ui/overlay';
+import { PaletteProvider } from '@ui/palette_context';
 import type { EditionModule } from './edition_switch.ts';
 import { FooterScreen, footerAction, registerWalletDialogs } from './footer_screen.tsx';
 import { HomeFooterScreen } from './home_footer_screen.tsx';
 import { registerShellProviders } from './index.ts';
 import { LanguageProvider } from './language_provider.ts';
 import { LanguageSwitchDialog } from './language_switch_dialog.tsx';
-import type { NavigationProvider } from './navigation_provider.ts';
 import { EditionContext } from './shell_context.ts';
 import { SlotViewGamesScreen2, loadMoreDelayMs } from './slot_view_games_screen2.tsx';
 import { VantorAppBar } from './vantor_app_bar.tsx';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 import { ViewGameScreen } from './view_game_screen.tsx';
+import { testPalette } from './testing/test_theme.ts';
+import { LanguageProviderKey, NavigationProviderKey } from './provider_keys.ts';
 
 const edition: EditionModule = {
   name: 'frame',
@@ -35,13 +37,15 @@ const edition: EditionModule = {
   DrawerEndScreen: () => <p>End drawer</p>,
 };
 
-function renderFrame(node: ReactNode, registry = new ProviderRegistry()) {
-  if (!registry.has('NavigationProvider')) registerShellProviders(registry);
-  const nav = registry.get<NavigationProvider>('NavigationProvider');
+function renderFrame(node: ReactNode, registry = new ProviderRegistry(), palette: EditionTheme = testPalette) {
+  if (!registry.has(NavigationProviderKey)) registerShellProviders(registry);
+  const nav = registry.get(NavigationProviderKey);
   const navigator = nav.createNavigator(edition);
   render(
     <ProviderTree registry={registry}>
-      <EditionContext.Provider value={edition}>{node}</EditionContext.Provider>
+      <PaletteProvider palette={palette}>
+        <EditionContext.Provider value={edition}>{node}</EditionContext.Provider>
+      </PaletteProvider>
     </ProviderTree>,
   );
   return { nav, navigator };
@@ -121,6 +125,24 @@ describe('page frame', () => {
     expect(screen.queryByText('End drawer')).toBeNull();
     await userEvent.click(account);
     expect(await screen.findByText('End drawer')).toBeInTheDocument();
+  });
+
+  it('paints the app bar from the palette', () => {
+    const palette: EditionTheme = {
+      ...testPalette,
+      appBarGradient: { direction: 'vertical', from: 0xff000000, to: 0xff2e2e2e },
+      appBarIconColor: 0xffecc440,
+      appBarBorderColor: 0xff181939,
+      appBarElevation: 3,
+    };
+    renderFrame(<VantorAppBar />, new ProviderRegistry(), palette);
+    const bar = screen.getByRole('banner');
+    expect(bar).toHaveStyle({
+      backgroundImage: 'linear-gradient(to bottom, rgba(0, 0, 0, 1), rgba(46, 46, 46, 1))',
+      borderBottom: '1px solid rgba(24, 25, 57, 1)',
+    });
+    expect(bar.className).toContain('MuiPaper-elevation3');
+    expect(screen.getByRole('button', { name: 'Menu' })).toHaveStyle({ color: 'rgba(236, 196, 64, 1)' });
   });
 
   it('refreshes the balance at most once in 8 seconds', async () => {
@@ -332,7 +354,7 @@ describe('language dialog', () => {
     registry.register('LanguageProvider', () => new LanguageProvider(new LocalDatabase(), changeLocale, reloads));
     const onClose = vi.fn();
     renderFrame(<LanguageSwitchDialog open onClose={onClose} languages={languages} />, registry);
-    return { onClose, provider: registry.get<LanguageProvider>('LanguageProvider') };
+    return { onClose, provider: registry.get(LanguageProviderKey) };
   }
 
   it('switches to the chosen language on OK', async () => {

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { SlotGamesProviderKey } from './provider_keys.ts';
 
 export const slotPageSize = 50;
 
@@ -11,7 +12,7 @@ const listKeyAliases: Readonly<Record<string, string>> = { slots_bestgamer: 'slo
 
 export class SlotGamesProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): SlotGamesProvider {
-    return context.get<SlotGamesProvider>('SlotGamesProvider');
+    return context.get(SlotGamesProviderKey);
   }
 
   /** The slot-list key on screen. */

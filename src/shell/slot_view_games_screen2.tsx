@@ -6,10 +6,10 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
 import { GameTile, gridSx } from './game_tile.tsx';
-import type { SlotGamesProvider } from './slot_games_provider.ts';
 import { DisplaySlots } from '@helpers/display_slots';
 import { useGameLauncher } from './use_game_launcher.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
+import { SlotGamesProviderKey } from './provider_keys.ts';
 
 export const loadMoreDelayMs = 500;
 
@@ -33,7 +33,7 @@ export function slotAddress(g: ListGameInfoSlots, lobbyKey?: string | null): str
 
 export function SlotViewGamesScreen2({ provider, slotsKey }: { provider: string; slotsKey?: string | null }) {
   const { t } = useTranslation();
-  const slots = useProvider<SlotGamesProvider>('SlotGamesProvider');
+  const slots = useProvider(SlotGamesProviderKey);
   const launcher = useGameLauncher();
   const end = useRef<HTMLDivElement>(null);
 

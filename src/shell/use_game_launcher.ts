@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import { snackBar } from '@ui/snack_bar';
 import { GameLauncher, type LaunchResult } from './game_launcher.ts';
-import type { NavigationProvider } from './navigation_provider.ts';
+import { NavigationProviderKey } from './provider_keys.ts';
 
 export function useGameLauncher() {
   const { t } = useTranslation();
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const nav = useProvider(NavigationProviderKey);
   const [launcher] = useState(() => new GameLauncher(nav));
   const report = (r: LaunchResult) => {
     if (r === 'maintenance') snackBar.failure(t('Under Maintenance'));

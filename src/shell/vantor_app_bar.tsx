@@ -6,15 +6,17 @@ import PersonIcon from '@mui/icons-material/Person';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useTranslation } from 'react-i18next';
 import { useValue } from '@core/change_notifier';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
+import { usePaletteIfAny } from '@ui/palette_context';
 import { DrawerDialog } from './drawer_dialog.tsx';
-import type { LanguageProvider } from './language_provider.ts';
 import { flagSrc, LanguageSwitchDialog } from './language_switch_dialog.tsx';
 import { useEdition } from './shell_context.ts';
 import { useOptionalScaffold } from './scaffold_hook.ts';
 import { useLoginState } from './login_state.ts';
+import { LanguageProviderKey } from './provider_keys.ts';
 
 /** Balance refreshes are at least this far apart. */
 export const balanceRefreshGapMs = 8000;
@@ -30,7 +32,9 @@ const liveRefresh = () => new GetMemberBalanceFunc().call();
 export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh }: VantorAppBarProps) {
   const { t } = useTranslation();
   const { DrawerScreen } = useEdition();
-  const language = useProvider<LanguageProvider>('LanguageProvider');
+  // Always there in the app; a page tried on its own keeps the plain material bar.
+  const palette = usePaletteIfAny();
+  const language = useProvider(LanguageProviderKey);
   const scaffold = useOptionalScaffold();
   const isLogin = useLoginState();
   const balance = useValue(GlobalVariable.balanceNotifier);
@@ -57,14 +61,27 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
     </IconButton>
   );
   const menu = (
-    <IconButton aria-label={t('Menu')} color="inherit" onClick={() => setMenuOpen(true)}>
+    <IconButton aria-label={t('Menu')} color="inherit" sx={palette ? { color: cssColor(palette.appBarIconColor) } : undefined} onClick={() => setMenuOpen(true)}>
       <MenuIcon />
     </IconButton>
   );
 
   return (
     <>
-      <AppBar position="sticky" color="primary" elevation={0}>
+      <AppBar
+        position="sticky"
+        color="primary"
+        elevation={palette ? Math.max(0, Math.round(palette.appBarElevation)) : 0}
+        sx={
+          palette
+            ? {
+                background: cssGradient(palette.appBarGradient),
+                color: cssColor(palette.textColor),
+                borderBottom: `1px solid ${cssColor(palette.appBarBorderColor)}`,
+              }
+            : undefined
+        }
+      >
         <Toolbar sx={{ gap: 0.5 }}>
           {menu}
           {variant === 'yorvo' && flag}

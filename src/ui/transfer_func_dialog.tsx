@@ -7,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useValue, type ChangeNotifier } from '@core/change_notifier';
+import { useValue } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -23,6 +23,7 @@ import { snackBar } from './snack_bar.ts';
 import { showTransfer9WicketBalanceDialog } from './transfer_9wicket_balance_dialog.tsx';
 import { TransferDialog } from './transfer_dialog.tsx';
 import { TransferDialog3 } from './transfer_dialog3.tsx';
+import { PageOpenerKey } from './provider_views.ts';
 
 /** What the information dialog shows of a wallet reply; `balance` is null when it could not be read. */
 export interface WalletInfo {
@@ -46,10 +47,6 @@ export function walletInfo(name: string, reply: JsonMap): WalletInfo {
 
 /** The balance as the dialogs show it: grouped with two decimals, or a plain "could not be loaded". */
 export const shownBalance = (balance: string | null): string => (balance === null ? tr('Could not be loaded') : FormatAnyValue.formatNumber(balance));
-
-interface Navigator extends ChangeNotifier {
-  navigatePushName(name: string, options?: { arguments?: unknown }): void;
-}
 
 export const refreshDelayMs = 10_000;
 
@@ -139,7 +136,7 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
       return;
     }
     close(false);
-    context.get<Navigator>('NavigationProvider').navigatePushName('/open_webview_game', { arguments: [address, color] });
+    context.get(PageOpenerKey).navigatePushName('/open_webview_game', { arguments: [address, color] });
   };
 
   if (balance === undefined) return <Loading />;

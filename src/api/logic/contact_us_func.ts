@@ -39,7 +39,7 @@ export class ContactUsFunc {
 
   async getContactUs(): Promise<AvailableContactModel[]> {
     const g = GlobalVariable;
-    const lang = contentLanguage(g.language, g.webId);
+    const lang = contentLanguage(g.language);
     const result = await this.contactUsService.getContactUsApi(g.affId, lang, g.webId);
     if (result.code !== '1') return [];
     return this._filterContactUs(asList(result.data).map((item) => ContactUsModel.fromJson(item)), lang);

@@ -29,11 +29,11 @@ beforeEach(() => {
 
 describe('content language', () => {
   it.each([
-    ['kh', '2000', 'ca'],
-    ['en', '2049', 'pk-en'],
-    ['th', '2049', 'th'],
-    ['en', '2000', 'en'],
-  ])('%s on site %s is sent as %s', (lang, site, sent) => expect(contentLanguage(lang, site)).toBe(sent));
+    ['kh', false, 'ca'],
+    ['en', true, 'pk-en'],
+    ['th', true, 'th'],
+    ['en', false, 'en'],
+  ])('%s with the "pk-en" rule %s is sent as %s', (lang, rule, sent) => expect(contentLanguage(lang, rule)).toBe(sent));
 });
 
 describe('banners, posters and announcement', () => {

@@ -148,7 +148,7 @@ export class GameStatusFunc {
         count++;
         last = decimal(e.type2);
       } else if (type1 === '14') {
-        if (type2 === '407' && (GlobalVariable.currencyId === '4' || AppEnvironment.webId === '2182')) ambTiles().forEach(add);
+        if (type2 === '407' && (GlobalVariable.currencyId === '4' || AppEnvironment.flags.ambLotteryForEveryCurrency)) ambTiles().forEach(add);
       } else if (type1 === '15') add(lottery[3]);
       else if (type1 === '20') add(lottery[5]);
       else for (const r of lottery) if (r.type1 !== undefined && String(r.providerId) === type2 && String(r.type1) === type1) add(r);

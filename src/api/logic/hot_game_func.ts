@@ -1,4 +1,4 @@
-import { AppEnvironment, Environment } from '@core/app_environment';
+import { AppEnvironment } from '@core/app_environment';
 import { providerDefaults } from '@core/core_settings';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -24,7 +24,6 @@ export const jiliGames: [string, string][] = [
   ['94', 'Rummy'],
 ];
 
-const isEdition = (e: Environment): boolean => AppEnvironment._enviroment === e;
 
 function slotsProviderOf(g: ListGameInfo): string {
   if (g.slotsProvider === undefined) throw new ReplyShapeError(`"${g.gameSwitch}" has no slot provider`);
@@ -45,7 +44,7 @@ export class HotGameFunc {
   }
 
   _usdHotFilter(): HotGameModel[] {
-    const brimtal = isEdition(Environment.brimtal);
+    const brimtal = AppEnvironment.flags.hotGamesWithCricketAndJili;
     const host = imageHost();
     const out: HotGameModel[] = [];
     if (GlobalVariable.currencyName === 'PKR' || brimtal) {
@@ -62,7 +61,7 @@ export class HotGameFunc {
         out.push(new HotGameModel(Number.parseInt(s.id_mod_game_type_slots, 10), 'Spribe', s.gname_en, 'SLOTS', img, this.displaySlots.displayUrl('spribe_slots', s.gid, 'spribe_slots')));
       }
     }
-    const family = isEdition(Environment.rudna) || isEdition(Environment.hovask);
+    const family = AppEnvironment.flags.hotGamesWithAfbAndDgCasinos;
     for (const g of GameStatusVariable.gameList) {
       const sw = g.gameSwitch;
       if ((family && ['AFB Casino', 'AFB1188 Sports', 'DG99 Casino', 'Sexy Casino'].includes(sw)) || sw === 'EVO Gaming' || (sw === 'Sexy Casino' && brimtal)) {
@@ -85,7 +84,7 @@ export class HotGameFunc {
 
   _loadHotImage(img: string, type: string): string {
     const host = imageHost();
-    const brimtal = isEdition(Environment.brimtal);
+    const brimtal = AppEnvironment.flags.hotGamesWithCricketAndJili;
     if (type === 'SPORTS' || type === 'CASINO') {
       if (brimtal && type === 'SPORTS') return `${host}/content/images/brimtal/${img.replaceAll('exchange', '9wicket')}.png`;
       return `${host}/content/images/vantor/${type.toLowerCase()}/${img}.png`;

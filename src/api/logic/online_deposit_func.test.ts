@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { gatewayAddressA, gatewayAddressB } from '@api/money_settings';
 import { BankInfoModel } from '@api/objects/bank_info_model';
@@ -28,7 +29,10 @@ beforeEach(() => {
   GlobalVariable.publicIp = '203.0.113.7';
   GlobalVariable.username = 'demo01';
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  AppEnvironment.resetForTests();
+});
 
 describe('payment pages', () => {
   it('the Thai page gets every value, the language "kh" as "ca"', async () => {
@@ -53,7 +57,7 @@ describe('payment pages', () => {
 
   it('the ABA page puts a placeholder address for a member without e-mail', async () => {
     const { launched, service, local } = setup({ ...stored, email: '' });
-    GlobalVariable.webId = '2049';
+    AppEnvironment.setFlagsForTests({ contentEnglishAsPkEn: true });
     GlobalVariable.language = 'en';
     await new OnlineAutoABADepositFunc(service, local).call('50', account, 'en', '', '');
     expect(query(launched[0])).toMatchObject({ payBank: 'ABA', language: 'pk-en' });

@@ -1,5 +1,4 @@
 /** The gateway launchers: each fills its payment page and opens it outside the app. */
-import { GlobalVariable } from '@core/global_variable';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { DepositService } from '@api/services/deposit_service';
 import { contentLanguage } from '@api/services/service_conventions';
@@ -19,7 +18,7 @@ abstract class Launcher {
   }
 }
 
-const gatewayLanguage = (language: string): string => contentLanguage(language, GlobalVariable.webId);
+const gatewayLanguage = (language: string): string => contentLanguage(language);
 
 export class OnlineDepositFunc extends Launcher {
   call(amount: string, bankAccount: string, currencyName: string, maxDeposit: string, minDeposit: string, payNo: string, paymentMethod: string, paymentType: string, promoCode: string, withdrawName: string): Promise<void> {

@@ -20,7 +20,7 @@ export class PopUpAdvertisementFunc {
   async call(language: string): Promise<void> {
     const g = GlobalVariable;
     try {
-      const lang = contentLanguage(language, g.webId);
+      const lang = contentLanguage(language);
       const reply = await this.popUpAdvertisementService.getPopUpAdvertisement(g.affId, lang, g.webId);
       const banners: string[] = [];
       let popUp = '';

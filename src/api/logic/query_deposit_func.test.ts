@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
@@ -11,7 +12,10 @@ const bank = (id: string, currency = '1', name = `Bank ${id}`) => ({ type: '1', 
 beforeEach(() => {
   Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', webId: '2000', affId: '2000', currencyId: '1', currencyName: 'USD', memLevel: '1', userId: '1001' });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  AppEnvironment.resetForTests();
+});
 
 const names = (list: { bankName: string }[]) => list.map((m) => m.bankName);
 
@@ -78,7 +82,8 @@ describe('deposit lists', () => {
     ['THB', ['Auto Deposit', 'T-Wallet', 'QR Wallet']],
     ['USD', ['']],
     ['IDR', []],
-  ])('site 2000 without online accounts offers fixed models for %s', async (currency, expected) => {
+  ])('the base template without online accounts offers fixed models for %s', async (currency, expected) => {
+    AppEnvironment.setupEnv(Environment.tarvogaming);
     GlobalVariable.currencyName = currency;
     fakeFetch(() => ({ code: '1', data: [acc('State Bank')] }));
     expect(names(await new QueryOnlineDepositFunc().call())).toEqual(expected);

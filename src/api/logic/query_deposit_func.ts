@@ -3,6 +3,7 @@
  * words the operator puts in an account's bank name.
  */
 import type { JsonMap } from '@core/data_frameworks';
+import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { asText } from '@api/json_read';
 import { imageHost } from '@api/settings';
@@ -158,7 +159,7 @@ export class QueryOnlineDepositFunc {
       const automatic = n.upperTrimmed.includes('THIRD_INWPAY_CRYPTO') || anyOf(n.upper, ['THIRD_FPAY_MYR', 'ABA AUTO', 'THIRD_ABAPAY', 'THIRD_INWPAY_AUTOV3']);
       if (gateway || automatic) out.push(depositModel(e));
     }
-    if (out.length === 0 && GlobalVariable.webId === '2000') return fixedOnlineModels(GlobalVariable.currencyName);
+    if (out.length === 0 && AppEnvironment.flags.onlineDepositFromFixedModels) return fixedOnlineModels(GlobalVariable.currencyName);
     return out;
   }
 }

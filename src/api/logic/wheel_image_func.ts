@@ -7,7 +7,7 @@ export class WheelImageFunc {
   constructor(readonly wheelImageService = new WheelImageService()) {}
 
   async call(language: string, webId: string): Promise<void> {
-    const reply = await this.wheelImageService.getWheelImage(contentLanguage(language, GlobalVariable.webId), webId);
+    const reply = await this.wheelImageService.getWheelImage(contentLanguage(language), webId);
     let image = '';
     if (reply.code === '1') {
       let remark = '';

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { fakeBackend } from '@api/test_support/fake_backend';
 import { AuthService } from './auth_service.ts';
@@ -18,11 +19,13 @@ const head: [string, string][] = [['username', 'demo01'], ['password', digest], 
 
 describe('log-in form per site', () => {
   it.each([
-    ['site 2180 restricts the log-in to its affiliate', '2180', [...head, ['restrict_login', 'yes'], ['affiliate_id', '3456'], ['web_id', '2180'], ['from', 'app_android']]],
-    ['any other site sends no restriction', '2000', [...head, ['web_id', '2000'], ['from', 'app_android']]],
-    ['a site id that only starts with 2180 sends none either', '21800', [...head, ['web_id', '21800'], ['from', 'app_android']]],
-  ])('%s', async (_n, webId, fields) => {
+    ['an edition restricted to its affiliate says so', '2180', true, [...head, ['restrict_login', 'yes'], ['affiliate_id', '3456'], ['web_id', '2180'], ['from', 'app_android']]],
+    ['any other edition sends no restriction', '2000', false, [...head, ['web_id', '2000'], ['from', 'app_android']]],
+    ['nor does the site id alone', '2180', false, [...head, ['web_id', '2180'], ['from', 'app_android']]],
+  ])('%s', async (_n, webId, restricted, fields) => {
     GlobalVariable.webId = webId;
+    AppEnvironment.resetForTests();
+    AppEnvironment.setFlagsForTests({ loginRestrictedToAffiliate: restricted });
     await new AuthService().loginService('demo1234', 'demo1234', 'demo01');
     expect(backend.last()).toMatchObject({ page: 'login_submitter', fields });
   });

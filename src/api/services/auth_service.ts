@@ -1,4 +1,5 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
 import { Encryption } from '@helpers/encryption';
@@ -30,7 +31,7 @@ export class AuthService {
     const ip = await this.dataFrameworks.getPublicIP();
     GlobalVariable.publicIp = ip;
     const fields = form(['username', username], ['password', this.encryption.calculateMD5(password)], ['planText', planText], ['ip', ip]);
-    if (GlobalVariable.webId === '2180') {
+    if (AppEnvironment.flags.loginRestrictedToAffiliate) {
       fields.set('restrict_login', 'yes');
       fields.set('affiliate_id', GlobalVariable.affId);
     }

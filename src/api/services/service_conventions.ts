@@ -2,6 +2,7 @@
  * What every backend service shares: ordered request forms, reading a reply's
  * status, the failure maps, and the content-language rule.
  */
+import { AppEnvironment } from '@core/app_environment';
 import type { JsonMap } from '@core/data_frameworks';
 
 export type { JsonMap };
@@ -105,15 +106,15 @@ export function codeResult(reply: JsonMap, textKey?: 'message' | 'errMsg'): Json
   return textKey ? { code, [textKey]: reply[textKey] } : { code };
 }
 
-/** Content pages take "kh" as "ca"; on site 2049 the banner, contact and wheel pages take "en" as "pk-en". */
-export function contentLanguage(language: string, webId: string, siteEnRule = true): string {
+/** Content pages take "kh" as "ca"; an edition with that rule takes "en" as "pk-en" on the banner, contact and wheel pages. */
+export function contentLanguage(language: string, englishAsPkEn = AppEnvironment.flags.contentEnglishAsPkEn): string {
   if (language === 'kh') return 'ca';
-  if (siteEnRule && webId === '2049' && language === 'en') return 'pk-en';
+  if (englishAsPkEn && language === 'en') return 'pk-en';
   return language;
 }
 
 /** The promotion page maps only "kh". */
-export const promotionLanguage = (language: string): string => contentLanguage(language, '', false);
+export const promotionLanguage = (language: string): string => contentLanguage(language, false);
 
 /** A query value as it goes into an address. */
 export const q = (v: string): string => encodeURIComponent(v);

@@ -1,10 +1,8 @@
-/** The started edition's palette, drawer shortcuts and home categories. */
-import { createTheme, type Theme } from '@mui/material/styles';
+/** Brimtal's palette, drawer shortcuts and home categories. */
+import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
-import { GameStatusVariable } from '@core/game_status_variable';
-import { VantorGlobal } from '@core/vantor_global';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import { GridCategoryModel } from '@api/objects/grid_category_model';
+import { muiThemeFor } from '@ui/mui_theme';
+import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
 
 const gold = { direction: 'diagonal', from: 0xffffe05c, to: 0xffecc440 } as const;
 
@@ -63,46 +61,40 @@ export const brimtalPalette = {
 const icons = 'assets/vantor_assets/dashboard_icons/';
 const homeIcons = 'assets/vantor_assets/home_icons/';
 
-const drawerShortcuts: readonly [string, string, string][] = [
-  ['deposit_icon.png', 'Deposit', '/depsposit'],
-  ['withdraw_icon.png', 'Withdraw', '/withdraw'],
-  ['glowing.png', 'Promotion', '/promotion'],
-  ['contact_us_icon.png', 'Contact Us', '/contactus'],
-  ['affiliate.png', 'Affiliate', '/affiliate'],
-  ['unblocker.png', 'Unblocker', '/unblocker'],
-  ['reward.png', 'Rewards', '/rewards'],
-];
-
-const homeCategories: readonly [string, string, string][] = [
-  ['HOT', 'Hot Games', 'hot.png'],
-  ['CASINO', 'Casino', 'casino.png'],
-  ['SLOTS', 'Slots', 'slots.png'],
-  ['EXCHANGE', '9wickets', '9wickets.png'],
-  ['SPORTS', 'Sports', 'sports.png'],
-  ['CRASH GAME', 'Crash Game', 'crash.png'],
-  ['COCKFIGHT', 'Cockfight', 'cockfight.png'],
-  ['ARCADE', 'Arcade', 'arcade.png'],
-  ['POKER', 'Poker', 'poker.png'],
-  ['NUMBER', 'Number', 'number.png'],
-];
-
-let theme: Theme | undefined;
+export const brimtalTheme = {
+  palette: brimtalPalette,
+  looks: {},
+  drawerShortcuts: [
+    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
+    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
+    [icons + 'glowing.png', 'Promotion', '/promotion'],
+    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
+    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
+    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
+    [icons + 'reward.png', 'Rewards', '/rewards'],
+  ],
+  homeCategories: [
+    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
+    ['CASINO', 'Casino', homeIcons + 'casino.png'],
+    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
+    ['EXCHANGE', '9wickets', homeIcons + '9wickets.png'],
+    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
+    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
+    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
+    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
+    ['POKER', 'Poker', homeIcons + 'poker.png'],
+    ['NUMBER', 'Number', homeIcons + 'number.png'],
+  ],
+} as const satisfies EditionThemeModule;
 
 export class BrimtalTheme {
   /** Fills the palette and the full drawer and category lists. */
   static setupTemplate(): void {
-    VantorGlobal.apply(brimtalPalette);
-    GameStatusVariable.gridDrawerLeftList = drawerShortcuts.map(
-      ([icon, label, route]) => new DrawerLeftModel(icons + icon, label, route),
-    );
-    GameStatusVariable.gridCategoryList = homeCategories.map(
-      ([key, label, icon]) => new GridCategoryModel(key, label, homeIcons + icon),
-    );
+    applyEditionTheme(brimtalTheme);
   }
 
   /** The application theme: white page background, everything else the default. */
   static get themeData(): Theme {
-    theme ??= createTheme({ palette: { background: { default: '#ffffff' } } });
-    return theme;
+    return muiThemeFor(brimtalPalette);
   }
 }

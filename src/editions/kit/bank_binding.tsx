@@ -8,12 +8,11 @@ import { useProvider } from '@core/provider_registry';
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
-import type { BankInfoProvider } from '@providers/bank_info_provider';
-import type { WithdrawProvider } from '@providers/withdraw_provider';
 import { MessageDialog } from '@ui/message_dialog_alert';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
 import { offeredBanks } from './bank_rules.ts';
+import { BankInfoProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 
 export interface BankSteps {
   memberBankList: (currencyId: string) => Promise<JsonMap[]>;
@@ -36,8 +35,8 @@ export interface BankBindingProps {
 
 /** Loads the banks on offer; `submit(bankIndex, isMounted)` binds the typed account to one of them. */
 export function useBankBinding({ addAccount, closeAfterBinding, onBound, onClose, steps = liveBankSteps }: BankBindingProps) {
-  const withdraw = useProvider<WithdrawProvider>('WithdrawProvider');
-  const bankInfo = useProvider<BankInfoProvider>('BankInfoProvider');
+  const withdraw = useProvider(WithdrawProviderKey);
+  const bankInfo = useProvider(BankInfoProviderKey);
   const [memberBanks] = useState(() => (addAccount ? [...withdraw.bankList] : []));
   const [tecBankAcc] = useState(() => new TextEditingController(memberBanks[0]?.bankAccount ?? GlobalVariable.bankAccName));
   const [tecBankNum] = useState(() => new TextEditingController());

@@ -10,13 +10,13 @@ import { useProvider, useProviderTree } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { loadGiftPrizes } from '@gift/gift_provider';
-import type { LoginProvider } from '@providers/login_provider';
 import { useCloseDrawer } from '@shell/drawer_dialog';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { useScaffold } from '@shell/vantor_scaffold';
 import { appActions } from './app_actions.ts';
 import { argb, color } from './palette.ts';
 import { Throttle } from './throttle.ts';
+import { LoginProviderKey } from '@providers/provider_keys';
+import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (): string => argb(((0xcc << 24) | ((VantorGlobal.drawerColor ?? 0xffffffff) & 0xffffff)) >>> 0);
@@ -35,8 +35,8 @@ export interface SideDrawerProps {
 
 export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth = 160, tileFill, giftPrizes = false }: SideDrawerProps) {
   const { t } = useTranslation();
-  const nav = useListen(useProvider<NavigationProvider>('NavigationProvider'));
-  useListen(useProvider('LanguageProvider'));
+  const nav = useListen(useProvider(NavigationProviderKey));
+  useListen(useProvider(LanguageProviderKey));
   const close = useCloseDrawer();
   const tree = useProviderTree();
   const [items] = useState(() => GameStatusVariable.gridDrawerLeftDisplay);
@@ -112,8 +112,8 @@ const liveActions: EndDrawerActions = {
 
 export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?: EndDrawerActions; tileHeight?: number }) {
   const { t } = useTranslation();
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
-  const login = useProvider<LoginProvider>('LoginProvider');
+  const nav = useProvider(NavigationProviderKey);
+  const login = useProvider(LoginProviderKey);
   const scaffold = useScaffold();
   const balance = useValue(GlobalVariable.balanceNotifier);
   const throttle = useRef(new Throttle(8000)).current;

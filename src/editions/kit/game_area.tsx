@@ -7,14 +7,14 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import type { HomeProvider } from '@providers/home_provider';
 import { MessageDialog } from '@ui/message_dialog';
 import { liveGameAddress } from '@shell/game_launcher';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
 import { color } from './palette.ts';
 import { walletDialogs } from './wallet_dialogs.ts';
 import { hotProviders, tileImageName } from './home_groups.ts';
+import { HomeProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 const gifs = 'assets/vantor_assets/gif_icons/';
 
@@ -56,8 +56,8 @@ export interface GameAreaVariant {
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
   const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
   const { t } = useTranslation();
-  const home = useListen(useProvider<HomeProvider>('HomeProvider'));
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const home = useListen(useProvider(HomeProviderKey));
+  const nav = useProvider(NavigationProviderKey);
 
   const openAddress = (template: string, colour: number) =>
     underLayer(async () => {

@@ -7,14 +7,12 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
-import type { HomeProvider } from '@providers/home_provider';
 import { BannerSlider } from '@ui/banner_slider';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { marquees } from '@ui/marquees';
 import { FooterScreen } from '@shell/footer_screen';
 import { HomeFooterScreen } from '@shell/home_footer_screen';
 import { useLoginState } from '@shell/login_state';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
 import type { GameGroups } from './home_groups.ts';
@@ -22,6 +20,8 @@ import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
 import { color } from './palette.ts';
 import { SignUpNotice } from './sign_up_notice.tsx';
 import { WheelButton } from './wheel_button.tsx';
+import { HomeProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 const vipText =
   'Our platform-based iGaming solution can process millions of transactions per day without any hiccups or delays. Our uptime metrics are among the best in the business, and our support team is available around the clock to address any problems you might encounter.';
@@ -78,7 +78,7 @@ export function EditionHomeScreen({
   afterPartners,
 }: EditionHomeProps) {
   const { t } = useTranslation();
-  const home = useListen(useProvider<HomeProvider>('HomeProvider'));
+  const home = useListen(useProvider(HomeProviderKey));
   const isLogin = useLoginState();
   const [categories] = useState(() => GameStatusVariable.gridCategoryDisplay);
   const loading = useLoadingLayer();
@@ -154,7 +154,7 @@ function EntryButtons({
   onRegister: () => unknown;
 }) {
   const { t } = useTranslation();
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const nav = useProvider(NavigationProviderKey);
   const box = { flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 } as const;
   const [first, second] = look.fills;
   const edge = look.accountBorder;

@@ -4,13 +4,13 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { LoginProvider } from '@providers/login_provider';
 import { CustomCheckbox } from '@ui/custom_checkbox';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
 import { gradient } from './palette.ts';
+import { LoginProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -23,8 +23,8 @@ export interface LoginCardProps {
 
 export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) {
   const { t } = useTranslation();
-  const login = useProvider<LoginProvider>('LoginProvider');
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const login = useProvider(LoginProviderKey);
+  const nav = useProvider(NavigationProviderKey);
   const [tecUsername] = useState(() => new TextEditingController(GlobalVariable.rememberedUsername));
   const [tecPassword] = useState(() => new TextEditingController(GlobalVariable.rememberedPassword));
   const pwd = usePasswordToggle();

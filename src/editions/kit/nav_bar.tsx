@@ -7,6 +7,7 @@ import { useProvider } from '@core/provider_registry';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { color } from './palette.ts';
+import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -50,8 +51,8 @@ export interface EditionNavBarProps {
 
 export function EditionNavBar({ openLogin, itemGradient }: EditionNavBarProps) {
   const { t } = useTranslation();
-  const nav = useListen(useProvider<NavigationProvider>('NavigationProvider'));
-  useListen(useProvider('LanguageProvider'));
+  const nav = useListen(useProvider(NavigationProviderKey));
+  useListen(useProvider(LanguageProviderKey));
   const isLogin = useLoginState();
   const last = NavigationProvider.lastRoute;
   return (

@@ -7,15 +7,14 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
-import type { LoginProvider } from '@providers/login_provider';
-import type { RegisterProvider } from '@providers/register_provider';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
 import { gradient } from './palette.ts';
 import { usePicker } from './use_picker.ts';
+import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -45,10 +44,10 @@ export function RegisterCard({
   currencyPicker = false,
 }: RegisterCardProps) {
   const { t } = useTranslation();
-  const register = useProvider<RegisterProvider>('RegisterProvider');
-  const login = useProvider<LoginProvider>('LoginProvider');
+  const register = useProvider(RegisterProviderKey);
+  const login = useProvider(LoginProviderKey);
   // Not listened to: the picker's sheet hides the bottom bar through this provider.
-  const nav = useProviderTree().get<NavigationProvider>('NavigationProvider');
+  const nav = useProviderTree().get(NavigationProviderKey);
   const [tecUsername] = useState(() => new TextEditingController());
   const [tecPassword] = useState(() => new TextEditingController());
   const [tecConfirm] = useState(() => new TextEditingController());

@@ -9,6 +9,7 @@ import { EditionContext, NavigatorContext, RouteContext } from '@shell/shell_con
 import { InnerNavigator } from '@shell/inner_navigator';
 import type { RouteSettings } from '@shell/route_settings';
 import type { LoginSteps } from '@providers/login_provider';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 const stubEdition: EditionModule = {
   name: 'harness',
@@ -40,7 +41,7 @@ export async function showPage(
     if (s.name !== route.name) pushed.push(s);
     return null;
   }, route.name);
-  const nav = registry.get<NavigationProvider>('NavigationProvider');
+  const nav = registry.get(NavigationProviderKey);
   nav.attachNavigator(navigator);
   await act(async () => {
     render(

@@ -4,10 +4,10 @@ import { Box } from '@mui/material';
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import type { HomeProvider } from '@providers/home_provider';
 import { DragItem } from '@ui/drag_item';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { loadGiftPrizes } from '@gift/gift_provider';
+import { HomeProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 /** Loads the prize wheel and opens the gift center on its wheel tab. */
 export type WheelOpener = () => Promise<unknown[]>;
@@ -18,8 +18,8 @@ export function setWheelPrizeLoader(l: WheelOpener | undefined): void {
 }
 
 export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogin: () => unknown }) {
-  const home = useListen(useProvider<HomeProvider>('HomeProvider'));
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const home = useListen(useProvider(HomeProviderKey));
+  const nav = useProvider(NavigationProviderKey);
   const tree = useProviderTree();
   const raw = useValue(GlobalVariable.wheelImageNotifier);
   const mounted = useRef(true);

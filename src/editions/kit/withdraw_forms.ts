@@ -2,9 +2,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import type { WithdrawProvider } from '@providers/withdraw_provider';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { limitError, type Limits } from './amount_rules.ts';
+import { WithdrawProviderKey } from '@providers/provider_keys';
 
 /** The limit message for an amount, or undefined when it may be sent. */
 export type LimitCheck = (amount: string, limits: Limits) => string | undefined;
@@ -37,7 +37,7 @@ export interface SingleWithdrawOptions {
 
 /** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */
 export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) {
-  const provider = useListen(useProvider<WithdrawProvider>('WithdrawProvider'));
+  const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const outcome = useOutcome();
 
@@ -71,7 +71,7 @@ export interface MultipleWithdrawOptions {
 
 /** The multiple-account form: the member's accounts as cards, the chosen one and the amount sent to it. */
 export function useMultipleWithdraw({ check, noAccountText, extras, onSent, bankField = 'name' }: MultipleWithdrawOptions) {
-  const provider = useListen(useProvider<WithdrawProvider>('WithdrawProvider'));
+  const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const [selectedCard, setSelectedCard] = useState(0);
   const outcome = useOutcome();

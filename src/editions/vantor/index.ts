@@ -1,11 +1,13 @@
 /** The template edition as the shell loads it. */
-import type { EditionModule } from '@shell/edition_switch';
+import type { StartableEdition } from '@shell/edition_switch';
 import { VantorBottomNavBar } from './bottom_navbar.tsx';
 import { VantorDrawerEndScreen, VantorDrawerScreen } from './drawers.tsx';
 import { VantorRoute } from './route.tsx';
+import { vantorTheme } from './theme.ts';
 
-export const vantorEdition: EditionModule = {
+export const vantorEdition: StartableEdition = {
   name: 'vantor',
+  theme: vantorTheme,
   route: (s) => VantorRoute.vantorRoute(s),
   BottomNavBar: VantorBottomNavBar,
   DrawerScreen: VantorDrawerScreen,

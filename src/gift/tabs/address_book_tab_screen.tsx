@@ -13,6 +13,7 @@ import { PullToRefresh } from '@ui/pull_to_refresh';
 import type { AddressBookModel } from '../address_book_model.ts';
 import type { AddressProvider } from '../address_provider.ts';
 import { BuildDialog } from './build_dialog.tsx';
+import { AddressProviderKey } from '../provider_keys.ts';
 
 const cells = '48px repeat(4, minmax(80px, 1fr))';
 
@@ -73,7 +74,7 @@ function BuildRow({ entry, no, provider }: { entry: AddressBookModel; no: number
 /** The member's delivery addresses; pull down to reload. */
 export function AddressBookTabScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<AddressProvider>('AddressProvider');
+  const provider = useProvider(AddressProviderKey);
   // Loaded on opening too, not only on a pull.
   useEffect(() => {
     void provider.loadAddress();

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { useProvider } from '@core/provider_registry';
 import { TextEditingController } from '@ui/text_editing_controller';
-import type { ClaimLogProvider } from '../claim_log_provider.ts';
 import { DateRangeFilter, useDateControllers } from '../date_range_filter.tsx';
 import { cellValue, GiftTable, giftRowsPerPage, type GiftColumn } from '../gift_table.tsx';
+import { ClaimLogProviderKey } from '../provider_keys.ts';
 
 const statusText: Readonly<Record<string, string>> = { '1': 'Processing', '2': 'Complete' };
 
@@ -20,7 +20,7 @@ export function deliveryLine(row: JsonMap, t: (key: string) => string): string {
 /** The member's gift claims in a date range. */
 export function ClaimLogTabScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<ClaimLogProvider>('ClaimLogProvider');
+  const provider = useProvider(ClaimLogProviderKey);
   const [start, end] = useDateControllers();
   const [claimId] = useState(() => new TextEditingController());
   const plain = (key: string) => (row: JsonMap) => cellValue(row, key);

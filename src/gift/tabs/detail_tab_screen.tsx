@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { useProvider } from '@core/provider_registry';
 import { DateRangeFilter, useDateControllers } from '../date_range_filter.tsx';
-import type { DetailGiftProvider } from '../detail_gift_provider.ts';
 import { cellValue, GiftTable, giftRowsPerPage, type GiftColumn } from '../gift_table.tsx';
 import { ReportFooter } from './report_footer.tsx';
+import { DetailGiftProviderKey } from '../provider_keys.ts';
 
 /** The member's point history in a date range. */
 export function DetailTabScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<DetailGiftProvider>('DetailGiftProvider');
+  const provider = useProvider(DetailGiftProviderKey);
   const [start, end] = useDateControllers();
   const translated = (key: string) => (row: JsonMap) => t(cellValue(row, key));
   const columns: GiftColumn<JsonMap>[] = [

@@ -12,6 +12,7 @@ import { tr } from '@helpers/translate';
 import type { GiftProductModel, GiftProductProvider } from '../gift_product_provider.ts';
 import { showGiftSnack } from '../gift_snack_bars.tsx';
 import { whileLoading } from '../loading_layer.tsx';
+import { GiftProductProviderKey } from '../provider_keys.ts';
 
 type Tell = (text: string, tone: 'success' | 'failure') => void;
 
@@ -61,7 +62,7 @@ function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provide
 /** The gifts points can be exchanged for. */
 export function GiftTabScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<GiftProductProvider>('GiftProductProvider');
+  const provider = useProvider(GiftProductProviderKey);
   useEffect(() => {
     void provider.loadGiftInfo();
   }, [provider]);

@@ -1,7 +1,7 @@
-import { GlobalVariable } from '@core/global_variable';
+import { AppEnvironment } from '@core/app_environment';
 import { FooterScreen } from '@shell/footer_screen';
 
-/** The page footer, for the one site that shows it under the reports. */
+/** The page footer, for the editions that show it under the reports. */
 export function ReportFooter() {
-  return GlobalVariable.webId === '2136' ? <FooterScreen color="common.white" /> : null;
+  return AppEnvironment.flags.giftReportsWithFooter ? <FooterScreen color="common.white" /> : null;
 }

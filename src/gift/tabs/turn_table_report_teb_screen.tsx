@@ -4,13 +4,13 @@ import type { JsonMap } from '@core/data_frameworks';
 import { useProvider } from '@core/provider_registry';
 import { DateRangeFilter, useDateControllers } from '../date_range_filter.tsx';
 import { cellValue, GiftTable, giftRowsPerPage, type GiftColumn } from '../gift_table.tsx';
-import type { TurnTableReportProvider } from '../turn_table_report_provider.ts';
 import { ReportFooter } from './report_footer.tsx';
+import { TurnTableReportProviderKey } from '../provider_keys.ts';
 
 /** What the member won on the wheel in a date range. */
 export function TurnTableReportTebScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<TurnTableReportProvider>('TurnTableReportProvider');
+  const provider = useProvider(TurnTableReportProviderKey);
   const [start, end] = useDateControllers();
   const plain = (key: string) => (row: JsonMap) => cellValue(row, key);
   const columns: GiftColumn<JsonMap>[] = [

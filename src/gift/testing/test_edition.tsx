@@ -2,14 +2,16 @@
 import { Box, Button, Typography } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import type { EditionModule, NavigationProvider, RouteSettings } from '@shell/index';
+import type { RouteSettings, StartableEdition } from '@shell/index';
+import { testTheme } from '@shell/testing/test_theme';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { loadGiftPrizes } from '../gift_provider.ts';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 const GiftRoutePage = lazy(() => import('../index.tsx'));
 
 function HomePage() {
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const nav = useProvider(NavigationProviderKey);
   const registry = useProviderTree();
   const open = async () => {
     const prizes = await loadGiftPrizes(registry);
@@ -41,5 +43,5 @@ function route(settings: RouteSettings) {
 
 const Nothing = () => null;
 
-export const giftTestEdition: EditionModule = { name: 'gift-test', route, BottomNavBar: Nothing, DrawerScreen: Nothing, DrawerEndScreen: Nothing };
+export const giftTestEdition: StartableEdition = { name: 'gift-test', theme: testTheme, route, BottomNavBar: Nothing, DrawerScreen: Nothing, DrawerEndScreen: Nothing };
 export default giftTestEdition;

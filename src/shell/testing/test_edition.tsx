@@ -2,17 +2,18 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
-import type { EditionModule } from '../edition_switch.ts';
-import type { NavigationProvider } from '../navigation_provider.ts';
+import type { StartableEdition } from '../edition_switch.ts';
 import { OpenWebviewScreen } from '../open_webview_screen.tsx';
 import { routeArgumentList, type RouteSettings } from '../route_settings.ts';
 import { VantorScaffold } from '../vantor_scaffold.tsx';
+import { testTheme } from './test_theme.ts';
+import { NavigationProviderKey } from '../provider_keys.ts';
 
 export const testGameAddress = '/ext/game/test.html';
 
 function HomePage() {
   const { t } = useTranslation();
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const nav = useProvider(NavigationProviderKey);
   return (
     <VantorScaffold
       body={
@@ -48,7 +49,7 @@ function route(settings: RouteSettings) {
 
 function BottomNavBar() {
   const { t } = useTranslation();
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const nav = useProvider(NavigationProviderKey);
   return (
     <Box component="nav" aria-label={t('Menu')} sx={{ width: '100%', bgcolor: 'background.paper', borderTop: 1, borderColor: 'divider', display: 'flex', justifyContent: 'center' }}>
       <Button onClick={() => nav.navigatePage('/home')}>{t('Home')}</Button>
@@ -66,5 +67,5 @@ function DrawerEndScreen() {
   return <Typography sx={{ p: 2 }}>{t('Account')}</Typography>;
 }
 
-export const testEdition: EditionModule = { name: 'test', route, BottomNavBar, DrawerScreen, DrawerEndScreen };
+export const testEdition: StartableEdition = { name: 'test', theme: testTheme, route, BottomNavBar, DrawerScreen, DrawerEndScreen };
 export default testEdition;

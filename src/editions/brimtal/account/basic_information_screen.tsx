@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { BasicInfoProvider } from '@providers/basic_info_provider';
 import { Encryption } from '@helpers/encryption';
 import { buildProfile } from '@ui/build_profile';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -15,6 +14,7 @@ import { color, gradient } from '@editions/kit/palette';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { useRequest } from '@editions/kit/use_request';
 import { infoRows, type InfoRow } from './account_rules.ts';
+import { BasicInfoProviderKey } from '@providers/provider_keys';
 
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
 
@@ -51,7 +51,7 @@ export interface BrimtalBasicInformationScreenProps {
 
 export function BrimtalBasicInformationScreen({ bonusListText = 'Apply For Bonus List', copyText: copyKey = 'Copy', bankDashes = true }: BrimtalBasicInformationScreenProps = {}) {
   const { t } = useTranslation();
-  const provider = useProvider<BasicInfoProvider>('BasicInfoProvider');
+  const provider = useProvider(BasicInfoProviderKey);
   useListen(provider);
   const navigator = useInnerNavigator();
   const info = useRequest(() => provider.callInfo(), provider);

@@ -5,7 +5,6 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
-import type { ChangePasswordProvider } from '@providers/change_password_provider';
 import { buildProfile } from '@ui/build_profile';
 import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
@@ -15,6 +14,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { gradient } from '@editions/kit/palette';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { passwordCheck } from './account_rules.ts';
+import { ChangePasswordProviderKey } from '@providers/provider_keys';
 
 function PasswordField({ controller, hint }: { controller: TextEditingController; hint: string }) {
   const [shown, setShown] = useState(false);
@@ -49,7 +49,7 @@ export interface BrimtalChangePasswordProps {
 
 export function BrimtalChangePassword({ submitText, submitRadius = 15, footer, footGap = 70 }: BrimtalChangePasswordProps = {}) {
   const { t } = useTranslation();
-  const provider = useProvider<ChangePasswordProvider>('ChangePasswordProvider');
+  const provider = useProvider(ChangePasswordProviderKey);
   const f = useMemo(() => ({ current: new TextEditingController(), next: new TextEditingController(), confirm: new TextEditingController() }), []);
 
   const submit = async () => {

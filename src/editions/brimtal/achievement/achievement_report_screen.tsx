@@ -2,17 +2,17 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
-import type { AchievementProvider } from '@providers/achievement_provider';
 import { buildProfile } from '@ui/build_profile';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PagedTable } from '@editions/kit/paged_table';
 import { rowsUpToNine } from '@editions/kit/page_rules';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { useRequest } from '@editions/kit/use_request';
+import { AchievementProviderKey } from '@providers/provider_keys';
 
 export function BrimtalAchievementReportScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<AchievementProvider>('AchievementProvider');
+  const provider = useProvider(AchievementProviderKey);
   const reports = useRequest(() => provider.callAchievementReports());
   return (
     <VantorScaffold

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useProvider } from '@core/provider_registry';
 import type { AchievementObject } from '@api/objects/achievement_object';
-import type { AchievementProvider } from '@providers/achievement_provider';
 import { snackBar } from '@ui/snack_bar';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { countdownText } from './countdown.ts';
 import { LevelCard } from './level_card.tsx';
+import { AchievementProviderKey } from '@providers/provider_keys';
 
 export function BrimtalAchievementScreen() {
-  const provider = useProvider<AchievementProvider>('AchievementProvider');
+  const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
   const [countdown, setCountdown] = useState('');
   const live = useRef(true);

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { AffiliateProvider } from '@providers/affiliate_provider';
 import { GenerateCaptcha } from '@helpers/generate_captcha';
 import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDoneAffiliateDomain, DropdownDoneAffiliateType, affiliateDomainLabel } from '@ui/dropdown_variants';
@@ -18,6 +17,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { gradient } from '@editions/kit/palette';
 import { usePicker } from '@editions/kit/use_picker';
 import { accountName, domainValue, letters, linkPreview, within, type DomainEnum } from './affiliate_rules.ts';
+import { AffiliateProviderKey } from '@providers/provider_keys';
 
 const httpOptions = ['http', 'https'] as const;
 
@@ -64,7 +64,7 @@ export interface BrimtalAffiliateScreenProps {
 
 export function BrimtalAffiliateScreen({ submit: submitButton }: BrimtalAffiliateScreenProps = {}) {
   const { t } = useTranslation();
-  const provider = useProvider<AffiliateProvider>('AffiliateProvider');
+  const provider = useProvider(AffiliateProviderKey);
   useListen(provider);
   const fields = useMemo(() => ({ password: new TextEditingController(), confirm: new TextEditingController(), email: new TextEditingController(), phone: new TextEditingController(), code: new TextEditingController() }), []);
   const l1 = usePicker();

@@ -4,22 +4,22 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import type { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
 import { FooterScreen } from '@shell/footer_screen';
-import type { LanguageProvider } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { color, gradient } from '@editions/kit/palette';
 import { figure } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
+import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
+import { LanguageProviderKey } from '@shell/provider_keys';
 
 export function BrimtalDailyLoginBonusScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<DailyLogInBonusProvider>('DailyLogInBonusProvider');
+  const provider = useProvider(DailyLogInBonusProviderKey);
   useListen(provider);
-  useListen(useProvider<LanguageProvider>('LanguageProvider'));
+  useListen(useProvider(LanguageProviderKey));
   const [picked, setPicked] = useState(0);
   useEffect(() => {
     void provider.getDailyLoginBonus();

@@ -4,10 +4,8 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import type { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 import { ElvButtom } from '@ui/elv_buttom';
 import { FooterScreen } from '@shell/footer_screen';
-import type { LanguageProvider } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { useMessageBars, MessageBars } from '@editions/kit/message_bars';
 import { color, gradient } from '@editions/kit/palette';
@@ -15,12 +13,14 @@ import { overlay } from '@ui/overlay';
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
+import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
+import { LanguageProviderKey } from '@shell/provider_keys';
 
 export function BrimtalDailyRedeemBonusScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<DailyRedeemBonusProvider>('DailyRedeemBonusProvider');
+  const provider = useProvider(DailyRedeemBonusProviderKey);
   useListen(provider);
-  useListen(useProvider<LanguageProvider>('LanguageProvider'));
+  useListen(useProvider(LanguageProviderKey));
   const { bars, show } = useMessageBars();
   const [claimed, setClaimed] = useState<{ summary: unknown; label: RedeemLabel } | null>(null);
   useEffect(() => {

@@ -3,7 +3,6 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { DepositListProvider } from '@providers/deposit_list_provider';
 import type { DepoListModel } from '@providers/history_models';
 import { StatusAlias } from '@helpers/status_alias';
 import { tr } from '@helpers/translate';
@@ -11,6 +10,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
 import { useHistory } from '@editions/kit/use_history';
 import { color } from '@editions/kit/palette';
+import { DepositListProviderKey } from '@providers/provider_keys';
 
 export const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
 
@@ -18,7 +18,7 @@ export const depositCells = (r: DepoListModel): string[] => [tr('Deposit'), r.da
 
 export function BrimtalDepositListScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<DepositListProvider>('DepositListProvider');
+  const provider = useProvider(DepositListProviderKey);
   const s = useHistory(() => provider.call());
   if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
   return <HistoryTable label={t('Deposit List')} columns={historyColumns} rows={s.rows.map(depositCells)} />;

@@ -6,7 +6,6 @@ import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import type { DepositProvider } from '@providers/deposit_provider';
 import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -19,12 +18,13 @@ import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { DepositProviderKey } from '@providers/provider_keys';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
 export function BrimtalManualNoneThirdInwpayDepositScreen({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const { t } = useTranslation();
-  const provider = useListen(useProvider<DepositProvider>('DepositProvider'));
+  const provider = useListen(useProvider(DepositProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const [tecImage] = useState(() => new TextEditingController());
   const [selectedPromotion, setSelectedPromotion] = useState(0);

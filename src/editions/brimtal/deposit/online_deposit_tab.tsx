@@ -6,7 +6,6 @@ import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import type { DepositProvider } from '@providers/deposit_provider';
 import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDonePayType, DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -19,13 +18,14 @@ import { color, gradient } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { onlineAmountError, promotionOf } from './deposit_rules.ts';
+import { DepositProviderKey } from '@providers/provider_keys';
 
 const quickAmounts = [500, 1000, 5000, 10000];
 const noop = () => undefined;
 
 export function BrimtalOnlineHeropayDepositSecreen({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const { t } = useTranslation();
-  const provider = useListen(useProvider<DepositProvider>('DepositProvider'));
+  const provider = useListen(useProvider(DepositProviderKey));
   const [tecAmount] = useState(() => new TextEditingController('0'));
   const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));

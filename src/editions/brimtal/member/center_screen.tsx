@@ -6,18 +6,19 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { PromoCodeProvider } from '@providers/promo_code_provider';
 import { buildProfile } from '@ui/build_profile';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { useInnerNavigator, type LanguageProvider, type NavigationProvider } from '@shell/index';
+import { useInnerNavigator } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { visibleItems, type Centeritem } from './center_items.ts';
+import { PromoCodeProviderKey } from '@providers/provider_keys';
+import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 
 function PromoBox() {
   const { t } = useTranslation();
-  const promo = useProvider<PromoCodeProvider>('PromoCodeProvider');
+  const promo = useProvider(PromoCodeProviderKey);
   const code = useMemo(() => new TextEditingController(), []);
   const submit = async () => {
     if (code.text === '') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
@@ -44,8 +45,8 @@ function PromoBox() {
 
 export function BrimtalCenterScreen({ initialIndex }: { initialIndex: number }) {
   const { t } = useTranslation();
-  useListen(useProvider<LanguageProvider>('LanguageProvider'));
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  useListen(useProvider(LanguageProviderKey));
+  const nav = useProvider(NavigationProviderKey);
   const navigator = useInnerNavigator();
   const [items] = useState(() => visibleItems(GlobalVariable.achiBonus, GlobalVariable.dailyLoginBonusOn === true));
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Box, Divider, LinearProgress, Paper, Typography } from '@mui/material';
 import { useProvider } from '@core/provider_registry';
 import type { MissionObject } from '@api/objects/mission_object';
-import type { MissionProvider } from '@providers/mission_provider';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { bonusText, missionProgress } from './mission_rules.ts';
+import { MissionProviderKey } from '@providers/provider_keys';
 
 function MissionCard({ m }: { m: MissionObject }) {
   const progress = missionProgress(m.progress);
@@ -33,7 +33,7 @@ function MissionCard({ m }: { m: MissionObject }) {
 }
 
 export function BrimtalMissionScreen() {
-  const provider = useProvider<MissionProvider>('MissionProvider');
+  const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
   useEffect(() => {
     let live = true;

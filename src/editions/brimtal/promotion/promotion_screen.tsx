@@ -7,8 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import type { PromotionRecord } from '@core/shared_records';
 import { useProvider } from '@core/provider_registry';
-import type { PromoCodeProvider } from '@providers/promo_code_provider';
-import type { PromotionProvider } from '@providers/promotion_provider';
 import { ElvButtom } from '@ui/elv_buttom';
 import { SafeHtml } from '@ui/safe_html';
 import { snackBar } from '@ui/snack_bar';
@@ -16,6 +14,7 @@ import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { color } from '@editions/kit/palette';
 import { promotionImage, siteDomainName } from '../brimtal_settings.ts';
+import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
 
 const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
 
@@ -40,7 +39,7 @@ const brimtalLook: PromotionLook = {
 
 export function BrimtalPromotionScreen({ look = brimtalLook }: { look?: PromotionLook }) {
   const { t } = useTranslation();
-  const provider = useListen(useProvider<PromotionProvider>('PromotionProvider'));
+  const provider = useListen(useProvider(PromotionProviderKey));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [detail, setDetail] = useState<PromotionRecord | undefined>();
   // Every visit starts on "All".
@@ -123,7 +122,7 @@ function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxPr
 
 function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRecord; look: PromotionLook['card']; onClose: () => void }) {
   const { t } = useTranslation();
-  const promo = useProvider<PromoCodeProvider>('PromoCodeProvider');
+  const promo = useProvider(PromoCodeProviderKey);
   const isLogin = useLoginState();
   const apply = async () => {
     if (promotion.code === '' || promotion.remark1 === '1') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);

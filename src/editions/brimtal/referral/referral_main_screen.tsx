@@ -2,7 +2,6 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import { useProvider } from '@core/provider_registry';
-import type { ReferralProvider } from '@providers/referral_provider';
 import { buildProfile } from '@ui/build_profile';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { GridTabs } from '@editions/kit/grid_tabs';
@@ -10,6 +9,7 @@ import { color } from '@editions/kit/palette';
 import { BrimtalReferralProgramScreen } from './referral_program_screen.tsx';
 import { tabLabels } from './referral_rules.ts';
 import { BrimtalReferralAutoPromotion, BrimtalReferralBonusScreen, BrimtalReferralListScreen, BrimtalReferralShareLinkScreen, BrimtalReferralVipBonusScreen } from './referral_tabs.tsx';
+import { ReferralProviderKey } from '@providers/provider_keys';
 
 function selectedWidget(tab: number) {
   switch (tab) {
@@ -29,7 +29,7 @@ function selectedWidget(tab: number) {
 }
 
 export function BrimtalReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {
-  const provider = useProvider<ReferralProvider>('ReferralProvider');
+  const provider = useProvider(ReferralProviderKey);
   const [selectedTab, setSelectedTab] = useState(() => {
     provider.generateReferralLink();
     return initialTab;

@@ -4,8 +4,6 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
-import type { ReferralProgramProvider } from '@providers/referral_program_provider';
-import type { ReferralProvider } from '@providers/referral_provider';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -17,11 +15,12 @@ import { useRequest } from '@editions/kit/use_request';
 import { LinkBlock } from './link_block.tsx';
 import { bonusKinds, cell, claimRefusal } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
+import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/provider_keys';
 
 export function BrimtalReferralProgramScreen() {
   const { t } = useTranslation();
-  const referral = useProvider<ReferralProvider>('ReferralProvider');
-  const program = useProvider<ReferralProgramProvider>('ReferralProgramProvider');
+  const referral = useProvider(ReferralProviderKey);
+  const program = useProvider(ReferralProgramProviderKey);
   const amount = useMemo(() => new TextEditingController(), []);
   const kind = usePicker();
   const [errorText, setErrorText] = useState<string | null>(null);

@@ -6,7 +6,6 @@ import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { ReferralProvider } from '@providers/referral_provider';
 import { Encryption } from '@helpers/encryption';
 import { ElvButtom } from '@ui/elv_buttom';
 import { rowsUpToNine, rowsUpToTen } from '@editions/kit/page_rules';
@@ -15,10 +14,11 @@ import { useRequest } from '@editions/kit/use_request';
 import { LinkBlock } from './link_block.tsx';
 import { cell } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
+import { ReferralProviderKey } from '@providers/provider_keys';
 
 export function BrimtalReferralListScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<ReferralProvider>('ReferralProvider');
+  const provider = useProvider(ReferralProviderKey);
   const link = useMemo(() => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username), []);
   const members = useRequest(() => provider.getMemberRefList());
   return (
@@ -37,7 +37,7 @@ export function BrimtalReferralListScreen() {
 
 export function BrimtalReferralBonusScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<ReferralProvider>('ReferralProvider');
+  const provider = useProvider(ReferralProviderKey);
   useListen(provider);
   return (
     <Box sx={{ p: 1, color: 'common.white' }}>
@@ -68,7 +68,7 @@ export function BrimtalReferralShareLinkScreen() {
 
 export function BrimtalReferralAutoPromotion() {
   const { t } = useTranslation();
-  const provider = useProvider<ReferralProvider>('ReferralProvider');
+  const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
   return (
     <Box sx={{ color: 'common.white' }}>
@@ -88,7 +88,7 @@ export function BrimtalReferralAutoPromotion() {
 
 export function BrimtalReferralVipBonusScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<ReferralProvider>('ReferralProvider');
+  const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
   return (
     <Box sx={{ color: 'common.white' }}>

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { BetReportsProvider } from '@providers/bet_reports_provider';
 import { buildProfile } from '@ui/build_profile';
 import { DropdownDone } from '@ui/dropdown_done';
 import { VantorScaffold } from '@shell/vantor_scaffold';
@@ -13,6 +12,7 @@ import { PagedTable } from '@editions/kit/paged_table';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { usePicker } from '@editions/kit/use_picker';
 import { betRowsPerPage, ibcEvent, plainCells, reportColumns, reportNames, type ReportName } from './bet_report_cells.ts';
+import { BetReportsProviderKey } from '@providers/provider_keys';
 
 function IbcEvent({ row, reply }: { row: JsonMap; reply: JsonMap }) {
   return (
@@ -37,7 +37,7 @@ export function ReportTable({ name, rows, reply }: { name: ReportName; rows: rea
 
 export function BrimtalBetReportScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<BetReportsProvider>('BetReportsProvider');
+  const provider = useProvider(BetReportsProviderKey);
   const picker = usePicker();
   const [shown, setShown] = useState<{ name: ReportName; rows: JsonMap[]; reply: JsonMap }>({ name: 'BET LIST', rows: [], reply: {} });
 

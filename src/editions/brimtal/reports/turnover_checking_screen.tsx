@@ -4,7 +4,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import type { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { buildProfile } from '@ui/build_profile';
 import { CustomCheckbox } from '@ui/custom_checkbox';
@@ -18,10 +17,11 @@ import { gradient } from '@editions/kit/palette';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
+import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 
 export function BrimtalTurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
   const { t } = useTranslation();
-  const provider = useProvider<TurnoverCheckingProvider>('TurnoverCheckingProvider');
+  const provider = useProvider(TurnoverCheckingProviderKey);
   useState(() => {
     provider.disposeValue();
     provider.setTurnoverList();

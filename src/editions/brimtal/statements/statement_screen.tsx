@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import type { ListGameInfo } from '@core/list_game_info';
-import type { StatementProvider } from '@providers/statement_provider';
 import { buildProfile } from '@ui/build_profile';
 import { BuildStatementTable } from '@ui/build_statement_table';
 import { DropdownSelected } from '@ui/dropdown_selected';
@@ -18,10 +17,11 @@ import { gradient } from '@editions/kit/palette';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { SpanFields } from '../reports/span_fields.tsx';
 import { displayTable } from './statement_tables.tsx';
+import { StatementProviderKey } from '@providers/provider_keys';
 
 export function BrimtalStatementScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<StatementProvider>('StatementProvider');
+  const provider = useProvider(StatementProviderKey);
   const [table, setTable] = useState<ReactElement>(() => {
     provider.disposeValue();
     provider.setStatementList();

@@ -3,16 +3,16 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { TransferListProvider } from '@providers/transfer_list_provider';
 import { PagedTable } from '@editions/kit/paged_table';
 import { rowsUpToNine } from '@editions/kit/page_rules';
 import { useRequest } from '@editions/kit/use_request';
 import { transferListCells } from './transfer_rules.ts';
+import { TransferListProviderKey } from '@providers/provider_keys';
 
 /** `headerValue`: the text after "Main Account : "; the session balance by default. */
 export function BrimtalTransferListScreen({ headerValue }: { headerValue?: string } = {}) {
   const { t } = useTranslation();
-  const provider = useProvider<TransferListProvider>('TransferListProvider');
+  const provider = useProvider(TransferListProviderKey);
   const list = useRequest(() => provider.loadTransferList());
   return (
     <Box sx={{ p: 1 }}>

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { TransferProvider } from '@providers/transfer_provider';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
@@ -13,13 +12,14 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { gradient } from '@editions/kit/palette';
 import { shownRefusal, transferDone, transferRefusal, walletLine } from './transfer_rules.ts';
+import { TransferProviderKey } from '@providers/provider_keys';
 
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
 
 export function BrimtalTransferScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
   const { t } = useTranslation();
-  const provider = useProvider<TransferProvider>('TransferProvider');
+  const provider = useProvider(TransferProviderKey);
   useListen(provider);
   useValue(GlobalVariable.balanceNotifier);
   const amount = useMemo(() => new TextEditingController(), []);

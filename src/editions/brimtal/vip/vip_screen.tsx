@@ -8,7 +8,6 @@ import { useProvider } from '@core/provider_registry';
 import { GlobalVariable } from '@core/global_variable';
 import type { VipStatus } from '@api/logic/vip_func';
 import type { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
-import type { VipProvider } from '@providers/vip_provider';
 import { vipFailure } from '@providers/vip_provider';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { imageHost } from '@helpers/helpers_settings';
@@ -17,6 +16,7 @@ import { ExpandedWidget } from '@ui/expanded_widget';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { color } from '@editions/kit/palette';
 import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
+import { VipProviderKey } from '@providers/provider_keys';
 
 const gold = '#d4a017';
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
@@ -104,7 +104,7 @@ function DepositRow({ label, value }: { label: string; value: string }) {
 }
 
 export function BrimtalVipScreen() {
-  const vip = useProvider<VipProvider>('VipProvider');
+  const vip = useProvider(VipProviderKey);
   const [status, setStatus] = useState<VipStatus>(vipFailure);
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -3,7 +3,6 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import type { WithListModel } from '@providers/history_models';
-import type { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { StatusAlias } from '@helpers/status_alias';
 import { tr } from '@helpers/translate';
 import { buildProfile } from '@ui/build_profile';
@@ -12,12 +11,13 @@ import { HistoryTable } from '@editions/kit/history_table';
 import { color } from '@editions/kit/palette';
 import { useHistory } from '@editions/kit/use_history';
 import { historyColumns } from '../deposit/deposit_list.tsx';
+import { WithdrawListProviderKey } from '@providers/provider_keys';
 
 export const withdrawCells = (r: WithListModel): string[] => [tr('Withdraw'), r.dateTime, r.amount, StatusAlias.withdrawList(r.status), tr(r.info1), tr(r.adminInfo)];
 
 export function BrimtalWithdrawListScreen() {
   const { t } = useTranslation();
-  const provider = useProvider<WithdrawListProvider>('WithdrawListProvider');
+  const provider = useProvider(WithdrawListProviderKey);
   const s = useHistory(() => provider.call());
   if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
   return <HistoryTable label={t('Withdrawal List')} columns={historyColumns} rows={s.rows.map(withdrawCells)} />;

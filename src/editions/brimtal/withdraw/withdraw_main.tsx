@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { color } from '@editions/kit/palette';
 import { TabButtons } from '@editions/kit/tab_buttons';
@@ -12,11 +11,12 @@ import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { BrimtalWithdrawListScreen } from './withdraw_list.tsx';
 import { BrimtalWithdrawScreen } from './withdraw_screen.tsx';
 import { withdrawBody } from './withdraw_rules.ts';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 const tabNames = ['Withdrawal', 'Withdrawal List'] as const;
 
 export function BrimtalWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const nav = useProvider(NavigationProviderKey);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [bankBound, setBankBound] = useState(false);
   const g = GlobalVariable;

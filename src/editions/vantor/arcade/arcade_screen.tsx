@@ -8,17 +8,17 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
 import { DisplaySlots } from '@helpers/display_slots';
-import type { ArcadeProvider } from '@providers/arcade_provider';
 import { MessageDialog } from '@ui/message_dialog';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { FooterScreen } from '@shell/footer_screen';
 import { useLoginState } from '@shell/login_state';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { inMaintenance, webViewBlack } from '@editions/kit/game_launch';
 import { color } from '@editions/kit/palette';
+import { ArcadeProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 /** The catalogue's provider id for a slot list key; undefined when no catalogue game has that key. */
 export function arcadeProviderId(providerKey: string): number | undefined {
@@ -29,8 +29,8 @@ const slots = new DisplaySlots();
 
 export function VantorArcadeScreen() {
   const { t } = useTranslation();
-  const arcade = useListen(useProvider<ArcadeProvider>('ArcadeProvider'));
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const arcade = useListen(useProvider(ArcadeProviderKey));
+  const nav = useProvider(NavigationProviderKey);
   const isLogin = useLoginState();
   const [tecSearch] = useState(() => new TextEditingController());
 

@@ -8,7 +8,6 @@ import { PromotionListVariable } from '@core/promotion_list_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import type { DepositProvider } from '@providers/deposit_provider';
 import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -21,6 +20,7 @@ import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker, type Picker } from '@editions/kit/use_picker';
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
+import { DepositProviderKey } from '@providers/provider_keys';
 
 const quickAmounts = [200, 300, 500, 1000];
 const holdMs = 3000;
@@ -96,7 +96,7 @@ function useReceiptPreview(file: Blob | null): string | undefined {
 
 export function VantorCombineDeposit() {
   const { t } = useTranslation();
-  const provider = useListen(useProvider<DepositProvider>('DepositProvider'));
+  const provider = useListen(useProvider(DepositProviderKey));
   const [promotions] = useState(() => [...PromotionListVariable.promotionList]);
   const promotion = usePicker();
   const [tecAmount] = useState(() => new TextEditingController());

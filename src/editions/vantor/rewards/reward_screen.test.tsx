@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
@@ -12,6 +13,7 @@ import { VantorRewardScreen } from './reward_screen.tsx';
 
 async function setup({ webId = '2000', promotionStatus = 0, daily = true } = {}) {
   GlobalVariable.webId = webId;
+  AppEnvironment.setFlagsForTests({ rewardsWithVipNotMission: webId === '2000' });
   GlobalVariable.promotionStatus = promotionStatus;
   GlobalVariable.dailyLoginBonusOn = daily;
   const gift = new GiftProvider();
@@ -34,6 +36,7 @@ const tiles = () =>
 
 afterEach(() => {
   GlobalVariable.webId = '';
+  AppEnvironment.resetForTests();
   GlobalVariable.promotionStatus = 0;
   GlobalVariable.dailyLoginBonusOn = false;
 });

@@ -7,20 +7,20 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { PromoCodeProvider } from '@providers/promo_code_provider';
-import type { RewardListProvider, RewardTile } from '@providers/reward_list_provider';
+import type { RewardTile } from '@providers/reward_list_provider';
 import { overlay } from '@ui/overlay';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import type { GiftProvider } from '@gift/gift_provider';
 import { color } from '@editions/kit/palette';
+import { GiftProviderKey } from '@gift/provider_keys';
+import { PromoCodeProviderKey, RewardListProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 function PromoDialog({ controller, onClose }: { controller: TextEditingController; onClose: () => void }) {
   const { t } = useTranslation();
-  const promo = useProvider<PromoCodeProvider>('PromoCodeProvider');
+  const promo = useProvider(PromoCodeProviderKey);
   const submit = async () => {
     if (controller.text === '') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
     if (promo.isSubmitting) return;
@@ -69,9 +69,9 @@ function PromoDialog({ controller, onClose }: { controller: TextEditingControlle
 
 export function VantorRewardScreen() {
   const { t } = useTranslation();
-  const rewards = useListen(useProvider<RewardListProvider>('RewardListProvider'));
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
-  const gift = useProvider<GiftProvider>('GiftProvider');
+  const rewards = useListen(useProvider(RewardListProviderKey));
+  const nav = useProvider(NavigationProviderKey);
+  const gift = useProvider(GiftProviderKey);
   const [promoCodeController] = useState(() => new TextEditingController());
 
   // The permission rules run once a visit, after the first frame.

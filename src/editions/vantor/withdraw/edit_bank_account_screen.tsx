@@ -9,8 +9,6 @@ import { useProvider } from '@core/provider_registry';
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import type { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
-import type { WithdrawProvider } from '@providers/withdraw_provider';
 import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
@@ -22,6 +20,7 @@ import { BankPickerField } from './bank_picker_field.tsx';
 import { PrimaryButton } from './primary_button.tsx';
 import { RequiredCaption } from './required_caption.tsx';
 import { banksToMoveTo } from './edit_bank_rules.ts';
+import { EditBankAccountProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 
 export type BankListLoader = (currencyId: string) => Promise<JsonMap[]>;
 
@@ -29,8 +28,8 @@ const liveBanks: BankListLoader = async (c) => asMapList((await new QueryBankAcc
 
 export function VantorEditBankAccountScreen({ loadBanks = liveBanks }: { loadBanks?: BankListLoader }) {
   const { t } = useTranslation();
-  const withdraw = useListen(useProvider<WithdrawProvider>('WithdrawProvider'));
-  const edit = useListen(useProvider<EditBankAccountProvider>('EditBankAccountProvider'));
+  const withdraw = useListen(useProvider(WithdrawProviderKey));
+  const edit = useListen(useProvider(EditBankAccountProviderKey));
   const memberBanks: readonly BankInfoModel[] = withdraw.bankList;
   const [banks, setBanks] = useState<JsonMap[]>([]);
   const newBankList = useMemo(() => banksToMoveTo(banks, memberBanks), [banks, memberBanks]);

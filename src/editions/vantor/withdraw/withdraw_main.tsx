@@ -4,7 +4,6 @@ import { Box, ButtonBase } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { color } from '@editions/kit/palette';
 import { VantorBankInfoScreen } from './bank_info_screen.tsx';
@@ -13,12 +12,13 @@ import { VantorMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { VantorWithdrawListScreen } from './withdraw_list.tsx';
 import { vantorWithdrawBody } from './withdraw_rules.ts';
 import { VantorWithdrawScreen } from './withdraw_screen.tsx';
+import { NavigationProviderKey } from '@shell/provider_keys';
 
 const tabNames = ['Withdrawal', 'Withdrawal List', 'Edit Bank Account'] as const;
 
 export function VantorWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { t } = useTranslation();
-  const nav = useProvider<NavigationProvider>('NavigationProvider');
+  const nav = useProvider(NavigationProviderKey);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [bankBound, setBankBound] = useState(false);
   const g = GlobalVariable;

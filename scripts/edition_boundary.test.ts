@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function boundaryErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'editions/boundary').map((m) => m.message);
+}
+
+describe('edition boundary lint', () => {
+  it.each([
+    ['src/editions/tolpin/home/x.ts', "import { a } from '@editions/kit/home_screen';", 0],
+    ['src/editions/tolpin/home/x.ts', "import { a } from '@editions/tolpin/theme';", 0],
+    ['src/editions/tolpin/home/x.ts', "import { a } from '../theme.ts';", 0],
+    ['src/editions/tolpin/home/x.ts', "import { a } from '@shell/index';", 0],
+    ['src/editions/tolpin/home/x.ts', "import { a } from '@editions/vantor/theme';", 1],
+    ['src/editions/tolpin/home/x.ts', "import { a } from '../../vantor/theme.ts';", 1],
+    ['src/editions/tolpin/x.ts', "export { a } from '../brimtal/theme.ts';", 1],
+    ['src/editions/tolpin/x.ts', "const m = () => import('@editions/brimtal/index');", 1],
+    ['src/editions/kit/x.ts', "import { a } from '@editions/vantor/theme';", 1],
+    ['src/editions/kit/x.ts', "import { a } from './palette.ts';", 0],
+    ['src/app/x.ts', "const m = () => import('@editions/brimtal/index');", 0],
+  ])('%s: %s gives %i error(s)', async (file, code, count) => {
+    expect(await boundaryErrors(file, `${code}\nexport const used = 1;\n`)).toHaveLength(count);
+  });
+});

@@ -1,0 +1,263 @@
+/**
+ * Every edition as one record, keyed by its name: the site the backend knows,
+ * its languages, contacts and payments, and the rules in which shared code
+ * treats it differently. A missing edition or field fails the build.
+ */
+import { Environment } from './environment.ts';
+
+export const editionNames = [
+  'vantor',
+  'vostek',
+  'brimtal',
+  'rudna',
+  'hovask',
+  'pimra',
+  'quorin',
+  'selvo',
+  'navrel',
+  'tenrak',
+  'galdo',
+  'tolpin',
+  'lurma',
+  'cradow',
+  'crospa',
+  'drelm',
+  'sablo',
+  'marvik',
+  'zulkan',
+  'kalder',
+  'wembo',
+  'nerul',
+  'yorvo',
+  'bramlo',
+  'farnel',
+  'gimbrel',
+  'pyrell',
+  'tovik',
+  'jostra',
+  'dusko',
+] as const;
+
+export type EditionName = (typeof editionNames)[number];
+
+/** The site the backend knows; twin editions share one. */
+export interface EditionSite {
+  readonly webId: string;
+  /** The folder id: image paths, texts, file names. */
+  readonly dir: string;
+}
+
+/** Where shared code treats an edition differently; every flag is off unless the edition sets it. */
+export interface EditionFlags {
+  /** One of the eleven editions that shared code treats as one family. */
+  readonly family: boolean;
+  /** The rewards page keeps VIP and drops Mission (the others keep Mission and drop VIP). */
+  readonly rewardsWithVipNotMission: boolean;
+  /** The rewards page never offers Achievement, and always offers the daily turnover bonus. */
+  readonly rewardsWithoutAchievement: boolean;
+  /** The home page's sports category leaves out the GGCS book. */
+  readonly withoutGgcsCategory: boolean;
+  /** The sports game row leaves out the GGCS book. */
+  readonly withoutGgcsSports: boolean;
+  /** The online deposit list sets the payment gateway account aside and pays the Thai gateway through it. */
+  readonly onlineDepositViaGatewayAccount: boolean;
+  /** With no online method from the server, the deposit page offers the fixed online methods. */
+  readonly onlineDepositFromFixedModels: boolean;
+  /** The online gateway list also offers the FPAY MYR accounts of the bank list. */
+  readonly onlineGatewaysWithFpayMyr: boolean;
+  /** The AMB lottery tiles show whatever the member's currency. */
+  readonly ambLotteryForEveryCurrency: boolean;
+  /** The hot-games strip: cricket exchange always, aviator only, Sexy Casino, JiLi tiles and the edition's own art. */
+  readonly hotGamesWithCricketAndJili: boolean;
+  /** The hot-games strip takes the AFB, DG99 and Sexy casinos. */
+  readonly hotGamesWithAfbAndDgCasinos: boolean;
+  /** The gift center's reports show the page footer. */
+  readonly giftReportsWithFooter: boolean;
+  /** The log-in request is restricted to the edition's affiliate. */
+  readonly loginRestrictedToAffiliate: boolean;
+  /** Banner, contact, wheel and gateway pages take "en" as "pk-en". */
+  readonly contentEnglishAsPkEn: boolean;
+}
+
+export type EditionFlagName = keyof EditionFlags;
+
+export interface EditionProfile {
+  /** The `Environment` value that starts this edition with its configuration. */
+  readonly environment: Environment;
+  readonly site: EditionSite;
+  readonly dfLang: string;
+  /** Codes separated by spaces, or "*" for every language. */
+  readonly languages: string;
+  /** Channel names separated by spaces, "*" for every channel of the common list, "" for none. */
+  readonly contacts: string;
+  readonly currencyName?: string;
+  readonly payments?: readonly string[];
+  /** The image host's folder of the catalogue pictures. */
+  readonly imageFolder: string;
+  /** "yorvo": the logo in the middle, menu and flag on the left. */
+  readonly appBar: 'default' | 'yorvo';
+  /** How a guest's tap on a member-only control asks for the log-in. */
+  readonly loginGate: 'dialog' | 'page';
+  readonly flags?: Partial<EditionFlags>;
+}
+
+const site = (webId: string, dir: string): EditionSite => ({ webId, dir });
+
+// Twin editions: one site each, told apart by language, contacts and currency.
+const teskon = site('2257', 'teskon');
+const farnelSite = site('2281', 'farnel');
+const rudnaSite = site('2059', 'rudna');
+const hovaskSite = site('2058', 'hovask');
+
+const family = { family: true, rewardsWithVipNotMission: true, withoutGgcsCategory: true, withoutGgcsSports: true } as const;
+const plain = { imageFolder: 'vantor', appBar: 'default', loginGate: 'dialog' } as const;
+
+export const editionProfiles = {
+  vantor: {
+    ...plain,
+    environment: Environment.tarvogaming,
+    site: site('2000', 'tarvogaming'),
+    dfLang: 'en',
+    languages: 'en cn th kh',
+    contacts: '*',
+    flags: { rewardsWithVipNotMission: true, onlineDepositViaGatewayAccount: true, onlineDepositFromFixedModels: true },
+  },
+  vostek: { ...plain, environment: Environment.vostek, site: site('2275', 'vostek'), dfLang: 'id', languages: '*', contacts: '*' },
+  brimtal: {
+    ...plain,
+    environment: Environment.brimtal,
+    site: site('2135', 'brimtal'),
+    dfLang: 'en',
+    languages: 'hi en',
+    contacts: 'live telegram',
+    payments: ['heropay'],
+    flags: { hotGamesWithCricketAndJili: true },
+  },
+  rudna: {
+    ...plain,
+    environment: Environment.rudna,
+    site: rudnaSite,
+    dfLang: 'en',
+    languages: 'en kh',
+    contacts: 'facebook youtube telegram',
+    flags: { ...family, hotGamesWithAfbAndDgCasinos: true },
+  },
+  hovask: {
+    ...plain,
+    environment: Environment.hovask,
+    site: hovaskSite,
+    dfLang: 'en',
+    languages: 'en kh',
+    contacts: 'facebook telegram',
+    currencyName: 'USD',
+    flags: { ...family, hotGamesWithAfbAndDgCasinos: true },
+  },
+  pimra: { ...plain, environment: Environment.pimra, site: site('2067', 'pimra'), dfLang: 'en', languages: 'en kh cn', contacts: 'youtube', flags: family },
+  quorin: { ...plain, environment: Environment.quorin, site: site('2074', 'quorin'), dfLang: 'id', languages: 'id en', contacts: 'youtube' },
+  selvo: { ...plain, environment: Environment.selvo, site: site('2086', 'selvo'), dfLang: 'th', languages: 'th en', contacts: 'line', flags: family },
+  navrel: { ...plain, environment: Environment.navrel, site: site('2276', 'navrel'), dfLang: 'th', languages: 'th en', contacts: 'line' },
+  tenrak: { ...plain, environment: Environment.tenrak, site: site('2090', 'tenrak'), dfLang: 'en', languages: 'th en kh', contacts: 'tel facebook telegram' },
+  galdo: { ...plain, environment: Environment.galdo, site: site('2044', 'galdo'), dfLang: 'th', languages: 'th en kh', contacts: '', flags: family },
+  tolpin: {
+    ...plain,
+    imageFolder: 'tolpin',
+    environment: Environment.tolpin,
+    site: site('2182', 'tolpin'),
+    dfLang: 'en',
+    languages: 'th en kh',
+    contacts: 'facebook telegram',
+    flags: { ambLotteryForEveryCurrency: true },
+  },
+  lurma: { ...plain, environment: Environment.lurma, site: site('2193', 'lurma'), dfLang: 'kh', languages: 'th en kh', contacts: 'facebook telegram', flags: family },
+  cradow: { ...plain, environment: Environment.cradow, site: site('2210', 'cradow'), dfLang: 'kh', languages: 'th en kh', contacts: 'facebook telegram messenger' },
+  crospa: { ...plain, environment: Environment.crospa, site: site('2207', 'crospa'), dfLang: 'id', languages: 'id en', contacts: '' },
+  drelm: { ...plain, environment: Environment.drelm, site: site('2204', 'drelm'), dfLang: 'en', languages: 'th en cn vn kh', contacts: '' },
+  sablo: { ...plain, environment: Environment.sablo, site: site('2239', 'sablo'), dfLang: 'kh', languages: 'th en ma id cn kh', contacts: 'facebook telegram' },
+  marvik: { ...plain, environment: Environment.marvik, site: site('2234', 'marvik'), dfLang: 'en', languages: 'en cn', contacts: 'live tel telegram', flags: family },
+  zulkan: { ...plain, environment: Environment.zulkan, site: site('2226', 'zulkan'), dfLang: 'kh', languages: 'en kh', contacts: 'facebook telegram' },
+  kalder: { ...plain, environment: Environment.kalder, site: site('2244', 'kalder'), dfLang: 'kh', languages: 'en kh cn', contacts: 'facebook youtube telegram' },
+  wembo: { ...plain, environment: Environment.wembo, site: teskon, dfLang: 'kh', languages: 'en kh th', contacts: '', flags: family },
+  nerul: { ...plain, environment: Environment.nerul, site: teskon, dfLang: 'th', languages: 'en kh th', contacts: '', flags: family },
+  yorvo: {
+    ...plain,
+    imageFolder: 'yorvo',
+    appBar: 'yorvo',
+    environment: Environment.yorvo,
+    site: site('2246', 'yorvo'),
+    dfLang: 'en',
+    languages: 'en kh',
+    contacts: '',
+    flags: { withoutGgcsCategory: true },
+  },
+  bramlo: { ...plain, environment: Environment.bramlo, site: site('2260', 'bramlo'), dfLang: 'kh', languages: 'en th kh', contacts: '' },
+  farnel: { ...plain, environment: Environment.farnel, site: farnelSite, dfLang: 'kh', languages: 'en th kh', contacts: '' },
+  gimbrel: { ...plain, environment: Environment.gimbrel, site: farnelSite, dfLang: 'vn', languages: 'vn en th kh', contacts: '' },
+  pyrell: { ...plain, environment: Environment.pyrell, site: site('2263', 'pyrell'), dfLang: 'kh', languages: 'kh en', contacts: 'whatsapp tel facebook telegram' },
+  tovik: { ...plain, environment: Environment.tovik, site: rudnaSite, dfLang: 'th', languages: 'en th', contacts: 'line', flags: family },
+  jostra: { ...plain, environment: Environment.jostra, site: hovaskSite, dfLang: 'th', languages: 'en th', contacts: 'line', flags: family },
+  dusko: {
+    ...plain,
+    environment: Environment.dusko,
+    site: site('2248', 'dusko'),
+    dfLang: 'en',
+    languages: 'ma en',
+    contacts: 'mail facebook youtube telegram',
+    payments: ['truepay'],
+    flags: { rewardsWithVipNotMission: true, rewardsWithoutAchievement: true, onlineGatewaysWithFpayMyr: true },
+  },
+} as const satisfies Record<EditionName, EditionProfile>;
+
+export type EnvironmentName = keyof typeof Environment;
+
+/**
+ * The edition whose screens each `Environment` value opens. baseA and baseB
+ * only select the base template's screens: they carry no configuration.
+ */
+export const editionOfEnvironment = {
+  tarvogaming: 'vantor',
+  vostek: 'vostek',
+  brimtal: 'brimtal',
+  rudna: 'rudna',
+  hovask: 'hovask',
+  baseA: 'vantor',
+  baseB: 'vantor',
+  pimra: 'pimra',
+  quorin: 'quorin',
+  selvo: 'selvo',
+  navrel: 'navrel',
+  tenrak: 'tenrak',
+  galdo: 'galdo',
+  tolpin: 'tolpin',
+  lurma: 'lurma',
+  cradow: 'cradow',
+  crospa: 'crospa',
+  drelm: 'drelm',
+  sablo: 'sablo',
+  marvik: 'marvik',
+  zulkan: 'zulkan',
+  kalder: 'kalder',
+  wembo: 'wembo',
+  nerul: 'nerul',
+  yorvo: 'yorvo',
+  bramlo: 'bramlo',
+  farnel: 'farnel',
+  gimbrel: 'gimbrel',
+  pyrell: 'pyrell',
+  tovik: 'tovik',
+  jostra: 'jostra',
+  dusko: 'dusko',
+} as const satisfies Record<EnvironmentName, EditionName>;
+
+/** The edition whose screens an `Environment` index opens; unknown indices get the base template. */
+export function editionForEnvironment(index: number): EditionName {
+  const name = Number.isInteger(index) ? (Environment[index] as EnvironmentName | undefined) : undefined;
+  return name === undefined ? 'vantor' : editionOfEnvironment[name];
+}
+
+/** The profile that configures an `Environment` value; none for the bare selectors of the base screens. */
+export function profileOfEnvironment(environment: Environment): EditionProfile | undefined {
+  const profile: EditionProfile = editionProfiles[editionForEnvironment(environment)];
+  return profile.environment === environment ? profile : undefined;
+}
+
+export const isEditionName = (name: string): name is EditionName => (editionNames as readonly string[]).includes(name);

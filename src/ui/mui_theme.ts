@@ -1,0 +1,18 @@
+/** The material theme of the started edition, built from its palette. */
+import { createTheme, type Theme } from '@mui/material/styles';
+import { cssColor, resolvePalette, type EditionTheme } from '@core/edition_theme';
+
+const built = new WeakMap<EditionTheme, Theme>();
+
+/**
+ * The page background comes from the palette; every other material colour
+ * stays the library default, as the editions' themes ask. The shell's bars
+ * read their own slots of the palette.
+ */
+export function muiThemeFor(palette: EditionTheme): Theme {
+  const cached = built.get(palette);
+  if (cached) return cached;
+  const theme = createTheme({ palette: { background: { default: cssColor(resolvePalette(palette).pageColor) } } });
+  built.set(palette, theme);
+  return theme;
+}
