@@ -1,15 +1,15 @@
 /** The started edition as the shell loads it. */
-import type { EditionModule } from '@shell/edition_switch';
+import { defineEdition } from '@editions/kit/define_edition';
 import { BrimtalBottomNavBar } from './bottom_navbar.tsx';
 import { BrimtalDrawerEndScreen, BrimtalDrawerScreen } from './drawers.tsx';
-import { BrimtalRoute } from './route.tsx';
+import { brimtalPages } from './route.tsx';
 
-export const brimtalEdition: EditionModule = {
+export const brimtalEdition = defineEdition({
   name: 'brimtal',
-  route: (s) => BrimtalRoute.brimtalRoute(s),
+  pages: brimtalPages,
   BottomNavBar: BrimtalBottomNavBar,
   DrawerScreen: BrimtalDrawerScreen,
   DrawerEndScreen: () => BrimtalDrawerEndScreen({}),
-};
+});
 
 export default brimtalEdition;

@@ -1,15 +1,16 @@
 /** The template edition as the shell loads it. */
-import type { EditionModule } from '@shell/edition_switch';
+import { defineEdition } from '@editions/kit/define_edition';
 import { VantorBottomNavBar } from './bottom_navbar.tsx';
 import { VantorDrawerEndScreen, VantorDrawerScreen } from './drawers.tsx';
-import { VantorRoute } from './route.tsx';
+import { vantorExtraRoutes, vantorPages } from './route.tsx';
 
-export const vantorEdition: EditionModule = {
+export const vantorEdition = defineEdition({
   name: 'vantor',
-  route: (s) => VantorRoute.vantorRoute(s),
+  pages: vantorPages,
+  extraRoutes: vantorExtraRoutes,
   BottomNavBar: VantorBottomNavBar,
   DrawerScreen: VantorDrawerScreen,
   DrawerEndScreen: () => VantorDrawerEndScreen({}),
-};
+});
 
 export default vantorEdition;

@@ -1,0 +1,37 @@
+/** Turns an edition's data into the module the shell loads: route table, bars, drawers and theme. */
+import type { ComponentType } from 'react';
+import type { EditionModule, EditionName } from '@shell/edition_switch';
+import { editionRoutes, routeLookup, type EditionPages } from './route_table.tsx';
+import type { RouteEntry } from './shared_routes.tsx';
+
+/** The theme the shell's module carries, whatever shape the shell gives it. */
+type ModuleTheme = EditionModule extends { readonly theme?: infer T } ? T : never;
+
+export interface EditionDefinition {
+  readonly name: EditionName;
+  /** A page for every route name each edition has. */
+  readonly pages: EditionPages;
+  /** Names only this edition knows, after the shared ones. */
+  readonly extraRoutes?: readonly RouteEntry[];
+  readonly BottomNavBar: ComponentType;
+  readonly DrawerScreen: ComponentType;
+  readonly DrawerEndScreen: ComponentType;
+  readonly theme?: ModuleTheme;
+}
+
+/** The module, with its route table kept for the edition's own lookup and the contract test. */
+export type DefinedEdition = EditionModule & { readonly routes: readonly RouteEntry[] };
+
+export function defineEdition(d: EditionDefinition): DefinedEdition {
+  const routes = editionRoutes(d.pages, d.extraRoutes);
+  const route = routeLookup(routes);
+  return {
+    name: d.name,
+    routes,
+    route,
+    BottomNavBar: d.BottomNavBar,
+    DrawerScreen: d.DrawerScreen,
+    DrawerEndScreen: d.DrawerEndScreen,
+    ...(d.theme === undefined ? {} : { theme: d.theme }),
+  };
+}
