@@ -127,6 +127,23 @@ describe.each(modules)('%s', (name, m) => {
     expect(foreignImports(name, [name, 'kit'])).toEqual([]);
   });
 
+  it('gives every bar item and end-drawer tile its own label and an icon', () => {
+    for (const items of [m.barItems, m.endTiles]) {
+      expect(items.length).toBeGreaterThan(0);
+      expect(items.filter((i) => !i.label.trim() || !i.icon)).toEqual([]);
+      expect(new Set(items.map((i) => i.label)).size).toBe(items.length);
+    }
+  });
+
+  it('opens only routes of its table from the bar and the end drawer', () => {
+    const names = new Set(m.routes.map(([n]) => n));
+    const targets = [
+      ...m.barItems.map((i) => i.route),
+      ...m.endTiles.flatMap((t) => (typeof t.action !== 'object' ? [] : ['page' in t.action ? t.action.page : t.action.push])),
+    ];
+    expect(targets.filter((n) => !names.has(n))).toEqual([]);
+  });
+
   const scaffold = { openEndDrawer: () => undefined, closeEndDrawer: () => undefined };
   const chrome: readonly [string, ComponentType][] = [
     ['bottom bar', m.BottomNavBar],

@@ -1,6 +1,6 @@
 /** The started edition's side drawer and end drawer. */
 import { color, gradient } from '@editions/kit/palette';
-import { EndDrawer, SideDrawer, type EndDrawerActions } from '@editions/kit/drawers';
+import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
@@ -23,6 +23,9 @@ export function BrimtalDrawerScreen() {
   return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill} giftPrizes />;
 }
 
+/** The account panel's tiles, top to bottom. */
+export const brimtalEndTiles: readonly EndTile[] = defaultEndTiles;
+
 export function BrimtalDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} />;
+  return <EndDrawer actions={actions} tiles={brimtalEndTiles} />;
 }

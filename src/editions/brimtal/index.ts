@@ -1,7 +1,7 @@
 /** The started edition as the shell loads it. */
 import { defineEdition } from '@editions/kit/define_edition';
-import { BrimtalBottomNavBar } from './bottom_navbar.tsx';
-import { BrimtalDrawerEndScreen, BrimtalDrawerScreen } from './drawers.tsx';
+import { BrimtalBottomNavBar, brimtalBarItems } from './bottom_navbar.tsx';
+import { BrimtalDrawerEndScreen, BrimtalDrawerScreen, brimtalEndTiles } from './drawers.tsx';
 import { brimtalPages } from './route.tsx';
 
 export const brimtalEdition = defineEdition({
@@ -10,6 +10,8 @@ export const brimtalEdition = defineEdition({
   BottomNavBar: BrimtalBottomNavBar,
   DrawerScreen: BrimtalDrawerScreen,
   DrawerEndScreen: () => BrimtalDrawerEndScreen({}),
+  barItems: brimtalBarItems,
+  endTiles: brimtalEndTiles,
 });
 
 export default brimtalEdition;

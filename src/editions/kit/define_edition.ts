@@ -1,6 +1,8 @@
 /** Turns an edition's data into the module the shell loads: route table, bars, drawers and theme. */
 import type { ComponentType } from 'react';
 import type { EditionModule, EditionName } from '@shell/edition_switch';
+import type { EndTile } from './drawers.tsx';
+import type { BarItem } from './nav_bar.tsx';
 import { editionRoutes, routeLookup, type EditionPages } from './route_table.tsx';
 import type { RouteEntry } from './shared_routes.tsx';
 
@@ -16,11 +18,18 @@ export interface EditionDefinition {
   readonly BottomNavBar: ComponentType;
   readonly DrawerScreen: ComponentType;
   readonly DrawerEndScreen: ComponentType;
+  /** The items the bottom bar and the end drawer show, for checks that need no rendering. */
+  readonly barItems: readonly BarItem[];
+  readonly endTiles: readonly EndTile[];
   readonly theme?: ModuleTheme;
 }
 
 /** The module, with its route table kept for the edition's own lookup and the contract test. */
-export type DefinedEdition = EditionModule & { readonly routes: readonly RouteEntry[] };
+export type DefinedEdition = EditionModule & {
+  readonly routes: readonly RouteEntry[];
+  readonly barItems: readonly BarItem[];
+  readonly endTiles: readonly EndTile[];
+};
 
 export function defineEdition(d: EditionDefinition): DefinedEdition {
   const routes = editionRoutes(d.pages, d.extraRoutes);
@@ -32,6 +41,8 @@ export function defineEdition(d: EditionDefinition): DefinedEdition {
     BottomNavBar: d.BottomNavBar,
     DrawerScreen: d.DrawerScreen,
     DrawerEndScreen: d.DrawerEndScreen,
+    barItems: d.barItems,
+    endTiles: d.endTiles,
     ...(d.theme === undefined ? {} : { theme: d.theme }),
   };
 }

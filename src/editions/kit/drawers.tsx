@@ -9,6 +9,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
+import type { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { loadGiftPrizes } from '@gift/gift_provider';
 import type { LoginProvider } from '@providers/login_provider';
 import { useCloseDrawer } from '@shell/drawer_dialog';
@@ -23,6 +24,8 @@ const drawerFill = (): string => argb(((0xcc << 24) | ((VantorGlobal.drawerColor
 
 export interface SideDrawerProps {
   openLogin: () => unknown;
+  /** The shortcuts; the theme's display list when unset. */
+  tiles?: readonly DrawerLeftModel[];
   /** Shortcuts that need a member: logged out they open the log-in card. */
   memberOnly: ReadonlySet<string>;
   /** The drawer colour at 80 % behind the content. */
@@ -33,13 +36,13 @@ export interface SideDrawerProps {
   giftPrizes?: boolean;
 }
 
-export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth = 160, tileFill, giftPrizes = false }: SideDrawerProps) {
+export function SideDrawer({ openLogin, tiles, memberOnly, backdrop = true, logoWidth = 160, tileFill, giftPrizes = false }: SideDrawerProps) {
   const { t } = useTranslation();
   const nav = useListen(useProvider<NavigationProvider>('NavigationProvider'));
   useListen(useProvider('LanguageProvider'));
   const close = useCloseDrawer();
   const tree = useProviderTree();
-  const [items] = useState(() => GameStatusVariable.gridDrawerLeftDisplay);
+  const [items] = useState(() => tiles ?? GameStatusVariable.gridDrawerLeftDisplay);
 
   const tap = async (label: string, route: string) => {
     close();
@@ -110,7 +113,46 @@ const liveActions: EndDrawerActions = {
   refreshApp: () => appActions().refreshApp(),
 };
 
-export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?: EndDrawerActions; tileHeight?: number }) {
+/** What an end-drawer tile does on a tap, after the drawer closes. */
+export type EndTileAction =
+  | { push: string; arguments?: unknown }
+  | { page: string }
+  | 'refreshApp'
+  | 'logout'
+  /** The tile does not react to taps. */
+  | 'none';
+
+/** One end-drawer tile, as data. */
+export interface EndTile {
+  /** Translation key of the label, unless `untranslated`. */
+  label: string;
+  /** Icon asset path. */
+  icon: string;
+  action: EndTileAction;
+  untranslated?: boolean;
+  /** Hidden while promotions are off for the member. */
+  promotion?: boolean;
+}
+
+const endIcons = 'assets/vantor_assets/dashboard_icons/';
+
+/** The six tiles most editions show. */
+export const defaultEndTiles: readonly EndTile[] = [
+  { label: 'Member Center', icon: endIcons + 'smiling.png', action: { push: '/center', arguments: -1 } },
+  { label: 'Promotion', icon: endIcons + 'gift_icon.png', action: { page: '/promotion' }, promotion: true },
+  { label: 'Rewards', icon: endIcons + 'reward.png', action: { push: '/rewards' } },
+  { label: 'T&C', icon: endIcons + 't&c_icon.png', action: 'none', untranslated: true },
+  { label: 'Refresh App', icon: endIcons + 'smiling.png', action: 'refreshApp' },
+  { label: 'Logout', icon: endIcons + 'logout.png', action: 'logout' },
+];
+
+export interface EndDrawerProps {
+  actions?: EndDrawerActions;
+  tiles?: readonly EndTile[];
+  tileHeight?: number;
+}
+
+export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55 }: EndDrawerProps) {
   const { t } = useTranslation();
   const nav = useProvider<NavigationProvider>('NavigationProvider');
   const login = useProvider<LoginProvider>('LoginProvider');
@@ -124,23 +166,21 @@ export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?
     if (throttle.pass()) await actions.refreshBalance();
   };
 
-  const tiles: { label: string; icon: string; tap?: () => void; plain?: boolean }[] = [
-    { label: 'Member Center', icon: 'smiling.png', tap: () => nav.navigatePushName('/center', { arguments: -1 }) },
-    ...(GlobalVariable.promotionStatus === 2
-      ? []
-      : [{ label: 'Promotion', icon: 'gift_icon.png', tap: () => nav.navigatePage('/promotion') }]),
-    { label: 'Rewards', icon: 'reward.png', tap: () => nav.navigatePushName('/rewards') },
-    { label: 'T&C', icon: 't&c_icon.png', plain: true },
-    { label: 'Refresh App', icon: 'smiling.png', tap: () => void actions.refreshApp() },
-    {
-      label: 'Logout',
-      icon: 'logout.png',
-      tap: () => {
+  const tapOf = (action: EndTileAction): (() => void) | undefined => {
+    if (action === 'none') return undefined;
+    if (action === 'refreshApp') return () => void actions.refreshApp();
+    if (action === 'logout')
+      return () => {
         void login.callLogout();
         nav.navigatePushName('/home');
-      },
-    },
-  ];
+      };
+    if ('page' in action) return () => nav.navigatePage(action.page);
+    const { push, arguments: args } = action;
+    return args === undefined ? () => nav.navigatePushName(push) : () => nav.navigatePushName(push, { arguments: args });
+  };
+  const shown = tiles
+    .filter((tile) => !(tile.promotion && GlobalVariable.promotionStatus === 2))
+    .map((tile) => ({ ...tile, tap: tapOf(tile.action) }));
   const title = color('titleColor', '#ff5252');
 
   return (
@@ -166,7 +206,7 @@ export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?
       </Box>
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'grid', gap: 1 }}>
-        {tiles.map((tile) => (
+        {shown.map((tile) => (
           <ButtonBase
             key={tile.label}
             disabled={!tile.tap}
@@ -185,11 +225,11 @@ export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?
           >
             <Box
               component="img"
-              src={`assets/vantor_assets/dashboard_icons/${tile.icon}`}
+              src={tile.icon}
               alt=""
               sx={{ width: 30, height: 30 }}
             />
-            <Typography sx={{ color: title, fontSize: 14 }}>{tile.plain ? tile.label : t(tile.label)}</Typography>
+            <Typography sx={{ color: title, fontSize: 14 }}>{tile.untranslated ? tile.label : t(tile.label)}</Typography>
           </ButtonBase>
         ))}
       </Box>

@@ -1,6 +1,6 @@
 /** The template's side drawer and end drawer. */
 import { VantorGlobal } from '@core/vantor_global';
-import { EndDrawer, SideDrawer, type EndDrawerActions } from '@editions/kit/drawers';
+import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { gradient } from '@editions/kit/palette';
 import { onClickLogin } from './auth/login_gate.tsx';
 
@@ -37,6 +37,9 @@ export function VantorDrawerScreen() {
   );
 }
 
+/** The account panel's tiles, top to bottom. */
+export const vantorEndTiles: readonly EndTile[] = defaultEndTiles;
+
 export function VantorDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tileHeight={60} />;
+  return <EndDrawer actions={actions} tiles={vantorEndTiles} tileHeight={60} />;
 }

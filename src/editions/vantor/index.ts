@@ -1,7 +1,7 @@
 /** The template edition as the shell loads it. */
 import { defineEdition } from '@editions/kit/define_edition';
-import { VantorBottomNavBar } from './bottom_navbar.tsx';
-import { VantorDrawerEndScreen, VantorDrawerScreen } from './drawers.tsx';
+import { VantorBottomNavBar, vantorBarItems } from './bottom_navbar.tsx';
+import { VantorDrawerEndScreen, VantorDrawerScreen, vantorEndTiles } from './drawers.tsx';
 import { vantorExtraRoutes, vantorPages } from './route.tsx';
 
 export const vantorEdition = defineEdition({
@@ -11,6 +11,8 @@ export const vantorEdition = defineEdition({
   BottomNavBar: VantorBottomNavBar,
   DrawerScreen: VantorDrawerScreen,
   DrawerEndScreen: () => VantorDrawerEndScreen({}),
+  barItems: vantorBarItems,
+  endTiles: vantorEndTiles,
 });
 
 export default vantorEdition;
