@@ -13,7 +13,7 @@ import type { WithdrawProvider } from '@providers/withdraw_provider';
 import { MessageDialog } from '@ui/message_dialog_alert';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
-import { offeredBanks } from './bank_rules.ts';
+import { defaultExcludedBanks, offeredBanks, type ExcludedBanks } from './bank_rules.ts';
 
 export interface BankSteps {
   memberBankList: (currencyId: string) => Promise<JsonMap[]>;
@@ -26,7 +26,10 @@ export const liveBankSteps: BankSteps = {
 };
 
 export interface BankBindingProps {
+  /** The form adds one more account ("add" mode); otherwise it records the member's first. */
   addAccount: boolean;
+  /** Bank names left out of the offer. */
+  excludedBanks?: ExcludedBanks;
   closeAfterBinding: boolean;
   onBound?: () => void;
   /** Pops the page holding the form. */
@@ -35,7 +38,14 @@ export interface BankBindingProps {
 }
 
 /** Loads the banks on offer; `submit(bankIndex, isMounted)` binds the typed account to one of them. */
-export function useBankBinding({ addAccount, closeAfterBinding, onBound, onClose, steps = liveBankSteps }: BankBindingProps) {
+export function useBankBinding({
+  addAccount,
+  excludedBanks = defaultExcludedBanks,
+  closeAfterBinding,
+  onBound,
+  onClose,
+  steps = liveBankSteps,
+}: BankBindingProps) {
   const withdraw = useProvider<WithdrawProvider>('WithdrawProvider');
   const bankInfo = useProvider<BankInfoProvider>('BankInfoProvider');
   const [memberBanks] = useState(() => (addAccount ? [...withdraw.bankList] : []));
@@ -48,12 +58,12 @@ export function useBankBinding({ addAccount, closeAfterBinding, onBound, onClose
     const own = memberBanks.map((m) => m.bankId);
     steps
       .memberBankList(GlobalVariable.currencyId)
-      .then((list) => live && setBankList(offeredBanks(list, addAccount, own)))
+      .then((list) => live && setBankList(offeredBanks(list, addAccount, own, excludedBanks)))
       .catch(() => live && setBankList([]));
     return () => {
       live = false;
     };
-  }, [steps, addAccount, memberBanks]);
+  }, [steps, addAccount, memberBanks, excludedBanks]);
 
   const submit = async (bankIndex: number, isMounted: () => boolean = () => true) => {
     const holder = tecBankAcc.text;

@@ -5,7 +5,7 @@ import type { ContactRecord, PromotionRecord } from '@core/shared_records';
 import { contactAddress, contactBoxHeight, filterSocialMediaList } from '@editions/kit/screens/contact/contact_rules';
 import { combinedForm, combinedPromotion } from './deposit/combine_rules.ts';
 import { selectAllGames } from './home/game_groups.ts';
-import { banksToMoveTo } from './withdraw/edit_bank_rules.ts';
+import { banksToMoveTo } from '@editions/kit/forms/edit_bank_rules';
 import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw/withdraw_rules.ts';
 
 const game = (gameSwitch: string, type: string): ListGameInfo =>

@@ -6,8 +6,8 @@ import { BindingField, useBankBinding, type BankBindingProps } from '@editions/k
 import { color, gradient } from '@editions/kit/palette';
 import { useOnce } from '@editions/kit/use_once';
 import { usePicker } from '@editions/kit/use_picker';
-import { BankPickerField } from './bank_picker_field.tsx';
-import { RequiredCaption } from './required_caption.tsx';
+import { BankPickerField } from '@editions/kit/forms/bank_picker_field';
+import { RequiredCaption } from '@editions/kit/forms/required_caption';
 
 export type VantorBankInfoScreenProps = BankBindingProps;
 

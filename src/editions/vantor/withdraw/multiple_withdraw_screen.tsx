@@ -7,7 +7,7 @@ import { color } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw } from '@editions/kit/withdraw_forms';
-import { PrimaryButton } from './primary_button.tsx';
+import { PrimaryButton } from '@editions/kit/forms/primary_button';
 import { VantorBankInfoScreen } from './bank_info_screen.tsx';
 import { vantorWithdrawLimitError } from './withdraw_rules.ts';
 

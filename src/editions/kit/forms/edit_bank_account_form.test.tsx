@@ -8,7 +8,7 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { EditBankAccountProvider, type EditBankSteps } from '@providers/edit_bank_account_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { VantorEditBankAccountScreen } from './edit_bank_account_screen.tsx';
+import { EditBankAccountForm } from './edit_bank_account_form.tsx';
 
 const accounts = [
   new BankInfoModel({ bankId: '3', bankName: 'State Bank', bankAccount: 'Demo Member', bankNo: '001234567890' }),
@@ -44,7 +44,7 @@ async function setup({ members = accounts, list = banks, verify = '1', i18n }: {
     verify: vi.fn(async () => verify),
     editBank: vi.fn(async () => '1'),
   };
-  const page = <VantorEditBankAccountScreen loadBanks={async () => list} />;
+  const page = <EditBankAccountForm loadBanks={async () => list} />;
   await showPage(i18n ? <I18nextProvider i18n={i18n}>{page}</I18nextProvider> : page, {
     WithdrawProvider: () => new WithdrawProvider(withdrawSteps),
     EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
@@ -66,7 +66,7 @@ afterEach(() => {
   GlobalVariable.tel = '';
 });
 
-describe('VantorEditBankAccountScreen', () => {
+describe('EditBankAccountForm', () => {
   it('loads the accounts itself and fills the read-only rows from the first', async () => {
     const { withdrawSteps } = await setup();
     await waitFor(() => expect(field('Current Account No')).toHaveValue('001234567890'));

@@ -7,7 +7,7 @@ import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { BrimtalBankInfoScreen, type BankSteps } from './bank_info_screen.tsx';
+import { BankInfoForm, type BankSteps } from './bank_info_form.tsx';
 
 const bank = (bank_id: string, bank_name: string): JsonMap => ({ bank_id, bank_name, logo: '' });
 const offered = [bank('9', 'CRYPTO'), bank('12', 'ABA'), bank('14', 'Wing'), bank('', '')];
@@ -24,7 +24,7 @@ async function showForm(reply: JsonMap, { closeAfterBinding = false } = {}) {
   const onBound = vi.fn();
   const onClose = vi.fn();
   await showPage(
-    <BrimtalBankInfoScreen addAccount={false} closeAfterBinding={closeAfterBinding} onBound={onBound} onClose={onClose} steps={steps} />,
+    <BankInfoForm addAccount={false} closeAfterBinding={closeAfterBinding} onBound={onBound} onClose={onClose} steps={steps} />,
     { WithdrawProvider: () => withdraw, BankInfoProvider: () => new BankInfoProvider(saveBank) },
   );
   await act(async () => undefined);
@@ -43,7 +43,7 @@ afterEach(() => {
   overlay.clear();
 });
 
-describe('BrimtalBankInfoScreen, first binding', () => {
+describe('BankInfoForm, first binding', () => {
   it('offers the banks of the currency but CRYPTO and blank entries, and binds the first one untouched', async () => {
     const { steps, saveBank, withdraw, onBound, onClose, user } = await showForm({ code: '1' });
     expect(steps.memberBankList).toHaveBeenCalledWith('7');
