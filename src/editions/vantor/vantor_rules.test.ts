@@ -3,7 +3,7 @@ import { SocailMediaEnum as S } from '@core/app_environment';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import type { ContactRecord, PromotionRecord } from '@core/shared_records';
 import { contactAddress, contactBoxHeight, filterSocialMediaList } from '@editions/kit/screens/contact/contact_rules';
-import { combinedForm, combinedPromotion } from './deposit/combine_rules.ts';
+import { combinedForm, combinedPromotion } from '@editions/kit/forms/combine_rules';
 import { selectAllGames } from './home/game_groups.ts';
 import { banksToMoveTo } from '@editions/kit/forms/edit_bank_rules';
 import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw/withdraw_rules.ts';
