@@ -6,6 +6,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { PaletteProvider } from '@ui/palette_context';
+import { testPalette } from '@editions/kit/screen_harness';
 import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multiple_withdraw_screen';
 import { VantorMultipleWithdrawScreen } from '@editions/vantor/withdraw/multiple_withdraw_screen';
 import { VantorWithdrawScreen } from '@editions/vantor/withdraw/withdraw_screen';
@@ -29,7 +31,11 @@ function setup(page: ReactNode) {
   };
   const registry = new ProviderRegistry();
   registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
-  render(<ProviderTree registry={registry}>{page}</ProviderTree>);
+  render(
+    <PaletteProvider palette={testPalette}>
+      <ProviderTree registry={registry}>{page}</ProviderTree>
+    </PaletteProvider>,
+  );
   return { steps, user: userEvent.setup() };
 }
 

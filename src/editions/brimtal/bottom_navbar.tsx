@@ -1,6 +1,7 @@
 /** The started edition's bottom bar. */
+import { cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { defaultBarItems, EditionNavBar, navItems as kitNavItems, type BarItem, type NavItem } from '@editions/kit/nav_bar';
-import { gradient } from '@editions/kit/palette';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { onClickLogin } from './auth/login_gate.tsx';
 
@@ -12,5 +13,6 @@ export const brimtalBarItems: readonly BarItem[] = defaultBarItems;
 export const navItems = (isLogin: boolean, nav: NavigationProvider): NavItem[] => kitNavItems(isLogin, nav, onClickLogin, brimtalBarItems);
 
 export function BrimtalBottomNavBar() {
-  return <EditionNavBar openLogin={onClickLogin} items={brimtalBarItems} itemGradient={gradient('navItemGradient')} />;
+  const pal = usePalette();
+  return <EditionNavBar openLogin={onClickLogin} items={brimtalBarItems} itemGradient={cssGradient(pal.navItemGradient)} />;
 }

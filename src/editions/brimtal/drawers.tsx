@@ -1,5 +1,6 @@
 /** The started edition's side drawer and end drawer. */
-import { color, gradient } from '@editions/kit/palette';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
@@ -17,10 +18,10 @@ const memberOnly = new Set([
   'Achievement',
 ]);
 
-const tileFill = (label: string): string => (label === 'Deposit' ? color('primaryColor') : gradient('drawerTileGradient'));
+const tileFill = (pal: EditionTheme) => (label: string): string => (label === 'Deposit' ? cssColor(pal.primaryColor) : cssGradient(pal.drawerTileGradient));
 
 export function BrimtalDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill} giftPrizes />;
+  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
 }
 
 /** The account panel's tiles, top to bottom. */

@@ -3,15 +3,16 @@ import { useState, type ReactNode } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useTranslation } from 'react-i18next';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import type { LoginProvider } from '@providers/login_provider';
 import { ElvButtom } from '@ui/elv_buttom';
 import { MessageDialog } from '@ui/message_dialog';
 import { TextFormFields } from '@ui/text_form_fields';
 import type { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
 import { MessageBars, useMessageBars } from './message_bars.tsx';
-import { color, gradient } from './palette.ts';
 
 export interface AuthCardProps {
   title: string;
@@ -125,13 +126,14 @@ export function EditionAuthCard({
   state: AuthCardState;
   children: ReactNode;
 }) {
+  const pal = usePalette();
   return (
     <>
       <AuthCard
         title={title}
         titleSize={titleSize}
-        fill={color('loginCardColor', '#fff')}
-        border={color('loginCardBorderColor', '#fff')}
+        fill={cssColor(pal.loginCardColor)}
+        border={cssColor(pal.loginCardBorderColor)}
         onClose={state.close}
       >
         {children}
@@ -144,11 +146,12 @@ export function EditionAuthCard({
 
 /** The button at the card's foot that closes it and opens the other card. */
 export function SwitchCardButton({ text, close, open }: { text: string; close: () => void; open: () => unknown }) {
+  const pal = usePalette();
   return (
     <ElvButtom
       text={text}
       height={50}
-      gradient={gradient('secondaryButtonGradient')}
+      gradient={cssGradient(pal.secondaryButtonGradient)}
       onPressed={() => {
         close();
         void open();

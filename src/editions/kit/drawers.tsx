@@ -7,20 +7,20 @@ import { useListen, useValue } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { VantorGlobal } from '@core/vantor_global';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import type { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { loadGiftPrizes } from '@gift/gift_provider';
 import type { LoginProvider } from '@providers/login_provider';
+import { usePalette } from '@ui/palette_context';
 import { useCloseDrawer } from '@shell/drawer_dialog';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { useScaffold } from '@shell/vantor_scaffold';
 import { appActions } from './app_actions.ts';
-import { argb, color } from './palette.ts';
 import { Throttle } from './throttle.ts';
 
 /** The drawer colour at 80 % opacity. */
-const drawerFill = (): string => argb(((0xcc << 24) | ((VantorGlobal.drawerColor ?? 0xffffffff) & 0xffffff)) >>> 0);
+const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);
 
 export interface SideDrawerProps {
   openLogin: () => unknown;
@@ -37,6 +37,7 @@ export interface SideDrawerProps {
 }
 
 export function SideDrawer({ openLogin, tiles, memberOnly, backdrop = true, logoWidth = 160, tileFill, giftPrizes = false }: SideDrawerProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider<NavigationProvider>('NavigationProvider'));
   useListen(useProvider('LanguageProvider'));
@@ -58,7 +59,7 @@ export function SideDrawer({ openLogin, tiles, memberOnly, backdrop = true, logo
   };
 
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: backdrop ? drawerFill() : 'transparent' }}>
+    <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: backdrop ? drawerFill(pal) : 'transparent' }}>
       <IconButton
         aria-label={t('Close')}
         onClick={close}
@@ -75,8 +76,8 @@ export function SideDrawer({ openLogin, tiles, memberOnly, backdrop = true, logo
         <CloseIcon fontSize="small" />
       </IconButton>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2, px: '30px' }}>
-        {VantorGlobal.logoImage && (
-          <Box component="img" src={VantorGlobal.logoImage} alt={t('Logo')} sx={{ width: logoWidth, mx: 'auto' }} />
+        {pal.logoImage && (
+          <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: logoWidth, mx: 'auto' }} />
         )}
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px' }}>
           {items.map((it) => (
@@ -93,7 +94,7 @@ export function SideDrawer({ openLogin, tiles, memberOnly, backdrop = true, logo
               }}
             >
               <Box component="img" src={it.icon} alt="" sx={{ width: 30, height: 30 }} />
-              <Typography sx={{ color: color('textColor'), fontSize: 14 }}>{t(it.label)}</Typography>
+              <Typography sx={{ color: cssColor(pal.textColor), fontSize: 14 }}>{t(it.label)}</Typography>
             </ButtonBase>
           ))}
         </Box>
@@ -153,6 +154,7 @@ export interface EndDrawerProps {
 }
 
 export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55 }: EndDrawerProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const nav = useProvider<NavigationProvider>('NavigationProvider');
   const login = useProvider<LoginProvider>('LoginProvider');
@@ -181,13 +183,13 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
   const shown = tiles
     .filter((tile) => !(tile.promotion && GlobalVariable.promotionStatus === 2))
     .map((tile) => ({ ...tile, tap: tapOf(tile.action) }));
-  const title = color('titleColor', '#ff5252');
+  const title = cssColor(pal.titleColor);
 
   return (
     <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: '#fff', p: 1.5, boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <Box>
-          <Typography sx={{ fontSize: 18, color: color('titleColor') }}>{GlobalVariable.username}</Typography>
+          <Typography sx={{ fontSize: 18, color: cssColor(pal.titleColor) }}>{GlobalVariable.username}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <Typography data-testid="drawer-balance">{`${GlobalVariable.currencyName} ${balance}`}</Typography>
             <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">

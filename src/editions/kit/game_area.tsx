@@ -7,12 +7,13 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
 import type { HomeProvider } from '@providers/home_provider';
 import { MessageDialog } from '@ui/message_dialog';
+import { usePalette } from '@ui/palette_context';
 import { liveGameAddress } from '@shell/game_launcher';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
-import { color } from './palette.ts';
 import { walletDialogs } from './wallet_dialogs.ts';
 import { hotProviders, tileImageName } from './home_groups.ts';
 
@@ -197,12 +198,13 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
 }
 
 function GroupHeader({ title, icon, onAll }: { title: string; icon: string; onAll: () => void }) {
+  const pal = usePalette();
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src={icon} alt="" sx={{ width: 40, height: 40 }} />
-        <Typography component="h2" sx={{ color: color('titleColor'), fontSize: 22 }}>
+        <Typography component="h2" sx={{ color: cssColor(pal.titleColor), fontSize: 22 }}>
           {title}
         </Typography>
       </Box>
@@ -213,8 +215,8 @@ function GroupHeader({ title, icon, onAll }: { title: string; icon: string; onAl
           height: 40,
           px: 2,
           borderRadius: 20,
-          border: `1px solid ${color('titleColor')}`,
-          color: color('titleColor'),
+          border: `1px solid ${cssColor(pal.titleColor)}`,
+          color: cssColor(pal.titleColor),
           fontWeight: 500,
         }}
       >

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { color } from './palette.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -77,6 +78,7 @@ export interface EditionNavBarProps {
 }
 
 export function EditionNavBar({ openLogin, items, background, itemGradient }: EditionNavBarProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider<NavigationProvider>('NavigationProvider'));
   useListen(useProvider('LanguageProvider'));
@@ -93,7 +95,7 @@ export function EditionNavBar({ openLogin, items, background, itemGradient }: Ed
         display: 'flex',
         alignItems: 'center',
         gap: '2px',
-        background: background ?? color('navBarColor', '#fff'),
+        background: background ?? cssColor(pal.navBarColor),
         boxShadow: '0 3px 3px 3px rgba(128,128,128,0.5)',
         boxSizing: 'border-box',
       }}
@@ -116,18 +118,18 @@ export function EditionNavBar({ openLogin, items, background, itemGradient }: Ed
               overflow: 'hidden',
             }}
           >
-            {on && <Box sx={{ position: 'absolute', inset: 0, bgcolor: color('navHighlightColor'), opacity: 0.3 }} />}
+            {on && <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />}
             <Box
               aria-hidden
               sx={{
                 width: 25,
                 height: 25,
-                bgcolor: color('navIconColor', '#fff'),
+                bgcolor: cssColor(pal.navIconColor),
                 mask: `url("${item.icon}") center / contain no-repeat`,
                 WebkitMask: `url("${item.icon}") center / contain no-repeat`,
               }}
             />
-            <Typography noWrap sx={{ maxWidth: '100%', fontSize: 12, color: color('navLabelColor', '#fff') }}>
+            <Typography noWrap sx={{ maxWidth: '100%', fontSize: 12, color: cssColor(pal.navLabelColor) }}>
               {t(item.label)}
             </Typography>
           </ButtonBase>

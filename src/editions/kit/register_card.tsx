@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { LoginProvider } from '@providers/login_provider';
@@ -12,9 +13,9 @@ import type { RegisterProvider } from '@providers/register_provider';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
-import { gradient } from './palette.ts';
 import { usePicker } from './use_picker.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
@@ -49,6 +50,7 @@ export function RegisterCard({
   localCheck,
   fields = defaultRegisterFields,
 }: RegisterCardProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const register = useProvider<RegisterProvider>('RegisterProvider');
   const login = useProvider<LoginProvider>('LoginProvider');
@@ -130,7 +132,7 @@ export function RegisterCard({
             );
         }
       })}
-      <ElvButtom text={t('Submit')} height={50} fontSize={18} gradient={gradient('buttonGradient')} onPressed={submit} />
+      <ElvButtom text={t('Submit')} height={50} fontSize={18} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
       <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} />

@@ -1,6 +1,7 @@
 /** The deposit page: manual transfer, online gateway and history tabs. */
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
-import { color, gradient } from '@editions/kit/palette';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { BrimtalDepositListScreen } from './deposit_list.tsx';
 import { BrimtalManualNoneThirdInwpayDepositScreen } from './manual_deposit_tab.tsx';
@@ -14,13 +15,13 @@ export const brimtalDepositTabs: TabsByCurrency<DepositTab> = {
   ],
 };
 
-const tabLook = (): TabStripLook => ({
-  litFill: gradient('tabSelectedGradient', '#1976d2'),
+const tabLook = (pal: EditionTheme): TabStripLook => ({
+  litFill: cssGradient(pal.tabSelectedGradient),
   litText: '#000',
-  fill: gradient('tabGradient', '#333'),
-  text: color('textColor', '#fff'),
+  fill: cssGradient(pal.tabGradient),
+  text: cssColor(pal.textColor),
 });
 
 export function BrimtalDepositMainScreen() {
-  return <DepositMainScreen tabs={brimtalDepositTabs} tabLook={tabLook()} footGap={80} />;
+  return <DepositMainScreen tabs={brimtalDepositTabs} tabLook={tabLook(usePalette())} footGap={80} />;
 }

@@ -1,6 +1,7 @@
 /** The withdraw page: bank binding for a member without an account, else the withdraw form; and the history. */
 import { GlobalVariable } from '@core/global_variable';
-import { color } from '@editions/kit/palette';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from '@editions/kit/screens/withdraw/withdraw_main_screen';
@@ -29,13 +30,14 @@ export const brimtalWithdrawTabs: TabsByCurrency<WithdrawTab> = {
 const hasAccount = () => GlobalVariable.bankAccNo !== '' && GlobalVariable.bankAccName !== '';
 
 export function BrimtalWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
+  const pal = usePalette();
   return (
     <WithdrawMainScreen
       tabs={brimtalWithdrawTabs}
       closeAfterBinding={closeAfterBinding}
       showStrip={hasAccount}
       strip={(s) => (
-        <TabButtons {...s} height={65} litFill={color('primaryColor')} litText={color('textColor')} fill={color('inactiveColor')} text={color('titleColor')} />
+        <TabButtons {...s} height={65} litFill={cssColor(pal.primaryColor)} litText={cssColor(pal.textColor)} fill={cssColor(pal.inactiveColor)} text={cssColor(pal.titleColor)} />
       )}
     />
   );

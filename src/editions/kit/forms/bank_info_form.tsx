@@ -3,20 +3,22 @@ import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { asText } from '@api/json_read';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { LogoChooser } from '@editions/kit/logo_chooser';
-import { color, gradient } from '@editions/kit/palette';
 
 export { liveBankSteps, type BankSteps } from '@editions/kit/bank_binding';
 
 export type BankInfoFormProps = BankBindingProps;
 
 export function BankInfoForm(props: BankInfoFormProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
   const [tecPhoneNum] = useState(() => new TextEditingController());
@@ -27,7 +29,7 @@ export function BankInfoForm(props: BankInfoFormProps) {
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
-      <Typography sx={{ color: color('captionColor') }}>{t('Bank')} :</Typography>
+      <Typography sx={{ color: cssColor(pal.captionColor) }}>{t('Bank')} :</Typography>
       <LogoChooser
         tiles={form.bankList.map((b) => ({ logo: asText(b.logo), name: asText(b.bank_name) }))}
         selected={selectedBank}
@@ -43,7 +45,7 @@ export function BankInfoForm(props: BankInfoFormProps) {
         label={t('Phone Number')}
         fillColor="#eee"
       />
-      <ElvButtom text="Submit" borderRadius={15} gradient={gradient('buttonGradient')} onPressed={submit} />
+      <ElvButtom text="Submit" borderRadius={15} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer open={loading.open} />
     </Box>
   );

@@ -7,15 +7,16 @@ import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
+import { cssColor } from '@core/edition_theme';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import type { DepositProvider } from '@providers/deposit_provider';
 import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { limitError } from '@editions/kit/amount_rules';
 import { CopyRows } from '@editions/kit/copy_rows';
-import { color } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
@@ -95,6 +96,7 @@ function useReceiptPreview(file: Blob | null): string | undefined {
 }
 
 export function CombinedDepositForm() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider<DepositProvider>('DepositProvider'));
   const [promotions] = useState(() => [...PromotionListVariable.promotionList]);
@@ -146,8 +148,8 @@ export function CombinedDepositForm() {
     <ElvButtom
       text={t('SUBMIT')}
       height={45}
-      color={color('primaryColor')}
-      textColor={color('titleColor', '#fff')}
+      color={cssColor(pal.primaryColor)}
+      textColor={cssColor(pal.titleColor)}
       loading={provider.isSubmitting}
       onPressed={() => send(asManual)}
     />
@@ -161,13 +163,13 @@ export function CombinedDepositForm() {
         label={t('Amount')}
         keyboardType="number"
         fillColor="#fff"
-        border={`1px solid ${color('primaryColor', '#ccc')}`}
+        border={`1px solid ${cssColor(pal.primaryColor)}`}
       />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={color('primaryColor')}
-        unlit={color('inactiveColor', '#555')}
+        lit={cssColor(pal.primaryColor)}
+        unlit={cssColor(pal.inactiveColor)}
       />
       <PromotionChoice promotions={promotions} picker={promotion} />
     </>
@@ -201,7 +203,7 @@ export function CombinedDepositForm() {
         <Box sx={{ display: 'grid', gap: 1 }}>
           <CopyRows
             buttonWidth={90}
-            border={color('primaryColor', '#ccc')}
+            border={cssColor(pal.primaryColor)}
             rows={[
               { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
               { label: 'Bank Account Number', value: manualAccount?.bankNo ?? '' },

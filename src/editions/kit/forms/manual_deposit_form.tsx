@@ -6,15 +6,16 @@ import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import type { DepositProvider } from '@providers/deposit_provider';
 import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { CopyRows } from '@editions/kit/copy_rows';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { LogoChooser } from '@editions/kit/logo_chooser';
-import { color, gradient } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
@@ -23,6 +24,7 @@ import { manualDepositError, promotionOf } from './deposit_rules.ts';
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
 export function ManualDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider<DepositProvider>('DepositProvider'));
   const [tecAmount] = useState(() => new TextEditingController());
@@ -66,7 +68,7 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
         }}
       />
       <CopyRows
-        border={color('primaryColor', '#ccc')}
+        border={cssColor(pal.primaryColor)}
         rows={[
           { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
           { label: 'Bank Account Number', value: account?.bankNo ?? '' },
@@ -79,8 +81,8 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={color('primaryColor')}
-        unlit={gradient('navItemGradient', '#555')}
+        lit={cssColor(pal.primaryColor)}
+        unlit={cssGradient(pal.navItemGradient)}
       />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>
@@ -107,7 +109,7 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>
-        <ElvButtom text={t('Submit')} gradient={gradient('buttonGradient')} onPressed={submit} />
+        <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       </Box>
       <LoadingLayer open={loading.open} />
     </Box>

@@ -6,6 +6,7 @@ import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import type { DepositProvider } from '@providers/deposit_provider';
 import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDonePayType, DropdownDonePromotion } from '@ui/dropdown_variants';
@@ -13,9 +14,9 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { limitError } from '@editions/kit/amount_rules';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
-import { color, gradient } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { onlineAmountError, promotionOf } from './deposit_rules.ts';
@@ -24,6 +25,7 @@ const quickAmounts = [500, 1000, 5000, 10000];
 const noop = () => undefined;
 
 export function OnlineDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider<DepositProvider>('DepositProvider'));
   const [tecAmount] = useState(() => new TextEditingController('0'));
@@ -88,7 +90,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
       />
       <Typography>{t('Payment Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor="#fff" />
-      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={color('primaryColor')} unlit={gradient('navItemGradient', '#555')} />
+      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={cssColor(pal.primaryColor)} unlit={cssGradient(pal.navItemGradient)} />
       <Typography>{t('Promotion')}:</Typography>
       <DropdownDonePromotion
         items={promotions}
@@ -109,7 +111,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
       <Typography>{t('Bank Account Number')}:</Typography>
       <TextFormFields controller={tecBankNumber} readOnly label={t('Bank Account Number')} fillColor="#eee" />
       {message !== undefined && <ResultBox tone="error" text={message} />}
-      <ElvButtom text={t('Submit')} gradient={gradient('buttonGradient')} onPressed={submit} />
+      <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer open={loading.open} />
     </Box>
   );

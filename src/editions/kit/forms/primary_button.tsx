@@ -1,7 +1,9 @@
 /** The template's withdraw-page button: primary fill, title-coloured label, slightly rounded. */
+import { cssColor } from '@core/edition_theme';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
-import { color } from '@editions/kit/palette';
+import { usePalette } from '@ui/palette_context';
 
 export function PrimaryButton(props: Pick<ElvButtomProps, 'text' | 'loading' | 'onPressed'>) {
-  return <ElvButtom borderRadius={5} color={color('primaryColor')} textColor={color('titleColor', '#fff')} {...props} />;
+  const pal = usePalette();
+  return <ElvButtom borderRadius={5} color={cssColor(pal.primaryColor)} textColor={cssColor(pal.titleColor)} {...props} />;
 }

@@ -7,18 +7,19 @@ import { useListen } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
 import { DisplaySlots } from '@helpers/display_slots';
 import type { ArcadeProvider } from '@providers/arcade_provider';
 import { MessageDialog } from '@ui/message_dialog';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { FooterScreen } from '@shell/footer_screen';
 import { useLoginState } from '@shell/login_state';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { inMaintenance, webViewBlack } from '@editions/kit/game_launch';
-import { color } from '@editions/kit/palette';
 
 /** The catalogue's provider id for a slot list key; undefined when no catalogue game has that key. */
 export function arcadeProviderId(providerKey: string): number | undefined {
@@ -28,6 +29,7 @@ export function arcadeProviderId(providerKey: string): number | undefined {
 const slots = new DisplaySlots();
 
 export function VantorArcadeScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const arcade = useListen(useProvider<ArcadeProvider>('ArcadeProvider'));
   const nav = useProvider<NavigationProvider>('NavigationProvider');
@@ -91,15 +93,15 @@ export function VantorArcadeScreen() {
                   alt=""
                   sx={{ flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: '10px' }}
                 />
-                <Typography noWrap sx={{ bgcolor: color('primaryColor'), color: color('titleColor'), px: 1 }}>
+                <Typography noWrap sx={{ bgcolor: cssColor(pal.primaryColor), color: cssColor(pal.titleColor), px: 1 }}>
                   {slots.displayName(g)}
                 </Typography>
                 <Box
                   sx={{
                     height: 35,
                     borderRadius: '10px',
-                    bgcolor: color('playButtonColor'),
-                    color: color('playButtonTextColor'),
+                    bgcolor: cssColor(pal.playButtonColor),
+                    color: cssColor(pal.playButtonTextColor),
                     display: 'grid',
                     placeItems: 'center',
                   }}

@@ -1,8 +1,9 @@
 /** The template's deposit page: the bank-binding form until the member has an account, then the combined tab; and the history. */
 import { useState } from 'react';
 import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
-import { color, gradient } from '@editions/kit/palette';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { VantorBankInfoScreen } from '../withdraw/bank_info_screen.tsx';
 import { VantorCombineDeposit } from './combine_deposit.tsx';
@@ -25,14 +26,14 @@ export const vantorDepositTabs: TabsByCurrency<DepositTab> = {
   ],
 };
 
-const tabLook = (): TabStripLook => ({
-  litFill: gradient('tabSelectedGradient', '#1976d2'),
+const tabLook = (pal: EditionTheme): TabStripLook => ({
+  litFill: cssGradient(pal.tabSelectedGradient),
   litText: '#000',
-  fill: gradient('tabGradient', '#333'),
-  text: color('textColor', '#fff'),
+  fill: cssGradient(pal.tabGradient),
+  text: cssColor(pal.textColor),
   fontSize: 14,
 });
 
 export function VantorDepositMainScreen() {
-  return <DepositMainScreen tabs={vantorDepositTabs} tabLook={tabLook()} />;
+  return <DepositMainScreen tabs={vantorDepositTabs} tabLook={tabLook(usePalette())} />;
 }

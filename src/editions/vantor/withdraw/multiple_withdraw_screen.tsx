@@ -1,9 +1,10 @@
 /** The template's withdraw to one of up to three accounts (or add one), without IFSC code or branch. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+import { cssColor } from '@core/edition_theme';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { FormAccountCards } from '@editions/kit/account_cards';
-import { color } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw } from '@editions/kit/withdraw_forms';
@@ -14,6 +15,7 @@ import { vantorWithdrawLimitError } from './withdraw_rules.ts';
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
 export function VantorMultipleWithdrawScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   // The request's bank-name field carries the account's bank id; the amount stays after a success.
   const form = useMultipleWithdraw({
@@ -39,7 +41,7 @@ export function VantorMultipleWithdrawScreen() {
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={color('primaryColor')}
+        lit={cssColor(pal.primaryColor)}
         unlit="#e0e0e0"
         textColor="#000"
         chipWidth={80}

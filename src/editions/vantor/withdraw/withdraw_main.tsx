@@ -2,7 +2,8 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
-import { color } from '@editions/kit/palette';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import {
   WithdrawMainScreen,
@@ -42,6 +43,7 @@ export const vantorWithdrawTabs: TabsByCurrency<WithdrawTab> = {
 
 /** Scrolling chips as wide as their labels. */
 function ChipStrip({ tabs, selected, onSelect }: TabStripState) {
+  const pal = usePalette();
   const { t } = useTranslation();
   return (
     <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', p: '7px' }}>
@@ -58,8 +60,8 @@ function ChipStrip({ tabs, selected, onSelect }: TabStripState) {
             mr: '5px',
             borderRadius: '5px',
             whiteSpace: 'nowrap',
-            bgcolor: i === selected ? color('primaryColor') : '#e0e0e0',
-            color: i === selected ? color('titleColor') : color('textColor'),
+            bgcolor: i === selected ? cssColor(pal.primaryColor) : '#e0e0e0',
+            color: i === selected ? cssColor(pal.titleColor) : cssColor(pal.textColor),
             transition: 'all 200ms',
           }}
         >

@@ -2,9 +2,10 @@
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextFormFields } from '@ui/text_form_fields';
-import { color, gradient } from '@editions/kit/palette';
+import { usePalette } from '@ui/palette_context';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useSingleWithdraw } from '@editions/kit/withdraw_forms';
@@ -14,6 +15,7 @@ const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 const valueBox = { bgcolor: '#eee', borderRadius: '8px', p: 1, textAlign: 'center', minHeight: 24 } as const;
 
 export function VantorWithdrawScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: vantorWithdrawLimitError,
@@ -27,9 +29,9 @@ export function VantorWithdrawScreen() {
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={color('primaryColor')}
-        unlit={color('inactiveColor', '#555')}
-        textColor={color('titleColor', '#fff')}
+        lit={cssColor(pal.primaryColor)}
+        unlit={cssColor(pal.inactiveColor)}
+        textColor={cssColor(pal.titleColor)}
         chipWidth={80}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
@@ -48,9 +50,9 @@ export function VantorWithdrawScreen() {
       <ElvButtom
         text={t('Submit')}
         height={45}
-        gradient={gradient('buttonGradient')}
+        gradient={cssGradient(pal.buttonGradient)}
         textColor="#fff"
-        border={`3px solid ${color('borderColor')}`}
+        border={`3px solid ${cssColor(pal.borderColor)}`}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

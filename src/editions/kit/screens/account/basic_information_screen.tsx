@@ -4,14 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import type { BasicInfoProvider } from '@providers/basic_info_provider';
 import { Encryption } from '@helpers/encryption';
 import { buildProfile } from '@ui/build_profile';
 import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
 import { useInnerNavigator } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { copyText } from '@editions/kit/copy_field';
-import { color, gradient } from '@editions/kit/palette';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { useRequest } from '@editions/kit/use_request';
 import { infoRows, type InfoRow } from './account_rules.ts';
@@ -19,13 +20,14 @@ import { infoRows, type InfoRow } from './account_rules.ts';
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
 
 function ListTile({ row, copyLabel }: { row: InfoRow; copyLabel: string }) {
+  const pal = usePalette();
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: 0.75, color: 'common.white' }}>
       <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5 }}>{`${row.label} : `}</Typography>
       {row.copy ? (
         <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography aria-label={row.label} sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', borderRadius: 1, px: 0.5, bgcolor: 'rgba(255,255,255,0.1)', color: color('hintColor', '#ccc') }}>
+          <Typography aria-label={row.label} sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', borderRadius: 1, px: 0.5, bgcolor: 'rgba(255,255,255,0.1)', color: cssColor(pal.hintColor) }}>
             {row.value}
           </Typography>
           <Button variant="contained" size="small" onClick={() => void copyText(referralLink(), t('Copied'))} sx={{ minWidth: 50, height: 30, borderRadius: 2 }}>
@@ -50,6 +52,7 @@ export interface BasicInformationScreenProps {
 }
 
 export function BasicInformationScreen({ bonusListText = 'Apply For Bonus List', copyText: copyKey = 'Copy', bankDashes = true }: BasicInformationScreenProps = {}) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider<BasicInfoProvider>('BasicInfoProvider');
   useListen(provider);
@@ -73,9 +76,9 @@ export function BasicInformationScreen({ bonusListText = 'Apply For Bonus List',
           <Divider />
           <Box sx={{ height: 10 }} />
           <Box sx={{ px: 1 }}>
-            <ElvButtom text={t('Referral List')} gradient={gradient('buttonGradient')} onPressed={() => navigator.push({ name: '/referral', arguments: 1 })} />
+            <ElvButtom text={t('Referral List')} gradient={cssGradient(pal.buttonGradient)} onPressed={() => navigator.push({ name: '/referral', arguments: 1 })} />
             <Box sx={{ height: 20 }} />
-            <ElvButtom text={t(bonusListText)} gradient={gradient('buttonGradient')} onPressed={() => navigator.push({ name: '/referral', arguments: 0 })} />
+            <ElvButtom text={t(bonusListText)} gradient={cssGradient(pal.buttonGradient)} onPressed={() => navigator.push({ name: '/referral', arguments: 0 })} />
           </Box>
           <Box sx={{ height: 80 }} />
         </Box>

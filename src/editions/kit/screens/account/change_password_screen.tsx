@@ -5,14 +5,15 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
 import type { ChangePasswordProvider } from '@providers/change_password_provider';
 import { buildProfile } from '@ui/build_profile';
 import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { gradient } from '@editions/kit/palette';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { passwordCheck } from './account_rules.ts';
 
@@ -48,6 +49,7 @@ export interface ChangePasswordScreenProps {
 }
 
 export function ChangePasswordScreen({ submitText, submitRadius = 15, footer, footGap = 70 }: ChangePasswordScreenProps = {}) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider<ChangePasswordProvider>('ChangePasswordProvider');
   const f = useMemo(() => ({ current: new TextEditingController(), next: new TextEditingController(), confirm: new TextEditingController() }), []);
@@ -71,7 +73,7 @@ export function ChangePasswordScreen({ submitText, submitRadius = 15, footer, fo
             <PasswordField controller={f.current} hint="Current Password" />
             <PasswordField controller={f.next} hint="New Password" />
             <PasswordField controller={f.confirm} hint="Confirm Password" />
-            <ElvButtom text={submitText ?? t('Submit')} borderRadius={submitRadius} gradient={gradient('buttonGradient')} loading={provider.isSubmitting} onPressed={submit} />
+            <ElvButtom text={submitText ?? t('Submit')} borderRadius={submitRadius} gradient={cssGradient(pal.buttonGradient)} loading={provider.isSubmitting} onPressed={submit} />
           </Box>
           {footer}
           <Box sx={{ height: footGap }} />

@@ -1,8 +1,9 @@
 /** One achievement level: its reward and the member's state on it. */
 import { Box, Typography } from '@mui/material';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
-import { color, gradient } from '@editions/kit/palette';
+import { usePalette } from '@ui/palette_context';
 
 export interface LevelCardProps {
   levelLabel: string;
@@ -17,9 +18,10 @@ export interface LevelCardProps {
 const shadow = '0 1px 3px rgba(0,0,0,0.8)';
 
 function Status({ status, totalDeposit, achAmount, onClaim, levelLabel }: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel'>) {
+  const pal = usePalette();
   if (status === '1') return <Typography sx={{ color: 'yellow', textShadow: shadow, fontFamily: 'var(--display-font, inherit)' }}>COMPLETED</Typography>;
   if (status === '2')
-    return <ElvButtom text="CLAIM" label={`CLAIM ${levelLabel}`} width={100} borderRadius={20} gradient={gradient('buttonGradient')} textColor={color('textColor', '#000')} onPressed={onClaim} />;
+    return <ElvButtom text="CLAIM" label={`CLAIM ${levelLabel}`} width={100} borderRadius={20} gradient={cssGradient(pal.buttonGradient)} textColor={cssColor(pal.textColor)} onPressed={onClaim} />;
   return (
     <Box sx={{ width: '100%' }}>
       <LinearProgressBar current={totalDeposit} target={achAmount} />

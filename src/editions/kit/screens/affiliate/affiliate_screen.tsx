@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
 import type { AffiliateProvider } from '@providers/affiliate_provider';
 import { GenerateCaptcha } from '@helpers/generate_captcha';
 import { DropdownDone } from '@ui/dropdown_done';
@@ -14,8 +15,8 @@ import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
 import { TextFormIconsCode } from '@ui/text_form_icons_code';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { gradient } from '@editions/kit/palette';
 import { usePicker } from '@editions/kit/use_picker';
 import { accountName, domainValue, letters, linkPreview, within, type DomainEnum } from './affiliate_rules.ts';
 
@@ -63,6 +64,7 @@ export interface AffiliateScreenProps {
 }
 
 export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps = {}) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider<AffiliateProvider>('AffiliateProvider');
   useListen(provider);
@@ -167,7 +169,7 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
           <Label text={t('Code')} />
           <TextFormIconsCode controller={fields.code} code={String(captcha)} label={t('Code')} maxLength={4} fillColor="#fff" textColor="common.black" onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())} />
           <Box sx={{ height: 20 }} />
-          <ElvButtom text={t('Submit')} {...submitButton} gradient={gradient('buttonGradient')} loading={provider.isLoading} onPressed={submit} />
+          <ElvButtom text={t('Submit')} {...submitButton} gradient={cssGradient(pal.buttonGradient)} loading={provider.isLoading} onPressed={submit} />
           <Box sx={{ height: 100 }} />
         </Box>
       }

@@ -4,18 +4,20 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import type { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
+import { usePalette } from '@ui/palette_context';
 import { FooterScreen } from '@shell/footer_screen';
 import type { LanguageProvider } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { color, gradient } from '@editions/kit/palette';
 import { figure } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
 
 export function DailyLoginBonusScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider<DailyLogInBonusProvider>('DailyLogInBonusProvider');
   useListen(provider);
@@ -51,13 +53,13 @@ export function DailyLoginBonusScreen() {
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
               {/* Tiles follow the bonus table, but only as far as the week has days. */}
               {targets.slice(0, days.length).map((_, i) => (
-                <DayTile key={i} day={String(i + 1)} selected={i === picked} background={days[i]?.state === 'timeout' ? color('primaryColor', '#1c79f6') : '#e0e0e0'} onTap={() => setPicked(i)} />
+                <DayTile key={i} day={String(i + 1)} selected={i === picked} background={days[i]?.state === 'timeout' ? cssColor(pal.primaryColor) : '#e0e0e0'} onTap={() => setPicked(i)} />
               ))}
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
               <Typography>{t('Claim your bonus')}</Typography>
               <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
-                <ElvButtom text={t('Confirm')} width={120} height={45} borderRadius={10} gradient={gradient('buttonGradient')} textColor={color('textColor', '#000')} loading={provider.isClaiming} onPressed={confirm} />
+                <ElvButtom text={t('Confirm')} width={120} height={45} borderRadius={10} gradient={cssGradient(pal.buttonGradient)} textColor={cssColor(pal.textColor)} loading={provider.isClaiming} onPressed={confirm} />
               </Box>
             </Box>
             <Divider />

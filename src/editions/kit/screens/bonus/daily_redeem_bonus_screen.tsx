@@ -4,19 +4,21 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import type { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 import { ElvButtom } from '@ui/elv_buttom';
 import { FooterScreen } from '@shell/footer_screen';
 import type { LanguageProvider } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { useMessageBars, MessageBars } from '@editions/kit/message_bars';
-import { color, gradient } from '@editions/kit/palette';
 import { overlay } from '@ui/overlay';
+import { usePalette } from '@ui/palette_context';
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
 
 export function DailyRedeemBonusScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider<DailyRedeemBonusProvider>('DailyRedeemBonusProvider');
   useListen(provider);
@@ -59,7 +61,7 @@ export function DailyRedeemBonusScreen() {
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
             <Typography>{t('Continuous sign-in')}</Typography>
             <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
-              <ElvButtom text={t(label)} width={120} height={45} gradient={gradient('buttonGradient')} textColor={color('textColor', '#000')} loading={provider.isClaiming} onPressed={tap} />
+              <ElvButtom text={t(label)} width={120} height={45} gradient={cssGradient(pal.buttonGradient)} textColor={cssColor(pal.textColor)} loading={provider.isClaiming} onPressed={tap} />
             </Box>
           </Box>
           <Divider />

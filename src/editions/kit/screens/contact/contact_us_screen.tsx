@@ -5,9 +5,10 @@ import { urlLauncher } from '@platform/url_launcher';
 import { useValue } from '@core/change_notifier';
 import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
+import { cssColor } from '@core/edition_theme';
 import { snackBar } from '@ui/snack_bar';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { argb, color } from '@editions/kit/palette';
 import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
 
 function editionChannels(): readonly SocailMediaEnum[] {
@@ -19,6 +20,7 @@ function editionChannels(): readonly SocailMediaEnum[] {
 }
 
 export function ContactUsScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
   const shown = filterSocialMediaList(editionChannels(), contacts);
@@ -38,7 +40,7 @@ export function ContactUsScreen() {
             p: 1,
             borderRadius: '5px',
             minHeight: contactBoxHeight(shown.length),
-            bgcolor: color('rewardTileColor', 'rgba(255,255,255,0.9)'),
+            bgcolor: cssColor(pal.rewardTileColor),
             boxSizing: 'border-box',
           }}
         >
@@ -54,7 +56,7 @@ export function ContactUsScreen() {
                     width: '100%',
                     minHeight: 60,
                     borderRadius: '10px',
-                    bgcolor: argb(m.color),
+                    bgcolor: cssColor(m.color),
                     justifyContent: 'flex-start',
                     px: 2,
                     gap: '15px',

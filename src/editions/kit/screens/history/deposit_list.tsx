@@ -3,14 +3,15 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
 import type { DepositListProvider } from '@providers/deposit_list_provider';
 import type { DepoListModel } from '@providers/history_models';
 import { StatusAlias } from '@helpers/status_alias';
 import { tr } from '@helpers/translate';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
 import { useHistory } from '@editions/kit/use_history';
-import { color } from '@editions/kit/palette';
 
 export const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
 
@@ -25,6 +26,7 @@ export function DepositListScreen() {
 }
 
 export function DepositListCenterScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   return (
     <VantorScaffold
@@ -39,7 +41,7 @@ export function DepositListCenterScreen() {
               </Typography>
             </Box>
           </Box>
-          <Box sx={{ height: 40, borderRadius: '5px', bgcolor: color('primaryColor', '#eee'), display: 'grid', placeItems: 'center', m: 1 }}>
+          <Box sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}>
             <Typography component="h1">Deposit List</Typography>
           </Box>
           <Box sx={{ m: 1 }}>

@@ -2,14 +2,15 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
 import type { WithListModel } from '@providers/history_models';
 import type { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { StatusAlias } from '@helpers/status_alias';
 import { tr } from '@helpers/translate';
 import { buildProfile } from '@ui/build_profile';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
-import { color } from '@editions/kit/palette';
 import { useHistory } from '@editions/kit/use_history';
 import { historyColumns } from './deposit_list.tsx';
 
@@ -24,12 +25,13 @@ export function WithdrawListScreen() {
 }
 
 export function WithdrawListCenterScreen() {
+  const pal = usePalette();
   return (
     <VantorScaffold
       body={
         <Box>
           {buildProfile()}
-          <Box sx={{ height: 40, borderRadius: '5px', bgcolor: color('primaryColor'), display: 'grid', placeItems: 'center', m: 1 }}>
+          <Box sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}>
             <Typography component="h1">Withdrawal List</Typography>
           </Box>
           <Box sx={{ m: 1 }}>

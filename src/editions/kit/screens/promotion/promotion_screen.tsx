@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import type { PromotionRecord } from '@core/shared_records';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
 import type { PromoCodeProvider } from '@providers/promo_code_provider';
 import type { PromotionProvider } from '@providers/promotion_provider';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -14,8 +15,8 @@ import { SafeHtml } from '@ui/safe_html';
 import { snackBar } from '@ui/snack_bar';
 import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { color } from '@editions/kit/palette';
 import { imageHost } from '@helpers/helpers_settings';
+import { usePalette } from '@ui/palette_context';
 
 const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
 
@@ -39,6 +40,7 @@ export interface PromotionLook {
 const promotionImage = (path: string): string => `${imageHost()}/${path}`;
 
 export function PromotionScreen({ look }: { look: PromotionLook }) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider<PromotionProvider>('PromotionProvider'));
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -62,14 +64,14 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   setSelectedIndex(i);
                   provider.selectGroup(name);
                 }}
-                sx={{ flexShrink: 0, p: 1, m: '5px', borderRadius: '6px', color: '#fff', bgcolor: i === selectedIndex ? color('primaryColor', 'blue') : '#444', transition: 'all 300ms' }}
+                sx={{ flexShrink: 0, p: 1, m: '5px', borderRadius: '6px', color: '#fff', bgcolor: i === selectedIndex ? cssColor(pal.primaryColor) : '#444', transition: 'all 300ms' }}
               >
                 {t(name)}
               </ButtonBase>
             ))}
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
-            <Box aria-hidden sx={{ width: 24, height: 24, bgcolor: color('primaryColor', 'blue'), mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat', WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat' }} />
+            <Box aria-hidden sx={{ width: 24, height: 24, bgcolor: cssColor(pal.primaryColor), mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat', WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat' }} />
             <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, color: '#fff' }}>
               {t('Promotion')}
             </Typography>
@@ -90,7 +92,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
               </Box>
             </ButtonBase>
           ))}
-          <Box sx={{ m: 1, p: 1, borderRadius: '15px', bgcolor: color('primaryColor'), color: color('textColor'), display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
+          <Box sx={{ m: 1, p: 1, borderRadius: '15px', bgcolor: cssColor(pal.primaryColor), color: cssColor(pal.textColor), display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
             <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
             <Typography sx={{ fontSize: 18, fontWeight: 500 }}>{t('SUPPORT 24/7')}</Typography>
             <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
@@ -122,6 +124,7 @@ function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxPr
 }
 
 function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRecord; look: PromotionLook['card']; onClose: () => void }) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const promo = useProvider<PromoCodeProvider>('PromoCodeProvider');
   const isLogin = useLoginState();
@@ -153,7 +156,7 @@ function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRec
       </Box>
       {promotion.remark1 !== '1' && isLogin && (
         <Box sx={{ pt: 1, borderTop: '1px solid #fff', display: 'flex', justifyContent: 'center' }}>
-          <ElvButtom text={t('Apply')} width={120} textColor="#fff" color={color('primaryColor')} border="3px solid #b8860b" onPressed={apply} />
+          <ElvButtom text={t('Apply')} width={120} textColor="#fff" color={cssColor(pal.primaryColor)} border="3px solid #b8860b" onPressed={apply} />
         </Box>
       )}
     </Box>

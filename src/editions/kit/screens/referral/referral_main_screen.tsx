@@ -2,11 +2,12 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
 import type { ReferralProvider } from '@providers/referral_provider';
 import { buildProfile } from '@ui/build_profile';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { GridTabs } from '@editions/kit/grid_tabs';
-import { color } from '@editions/kit/palette';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
 import { tabLabels } from './referral_rules.ts';
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen, ReferralVipBonusScreen } from './referral_tabs.tsx';
@@ -29,6 +30,7 @@ function selectedWidget(tab: number) {
 }
 
 export function ReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {
+  const pal = usePalette();
   const provider = useProvider<ReferralProvider>('ReferralProvider');
   const [selectedTab, setSelectedTab] = useState(() => {
     provider.generateReferralLink();
@@ -39,7 +41,7 @@ export function ReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) 
       body={
         <Box>
           {buildProfile()}
-          <GridTabs tabs={tabLabels} selected={selectedTab} onSelect={setSelectedTab} litFill={color('primaryColor', '#1c79f6')} litText={color('textColor', '#fff')} fill={color('inactiveColor', '#e0e0e0')} text="rgba(0,0,0,0.87)" />
+          <GridTabs tabs={tabLabels} selected={selectedTab} onSelect={setSelectedTab} litFill={cssColor(pal.primaryColor)} litText={cssColor(pal.textColor)} fill={cssColor(pal.inactiveColor)} text="rgba(0,0,0,0.87)" />
           <Box sx={{ height: 10 }} />
           {/* The key restarts a tab, and its requests, whenever it is chosen again. */}
           <Box key={selectedTab}>{selectedWidget(selectedTab)}</Box>

@@ -4,14 +4,15 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
+import { cssGradient } from '@core/edition_theme';
 import type { ReferralProgramProvider } from '@providers/referral_program_provider';
 import type { ReferralProvider } from '@providers/referral_provider';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { rowsUpToNine } from '@editions/kit/page_rules';
-import { gradient } from '@editions/kit/palette';
 import { usePicker } from '@editions/kit/use_picker';
 import { useRequest } from '@editions/kit/use_request';
 import { LinkBlock } from './link_block.tsx';
@@ -19,6 +20,7 @@ import { bonusKinds, cell, claimRefusal } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
 
 export function ReferralProgramScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const referral = useProvider<ReferralProvider>('ReferralProvider');
   const program = useProvider<ReferralProgramProvider>('ReferralProgramProvider');
@@ -55,7 +57,7 @@ export function ReferralProgramScreen() {
         </Box>
       )}
       <Box sx={{ height: 10 }} />
-      <ElvButtom text={t('SUBMIT')} gradient={gradient('buttonGradient')} loading={program.isClaiming} onPressed={submit} />
+      <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} loading={program.isClaiming} onPressed={submit} />
       <Box sx={{ height: 15 }} />
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}

@@ -6,11 +6,12 @@ import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
 import type { ReferralProvider } from '@providers/referral_provider';
 import { Encryption } from '@helpers/encryption';
 import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
 import { rowsUpToNine, rowsUpToTen } from '@editions/kit/page_rules';
-import { gradient } from '@editions/kit/palette';
 import { useRequest } from '@editions/kit/use_request';
 import { LinkBlock } from './link_block.tsx';
 import { cell } from './referral_rules.ts';
@@ -36,6 +37,7 @@ export function ReferralListScreen() {
 }
 
 export function ReferralBonusScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider<ReferralProvider>('ReferralProvider');
   useListen(provider);
@@ -53,15 +55,16 @@ export function ReferralBonusScreen() {
           {GlobalVariable.totalBonus}
         </Box>
       </Typography>
-      <ElvButtom text={t('Submit All')} gradient={gradient('buttonGradient')} loading={provider.isUpdating} onPressed={() => provider.requestUpdateBonus()} />
+      <ElvButtom text={t('Submit All')} gradient={cssGradient(pal.buttonGradient)} loading={provider.isUpdating} onPressed={() => provider.requestUpdateBonus()} />
     </Box>
   );
 }
 
 export function ReferralShareLinkScreen() {
+  const pal = usePalette();
   return (
     <Box sx={{ p: 1.25 }}>
-      <ElvButtom text="SHARE NOW!" gradient={gradient('buttonGradient')} onPressed={() => undefined} />
+      <ElvButtom text="SHARE NOW!" gradient={cssGradient(pal.buttonGradient)} onPressed={() => undefined} />
     </Box>
   );
 }

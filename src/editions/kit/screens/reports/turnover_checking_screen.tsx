@@ -4,22 +4,24 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
 import type { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { buildProfile } from '@ui/build_profile';
 import { CustomCheckbox } from '@ui/custom_checkbox';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { initialSpanText } from '@editions/kit/date_span';
 import { rowsUpToTen } from '@editions/kit/page_rules';
 import { PagedTable } from '@editions/kit/paged_table';
-import { gradient } from '@editions/kit/palette';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 
 export function TurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider<TurnoverCheckingProvider>('TurnoverCheckingProvider');
   useState(() => {
@@ -50,7 +52,7 @@ export function TurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?:
                 <CustomCheckbox key={`${i}-${g.gameSwitch}-${g.gameId}`} value={provider.selectedGameIds.has(g.gameId)} label={`${i + 1}. ${t(g.name)}`} onTap={() => provider.selectGameId(g.gameId)} />
               ))}
             </Box>
-            <ElvButtom text={t(submitText)} gradient={gradient('buttonGradient')} onPressed={() => provider.call(end.text, start.text)} />
+            <ElvButtom text={t(submitText)} gradient={cssGradient(pal.buttonGradient)} onPressed={() => provider.call(end.text, start.text)} />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
               <PagedTable
                 columns={['ID', 'Start Date', 'End Date', 'Provider', 'Turnover']}

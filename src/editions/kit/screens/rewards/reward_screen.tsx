@@ -7,16 +7,17 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
 import type { PromoCodeProvider } from '@providers/promo_code_provider';
 import type { RewardListProvider, RewardTile } from '@providers/reward_list_provider';
 import { overlay } from '@ui/overlay';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import type { GiftProvider } from '@gift/gift_provider';
-import { color } from '@editions/kit/palette';
 
 function PromoDialog({ controller, onClose }: { controller: TextEditingController; onClose: () => void }) {
   const { t } = useTranslation();
@@ -68,6 +69,7 @@ function PromoDialog({ controller, onClose }: { controller: TextEditingControlle
 }
 
 export function RewardScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const rewards = useListen(useProvider<RewardListProvider>('RewardListProvider'));
   const nav = useProvider<NavigationProvider>('NavigationProvider');
@@ -115,8 +117,8 @@ export function RewardScreen() {
               sx={{
                 mx: '20px',
                 p: 1,
-                bgcolor: color('rewardTileColor', '#fff'),
-                border: `2px solid ${color('rewardBorderColor', '#ccc')}`,
+                bgcolor: cssColor(pal.rewardTileColor),
+                border: `2px solid ${cssColor(pal.rewardBorderColor)}`,
                 borderRadius: '10px',
                 display: 'grid',
                 gap: 1,

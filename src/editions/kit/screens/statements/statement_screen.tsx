@@ -6,20 +6,22 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import type { ListGameInfo } from '@core/list_game_info';
+import { cssGradient } from '@core/edition_theme';
 import type { StatementProvider } from '@providers/statement_provider';
 import { buildProfile } from '@ui/build_profile';
 import { BuildStatementTable } from '@ui/build_statement_table';
 import { DropdownSelected } from '@ui/dropdown_selected';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { initialSpanText } from '@editions/kit/date_span';
-import { gradient } from '@editions/kit/palette';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { SpanFields } from '../reports/span_fields.tsx';
 import { displayTable } from './statement_tables.tsx';
 
 export function StatementScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider<StatementProvider>('StatementProvider');
   const [table, setTable] = useState<ReactElement>(() => {
@@ -53,7 +55,7 @@ export function StatementScreen() {
           <DropdownSelected categories={provider.statementList} selected={game} textColor="common.white" onChanged={choose} />
         </Box>
         <SpanFields start={start} end={end} />
-        <ElvButtom text={t('SUBMIT')} gradient={gradient('buttonGradient')} onPressed={submit} />
+        <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
         <Box sx={{ overflowX: 'auto', my: 1, bgcolor: 'common.white', color: 'common.black' }}>
           {game.gameSwitch === 'GD Casino' ? <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} /> : table}
         </Box>

@@ -1,10 +1,11 @@
 /** The transfer page: the form and the history as two tabs. */
 import { useState } from 'react';
 import { Box } from '@mui/material';
+import { cssColor } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { GridTabs } from '@editions/kit/grid_tabs';
-import { color } from '@editions/kit/palette';
 import { TransferListScreen } from './transfer_list_screen.tsx';
 import { TransferScreen } from './transfer_screen.tsx';
 
@@ -16,13 +17,14 @@ export interface TransferMainScreenProps {
 }
 
 export function TransferMainScreen({ submitText, listHeaderValue }: TransferMainScreenProps = {}) {
+  const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
     <VantorScaffold
       body={
         <Box>
           {buildProfile()}
-          <GridTabs tabs={tabNames} selected={selectedIndex} onSelect={setSelectedIndex} litFill={color('primaryColor', '#1c79f6')} litText="#fff" fill={color('surfaceColor', '#fff')} text="#000" />
+          <GridTabs tabs={tabNames} selected={selectedIndex} onSelect={setSelectedIndex} litFill={cssColor(pal.primaryColor)} litText="#fff" fill={cssColor(pal.surfaceColor)} text="#000" />
           <Box sx={{ height: 10 }} />
           {selectedIndex === 1 ? <TransferListScreen headerValue={listHeaderValue} /> : <TransferScreen submitText={submitText} />}
           <Box sx={{ height: 100 }} />

@@ -5,19 +5,21 @@ import { useTranslation } from 'react-i18next';
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
 import type { TransferProvider } from '@providers/transfer_provider';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { gradient } from '@editions/kit/palette';
+import { usePalette } from '@ui/palette_context';
 import { shownRefusal, transferDone, transferRefusal, walletLine } from './transfer_rules.ts';
 
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
 
 export function TransferScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider<TransferProvider>('TransferProvider');
   useListen(provider);
@@ -88,7 +90,7 @@ export function TransferScreen({ submitText = 'Submit' }: { submitText?: string 
       <Typography sx={{ mt: 1 }}>{`${t('Amount')}:`}</Typography>
       <TextFormFields controller={amount} hintText="0.00" label={t('Amount')} keyboardType="number" maxLength={60} isDense fillColor="#fff" textColor="common.black" border="1px solid" />
       <Box sx={{ height: 10 }} />
-      <ElvButtom text={t(submitText)} gradient={gradient('buttonGradient')} loading={provider.isTransferring} onPressed={submit} />
+      <ElvButtom text={t(submitText)} gradient={cssGradient(pal.buttonGradient)} loading={provider.isTransferring} onPressed={submit} />
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import { GlobalVariable } from '@core/global_variable';
+import { cssColor } from '@core/edition_theme';
 import type { VipStatus } from '@api/logic/vip_func';
 import type { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
 import type { VipProvider } from '@providers/vip_provider';
@@ -14,8 +15,8 @@ import { FormatAnyValue } from '@helpers/format_any_value';
 import { imageHost } from '@helpers/helpers_settings';
 import { ElvButtom } from '@ui/elv_buttom';
 import { ExpandedWidget } from '@ui/expanded_widget';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { color } from '@editions/kit/palette';
 import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
 
 const gold = '#d4a017';
@@ -104,6 +105,7 @@ function DepositRow({ label, value }: { label: string; value: string }) {
 }
 
 export function VipScreen() {
+  const pal = usePalette();
   const vip = useProvider<VipProvider>('VipProvider');
   const [status, setStatus] = useState<VipStatus>(vipFailure);
   const strip = useRef<HTMLDivElement>(null);
@@ -125,7 +127,7 @@ export function VipScreen() {
         <Box sx={{ position: 'relative', p: 1, color: 'common.white' }}>
           <Box sx={{ position: 'absolute', inset: '0 0 auto 0', height: 300, backgroundImage: `linear-gradient(#fff, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`, backgroundSize: 'cover', zIndex: -1 }} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box component="img" src="assets/vantor_assets/svg_icons/diamond-vip.svg" alt="" sx={{ width: 30, height: 30, bgcolor: color('iconColor') }} />
+            <Box component="img" src="assets/vantor_assets/svg_icons/diamond-vip.svg" alt="" sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }} />
             <Typography component="h1" variant="h5">
               VIP
             </Typography>
@@ -154,7 +156,7 @@ export function VipScreen() {
             <>
               <DepositRow label="Current Deposit :" value={status.currentDeposit} />
               <DepositRow label="Amount Required For Next Tier Upgrade :" value={status.nextDeposit} />
-              <ElvButtom text="VIP Privileges" gradient={undefined} color={color('buttonFillColor', '#ecc440')} onPressed={() => undefined} />
+              <ElvButtom text="VIP Privileges" gradient={undefined} color={cssColor(pal.buttonFillColor)} onPressed={() => undefined} />
               <Typography sx={{ mt: 2, fontWeight: 'bold' }}>VIP PRIVILEGES:</Typography>
               <TierTable tiers={tiers} />
             </>
