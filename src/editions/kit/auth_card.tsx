@@ -13,6 +13,7 @@ import { usePalette } from '@ui/palette_context';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
 import { MessageBars, useMessageBars } from './message_bars.tsx';
+import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 
 export interface AuthCardProps {
   title: string;
@@ -46,7 +47,7 @@ export function AuthCard({ title, fill, border, titleSize = 20, onClose, childre
       <IconButton
         aria-label={t('Close')}
         onClick={onClose}
-        sx={{ position: 'absolute', top: 8, right: 8, width: 30, height: 30, background: 'linear-gradient(#ffe05c, #ecc440)' }}
+        sx={{ position: 'absolute', top: 8, right: 8, width: 30, height: 30, background: `linear-gradient(${goldLight}, ${goldDeep})` }}
       >
         <CloseIcon sx={{ fontSize: 18 }} />
       </IconButton>
@@ -78,7 +79,7 @@ export function IconTextField({ hint, icon, controller, hidden, onTogglePwd }: I
         hintText={hint}
         maxLength={60}
         fontSize={14}
-        fillColor="#fff"
+        fillColor={white}
         obscureText={isPwd && hidden}
         suffixIcon={
           isPwd ? (

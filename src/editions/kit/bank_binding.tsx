@@ -14,6 +14,7 @@ import { MessageDialog } from '@ui/message_dialog_alert';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
 import { defaultExcludedBanks, offeredBanks, type ExcludedBanks } from './bank_rules.ts';
+import { grey200, white } from '@editions/kit/fixed_colors';
 
 export interface BankSteps {
   memberBankList: (currencyId: string) => Promise<JsonMap[]>;
@@ -113,7 +114,7 @@ export function BindingField({
         label={t(label)}
         keyboardType={keyboardType}
         readOnly={fixed}
-        fillColor={fixed ? '#eee' : '#fff'}
+        fillColor={fixed ? grey200 : white}
       />
     </Box>
   );

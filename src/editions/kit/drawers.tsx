@@ -18,6 +18,7 @@ import type { NavigationProvider } from '@shell/navigation_provider';
 import { useScaffold } from '@shell/vantor_scaffold';
 import { appActions } from './app_actions.ts';
 import { Throttle } from './throttle.ts';
+import { amber200, amber50, white } from '@editions/kit/fixed_colors';
 
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);
@@ -69,7 +70,7 @@ export function SideDrawer({ openLogin, tiles, memberOnly, backdrop = true, logo
           right: 30,
           width: 30,
           height: 30,
-          background: 'linear-gradient(#fff8e1, #ffe082)',
+          background: `linear-gradient(${amber50}, ${amber200})`,
           color: 'grey.600',
         }}
       >
@@ -186,7 +187,7 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
   const title = cssColor(pal.titleColor);
 
   return (
-    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: '#fff', p: 1.5, boxSizing: 'border-box' }}>
+    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: white, p: 1.5, boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <Box>
           <Typography sx={{ fontSize: 18, color: cssColor(pal.titleColor) }}>{GlobalVariable.username}</Typography>

@@ -16,6 +16,7 @@ import type { NavigationProvider } from '@shell/navigation_provider';
 import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
 import { walletDialogs } from './wallet_dialogs.ts';
 import { hotProviders, tileImageName } from './home_groups.ts';
+import { white } from '@editions/kit/fixed_colors';
 
 const gifs = 'assets/vantor_assets/gif_icons/';
 
@@ -135,7 +136,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             sx={{ position: 'relative', aspectRatio: String(screenWidth / 150), overflow: 'hidden' }}
           >
             <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-            <Typography noWrap sx={{ position: 'absolute', color: '#fff', fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
+            <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
               {c.label === '9wickets' && !translateAllLabels ? c.label : t(c.label)}
             </Typography>
           </ButtonBase>

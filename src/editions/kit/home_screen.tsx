@@ -22,6 +22,7 @@ import type { GameGroups } from './home_groups.ts';
 import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
 import { SignUpNotice } from './sign_up_notice.tsx';
 import { WheelButton } from './wheel_button.tsx';
+import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 
 const vipText =
   'Our platform-based iGaming solution can process millions of transactions per day without any hiccups or delays. Our uptime metrics are among the best in the business, and our support team is available around the clock to address any problems you might encounter.';
@@ -114,7 +115,7 @@ export function EditionHomeScreen({
             )}
             <Box
               sx={{
-                background: 'linear-gradient(#ffe05c, #ecc440)',
+                background: `linear-gradient(${goldLight}, ${goldDeep})`,
                 border: `2px solid ${cssColor(pal.titleColor)}`,
                 borderRadius: '10px',
                 p: 2,
@@ -132,7 +133,7 @@ export function EditionHomeScreen({
           <Box sx={{ height: 5 }} />
           <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
           {afterPartners}
-          <FooterScreen color="#fff" />
+          <FooterScreen color={white} />
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
           <SignUpNotice />
           <LoadingLayer open={loading.open} />

@@ -12,6 +12,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { usePalette } from '@ui/palette_context';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
+import { goldDeep } from '@editions/kit/fixed_colors';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -58,7 +59,7 @@ export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) 
           label={`${t('Save password')}?`}
           onTap={() => setRemember((r) => !r)}
           textColor="common.black"
-          checkedColor="#ecc440"
+          checkedColor={goldDeep}
         />
         <Typography sx={{ fontSize: 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
       </Box>

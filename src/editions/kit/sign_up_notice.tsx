@@ -8,6 +8,7 @@ import { cssColor } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { emptyInPlace } from './controllers.ts';
+import { amber, white } from '@editions/kit/fixed_colors';
 
 export function SignUpNotice() {
   const pal = usePalette();
@@ -18,7 +19,7 @@ export function SignUpNotice() {
   if (details.length === 0) return null;
   return (
     <Box role="dialog" aria-label={t('Registration Success')} sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-      <Box sx={{ pointerEvents: 'auto', width: 'calc(100% - 32px)', maxWidth: 400, bgcolor: '#fff', border: '1px solid #ffc107', borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
+      <Box sx={{ pointerEvents: 'auto', width: 'calc(100% - 32px)', maxWidth: 400, bgcolor: white, border: `1px solid ${amber}`, borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
         <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>

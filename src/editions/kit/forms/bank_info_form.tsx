@@ -12,6 +12,7 @@ import { usePalette } from '@ui/palette_context';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { LogoChooser } from '@editions/kit/logo_chooser';
+import { grey200 } from '@editions/kit/fixed_colors';
 
 export { liveBankSteps, type BankSteps } from '@editions/kit/bank_binding';
 
@@ -43,7 +44,7 @@ export function BankInfoForm(props: BankInfoFormProps) {
         readOnly
         hintText={GlobalVariable.tel}
         label={t('Phone Number')}
-        fillColor="#eee"
+        fillColor={grey200}
       />
       <ElvButtom text="Submit" borderRadius={15} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer open={loading.open} />

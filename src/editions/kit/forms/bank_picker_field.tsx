@@ -5,6 +5,7 @@ import { asText } from '@api/json_read';
 import { DropdownDone } from '@ui/dropdown_done';
 import type { Picker } from '@editions/kit/use_picker';
 import { RequiredCaption } from './required_caption.tsx';
+import { grey700, white } from '@editions/kit/fixed_colors';
 
 export function BankPickerField({ label, banks, picker }: { label: string; banks: readonly JsonMap[]; picker: Picker }) {
   return (
@@ -15,8 +16,8 @@ export function BankPickerField({ label, banks, picker }: { label: string; banks
         itemKey="bank_name"
         text={asText(banks[picker.index]?.bank_name)}
         label={label}
-        backgroundColor="#fff"
-        border="1px solid #616161"
+        backgroundColor={white}
+        border={`1px solid ${grey700}`}
         initialIndex={0}
         onSelectedItemChanged={picker.onChanged}
         onCancel={picker.cancel}

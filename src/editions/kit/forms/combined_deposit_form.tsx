@@ -22,6 +22,7 @@ import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker, type Picker } from '@editions/kit/use_picker';
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
+import { blue, white } from '@editions/kit/fixed_colors';
 
 const quickAmounts = [200, 300, 500, 1000];
 const holdMs = 3000;
@@ -56,7 +57,7 @@ function AccountTiles({
               height: 50,
               my: '5px',
               mr: '10px',
-              border: selected === i + offset ? '3px solid #2196f3' : '3px solid transparent',
+              border: selected === i + offset ? `3px solid ${blue}` : '3px solid transparent',
               boxSizing: 'content-box',
             }}
           >
@@ -162,7 +163,7 @@ export function CombinedDepositForm() {
         hintText={t('Amount')}
         label={t('Amount')}
         keyboardType="number"
-        fillColor="#fff"
+        fillColor={white}
         border={`1px solid ${cssColor(pal.primaryColor)}`}
       />
       <QuickAmounts

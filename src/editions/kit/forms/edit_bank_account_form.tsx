@@ -22,6 +22,7 @@ import { BankPickerField } from './bank_picker_field.tsx';
 import { PrimaryButton } from './primary_button.tsx';
 import { RequiredCaption } from './required_caption.tsx';
 import { banksToMoveTo } from './edit_bank_rules.ts';
+import { grey200, grey700, white } from '@editions/kit/fixed_colors';
 
 export type BankListLoader = (currencyId: string) => Promise<JsonMap[]>;
 
@@ -117,8 +118,8 @@ export function EditBankAccountForm({ loadBanks = liveBanks }: { loadBanks?: Ban
           items={memberBanks}
           text={memberBanks[account.index]?.bankName ?? ''}
           label={t('Select An Existed Bank')}
-          backgroundColor="#fff"
-          border="1px solid #616161"
+          backgroundColor={white}
+          border={`1px solid ${grey700}`}
           initialIndex={0}
           onSelectedItemChanged={account.onChanged}
           onCancel={account.cancel}
@@ -142,7 +143,7 @@ export function EditBankAccountForm({ loadBanks = liveBanks }: { loadBanks?: Ban
               hintText=""
               label={t('Verification Code')}
               keyboardType="number"
-              fillColor="#fff"
+              fillColor={white}
             />
           </Box>
           <Box sx={{ flex: 1 }}>
@@ -181,7 +182,7 @@ function Field({
         readOnly={readOnly}
         maxLength={60}
         maxLines={1}
-        fillColor={readOnly ? '#eee' : '#fff'}
+        fillColor={readOnly ? grey200 : white}
       />
     </Box>
   );

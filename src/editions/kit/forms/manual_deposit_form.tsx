@@ -20,6 +20,7 @@ import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
@@ -77,7 +78,7 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
         ]}
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor="#fff" />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}

@@ -20,6 +20,7 @@ import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { onlineAmountError, promotionOf } from './deposit_rules.ts';
+import { grey200, white } from '@editions/kit/fixed_colors';
 
 const quickAmounts = [500, 1000, 5000, 10000];
 const noop = () => undefined;
@@ -89,7 +90,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
         }}
       />
       <Typography>{t('Payment Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor="#fff" />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
       <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={cssColor(pal.primaryColor)} unlit={cssGradient(pal.navItemGradient)} />
       <Typography>{t('Promotion')}:</Typography>
       <DropdownDonePromotion
@@ -107,9 +108,9 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
       />
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Please use the accounts below for transfer only')}:</Typography>
       <Typography>{t('Bank Account Name')}:</Typography>
-      <TextFormFields controller={tecBankName} readOnly label={t('Bank Account Name')} fillColor="#eee" />
+      <TextFormFields controller={tecBankName} readOnly label={t('Bank Account Name')} fillColor={grey200} />
       <Typography>{t('Bank Account Number')}:</Typography>
-      <TextFormFields controller={tecBankNumber} readOnly label={t('Bank Account Number')} fillColor="#eee" />
+      <TextFormFields controller={tecBankNumber} readOnly label={t('Bank Account Number')} fillColor={grey200} />
       {message !== undefined && <ResultBox tone="error" text={message} />}
       <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer open={loading.open} />

@@ -16,6 +16,7 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { passwordCheck } from './account_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
 
 function PasswordField({ controller, hint }: { controller: TextEditingController; hint: string }) {
   const [shown, setShown] = useState(false);
@@ -27,7 +28,7 @@ function PasswordField({ controller, hint }: { controller: TextEditingController
         obscureText={!shown}
         maxLength={60}
         fontSize={14}
-        fillColor="#fff"
+        fillColor={white}
         textColor="common.black"
         suffixIcon={
           <IconButton aria-label={shown ? `Hide ${hint}` : `Show ${hint}`} onClick={() => setShown((s) => !s)}>

@@ -8,6 +8,7 @@ import { snackBar } from '@ui/snack_bar';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { countdownText } from './countdown.ts';
 import { LevelCard } from './level_card.tsx';
+import { black } from '@editions/kit/fixed_colors';
 
 export function AchievementScreen() {
   const provider = useProvider<AchievementProvider>('AchievementProvider');
@@ -58,7 +59,7 @@ export function AchievementScreen() {
           <Typography component="h1" sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>
             ACHIEVEMENT
           </Typography>
-          <Typography aria-label="Time left" sx={{ color: 'common.white', textShadow: '0 1px 3px #000', minHeight: 24, fontFamily: 'var(--display-font, inherit)' }}>
+          <Typography aria-label="Time left" sx={{ color: 'common.white', textShadow: `0 1px 3px ${black}`, minHeight: 24, fontFamily: 'var(--display-font, inherit)' }}>
             {countdown}
           </Typography>
           <Box sx={{ bgcolor: 'rgba(173,216,230,0.9)', borderRadius: '5px', m: '10px', textAlign: 'left' }}>

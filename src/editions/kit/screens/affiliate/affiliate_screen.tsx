@@ -19,6 +19,7 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { usePicker } from '@editions/kit/use_picker';
 import { accountName, domainValue, letters, linkPreview, within, type DomainEnum } from './affiliate_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
 
 const httpOptions = ['http', 'https'] as const;
 
@@ -44,7 +45,7 @@ function Field({ label, controller, keyboard, hidden, toggle }: { label: string;
         obscureText={hidden ?? false}
         maxLength={60}
         borderRadius={8}
-        fillColor="#fff"
+        fillColor={white}
         textColor="common.black"
         suffixIcon={
           toggle && (
@@ -167,7 +168,7 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
           <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
           <Box sx={{ height: 8 }} />
           <Label text={t('Code')} />
-          <TextFormIconsCode controller={fields.code} code={String(captcha)} label={t('Code')} maxLength={4} fillColor="#fff" textColor="common.black" onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())} />
+          <TextFormIconsCode controller={fields.code} code={String(captcha)} label={t('Code')} maxLength={4} fillColor={white} textColor="common.black" onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())} />
           <Box sx={{ height: 20 }} />
           <ElvButtom text={t('Submit')} {...submitButton} gradient={cssGradient(pal.buttonGradient)} loading={provider.isLoading} onPressed={submit} />
           <Box sx={{ height: 100 }} />

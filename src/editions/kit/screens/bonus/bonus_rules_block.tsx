@@ -1,6 +1,7 @@
 /** The rules under both daily bonus pages. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+import { gold } from '@editions/kit/fixed_colors';
 
 export function BonusRules() {
   const { t } = useTranslation();
@@ -14,7 +15,7 @@ export function BonusRules() {
   );
 }
 
-export function FigureRow({ label, value, valueColor = '#d4a017', bold = true }: { label: string; value: string; valueColor?: string; bold?: boolean }) {
+export function FigureRow({ label, value, valueColor = gold, bold = true }: { label: string; value: string; valueColor?: string; bold?: boolean }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1, gap: 1 }}>
       <Typography>{`${label} :`}</Typography>

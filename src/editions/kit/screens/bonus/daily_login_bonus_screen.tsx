@@ -15,6 +15,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { figure } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
+import { grey300, white } from '@editions/kit/fixed_colors';
 
 export function DailyLoginBonusScreen() {
   const pal = usePalette();
@@ -53,7 +54,7 @@ export function DailyLoginBonusScreen() {
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
               {/* Tiles follow the bonus table, but only as far as the week has days. */}
               {targets.slice(0, days.length).map((_, i) => (
-                <DayTile key={i} day={String(i + 1)} selected={i === picked} background={days[i]?.state === 'timeout' ? cssColor(pal.primaryColor) : '#e0e0e0'} onTap={() => setPicked(i)} />
+                <DayTile key={i} day={String(i + 1)} selected={i === picked} background={days[i]?.state === 'timeout' ? cssColor(pal.primaryColor) : grey300} onTap={() => setPicked(i)} />
               ))}
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
@@ -70,7 +71,7 @@ export function DailyLoginBonusScreen() {
             <FigureRow label={t('Bonus Turnover Target')} value={figure(day?.turnover, true)} />
             <Divider />
             <BonusRules />
-            <FooterScreen color="#ffffff" />
+            <FooterScreen color={white} />
             <Box sx={{ height: 80 }} />
           </Box>
         )

@@ -16,6 +16,7 @@ import { usePalette } from '@ui/palette_context';
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
+import { grey300, grey500, white } from '@editions/kit/fixed_colors';
 
 export function DailyRedeemBonusScreen() {
   const pal = usePalette();
@@ -55,7 +56,7 @@ export function DailyRedeemBonusScreen() {
           </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
             {sets.map((_, i) => (
-              <DayTile key={i} day={String(i + 1)} background={i === 0 ? '#9e9e9e' : '#e0e0e0'} onTap={() => undefined} />
+              <DayTile key={i} day={String(i + 1)} background={i === 0 ? grey500 : grey300} onTap={() => undefined} />
             ))}
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
@@ -70,7 +71,7 @@ export function DailyRedeemBonusScreen() {
           <FigureRow label={t('Current turnover')} value="0.00" />
           <Divider />
           <BonusRules />
-          <FooterScreen color="#ffffff" />
+          <FooterScreen color={white} />
           <Box sx={{ height: 80 }} />
           <MessageBars bars={bars} />
         </Box>

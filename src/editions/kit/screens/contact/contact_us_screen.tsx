@@ -10,6 +10,7 @@ import { snackBar } from '@ui/snack_bar';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
 
 function editionChannels(): readonly SocailMediaEnum[] {
   try {
@@ -63,7 +64,7 @@ export function ContactUsScreen() {
                   }}
                 >
                   <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
-                  <Typography sx={{ color: '#fff' }}>{m.label}</Typography>
+                  <Typography sx={{ color: white }}>{m.label}</Typography>
                 </ButtonBase>
               </li>
             ))}

@@ -12,6 +12,7 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
 import { useHistory } from '@editions/kit/use_history';
+import { white } from '@editions/kit/fixed_colors';
 
 export const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
 
@@ -35,8 +36,8 @@ export function DepositListCenterScreen() {
           <Box sx={{ height: 120, backgroundImage: 'url("assets/images/banner-center.jpg")', backgroundSize: 'cover', display: 'flex', alignItems: 'center', pl: '20px' }}>
             <Box component="img" src="assets/images/avatar-10.jpg" alt="" sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }} />
             <Box>
-              <Typography sx={{ color: '#fff', fontSize: 18 }}>{GlobalVariable.username}</Typography>
-              <Typography sx={{ color: '#fff', mt: '5px' }}>
+              <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
+              <Typography sx={{ color: white, mt: '5px' }}>
                 {`${t('Balane')} (${GlobalVariable.currencyName}) : `} <b style={{ color: 'orange' }}>{GlobalVariable.balance}</b>
               </Typography>
             </Box>

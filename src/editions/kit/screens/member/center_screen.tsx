@@ -14,6 +14,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { useInnerNavigator, type LanguageProvider, type NavigationProvider } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { visibleItems, type Centeritem } from './center_items.ts';
+import { white } from '@editions/kit/fixed_colors';
 
 function PromoBox() {
   const { t } = useTranslation();
@@ -30,7 +31,7 @@ function PromoBox() {
     <Box sx={{ p: 1, color: 'common.white', textAlign: 'center' }}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
-        <TextFormFields controller={code} hintText={t('Enter Your Promo Code Here')} label={t('Promo Code')} maxLength={60} borderRadius={25} border="1px solid" fillColor="#fff" textColor="common.black" />
+        <TextFormFields controller={code} hintText={t('Enter Your Promo Code Here')} label={t('Promo Code')} maxLength={60} borderRadius={25} border="1px solid" fillColor={white} textColor="common.black" />
         <IconButton aria-label={t('Submit')} onClick={() => void submit()} sx={{ bgcolor: 'grey.300', borderRadius: 2 }}>
           <ArrowForward />
         </IconButton>

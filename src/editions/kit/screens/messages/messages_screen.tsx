@@ -5,6 +5,7 @@ import { cssColor } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { black, white } from '@editions/kit/fixed_colors';
 
 export function MessagesScreen() {
   const pal = usePalette();
@@ -15,10 +16,10 @@ export function MessagesScreen() {
         <Box>
           {buildProfile()}
           <Box sx={{ bgcolor: cssColor(pal.primaryColor), display: 'flex', justifyContent: 'space-between', p: 1.5 }}>
-            <Typography sx={{ color: '#000' }}>{t('Your Messages')}</Typography>
-            <Typography sx={{ color: '#000' }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
+            <Typography sx={{ color: black }}>{t('Your Messages')}</Typography>
+            <Typography sx={{ color: black }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
           </Box>
-          <Typography sx={{ color: '#fff', p: 1.5 }}>{t('No Message.')}</Typography>
+          <Typography sx={{ color: white, p: 1.5 }}>{t('No Message.')}</Typography>
           <Divider />
           <Box sx={{ height: 100 }} />
         </Box>

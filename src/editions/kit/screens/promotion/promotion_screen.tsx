@@ -17,6 +17,7 @@ import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { imageHost } from '@helpers/helpers_settings';
 import { usePalette } from '@ui/palette_context';
+import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
 
 const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
 
@@ -64,7 +65,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   setSelectedIndex(i);
                   provider.selectGroup(name);
                 }}
-                sx={{ flexShrink: 0, p: 1, m: '5px', borderRadius: '6px', color: '#fff', bgcolor: i === selectedIndex ? cssColor(pal.primaryColor) : '#444', transition: 'all 300ms' }}
+                sx={{ flexShrink: 0, p: 1, m: '5px', borderRadius: '6px', color: white, bgcolor: i === selectedIndex ? cssColor(pal.primaryColor) : charcoal, transition: 'all 300ms' }}
               >
                 {t(name)}
               </ButtonBase>
@@ -72,17 +73,17 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
             <Box aria-hidden sx={{ width: 24, height: 24, bgcolor: cssColor(pal.primaryColor), mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat', WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat' }} />
-            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, color: '#fff' }}>
+            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, color: white }}>
               {t('Promotion')}
             </Typography>
           </Box>
           {list.map((p, i) => (
             <ButtonBase key={`${p.code}-${i}`} onClick={() => setDetail(p)} sx={{ display: 'block', width: 'calc(100% - 16px)', m: 1, textAlign: 'left' }}>
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                <Typography noWrap sx={{ fontSize: 16, color: '#fff' }}>{p.title}</Typography>
+                <Typography noWrap sx={{ fontSize: 16, color: white }}>{p.title}</Typography>
                 <Typography noWrap sx={{ fontSize: 16, color: 'orange', fontWeight: 700, flexShrink: 0 }}>{p.date}</Typography>
               </Box>
-              <Box sx={{ bgcolor: '#ffc107', borderRadius: '5px', height: look.tileHeight }}>
+              <Box sx={{ bgcolor: amber, borderRadius: '5px', height: look.tileHeight }}>
                 <PromotionPicture
                   key={p.image}
                   src={p.image}
@@ -137,26 +138,26 @@ function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRec
     } else snackBar.failure(reply.msg);
   };
   return (
-    <Box role="dialog" aria-label={t('Promotions')} sx={{ position: 'fixed', left: 10, right: 10, top: 90, bottom: 70, zIndex: 1100, bgcolor: look.fill, border: look.border, borderRadius: '5px', p: '10px', display: 'flex', flexDirection: 'column', color: '#fff' }}>
+    <Box role="dialog" aria-label={t('Promotions')} sx={{ position: 'fixed', left: 10, right: 10, top: 90, bottom: 70, zIndex: 1100, bgcolor: look.fill, border: look.border, borderRadius: '5px', p: '10px', display: 'flex', flexDirection: 'column', color: white }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={{ fontSize: 16, color: look.header }}>{t('Promotions')}</Typography>
         <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.header }}>
           <CancelOutlined sx={{ fontSize: 25 }} />
         </IconButton>
       </Box>
-      <Divider sx={{ bgcolor: '#fff' }} />
+      <Divider sx={{ bgcolor: white }} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box sx={{ height: 150, bgcolor: '#ffc107', mt: 1, ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}) }}>
+        <Box sx={{ height: 150, bgcolor: amber, mt: 1, ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}) }}>
           <PromotionPicture key={promotion.image} src={promotion.image} alt={promotion.title} sx={{ width: '100%', height: '100%', objectFit: 'fill' }} />
         </Box>
         <Box sx={{ height: 20 }} />
-        <Box sx={{ bgcolor: '#fff', color: '#000', p: 1 }}>
+        <Box sx={{ bgcolor: white, color: black, p: 1 }}>
           <SafeHtml html={promotion.content} />
         </Box>
       </Box>
       {promotion.remark1 !== '1' && isLogin && (
-        <Box sx={{ pt: 1, borderTop: '1px solid #fff', display: 'flex', justifyContent: 'center' }}>
-          <ElvButtom text={t('Apply')} width={120} textColor="#fff" color={cssColor(pal.primaryColor)} border="3px solid #b8860b" onPressed={apply} />
+        <Box sx={{ pt: 1, borderTop: `1px solid ${white}`, display: 'flex', justifyContent: 'center' }}>
+          <ElvButtom text={t('Apply')} width={120} textColor={white} color={cssColor(pal.primaryColor)} border={`3px solid ${darkGoldenrod}`} onPressed={apply} />
         </Box>
       )}
     </Box>

@@ -18,6 +18,7 @@ import { useRequest } from '@editions/kit/use_request';
 import { LinkBlock } from './link_block.tsx';
 import { bonusKinds, cell, claimRefusal } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
+import { white } from '@editions/kit/fixed_colors';
 
 export function ReferralProgramScreen() {
   const pal = usePalette();
@@ -49,7 +50,7 @@ export function ReferralProgramScreen() {
         <DropdownDone items={bonusKinds.map((k) => t(k))} text={t(kindName)} label={t(kindName)} height={45} onSelectedItemChanged={kind.onChanged} onCancel={kind.cancel} onDone={kind.done} />
       </Box>
       <Box sx={{ height: 10 }} />
-      <TextFormFields controller={amount} hintText={t('Amount')} keyboardType="number" maxLength={60} fillColor="#fff" textColor="common.black" />
+      <TextFormFields controller={amount} hintText={t('Amount')} keyboardType="number" maxLength={60} fillColor={white} textColor="common.black" />
       <Box sx={{ height: 10 }} />
       {errorText !== null && (
         <Box role="alert" sx={{ bgcolor: 'grey.900', borderRadius: '5px', p: 1, textAlign: 'center', color: 'error.main' }}>

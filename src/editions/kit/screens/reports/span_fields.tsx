@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormDate } from '@ui/text_form_date';
 import { chooseDateTime } from '@editions/kit/date_time_choice';
+import { white } from '@editions/kit/fixed_colors';
 
 export function SpanFields({ start, end }: { start: TextEditingController; end: TextEditingController }) {
   const { t } = useTranslation();
@@ -21,7 +22,7 @@ export function SpanFields({ start, end }: { start: TextEditingController; end: 
     <Box sx={{ flex: 1 }}>
       <Typography>{`${label}:`}</Typography>
       <Box sx={{ height: 45 }}>
-        <TextFormDate controller={c} label={label} hintText="2023-10-09" tapField fillColor="#fff" textColor="common.black" onTap={() => choose(c, which)} />
+        <TextFormDate controller={c} label={label} hintText="2023-10-09" tapField fillColor={white} textColor="common.black" onTap={() => choose(c, which)} />
       </Box>
     </Box>
   );

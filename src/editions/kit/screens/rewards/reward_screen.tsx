@@ -18,6 +18,7 @@ import { usePalette } from '@ui/palette_context';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import type { GiftProvider } from '@gift/gift_provider';
+import { black, grey200, white } from '@editions/kit/fixed_colors';
 
 function PromoDialog({ controller, onClose }: { controller: TextEditingController; onClose: () => void }) {
   const { t } = useTranslation();
@@ -31,7 +32,7 @@ function PromoDialog({ controller, onClose }: { controller: TextEditingControlle
   };
   return (
     <Box sx={{ position: 'relative', m: '20px' }}>
-      <Box sx={{ bgcolor: '#fff', borderRadius: '10px', p: 2, display: 'grid', gap: 1 }}>
+      <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2, display: 'grid', gap: 1 }}>
         <Typography sx={{ fontSize: 13 }}>{t('Promotion')}</Typography>
         <Typography sx={{ fontSize: 14 }}>{t('Is there a promo code?')}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -43,7 +44,7 @@ function PromoDialog({ controller, onClose }: { controller: TextEditingControlle
             maxLines={1}
             borderRadius={5}
             border="1px solid"
-            fillColor="#fff"
+            fillColor={white}
           />
           <IconButton
             aria-label={t('Submit')}
@@ -139,10 +140,10 @@ export function RewardScreen() {
                     pl: '20px',
                     backgroundImage: `url("${tile.img}")`,
                     backgroundSize: '100% 100%',
-                    bgcolor: '#eee',
+                    bgcolor: grey200,
                   }}
                 >
-                  <Typography sx={{ color: '#000', fontSize: 16 }}>{t(tile.title)}</Typography>
+                  <Typography sx={{ color: black, fontSize: 16 }}>{t(tile.title)}</Typography>
                 </ButtonBase>
               ))}
             </Box>

@@ -8,6 +8,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { GridTabs } from '@editions/kit/grid_tabs';
 import { TransferListScreen } from './transfer_list_screen.tsx';
 import { TransferScreen } from './transfer_screen.tsx';
+import { black, white } from '@editions/kit/fixed_colors';
 
 const tabNames = ['Transfer', 'Transfer List'] as const;
 
@@ -24,7 +25,7 @@ export function TransferMainScreen({ submitText, listHeaderValue }: TransferMain
       body={
         <Box>
           {buildProfile()}
-          <GridTabs tabs={tabNames} selected={selectedIndex} onSelect={setSelectedIndex} litFill={cssColor(pal.primaryColor)} litText="#fff" fill={cssColor(pal.surfaceColor)} text="#000" />
+          <GridTabs tabs={tabNames} selected={selectedIndex} onSelect={setSelectedIndex} litFill={cssColor(pal.primaryColor)} litText={white} fill={cssColor(pal.surfaceColor)} text={black} />
           <Box sx={{ height: 10 }} />
           {selectedIndex === 1 ? <TransferListScreen headerValue={listHeaderValue} /> : <TransferScreen submitText={submitText} />}
           <Box sx={{ height: 100 }} />

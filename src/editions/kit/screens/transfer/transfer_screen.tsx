@@ -14,6 +14,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { shownRefusal, transferDone, transferRefusal, walletLine } from './transfer_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
 
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
@@ -88,7 +89,7 @@ export function TransferScreen({ submitText = 'Submit' }: { submitText?: string 
         }}
       />
       <Typography sx={{ mt: 1 }}>{`${t('Amount')}:`}</Typography>
-      <TextFormFields controller={amount} hintText="0.00" label={t('Amount')} keyboardType="number" maxLength={60} isDense fillColor="#fff" textColor="common.black" border="1px solid" />
+      <TextFormFields controller={amount} hintText="0.00" label={t('Amount')} keyboardType="number" maxLength={60} isDense fillColor={white} textColor="common.black" border="1px solid" />
       <Box sx={{ height: 10 }} />
       <ElvButtom text={t(submitText)} gradient={cssGradient(pal.buttonGradient)} loading={provider.isTransferring} onPressed={submit} />
     </Box>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { signalBlue, signalRed, white } from '@editions/kit/fixed_colors';
 
 const tabs = [
   { name: 'iOS', steps: ['assets/vantor_assets/unblocker/ios-1.png', 'assets/vantor_assets/unblocker/ios-2.png'] },
@@ -29,8 +30,8 @@ export function Unblocker({ initialTab = 0 }: { initialTab?: number }) {
                   flex: 1,
                   height: 48,
                   borderRadius: '5px',
-                  bgcolor: i === selectedTab ? '#ff0100' : '#1d7af6',
-                  color: '#fff',
+                  bgcolor: i === selectedTab ? signalRed : signalBlue,
+                  color: white,
                   fontWeight: 600,
                 }}
               >

@@ -18,8 +18,8 @@ import { ExpandedWidget } from '@ui/expanded_widget';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
+import { gold, white } from '@editions/kit/fixed_colors';
 
-const gold = '#d4a017';
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
 function TierCard({ tier, loaded, currentDeposit }: { tier: VipCurrentStatusObject | undefined; loaded: boolean; currentDeposit: string }) {
@@ -125,7 +125,7 @@ export function VipScreen() {
     <VantorScaffold
       body={
         <Box sx={{ position: 'relative', p: 1, color: 'common.white' }}>
-          <Box sx={{ position: 'absolute', inset: '0 0 auto 0', height: 300, backgroundImage: `linear-gradient(#fff, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`, backgroundSize: 'cover', zIndex: -1 }} />
+          <Box sx={{ position: 'absolute', inset: '0 0 auto 0', height: 300, backgroundImage: `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`, backgroundSize: 'cover', zIndex: -1 }} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box component="img" src="assets/vantor_assets/svg_icons/diamond-vip.svg" alt="" sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }} />
             <Typography component="h1" variant="h5">
