@@ -31,8 +31,8 @@ export const centerItems: readonly Centeritem[] = [
 ];
 
 /** The items a member sees: no achievements when they are off, no "Sign In" without the sign-in bonus, never "Logout". */
-export function visibleItems(achiBonus: number, dailyLoginBonusOn: boolean): Centeritem[] {
-  return centerItems.filter((i) => {
+export function visibleItems(achiBonus: number, dailyLoginBonusOn: boolean, items: readonly Centeritem[] = centerItems): Centeritem[] {
+  return items.filter((i) => {
     if (achiBonus === 2 && (i.member === 'achievement' || i.member === 'achievementReprot')) return false;
     if (!dailyLoginBonusOn && i.member === 'signIn') return false;
     return i.member !== 'logout';

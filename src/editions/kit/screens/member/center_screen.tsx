@@ -13,7 +13,7 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { useInnerNavigator, type LanguageProvider, type NavigationProvider } from '@shell/index';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { visibleItems, type Centeritem } from './center_items.ts';
+import { centerItems, visibleItems, type Centeritem } from './center_items.ts';
 import { white } from '@editions/kit/fixed_colors';
 
 function PromoBox() {
@@ -43,12 +43,12 @@ function PromoBox() {
   );
 }
 
-export function CenterScreen({ initialIndex }: { initialIndex: number }) {
+export function CenterScreen({ initialIndex, items: allItems = centerItems }: { initialIndex: number; items?: readonly Centeritem[] }) {
   const { t } = useTranslation();
   useListen(useProvider<LanguageProvider>('LanguageProvider'));
   const nav = useProvider<NavigationProvider>('NavigationProvider');
   const navigator = useInnerNavigator();
-  const [items] = useState(() => visibleItems(GlobalVariable.achiBonus, GlobalVariable.dailyLoginBonusOn === true));
+  const [items] = useState(() => visibleItems(GlobalVariable.achiBonus, GlobalVariable.dailyLoginBonusOn === true, allItems));
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
 
   const act = (item: Centeritem) => {

@@ -124,3 +124,19 @@ describe('VIP bonus report tab', () => {
     expect(rows.filter((r) => r.textContent?.includes('demo01'))).toHaveLength(Math.min(count, 10));
   });
 });
+
+describe('an edition with its own referral tabs', () => {
+  it('shows the tabs it gives, the argument counting them, and only the chosen body', async () => {
+    const tabs = [
+      { label: 'Share Link', body: () => <p>share body</p> },
+      { label: 'Referral List', body: () => <p>list body</p> },
+    ];
+    await showPage(<ReferralMainScreen initialTab={1} tabs={tabs} />, { ReferralProvider: () => referral() });
+    expect(screen.getAllByRole('tab').map((b) => b.textContent)).toEqual(['Share Link', 'Referral List']);
+    expect(lit()).toEqual(['Referral List']);
+    expect(screen.getByText('list body')).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Share Link' }));
+    expect(screen.getByText('share body')).toBeVisible();
+    expect(screen.queryByText('list body')).toBeNull();
+  });
+});

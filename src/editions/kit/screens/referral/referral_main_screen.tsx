@@ -1,5 +1,5 @@
 /** The referral page: the account header, six tab buttons and the chosen tab. */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
@@ -12,24 +12,22 @@ import { ReferralProgramScreen } from './referral_program_screen.tsx';
 import { tabLabels } from './referral_rules.ts';
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen, ReferralVipBonusScreen } from './referral_tabs.tsx';
 
-function selectedWidget(tab: number) {
-  switch (tab) {
-    case 1:
-      return <ReferralListScreen />;
-    case 2:
-      return <ReferralBonusScreen />;
-    case 3:
-      return <ReferralShareLinkScreen />;
-    case 4:
-      return <ReferralAutoPromotion />;
-    case 5:
-      return <ReferralVipBonusScreen />;
-    default:
-      return <ReferralProgramScreen />;
-  }
+/** One tab of the referral page. */
+export interface ReferralTab {
+  /** Translation key of the tab label. */
+  readonly label: string;
+  readonly body: () => ReactNode;
 }
 
-export function ReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {
+const bodies = [ReferralProgramScreen, ReferralListScreen, ReferralBonusScreen, ReferralShareLinkScreen, ReferralAutoPromotion, ReferralVipBonusScreen];
+
+/** The six tabs, in the order the "/referral" argument counts them. */
+export const defaultReferralTabs: readonly ReferralTab[] = tabLabels.map((label, i) => {
+  const Body = bodies[i] ?? ReferralProgramScreen;
+  return { label, body: () => <Body /> };
+});
+
+export function ReferralMainScreen({ initialTab = 0, tabs = defaultReferralTabs }: { initialTab?: number; tabs?: readonly ReferralTab[] }) {
   const pal = usePalette();
   const provider = useProvider<ReferralProvider>('ReferralProvider');
   const [selectedTab, setSelectedTab] = useState(() => {
@@ -41,10 +39,10 @@ export function ReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) 
       body={
         <Box>
           {buildProfile()}
-          <GridTabs tabs={tabLabels} selected={selectedTab} onSelect={setSelectedTab} litFill={cssColor(pal.primaryColor)} litText={cssColor(pal.textColor)} fill={cssColor(pal.inactiveColor)} text="rgba(0,0,0,0.87)" />
+          <GridTabs tabs={tabs.map((tab) => tab.label)} selected={selectedTab} onSelect={setSelectedTab} litFill={cssColor(pal.primaryColor)} litText={cssColor(pal.textColor)} fill={cssColor(pal.inactiveColor)} text="rgba(0,0,0,0.87)" />
           <Box sx={{ height: 10 }} />
           {/* The key restarts a tab, and its requests, whenever it is chosen again. */}
-          <Box key={selectedTab}>{selectedWidget(selectedTab)}</Box>
+          <Box key={selectedTab}>{(tabs[selectedTab] ?? tabs[0])?.body()}</Box>
           <Box sx={{ height: 100 }} />
         </Box>
       }

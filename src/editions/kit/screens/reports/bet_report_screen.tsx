@@ -35,14 +35,15 @@ export function ReportTable({ name, rows, reply }: { name: ReportName; rows: rea
   return <PagedTable key={name} columns={reportColumns[name]} rows={cells} perPage={betRowsPerPage} label={name} />;
 }
 
-export function BetReportScreen() {
+/** `reports`: the report kinds the picker offers, the first one shown before a pick. */
+export function BetReportScreen({ reports = reportNames }: { reports?: readonly ReportName[] }) {
   const { t } = useTranslation();
   const provider = useProvider<BetReportsProvider>('BetReportsProvider');
   const picker = usePicker();
-  const [shown, setShown] = useState<{ name: ReportName; rows: JsonMap[]; reply: JsonMap }>({ name: 'BET LIST', rows: [], reply: {} });
+  const [shown, setShown] = useState<{ name: ReportName; rows: JsonMap[]; reply: JsonMap }>({ name: reports[0] ?? 'BET LIST', rows: [], reply: {} });
 
   const done = async () => {
-    const name = reportNames[picker.pending] ?? 'BET LIST';
+    const name = reports[picker.pending] ?? reports[0] ?? 'BET LIST';
     await provider.callBetReports(name);
     picker.done();
     setShown({ name, rows: provider.reportRows, reply: provider.reportReply });
@@ -55,7 +56,7 @@ export function BetReportScreen() {
           {buildProfile()}
           <TitleBanner title={t('Bet Records')} />
           <Box sx={{ px: 1 }}>
-            <DropdownDone items={reportNames} text={reportNames[picker.index] ?? 'BET LIST'} label={t('Bet Records')} height={45} textColor="common.black" onSelectedItemChanged={picker.onChanged} onCancel={picker.cancel} onDone={done} />
+            <DropdownDone items={reports} text={reports[picker.index] ?? reports[0] ?? 'BET LIST'} label={t('Bet Records')} height={45} textColor="common.black" onSelectedItemChanged={picker.onChanged} onCancel={picker.cancel} onDone={done} />
           </Box>
           <Box sx={{ overflowX: 'auto', m: 1 }}>
             <ReportTable name={shown.name} rows={shown.rows} reply={shown.reply} />
