@@ -118,9 +118,11 @@ describe.each(modules)('%s', (name, m) => {
     expect(pageType(m, n)).toBe(pageType(m, '/home'));
   });
 
-  it.skipIf(paletteOf(m) === undefined)('fills every required palette slot', () => {
-    const palette = paletteOf(m) ?? {};
-    expect(requiredSlots.filter((k) => palette[k as keyof EditionTheme] == null)).toEqual([]);
+  // Runs once the module carries its theme; a theme without a palette fails here.
+  it.skipIf(!('theme' in m))('fills every required palette slot', () => {
+    const palette = paletteOf(m);
+    expect(palette).toBeDefined();
+    expect(requiredSlots.filter((k) => palette?.[k as keyof EditionTheme] == null)).toEqual([]);
   });
 
   it('imports no other edition', () => {

@@ -56,7 +56,8 @@ export interface EditionHomeProps {
   selectGroups: (games: readonly ListGameInfo[]) => GameGroups;
   /** The provider's hot list is set from the catalogue with the groups. */
   setsHotList: boolean;
-  jackpot: ReactNode;
+  /** The jackpot banner under the banner slider; none when unset. */
+  jackpot?: ReactNode;
   onLogin: () => unknown;
   onRegister: () => unknown;
   area?: GameAreaVariant;

@@ -1,4 +1,4 @@
-/** The template's withdraw-page button: primary fill, title-coloured label, slightly rounded. */
+/** A withdraw-page button: primary fill, title-coloured label, slightly rounded. */
 import { cssColor } from '@core/edition_theme';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';

@@ -1,4 +1,4 @@
-/** The template's field caption: the label and a red star. */
+/** A field caption: the label and a red star. */
 import { Box, Typography } from '@mui/material';
 
 export function RequiredCaption({ label }: { label: string }) {
