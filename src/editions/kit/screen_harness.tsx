@@ -26,7 +26,7 @@ const plain = { direction: 'vertical', from: 0xffeeeeee, to: 0xffbdbdbd } as con
 
 /** A plain palette for pages shown before any edition theme is set up. */
 export const testPalette: EditionTheme = {
-  logoImage: 'assets/logo.png',
+  logoImage: '',
   primaryColor: 0xff1976d2,
   inactiveColor: 0xffe0e0e0,
   surfaceColor: 0xffffffff,
