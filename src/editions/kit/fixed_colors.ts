@@ -16,6 +16,7 @@ export const amber200 = '#ffe082';
 export const gold = '#d4a017';
 export const goldLight = '#ffe05c';
 export const goldDeep = '#ecc440';
+export const goldBorder = '#cea921';
 export const darkGoldenrod = '#b8860b';
 /** The unblocker's lit and idle tabs. */
 export const signalRed = '#ff0100';

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '@mui/material';
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import { goldBorder, goldDeep } from '@editions/kit/fixed_colors';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { selectAllGames } from './game_groups.ts';
 import { BrimtalProgressiveJackpot } from './progressive_jackpot.tsx';
 
-const joinVipFill = '#ecc440';
-const joinVipBorder = '3px solid #cea921';
+const joinVipBorder = `3px solid ${goldBorder}`;
 
 function look(pal: EditionTheme): HomeLook {
   const fill = cssColor(pal.homeButtonColor);
@@ -21,7 +21,7 @@ function look(pal: EditionTheme): HomeLook {
       loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
       accountBorder: 2,
     },
-    joinVip: { color: joinVipFill, border: joinVipBorder },
+    joinVip: { color: goldDeep, border: joinVipBorder },
     vipGap: 0,
     partnersColor: cssColor(pal.textColor),
   };
