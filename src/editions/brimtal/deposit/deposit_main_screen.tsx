@@ -6,6 +6,7 @@ import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { BrimtalDepositListScreen } from './deposit_list.tsx';
 import { BrimtalManualNoneThirdInwpayDepositScreen } from './manual_deposit_tab.tsx';
 import { BrimtalOnlineHeropayDepositSecreen } from './online_deposit_tab.tsx';
+import { black } from '@editions/kit/fixed_colors';
 
 export const brimtalDepositTabs: TabsByCurrency<DepositTab> = {
   other: [
@@ -17,7 +18,7 @@ export const brimtalDepositTabs: TabsByCurrency<DepositTab> = {
 
 const tabLook = (pal: EditionTheme): TabStripLook => ({
   litFill: cssGradient(pal.tabSelectedGradient),
-  litText: '#000',
+  litText: black,
   fill: cssGradient(pal.tabGradient),
   text: cssColor(pal.textColor),
 });

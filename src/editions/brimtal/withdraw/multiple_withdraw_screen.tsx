@@ -14,6 +14,7 @@ import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
 import { BrimtalBankInfoScreen } from './bank_info_screen.tsx';
+import { white } from '@editions/kit/fixed_colors';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
@@ -57,7 +58,7 @@ export function BrimtalMultipleWithdrawScreen() {
       <Typography sx={{ color: cssColor(pal.titleColor) }}>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(0,0,0,0.2)" />
       <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor="#fff" onChanged={follow} />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} onChanged={follow} />
       {showHint && <Typography>{`${amountHint}(${GlobalVariable.currencyName})`}</Typography>}
       <QuickAmounts
         amounts={quickAmounts}
@@ -67,9 +68,9 @@ export function BrimtalMultipleWithdrawScreen() {
         onPicked={follow}
       />
       <Typography sx={{ fontWeight: 700 }}>{t('IFSC CODE')}</Typography>
-      <TextFormFields controller={tecIFSCCode} label={t('IFSC CODE')} fillColor="#fff" />
+      <TextFormFields controller={tecIFSCCode} label={t('IFSC CODE')} fillColor={white} />
       <Typography sx={{ fontWeight: 700 }}>{t('Branch Name')}</Typography>
-      <TextFormFields controller={tecBranchName} label={t('Branch Name')} fillColor="#fff" />
+      <TextFormFields controller={tecBranchName} label={t('Branch Name')} fillColor={white} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>

@@ -9,6 +9,7 @@ import { usePalette } from '@ui/palette_context';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { white } from '@editions/kit/fixed_colors';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
@@ -20,7 +21,7 @@ export function BrimtalWithdrawScreen() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor="#fff" />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
       <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit="transparent" unlit={cssGradient(pal.navItemGradient)} textColor={cssColor(pal.titleColor)} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('For Secure Property, only supports when mention is bound to registered account.')}</Typography>
       <Box sx={{ border: '1px solid red', borderRadius: '8px', p: 1 }}>

@@ -20,6 +20,7 @@ import { useLoginState } from '@shell/login_state';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { inMaintenance, webViewBlack } from '@editions/kit/game_launch';
+import { grey200, white } from '@editions/kit/fixed_colors';
 
 /** The catalogue's provider id for a slot list key; undefined when no catalogue game has that key. */
 export function arcadeProviderId(providerKey: string): number | undefined {
@@ -64,7 +65,7 @@ export function VantorArcadeScreen() {
               maxLength={60}
               maxLines={1}
               borderRadius={40}
-              fillColor="#eee"
+              fillColor={grey200}
               suffixIcon={<SearchIcon sx={{ color: 'grey.500' }} />}
               onChanged={(text) => arcade.toggleScearch(text)}
             />
@@ -78,7 +79,7 @@ export function VantorArcadeScreen() {
                 sx={{
                   height: 260,
                   m: '10px',
-                  border: '1px solid #eee',
+                  border: `1px solid ${grey200}`,
                   borderBottomLeftRadius: 10,
                   borderBottomRightRadius: 10,
                   display: 'flex',
@@ -111,7 +112,7 @@ export function VantorArcadeScreen() {
               </ButtonBase>
             ))}
           </Box>
-          <FooterScreen color="#fff" />
+          <FooterScreen color={white} />
           <Box sx={{ height: 100 }} />
         </Box>
       }

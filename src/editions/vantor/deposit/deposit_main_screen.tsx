@@ -8,6 +8,7 @@ import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { VantorBankInfoScreen } from '../withdraw/bank_info_screen.tsx';
 import { VantorCombineDeposit } from './combine_deposit.tsx';
 import { VantorDepositListScreen } from './deposit_list.tsx';
+import { black } from '@editions/kit/fixed_colors';
 
 function DepositTabBody() {
   const [isBankInfoDone, setBankInfoDone] = useState(false);
@@ -28,7 +29,7 @@ export const vantorDepositTabs: TabsByCurrency<DepositTab> = {
 
 const tabLook = (pal: EditionTheme): TabStripLook => ({
   litFill: cssGradient(pal.tabSelectedGradient),
-  litText: '#000',
+  litText: black,
   fill: cssGradient(pal.tabGradient),
   text: cssColor(pal.textColor),
   fontSize: 14,

@@ -11,6 +11,7 @@ import { useMultipleWithdraw } from '@editions/kit/withdraw_forms';
 import { PrimaryButton } from '@editions/kit/forms/primary_button';
 import { VantorBankInfoScreen } from './bank_info_screen.tsx';
 import { vantorWithdrawLimitError } from './withdraw_rules.ts';
+import { black, grey300, white } from '@editions/kit/fixed_colors';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
@@ -37,20 +38,20 @@ export function VantorMultipleWithdrawScreen() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor="#fff" />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
         lit={cssColor(pal.primaryColor)}
-        unlit="#e0e0e0"
-        textColor="#000"
+        unlit={grey300}
+        textColor={black}
         chipWidth={80}
         radius={10}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <FormAccountCards form={form} addIconSize={50} failedLogo="#fff" />
+      <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <Box sx={{ height: 10 }} />

@@ -17,6 +17,7 @@ import { VantorMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { VantorWithdrawListScreen } from './withdraw_list.tsx';
 import { vantorWithdrawBody } from './withdraw_rules.ts';
 import { VantorWithdrawScreen } from './withdraw_screen.tsx';
+import { grey300 } from '@editions/kit/fixed_colors';
 
 function WithdrawalTab({ ctx }: { ctx: WithdrawTabContext }) {
   const g = GlobalVariable;
@@ -60,7 +61,7 @@ function ChipStrip({ tabs, selected, onSelect }: TabStripState) {
             mr: '5px',
             borderRadius: '5px',
             whiteSpace: 'nowrap',
-            bgcolor: i === selected ? cssColor(pal.primaryColor) : '#e0e0e0',
+            bgcolor: i === selected ? cssColor(pal.primaryColor) : grey300,
             color: i === selected ? cssColor(pal.titleColor) : cssColor(pal.textColor),
             transition: 'all 200ms',
           }}

@@ -10,9 +10,10 @@ import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useSingleWithdraw } from '@editions/kit/withdraw_forms';
 import { vantorWithdrawLimitError } from './withdraw_rules.ts';
+import { grey200, white } from '@editions/kit/fixed_colors';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
-const valueBox = { bgcolor: '#eee', borderRadius: '8px', p: 1, textAlign: 'center', minHeight: 24 } as const;
+const valueBox = { bgcolor: grey200, borderRadius: '8px', p: 1, textAlign: 'center', minHeight: 24 } as const;
 
 export function VantorWithdrawScreen() {
   const pal = usePalette();
@@ -25,7 +26,7 @@ export function VantorWithdrawScreen() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor="#fff" />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
@@ -38,7 +39,7 @@ export function VantorWithdrawScreen() {
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
       <Typography>{t('Bank Name:')}</Typography>
-      <Box sx={{ height: 100, bgcolor: '#eee', borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
         {bank && <Box component="img" src={bank.logo} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
       <Typography>{t('Bank Account Name:')}</Typography>
@@ -51,7 +52,7 @@ export function VantorWithdrawScreen() {
         text={t('Submit')}
         height={45}
         gradient={cssGradient(pal.buttonGradient)}
-        textColor="#fff"
+        textColor={white}
         border={`3px solid ${cssColor(pal.borderColor)}`}
         loading={provider.isSubmitting}
         onPressed={submit}
