@@ -1,8 +1,5 @@
 /** Settings of the started edition's pages. */
 import { setting } from '@platform/settings';
-import { imageHost } from '@helpers/helpers_settings';
 
 /** The site's domain name in the promotion page's information card. */
 export const siteDomainName = (): string => setting('VITE_BRIMTAL_SITE_DOMAIN', 'brimtal.local');
-
-export const promotionImage = (path: string): string => `${imageHost()}/${path}`;

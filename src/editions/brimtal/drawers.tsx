@@ -1,6 +1,7 @@
 /** The started edition's side drawer and end drawer. */
-import { color, gradient } from '@editions/kit/palette';
-import { EndDrawer, SideDrawer, type EndDrawerActions } from '@editions/kit/drawers';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
@@ -17,12 +18,15 @@ const memberOnly = new Set([
   'Achievement',
 ]);
 
-const tileFill = (label: string): string => (label === 'Deposit' ? color('primaryColor') : gradient('drawerTileGradient'));
+const tileFill = (pal: EditionTheme) => (label: string): string => (label === 'Deposit' ? cssColor(pal.primaryColor) : cssGradient(pal.drawerTileGradient));
 
 export function BrimtalDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill} giftPrizes />;
+  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
 }
 
+/** The account panel's tiles, top to bottom. */
+export const brimtalEndTiles: readonly EndTile[] = defaultEndTiles;
+
 export function BrimtalDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} />;
+  return <EndDrawer actions={actions} tiles={brimtalEndTiles} />;
 }

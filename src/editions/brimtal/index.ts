@@ -1,17 +1,19 @@
 /** The started edition as the shell loads it. */
-import type { StartableEdition } from '@shell/edition_switch';
-import { BrimtalBottomNavBar } from './bottom_navbar.tsx';
-import { BrimtalDrawerEndScreen, BrimtalDrawerScreen } from './drawers.tsx';
-import { BrimtalRoute } from './route.tsx';
+import { defineEdition } from '@editions/kit/define_edition';
+import { BrimtalBottomNavBar, brimtalBarItems } from './bottom_navbar.tsx';
+import { BrimtalDrawerEndScreen, BrimtalDrawerScreen, brimtalEndTiles } from './drawers.tsx';
+import { brimtalPages } from './route.tsx';
 import { brimtalTheme } from './theme.ts';
 
-export const brimtalEdition: StartableEdition = {
+export const brimtalEdition = defineEdition({
   name: 'brimtal',
   theme: brimtalTheme,
-  route: (s) => BrimtalRoute.brimtalRoute(s),
+  pages: brimtalPages,
   BottomNavBar: BrimtalBottomNavBar,
   DrawerScreen: BrimtalDrawerScreen,
   DrawerEndScreen: () => BrimtalDrawerEndScreen({}),
-};
+  barItems: brimtalBarItems,
+  endTiles: brimtalEndTiles,
+});
 
 export default brimtalEdition;

@@ -1,4 +1,4 @@
-/** Pages fetched on first use: the member pages and the pages borrowed from the template edition. */
+/** Pages fetched on first use: the member pages. */
 import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
 export { lazyPage };
@@ -22,7 +22,6 @@ export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, 
 export const ChangePasswordPage = lazyPage(() => import('./account/index.ts').then((m) => m.BrimtalChangePassword));
 export const BasicInfoPage = lazyPage(() => import('./account/index.ts').then((m) => m.BrimtalBasicInformationScreen));
 
-// Pages borrowed from the template edition.
-export const RewardsPage = lazyPage(() => import('@editions/vantor/rewards/reward_screen').then((m) => m.VantorRewardScreen));
-export const ContactUsPage = lazyPage(() => import('@editions/vantor/contact/contact_us_screen').then((m) => m.VantorContactUsScreen));
-export const UnblockerPage = lazyPage(() => import('@editions/vantor/unblocker/unblocker').then((m) => m.VantorUnblocker));
+export const RewardsPage = lazyPage(() => import('./rewards/reward_screen.tsx').then((m) => m.BrimtalRewardScreen));
+export const ContactUsPage = lazyPage(() => import('./contact/contact_us_screen.tsx').then((m) => m.BrimtalContactUsScreen));
+export const UnblockerPage = lazyPage(() => import('./unblocker/unblocker.tsx').then((m) => m.BrimtalUnblocker));

@@ -14,7 +14,8 @@ import { BrimtalWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
 import { BrimtalWithdrawMain } from './withdraw/withdraw_main.tsx';
 import * as P from './lazy_pages.tsx';
 
-const pages: EditionPages = {
+/** The edition's own page for every route name each edition has. */
+export const brimtalPages: EditionPages = {
   ...memberRoutes(P),
   '/home': () => <BrimtalHomeScreen />,
   '/promotion': () => <BrimtalPromotionScreen />,
@@ -28,7 +29,7 @@ const pages: EditionPages = {
 };
 
 /** Route names in table order, the shared game and web-view pages among them. */
-export const brimtalRoutes: readonly RouteEntry[] = editionRoutes(pages);
+export const brimtalRoutes: readonly RouteEntry[] = editionRoutes(brimtalPages);
 
 const lookup = routeLookup(brimtalRoutes);
 

@@ -7,6 +7,7 @@ import EuroIcon from '@mui/icons-material/Euro';
 import { useTranslation } from 'react-i18next';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { cardCount } from './bank_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
 
 export interface AccountCardsProps {
   accounts: readonly BankInfoModel[];
@@ -46,13 +47,13 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
             }}
           >
             {a ? (
-              <Box sx={{ textAlign: 'center', color: '#fff' }}>
+              <Box sx={{ textAlign: 'center', color: white }}>
                 <CardLogo key={a.logo} src={a.logo} failedColor={failedLogo} />
                 <Typography sx={{ fontSize: 20 }}>{a.bankAccount}</Typography>
                 <Typography sx={{ fontSize: 20 }}>{a.bankNo}</Typography>
               </Box>
             ) : (
-              <AddIcon sx={{ color: '#fff', fontSize: addIconSize }} />
+              <AddIcon sx={{ color: white, fontSize: addIconSize }} />
             )}
             {i === selected && a && (
               <Box
@@ -72,7 +73,7 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
                   boxSizing: 'border-box',
                 }}
               >
-                <CheckIcon sx={{ color: '#fff', fontSize: 18 }} />
+                <CheckIcon sx={{ color: white, fontSize: 18 }} />
               </Box>
             )}
           </ButtonBase>

@@ -3,15 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useTranslation } from 'react-i18next';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import type { LoginProvider } from '@providers/login_provider';
 import { ElvButtom } from '@ui/elv_buttom';
 import { MessageDialog } from '@ui/message_dialog';
 import { TextFormFields } from '@ui/text_form_fields';
 import type { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
 import type { NavigationProvider } from '@shell/navigation_provider';
 import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
 import { MessageBars, useMessageBars } from './message_bars.tsx';
-import { color, gradient } from './palette.ts';
+import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 
 export interface AuthCardProps {
   title: string;
@@ -45,7 +47,7 @@ export function AuthCard({ title, fill, border, titleSize = 20, onClose, childre
       <IconButton
         aria-label={t('Close')}
         onClick={onClose}
-        sx={{ position: 'absolute', top: 8, right: 8, width: 30, height: 30, background: 'linear-gradient(#ffe05c, #ecc440)' }}
+        sx={{ position: 'absolute', top: 8, right: 8, width: 30, height: 30, background: `linear-gradient(${goldLight}, ${goldDeep})` }}
       >
         <CloseIcon sx={{ fontSize: 18 }} />
       </IconButton>
@@ -77,7 +79,7 @@ export function IconTextField({ hint, icon, controller, hidden, onTogglePwd }: I
         hintText={hint}
         maxLength={60}
         fontSize={14}
-        fillColor="#fff"
+        fillColor={white}
         obscureText={isPwd && hidden}
         suffixIcon={
           isPwd ? (
@@ -125,13 +127,14 @@ export function EditionAuthCard({
   state: AuthCardState;
   children: ReactNode;
 }) {
+  const pal = usePalette();
   return (
     <>
       <AuthCard
         title={title}
         titleSize={titleSize}
-        fill={color('loginCardColor', '#fff')}
-        border={color('loginCardBorderColor', '#fff')}
+        fill={cssColor(pal.loginCardColor)}
+        border={cssColor(pal.loginCardBorderColor)}
         onClose={state.close}
       >
         {children}
@@ -144,11 +147,12 @@ export function EditionAuthCard({
 
 /** The button at the card's foot that closes it and opens the other card. */
 export function SwitchCardButton({ text, close, open }: { text: string; close: () => void; open: () => unknown }) {
+  const pal = usePalette();
   return (
     <ElvButtom
       text={text}
       height={50}
-      gradient={gradient('secondaryButtonGradient')}
+      gradient={cssGradient(pal.secondaryButtonGradient)}
       onPressed={() => {
         close();
         void open();

@@ -11,7 +11,8 @@ import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { MessageDialog } from '@ui/message_dialog_alert';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
-import { offeredBanks } from './bank_rules.ts';
+import { defaultExcludedBanks, offeredBanks, type ExcludedBanks } from './bank_rules.ts';
+import { grey200, white } from '@editions/kit/fixed_colors';
 import { BankInfoProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 
 export interface BankSteps {
@@ -25,7 +26,10 @@ export const liveBankSteps: BankSteps = {
 };
 
 export interface BankBindingProps {
+  /** The form adds one more account ("add" mode); otherwise it records the member's first. */
   addAccount: boolean;
+  /** Bank names left out of the offer. */
+  excludedBanks?: ExcludedBanks;
   closeAfterBinding: boolean;
   onBound?: () => void;
   /** Pops the page holding the form. */
@@ -34,7 +38,14 @@ export interface BankBindingProps {
 }
 
 /** Loads the banks on offer; `submit(bankIndex, isMounted)` binds the typed account to one of them. */
-export function useBankBinding({ addAccount, closeAfterBinding, onBound, onClose, steps = liveBankSteps }: BankBindingProps) {
+export function useBankBinding({
+  addAccount,
+  excludedBanks = defaultExcludedBanks,
+  closeAfterBinding,
+  onBound,
+  onClose,
+  steps = liveBankSteps,
+}: BankBindingProps) {
   const withdraw = useProvider(WithdrawProviderKey);
   const bankInfo = useProvider(BankInfoProviderKey);
   const [memberBanks] = useState(() => (addAccount ? [...withdraw.bankList] : []));
@@ -47,12 +58,12 @@ export function useBankBinding({ addAccount, closeAfterBinding, onBound, onClose
     const own = memberBanks.map((m) => m.bankId);
     steps
       .memberBankList(GlobalVariable.currencyId)
-      .then((list) => live && setBankList(offeredBanks(list, addAccount, own)))
+      .then((list) => live && setBankList(offeredBanks(list, addAccount, own, excludedBanks)))
       .catch(() => live && setBankList([]));
     return () => {
       live = false;
     };
-  }, [steps, addAccount, memberBanks]);
+  }, [steps, addAccount, memberBanks, excludedBanks]);
 
   const submit = async (bankIndex: number, isMounted: () => boolean = () => true) => {
     const holder = tecBankAcc.text;
@@ -102,7 +113,7 @@ export function BindingField({
         label={t(label)}
         keyboardType={keyboardType}
         readOnly={fixed}
-        fillColor={fixed ? '#eee' : '#fff'}
+        fillColor={fixed ? grey200 : white}
       />
     </Box>
   );

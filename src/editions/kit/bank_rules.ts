@@ -2,13 +2,28 @@
 import type { JsonMap } from '@core/data_frameworks';
 import { asText } from '@api/json_read';
 
-const neverOffered = new Set(['CRYPTO', '']);
-const notForExtra = new Set(['CRYPTO', 'WING BANK', 'Wing', '']);
+/** Bank names a binding form never offers, for the member's first account and for an added one. */
+export interface ExcludedBanks {
+  first: readonly string[];
+  add: readonly string[];
+}
+
+export const defaultExcludedBanks: ExcludedBanks = {
+  first: ['CRYPTO', ''],
+  add: ['CRYPTO', 'WING BANK', 'Wing', ''],
+};
 
 /** The banks the binding form offers; an extra account leaves out the member's own banks. */
-export function offeredBanks(list: readonly JsonMap[], addAccount: boolean, memberBankIds: readonly string[]): JsonMap[] {
-  if (!addAccount) return list.filter((b) => !neverOffered.has(asText(b.bank_name)));
-  return list.filter((b) => !memberBankIds.includes(asText(b.bank_id)) && !notForExtra.has(asText(b.bank_name)));
+export function offeredBanks(
+  list: readonly JsonMap[],
+  addAccount: boolean,
+  memberBankIds: readonly string[],
+  excluded: ExcludedBanks = defaultExcludedBanks,
+): JsonMap[] {
+  const names = new Set(addAccount ? excluded.add : excluded.first);
+  const open = (b: JsonMap) => !names.has(asText(b.bank_name));
+  if (!addAccount) return list.filter(open);
+  return list.filter((b) => !memberBankIds.includes(asText(b.bank_id)) && open(b));
 }
 
 /** Account cards: one per account plus the add card up to two accounts, else the first three. */

@@ -6,6 +6,7 @@ import { snackBar } from '@ui/snack_bar';
 import { overlay } from '@ui/overlay';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { grey200 } from '@editions/kit/fixed_colors';
 
 export async function copyText(text: string, done: string, durationMs?: number): Promise<void> {
   if (!(await clipboard().copy(text))) return;
@@ -17,7 +18,7 @@ export function CopyField({ value, label, copied, durationMs, height = 45 }: { v
   const controller = useMemo(() => new TextEditingController(value), [value]);
   return (
     <Box sx={{ height, my: 0.5 }}>
-      <TextFormFields controller={controller} hintText={value} label={label} readOnly maxLength={60} fillColor="#eeeeee" textColor="common.black" onTap={() => void copyText(value, copied, durationMs)} />
+      <TextFormFields controller={controller} hintText={value} label={label} readOnly maxLength={60} fillColor={grey200} textColor="common.black" onTap={() => void copyText(value, copied, durationMs)} />
     </Box>
   );
 }

@@ -7,22 +7,26 @@ import { useListen, useValue } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { VantorGlobal } from '@core/vantor_global';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
+import type { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { loadGiftPrizes } from '@gift/gift_provider';
+import { usePalette } from '@ui/palette_context';
 import { useCloseDrawer } from '@shell/drawer_dialog';
 import { useScaffold } from '@shell/vantor_scaffold';
 import { appActions } from './app_actions.ts';
-import { argb, color } from './palette.ts';
 import { Throttle } from './throttle.ts';
+import { amber200, amber50, white } from '@editions/kit/fixed_colors';
 import { LoginProviderKey } from '@providers/provider_keys';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 
 /** The drawer colour at 80 % opacity. */
-const drawerFill = (): string => argb(((0xcc << 24) | ((VantorGlobal.drawerColor ?? 0xffffffff) & 0xffffff)) >>> 0);
+const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);
 
 export interface SideDrawerProps {
   openLogin: () => unknown;
+  /** The shortcuts; the theme's display list when unset. */
+  tiles?: readonly DrawerLeftModel[];
   /** Shortcuts that need a member: logged out they open the log-in card. */
   memberOnly: ReadonlySet<string>;
   /** The drawer colour at 80 % behind the content. */
@@ -33,13 +37,14 @@ export interface SideDrawerProps {
   giftPrizes?: boolean;
 }
 
-export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth = 160, tileFill, giftPrizes = false }: SideDrawerProps) {
+export function SideDrawer({ openLogin, tiles, memberOnly, backdrop = true, logoWidth = 160, tileFill, giftPrizes = false }: SideDrawerProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
   useListen(useProvider(LanguageProviderKey));
   const close = useCloseDrawer();
   const tree = useProviderTree();
-  const [items] = useState(() => GameStatusVariable.gridDrawerLeftDisplay);
+  const [items] = useState(() => tiles ?? GameStatusVariable.gridDrawerLeftDisplay);
 
   const tap = async (label: string, route: string) => {
     close();
@@ -55,7 +60,7 @@ export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth =
   };
 
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: backdrop ? drawerFill() : 'transparent' }}>
+    <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: backdrop ? drawerFill(pal) : 'transparent' }}>
       <IconButton
         aria-label={t('Close')}
         onClick={close}
@@ -65,15 +70,15 @@ export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth =
           right: 30,
           width: 30,
           height: 30,
-          background: 'linear-gradient(#fff8e1, #ffe082)',
+          background: `linear-gradient(${amber50}, ${amber200})`,
           color: 'grey.600',
         }}
       >
         <CloseIcon fontSize="small" />
       </IconButton>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2, px: '30px' }}>
-        {VantorGlobal.logoImage && (
-          <Box component="img" src={VantorGlobal.logoImage} alt={t('Logo')} sx={{ width: logoWidth, mx: 'auto' }} />
+        {pal.logoImage && (
+          <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: logoWidth, mx: 'auto' }} />
         )}
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px' }}>
           {items.map((it) => (
@@ -90,7 +95,7 @@ export function SideDrawer({ openLogin, memberOnly, backdrop = true, logoWidth =
               }}
             >
               <Box component="img" src={it.icon} alt="" sx={{ width: 30, height: 30 }} />
-              <Typography sx={{ color: color('textColor'), fontSize: 14 }}>{t(it.label)}</Typography>
+              <Typography sx={{ color: cssColor(pal.textColor), fontSize: 14 }}>{t(it.label)}</Typography>
             </ButtonBase>
           ))}
         </Box>
@@ -110,7 +115,47 @@ const liveActions: EndDrawerActions = {
   refreshApp: () => appActions().refreshApp(),
 };
 
-export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?: EndDrawerActions; tileHeight?: number }) {
+/** What an end-drawer tile does on a tap, after the drawer closes. */
+export type EndTileAction =
+  | { push: string; arguments?: unknown }
+  | { page: string }
+  | 'refreshApp'
+  | 'logout'
+  /** The tile does not react to taps. */
+  | 'none';
+
+/** One end-drawer tile, as data. */
+export interface EndTile {
+  /** Translation key of the label, unless `untranslated`. */
+  label: string;
+  /** Icon asset path. */
+  icon: string;
+  action: EndTileAction;
+  untranslated?: boolean;
+  /** Hidden while promotions are off for the member. */
+  promotion?: boolean;
+}
+
+const endIcons = 'assets/vantor_assets/dashboard_icons/';
+
+/** The six tiles most editions show. */
+export const defaultEndTiles: readonly EndTile[] = [
+  { label: 'Member Center', icon: endIcons + 'smiling.png', action: { push: '/center', arguments: -1 } },
+  { label: 'Promotion', icon: endIcons + 'gift_icon.png', action: { page: '/promotion' }, promotion: true },
+  { label: 'Rewards', icon: endIcons + 'reward.png', action: { push: '/rewards' } },
+  { label: 'T&C', icon: endIcons + 't&c_icon.png', action: 'none', untranslated: true },
+  { label: 'Refresh App', icon: endIcons + 'smiling.png', action: 'refreshApp' },
+  { label: 'Logout', icon: endIcons + 'logout.png', action: 'logout' },
+];
+
+export interface EndDrawerProps {
+  actions?: EndDrawerActions;
+  tiles?: readonly EndTile[];
+  tileHeight?: number;
+}
+
+export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55 }: EndDrawerProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const nav = useProvider(NavigationProviderKey);
   const login = useProvider(LoginProviderKey);
@@ -124,30 +169,28 @@ export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?
     if (throttle.pass()) await actions.refreshBalance();
   };
 
-  const tiles: { label: string; icon: string; tap?: () => void; plain?: boolean }[] = [
-    { label: 'Member Center', icon: 'smiling.png', tap: () => nav.navigatePushName('/center', { arguments: -1 }) },
-    ...(GlobalVariable.promotionStatus === 2
-      ? []
-      : [{ label: 'Promotion', icon: 'gift_icon.png', tap: () => nav.navigatePage('/promotion') }]),
-    { label: 'Rewards', icon: 'reward.png', tap: () => nav.navigatePushName('/rewards') },
-    { label: 'T&C', icon: 't&c_icon.png', plain: true },
-    { label: 'Refresh App', icon: 'smiling.png', tap: () => void actions.refreshApp() },
-    {
-      label: 'Logout',
-      icon: 'logout.png',
-      tap: () => {
+  const tapOf = (action: EndTileAction): (() => void) | undefined => {
+    if (action === 'none') return undefined;
+    if (action === 'refreshApp') return () => void actions.refreshApp();
+    if (action === 'logout')
+      return () => {
         void login.callLogout();
         nav.navigatePushName('/home');
-      },
-    },
-  ];
-  const title = color('titleColor', '#ff5252');
+      };
+    if ('page' in action) return () => nav.navigatePage(action.page);
+    const { push, arguments: args } = action;
+    return args === undefined ? () => nav.navigatePushName(push) : () => nav.navigatePushName(push, { arguments: args });
+  };
+  const shown = tiles
+    .filter((tile) => !(tile.promotion && GlobalVariable.promotionStatus === 2))
+    .map((tile) => ({ ...tile, tap: tapOf(tile.action) }));
+  const title = cssColor(pal.titleColor);
 
   return (
-    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: '#fff', p: 1.5, boxSizing: 'border-box' }}>
+    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: white, p: 1.5, boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <Box>
-          <Typography sx={{ fontSize: 18, color: color('titleColor') }}>{GlobalVariable.username}</Typography>
+          <Typography sx={{ fontSize: 18, color: cssColor(pal.titleColor) }}>{GlobalVariable.username}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <Typography data-testid="drawer-balance">{`${GlobalVariable.currencyName} ${balance}`}</Typography>
             <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
@@ -166,7 +209,7 @@ export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?
       </Box>
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'grid', gap: 1 }}>
-        {tiles.map((tile) => (
+        {shown.map((tile) => (
           <ButtonBase
             key={tile.label}
             disabled={!tile.tap}
@@ -185,11 +228,11 @@ export function EndDrawer({ actions = liveActions, tileHeight = 55 }: { actions?
           >
             <Box
               component="img"
-              src={`assets/vantor_assets/dashboard_icons/${tile.icon}`}
+              src={tile.icon}
               alt=""
               sx={{ width: 30, height: 30 }}
             />
-            <Typography sx={{ color: title, fontSize: 14 }}>{tile.plain ? tile.label : t(tile.label)}</Typography>
+            <Typography sx={{ color: title, fontSize: 14 }}>{tile.untranslated ? tile.label : t(tile.label)}</Typography>
           </ButtonBase>
         ))}
       </Box>

@@ -7,14 +7,16 @@ import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
 import { MessageDialog } from '@ui/message_dialog';
+import { usePalette } from '@ui/palette_context';
 import { liveGameAddress } from '@shell/game_launcher';
 import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
-import { color } from './palette.ts';
 import { walletDialogs } from './wallet_dialogs.ts';
 import { hotProviders, tileImageName } from './home_groups.ts';
-import { HomeProviderKey } from '@providers/provider_keys';
+import { white } from '@editions/kit/fixed_colors';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { HomeProviderKey } from '@providers/provider_keys';
 
 const gifs = 'assets/vantor_assets/gif_icons/';
 
@@ -134,7 +136,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             sx={{ position: 'relative', aspectRatio: String(screenWidth / 150), overflow: 'hidden' }}
           >
             <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-            <Typography noWrap sx={{ position: 'absolute', color: '#fff', fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
+            <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
               {c.label === '9wickets' && !translateAllLabels ? c.label : t(c.label)}
             </Typography>
           </ButtonBase>
@@ -197,12 +199,13 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
 }
 
 function GroupHeader({ title, icon, onAll }: { title: string; icon: string; onAll: () => void }) {
+  const pal = usePalette();
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src={icon} alt="" sx={{ width: 40, height: 40 }} />
-        <Typography component="h2" sx={{ color: color('titleColor'), fontSize: 22 }}>
+        <Typography component="h2" sx={{ color: cssColor(pal.titleColor), fontSize: 22 }}>
           {title}
         </Typography>
       </Box>
@@ -213,8 +216,8 @@ function GroupHeader({ title, icon, onAll }: { title: string; icon: string; onAl
           height: 40,
           px: 2,
           borderRadius: 20,
-          border: `1px solid ${color('titleColor')}`,
-          color: color('titleColor'),
+          border: `1px solid ${cssColor(pal.titleColor)}`,
+          color: cssColor(pal.titleColor),
           fontWeight: 500,
         }}
       >

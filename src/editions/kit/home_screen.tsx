@@ -6,10 +6,11 @@ import { useListen } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
-import { VantorGlobal } from '@core/vantor_global';
+import { cssColor } from '@core/edition_theme';
 import { BannerSlider } from '@ui/banner_slider';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { marquees } from '@ui/marquees';
+import { usePalette } from '@ui/palette_context';
 import { FooterScreen } from '@shell/footer_screen';
 import { HomeFooterScreen } from '@shell/home_footer_screen';
 import { useLoginState } from '@shell/login_state';
@@ -17,11 +18,11 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
 import type { GameGroups } from './home_groups.ts';
 import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
-import { color } from './palette.ts';
 import { SignUpNotice } from './sign_up_notice.tsx';
 import { WheelButton } from './wheel_button.tsx';
-import { HomeProviderKey } from '@providers/provider_keys';
+import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { HomeProviderKey } from '@providers/provider_keys';
 
 const vipText =
   'Our platform-based iGaming solution can process millions of transactions per day without any hiccups or delays. Our uptime metrics are among the best in the business, and our support team is available around the clock to address any problems you might encounter.';
@@ -55,7 +56,8 @@ export interface EditionHomeProps {
   selectGroups: (games: readonly ListGameInfo[]) => GameGroups;
   /** The provider's hot list is set from the catalogue with the groups. */
   setsHotList: boolean;
-  jackpot: ReactNode;
+  /** The jackpot banner under the banner slider; none when unset. */
+  jackpot?: ReactNode;
   onLogin: () => unknown;
   onRegister: () => unknown;
   area?: GameAreaVariant;
@@ -77,6 +79,7 @@ export function EditionHomeScreen({
   afterVip,
   afterPartners,
 }: EditionHomeProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const home = useListen(useProvider(HomeProviderKey));
   const isLogin = useLoginState();
@@ -108,13 +111,13 @@ export function EditionHomeScreen({
           <EntryButtons isLogin={isLogin} look={look.buttons} onLogin={onLogin} onRegister={onRegister} />
           <GameArea categories={categories} underLayer={loading.run} isLogin={isLogin} openLogin={onLogin} screenWidth={width} variant={area} />
           <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
-            {VantorGlobal.logoImage && (
-              <Box component="img" src={VantorGlobal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />
+            {pal.logoImage && (
+              <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />
             )}
             <Box
               sx={{
-                background: 'linear-gradient(#ffe05c, #ecc440)',
-                border: `2px solid ${color('titleColor')}`,
+                background: `linear-gradient(${goldLight}, ${goldDeep})`,
+                border: `2px solid ${cssColor(pal.titleColor)}`,
                 borderRadius: '10px',
                 p: 2,
                 display: 'grid',
@@ -123,15 +126,15 @@ export function EditionHomeScreen({
               }}
             >
               <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
-              <Typography sx={{ color: color('titleColor'), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
-              <ElvButtom text={t('Join VIP')} textColor={color('textColor')} height={45} borderRadius={15} {...look.joinVip} />
+              <Typography sx={{ color: cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
+              <ElvButtom text={t('Join VIP')} textColor={cssColor(pal.textColor)} height={45} borderRadius={15} {...look.joinVip} />
             </Box>
             {afterVip}
           </Box>
           <Box sx={{ height: 5 }} />
           <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
           {afterPartners}
-          <FooterScreen color="#fff" />
+          <FooterScreen color={white} />
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
           <SignUpNotice />
           <LoadingLayer open={loading.open} />
@@ -153,6 +156,7 @@ function EntryButtons({
   onLogin: () => unknown;
   onRegister: () => unknown;
 }) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const nav = useProvider(NavigationProviderKey);
   const box = { flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 } as const;
@@ -164,14 +168,14 @@ function EntryButtons({
       <Box sx={{ display: 'flex', gap: '20px', px: 1 }}>
         <ButtonBase
           onClick={() => void onLogin()}
-          sx={{ ...box, background: first, border: `3px solid ${color('borderColor')}` }}
+          sx={{ ...box, background: first, border: `3px solid ${cssColor(pal.borderColor)}` }}
         >
           {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} />}
           {t('Login')}
         </ButtonBase>
         <ButtonBase
           onClick={() => void onRegister()}
-          sx={{ ...box, background: second, border: `3px solid ${color('secondaryBorderColor')}` }}
+          sx={{ ...box, background: second, border: `3px solid ${cssColor(pal.secondaryBorderColor)}` }}
         >
           {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
           {t('Register')}
@@ -183,14 +187,14 @@ function EntryButtons({
     <Box sx={{ display: 'flex', gap: '15px', px: 1 }}>
       <ButtonBase
         onClick={() => nav.navigatePage('/depsposit')}
-        sx={{ ...box, background: first, ...(edge ? { border: `${edge}px solid ${color('borderColor')}` } : {}) }}
+        sx={{ ...box, background: first, ...(edge ? { border: `${edge}px solid ${cssColor(pal.borderColor)}` } : {}) }}
       >
         <Icon src={`${icons}svg_icons/cash-many.svg`} width={35} height={30} tint={look.iconTint} />
         {t('Deposit')}
       </ButtonBase>
       <ButtonBase
         onClick={() => nav.navigatePage('/withdraw')}
-        sx={{ ...box, background: second, ...(edge ? { border: `${edge}px solid ${color('secondaryBorderColor')}` } : {}) }}
+        sx={{ ...box, background: second, ...(edge ? { border: `${edge}px solid ${cssColor(pal.secondaryBorderColor)}` } : {}) }}
       >
         <Icon src={`${icons}svg_icons/withdrawal.svg`} width={25} height={25} tint={look.iconTint} />
         {t('Withdrawal')}

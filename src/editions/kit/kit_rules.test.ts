@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import { balanceNumber, decimalText, limitError, thousandsHint } from './amount_rules.ts';
+import { offeredBanks } from './bank_rules.ts';
 import { categoryStep, inMaintenance, launchKey, selectGameStep } from './game_launch.ts';
 import { historyRowsPerPage, pageCount, pageRows } from './history_rules.ts';
 import { Throttle } from './throttle.ts';
@@ -120,5 +121,22 @@ describe('game launch', () => {
     expect(inMaintenance(28)).toBe(true);
     expect(inMaintenance(29)).toBe(false);
     GameStatusVariable.maintenanceGameList = [];
+  });
+});
+
+describe('banks a binding form offers', () => {
+  const banks = [
+    { bank_id: '1', bank_name: 'CRYPTO' },
+    { bank_id: '2', bank_name: 'Wing' },
+    { bank_id: '3', bank_name: 'ABA' },
+    { bank_id: '4', bank_name: 'ACLEDA' },
+  ];
+  const own = { first: ['ACLEDA'], add: ['CRYPTO'] };
+
+  it.each([
+    ['a first account', false, [], ['1', '2', '3']],
+    ['an added account', true, ['3'], ['2', '4']],
+  ])('an edition\'s own exclusions for %s replace the usual ones', (_, add, mine, offered) => {
+    expect(offeredBanks(banks, add, mine, own).map((b) => b.bank_id)).toEqual(offered);
   });
 });

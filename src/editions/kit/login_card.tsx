@@ -4,13 +4,15 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
 import { CustomCheckbox } from '@ui/custom_checkbox';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
 import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
-import { gradient } from './palette.ts';
-import { LoginProviderKey } from '@providers/provider_keys';
+import { goldDeep } from '@editions/kit/fixed_colors';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { LoginProviderKey } from '@providers/provider_keys';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -22,6 +24,7 @@ export interface LoginCardProps {
 }
 
 export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const login = useProvider(LoginProviderKey);
   const nav = useProvider(NavigationProviderKey);
@@ -56,11 +59,11 @@ export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) 
           label={`${t('Save password')}?`}
           onTap={() => setRemember((r) => !r)}
           textColor="common.black"
-          checkedColor="#ecc440"
+          checkedColor={goldDeep}
         />
         <Typography sx={{ fontSize: 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
       </Box>
-      <ElvButtom text="Login" height={50} gradient={gradient('buttonGradient')} onPressed={submit} />
+      <ElvButtom text="Login" height={50} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
         <Typography sx={{ fontSize: 13 }}>{t('Do not have an account to sign in?')}</Typography>

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
+import { redAccent, white } from '@editions/kit/fixed_colors';
 
 export interface LogoTile {
   logo: string;
@@ -15,11 +16,11 @@ export function LogoChooser({ tiles, selected, onSelect }: { tiles: readonly Log
         const on = i === selected;
         return (
           <ButtonBase key={`${tile.name}-${i}`} role="radio" aria-checked={on} aria-label={tile.name} onClick={() => onSelect(i)} sx={{ flexDirection: 'column', width: 70 }}>
-            <Box sx={{ position: 'relative', border: `1.5px solid ${on ? '#ff5252' : 'transparent'}`, borderRadius: '8px' }}>
+            <Box sx={{ position: 'relative', border: `1.5px solid ${on ? '${redAccent}' : 'transparent'}`, borderRadius: '8px' }}>
               <TileLogo key={tile.logo} src={tile.logo} />
               {on && (
-                <Box sx={{ position: 'absolute', top: 0, right: 0, width: 25, height: 25, bgcolor: '#ff5252', borderTopRightRadius: '8px', display: 'grid', placeItems: 'center' }}>
-                  <CheckIcon sx={{ color: '#fff', fontSize: 18 }} />
+                <Box sx={{ position: 'absolute', top: 0, right: 0, width: 25, height: 25, bgcolor: redAccent, borderTopRightRadius: '8px', display: 'grid', placeItems: 'center' }}>
+                  <CheckIcon sx={{ color: white, fontSize: 18 }} />
                 </Box>
               )}
             </Box>

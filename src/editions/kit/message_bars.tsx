@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Box, Paper, Typography } from '@mui/material';
 import { useValue } from '@core/change_notifier';
 import { TimedBars } from '@ui/timed_bars';
+import { redAccent } from '@editions/kit/fixed_colors';
 
 export const messageBarMs = 3000;
 
@@ -19,7 +20,7 @@ export function MessageBars({ bars }: { bars: readonly { id: number; text: strin
   return (
     <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 2100 }}>
       {bars.map((b) => (
-        <Paper key={b.id} elevation={10} role="alert" sx={{ bgcolor: '#ff5252', color: 'common.white', p: 1.5, textAlign: 'center', borderRadius: 0, transition: 'all 1s ease-in-out' }}>
+        <Paper key={b.id} elevation={10} role="alert" sx={{ bgcolor: redAccent, color: 'common.white', p: 1.5, textAlign: 'center', borderRadius: 0, transition: 'all 1s ease-in-out' }}>
           <Typography sx={{ whiteSpace: 'pre-line' }}>{b.text}</Typography>
         </Paper>
       ))}

@@ -3,6 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useValue } from '@core/change_notifier';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { chipLit } from './amount_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
 
 export interface QuickAmountsProps {
   amounts: readonly number[];
@@ -18,7 +19,7 @@ export interface QuickAmountsProps {
   radius?: number;
 }
 
-export function QuickAmounts({ amounts, controller, lit, unlit, textColor = '#fff', onPicked, chipWidth, radius = 5 }: QuickAmountsProps) {
+export function QuickAmounts({ amounts, controller, lit, unlit, textColor = white, onPicked, chipWidth, radius = 5 }: QuickAmountsProps) {
   const text = useValue(controller);
   return (
     <Box

@@ -6,6 +6,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import type { DepositProvider } from '@providers/deposit_provider';
 import type { TextEditingController } from '@ui/text_editing_controller';
 import { putText } from './controllers.ts';
+import { grey300, grey500, white } from '@editions/kit/fixed_colors';
 
 export interface ReceiptFieldProps {
   controller: TextEditingController;
@@ -23,11 +24,11 @@ export function ReceiptField({ controller, onChoose, onClear, preview }: Receipt
         controller={controller}
         readOnly
         label={t('Choose File To Upload Deposit Receipt')}
-        fillColor="#fff"
+        fillColor={white}
         prefixIcon={
           <ButtonBase
             onClick={() => void onChoose()}
-            sx={{ width: 120, height: 36, borderRadius: 1, background: 'linear-gradient(#e0e0e0, #9e9e9e)', fontSize: 13 }}
+            sx={{ width: 120, height: 36, borderRadius: 1, background: `linear-gradient(${grey300}, ${grey500})`, fontSize: 13 }}
           >
             {t('Choose File')}
           </ButtonBase>

@@ -5,20 +5,26 @@ import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
 import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
-import { gradient } from './palette.ts';
 import { usePicker } from './use_picker.ts';
-import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
 export type CurrencyLoader = () => Promise<JsonMap[]>;
+
+/** The sign-up card's fields, in the order shown; "currency" is a picker, and without it the first currency is sent. */
+export type RegisterField = 'username' | 'password' | 'confirmPassword' | 'phone' | 'currency';
+
+export const defaultRegisterFields: readonly RegisterField[] = ['username', 'password', 'confirmPassword', 'phone'];
 
 const liveCurrencies: CurrencyLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
 
@@ -33,7 +39,7 @@ export interface RegisterCardProps {
    * With a currency picker the member picks the currency and the confirmation
    * goes to the provider, which then checks it; without one the first currency is sent.
    */
-  currencyPicker?: boolean;
+  fields?: readonly RegisterField[];
 }
 
 export function RegisterCard({
@@ -41,8 +47,9 @@ export function RegisterCard({
   openLogin,
   loadCurrencies = liveCurrencies,
   localCheck,
-  currencyPicker = false,
+  fields = defaultRegisterFields,
 }: RegisterCardProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const register = useProvider(RegisterProviderKey);
   const login = useProvider(LoginProviderKey);
@@ -57,6 +64,7 @@ export function RegisterCard({
   const currency = usePicker();
   const card = useAuthCard(onClose, nav, login);
   const { loading, bars, close } = card;
+  const currencyPicker = fields.includes('currency');
 
   useEffect(() => {
     let live = true;
@@ -72,13 +80,14 @@ export function RegisterCard({
     if (!(await card.versionGate())) return;
     const username = tecUsername.text;
     const password = tecPassword.text;
-    const refused = localCheck?.(username, password, tecConfirm.text);
+    const confirmation = fields.includes('confirmPassword') ? tecConfirm.text : password;
+    const refused = localCheck?.(username, password, confirmation);
     if (refused) return bars.show(refused);
     const chosen = currencyPicker ? currencies[currency.index] : currencies[0];
     if (!chosen) return bars.show(t('The currency list could not be loaded. Please try again later.'));
     await loading.run(async () => {
       const form = { currencyId: asText(chosen.currency_id), anyUser: false, password, tel: tecPhone.text, username };
-      const result = await register.callRegster(currencyPicker ? { ...form, confirmPassword: tecConfirm.text } : form);
+      const result = await register.callRegster(currencyPicker ? { ...form, confirmPassword: confirmation } : form);
       if (!loading.mounted.current) return;
       if (result !== '1') return bars.show(result || t('Failed to Register!'));
       const logged = await login.callLogin({ username, password, isRememberMe: true });
@@ -93,27 +102,36 @@ export function RegisterCard({
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
   return (
     <EditionAuthCard title={title} state={card}>
-      <IconTextField hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
-      <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />
-      <IconTextField hint={t('Confirm Password')} controller={tecConfirm} {...pwd} />
-      <IconTextField hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />
-      {currencyPicker && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
-          <Box sx={{ flex: 1 }}>
-            <DropdownDone
-              items={currencies}
-              itemKey="currency_name"
-              text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.currency_name)}
-              label={t('Currency')}
-              onSelectedItemChanged={currency.onChanged}
-              onCancel={currency.cancel}
-              onDone={() => void currency.done()}
-            />
-          </Box>
-        </Box>
-      )}
-      <ElvButtom text={t('Submit')} height={50} fontSize={18} gradient={gradient('buttonGradient')} onPressed={submit} />
+      {fields.map((field) => {
+        switch (field) {
+          case 'username':
+            return <IconTextField key={field} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />;
+          case 'password':
+            return <IconTextField key={field} hint={t('Password')} controller={tecPassword} {...pwd} />;
+          case 'confirmPassword':
+            return <IconTextField key={field} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} />;
+          case 'phone':
+            return <IconTextField key={field} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
+          case 'currency':
+            return (
+              <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
+                <Box sx={{ flex: 1 }}>
+                  <DropdownDone
+                    items={currencies}
+                    itemKey="currency_name"
+                    text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.currency_name)}
+                    label={t('Currency')}
+                    onSelectedItemChanged={currency.onChanged}
+                    onCancel={currency.cancel}
+                    onDone={() => void currency.done()}
+                  />
+                </Box>
+              </Box>
+            );
+        }
+      })}
+      <ElvButtom text={t('Submit')} height={50} fontSize={18} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
       <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} />

@@ -128,6 +128,13 @@ export function editionRoutes(own: EditionPages, extra: readonly RouteEntry[] = 
   ];
 }
 
+const noPage: RouteBuilder = () => null;
+
+/** Every name each edition's table holds, in table order. */
+export const sharedRouteNames: readonly string[] = editionRoutes(
+  Object.fromEntries([...ownNames, ...ownAfterGift].map((n) => [n, noPage])) as EditionPages,
+).map(([n]) => n);
+
 /** Looks a route name up by exact match; an unknown name opens the table's "/home" page. */
 export function routeLookup(routes: readonly RouteEntry[]): (settings: RouteSettings) => ReactNode {
   const table = new Map(routes);

@@ -1,9 +1,12 @@
 /** Test support: shows one edition page with the shell's contexts, a provider tree and the overlay. */
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
+import type { EditionTheme } from '@core/edition_theme';
 import { ProviderRegistry, ProviderTree, type ProviderFactory } from '@core/provider_registry';
+import { VantorGlobal } from '@core/vantor_global';
 import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
+import { PaletteProvider } from '@ui/palette_context';
 import { registerShellProviders, type EditionModule, type NavigationProvider } from '@shell/index';
 import { EditionContext, NavigatorContext, RouteContext } from '@shell/shell_context';
 import { InnerNavigator } from '@shell/inner_navigator';
@@ -17,6 +20,62 @@ const stubEdition: EditionModule = {
   BottomNavBar: () => null,
   DrawerScreen: () => null,
   DrawerEndScreen: () => null,
+};
+
+const grey = 0xff9e9e9e;
+const plain = { direction: 'vertical', from: 0xffeeeeee, to: 0xffbdbdbd } as const;
+
+/** A plain palette for pages shown before any edition theme is set up. */
+export const testPalette: EditionTheme = {
+  logoImage: '',
+  primaryColor: 0xff1976d2,
+  inactiveColor: 0xffe0e0e0,
+  surfaceColor: 0xffffffff,
+  pickerColor: 0xffffffff,
+  textColor: 0xff000000,
+  titleColor: 0xff212121,
+  subtitleColor: 0xff616161,
+  iconColor: grey,
+  captionColor: grey,
+  listValueColor: grey,
+  hintColor: grey,
+  buttonFillColor: 0xff1976d2,
+  homeButtonColor: 0xff1976d2,
+  loginCardColor: 0xffffffff,
+  loginCardBorderColor: grey,
+  drawerColor: 0xffffffff,
+  borderColor: grey,
+  secondaryBorderColor: grey,
+  buttonGradient: plain,
+  secondaryButtonGradient: plain,
+  drawerTileGradient: plain,
+  navItemGradient: plain,
+  backgroundImage: '',
+  rewardBorderColor: grey,
+  rewardTileColor: 0xffffffff,
+  appBarGradient: plain,
+  appBarIconColor: grey,
+  appBarBorderColor: grey,
+  appBarElevation: 0,
+  navBarColor: 0xffffffff,
+  navHighlightColor: grey,
+  navLabelColor: 0xff000000,
+  navIconColor: grey,
+  pickerHeaderColor: 0xffffffff,
+  pickerButtonColor: 0xff000000,
+  slotsCounterColor: grey,
+  slotsTileBorderColor: grey,
+  tabSelectedGradient: plain,
+  tabGradient: plain,
+  footerTileColor: 0xffffffff,
+  inputTextColor: 0xff000000,
+  footerTileBorderColor: grey,
+  logoScale: 12,
+  playButtonColor: 0xff1976d2,
+  playButtonTextColor: 0xffffffff,
+  marqueeIconColor: grey,
+  marqueeBadgeColor: grey,
+  marqueeTextColor: 0xff000000,
 };
 
 export interface Harness {
@@ -45,14 +104,16 @@ export async function showPage(
   nav.attachNavigator(navigator);
   await act(async () => {
     render(
-      <ProviderTree registry={registry}>
-        <EditionContext.Provider value={stubEdition}>
-          <NavigatorContext.Provider value={navigator}>
-            <RouteContext.Provider value={route}>{page}</RouteContext.Provider>
-          </NavigatorContext.Provider>
-        </EditionContext.Provider>
-        <OverlayHost />
-      </ProviderTree>,
+      <PaletteProvider palette={VantorGlobal.palette ?? testPalette}>
+        <ProviderTree registry={registry}>
+          <EditionContext.Provider value={stubEdition}>
+            <NavigatorContext.Provider value={navigator}>
+              <RouteContext.Provider value={route}>{page}</RouteContext.Provider>
+            </NavigatorContext.Provider>
+          </EditionContext.Provider>
+          <OverlayHost />
+        </ProviderTree>
+      </PaletteProvider>,
     );
   });
   return { registry, navigator, nav, pushed };

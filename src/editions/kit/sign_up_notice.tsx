@@ -4,12 +4,14 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { VantorGlobal } from '@core/vantor_global';
+import { cssColor } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
 import { emptyInPlace } from './controllers.ts';
-import { color } from './palette.ts';
+import { amber, white } from '@editions/kit/fixed_colors';
 
 export function SignUpNotice() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const details = useValue(GlobalVariable.isRegisterListener);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -17,17 +19,17 @@ export function SignUpNotice() {
   if (details.length === 0) return null;
   return (
     <Box role="dialog" aria-label={t('Registration Success')} sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-      <Box sx={{ pointerEvents: 'auto', width: 'calc(100% - 32px)', maxWidth: 400, bgcolor: '#fff', border: '1px solid #ffc107', borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
-        {VantorGlobal.logoImage && <Box component="img" src={VantorGlobal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
+      <Box sx={{ pointerEvents: 'auto', width: 'calc(100% - 32px)', maxWidth: 400, bgcolor: white, border: `1px solid ${amber}`, borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
+        {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
         <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
-        <Box sx={{ bgcolor: color('primaryColor'), borderRadius: 1, p: 1, width: '100%' }}>
+        <Box sx={{ bgcolor: cssColor(pal.primaryColor), borderRadius: 1, p: 1, width: '100%' }}>
           <Typography>{`${t('Username')}: ${username}`}</Typography>
           <Typography>{`${t('Password')}: ${'*'.repeat([...password].length)}`}</Typography>
         </Box>
         <ElvButtom
           text={t('Enter App')}
-          color={color('primaryColor')}
+          color={cssColor(pal.primaryColor)}
           onPressed={() => {
             // Emptied in place: the notice must not come back on later builds.
             emptyInPlace(details);

@@ -1,11 +1,13 @@
 /** The tab-shaped heading of the member pages: right corners rounded. */
 import { Box, Typography } from '@mui/material';
-import { color } from './palette.ts';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 
 export function TitleBanner({ title }: { title: string }) {
+  const pal = usePalette();
   return (
     <Box sx={{ my: 1.25, display: 'flex' }}>
-      <Typography component="h1" sx={{ bgcolor: color('primaryColor', '#1c79f6'), color: color('textColor', '#fff'), fontWeight: 'bold', fontSize: 16, px: 2, py: 1, borderRadius: '0 20px 20px 0' }}>
+      <Typography component="h1" sx={{ bgcolor: cssColor(pal.primaryColor), color: cssColor(pal.textColor), fontWeight: 'bold', fontSize: 16, px: 2, py: 1, borderRadius: '0 20px 20px 0' }}>
         {title}
       </Typography>
     </Box>

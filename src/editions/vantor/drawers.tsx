@@ -1,7 +1,7 @@
 /** The template's side drawer and end drawer. */
-import { VantorGlobal } from '@core/vantor_global';
-import { EndDrawer, SideDrawer, type EndDrawerActions } from '@editions/kit/drawers';
-import { gradient } from '@editions/kit/palette';
+import { cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that open the log-in card while logged out; "Promo Code" is not one. */
@@ -15,28 +15,32 @@ export const vantorMemberOnly: ReadonlySet<string> = new Set([
   'Achievement',
 ]);
 
-const tileFill = (label: string): string =>
+const tileFill = (pal: EditionTheme) => (label: string): string =>
   label === 'Deposit'
-    ? gradient('buttonGradient')
+    ? cssGradient(pal.buttonGradient)
     : label === 'Withdraw'
-      ? gradient('secondaryButtonGradient')
-      : gradient('drawerTileGradient');
+      ? cssGradient(pal.secondaryButtonGradient)
+      : cssGradient(pal.drawerTileGradient);
 
 // The logo scale divides the image's own width, as an image scale does.
-const logoWidth = (): number => Math.round(1920 / Math.max(1, VantorGlobal.logoScale || 12));
+const logoWidth = (pal: EditionTheme): number => Math.round(1920 / Math.max(1, pal.logoScale || 12));
 
 export function VantorDrawerScreen() {
+  const pal = usePalette();
   return (
     <SideDrawer
       openLogin={onClickLogin}
       memberOnly={vantorMemberOnly}
       backdrop={false}
-      logoWidth={logoWidth()}
-      tileFill={tileFill}
+      logoWidth={logoWidth(pal)}
+      tileFill={tileFill(pal)}
     />
   );
 }
 
+/** The account panel's tiles, top to bottom. */
+export const vantorEndTiles: readonly EndTile[] = defaultEndTiles;
+
 export function VantorDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tileHeight={60} />;
+  return <EndDrawer actions={actions} tiles={vantorEndTiles} tileHeight={60} />;
 }

@@ -1,17 +1,20 @@
 /** The template edition as the shell loads it. */
-import type { StartableEdition } from '@shell/edition_switch';
-import { VantorBottomNavBar } from './bottom_navbar.tsx';
-import { VantorDrawerEndScreen, VantorDrawerScreen } from './drawers.tsx';
-import { VantorRoute } from './route.tsx';
+import { defineEdition } from '@editions/kit/define_edition';
+import { VantorBottomNavBar, vantorBarItems } from './bottom_navbar.tsx';
+import { VantorDrawerEndScreen, VantorDrawerScreen, vantorEndTiles } from './drawers.tsx';
+import { vantorExtraRoutes, vantorPages } from './route.tsx';
 import { vantorTheme } from './theme.ts';
 
-export const vantorEdition: StartableEdition = {
+export const vantorEdition = defineEdition({
   name: 'vantor',
   theme: vantorTheme,
-  route: (s) => VantorRoute.vantorRoute(s),
+  pages: vantorPages,
+  extraRoutes: vantorExtraRoutes,
   BottomNavBar: VantorBottomNavBar,
   DrawerScreen: VantorDrawerScreen,
   DrawerEndScreen: () => VantorDrawerEndScreen({}),
-};
+  barItems: vantorBarItems,
+  endTiles: vantorEndTiles,
+});
 
 export default vantorEdition;

@@ -15,7 +15,8 @@ import { VantorWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
 import { VantorWithdrawMain } from './withdraw/withdraw_main.tsx';
 import * as P from './lazy_pages.tsx';
 
-const pages: EditionPages = {
+/** The edition's own page for every route name each edition has. */
+export const vantorPages: EditionPages = {
   ...memberRoutes(P),
   '/home': () => <VantorHomeScreen />,
   '/promotion': () => <VantorPromotionScreen />,
@@ -29,7 +30,9 @@ const pages: EditionPages = {
 };
 
 /** The started edition's names in the same order, then the template's "/arcade". */
-export const vantorRoutes: readonly RouteEntry[] = editionRoutes(pages, [['/arcade', () => <VantorArcadeScreen />]]);
+export const vantorExtraRoutes: readonly RouteEntry[] = [['/arcade', () => <VantorArcadeScreen />]];
+
+export const vantorRoutes: readonly RouteEntry[] = editionRoutes(vantorPages, vantorExtraRoutes);
 
 const lookup = routeLookup(vantorRoutes);
 

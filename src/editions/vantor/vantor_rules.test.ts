@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { SocailMediaEnum as S } from '@core/app_environment';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import type { ContactRecord, PromotionRecord } from '@core/shared_records';
-import { contactAddress, contactBoxHeight, filterSocialMediaList } from './contact/contact_rules.ts';
-import { combinedForm, combinedPromotion } from './deposit/combine_rules.ts';
+import { contactAddress, contactBoxHeight, filterSocialMediaList } from '@editions/kit/screens/contact/contact_rules';
+import { combinedForm, combinedPromotion } from '@editions/kit/forms/combine_rules';
 import { selectAllGames } from './home/game_groups.ts';
-import { banksToMoveTo } from './withdraw/edit_bank_rules.ts';
+import { banksToMoveTo } from '@editions/kit/forms/edit_bank_rules';
 import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw/withdraw_rules.ts';
 
 const game = (gameSwitch: string, type: string): ListGameInfo =>

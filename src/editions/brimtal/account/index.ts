@@ -1,2 +1,2 @@
-export { BrimtalChangePassword } from './change_password_screen.tsx';
-export { BrimtalBasicInformationScreen } from './basic_information_screen.tsx';
+/** The started edition's account pages: the kit's, unchanged. */
+export { ChangePasswordScreen as BrimtalChangePassword, BasicInformationScreen as BrimtalBasicInformationScreen } from '@editions/kit/screens/account/index';

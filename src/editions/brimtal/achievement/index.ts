@@ -1,3 +1,2 @@
-export { BrimtalAchievementScreen } from './achievement_screen.tsx';
-export { BrimtalAchievementReportScreen } from './achievement_report_screen.tsx';
-export { LevelCard } from './level_card.tsx';
+/** The started edition's achievement pages: the kit's, unchanged. */
+export { AchievementScreen as BrimtalAchievementScreen, AchievementReportScreen as BrimtalAchievementReportScreen } from '@editions/kit/screens/achievement/index';

@@ -1,1 +1,2 @@
-export { BrimtalAffiliateScreen } from './affiliate_screen.tsx';
+/** The started edition's affiliate page: the kit's, unchanged. */
+export { AffiliateScreen as BrimtalAffiliateScreen } from '@editions/kit/screens/affiliate/index';

@@ -1,12 +1,10 @@
 /** The log-in and sign-up cards in dialogs a tap outside does not close. */
-import { showBarrierDialog } from '@editions/kit/dialogs';
+import { loginGate } from '@editions/kit/login_gate';
 import { BrimtalLoginScreen } from './login_screen.tsx';
 import { BrimtalRegisterScreen } from './register_screen.tsx';
 
-export function onClickLogin(): Promise<unknown> {
-  return showBarrierDialog((close) => <BrimtalLoginScreen onClose={() => close()} />);
-}
+const gate = loginGate('dialog', () => ({ Login: BrimtalLoginScreen, Register: BrimtalRegisterScreen }));
 
-export function onClickRegister(): Promise<unknown> {
-  return showBarrierDialog((close) => <BrimtalRegisterScreen onClose={() => close()} />);
-}
+export const onClickLogin = (): Promise<unknown> => gate.openLogin();
+
+export const onClickRegister = (): Promise<unknown> => gate.openRegister();

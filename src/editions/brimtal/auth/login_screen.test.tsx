@@ -5,10 +5,11 @@ import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { OverlayHost } from '@ui/overlay_host';
+import { PaletteProvider } from '@ui/palette_context';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { BrimtalLoginScreen } from './login_screen.tsx';
-import { quietLoginSteps } from '@editions/kit/screen_harness';
+import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 
 function setup({ version = true, code = '1' } = {}) {
   const steps: LoginSteps = quietLoginSteps({
@@ -23,10 +24,12 @@ function setup({ version = true, code = '1' } = {}) {
   registry.register('NavigationProvider', () => nav);
   const onClose = vi.fn();
   render(
-    <ProviderTree registry={registry}>
-      <BrimtalLoginScreen onClose={onClose} />
-      <OverlayHost />
-    </ProviderTree>,
+    <PaletteProvider palette={testPalette}>
+      <ProviderTree registry={registry}>
+        <BrimtalLoginScreen onClose={onClose} />
+        <OverlayHost />
+      </ProviderTree>
+    </PaletteProvider>,
   );
   return { steps, navigatePage, onClose, user: userEvent.setup() };
 }

@@ -1,2 +1,2 @@
-export { BrimtalDailyLoginBonusScreen } from './daily_login_bonus_screen.tsx';
-export { BrimtalDailyRedeemBonusScreen } from './daily_redeem_bonus_screen.tsx';
+/** The started edition's daily bonus pages: the kit's, unchanged. */
+export { DailyLoginBonusScreen as BrimtalDailyLoginBonusScreen, DailyRedeemBonusScreen as BrimtalDailyRedeemBonusScreen } from '@editions/kit/screens/bonus/index';

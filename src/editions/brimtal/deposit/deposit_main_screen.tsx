@@ -1,37 +1,28 @@
 /** The deposit page: manual transfer, online gateway and history tabs. */
-import { useState } from 'react';
-import { Box, Divider } from '@mui/material';
-import { useTranslation } from 'react-i18next';
-import { PromotionListVariable } from '@core/promotion_list_variable';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { color, gradient } from '@editions/kit/palette';
-import { TabButtons } from '@editions/kit/tab_buttons';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { BrimtalDepositListScreen } from './deposit_list.tsx';
-import { depositPromotions } from './deposit_rules.ts';
 import { BrimtalManualNoneThirdInwpayDepositScreen } from './manual_deposit_tab.tsx';
 import { BrimtalOnlineHeropayDepositSecreen } from './online_deposit_tab.tsx';
+import { black } from '@editions/kit/fixed_colors';
 
-const tabs = ['Deposit', 'Online Payment', 'Deposit List'] as const;
+export const brimtalDepositTabs: TabsByCurrency<DepositTab> = {
+  other: [
+    { label: 'Deposit', body: (p) => <BrimtalManualNoneThirdInwpayDepositScreen promotions={p} /> },
+    { label: 'Online Payment', body: (p) => <BrimtalOnlineHeropayDepositSecreen promotions={p} /> },
+    { label: 'Deposit List', body: () => <BrimtalDepositListScreen /> },
+  ],
+};
+
+const tabLook = (pal: EditionTheme): TabStripLook => ({
+  litFill: cssGradient(pal.tabSelectedGradient),
+  litText: black,
+  fill: cssGradient(pal.tabGradient),
+  text: cssColor(pal.textColor),
+});
 
 export function BrimtalDepositMainScreen() {
-  const { t } = useTranslation();
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [promotions] = useState(() => depositPromotions(PromotionListVariable.promotionList, t('Please choose a promotion')));
-  const selectedTab = tabs[selectedIndex];
-  return (
-    <VantorScaffold
-      body={
-        <Box>
-          <TabButtons tabs={tabs} selected={selectedIndex} onSelect={setSelectedIndex} litFill={gradient('tabSelectedGradient', '#1976d2')} litText="#000" fill={gradient('tabGradient', '#333')} text={color('textColor', '#fff')} />
-          <Divider />
-          <Box sx={{ px: '15px', py: '7px', bgcolor: 'rgba(255,255,255,0.92)' }}>
-            {selectedTab === 'Deposit' && <BrimtalManualNoneThirdInwpayDepositScreen promotions={promotions} />}
-            {selectedTab === 'Online Payment' && <BrimtalOnlineHeropayDepositSecreen promotions={promotions} />}
-            {selectedTab === 'Deposit List' && <BrimtalDepositListScreen />}
-          </Box>
-          <Box sx={{ height: 80 }} />
-        </Box>
-      }
-    />
-  );
+  return <DepositMainScreen tabs={brimtalDepositTabs} tabLook={tabLook(usePalette())} footGap={80} />;
 }

@@ -153,10 +153,11 @@ describe('online gateway deposit tab', () => {
     expect([call?.[0], call?.[1], call?.[6], call?.[7], call?.[8]]).toEqual(['500', '391', 'heropay', 'SBI', '']);
   });
 
-  it('shows why the payment page could not be opened', async () => {
+  it('a payment page that could not be opened shows the failure, not the launcher\'s reason', async () => {
     const { user } = await show('online', { onlineDeposit: vi.fn(async () => Promise.reject(new Error('Could not launch http://pay.example/'))) });
     await typeAmount(user, '1000');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Could not launch http://pay.example/')).toBeInTheDocument();
+    expect(await screen.findByText('Deposit Failed')).toBeInTheDocument();
+    expect(screen.queryByText(/Could not launch/)).not.toBeInTheDocument();
   });
 });

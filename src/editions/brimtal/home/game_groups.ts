@@ -1,20 +1,2 @@
-/** The home page's game groups: which catalogue games each one lists. */
-import type { ListGameInfo } from '@core/list_game_info';
-import type { GameGroups } from '@editions/kit/home_groups';
-
-export { tileImageName } from '@editions/kit/home_groups';
-
-const casinoProviders = new Set(['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'EVO Gaming']);
-const slotProviders = new Set(['BestGamer', 'PG Slots', 'PPlay Slots', 'JiLi Slots', 'Spade', 'Fishing']);
-const sportProviders = new Set(['AFB1188 Sports', 'IBC Sports', 'SBO Sports', 'TF ESports', 'Horse Race', 'GGCS', 'WE Sports']);
-const fishingProviders = new Set(['CQ9 Slots', 'Dragoon Soft', 'KA Gaming']);
-
-/** The four group lists, in catalogue order. */
-export function selectAllGames(games: readonly ListGameInfo[]): GameGroups {
-  return {
-    casino: games.filter((g) => g.type === 'CASINO' && casinoProviders.has(g.gameSwitch)),
-    fishing: games.filter((g) => fishingProviders.has(g.gameSwitch)),
-    slots: games.filter((g) => g.type === 'SLOTS' && slotProviders.has(g.gameSwitch)),
-    sports: games.filter((g) => g.type === 'SPORTS' && sportProviders.has(g.gameSwitch)),
-  };
-}
+/** The started edition home's game groups: the kit's default selection. */
+export { selectAllGames, tileImageName } from '@editions/kit/screens/home/game_groups';

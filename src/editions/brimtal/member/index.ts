@@ -1,1 +1,2 @@
-export { BrimtalCenterScreen } from './center_screen.tsx';
+/** The started edition's member center: the kit's, unchanged. */
+export { CenterScreen as BrimtalCenterScreen } from '@editions/kit/screens/member/index';

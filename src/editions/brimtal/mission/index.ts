@@ -1,1 +1,2 @@
-export { BrimtalMissionScreen } from './mission_screen.tsx';
+/** The started edition's mission page: the kit's, unchanged. */
+export { MissionScreen as BrimtalMissionScreen } from '@editions/kit/screens/mission/index';

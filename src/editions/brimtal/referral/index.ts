@@ -1,3 +1,10 @@
-export { BrimtalReferralMainScreen } from './referral_main_screen.tsx';
-export { BrimtalReferralProgramScreen } from './referral_program_screen.tsx';
-export { BrimtalReferralAutoPromotion, BrimtalReferralBonusScreen, BrimtalReferralListScreen, BrimtalReferralShareLinkScreen, BrimtalReferralVipBonusScreen } from './referral_tabs.tsx';
+/** The started edition's referral pages: the kit's, unchanged. */
+export {
+  ReferralMainScreen as BrimtalReferralMainScreen,
+  ReferralProgramScreen as BrimtalReferralProgramScreen,
+  ReferralAutoPromotion as BrimtalReferralAutoPromotion,
+  ReferralBonusScreen as BrimtalReferralBonusScreen,
+  ReferralListScreen as BrimtalReferralListScreen,
+  ReferralShareLinkScreen as BrimtalReferralShareLinkScreen,
+  ReferralVipBonusScreen as BrimtalReferralVipBonusScreen,
+} from '@editions/kit/screens/referral/index';

@@ -1,2 +1,2 @@
-export { BrimtalBetReportScreen } from './bet_report_screen.tsx';
-export { BrimtalTurnoverCheckingScreen } from './turnover_checking_screen.tsx';
+/** The started edition's report pages: the kit's, unchanged. */
+export { BetReportScreen as BrimtalBetReportScreen, TurnoverCheckingScreen as BrimtalTurnoverCheckingScreen } from '@editions/kit/screens/reports/index';

@@ -1,3 +1,6 @@
-export { BrimtalTransferMainScreen } from './transfer_main_screen.tsx';
-export { BrimtalTransferScreen } from './transfer_screen.tsx';
-export { BrimtalTransferListScreen } from './transfer_list_screen.tsx';
+/** The started edition's transfer pages: the kit's, unchanged. */
+export {
+  TransferMainScreen as BrimtalTransferMainScreen,
+  TransferScreen as BrimtalTransferScreen,
+  TransferListScreen as BrimtalTransferListScreen,
+} from '@editions/kit/screens/transfer/index';

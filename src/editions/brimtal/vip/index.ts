@@ -1,1 +1,2 @@
-export { BrimtalVipScreen } from './vip_screen.tsx';
+/** The started edition's VIP page: the kit's, unchanged. */
+export { VipScreen as BrimtalVipScreen } from '@editions/kit/screens/vip/index';

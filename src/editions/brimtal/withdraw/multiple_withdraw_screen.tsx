@@ -3,20 +3,23 @@ import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { FormAccountCards } from '@editions/kit/account_cards';
 import { thousandsHint } from '@editions/kit/amount_rules';
-import { color, gradient } from '@editions/kit/palette';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
 import { BrimtalBankInfoScreen } from './bank_info_screen.tsx';
+import { white } from '@editions/kit/fixed_colors';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
 export function BrimtalMultipleWithdrawScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const [tecIFSCCode] = useState(() => new TextEditingController());
   const [tecBranchName] = useState(() => new TextEditingController());
@@ -41,7 +44,7 @@ export function BrimtalMultipleWithdrawScreen() {
         <ElvButtom
           text="Back"
           borderRadius={15}
-          gradient={gradient('buttonGradient')}
+          gradient={cssGradient(pal.buttonGradient)}
           onPressed={() => provider.setShowWithdraw(true)}
         />
         <Box sx={{ height: 80 }} />
@@ -52,22 +55,22 @@ export function BrimtalMultipleWithdrawScreen() {
   const showHint = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
-      <Typography sx={{ color: color('titleColor') }}>{t('Bank')} :</Typography>
+      <Typography sx={{ color: cssColor(pal.titleColor) }}>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(0,0,0,0.2)" />
       <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor="#fff" onChanged={follow} />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} onChanged={follow} />
       {showHint && <Typography>{`${amountHint}(${GlobalVariable.currencyName})`}</Typography>}
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={color('primaryColor')}
-        unlit={color('titleColor')}
+        lit={cssColor(pal.primaryColor)}
+        unlit={cssColor(pal.titleColor)}
         onPicked={follow}
       />
       <Typography sx={{ fontWeight: 700 }}>{t('IFSC CODE')}</Typography>
-      <TextFormFields controller={tecIFSCCode} label={t('IFSC CODE')} fillColor="#fff" />
+      <TextFormFields controller={tecIFSCCode} label={t('IFSC CODE')} fillColor={white} />
       <Typography sx={{ fontWeight: 700 }}>{t('Branch Name')}</Typography>
-      <TextFormFields controller={tecBranchName} label={t('Branch Name')} fillColor="#fff" />
+      <TextFormFields controller={tecBranchName} label={t('Branch Name')} fillColor={white} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
@@ -76,7 +79,7 @@ export function BrimtalMultipleWithdrawScreen() {
       <ElvButtom
         text={t('Submit')}
         borderRadius={15}
-        gradient={gradient('buttonGradient')}
+        gradient={cssGradient(pal.buttonGradient)}
         loading={provider.isSubmitting}
         onPressed={form.submit}
       />

@@ -1,45 +1,44 @@
 /** The withdraw page: bank binding for a member without an account, else the withdraw form; and the history. */
-import { useState } from 'react';
-import { Box } from '@mui/material';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { color } from '@editions/kit/palette';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { TabButtons } from '@editions/kit/tab_buttons';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { BrimtalBankInfoScreen } from './bank_info_screen.tsx';
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { BrimtalWithdrawListScreen } from './withdraw_list.tsx';
 import { BrimtalWithdrawScreen } from './withdraw_screen.tsx';
 import { withdrawBody } from './withdraw_rules.ts';
-import { NavigationProviderKey } from '@shell/provider_keys';
 
-const tabNames = ['Withdrawal', 'Withdrawal List'] as const;
+function WithdrawalTab({ ctx }: { ctx: WithdrawTabContext }) {
+  const g = GlobalVariable;
+  const body = withdrawBody(ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
+  if (body === 'multiple') return <BrimtalMultipleWithdrawScreen />;
+  if (body === 'single') return <BrimtalWithdrawScreen />;
+  return <BrimtalBankInfoScreen addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />;
+}
+
+export const brimtalWithdrawTabs: TabsByCurrency<WithdrawTab> = {
+  other: [
+    { label: 'Withdrawal', body: (ctx) => <WithdrawalTab ctx={ctx} /> },
+    { label: 'Withdrawal List', body: () => <BrimtalWithdrawListScreen /> },
+  ],
+};
+
+// The tabs show once the member has an account on record.
+const hasAccount = () => GlobalVariable.bankAccNo !== '' && GlobalVariable.bankAccName !== '';
 
 export function BrimtalWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  const nav = useProvider(NavigationProviderKey);
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [bankBound, setBankBound] = useState(false);
-  const g = GlobalVariable;
-  const showTabs = g.bankAccNo !== '' && g.bankAccName !== '';
-  const body = withdrawBody(bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
+  const pal = usePalette();
   return (
-    <VantorScaffold
-      body={
-        <Box>
-          {showTabs && (
-            <TabButtons tabs={tabNames} selected={selectedIndex} onSelect={setSelectedIndex} height={65} litFill={color('primaryColor')} litText={color('textColor')} fill={color('inactiveColor')} text={color('titleColor')} />
-          )}
-          {tabNames[selectedIndex] === 'Withdrawal List' ? (
-            <BrimtalWithdrawListScreen />
-          ) : body === 'multiple' ? (
-            <BrimtalMultipleWithdrawScreen />
-          ) : body === 'single' ? (
-            <BrimtalWithdrawScreen />
-          ) : (
-            <BrimtalBankInfoScreen addAccount={false} closeAfterBinding={closeAfterBinding ?? false} onBound={() => setBankBound(true)} onClose={() => nav.navigatePop()} />
-          )}
-        </Box>
-      }
+    <WithdrawMainScreen
+      tabs={brimtalWithdrawTabs}
+      closeAfterBinding={closeAfterBinding}
+      showStrip={hasAccount}
+      strip={(s) => (
+        <TabButtons {...s} height={65} litFill={cssColor(pal.primaryColor)} litText={cssColor(pal.textColor)} fill={cssColor(pal.inactiveColor)} text={cssColor(pal.titleColor)} />
+      )}
     />
   );
 }

@@ -5,6 +5,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { PaletteProvider } from '@ui/palette_context';
+import { testPalette } from '@editions/kit/screen_harness';
 import { BrimtalWithdrawScreen } from './withdraw_screen.tsx';
 
 function setup(balance: string) {
@@ -17,9 +19,11 @@ function setup(balance: string) {
   const registry = new ProviderRegistry();
   registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
   render(
-    <ProviderTree registry={registry}>
-      <BrimtalWithdrawScreen />
-    </ProviderTree>,
+    <PaletteProvider palette={testPalette}>
+      <ProviderTree registry={registry}>
+        <BrimtalWithdrawScreen />
+      </ProviderTree>
+    </PaletteProvider>,
   );
   return { steps, user: userEvent.setup() };
 }

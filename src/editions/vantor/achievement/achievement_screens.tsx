@@ -1,10 +1,10 @@
-/** The template's achievement page and history: the started edition's, unchanged. */
-import { BrimtalAchievementReportScreen, BrimtalAchievementScreen } from '@editions/brimtal/achievement/index';
+/** The template's achievement page and history: the kit's, unchanged. */
+import { AchievementReportScreen, AchievementScreen } from '@editions/kit/screens/achievement/index';
 
 export function VantorAchievementScreen() {
-  return <BrimtalAchievementScreen />;
+  return <AchievementScreen />;
 }
 
 export function VantorAchievementReportScreen() {
-  return <BrimtalAchievementReportScreen />;
+  return <AchievementReportScreen />;
 }

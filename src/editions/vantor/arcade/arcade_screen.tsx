@@ -7,18 +7,20 @@ import { useListen } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
 import { DisplaySlots } from '@helpers/display_slots';
 import { MessageDialog } from '@ui/message_dialog';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
 import { FooterScreen } from '@shell/footer_screen';
 import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { inMaintenance, webViewBlack } from '@editions/kit/game_launch';
-import { color } from '@editions/kit/palette';
-import { ArcadeProviderKey } from '@providers/provider_keys';
+import { grey200, white } from '@editions/kit/fixed_colors';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { ArcadeProviderKey } from '@providers/provider_keys';
 
 /** The catalogue's provider id for a slot list key; undefined when no catalogue game has that key. */
 export function arcadeProviderId(providerKey: string): number | undefined {
@@ -28,6 +30,7 @@ export function arcadeProviderId(providerKey: string): number | undefined {
 const slots = new DisplaySlots();
 
 export function VantorArcadeScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const arcade = useListen(useProvider(ArcadeProviderKey));
   const nav = useProvider(NavigationProviderKey);
@@ -62,7 +65,7 @@ export function VantorArcadeScreen() {
               maxLength={60}
               maxLines={1}
               borderRadius={40}
-              fillColor="#eee"
+              fillColor={grey200}
               suffixIcon={<SearchIcon sx={{ color: 'grey.500' }} />}
               onChanged={(text) => arcade.toggleScearch(text)}
             />
@@ -76,7 +79,7 @@ export function VantorArcadeScreen() {
                 sx={{
                   height: 260,
                   m: '10px',
-                  border: '1px solid #eee',
+                  border: `1px solid ${grey200}`,
                   borderBottomLeftRadius: 10,
                   borderBottomRightRadius: 10,
                   display: 'flex',
@@ -91,15 +94,15 @@ export function VantorArcadeScreen() {
                   alt=""
                   sx={{ flex: 1, minHeight: 0, objectFit: 'cover', borderRadius: '10px' }}
                 />
-                <Typography noWrap sx={{ bgcolor: color('primaryColor'), color: color('titleColor'), px: 1 }}>
+                <Typography noWrap sx={{ bgcolor: cssColor(pal.primaryColor), color: cssColor(pal.titleColor), px: 1 }}>
                   {slots.displayName(g)}
                 </Typography>
                 <Box
                   sx={{
                     height: 35,
                     borderRadius: '10px',
-                    bgcolor: color('playButtonColor'),
-                    color: color('playButtonTextColor'),
+                    bgcolor: cssColor(pal.playButtonColor),
+                    color: cssColor(pal.playButtonTextColor),
                     display: 'grid',
                     placeItems: 'center',
                   }}
@@ -109,7 +112,7 @@ export function VantorArcadeScreen() {
               </ButtonBase>
             ))}
           </Box>
-          <FooterScreen color="#fff" />
+          <FooterScreen color={white} />
           <Box sx={{ height: 100 }} />
         </Box>
       }

@@ -1,12 +1,10 @@
 /** The template's log-in and sign-up cards in dialogs a tap outside does not close. */
-import { showBarrierDialog } from '@editions/kit/dialogs';
+import { loginGate } from '@editions/kit/login_gate';
 import { VantorLoginScreen } from './login_screen.tsx';
 import { VantorRegisterScreen } from './register_screen.tsx';
 
-export function onClickLogin(): Promise<unknown> {
-  return showBarrierDialog((close) => <VantorLoginScreen onClose={() => close()} />);
-}
+const gate = loginGate('dialog', () => ({ Login: VantorLoginScreen, Register: VantorRegisterScreen }));
 
-export function onClickRegister(): Promise<unknown> {
-  return showBarrierDialog((close) => <VantorRegisterScreen onClose={() => close()} />);
-}
+export const onClickLogin = (): Promise<unknown> => gate.openLogin();
+
+export const onClickRegister = (): Promise<unknown> => gate.openRegister();

@@ -1,10 +1,10 @@
-/** The template's daily log-in and daily redeem bonus pages: the started edition's, unchanged. */
-import { BrimtalDailyLoginBonusScreen, BrimtalDailyRedeemBonusScreen } from '@editions/brimtal/bonus/index';
+/** The template's daily log-in and daily redeem bonus pages: the kit's, unchanged. */
+import { DailyLoginBonusScreen, DailyRedeemBonusScreen } from '@editions/kit/screens/bonus/index';
 
 export function VantorDailyLoginBonusScreen() {
-  return <BrimtalDailyLoginBonusScreen />;
+  return <DailyLoginBonusScreen />;
 }
 
 export function VantorDailyRedeemBonusScreen() {
-  return <BrimtalDailyRedeemBonusScreen />;
+  return <DailyRedeemBonusScreen />;
 }

@@ -1,10 +1,10 @@
-/** The template's deposit history, as a tab and as a page: the started edition's, unchanged. */
-import { BrimtalDepositListCenterScreen, BrimtalDepositListScreen } from '@editions/brimtal/deposit/deposit_list';
+/** The template's deposit history, as a tab and as a page: the kit's, unchanged. */
+import { DepositListCenterScreen, DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 
 export function VantorDepositListScreen() {
-  return <BrimtalDepositListScreen />;
+  return <DepositListScreen />;
 }
 
 export function VantorDepositListCenterScreen() {
-  return <BrimtalDepositListCenterScreen />;
+  return <DepositListCenterScreen />;
 }

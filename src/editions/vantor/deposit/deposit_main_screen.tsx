@@ -1,47 +1,40 @@
 /** The template's deposit page: the bank-binding form until the member has an account, then the combined tab; and the history. */
 import { useState } from 'react';
-import { Box, Divider } from '@mui/material';
 import { GlobalVariable } from '@core/global_variable';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { VantorDepositListScreen } from './deposit_list.tsx';
-import { color, gradient } from '@editions/kit/palette';
-import { TabButtons } from '@editions/kit/tab_buttons';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { VantorBankInfoScreen } from '../withdraw/bank_info_screen.tsx';
 import { VantorCombineDeposit } from './combine_deposit.tsx';
+import { VantorDepositListScreen } from './deposit_list.tsx';
+import { black } from '@editions/kit/fixed_colors';
 
-const tabs = ['Deposit', 'Deposit List'] as const;
+function DepositTabBody() {
+  const [isBankInfoDone, setBankInfoDone] = useState(false);
+  const hasBank = isBankInfoDone || GlobalVariable.bankAccNo !== '' || GlobalVariable.bankAccName !== '';
+  return hasBank ? (
+    <VantorCombineDeposit />
+  ) : (
+    <VantorBankInfoScreen addAccount={false} closeAfterBinding={false} onBound={() => setBankInfoDone(true)} />
+  );
+}
+
+export const vantorDepositTabs: TabsByCurrency<DepositTab> = {
+  other: [
+    { label: 'Deposit', body: () => <DepositTabBody /> },
+    { label: 'Deposit List', body: () => <VantorDepositListScreen /> },
+  ],
+};
+
+const tabLook = (pal: EditionTheme): TabStripLook => ({
+  litFill: cssGradient(pal.tabSelectedGradient),
+  litText: black,
+  fill: cssGradient(pal.tabGradient),
+  text: cssColor(pal.textColor),
+  fontSize: 14,
+});
 
 export function VantorDepositMainScreen() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [isBankInfoDone, setBankInfoDone] = useState(false);
-  const selectedTab = tabs[selectedIndex];
-  const hasBank = isBankInfoDone || GlobalVariable.bankAccNo !== '' || GlobalVariable.bankAccName !== '';
-  return (
-    <VantorScaffold
-      body={
-        <Box>
-          <TabButtons
-            tabs={tabs}
-            selected={selectedIndex}
-            onSelect={setSelectedIndex}
-            litFill={gradient('tabSelectedGradient', '#1976d2')}
-            litText="#000"
-            fill={gradient('tabGradient', '#333')}
-            text={color('textColor', '#fff')}
-            fontSize={14}
-          />
-          <Divider />
-          <Box sx={{ px: '15px', py: '7px', bgcolor: 'rgba(255,255,255,0.92)' }}>
-            {selectedTab === 'Deposit' &&
-              (hasBank ? (
-                <VantorCombineDeposit />
-              ) : (
-                <VantorBankInfoScreen addAccount={false} closeAfterBinding={false} onBound={() => setBankInfoDone(true)} />
-              ))}
-            {selectedTab === 'Deposit List' && <VantorDepositListScreen />}
-          </Box>
-        </Box>
-      }
-    />
-  );
+  return <DepositMainScreen tabs={vantorDepositTabs} tabLook={tabLook(usePalette())} />;
 }

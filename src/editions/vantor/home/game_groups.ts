@@ -1,6 +1,6 @@
 /** The template home's game groups: which catalogue games each one lists. */
 import type { ListGameInfo } from '@core/list_game_info';
-import { selectAllGames as startedEditionGroups } from '@editions/brimtal/home/game_groups';
+import { selectAllGames as startedEditionGroups } from '@editions/kit/screens/home/game_groups';
 import type { GameGroups } from '@editions/kit/home_groups';
 
 const slotProviders = new Set(['BestGamer', 'PG Slots', 'PPlay Slots', 'Joker123', 'JiLi Slots', 'Spade', 'Pegasus']);

@@ -1,9 +1,10 @@
 /** The template's home page: the started edition's page without the hot group, with gradient buttons and its tag line. */
 import { useTranslation } from 'react-i18next';
 import { Typography } from '@mui/material';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
-import { color, gradient } from '@editions/kit/palette';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { selectAllGames } from './game_groups.ts';
 import { VantorProgressiveJackpot } from './progressive_jackpot.tsx';
@@ -18,22 +19,22 @@ const areaVariant: GameAreaVariant = {
   hideEmptyHeaders: true,
 };
 
-function look(): HomeLook {
-  const unset = color('buttonFillColor', color('homeButtonColor', '#fff'));
+function look(pal: EditionTheme): HomeLook {
   return {
     sizedBanner: false,
     buttons: {
-      fills: [gradient('buttonGradient', unset), gradient('secondaryButtonGradient', unset)],
-      text: color('titleColor'),
-      iconTint: color('titleColor'),
+      fills: [cssGradient(pal.buttonGradient), cssGradient(pal.secondaryButtonGradient)],
+      text: cssColor(pal.titleColor),
+      iconTint: cssColor(pal.titleColor),
     },
-    joinVip: { gradient: gradient('buttonGradient') },
+    joinVip: { gradient: cssGradient(pal.buttonGradient) },
     vipGap: 1,
-    partnersColor: color('subtitleColor'),
+    partnersColor: cssColor(pal.subtitleColor),
   };
 }
 
 export function VantorHomeScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   return (
     <EditionHomeScreen
@@ -43,8 +44,8 @@ export function VantorHomeScreen() {
       onLogin={onClickLogin}
       onRegister={onClickRegister}
       area={areaVariant}
-      look={look()}
-      afterVip={<Typography sx={{ color: color('textColor'), fontSize: 18, textAlign: 'center' }}>{tagLine}</Typography>}
+      look={look(pal)}
+      afterVip={<Typography sx={{ color: cssColor(pal.textColor), fontSize: 18, textAlign: 'center' }}>{tagLine}</Typography>}
     />
   );
 }

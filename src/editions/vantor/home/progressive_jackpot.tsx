@@ -1,13 +1,15 @@
 /** The template's jackpot banner. */
+import { cssColor } from '@core/edition_theme';
 import type { JackpotManager } from '@helpers/jackpot_manager';
-import { color } from '@editions/kit/palette';
+import { usePalette } from '@ui/palette_context';
 import { ProgressiveJackpot } from '@editions/kit/progressive_jackpot';
 
 export function VantorProgressiveJackpot({ title, manager }: { title: string; manager?: JackpotManager }) {
+  const pal = usePalette();
   const colors = {
     fill: '#ffefd6',
     border: '#c35b0c',
-    caption: color('subtitleColor'),
+    caption: cssColor(pal.subtitleColor),
     figureGradient: 'linear-gradient(#c35b0c, #ffbe6b)',
     figureBorder: '#ffbe6b',
     figureText: '#ffefd6',

@@ -1,6 +1,6 @@
-/** The template's member center: the started edition's, unchanged. */
-import { BrimtalCenterScreen } from '@editions/brimtal/member/index';
+/** The template's member center: the kit's, unchanged. */
+import { CenterScreen } from '@editions/kit/screens/member/index';
 
 export function VantorCenterScreen({ initialIndex }: { initialIndex: number }) {
-  return <BrimtalCenterScreen initialIndex={initialIndex} />;
+  return <CenterScreen initialIndex={initialIndex} />;
 }

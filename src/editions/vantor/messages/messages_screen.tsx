@@ -1,6 +1,6 @@
-/** The template's messages page: the started edition's, unchanged. */
-import { BrimtalMessagesScreen } from '@editions/brimtal/messages/messages_screen';
+/** The template's messages page: the kit's, unchanged. */
+import { MessagesScreen } from '@editions/kit/screens/messages/messages_screen';
 
 export function VantorMessagesScreen() {
-  return <BrimtalMessagesScreen />;
+  return <MessagesScreen />;
 }

@@ -1,6 +1,6 @@
-/** The template's mission page: the started edition's, unchanged. */
-import { BrimtalMissionScreen } from '@editions/brimtal/mission/index';
+/** The template's mission page: the kit's, unchanged. */
+import { MissionScreen } from '@editions/kit/screens/mission/index';
 
 export function VantorMissionScreen() {
-  return <BrimtalMissionScreen />;
+  return <MissionScreen />;
 }

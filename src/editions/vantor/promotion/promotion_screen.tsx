@@ -1,11 +1,13 @@
-/** The template's promotion page: the started edition's tabs, tiles and Apply road, with a plain white detail card. */
-import { BrimtalPromotionScreen, type PromotionLook } from '@editions/brimtal/promotion/promotion_screen';
+/** The template's promotion page: the kit's tabs, tiles and Apply road, with a plain white detail card. */
+import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
+import { siteDomainName } from '../vantor_settings.ts';
 
 const vantorLook: PromotionLook = {
   card: { fill: 'common.white', border: 'none', header: 'common.black', roundPicture: false },
   tileHeight: 150,
+  siteDomain: siteDomainName,
 };
 
 export function VantorPromotionScreen() {
-  return <BrimtalPromotionScreen look={vantorLook} />;
+  return <PromotionScreen look={vantorLook} />;
 }

@@ -1,6 +1,6 @@
-/** The template's referral page with its six tabs: the started edition's, unchanged. */
-import { BrimtalReferralMainScreen } from '@editions/brimtal/referral/index';
+/** The template's referral page with its six tabs: the kit's, unchanged. */
+import { ReferralMainScreen } from '@editions/kit/screens/referral/index';
 
 export function VantorReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {
-  return <BrimtalReferralMainScreen initialTab={initialTab} />;
+  return <ReferralMainScreen initialTab={initialTab} />;
 }

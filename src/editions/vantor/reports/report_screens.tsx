@@ -1,10 +1,10 @@
 /** The template's bet report and turnover check; the turnover button reads "SUBMIT". */
-import { BrimtalBetReportScreen, BrimtalTurnoverCheckingScreen } from '@editions/brimtal/reports/index';
+import { BetReportScreen, TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
 
 export function VantorBetReportScreen() {
-  return <BrimtalBetReportScreen />;
+  return <BetReportScreen />;
 }
 
 export function VantorTurnoverCheckingScreen() {
-  return <BrimtalTurnoverCheckingScreen submitText="SUBMIT" />;
+  return <TurnoverCheckingScreen submitText="SUBMIT" />;
 }

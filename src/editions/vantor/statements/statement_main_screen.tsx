@@ -1,6 +1,6 @@
-/** The template's statement page: the started edition's, unchanged. */
-import { BrimtalStatamentMainScreen } from '@editions/brimtal/statements/index';
+/** The template's statement page: the kit's, unchanged. */
+import { StatementMainScreen } from '@editions/kit/screens/statements/index';
 
 export function VantorStatamentMainScreen({ initialTab = 0 }: { initialTab?: number }) {
-  return <BrimtalStatamentMainScreen initialTab={initialTab} />;
+  return <StatementMainScreen initialTab={initialTab} />;
 }

@@ -1,6 +1,6 @@
-/** The template's VIP page: the started edition's, unchanged. */
-import { BrimtalVipScreen } from '@editions/brimtal/vip/index';
+/** The template's VIP page: the kit's, unchanged. */
+import { VipScreen } from '@editions/kit/screens/vip/index';
 
 export function VantorVipScreen() {
-  return <BrimtalVipScreen />;
+  return <VipScreen />;
 }

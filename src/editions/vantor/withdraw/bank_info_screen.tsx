@@ -1,17 +1,19 @@
 /** The template's bank-binding form: the bank in a wheel picker, the holder name and the account number. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
-import { color, gradient } from '@editions/kit/palette';
 import { useOnce } from '@editions/kit/use_once';
 import { usePicker } from '@editions/kit/use_picker';
-import { BankPickerField } from './bank_picker_field.tsx';
-import { RequiredCaption } from './required_caption.tsx';
+import { BankPickerField } from '@editions/kit/forms/bank_picker_field';
+import { RequiredCaption } from '@editions/kit/forms/required_caption';
 
 export type VantorBankInfoScreenProps = BankBindingProps;
 
 export function VantorBankInfoScreen(props: VantorBankInfoScreenProps) {
+  const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
   const bank = usePicker();
@@ -39,8 +41,8 @@ export function VantorBankInfoScreen(props: VantorBankInfoScreenProps) {
       <ElvButtom
         text="Submit"
         borderRadius={5}
-        gradient={gradient('buttonGradient')}
-        textColor={color('titleColor', '#fff')}
+        gradient={cssGradient(pal.buttonGradient)}
+        textColor={cssColor(pal.titleColor)}
         loading={form.bankInfo.isSubmitting}
         onPressed={submit}
       />

@@ -1,5 +1,5 @@
-/** The template's withdrawal history, as a tab and as a page: the started edition's, unchanged. */
+/** The template's withdrawal history, as a tab and as a page: the kit's, unchanged. */
 export {
-  BrimtalWithdrawListScreen as VantorWithdrawListScreen,
-  BrimtalWithdrawListCenterScreen as VantorWithdrawListCenterScreen,
-} from '@editions/brimtal/withdraw/withdraw_list';
+  WithdrawListScreen as VantorWithdrawListScreen,
+  WithdrawListCenterScreen as VantorWithdrawListCenterScreen,
+} from '@editions/kit/screens/history/withdraw_list';

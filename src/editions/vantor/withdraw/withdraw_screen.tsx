@@ -2,18 +2,21 @@
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextFormFields } from '@ui/text_form_fields';
-import { color, gradient } from '@editions/kit/palette';
+import { usePalette } from '@ui/palette_context';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useSingleWithdraw } from '@editions/kit/withdraw_forms';
 import { vantorWithdrawLimitError } from './withdraw_rules.ts';
+import { grey200, white } from '@editions/kit/fixed_colors';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
-const valueBox = { bgcolor: '#eee', borderRadius: '8px', p: 1, textAlign: 'center', minHeight: 24 } as const;
+const valueBox = { bgcolor: grey200, borderRadius: '8px', p: 1, textAlign: 'center', minHeight: 24 } as const;
 
 export function VantorWithdrawScreen() {
+  const pal = usePalette();
   const { t } = useTranslation();
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: vantorWithdrawLimitError,
@@ -23,20 +26,20 @@ export function VantorWithdrawScreen() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor="#fff" />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={color('primaryColor')}
-        unlit={color('inactiveColor', '#555')}
-        textColor={color('titleColor', '#fff')}
+        lit={cssColor(pal.primaryColor)}
+        unlit={cssColor(pal.inactiveColor)}
+        textColor={cssColor(pal.titleColor)}
         chipWidth={80}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
       <Typography>{t('Bank Name:')}</Typography>
-      <Box sx={{ height: 100, bgcolor: '#eee', borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
         {bank && <Box component="img" src={bank.logo} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
       </Box>
       <Typography>{t('Bank Account Name:')}</Typography>
@@ -48,9 +51,9 @@ export function VantorWithdrawScreen() {
       <ElvButtom
         text={t('Submit')}
         height={45}
-        gradient={gradient('buttonGradient')}
-        textColor="#fff"
-        border={`3px solid ${color('borderColor')}`}
+        gradient={cssGradient(pal.buttonGradient)}
+        textColor={white}
+        border={`3px solid ${cssColor(pal.borderColor)}`}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

@@ -1,0 +1,116 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { BankInfoForm, type BankSteps } from './bank_info_form.tsx';
+
+const bank = (bank_id: string, bank_name: string): JsonMap => ({ bank_id, bank_name, logo: '' });
+const offered = [bank('9', 'CRYPTO'), bank('12', 'ABA'), bank('14', 'Wing'), bank('', '')];
+
+async function showForm(reply: JsonMap, { closeAfterBinding = false } = {}) {
+  GlobalVariable.currencyId = '7';
+  const steps: BankSteps = {
+    memberBankList: vi.fn(async () => offered),
+    saveLocal: vi.fn(async () => undefined),
+  };
+  const saveBank = vi.fn<SaveBank>(async () => reply);
+  const withdraw = new WithdrawProvider({ memberBank: async () => null, memberBanks: async () => [], withdraw: async () => ({}) } satisfies WithdrawSteps);
+  withdraw.showWithdraw = false;
+  const onBound = vi.fn();
+  const onClose = vi.fn();
+  await showPage(
+    <BankInfoForm addAccount={false} closeAfterBinding={closeAfterBinding} onBound={onBound} onClose={onClose} steps={steps} />,
+    { WithdrawProvider: () => withdraw, BankInfoProvider: () => new BankInfoProvider(saveBank) },
+  );
+  await act(async () => undefined);
+  return { steps, saveBank, withdraw, onBound, onClose, user: userEvent.setup() };
+}
+
+async function fill(user: ReturnType<typeof userEvent.setup>, holder: string, number: string) {
+  if (holder) await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), holder);
+  if (number) await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), number);
+}
+
+const session = () => ({ bankId: GlobalVariable.bankId, bankAccName: GlobalVariable.bankAccName, bankAccNo: GlobalVariable.bankAccNo });
+
+afterEach(() => {
+  Object.assign(GlobalVariable, { currencyId: '', bankId: '', bankAccName: '', bankAccNo: '' });
+  overlay.clear();
+});
+
+describe('BankInfoForm, first binding', () => {
+  it('offers the banks of the currency but CRYPTO and blank entries, and binds the first one untouched', async () => {
+    const { steps, saveBank, withdraw, onBound, onClose, user } = await showForm({ code: '1' });
+    expect(steps.memberBankList).toHaveBeenCalledWith('7');
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ABA', 'Wing']);
+    expect(screen.getByRole('radio', { name: 'ABA' })).toBeChecked();
+
+    await fill(user, 'Demo Member', '123456');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
+    expect(session()).toEqual({ bankId: '12', bankAccName: 'Demo Member', bankAccNo: '123456' });
+    expect(steps.saveLocal).toHaveBeenCalledWith({ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' });
+    expect(withdraw.showWithdraw).toBe(true);
+    expect(onBound).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('binds the picked bank and closes the page when asked to', async () => {
+    const { saveBank, onBound, onClose, user } = await showForm({ code: '1' }, { closeAfterBinding: true });
+    await user.click(screen.getByRole('radio', { name: 'Wing' }));
+    await fill(user, '', '555');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    // an empty holder name passes the form's checks and is sent
+    expect(saveBank).toHaveBeenCalledWith('', '555', '14', false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onBound).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal without a message', { code: '0' }, 'Failed to save bank info'],
+    ['the server message', { code: '-2', message: 'Bank account number has been used' }, 'Bank account number has been used'],
+  ])('shows %s, stores nothing and keeps the input', async (_, reply, message) => {
+    const { steps, withdraw, onBound, user } = await showForm(reply);
+    await fill(user, 'Demo Member', '123456');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+
+    const dialog = await screen.findByRole('dialog', { name: 'Save BankInfo Failed' });
+    expect(dialog).toHaveTextContent(message);
+    expect(session()).toEqual({ bankId: '', bankAccName: '', bankAccNo: '' });
+    expect(steps.saveLocal).not.toHaveBeenCalled();
+    expect(withdraw.showWithdraw).toBe(false);
+    expect(onBound).not.toHaveBeenCalled();
+
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog', { name: 'Save BankInfo Failed' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).toHaveValue('Demo Member');
+    expect(screen.getByRole('textbox', { name: 'Bank Account Number' })).toHaveValue('123456');
+  });
+
+  it('leaves a narrow blank where a bank logo cannot be loaded', async () => {
+    offered.splice(1, 1, { ...bank('12', 'ABA'), logo: 'broken.png' });
+    try {
+      await showForm({ code: '1' });
+      const tile = screen.getByRole('radio', { name: 'ABA' });
+      await act(async () => tile.querySelector('img[src="broken.png"]')?.dispatchEvent(new Event('error')));
+      expect(within(tile).getByTestId('logo-failed')).toBeInTheDocument();
+      expect(tile.querySelector('img')).toBeNull();
+    } finally {
+      offered.splice(1, 1, bank('12', 'ABA'));
+    }
+  });
+
+  it('sends nothing without an account number', async () => {
+    const { saveBank, user } = await showForm({ code: '1' });
+    await fill(user, 'Demo Member', '');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('dialog', { name: 'Save BankInfo Failed' })).toHaveTextContent('Bank account and bank number must be filled in');
+    expect(saveBank).not.toHaveBeenCalled();
+  });
+});

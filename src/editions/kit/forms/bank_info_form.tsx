@@ -1,0 +1,53 @@
+/** The bank-binding form: a bank of the member's currency, the holder name and the account number. */
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { asText } from '@api/json_read';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
+import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
+import { LogoChooser } from '@editions/kit/logo_chooser';
+import { grey200 } from '@editions/kit/fixed_colors';
+
+export { liveBankSteps, type BankSteps } from '@editions/kit/bank_binding';
+
+export type BankInfoFormProps = BankBindingProps;
+
+export function BankInfoForm(props: BankInfoFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useBankBinding(props);
+  const [tecPhoneNum] = useState(() => new TextEditingController());
+  const [selectedBank, setSelectedBank] = useState(0);
+  const loading = useLoadingLayer();
+  const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
+  const caption = (label: string) => <Typography>{t(label)} :</Typography>;
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
+      <Typography sx={{ color: cssColor(pal.captionColor) }}>{t('Bank')} :</Typography>
+      <LogoChooser
+        tiles={form.bankList.map((b) => ({ logo: asText(b.logo), name: asText(b.bank_name) }))}
+        selected={selectedBank}
+        onSelect={setSelectedBank}
+      />
+      <BindingField label="Bank Account Name" caption={caption('Bank Account Name')} controller={form.tecBankAcc} />
+      <BindingField label="Bank Account Number" caption={caption('Bank Account Number')} controller={form.tecBankNum} keyboardType="number" />
+      <Typography>{t('Phone Number')} :</Typography>
+      <TextFormFields
+        controller={tecPhoneNum}
+        readOnly
+        hintText={GlobalVariable.tel}
+        label={t('Phone Number')}
+        fillColor={grey200}
+      />
+      <ElvButtom text="Submit" borderRadius={15} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <LoadingLayer open={loading.open} />
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+/** A required bank chosen in a Cancel/Done wheel, under its caption. */
+import { Box } from '@mui/material';
+import type { JsonMap } from '@core/data_frameworks';
+import { asText } from '@api/json_read';
+import { DropdownDone } from '@ui/dropdown_done';
+import type { Picker } from '@editions/kit/use_picker';
+import { RequiredCaption } from './required_caption.tsx';
+import { grey700, white } from '@editions/kit/fixed_colors';
+
+export function BankPickerField({ label, banks, picker }: { label: string; banks: readonly JsonMap[]; picker: Picker }) {
+  return (
+    <Box>
+      <RequiredCaption label={label} />
+      <DropdownDone
+        items={banks}
+        itemKey="bank_name"
+        text={asText(banks[picker.index]?.bank_name)}
+        label={label}
+        backgroundColor={white}
+        border={`1px solid ${grey700}`}
+        initialIndex={0}
+        onSelectedItemChanged={picker.onChanged}
+        onCancel={picker.cancel}
+        onDone={() => void picker.done()}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,240 @@
+/** The combined deposit form: online and manual accounts side by side, the form of the chosen kind below. */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor } from '@core/edition_theme';
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+import { DropdownDonePromotion } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { limitError } from '@editions/kit/amount_rules';
+import { CopyRows } from '@editions/kit/copy_rows';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { DepositReceiptField } from '@editions/kit/receipt_field';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { usePicker, type Picker } from '@editions/kit/use_picker';
+import { combinedForm, combinedPromotion } from './combine_rules.ts';
+import { blue, white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+
+const quickAmounts = [200, 300, 500, 1000];
+const holdMs = 3000;
+
+function AccountTiles({
+  heading,
+  accounts,
+  offset,
+  selected,
+  onTap,
+}: {
+  heading: string;
+  accounts: readonly BankInfoModel[];
+  offset: number;
+  selected: number;
+  onTap: (i: number) => void;
+}) {
+  return (
+    <Box>
+      <Typography component="h2" sx={{ fontWeight: 600 }}>
+        {heading}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', mt: '5px' }}>
+        {accounts.map((a, i) => (
+          <ButtonBase
+            key={`${a.bankId}-${a.bankNo}-${i}`}
+            aria-label={a.bankName}
+            aria-pressed={selected === i + offset}
+            onClick={() => onTap(i)}
+            sx={{
+              width: 50,
+              height: 50,
+              my: '5px',
+              mr: '10px',
+              border: selected === i + offset ? `3px solid ${blue}` : '3px solid transparent',
+              boxSizing: 'content-box',
+            }}
+          >
+            <Box component="img" src={a.logo} alt={a.bankName} sx={{ width: 50, height: 50, objectFit: 'fill' }} />
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function PromotionChoice({ promotions, picker }: { promotions: readonly PromotionRecord[]; picker: Picker }) {
+  const { t } = useTranslation();
+  if (GlobalVariable.promotionStatus === 2) return null;
+  return (
+    <Box>
+      <Typography>{t('Promotion')}:</Typography>
+      <DropdownDonePromotion
+        items={promotions}
+        label={t('Promotion')}
+        text={promotions[picker.index]?.title ?? ''}
+        height={45}
+        borderRadius={15}
+        initialIndex={0}
+        onSelectedItemChanged={picker.onChanged}
+        onCancel={picker.cancel}
+        onDone={() => void picker.done()}
+      />
+    </Box>
+  );
+}
+
+function useReceiptPreview(file: Blob | null): string | undefined {
+  const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url;
+}
+
+export function CombinedDepositForm() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const [promotions] = useState(() => [...PromotionListVariable.promotionList]);
+  const promotion = usePicker();
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [tecImage] = useState(() => new TextEditingController());
+  const [isSuccess, setSuccess] = useState(false);
+  const [errorMessage, setError] = useState<string | undefined>();
+  const [isHolding, setHolding] = useState(true);
+  const sending = useRef(false);
+  const preview = useReceiptPreview(provider.receiptFile);
+
+  useEffect(() => {
+    if (GlobalVariable.onlinePaymentStatus !== 2) void provider.getBankOnlineInfo();
+    void provider.getBankManualInfo();
+    provider.init();
+    // The forms wait for the account loads to settle; the end of the hold redraws.
+    const hold = setTimeout(() => setHolding(false), holdMs);
+    return () => clearTimeout(hold);
+  }, [provider]);
+
+  const online = GlobalVariable.onlinePaymentStatus === 2 ? [] : provider.onlineBankList;
+  const manual = provider.manualBankList;
+  const form = combinedForm(online.length, manual.length, provider.selectedIndex, isHolding);
+  const manualAccount = manual[provider.selectedIndex - online.length];
+
+  const send = async (asManual: boolean) => {
+    if (sending.current) return;
+    // The account of the form on screen: the provider's own pick is whichever account load finished last.
+    const account = (asManual ? manualAccount : online[provider.selectedIndex]) ?? null;
+    if (account === null) return setError(t('Please select a bank account'));
+    const refused = limitError(tecAmount.text, { min: account.minDeposit, max: account.maxDeposit }, 'Deposit');
+    if (refused) return setError(refused);
+    sending.current = true;
+    try {
+      provider.selectBankModel(account, asManual);
+      const promo = combinedPromotion(promotions, promotion.index);
+      const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
+      // An online deposit answers "" once its payment page is open.
+      const ok = reply === '1' || (!asManual && reply === '');
+      setSuccess(asManual && ok);
+      setError(ok ? undefined : reply);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const submitButton = (asManual: boolean) => (
+    <ElvButtom
+      text={t('SUBMIT')}
+      height={45}
+      color={cssColor(pal.primaryColor)}
+      textColor={cssColor(pal.titleColor)}
+      loading={provider.isSubmitting}
+      onPressed={() => send(asManual)}
+    />
+  );
+
+  const amountPart = (
+    <>
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        border={`1px solid ${cssColor(pal.primaryColor)}`}
+      />
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={cssColor(pal.primaryColor)}
+        unlit={cssColor(pal.inactiveColor)}
+      />
+      <PromotionChoice promotions={promotions} picker={promotion} />
+    </>
+  );
+
+  return (
+    <Box sx={{ display: 'grid', gap: '10px' }}>
+      {GlobalVariable.onlinePaymentStatus !== 2 && (
+        <AccountTiles
+          heading="Online Payment"
+          accounts={online}
+          offset={0}
+          selected={provider.selectedIndex}
+          onTap={(i) => {
+            provider.selectBank(true, i);
+            provider.selectBankModel(online[i] ?? null, false);
+          }}
+        />
+      )}
+      <AccountTiles
+        heading="Manual Payment"
+        accounts={manual}
+        offset={online.length}
+        selected={provider.selectedIndex}
+        onTap={(i) => {
+          provider.selectBank(false, i);
+          provider.selectBankModel(manual[i] ?? null, true);
+        }}
+      />
+      {form === 'manual' && (
+        <Box sx={{ display: 'grid', gap: 1 }}>
+          <CopyRows
+            buttonWidth={90}
+            border={cssColor(pal.primaryColor)}
+            rows={[
+              { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
+              { label: 'Bank Account Number', value: manualAccount?.bankNo ?? '' },
+            ]}
+          />
+          {amountPart}
+          <DepositReceiptField controller={tecImage} provider={provider} />
+          <Typography sx={{ fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+          {preview && (
+            <Box
+              component="img"
+              src={preview}
+              alt={t('Choose File To Upload Deposit Receipt')}
+              sx={{ width: 150, height: 150, objectFit: 'contain' }}
+            />
+          )}
+          {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
+          {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
+          {submitButton(true)}
+          <Box sx={{ height: 80 }} />
+        </Box>
+      )}
+      {form === 'online' && (
+        <Box sx={{ display: 'grid', gap: '5px' }}>
+          {amountPart}
+          {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
+          <Box sx={{ height: 20 }} />
+          {submitButton(false)}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,138 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { EditBankAccountProvider, type EditBankSteps } from '@providers/edit_bank_account_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { EditBankAccountForm } from './edit_bank_account_form.tsx';
+
+const accounts = [
+  new BankInfoModel({ bankId: '3', bankName: 'State Bank', bankAccount: 'Demo Member', bankNo: '001234567890' }),
+  new BankInfoModel({ bankId: '6', bankName: 'City Bank', bankAccount: 'Demo Member', bankNo: '998877665544' }),
+];
+const banks = [
+  { bank_id: '3', bank_name: 'State Bank', currency_id: '1' },
+  { bank_id: '6', bank_name: 'City Bank', currency_id: '1' },
+  { bank_id: '8', bank_name: 'Union Bank', currency_id: '1' },
+  { bank_id: '9', bank_name: 'Metro Bank', currency_id: '1' },
+];
+
+/** A Thai layer that has a translation for the refusal too: the page must still show it in English. */
+async function thai() {
+  const i18n = i18next.createInstance();
+  await i18n.init({
+    lng: 'th-TH',
+    resources: { 'th-TH': { translation: { 'Please Select New Bank': 'กรุณาเลือกธนาคารใหม่', 'New Bank': 'ธนาคารใหม่' } } },
+    keySeparator: false,
+    nsSeparator: false,
+    react: { useSuspense: false },
+  });
+  return i18n;
+}
+
+async function setup({ members = accounts, list = banks, verify = '1', i18n }: { members?: BankInfoModel[]; list?: typeof banks; verify?: string; i18n?: Awaited<ReturnType<typeof thai>> } = {}) {
+  GlobalVariable.tel = '+911234567890';
+  const withdrawSteps: WithdrawSteps = { memberBank: async () => null, memberBanks: vi.fn(async () => members), withdraw: async () => ({ code: '1' }) };
+  const editSteps: EditBankSteps = {
+    limitSend: vi.fn(async () => '1'),
+    validateCode: async () => ({ opt: '123456', content: 'Your code is 123456' }),
+    sendCode: async () => '1',
+    verify: vi.fn(async () => verify),
+    editBank: vi.fn(async () => '1'),
+  };
+  const page = <EditBankAccountForm loadBanks={async () => list} />;
+  await showPage(i18n ? <I18nextProvider i18n={i18n}>{page}</I18nextProvider> : page, {
+    WithdrawProvider: () => new WithdrawProvider(withdrawSteps),
+    EditBankAccountProvider: () => new EditBankAccountProvider(editSteps),
+  });
+  return { withdrawSteps, editSteps, user: userEvent.setup() };
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+
+async function pick(user: ReturnType<typeof userEvent.setup>, picker: string, option: string) {
+  await user.click(screen.getByRole('button', { name: picker }));
+  const sheet = await screen.findByRole('dialog');
+  await user.click(within(within(sheet).getByRole('listbox')).getByRole('option', { name: option }));
+  await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+afterEach(() => {
+  GlobalVariable.tel = '';
+});
+
+describe('EditBankAccountForm', () => {
+  it('loads the accounts itself and fills the read-only rows from the first', async () => {
+    const { withdrawSteps } = await setup();
+    await waitFor(() => expect(field('Current Account No')).toHaveValue('001234567890'));
+    expect(withdrawSteps.memberBanks).toHaveBeenCalled();
+    expect(field('Name (AS In Bank)')).toHaveAttribute('readonly');
+  });
+
+  it('moves the chosen account to the chosen bank with the code, and says so', async () => {
+    const { editSteps, user } = await setup();
+    await waitFor(() => expect(field('Current Account No')).toHaveValue('001234567890'));
+    await pick(user, 'Select An Existed Bank', 'City Bank');
+    expect(field('Current Account No')).toHaveValue('998877665544');
+    // the member's own banks are not offered
+    await pick(user, 'New Bank', 'Metro Bank');
+    await user.type(field('New Account number'), '55550001');
+    await user.click(screen.getByRole('button', { name: 'Get Code' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Verification code has been sent');
+    expect(editSteps.limitSend).toHaveBeenCalledWith('+911234567890');
+    await user.type(field('Verification Code'), '123456');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Edit bank successfully!')).toBeInTheDocument();
+    expect(editSteps.editBank).toHaveBeenCalledWith('Demo Member', '9', '1', '55550001', '123456');
+  });
+
+  it.each(['12345', '1234567'])('refuses the code %j before any request', async (code) => {
+    const { editSteps, user } = await setup();
+    await user.type(field('Verification Code'), code);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please Enter Verification Code');
+    expect(editSteps.verify).not.toHaveBeenCalled();
+  });
+
+  it('keeps the sent-code banner beside a later refusal, and the typed values', async () => {
+    const { editSteps, user } = await setup({ verify: 'Verification code does not match' });
+    await user.click(screen.getByRole('button', { name: 'Get Code' }));
+    await screen.findByRole('status');
+    await user.type(field('New Account number'), '55550001');
+    await user.type(field('Verification Code'), '654321');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Verification code does not match');
+    expect(screen.getByRole('status')).toHaveTextContent('Verification code has been sent');
+    expect(field('New Account number')).toHaveValue('55550001');
+    expect(editSteps.editBank).not.toHaveBeenCalled();
+  });
+
+  it('asks for a new bank when there is none to move to, in English whatever the language', async () => {
+    const { editSteps, user } = await setup({ list: [], i18n: await thai() });
+    expect(screen.getByText('ธนาคารใหม่')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Please Select New Bank$/);
+    expect(editSteps.verify).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while the member has no account to move', async () => {
+    const { editSteps, user } = await setup({ members: [] });
+    await user.type(field('Verification Code'), '123456');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please select a bank account');
+    expect(editSteps.verify).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on "Get Code" without a telephone in the session', async () => {
+    const { editSteps, user } = await setup();
+    GlobalVariable.tel = '';
+    await user.click(screen.getByRole('button', { name: 'Get Code' }));
+    expect(editSteps.limitSend).not.toHaveBeenCalled();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});

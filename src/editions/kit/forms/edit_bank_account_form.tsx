@@ -1,0 +1,188 @@
+/** Moves one of the member's withdraw accounts to another bank, confirmed by an SMS code. */
+import { useEffect, useMemo, useState } from 'react';
+import { Box } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import type { JsonMap } from '@core/data_frameworks';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { asMapList, asText } from '@api/json_read';
+import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
+import { putText } from '@editions/kit/controllers';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useOnce } from '@editions/kit/use_once';
+import { usePicker } from '@editions/kit/use_picker';
+import { BankPickerField } from './bank_picker_field.tsx';
+import { PrimaryButton } from './primary_button.tsx';
+import { RequiredCaption } from './required_caption.tsx';
+import { banksToMoveTo } from './edit_bank_rules.ts';
+import { grey200, grey700, white } from '@editions/kit/fixed_colors';
+import { EditBankAccountProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
+
+export type BankListLoader = (currencyId: string) => Promise<JsonMap[]>;
+
+const liveBanks: BankListLoader = async (c) => asMapList((await new QueryBankAccFunc().quarryBankWithdraw(c)).banklist);
+
+export function EditBankAccountForm({ loadBanks = liveBanks }: { loadBanks?: BankListLoader }) {
+  const { t } = useTranslation();
+  const withdraw = useListen(useProvider(WithdrawProviderKey));
+  const edit = useListen(useProvider(EditBankAccountProviderKey));
+  const memberBanks: readonly BankInfoModel[] = withdraw.bankList;
+  const [banks, setBanks] = useState<JsonMap[]>([]);
+  const newBankList = useMemo(() => banksToMoveTo(banks, memberBanks), [banks, memberBanks]);
+  const account = usePicker();
+  const newBank = usePicker();
+  const [errorText, setError] = useState<string | null>(null);
+  const [showSuccess, setShowSuccess] = useState(false);
+  const [successText, setSuccessText] = useState('');
+  const [tecBankAcc] = useState(() => new TextEditingController(memberBanks[0]?.bankAccount ?? ''));
+  const [tecBankno] = useState(() => new TextEditingController(memberBanks[0]?.bankNo ?? ''));
+  const [tecNewBankno] = useState(() => new TextEditingController());
+  const [tecCode] = useState(() => new TextEditingController());
+  const once = useOnce();
+
+  useEffect(() => {
+    let live = true;
+    loadBanks(GlobalVariable.currencyId)
+      .then((list) => live && setBanks(list))
+      .catch(() => live && setBanks([]));
+    // Opened before a withdraw form, the member's accounts are not loaded yet.
+    if (withdraw.bankList.length === 0) void withdraw.getMultipleBankInfo();
+    return () => {
+      live = false;
+    };
+  }, [loadBanks, withdraw]);
+
+  // The read-only rows follow the chosen account once the accounts arrive.
+  const firstLoaded = memberBanks.length > 0;
+  useEffect(() => {
+    const a = withdraw.bankList[account.index];
+    if (!a) return;
+    putText(tecBankAcc, a.bankAccount);
+    putText(tecBankno, a.bankNo);
+  }, [firstLoaded, account.index, withdraw, tecBankAcc, tecBankno]);
+
+  const getCode = () =>
+    once(async () => {
+      if (GlobalVariable.tel === '') return;
+      const result = await edit.prassSendCode(GlobalVariable.tel);
+      if (result === '1') {
+        setShowSuccess(true);
+        setSuccessText('Verification code has been sent');
+      } else {
+        setShowSuccess(false);
+        setError(result);
+      }
+    });
+
+  const submit = () =>
+    once(async () => {
+      if (newBankList.length === 0) {
+        setError('Please Select New Bank');
+        setShowSuccess(false);
+        return;
+      }
+      const chosen = memberBanks[account.index];
+      if (!chosen) {
+        setError(t('Please select a bank account'));
+        setShowSuccess(false);
+        return;
+      }
+      const target = newBankList[newBank.index];
+      const result = await edit.prassSubmit(
+        chosen.bankAccount,
+        asText(target?.bank_id),
+        asText(target?.currency_id),
+        tecNewBankno.text,
+        tecCode.text,
+      );
+      if (result === '1') {
+        setShowSuccess(true);
+        setError(null);
+        setSuccessText('Edit bank successfully!');
+      } else {
+        setError(result);
+      }
+    });
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+      <Box>
+        <RequiredCaption label={t('Select An Existed Bank')} />
+        <DropdownDoneBankAccount
+          items={memberBanks}
+          text={memberBanks[account.index]?.bankName ?? ''}
+          label={t('Select An Existed Bank')}
+          backgroundColor={white}
+          border={`1px solid ${grey700}`}
+          initialIndex={0}
+          onSelectedItemChanged={account.onChanged}
+          onCancel={account.cancel}
+          onDone={() => {
+            const i = account.done();
+            putText(tecBankAcc, memberBanks[i]?.bankAccount ?? '');
+            putText(tecBankno, memberBanks[i]?.bankNo ?? '');
+          }}
+        />
+      </Box>
+      <Field label="Name (AS In Bank)" controller={tecBankAcc} readOnly />
+      <Field label="Current Account No" controller={tecBankno} readOnly />
+      <BankPickerField label={t('New Bank')} banks={newBankList} picker={newBank} />
+      <Field label="New Account number" controller={tecNewBankno} keyboardType="number" />
+      <Box>
+        <RequiredCaption label={t('Verification Code')} />
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          <Box sx={{ flex: 2 }}>
+            <TextFormFields
+              controller={tecCode}
+              hintText=""
+              label={t('Verification Code')}
+              keyboardType="number"
+              fillColor={white}
+            />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <PrimaryButton text="Get Code" loading={edit.isSending} onPressed={getCode} />
+          </Box>
+        </Box>
+      </Box>
+      {errorText !== null && <ResultBox tone="error" text={errorText} />}
+      {showSuccess && <ResultBox tone="success" text={t(successText)} />}
+      <PrimaryButton text="Submit" loading={edit.isSubmitting} onPressed={submit} />
+      <Box sx={{ height: 20 }} />
+    </Box>
+  );
+}
+
+function Field({
+  label,
+  controller,
+  readOnly = false,
+  keyboardType = 'text',
+}: {
+  label: string;
+  controller: TextEditingController;
+  readOnly?: boolean;
+  keyboardType?: KeyboardType;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box>
+      <RequiredCaption label={t(label)} />
+      <TextFormFields
+        controller={controller}
+        hintText={label}
+        label={t(label)}
+        keyboardType={keyboardType}
+        readOnly={readOnly}
+        maxLength={60}
+        maxLines={1}
+        fillColor={readOnly ? grey200 : white}
+      />
+    </Box>
+  );
+}

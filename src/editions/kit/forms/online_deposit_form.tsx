@@ -1,0 +1,119 @@
+/** The "Online Payment" tab: a gateway pay type, an amount of at least 500, then the gateway's page. */
+import { useEffect, useRef, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { DropdownDone } from '@ui/dropdown_done';
+import { DropdownDonePayType, DropdownDonePromotion } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { snackBar } from '@ui/snack_bar';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { limitError } from '@editions/kit/amount_rules';
+import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { onlineAmountError, promotionOf } from './deposit_rules.ts';
+import { grey200, white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+
+const quickAmounts = [500, 1000, 5000, 10000];
+const noop = () => undefined;
+
+export function OnlineDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const [tecAmount] = useState(() => new TextEditingController('0'));
+  const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
+  const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
+  const [selectedPayType, setSelectedPayType] = useState(0);
+  const [pendingPayType, setPendingPayType] = useState(0);
+  const [selectedPromotion, setSelectedPromotion] = useState(0);
+  const [pendingPromotion, setPendingPromotion] = useState(0);
+  const [message, setMessage] = useState<string | undefined>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const loading = useLoadingLayer();
+
+  useEffect(() => {
+    void provider.getOnlineBankGateway();
+    void provider.getOnlyPaymentGateway();
+    provider.init();
+    return () => clearTimeout(timer.current);
+  }, [provider]);
+
+  const flash = (text: string) => {
+    setMessage(text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setMessage(undefined), 3000);
+  };
+
+  const payTypes = provider.onlineGatewayList;
+
+  const submit = async () => {
+    const first = onlineAmountError(tecAmount.text);
+    if (first) return snackBar.failure(t(first));
+    await loading.run(async () => {
+      const gateway = provider.paymentGatewayModel;
+      const payType = payTypes[selectedPayType];
+      if (gateway === null || payType === undefined) return flash(t('Online payment is not available now. Please try again later.'));
+      const refused = limitError(tecAmount.text, { min: gateway.minDeposit, max: gateway.maxDeposit }, 'Deposit');
+      if (refused) return flash(refused);
+      const promo = promotionOf(promotions, selectedPromotion);
+      const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, { payType: payType.code, paymentMethod: 'heropay' });
+      if (reply !== '' && loading.mounted.current) flash(reply);
+    });
+  };
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      <Typography sx={{ fontSize: 16 }}>{t('Payment Method')}:</Typography>
+      <DropdownDone items={['Heropay']} text="Heropay" label={t('Payment Method')} height={45} border="1px solid grey" onSelectedItemChanged={noop} onCancel={noop} onDone={noop} />
+      <Typography>{t('Payment Type')}:</Typography>
+      <DropdownDonePayType
+        items={payTypes}
+        label={t('Payment Type')}
+        text={payTypes[selectedPayType]?.name ?? ''}
+        height={45}
+        border="1px solid grey"
+        initialIndex={selectedPayType}
+        onSelectedItemChanged={setPendingPayType}
+        onCancel={noop}
+        onDone={() => {
+          setSelectedPayType(pendingPayType);
+          setPendingPayType(0);
+        }}
+      />
+      <Typography>{t('Payment Amount')}</Typography>
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
+      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={cssColor(pal.primaryColor)} unlit={cssGradient(pal.navItemGradient)} />
+      <Typography>{t('Promotion')}:</Typography>
+      <DropdownDonePromotion
+        items={promotions}
+        label={t('Promotion')}
+        text={t(promotions[selectedPromotion]?.title ?? '')}
+        height={45}
+        initialIndex={selectedPromotion}
+        onSelectedItemChanged={setPendingPromotion}
+        onCancel={noop}
+        onDone={() => {
+          setSelectedPromotion(pendingPromotion);
+          setPendingPromotion(0);
+        }}
+      />
+      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Please use the accounts below for transfer only')}:</Typography>
+      <Typography>{t('Bank Account Name')}:</Typography>
+      <TextFormFields controller={tecBankName} readOnly label={t('Bank Account Name')} fillColor={grey200} />
+      <Typography>{t('Bank Account Number')}:</Typography>
+      <TextFormFields controller={tecBankNumber} readOnly label={t('Bank Account Number')} fillColor={grey200} />
+      {message !== undefined && <ResultBox tone="error" text={message} />}
+      <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <LoadingLayer open={loading.open} />
+    </Box>
+  );
+}

@@ -1,0 +1,9 @@
+/** A withdraw-page button: primary fill, title-coloured label, slightly rounded. */
+import { cssColor } from '@core/edition_theme';
+import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+
+export function PrimaryButton(props: Pick<ElvButtomProps, 'text' | 'loading' | 'onPressed'>) {
+  const pal = usePalette();
+  return <ElvButtom borderRadius={5} color={cssColor(pal.primaryColor)} textColor={cssColor(pal.titleColor)} {...props} />;
+}

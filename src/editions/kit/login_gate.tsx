@@ -1,0 +1,37 @@
+/** Where an edition sends a member who must log in or sign up: its cards in a dialog, or its log-in pages. */
+import type { ComponentType } from 'react';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { showBarrierDialog } from './dialogs.ts';
+
+export type LoginGateMode = 'dialog' | 'page';
+
+export interface LoginCards {
+  Login: ComponentType<{ onClose?: () => void }>;
+  Register: ComponentType<{ onClose?: () => void }>;
+}
+
+export interface LoginGate {
+  openLogin(): Promise<unknown>;
+  openRegister(): Promise<unknown>;
+}
+
+/** The cards are read on each opening, so an edition's cards and its gate may import each other. */
+export function loginGate(mode: LoginGateMode, cards: () => LoginCards): LoginGate {
+  if (mode === 'page') {
+    const open = (name: string) => () => {
+      NavigationProvider.of().navigatePage(name);
+      return Promise.resolve();
+    };
+    return { openLogin: open('/login'), openRegister: open('/register') };
+  }
+  return {
+    openLogin: () => {
+      const { Login } = cards();
+      return showBarrierDialog((close) => <Login onClose={() => close()} />);
+    },
+    openRegister: () => {
+      const { Register } = cards();
+      return showBarrierDialog((close) => <Register onClose={() => close()} />);
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryClipboard, setClipboard } from '@platform/clipboard';
+import { GlobalVariable } from '@core/global_variable';
+import { BasicInfoModel } from '@api/objects/basic_info_model';
+import type { BasicInfoFunc } from '@api/logic/basic_info_func';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+import { Encryption } from '@helpers/encryption';
+import { showPage } from '@editions/kit/screen_harness';
+import { BasicInformationScreen } from './basic_information_screen.tsx';
+
+function open(call: () => Promise<BasicInfoModel>) {
+  const provider = new BasicInfoProvider({ call } as unknown as BasicInfoFunc);
+  return showPage(<BasicInformationScreen />, { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
+}
+
+const member = new BasicInfoModel('demo01', '', '+911234567890', 'Demo Member', '001234567890', 'State Bank', '1520.50', '2024-01-01 10:00:00');
+
+afterEach(() => setClipboard(new MemoryClipboard()));
+
+describe('basic information page', () => {
+  it.each([
+    ['Account', 'demo01'],
+    ['E-Mail', '------'],
+    ['Phone', '+911234567890'],
+    ['Withdrawal Bank Account', '*******mber'],
+    ['Withdrawal Bank No', '********7890'],
+    ['Withdrawal Bank', 'State Bank'],
+    ['Balance (INR)', '1520.50'],
+    ['Registration Time', '2024-01-01 10:00:00'],
+  ])('shows %s as %s', async (label, value) => {
+    GlobalVariable.currencyName = 'INR';
+    await open(async () => member);
+    expect(await screen.findByLabelText(label)).toHaveTextContent(value);
+  });
+
+  it('copies exactly the referral link it shows', async () => {
+    GlobalVariable.appDomain = 'https://m.brimtal.example/#main';
+    GlobalVariable.username = 'demo01';
+    const board = new MemoryClipboard();
+    setClipboard(board);
+    await open(async () => member);
+    const link = await screen.findByLabelText('Ref Link');
+    expect(link).toHaveTextContent(Encryption.encryptReferralBase64(GlobalVariable.appDomain, 'demo01'));
+    await userEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(await screen.findByText('Copied')).toBeVisible();
+    expect(await board.read()).toBe(link.textContent);
+  });
+
+  it('shows a failed read as an error in place of the rows, keeping the buttons', async () => {
+    await open(async () => Promise.reject(new Error('no stored log-in')));
+    expect(await screen.findByText('Error: no stored log-in')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Referral List' })).toBeVisible();
+  });
+
+  it.each([
+    ['Referral List', 1],
+    ['Apply For Bonus List', 0],
+  ])('"%s" opens the referral page on tab %s', async (button, tab) => {
+    const h = await open(async () => member);
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(h.pushed).toEqual([{ name: '/referral', arguments: tab }]);
+  });
+});

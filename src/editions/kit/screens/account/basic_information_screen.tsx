@@ -1,0 +1,88 @@
+/** The account page: the member's details, masked bank data and the referral link. */
+import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { Encryption } from '@helpers/encryption';
+import { buildProfile } from '@ui/build_profile';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { useInnerNavigator } from '@shell/index';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { copyText } from '@editions/kit/copy_field';
+import { TitleBanner } from '@editions/kit/title_banner';
+import { useRequest } from '@editions/kit/use_request';
+import { infoRows, type InfoRow } from './account_rules.ts';
+import { BasicInfoProviderKey } from '@providers/provider_keys';
+
+const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
+
+function ListTile({ row, copyLabel }: { row: InfoRow; copyLabel: string }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', py: 0.75, color: 'common.white' }}>
+      <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5 }}>{`${row.label} : `}</Typography>
+      {row.copy ? (
+        <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Typography aria-label={row.label} sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', borderRadius: 1, px: 0.5, bgcolor: 'rgba(255,255,255,0.1)', color: cssColor(pal.hintColor) }}>
+            {row.value}
+          </Typography>
+          <Button variant="contained" size="small" onClick={() => void copyText(referralLink(), t('Copied'))} sx={{ minWidth: 50, height: 30, borderRadius: 2 }}>
+            {t(copyLabel)}
+          </Button>
+        </Box>
+      ) : (
+        <Typography aria-label={row.label} sx={{ width: '50%', wordBreak: 'break-all' }}>
+          {row.value}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export interface BasicInformationScreenProps {
+  /** Keys of the second button and of the link's copy button. */
+  bonusListText?: string;
+  copyText?: string;
+  /** Empty bank rows show "------". */
+  bankDashes?: boolean;
+}
+
+export function BasicInformationScreen({ bonusListText = 'Apply For Bonus List', copyText: copyKey = 'Copy', bankDashes = true }: BasicInformationScreenProps = {}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useProvider(BasicInfoProviderKey);
+  useListen(provider);
+  const navigator = useInnerNavigator();
+  const info = useRequest(() => provider.callInfo(), provider);
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          {buildProfile()}
+          <TitleBanner title={t('Basic Information')} />
+          {info.state === 'waiting' ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+              <CircularProgress aria-label={t('Loading')} />
+            </Box>
+          ) : info.state === 'error' ? (
+            <Typography sx={{ textAlign: 'center', color: 'common.white' }}>{`Error: ${info.error}`}</Typography>
+          ) : (
+            infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => <ListTile key={r.label} row={r} copyLabel={copyKey} />)
+          )}
+          <Divider />
+          <Box sx={{ height: 10 }} />
+          <Box sx={{ px: 1 }}>
+            <ElvButtom text={t('Referral List')} gradient={cssGradient(pal.buttonGradient)} onPressed={() => navigator.push({ name: '/referral', arguments: 1 })} />
+            <Box sx={{ height: 20 }} />
+            <ElvButtom text={t(bonusListText)} gradient={cssGradient(pal.buttonGradient)} onPressed={() => navigator.push({ name: '/referral', arguments: 0 })} />
+          </Box>
+          <Box sx={{ height: 80 }} />
+        </Box>
+      }
+    />
+  );
+}

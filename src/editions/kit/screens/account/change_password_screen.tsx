@@ -1,0 +1,85 @@
+/** Change password: the current one and the new one twice. */
+import { useMemo, useState, type ReactNode } from 'react';
+import { Box, IconButton } from '@mui/material';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { useTranslation } from 'react-i18next';
+import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
+import { buildProfile } from '@ui/build_profile';
+import { ElvButtom } from '@ui/elv_buttom';
+import { overlay } from '@ui/overlay';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { TitleBanner } from '@editions/kit/title_banner';
+import { passwordCheck } from './account_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
+import { ChangePasswordProviderKey } from '@providers/provider_keys';
+
+function PasswordField({ controller, hint }: { controller: TextEditingController; hint: string }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Box sx={{ width: 400, maxWidth: '100%', my: 1 }}>
+      <TextFormFields
+        controller={controller}
+        hintText={hint}
+        obscureText={!shown}
+        maxLength={60}
+        fontSize={14}
+        fillColor={white}
+        textColor="common.black"
+        suffixIcon={
+          <IconButton aria-label={shown ? `Hide ${hint}` : `Show ${hint}`} onClick={() => setShown((s) => !s)}>
+            {shown ? <Visibility /> : <VisibilityOff />}
+          </IconButton>
+        }
+      />
+    </Box>
+  );
+}
+
+export interface ChangePasswordScreenProps {
+  /** Shown as given; tr("Submit") by default. */
+  submitText?: string;
+  submitRadius?: number;
+  /** Between the button and the foot gap. */
+  footer?: ReactNode;
+  footGap?: number;
+}
+
+export function ChangePasswordScreen({ submitText, submitRadius = 15, footer, footGap = 70 }: ChangePasswordScreenProps = {}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useProvider(ChangePasswordProviderKey);
+  const f = useMemo(() => ({ current: new TextEditingController(), next: new TextEditingController(), confirm: new TextEditingController() }), []);
+
+  const submit = async () => {
+    const check = passwordCheck(f.current.text, f.next.text, f.confirm.text);
+    if (check === 'empty') return overlay.showSnack('Please fill all fields', 'neutral', 4000);
+    if (check === 'mismatch') return;
+    const r = await provider.changePass(f.confirm.text, f.current.text, f.next.text);
+    if (r === '1') overlay.showSnack('Password Changed Successfully', 'success', 4000);
+    else overlay.showSnack('Password Change Failed', 'failure', 4000);
+  };
+
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          {buildProfile()}
+          <TitleBanner title={t('Change Password')} />
+          <Box sx={{ px: 1 }}>
+            <PasswordField controller={f.current} hint="Current Password" />
+            <PasswordField controller={f.next} hint="New Password" />
+            <PasswordField controller={f.confirm} hint="Confirm Password" />
+            <ElvButtom text={submitText ?? t('Submit')} borderRadius={submitRadius} gradient={cssGradient(pal.buttonGradient)} loading={provider.isSubmitting} onPressed={submit} />
+          </Box>
+          {footer}
+          <Box sx={{ height: footGap }} />
+        </Box>
+      }
+    />
+  );
+}

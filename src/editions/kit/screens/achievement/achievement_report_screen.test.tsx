@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { AchievementReportObject } from '@api/objects/achievement_report_object';
+import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { AchievementReportScreen } from './achievement_report_screen.tsx';
+
+const history = (n: number) => Array.from({ length: n }, (_, i) => new AchievementReportObject(`ACH${i + 1}`, `${(i + 1) * 10}`));
+
+function open(reports: AchievementSteps['reports']) {
+  const provider = new AchievementProvider({
+    achievements: async () => ({ code: '-1' }),
+    claim: async () => '1',
+    reports,
+  } as AchievementSteps);
+  return showPage(<AchievementReportScreen />, { AchievementProvider: () => provider });
+}
+
+const bodyRows = () =>
+  within(screen.getByRole('table', { name: 'Achievement Records' }))
+    .getAllByRole('row')
+    .slice(1);
+
+describe('achievement history', () => {
+  it.each([
+    [0, 1, 0],
+    [3, 4, 3],
+    [9, 10, 9],
+    [25, 10, 10],
+  ])('shows %s records %s lines a page', async (count, lines, filled) => {
+    await open(async () => history(count));
+    await screen.findByRole('table', { name: 'Achievement Records' });
+    const rows = bodyRows();
+    expect(rows).toHaveLength(lines);
+    expect(rows.filter((r) => r.getAttribute('data-blank') !== 'true')).toHaveLength(filled);
+    if (count > 0) expect(rows[0]).toHaveTextContent('1ACH110');
+  });
+
+  it('shows an empty table when the history cannot be read', async () => {
+    await open(async () => Promise.reject(new Error('offline')));
+    expect(await screen.findByRole('table', { name: 'Achievement Records' })).toBeVisible();
+    expect(bodyRows().every((r) => r.getAttribute('data-blank') === 'true')).toBe(true);
+  });
+});

@@ -1,0 +1,37 @@
+/** The member's past achievement rewards. */
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useProvider } from '@core/provider_registry';
+import { buildProfile } from '@ui/build_profile';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { PagedTable } from '@editions/kit/paged_table';
+import { rowsUpToNine } from '@editions/kit/page_rules';
+import { TitleBanner } from '@editions/kit/title_banner';
+import { useRequest } from '@editions/kit/use_request';
+import { AchievementProviderKey } from '@providers/provider_keys';
+
+export function AchievementReportScreen() {
+  const { t } = useTranslation();
+  const provider = useProvider(AchievementProviderKey);
+  const reports = useRequest(() => provider.callAchievementReports());
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          {buildProfile()}
+          <TitleBanner title={t('Achievement Records')} />
+          {reports.state === 'waiting' ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+              <CircularProgress aria-label={t('Loading')} />
+            </Box>
+          ) : reports.state === 'error' ? (
+            <Typography sx={{ textAlign: 'center' }}>No Data</Typography>
+          ) : (
+            // The record keeps the amount, not the time, so the "Time" column shows the amount.
+            <PagedTable columns={['No', 'Type', 'Time']} rows={reports.data.map((r) => [r.achCode, r.amount])} perPage={rowsUpToNine} label={t('Achievement Records')} />
+          )}
+        </Box>
+      }
+    />
+  );
+}

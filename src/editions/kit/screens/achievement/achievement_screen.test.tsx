@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AchievementObject } from '@api/objects/achievement_object';
+import type { AchievementResult } from '@api/logic/achievement_func';
+import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { AchievementScreen } from './achievement_screen.tsx';
+
+const level = (index: number, status: string) => new AchievementObject(index, 'ACH1', '7', ['10', '50'][index] ?? '0', 'Deposit', `LEVEL ${index + 1}`, `Rewards: ₹${['10.0', '50.0'][index]}`, ['1000', '5000'][index] ?? '0', '1500', status);
+
+function setup(result: AchievementResult, claim: AchievementSteps['claim'] = async () => '1') {
+  const steps = { achievements: vi.fn(async () => result as never), claim: vi.fn(claim), reports: vi.fn(async () => []) };
+  const provider = new AchievementProvider(steps as unknown as AchievementSteps);
+  return { steps, open: () => showPage(<AchievementScreen />, { AchievementProvider: () => provider }) };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('achievement page', () => {
+  it.each([
+    ['1', 'COMPLETED'],
+    ['2', 'CLAIM'],
+    ['0', 'progress'],
+  ])('shows a level of status %s as %s', async (status, shown) => {
+    const { open } = setup({ code: '1', achList: [level(0, status)] });
+    await open();
+    const card = await screen.findByRole('group', { name: 'LEVEL 1' });
+    expect(within(card).getByText('Rewards: ₹10.0')).toBeVisible();
+    if (shown === 'COMPLETED') expect(within(card).getByText('COMPLETED')).toBeVisible();
+    else if (shown === 'CLAIM') expect(within(card).getByRole('button', { name: 'CLAIM LEVEL 1' })).toBeVisible();
+    else expect(within(card).queryByRole('button')).toBeNull();
+  });
+
+  it('counts down to the end of the period', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2030, 0, 1, 0, 0, 0) });
+    const { open } = setup({ code: '1', achList: [level(0, '0')], endDate: new Date(2030, 0, 2, 1, 0, 5) });
+    await open();
+    await screen.findByRole('group', { name: 'LEVEL 1' });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByLabelText('Time left').textContent).not.toBe('');
+  });
+
+  it('leaves the panel empty on a failed load', async () => {
+    const { open } = setup({ code: '-2' });
+    await open();
+    expect(screen.getByRole('heading', { name: 'ACHIEVEMENT' })).toBeVisible();
+    expect(screen.queryByRole('group')).toBeNull();
+  });
+
+  it.each([
+    ['1', 'Claim Successful'],
+    ['Not claimable', 'Not claimable'],
+  ])('claims the level by its index and reports answer %s as "%s"', async (answer, message) => {
+    const { open, steps } = setup({ code: '1', achList: [level(0, '1'), level(1, '2')] }, async () => answer);
+    await open();
+    await userEvent.click(await screen.findByRole('button', { name: 'CLAIM LEVEL 2' }));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(steps.claim).toHaveBeenCalledWith('ACH1', '7', '50', '1');
+  });
+
+  it('sends one claim for a double tap', async () => {
+    let release!: () => void;
+    const { open, steps } = setup({ code: '1', achList: [level(0, '2')] }, () => new Promise((r) => (release = () => r('1'))));
+    await open();
+    await userEvent.dblClick(await screen.findByRole('button', { name: 'CLAIM LEVEL 1' }));
+    expect(steps.claim).toHaveBeenCalledTimes(1);
+    release();
+    expect(await screen.findByText('Claim Successful')).toBeVisible();
+  });
+});

@@ -1,0 +1,74 @@
+/** The achievement levels of the current period, with the count-down and the claims. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useProvider } from '@core/provider_registry';
+import type { AchievementObject } from '@api/objects/achievement_object';
+import { snackBar } from '@ui/snack_bar';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { countdownText } from './countdown.ts';
+import { LevelCard } from './level_card.tsx';
+import { black } from '@editions/kit/fixed_colors';
+import { AchievementProviderKey } from '@providers/provider_keys';
+
+export function AchievementScreen() {
+  const provider = useProvider(AchievementProviderKey);
+  const [levels, setLevels] = useState<AchievementObject[]>([]);
+  const [countdown, setCountdown] = useState('');
+  const live = useRef(true);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    const r = await provider.fetchAchievement();
+    if (!live.current || r.code !== '1') return;
+    setLevels(r.achList ?? []);
+    const end = r.endDate;
+    if (end === undefined || timer.current !== undefined) return;
+    timer.current = setInterval(() => {
+      const text = countdownText(end, new Date());
+      if (text === null) {
+        clearInterval(timer.current);
+        return;
+      }
+      setCountdown(text);
+    }, 1000);
+  }, [provider]);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+      clearInterval(timer.current);
+      timer.current = undefined;
+    };
+  }, [load]);
+
+  const claim = async (level: AchievementObject) => {
+    const result = await provider.claimAch(level.achCode, level.achCodeId, level.redeemAmount, String(level.index));
+    if (result === '1') {
+      snackBar.success('Claim Successful');
+      // Show the claimed level as completed instead of a second CLAIM.
+      await load();
+    } else snackBar.failure(result);
+  };
+
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ bgcolor: 'rgba(0,0,0,0.3)', minHeight: '100%', pb: '70px', textAlign: 'center' }}>
+          <Typography component="h1" sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>
+            ACHIEVEMENT
+          </Typography>
+          <Typography aria-label="Time left" sx={{ color: 'common.white', textShadow: `0 1px 3px ${black}`, minHeight: 24, fontFamily: 'var(--display-font, inherit)' }}>
+            {countdown}
+          </Typography>
+          <Box sx={{ bgcolor: 'rgba(173,216,230,0.9)', borderRadius: '5px', m: '10px', textAlign: 'left' }}>
+            {levels.map((l) => (
+              <LevelCard key={l.index} levelLabel={l.levelLabel} rewardText={l.rewardText} achType={l.achType} achAmount={l.achAmount} totalDeposit={l.totalDeposit} status={l.status} onClaim={() => claim(l)} />
+            ))}
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

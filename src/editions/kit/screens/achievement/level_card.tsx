@@ -1,0 +1,52 @@
+/** One achievement level: its reward and the member's state on it. */
+import { Box, Typography } from '@mui/material';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { LinearProgressBar } from '@ui/linear_progress_bar';
+import { usePalette } from '@ui/palette_context';
+
+export interface LevelCardProps {
+  levelLabel: string;
+  rewardText: string;
+  achType: string;
+  achAmount: string;
+  totalDeposit: string;
+  status: string;
+  onClaim: () => unknown;
+}
+
+const shadow = '0 1px 3px rgba(0,0,0,0.8)';
+
+function Status({ status, totalDeposit, achAmount, onClaim, levelLabel }: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel'>) {
+  const pal = usePalette();
+  if (status === '1') return <Typography sx={{ color: 'yellow', textShadow: shadow, fontFamily: 'var(--display-font, inherit)' }}>COMPLETED</Typography>;
+  if (status === '2')
+    return <ElvButtom text="CLAIM" label={`CLAIM ${levelLabel}`} width={100} borderRadius={20} gradient={cssGradient(pal.buttonGradient)} textColor={cssColor(pal.textColor)} onPressed={onClaim} />;
+  return (
+    <Box sx={{ width: '100%' }}>
+      <LinearProgressBar current={totalDeposit} target={achAmount} />
+    </Box>
+  );
+}
+
+export function LevelCard(p: LevelCardProps) {
+  return (
+    <Box role="group" aria-label={p.levelLabel} sx={{ m: 1 }}>
+      <Box sx={{ height: 90, bgcolor: 'grey.600', borderRadius: '5px 5px 0 0', display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />
+        </Box>
+        <Box sx={{ flex: 1, color: 'common.white' }}>
+          <Typography sx={{ textShadow: shadow, fontFamily: 'var(--display-font, inherit)' }}>{p.levelLabel}</Typography>
+          <Typography>{`${p.achType} ${p.achAmount}`}</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ height: 50, bgcolor: 'grey.300', borderRadius: '0 0 5px 5px', display: 'flex', alignItems: 'center', color: 'common.black' }}>
+        <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold' }}>{p.rewardText}</Typography>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: 1 }}>
+          <Status {...p} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

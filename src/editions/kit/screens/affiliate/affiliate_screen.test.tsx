@@ -1,0 +1,121 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GlobalVariable } from '@core/global_variable';
+import { nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
+import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
+import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
+import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { AffiliateScreen } from './affiliate_screen.tsx';
+
+const usd = { currency_id: '1', currency_name: 'USD', bank_id: '3', bank_account: 'Owner', bank_no: '123' };
+
+function setup(over: Partial<AffiliateSteps> = {}) {
+  const steps: AffiliateSteps = {
+    affiliateData: async () => ({ typeList: [new AffiliateTypeObject('ow_10', 'Only Win 10 %')], currencySupp: ['1'] }) as never,
+    currencies: async () => ({ banklist: [usd] }),
+    domains: async () => [],
+    userExists: async () => nameFree,
+    submit: vi.fn(async () => '1'),
+    ...over,
+  };
+  const provider = new AffiliateProvider(steps);
+  GlobalVariable.appDomain = 'https://m.brimtal.example/';
+  return { steps, open: () => showPage(<AffiliateScreen />, { AffiliateProvider: () => provider }) };
+}
+
+const input = (label: string) => screen.getByLabelText(label, { selector: 'input' });
+const captcha = () => (screen.getByRole('button', { name: /^Verification code \d{4}$/ }).getAttribute('aria-label') ?? '').slice(-4);
+
+async function fill(f: { password?: string; confirm?: string; email?: string; phone?: string; code?: string }) {
+  const type = async (label: string, v: string | undefined) => {
+    if (v) await userEvent.type(input(label), v);
+  };
+  await type('Password', f.password);
+  await type('Confirm Password', f.confirm);
+  await type('Email', f.email);
+  await type('Phone Number', f.phone);
+  // "wrong" types a code one off the shown one
+  const shown = captcha();
+  await type('Code', f.code === 'wrong' ? String((Number(shown) + 1) % 10000).padStart(4, '0') : (f.code ?? shown));
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+}
+
+const good = { password: 'secret12', confirm: 'secret12', email: 'ann@example.com', phone: '91234567' };
+
+describe('affiliate sign-up page', () => {
+  it('previews the link from the three letters', async () => {
+    const { open } = setup();
+    await open();
+    expect(await screen.findByText('brimtal.example/?aff=AAA')).toBeVisible();
+  });
+
+  it.each([
+    ['a taken account name', { userExists: async () => nameTaken }, good, 'Account name already exist'],
+    ['no currency offered', { currencies: async () => ({ banklist: [] }) }, good, 'Please select a currency'],
+    ['an empty phone number', {}, { ...good, phone: '' }, 'Invalid phone number'],
+    ['a wrong code', {}, { ...good, code: 'wrong' }, 'Captcha is Not Match!'],
+    ['a bad e-mail', {}, { ...good, email: 'ann' }, 'Empty some data requirement.'],
+    ['a refusal of the server', { submit: async () => 'Account name already exist' }, good, 'Account name already exist'],
+  ])('refuses %s', async (_name, over, form, message) => {
+    const { open } = setup(over);
+    await open();
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await fill(form);
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(input('Email')).toHaveValue(form.email);
+  });
+
+  it('signs up with the chosen values and clears the form', async () => {
+    const submit = vi.fn(async () => '1');
+    const { open } = setup({ submit });
+    await open();
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await fill(good);
+    expect(await screen.findByText('Sign up successful')).toBeVisible();
+    expect(submit).toHaveBeenCalledWith('3', 'Owner', '123', '1', 'brimtal.example/?aff=AAA', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
+    for (const label of ['Password', 'Confirm Password', 'Email', 'Phone Number', 'Code']) expect(input(label)).toHaveValue('');
+  });
+
+  it('loads the domains for http on "Domain", for the chosen scheme on its Done, and sends the chosen one', async () => {
+    const domains = vi.fn(async (scheme: string) => (scheme === 'https' ? [new AffiliateDomainObject('safe.example', '30'), new AffiliateDomainObject('sure.example', '40')] : [new AffiliateDomainObject('plain.example', '10')]));
+    const submit = vi.fn(async () => '1');
+    const { open } = setup({ domains, submit });
+    await open();
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await userEvent.click(screen.getByRole('radio', { name: 'Domain' }));
+    expect(domains).toHaveBeenLastCalledWith('http');
+    expect(await screen.findByRole('button', { name: 'Domain' })).toHaveTextContent('plain.example (10 $ /Month)');
+    expect(screen.queryByText('brimtal.example/?aff=AAA')).toBeNull();
+
+    const choose = async (picker: string, option: string) => {
+      await userEvent.click(screen.getByRole('button', { name: picker }));
+      const sheet = screen.getByRole('dialog');
+      await userEvent.click(within(sheet).getByRole('option', { name: option }));
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await choose('http', 'https');
+    expect(domains).toHaveBeenLastCalledWith('https');
+    await choose('Domain', 'sure.example (40 $ /Month)');
+    await fill(good);
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit).toHaveBeenLastCalledWith('3', 'Owner', '123', '1', 'sure.example', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
+
+    await userEvent.click(screen.getByRole('radio', { name: 'No Domain' }));
+    expect(screen.queryByRole('button', { name: 'http' })).toBeNull();
+    await fill(good);
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
+    expect(submit).toHaveBeenLastCalledWith('3', 'Owner', '123', '1', 'brimtal.example/?aff=AAA', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
+  });
+
+  it('refuses "Domain" while no domain could be loaded', async () => {
+    const { open } = setup({ domains: async () => [] });
+    await open();
+    await screen.findByText('brimtal.example/?aff=AAA');
+    await userEvent.click(screen.getByRole('radio', { name: 'Domain' }));
+    await fill(good);
+    expect(await screen.findByText('Please select a Domain')).toBeVisible();
+  });
+});

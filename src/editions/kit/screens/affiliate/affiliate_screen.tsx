@@ -1,0 +1,179 @@
+/** The affiliate sign-up: account-name letters, commission type, currency, domain and captcha. */
+import { useEffect, useMemo, useState } from 'react';
+import { Box, FormControlLabel, IconButton, Radio, RadioGroup, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
+import { GenerateCaptcha } from '@helpers/generate_captcha';
+import { DropdownDone } from '@ui/dropdown_done';
+import { DropdownDoneAffiliateDomain, DropdownDoneAffiliateType, affiliateDomainLabel } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { snackBar } from '@ui/snack_bar';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
+import { TextFormIconsCode } from '@ui/text_form_icons_code';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { usePicker } from '@editions/kit/use_picker';
+import { accountName, domainValue, letters, linkPreview, within, type DomainEnum } from './affiliate_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
+import { AffiliateProviderKey } from '@providers/provider_keys';
+
+const httpOptions = ['http', 'https'] as const;
+
+function Label({ text }: { text: string }) {
+  return (
+    <Typography sx={{ mt: 1, mb: 0.5 }}>
+      {text}
+      <Box component="span" sx={{ color: 'error.main' }}>
+        *
+      </Box>
+    </Typography>
+  );
+}
+
+function Field({ label, controller, keyboard, hidden, toggle }: { label: string; controller: TextEditingController; keyboard: KeyboardType; hidden?: boolean; toggle?: () => void }) {
+  return (
+    <Box>
+      <Label text={label} />
+      <TextFormFields
+        controller={controller}
+        label={label}
+        keyboardType={keyboard}
+        obscureText={hidden ?? false}
+        maxLength={60}
+        borderRadius={8}
+        fillColor={white}
+        textColor="common.black"
+        suffixIcon={
+          toggle && (
+            <IconButton aria-label={hidden ? `Show ${label}` : `Hide ${label}`} onClick={toggle}>
+              <Box component="img" alt="" src={hidden ? 'assets/vantor_assets/svg_icons/visibility-close.svg' : 'assets/vantor_assets/svg_icons/visibility.svg'} sx={{ width: 20 }} />
+            </IconButton>
+          )
+        }
+      />
+    </Box>
+  );
+}
+
+export interface AffiliateScreenProps {
+  /** The submit button's text and its size and weight; tr("Submit") at 16, 600 by default. */
+  submit?: { text: string; fontSize?: number; fontWeight?: number };
+}
+
+export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps = {}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useProvider(AffiliateProviderKey);
+  useListen(provider);
+  const fields = useMemo(() => ({ password: new TextEditingController(), confirm: new TextEditingController(), email: new TextEditingController(), phone: new TextEditingController(), code: new TextEditingController() }), []);
+  const l1 = usePicker();
+  const l2 = usePicker();
+  const l3 = usePicker();
+  const type = usePicker();
+  const currency = usePicker();
+  const domain = usePicker();
+  const http = usePicker();
+  const [choice, setChoice] = useState<DomainEnum>('noDomain');
+  const [captcha, setCaptcha] = useState(() => GenerateCaptcha.generateRandom4DigitNumber());
+  const [hidePass, setHidePass] = useState(true);
+  const [hideConfirm, setHideConfirm] = useState(true);
+  useEffect(() => {
+    void provider.getAffiliateData();
+  }, [provider]);
+
+  const name = accountName([l1.index, l2.index, l3.index]);
+  const preview = linkPreview(GlobalVariable.appDomain, name);
+  const { typeList, currencyList, domainList } = provider;
+  const chosenDomain = domainList[within(domain.index, domainList.length)];
+
+  const choose = (value: DomainEnum) => {
+    setChoice(value);
+    if (value === 'domain') void provider.getAffiliateDomain('http');
+  };
+
+  const submit = async () => {
+    const result = await provider.passSubmit({
+      currency: currencyList.length === 0 ? null : (currencyList[within(currency.index, currencyList.length)] ?? null),
+      code: fields.code.text,
+      captcha: String(captcha),
+      confirmPassword: fields.confirm.text,
+      domain: domainValue(choice, domainList, domain.index, preview),
+      email: fields.email.text,
+      password: fields.password.text,
+      phone: fields.phone.text,
+      type: typeList.length === 0 ? null : (typeList[within(type.index, typeList.length)] ?? null),
+      accountName: name,
+    });
+    if (result === '1') {
+      for (const c of [fields.code, fields.confirm, fields.password, fields.phone, fields.email]) c.clear();
+      currency.set(0);
+      domain.set(0);
+      snackBar.success(t('Sign up successful'));
+    } else snackBar.failure(result);
+  };
+
+  const letterPicker = (p: typeof l1, n: number) => (
+    <Box sx={{ flex: 1 }}>
+      <DropdownDone items={letters} text={letters[p.index] ?? 'A'} label={`${t('Affiliate Account Name:')} ${n}`} height={45} onSelectedItemChanged={p.onChanged} onCancel={p.cancel} onDone={p.done} />
+    </Box>
+  );
+
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ p: 1, color: 'common.white' }}>
+          <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 18 }}>
+            {t('Affiliate Member')}
+          </Typography>
+          <Label text={t('Affiliate Account Name:')} />
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            {letterPicker(l1, 1)}
+            {letterPicker(l2, 2)}
+            {letterPicker(l3, 3)}
+          </Box>
+          <Field label={t('Password')} controller={fields.password} keyboard="visiblePassword" hidden={hidePass} toggle={() => setHidePass((v) => !v)} />
+          <Field label={t('Confirm Password')} controller={fields.confirm} keyboard="visiblePassword" hidden={hideConfirm} toggle={() => setHideConfirm((v) => !v)} />
+          <Label text={t('Type')} />
+          <DropdownDoneAffiliateType items={typeList} text={typeList[within(type.index, typeList.length)]?.label ?? ''} label={t('Type')} onSelectedItemChanged={type.onChanged} onCancel={type.cancel} onDone={type.done} />
+          <Label text={t('Currency')} />
+          <DropdownDone items={currencyList} itemKey="currency_name" text={String(currencyList[within(currency.index, currencyList.length)]?.currency_name ?? '')} label={t('Currency')} onSelectedItemChanged={currency.onChanged} onCancel={currency.cancel} onDone={currency.done} />
+          <RadioGroup row value={choice} onChange={(_e, v) => choose(v as DomainEnum)}>
+            <FormControlLabel value="noDomain" control={<Radio sx={{ color: 'inherit' }} />} label={t('No Domain')} />
+            <FormControlLabel value="domain" control={<Radio sx={{ color: 'inherit' }} />} label={t('Domain')} />
+          </RadioGroup>
+          {choice === 'domain' ? (
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              <Box sx={{ flex: 1 }}>
+                <DropdownDone
+                  items={httpOptions}
+                  text={httpOptions[http.index] ?? 'http'}
+                  label="http"
+                  onSelectedItemChanged={http.onChanged}
+                  onCancel={http.cancel}
+                  onDone={() => void provider.getAffiliateDomain(httpOptions[http.done()] ?? 'http')}
+                />
+              </Box>
+              <Box sx={{ flex: 3 }}>
+                <DropdownDoneAffiliateDomain items={domainList} text={chosenDomain ? affiliateDomainLabel(chosenDomain) : ''} label={t('Domain')} onSelectedItemChanged={domain.onChanged} onCancel={domain.cancel} onDone={domain.done} />
+              </Box>
+            </Box>
+          ) : (
+            <Typography sx={{ textAlign: 'left', wordBreak: 'break-all' }}>{preview}</Typography>
+          )}
+          <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />
+          <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
+          <Box sx={{ height: 8 }} />
+          <Label text={t('Code')} />
+          <TextFormIconsCode controller={fields.code} code={String(captcha)} label={t('Code')} maxLength={4} fillColor={white} textColor="common.black" onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())} />
+          <Box sx={{ height: 20 }} />
+          <ElvButtom text={t('Submit')} {...submitButton} gradient={cssGradient(pal.buttonGradient)} loading={provider.isLoading} onPressed={submit} />
+          <Box sx={{ height: 100 }} />
+        </Box>
+      }
+    />
+  );
+}

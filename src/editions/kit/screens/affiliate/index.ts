@@ -1,0 +1,1 @@
+export { AffiliateScreen } from './affiliate_screen.tsx';

@@ -1,0 +1,27 @@
+/** The rules under both daily bonus pages. */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { gold } from '@editions/kit/fixed_colors';
+
+export function BonusRules() {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ py: 1 }}>
+      <Typography sx={{ fontWeight: 'bold' }}>{`${t('Sign-in bonus has been claimed')} :`}</Typography>
+      <Typography>{`1. ${t('Only 100Php Turnover Needed To Claim The Bonus!')}`}</Typography>
+      <Typography>{`2. ${t('It Will Be Recalculated If You Break Off One Day.')}`}</Typography>
+      <Typography>{`3. ${t('Withdrawal Requirement: 10X Turnover')}`}</Typography>
+    </Box>
+  );
+}
+
+export function FigureRow({ label, value, valueColor = gold, bold = true }: { label: string; value: string; valueColor?: string; bold?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1, gap: 1 }}>
+      <Typography>{`${label} :`}</Typography>
+      <Typography aria-label={label} sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,81 @@
+/** The daily log-in bonus: pick a day of the week and claim it. */
+import { useEffect, useState } from 'react';
+import { Box, Divider, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { useProvider } from '@core/provider_registry';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { snackBar } from '@ui/snack_bar';
+import { usePalette } from '@ui/palette_context';
+import { FooterScreen } from '@shell/footer_screen';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { figure } from './bonus_rules.ts';
+import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
+import { DayTile } from './day_tile.tsx';
+import { grey300, white } from '@editions/kit/fixed_colors';
+import { LanguageProviderKey } from '@shell/provider_keys';
+import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
+
+export function DailyLoginBonusScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useProvider(DailyLogInBonusProviderKey);
+  useListen(provider);
+  useListen(useProvider(LanguageProviderKey));
+  const [picked, setPicked] = useState(0);
+  useEffect(() => {
+    void provider.getDailyLoginBonus();
+  }, [provider]);
+
+  const days = provider.dailyLoginBonusList;
+  const targets = provider.turnoverTargetList;
+  const day = days[picked];
+  const date = day?.date ?? '';
+
+  const confirm = async () => {
+    if (date === '') return;
+    const r = await provider.dailyLoginSubmit(date);
+    if (r.errMsg === '1') {
+      snackBar.success(t('Successful'));
+      void provider.getDailyLoginBonus();
+    } else snackBar.failure(t(r.errMsg));
+  };
+
+  const empty = days.length === 0 || targets.length === 0;
+  return (
+    <VantorScaffold
+      body={
+        empty ? null : (
+          <Box sx={{ p: 1, color: 'common.white' }}>
+            <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>
+              {t('Daily Turnover Bonus')}
+            </Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
+              {/* Tiles follow the bonus table, but only as far as the week has days. */}
+              {targets.slice(0, days.length).map((_, i) => (
+                <DayTile key={i} day={String(i + 1)} selected={i === picked} background={days[i]?.state === 'timeout' ? cssColor(pal.primaryColor) : grey300} onTap={() => setPicked(i)} />
+              ))}
+            </Box>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
+              <Typography>{t('Claim your bonus')}</Typography>
+              <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
+                <ElvButtom text={t('Confirm')} width={120} height={45} borderRadius={10} gradient={cssGradient(pal.buttonGradient)} textColor={cssColor(pal.textColor)} loading={provider.isClaiming} onPressed={confirm} />
+              </Box>
+            </Box>
+            <Divider />
+            <FigureRow label={t('Your Bonus Amount')} value={figure(provider.loginBonusTotal)} />
+            <Divider />
+            <FigureRow label={t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted')} value={figure(targets[picked])} />
+            <Divider />
+            <FigureRow label={t('Bonus Turnover Target')} value={figure(day?.turnover, true)} />
+            <Divider />
+            <BonusRules />
+            <FooterScreen color={white} />
+            <Box sx={{ height: 80 }} />
+          </Box>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,81 @@
+/** The consecutive-deposit bonus: the week's tiles and today's claim. */
+import { useEffect, useState } from 'react';
+import { Box, Divider, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { useProvider } from '@core/provider_registry';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { FooterScreen } from '@shell/footer_screen';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { useMessageBars, MessageBars } from '@editions/kit/message_bars';
+import { overlay } from '@ui/overlay';
+import { usePalette } from '@ui/palette_context';
+import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
+import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
+import { DayTile } from './day_tile.tsx';
+import { grey300, grey500, white } from '@editions/kit/fixed_colors';
+import { LanguageProviderKey } from '@shell/provider_keys';
+import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
+
+export function DailyRedeemBonusScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useProvider(DailyRedeemBonusProviderKey);
+  useListen(provider);
+  useListen(useProvider(LanguageProviderKey));
+  const { bars, show } = useMessageBars();
+  const [claimed, setClaimed] = useState<{ summary: unknown; label: RedeemLabel } | null>(null);
+  useEffect(() => {
+    void provider.getDailyRedeemBonus();
+  }, [provider]);
+
+  const summary = provider.redeemBonus;
+  const sets = provider.bonusSetList;
+  if (summary === null || sets.length === 0) return <VantorScaffold body={null} />;
+  // A claim's label lasts until the data is loaded again.
+  const label = claimed !== null && claimed.summary === summary ? claimed.label : redeemLabel(summary);
+
+  const tap = async () => {
+    if (label === 'Tomorrow Claim Bonus') return show(t('Tomorrow Claim Bonus'));
+    if (label !== 'Claim') return;
+    const r = await provider.dailyRedeemSubmit();
+    if (r.errMsg === '1') {
+      const ok = redeemSuccess(r.data.bonus_lvl, t);
+      setClaimed({ summary, label: ok.label });
+      overlay.showSnack(ok.message, 'success', 3000);
+    } else show(t(r.errMsg));
+  };
+
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ p: 1, color: 'common.white' }}>
+          <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>
+            {t('Daily Check-In Bonus')}
+          </Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
+            {sets.map((_, i) => (
+              <DayTile key={i} day={String(i + 1)} background={i === 0 ? grey500 : grey300} onTap={() => undefined} />
+            ))}
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
+            <Typography>{t('Continuous sign-in')}</Typography>
+            <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
+              <ElvButtom text={t(label)} width={120} height={45} gradient={cssGradient(pal.buttonGradient)} textColor={cssColor(pal.textColor)} loading={provider.isClaiming} onPressed={tap} />
+            </Box>
+          </Box>
+          <Divider />
+          <FigureRow label={t('To sign-in, turnover must reach')} value="0.00" />
+          <Divider />
+          <FigureRow label={t('Current turnover')} value="0.00" />
+          <Divider />
+          <BonusRules />
+          <FooterScreen color={white} />
+          <Box sx={{ height: 80 }} />
+          <MessageBars bars={bars} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,76 @@
+/** The contact page: the site's channels as coloured tiles that open outside the app. */
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { urlLauncher } from '@platform/url_launcher';
+import { useValue } from '@core/change_notifier';
+import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor } from '@core/edition_theme';
+import { snackBar } from '@ui/snack_bar';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
+
+function editionChannels(): readonly SocailMediaEnum[] {
+  try {
+    return AppEnvironment.dfContactList;
+  } catch {
+    return [];
+  }
+}
+
+export function ContactUsScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const contacts = useValue(GlobalVariable.contactUsList);
+  const shown = filterSocialMediaList(editionChannels(), contacts);
+
+  const open = async (m: SocialMediaModel) => {
+    const address = contactAddress(m);
+    if (m.channel !== SocailMediaEnum.tel) console.log(m.value);
+    if (!(await urlLauncher().launch(address))) snackBar.failure(`${t('Could not launch ')}${m.value}`);
+  };
+
+  return (
+    <VantorScaffold
+      body={
+        <Box
+          sx={{
+            m: 1,
+            p: 1,
+            borderRadius: '5px',
+            minHeight: contactBoxHeight(shown.length),
+            bgcolor: cssColor(pal.rewardTileColor),
+            boxSizing: 'border-box',
+          }}
+        >
+          <Typography component="h1" noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1 }}>
+            {t('Contact Us')}
+          </Typography>
+          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gap: 1 }}>
+            {shown.map((m) => (
+              <li key={m.channel}>
+                <ButtonBase
+                  onClick={() => void open(m)}
+                  sx={{
+                    width: '100%',
+                    minHeight: 60,
+                    borderRadius: '10px',
+                    bgcolor: cssColor(m.color),
+                    justifyContent: 'flex-start',
+                    px: 2,
+                    gap: '15px',
+                  }}
+                >
+                  <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
+                  <Typography sx={{ color: white }}>{m.label}</Typography>
+                </ButtonBase>
+              </li>
+            ))}
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

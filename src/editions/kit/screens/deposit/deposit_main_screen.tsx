@@ -1,0 +1,48 @@
+/** The deposit page: a tab strip over the tabs of the member's currency, the chosen tab's form below. */
+import { useState, type ReactNode } from 'react';
+import { Box, Divider } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import type { PromotionRecord } from '@core/shared_records';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { depositPromotions } from '@editions/kit/forms/deposit_rules';
+import { TabButtons, type TabButtonsProps } from '@editions/kit/tab_buttons';
+import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/tabs_by_currency';
+
+/** One tab of the deposit page; `body` gets the promotions on offer, the "no promotion" entry first. */
+export interface DepositTab {
+  /** Translation key of the tab label. */
+  readonly label: string;
+  readonly body: (promotions: readonly PromotionRecord[]) => ReactNode;
+}
+
+export type TabStripLook = Omit<TabButtonsProps, 'tabs' | 'selected' | 'onSelect'>;
+
+export interface DepositMainScreenProps {
+  tabs: TabsByCurrency<DepositTab>;
+  tabLook: TabStripLook;
+  /** Space under the tab body. */
+  footGap?: number;
+}
+
+export function DepositMainScreen({ tabs, tabLook, footGap = 0 }: DepositMainScreenProps) {
+  const { t } = useTranslation();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Taken once per visit: a later change of the list shows on the next visit.
+  const [shown] = useState(() => tabsForCurrency(tabs, GlobalVariable.currencyId));
+  const [promotions] = useState(() => depositPromotions(PromotionListVariable.promotionList, t('Please choose a promotion')));
+  const selected = shown[selectedIndex];
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
+          <Divider />
+          <Box sx={{ px: '15px', py: '7px', bgcolor: 'rgba(255,255,255,0.92)' }}>{selected?.body(promotions)}</Box>
+          {footGap > 0 && <Box sx={{ height: footGap }} />}
+        </Box>
+      }
+    />
+  );
+}

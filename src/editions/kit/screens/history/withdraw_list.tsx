@@ -1,0 +1,45 @@
+/** The withdrawal history: a tab of the withdraw page and a page of its own. */
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
+import type { WithListModel } from '@providers/history_models';
+import { StatusAlias } from '@helpers/status_alias';
+import { tr } from '@helpers/translate';
+import { buildProfile } from '@ui/build_profile';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { HistoryTable } from '@editions/kit/history_table';
+import { useHistory } from '@editions/kit/use_history';
+import { historyColumns } from './deposit_list.tsx';
+import { WithdrawListProviderKey } from '@providers/provider_keys';
+
+export const withdrawCells = (r: WithListModel): string[] => [tr('Withdraw'), r.dateTime, r.amount, StatusAlias.withdrawList(r.status), tr(r.info1), tr(r.adminInfo)];
+
+export function WithdrawListScreen() {
+  const { t } = useTranslation();
+  const provider = useProvider(WithdrawListProviderKey);
+  const s = useHistory(() => provider.call());
+  if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
+  return <HistoryTable label={t('Withdrawal List')} columns={historyColumns} rows={s.rows.map(withdrawCells)} />;
+}
+
+export function WithdrawListCenterScreen() {
+  const pal = usePalette();
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          {buildProfile()}
+          <Box sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}>
+            <Typography component="h1">Withdrawal List</Typography>
+          </Box>
+          <Box sx={{ m: 1 }}>
+            <WithdrawListScreen />
+          </Box>
+          <Box sx={{ height: 60 }} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GlobalVariable } from '@core/global_variable';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { CenterScreen } from './center_screen.tsx';
+
+const open = (initialIndex: number, submit = async () => ({ code: '1' })) =>
+  showPage(<CenterScreen initialIndex={initialIndex} />, { PromoCodeProvider: () => new PromoCodeProvider(submit) }, { name: '/center' });
+
+afterEach(() => {
+  GlobalVariable.isLogin = false;
+  GlobalVariable.promotionStatus = 0;
+});
+
+describe('member center', () => {
+  it('opens on the promo box with the first cell left empty', async () => {
+    await open(0);
+    expect(screen.getByLabelText('Promo Code')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Promo Code' })).toBeNull();
+  });
+
+  it('hides the box and shows every tile with -1', async () => {
+    await open(-1);
+    expect(screen.queryByLabelText('Promo Code')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Promo Code' })).toBeVisible();
+  });
+
+  it.each([
+    ['Rebate Report', { name: '/referral', arguments: 4 }],
+    ['Transfer', { name: '/transfer' }],
+  ])('pushes the page of "%s" for a member', async (label, settings) => {
+    GlobalVariable.isLogin = true;
+    const h = await open(-1);
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(h.pushed).toEqual([settings]);
+  });
+
+  it('sends a logged-out member to the log-in page', async () => {
+    const h = await open(-1);
+    await userEvent.click(screen.getByRole('button', { name: 'Transfer' }));
+    expect(h.navigator.entries.map((e) => e.settings.name)).toEqual(['/login']);
+  });
+
+  it('refuses an empty promo code without sending it', async () => {
+    let sent = 0;
+    await open(0, async () => ({ code: String(++sent) }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please input your data., Promo Code')).toBeVisible();
+    expect(sent).toBe(0);
+  });
+
+  it('shows the answer to a sent promo code and keeps the box open', async () => {
+    await open(0, async () => ({ code: '-51' }));
+    await userEvent.type(screen.getByLabelText('Promo Code'), 'WELCOME');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Invalid promotion code!')).toBeVisible();
+    expect(screen.getByLabelText('Promo Code')).toHaveValue('WELCOME');
+  });
+});

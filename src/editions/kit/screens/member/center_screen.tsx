@@ -1,0 +1,91 @@
+/** The member center: the promo-code box and the grid of member pages. */
+import { useMemo, useState } from 'react';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { buildProfile } from '@ui/build_profile';
+import { snackBar } from '@ui/snack_bar';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { useInnerNavigator } from '@shell/index';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { centerItems, visibleItems, type Centeritem } from './center_items.ts';
+import { white } from '@editions/kit/fixed_colors';
+import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
+import { PromoCodeProviderKey } from '@providers/provider_keys';
+
+function PromoBox() {
+  const { t } = useTranslation();
+  const promo = useProvider(PromoCodeProviderKey);
+  const code = useMemo(() => new TextEditingController(), []);
+  const submit = async () => {
+    if (code.text === '') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
+    if (promo.isSubmitting) return;
+    const r = await promo.promCodSubmitter(code.text);
+    if (r.code === '1') snackBar.success(r.msg);
+    else snackBar.failure(r.msg);
+  };
+  return (
+    <Box sx={{ p: 1, color: 'common.white', textAlign: 'center' }}>
+      <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+        <TextFormFields controller={code} hintText={t('Enter Your Promo Code Here')} label={t('Promo Code')} maxLength={60} borderRadius={25} border="1px solid" fillColor={white} textColor="common.black" />
+        <IconButton aria-label={t('Submit')} onClick={() => void submit()} sx={{ bgcolor: 'grey.300', borderRadius: 2 }}>
+          <ArrowForward />
+        </IconButton>
+      </Box>
+      <Typography sx={{ fontSize: 13 }}>
+        {t('Want more promo content?')} <b>{t('CLICK HERE')} →</b>
+      </Typography>
+    </Box>
+  );
+}
+
+export function CenterScreen({ initialIndex, items: allItems = centerItems }: { initialIndex: number; items?: readonly Centeritem[] }) {
+  const { t } = useTranslation();
+  useListen(useProvider(LanguageProviderKey));
+  const nav = useProvider(NavigationProviderKey);
+  const navigator = useInnerNavigator();
+  const [items] = useState(() => visibleItems(GlobalVariable.achiBonus, GlobalVariable.dailyLoginBonusOn === true, allItems));
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+
+  const act = (item: Centeritem) => {
+    const a = item.action;
+    if (a.kind === 'push') navigator.push(a.argument === undefined ? { name: a.route } : { name: a.route, arguments: a.argument });
+    else if (a.kind === 'pushName') nav.navigatePushName(a.route);
+  };
+
+  const tap = (i: number) => {
+    setSelectedIndex(i);
+    const item = items[i];
+    if (!item) return;
+    if (GlobalVariable.isLogin) act(item);
+    else nav.navigatePage('/login');
+  };
+
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          {buildProfile()}
+          {selectedIndex === 0 && <PromoBox />}
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
+            {items.map((item, i) =>
+              selectedIndex === 0 && i === 0 ? (
+                <Box key={item.member} />
+              ) : (
+                <ButtonBase key={item.member} onClick={() => tap(i)} sx={{ height: 50, border: '1px solid', borderColor: 'grey.500', borderRadius: '3px', justifyContent: 'flex-start', px: 1, color: 'common.white', bgcolor: 'rgba(0,0,0,0.2)' }}>
+                  {t(item.label)}
+                </ButtonBase>
+              ),
+            )}
+          </Box>
+          <Box sx={{ height: 60 }} />
+        </Box>
+      }
+    />
+  );
+}

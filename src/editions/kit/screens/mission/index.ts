@@ -1,0 +1,1 @@
+export { MissionScreen } from './mission_screen.tsx';

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { MissionObject } from '@api/objects/mission_object';
+import type { MissisonFunc } from '@api/logic/missison_func';
+import { MissionProvider } from '@providers/mission_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { MissionScreen } from './mission_screen.tsx';
+
+const open = (call: () => Promise<MissionObject[]>) =>
+  showPage(<MissionScreen />, { MissionProvider: () => new MissionProvider({ call } as unknown as MissisonFunc) });
+
+describe('mission page', () => {
+  it('gives each tier a card in tier order with its deposit, bonuses in dollars and progress', async () => {
+    await open(async () => [
+      new MissionObject('BRONZE', '1000', '50', '1000', 10),
+      new MissionObject('SILVER', '20', '75.5', '5000', 5),
+      new MissionObject('GOLD', '40', '100', '20000', 0),
+    ]);
+    const cards = await screen.findAllByRole('group');
+    expect(cards.map((c) => within(c).getByText(/^[A-Z]+$/).textContent)).toEqual(['BRONZE', 'SILVER', 'GOLD']);
+    const [bronze, silver] = cards as [HTMLElement, HTMLElement];
+    expect(within(bronze).getByText('Cumulative Deposit 1,000.00')).toBeVisible();
+    expect(within(bronze).getByText(/^Weekly/)).toHaveTextContent('Weekly Bonus: $ 1000.0');
+    expect(within(silver).getByText(/^Birthday/).textContent).toBe('Birthday \nBonus: \n$  75.5');
+    expect(within(silver).getByRole('progressbar', { name: 'SILVER progress' })).toHaveAttribute('aria-valuenow', '50');
+    expect(within(silver).getByText('5/10')).toBeVisible();
+  });
+
+  it('shows an empty page when the tiers cannot be read', async () => {
+    await open(async () => Promise.reject(new Error('offline')));
+    expect(screen.queryByRole('group')).toBeNull();
+  });
+});

@@ -1,0 +1,164 @@
+/** The promotion page: category tabs, the promotion tiles, a detail card with Apply, and the site card. */
+import { useState } from 'react';
+import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import ErrorIcon from '@mui/icons-material/Error';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import type { PromotionRecord } from '@core/shared_records';
+import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { SafeHtml } from '@ui/safe_html';
+import { snackBar } from '@ui/snack_bar';
+import { useLoginState } from '@shell/login_state';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { imageHost } from '@helpers/helpers_settings';
+import { usePalette } from '@ui/palette_context';
+import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
+import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
+
+const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
+
+/** Where an edition's promotion page looks otherwise: the detail card and the tile picture box. */
+export interface PromotionLook {
+  card: {
+    fill: string;
+    /** CSS border of the card. */
+    border: string;
+    /** Header text and close icon. */
+    header: string;
+    /** The picture is clipped to rounded corners. */
+    roundPicture: boolean;
+  };
+  /** Height of a tile's picture box; the picture's own height when unset. */
+  tileHeight?: number;
+  /** The site's domain name in the information card. */
+  siteDomain: () => string;
+}
+
+const promotionImage = (path: string): string => `${imageHost()}/${path}`;
+
+export function PromotionScreen({ look }: { look: PromotionLook }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(PromotionProviderKey));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [detail, setDetail] = useState<PromotionRecord | undefined>();
+  // Every visit starts on "All".
+  useState(() => provider.initGroup());
+  const domain = look.siteDomain();
+  const list = provider.promotionList;
+
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ pb: '90px' }}>
+          <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', m: 1 }}>
+            {tabs.map((name, i) => (
+              <ButtonBase
+                key={name}
+                role="tab"
+                aria-selected={i === selectedIndex}
+                onClick={() => {
+                  setSelectedIndex(i);
+                  provider.selectGroup(name);
+                }}
+                sx={{ flexShrink: 0, p: 1, m: '5px', borderRadius: '6px', color: white, bgcolor: i === selectedIndex ? cssColor(pal.primaryColor) : charcoal, transition: 'all 300ms' }}
+              >
+                {t(name)}
+              </ButtonBase>
+            ))}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
+            <Box aria-hidden sx={{ width: 24, height: 24, bgcolor: cssColor(pal.primaryColor), mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat', WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat' }} />
+            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, color: white }}>
+              {t('Promotion')}
+            </Typography>
+          </Box>
+          {list.map((p, i) => (
+            <ButtonBase key={`${p.code}-${i}`} onClick={() => setDetail(p)} sx={{ display: 'block', width: 'calc(100% - 16px)', m: 1, textAlign: 'left' }}>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+                <Typography noWrap sx={{ fontSize: 16, color: white }}>{p.title}</Typography>
+                <Typography noWrap sx={{ fontSize: 16, color: 'orange', fontWeight: 700, flexShrink: 0 }}>{p.date}</Typography>
+              </Box>
+              <Box sx={{ bgcolor: amber, borderRadius: '5px', height: look.tileHeight }}>
+                <PromotionPicture
+                  key={p.image}
+                  src={p.image}
+                  alt={p.title}
+                  sx={{ width: '100%', borderRadius: '10px', display: 'block', ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }) }}
+                />
+              </Box>
+            </ButtonBase>
+          ))}
+          <Box sx={{ m: 1, p: 1, borderRadius: '15px', bgcolor: cssColor(pal.primaryColor), color: cssColor(pal.textColor), display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
+            <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
+            <Typography sx={{ fontSize: 18, fontWeight: 500 }}>{t('SUPPORT 24/7')}</Typography>
+            <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+              <Box>
+                <Box component="img" src={promotionImage('content/images/vantor/ico/sun.png')} alt="" sx={{ width: 50 }} />
+                <Typography sx={{ fontWeight: 700 }}>{t('Register')}</Typography>
+                <Typography>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
+              </Box>
+              <Box>
+                <Box component="img" src={promotionImage('content/images/vantor/ico/ringed.png')} alt="" sx={{ width: 50 }} />
+                <Typography sx={{ fontWeight: 700 }}>Participate in sport</Typography>
+                <Typography>{`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}</Typography>
+              </Box>
+            </Box>
+          </Box>
+          {detail && <PromotionDetail promotion={detail} look={look.card} onClose={() => setDetail(undefined)} />}
+        </Box>
+      }
+    />
+  );
+}
+
+/** A promotion's picture; an error icon in its place when it cannot be loaded (or has no address). */
+function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxProps<Theme> }) {
+  const [failed, setFailed] = useState(src === '');
+  if (failed) return <ErrorIcon role="img" aria-label={alt} aria-hidden={false} sx={{ display: 'block', mx: 'auto', color: 'grey.700' }} />;
+  return <Box component="img" src={src} alt={alt} onError={() => setFailed(true)} sx={sx} />;
+}
+
+function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRecord; look: PromotionLook['card']; onClose: () => void }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const promo = useProvider(PromoCodeProviderKey);
+  const isLogin = useLoginState();
+  const apply = async () => {
+    if (promotion.code === '' || promotion.remark1 === '1') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
+    const reply = await promo.promCodSubmitter(promotion.code);
+    if (reply.code === '1') {
+      onClose();
+      snackBar.success(reply.msg);
+    } else snackBar.failure(reply.msg);
+  };
+  return (
+    <Box role="dialog" aria-label={t('Promotions')} sx={{ position: 'fixed', left: 10, right: 10, top: 90, bottom: 70, zIndex: 1100, bgcolor: look.fill, border: look.border, borderRadius: '5px', p: '10px', display: 'flex', flexDirection: 'column', color: white }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Typography sx={{ fontSize: 16, color: look.header }}>{t('Promotions')}</Typography>
+        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.header }}>
+          <CancelOutlined sx={{ fontSize: 25 }} />
+        </IconButton>
+      </Box>
+      <Divider sx={{ bgcolor: white }} />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ height: 150, bgcolor: amber, mt: 1, ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}) }}>
+          <PromotionPicture key={promotion.image} src={promotion.image} alt={promotion.title} sx={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+        </Box>
+        <Box sx={{ height: 20 }} />
+        <Box sx={{ bgcolor: white, color: black, p: 1 }}>
+          <SafeHtml html={promotion.content} />
+        </Box>
+      </Box>
+      {promotion.remark1 !== '1' && isLogin && (
+        <Box sx={{ pt: 1, borderTop: `1px solid ${white}`, display: 'flex', justifyContent: 'center' }}>
+          <ElvButtom text={t('Apply')} width={120} textColor={white} color={cssColor(pal.primaryColor)} border={`3px solid ${darkGoldenrod}`} onPressed={apply} />
+        </Box>
+      )}
+    </Box>
+  );
+}

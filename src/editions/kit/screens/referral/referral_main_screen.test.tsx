@@ -1,0 +1,142 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
+import { ReferralProgramProvider } from '@providers/referral_program_provider';
+import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { ReferralMainScreen } from './referral_main_screen.tsx';
+import { ReferralVipBonusScreen } from './referral_tabs.tsx';
+
+const records = (n: number): JsonMap[] =>
+  Array.from({ length: n }, (_, i) => ({ remark: `Rebate ${i + 1}`, date_time: `2024-05-0${(i % 9) + 1} 10:00:00` }));
+
+function referral(over: Partial<ReferralSteps> = {}) {
+  return new ReferralProvider({
+    link: () => 'https://m.brimtal.example/?ref=ZGVtbzAx',
+    memberRefList: async () => [],
+    autoPromotion: async () => [],
+    updateBonus: async () => ({ code: '1' }),
+    applyBonusList: async () => [],
+    ...over,
+  });
+}
+
+function program(claim: (amount: string, type: string) => Promise<JsonMap> = async () => ({ code: '1' })) {
+  const func = { callClaimBonus: vi.fn(claim), callGetBonus: vi.fn(async () => ({ code: '1', data: [] })) };
+  return { func, provider: new ReferralProgramProvider(func as unknown as ReferralProgramFunc) };
+}
+
+async function openMain(initialTab: number, p = program()) {
+  await showPage(<ReferralMainScreen initialTab={initialTab} />, {
+    ReferralProvider: () => referral(),
+    ReferralProgramProvider: () => p.provider,
+  });
+  return p;
+}
+
+const lit = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((b) => b.getAttribute('aria-selected') === 'true')
+    .map((b) => b.textContent);
+const bodyRows = (table: string) =>
+  within(screen.getByRole('table', { name: table }))
+    .getAllByRole('row')
+    .slice(1);
+
+describe('referral page', () => {
+  it.each([
+    [1, ['Referral List'], 'Referral List'],
+    [4, ['Auto Promotion List'], 'Auto Promotion List'],
+    [7, [], 'Referral Program'],
+  ])('opens with tab %s lit as %j and shows the %s table', async (tab, shownLit, table) => {
+    await openMain(tab);
+    expect(lit()).toEqual(shownLit);
+    expect(await screen.findByRole('table', { name: table })).toBeVisible();
+  });
+
+  it('switches tab when a button is tapped', async () => {
+    await openMain(0);
+    await userEvent.click(screen.getByRole('tab', { name: 'Referral List' }));
+    expect(lit()).toEqual(['Referral List']);
+    expect(await screen.findByRole('table', { name: 'Referral List' })).toBeVisible();
+  });
+});
+
+describe('referral program tab', () => {
+  const claimWith = async (amount: string) => {
+    if (amount !== '') await userEvent.type(screen.getByPlaceholderText('Amount'), amount);
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+  };
+
+  it.each(['', '49'])('refuses an amount of %j with the minimum of the chosen kind', async (amount) => {
+    const p = await openMain(0);
+    await claimWith(amount);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+    expect(p.func.callClaimBonus).not.toHaveBeenCalled();
+  });
+
+  it('claims a withdraw bonus as bonus type 4 and hides the message on success', async () => {
+    const p = await openMain(
+      0,
+      program(async (_a, type) => (type === '4' ? { code: '1' } : { code: '-5', errMsg: 'Insufficient bonus' })),
+    );
+    await claimWith('30');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum Transfer Bonus amount is 50');
+    await userEvent.click(screen.getByRole('button', { name: 'Transfer Bonus' }));
+    const sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('option', { name: 'Withdraw Bonus' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.clear(screen.getByPlaceholderText('Amount'));
+    await claimWith('50');
+    await waitFor(() => expect(p.func.callClaimBonus).toHaveBeenCalledWith('50', '4'));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+
+  it('shows the server refusal in the message box', async () => {
+    await openMain(
+      0,
+      program(async () => ({ code: '-5', errMsg: 'Insufficient bonus' })),
+    );
+    await claimWith('500');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Insufficient bonus');
+  });
+});
+
+describe('VIP bonus report tab', () => {
+  it.each([
+    [9, 10],
+    [10, 10],
+    [3, 4],
+  ])('shows the member name and balance on each of %s records, %s lines a page', async (count, lines) => {
+    GlobalVariable.username = 'demo01';
+    GlobalVariable.balance = '1,250.00';
+    const p = referral({ autoPromotion: async () => records(count) });
+    await showPage(<ReferralVipBonusScreen />, { ReferralProvider: () => p });
+    await screen.findByRole('table', { name: 'VIP Bonus Report' });
+    const rows = bodyRows('VIP Bonus Report');
+    expect(rows).toHaveLength(lines);
+    expect(rows[0]).toHaveTextContent('1demo011,250.00Rebate 12024-05-01 10:00:00');
+    expect(rows.filter((r) => r.textContent?.includes('demo01'))).toHaveLength(Math.min(count, 10));
+  });
+});
+
+describe('an edition with its own referral tabs', () => {
+  it('shows the tabs it gives, the argument counting them, and only the chosen body', async () => {
+    const tabs = [
+      { label: 'Share Link', body: () => <p>share body</p> },
+      { label: 'Referral List', body: () => <p>list body</p> },
+    ];
+    await showPage(<ReferralMainScreen initialTab={1} tabs={tabs} />, { ReferralProvider: () => referral() });
+    expect(screen.getAllByRole('tab').map((b) => b.textContent)).toEqual(['Share Link', 'Referral List']);
+    expect(lit()).toEqual(['Referral List']);
+    expect(screen.getByText('list body')).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Share Link' }));
+    expect(screen.getByText('share body')).toBeVisible();
+    expect(screen.queryByText('list body')).toBeNull();
+  });
+});

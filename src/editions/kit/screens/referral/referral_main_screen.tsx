@@ -1,0 +1,51 @@
+/** The referral page: the account header, six tab buttons and the chosen tab. */
+import { useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
+import { buildProfile } from '@ui/build_profile';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { GridTabs } from '@editions/kit/grid_tabs';
+import { ReferralProgramScreen } from './referral_program_screen.tsx';
+import { tabLabels } from './referral_rules.ts';
+import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen, ReferralVipBonusScreen } from './referral_tabs.tsx';
+import { ReferralProviderKey } from '@providers/provider_keys';
+
+/** One tab of the referral page. */
+export interface ReferralTab {
+  /** Translation key of the tab label. */
+  readonly label: string;
+  readonly body: () => ReactNode;
+}
+
+const bodies = [ReferralProgramScreen, ReferralListScreen, ReferralBonusScreen, ReferralShareLinkScreen, ReferralAutoPromotion, ReferralVipBonusScreen];
+
+/** The six tabs, in the order the "/referral" argument counts them. */
+export const defaultReferralTabs: readonly ReferralTab[] = tabLabels.map((label, i) => {
+  const Body = bodies[i] ?? ReferralProgramScreen;
+  return { label, body: () => <Body /> };
+});
+
+export function ReferralMainScreen({ initialTab = 0, tabs = defaultReferralTabs }: { initialTab?: number; tabs?: readonly ReferralTab[] }) {
+  const pal = usePalette();
+  const provider = useProvider(ReferralProviderKey);
+  const [selectedTab, setSelectedTab] = useState(() => {
+    provider.generateReferralLink();
+    return initialTab;
+  });
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          {buildProfile()}
+          <GridTabs tabs={tabs.map((tab) => tab.label)} selected={selectedTab} onSelect={setSelectedTab} litFill={cssColor(pal.primaryColor)} litText={cssColor(pal.textColor)} fill={cssColor(pal.inactiveColor)} text="rgba(0,0,0,0.87)" />
+          <Box sx={{ height: 10 }} />
+          {/* The key restarts a tab, and its requests, whenever it is chosen again. */}
+          <Box key={selectedTab}>{(tabs[selectedTab] ?? tabs[0])?.body()}</Box>
+          <Box sx={{ height: 100 }} />
+        </Box>
+      }
+    />
+  );
+}

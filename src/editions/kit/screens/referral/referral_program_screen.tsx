@@ -1,0 +1,71 @@
+/** The "Referral Program" tab: the link, a bonus claim and the bonus records. */
+import { useMemo, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useProvider } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { cssGradient } from '@core/edition_theme';
+import { DropdownDone } from '@ui/dropdown_done';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { rowsUpToNine } from '@editions/kit/page_rules';
+import { usePicker } from '@editions/kit/use_picker';
+import { useRequest } from '@editions/kit/use_request';
+import { LinkBlock } from './link_block.tsx';
+import { bonusKinds, cell, claimRefusal } from './referral_rules.ts';
+import { RequestTable } from './request_table.tsx';
+import { white } from '@editions/kit/fixed_colors';
+import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/provider_keys';
+
+export function ReferralProgramScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const referral = useProvider(ReferralProviderKey);
+  const program = useProvider(ReferralProgramProviderKey);
+  const amount = useMemo(() => new TextEditingController(), []);
+  const kind = usePicker();
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [reload, setReload] = useState(0);
+  const records = useRequest(() => program.getBonus(), reload);
+  const kindName = bonusKinds[kind.index] ?? bonusKinds[0];
+
+  const submit = async () => {
+    const refusal = claimRefusal(amount.text, t(kindName));
+    if (refusal !== null) setErrorText(refusal);
+    else {
+      const r = await program.claimBonus(amount.text, kindName);
+      setErrorText(r === '1' ? null : r);
+    }
+    setReload((n) => n + 1);
+  };
+
+  return (
+    <Box sx={{ p: 1, color: 'common.white' }}>
+      <LinkBlock link={referral.referralLink} copied="Copied" durationMs={4000} />
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ my: 1 }}>
+        <DropdownDone items={bonusKinds.map((k) => t(k))} text={t(kindName)} label={t(kindName)} height={45} onSelectedItemChanged={kind.onChanged} onCancel={kind.cancel} onDone={kind.done} />
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <TextFormFields controller={amount} hintText={t('Amount')} keyboardType="number" maxLength={60} fillColor={white} textColor="common.black" />
+      <Box sx={{ height: 10 }} />
+      {errorText !== null && (
+        <Box role="alert" sx={{ bgcolor: 'grey.900', borderRadius: '5px', p: 1, textAlign: 'center', color: 'error.main' }}>
+          <Typography>{t(errorText)}</Typography>
+        </Box>
+      )}
+      <Box sx={{ height: 10 }} />
+      <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} loading={program.isClaiming} onPressed={submit} />
+      <Box sx={{ height: 15 }} />
+      <RequestTable<JsonMap>
+        request={records.state === 'error' ? { state: 'done', data: [] } : records}
+        columns={['No', 'Username', 'Amount', 'Type', 'Data & Time']}
+        row={(r) => [t(cell(r.username)), cell(r.amount), cell(r.name ?? r.bonus_type), cell(r.date_time ?? r.create_time ?? r.insert_time)]}
+        perPage={rowsUpToNine}
+        label={t('Referral Program')}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen } from './referral_tabs.tsx';
+
+function provider(over: Partial<ReferralSteps> = {}) {
+  const steps: ReferralSteps = {
+    link: () => 'https://m.brimtal.example/?ref=ZGVtbzAx',
+    memberRefList: async () => [],
+    autoPromotion: async () => [],
+    updateBonus: vi.fn(async () => ({ code: '1' })),
+    applyBonusList: async () => [],
+    ...over,
+  };
+  const p = new ReferralProvider(steps);
+  p.generateReferralLink();
+  return { p, steps };
+}
+
+const bodyRows = (table: string) => within(screen.getByRole('table', { name: table })).getAllByRole('row').slice(1);
+
+describe('referral tabs', () => {
+  it('lists the referred members, numbered', async () => {
+    const members: JsonMap[] = [
+      { username: 'friend01', total_deposit: '100.00', laster_refer: '5.00' },
+      { username: 'friend02', total_deposit: '0.00' },
+    ];
+    const { p } = provider({ memberRefList: async () => members });
+    await showPage(<ReferralListScreen />, { ReferralProvider: () => p });
+    expect(await screen.findByRole('cell', { name: 'friend01' })).toBeVisible();
+    const rows = bodyRows('Referral List');
+    expect(rows[0]).toHaveTextContent('1friend01100.005.00');
+    expect(rows[1]).toHaveTextContent('2friend020.00');
+  });
+
+  it.each([
+    ['a failed read', async () => Promise.reject(new Error('offline'))],
+    ['no records', async () => []],
+  ])('shows an empty auto-promotion table after %s', async (_name, autoPromotion) => {
+    const { p } = provider({ autoPromotion });
+    await showPage(<ReferralAutoPromotion />, { ReferralProvider: () => p });
+    expect(await screen.findByRole('table', { name: 'Auto Promotion List' })).toBeVisible();
+    expect(screen.queryByRole('cell', { name: '1' })).toBeNull();
+  });
+
+  it.each([
+    ['success', { code: '1' }, null],
+    ['a refusal', { code: '-3', errMsg: 'No bonus to update' }, 'No bonus to update'],
+  ])('submits all bonuses once per tap and shows the outcome of %s', async (_name, reply, message) => {
+    GlobalVariable.totalBonus = '35.00';
+    let release!: () => void;
+    const updateBonus = vi.fn(() => new Promise<JsonMap>((r) => (release = () => r(reply))));
+    const { p } = provider({ updateBonus });
+    await showPage(<ReferralBonusScreen />, { ReferralProvider: () => p });
+    expect(screen.getByText('35.00')).toBeVisible();
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Submit All' }));
+    expect(updateBonus).toHaveBeenCalledTimes(1);
+    release();
+    if (message === null) {
+      await vi.waitFor(() => expect(p.isUpdating).toBe(false));
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else expect(await screen.findByRole('alert')).toHaveTextContent(message);
+  });
+});

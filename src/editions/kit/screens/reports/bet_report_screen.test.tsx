@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { JsonMap } from '@core/data_frameworks';
+import type { BetReportsFunc } from '@api/logic/bet_reports_func';
+import { BetReportsProvider } from '@providers/bet_reports_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { BetReportScreen } from './bet_report_screen.tsx';
+
+const bets = (n: number): JsonMap[] => Array.from({ length: n }, (_, i) => ({ game: `Game ${i + 1}`, bet_time: `2024-05-01 12:0${i % 10}:00`, bet_amount: '10.00' }));
+
+function open(call: (name: string) => Promise<JsonMap>) {
+  const spy = vi.fn(call);
+  const provider = new BetReportsProvider({ call: spy } as unknown as BetReportsFunc);
+  return { spy, shown: showPage(<BetReportScreen />, { BetReportsProvider: () => provider }) };
+}
+
+async function pick(name: string) {
+  await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+  const sheet = screen.getByRole('dialog');
+  await userEvent.click(within(sheet).getByRole('option', { name }));
+  await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+const headings = (table: string) => within(screen.getByRole('table', { name: table })).getAllByRole('columnheader').map((h) => h.textContent);
+const dataRows = (table: string) => within(screen.getByRole('table', { name: table })).getAllByRole('row').slice(1);
+
+describe('bet records', () => {
+  it('opens on an empty bet list', async () => {
+    await open(async () => ({ code: '1', data: { report: [] } })).shown;
+    expect(headings('BET LIST')).toEqual(['No', 'Game', 'Pool', 'Type', 'Number', 'Rate', 'Discount', 'Amount', 'Game ID', 'Bet time']);
+  });
+
+  it.each([
+    ['SBO SPORTS', 3, 3],
+    ['TF ESPORTS', 12, 10],
+  ])('asks for %s and shows %s rows, %s a page', async (name, count, perPage) => {
+    const { spy, shown } = open(async () => ({ code: '1', data: { report: bets(count) } }));
+    await shown;
+    await pick(name);
+    expect(spy).toHaveBeenCalledWith(name);
+    expect(await screen.findByRole('table', { name })).toBeVisible();
+    expect(dataRows(name)).toHaveLength(perPage);
+    expect(within(dataRows(name)[0] as HTMLElement).getAllByRole('cell')[0]).toHaveTextContent('1');
+  });
+
+  it('loads the entry last settled on before a Cancel, and the first one after a Done', async () => {
+    const { spy, shown } = open(async () => ({ code: '1', data: { report: bets(2) } }));
+    await shown;
+    await pick('SBO SPORTS');
+    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(spy).toHaveBeenLastCalledWith('BET LIST'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    let sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('option', { name: 'IBC SPORTS' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(spy).toHaveBeenCalledTimes(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(spy).toHaveBeenLastCalledWith('IBC SPORTS'));
+    expect(await screen.findByRole('table', { name: 'IBC SPORTS' })).toBeVisible();
+  });
+
+  it('keeps the sheet open while the report loads, and a second Done sends nothing', async () => {
+    let answer: (r: JsonMap) => void = () => {};
+    const { spy, shown } = open(() => new Promise<JsonMap>((r) => (answer = r)));
+    await shown;
+    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    const sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('option', { name: 'SBO SPORTS' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(spy).toHaveBeenCalledTimes(1);
+    answer({ code: '1', data: { report: bets(1) } });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByRole('table', { name: 'SBO SPORTS' })).toBeVisible();
+  });
+
+  it('shows a refused report as its empty table', async () => {
+    const { shown } = open(async () => ({ code: '-2', message: 'Session id does not match' }));
+    await shown;
+    await pick('SBO SPORTS');
+    expect(await screen.findByRole('table', { name: 'SBO SPORTS' })).toBeVisible();
+    expect(screen.queryByRole('cell', { name: 'Game 1' })).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+/** "Bet Records": the member's bets for one of five report kinds. */
+import { Box } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { buildProfile } from '@ui/build_profile';
+import { DropdownDone } from '@ui/dropdown_done';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { PagedTable } from '@editions/kit/paged_table';
+import { TitleBanner } from '@editions/kit/title_banner';
+import { usePicker } from '@editions/kit/use_picker';
+import { betRowsPerPage, ibcEvent, plainCells, reportColumns, reportNames, type ReportName } from './bet_report_cells.ts';
+import { BetReportsProviderKey } from '@providers/provider_keys';
+
+function IbcEvent({ row, reply }: { row: JsonMap; reply: JsonMap }) {
+  return (
+    <Box component="span" sx={{ color: 'common.black', fontSize: 14, whiteSpace: 'pre-line' }}>
+      {ibcEvent(row, reply, GlobalVariable.language).map((s, i) => (
+        <Box component="span" key={i} sx={s.accent ? { color: 'orange' } : undefined}>
+          {s.text}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function ReportTable({ name, rows, reply }: { name: ReportName; rows: readonly JsonMap[]; reply: JsonMap }) {
+  const cells = rows.map((r) => {
+    const c: ReactNode[] = plainCells(name, r, GlobalVariable.language);
+    if (name === 'IBC SPORTS') c[1] = <IbcEvent row={r} reply={reply} />;
+    return c;
+  });
+  return <PagedTable key={name} columns={reportColumns[name]} rows={cells} perPage={betRowsPerPage} label={name} />;
+}
+
+/** `reports`: the report kinds the picker offers, the first one shown before a pick. */
+export function BetReportScreen({ reports = reportNames }: { reports?: readonly ReportName[] }) {
+  const { t } = useTranslation();
+  const provider = useProvider(BetReportsProviderKey);
+  const picker = usePicker();
+  const [shown, setShown] = useState<{ name: ReportName; rows: JsonMap[]; reply: JsonMap }>({ name: reports[0] ?? 'BET LIST', rows: [], reply: {} });
+
+  const done = async () => {
+    const name = reports[picker.pending] ?? reports[0] ?? 'BET LIST';
+    await provider.callBetReports(name);
+    picker.done();
+    setShown({ name, rows: provider.reportRows, reply: provider.reportReply });
+  };
+
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          {buildProfile()}
+          <TitleBanner title={t('Bet Records')} />
+          <Box sx={{ px: 1 }}>
+            <DropdownDone items={reports} text={reports[picker.index] ?? reports[0] ?? 'BET LIST'} label={t('Bet Records')} height={45} textColor="common.black" onSelectedItemChanged={picker.onChanged} onCancel={picker.cancel} onDone={done} />
+          </Box>
+          <Box sx={{ overflowX: 'auto', m: 1 }}>
+            <ReportTable name={shown.name} rows={shown.rows} reply={shown.reply} />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,35 @@
+/** The start and end fields of a report filter. */
+import { useRef } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import type { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormDate } from '@ui/text_form_date';
+import { chooseDateTime } from '@editions/kit/date_time_choice';
+import { white } from '@editions/kit/fixed_colors';
+
+export function SpanFields({ start, end }: { start: TextEditingController; end: TextEditingController }) {
+  const { t } = useTranslation();
+  // The calendar button sits inside the tappable field: one tap must open one choice.
+  const choosing = useRef(false);
+  const choose = (c: TextEditingController, which: 'start' | 'end') => {
+    if (choosing.current) return;
+    choosing.current = true;
+    void chooseDateTime(c, which).finally(() => {
+      choosing.current = false;
+    });
+  };
+  const field = (label: string, c: TextEditingController, which: 'start' | 'end') => (
+    <Box sx={{ flex: 1 }}>
+      <Typography>{`${label}:`}</Typography>
+      <Box sx={{ height: 45 }}>
+        <TextFormDate controller={c} label={label} hintText="2023-10-09" tapField fillColor={white} textColor="common.black" onTap={() => choose(c, which)} />
+      </Box>
+    </Box>
+  );
+  return (
+    <Box sx={{ display: 'flex', gap: 1, my: 1 }}>
+      {field(t('Start Date'), start, 'start')}
+      {field(t('End Date'), end, 'end')}
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { JsonMap } from '@core/data_frameworks';
+import { GameStatusVariable } from '@core/game_status_variable';
+import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
+import { fixedGame } from '@providers/game_info';
+import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { initialSpanText } from '@editions/kit/date_span';
+import { TurnoverCheckingScreen } from './turnover_checking_screen.tsx';
+
+function setup(reply: JsonMap) {
+  const call = vi.fn(async () => reply);
+  const provider = new TurnoverCheckingProvider({ call } as unknown as TurnOverCheckingFunc);
+  return { call, open: () => showPage(<TurnoverCheckingScreen />, { TurnoverCheckingProvider: () => provider }) };
+}
+
+const ticked = () => screen.getAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true').map((c) => c.textContent);
+const category = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  GameStatusVariable.gameList.splice(
+    0,
+    Infinity,
+    fixedGame({ gameSwitch: 'EVO Gaming', name: 'EVO Casino', type: 'CASINO', gameId: 43 }),
+    fixedGame({ gameSwitch: 'SBO Sports', name: 'SBO Sport', type: 'SPORTS', gameId: 18 }),
+    fixedGame({ gameSwitch: 'Fishing', name: 'Fishing', type: 'SLOTS', gameId: 13 }),
+    fixedGame({ gameSwitch: 'PG Slots', name: 'PG Slots', type: 'SLOTS', gameId: 48 }),
+  );
+});
+afterEach(() => {
+  GameStatusVariable.gameList.length = 0;
+});
+
+describe('turnover checking', () => {
+  it('lists the games that count, numbered, with the lotteries last', async () => {
+    const { open } = setup({});
+    await open();
+    const labels = screen.getAllByRole('checkbox').map((c) => c.textContent);
+    expect(labels.slice(0, 3)).toEqual(['1. EVO Casino', '2. SBO Sport', '3. PG Slots']);
+    expect(labels.some((l) => l?.includes('Fishing'))).toBe(false);
+  });
+
+  it.each([
+    ['one category', ['SLOTS'], ['3. PG Slots']],
+    ['a category twice', ['SLOTS', 'SLOTS'], []],
+    ['two categories', ['CASINO', 'SPORTS'], ['1. EVO Casino', '2. SBO Sport']],
+    ['everything, then nothing', ['SELECT ALL', 'SELECT ALL'], []],
+  ])('selects by %s', async (_name, taps, selected) => {
+    const { open } = setup({});
+    await open();
+    for (const c of taps) await category(c);
+    expect(ticked()).toEqual(selected);
+  });
+
+  it('sends the picked games over the span and shows one row per provider', async () => {
+    const { open, call } = setup({ code: '1', game_turnover: [{ p_name: 'EVO Casino', total_amount: '1234.5' }, { p_name: 'SBO Sport' }] });
+    await open();
+    await userEvent.click(screen.getByRole('checkbox', { name: '2. SBO Sport' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: '1. EVO Casino' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(call).toHaveBeenCalledWith(initialSpanText('end'), expect.anything(), initialSpanText('start'), [18, 43], expect.anything());
+    const rows = within(screen.getByRole('table', { name: 'Turnover Checking' })).getAllByRole('row');
+    expect(rows[1]).toHaveTextContent(`1${initialSpanText('start')}${initialSpanText('end')}EVO Casino1,234.50`);
+    expect(rows[2]).toHaveTextContent('SBO Sport0.00');
+  });
+
+  it('shows "No Data" when the reply has no providers', async () => {
+    const { open } = setup({ code: '-2' });
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('cell', { name: 'No Data' })).toBeVisible();
+  });
+});

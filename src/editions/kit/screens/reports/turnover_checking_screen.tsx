@@ -1,0 +1,70 @@
+/** "Turnover Checking": the turnover of the chosen providers over a span. */
+import { useMemo, useState } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
+import { FormatAnyValue } from '@helpers/format_any_value';
+import { buildProfile } from '@ui/build_profile';
+import { CustomCheckbox } from '@ui/custom_checkbox';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { initialSpanText } from '@editions/kit/date_span';
+import { rowsUpToTen } from '@editions/kit/page_rules';
+import { PagedTable } from '@editions/kit/paged_table';
+import { TitleBanner } from '@editions/kit/title_banner';
+import { SpanFields } from './span_fields.tsx';
+import { categoryNames, selectProvider } from './turnover_rules.ts';
+import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
+
+export function TurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useProvider(TurnoverCheckingProviderKey);
+  useState(() => {
+    provider.disposeValue();
+    provider.setTurnoverList();
+  });
+  useListen(provider);
+  const start = useMemo(() => new TextEditingController(initialSpanText('start')), []);
+  const end = useMemo(() => new TextEditingController(initialSpanText('end')), []);
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ color: 'common.white' }}>
+          {buildProfile()}
+          <TitleBanner title={t('Turnover Checking')} />
+          <Box sx={{ px: 1 }}>
+            <SpanFields start={start} end={end} />
+            <Typography sx={{ fontWeight: 'bold', my: 1 }}>Provider</Typography>
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
+              {categoryNames.map((c) => (
+                <ButtonBase key={c} onClick={() => selectProvider(provider, c)} sx={{ aspectRatio: '3 / 1', bgcolor: 'grey.300', color: 'common.black', fontWeight: 'bold', borderRadius: 1, fontSize: 13 }}>
+                  {t(c)}
+                </ButtonBase>
+              ))}
+            </Box>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', my: 1 }}>
+              {provider.gameList.map((g, i) => (
+                <CustomCheckbox key={`${i}-${g.gameSwitch}-${g.gameId}`} value={provider.selectedGameIds.has(g.gameId)} label={`${i + 1}. ${t(g.name)}`} onTap={() => provider.selectGameId(g.gameId)} />
+              ))}
+            </Box>
+            <ElvButtom text={t(submitText)} gradient={cssGradient(pal.buttonGradient)} onPressed={() => provider.call(end.text, start.text)} />
+            <Box sx={{ overflowX: 'auto', my: 1 }}>
+              <PagedTable
+                columns={['ID', 'Start Date', 'End Date', 'Provider', 'Turnover']}
+                rows={provider.turnoverRows.map((r) => [r.startDate, r.endDate, t(r.providerName), FormatAnyValue.formatCurrency(r.totalAmount)])}
+                perPage={rowsUpToTen}
+                label={t('Turnover Checking')}
+              />
+            </Box>
+          </Box>
+          <Box sx={{ height: 80 }} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,126 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import { base, fakeBackend } from '@api/test_support/fake_backend';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { RewardListProvider } from '@providers/reward_list_provider';
+import { GiftProvider } from '@gift/gift_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { RewardScreen } from './reward_screen.tsx';
+
+async function setup({ webId = '2000', promotionStatus = 0, daily = true } = {}) {
+  GlobalVariable.webId = webId;
+  AppEnvironment.setFlagsForTests({ rewardsWithVipNotMission: webId === '2000' });
+  GlobalVariable.promotionStatus = promotionStatus;
+  GlobalVariable.dailyLoginBonusOn = daily;
+  const gift = new GiftProvider();
+  const load = vi.spyOn(gift, 'loadLuckyWheelItem').mockResolvedValue([]);
+  const submit = vi.fn(async () => ({ code: '1' }));
+  const h = await showPage(<RewardScreen />, {
+    RewardListProvider: () => new RewardListProvider(),
+    GiftProvider: () => gift,
+    PromoCodeProvider: () => new PromoCodeProvider(submit),
+  });
+  return { ...h, load, submit, user: userEvent.setup() };
+}
+
+const titles = ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Mission', 'Achievement', 'Gift', 'Promo Code', 'Deposit 7 Consecutive'];
+const tiles = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.textContent)
+    .filter((text) => titles.includes(text));
+
+afterEach(() => {
+  GlobalVariable.webId = '';
+  AppEnvironment.resetForTests();
+  GlobalVariable.promotionStatus = 0;
+  GlobalVariable.dailyLoginBonusOn = false;
+});
+
+describe('RewardScreen', () => {
+  it.each([
+    ['2000', { promotionStatus: 0, daily: true }, ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code']],
+    ['2002', { promotionStatus: 0, daily: true }, ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'Mission', 'Achievement', 'Gift', 'Promo Code']],
+    ['2000', { promotionStatus: 2, daily: false }, ['Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code']],
+  ])('site %s with %o shows %j', async (webId, flags, shown) => {
+    await setup({ webId, ...flags });
+    await waitFor(() => expect(tiles()).toEqual(shown));
+  });
+
+  it('replaces the stack with the promotion page and pushes the others', async () => {
+    const { nav, user } = await setup();
+    const page = vi.spyOn(nav, 'navigatePage');
+    const push = vi.spyOn(nav, 'navigatePushName');
+    await user.click(await screen.findByRole('button', { name: 'Promotions' }));
+    expect(page).toHaveBeenCalledWith('/promotion');
+    await user.click(screen.getByRole('button', { name: 'VIP' }));
+    expect(push).toHaveBeenCalledWith('/vip');
+  });
+
+  it.each([
+    ['Big Turntable', 5],
+    ['Gift', 1],
+  ])('%s loads the wheel and opens the gift center on tab %i', async (title, tab) => {
+    const { nav, load, user } = await setup();
+    const push = vi.spyOn(nav, 'navigatePushName');
+    await user.click(await screen.findByRole('button', { name: title }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/gift', { arguments: [tab, []] }));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a promo code, submits it and keeps it between openings', async () => {
+    const { submit, user } = await setup();
+    await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please input your data., Promo Code')).toBeInTheDocument();
+    expect(submit).not.toHaveBeenCalled();
+    await user.type(screen.getByRole('textbox', { name: 'Promo Code' }), 'WELCOME');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(submit).toHaveBeenCalledWith('', 'WELCOME', '', ''));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Promo Code' })).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Promo Code' }));
+    expect(screen.getByRole('textbox', { name: 'Promo Code' })).toHaveValue('WELCOME');
+  });
+
+  it('answers a code with the restriction while promotions are restricted', async () => {
+    const { submit, user } = await setup({ promotionStatus: 2 });
+    await user.click(await screen.findByRole('button', { name: 'Promo Code' }));
+    await user.type(screen.getByRole('textbox', { name: 'Promo Code' }), 'WELCOME');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Restrict promotions, please contact customer service.')).toBeInTheDocument();
+    expect(submit).not.toHaveBeenCalled();
+  });
+});
+
+describe('RewardScreen, prize wheel that fails to load', () => {
+  const backend = fakeBackend();
+  beforeAll(() => {
+    backend.start();
+    GlobalVariable.giftBaseUrl = `${base}ext/gift/`;
+  });
+  afterAll(() => backend.server.close());
+  afterEach(() => {
+    backend.server.resetHandlers();
+    backend.reset();
+  });
+
+  it.each([
+    ['refused', () => backend.answer({ code: '-1' })],
+    ['unreachable', () => backend.server.use(http.all(`${base}ext/gift/*`, () => HttpResponse.error()))],
+  ])('%s: the gift center still opens on the wheel, without prizes', async (_, fail) => {
+    fail();
+    const h = await showPage(<RewardScreen />, {
+      RewardListProvider: () => new RewardListProvider(),
+      GiftProvider: () => new GiftProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })),
+    });
+    const push = vi.spyOn(h.nav, 'navigatePushName');
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Big Turntable' }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/gift', { arguments: [5, []] }));
+  });
+});

@@ -1,0 +1,155 @@
+/** The rewards hub: a column of picture tiles, and the promo-code dialog. */
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import CloseIcon from '@mui/icons-material/Close';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { cssColor } from '@core/edition_theme';
+import type { RewardTile } from '@providers/reward_list_provider';
+import { overlay } from '@ui/overlay';
+import { snackBar } from '@ui/snack_bar';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { black, grey200, white } from '@editions/kit/fixed_colors';
+import { GiftProviderKey } from '@gift/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
+import { PromoCodeProviderKey, RewardListProviderKey } from '@providers/provider_keys';
+
+function PromoDialog({ controller, onClose }: { controller: TextEditingController; onClose: () => void }) {
+  const { t } = useTranslation();
+  const promo = useProvider(PromoCodeProviderKey);
+  const submit = async () => {
+    if (controller.text === '') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
+    if (promo.isSubmitting) return;
+    const r = await promo.promCodSubmitter(controller.text);
+    if (r.code === '1') snackBar.success(r.msg);
+    else snackBar.failure(r.msg);
+  };
+  return (
+    <Box sx={{ position: 'relative', m: '20px' }}>
+      <Box sx={{ bgcolor: white, borderRadius: '10px', p: 2, display: 'grid', gap: 1 }}>
+        <Typography sx={{ fontSize: 13 }}>{t('Promotion')}</Typography>
+        <Typography sx={{ fontSize: 14 }}>{t('Is there a promo code?')}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <TextFormFields
+            controller={controller}
+            hintText={t('Enter Your Promo Code Here')}
+            label={t('Promo Code')}
+            maxLength={60}
+            maxLines={1}
+            borderRadius={5}
+            border="1px solid"
+            fillColor={white}
+          />
+          <IconButton
+            aria-label={t('Submit')}
+            onClick={() => void submit()}
+            sx={{ width: 40, height: 40, bgcolor: 'grey.300', borderRadius: 1 }}
+          >
+            <ArrowForward />
+          </IconButton>
+        </Box>
+        <Typography sx={{ fontSize: 13 }}>
+          {t('What more promote content?')} <b>{t('CLICK HERE')} →</b>
+        </Typography>
+      </Box>
+      <IconButton
+        aria-label={t('Close')}
+        onClick={onClose}
+        sx={{ position: 'absolute', top: 10, right: 10, width: 32, height: 32, bgcolor: 'grey.200' }}
+      >
+        <CloseIcon fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
+
+export function RewardScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const rewards = useListen(useProvider(RewardListProviderKey));
+  const nav = useProvider(NavigationProviderKey);
+  const gift = useProvider(GiftProviderKey);
+  const [promoCodeController] = useState(() => new TextEditingController());
+
+  // The permission rules run once a visit, after the first frame.
+  useEffect(() => {
+    rewards.loadRewardPermission();
+  }, [rewards]);
+
+  const openGift = async (tab: number) => {
+    const g = GlobalVariable;
+    const prizes = await gift.loadLuckyWheelItem(g.currencyId, g.sessionId, g.userId, g.webId).catch(() => []);
+    nav.navigatePushName('/gift', { arguments: [tab, prizes] });
+  };
+
+  const tap = (tile: RewardTile) => {
+    switch (tile.title) {
+      case 'Promo Code':
+        return void overlay.showDialog(
+          (close) => <PromoDialog controller={promoCodeController} onClose={() => close(undefined)} />,
+          { dismissible: false },
+        );
+      case 'Big Turntable':
+        return void openGift(5);
+      case 'Gift':
+        return void openGift(1);
+      case 'Promotions':
+        return nav.navigatePage(tile.route);
+      default:
+        return nav.navigatePushName(tile.route);
+    }
+  };
+
+  const tiles = rewards.rewardList;
+  return (
+    <VantorScaffold
+      body={
+        tiles.length === 0 ? (
+          <Box />
+        ) : (
+          <Box sx={{ pt: '20px', pb: '100px' }}>
+            <Box
+              sx={{
+                mx: '20px',
+                p: 1,
+                bgcolor: cssColor(pal.rewardTileColor),
+                border: `2px solid ${cssColor(pal.rewardBorderColor)}`,
+                borderRadius: '10px',
+                display: 'grid',
+                gap: 1,
+              }}
+            >
+              <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+                {t('Rewards')}
+              </Typography>
+              {tiles.map((tile) => (
+                <ButtonBase
+                  key={tile.title}
+                  onClick={() => tap(tile)}
+                  sx={{
+                    height: 70,
+                    width: '100%',
+                    borderRadius: '10px',
+                    justifyContent: 'flex-start',
+                    pl: '20px',
+                    backgroundImage: `url("${tile.img}")`,
+                    backgroundSize: '100% 100%',
+                    bgcolor: grey200,
+                  }}
+                >
+                  <Typography sx={{ color: black, fontSize: 16 }}>{t(tile.title)}</Typography>
+                </ButtonBase>
+              ))}
+            </Box>
+          </Box>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { StatementMainScreen, StatementScreen } from './statement_screen.tsx';

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { JsonMap } from '@core/data_frameworks';
+import { GameStatusVariable } from '@core/game_status_variable';
+import type { StatementFunc } from '@api/logic/statement_func';
+import { fixedGame } from '@providers/game_info';
+import { StatementProvider } from '@providers/statement_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { initialSpanText } from '@editions/kit/date_span';
+import { StatementMainScreen } from './statement_screen.tsx';
+
+const bets = (n: number): JsonMap[] => Array.from({ length: n }, (_, i) => ({ game: `Keno ${i + 1}`, period: `P${i + 1}`, bet_amount: '10.00', winloss: '5.00' }));
+
+function setup(rows: () => Promise<JsonMap[]>) {
+  const call = vi.fn(rows);
+  const provider = new StatementProvider({ call } as unknown as StatementFunc);
+  return { call, open: () => showPage(<StatementMainScreen initialTab={0} />, { StatementProvider: () => provider }) };
+}
+
+const headings = () => screen.getAllByRole('columnheader').map((h) => h.textContent);
+const bodyRows = () => within(screen.getAllByRole('rowgroup')[1] as HTMLElement).queryAllByRole('row');
+const submit = () => userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+
+async function choose(name: string) {
+  await userEvent.click(screen.getByRole('button', { name: 'Keno / Number / Lottery' }));
+  await userEvent.click(await screen.findByRole('button', { name: name.toUpperCase() }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+beforeEach(() => {
+  GameStatusVariable.gameList.splice(
+    0,
+    Infinity,
+    fixedGame({ gameSwitch: 'PG Slots', name: 'PG Slots', type: 'SLOTS', passSt: 'pg_report_list' }),
+    fixedGame({ gameSwitch: 'GD Casino', name: 'GD Casino', type: 'CASINO', passSt: 'gd_report_list' }),
+    fixedGame({ gameSwitch: 'Royal Casino', name: 'Royal Casino', type: 'CASINO', passSt: 'royal_report_list' }),
+    fixedGame({ gameSwitch: 'SBO Sports', name: 'SBO Sport', type: 'SPORTS', passSt: '' }),
+  );
+});
+afterEach(() => {
+  GameStatusVariable.gameList.length = 0;
+});
+
+describe('statement records', () => {
+  it('opens on the lottery entry with an empty lottery table and today as the span', async () => {
+    const { open } = setup(async () => []);
+    await open();
+    expect(screen.getByRole('button', { name: 'Keno / Number / Lottery' })).toBeVisible();
+    expect(headings()).toEqual(['No', 'Game', 'Pool', 'Type', 'Number', 'Bet Amount', 'WinLoss', 'Result', 'GameID', 'Odds']);
+    expect(screen.getByRole('textbox', { name: 'Start Date' })).toHaveValue(initialSpanText('start'));
+    expect(screen.getByRole('textbox', { name: 'End Date' })).toHaveValue(initialSpanText('end'));
+  });
+
+  it('asks the entry\'s page over the span and shows a long statement five rows a page', async () => {
+    const { open, call } = setup(async () => bets(12));
+    await open();
+    await submit();
+    expect(call).toHaveBeenCalledWith(expect.objectContaining({ page: 'bet_statements', startDate: initialSpanText('start'), endDate: initialSpanText('end') }));
+    expect(await screen.findByRole('columnheader', { name: 'Period' })).toBeVisible();
+    expect(bodyRows()).toHaveLength(5);
+    expect(screen.getByText('1–5 of 12')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Go to next page' }));
+    expect(within(bodyRows()[0] as HTMLElement).getAllByRole('cell')[0]).toHaveTextContent('6');
+    expect(screen.getByRole('cell', { name: 'Keno 6' })).toBeVisible();
+  });
+
+  it('shows a failed load as an empty table, without a message', async () => {
+    const { open } = setup(async () => Promise.reject(new Error('offline')));
+    await open();
+    await submit();
+    expect(await screen.findByRole('columnheader', { name: 'Period' })).toBeVisible();
+    expect(bodyRows()).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['PG Slots', 'slot table', (el: HTMLElement) => expect(within(el).getByRole('columnheader', { name: 'Bet Time' })).toBeVisible()],
+    ['GD Casino', 'amber block', () => expect(screen.getByTestId('gd-casino')).toBeInTheDocument()],
+    ['Royal Casino', 'nothing', () => expect(screen.getByTestId('no-table')).toBeEmptyDOMElement()],
+  ])('shows for %s its %s, before and after SUBMIT', async (name, _what, check) => {
+    const { open } = setup(async () => bets(3));
+    await open();
+    await choose(name);
+    await waitFor(() => check(document.body));
+    await submit();
+    await waitFor(() => check(document.body));
+  });
+
+  it.each([
+    ['Cancel', 'start', 0, '2024-3-5 00:00'],
+    ['Cancel', 'end', 1, '2024-3-5 23:59'],
+    ['OK', 'start', 0, '2024-3-5 9:5'],
+  ])('writes the picked day into the field, the time dismissed by %s (%s)', async (button, _end, index, text) => {
+    const { open } = setup(async () => []);
+    await open();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Choose date' })[index] as HTMLElement);
+    // the calendar button sits inside the tappable field: still one choice
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    const sheet = screen.getByRole('dialog');
+    await userEvent.clear(within(sheet).getByLabelText('Date'));
+    await userEvent.type(within(sheet).getByLabelText('Date'), '2024-03-05');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
+    const time = within(sheet).getByLabelText('Time');
+    await userEvent.clear(time);
+    await userEvent.type(time, '09:05');
+    await userEvent.click(within(sheet).getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('textbox', { name: index === 0 ? 'Start Date' : 'End Date' })).toHaveValue(text);
+  });
+
+  it('offers no category whose games have no statement page', async () => {
+    const { open } = setup(async () => []);
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Keno / Number / Lottery' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('CASINO')).toBeVisible();
+    expect(within(sheet).queryByText('SPORTS')).toBeNull();
+  });
+});

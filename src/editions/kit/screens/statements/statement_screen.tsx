@@ -1,0 +1,70 @@
+/** "Statement Records": one provider's bets over a chosen span. */
+import { useMemo, useState, type ReactElement } from 'react';
+import { Box } from '@mui/material';
+import { amber } from '@mui/material/colors';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { useProvider } from '@core/provider_registry';
+import type { ListGameInfo } from '@core/list_game_info';
+import { cssGradient } from '@core/edition_theme';
+import { buildProfile } from '@ui/build_profile';
+import { BuildStatementTable } from '@ui/build_statement_table';
+import { DropdownSelected } from '@ui/dropdown_selected';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { initialSpanText } from '@editions/kit/date_span';
+import { TitleBanner } from '@editions/kit/title_banner';
+import { SpanFields } from '../reports/span_fields.tsx';
+import { displayTable } from './statement_tables.tsx';
+import { StatementProviderKey } from '@providers/provider_keys';
+
+export function StatementScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useProvider(StatementProviderKey);
+  const [table, setTable] = useState<ReactElement>(() => {
+    provider.disposeValue();
+    provider.setStatementList();
+    return BuildStatementTable.lotteryDataTable([]);
+  });
+  useListen(provider);
+  const start = useMemo(() => new TextEditingController(initialSpanText('start')), []);
+  const end = useMemo(() => new TextEditingController(initialSpanText('end')), []);
+  const game = provider.selectedGame;
+
+  const choose = (g: ListGameInfo) => {
+    provider.clearDataTable();
+    provider.setSelected(g);
+    setTable(displayTable(g.gameSwitch, provider.dataTable));
+  };
+
+  const submit = async () => {
+    const g = provider.selectedGame;
+    await provider.call(end.text, g.reportMethod, g.reportPlatform, start.text, g.passSt);
+    setTable(displayTable(g.gameSwitch, provider.dataTable));
+  };
+
+  return (
+    <Box sx={{ color: 'common.white' }}>
+      {buildProfile()}
+      <TitleBanner title={t('Statement Records')} />
+      <Box sx={{ px: 1 }}>
+        <Box sx={{ height: 45 }}>
+          <DropdownSelected categories={provider.statementList} selected={game} textColor="common.white" onChanged={choose} />
+        </Box>
+        <SpanFields start={start} end={end} />
+        <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+        <Box sx={{ overflowX: 'auto', my: 1, bgcolor: 'common.white', color: 'common.black' }}>
+          {game.gameSwitch === 'GD Casino' ? <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} /> : table}
+        </Box>
+      </Box>
+      <Box sx={{ height: 60 }} />
+    </Box>
+  );
+}
+
+export function StatementMainScreen(_props: { initialTab?: number }) {
+  return <VantorScaffold body={<StatementScreen />} />;
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import type { TransferListFunc } from '@api/logic/transfer_list_func';
+import { TransferListProvider } from '@providers/transfer_list_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { TransferListScreen } from './transfer_list_screen.tsx';
+
+const moves = (n: number): JsonMap[] =>
+  Array.from({ length: n }, (_, i) => ({
+    date_time: `2024-05-01 10:0${i % 10}:00`,
+    from: '1',
+    to: '28',
+    amount: '10.00',
+    status: '1',
+  }));
+
+function open(reply: () => Promise<unknown>) {
+  const provider = new TransferListProvider({ transferListFunc: reply } as unknown as TransferListFunc);
+  return showPage(<TransferListScreen />, { TransferListProvider: () => provider });
+}
+
+const bodyRows = () =>
+  within(screen.getByRole('table', { name: 'Transfer List' }))
+    .getAllByRole('row')
+    .slice(1);
+
+describe('transfer list', () => {
+  it.each([
+    [3, 4],
+    [9, 10],
+    [25, 10],
+  ])('shows %s moves numbered from 1, %s lines a page, under the main balance', async (count, lines) => {
+    GlobalVariable.balance = '1,250.00';
+    await open(async () => ({ code: '1', data: moves(count) }));
+    await screen.findByRole('table', { name: 'Transfer List' });
+    expect(screen.getByText('Main Account : 1,250.00')).toBeVisible();
+    const rows = bodyRows();
+    expect(rows).toHaveLength(lines);
+    expect(within(rows[0] as HTMLElement).getAllByRole('cell')[0]).toHaveTextContent('1');
+    expect(rows[0]).toHaveTextContent('Main Balance');
+    expect(rows[0]).toHaveTextContent('MEGA88');
+  });
+
+  it.each([
+    ['a refused list', async () => ({ code: '-2', errMsg: 'Session id does not match' })],
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+  ])('shows an empty table after %s', async (_name, reply) => {
+    await open(reply);
+    await screen.findByRole('table', { name: 'Transfer List' });
+    expect(bodyRows().every((r) => r.getAttribute('data-blank') === 'true')).toBe(true);
+  });
+});

@@ -1,0 +1,31 @@
+/** The transfer history. */
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { PagedTable } from '@editions/kit/paged_table';
+import { rowsUpToNine } from '@editions/kit/page_rules';
+import { useRequest } from '@editions/kit/use_request';
+import { transferListCells } from './transfer_rules.ts';
+import { TransferListProviderKey } from '@providers/provider_keys';
+
+/** `headerValue`: the text after "Main Account : "; the session balance by default. */
+export function TransferListScreen({ headerValue }: { headerValue?: string } = {}) {
+  const { t } = useTranslation();
+  const provider = useProvider(TransferListProviderKey);
+  const list = useRequest(() => provider.loadTransferList());
+  return (
+    <Box sx={{ p: 1 }}>
+      <Typography sx={{ color: 'common.white' }}>{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
+      {list.state === 'waiting' ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+          <CircularProgress aria-label={t('Loading')} />
+        </Box>
+      ) : (
+        <Box sx={{ overflowX: 'auto' }}>
+          <PagedTable columns={['No', 'Type', 'Time', 'From', 'To', 'Amount', 'Status']} rows={(list.state === 'done' ? list.data : []).map((e) => transferListCells(e).map((c, i) => (i === 0 || i === 5 ? t(c) : c)))} perPage={rowsUpToNine} label={t('Transfer List')} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { JsonMap } from '@core/data_frameworks';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import type { TransferFunc } from '@api/logic/transfer_func';
+import { TransferProvider } from '@providers/transfer_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { TransferScreen } from './transfer_screen.tsx';
+
+// The member holds one provider wallet: MEGA88 with 50.00 in it.
+function setup(reply: () => Promise<JsonMap> = async () => ({ code: '1', errMsg: 'No Error' })) {
+  const transfer = vi.fn(reply);
+  const callLoad = vi.fn(async () => ({ MEGA88: { code: '1', balance: '50.00' } }));
+  const provider = new TransferProvider({ transfer, callLoad } as unknown as TransferFunc);
+  return { transfer, callLoad, open: () => showPage(<TransferScreen />, { TransferProvider: () => provider }) };
+}
+
+const amount = () => screen.getByRole('textbox', { name: 'Amount' });
+async function send(text: string) {
+  await userEvent.clear(amount());
+  if (text !== '') await userEvent.type(amount(), text);
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+}
+
+beforeEach(() => {
+  GameStatusVariable.gameList.splice(0, Infinity, { gameSwitch: 'MEGA88', name: 'Mega888', name2: 'Mega888' } as ListGameInfo);
+  GlobalVariable.balance = '1,250.00';
+  GlobalVariable.currencyName = 'INR';
+  GlobalVariable.username = 'demo01';
+});
+afterEach(() => {
+  GameStatusVariable.gameList.length = 0;
+  vi.useRealTimers();
+});
+
+describe('transfer form', () => {
+  it('lists every wallet and starts from the main wallet to the provider wallet', async () => {
+    const { open } = setup();
+    await open();
+    expect(await screen.findByText('MEGA88 : (1:1 INR): 50.00')).toBeVisible();
+    expect(screen.getByText('Main Balance : 1,250.00')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'From Main Balance' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'To MEGA88' })).toBeVisible();
+  });
+
+  it.each([
+    ['an empty amount', '', 'Please enter amount'],
+    ['more than the main balance', '1250.01', 'Transfer Amount should be less than  Main Balance : 1,250.00'],
+  ])('refuses %s without sending', async (_name, text, message) => {
+    const { open, transfer } = setup();
+    await open();
+    await screen.findByText(/^MEGA88 : /);
+    await send(text);
+    // the message keeps its two blanks
+    expect(await screen.findByText(message, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeVisible();
+    expect(transfer).not.toHaveBeenCalled();
+  });
+
+  it('refuses a move from the main wallet to itself', async () => {
+    const { open, transfer } = setup();
+    await open();
+    await screen.findByText(/^MEGA88 : /);
+    await userEvent.click(screen.getByRole('button', { name: 'To MEGA88' }));
+    const sheet = screen.getByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('option', { name: 'Main Balance' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    expect(await screen.findByRole('button', { name: 'From Main Balance' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'To Main Balance' })).toBeVisible();
+    await send('10');
+    expect(await screen.findByText('Please choose your game to transfer')).toBeVisible();
+    expect(transfer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the whole balance', '1250', { code: '1', errMsg: 'No Error' }, 'Transfer Successful', ''],
+    ['a refused move', '300', { code: '-5', errMsg: 'Insufficient Balance' }, 'Transfer Failed', '300'],
+    ['an unreachable wallet', '300', { code: '99', message: 'Network error' }, 'Transfer Failed', '300'],
+  ])('answers %s', async (_name, text, reply, message, left) => {
+    const { open, transfer } = setup(async () => reply);
+    await open();
+    await screen.findByText(/^MEGA88 : /);
+    await send(text);
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(transfer).toHaveBeenCalledWith(text, '1', '28', 'demo01');
+    expect(amount()).toHaveValue(left);
+  });
+
+  it('sends one transfer for a double tap and reads the wallets again 10 seconds later', async () => {
+    let release!: () => void;
+    const { open, transfer, callLoad } = setup(() => new Promise((r) => (release = () => r({ code: '1' }))));
+    await open();
+    await screen.findByText(/^MEGA88 : /);
+    await userEvent.type(amount(), '100');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await userEvent.dblClick(submit);
+    expect(transfer).toHaveBeenCalledTimes(1);
+    release();
+    expect(await screen.findByText('Transfer Successful')).toBeVisible();
+    expect(callLoad).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await waitFor(() => expect(callLoad).toHaveBeenCalledTimes(2));
+  });
+});

@@ -1,0 +1,99 @@
+/** The transfer form: every wallet's balance and a move between the main wallet and one provider wallet. */
+import { useEffect, useMemo, useState } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen, useValue } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
+import { DropdownDone } from '@ui/dropdown_done';
+import { ElvButtom } from '@ui/elv_buttom';
+import { snackBar } from '@ui/snack_bar';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { shownRefusal, transferDone, transferRefusal, walletLine } from './transfer_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
+import { TransferProviderKey } from '@providers/provider_keys';
+import { unconfirmedText } from '@providers/provider_kit';
+import { isUnconfirmed } from '@api/services/service_conventions';
+
+/** How long the wallets wait before they are read again after a transfer. */
+export const reloadAfterTransferMs = 10_000;
+
+export function TransferScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useProvider(TransferProviderKey);
+  useListen(provider);
+  useValue(GlobalVariable.balanceNotifier);
+  const amount = useMemo(() => new TextEditingController(), []);
+  const [from, setFrom] = useState(0);
+  const [to, setTo] = useState(1);
+  const [pendingFrom, setPendingFrom] = useState(0);
+  const [pendingTo, setPendingTo] = useState(1);
+  useEffect(() => {
+    void provider.loadOnlyGameTransfer();
+  }, [provider]);
+
+  const rows = provider.walletList;
+  const nameAt = (i: number) => (rows[i] ?? rows[0])?.gameSwitch ?? 'Main Balance';
+  const names = rows.map((r) => r.gameSwitch);
+
+  const submit = async () => {
+    const fromName = nameAt(from);
+    const toName = nameAt(to);
+    const refusal = transferRefusal(amount.text, GlobalVariable.balance, fromName, toName);
+    if (refusal !== null) return snackBar.show(shownRefusal(refusal, t));
+    const reply = await provider.callTransfer(amount.text, fromName, toName);
+    if (transferDone(reply, fromName, toName)) {
+      amount.clear();
+      snackBar.success(t('Transfer Successful'));
+      setTimeout(() => void provider.loadOnlyGameTransfer(), reloadAfterTransferMs);
+    } else snackBar.failure(isUnconfirmed(reply) ? t(unconfirmedText) : t('Transfer Failed'));
+  };
+
+  return (
+    <Box sx={{ p: 1, color: 'common.white' }}>
+      {provider.isLoading && <CircularProgress aria-label={t('Loading')} />}
+      {rows.map((r) => (
+        <Typography key={r.gameSwitch} sx={{ fontSize: 16 }}>{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
+      ))}
+      <Typography sx={{ mt: 1 }}>{`${t('From')}:`}</Typography>
+      <DropdownDone
+        items={names}
+        text={nameAt(from)}
+        label={`${t('From')} ${nameAt(from)}`}
+        height={45}
+        initialIndex={pendingFrom}
+        onSelectedItemChanged={setPendingFrom}
+        onCancel={() => undefined}
+        onDone={() => {
+          setFrom(pendingFrom);
+          setTo(0);
+          setPendingFrom(0);
+        }}
+      />
+      <Typography sx={{ mt: 1 }}>{`${t('To')}:`}</Typography>
+      <DropdownDone
+        items={names}
+        text={nameAt(to)}
+        label={`${t('To')} ${nameAt(to)}`}
+        height={45}
+        // the wheel opens on the row that Done would choose
+        initialIndex={pendingTo}
+        onSelectedItemChanged={setPendingTo}
+        onCancel={() => undefined}
+        onDone={() => {
+          setTo(pendingTo);
+          setFrom(0);
+          setPendingTo(0);
+        }}
+      />
+      <Typography sx={{ mt: 1 }}>{`${t('Amount')}:`}</Typography>
+      <TextFormFields controller={amount} hintText="0.00" label={t('Amount')} keyboardType="number" maxLength={60} isDense fillColor={white} textColor="common.black" border="1px solid" />
+      <Box sx={{ height: 10 }} />
+      <ElvButtom text={t(submitText)} gradient={cssGradient(pal.buttonGradient)} loading={provider.isTransferring} onPressed={submit} />
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { VipScreen } from './vip_screen.tsx';

@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { VipFunc } from '@api/logic/vip_func';
+import type { VipBonusService } from '@api/services/vip_bonus_service';
+import { VipProvider } from '@providers/vip_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { VipScreen } from './vip_screen.tsx';
+
+const tier = (deposit: string, weekly: string, cashback = 'sbo~0.5|gd~0.3|pg~0.8') => ({
+  '1-turnover': '1000', '2-deposit': deposit, '3-drop_lvl_turnover': '500', '4-bd_bonus': '50', '5-bd_turnover_rate': '1', '6-bonus_lvl': '100',
+  '7-bonus_lvl_rate': '1', '8-weekly_bonus': weekly, '9-valid_turnover': '800', '10-daily_cashback_rate': cashback, '11-daily_turnover_cashback_rate': '0.2',
+});
+const reply = (level: string): JsonMap => ({
+  code: '1',
+  data: { vip: tier('0', '0'), gvip1: tier('1000', '20'), gvip2: tier('5000', '40', 'ibc~1|wm~2|jili~1.5|kaiyuan~0.25'), currency: 'INR' },
+  data_member: { vip_level: level },
+  total_depo: '1500',
+});
+
+function open(answer: () => Promise<JsonMap>) {
+  const provider = new VipProvider(new VipFunc({ vipBonusApi: answer } as unknown as VipBonusService));
+  return showPage(<VipScreen />, { VipProvider: () => provider });
+}
+
+beforeEach(() => {
+  GlobalVariable.currencyName = 'INR';
+});
+
+describe('VIP page', () => {
+  it.each([
+    ['level 1', '1', 'BRONZE', '5000'],
+    ['level 2, the top tier', '2', 'SILVER', '0'],
+    ['level 0', '0', 'NORMAL', '1000'],
+  ])('shows a member of %s with the deposit needed for the next tier', async (_name, level, title, next) => {
+    await open(async () => reply(level));
+    expect(await screen.findByLabelText('Current Deposit :')).toHaveTextContent('INR 1500.0');
+    expect(screen.getByLabelText('Amount Required For Next Tier Upgrade :')).toHaveTextContent(`INR ${next}`);
+    expect(screen.getByText(/^Current Status:/)).toHaveTextContent(`Current Status: ${title}`);
+  });
+
+  it('gives each tier above the base a card and a column of benefits', async () => {
+    await open(async () => reply('1'));
+    const silver = await screen.findByRole('group', { name: 'SILVER' });
+    expect(within(silver).getByText(/^Weekly Bonus: .*40\.00$/)).toBeVisible();
+    const table = screen.getByRole('table', { name: 'VIP PRIVILEGES:' });
+    expect(within(table).getByRole('row', { name: /^Weekly Bonus \d/ })).toHaveTextContent('Weekly Bonus02040');
+  });
+
+  it("lists each tier's own cashback rates in its column", async () => {
+    await open(async () => reply('1'));
+    const table = await screen.findByRole('table', { name: 'VIP PRIVILEGES:' });
+    const cells = within(within(table).getByRole('row', { name: /^Daily Turnover Ratio/ })).getAllByRole('cell');
+    expect(cells.map((c) => c.textContent)).toEqual([
+      'Sports: 0.5%\nCasino: 0.3%\nSlots: 0.8%\nOther: 0.0%',
+      'Sports: 0.5%\nCasino: 0.3%\nSlots: 0.8%\nOther: 0.0%',
+      'Sports: 1.0%\nCasino: 2.0%\nSlots: 1.5%\nOther: 0.25%',
+    ]);
+  });
+
+  it('shows the card bars of a member at 1.5 times the first target and under the second', async () => {
+    await open(async () => reply('1'));
+    expect(screen.queryByRole('group', { name: 'VIP' })).toBeNull();
+    const bronze = await screen.findByRole('group', { name: 'BRONZE' });
+    expect(within(bronze).getByText('1/10')).toBeVisible();
+    expect(within(screen.getByRole('group', { name: 'SILVER' })).getByText('3.0/10')).toBeVisible();
+  });
+
+  it.each([
+    ['a refused load', async () => ({ code: '-2' })],
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+  ])('shows the empty programme after %s', async (_name, answer) => {
+    await open(answer);
+    expect(await screen.findByRole('group', { name: 'BRONZE' })).toBeVisible();
+    expect(screen.getByText(/^Current Status:/)).toHaveTextContent('Current Status: NORMAL');
+    expect(screen.queryByLabelText('Current Deposit :')).toBeNull();
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+});

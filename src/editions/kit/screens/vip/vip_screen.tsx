@@ -1,0 +1,172 @@
+/** The VIP page: level, tier cards, the benefits table, terms and questions. */
+import { useEffect, useRef, useState } from 'react';
+import { Box, Divider, IconButton, LinearProgress, Paper, Table, TableBody, TableCell, TableContainer, TableRow, Typography } from '@mui/material';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { useTranslation } from 'react-i18next';
+import { useProvider } from '@core/provider_registry';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor } from '@core/edition_theme';
+import type { VipStatus } from '@api/logic/vip_func';
+import type { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
+import { vipFailure } from '@providers/vip_provider';
+import { FormatAnyValue } from '@helpers/format_any_value';
+import { imageHost } from '@helpers/helpers_settings';
+import { ElvButtom } from '@ui/elv_buttom';
+import { ExpandedWidget } from '@ui/expanded_widget';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
+import { gold, white } from '@editions/kit/fixed_colors';
+import { VipProviderKey } from '@providers/provider_keys';
+
+const money = (v: string) => FormatAnyValue.formatCurrency(v);
+
+function TierCard({ tier, loaded, currentDeposit }: { tier: VipCurrentStatusObject | undefined; loaded: boolean; currentDeposit: string }) {
+  const { t } = useTranslation();
+  const symbol = currencySymbol(GlobalVariable.currencyName);
+  const progress = cardProgress(cardScore(tier?.deposit, currentDeposit), loaded);
+  const name = loaded ? (tier?.levelName ?? '') : 'Normal';
+  if (name === 'VIP') return <Box data-testid="base-tier" sx={{ display: 'none' }} />;
+  return (
+    <Box role="group" aria-label={loaded ? name.toUpperCase() : 'BRONZE'} sx={{ flex: '0 0 calc(100vw - 46px)', maxWidth: 'calc(100vw - 46px)', boxSizing: 'border-box', p: 1 }}>
+      <Box sx={{ bgcolor: 'common.white', color: 'common.black', borderRadius: 2, p: 1, height: 114, boxSizing: 'border-box' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
+          <Box>
+            <Typography sx={{ fontWeight: 'bold' }}>{loaded ? name.toUpperCase() : 'BRONZE'}</Typography>
+            <Typography sx={{ fontSize: 12 }}>{loaded ? (tier?.depositCaption ?? '') : 'Cumulative Deposit 0.00'}</Typography>
+          </Box>
+        </Box>
+        <Divider />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 12 }}>
+          <span>{`${t('Weekly Bonus')}: ${symbol}${loaded ? money(tier?.weeklyBonus ?? '') : '0.00'}`}</span>
+          <span>{`${t('Upgrade Bonus')}: ${symbol}${loaded ? money(tier?.bonusLevel ?? '') : '0.00'}`}</span>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ width: 150 }}>
+            <LinearProgress variant="determinate" value={progress.share * 100} aria-label={progress.caption} sx={{ height: 8, borderRadius: 4 }} />
+          </Box>
+          <Typography sx={{ fontSize: 12 }}>{progress.caption}</Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+type Cell = (tier: VipCurrentStatusObject) => string;
+// The tier record keeps no upgrade-bonus turnover, so that row shows a dash rather than another value.
+const tableRows: readonly [string, Cell][] = [
+  ['', (x) => x.levelName],
+  ['Turnover Requirement', (x) => x.turnover],
+  ['30 days of turnover to maintain VIP level', (x) => x.dropLevelTurnover],
+  ['Upgrade Bonus', (x) => x.bonusLevel],
+  ['Upgrade Bonus Turnover', () => '-'],
+  ['Weekly Bonus', (x) => x.weeklyBonus],
+  ['Weekly Bonus Turnover', (x) => x.validTurnover],
+  ['Daily Turnover Ratio', (x) => [0, 1, 2, 3].map((i) => x.cashbackRates[i] ?? '').join('\n')],
+  ['Daily Turnover Rate', (x) => x.dailyTurnoverCashbackRate],
+  ['Birthday Bonus', (x) => x.bdBonus],
+  ['Birthday Bonus Turnover Rate', (x) => x.bdTurnoverRate],
+];
+
+function TierTable({ tiers }: { tiers: readonly VipCurrentStatusObject[] }) {
+  const { t } = useTranslation();
+  return (
+    <TableContainer sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
+      <Table size="small" aria-label="VIP PRIVILEGES:" sx={{ tableLayout: 'fixed', width: 100 * (tiers.length + 1) }}>
+        <TableBody>
+          {tableRows.map(([label, cell]) => (
+            <TableRow key={label}>
+              <TableCell component="th" scope="row" sx={{ width: 100 }}>
+                {label === '' ? '' : t(label)}
+              </TableCell>
+              {tiers.map((tier, i) => (
+                <TableCell key={i} align="center" sx={{ width: 100, whiteSpace: 'pre-line' }}>
+                  {cell(tier)}
+                </TableCell>
+              ))}
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </TableContainer>
+  );
+}
+
+function DepositRow({ label, value }: { label: string; value: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
+      <Typography>{t(label)}</Typography>
+      <Typography aria-label={label} sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 1 }}>{`${GlobalVariable.currencyName} ${value}`}</Typography>
+    </Box>
+  );
+}
+
+export function VipScreen() {
+  const pal = usePalette();
+  const vip = useProvider(VipProviderKey);
+  const [status, setStatus] = useState<VipStatus>(vipFailure);
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let live = true;
+    void vip.fetchVip().then((r) => live && setStatus(r));
+    return () => {
+      live = false;
+    };
+  }, [vip]);
+  const loaded = status.isEmptyData;
+  const tiers = status.CurrentStatusList;
+  const count = loaded ? tiers.length : 1;
+  const move = (sign: number) => strip.current?.scrollBy({ left: sign * (window.innerWidth - 46), behavior: 'smooth' });
+  const site = GlobalVariable.dir;
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ position: 'relative', p: 1, color: 'common.white' }}>
+          <Box sx={{ position: 'absolute', inset: '0 0 auto 0', height: 300, backgroundImage: `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`, backgroundSize: 'cover', zIndex: -1 }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box component="img" src="assets/vantor_assets/svg_icons/diamond-vip.svg" alt="" sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }} />
+            <Typography component="h1" variant="h5">
+              VIP
+            </Typography>
+          </Box>
+          <Typography>
+            Current Status:{' '}
+            <Box component="span" sx={{ color: gold, fontWeight: 'bold' }}>
+              {status.vipTitle.toUpperCase()}
+            </Box>
+          </Typography>
+          <LinearProgress variant="determinate" value={levelShare(status.progressLevel) * 100} aria-label="VIP level" sx={{ my: 1, height: 8, borderRadius: 4 }} />
+          <Paper elevation={4} sx={{ display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}>
+            <IconButton aria-label="Previous tier" onClick={() => move(-1)} sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}>
+              <ArrowBackIos fontSize="small" />
+            </IconButton>
+            <Box ref={strip} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
+              {Array.from({ length: count }, (_, i) => (
+                <TierCard key={i} tier={tiers[i]} loaded={loaded} currentDeposit={status.currentDeposit} />
+              ))}
+            </Box>
+            <IconButton aria-label="Next tier" onClick={() => move(1)} sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}>
+              <ArrowForwardIos fontSize="small" />
+            </IconButton>
+          </Paper>
+          {loaded && (
+            <>
+              <DepositRow label="Current Deposit :" value={status.currentDeposit} />
+              <DepositRow label="Amount Required For Next Tier Upgrade :" value={status.nextDeposit} />
+              <ElvButtom text="VIP Privileges" gradient={undefined} color={cssColor(pal.buttonFillColor)} onPressed={() => undefined} />
+              <Typography sx={{ mt: 2, fontWeight: 'bold' }}>VIP PRIVILEGES:</Typography>
+              <TierTable tiers={tiers} />
+            </>
+          )}
+          <Box sx={{ bgcolor: 'common.white', mt: 2, px: 1, borderRadius: 1 }}>
+            <ExpandedWidget title="Terms & Conditions" text={termsText(site)} />
+            <ExpandedWidget title="FAQs" text={faqText(site)} />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

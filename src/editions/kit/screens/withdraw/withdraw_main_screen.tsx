@@ -1,0 +1,66 @@
+/** The withdraw page: a tab strip over the tabs of the member's currency, the chosen tab's body below. */
+import { useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { NavigationProviderKey } from '@shell/provider_keys';
+
+/** What a withdraw tab's body may use; the binding outlives a switch of tabs. */
+export interface WithdrawTabContext {
+  /** The member bound a first account on this visit. */
+  readonly bankBound: boolean;
+  readonly markBankBound: () => void;
+  /** The page's flag: a binding closes the page. */
+  readonly closeAfterBinding: boolean;
+  /** Pops the page. */
+  readonly close: () => void;
+}
+
+export interface WithdrawTab {
+  /** Translation key of the tab label. */
+  readonly label: string;
+  readonly body: (ctx: WithdrawTabContext) => ReactNode;
+}
+
+export interface TabStripState {
+  readonly tabs: readonly string[];
+  readonly selected: number;
+  readonly onSelect: (i: number) => void;
+}
+
+export interface WithdrawMainScreenProps {
+  tabs: TabsByCurrency<WithdrawTab>;
+  closeAfterBinding?: boolean | null;
+  /** The edition's tab strip. */
+  strip: (s: TabStripState) => ReactNode;
+  /** The strip shows only while this holds; always when unset. */
+  showStrip?: () => boolean;
+  /** Wraps the tab body, for an edition's backdrop. */
+  bodySx?: Record<string, unknown>;
+}
+
+export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, bodySx }: WithdrawMainScreenProps) {
+  const nav = useProvider(NavigationProviderKey);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [bankBound, setBankBound] = useState(false);
+  const [shown] = useState(() => tabsForCurrency(tabs, GlobalVariable.currencyId));
+  const ctx: WithdrawTabContext = {
+    bankBound,
+    markBankBound: () => setBankBound(true),
+    closeAfterBinding: closeAfterBinding ?? false,
+    close: () => nav.navigatePop(),
+  };
+  const body = shown[selectedIndex]?.body(ctx);
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          {(showStrip?.() ?? true) && strip({ tabs: shown.map((t) => t.label), selected: selectedIndex, onSelect: setSelectedIndex })}
+          {bodySx ? <Box sx={bodySx}>{body}</Box> : body}
+        </Box>
+      }
+    />
+  );
+}

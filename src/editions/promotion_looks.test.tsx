@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
+import { PromotionProvider } from '@providers/promotion_provider';
+import { BrimtalPromotionScreen } from '@editions/brimtal/promotion/promotion_screen';
+import { showPage } from '@editions/kit/screen_harness';
+import { VantorPromotionScreen } from '@editions/vantor/promotion/promotion_screen';
+
+async function openCard(page: ReactNode) {
+  GlobalVariable.isLogin = true;
+  PromotionListVariable.promotionList = [
+    {
+      title: 'Welcome',
+      code: 'W1',
+      groups: ['promotion'],
+      remark1: '',
+      remark2: '0',
+      image: 'w.png',
+      date: '2024-01-01',
+      content: '<p>terms</p>',
+    },
+  ];
+  const submit = vi.fn<PromoSubmit>(async () => ({ code: '1' }));
+  await showPage(page, {
+    PromotionProvider: () => new PromotionProvider(),
+    PromoCodeProvider: () => new PromoCodeProvider(submit),
+  });
+  const tilePicture = screen.getByRole('img', { name: 'Welcome' });
+  await userEvent.setup().click(screen.getByText('Welcome'));
+  const card = await screen.findByRole('dialog', { name: 'Promotions' });
+  return { card, tilePicture, cardPicture: within(card).getByRole('img', { name: 'Welcome' }) };
+}
+
+afterEach(() => {
+  GlobalVariable.isLogin = false;
+  PromotionListVariable.promotionList = [];
+});
+
+describe('promotion page look per edition', () => {
+  it.each([
+    [
+      'Brimtal',
+      <BrimtalPromotionScreen key="b" />,
+      { fill: 'rgb(0, 0, 0)', border: 'solid', header: 'rgb(255, 255, 255)', radius: '10px', tile: 'auto' },
+    ],
+    [
+      'Vantor',
+      <VantorPromotionScreen key="v" />,
+      { fill: 'rgb(255, 255, 255)', border: 'none', header: 'rgb(0, 0, 0)', radius: '', tile: '150px' },
+    ],
+  ])('%s: detail card and tile picture box', async (_, page, want) => {
+    const { card, tilePicture, cardPicture } = await openCard(page);
+    const styleOf = (el: Element) => getComputedStyle(el);
+    expect(styleOf(card).backgroundColor).toBe(want.fill);
+    expect(styleOf(card).borderStyle).toBe(want.border);
+    expect(styleOf(within(card).getByText('Promotions')).color).toBe(want.header);
+    expect(styleOf(within(card).getByRole('button', { name: 'Close' })).color).toBe(want.header);
+    const pictureBox = cardPicture.parentElement as HTMLElement;
+    expect(styleOf(pictureBox).borderRadius).toBe(want.radius);
+    expect(styleOf(tilePicture.parentElement as HTMLElement).height).toBe(want.tile);
+  });
+});
