@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The number, live-number and 4D pages on a small stack of their own, built from their own entry page.
-const journeys = entryPageJourneys('src/games/number/testing/journey.html', { outDir: '.dist-number-journey', httpErrors: true });
+const journeys = entryPageJourneys('src/games/number/testing/journey.html', { httpErrors: true });
 
 async function open(): Promise<OpenedPage> {
   const opened = await journeys.open();
