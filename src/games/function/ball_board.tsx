@@ -28,7 +28,7 @@ export function BetTile({ label, rate, selected, onTap, name, light = false, asp
   return (
     <ButtonBase
       aria-pressed={selected}
-      aria-label={name ?? (typeof label === 'string' ? label : undefined)}
+      aria-label={name ?? (typeof label === 'string' ? [label, rate === undefined ? '' : `1:${rate}`].filter(Boolean).join(' ') : undefined)}
       onClick={onTap}
       sx={{
         flexDirection: 'column',
@@ -176,7 +176,7 @@ export function BallBoard(p: BallBoardProps) {
             <ButtonBase
               key={name}
               aria-pressed={on}
-              aria-label={tr(name)}
+              aria-label={`${tr(name)} ${colourBalls(i, p.ballCount).join(', ')} 1:${p.colourRate}`}
               onClick={() => p.onColour(i)}
               sx={{
                 minHeight: 43,
