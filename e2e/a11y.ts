@@ -10,6 +10,8 @@ export interface Finding {
   /** CSS selector of the offending element. */
   target: string;
   summary: string;
+  /** The start of the element's markup. */
+  html: string;
   /** Foreground and background colours, for contrast findings. */
   colours?: string;
 }
@@ -17,13 +19,14 @@ export interface Finding {
 /** A finding that is reported but does not fail the sweep (yet), with why. */
 export interface KnownFinding {
   rule: string;
-  /** Part of the selector axe gives for the element. */
+  /** Part of the selector axe gives for the element, or of its markup. */
   target: string;
   reason: string;
 }
 
 interface AxeNode {
   target: unknown[];
+  html: string;
   failureSummary?: string;
   any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 }
@@ -51,6 +54,7 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
           impact: n.impact ?? v.impact ?? '',
           target: n.target.map(String).join(' '),
           summary: (n.failureSummary ?? '').split('\n').slice(0, 2).join(' ').trim(),
+          html: n.html.slice(0, 160),
           ...(data ? { colours: `${data.fgColor} on ${data.bgColor} (${data.contrastRatio})` } : {}),
         };
       }),
@@ -59,4 +63,4 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
 
 /** Whether a finding is one of the listed known ones. */
 export const isKnown = (f: Finding, known: readonly KnownFinding[]): KnownFinding | undefined =>
-  known.find((k) => k.rule === f.rule && f.target.includes(k.target));
+  known.find((k) => k.rule === f.rule && (f.target.includes(k.target) || f.html.includes(k.target)));

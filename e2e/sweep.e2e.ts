@@ -23,14 +23,21 @@ afterAll(() => {
   if (reported.length === 0) return;
   mkdirSync('.reports', { recursive: true });
   writeFileSync('.reports/a11y-reported.json', JSON.stringify(reported, null, 2));
-  const lines = reported.map((f) => `  ${f.edition} ${f.page}: ${f.rule} ${f.target}${f.colours ? ` ${f.colours}` : ''} (${f.reason})`);
-  console.log(`accessibility findings reported, not failed (.reports/a11y-reported.json):\n${[...new Set(lines)].join('\n')}`);
+  // one line per edition, rule and colours (or element), with the pages it was seen on
+  const lines = new Map<string, Set<string>>();
+  for (const f of reported) {
+    const key = `  ${f.edition}: ${f.rule} ${f.colours ?? f.target} (${f.reason})`;
+    lines.set(key, (lines.get(key) ?? new Set()).add(f.page));
+  }
+  const text = [...lines].map(([k, pages]) => `${k} on ${[...pages].join(', ')}`);
+  console.log(`accessibility findings reported, not failed (.reports/a11y-reported.json):\n${text.join('\n')}`);
 });
 
 /** Names of the buttons inside a container, in order, without repeats. */
 async function buttonNames(within: Locator): Promise<string[]> {
   const names: string[] = [];
   for (const b of await within.getByRole('button').all()) {
+    if (!(await b.isEnabled())) continue;
     const name = ((await b.getAttribute('aria-label')) ?? (await b.innerText())).replace(/\s+/g, ' ').trim();
     if (name && !notPages.has(name) && !names.includes(name)) names.push(name);
   }
@@ -88,7 +95,7 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
       if (f.rule === 'color-contrast' || listed) {
         reported.push({ ...f, edition, page: label, reason: listed?.reason ?? 'colours of the edition' });
       } else {
-        problems.push(`${label}: ${f.rule} (${f.impact}) ${f.target}: ${f.summary}`);
+        problems.push(`${label}: ${f.rule} (${f.impact}) ${f.target} ${f.html}: ${f.summary}`);
       }
     }
     const errors = j?.errors.slice(errorsBefore) ?? [];
