@@ -41,6 +41,8 @@ export function BetTile({ label, rate, selected, onTap, name, light = false, asp
       }}
     >
       <Box sx={{ fontWeight: 700 }}>{label}</Box>
+      {/* the space keeps the label and the rate apart in the button's text */}
+      {rate !== undefined && ' '}
       {rate !== undefined && <Box sx={{ fontSize: 12, color: selected ? c.paper : c.orange }}>1:{rate}</Box>}
     </ButtonBase>
   );
@@ -188,8 +190,8 @@ export function BallBoard(p: BallBoardProps) {
                 color: c.paper,
               }}
             >
-              <Box sx={{ fontWeight: 700, minWidth: 60, textAlign: 'left' }}>{tr(name)}</Box>
-              <Box sx={{ fontSize: 11, flex: 1 }}>{colourBalls(i, p.ballCount).join(', ')}</Box>
+              <Box sx={{ fontWeight: 700, minWidth: 60, textAlign: 'left' }}>{tr(name)}</Box>{' '}
+              <Box sx={{ fontSize: 11, flex: 1 }}>{colourBalls(i, p.ballCount).join(', ')}</Box>{' '}
               <Box sx={{ fontSize: 12, color: on ? c.paper : c.orange }}>1:{p.colourRate}</Box>
             </ButtonBase>
           );

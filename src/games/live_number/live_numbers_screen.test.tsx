@@ -88,8 +88,8 @@ describe('live-number lobby screen', () => {
     render(<LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={fakeApi(rows).api} />);
     await tick(1000);
     const card = screen.getByRole('region', { name: '48 Clubs' });
-    expect(within(card).getByRole('button', { name: /^GOLD 1:/ })).toHaveTextContent('GOLD1:2.9');
-    expect(within(card).getByRole('button', { name: /^SILVER 1:/ })).toHaveTextContent('SILVER1:2.9');
+    expect(within(card).getByRole('button', { name: /^GOLD 1:/ })).toHaveTextContent('GOLD 1:2.9');
+    expect(within(card).getByRole('button', { name: /^SILVER 1:/ })).toHaveTextContent('SILVER 1:2.9');
     expect(within(card).queryByRole('button', { name: 'RED' })).toBeNull();
     fireEvent.click(within(card).getByText('LIVE DRAW:20240105/7'));
     expect(within(card).getByRole('img', { name: 'LIVE DRAW 48 Clubs' })).toHaveAttribute(
