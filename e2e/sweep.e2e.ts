@@ -137,6 +137,7 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     await check(page, 'home', 0);
     await sweepSurface(page, 'bar', await buttonNames(bottomBar(page)), (item) => bottomBar(page).getByRole('button', { name: item, exact: true }).click());
     const side = await buttonNames(await drawer(page, 'Menu'));
+    await check(page, 'side drawer', j?.errors.length ?? 0);
     await closeDrawer(page);
     await sweepSurface(page, 'side', side, async (item) => {
       await (await drawer(page, 'Menu')).getByRole('button', { name: item, exact: true }).click();
@@ -148,6 +149,7 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     problems.length = 0;
     const page = await openLoggedIn();
     const end = await buttonNames(await drawer(page, 'Account'));
+    await check(page, 'end drawer', j?.errors.length ?? 0);
     await closeDrawer(page);
     await sweepSurface(page, 'end', end, async (item) => {
       await (await drawer(page, 'Account')).getByRole('button', { name: item, exact: true }).click();
