@@ -39,8 +39,8 @@ export default defineConfig({
           // Each file has a backend of its own (e2e/stack.ts), so files run side by side; a
           // Chromium page takes about two cores while it draws. E2E_WORKERS overrides.
           maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 3)),
-          // Editions of the sweeps run side by side inside their file too.
-          maxConcurrency: 3,
+          // Editions of the sweeps run side by side inside their file too; their pages mostly wait.
+          maxConcurrency: Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(availableParallelism() / 2)),
         },
       },
     ],

@@ -33,6 +33,15 @@ afterAll(() => {
   console.log(`accessibility findings reported, not failed (.reports/a11y-reported.json):\n${text.join('\n')}`);
 });
 
+/** Closes the dialogs open right now, without waiting for more to come. */
+async function closeOpenDialogs(page: Page): Promise<void> {
+  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
+  for (let i = 0; i < 6 && (await close.count()) > 0; i++) {
+    await close.first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
 /** Names of the buttons inside a container, in order, without repeats. */
 async function buttonNames(within: Locator): Promise<string[]> {
   const names: string[] = [];
@@ -45,8 +54,8 @@ async function buttonNames(within: Locator): Promise<string[]> {
 }
 
 /** Every picture of the page that is (or is to be) shown has loaded and drawn something; the ones that have not. */
-const undrawnPictures = (page: Page) =>
-  top(page).evaluate((main) =>
+const undrawnPictures = (scope: Locator) =>
+  scope.evaluate((main) =>
     [...main.querySelectorAll('img')]
       .filter((i) => {
         const r = i.getBoundingClientRect();
@@ -75,19 +84,21 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     return j.page;
   }
 
+  /** Closes what a page left open (a notice, a sheet) and goes home; only log-in and start-up bring posters. */
   async function home(page: Page): Promise<void> {
-    await dismissPopups(page);
+    await closeOpenDialogs(page);
     await bottomBar(page).getByRole('button', { name: 'Home' }).click();
-    await dismissPopups(page);
+    await page.waitForLoadState('networkidle');
+    await closeOpenDialogs(page);
   }
 
   /** The checks every page gets; what fails goes to `problems`. */
-  async function check(page: Page, label: string, errorsBefore: number): Promise<void> {
+  async function check(page: Page, label: string, errorsBefore: number, scope = top(page)): Promise<void> {
     await page.waitForLoadState('networkidle');
-    let undrawn = await undrawnPictures(page);
+    let undrawn = await undrawnPictures(scope);
     for (let i = 0; i < 20 && undrawn.length > 0; i++) {
       await page.waitForTimeout(250);
-      undrawn = await undrawnPictures(page);
+      undrawn = await undrawnPictures(scope);
     }
     if (undrawn.length > 0) problems.push(`${label}: pictures not drawn: ${undrawn.join(', ')}`);
     for (const f of await seriousFindings(page)) {
@@ -137,7 +148,7 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     await check(page, 'home', 0);
     await sweepSurface(page, 'bar', await buttonNames(bottomBar(page)), (item) => bottomBar(page).getByRole('button', { name: item, exact: true }).click());
     const side = await buttonNames(await drawer(page, 'Menu'));
-    await check(page, 'side drawer', j?.errors.length ?? 0);
+    await check(page, 'side drawer', j?.errors.length ?? 0, page.getByRole('dialog').last());
     await closeDrawer(page);
     await sweepSurface(page, 'side', side, async (item) => {
       await (await drawer(page, 'Menu')).getByRole('button', { name: item, exact: true }).click();
@@ -149,7 +160,7 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     problems.length = 0;
     const page = await openLoggedIn();
     const end = await buttonNames(await drawer(page, 'Account'));
-    await check(page, 'end drawer', j?.errors.length ?? 0);
+    await check(page, 'end drawer', j?.errors.length ?? 0, page.getByRole('dialog').last());
     await closeDrawer(page);
     await sweepSurface(page, 'end', end, async (item) => {
       await (await drawer(page, 'Account')).getByRole('button', { name: item, exact: true }).click();
