@@ -18,7 +18,7 @@ describe('number games', () => {
     await card.getByText('1:1.95').first().waitFor(); // the settings have arrived
     // the 42-ball game runs one-minute periods, so its betting is open once the count-down runs
     await card.getByRole('img', { name: 'Betting closed' }).waitFor({ state: 'detached' });
-    await card.getByRole('button', { name: 'BIG', exact: true }).click();
+    await card.getByRole('button', { name: /^BIG 1:/ }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('BIG SMALL').waitFor();
     await dialog.getByLabel('Amount').fill('10');
@@ -26,7 +26,7 @@ describe('number games', () => {
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await card.getByRole('button', { name: 'BIG', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    expect(await card.getByRole('button', { name: /^BIG 1:/ }).getAttribute('aria-pressed')).toBe('false');
     expect(errors).toEqual([]);
   });
 
