@@ -1,7 +1,13 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { aliases } from './aliases.ts';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
+
+// A test build (VITE_TEST_BUILD set) also holds the test stacks' entry pages, and its app
+// starts whichever edition a journey asks for; the shipped build has neither.
+const testBuild = Boolean(process.env.VITE_TEST_BUILD);
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -25,8 +31,18 @@ const vendorGroups = [
   { name: 'i18n', test: npm('i18next|react-i18next|html-parse-stringify|void-elements'), priority: 30 },
   { name: 'vendor', test: npm('.+?'), priority: 20 },
   // the app's own start-up code stays together (without this, modules it shares with lazy chunks come in small pieces)
-  { name: 'app', test: /[\\/]src[\\/]/, priority: 10 },
+  // (left out of test builds: with several entry pages, one shared chunk would run every page's start-up)
+  ...(testBuild ? [] : [{ name: 'app', test: /[\\/]src[\\/]/, priority: 10 }]),
 ].map((g) => ({ ...g, tags: ['$initial' as const] }));
+
+/** The entry pages of the test stacks: each testing/journey.html under src. */
+function journeyPages(dir = 'src'): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return journeyPages(path);
+    return e.name === 'journey.html' && dir.endsWith('testing') ? [path] : [];
+  });
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
@@ -38,6 +54,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: { output: { codeSplitting: { groups: vendorGroups } } },
+    rolldownOptions: {
+      ...(testBuild ? { input: ['index.html', ...journeyPages()] } : {}),
+      output: { codeSplitting: { groups: vendorGroups } },
+    },
   },
 }));

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.ts';
 
@@ -32,9 +33,14 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['./e2e/global_setup.ts'],
+          env: { BACKEND_FAST_CLOCK: process.env.BACKEND_FAST_CLOCK ?? '1' },
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          fileParallelism: false,
+          // Each file has a backend of its own (e2e/stack.ts), so files run side by side; a
+          // Chromium page takes about two cores while it draws. E2E_WORKERS overrides.
+          maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 3)),
+          // Editions of the sweeps run side by side inside their file too; their pages mostly wait.
+          maxConcurrency: Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(availableParallelism() / 2)),
         },
       },
     ],

@@ -2,6 +2,9 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs } from '../scripts/chromium.ts';
+import type { EditionName } from '../src/shell/edition_switch.ts';
+import { startAs } from './editions.ts';
+import { stack } from './stack.ts';
 import { dismissPopups } from './steps.ts';
 
 export const phone = { width: 390, height: 844 };
@@ -19,11 +22,15 @@ export interface Journey {
 export interface JourneyOptions {
   /** Also count answers of 400 and above, and requests that got no answer, with their address. */
   httpErrors?: boolean;
+  /** The edition the app starts (Brimtal unless told). */
+  edition?: EditionName;
 }
 
-export async function startJourney(path = '/', { httpErrors = false }: JourneyOptions = {}): Promise<Journey> {
+export async function startJourney(path = '/', { httpErrors = false, edition = 'brimtal' }: JourneyOptions = {}): Promise<Journey> {
+  const { appUrl, backendUrl } = await stack();
   const browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await startAs(context, edition);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
@@ -36,9 +43,8 @@ export async function startJourney(path = '/', { httpErrors = false }: JourneyOp
     });
     context.on('requestfailed', (r) => errors.push(`${r.failure()?.errorText ?? 'failed'} ${r.method()} ${r.url()}`));
   }
-  const appUrl = inject('appUrl');
   await page.goto(new URL(path, appUrl).href);
-  return { browser, page, errors, appUrl, backendUrl: inject('backendUrl'), close: () => browser.close() };
+  return { browser, page, errors, appUrl, backendUrl, close: () => browser.close() };
 }
 
 /** Waits for the first screen and closes the start-up posters shown over it. */

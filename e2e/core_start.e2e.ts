@@ -3,6 +3,8 @@ import { chromium } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs } from '../scripts/chromium.ts';
 import { firstScreen, phone, startJourney, type Journey } from './browser.ts';
+import { startAs } from './editions.ts';
+import { stack } from './stack.ts';
 
 describe('start-up', () => {
   let j: Journey | undefined;
@@ -19,6 +21,7 @@ describe('start-up', () => {
     const browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
     try {
       const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+      await startAs(context, 'brimtal');
       const page = await context.newPage();
       const blocked: string[] = [];
       await page.route(/\/(index\.php|other|ext)\b/, async (route) => {
@@ -27,7 +30,7 @@ describe('start-up', () => {
       });
       const pageErrors: string[] = [];
       page.on('pageerror', (e) => pageErrors.push(String(e)));
-      await page.goto(inject('appUrl'));
+      await page.goto((await stack()).appUrl);
       await firstScreen(page);
       expect(await page.getByRole('main').first().isVisible()).toBe(true);
       expect(blocked.length).toBeGreaterThan(0);

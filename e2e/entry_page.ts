@@ -1,15 +1,11 @@
-/** Journeys over a page built on its own: an entry page of a test stack, or the app under other settings. */
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { build, preview, type PreviewServer } from 'vite';
+/** Journeys over an entry page of a test stack, served from the one test build beside the file's backend. */
+import { afterEach, inject } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs } from '../scripts/chromium.ts';
 import { phone } from './browser.ts';
+import { stack } from './stack.ts';
 
 export interface EntryPageOptions {
-  /** Build output folder, one per journey file. */
-  outDir: string;
-  /** Build settings (VITE_*) for this build only. */
-  env?: Record<string, string>;
   /** Also count answers of 400 and above as errors. */
   httpErrors?: boolean;
 }
@@ -20,44 +16,9 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** Builds `entry` before the file's journeys and serves it beside the local backend; `open` starts a phone-sized page on it. */
-export function entryPageJourneys(entry: string, options: EntryPageOptions): { open(path?: string): Promise<OpenedPage> } {
-  let server: PreviewServer | undefined;
-  let base = '';
+/** `open` starts a phone-sized page on `entry` (a path of the test build); each journey's browser closes after it. */
+export function entryPageJourneys(entry: string, options: EntryPageOptions = {}): { open(path?: string): Promise<OpenedPage> } {
   let browser: Browser | undefined;
-
-  beforeAll(async () => {
-    const saved = new Map<string, string | undefined>();
-    for (const [k, v] of Object.entries(options.env ?? {})) {
-      saved.set(k, process.env[k]);
-      process.env[k] = v;
-    }
-    try {
-      await build({
-        configFile: 'vite.config.ts',
-        logLevel: 'error',
-        build: { outDir: options.outDir, emptyOutDir: true, rollupOptions: { input: entry } },
-      });
-    } finally {
-      for (const [k, v] of saved) {
-        if (v === undefined) delete process.env[k];
-        else process.env[k] = v;
-      }
-    }
-    const backend = inject('backendUrl').replace(/\/$/, '');
-    server = await preview({
-      configFile: 'vite.config.ts',
-      logLevel: 'error',
-      build: { outDir: options.outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: { '/index.php': backend, '/other': backend, '/ext': backend, '^/\\?page=': backend } },
-    });
-    base = server.resolvedUrls?.local[0] ?? '';
-  }, 180_000);
-
-  afterAll(async () => {
-    const s = server;
-    if (s) await new Promise<void>((r) => s.httpServer.close(() => r()));
-  });
 
   afterEach(async () => {
     await browser?.close();
@@ -66,6 +27,7 @@ export function entryPageJourneys(entry: string, options: EntryPageOptions): { o
 
   return {
     async open(path = entry) {
+      const { appUrl } = await stack();
       browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
       const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
       const page = await context.newPage();
@@ -79,7 +41,7 @@ export function entryPageJourneys(entry: string, options: EntryPageOptions): { o
           if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
         });
       }
-      await page.goto(new URL(path, base).href);
+      await page.goto(new URL(path, appUrl).href);
       return { page, errors };
     },
   };

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The gift center inside a tiny test edition, built from its own entry page.
-const journeys = entryPageJourneys('src/gift/testing/journey.html', { outDir: '.dist-gift-journey' });
+const journeys = entryPageJourneys('src/gift/testing/journey.html');
 
 async function open(): Promise<OpenedPage> {
   const opened = await journeys.open();

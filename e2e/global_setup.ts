@@ -1,42 +1,36 @@
-/** Starts the local backend and the built app for the browser journeys. */
+/** Builds the app once for every browser journey: one test build, which starts any edition a journey asks for. */
+import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { preview } from 'vite';
-import { createServer } from '../backend/server.ts';
+import { build } from 'vite';
 import { findChromium, noChromiumMessage } from '../scripts/chromium.ts';
-import { freePort } from '../scripts/free_port.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    backendUrl: string;
+    /** Output folder of the test build. */
+    appDist: string;
     chromium: string;
+  }
+}
+
+/** Builds the test build into `outDir`: the app with its run-time edition pick, and the test stacks' entry pages. */
+export async function buildForTests(outDir: string): Promise<void> {
+  const saved = process.env.VITE_TEST_BUILD;
+  process.env.VITE_TEST_BUILD = '1';
+  try {
+    await build({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (saved === undefined) delete process.env.VITE_TEST_BUILD;
+    else process.env.VITE_TEST_BUILD = saved;
   }
 }
 
 export default async function setup(project: TestProject) {
   const chromium = findChromium();
   if (!chromium) throw new Error(noChromiumMessage);
-  process.env.BACKEND_FAST_CLOCK ??= '1';
-  const backendPort = await freePort();
-  const backend = await createServer({ quiet: true });
-  await backend.listen({ host: '127.0.0.1', port: backendPort });
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appPort = await freePort();
-  const server = await preview({
-    configFile: 'vite.config.ts',
-    build: { outDir: process.env.APP_DIST ?? 'dist' },
-    preview: {
-      host: '127.0.0.1',
-      port: appPort,
-      strictPort: true,
-      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl, '^/\\?page=': backendUrl },
-    },
-  });
-  project.provide('appUrl', `http://127.0.0.1:${appPort}/`);
-  project.provide('backendUrl', `${backendUrl}/`);
+  // E2E_DIST names a test build made beforehand (npm test makes it as a step of its own).
+  const prebuilt = process.env.E2E_DIST;
+  const appDist = prebuilt && existsSync(`${prebuilt}/index.html`) ? prebuilt : '.dist-test';
+  if (appDist !== prebuilt) await buildForTests(appDist);
+  project.provide('appDist', appDist);
   project.provide('chromium', chromium);
-  return async () => {
-    await new Promise<void>((r) => server.httpServer.close(() => r()));
-    await backend.close();
-  };
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The keno games behind their own entry page, signed in as the demo member.
-const journeys = entryPageJourneys('src/games/keno/testing/journey.html', { outDir: '.dist-keno-journey', httpErrors: true });
+const journeys = entryPageJourneys('src/games/keno/testing/journey.html', { httpErrors: true });
 
 async function open(game: string): Promise<OpenedPage> {
   const opened = await journeys.open();

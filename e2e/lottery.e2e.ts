@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The lottery pages on a small stack of their own, built from their own entry page.
-const journeys = entryPageJourneys('src/games/lottery/testing/journey.html', { outDir: '.dist-lottery-journey' });
+const journeys = entryPageJourneys('src/games/lottery/testing/journey.html');
 
 async function open(): Promise<OpenedPage> {
   const opened = await journeys.open();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The number, live-number and 4D pages on a small stack of their own, built from their own entry page.
-const journeys = entryPageJourneys('src/games/number/testing/journey.html', { outDir: '.dist-number-journey', httpErrors: true });
+const journeys = entryPageJourneys('src/games/number/testing/journey.html', { httpErrors: true });
 
 async function open(): Promise<OpenedPage> {
   const opened = await journeys.open();
@@ -18,7 +18,7 @@ describe('number games', () => {
     await card.getByText('1:1.95').first().waitFor(); // the settings have arrived
     // the 42-ball game runs one-minute periods, so its betting is open once the count-down runs
     await card.getByRole('img', { name: 'Betting closed' }).waitFor({ state: 'detached' });
-    await card.getByRole('button', { name: 'BIG', exact: true }).click();
+    await card.getByRole('button', { name: /^BIG 1:/ }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('BIG SMALL').waitFor();
     await dialog.getByLabel('Amount').fill('10');
@@ -26,7 +26,7 @@ describe('number games', () => {
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByRole('status').filter({ hasText: 'Bet success, Check your bet list' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await card.getByRole('button', { name: 'BIG', exact: true }).getAttribute('aria-pressed')).toBe('false');
+    expect(await card.getByRole('button', { name: /^BIG 1:/ }).getAttribute('aria-pressed')).toBe('false');
     expect(errors).toEqual([]);
   });
 

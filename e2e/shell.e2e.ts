@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The dashboard with the shell's test edition, built from its own entry page.
-const journeys = entryPageJourneys('src/shell/testing/journey.html', { outDir: '.dist-shell-journey' });
+const journeys = entryPageJourneys('src/shell/testing/journey.html');
 
 async function open(): Promise<OpenedPage> {
   const opened = await journeys.open();

@@ -3,14 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { firstScreen } from './browser.ts';
 import { entryPageJourneys } from './entry_page.ts';
 
-const journeys = entryPageJourneys('index.html', {
-  outDir: '.dist-unbuilt-edition',
-  env: { VITE_ENVIRONMENT: 'tolpin' },
-});
+const journeys = entryPageJourneys('/?edition=tolpin');
 
 describe('an edition not built yet', () => {
   it('opens the base template, says so in the console and paints the base palette', async () => {
-    const { page, errors } = await journeys.open('/');
+    const { page, errors } = await journeys.open();
     const warnings: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'warning') warnings.push(m.text());

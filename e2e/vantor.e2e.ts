@@ -1,22 +1,23 @@
 /** Member journeys of the template edition (Environment index 0) against the local backend. */
-import { describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { entryPageJourneys } from './entry_page.ts';
+import { startJourney, type Journey } from './browser.ts';
+import { stack } from './stack.ts';
 import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';
 
-// The SMS-code record goes to the API host's root ("/?page=send_sms_submitter"), which the preview passes on.
-const journeys = entryPageJourneys('index.html', {
-  outDir: '.dist-vantor-journey',
-  env: { VITE_ENVIRONMENT: 'tarvogaming' },
+let j: Journey | undefined;
+afterEach(async () => {
+  await j?.close();
+  j = undefined;
 });
 
-async function openLoggedIn(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await journeys.open('/');
-  const { page } = opened;
+async function openLoggedIn(): Promise<Journey> {
+  j = await startJourney('/', { edition: 'vantor' });
+  const { page } = j;
   await dismissPopups(page);
   await logInFromBar(page);
   await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
-  return opened;
+  return j;
 }
 
 async function memberCenter(page: Page, item: string): Promise<void> {
@@ -26,7 +27,7 @@ async function memberCenter(page: Page, item: string): Promise<void> {
 
 /** The code the local SMS gateway last delivered to a phone. */
 async function lastCode(phone: string): Promise<string> {
-  const reply = await fetch(`${inject('backendUrl')}test/last_sms?phone=${encodeURIComponent(phone)}`);
+  const reply = await fetch(`${(await stack()).backendUrl}test/last_sms?phone=${encodeURIComponent(phone)}`);
   const body = (await reply.json()) as { otp?: string };
   return body.otp ?? '';
 }

@@ -1,10 +1,11 @@
 /**
  * The whole test run: lint, type check, unit and component tests, production
- * build, then the browser journeys in headless Chromium. Prints one closing
- * line "tests: N passed, N failed".
+ * build (checked to hold no test switch), the test build, then the browser
+ * journeys in headless Chromium. Prints each step's time and one closing line
+ * "tests: N passed, N failed".
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { findChromium, noChromiumMessage } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
 
@@ -12,11 +13,25 @@ const bin = (n: string) => `node_modules/.bin/${n}`;
 let passed = 0;
 let failed = 0;
 
+const seconds = (since: number) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
+const started = performance.now();
+
 function step(name: string, cmd: string, args: string[], env: Record<string, string> = {}): boolean {
   console.log(`\n== ${name}`);
+  const at = performance.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) console.log(`== ${name} failed`);
+  console.log(`== ${name}${r.status === 0 ? '' : ' failed'} (${seconds(at)})`);
   return r.status === 0;
+}
+
+/** The key of the test build's run-time edition pick; the shipped build must not hold it, nor the test entry pages. */
+const testSwitch = 'testEdition';
+
+function shippedBuildClean(dir = 'dist'): boolean {
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(js|html)$/.test(f));
+  const found = files.filter((f) => f.endsWith('journey.html') || readFileSync(`${dir}/${f}`, 'utf8').includes(testSwitch));
+  if (found.length > 0) console.log(`== the shipped build holds the test build's edition pick: ${found.join(', ')}`);
+  return found.length === 0;
 }
 
 function vitest(name: string, projects: string[], report: string): boolean {
@@ -33,6 +48,7 @@ function vitest(name: string, projects: string[], report: string): boolean {
 }
 
 function finish(ok: boolean): never {
+  console.log(`\n== all steps (${seconds(started)})`);
   console.log(`\ntests: ${passed} passed, ${failed} failed`);
   process.exit(ok && failed === 0 ? 0 : 1);
 }
@@ -44,10 +60,17 @@ ok = step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = vitest('unit and component tests', ['logic', 'components'], '.reports/unit.json') && ok;
 const built = step('production build', bin('vite'), ['build']);
 ok = built && ok;
+if (built) ok = shippedBuildClean() && ok;
+// One build for every journey: the app starts whichever edition a journey asks for.
+const testBuilt = step('test build', bin('vite'), ['build', '--outDir', '.dist-test', '--emptyOutDir', '--logLevel', 'warn'], { VITE_TEST_BUILD: '1' });
+ok = testBuilt && ok;
 const chromium = findChromium();
 if (!chromium) {
   console.error(`\n${noChromiumMessage}`);
   finish(false);
 }
-if (built) ok = vitest('browser journeys', ['e2e'], '.reports/e2e.json') && ok;
+if (testBuilt) {
+  process.env.E2E_DIST = '.dist-test';
+  ok = vitest('browser journeys', ['e2e'], '.reports/e2e.json') && ok;
+}
 finish(ok);

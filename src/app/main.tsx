@@ -37,6 +37,7 @@ import { MainApp } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
+import { testEditionSetting } from './test_edition.ts';
 
 /** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
 export function environmentFromSetting(name: string): Environment {
@@ -48,7 +49,9 @@ export function environmentFromSetting(name: string): Environment {
   return Environment.brimtal;
 }
 
-export const startedEnvironment = environmentFromSetting(setting('VITE_ENVIRONMENT', 'brimtal'));
+export const startedEnvironment = environmentFromSetting(
+  import.meta.env.VITE_TEST_BUILD ? testEditionSetting(setting('VITE_ENVIRONMENT', 'brimtal')) : setting('VITE_ENVIRONMENT', 'brimtal'),
+);
 
 /** Fetches the started edition's chunk; it asks the backend nothing, so it runs beside the start-up requests. */
 function loadStartedEdition(): Promise<StartableEdition> {

@@ -43,7 +43,7 @@ export function GiftTable<R>({ label, columns, rows, perPage, rowColor, headColo
   const shown = Math.min(page, lastPage);
   const start = shown * perPage;
   return (
-    <TableContainer sx={{ overflowX: 'auto' }}>
+    <TableContainer sx={{ overflowX: 'auto' }} tabIndex={0} role="region" aria-label={label}>
       <Table size="small" aria-label={label}>
         <TableHead sx={{ bgcolor: headColor }}>
           <TableRow>

@@ -1,6 +1,7 @@
 /** The edition's side drawer in a dialog that a tap outside does not close. */
 import { createContext, useContext, type ComponentType } from 'react';
 import { Dialog } from '@mui/material';
+import { useTranslation } from 'react-i18next';
 
 const DrawerDialogContext = createContext<(() => void) | undefined>(undefined);
 
@@ -10,9 +11,11 @@ export function useCloseDrawer(): () => void {
 }
 
 export function DrawerDialog({ open, onClose, screen: Screen }: { open: boolean; onClose: () => void; screen: ComponentType }) {
+  const { t } = useTranslation();
   return (
     <Dialog
       open={open}
+      slotProps={{ paper: { 'aria-label': t('Menu') } }}
       fullScreen
       onClose={(_e, reason) => {
         if (reason !== 'backdropClick') onClose();

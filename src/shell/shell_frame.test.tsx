@@ -104,7 +104,7 @@ describe('page frame', () => {
   it('opens the side drawer in a dialog that a tap outside does not close', async () => {
     renderFrame(<VantorScaffold body={<p>Body</p>} />);
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', { name: 'Menu' });
     expect(within(dialog).getByText('Side drawer')).toBeInTheDocument();
     const outside = document.querySelector('.MuiDialog-container')!;
     fireEvent.mouseDown(outside);
@@ -125,6 +125,7 @@ describe('page frame', () => {
     expect(screen.queryByText('End drawer')).toBeNull();
     await userEvent.click(account);
     expect(await screen.findByText('End drawer')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Account' })).toContainElement(screen.getByText('End drawer'));
   });
 
   it('paints the app bar from the palette', () => {

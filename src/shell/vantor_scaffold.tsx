@@ -1,6 +1,7 @@
 /** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
 import { useMemo, useState, type ReactNode } from 'react';
 import { Box, Drawer } from '@mui/material';
+import { useTranslation } from 'react-i18next';
 import { VantorGlobal } from '@core/vantor_global';
 import { useEdition } from './shell_context.ts';
 import { VantorAppBar } from './vantor_app_bar.tsx';
@@ -19,6 +20,7 @@ export interface VantorScaffoldProps {
 
 export function VantorScaffold({ body, appBar, backgroundImage }: VantorScaffoldProps) {
   const { DrawerEndScreen } = useEdition();
+  const { t } = useTranslation();
   const [endOpen, setEndOpen] = useState(false);
   const state = useMemo<ScaffoldState>(() => ({ openEndDrawer: () => setEndOpen(true), closeEndDrawer: () => setEndOpen(false) }), []);
   const bg = backgroundImage ?? (VantorGlobal.backgroundImage || scaffoldBackground());
@@ -39,7 +41,7 @@ export function VantorScaffold({ body, appBar, backgroundImage }: VantorScaffold
           {body}
         </Box>
       </Box>
-      <Drawer anchor="right" open={endOpen} onClose={state.closeEndDrawer}>
+      <Drawer anchor="right" open={endOpen} onClose={state.closeEndDrawer} slotProps={{ paper: { 'aria-label': t('Account') } }}>
         {endOpen && <DrawerEndScreen />}
       </Drawer>
     </ScaffoldContext.Provider>

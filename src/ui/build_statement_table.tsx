@@ -29,7 +29,7 @@ export function StatementTable({ kind, rows, gameKey }: StatementTableProps) {
   const start = shown * perPage;
   const header = (c: string) => (untranslatedHeaders[kind] === c ? c : t(c));
   return (
-    <TableContainer data-game-key={gameKey}>
+    <TableContainer data-game-key={gameKey} tabIndex={0} role="region" aria-label={gameKey ?? t('Statement')}>
       <Table size="small" aria-label={gameKey ?? t('Statement')}>
         <TableHead>
           <TableRow>

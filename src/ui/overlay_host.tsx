@@ -1,3 +1,4 @@
+import { useCallback, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
@@ -11,6 +12,45 @@ const toneColor: Record<SnackTone, string> = {
   failure: 'error.main',
 };
 
+/**
+ * A queued dialog, named by its first heading (or, without one, by its text), since
+ * the builders of its content give it no title of its own.
+ */
+function NamedDialog({ open, onClose, children }: { open: boolean; onClose?: () => void; children: ReactNode }) {
+  const box = useRef<HTMLElement | null>(null);
+  const titleId = useId();
+  const name = useCallback(() => {
+    const el = box.current;
+    if (!el) return;
+    const by = el.getAttribute('aria-labelledby');
+    if (by && el.querySelector(`[id="${by}"]`)) return;
+    const heading = el.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (heading) {
+      heading.id ||= titleId;
+      el.setAttribute('aria-labelledby', heading.id);
+      return;
+    }
+    el.removeAttribute('aria-labelledby');
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (text) el.setAttribute('aria-label', text.length > 80 ? `${text.slice(0, 80)}…` : text);
+    else el.removeAttribute('aria-label');
+  }, [titleId]);
+  // the dialog box mounts in a portal after this component's first commit
+  const paperRef = useCallback(
+    (el: HTMLElement | null) => {
+      box.current = el;
+      name();
+    },
+    [name],
+  );
+  useLayoutEffect(name);
+  return (
+    <Dialog open={open} onClose={onClose} slotProps={{ paper: { ref: paperRef } }}>
+      {children}
+    </Dialog>
+  );
+}
+
 /** Renders the queued dialogs and the first snack bar; mount once near the root. */
 export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
   useListen(store);
@@ -18,9 +58,9 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
   return (
     <>
       {store.dialogs.map((d) => (
-        <Dialog key={d.id} open onClose={d.dismissible ? () => d.close() : undefined}>
+        <NamedDialog key={d.id} open onClose={d.dismissible ? () => d.close() : undefined}>
           {d.build(d.close)}
-        </Dialog>
+        </NamedDialog>
       ))}
       {snack && (
         <Snackbar

@@ -28,7 +28,7 @@ export function BetTile({ label, rate, selected, onTap, name, light = false, asp
   return (
     <ButtonBase
       aria-pressed={selected}
-      aria-label={name ?? (typeof label === 'string' ? label : undefined)}
+      aria-label={name ?? (typeof label === 'string' ? [label, rate === undefined ? '' : `1:${rate}`].filter(Boolean).join(' ') : undefined)}
       onClick={onTap}
       sx={{
         flexDirection: 'column',
@@ -41,6 +41,8 @@ export function BetTile({ label, rate, selected, onTap, name, light = false, asp
       }}
     >
       <Box sx={{ fontWeight: 700 }}>{label}</Box>
+      {/* the space keeps the label and the rate apart in the button's text */}
+      {rate !== undefined && ' '}
       {rate !== undefined && <Box sx={{ fontSize: 12, color: selected ? c.paper : c.orange }}>1:{rate}</Box>}
     </ButtonBase>
   );
@@ -176,7 +178,7 @@ export function BallBoard(p: BallBoardProps) {
             <ButtonBase
               key={name}
               aria-pressed={on}
-              aria-label={tr(name)}
+              aria-label={`${tr(name)} ${colourBalls(i, p.ballCount).join(', ')} 1:${p.colourRate}`}
               onClick={() => p.onColour(i)}
               sx={{
                 minHeight: 43,
@@ -188,8 +190,8 @@ export function BallBoard(p: BallBoardProps) {
                 color: c.paper,
               }}
             >
-              <Box sx={{ fontWeight: 700, minWidth: 60, textAlign: 'left' }}>{tr(name)}</Box>
-              <Box sx={{ fontSize: 11, flex: 1 }}>{colourBalls(i, p.ballCount).join(', ')}</Box>
+              <Box sx={{ fontWeight: 700, minWidth: 60, textAlign: 'left' }}>{tr(name)}</Box>{' '}
+              <Box sx={{ fontSize: 11, flex: 1 }}>{colourBalls(i, p.ballCount).join(', ')}</Box>{' '}
               <Box sx={{ fontSize: 12, color: on ? c.paper : c.orange }}>1:{p.colourRate}</Box>
             </ButtonBase>
           );

@@ -68,8 +68,8 @@ describe('live-number lobby screen', () => {
     render(<LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={api} />);
     await tick(1000);
     const card = screen.getByRole('region', { name: 'Sicbo Dice' });
-    for (const o of ['BIG', 'SMALL', 'EVEN', 'ODD']) expect(within(card).getByRole('button', { name: o })).toBeInTheDocument();
-    expect(within(card).queryByRole('button', { name: 'SMALL EVEN' })).toBeNull();
+    for (const o of ['BIG', 'SMALL', 'EVEN', 'ODD']) expect(within(card).getByRole('button', { name: new RegExp(`^${o} 1:`) })).toBeInTheDocument();
+    expect(within(card).queryByRole('button', { name: /^SMALL EVEN/ })).toBeNull();
     expect(['1', '2', '3', '4', '5', '6'].map((n) => within(card).getByRole('button', { name: n }))).toHaveLength(6);
     fireEvent.click(within(card).getByRole('button', { name: '3' }));
     expect(within(card).getByRole('button', { name: '3', hidden: true })).toHaveAttribute('aria-pressed', 'true');
@@ -88,8 +88,8 @@ describe('live-number lobby screen', () => {
     render(<LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={fakeApi(rows).api} />);
     await tick(1000);
     const card = screen.getByRole('region', { name: '48 Clubs' });
-    expect(within(card).getByRole('button', { name: 'GOLD' })).toHaveTextContent('GOLD1:2.9');
-    expect(within(card).getByRole('button', { name: 'SILVER' })).toHaveTextContent('SILVER1:2.9');
+    expect(within(card).getByRole('button', { name: /^GOLD 1:/ })).toHaveTextContent('GOLD 1:2.9');
+    expect(within(card).getByRole('button', { name: /^SILVER 1:/ })).toHaveTextContent('SILVER 1:2.9');
     expect(within(card).queryByRole('button', { name: 'RED' })).toBeNull();
     fireEvent.click(within(card).getByText('LIVE DRAW:20240105/7'));
     expect(within(card).getByRole('img', { name: 'LIVE DRAW 48 Clubs' })).toHaveAttribute(

@@ -77,15 +77,15 @@ describe('number lobby screen', () => {
     render(<Numbers onBack={() => {}} onOpenRoom={() => {}} api={fakeApi(rows, results).api} />);
     await tick(1000);
     const card = screen.getByRole('region', { name: '42 Balls' });
-    fireEvent.click(within(card).getByRole('button', { name: 'SMALL' }));
+    fireEvent.click(within(card).getByRole('button', { name: /^SMALL 1:/ }));
     // the open dialog hides the page from the accessibility tree
-    expect(within(card).getByRole('button', { name: 'SMALL', hidden: true })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(card).getByRole('button', { name: /^SMALL 1:/, hidden: true })).toHaveAttribute('aria-pressed', 'true');
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('BIG SMALL')).toBeInTheDocument();
     expect(within(dialog).getByText('0.000')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
     await tick(500);
-    expect(within(card).getByRole('button', { name: 'SMALL' })).toHaveAttribute('aria-pressed', 'false');
+    expect(within(card).getByRole('button', { name: /^SMALL 1:/ })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('plays the last draw of the game and loads it anew after every results reply', async () => {

@@ -1,0 +1,66 @@
+/** Accessibility check of a journey's page with axe-core, injected into the page. */
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+export interface Finding {
+  rule: string;
+  impact: string;
+  /** CSS selector of the offending element. */
+  target: string;
+  summary: string;
+  /** The start of the element's markup. */
+  html: string;
+  /** Foreground and background colours, for contrast findings. */
+  colours?: string;
+}
+
+/** A finding that is reported but does not fail the sweep (yet), with why. */
+export interface KnownFinding {
+  rule: string;
+  /** Part of the selector axe gives for the element, or of its markup. */
+  target: string;
+  reason: string;
+}
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  failureSummary?: string;
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+}
+interface AxeResult {
+  id: string;
+  impact?: string | null;
+  nodes: (AxeNode & { impact?: string | null })[];
+}
+
+/** The critical and serious violations on the page, one per element. */
+export async function seriousFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const r = await axe.run(document, { rules: { 'label-content-name-mismatch': { enabled: true } }, resultTypes: ['violations'] });
+    return r.violations;
+  })) as AxeResult[];
+  return violations.flatMap((v) =>
+    v.nodes
+      .filter((n) => ['critical', 'serious'].includes(n.impact ?? v.impact ?? ''))
+      .map((n) => {
+        const data = n.any.find((a) => a.data?.fgColor)?.data;
+        return {
+          rule: v.id,
+          impact: n.impact ?? v.impact ?? '',
+          target: n.target.map(String).join(' '),
+          summary: (n.failureSummary ?? '').split('\n').slice(0, 2).join(' ').trim(),
+          html: n.html.slice(0, 160),
+          ...(data ? { colours: `${data.fgColor} on ${data.bgColor} (${data.contrastRatio})` } : {}),
+        };
+      }),
+  );
+}
+
+/** Whether a finding is one of the listed known ones. */
+export const isKnown = (f: Finding, known: readonly KnownFinding[]): KnownFinding | undefined =>
+  known.find((k) => k.rule === f.rule && (f.target.includes(k.target) || f.html.includes(k.target)));

@@ -1,0 +1,28 @@
+/** The editions the browser journeys start from the one test build. */
+import type { BrowserContext } from 'playwright-core';
+import { Environment } from '../src/core/app_environment.ts';
+import { editionForIndex, type EditionName } from '../src/shell/edition_switch.ts';
+
+/** Editions with screens of their own, each swept and taken down the money road; an edition joins by its name here. */
+export const sweptEditions = ['brimtal', 'vantor'] as const satisfies readonly EditionName[];
+
+export type SweptEdition = (typeof sweptEditions)[number];
+
+/** The `Environment` name that starts an edition: the first index whose screens it is. */
+export function environmentOf(edition: EditionName): string {
+  for (let i = 0; Environment[i] !== undefined; i++) {
+    if (editionForIndex(i) === edition) return Environment[i] ?? '';
+  }
+  throw new Error(`no Environment opens the ${edition} screens`);
+}
+
+/** Every page of the context starts the given edition (the test build reads this key at start). */
+export async function startAs(context: BrowserContext, edition: EditionName): Promise<void> {
+  await context.addInitScript((environment) => {
+    try {
+      localStorage.setItem('testEdition', environment);
+    } catch {
+      // sandboxed frames have no storage
+    }
+  }, environmentOf(edition));
+}

@@ -1,0 +1,145 @@
+/**
+ * The money road of every swept edition, from the one test build: log in, deposit
+ * with a receipt, withdraw a valid amount and find it listed, move money to a game
+ * wallet and back. Editions run side by side; each site has a demo member of its own.
+ */
+import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { firstScreen, startJourney, type Journey } from './browser.ts';
+import { sweptEditions, type SweptEdition } from './editions.ts';
+import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';
+
+interface Road {
+  /** Sends a deposit of `amount` with a receipt picture and waits for its success. */
+  deposit(page: Page, amount: string, expect: Expect): Promise<void>;
+  /** Opens the withdrawal form. */
+  withdrawal(page: Page): Promise<void>;
+  /** Whether the edition moves money between the main and the game wallets. */
+  transfers: boolean;
+}
+
+/** Taps a control after bringing it to the middle of the screen, clear of the fixed bottom bar. */
+async function tap(target: Locator): Promise<void> {
+  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await target.click();
+}
+
+async function attachReceipt(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose File' }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng() });
+}
+
+async function home(page: Page): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+  await dismissPopups(page);
+}
+
+type Expect = typeof fileExpect;
+
+/** The road of the shared member pages: the first deposit form takes a receipt. */
+const sharedRoad: Road = {
+  async deposit(page, amount, expect) {
+    await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+    await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+    await attachReceipt(page);
+    const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
+    await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
+    await tap(page.getByRole('button', { name: /^submit$/i }));
+    await page.getByText('Deposit Success').waitFor();
+  },
+  async withdrawal(page) {
+    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+  },
+  transfers: true,
+};
+
+/** Editions whose money pages differ from the shared ones. */
+const roads: Partial<Record<SweptEdition, Road>> = {
+  vantor: {
+    ...sharedRoad,
+    async deposit(page, amount) {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await attachReceipt(page);
+      await page.getByRole('img', { name: /receipt/i }).waitFor();
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Deposit Success').waitFor();
+    },
+    async withdrawal(page) {
+      await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+      await page.getByRole('tab', { name: 'Withdrawal', exact: true }).waitFor();
+    },
+  },
+};
+
+const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
+/** The balance on a wallet line ("MEGA88 : (1:1 INR): 100.00", "918Kiss Slots : 0.00  ID ( … )"). */
+function walletAmount(wallet: string, line: string | null): number {
+  const rest = (line ?? '').slice(`${wallet} : `.length);
+  const figure = wallet === 'MEGA88' ? rest.slice(rest.indexOf('):') + 2) : rest.split(' ID ')[0];
+  return amountOf(figure ?? '');
+}
+
+describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: SweptEdition) => {
+  const road = roads[edition] ?? sharedRoad;
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('deposits with a receipt, withdraws and finds the withdrawal listed, moves money to a wallet and back', async ({ expect }) => {
+    j = await startJourney('/', { httpErrors: true, edition });
+    const { page } = j;
+    await firstScreen(page);
+    await logInFromBar(page);
+    await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
+
+    const deposit = String(300 + Math.floor(Math.random() * 600));
+    await road.deposit(page, deposit, expect);
+    await page.getByRole('tab', { name: 'Deposit List' }).click();
+    await page.getByRole('row').filter({ hasText: `${deposit}.00` }).first().waitFor();
+    await home(page);
+
+    const withdrawn = String(100 + Math.floor(Math.random() * 100));
+    await road.withdrawal(page);
+    await page.getByRole('textbox', { name: 'Amount' }).fill(withdrawn);
+    await tap(page.getByRole('button', { name: /^submit$/i }));
+    await page.getByText('Withdraw Success').waitFor();
+    await page.getByRole('tab', { name: 'Withdrawal List' }).click();
+    await page.getByRole('row').filter({ hasText: `${withdrawn}.00` }).first().waitFor();
+    await home(page);
+
+    if (road.transfers) {
+      await endDrawer(page, 'Member Center');
+      await page.getByRole('main').getByRole('button', { name: 'Transfer', exact: true }).click();
+      const to = page.getByRole('button', { name: /^To / });
+      await expect.poll(async () => ((await to.textContent()) ?? '').trim()).not.toBe('Main Balance');
+      const wallet = ((await to.textContent()) ?? '').trim();
+      const line = page.getByText(`${wallet} : `, { exact: false });
+      const walletBalance = async () => walletAmount(wallet, await line.textContent());
+      const before = await walletBalance();
+      const amount = page.getByRole('textbox', { name: 'Amount' });
+      await amount.fill('10');
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Transfer Successful').waitFor();
+      // the wallet lines are read again some seconds after a transfer
+      await expect.poll(walletBalance, { timeout: 20_000 }).toBeCloseTo(before + 10, 2);
+
+      await page.getByRole('button', { name: /^From / }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('option', { name: wallet }).click();
+      await sheet.getByRole('button', { name: 'Done' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await amount.fill('10');
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Transfer Successful').last().waitFor();
+      await expect.poll(walletBalance, { timeout: 20_000 }).toBeCloseTo(before, 2);
+      await page.getByRole('tab', { name: 'Transfer List' }).click();
+      await expect.poll(() => page.getByRole('row').filter({ hasText: wallet }).count()).toBeGreaterThanOrEqual(2);
+    }
+    expect(j.errors).toEqual([]);
+  }, 150_000);
+});

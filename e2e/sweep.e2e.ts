@@ -1,0 +1,244 @@
+/**
+ * Every swept edition's pages, from the one test build: each page reachable from the
+ * bottom bar, the drawers and the member center, and every deposit and withdraw tab,
+ * opens with no console error, uncaught error or failed request, with its pictures
+ * drawn and no serious accessibility finding.
+ */
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { isKnown, seriousFindings, type Finding } from './a11y.ts';
+import { firstScreen, startJourney, type Journey } from './browser.ts';
+import { sweptEditions, type SweptEdition } from './editions.ts';
+import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
+import { knownA11y, landmarks, notPages, type Shown, type Surface } from './sweep_pages.ts';
+
+/** The page on top of the inner navigator. */
+const top = (page: Page) => page.getByRole('main').last();
+
+/** Findings reported and not failed (colour contrast, known edition findings), written out at the end. */
+const reported: (Finding & { edition: string; page: string; reason: string })[] = [];
+
+afterAll(() => {
+  if (reported.length === 0) return;
+  mkdirSync('.reports', { recursive: true });
+  writeFileSync('.reports/a11y-reported.json', JSON.stringify(reported, null, 2));
+  // one line per edition, rule and colours (or element), with the pages it was seen on
+  const lines = new Map<string, Set<string>>();
+  for (const f of reported) {
+    const key = `  ${f.edition}: ${f.rule} ${f.colours ?? f.target} (${f.reason})`;
+    lines.set(key, (lines.get(key) ?? new Set()).add(f.page));
+  }
+  const text = [...lines].map(([k, pages]) => `${k} on ${[...pages].join(', ')}`);
+  console.log(`accessibility findings reported, not failed (.reports/a11y-reported.json):\n${text.join('\n')}`);
+});
+
+/** Closes the dialogs open right now, without waiting for more to come. */
+async function closeOpenDialogs(page: Page): Promise<void> {
+  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
+  for (let i = 0; i < 6 && (await close.count()) > 0; i++) {
+    await close.first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Names of the buttons inside a container, in order, without repeats. */
+async function buttonNames(within: Locator): Promise<string[]> {
+  const names: string[] = [];
+  for (const b of await within.getByRole('button').all()) {
+    if (!(await b.isEnabled())) continue;
+    const name = ((await b.getAttribute('aria-label')) ?? (await b.innerText())).replace(/\s+/g, ' ').trim();
+    if (name && !notPages.has(name) && !names.includes(name)) names.push(name);
+  }
+  return names;
+}
+
+/** Every picture of the page that is (or is to be) shown has loaded and drawn something; the ones that have not. */
+const undrawnPictures = (scope: Locator) =>
+  scope.evaluate((main) =>
+    [...main.querySelectorAll('img')]
+      .filter((i) => {
+        const r = i.getBoundingClientRect();
+        return i.loading !== 'lazy' || (r.bottom > 0 && r.top < innerHeight);
+      })
+      .filter((i) => !(i.complete && i.naturalWidth > 0))
+      .map((i) => i.currentSrc || i.src || '(no address)'),
+  );
+
+describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEdition) => {
+  let j: Journey | undefined;
+  const problems: string[] = [];
+  const marks = landmarks[edition] ?? {};
+  const known = knownA11y[edition] ?? [];
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  async function openLoggedIn(): Promise<Page> {
+    await j?.close();
+    j = await startJourney('/', { httpErrors: true, edition });
+    await firstScreen(j.page);
+    await logInFromBar(j.page);
+    await j.page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
+    return j.page;
+  }
+
+  /** Closes what a page left open (a notice, a sheet) and goes home; only log-in and start-up bring posters. */
+  async function home(page: Page): Promise<void> {
+    await closeOpenDialogs(page);
+    await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+    await page.waitForLoadState('networkidle');
+    await closeOpenDialogs(page);
+  }
+
+  /** The checks every page gets; what fails goes to `problems`. */
+  async function check(page: Page, label: string, errorsBefore: number, scope = top(page)): Promise<void> {
+    await page.waitForLoadState('networkidle');
+    let undrawn = await undrawnPictures(scope);
+    for (let i = 0; i < 20 && undrawn.length > 0; i++) {
+      await page.waitForTimeout(250);
+      undrawn = await undrawnPictures(scope);
+    }
+    if (undrawn.length > 0) problems.push(`${label}: pictures not drawn: ${undrawn.join(', ')}`);
+    for (const f of await seriousFindings(page)) {
+      const listed = isKnown(f, known);
+      if (f.rule === 'color-contrast' || listed) {
+        reported.push({ ...f, edition, page: label, reason: listed?.reason ?? 'colours of the edition' });
+      } else {
+        problems.push(`${label}: ${f.rule} (${f.impact}) ${f.target} ${f.html}: ${f.summary}`);
+      }
+    }
+    const errors = j?.errors.slice(errorsBefore) ?? [];
+    if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
+  }
+
+  /** Opens a page, waits for its mark (or for the network to settle), checks it, and goes home. */
+  async function visit(page: Page, label: string, open: () => Promise<void>, shown?: Shown): Promise<void> {
+    const before = j?.errors.length ?? 0;
+    try {
+      await open();
+      if (shown) await shown(top(page));
+      await check(page, label, before);
+    } catch (e) {
+      problems.push(`${label}: ${String(e).split('\n')[0]}`);
+    }
+    await home(page).catch(() => undefined);
+  }
+
+  async function drawer(page: Page, button: 'Menu' | 'Account'): Promise<Locator> {
+    await page.getByRole('banner').getByRole('button', { name: button }).click();
+    const opened = page.getByRole('dialog').last();
+    await opened.getByRole('button').first().waitFor();
+    return opened;
+  }
+
+  async function closeDrawer(page: Page): Promise<void> {
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  }
+
+  async function sweepSurface(page: Page, surface: Surface, names: string[], open: (item: string) => Promise<void>): Promise<void> {
+    expect(names.length, `${surface} items`).toBeGreaterThan(0);
+    for (const item of names) await visit(page, `${surface} ${item}`, () => open(item), marks[surface]?.[item]);
+  }
+
+  it.sequential('opens every page of the bottom bar and the side drawer', async () => {
+    const page = await openLoggedIn();
+    await check(page, 'home', 0);
+    await sweepSurface(page, 'bar', await buttonNames(bottomBar(page)), (item) => bottomBar(page).getByRole('button', { name: item, exact: true }).click());
+    const side = await buttonNames(await drawer(page, 'Menu'));
+    await check(page, 'side drawer', j?.errors.length ?? 0, page.getByRole('dialog').last());
+    await closeDrawer(page);
+    await sweepSurface(page, 'side', side, async (item) => {
+      await (await drawer(page, 'Menu')).getByRole('button', { name: item, exact: true }).click();
+    });
+    expect(problems).toEqual([]);
+  }, 300_000);
+
+  it.sequential('opens every page of the end drawer and the member center', async () => {
+    problems.length = 0;
+    const page = await openLoggedIn();
+    const end = await buttonNames(await drawer(page, 'Account'));
+    await check(page, 'end drawer', j?.errors.length ?? 0, page.getByRole('dialog').last());
+    await closeDrawer(page);
+    await sweepSurface(page, 'end', end, async (item) => {
+      await (await drawer(page, 'Account')).getByRole('button', { name: item, exact: true }).click();
+    });
+    const memberCenter = async () => (await drawer(page, 'Account')).getByRole('button', { name: 'Member Center', exact: true }).click();
+    await memberCenter();
+    await top(page).getByRole('button').first().waitFor();
+    const items = await buttonNames(top(page));
+    await home(page);
+    await sweepSurface(page, 'member', items, async (item) => {
+      await memberCenter();
+      await top(page).getByRole('button', { name: item, exact: true }).click();
+    });
+    expect(problems).toEqual([]);
+  }, 300_000);
+
+  it.sequential('opens every deposit and withdraw tab', async () => {
+    problems.length = 0;
+    const page = await openLoggedIn();
+    for (const [item, opener] of [['Deposit', 'Deposit'], ['Withdraw', 'Withdraw']] as const) {
+      await (await drawer(page, 'Menu')).getByRole('button', { name: opener, exact: true }).click();
+      await top(page).getByRole('tab').first().waitFor();
+      const tabs = await Promise.all((await top(page).getByRole('tab').all()).map(async (t) => (await t.innerText()).replace(/\s+/g, ' ').trim()));
+      expect(tabs.length, `${item} tabs`).toBeGreaterThan(0);
+      for (const tab of tabs) {
+        const before = j?.errors.length ?? 0;
+        try {
+          await top(page).getByRole('tab', { name: tab, exact: true }).click();
+          await check(page, `${item} tab ${tab}`, before);
+        } catch (e) {
+          problems.push(`${item} tab ${tab}: ${String(e).split('\n')[0]}`);
+        }
+      }
+      await home(page);
+    }
+    expect(problems).toEqual([]);
+  }, 300_000);
+
+  it.sequential('opens the game lists and games of the edition', async () => {
+    problems.length = 0;
+    const page = await openLoggedIn();
+    const extra = extras[edition];
+    if (extra) await extra(page, top, check);
+    expect(problems).toEqual([]);
+  }, 180_000);
+});
+
+type Check = (page: Page, label: string, errorsBefore: number) => Promise<void>;
+
+/** Each edition's own game lists: the home categories, a slot lobby, the number lobby. */
+const extras: Partial<Record<SweptEdition, (page: Page, top: (p: Page) => Locator, check: Check) => Promise<void>>> = {
+  async brimtal(page, top, check) {
+    await page.getByRole('main').getByRole('button', { name: 'Casino', exact: true }).click();
+    await top(page).getByRole('heading', { name: 'CASINO' }).waitFor();
+    await top(page).getByRole('button', { name: 'Sexy Casino' }).waitFor();
+    await check(page, 'casino category', 0);
+    await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+    await dismissPopups(page);
+    await page.getByRole('main').getByRole('button', { name: 'PG Slots' }).first().click();
+    await top(page).getByRole('heading', { name: 'PG Slots' }).waitFor();
+    await check(page, 'slot lobby', 0);
+    await top(page).getByRole('button', { name: 'Fortune Tiger' }).click();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Test game' }).waitFor();
+    await page.getByRole('button', { name: 'Close game' }).click();
+    await top(page).getByRole('heading', { name: 'PG Slots' }).waitFor();
+  },
+  async vantor(page, top, check) {
+    await page.getByRole('banner').getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Rewards', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+    await check(page, 'wheel of fortune', 0);
+    await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+    await dismissPopups(page);
+    // The catalogue's number game carries no route of its own and opens the number lobby.
+    await top(page).getByRole('button', { name: 'Number', exact: true }).first().click();
+    await top(page).getByRole('button', { name: 'Number', exact: true }).click();
+    await page.getByText('AUTO NUMBER LOBBY').waitFor();
+    await check(page, 'number lobby', 0);
+  },
+};

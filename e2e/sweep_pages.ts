@@ -1,0 +1,93 @@
+/** What the sweep expects of some pages, per edition, beyond the checks every page gets. */
+import type { Locator } from 'playwright-core';
+import type { EditionName } from '../src/shell/edition_switch.ts';
+import type { KnownFinding } from './a11y.ts';
+
+/** Waits until the page on top shows what marks it. */
+export type Shown = (top: Locator) => Promise<unknown>;
+
+export type Surface = 'bar' | 'side' | 'end' | 'member';
+
+const special: Shown = (t) => t.getByText('Special', { exact: true }).waitFor();
+const contactHeading: Shown = (t) => t.getByRole('heading', { name: 'Contact Us' }).waitFor();
+const depositList: Shown = (t) => t.getByRole('tab', { name: 'Deposit List' }).waitFor();
+const withdrawalList: Shown = (t) => t.getByRole('tab', { name: 'Withdrawal List' }).waitFor();
+const bigTurntable: Shown = (t) => t.getByRole('button', { name: 'Big Turntable' }).waitFor();
+
+/** Marks of pages by surface and item; items without one are still opened and checked. */
+export const landmarks: Partial<Record<EditionName, Partial<Record<Surface, Record<string, Shown>>>>> = {
+  brimtal: {
+    bar: {
+      'Contact Us': contactHeading,
+      Promotion: special,
+      Account: (t) => t.getByText('Basic Information').waitFor(),
+      Deposit: depositList,
+    },
+    side: {
+      Deposit: depositList,
+      Withdraw: withdrawalList,
+      Promotion: special,
+      'Contact Us': contactHeading,
+      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+      Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
+      Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
+    },
+    end: {
+      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+      Promotion: special,
+      Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
+    },
+  },
+  vantor: {
+    bar: {
+      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
+      Promotion: special,
+      Account: (t) => t.getByText('Basic Information').waitFor(),
+      Deposit: (t) => t.getByText('Deposit List', { exact: true }).waitFor(),
+    },
+    side: {
+      Deposit: (t) => t.getByText('Deposit List', { exact: true }).waitFor(),
+      Withdraw: withdrawalList,
+      Promotion: special,
+      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
+      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
+      Rewards: bigTurntable,
+    },
+    end: {
+      Promotion: special,
+      Rewards: bigTurntable,
+    },
+  },
+};
+
+/** Items that are actions, not pages. */
+export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
+
+const moved = 'edition screen, fixed after the screen move';
+const picker = `${moved}: the shared Cancel/Done picker names itself by its field label, not by the choice it shows; edition tests find it by that name`;
+
+const known = (rule: string, target: string, reason = moved): KnownFinding => ({ rule, target, reason });
+
+/** The member pages both editions share: history tables and pickers. */
+const sharedMemberPages: KnownFinding[] = [
+  known('scrollable-region-focusable', '.MuiTableContainer-root', `${moved}: the paged history tables scroll sideways with nothing in them to focus`),
+  known('label-content-name-mismatch', 'aria-label="Demo Member 001234567890"', `${moved}: a bank account card named by its holder and number, showing more`),
+  known('label-content-name-mismatch', 'aria-label="Currency"', picker),
+  known('label-content-name-mismatch', 'aria-label="Type"', picker),
+];
+
+/** Known findings on edition screens, reported and not failed until those screens are mended. */
+export const knownA11y: Partial<Record<EditionName, KnownFinding[]>> = {
+  brimtal: [
+    ...sharedMemberPages,
+    known('label-content-name-mismatch', 'aria-label="Promotion"', picker),
+    known('label-content-name-mismatch', 'aria-label="Payment Method"', picker),
+    known('label-content-name-mismatch', 'aria-label="Payment Type"', picker),
+  ],
+  vantor: [
+    ...sharedMemberPages,
+    known('label-content-name-mismatch', 'aria-label="New Bank"', picker),
+    known('label-content-name-mismatch', 'aria-label="Select An Existed Bank"', picker),
+  ],
+};

@@ -1,0 +1,17 @@
+/**
+ * Test builds only: the journeys start one build as any edition. The edition
+ * comes from the page's `?edition=` parameter (kept for the visit's reloads)
+ * or from the "testEdition" key of localStorage; without either, the build's
+ * own setting holds. Shipped builds never import this file.
+ */
+const key = 'testEdition';
+
+export function testEditionSetting(fallback: string): string {
+  try {
+    const asked = new URLSearchParams(location.search).get('edition');
+    if (asked) localStorage.setItem(key, asked);
+    return localStorage.getItem(key) || fallback;
+  } catch {
+    return fallback;
+  }
+}
