@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { startJourney, type Journey } from './browser.ts';
-import { demo, dismissPopups } from './steps.ts';
+import { logInFromHome } from './steps.ts';
 
 const notConfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
 const pageOf = (url: URL) => url.searchParams.get('page');
@@ -11,19 +11,6 @@ const pageOf = (url: URL) => url.searchParams.get('page');
 async function withTimeout(page: Page, requestTimeoutMs: number): Promise<void> {
   await page.addInitScript((ms) => Object.assign(globalThis, { __appTimings: { requestTimeoutMs: ms } }), requestTimeoutMs);
   await page.reload();
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.locator('nav').first().waitFor({ state: 'attached' });
-  await dismissPopups(page);
-  await page.getByRole('main').getByRole('button', { name: 'Login' }).click();
-  const card = page.getByRole('form', { name: 'Login' });
-  await card.getByRole('textbox', { name: 'Username' }).fill(demo.username);
-  await card.getByRole('textbox', { name: 'Password' }).fill(demo.password);
-  await card.getByRole('button', { name: 'Login' }).click();
-  await card.waitFor({ state: 'detached' });
-  await dismissPopups(page);
-  await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor();
 }
 
 describe('money actions without a confirmed reply', () => {
@@ -37,7 +24,7 @@ describe('money actions without a confirmed reply', () => {
     j = await startJourney('/');
     const { page } = j;
     await withTimeout(page, 2000);
-    await logIn(page);
+    await logInFromHome(page);
 
     const sent: string[] = [];
     page.on('request', (r) => {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './browser.ts';
-import { demo, dismissPopups } from './steps.ts';
+import { logInFromHome } from './steps.ts';
 
 // Shortened for the journey; the app ships with a 15 s poll and a 30 s time-out.
 const pollMs = 2000;
@@ -19,19 +19,6 @@ async function start(): Promise<Journey> {
   );
   await j.page.reload();
   return j;
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.locator('nav').first().waitFor({ state: 'attached' });
-  await dismissPopups(page);
-  await page.getByRole('main').getByRole('button', { name: 'Login' }).click();
-  const card = page.getByRole('form', { name: 'Login' });
-  await card.getByRole('textbox', { name: 'Username' }).fill(demo.username);
-  await card.getByRole('textbox', { name: 'Password' }).fill(demo.password);
-  await card.getByRole('button', { name: 'Login' }).click();
-  await card.waitFor({ state: 'detached' });
-  await dismissPopups(page);
-  await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor();
 }
 
 /** Every request to the backend's pages fails as if the server were down, until the returned function is called. */
@@ -60,7 +47,7 @@ describe('balance poll over a dropped connection', () => {
   it('one lost poll keeps the member in and the typed amount; a long outage logs out to home', async () => {
     j = await start();
     const { page } = j;
-    await logIn(page);
+    await logInFromHome(page);
     await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
     const amount = page.getByRole('textbox', { name: 'Amount' });
     await amount.fill('150');

@@ -33,6 +33,20 @@ export async function logInFromBar(page: Page, username = demo.username, passwor
   await dismissPopups(page);
 }
 
+/** Logs in through the home page's Login button and waits for the logged-in home. */
+export async function logInFromHome(page: Page): Promise<void> {
+  await page.locator('nav').first().waitFor({ state: 'attached' });
+  await dismissPopups(page);
+  await page.getByRole('main').getByRole('button', { name: 'Login' }).click();
+  const card = page.getByRole('form', { name: 'Login' });
+  await card.getByRole('textbox', { name: 'Username' }).fill(demo.username);
+  await card.getByRole('textbox', { name: 'Password' }).fill(demo.password);
+  await card.getByRole('button', { name: 'Login' }).click();
+  await card.waitFor({ state: 'detached' });
+  await dismissPopups(page);
+  await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor();
+}
+
 /** Opens an item of the end drawer (the app bar's account button). */
 export async function endDrawer(page: Page, item: string): Promise<void> {
   await page.getByRole('banner').getByRole('button', { name: 'Account' }).click();

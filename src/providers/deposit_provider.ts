@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { AppEnvironment } from '@core/app_environment';
 import { asText } from '@api/json_read';
@@ -10,8 +9,7 @@ import type { BankInfoModel } from '@api/objects/bank_info_model';
 import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
-import { isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
-import { failureText, InFlight, localMinuteStamp, stillRunning, tr, unconfirmedText } from './provider_kit.ts';
+import { InFlight, localMinuteStamp, stillRunning, tr, sendMoney } from './provider_kit.ts';
 import { DepositProviderKey } from './provider_keys.ts';
 
 type AccountList = 'manual' | 'online';
@@ -264,19 +262,11 @@ export class DepositProvider extends ChangeNotifier {
       // Nothing has gone to the deposit page yet.
       return tr('Deposit Failed');
     }
-    let reply: JsonMap;
-    try {
-      reply = await this.steps.manualDeposit(amount, g.bankAccName, account.idModBankAccount, g.bankId, g.bankAccNo, localMinuteStamp(), imgUrl, promoCode, promoText, depoType);
-    } catch {
-      reply = unconfirmed();
-    }
-    if (asText(reply.code) === '1') return '1';
-    if (isUnconfirmed(reply)) {
-      // The deposit may have been recorded: no new one until the balance and history have reloaded.
-      this.inFlight.hold(this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), () => this.notifyListeners());
-      return tr(unconfirmedText);
-    }
-    return failureText(reply, tr('Deposit Failed'), ['message', 'errMsg']);
+    // A deposit that may have been recorded gets no twin until the balance and history have reloaded.
+    return sendMoney(
+      () => this.steps.manualDeposit(amount, g.bankAccName, account.idModBankAccount, g.bankId, g.bankAccNo, localMinuteStamp(), imgUrl, promoCode, promoText, depoType),
+      { guard: this.inFlight, reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), onChange: () => this.notifyListeners(), failure: 'Deposit Failed', keys: ['message', 'errMsg'] },
+    );
   }
 
   /** The manual deposit of a crypto account: the bank variant with the loaded USDT rate as its deposit type. */

@@ -1,9 +1,11 @@
 /** Small helpers the providers share. */
 import { format } from 'date-fns';
 import type { JsonMap } from '@core/data_frameworks';
-import { isCaughtMap } from '@api/services/service_conventions';
+import { asText } from '@api/json_read';
+import { isCaughtMap, isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
+import { tr } from '@helpers/translate';
 
-export { tr } from '@helpers/translate';
+export { tr };
 
 /** Local time as "yyyy-MM-dd HH:mm", the stamp the deposit and withdrawal pages expect. */
 export const localMinuteStamp = (at: Date = new Date()): string => format(at, 'yyyy-MM-dd HH:mm');
@@ -88,4 +90,35 @@ export function failureText(reply: JsonMap, fallback: string, keys: readonly str
     if (typeof v === 'string' && v.trim() !== '' && v.trim() !== '1') return shownText(v);
   }
   return fallback;
+}
+
+export interface MoneyRequest {
+  /** The guard of the action; held after an unconfirmed outcome until `reload` has settled. */
+  guard: InFlight;
+  /** Reloads what the member checks (balance, history) after an unconfirmed outcome. */
+  reload?: () => Promise<unknown>;
+  onChange?: () => void;
+  /** The text of a refusal without a server text of its own. */
+  failure: string;
+  keys?: readonly string[];
+}
+
+/**
+ * Sends a money request and reads its outcome: "1", the not-confirmed text when no
+ * readable reply came (the request may have gone through), or the refusal's text.
+ */
+export async function sendMoney(request: () => Promise<JsonMap>, m: MoneyRequest): Promise<string> {
+  let reply: JsonMap;
+  try {
+    reply = await request();
+  } catch {
+    // Whether it went out is not known.
+    reply = unconfirmed();
+  }
+  if (asText(reply.code) === '1') return '1';
+  if (isUnconfirmed(reply)) {
+    m.guard.hold(m.reload?.() ?? Promise.resolve(), m.onChange);
+    return tr(unconfirmedText);
+  }
+  return failureText(reply, tr(m.failure), m.keys);
 }

@@ -2,15 +2,13 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { asText } from '@api/json_read';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { QuarryWithdrawBankFunc } from '@api/logic/quarry_withdraw_bank_func';
 import { QuarryWithdrawMultipleBankFuns } from '@api/logic/quarry_withdraw_multiple_bank_funs';
 import { WithdrawFunc } from '@api/logic/withdraw_func';
 import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { CreditFunc } from '@api/logic/credit_func';
-import { isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
-import { failureText, InFlight, localMinuteStamp, readAmount, stillRunning, tr, unconfirmedText } from './provider_kit.ts';
+import { InFlight, localMinuteStamp, readAmount, stillRunning, tr, sendMoney } from './provider_kit.ts';
 import { WithdrawProviderKey } from './provider_keys.ts';
 
 export interface WithdrawSteps {
@@ -179,20 +177,8 @@ export class WithdrawProvider extends ChangeNotifier {
     );
   }
 
-  private async send(request: () => Promise<JsonMap>): Promise<string> {
-    let reply: JsonMap;
-    try {
-      reply = await request();
-    } catch {
-      // Whether it went out is not known.
-      reply = unconfirmed();
-    }
-    if (asText(reply.code) === '1') return '1';
-    if (isUnconfirmed(reply)) {
-      // The payout may have been made: no new one until the member can see the balance and history.
-      this.inFlight.hold(this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), () => this.notifyListeners());
-      return tr(unconfirmedText);
-    }
-    return failureText(reply, tr('Withdraw Fail!'));
+  private send(request: () => Promise<JsonMap>): Promise<string> {
+    // A payout that may have been made gets no twin until the member can see the balance and history.
+    return sendMoney(request, { guard: this.inFlight, reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), onChange: () => this.notifyListeners(), failure: 'Withdraw Fail!' });
   }
 }
