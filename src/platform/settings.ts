@@ -29,8 +29,9 @@ export const apiBase = (): string => {
 /** Timings a browser test may shorten before the app starts; the shipped values stand otherwise. */
 export type TimingName = 'requestTimeoutMs' | 'pollIntervalMs';
 
-/** `fallback`, unless a test harness put a positive number under `name` in `globalThis.__appTimings`. */
+/** `fallback`, unless a test harness put a positive number under `name` in `globalThis.__appTimings` (never in a shipped build). */
 export function timing(name: TimingName, fallback: number): number {
+  if (import.meta.env.PROD && !import.meta.env.VITE_TEST_BUILD) return fallback;
   const t = (globalThis as { __appTimings?: Partial<Record<TimingName, unknown>> }).__appTimings;
   const v = t?.[name];
   return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : fallback;
