@@ -60,7 +60,7 @@ export function AchievementScreen() {
           <PageTitle sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>
             ACHIEVEMENT
           </PageTitle>
-          <Typography aria-label="Time left" sx={{ color: 'common.white', textShadow: `0 1px 3px ${black}`, minHeight: 24, fontFamily: 'var(--display-font, inherit)' }}>
+          <Typography role="timer" aria-label="Time left" sx={{ color: 'common.white', textShadow: `0 1px 3px ${black}`, minHeight: 24, fontFamily: 'var(--display-font, inherit)' }}>
             {countdown}
           </Typography>
           <Box sx={{ bgcolor: 'rgba(173,216,230,0.9)', borderRadius: '5px', m: '10px', textAlign: 'left' }}>
