@@ -38,7 +38,13 @@ interface AxeResult {
   nodes: (AxeNode & { impact?: string | null })[];
 }
 
-/** The critical and serious violations on the page, one per element. */
+/** Rules that fail the sweep whatever impact axe gives them. */
+export const failingRules = new Set(['page-has-heading-one']);
+
+/** Rules axe rates moderate whose findings are written out, not failed. */
+export const reportedRules = new Set(['landmark-one-main', 'region']);
+
+/** The critical and serious violations on the page, and those of `failingRules` and `reportedRules`, one per element. */
 export async function seriousFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = (await page.evaluate(async () => {
@@ -48,7 +54,7 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
   })) as AxeResult[];
   return violations.flatMap((v) =>
     v.nodes
-      .filter((n) => ['critical', 'serious'].includes(n.impact ?? v.impact ?? ''))
+      .filter((n) => ['critical', 'serious'].includes(n.impact ?? v.impact ?? '') || failingRules.has(v.id) || reportedRules.has(v.id))
       .map((n) => {
         const data = n.any.find((a) => a.data?.fgColor)?.data;
         return {

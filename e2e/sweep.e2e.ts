@@ -7,7 +7,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { isKnown, seriousFindings, type Finding } from './a11y.ts';
+import { isKnown, reportedRules, seriousFindings, type Finding } from './a11y.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { sweptEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
@@ -95,6 +95,8 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
   /** The checks every page gets; what fails goes to `problems`. */
   async function check(page: Page, label: string, errorsBefore: number, scope = top(page)): Promise<void> {
     await page.waitForLoadState('networkidle');
+    // A page still loading its code stands in as a busy frame; check the page, not that.
+    await page.locator('main[aria-busy="true"]').first().waitFor({ state: 'detached', timeout: 10_000 });
     let undrawn = await undrawnPictures(scope);
     for (let i = 0; i < 20 && undrawn.length > 0; i++) {
       await page.waitForTimeout(250);
@@ -103,8 +105,8 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     if (undrawn.length > 0) problems.push(`${label}: pictures not drawn: ${undrawn.join(', ')}`);
     for (const f of await seriousFindings(page)) {
       const listed = isKnown(f, known);
-      if (f.rule === 'color-contrast' || listed) {
-        reported.push({ ...f, edition, page: label, reason: listed?.reason ?? 'colours of the edition' });
+      if (f.rule === 'color-contrast' || reportedRules.has(f.rule) || listed) {
+        reported.push({ ...f, edition, page: label, reason: listed?.reason ?? (f.rule === 'color-contrast' ? 'colours of the edition' : 'landmarks, reported only') });
       } else {
         problems.push(`${label}: ${f.rule} (${f.impact}) ${f.target} ${f.html}: ${f.summary}`);
       }

@@ -64,30 +64,5 @@ export const landmarks: Partial<Record<EditionName, Partial<Record<Surface, Reco
 /** Items that are actions, not pages. */
 export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
 
-const moved = 'edition screen, fixed after the screen move';
-const picker = `${moved}: the shared Cancel/Done picker names itself by its field label, not by the choice it shows; edition tests find it by that name`;
-
-const known = (rule: string, target: string, reason = moved): KnownFinding => ({ rule, target, reason });
-
-/** The member pages both editions share: history tables and pickers. */
-const sharedMemberPages: KnownFinding[] = [
-  known('scrollable-region-focusable', '.MuiTableContainer-root', `${moved}: the paged history tables scroll sideways with nothing in them to focus`),
-  known('label-content-name-mismatch', 'aria-label="Demo Member 001234567890"', `${moved}: a bank account card named by its holder and number, showing more`),
-  known('label-content-name-mismatch', 'aria-label="Currency"', picker),
-  known('label-content-name-mismatch', 'aria-label="Type"', picker),
-];
-
-/** Known findings on edition screens, reported and not failed until those screens are mended. */
-export const knownA11y: Partial<Record<EditionName, KnownFinding[]>> = {
-  brimtal: [
-    ...sharedMemberPages,
-    known('label-content-name-mismatch', 'aria-label="Promotion"', picker),
-    known('label-content-name-mismatch', 'aria-label="Payment Method"', picker),
-    known('label-content-name-mismatch', 'aria-label="Payment Type"', picker),
-  ],
-  vantor: [
-    ...sharedMemberPages,
-    known('label-content-name-mismatch', 'aria-label="New Bank"', picker),
-    known('label-content-name-mismatch', 'aria-label="Select An Existed Bank"', picker),
-  ],
-};
+/** Known findings on edition screens, reported and not failed until those screens are mended; none now. */
+export const knownA11y: Partial<Record<EditionName, KnownFinding[]>> = {};

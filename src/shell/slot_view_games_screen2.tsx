@@ -10,6 +10,7 @@ import { DisplaySlots } from '@helpers/display_slots';
 import { useGameLauncher } from './use_game_launcher.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 import { SlotGamesProviderKey } from './provider_keys.ts';
+import { PageTitle } from '@ui/page_heading';
 
 export const loadMoreDelayMs = 500;
 
@@ -63,9 +64,9 @@ export function SlotViewGamesScreen2({ provider, slotsKey }: { provider: string;
     <VantorScaffold
       body={
         <Box>
-          <Typography component="h1" variant="h6" sx={{ px: 1, pt: 1 }}>
+          <PageTitle variant="h6" sx={{ px: 1, pt: 1 }}>
             {t(provider)}
-          </Typography>
+          </PageTitle>
           {slots.visible.length === 0 && <Typography sx={{ p: 2 }}>{t('No games available')}</Typography>}
           <Box sx={gridSx}>
             {slots.visible.map((g) => (

@@ -7,6 +7,7 @@ import { useEdition } from './shell_context.ts';
 import { VantorAppBar } from './vantor_app_bar.tsx';
 import { scaffoldBackground } from './shell_settings.ts';
 import { ScaffoldContext, type ScaffoldState } from './scaffold_hook.ts';
+import { PageHeading } from '@ui/page_heading';
 
 export { useScaffold } from './scaffold_hook.ts';
 
@@ -19,7 +20,7 @@ export interface VantorScaffoldProps {
 }
 
 export function VantorScaffold({ body, appBar, backgroundImage }: VantorScaffoldProps) {
-  const { DrawerEndScreen } = useEdition();
+  const { DrawerEndScreen, name } = useEdition();
   const { t } = useTranslation();
   const [endOpen, setEndOpen] = useState(false);
   const state = useMemo<ScaffoldState>(() => ({ openEndDrawer: () => setEndOpen(true), closeEndDrawer: () => setEndOpen(false) }), []);
@@ -38,7 +39,7 @@ export function VantorScaffold({ body, appBar, backgroundImage }: VantorScaffold
       >
         {appBar ?? <VantorAppBar />}
         <Box component="main" sx={{ flex: 1, width: '100%', pb: 9 }}>
-          {body}
+          <PageHeading site={name}>{body}</PageHeading>
         </Box>
       </Box>
       <Drawer anchor="right" open={endOpen} onClose={state.closeEndDrawer} slotProps={{ paper: { 'aria-label': t('Account') } }}>

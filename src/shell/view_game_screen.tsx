@@ -1,5 +1,5 @@
 /** The game page of one category: the hot games under "Hot Games", or the category's games under its type. */
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { ListGameInfo } from '@core/list_game_info';
 import type { HotGameRecord } from '@core/shared_records';
@@ -8,6 +8,7 @@ import { FooterScreen } from './footer_screen.tsx';
 import { GameTile, gridSx } from './game_tile.tsx';
 import { useGameLauncher } from './use_game_launcher.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
+import { PageTitle } from '@ui/page_heading';
 
 export interface ViewGameScreenProps {
   readonly games: readonly ListGameInfo[];
@@ -29,9 +30,9 @@ export function ViewGameScreen({ games, hotGames, isHot }: ViewGameScreenProps) 
     <VantorScaffold
       body={
         <Box>
-          <Typography component="h1" variant="h6" sx={{ px: 1, pt: 1 }}>
+          <PageTitle variant="h6" sx={{ px: 1, pt: 1 }}>
             {title}
-          </Typography>
+          </PageTitle>
           <Box sx={gridSx}>
             {isHot
               ? hotGames.map((g) => <GameTile key={`${g.id}-${g.name}`} name={g.name} image={g.imgUrl} onOpen={() => launcher.launchAddress(g.url)} />)

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@core/change_notifier';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { DropdownDone } from './dropdown_done.tsx';
+import { DropdownDone, pickerName } from './dropdown_done.tsx';
 import { affiliateDomainLabel, DropdownDoneBankAccount, thirdInwpayLabel } from './dropdown_variants.tsx';
 import { DropdownSelected } from './dropdown_selected.tsx';
 
@@ -68,6 +68,26 @@ describe('DropdownDone', () => {
     await close(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(nav.calls).toEqual([true, false]);
+  });
+
+  it('names its button by the field label and the choice it shows, the sheet by the label', async () => {
+    const { user } = setup(<DropdownDone items={currencies} itemKey="currency_name" text="THB" label="Currency" onSelectedItemChanged={() => {}} onCancel={() => {}} onDone={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Currency: THB' });
+    expect(button).toHaveTextContent('THB');
+    await user.click(button);
+    expect(await screen.findByRole('dialog', { name: 'Currency' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, 'THB', 'THB'],
+    ['', 'THB', 'THB'],
+    ['Currency', 'THB', 'Currency: THB'],
+    ['Currency', '', 'Currency'],
+    // a placeholder that repeats the label is not said twice
+    ['Promotion', 'Promotion', 'Promotion'],
+    ['Bet Records', 'BET LIST', 'Bet Records: BET LIST'],
+  ])('label %j showing %j is named %j', (label, text, name) => {
+    expect(pickerName(label, text)).toBe(name);
   });
 
   it('works without a navigation provider in the tree', async () => {

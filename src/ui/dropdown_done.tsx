@@ -15,7 +15,7 @@ export interface DropdownDoneProps<T> {
   itemLabel?: (item: T) => string;
   /** Shown on the button as given. */
   text: string;
-  /** The button's accessible name; the text when absent. */
+  /** The field's name: the sheet's name, and with the shown text the button's; the text alone when absent. */
   label?: string;
   textColor?: string;
   borderRadius?: number;
@@ -42,6 +42,13 @@ export function itemText<T>(item: T, itemKey?: string, itemLabel?: (item: T) => 
     return v === undefined || v === null ? '' : String(v);
   }
   return item === undefined || item === null ? '' : String(item);
+}
+
+/** A picker button's name: its field label and the choice it shows. */
+export function pickerName(label: string | undefined, text: string): string {
+  if (label === undefined || label === '') return text;
+  if (text === '' || label.includes(text)) return label;
+  return `${label}: ${text}`;
 }
 
 /** The picker of every form: a button that opens a bottom sheet with Cancel, Done and a wheel. */
@@ -82,11 +89,13 @@ export function DropdownDone<T>({
     }
   };
   const name = label ?? text;
+  // The button's name holds what it shows, so a member who sees it can say it.
+  const buttonName = pickerName(label, text);
   return (
     <>
       <ButtonBase
         aria-haspopup="dialog"
-        aria-label={name}
+        aria-label={buttonName}
         onClick={() => setOpen(true)}
         sx={{
           width: plain ? undefined : '100%',

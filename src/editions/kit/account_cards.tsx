@@ -30,7 +30,7 @@ export function AccountCards({ accounts, count, selected, onSelect, onAdd, addIc
         return (
           <ButtonBase
             key={i}
-            aria-label={a ? `${a.bankAccount} ${a.bankNo}` : t('Add bank account')}
+            aria-label={a ? undefined : t('Add bank account')}
             aria-pressed={i === selected && a !== undefined}
             onClick={() => (a ? onSelect(i) : onAdd())}
             sx={{

@@ -31,4 +31,12 @@ describe('HistoryTable', () => {
     expect(firstCells()).toEqual(['1row 1', '2row 2']);
     expect(screen.getByRole('button', { name: 'Previous page' })).toBeDisabled();
   });
+
+  it('can be scrolled from the keyboard: its scroll box takes focus under the table name', async () => {
+    render(<HistoryTable label="History" columns={['No', 'What']} rows={rows(2)} />);
+    await userEvent.setup().tab();
+    const box = screen.getByRole('region', { name: 'History' });
+    expect(box).toHaveFocus();
+    expect(within(box).getByRole('table', { name: 'History' })).toBeInTheDocument();
+  });
 });

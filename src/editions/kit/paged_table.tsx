@@ -36,7 +36,8 @@ export function PagedTable({
   const shown = pageRows(rows, current, size);
   return (
     <Box sx={{ bgcolor: 'common.white', borderRadius: 1, color: 'common.black' }}>
-      <TableContainer>
+      {/* It scrolls sideways: focusable and named, so the keyboard can scroll it too. */}
+      <TableContainer tabIndex={0} role="region" aria-label={label}>
         <Table size="small" aria-label={label}>
           <TableHead>
             <TableRow>

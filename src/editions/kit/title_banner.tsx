@@ -2,9 +2,11 @@
 import { Box, Typography } from '@mui/material';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import { usePageTitle } from '@ui/page_heading';
 
 export function TitleBanner({ title }: { title: string }) {
   const pal = usePalette();
+  usePageTitle();
   return (
     <Box sx={{ my: 1.25, display: 'flex' }}>
       <Typography component="h1" sx={{ bgcolor: cssColor(pal.primaryColor), color: cssColor(pal.textColor), fontWeight: 'bold', fontSize: 16, px: 2, py: 1, borderRadius: '0 20px 20px 0' }}>

@@ -76,7 +76,7 @@ describe('keno room screen', () => {
     const calls: string[] = [];
     renderWithShell(<KenoDetail api={api([200, 250], calls)} args={{ gameId: '13', index: 0, name: 'CHINA' }} />);
     await screen.findByText('[12:34:56] 9');
-    fireEvent.click(screen.getByRole('button', { name: 'Room' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Room(:|$)/ }));
     calls.length = 0;
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.getByRole('region', { name: 'CHINA' })).toBeInTheDocument());

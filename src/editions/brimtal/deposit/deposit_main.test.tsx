@@ -54,7 +54,7 @@ async function show(page: ReactNode, { records = [] as JsonMap[] } = {}) {
 }
 
 async function choosePromotion(user: ReturnType<typeof userEvent.setup>, title: string) {
-  await user.click(screen.getByRole('button', { name: 'Promotion' }));
+  await user.click(screen.getByRole('button', { name: /^Promotion(:|$)/ }));
   const sheet = await screen.findByRole('dialog');
   await user.click(within(sheet).getByRole('option', { name: title }));
   await user.click(within(sheet).getByRole('button', { name: 'Done' }));
@@ -62,7 +62,7 @@ async function choosePromotion(user: ReturnType<typeof userEvent.setup>, title: 
 }
 
 const promotionTitles = async (user: ReturnType<typeof userEvent.setup>) => {
-  await user.click(screen.getByRole('button', { name: 'Promotion' }));
+  await user.click(screen.getByRole('button', { name: /^Promotion(:|$)/ }));
   const sheet = await screen.findByRole('dialog');
   const titles = within(sheet).getAllByRole('option').map((o) => o.textContent);
   await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
@@ -82,7 +82,7 @@ describe('BrimtalDepositMainScreen', () => {
     PromotionListVariable.promotionList = [promo('Welcome', 'W1', ['deposit']), promo('Refill', 'R2', ['deposits']), promo('Slots week', 'S3', ['slot', 'deposit'])];
     const { user } = await show(<BrimtalDepositMainScreen />);
     expect(screen.getByRole('tab', { name: 'Deposit' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('button', { name: 'Promotion' })).toHaveTextContent('Please choose a promotion');
+    expect(screen.getByRole('button', { name: /^Promotion(:|$)/ })).toHaveTextContent('Please choose a promotion');
     expect(await promotionTitles(user)).toEqual(['Please choose a promotion', 'Welcome', 'Slots week']);
   });
 
@@ -120,16 +120,16 @@ describe('BrimtalDepositMainScreen', () => {
     await user.click(screen.getByRole('tab', { name: 'Deposit' }));
     await act(async () => undefined);
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
-    expect(screen.getByRole('button', { name: 'Promotion' })).toHaveTextContent('Please choose a promotion');
+    expect(screen.getByRole('button', { name: /^Promotion(:|$)/ })).toHaveTextContent('Please choose a promotion');
     expect(screen.queryByText('Minimum Deposit amount is 100.0')).toBeNull();
   });
 
   it('offers the promotion on the online tab even while promotions are off for the member', async () => {
     GlobalVariable.promotionStatus = 2;
     const { user } = await show(<BrimtalDepositMainScreen />);
-    expect(screen.queryByRole('button', { name: 'Promotion' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Promotion(:|$)/ })).toBeNull();
     await user.click(screen.getByRole('tab', { name: 'Online Payment' }));
-    expect(screen.getByRole('button', { name: 'Promotion' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Promotion(:|$)/ })).toBeInTheDocument();
   });
 
   it('"Deposit List" loads the history and shows each status', async () => {

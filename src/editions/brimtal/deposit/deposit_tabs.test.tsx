@@ -101,7 +101,7 @@ describe('manual bank deposit tab', () => {
   it('hides the promotion picker when promotions are off for the member', async () => {
     GlobalVariable.promotionStatus = 2;
     await show('manual');
-    expect(screen.queryByRole('button', { name: 'Promotion' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Promotion(:|$)/ })).toBeNull();
   });
 });
 
@@ -144,8 +144,8 @@ describe('online gateway deposit tab', () => {
 
   it('opens the gateway once with the first pay type and the amount as typed', async () => {
     const { steps, user } = await show('online');
-    await screen.findByRole('button', { name: 'Payment Type' });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Payment Type' })).toHaveTextContent('State Bank of India'));
+    await screen.findByRole('button', { name: /^Payment Type(:|$)/ });
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Payment Type(:|$)/ })).toHaveTextContent('State Bank of India'));
     await typeAmount(user, '500');
     await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(steps.onlineDeposit).toHaveBeenCalledTimes(1));

@@ -65,7 +65,9 @@ async function showWith(page: ReactNode, { accounts = [account(1)], withdrawRepl
 }
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
-const cards = () => screen.getAllByRole('button', { name: /^Holder \d 000\d$|^Add bank account$/ }).map((c) => c.getAttribute('aria-label'));
+// A card is named by the lines it shows; the add card by its label.
+const cards = () =>
+  screen.getAllByRole('button', { name: /^Holder \d 000\d$|^Add bank account$/ }).map((c) => c.getAttribute('aria-label') ?? Array.from(c.querySelectorAll('p'), (p) => p.textContent).join(' '));
 const rows = () => within(screen.getByRole('table')).getAllByRole('row').slice(1);
 
 afterEach(() => {

@@ -55,7 +55,7 @@ async function setup({ members = accounts, list = banks, verify = '1', i18n }: {
 const field = (name: string) => screen.getByRole('textbox', { name });
 
 async function pick(user: ReturnType<typeof userEvent.setup>, picker: string, option: string) {
-  await user.click(screen.getByRole('button', { name: picker }));
+  await user.click(screen.getByRole('button', { name: new RegExp(`^${picker}(:|$)`) }));
   const sheet = await screen.findByRole('dialog');
   await user.click(within(within(sheet).getByRole('listbox')).getByRole('option', { name: option }));
   await user.click(within(sheet).getByRole('button', { name: 'Done' }));

@@ -42,19 +42,19 @@ afterEach(() => {
 describe('VantorRegisterScreen', () => {
   it('reads "Loading..." until the currencies arrive', async () => {
     await setup(() => new Promise(() => undefined));
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('Loading...');
+    expect(screen.getByRole('button', { name: /^Currency(:|$)/ })).toHaveTextContent('Loading...');
   });
 
   it('sends the picked currency and the confirmation, then logs in and opens the home page', async () => {
     const { registerSteps, loginSteps, nav, onClose, user } = await setup();
     const page = vi.spyOn(nav, 'navigatePage');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('INR'));
-    await user.click(screen.getByRole('button', { name: 'Currency' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Currency' });
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Currency(:|$)/ })).toHaveTextContent('INR'));
+    await user.click(screen.getByRole('button', { name: /^Currency(:|$)/ }));
+    const sheet = await screen.findByRole('dialog', { name: /^Currency(:|$)/ });
     await user.click(within(sheet).getByRole('option', { name: 'THB' }));
     await user.click(within(sheet).getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Currency' })).toBeNull());
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('THB');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: /^Currency(:|$)/ })).toBeNull());
+    expect(screen.getByRole('button', { name: /^Currency(:|$)/ })).toHaveTextContent('THB');
     await fill(user, 'abcdefgh', 'abcdefgh');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
@@ -71,7 +71,7 @@ describe('VantorRegisterScreen', () => {
 
   it('refuses a confirmation that differs, with the provider sentence, and registers nobody', async () => {
     const { registerSteps, user } = await setup();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Currency' })).toHaveTextContent('INR'));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Currency(:|$)/ })).toHaveTextContent('INR'));
     await fill(user, 'abcdefgh', 'abcdefgi');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(/Minimum 8 characters/);

@@ -182,14 +182,14 @@ describe('VantorDepositMainScreen, first bank binding', () => {
       BankInfoProvider: () => new BankInfoProvider(),
     });
     const user = userEvent.setup();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Bank' })).toHaveTextContent('Wing'));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Bank(:|$)/ })).toHaveTextContent('Wing'));
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '998877');
     return user;
   }
 
   async function pressDone(user: ReturnType<typeof userEvent.setup>, option?: string) {
-    await user.click(screen.getByRole('button', { name: 'Bank' }));
+    await user.click(screen.getByRole('button', { name: /^Bank(:|$)/ }));
     const sheet = await screen.findByRole('dialog');
     if (option) await user.click(within(within(sheet).getByRole('listbox')).getByRole('option', { name: option }));
     await user.click(within(sheet).getByRole('button', { name: 'Done' }));
@@ -200,9 +200,9 @@ describe('VantorDepositMainScreen, first bank binding', () => {
     const user = await show({ code: '1' });
     expect(screen.getByText('* Please bind bank account before withdraw')).toBeInTheDocument();
     await pressDone(user, 'ABA');
-    expect(screen.getByRole('button', { name: 'Bank' })).toHaveTextContent('ABA');
+    expect(screen.getByRole('button', { name: /^Bank(:|$)/ })).toHaveTextContent('ABA');
     await pressDone(user);
-    expect(screen.getByRole('button', { name: 'Bank' })).toHaveTextContent('Wing');
+    expect(screen.getByRole('button', { name: /^Bank(:|$)/ })).toHaveTextContent('Wing');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('heading', { name: 'Manual Payment' })).toBeInTheDocument();
     expect(screen.queryByText('* Please bind bank account before withdraw')).toBeNull();

@@ -38,7 +38,7 @@ describe('achievement page', () => {
     await open();
     await screen.findByRole('group', { name: 'LEVEL 1' });
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(screen.getByLabelText('Time left').textContent).not.toBe('');
+    expect(screen.getByRole('timer', { name: 'Time left' }).textContent).not.toBe('');
   });
 
   it('leaves the panel empty on a failed load', async () => {

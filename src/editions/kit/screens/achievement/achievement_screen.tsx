@@ -9,6 +9,7 @@ import { countdownText } from './countdown.ts';
 import { LevelCard } from './level_card.tsx';
 import { black } from '@editions/kit/fixed_colors';
 import { AchievementProviderKey } from '@providers/provider_keys';
+import { PageTitle } from '@ui/page_heading';
 
 export function AchievementScreen() {
   const provider = useProvider(AchievementProviderKey);
@@ -56,10 +57,10 @@ export function AchievementScreen() {
     <VantorScaffold
       body={
         <Box sx={{ bgcolor: 'rgba(0,0,0,0.3)', minHeight: '100%', pb: '70px', textAlign: 'center' }}>
-          <Typography component="h1" sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>
+          <PageTitle sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>
             ACHIEVEMENT
-          </Typography>
-          <Typography aria-label="Time left" sx={{ color: 'common.white', textShadow: `0 1px 3px ${black}`, minHeight: 24, fontFamily: 'var(--display-font, inherit)' }}>
+          </PageTitle>
+          <Typography role="timer" aria-label="Time left" sx={{ color: 'common.white', textShadow: `0 1px 3px ${black}`, minHeight: 24, fontFamily: 'var(--display-font, inherit)' }}>
             {countdown}
           </Typography>
           <Box sx={{ bgcolor: 'rgba(173,216,230,0.9)', borderRadius: '5px', m: '10px', textAlign: 'left' }}>

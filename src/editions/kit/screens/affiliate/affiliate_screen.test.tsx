@@ -86,11 +86,11 @@ describe('affiliate sign-up page', () => {
     await screen.findByText('brimtal.example/?aff=AAA');
     await userEvent.click(screen.getByRole('radio', { name: 'Domain' }));
     expect(domains).toHaveBeenLastCalledWith('http');
-    expect(await screen.findByRole('button', { name: 'Domain' })).toHaveTextContent('plain.example (10 $ /Month)');
+    expect(await screen.findByRole('button', { name: /^Domain(:|$)/ })).toHaveTextContent('plain.example (10 $ /Month)');
     expect(screen.queryByText('brimtal.example/?aff=AAA')).toBeNull();
 
     const choose = async (picker: string, option: string) => {
-      await userEvent.click(screen.getByRole('button', { name: picker }));
+      await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${picker}(:|$)`) }));
       const sheet = screen.getByRole('dialog');
       await userEvent.click(within(sheet).getByRole('option', { name: option }));
       await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));

@@ -20,6 +20,7 @@ import { usePicker } from '@editions/kit/use_picker';
 import { accountName, domainValue, letters, linkPreview, within, type DomainEnum } from './affiliate_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
 import { AffiliateProviderKey } from '@providers/provider_keys';
+import { PageTitle } from '@ui/page_heading';
 
 const httpOptions = ['http', 'https'] as const;
 
@@ -126,9 +127,9 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
     <VantorScaffold
       body={
         <Box sx={{ p: 1, color: 'common.white' }}>
-          <Typography component="h1" sx={{ fontWeight: 'bold', fontSize: 18 }}>
+          <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>
             {t('Affiliate Member')}
-          </Typography>
+          </PageTitle>
           <Label text={t('Affiliate Account Name:')} />
           <Box sx={{ display: 'flex', gap: 1 }}>
             {letterPicker(l1, 1)}

@@ -16,6 +16,7 @@ import { DayTile } from './day_tile.tsx';
 import { grey300, white } from '@editions/kit/fixed_colors';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
+import { PageTitle } from '@ui/page_heading';
 
 export function DailyLoginBonusScreen() {
   const pal = usePalette();
@@ -48,9 +49,9 @@ export function DailyLoginBonusScreen() {
       body={
         empty ? null : (
           <Box sx={{ p: 1, color: 'common.white' }}>
-            <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>
+            <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>
               {t('Daily Turnover Bonus')}
-            </Typography>
+            </PageTitle>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
               {/* Tiles follow the bonus table, but only as far as the week has days. */}
               {targets.slice(0, days.length).map((_, i) => (

@@ -17,6 +17,7 @@ import { DayTile } from './day_tile.tsx';
 import { grey300, grey500, white } from '@editions/kit/fixed_colors';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
+import { PageTitle } from '@ui/page_heading';
 
 export function DailyRedeemBonusScreen() {
   const pal = usePalette();
@@ -51,9 +52,9 @@ export function DailyRedeemBonusScreen() {
     <VantorScaffold
       body={
         <Box sx={{ p: 1, color: 'common.white' }}>
-          <Typography component="h1" sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>
+          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>
             {t('Daily Check-In Bonus')}
-          </Typography>
+          </PageTitle>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
             {sets.map((_, i) => (
               <DayTile key={i} day={String(i + 1)} background={i === 0 ? grey500 : grey300} onTap={() => undefined} />

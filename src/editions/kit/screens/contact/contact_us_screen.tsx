@@ -11,6 +11,7 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
+import { PageTitle } from '@ui/page_heading';
 
 function editionChannels(): readonly SocailMediaEnum[] {
   try {
@@ -45,9 +46,9 @@ export function ContactUsScreen() {
             boxSizing: 'border-box',
           }}
         >
-          <Typography component="h1" noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1 }}>
+          <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1 }}>
             {t('Contact Us')}
-          </Typography>
+          </PageTitle>
           <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gap: 1 }}>
             {shown.map((m) => (
               <li key={m.channel}>

@@ -13,6 +13,7 @@ import { HistoryTable } from '@editions/kit/history_table';
 import { useHistory } from '@editions/kit/use_history';
 import { white } from '@editions/kit/fixed_colors';
 import { DepositListProviderKey } from '@providers/provider_keys';
+import { PageTitle } from '@ui/page_heading';
 
 export const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
 
@@ -43,7 +44,7 @@ export function DepositListCenterScreen() {
             </Box>
           </Box>
           <Box sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}>
-            <Typography component="h1">Deposit List</Typography>
+            <PageTitle>Deposit List</PageTitle>
           </Box>
           <Box sx={{ m: 1 }}>
             <DepositListScreen />

@@ -1,5 +1,5 @@
 /** The withdrawal history: a tab of the withdraw page and a page of its own. */
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
@@ -13,6 +13,7 @@ import { HistoryTable } from '@editions/kit/history_table';
 import { useHistory } from '@editions/kit/use_history';
 import { historyColumns } from './deposit_list.tsx';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
+import { PageTitle } from '@ui/page_heading';
 
 export const withdrawCells = (r: WithListModel): string[] => [tr('Withdraw'), r.dateTime, r.amount, StatusAlias.withdrawList(r.status), tr(r.info1), tr(r.adminInfo)];
 
@@ -32,7 +33,7 @@ export function WithdrawListCenterScreen() {
         <Box>
           {buildProfile()}
           <Box sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}>
-            <Typography component="h1">Withdrawal List</Typography>
+            <PageTitle>Withdrawal List</PageTitle>
           </Box>
           <Box sx={{ m: 1 }}>
             <WithdrawListScreen />

@@ -17,6 +17,7 @@ import { imageHost } from '@helpers/helpers_settings';
 import { usePalette } from '@ui/palette_context';
 import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
 import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
+import { PageTitle } from '@ui/page_heading';
 
 const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
 
@@ -72,9 +73,9 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
             <Box aria-hidden sx={{ width: 24, height: 24, bgcolor: cssColor(pal.primaryColor), mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat', WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat' }} />
-            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, color: white }}>
+            <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: white }}>
               {t('Promotion')}
-            </Typography>
+            </PageTitle>
           </Box>
           {list.map((p, i) => (
             <ButtonBase key={`${p.code}-${i}`} onClick={() => setDetail(p)} sx={{ display: 'block', width: 'calc(100% - 16px)', m: 1, textAlign: 'left' }}>

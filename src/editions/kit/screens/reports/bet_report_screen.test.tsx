@@ -16,7 +16,7 @@ function open(call: (name: string) => Promise<JsonMap>) {
 }
 
 async function pick(name: string) {
-  await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+  await userEvent.click(screen.getByRole('button', { name: /^Bet Records(:|$)/ }));
   const sheet = screen.getByRole('dialog');
   await userEvent.click(within(sheet).getByRole('option', { name }));
   await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
@@ -49,17 +49,17 @@ describe('bet records', () => {
     const { spy, shown } = open(async () => ({ code: '1', data: { report: bets(2) } }));
     await shown;
     await pick('SBO SPORTS');
-    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Bet Records(:|$)/ }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(spy).toHaveBeenLastCalledWith('BET LIST'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Bet Records(:|$)/ }));
     let sheet = screen.getByRole('dialog');
     await userEvent.click(within(sheet).getByRole('option', { name: 'IBC SPORTS' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(spy).toHaveBeenCalledTimes(2);
-    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Bet Records(:|$)/ }));
     sheet = screen.getByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(spy).toHaveBeenLastCalledWith('IBC SPORTS'));
@@ -70,7 +70,7 @@ describe('bet records', () => {
     let answer: (r: JsonMap) => void = () => {};
     const { spy, shown } = open(() => new Promise<JsonMap>((r) => (answer = r)));
     await shown;
-    await userEvent.click(screen.getByRole('button', { name: 'Bet Records' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Bet Records(:|$)/ }));
     const sheet = screen.getByRole('dialog');
     await userEvent.click(within(sheet).getByRole('option', { name: 'SBO SPORTS' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Done' }));

@@ -35,8 +35,14 @@ export function ReportTable({ name, rows, reply }: { name: ReportName; rows: rea
   return <PagedTable key={name} columns={reportColumns[name]} rows={cells} perPage={betRowsPerPage} label={name} />;
 }
 
-/** `reports`: the report kinds the picker offers, the first one shown before a pick. */
-export function BetReportScreen({ reports = reportNames }: { reports?: readonly ReportName[] }) {
+export interface BetReportScreenProps {
+  /** The report kinds the picker offers, the first one shown before a pick. */
+  reports?: readonly ReportName[];
+  /** Colour of the picker's text. */
+  pickerTextColor?: string;
+}
+
+export function BetReportScreen({ reports = reportNames, pickerTextColor = 'common.black' }: BetReportScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
   const picker = usePicker();
@@ -56,7 +62,7 @@ export function BetReportScreen({ reports = reportNames }: { reports?: readonly 
           {buildProfile()}
           <TitleBanner title={t('Bet Records')} />
           <Box sx={{ px: 1 }}>
-            <DropdownDone items={reports} text={reports[picker.index] ?? reports[0] ?? 'BET LIST'} label={t('Bet Records')} height={45} textColor="common.black" onSelectedItemChanged={picker.onChanged} onCancel={picker.cancel} onDone={done} />
+            <DropdownDone items={reports} text={reports[picker.index] ?? reports[0] ?? 'BET LIST'} label={t('Bet Records')} height={45} textColor={pickerTextColor} onSelectedItemChanged={picker.onChanged} onCancel={picker.cancel} onDone={done} />
           </Box>
           <Box sx={{ overflowX: 'auto', m: 1 }}>
             <ReportTable name={shown.name} rows={shown.rows} reply={shown.reply} />

@@ -7,7 +7,15 @@ import { TextFormDate } from '@ui/text_form_date';
 import { chooseDateTime } from '@editions/kit/date_time_choice';
 import { white } from '@editions/kit/fixed_colors';
 
-export function SpanFields({ start, end }: { start: TextEditingController; end: TextEditingController }) {
+/** Fill and text colours of the date fields. */
+export interface DateFieldLook {
+  fill: string;
+  text: string;
+}
+
+const plainLook: DateFieldLook = { fill: white, text: 'common.black' };
+
+export function SpanFields({ start, end, look = plainLook }: { start: TextEditingController; end: TextEditingController; look?: DateFieldLook }) {
   const { t } = useTranslation();
   // The calendar button sits inside the tappable field: one tap must open one choice.
   const choosing = useRef(false);
@@ -22,7 +30,7 @@ export function SpanFields({ start, end }: { start: TextEditingController; end: 
     <Box sx={{ flex: 1 }}>
       <Typography>{`${label}:`}</Typography>
       <Box sx={{ height: 45 }}>
-        <TextFormDate controller={c} label={label} hintText="2023-10-09" tapField fillColor={white} textColor="common.black" onTap={() => choose(c, which)} />
+        <TextFormDate controller={c} label={label} hintText="2023-10-09" tapField fillColor={look.fill} textColor={look.text} onTap={() => choose(c, which)} />
       </Box>
     </Box>
   );

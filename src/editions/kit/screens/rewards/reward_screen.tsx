@@ -19,6 +19,7 @@ import { black, grey200, white } from '@editions/kit/fixed_colors';
 import { GiftProviderKey } from '@gift/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { PromoCodeProviderKey, RewardListProviderKey } from '@providers/provider_keys';
+import { PageTitle } from '@ui/page_heading';
 
 function PromoDialog({ controller, onClose }: { controller: TextEditingController; onClose: () => void }) {
   const { t } = useTranslation();
@@ -125,9 +126,9 @@ export function RewardScreen() {
                 gap: 1,
               }}
             >
-              <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+              <PageTitle sx={{ fontWeight: 700, fontSize: 18 }}>
                 {t('Rewards')}
-              </Typography>
+              </PageTitle>
               {tiles.map((tile) => (
                 <ButtonBase
                   key={tile.title}

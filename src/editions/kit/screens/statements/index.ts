@@ -1,1 +1,1 @@
-export { StatementMainScreen, StatementScreen } from './statement_screen.tsx';
+export { StatementMainScreen, StatementScreen, type StatementLook } from './statement_screen.tsx';

@@ -16,11 +16,17 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { initialSpanText } from '@editions/kit/date_span';
 import { TitleBanner } from '@editions/kit/title_banner';
-import { SpanFields } from '../reports/span_fields.tsx';
+import { SpanFields, type DateFieldLook } from '../reports/span_fields.tsx';
 import { displayTable } from './statement_tables.tsx';
 import { StatementProviderKey } from '@providers/provider_keys';
 
-export function StatementScreen() {
+/** The colours an edition gives the game chooser and the date fields. */
+export interface StatementLook {
+  chooserTextColor?: string;
+  dateFields?: DateFieldLook;
+}
+
+export function StatementScreen({ look = {} }: { look?: StatementLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(StatementProviderKey);
@@ -52,9 +58,9 @@ export function StatementScreen() {
       <TitleBanner title={t('Statement Records')} />
       <Box sx={{ px: 1 }}>
         <Box sx={{ height: 45 }}>
-          <DropdownSelected categories={provider.statementList} selected={game} textColor="common.white" onChanged={choose} />
+          <DropdownSelected categories={provider.statementList} selected={game} textColor={look.chooserTextColor ?? 'common.white'} onChanged={choose} />
         </Box>
-        <SpanFields start={start} end={end} />
+        <SpanFields start={start} end={end} look={look.dateFields} />
         <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
         <Box sx={{ overflowX: 'auto', my: 1, bgcolor: 'common.white', color: 'common.black' }}>
           {game.gameSwitch === 'GD Casino' ? <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} /> : table}
@@ -65,6 +71,6 @@ export function StatementScreen() {
   );
 }
 
-export function StatementMainScreen(_props: { initialTab?: number }) {
-  return <VantorScaffold body={<StatementScreen />} />;
+export function StatementMainScreen({ look }: { initialTab?: number; look?: StatementLook }) {
+  return <VantorScaffold body={<StatementScreen look={look} />} />;
 }

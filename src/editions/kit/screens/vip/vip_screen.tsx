@@ -19,6 +19,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
 import { gold, white } from '@editions/kit/fixed_colors';
 import { VipProviderKey } from '@providers/provider_keys';
+import { PageTitle } from '@ui/page_heading';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
@@ -128,9 +129,9 @@ export function VipScreen() {
           <Box sx={{ position: 'absolute', inset: '0 0 auto 0', height: 300, backgroundImage: `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`, backgroundSize: 'cover', zIndex: -1 }} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box component="img" src="assets/vantor_assets/svg_icons/diamond-vip.svg" alt="" sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }} />
-            <Typography component="h1" variant="h5">
+            <PageTitle variant="h5">
               VIP
-            </Typography>
+            </PageTitle>
           </Box>
           <Typography>
             Current Status:{' '}
