@@ -23,5 +23,6 @@ describe('edition boundary lint', () => {
     ['src/app/x.ts', "const m = () => import('@editions/brimtal/index');", 0],
   ])('%s: %s gives %i error(s)', async (file, code, count) => {
     expect(await boundaryErrors(file, `${code}\nexport const used = 1;\n`)).toHaveLength(count);
-  });
+    // The first lint loads the whole config, which is slow on a busy machine.
+  }, 60_000);
 });
