@@ -270,7 +270,10 @@ export class DepositProvider extends ChangeNotifier {
     } catch {
       reply = unconfirmed();
     }
-    if (asText(reply.code) === '1') return '1';
+    if (asText(reply.code) === '1') {
+      void this.steps.reloadBalance?.().catch(() => undefined);
+      return '1';
+    }
     if (isUnconfirmed(reply)) {
       // The deposit may have been recorded: no new one until the balance and history have reloaded.
       this.inFlight.hold(this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), () => this.notifyListeners());

@@ -19,6 +19,8 @@ export interface WithdrawSteps {
   withdraw(amount: string, holder: string, bankAccountId: string, bankName: string, accountNo: string, time: string, sessionId: string, userId: string, extra: { branchName?: string; ifscCode?: string }): Promise<JsonMap>;
   /** Reloads the balance and the withdrawal history after an outcome that could not be confirmed. */
   reloadAfterUnconfirmed?(): Promise<unknown>;
+  /** Reloads the balance shown after a withdrawal went through. */
+  reloadBalance?(): Promise<unknown>;
 }
 
 export const liveWithdrawSteps: WithdrawSteps = {
@@ -27,6 +29,7 @@ export const liveWithdrawSteps: WithdrawSteps = {
   withdraw: (amount, holder, id, bank, no, time, sid, uid, extra) => new WithdrawFunc().call(amount, holder, id, bank, no, time, sid, uid, extra),
   reloadAfterUnconfirmed: () =>
     Promise.allSettled([new CreditFunc().call(), new WithdrawListFunc().call(GlobalVariable.sessionId, GlobalVariable.userId)]),
+  reloadBalance: () => new CreditFunc().call(),
 };
 
 /** A copy of the account with another holder and number, keeping its class. */
@@ -187,7 +190,10 @@ export class WithdrawProvider extends ChangeNotifier {
       // Whether it went out is not known.
       reply = unconfirmed();
     }
-    if (asText(reply.code) === '1') return '1';
+    if (asText(reply.code) === '1') {
+      void this.steps.reloadBalance?.().catch(() => undefined);
+      return '1';
+    }
     if (isUnconfirmed(reply)) {
       // The payout may have been made: no new one until the member can see the balance and history.
       this.inFlight.hold(this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), () => this.notifyListeners());
