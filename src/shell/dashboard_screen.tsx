@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { browserBackButton, type BackButton } from './back_button.ts';
+import { closeTopOverlay } from './overlay_back.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
 import { startedEdition, type EditionModule } from './edition_switch.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
@@ -57,7 +58,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   }, [nav, navigator]);
 
   const [back] = useState(() => backButton ?? browserBackButton());
-  useEffect(() => back.subscribe(() => nav.handleBack(webView)), [back, nav, webView]);
+  // Back closes the topmost dialog, sheet or drawer first; only with none open does the route rule apply.
+  useEffect(() => back.subscribe(() => closeTopOverlay() || nav.handleBack(webView)), [back, nav, webView]);
 
   const entries = navigator.entries;
   const BottomNavBar = edition.BottomNavBar;

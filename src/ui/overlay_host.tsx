@@ -16,7 +16,7 @@ const toneColor: Record<SnackTone, string> = {
  * A queued dialog, named by its first heading (or, without one, by its text), since
  * the builders of its content give it no title of its own.
  */
-function NamedDialog({ open, onClose, children }: { open: boolean; onClose?: () => void; children: ReactNode }) {
+function NamedDialog({ open, onClose, children }: { open: boolean; onClose?: (reason: string) => void; children: ReactNode }) {
   const box = useRef<HTMLElement | null>(null);
   const titleId = useId();
   const name = useCallback(() => {
@@ -45,7 +45,7 @@ function NamedDialog({ open, onClose, children }: { open: boolean; onClose?: () 
   );
   useLayoutEffect(name);
   return (
-    <Dialog open={open} onClose={onClose} slotProps={{ paper: { ref: paperRef } }}>
+    <Dialog open={open} onClose={(_e, reason) => onClose?.(reason)} slotProps={{ paper: { ref: paperRef } }}>
       {children}
     </Dialog>
   );
@@ -58,7 +58,8 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
   return (
     <>
       {store.dialogs.map((d) => (
-        <NamedDialog key={d.id} open onClose={d.dismissible ? () => d.close() : undefined}>
+        // a barrier dialog ignores taps outside, but Escape and the back button still close it
+        <NamedDialog key={d.id} open onClose={(reason) => (d.dismissible || reason === 'escapeKeyDown') && d.close()}>
           {d.build(d.close)}
         </NamedDialog>
       ))}

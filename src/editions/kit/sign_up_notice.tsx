@@ -1,6 +1,6 @@
 /** The card that shows a new member's log-in details right after sign-up. */
 import { useReducer } from 'react';
-import { Box, Typography } from '@mui/material';
+import { Box, Dialog, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
@@ -17,9 +17,16 @@ export function SignUpNotice() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [username = '', password = ''] = details;
   if (details.length === 0) return null;
+  const enter = () => {
+    // Emptied in place: the notice must not come back on later builds.
+    emptyInPlace(details);
+    // and a fresh empty list tells the posters waiting behind it that it is gone
+    GlobalVariable.isRegisterListener.value = [];
+    redraw();
+  };
   return (
-    <Box role="dialog" aria-label={t('Registration Success')} sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-      <Box sx={{ pointerEvents: 'auto', width: 'calc(100% - 32px)', maxWidth: 400, bgcolor: white, border: `1px solid ${amber}`, borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
+    <Dialog open onClose={(_e, reason) => reason === 'escapeKeyDown' && enter()} aria-label={t('Registration Success')} slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, width: 'calc(100% - 32px)', maxWidth: 400 } } }}>
+      <Box sx={{ bgcolor: white, border: `1px solid ${amber}`, borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
         <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
@@ -30,13 +37,9 @@ export function SignUpNotice() {
         <ElvButtom
           text={t('Enter App')}
           color={cssColor(pal.primaryColor)}
-          onPressed={() => {
-            // Emptied in place: the notice must not come back on later builds.
-            emptyInPlace(details);
-            redraw();
-          }}
+          onPressed={enter}
         />
       </Box>
-    </Box>
+    </Dialog>
   );
 }

@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Dialog, Drawer } from '@mui/material';
+import { useState } from 'react';
+import { closeTopOverlay } from './overlay_back.ts';
+
+function Layers({ onDrawer, onDialog }: { onDrawer: () => void; onDialog: () => void }) {
+  const [dialog, setDialog] = useState(true);
+  return (
+    <>
+      <p>Page</p>
+      <Drawer open onClose={onDrawer}>
+        <p>Drawer</p>
+      </Drawer>
+      <Dialog
+        open={dialog}
+        aria-label="Promo Code"
+        onClose={() => {
+          onDialog();
+          setDialog(false);
+        }}
+      >
+        <p>Promo</p>
+      </Dialog>
+    </>
+  );
+}
+
+describe('closeTopOverlay', () => {
+  it('closes only the topmost overlay, and says so', async () => {
+    const onDrawer = vi.fn();
+    const onDialog = vi.fn();
+    render(<Layers onDrawer={onDrawer} onDialog={onDialog} />);
+    expect(closeTopOverlay()).toBe(true);
+    expect(onDialog).toHaveBeenCalledTimes(1);
+    expect(onDrawer).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('Promo')).toBeNull());
+    expect(closeTopOverlay()).toBe(true);
+    expect(onDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('with nothing open leaves back to the page rule', () => {
+    render(<p>Page</p>);
+    expect(closeTopOverlay()).toBe(false);
+  });
+});
