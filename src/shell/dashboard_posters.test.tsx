@@ -53,7 +53,15 @@ describe('dashboard posters', () => {
 
   it.each([
     ['a log-in card', () => void overlay.showDialog(() => <p>Login card</p>, { dismissible: false }), () => overlay.clear()],
-    ['the sign-up result', () => (GlobalVariable.isRegisterListener.value = ['new01', 'pw']), () => (GlobalVariable.isRegisterListener.value = [])],
+    [
+      'the sign-up result',
+      () => {
+        GlobalVariable.isRegisterListener.value = ['new01', 'pw'];
+      },
+      () => {
+        GlobalVariable.isRegisterListener.value = [];
+      },
+    ],
   ])('the posters wait while %s is open', async (_case, open, close) => {
     GlobalVariable.popUpPoster.value = 'pop.png';
     act(open);

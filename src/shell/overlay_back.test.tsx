@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Dialog, Drawer } from '@mui/material';
 import { useState } from 'react';
-import { closeTopOverlay } from './overlay_back.ts';
+import { closesOnBack, closeTopOverlay } from './overlay_back.ts';
 
 function Layers({ onDrawer, onDialog }: { onDrawer: () => void; onDialog: () => void }) {
   const [dialog, setDialog] = useState(true);
@@ -42,5 +42,12 @@ describe('closeTopOverlay', () => {
   it('with nothing open leaves back to the page rule', () => {
     render(<p>Page</p>);
     expect(closeTopOverlay()).toBe(false);
+  });
+
+  it('closes a marked layer that is no modal through its Escape handler', () => {
+    const onEscape = vi.fn();
+    render(<div role="dialog" {...{ [closesOnBack]: '' }} onKeyDown={(e) => e.key === 'Escape' && onEscape()} />);
+    expect(closeTopOverlay()).toBe(true);
+    expect(onEscape).toHaveBeenCalledTimes(1);
   });
 });

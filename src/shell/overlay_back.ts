@@ -4,9 +4,12 @@
  * would ask it, so each overlay keeps its own close rule.
  */
 
-/** The open overlays, bottom first: every modal layer on the document that is not hidden. */
+/** Marks a layer that is no modal but closes on back (and on Escape) all the same. */
+export const closesOnBack = 'data-closes-on-back';
+
+/** The open overlays, bottom first: every modal layer that is not hidden and every marked layer, in document order. */
 function openOverlays(doc: Document): HTMLElement[] {
-  return [...doc.querySelectorAll<HTMLElement>('.MuiModal-root')].filter((e) => !e.classList.contains('MuiModal-hidden') && e.isConnected);
+  return [...doc.querySelectorAll<HTMLElement>(`.MuiModal-root, [${closesOnBack}]`)].filter((e) => !e.classList.contains('MuiModal-hidden'));
 }
 
 /** Whether an overlay is open; when one is, the topmost is asked to close and true comes back. */

@@ -1,12 +1,13 @@
 /** The card that shows a new member's log-in details right after sign-up. */
 import { useReducer } from 'react';
-import { Box, Dialog, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { cssColor } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
+import { closesOnBack } from '@shell/overlay_back';
 import { emptyInPlace } from './controllers.ts';
 import { amber, white } from '@editions/kit/fixed_colors';
 
@@ -25,8 +26,13 @@ export function SignUpNotice() {
     redraw();
   };
   return (
-    <Dialog open onClose={(_e, reason) => reason === 'escapeKeyDown' && enter()} aria-label={t('Registration Success')} slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, width: 'calc(100% - 32px)', maxWidth: 400 } } }}>
-      <Box sx={{ bgcolor: white, border: `1px solid ${amber}`, borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
+    <Box
+      role="dialog"
+      aria-label={t('Registration Success')}
+      {...{ [closesOnBack]: '' }}
+      onKeyDown={(e) => e.key === 'Escape' && enter()}
+      sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+      <Box sx={{ pointerEvents: 'auto', width: 'calc(100% - 32px)', maxWidth: 400, bgcolor: white, border: `1px solid ${amber}`, borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
         <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
@@ -40,6 +46,6 @@ export function SignUpNotice() {
           onPressed={enter}
         />
       </Box>
-    </Dialog>
+    </Box>
   );
 }
