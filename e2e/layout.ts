@@ -21,13 +21,18 @@ export function clippedBoxes(scope: Locator): Promise<string[]> {
       }
       return vw;
     };
+    // A running marquee or slide moves across the edge by design.
+    const moving = (e: Element) => {
+      for (let a: Element | null = e; a; a = a.parentElement) if (a.getAnimations().some((x) => x.playState === 'running')) return true;
+      return false;
+    };
     const cut = new Set<Element>();
     for (const e of root.querySelectorAll('*')) {
       const r = e.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || getComputedStyle(e).visibility === 'hidden') continue;
       const right = edge(e);
       // Fully beyond the edge is a slide waiting its turn; across it is cut off.
-      if (right !== undefined && r.left < right - 1 && r.right > right + 1) cut.add(e);
+      if (right !== undefined && r.left < right - 1 && r.right > right + 1 && !moving(e)) cut.add(e);
     }
     // Only the outermost box of each cut-off group.
     return [...cut].filter((e) => !(e.parentElement && cut.has(e.parentElement))).slice(0, 5).map(describe);

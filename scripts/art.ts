@@ -50,6 +50,12 @@ function iconPicture(path: string, w: number, h: number, look: Look): Canvas {
           : /yellow/.test(name)
             ? rgb(0xffc107)
             : look.main;
+  if (/home_icons\//.test(path) && categoryColours[name] !== undefined) {
+    // a category tile carries its label centred over it: the glyph keeps to the left, faded, clear of the text
+    const g = h * 0.8;
+    c.add(icon(glyph, h * 0.1, (h - g) / 2, g, withAlpha(tint, 0.45)));
+    return c;
+  }
   if (/dashboard_icons\//.test(path)) {
     // drawer tiles: a white glyph with a soft shadow reads on light and dark tiles
     c.add(icon(glyph, (w - s * 0.8) / 2 + s * 0.02, (h - s * 0.8) / 2 + s * 0.04, s * 0.8, withAlpha(black, 0.3)));
