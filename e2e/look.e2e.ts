@@ -63,7 +63,7 @@ describe.each(sweptEditions)('%s at phone size', { concurrent: true }, (edition:
     return j.page;
   }
 
-  it.sequential('photographs home, deposit, withdraw and the gift center with nothing cut off', async () => {
+  it.sequential('photographs home, deposit, withdraw and the gift center with nothing cut off', async ({ expect }) => {
     const page = await loggedIn();
     mkdirSync('.reports/screens', { recursive: true });
     const problems: string[] = [];
@@ -81,7 +81,7 @@ describe.each(sweptEditions)('%s at phone size', { concurrent: true }, (edition:
     expect(j?.errors).toEqual([]);
   }, 120_000);
 
-  it.sequential('reads the balances again at once after a withdrawal and after a transfer', async () => {
+  it.sequential('reads the balances again at once after a withdrawal and after a transfer', async ({ expect }) => {
     const page = await loggedIn();
     const balance = page.getByRole('banner').getByLabel('Balance', { exact: true });
     const before = amountOf(await balance.textContent());
