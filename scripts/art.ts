@@ -5,7 +5,7 @@
  * as initials in a circle, casino chips. Every design is a function of the path
  * (and the edition), so the same path always gives the same picture.
  */
-import { badge, background, banner, cardBackground, decorate, logo, pill, poster, promos, spinner, wheel } from './art_promo.ts';
+import { badge, background, banner, cardBackground, decorate, logo, pill, poster, spinner, wheel } from './art_promo.ts';
 import { Canvas, circle, icon, linear, radial, rect, ring, slice, stream } from './canvas.ts';
 import { brandColours, categoryColours, iconFor } from './icon_names.ts';
 import { black, byHue, hsl, lookFor, mixed, rgb, white, withAlpha, type Look } from './looks.ts';
@@ -303,7 +303,8 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   if (/\/rewards\/\d\./.test(path)) return emblem(path, w, h, look, dayGifts[(Number(name) - 1) % 7] ?? 'gift');
   if (/\/rewards\/bg-/.test(path)) return cardBackground(path, w, h, look, rewardIcons[name] ?? 'star');
   if (/(^|\/)(banner(?!-center)[\w-]*|promo_\d+|demo-\d+|wheel_banner)\./.test(path)) {
-    if (name === 'wheel_banner') return banner(path, w, h, look, promos[4]);
+    // the wheel's page lays its own texts and the wheel over this one: a backdrop without words
+    if (name === 'wheel_banner') return background(path, w, h, look);
     if (/number/.test(name))
       return banner(path, w, h, look, ['Number Game', 'Pick your lucky numbers', 'Play now', 'dice-multiple']);
     return banner(path, w, h, look);
