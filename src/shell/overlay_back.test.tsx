@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Dialog, Drawer } from '@mui/material';
 import { useState } from 'react';
+import userEvent from '@testing-library/user-event';
+import { OverlayHost } from '@ui/overlay_host';
+import { OverlayStore } from '@ui/overlay';
 import { closesOnBack, closeTopOverlay } from './overlay_back.ts';
 
 function Layers({ onDrawer, onDialog }: { onDrawer: () => void; onDialog: () => void }) {
@@ -49,5 +52,18 @@ describe('closeTopOverlay', () => {
     render(<div role="dialog" {...{ [closesOnBack]: '' }} onKeyDown={(e) => e.key === 'Escape' && onEscape()} />);
     expect(closeTopOverlay()).toBe(true);
     expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a barrier dialog, which a tap outside and the Escape key leave open', async () => {
+    const store = new OverlayStore();
+    render(<OverlayHost store={store} />);
+    const closed = vi.fn();
+    void act(() => store.showDialog(() => <h2>Transfer</h2>, { dismissible: false }).then(closed));
+    await screen.findByRole('dialog', { name: 'Transfer' });
+    await userEvent.keyboard('{Escape}');
+    expect(store.dialogs).toHaveLength(1);
+    act(() => void closeTopOverlay());
+    await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+    expect(store.dialogs).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@
  * open dialog, sheet, drawer or menu is asked to close as its own Escape key
  * would ask it, so each overlay keeps its own close rule.
  */
+import { backPressEvent } from '@ui/back_press';
 
 /** Marks a layer that is no modal but closes on back (and on Escape) all the same. */
 export const closesOnBack = 'data-closes-on-back';
@@ -16,6 +17,6 @@ function openOverlays(doc: Document): HTMLElement[] {
 export function closeTopOverlay(doc: Document = document): boolean {
   const top = openOverlays(doc).at(-1);
   if (!top) return false;
-  top.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }));
+  top.dispatchEvent(backPressEvent());
   return true;
 }
