@@ -35,8 +35,17 @@ export function clippedBoxes(scope: Locator): Promise<string[]> {
       if (right !== undefined && r.left < right - 1 && r.right > right + 1 && !moving(e)) cut.add(e);
     }
     // Only the outermost box of each cut-off group.
-    return [...cut].filter((e) => !(e.parentElement && cut.has(e.parentElement))).slice(0, 5).map(describe);
+    return [...cut].filter((e) => !(e.parentElement && cut.has(e.parentElement))).map((e) => `${describe(e)} at ${Math.round(e.getBoundingClientRect().left)} px`);
   });
+}
+
+/** The boxes cut off in two looks a moment apart: a slide that a script moves is gone from the second. */
+async function steadilyClipped(page: Page, scope: Locator): Promise<string[]> {
+  const first = await clippedBoxes(scope);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(400);
+  const second = new Set(await clippedBoxes(scope));
+  return first.filter((c) => second.has(c)).slice(0, 5);
 }
 
 /** Whether the page's lowest control can be brought above the bottom bar; the control when it cannot. */
@@ -71,7 +80,7 @@ export async function layoutProblems(page: Page, scope: Locator, bar: Locator): 
   const out: string[] = [];
   const wide = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
   if (wide > 1) out.push(`the page is ${wide} px wider than the screen`);
-  for (const c of await clippedBoxes(scope)) out.push(`cut off at the right edge: ${c}`);
+  for (const c of await steadilyClipped(page, scope)) out.push(`cut off at the right edge: ${c}`);
   const under = await underTheBar(page, scope, bar);
   if (under) out.push(`last control stays under the bottom bar: ${under}`);
   return out;
