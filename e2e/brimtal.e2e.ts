@@ -99,11 +99,11 @@ describe('started edition, member journeys', () => {
     await card.getByRole('textbox', { name: 'Phone Number' }).fill('9123456780');
     await card.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('form').waitFor({ state: 'detached' });
-    // the log-in posters come over the sign-up notice
-    await page.getByRole('dialog').first().waitFor({ timeout: 3000 }).catch(() => undefined);
-    await closeDialogs(page);
+    // the sign-up notice comes first; the log-in posters wait behind it
     const notice = page.getByRole('dialog').filter({ hasText: 'Registration Success' });
     await notice.waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) }).count()).toBe(0);
     expect(await notice.textContent()).toContain(`Username: ${name}`);
     expect(await notice.textContent()).toContain('Password: **********');
     await notice.getByRole('button', { name: 'Enter App' }).click();

@@ -2,12 +2,14 @@
  * Every swept edition's pages, from the one test build: each page reachable from the
  * bottom bar, the drawers and the member center, and every deposit and withdraw tab,
  * opens with no console error, uncaught error or failed request, with its pictures
- * drawn and no serious accessibility finding.
+ * drawn, nothing cut off at the screen's edge or left under the bottom bar, and no
+ * serious accessibility finding.
  */
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { isKnown, reportedRules, seriousFindings, type Finding } from './a11y.ts';
+import { layoutProblems } from './layout.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { sweptEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
@@ -111,6 +113,7 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
         problems.push(`${label}: ${f.rule} (${f.impact}) ${f.target} ${f.html}: ${f.summary}`);
       }
     }
+    for (const p of await layoutProblems(page, scope, bottomBar(page))) problems.push(`${label}: ${p}`);
     const errors = j?.errors.slice(errorsBefore) ?? [];
     if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
   }

@@ -5,7 +5,7 @@
  * as initials in a circle, casino chips. Every design is a function of the path
  * (and the edition), so the same path always gives the same picture.
  */
-import { badge, background, banner, cardBackground, decorate, logo, pill, poster, promos, spinner, wheel } from './art_promo.ts';
+import { badge, background, banner, cardBackground, decorate, logo, pill, poster, spinner, wheel } from './art_promo.ts';
 import { Canvas, circle, icon, linear, radial, rect, ring, slice, stream } from './canvas.ts';
 import { brandColours, categoryColours, iconFor } from './icon_names.ts';
 import { black, byHue, hsl, lookFor, mixed, rgb, white, withAlpha, type Look } from './looks.ts';
@@ -50,6 +50,12 @@ function iconPicture(path: string, w: number, h: number, look: Look): Canvas {
           : /yellow/.test(name)
             ? rgb(0xffc107)
             : look.main;
+  if (/home_icons\//.test(path) && categoryColours[name] !== undefined) {
+    // a category tile carries its label centred over it: the glyph keeps to the left, faded, clear of the text
+    const g = h * 0.8;
+    c.add(icon(glyph, h * 0.1, (h - g) / 2, g, withAlpha(tint, 0.45)));
+    return c;
+  }
   if (/dashboard_icons\//.test(path)) {
     // drawer tiles: a white glyph with a soft shadow reads on light and dark tiles
     c.add(icon(glyph, (w - s * 0.8) / 2 + s * 0.02, (h - s * 0.8) / 2 + s * 0.04, s * 0.8, withAlpha(black, 0.3)));
@@ -297,7 +303,8 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   if (/\/rewards\/\d\./.test(path)) return emblem(path, w, h, look, dayGifts[(Number(name) - 1) % 7] ?? 'gift');
   if (/\/rewards\/bg-/.test(path)) return cardBackground(path, w, h, look, rewardIcons[name] ?? 'star');
   if (/(^|\/)(banner(?!-center)[\w-]*|promo_\d+|demo-\d+|wheel_banner)\./.test(path)) {
-    if (name === 'wheel_banner') return banner(path, w, h, look, promos[4]);
+    // the wheel's page lays its own texts and the wheel over this one: a backdrop without words
+    if (name === 'wheel_banner') return background(path, w, h, look);
     if (/number/.test(name))
       return banner(path, w, h, look, ['Number Game', 'Pick your lucky numbers', 'Play now', 'dice-multiple']);
     return banner(path, w, h, look);

@@ -30,6 +30,7 @@ const sizes: readonly [RegExp, number, number][] = [
   [/\/livenumber\/\w+_bg\./, 390, 220],
   [/\/(app\.jpg|vip2\.png)$/, 300, 120],
   [/\/(register|login)\.png$/, 180, 60],
+  [/home_icons\/(hot|casino|slots|9wickets|sports|crash|cockfight|arcade|poker|number)\.png$/, 300, 115],
   [/num_bg\.png$/, 64, 64],
   [/\/down\.png$/, 32, 32],
   [/\/keno2\/coin\d+\.png$/, 96, 96],

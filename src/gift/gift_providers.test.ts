@@ -117,6 +117,16 @@ describe('LuckyWheelProvider.loadLuckyWheel', () => {
     }
   });
 
+  it.each([
+    ['a drawn spin', { code: '1', data: { gift_amount: '30' } }, 1],
+    ['a refused spin', { code: '-2', errMsg: 'No spins left' }, 0],
+  ])('the balance shown is read again at once after %s only', async (_name, reply, reloads) => {
+    backend.answer(reply);
+    const reloadBalance = vi.fn(async () => '1');
+    await new LuckyWheelProvider(undefined, undefined, reloadBalance).loadLuckyWheel(wheel);
+    expect(reloadBalance).toHaveBeenCalledTimes(reloads);
+  });
+
   it('a won amount that is on no sector is reported, not landed on a wrong prize', async () => {
     backend.answer({ code: '1', data: { gift_amount: '777' } });
     expect(await new LuckyWheelProvider().loadLuckyWheel(wheel)).toEqual({ code: '1', result: null, amount: '777' });

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asMap, asText } from '@api/json_read';
+import { CreditFunc } from '@api/logic/credit_func';
 import { GiftFunc } from '@api/logic/gift_func';
 import { isUnconfirmed } from '@api/services/service_conventions';
 import { tr } from '@helpers/translate';
@@ -25,6 +26,8 @@ export class LuckyWheelProvider extends ChangeNotifier {
     private readonly giftFunc: GiftFunc = new GiftFunc(),
     /** Reloads the spins left and the wheel report after a spin that could not be confirmed. */
     private readonly afterUnconfirmed: () => Promise<unknown> = async () => undefined,
+    /** Reloads the balance shown after a drawn spin. */
+    private readonly reloadBalance: () => Promise<unknown> = () => new CreditFunc().call(),
   ) {
     super();
   }
@@ -38,6 +41,7 @@ export class LuckyWheelProvider extends ChangeNotifier {
     }
     const code = asText(reply.code, '99');
     if (code !== '1') return { code, errMsg: failureText(reply, tr('Failed')) };
+    void this.reloadBalance().catch(() => undefined);
     const data = reply.data;
     const amount = asMap(data).gift_amount;
     if (data === undefined || data === null || amount === undefined || amount === null) return { code: '-99', errMsg: 'gift_amount is missing' };

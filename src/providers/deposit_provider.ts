@@ -265,7 +265,7 @@ export class DepositProvider extends ChangeNotifier {
     // A deposit that may have been recorded gets no twin until the balance and history have reloaded.
     return sendMoney(
       () => this.steps.manualDeposit(amount, g.bankAccName, account.idModBankAccount, g.bankId, g.bankAccNo, localMinuteStamp(), imgUrl, promoCode, promoText, depoType),
-      { guard: this.inFlight, reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), onChange: () => this.notifyListeners(), failure: 'Deposit Failed', keys: ['message', 'errMsg'] },
+      { guard: this.inFlight, reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), onChange: () => this.notifyListeners(), onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined), failure: 'Deposit Failed', keys: ['message', 'errMsg'] },
     );
   }
 

@@ -54,6 +54,8 @@ export interface DepositSteps {
   cryptoDeposit(amount: string, accountId: string, promoCode: string, coinCode: string): Promise<void>;
   /** Reloads the balance and the deposit history after a deposit whose outcome could not be confirmed. */
   reloadAfterUnconfirmed?(): Promise<unknown>;
+  /** Reloads the balance shown after a deposit went through. */
+  reloadBalance?(): Promise<unknown>;
 }
 
 export const depositSteps: DepositSteps = {
@@ -83,4 +85,5 @@ export const depositSteps: DepositSteps = {
   cryptoDeposit: (...a) => new CryptoDepositFunc().call(...a),
   reloadAfterUnconfirmed: () =>
     Promise.allSettled([new CreditFunc().call(), new DepositListFunc().call(GlobalVariable.sessionId, GlobalVariable.userId)]),
+  reloadBalance: () => new CreditFunc().call(),
 };

@@ -98,6 +98,8 @@ export interface MoneyRequest {
   /** Reloads what the member checks (balance, history) after an unconfirmed outcome. */
   reload?: () => Promise<unknown>;
   onChange?: () => void;
+  /** Runs on a confirmed success (the balance shown is read again at once). */
+  onSuccess?: () => void;
   /** The text of a refusal without a server text of its own. */
   failure: string;
   keys?: readonly string[];
@@ -115,7 +117,10 @@ export async function sendMoney(request: () => Promise<JsonMap>, m: MoneyRequest
     // Whether it went out is not known.
     reply = unconfirmed();
   }
-  if (asText(reply.code) === '1') return '1';
+  if (asText(reply.code) === '1') {
+    m.onSuccess?.();
+    return '1';
+  }
   if (isUnconfirmed(reply)) {
     m.guard.hold(m.reload?.() ?? Promise.resolve(), m.onChange);
     return tr(unconfirmedText);

@@ -108,7 +108,22 @@ describe('TransferProvider.callTransfer', () => {
     expect((await p.callTransfer('50', 'Main Balance', 'PUSSY88')).code).toBe('-98');
     release({ code: '1', balance: '50' });
     expect(await first).toEqual({ code: '1', balance: '50' });
-    expect(calls).toEqual([['transfer', '50', '1', '37', 'demo01']]);
+    expect(calls.filter((c) => c[0] === 'transfer')).toEqual([['transfer', '50', '1', '37', 'demo01']]);
+  });
+
+  it.each([
+    ['a success', { code: '1' }],
+    ['a refusal', { code: '0', errMsg: 'Wallet closed' }],
+  ])('reads the main balance and the wallets again at once after %s', async (_case, answer) => {
+    const { fake, calls, release } = wallets({ PUSSY88: { balance: '50.00' } });
+    const reloadBalance = vi.fn(async () => '1');
+    const p = new TransferProvider(fake as unknown as TransferFunc, async () => undefined, reloadBalance);
+    const sent = p.callTransfer('50', 'Main Balance', 'PUSSY88');
+    release(answer);
+    await sent;
+    expect(reloadBalance).toHaveBeenCalledTimes(1);
+    expect(calls.map((c) => c[0])).toEqual(['transfer', 'callLoad']);
+    await vi.waitFor(() => expect(p.walletList.map((r) => r.gameSwitch)).toEqual(['Main Balance', 'PUSSY88']));
   });
 
   it('loadOnlyBalance hands the wallet reply on', async () => {

@@ -46,6 +46,8 @@ export class TransferProvider extends ChangeNotifier {
     /** Reloads the main balance and the transfer history after a transfer that could not be confirmed. */
     private readonly reloadAfterUnconfirmed: () => Promise<unknown> = () =>
       Promise.allSettled([new CreditFunc().call(), new TransferListFunc().transferListFunc(GlobalVariable.sessionId, GlobalVariable.webId)]),
+    /** Reloads the main balance after a transfer the wallet answered. */
+    private readonly reloadBalance: () => Promise<unknown> = () => new CreditFunc().call(),
   ) {
     super();
   }
@@ -82,7 +84,11 @@ export class TransferProvider extends ChangeNotifier {
       transferBusy,
       async () => {
         const reply = await this.transferFunc.transfer(amount, walletId(from), walletId(to), GlobalVariable.username);
-        if (!isUnconfirmed(reply)) return reply;
+        if (!isUnconfirmed(reply)) {
+          // Both sides of an answered move are read again at once, whatever the wallet's success code.
+          void Promise.allSettled([this.reloadBalance(), this.loadOnlyGameTransfer()]);
+          return reply;
+        }
         const reload = Promise.allSettled([this.reloadAfterUnconfirmed(), this.loadOnlyGameTransfer()]);
         this.transferring.hold(reload, () => this.notifyListeners());
         return { ...reply, message: tr(unconfirmedText) };

@@ -97,6 +97,18 @@ describe('WithdrawProvider.submitWithdraw', () => {
     }
   });
 
+  it.each([
+    ['a success', { code: '1' }, 1],
+    ['a refusal', { code: '0', errMsg: 'Closed' }, 0],
+  ])('the balance shown is read again at once after %s only', async (_case, answer, reloads) => {
+    backend.answer(byPage({ with_submitter: answer }));
+    const reloadBalance = vi.fn(async () => '1');
+    const p = new WithdrawProvider({ ...liveWithdrawSteps, reloadBalance });
+    p.bankInfo = ready().bankInfo;
+    await p.submitWithdraw('100');
+    expect(reloadBalance).toHaveBeenCalledTimes(reloads);
+  });
+
   it('a refusal gives the backend text', async () => {
     backend.answer(byPage({ with_submitter: { code: '-3', errMsg: 'Turnover not met' } }));
     expect(await ready().submitWithdraw('10')).toBe('Turnover not met');

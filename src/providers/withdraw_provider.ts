@@ -17,6 +17,8 @@ export interface WithdrawSteps {
   withdraw(amount: string, holder: string, bankAccountId: string, bankName: string, accountNo: string, time: string, sessionId: string, userId: string, extra: { branchName?: string; ifscCode?: string }): Promise<JsonMap>;
   /** Reloads the balance and the withdrawal history after an outcome that could not be confirmed. */
   reloadAfterUnconfirmed?(): Promise<unknown>;
+  /** Reloads the balance shown after a withdrawal went through. */
+  reloadBalance?(): Promise<unknown>;
 }
 
 export const liveWithdrawSteps: WithdrawSteps = {
@@ -25,6 +27,7 @@ export const liveWithdrawSteps: WithdrawSteps = {
   withdraw: (amount, holder, id, bank, no, time, sid, uid, extra) => new WithdrawFunc().call(amount, holder, id, bank, no, time, sid, uid, extra),
   reloadAfterUnconfirmed: () =>
     Promise.allSettled([new CreditFunc().call(), new WithdrawListFunc().call(GlobalVariable.sessionId, GlobalVariable.userId)]),
+  reloadBalance: () => new CreditFunc().call(),
 };
 
 /** A copy of the account with another holder and number, keeping its class. */
@@ -179,6 +182,6 @@ export class WithdrawProvider extends ChangeNotifier {
 
   private send(request: () => Promise<JsonMap>): Promise<string> {
     // A payout that may have been made gets no twin until the member can see the balance and history.
-    return sendMoney(request, { guard: this.inFlight, reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), onChange: () => this.notifyListeners(), failure: 'Withdraw Fail!' });
+    return sendMoney(request, { guard: this.inFlight, reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), onChange: () => this.notifyListeners(), onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined), failure: 'Withdraw Fail!' });
   }
 }

@@ -14,6 +14,9 @@ interface GuardState {
   readonly shellGuard?: boolean;
 }
 
+/** How long a page that could not leave waits before it follows back again. */
+export const stayAfterExitMs = 1000;
+
 const isGuard = (s: unknown): boolean => typeof s === 'object' && s !== null && (s as GuardState).shellGuard === true;
 
 export function browserBackButton(win: Window = window): BackButton {
@@ -34,9 +37,18 @@ export function browserBackButton(win: Window = window): BackButton {
       };
     },
     exit() {
-      if (listener) win.removeEventListener('popstate', listener);
+      const l = listener;
+      if (l) win.removeEventListener('popstate', l);
       listener = undefined;
+      // back past the page's entry and the guard, to whatever was open before the app
       win.history.go(-2);
+      // Nothing was open before it (the app is the tab's first page): stay, and keep following back.
+      win.setTimeout(() => {
+        if (!l || listener) return;
+        if (!isGuard(win.history.state)) win.history.pushState({ shellGuard: true }, '');
+        win.addEventListener('popstate', l);
+        listener = l;
+      }, stayAfterExitMs);
     },
   };
 }

@@ -6,6 +6,7 @@ import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { registerEditionTable } from './edition_switch.ts';
 import { mountDashboard } from './testing/dashboard_harness.tsx';
 import { NavigationProviderKey } from './provider_keys.ts';
+import { overlay } from '@ui/overlay';
 
 const poster = () => screen.queryByRole('dialog');
 
@@ -48,5 +49,26 @@ describe('dashboard posters', () => {
     act(() => nav.navigatePushName('/second'));
     act(() => nav.navigatePage('/home'));
     expect(poster() !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a log-in card', () => void overlay.showDialog(() => <p>Login card</p>, { dismissible: false }), () => overlay.clear()],
+    [
+      'the sign-up result',
+      () => {
+        GlobalVariable.isRegisterListener.value = ['new01', 'pw'];
+      },
+      () => {
+        GlobalVariable.isRegisterListener.value = [];
+      },
+    ],
+  ])('the posters wait while %s is open', async (_case, open, close) => {
+    GlobalVariable.popUpPoster.value = 'pop.png';
+    act(open);
+    await mountDashboard();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByRole('img', { name: 'Promotion' })).toBeNull();
+    act(close);
+    expect(await screen.findByRole('img', { name: 'Promotion' })).toHaveAttribute('src', 'pop.png');
   });
 });

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { browserBackButton, type BackButton } from './back_button.ts';
+import { closeTopOverlay } from './overlay_back.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
 import { startedEdition, type EditionModule } from './edition_switch.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
@@ -57,22 +58,25 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   }, [nav, navigator]);
 
   const [back] = useState(() => backButton ?? browserBackButton());
-  useEffect(() => back.subscribe(() => nav.handleBack(webView)), [back, nav, webView]);
+  // Back closes the topmost dialog, sheet or drawer first; only with none open does the route rule apply.
+  useEffect(() => back.subscribe(() => closeTopOverlay() || nav.handleBack(webView)), [back, nav, webView]);
 
   const entries = navigator.entries;
   const BottomNavBar = edition.BottomNavBar;
   const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
+  const [barBox, barHeight] = useHeight(showBar);
   return (
     <EditionContext.Provider value={edition}>
       <NavigatorContext.Provider value={navigator}>
-        <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
+        {/* room below the pages for the fixed bar, so that a page's last control scrolls up above it */}
+        <Box sx={{ position: 'relative', minHeight: '100dvh', pb: showBar ? `${barHeight}px` : 0 }}>
           {entries.map((e, i) => (
             <Box key={e.key} hidden={i !== entries.length - 1} data-route={e.settings.name}>
               <RouteContext.Provider value={e.settings}>{e.page}</RouteContext.Provider>
             </Box>
           ))}
           {showBar && (
-            <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', justifyContent: 'center' }}>
+            <Box ref={barBox} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', justifyContent: 'center' }}>
               <BottomNavBar />
             </Box>
           )}
@@ -82,6 +86,20 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
       </NavigatorContext.Provider>
     </EditionContext.Provider>
   );
+}
+
+/** A callback ref and the height of the element it is given, followed while `active`. */
+function useHeight(active: boolean): [(el: HTMLElement | null) => void, number] {
+  const [px, setPx] = useState(0);
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!active || !el || typeof ResizeObserver === 'undefined') return;
+    // the observer reports the first size on its own
+    const o = new ResizeObserver(() => setPx(el.getBoundingClientRect().height));
+    o.observe(el);
+    return () => o.disconnect();
+  }, [active, el]);
+  return [setEl, px];
 }
 
 function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boolean) => void }) {

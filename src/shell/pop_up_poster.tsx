@@ -2,14 +2,19 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useTranslation } from 'react-i18next';
-import { useListen } from '@core/change_notifier';
+import { useListen, useValue } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { overlay } from '@ui/overlay';
 import type { PopUpController } from './pop_up_controller.ts';
 
 export function PopUpPoster({ controller }: { controller: PopUpController }) {
   const { t } = useTranslation();
   useListen(controller);
+  // A dialog the member opened (a log-in card, the sign-up result) stays on top: the posters wait for it.
+  const memberDialogs = useListen(overlay).dialogs.length;
+  const signUpShown = useValue(GlobalVariable.isRegisterListener).length > 0;
   const poster = controller.current;
-  if (!poster) return null;
+  if (!poster || memberDialogs > 0 || signUpShown) return null;
   const title = poster.kind === 'announcement' ? t('Announcement') : t('Promotion');
   return (
     <Dialog open aria-label={title} onClose={() => controller.close()}>

@@ -4,6 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { useListen } from '@core/change_notifier';
+import { isBackPress } from './back_press.ts';
 import { overlay as appOverlay, type OverlayStore, type SnackTone } from './overlay.ts';
 
 const toneColor: Record<SnackTone, string> = {
@@ -16,7 +17,7 @@ const toneColor: Record<SnackTone, string> = {
  * A queued dialog, named by its first heading (or, without one, by its text), since
  * the builders of its content give it no title of its own.
  */
-function NamedDialog({ open, onClose, children }: { open: boolean; onClose?: () => void; children: ReactNode }) {
+function NamedDialog({ open, onClose, children }: { open: boolean; onClose?: (reason: string, event: unknown) => void; children: ReactNode }) {
   const box = useRef<HTMLElement | null>(null);
   const titleId = useId();
   const name = useCallback(() => {
@@ -45,7 +46,7 @@ function NamedDialog({ open, onClose, children }: { open: boolean; onClose?: () 
   );
   useLayoutEffect(name);
   return (
-    <Dialog open={open} onClose={onClose} slotProps={{ paper: { ref: paperRef } }}>
+    <Dialog open={open} onClose={(e, reason) => onClose?.(reason, e)} slotProps={{ paper: { ref: paperRef } }}>
       {children}
     </Dialog>
   );
@@ -58,7 +59,8 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
   return (
     <>
       {store.dialogs.map((d) => (
-        <NamedDialog key={d.id} open onClose={d.dismissible ? () => d.close() : undefined}>
+        // a barrier dialog ignores taps outside and the Escape key, but the back button still closes it
+        <NamedDialog key={d.id} open onClose={(reason, e) => (d.dismissible || (reason === 'escapeKeyDown' && isBackPress(e))) && d.close()}>
           {d.build(d.close)}
         </NamedDialog>
       ))}

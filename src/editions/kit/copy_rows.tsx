@@ -21,10 +21,10 @@ export function CopyRows({ rows, border, buttonWidth = 80 }: { rows: readonly Co
     <Box sx={{ border: `1px solid ${border}`, borderRadius: '5px', p: 1, my: 1 }}>
       {rows.map((r) => (
         <Box key={r.label} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-          <Typography sx={{ flex: 1, fontSize: 14, wordBreak: 'break-all' }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>
             {t(r.label)}: <b>{r.value}</b>
           </Typography>
-          <Button variant="contained" size="small" aria-label={`${t('Copy')} ${t(r.label)}`} onClick={() => void copy(r.value)} sx={{ width: buttonWidth, height: 30, fontSize: 12, textTransform: 'none' }}>
+          <Button variant="contained" size="small" aria-label={`${t('Copy')} ${t(r.label)}`} onClick={() => void copy(r.value)} sx={{ width: buttonWidth, flexShrink: 0, height: 30, fontSize: 12, textTransform: 'none' }}>
             {t('Copy')}
           </Button>
         </Box>

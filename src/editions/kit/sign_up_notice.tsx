@@ -7,6 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { cssColor } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
+import { closesOnBack } from '@shell/overlay_back';
 import { emptyInPlace } from './controllers.ts';
 import { amber, white } from '@editions/kit/fixed_colors';
 
@@ -17,8 +18,20 @@ export function SignUpNotice() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [username = '', password = ''] = details;
   if (details.length === 0) return null;
+  const enter = () => {
+    // Emptied in place: the notice must not come back on later builds.
+    emptyInPlace(details);
+    // and a fresh empty list tells the posters waiting behind it that it is gone
+    GlobalVariable.isRegisterListener.value = [];
+    redraw();
+  };
   return (
-    <Box role="dialog" aria-label={t('Registration Success')} sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+    <Box
+      role="dialog"
+      aria-label={t('Registration Success')}
+      {...{ [closesOnBack]: '' }}
+      onKeyDown={(e) => e.key === 'Escape' && enter()}
+      sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
       <Box sx={{ pointerEvents: 'auto', width: 'calc(100% - 32px)', maxWidth: 400, bgcolor: white, border: `1px solid ${amber}`, borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
@@ -30,11 +43,7 @@ export function SignUpNotice() {
         <ElvButtom
           text={t('Enter App')}
           color={cssColor(pal.primaryColor)}
-          onPressed={() => {
-            // Emptied in place: the notice must not come back on later builds.
-            emptyInPlace(details);
-            redraw();
-          }}
+          onPressed={enter}
         />
       </Box>
     </Box>

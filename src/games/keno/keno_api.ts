@@ -1,6 +1,7 @@
 /** The backend pages of the keno rooms, behind one small interface the states can be given in tests. */
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { CreditFunc } from '@api/logic/credit_func';
 import { requestGamesResult } from '@games/function/games_result';
 import { KenoLogic, type LoaderResult } from '@games/function/fiter_game_status';
 
@@ -21,7 +22,11 @@ export function backendKenoApi(): KenoApi {
     gamesResult: (roomCode, sessionId, userId) =>
       requestGamesResult(data, '6', roomCode, sessionId, userId),
     gameSettings: () => logic.loadKenoGameStatus(),
-    submitBet: (getBet, ip, sessionId, userId) =>
-      data.requestLoginRegisterGame('keno_submitter', { user_id: userId, session_id: sessionId, IP: ip, get_bet: getBet }),
+    submitBet: async (getBet, ip, sessionId, userId) => {
+      const reply = await data.requestLoginRegisterGame('keno_submitter', { user_id: userId, session_id: sessionId, IP: ip, get_bet: getBet });
+      // an answered bet has moved money: the balance shown is read again at once
+      if (reply !== '') void new CreditFunc().call().catch(() => undefined);
+      return reply;
+    },
   };
 }

@@ -35,7 +35,7 @@ function ListTile({ row, copyLabel }: { row: InfoRow; copyLabel: string }) {
           </Button>
         </Box>
       ) : (
-        <Typography aria-label={row.label} sx={{ width: '50%', wordBreak: 'break-all' }}>
+        <Typography aria-label={row.label} sx={{ width: '50%', overflowWrap: 'anywhere' }}>
           {row.value}
         </Typography>
       )}

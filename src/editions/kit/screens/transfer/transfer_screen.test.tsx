@@ -88,7 +88,7 @@ describe('transfer form', () => {
     expect(amount()).toHaveValue(left);
   });
 
-  it('sends one transfer for a double tap and reads the wallets again 10 seconds later', async () => {
+  it('sends one transfer for a double tap, reads the wallets again at once and 10 seconds later', async () => {
     let release!: () => void;
     const { open, transfer, callLoad } = setup(() => new Promise((r) => (release = () => r({ code: '1' }))));
     await open();
@@ -100,8 +100,8 @@ describe('transfer form', () => {
     expect(transfer).toHaveBeenCalledTimes(1);
     release();
     expect(await screen.findByText('Transfer Successful')).toBeVisible();
-    expect(callLoad).toHaveBeenCalledTimes(1);
+    expect(callLoad).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(10_000);
-    await waitFor(() => expect(callLoad).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(callLoad).toHaveBeenCalledTimes(3));
   });
 });
