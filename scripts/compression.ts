@@ -39,7 +39,7 @@ export function compress(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
 
 /** Built files whose names carry a content hash: they never change under the same address. */
 export function isHashedAsset(path: string): boolean {
-  return /^\/assets\/.+-[\w-]{8,}\.\w+$/.test(path);
+  return /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path);
 }
 
 /**
