@@ -38,6 +38,7 @@ import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
 import { testEditionSetting } from './test_edition.ts';
+import { LaunchScreenDone } from './launch_screen_done.tsx';
 
 /** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
 export function environmentFromSetting(name: string): Environment {
@@ -101,6 +102,7 @@ export async function main(root: HTMLElement): Promise<void> {
             <DashboardScreen />
             <OverlayHost />
           </MainApp>
+          <LaunchScreenDone />
         </PaletteProvider>
       </ProviderTree>
     </I18nextProvider>
