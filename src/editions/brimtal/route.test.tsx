@@ -55,9 +55,9 @@ describe('BrimtalRoute', () => {
     expect(page(name, { gameId: '13', index: 0, name: 'CHINA' }).type).toBe(VantorScaffold);
   });
 
-  it('opens the web view with the address and colour it is given', () => {
+  it('opens the web view with the address and colour it is given', async () => {
     const p = page('/open_webview_game', ['https://game.example/x', 0xff000000]);
-    expect(p.type).toBe(OpenWebviewScreen);
+    expect(await loaded(p.type)).toBe(OpenWebviewScreen);
     expect(p.props).toMatchObject({ url: 'https://game.example/x', color: 0xff000000 });
   });
 
