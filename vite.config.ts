@@ -4,6 +4,9 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { aliases } from './aliases.ts';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
+import { compressionPlugin } from './scripts/compression.ts';
+import { launchScreenPlugin } from './scripts/launch_screen.ts';
+import { editionPreloadPlugin } from './scripts/edition_preload.ts';
 
 // A test build (VITE_TEST_BUILD set) also holds the test stacks' entry pages, and its app
 // starts whichever edition a journey asks for; the shipped build has neither.
@@ -44,8 +47,10 @@ function journeyPages(dir = 'src'): string[] {
   });
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+  plugins: [react(), contentSecurityPolicyPlugin(env), launchScreenPlugin(env.VITE_ENVIRONMENT), editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild), compressionPlugin()],
   resolve: { alias: aliases },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
@@ -59,4 +64,5 @@ export default defineConfig(({ mode }) => ({
       output: { codeSplitting: { groups: vendorGroups } },
     },
   },
-}));
+  };
+});

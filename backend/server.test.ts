@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createServer } from './server.ts';
 
 const form = (o: Record<string, string>) => new URLSearchParams(o).toString();
@@ -63,5 +64,32 @@ describe('field check of the pages', () => {
 
   it('lets a complete form through to the page', async () => {
     expect(await send('/index.php?page=login_submitter', login)).toMatchObject({ code: '2' });
+  });
+});
+
+describe('compressed replies', () => {
+  const languages = async (acceptEncoding?: string) => {
+    const app = await createServer({ quiet: true });
+    const r = await app.inject({
+      method: 'POST',
+      url: '/other/applang/languages.php',
+      payload: form({ web_id: '2135' }),
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) },
+    });
+    await app.close();
+    return r;
+  };
+
+  it.each([
+    ['gzip, deflate, br', 'br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b: Buffer) => gunzipSync(b)],
+    ['br;q=0, gzip', 'gzip', (b: Buffer) => gunzipSync(b)],
+  ])('sends the translations compressed for "%s" with the same content', async (accept, encoding, decode) => {
+    const plain = await languages();
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const packed = await languages(accept);
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 2);
+    expect(decode(packed.rawPayload).toString('utf8')).toBe(plain.body);
   });
 });

@@ -10,6 +10,7 @@ import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } 
 import { isSiteWebId } from './sites.ts';
 import { checkFields, pageFields, requestKey } from './page_fields.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
+import { compress, compressibleType, minCompressBytes, pickEncoding } from '../scripts/compression.ts';
 
 /** Where a body that is not a form or multipart arrives, as text. */
 const rawBodyKey = '_raw';
@@ -72,6 +73,17 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
   app.removeContentTypeParser('application/json');
   // Any other body arrives as text; pages that care read it from ctx.fields.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, { [rawBodyKey]: String(body) }));
+
+  // Replies go out compressed when the client accepts it, as from a production web server.
+  app.addHook('onSend', async (req, reply, payload) => {
+    const encoding = pickEncoding(req.headers['accept-encoding']);
+    if (!encoding || reply.hasHeader('content-encoding')) return payload;
+    if (!compressibleType(String(reply.getHeader('content-type') ?? ''))) return payload;
+    const body = typeof payload === 'string' ? Buffer.from(payload) : Buffer.isBuffer(payload) ? payload : undefined;
+    if (!body || body.length < minCompressBytes) return payload;
+    reply.header('content-encoding', encoding).header('vary', 'Accept-Encoding').removeHeader('content-length');
+    return compress(body, encoding);
+  });
 
   app.addHook('onResponse', async (req, reply) => {
     if (!opts.quiet) console.log(`${req.method} ${req.url} -> ${reply.statusCode}`);

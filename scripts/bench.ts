@@ -1,13 +1,19 @@
 /**
- * Builds the app into .bench/dist (or BENCH_OUT_DIR) and prints one table: the gzipped JS and CSS
- * of the started edition's first load, the gzipped chunk of each edition and
- * game, and the paint times in headless Chromium at a 4x CPU slowdown against
- * the local backend (median of 5 runs). A report only: it always exits 0.
+ * Builds the app into .bench/dist (or BENCH_OUT_DIR) and, in the same run, a bare
+ * app of the same libraries (React, MUI, emotion, i18next) into .bench/bare, and
+ * prints one table: the gzipped JS and CSS of the started edition's first load
+ * and its ratio to the bare app's, the gzipped chunk of each edition and game,
+ * the paint times in headless Chromium at a 4x CPU slowdown against the local
+ * backend (median of 5 runs), and Lighthouse's mobile preset on the home screen
+ * (median of 3). A report only: it always exits 0.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import react from '@vitejs/plugin-react';
+import lighthouse from 'lighthouse';
+import { launch as launchChrome } from 'chrome-launcher';
 import { build, preview } from 'vite';
 import { createServer } from '../backend/server.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
@@ -17,6 +23,10 @@ import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_
 
 const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
 const runs = 5;
+const lighthouseRuns = 3;
+const bareOutDir = process.env.BENCH_BARE_OUT_DIR || '.bench/bare';
+/** Gzipped first-load JS of the started edition and of the bare app, once measured. */
+const firstLoad: { app?: number; bare?: number } = {};
 const cpuSlowdown = 4;
 const started = process.env.VITE_ENVIRONMENT || 'brimtal';
 // The folder of the screens the started value opens; a value no edition has gets the app's own fallback.
@@ -78,6 +88,7 @@ function sizes(manifest: Manifest, html: string): void {
   const jsFiles = files.filter((f) => f.endsWith('.js'));
   const js = jsFiles.reduce((n, f) => n + gz(f), 0);
   const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
+  firstLoad.app = js;
   row(`first load of ${edition}: JS (gzip)`, `${kb(js)} in ${jsFiles.length} files`);
   for (const f of jsFiles.sort((a, b) => gz(b) - gz(a))) row(`  ${f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '.js')}`, kb(gz(f)));
   const editionCode = new Map<string, string[]>();
@@ -116,6 +127,60 @@ const median = (xs: number[]) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
+
+/** The bare app's JS, all of it loaded at start; and the ratio of the edition's first load to it. */
+async function bareApp(): Promise<void> {
+  await build({
+    configFile: false,
+    root: 'scripts/bench_bare',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: join(process.cwd(), bareOutDir), emptyOutDir: true, target: 'es2022', sourcemap: false },
+  });
+  const html = readFileSync(join(bareOutDir, 'index.html'), 'utf8');
+  const files = new Set<string>();
+  for (const [, href] of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)) if (href) files.add(href);
+  const bare = [...files].reduce((n, f) => n + gzipSync(readFileSync(join(bareOutDir, f))).length, 0);
+  firstLoad.bare = bare;
+  row('bare React + MUI + emotion + i18next app: JS (gzip)', kb(bare));
+  if (firstLoad.app) row(`first load of ${edition} / bare app`, `${(firstLoad.app / bare).toFixed(2)}x`);
+}
+
+/** Lighthouse's default (mobile) preset on the home screen: score and the paint and blocking figures, median of the runs. */
+async function lighthouseRunsOn(url: string, executablePath: string): Promise<void> {
+  const figures = { score: [] as number[], fcp: [] as number[], lcp: [] as number[], tbt: [] as number[], cls: [] as number[] };
+  for (let i = 0; i < lighthouseRuns; i++) {
+    const chrome = await launchChrome({
+      chromePath: executablePath,
+      chromeFlags: [...chromiumArgs, '--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+      logLevel: 'silent',
+    });
+    try {
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const lhr = result?.lhr;
+      if (!lhr) continue;
+      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+      figures.score.push(Math.round((lhr.categories.performance?.score ?? NaN) * 100));
+      figures.fcp.push(audit('first-contentful-paint'));
+      figures.lcp.push(audit('largest-contentful-paint'));
+      figures.tbt.push(audit('total-blocking-time'));
+      figures.cls.push(audit('cumulative-layout-shift'));
+      if (lhr.runtimeError) row(`lighthouse run ${i + 1}`, `error: ${lhr.runtimeError.message}`);
+    } finally {
+      chrome.kill();
+    }
+  }
+  const m = (xs: number[]) => {
+    const good = xs.filter(Number.isFinite);
+    return good.length ? median(good) : NaN;
+  };
+  const label = `lighthouse mobile, ${edition} home (median of ${lighthouseRuns})`;
+  row(`${label}: performance score`, String(m(figures.score)));
+  row(`${label}: FCP`, `${(m(figures.fcp) / 1000).toFixed(2)} s`);
+  row(`${label}: LCP`, `${(m(figures.lcp) / 1000).toFixed(2)} s`);
+  row(`${label}: TBT`, `${Math.round(m(figures.tbt))} ms`);
+  row(`${label}: CLS`, m(figures.cls).toFixed(3));
+}
 
 async function paints(): Promise<void> {
   const executablePath = findChromium();
@@ -190,6 +255,12 @@ async function paints(): Promise<void> {
       good.length ? `${Math.round(median(good))} ms` : 'n/a',
     );
     row(`first usable screen, main visible (${cpuSlowdown}x CPU, median of ${runs})`, `${Math.round(median(usable))} ms`);
+    await browser.close();
+    try {
+      await lighthouseRunsOn(`http://127.0.0.1:${appPort}/`, executablePath);
+    } catch (e) {
+      row('lighthouse', `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    }
   } finally {
     await browser.close();
     await new Promise<void>((r) => server.httpServer.close(() => r()));
@@ -223,6 +294,11 @@ async function main(): Promise<void> {
       sizes(manifest, readFileSync(join(outDir, 'index.html'), 'utf8'));
     } catch (e) {
       row('sizes', `n/a: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    try {
+      await bareApp();
+    } catch (e) {
+      row('bare app', `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
     }
     try {
       await paints();

@@ -38,6 +38,8 @@ import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
 import { testEditionSetting } from './test_edition.ts';
+import { LaunchScreenDone } from './launch_screen_done.tsx';
+import { preloadFirstBanner } from './first_banner.ts';
 
 /** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
 export function environmentFromSetting(name: string): Environment {
@@ -78,6 +80,7 @@ export async function main(root: HTMLElement): Promise<void> {
   edition.catch(() => undefined);
   void orientation().lockPortrait();
   const docs = documentsFolder();
+  const stopBannerPreload = preloadFirstBanner(GlobalVariable.bannerNotifier);
   await new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
   const started = await edition;
   applyEditionTheme(started.theme);
@@ -101,9 +104,12 @@ export async function main(root: HTMLElement): Promise<void> {
             <DashboardScreen />
             <OverlayHost />
           </MainApp>
+          <LaunchScreenDone />
         </PaletteProvider>
       </ProviderTree>
     </I18nextProvider>
   );
   createRoot(root).render(tree);
+  // from here the home screen loads its own banners
+  stopBannerPreload();
 }

@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { brimtalRoutes } from '@editions/brimtal/route';
 import { VantorDepositMainScreen } from '@editions/vantor/deposit/deposit_main_screen';
 import { VantorArcadeScreen } from '@editions/vantor/arcade/arcade_screen';
@@ -13,6 +14,8 @@ const page = (name: string, args?: unknown) => {
   if (!isValidElement(el)) throw new Error('no page');
   return el as { type: unknown; props: Record<string, unknown> };
 };
+/** The screen a page fetched on first use resolves to. */
+const loaded = (type: unknown) => (type as LazyPageComponent<object>).load();
 
 describe('VantorRoute', () => {
   it('lists the started edition\'s names in the same order, then "/arcade"', () => {
@@ -26,16 +29,16 @@ describe('VantorRoute', () => {
   it.each([
     ['/depsposit', VantorDepositMainScreen],
     ['/arcade', VantorArcadeScreen],
-  ])('%s opens the template page', (name, type) => {
-    expect(page(name).type).toBe(type);
+  ])('%s opens the template page', async (name, type) => {
+    expect(await loaded(page(name).type)).toBe(type);
   });
 
   it.each([
     [undefined, null],
     [true, true],
-  ])('"/withdraw" with %j passes the flag %j', (arg, flag) => {
+  ])('"/withdraw" with %j passes the flag %j', async (arg, flag) => {
     const p = page('/withdraw', arg);
-    expect(p.type).toBe(VantorWithdrawMain);
+    expect(await loaded(p.type)).toBe(VantorWithdrawMain);
     expect(p.props.closeAfterBinding).toBe(flag);
   });
 

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
@@ -12,32 +10,38 @@ export const demoBanners = [1, 2, 3, 4, 5].map((i) => `assets/images/banner/demo
 
 const viewportWidth = (): number => (typeof window !== 'undefined' ? window.innerWidth : 400);
 
-/** The auto-playing banner carousel (7 s per slide) with dots that jump to a slide. */
-export function BannerSlider({ width, height }: { width?: number; height?: number }) {
+export interface BannerSliderProps {
+  width?: number;
+  height?: number;
+}
+
+export interface BannerFrameProps extends BannerSliderProps {
+  /** The carousel's viewport; none while the carousel code is on its way. */
+  viewportRef?: Ref<HTMLDivElement>;
+  selected?: number;
+  onDot?: (index: number) => void;
+}
+
+/** The banners and their dots: the first slide shows before the carousel code has arrived. */
+export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }: BannerFrameProps) {
   const { t } = useTranslation();
   const banners = useValue(GlobalVariable.bannerNotifier);
   const images = banners.length > 0 ? banners : demoBanners;
   const w = width ?? viewportWidth() - 16;
   const h = height ?? viewportWidth() / 3.5;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: 25 }, [Autoplay({ delay: 7000, stopOnInteraction: false })]);
-  const [selected, setSelected] = useState(0);
-
-  const onSelect = useCallback(() => setSelected(embla?.selectedScrollSnap() ?? 0), [embla]);
-  useEffect(() => {
-    if (!embla) return;
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onSelect]);
-
   return (
     <Box role="region" aria-roledescription="carousel" aria-label={t('Banner')} sx={{ width: w, mx: 'auto' }}>
-      <Box ref={emblaRef} sx={{ overflow: 'hidden', borderRadius: '8px' }}>
+      <Box ref={viewportRef} sx={{ overflow: 'hidden', borderRadius: '8px' }}>
         <Box sx={{ display: 'flex' }}>
           {images.map((src, i) => (
             <Box key={`${src}-${i}`} sx={{ flex: '0 0 100%', minWidth: 0, height: h }}>
-              <Box component="img" src={src} alt={`${t('Banner')} ${i + 1}`} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+              <Box
+                component="img"
+                src={src}
+                alt={`${t('Banner')} ${i + 1}`}
+                {...(i === 0 ? { fetchPriority: 'high' } : { loading: 'lazy' as const })}
+                sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
             </Box>
           ))}
         </Box>
@@ -48,7 +52,7 @@ export function BannerSlider({ width, height }: { width?: number; height?: numbe
             key={i}
             aria-label={`${t('Banner')} ${i + 1}`}
             aria-current={i === selected}
-            onClick={() => embla?.scrollTo(i)}
+            onClick={() => onDot?.(i)}
             sx={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === selected ? 'primary.main' : 'grey.400' }} />
@@ -56,5 +60,16 @@ export function BannerSlider({ width, height }: { width?: number; height?: numbe
         ))}
       </Box>
     </Box>
+  );
+}
+
+const BannerCarousel = lazy(() => import('./banner_carousel.tsx'));
+
+/** The auto-playing banner carousel (7 s per slide) with dots that jump to a slide. */
+export function BannerSlider(props: BannerSliderProps) {
+  return (
+    <Suspense fallback={<BannerFrame {...props} />}>
+      <BannerCarousel {...props} />
+    </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { OpenWebviewScreen } from '@shell/open_webview_screen';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { BrimtalDepositMainScreen } from './deposit/deposit_main_screen.tsx';
@@ -12,6 +13,8 @@ const page = (name: string, args?: unknown) => {
   if (!isValidElement(el)) throw new Error('no page');
   return el as { type: unknown; props: Record<string, unknown> };
 };
+/** The screen a page fetched on first use resolves to. */
+const loaded = (type: unknown) => (type as LazyPageComponent<object>).load();
 
 describe('BrimtalRoute', () => {
   it('lists the 44 route names once each', () => {
@@ -24,17 +27,17 @@ describe('BrimtalRoute', () => {
     expect(page(name).type).toBe(BrimtalHomeScreen);
   });
 
-  it('builds the deposit page for the route name the app uses', () => {
-    expect(page('/depsposit').type).toBe(BrimtalDepositMainScreen);
+  it('builds the deposit page for the route name the app uses', async () => {
+    expect(await loaded(page('/depsposit').type)).toBe(BrimtalDepositMainScreen);
   });
 
   it.each([
     [undefined, null],
     [true, true],
     [false, false],
-  ])('"/withdraw" with %j passes the flag %j', (arg, flag) => {
+  ])('"/withdraw" with %j passes the flag %j', async (arg, flag) => {
     const p = page('/withdraw', arg);
-    expect(p.type).toBe(BrimtalWithdrawMain);
+    expect(await loaded(p.type)).toBe(BrimtalWithdrawMain);
     expect(p.props.closeAfterBinding).toBe(flag);
   });
 
@@ -52,9 +55,9 @@ describe('BrimtalRoute', () => {
     expect(page(name, { gameId: '13', index: 0, name: 'CHINA' }).type).toBe(VantorScaffold);
   });
 
-  it('opens the web view with the address and colour it is given', () => {
+  it('opens the web view with the address and colour it is given', async () => {
     const p = page('/open_webview_game', ['https://game.example/x', 0xff000000]);
-    expect(p.type).toBe(OpenWebviewScreen);
+    expect(await loaded(p.type)).toBe(OpenWebviewScreen);
     expect(p.props).toMatchObject({ url: 'https://game.example/x', color: 0xff000000 });
   });
 

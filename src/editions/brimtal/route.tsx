@@ -3,16 +3,19 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '@shell/route_settings';
 import { editionRoutes, memberRoutes, routeLookup, withdrawPage, type EditionPages } from '@editions/kit/route_table';
 import type { RouteEntry } from '@editions/kit/shared_routes';
-import { BrimtalLoginScreen } from './auth/login_screen.tsx';
-import { BrimtalRegisterScreen } from './auth/register_screen.tsx';
-import { BrimtalDepositListCenterScreen } from './deposit/deposit_list.tsx';
-import { BrimtalDepositMainScreen } from './deposit/deposit_main_screen.tsx';
 import { BrimtalHomeScreen } from './home/home_screen.tsx';
-import { BrimtalMessagesScreen } from './messages/messages_screen.tsx';
-import { BrimtalPromotionScreen } from './promotion/promotion_screen.tsx';
-import { BrimtalWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
-import { BrimtalWithdrawMain } from './withdraw/withdraw_main.tsx';
+import { lazyPage } from '@editions/kit/lazy_page';
 import * as P from './lazy_pages.tsx';
+
+// Screens the first screen does not show come with their first use.
+const BrimtalLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.BrimtalLoginScreen));
+const BrimtalRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.BrimtalRegisterScreen));
+const BrimtalDepositListCenterScreen = lazyPage(() => import('./deposit/deposit_list.tsx').then((m) => m.BrimtalDepositListCenterScreen));
+const BrimtalDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.BrimtalDepositMainScreen));
+const BrimtalMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.BrimtalMessagesScreen));
+const BrimtalPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.BrimtalPromotionScreen));
+const BrimtalWithdrawListCenterScreen = lazyPage(() => import('./withdraw/withdraw_list.tsx').then((m) => m.BrimtalWithdrawListCenterScreen));
+const BrimtalWithdrawMain = lazyPage(() => import('./withdraw/withdraw_main.tsx').then((m) => m.BrimtalWithdrawMain));
 
 /** The edition's own page for every route name each edition has. */
 export const brimtalPages: EditionPages = {

@@ -11,15 +11,19 @@ function Loading() {
   );
 }
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactNode {
+/** A lazily fetched page; `load` gives the page component itself. */
+export type LazyPageComponent<P> = ((props: P) => ReactNode) & { readonly load: () => Promise<ComponentType<P>> };
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageComponent<P> {
   const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     return (
       <Suspense fallback={<Loading />}>
         <Page {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyPage, { load });
 }
 
 export const intArg = (a: unknown, fallback: number): number => (typeof a === 'number' && Number.isInteger(a) ? a : fallback);

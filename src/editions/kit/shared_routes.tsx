@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import type { HotGameRecord } from '@core/shared_records';
 import type { ListGameInfo } from '@core/list_game_info';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { OpenWebviewScreen } from '@shell/open_webview_screen';
-import { SlotViewGamesScreen2 } from '@shell/slot_view_games_screen2';
-import { ViewGameScreen } from '@shell/view_game_screen';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { lazyPage } from './lazy_page.tsx';
+
+// The web view and the game lists come with their first use.
+const OpenWebviewScreen = lazyPage(() => import('@shell/open_webview_screen').then((m) => m.OpenWebviewScreen));
+const SlotViewGamesScreen2 = lazyPage(() => import('@shell/slot_view_games_screen2').then((m) => m.SlotViewGamesScreen2));
+const ViewGameScreen = lazyPage(() => import('@shell/view_game_screen').then((m) => m.ViewGameScreen));
 
 export type RouteBuilder = (args: unknown) => ReactNode;
 export type RouteEntry = readonly [string, RouteBuilder];

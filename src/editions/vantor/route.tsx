@@ -3,17 +3,20 @@ import type { ReactNode } from 'react';
 import type { RouteSettings } from '@shell/route_settings';
 import { editionRoutes, memberRoutes, routeLookup, withdrawPage, type EditionPages } from '@editions/kit/route_table';
 import type { RouteEntry } from '@editions/kit/shared_routes';
-import { VantorArcadeScreen } from './arcade/arcade_screen.tsx';
-import { VantorLoginScreen } from './auth/login_screen.tsx';
-import { VantorRegisterScreen } from './auth/register_screen.tsx';
-import { VantorDepositListCenterScreen } from './deposit/deposit_list.tsx';
-import { VantorDepositMainScreen } from './deposit/deposit_main_screen.tsx';
 import { VantorHomeScreen } from './home/home_screen.tsx';
-import { VantorMessagesScreen } from './messages/messages_screen.tsx';
-import { VantorPromotionScreen } from './promotion/promotion_screen.tsx';
-import { VantorWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
-import { VantorWithdrawMain } from './withdraw/withdraw_main.tsx';
+import { lazyPage } from '@editions/kit/lazy_page';
 import * as P from './lazy_pages.tsx';
+
+// Screens the first screen does not show come with their first use.
+const VantorArcadeScreen = lazyPage(() => import('./arcade/arcade_screen.tsx').then((m) => m.VantorArcadeScreen));
+const VantorLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.VantorLoginScreen));
+const VantorRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.VantorRegisterScreen));
+const VantorDepositListCenterScreen = lazyPage(() => import('./deposit/deposit_list.tsx').then((m) => m.VantorDepositListCenterScreen));
+const VantorDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.VantorDepositMainScreen));
+const VantorMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.VantorMessagesScreen));
+const VantorPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.VantorPromotionScreen));
+const VantorWithdrawListCenterScreen = lazyPage(() => import('./withdraw/withdraw_list.tsx').then((m) => m.VantorWithdrawListCenterScreen));
+const VantorWithdrawMain = lazyPage(() => import('./withdraw/withdraw_main.tsx').then((m) => m.VantorWithdrawMain));
 
 /** The edition's own page for every route name each edition has. */
 export const vantorPages: EditionPages = {

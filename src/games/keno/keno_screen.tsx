@@ -9,10 +9,11 @@ import { GameSnack } from '@games/function/game_snack';
 import { tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import { useGameState } from '@games/function/use_game_state';
-import { BetGrids, NumberGrid, TrendTable } from './bet_grids.tsx';
+import { memo, useCallback } from 'react';
+import { BetGrids, NumberGrid, TrendTable, type Picks } from './bet_grids.tsx';
 import { backendKenoApi, type KenoApi } from './keno_api.ts';
 import { KenoBetDialogView } from './keno_bet_dialog.tsx';
-import { drawParts, resultLabels, resultRowLetters, trendColumn } from './keno_logic.ts';
+import { drawParts, resultLabels, resultRowLetters, trendColumn, type BetCell } from './keno_logic.ts';
 import { KenoState } from './keno_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
 import { kenoColors as kc } from './keno_palette.ts';
@@ -31,6 +32,35 @@ export interface KenoProps {
 
 export const digital = { fontFamily: '"digital7", "Courier New", monospace', letterSpacing: 2 } as const;
 
+interface RoomBodyProps extends Picks {
+  /** The result letters' codes and the drawn cells as JSON: equal texts draw the same. */
+  codes: string;
+  cells: string;
+  results: readonly Row[];
+  closed: boolean;
+  onTap: (cell: BetCell | undefined, rebet: boolean) => void;
+}
+
+/** The result, bet cells and trend of a room; the clock's tick leaves it as it is. */
+const RoomBody = memo(function RoomBody({ codes, cells, results, closed, onTap, ...picks }: RoomBodyProps) {
+  return (
+    <>
+      <Box sx={{ p: 1, bgcolor: kc.sheet }}>
+        <Box sx={{ display: 'flex', gap: 1, fontWeight: 700, mb: 1 }} aria-label="result">
+          {resultRowLetters(JSON.parse(codes) as string[]).map((l, k) => (
+            <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: kc.chip, borderRadius: 1 }}>
+              {l}
+            </Box>
+          ))}
+        </Box>
+        <NumberGrid cells={JSON.parse(cells) as string[]} />
+      </Box>
+      <BetGrids picks={picks} closed={closed} onTap={onTap} />
+      <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))} evenColour={kc.trendLobby} />
+    </>
+  );
+});
+
 function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: number; onOpenRoom?: (a: KenoRoomArgs) => void }) {
   const code = String(room.type2 ?? '');
   const results = s.results[code] ?? [];
@@ -40,6 +70,7 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
   const revealed = s.revealed[code];
   const cells = numbers.slice(0, Math.max(0, numbers.length - 1)).map((n, k) => (cd < 317 ? n : (revealed?.[k] ?? '')));
   const name = String(room.game_name ?? '');
+  const onTap = useCallback((cell: BetCell | undefined, rebet: boolean) => s.tapCell(cell, room, rebet), [s, room]);
   return (
     <Box component="section" aria-label={tr(name)} sx={{ m: 1, borderRadius: 2, overflow: 'hidden', boxShadow: 2 }}>
       <Box sx={{ bgcolor: kc.banner, backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', color: gc.paper, p: 1.5 }}>
@@ -59,27 +90,34 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
           {tr('Draw')}: {String(room.period ?? '')}
         </Box>
       </Box>
-      <Box sx={{ p: 1, bgcolor: kc.sheet }}>
-        <Box sx={{ display: 'flex', gap: 1, fontWeight: 700, mb: 1 }} aria-label="result">
-          {resultRowLetters(codes).map((l, k) => (
-            <Box key={k} sx={{ minWidth: 24, textAlign: 'center', bgcolor: kc.chip, borderRadius: 1 }}>
-              {l}
-            </Box>
-          ))}
-        </Box>
-        <NumberGrid cells={cells} />
-      </Box>
-      <BetGrids picks={s} closed={text === '00:00'} onTap={(cell, rebet) => s.tapCell(cell, room, rebet)} />
-      <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))} evenColour={kc.trendLobby} />
+      <RoomBody
+        codes={JSON.stringify(codes)}
+        cells={JSON.stringify(cells)}
+        results={results}
+        closed={text === '00:00'}
+        selectedMain={s.selectedMain}
+        selectedCombination={s.selectedCombination}
+        selectedElement={s.selectedElement}
+        oddEven={s.oddEven}
+        onTap={onTap}
+      />
     </Box>
   );
 }
+
+// The parts that never change with the clock.
+const LobbyMarquees = memo(function LobbyMarquees() {
+  return <Marquees background={gc.paper} foreground={gc.black} />;
+});
+const LobbyFooter = memo(function LobbyFooter() {
+  return <FooterScreen color={gc.paper} />;
+});
 
 export function Keno({ onOpenRoom, api }: KenoProps) {
   const s = useGameState(() => new KenoState(api ?? backendKenoApi()));
   return (
     <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2 }}>
-      <Marquees background={gc.paper} foreground={gc.black} />
+      <LobbyMarquees />
       {s.rooms === null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
           <CircularProgress size={30} sx={{ color: gc.black }} />
@@ -87,7 +125,7 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
       ) : (
         s.rooms.map((room, i) => <RoomCard key={`${String(room.type2)}-${i}`} s={s} room={room} i={i} onOpenRoom={onOpenRoom} />)
       )}
-      <FooterScreen color={gc.paper} />
+      <LobbyFooter />
       <KenoBetDialogView bet={s.bet} />
       <GameSnack snack={s.snack} />
     </Box>

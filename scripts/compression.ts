@@ -1,0 +1,105 @@
+/**
+ * Compressed replies and cache headers, as a production web server sends them:
+ * the local backend compresses its replies, the preview server (npm start's
+ * built app and the journeys) compresses files and lets the browser keep the
+ * content-hashed ones.
+ */
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Plugin } from 'vite';
+
+/** Replies smaller than this are sent as they are: compressing them saves nothing. */
+export const minCompressBytes = 1024;
+
+/** Types worth compressing (pictures and fonts already are). */
+export function compressibleType(type: string | undefined): boolean {
+  return /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml)/i.test(type ?? '');
+}
+
+/** The encoding to answer with for an Accept-Encoding header: brotli before gzip, none if neither is accepted. */
+export function pickEncoding(accept: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const offered = new Map<string, number>();
+  for (const part of String(accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)?.[1]).find(Boolean);
+    offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const ok = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return undefined;
+}
+
+export function compress(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+    : gzipSync(body, { level: 6 });
+}
+
+/** Built files whose names carry a content hash: they never change under the same address. */
+export function isHashedAsset(path: string): boolean {
+  return /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path);
+}
+
+/**
+ * Wraps a Node response so that what is written to it goes out compressed when
+ * the request accepts it and the type is worth it; sets the cache header by path.
+ */
+function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  const path = (req.url ?? '/').split('?')[0] ?? '/';
+  // the backend's paths are proxied: the backend compresses those itself
+  if (/^\/(index\.php|other\/|ext\/)/.test(path) || /^\/\?page=/.test(req.url ?? '')) return next();
+  res.setHeader('Cache-Control', isHashedAsset(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  const encoding = req.method === 'HEAD' ? undefined : pickEncoding(req.headers['accept-encoding']);
+  if (!encoding) return next();
+  const chunks: Buffer[] = [];
+  const end = res.end.bind(res);
+  const writeHead = res.writeHead.bind(res);
+  const toBuffer = (chunk: unknown, enc?: unknown) =>
+    Buffer.isBuffer(chunk) ? chunk : chunk instanceof Uint8Array ? Buffer.from(chunk) : Buffer.from(String(chunk), typeof enc === 'string' ? (enc as BufferEncoding) : 'utf8');
+  // headers wait until the whole body is known
+  res.writeHead = ((code: number, ...rest: unknown[]) => {
+    res.statusCode = code;
+    const headers = rest.find((r) => r && typeof r === 'object') as Record<string, string | number | string[]> | undefined;
+    for (const [k, v] of Object.entries(headers ?? {})) if (v !== undefined) res.setHeader(k, v);
+    return res;
+  }) as typeof res.writeHead;
+  res.write = ((chunk: unknown, enc?: unknown, cb?: unknown) => {
+    if (chunk !== undefined && chunk !== null) chunks.push(toBuffer(chunk, enc));
+    const done = typeof enc === 'function' ? enc : cb;
+    if (typeof done === 'function') queueMicrotask(() => (done as () => void)());
+    return true;
+  }) as typeof res.write;
+  res.end = ((chunk?: unknown, enc?: unknown, cb?: unknown) => {
+    if (typeof chunk === 'function') {
+      cb = chunk;
+      chunk = undefined;
+    } else if (typeof enc === 'function') {
+      cb = enc;
+      enc = undefined;
+    }
+    if (chunk !== undefined && chunk !== null) chunks.push(toBuffer(chunk, enc));
+    let body: Buffer = Buffer.concat(chunks);
+    const type = String(res.getHeader('Content-Type') ?? '');
+    if (!res.getHeader('Content-Encoding') && res.statusCode === 200 && body.length >= minCompressBytes && compressibleType(type)) {
+      body = compress(body, encoding);
+      res.setHeader('Content-Encoding', encoding);
+      res.setHeader('Vary', 'Accept-Encoding');
+    }
+    res.setHeader('Content-Length', body.length);
+    writeHead(res.statusCode);
+    return end(body, cb as () => void);
+  }) as typeof res.end;
+  next();
+}
+
+/** Compression and cache headers for `vite preview` (the built app); the dev server is left as it is. */
+export function compressionPlugin(): Plugin {
+  return {
+    name: 'compressed-preview',
+    configurePreviewServer(server) {
+      server.middlewares.use(compressingMiddleware);
+    },
+  };
+}

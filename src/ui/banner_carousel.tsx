@@ -1,0 +1,21 @@
+/** The carousel behind the banner slider, fetched after the first banner is on screen. */
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useState } from 'react';
+import { BannerFrame, type BannerSliderProps } from './banner_slider.tsx';
+
+export default function BannerCarousel(props: BannerSliderProps) {
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: 25 }, [Autoplay({ delay: 7000, stopOnInteraction: false })]);
+  const [selected, setSelected] = useState(0);
+
+  const onSelect = useCallback(() => setSelected(embla?.selectedScrollSnap() ?? 0), [embla]);
+  useEffect(() => {
+    if (!embla) return;
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, onSelect]);
+
+  return <BannerFrame {...props} viewportRef={emblaRef} selected={selected} onDot={(i) => embla?.scrollTo(i)} />;
+}
