@@ -81,7 +81,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "Literal[value=/^https?:\\/\\/(?!www\\.w3\\.org)/]",
+          selector: 'Literal[value=/^https?:\\/\\/(?!www\\.w3\\.org)/]',
           message: 'Addresses are settings: read them from src/platform/settings.ts.',
         },
         {
@@ -104,7 +104,14 @@ export default tseslint.config(
   {
     files: ['backend/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/src/*', ...order.map((l) => `@${l}/*`)], message: 'The local backend is separate from the client.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/src/*', ...order.map((l) => `@${l}/*`)], message: 'The local backend is separate from the client.' },
+          ],
+        },
+      ],
     },
   },
 );

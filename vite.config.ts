@@ -30,7 +30,11 @@ const proxy = {
 const npm = (names: string) => new RegExp(String.raw`[\\/]node_modules[\\/](${names})[\\/]`);
 const vendorGroups = [
   { name: 'react', test: npm('react|react-dom|scheduler'), priority: 40 },
-  { name: 'mui', test: npm('@mui|@emotion|stylis|react-transition-group|@popperjs|clsx|prop-types|react-is|hoist-non-react-statics|@babel'), priority: 30 },
+  {
+    name: 'mui',
+    test: npm('@mui|@emotion|stylis|react-transition-group|@popperjs|clsx|prop-types|react-is|hoist-non-react-statics|@babel'),
+    priority: 30,
+  },
   { name: 'i18n', test: npm('i18next|react-i18next|html-parse-stringify|void-elements'), priority: 30 },
   { name: 'vendor', test: npm('.+?'), priority: 20 },
   // the app's own start-up code stays together (without this, modules it shares with lazy chunks come in small pieces)
@@ -50,19 +54,25 @@ function journeyPages(dir = 'src'): string[] {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-  plugins: [react(), contentSecurityPolicyPlugin(env), launchScreenPlugin(env.VITE_ENVIRONMENT), editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild), compressionPlugin()],
-  resolve: { alias: aliases },
-  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
-  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
-  worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    chunkSizeWarningLimit: 1500,
-    rolldownOptions: {
-      ...(testBuild ? { input: ['index.html', ...journeyPages()] } : {}),
-      output: { codeSplitting: { groups: vendorGroups } },
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(env),
+      launchScreenPlugin(env.VITE_ENVIRONMENT),
+      editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild),
+      compressionPlugin(),
+    ],
+    resolve: { alias: aliases },
+    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
+    preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
+    worker: { format: 'es' },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        ...(testBuild ? { input: ['index.html', ...journeyPages()] } : {}),
+        output: { codeSplitting: { groups: vendorGroups } },
+      },
     },
-  },
   };
 });

@@ -35,7 +35,12 @@ export interface RawReply {
 
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>;
 
-export const raw = (body: string | Buffer, contentType = 'text/plain; charset=utf-8', status = 200, headers?: Record<string, string>): RawReply => ({
+export const raw = (
+  body: string | Buffer,
+  contentType = 'text/plain; charset=utf-8',
+  status = 200,
+  headers?: Record<string, string>,
+): RawReply => ({
   raw: true,
   body,
   contentType,

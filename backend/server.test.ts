@@ -8,7 +8,13 @@ describe('local backend framing', () => {
   it.each([
     ['an unknown page', '/index.php?page=no_such_page', form({ web_id: '2135' }), 'application/x-www-form-urlencoded', '-404'],
     ['a body that is not a form', '/index.php?page=no_such_page', '{"web_id":', 'application/json', '-404'],
-    ['a broken multipart body', '/index.php?page=no_such_page', '--x\r\nnot a part', 'multipart/form-data; boundary=x', undefined],
+    [
+      'a broken multipart body',
+      '/index.php?page=no_such_page',
+      '--x\r\nnot a part',
+      'multipart/form-data; boundary=x',
+      undefined,
+    ],
   ])('answers %s with a JSON failure code and keeps serving', async (_name, url, payload, type, code) => {
     const app = await createServer({ quiet: true });
     const r = await app.inject({ method: 'POST', url, payload, headers: { 'content-type': type } });
@@ -27,11 +33,22 @@ describe('local backend framing', () => {
 describe('field check of the pages', () => {
   const send = async (url: string, fields: Record<string, string>, method: 'GET' | 'POST' = 'POST') => {
     const app = await createServer({ quiet: true });
-    const r = await app.inject(method === 'GET' ? { method, url: `${url}&${form(fields)}` } : { method, url, payload: form(fields), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const r = await app.inject(
+      method === 'GET'
+        ? { method, url: `${url}&${form(fields)}` }
+        : { method, url, payload: form(fields), headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+    );
     await app.close();
     return r.json() as { code: string; errMsg?: string };
   };
-  const login = { username: 'demo01', password: 'd'.repeat(32), planText: 'x', ip: '1.2.3.4', web_id: '2000', from: 'app_android' };
+  const login = {
+    username: 'demo01',
+    password: 'd'.repeat(32),
+    planText: 'x',
+    ip: '1.2.3.4',
+    web_id: '2000',
+    from: 'app_android',
+  };
   const { planText: _p, ...noPlanText } = login;
   const { from: _f, ...noFrom } = login;
   const { ip, ...rest } = login;
@@ -40,24 +57,51 @@ describe('field check of the pages', () => {
     ['log-in without planText', '/index.php?page=login_submitter', noPlanText, 'Missing field: planText'],
     ['log-in without from', '/index.php?page=login_submitter', noFrom, 'Missing field: from'],
     ['log-in with IP for ip', '/index.php?page=login_submitter', { ...rest, IP: ip }, 'Missing field: ip'],
-    ['bonus list with start_date for date_start', '/index.php?page=bonus_list', { user_id: '1000', session_id: 's', start_date: '', date_end: '', web_id: '2000' }, 'Missing field: date_start'],
-    ['promotions with user_id for userId', '/index.php?page=promo_layout', { lang: 'en', currency: '1', user_id: '1000', web_id: '2000' }, 'Unknown field: user_id'],
+    [
+      'bonus list with start_date for date_start',
+      '/index.php?page=bonus_list',
+      { user_id: '1000', session_id: 's', start_date: '', date_end: '', web_id: '2000' },
+      'Missing field: date_start',
+    ],
+    [
+      'promotions with user_id for userId',
+      '/index.php?page=promo_layout',
+      { lang: 'en', currency: '1', user_id: '1000', web_id: '2000' },
+      'Unknown field: user_id',
+    ],
     ['bank rows without type', '/index.php?page=bank_acc', { web_id: '2000' }, 'Missing field: type'],
     ['footer logos without theme', '/other/prefixGames/footerdisplay.php', { web_id: '2000' }, 'Missing field: theme'],
     ['account-name check without aff_user', '/index.php?page=check_aff_user', { web_id: '2000' }, 'Missing field: aff_user'],
-    ['balance without user_id', '/index.php?page=creadit_submitter', { session_id: 's', web_id: '2000' }, 'Missing field: user_id'],
-    ['SMS record without round', '/?page=send_sms_submitter', { web_id: '2000', tel: '1', method: 'send', IP: '1', msg: 'm', from: 'member' }, 'Missing field: round'],
+    [
+      'balance without user_id',
+      '/index.php?page=creadit_submitter',
+      { session_id: 's', web_id: '2000' },
+      'Missing field: user_id',
+    ],
+    [
+      'SMS record without round',
+      '/?page=send_sms_submitter',
+      { web_id: '2000', tel: '1', method: 'send', IP: '1', msg: 'm', from: 'member' },
+      'Missing field: round',
+    ],
   ])('refuses %s by name', async (_name, url, fields, errMsg) => {
     expect(await send(url, fields)).toEqual({ code: '-400', errMsg, message: errMsg });
   });
 
   it('refuses a query field a GET page does not take', async () => {
-    expect(await send('/index.php?page=get_new_seos', { web_id: '2000', lang: 'en', type: '6', switch: '2', extra: '1' }, 'GET')).toMatchObject({ code: '-400', errMsg: 'Unknown field: extra' });
+    expect(
+      await send('/index.php?page=get_new_seos', { web_id: '2000', lang: 'en', type: '6', switch: '2', extra: '1' }, 'GET'),
+    ).toMatchObject({ code: '-400', errMsg: 'Unknown field: extra' });
   });
 
   it('refuses a JSON body on a page with a form', async () => {
     const app = await createServer({ quiet: true });
-    const r = await app.inject({ method: 'POST', url: '/index.php?page=creadit_submitter', payload: '{"web_id":"2000"}', headers: { 'content-type': 'application/json' } });
+    const r = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=creadit_submitter',
+      payload: '{"web_id":"2000"}',
+      headers: { 'content-type': 'application/json' },
+    });
     await app.close();
     expect(r.json()).toMatchObject({ code: '-400', errMsg: 'The request body is not a URL-encoded form' });
   });
@@ -74,7 +118,10 @@ describe('compressed replies', () => {
       method: 'POST',
       url: '/other/applang/languages.php',
       payload: form({ web_id: '2135' }),
-      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) },
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}),
+      },
     });
     await app.close();
     return r;

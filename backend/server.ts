@@ -90,52 +90,66 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
   });
 
   app.setErrorHandler((err, _req, reply) => {
-    reply.code(200).header('content-type', 'application/json; charset=utf-8').send({ code: '-99', errMsg: err instanceof Error ? err.message : String(err) });
+    reply
+      .code(200)
+      .header('content-type', 'application/json; charset=utf-8')
+      .send({ code: '-99', errMsg: err instanceof Error ? err.message : String(err) });
   });
 
-  app.route({ method: ['GET', 'POST'], url: '/*', handler: async (req, reply) => {
-    const url = new URL(req.url, 'http://local');
-    const path = url.pathname.replace(/^\/+/, '');
-    const query = Object.fromEntries(url.searchParams.entries());
-    let body: { fields: Fields; files: UploadedFile[] };
-    try {
-      body = await readBody(req);
-    } catch {
-      return reply.code(200).header('content-type', 'application/json; charset=utf-8').send({ code: '-98', errMsg: 'Malformed request body' });
-    }
-    const ctx: Ctx = {
-      method: req.method,
-      path,
-      fields: { ...query, ...body.fields },
-      query,
-      headers: req.headers,
-      files: body.files,
-    };
-    let handler;
-    if (path === 'index.php') {
-      const name = query.page ?? '';
-      ctx.page = name;
-      handler = findPage(name);
-      if (!handler) return sendJson(reply, { code: '-404', errMsg: `Unknown page: ${name}` });
-      const refused = checkRequest(path, query, body.fields);
-      if (refused) return sendJson(reply, refused);
-      if (!isSiteWebId(ctx.fields.web_id) && !pageWithoutWebId.has(name)) {
-        return sendJson(reply, { code: '-2', errMsg: 'Unknown web id' });
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/*',
+    handler: async (req, reply) => {
+      const url = new URL(req.url, 'http://local');
+      const path = url.pathname.replace(/^\/+/, '');
+      const query = Object.fromEntries(url.searchParams.entries());
+      let body: { fields: Fields; files: UploadedFile[] };
+      try {
+        body = await readBody(req);
+      } catch {
+        return reply
+          .code(200)
+          .header('content-type', 'application/json; charset=utf-8')
+          .send({ code: '-98', errMsg: 'Malformed request body' });
       }
-    } else {
-      handler = findRoute(req.method, path);
-      if (!handler) return reply.code(404).header('content-type', 'application/json; charset=utf-8').send({ code: '-404', errMsg: 'Not found' });
-      const refused = checkRequest(path, query, body.fields);
-      if (refused) return sendJson(reply, refused);
-    }
-    const out = await handler(ctx);
-    if (isRaw(out)) {
-      reply.code(out.status ?? 200).header('content-type', out.contentType ?? 'text/plain; charset=utf-8');
-      for (const [k, v] of Object.entries(out.headers ?? {})) reply.header(k, v);
-      return reply.send(out.body);
-    }
-    return sendJson(reply, out);
-  } });
+      const ctx: Ctx = {
+        method: req.method,
+        path,
+        fields: { ...query, ...body.fields },
+        query,
+        headers: req.headers,
+        files: body.files,
+      };
+      let handler;
+      if (path === 'index.php') {
+        const name = query.page ?? '';
+        ctx.page = name;
+        handler = findPage(name);
+        if (!handler) return sendJson(reply, { code: '-404', errMsg: `Unknown page: ${name}` });
+        const refused = checkRequest(path, query, body.fields);
+        if (refused) return sendJson(reply, refused);
+        if (!isSiteWebId(ctx.fields.web_id) && !pageWithoutWebId.has(name)) {
+          return sendJson(reply, { code: '-2', errMsg: 'Unknown web id' });
+        }
+      } else {
+        handler = findRoute(req.method, path);
+        if (!handler)
+          return reply
+            .code(404)
+            .header('content-type', 'application/json; charset=utf-8')
+            .send({ code: '-404', errMsg: 'Not found' });
+        const refused = checkRequest(path, query, body.fields);
+        if (refused) return sendJson(reply, refused);
+      }
+      const out = await handler(ctx);
+      if (isRaw(out)) {
+        reply.code(out.status ?? 200).header('content-type', out.contentType ?? 'text/plain; charset=utf-8');
+        for (const [k, v] of Object.entries(out.headers ?? {})) reply.header(k, v);
+        return reply.send(out.body);
+      }
+      return sendJson(reply, out);
+    },
+  });
   return app;
 }
 
@@ -154,5 +168,8 @@ function checkRequest(path: string, query: Fields, form: Fields) {
 export const pageWithoutWebId = new Set<string>();
 
 function sendJson(reply: FastifyReply, value: unknown) {
-  return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(value ?? {}));
+  return reply
+    .code(200)
+    .header('content-type', 'application/json; charset=utf-8')
+    .send(JSON.stringify(value ?? {}));
 }

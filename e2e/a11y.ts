@@ -49,12 +49,17 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: unknown[] }> } }).axe;
-    const r = await axe.run(document, { rules: { 'label-content-name-mismatch': { enabled: true } }, resultTypes: ['violations'] });
+    const r = await axe.run(document, {
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+      resultTypes: ['violations'],
+    });
     return r.violations;
   })) as AxeResult[];
   return violations.flatMap((v) =>
     v.nodes
-      .filter((n) => ['critical', 'serious'].includes(n.impact ?? v.impact ?? '') || failingRules.has(v.id) || reportedRules.has(v.id))
+      .filter(
+        (n) => ['critical', 'serious'].includes(n.impact ?? v.impact ?? '') || failingRules.has(v.id) || reportedRules.has(v.id),
+      )
       .map((n) => {
         const data = n.any.find((a) => a.data?.fgColor)?.data;
         return {

@@ -24,7 +24,11 @@ async function closeDialogs(page: Page): Promise<void> {
 async function openHome(j: Journey): Promise<void> {
   // the bottom bar is hidden from the accessibility tree while the start-up posters cover it
   await j.page.locator('nav').first().waitFor({ state: 'attached' });
-  await j.page.getByRole('dialog').first().waitFor({ timeout: 3000 }).catch(() => undefined);
+  await j.page
+    .getByRole('dialog')
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
   await closeDialogs(j.page);
 }
 
@@ -43,14 +47,21 @@ async function logIn(page: Page, remember = false): Promise<void> {
 /** The card closes, the log-in posters show; closes them and waits for the logged-in home. */
 async function afterLogIn(page: Page): Promise<void> {
   await page.getByRole('form').waitFor({ state: 'detached' });
-  await page.getByRole('dialog').first().waitFor({ timeout: 3000 }).catch(() => undefined);
+  await page
+    .getByRole('dialog')
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
   await closeDialogs(page);
   await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor();
 }
 
 /** The balance the app bar shows, as a number. */
 async function shownBalance(page: Page): Promise<number> {
-  const text = await page.getByRole('banner').getByText(/^[\d,]+\.\d\d$/).textContent();
+  const text = await page
+    .getByRole('banner')
+    .getByText(/^[\d,]+\.\d\d$/)
+    .textContent();
   return Number((text ?? '').replace(/,/g, ''));
 }
 
@@ -103,7 +114,12 @@ describe('started edition, member journeys', () => {
     const notice = page.getByRole('dialog').filter({ hasText: 'Registration Success' });
     await notice.waitFor();
     await page.waitForLoadState('networkidle');
-    expect(await page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) }).count()).toBe(0);
+    expect(
+      await page
+        .getByRole('dialog')
+        .filter({ has: page.getByRole('button', { name: 'Close' }) })
+        .count(),
+    ).toBe(0);
     expect(await notice.textContent()).toContain(`Username: ${name}`);
     expect(await notice.textContent()).toContain('Password: **********');
     await notice.getByRole('button', { name: 'Enter App' }).click();

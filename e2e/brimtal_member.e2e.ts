@@ -32,7 +32,8 @@ function walletAmount(wallet: string, line: string | null): number {
   const figure = wallet === 'MEGA88' ? rest.slice(rest.indexOf('):') + 2) : rest.split(' ID ')[0];
   return amountOf(figure ?? '');
 }
-const isoDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 describe('Brimtal member pages', () => {
   let j: Journey | undefined;
@@ -159,7 +160,9 @@ describe('Brimtal member pages', () => {
     await sheet.getByLabel('Time').waitFor();
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await page.getByRole('textbox', { name: 'Start Date' }).inputValue()).toBe(`${from.getFullYear()}-${from.getMonth() + 1}-${from.getDate()} 00:00`);
+    expect(await page.getByRole('textbox', { name: 'Start Date' }).inputValue()).toBe(
+      `${from.getFullYear()}-${from.getMonth() + 1}-${from.getDate()} 00:00`,
+    );
 
     const requests = countPage(page, 'bet_statements');
     await page.getByRole('button', { name: 'SUBMIT' }).click();

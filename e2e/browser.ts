@@ -26,7 +26,10 @@ export interface JourneyOptions {
   edition?: EditionName;
 }
 
-export async function startJourney(path = '/', { httpErrors = false, edition = 'brimtal' }: JourneyOptions = {}): Promise<Journey> {
+export async function startJourney(
+  path = '/',
+  { httpErrors = false, edition = 'brimtal' }: JourneyOptions = {},
+): Promise<Journey> {
   const { appUrl, backendUrl } = await stack();
   const browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true });

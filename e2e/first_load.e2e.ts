@@ -12,15 +12,18 @@ describe('first load', () => {
   let j: Journey | undefined;
   afterEach(async () => j?.close());
 
-  it.each(sweptEditions)('of %s fetches its own edition chunk and no other edition, and the launch screen is gone', async (edition) => {
-    j = await startJourney('/', { edition });
-    await firstScreen(j.page);
-    const files = await scriptsFetched(j);
-    expect(files.some((f) => f.startsWith(`${edition}-`))).toBe(true);
-    for (const other of sweptEditions.filter((e) => e !== edition)) {
-      expect(files.filter((f) => f.startsWith(`${other}-`))).toEqual([]);
-    }
-    expect(await j.page.locator('#launch').count()).toBe(0);
-    expect(j.errors).toEqual([]);
-  });
+  it.each(sweptEditions)(
+    'of %s fetches its own edition chunk and no other edition, and the launch screen is gone',
+    async (edition) => {
+      j = await startJourney('/', { edition });
+      await firstScreen(j.page);
+      const files = await scriptsFetched(j);
+      expect(files.some((f) => f.startsWith(`${edition}-`))).toBe(true);
+      for (const other of sweptEditions.filter((e) => e !== edition)) {
+        expect(files.filter((f) => f.startsWith(`${other}-`))).toEqual([]);
+      }
+      expect(await j.page.locator('#launch').count()).toBe(0);
+      expect(j.errors).toEqual([]);
+    },
+  );
 });

@@ -53,7 +53,17 @@ describe('keno', () => {
     const { page, errors } = await open('Keno2 game');
     const tabs = page.getByRole('tablist', { name: 'Games' });
     await tabs.getByRole('tab', { name: 'Keno4', exact: true }).waitFor();
-    expect(await tabs.getByRole('tab').allTextContents()).toEqual(['Keno4', 'Keno4s', 'Keno3', 'Keno3s', 'Keno2', 'Keno2s', 'Report', 'Result', 'Rules']);
+    expect(await tabs.getByRole('tab').allTextContents()).toEqual([
+      'Keno4',
+      'Keno4s',
+      'Keno3',
+      'Keno3s',
+      'Keno2',
+      'Keno2s',
+      'Report',
+      'Result',
+      'Rules',
+    ]);
 
     await page.getByRole('button', { name: /^Over 811-1410/ }).click();
     const dialog = page.getByRole('dialog');

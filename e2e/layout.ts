@@ -23,7 +23,8 @@ export function clippedBoxes(scope: Locator): Promise<string[]> {
     };
     // A running marquee or slide moves across the edge by design.
     const moving = (e: Element) => {
-      for (let a: Element | null = e; a; a = a.parentElement) if (a.getAnimations().some((x) => x.playState === 'running')) return true;
+      for (let a: Element | null = e; a; a = a.parentElement)
+        if (a.getAnimations().some((x) => x.playState === 'running')) return true;
       return false;
     };
     const cut = new Set<Element>();
@@ -35,7 +36,9 @@ export function clippedBoxes(scope: Locator): Promise<string[]> {
       if (right !== undefined && r.left < right - 1 && r.right > right + 1 && !moving(e)) cut.add(e);
     }
     // Only the outermost box of each cut-off group.
-    return [...cut].filter((e) => !(e.parentElement && cut.has(e.parentElement))).map((e) => `${describe(e)} at ${Math.round(e.getBoundingClientRect().left)} px`);
+    return [...cut]
+      .filter((e) => !(e.parentElement && cut.has(e.parentElement)))
+      .map((e) => `${describe(e)} at ${Math.round(e.getBoundingClientRect().left)} px`);
   });
 }
 
@@ -60,17 +63,22 @@ export async function underTheBar(page: Page, scope: Locator, bar: Locator): Pro
       const o = getComputedStyle(e).overflowY;
       if ((o === 'auto' || o === 'scroll') && e.scrollHeight > e.clientHeight) e.scrollTop = e.scrollHeight;
     }
-    const controls = [...root.querySelectorAll('button, input, select, textarea, a[href], [role="button"], [role="tab"]')].filter((c) => {
-      const r = c.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && getComputedStyle(c).visibility !== 'hidden';
-    });
+    const controls = [...root.querySelectorAll('button, input, select, textarea, a[href], [role="button"], [role="tab"]')].filter(
+      (c) => {
+        const r = c.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && getComputedStyle(c).visibility !== 'hidden';
+      },
+    );
     let lowest: Element | undefined;
     for (const c of controls) if (!lowest || c.getBoundingClientRect().bottom > lowest.getBoundingClientRect().bottom) lowest = c;
     if (!lowest) return undefined;
     const r = lowest.getBoundingClientRect();
     // Below the screen's end it was never reached either.
     if (r.bottom <= top + 1) return undefined;
-    const name = (lowest.getAttribute('aria-label') ?? (lowest as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const name = (lowest.getAttribute('aria-label') ?? (lowest as HTMLElement).innerText ?? '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 40);
     return `<${lowest.tagName.toLowerCase()} "${name}"> ends at ${Math.round(r.bottom)} px, the bar starts at ${Math.round(top)} px`;
   }, barTop);
 }

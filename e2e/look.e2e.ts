@@ -30,7 +30,9 @@ async function tap(target: Locator): Promise<void> {
 const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
   async brimtal(page) {
     await menu(page, 'Rewards');
-    const tiles = top(page).getByRole('button', { name: 'Big Turntable' }).or(top(page).getByRole('button', { name: 'Gift', exact: true }));
+    const tiles = top(page)
+      .getByRole('button', { name: 'Big Turntable' })
+      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
     await tiles.first().click();
     await top(page).getByRole('tab').first().waitFor();
   },
@@ -63,55 +65,63 @@ describe.each(sweptEditions)('%s at phone size', { concurrent: true }, (edition:
     return j.page;
   }
 
-  it.sequential('photographs home, deposit, withdraw and the gift center with nothing cut off', async ({ expect }) => {
-    const page = await loggedIn();
-    mkdirSync('.reports/screens', { recursive: true });
-    const problems: string[] = [];
-    for (const [name, open] of pages) {
+  it.sequential(
+    'photographs home, deposit, withdraw and the gift center with nothing cut off',
+    async ({ expect }) => {
+      const page = await loggedIn();
+      mkdirSync('.reports/screens', { recursive: true });
+      const problems: string[] = [];
+      for (const [name, open] of pages) {
+        await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+        await dismissPopups(page);
+        await open(page, edition);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(800);
+        await page.evaluate(() => window.scrollTo(0, 0));
+        await page.screenshot({ path: `.reports/screens/${edition}-${name}.png` });
+        for (const p of await layoutProblems(page, top(page), bottomBar(page))) problems.push(`${name}: ${p}`);
+      }
+      expect(problems).toEqual([]);
+      expect(j?.errors).toEqual([]);
+    },
+    120_000,
+  );
+
+  it.sequential(
+    'reads the balances again at once after a withdrawal and after a transfer',
+    async ({ expect }) => {
+      const page = await loggedIn();
+      const balance = page.getByRole('banner').getByLabel('Balance', { exact: true });
+      const before = amountOf(await balance.textContent());
+      expect(before).toBeGreaterThan(100);
+
+      await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill('150');
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Withdraw Success').waitFor();
+      await expect.poll(async () => amountOf(await balance.textContent()), { timeout: 3000 }).toBeCloseTo(before - 150, 2);
+
       await bottomBar(page).getByRole('button', { name: 'Home' }).click();
       await dismissPopups(page);
-      await open(page, edition);
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(800);
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await page.screenshot({ path: `.reports/screens/${edition}-${name}.png` });
-      for (const p of await layoutProblems(page, top(page), bottomBar(page))) problems.push(`${name}: ${p}`);
-    }
-    expect(problems).toEqual([]);
-    expect(j?.errors).toEqual([]);
-  }, 120_000);
-
-  it.sequential('reads the balances again at once after a withdrawal and after a transfer', async ({ expect }) => {
-    const page = await loggedIn();
-    const balance = page.getByRole('banner').getByLabel('Balance', { exact: true });
-    const before = amountOf(await balance.textContent());
-    expect(before).toBeGreaterThan(100);
-
-    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
-    await page.getByRole('textbox', { name: 'Amount' }).fill('150');
-    await tap(page.getByRole('button', { name: /^submit$/i }));
-    await page.getByText('Withdraw Success').waitFor();
-    await expect.poll(async () => amountOf(await balance.textContent()), { timeout: 3000 }).toBeCloseTo(before - 150, 2);
-
-    await bottomBar(page).getByRole('button', { name: 'Home' }).click();
-    await dismissPopups(page);
-    await endDrawer(page, 'Member Center');
-    await page.getByRole('main').getByRole('button', { name: 'Transfer', exact: true }).click();
-    const to = page.getByRole('button', { name: /^To / });
-    await expect.poll(async () => ((await to.textContent()) ?? '').trim()).not.toBe('Main Balance');
-    const wallet = ((await to.textContent()) ?? '').trim();
-    const line = page.getByText(`${wallet} : `, { exact: false });
-    const walletText = async () => (await line.textContent()) ?? '';
-    const walletBefore = await walletText();
-    const mainBefore = amountOf(await balance.textContent());
-    await page.getByRole('textbox', { name: 'Amount' }).fill('50');
-    await tap(page.getByRole('button', { name: /^submit$/i }));
-    await page.getByText('Transfer Successful').waitFor();
-    // well before the wallets' own later reload
-    await expect.poll(async () => amountOf(await balance.textContent()), { timeout: 3000 }).toBeCloseTo(mainBefore - 50, 2);
-    await expect.poll(walletText, { timeout: 3000 }).not.toBe(walletBefore);
-    expect(j?.errors).toEqual([]);
-  }, 120_000);
+      await endDrawer(page, 'Member Center');
+      await page.getByRole('main').getByRole('button', { name: 'Transfer', exact: true }).click();
+      const to = page.getByRole('button', { name: /^To / });
+      await expect.poll(async () => ((await to.textContent()) ?? '').trim()).not.toBe('Main Balance');
+      const wallet = ((await to.textContent()) ?? '').trim();
+      const line = page.getByText(`${wallet} : `, { exact: false });
+      const walletText = async () => (await line.textContent()) ?? '';
+      const walletBefore = await walletText();
+      const mainBefore = amountOf(await balance.textContent());
+      await page.getByRole('textbox', { name: 'Amount' }).fill('50');
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Transfer Successful').waitFor();
+      // well before the wallets' own later reload
+      await expect.poll(async () => amountOf(await balance.textContent()), { timeout: 3000 }).toBeCloseTo(mainBefore - 50, 2);
+      await expect.poll(walletText, { timeout: 3000 }).not.toBe(walletBefore);
+      expect(j?.errors).toEqual([]);
+    },
+    120_000,
+  );
 });
 
 describe('back over what lies on top', () => {

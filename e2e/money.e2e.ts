@@ -90,7 +90,9 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     j = undefined;
   });
 
-  it('deposits with a receipt, withdraws and finds the withdrawal listed, moves money to a wallet and back', async ({ expect }) => {
+  it('deposits with a receipt, withdraws and finds the withdrawal listed, moves money to a wallet and back', async ({
+    expect,
+  }) => {
     j = await startJourney('/', { httpErrors: true, edition });
     const { page } = j;
     await firstScreen(page);
@@ -100,7 +102,11 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     const deposit = String(300 + Math.floor(Math.random() * 600));
     await road.deposit(page, deposit, expect);
     await page.getByRole('tab', { name: 'Deposit List' }).click();
-    await page.getByRole('row').filter({ hasText: `${deposit}.00` }).first().waitFor();
+    await page
+      .getByRole('row')
+      .filter({ hasText: `${deposit}.00` })
+      .first()
+      .waitFor();
     await home(page);
 
     const withdrawn = String(100 + Math.floor(Math.random() * 100));
@@ -109,7 +115,11 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     await tap(page.getByRole('button', { name: /^submit$/i }));
     await page.getByText('Withdraw Success').waitFor();
     await page.getByRole('tab', { name: 'Withdrawal List' }).click();
-    await page.getByRole('row').filter({ hasText: `${withdrawn}.00` }).first().waitFor();
+    await page
+      .getByRole('row')
+      .filter({ hasText: `${withdrawn}.00` })
+      .first()
+      .waitFor();
     await home(page);
 
     if (road.transfers) {

@@ -21,7 +21,13 @@ const back = (page: Page) => page.evaluate(() => history.back());
 async function tapInGame(target: Locator, then: Locator): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await target.click({ timeout: 2000 }).catch(() => undefined);
-    if (await then.waitFor({ timeout: 3000 }).then(() => true, () => false)) return;
+    if (
+      await then.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
   }
   await then.waitFor();
 }
@@ -52,13 +58,15 @@ describe('app shell', () => {
     expect(await bar.count()).toBe(0);
     // the game page cannot reach the app's storage
     const frame = page.frames().find((f) => f.url().includes('/ext/game/test.html'));
-    expect(await frame?.evaluate(() => {
-      try {
-        return typeof localStorage.length;
-      } catch {
-        return 'blocked';
-      }
-    })).toBe('blocked');
+    expect(
+      await frame?.evaluate(() => {
+        try {
+          return typeof localStorage.length;
+        } catch {
+          return 'blocked';
+        }
+      }),
+    ).toBe('blocked');
 
     await tapInGame(game.getByRole('link', { name: 'Next room' }), game.getByRole('heading', { name: 'Test game room 2' }));
     await back(page);

@@ -108,7 +108,12 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     for (const f of await seriousFindings(page)) {
       const listed = isKnown(f, known);
       if (f.rule === 'color-contrast' || reportedRules.has(f.rule) || listed) {
-        reported.push({ ...f, edition, page: label, reason: listed?.reason ?? (f.rule === 'color-contrast' ? 'colours of the edition' : 'landmarks, reported only') });
+        reported.push({
+          ...f,
+          edition,
+          page: label,
+          reason: listed?.reason ?? (f.rule === 'color-contrast' ? 'colours of the edition' : 'landmarks, reported only'),
+        });
       } else {
         problems.push(`${label}: ${f.rule} (${f.impact}) ${f.target} ${f.html}: ${f.summary}`);
       }
@@ -143,74 +148,103 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   }
 
-  async function sweepSurface(page: Page, surface: Surface, names: string[], open: (item: string) => Promise<void>): Promise<void> {
+  async function sweepSurface(
+    page: Page,
+    surface: Surface,
+    names: string[],
+    open: (item: string) => Promise<void>,
+  ): Promise<void> {
     expect(names.length, `${surface} items`).toBeGreaterThan(0);
     for (const item of names) await visit(page, `${surface} ${item}`, () => open(item), marks[surface]?.[item]);
   }
 
-  it.sequential('opens every page of the bottom bar and the side drawer', async () => {
-    const page = await openLoggedIn();
-    await check(page, 'home', 0);
-    await sweepSurface(page, 'bar', await buttonNames(bottomBar(page)), (item) => bottomBar(page).getByRole('button', { name: item, exact: true }).click());
-    const side = await buttonNames(await drawer(page, 'Menu'));
-    await check(page, 'side drawer', j?.errors.length ?? 0, page.getByRole('dialog').last());
-    await closeDrawer(page);
-    await sweepSurface(page, 'side', side, async (item) => {
-      await (await drawer(page, 'Menu')).getByRole('button', { name: item, exact: true }).click();
-    });
-    expect(problems).toEqual([]);
-  }, 300_000);
+  it.sequential(
+    'opens every page of the bottom bar and the side drawer',
+    async () => {
+      const page = await openLoggedIn();
+      await check(page, 'home', 0);
+      await sweepSurface(page, 'bar', await buttonNames(bottomBar(page)), (item) =>
+        bottomBar(page).getByRole('button', { name: item, exact: true }).click(),
+      );
+      const side = await buttonNames(await drawer(page, 'Menu'));
+      await check(page, 'side drawer', j?.errors.length ?? 0, page.getByRole('dialog').last());
+      await closeDrawer(page);
+      await sweepSurface(page, 'side', side, async (item) => {
+        await (await drawer(page, 'Menu')).getByRole('button', { name: item, exact: true }).click();
+      });
+      expect(problems).toEqual([]);
+    },
+    300_000,
+  );
 
-  it.sequential('opens every page of the end drawer and the member center', async () => {
-    problems.length = 0;
-    const page = await openLoggedIn();
-    const end = await buttonNames(await drawer(page, 'Account'));
-    await check(page, 'end drawer', j?.errors.length ?? 0, page.getByRole('dialog').last());
-    await closeDrawer(page);
-    await sweepSurface(page, 'end', end, async (item) => {
-      await (await drawer(page, 'Account')).getByRole('button', { name: item, exact: true }).click();
-    });
-    const memberCenter = async () => (await drawer(page, 'Account')).getByRole('button', { name: 'Member Center', exact: true }).click();
-    await memberCenter();
-    await top(page).getByRole('button').first().waitFor();
-    const items = await buttonNames(top(page));
-    await home(page);
-    await sweepSurface(page, 'member', items, async (item) => {
+  it.sequential(
+    'opens every page of the end drawer and the member center',
+    async () => {
+      problems.length = 0;
+      const page = await openLoggedIn();
+      const end = await buttonNames(await drawer(page, 'Account'));
+      await check(page, 'end drawer', j?.errors.length ?? 0, page.getByRole('dialog').last());
+      await closeDrawer(page);
+      await sweepSurface(page, 'end', end, async (item) => {
+        await (await drawer(page, 'Account')).getByRole('button', { name: item, exact: true }).click();
+      });
+      const memberCenter = async () =>
+        (await drawer(page, 'Account')).getByRole('button', { name: 'Member Center', exact: true }).click();
       await memberCenter();
-      await top(page).getByRole('button', { name: item, exact: true }).click();
-    });
-    expect(problems).toEqual([]);
-  }, 300_000);
-
-  it.sequential('opens every deposit and withdraw tab', async () => {
-    problems.length = 0;
-    const page = await openLoggedIn();
-    for (const [item, opener] of [['Deposit', 'Deposit'], ['Withdraw', 'Withdraw']] as const) {
-      await (await drawer(page, 'Menu')).getByRole('button', { name: opener, exact: true }).click();
-      await top(page).getByRole('tab').first().waitFor();
-      const tabs = await Promise.all((await top(page).getByRole('tab').all()).map(async (t) => (await t.innerText()).replace(/\s+/g, ' ').trim()));
-      expect(tabs.length, `${item} tabs`).toBeGreaterThan(0);
-      for (const tab of tabs) {
-        const before = j?.errors.length ?? 0;
-        try {
-          await top(page).getByRole('tab', { name: tab, exact: true }).click();
-          await check(page, `${item} tab ${tab}`, before);
-        } catch (e) {
-          problems.push(`${item} tab ${tab}: ${String(e).split('\n')[0]}`);
-        }
-      }
+      await top(page).getByRole('button').first().waitFor();
+      const items = await buttonNames(top(page));
       await home(page);
-    }
-    expect(problems).toEqual([]);
-  }, 300_000);
+      await sweepSurface(page, 'member', items, async (item) => {
+        await memberCenter();
+        await top(page).getByRole('button', { name: item, exact: true }).click();
+      });
+      expect(problems).toEqual([]);
+    },
+    300_000,
+  );
 
-  it.sequential('opens the game lists and games of the edition', async () => {
-    problems.length = 0;
-    const page = await openLoggedIn();
-    const extra = extras[edition];
-    if (extra) await extra(page, top, check);
-    expect(problems).toEqual([]);
-  }, 180_000);
+  it.sequential(
+    'opens every deposit and withdraw tab',
+    async () => {
+      problems.length = 0;
+      const page = await openLoggedIn();
+      for (const [item, opener] of [
+        ['Deposit', 'Deposit'],
+        ['Withdraw', 'Withdraw'],
+      ] as const) {
+        await (await drawer(page, 'Menu')).getByRole('button', { name: opener, exact: true }).click();
+        await top(page).getByRole('tab').first().waitFor();
+        const tabs = await Promise.all(
+          (await top(page).getByRole('tab').all()).map(async (t) => (await t.innerText()).replace(/\s+/g, ' ').trim()),
+        );
+        expect(tabs.length, `${item} tabs`).toBeGreaterThan(0);
+        for (const tab of tabs) {
+          const before = j?.errors.length ?? 0;
+          try {
+            await top(page).getByRole('tab', { name: tab, exact: true }).click();
+            await check(page, `${item} tab ${tab}`, before);
+          } catch (e) {
+            problems.push(`${item} tab ${tab}: ${String(e).split('\n')[0]}`);
+          }
+        }
+        await home(page);
+      }
+      expect(problems).toEqual([]);
+    },
+    300_000,
+  );
+
+  it.sequential(
+    'opens the game lists and games of the edition',
+    async () => {
+      problems.length = 0;
+      const page = await openLoggedIn();
+      const extra = extras[edition];
+      if (extra) await extra(page, top, check);
+      expect(problems).toEqual([]);
+    },
+    180_000,
+  );
 });
 
 type Check = (page: Page, label: string, errorsBefore: number) => Promise<void>;

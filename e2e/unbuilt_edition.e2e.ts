@@ -14,8 +14,13 @@ describe('an edition not built yet', () => {
     });
     await page.reload();
     await firstScreen(page);
-    expect(warnings.some((w) => w.includes('"tolpin" is not built yet') && w.includes("base template's screens and palette"))).toBe(true);
-    const bar = await page.getByRole('banner').first().evaluate((e) => getComputedStyle(e).backgroundImage);
+    expect(
+      warnings.some((w) => w.includes('"tolpin" is not built yet') && w.includes("base template's screens and palette")),
+    ).toBe(true);
+    const bar = await page
+      .getByRole('banner')
+      .first()
+      .evaluate((e) => getComputedStyle(e).backgroundImage);
     expect(bar).toBe('linear-gradient(rgb(0, 0, 0), rgb(46, 46, 46))');
     expect(errors).toEqual([]);
   }, 120_000);

@@ -30,7 +30,9 @@ const firstLoad: { app?: number; bare?: number } = {};
 const cpuSlowdown = 4;
 const started = process.env.VITE_ENVIRONMENT || 'brimtal';
 // The folder of the screens the started value opens; a value no edition has gets the app's own fallback.
-const edition: string = Object.hasOwn(editionOfEnvironment, started) ? editionOfEnvironment[started as EnvironmentName] : 'brimtal';
+const edition: string = Object.hasOwn(editionOfEnvironment, started)
+  ? editionOfEnvironment[started as EnvironmentName]
+  : 'brimtal';
 
 /** Source modules of each built file, for the edition code check of the first load. */
 const modulesOf = new Map<string, string[]>();
@@ -82,7 +84,9 @@ function sizes(manifest: Manifest, html: string): void {
   const entries = Object.keys(manifest).filter((k) => manifest[k]!.isEntry);
   staticClosure(manifest, entries, first);
   // At start the app fetches the edition table and the edition's own chunk; its feature screens come on first use.
-  const editionKeys = Object.keys(manifest).filter((k) => k === 'src/app/edition_table.ts' || k === `src/editions/${edition}/index.ts`);
+  const editionKeys = Object.keys(manifest).filter(
+    (k) => k === 'src/app/edition_table.ts' || k === `src/editions/${edition}/index.ts`,
+  );
   staticClosure(manifest, editionKeys, first);
   const files = [...first].filter((f) => existsSync(join(outDir, f)));
   const jsFiles = files.filter((f) => f.endsWith('.js'));
@@ -90,7 +94,8 @@ function sizes(manifest: Manifest, html: string): void {
   const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
   firstLoad.app = js;
   row(`first load of ${edition}: JS (gzip)`, `${kb(js)} in ${jsFiles.length} files`);
-  for (const f of jsFiles.sort((a, b) => gz(b) - gz(a))) row(`  ${f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '.js')}`, kb(gz(f)));
+  for (const f of jsFiles.sort((a, b) => gz(b) - gz(a)))
+    row(`  ${f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '.js')}`, kb(gz(f)));
   const editionCode = new Map<string, string[]>();
   for (const f of jsFiles) {
     for (const id of modulesOf.get(f) ?? []) {
@@ -98,7 +103,10 @@ function sizes(manifest: Manifest, html: string): void {
       if (m?.[1]) editionCode.set(m[1], [...(editionCode.get(m[1]) ?? []), m[2] ?? '']);
     }
   }
-  row(`first load of ${edition}: edition code from`, modulesOf.size ? [...editionCode.keys()].sort().join(', ') || 'none' : 'n/a');
+  row(
+    `first load of ${edition}: edition code from`,
+    modulesOf.size ? [...editionCode.keys()].sort().join(', ') || 'none' : 'n/a',
+  );
   // Another edition's modules in the first load are a fault: name them.
   for (const [name, ids] of editionCode) {
     if (name !== edition && name !== 'kit') for (const id of ids.sort()) row(`  from ${name}`, id);
@@ -156,7 +164,12 @@ async function lighthouseRunsOn(url: string, executablePath: string): Promise<vo
       logLevel: 'silent',
     });
     try {
-      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
       const lhr = result?.lhr;
       if (!lhr) continue;
       const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
@@ -280,7 +293,11 @@ async function main(): Promise<void> {
   let built = false;
   try {
     mergeTranslations();
-    const out = await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+    const out = await build({
+      configFile: 'vite.config.ts',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
     for (const o of Array.isArray(out) ? out : 'output' in out ? [out] : []) {
       for (const c of o.output) if (c.type === 'chunk') modulesOf.set(c.fileName, Object.keys(c.modules));
     }

@@ -33,7 +33,9 @@ export function pickEncoding(accept: string | string[] | undefined): 'br' | 'gzi
 
 export function compress(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
   return encoding === 'br'
-    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+    ? brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      })
     : gzipSync(body, { level: 6 });
 }
 
@@ -57,7 +59,11 @@ function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: 
   const end = res.end.bind(res);
   const writeHead = res.writeHead.bind(res);
   const toBuffer = (chunk: unknown, enc?: unknown) =>
-    Buffer.isBuffer(chunk) ? chunk : chunk instanceof Uint8Array ? Buffer.from(chunk) : Buffer.from(String(chunk), typeof enc === 'string' ? (enc as BufferEncoding) : 'utf8');
+    Buffer.isBuffer(chunk)
+      ? chunk
+      : chunk instanceof Uint8Array
+        ? Buffer.from(chunk)
+        : Buffer.from(String(chunk), typeof enc === 'string' ? (enc as BufferEncoding) : 'utf8');
   // headers wait until the whole body is known
   res.writeHead = ((code: number, ...rest: unknown[]) => {
     res.statusCode = code;
@@ -82,7 +88,12 @@ function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: 
     if (chunk !== undefined && chunk !== null) chunks.push(toBuffer(chunk, enc));
     let body: Buffer = Buffer.concat(chunks);
     const type = String(res.getHeader('Content-Type') ?? '');
-    if (!res.getHeader('Content-Encoding') && res.statusCode === 200 && body.length >= minCompressBytes && compressibleType(type)) {
+    if (
+      !res.getHeader('Content-Encoding') &&
+      res.statusCode === 200 &&
+      body.length >= minCompressBytes &&
+      compressibleType(type)
+    ) {
       body = compress(body, encoding);
       res.setHeader('Content-Encoding', encoding);
       res.setHeader('Vary', 'Accept-Encoding');

@@ -21,8 +21,12 @@ describe('edition boundary lint', () => {
     ['src/editions/kit/x.ts', "import { a } from '@editions/vantor/theme';", 1],
     ['src/editions/kit/x.ts', "import { a } from './palette.ts';", 0],
     ['src/app/x.ts', "const m = () => import('@editions/brimtal/index');", 0],
-  ])('%s: %s gives %i error(s)', async (file, code, count) => {
-    expect(await boundaryErrors(file, `${code}\nexport const used = 1;\n`)).toHaveLength(count);
-    // The first lint loads the whole config, which is slow on a busy machine.
-  }, 60_000);
+  ])(
+    '%s: %s gives %i error(s)',
+    async (file, code, count) => {
+      expect(await boundaryErrors(file, `${code}\nexport const used = 1;\n`)).toHaveLength(count);
+      // The first lint loads the whole config, which is slow on a busy machine.
+    },
+    60_000,
+  );
 });

@@ -34,13 +34,19 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
         if (testBuild || ctx.path !== '/index.html' || !ctx.bundle) return html;
         const bundle = ctx.bundle;
         const entry = Object.values(bundle).find(
-          (c): c is OutputChunk => c.type === 'chunk' && /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]index\.ts$/.exec(c.facadeModuleId ?? '')?.[1] === edition,
+          (c): c is OutputChunk =>
+            c.type === 'chunk' &&
+            /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]index\.ts$/.exec(c.facadeModuleId ?? '')?.[1] === edition,
         );
         if (!entry) return html;
         const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
         return staticFiles(bundle, entry)
           .filter((f) => !named.has(f))
-          .map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const }));
+          .map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };

@@ -12,10 +12,13 @@ export function launchScreenPlugin(environment: string | undefined): Plugin {
     transformIndexHtml: {
       order: 'pre',
       // only the app's page, not the test stacks' entry pages
-      handler: (html, ctx) => ctx.path !== '/index.html' ? html : ({
-        html: html.replace(/<div id="root"><\/div>/, `${body}<div id="root"></div>`),
-        tags: [{ tag: 'style', children: style, injectTo: 'head' }],
-      }),
+      handler: (html, ctx) =>
+        ctx.path !== '/index.html'
+          ? html
+          : {
+              html: html.replace(/<div id="root"><\/div>/, `${body}<div id="root"></div>`),
+              tags: [{ tag: 'style', children: style, injectTo: 'head' }],
+            },
     },
   };
 }

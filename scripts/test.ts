@@ -36,9 +36,19 @@ function shippedBuildClean(dir = 'dist'): boolean {
 
 function vitest(name: string, projects: string[], report: string): boolean {
   rmSync(report, { force: true });
-  const ok = step(name, bin('vitest'), ['run', ...projects.flatMap((p) => ['--project', p]), '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  const ok = step(name, bin('vitest'), [
+    'run',
+    ...projects.flatMap((p) => ['--project', p]),
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
   if (existsSync(report)) {
-    const r = JSON.parse(readFileSync(report, 'utf8')) as { numPassedTests: number; numFailedTests: number; numTotalTests: number };
+    const r = JSON.parse(readFileSync(report, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numTotalTests: number;
+    };
     passed += r.numPassedTests;
     failed += r.numFailedTests;
   } else if (!ok) {
@@ -56,13 +66,16 @@ function finish(ok: boolean): never {
 mkdirSync('.reports', { recursive: true });
 mergeTranslations();
 let ok = step('lint', bin('eslint'), ['--max-warnings=0', '.']);
+ok = step('format check', bin('prettier'), ['--check', '--log-level', 'warn', '.']) && ok;
 ok = step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = vitest('unit and component tests', ['logic', 'components'], '.reports/unit.json') && ok;
 const built = step('production build', bin('vite'), ['build']);
 ok = built && ok;
 if (built) ok = shippedBuildClean() && ok;
 // One build for every journey: the app starts whichever edition a journey asks for.
-const testBuilt = step('test build', bin('vite'), ['build', '--outDir', '.dist-test', '--emptyOutDir', '--logLevel', 'warn'], { VITE_TEST_BUILD: '1' });
+const testBuilt = step('test build', bin('vite'), ['build', '--outDir', '.dist-test', '--emptyOutDir', '--logLevel', 'warn'], {
+  VITE_TEST_BUILD: '1',
+});
 ok = testBuilt && ok;
 const chromium = findChromium();
 if (!chromium) {

@@ -17,7 +17,11 @@ describe('translation tables', () => {
 
   it('every locale carries every English key', () => {
     const keys = Object.keys(tables['en-US']!);
-    for (const l of locales) expect(keys.filter((k) => !(k in tables[l]!)), l).toEqual([]);
+    for (const l of locales)
+      expect(
+        keys.filter((k) => !(k in tables[l]!)),
+        l,
+      ).toEqual([]);
   });
 
   it('keeps the table column "No" apart from the answer "No"', async () => {

@@ -6,15 +6,35 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync, existsSync } from 
 import { join } from 'node:path';
 
 export const locales = [
-  'my-MM', 'en-US', 'id-ID', 'ja-JP', 'km-KH', 'ko-KR', 'ms-MA', 'th-TH', 'zh-HK',
-  'vi-VN', 'zh-CN', 'fil-PH', 'lo-LA', 'hi-IN', 'pa-PK', 'bn-BD', 'pt-PT',
+  'my-MM',
+  'en-US',
+  'id-ID',
+  'ja-JP',
+  'km-KH',
+  'ko-KR',
+  'ms-MA',
+  'th-TH',
+  'zh-HK',
+  'vi-VN',
+  'zh-CN',
+  'fil-PH',
+  'lo-LA',
+  'hi-IN',
+  'pa-PK',
+  'bn-BD',
+  'pt-PT',
 ] as const;
 
 export function mergeTranslations(root = process.cwd()): Record<string, Record<string, string>> {
   const src = join(root, 'translations');
   const out = join(root, 'public/assets/translations');
   mkdirSync(out, { recursive: true });
-  const areas = existsSync(src) ? readdirSync(src, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name).sort() : [];
+  const areas = existsSync(src)
+    ? readdirSync(src, { withFileTypes: true })
+        .filter((d) => d.isDirectory())
+        .map((d) => d.name)
+        .sort()
+    : [];
   const merged: Record<string, Record<string, string>> = {};
   for (const locale of locales) {
     const table: Record<string, string> = {};

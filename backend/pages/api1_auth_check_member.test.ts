@@ -11,9 +11,26 @@ beforeAll(async () => {
 afterAll(async () => app.close());
 
 const post = async (url: string, fields: Record<string, string>) =>
-  (await app.inject({ method: 'POST', url, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fields).toString() })).json() as Record<string, string>;
-const checkLimit = (tel: string) => post('/index.php?page=check_member', { web_id: webId, tel, check_limit: 'check_exist_send', limitSend: '3' });
-const send = (tel: string) => post('/?page=send_sms_submitter', { web_id: webId, tel, method: 'send', IP: '127.0.0.1', round: '123456', msg: 'Your verification code: 123456', from: 'member' });
+  (
+    await app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(fields).toString(),
+    })
+  ).json() as Record<string, string>;
+const checkLimit = (tel: string) =>
+  post('/index.php?page=check_member', { web_id: webId, tel, check_limit: 'check_exist_send', limitSend: '3' });
+const send = (tel: string) =>
+  post('/?page=send_sms_submitter', {
+    web_id: webId,
+    tel,
+    method: 'send',
+    IP: '127.0.0.1',
+    round: '123456',
+    msg: 'Your verification code: 123456',
+    from: 'member',
+  });
 
 describe('check_member send-limit check', () => {
   it('lets a known number have three codes, then answers "-100"', async () => {
@@ -31,7 +48,13 @@ describe('check_member send-limit check', () => {
   });
 
   it('still answers the user-name check without "check_limit"', async () => {
-    expect(await post('/index.php?page=check_member', { web_id: webId, username: 'demo01' })).toMatchObject({ code: '1', data: '1' });
-    expect(await post('/index.php?page=check_member', { web_id: webId, username: 'nobody77' })).toMatchObject({ code: '1', data: '0' });
+    expect(await post('/index.php?page=check_member', { web_id: webId, username: 'demo01' })).toMatchObject({
+      code: '1',
+      data: '1',
+    });
+    expect(await post('/index.php?page=check_member', { web_id: webId, username: 'nobody77' })).toMatchObject({
+      code: '1',
+      data: '0',
+    });
   });
 });

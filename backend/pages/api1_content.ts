@@ -32,7 +32,17 @@ export function serveImage(path: string): void {
 // Any other image path gets a labelled placeholder, so screens never show a broken image.
 routePrefix('GET', 'ext/img/', (ctx) => placeholderReply(ctx.path));
 
-for (const p of ['banner_1.svg', 'banner_2.svg', 'popup.svg', 'announcement.svg', 'wheel.svg', 'promo_1.svg', 'promo_2.svg', 'promo_3.svg']) serveImage(p);
+for (const p of [
+  'banner_1.svg',
+  'banner_2.svg',
+  'popup.svg',
+  'announcement.svg',
+  'wheel.svg',
+  'promo_1.svg',
+  'promo_2.svg',
+  'promo_3.svg',
+])
+  serveImage(p);
 const partners = ['evo', 'pplay', 'jili', 'spribe'];
 for (const p of partners) serveImage(`content/images/vantor/partner/${p}.png`);
 
@@ -54,11 +64,66 @@ page('get_banners', (ctx) => ({
 }));
 
 const contactRows = (lang: string) => [
-  { type: '32', status: '0', lang, description: '+60123456789^primary', remark: 'Whatsapp', page: 'home', domain: '', create_time: '2024-01-01 00:00:00', update_date: '', iPos: '1' },
-  { type: '35', status: '0', lang, description: 'https://t.me/demo_support', remark: 'Telegram', page: 'home', domain: '', create_time: '2024-01-01 00:00:00', update_date: '', iPos: '2' },
-  { type: '36', status: '0', lang, description: 'support@brimtal.example', remark: 'Email', page: 'home', domain: '', create_time: '2024-01-01 00:00:00', update_date: '', iPos: '3' },
-  { type: '11', status: '0', lang, description: 'https://chat.brimtal.example/live', remark: 'LiveChat', page: 'home_3g', domain: '', create_time: '2024-01-01 00:00:00', update_date: '', iPos: '4' },
-  { type: '38', status: '1', lang, description: 'https://facebook.example/brimtal', remark: 'Facebook', page: 'home', domain: '', create_time: '', update_date: '', iPos: '5' },
+  {
+    type: '32',
+    status: '0',
+    lang,
+    description: '+60123456789^primary',
+    remark: 'Whatsapp',
+    page: 'home',
+    domain: '',
+    create_time: '2024-01-01 00:00:00',
+    update_date: '',
+    iPos: '1',
+  },
+  {
+    type: '35',
+    status: '0',
+    lang,
+    description: 'https://t.me/demo_support',
+    remark: 'Telegram',
+    page: 'home',
+    domain: '',
+    create_time: '2024-01-01 00:00:00',
+    update_date: '',
+    iPos: '2',
+  },
+  {
+    type: '36',
+    status: '0',
+    lang,
+    description: 'support@brimtal.example',
+    remark: 'Email',
+    page: 'home',
+    domain: '',
+    create_time: '2024-01-01 00:00:00',
+    update_date: '',
+    iPos: '3',
+  },
+  {
+    type: '11',
+    status: '0',
+    lang,
+    description: 'https://chat.brimtal.example/live',
+    remark: 'LiveChat',
+    page: 'home_3g',
+    domain: '',
+    create_time: '2024-01-01 00:00:00',
+    update_date: '',
+    iPos: '4',
+  },
+  {
+    type: '38',
+    status: '1',
+    lang,
+    description: 'https://facebook.example/brimtal',
+    remark: 'Facebook',
+    page: 'home',
+    domain: '',
+    create_time: '',
+    update_date: '',
+    iPos: '5',
+  },
 ];
 
 page('get_seos', ({ fields }) => {

@@ -11,24 +11,45 @@ const entry = (type1: string, type2: string, status = '1', nameEx = '') => ({ ty
 
 // Site switches: sports, casinos, slots, keno and lotteries; "Daily Login Bonus" arrives as an entry too.
 const siteEntries = [
-  entry('1', '61'), entry('1', '98'), entry('1', '100'), entry('1', '361'),
-  entry('2', '208'), entry('2', '263'), entry('2', '383'), entry('2', '136'),
-  entry('3', '327'), entry('3', '253'), entry('3', '385'), entry('3', '246'), entry('3', '134'), entry('3', '425'),
-  entry('4', '138'), entry('7', '18'), entry('7', '10'), entry('6', '13'),
-  entry('5', '63'), entry('5', '436'),
+  entry('1', '61'),
+  entry('1', '98'),
+  entry('1', '100'),
+  entry('1', '361'),
+  entry('2', '208'),
+  entry('2', '263'),
+  entry('2', '383'),
+  entry('2', '136'),
+  entry('3', '327'),
+  entry('3', '253'),
+  entry('3', '385'),
+  entry('3', '246'),
+  entry('3', '134'),
+  entry('3', '425'),
+  entry('4', '138'),
+  entry('7', '18'),
+  entry('7', '10'),
+  entry('6', '13'),
+  entry('5', '63'),
+  entry('5', '436'),
   entry('8', '999', '1', 'Daily Login Bonus'),
   entry('2', '247', '0'),
 ];
 
 // The built-in keno games read their rooms from rows that carry the site's web id.
 const kenoEntries = (webId: string) =>
-  [['6', '0', 'KENO'], ['17', '1', 'NK-4MIN'], ['17', '2', 'NK-3MIN'], ['17', '3', 'NK-2MIN']].map(([type1, type2, nameEx]) => ({
+  [
+    ['6', '0', 'KENO'],
+    ['17', '1', 'NK-4MIN'],
+    ['17', '2', 'NK-3MIN'],
+    ['17', '3', 'NK-2MIN'],
+  ].map(([type1, type2, nameEx]) => ({
     web_id: webId,
     ...entry(type1!, type2!, '1', nameEx),
   }));
 
 /** Game modules that answer their own form of "games_status", or add their switches to it. */
-export const gamesStatusHooks: { answer?: (fields: Record<string, string>) => unknown; entries?: (webId: string) => object[] }[] = [];
+export const gamesStatusHooks: { answer?: (fields: Record<string, string>) => unknown; entries?: (webId: string) => object[] }[] =
+  [];
 
 page('games_status', ({ fields }) => {
   for (const h of gamesStatusHooks) {
@@ -41,7 +62,12 @@ page('games_status', ({ fields }) => {
     code: '1',
     data: {
       mod_root_games_status: [],
-      mod_games_status: [...siteEntries, ...kenoEntries(fields.web_id ?? ''), ...lotteryStatusRows(fields.web_id ?? ''), ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '') ?? [])],
+      mod_games_status: [
+        ...siteEntries,
+        ...kenoEntries(fields.web_id ?? ''),
+        ...lotteryStatusRows(fields.web_id ?? ''),
+        ...gamesStatusHooks.flatMap((h) => h.entries?.(fields.web_id ?? '') ?? []),
+      ],
       // The demo member has switched one casino off for himself.
       ...(m ? { mod_games_status_member: [entry('2', '136', '0')] } : {}),
     },
@@ -58,8 +84,17 @@ route('POST', 'other/prefixGames/addgamesfix.php', ({ fields, headers }) => {
       'Royal Casino': {
         // on the host that was asked, like the provider catalogue
         urlApi: `http://${String(headers.host ?? '127.0.0.1:8787')}/ext/providers/royal/login.php?username=myusername123&token=mytoken123&lang=mylang123`,
-        providerId: '501', img: 'royal', name: 'Royal Casino', name2: 'Royal', index: '90', bonusType: '0', gameId: '0', giftGameId: '0',
-        passSt: '', colors: '0xFF1C79F6', isActive: '1',
+        providerId: '501',
+        img: 'royal',
+        name: 'Royal Casino',
+        name2: 'Royal',
+        index: '90',
+        bonusType: '0',
+        gameId: '0',
+        giftGameId: '0',
+        passSt: '',
+        colors: '0xFF1C79F6',
+        isActive: '1',
       },
     },
     LOTTERY: null,
@@ -67,12 +102,29 @@ route('POST', 'other/prefixGames/addgamesfix.php', ({ fields, headers }) => {
 });
 
 const slot = (gid: string, name: string, id: string, status = '0') => ({
-  status, gametype: '1', typeid: '1', gid, image: `${gid}.png`, remark: gid, id_mod_game_type_slots: id,
-  gname_en: name, gname_cn: name, gname_kh: name, gname_kr: name, gname_ma: name, gname_th: name, gname_vn: name, gname_id: name,
+  status,
+  gametype: '1',
+  typeid: '1',
+  gid,
+  image: `${gid}.png`,
+  remark: gid,
+  id_mod_game_type_slots: id,
+  gname_en: name,
+  gname_cn: name,
+  gname_kh: name,
+  gname_kr: name,
+  gname_ma: name,
+  gname_th: name,
+  gname_vn: name,
+  gname_id: name,
 });
 
 const slotLists: Record<string, ReturnType<typeof slot>[]> = {
-  slots_pg: [slot('fortune-tiger', 'Fortune Tiger', '9001'), slot('mahjong-ways', 'Mahjong Ways', '9002'), slot('old-pg', 'Old PG', '9003', '1')],
+  slots_pg: [
+    slot('fortune-tiger', 'Fortune Tiger', '9001'),
+    slot('mahjong-ways', 'Mahjong Ways', '9002'),
+    slot('old-pg', 'Old PG', '9003', '1'),
+  ],
   slots_pplay: [slot('vs20fruitparty', 'Fruit Party', '9101'), slot('vs20olympgate', 'Gates of Olympus', '9102')],
   slots_jili: [slot('79', 'Andar Bahar', '9201'), slot('72', 'Teen Patti', '9202'), slot('removed-one', 'Removed', '9203')],
   slots_joker123: [slot('ue8mt39rhzpps', 'Roma', '9301')],
@@ -94,8 +146,65 @@ route('POST', 'other/prefixGames/removegamefix.php', ({ fields }) => (fields.web
 
 const catalogueKeys: Record<string, string[]> = {
   sports: ['casino', 'cricket', 'ggcs', 'we_sports', 'horse_racing', 'tf_sports', 'sbo_sports', 'saba_sports', 'afbsports2'],
-  casino: ['welive_casino', 'yeebet_casino', 'n2live', 'miki', 'evo_casino', 'sagaming', 'casino_allbet', 'ag_casino', 'wm_casino', 'dg99_casino', 'casino_pplay', 'gd_casino', 'sexy', 'afb_casino'],
-  slots: ['slots_pussy', 'mega888', 'slots_pegasus', 'scr888', 'slots_smartsoft', 'slots_lucky365', 'spribe_slots', 'slots_nlc', 'slots_live22', 'slots_platipus', 'slots_nextspin', 'slots_bng', 'slots_yl', 'slots_yesbingo', 'slots_play8', 'slots_kingmaker', 'slots_fastspin', 'slots_bigpot', 'slots_advantplay', 'slots_cgslots', 'slots_hacksaw', 'slots_relax', 'slots_genesis', 'slots_playngo', 'slots_redtiger', 'slots_btg', 'slots_netgaming', 'slots_jdb', 'slots_afbgaming', 'slots_pg', 'slots_haba_index', 'slots_spadegaming', 'slots_rich88', 'slots_kagaming', 'slots_jili', 'slots_fc', 'slots_cq9', 'slots_dragoonsoft', 'slots_playstar', 'slots_pplay', 'slots_joker123'],
+  casino: [
+    'welive_casino',
+    'yeebet_casino',
+    'n2live',
+    'miki',
+    'evo_casino',
+    'sagaming',
+    'casino_allbet',
+    'ag_casino',
+    'wm_casino',
+    'dg99_casino',
+    'casino_pplay',
+    'gd_casino',
+    'sexy',
+    'afb_casino',
+  ],
+  slots: [
+    'slots_pussy',
+    'mega888',
+    'slots_pegasus',
+    'scr888',
+    'slots_smartsoft',
+    'slots_lucky365',
+    'spribe_slots',
+    'slots_nlc',
+    'slots_live22',
+    'slots_platipus',
+    'slots_nextspin',
+    'slots_bng',
+    'slots_yl',
+    'slots_yesbingo',
+    'slots_play8',
+    'slots_kingmaker',
+    'slots_fastspin',
+    'slots_bigpot',
+    'slots_advantplay',
+    'slots_cgslots',
+    'slots_hacksaw',
+    'slots_relax',
+    'slots_genesis',
+    'slots_playngo',
+    'slots_redtiger',
+    'slots_btg',
+    'slots_netgaming',
+    'slots_jdb',
+    'slots_afbgaming',
+    'slots_pg',
+    'slots_haba_index',
+    'slots_spadegaming',
+    'slots_rich88',
+    'slots_kagaming',
+    'slots_jili',
+    'slots_fc',
+    'slots_cq9',
+    'slots_dragoonsoft',
+    'slots_playstar',
+    'slots_pplay',
+    'slots_joker123',
+  ],
   poker: ['kaiyuan', 'ongdo', 'we1poker', 'v8poker'],
   cock: ['cf361_fight', 'dgv99_fight', 'fight'],
   lottery: ['amb_lottery'],
@@ -109,7 +218,8 @@ route('POST', 'index.php/index.php', ({ query, fields, headers }) => {
   // Addresses on the host that was asked, where the provider routes live.
   const base = `http://${String(headers.host ?? '127.0.0.1:8787')}/ext/providers`;
   const catalogue: Record<string, Record<string, string>> = {};
-  for (const [category, keys] of Object.entries(catalogueKeys)) catalogue[category] = Object.fromEntries(keys.map((k) => [k, `${base}/${k}`]));
+  for (const [category, keys] of Object.entries(catalogueKeys))
+    catalogue[category] = Object.fromEntries(keys.map((k) => [k, `${base}/${k}`]));
   return catalogue;
 });
 
@@ -119,6 +229,7 @@ routePrefix('GET', 'ext/providers/', ({ path, headers }) => {
   return { code: '1', LoginURL: `http://${String(headers.host ?? '127.0.0.1:8787')}/ext/game/test.html` };
 });
 
-for (const name of ['9wicket', 'Andar_Bahar', 'TeenPatti', 'AK47', 'TeenPatti_20-20', 'Rummy', 'Sexy_casino']) serveImage(`content/images/brimtal/${name}.png`);
+for (const name of ['9wicket', 'Andar_Bahar', 'TeenPatti', 'AK47', 'TeenPatti_20-20', 'Rummy', 'Sexy_casino'])
+  serveImage(`content/images/brimtal/${name}.png`);
 for (const name of ['aviator', 'mines', 'goal', 'hi-lo']) serveImage(`content/images/vantor/hot_games/spribe/${name}.png`);
 for (const name of ['evo', 'sexy']) serveImage(`content/images/vantor/casino/${name}.png`);

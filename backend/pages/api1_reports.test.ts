@@ -9,7 +9,12 @@ let app: FastifyInstance;
 let session: Record<string, string>;
 
 const post = async (page: string, fields: Record<string, string>) => {
-  const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fullForm(page, fields)).toString() });
+  const r = await app.inject({
+    method: 'POST',
+    url: `/index.php?page=${page}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fullForm(page, fields)).toString(),
+  });
   return r.json() as { code: string; data: Record<string, unknown>; message?: string };
 };
 const report = async (page: string, start: string, end: string, extra: Record<string, string> = {}) => {
@@ -35,13 +40,22 @@ describe('statement pages', () => {
   });
 
   it('has days with more bets than one page of a table holds', async () => {
-    const counts = await Promise.all(Array.from({ length: 14 }, (_, i) => report('bet_statements', `2024-6-${i + 1} 0:00`, `2024-6-${i + 1} 23:59`).then((r) => r.length)));
+    const counts = await Promise.all(
+      Array.from({ length: 14 }, (_, i) =>
+        report('bet_statements', `2024-6-${i + 1} 0:00`, `2024-6-${i + 1} 23:59`).then((r) => r.length),
+      ),
+    );
     expect(Math.max(...counts)).toBeGreaterThan(10);
     expect(Math.min(...counts)).toBeGreaterThanOrEqual(4);
   });
 
   it.each([
-    ['a span inside one day', '2024-5-2 10:00', '2024-5-2 14:00', (t: string) => t >= '2024-05-02 10:00' && t <= '2024-05-02 14:00:59'],
+    [
+      'a span inside one day',
+      '2024-5-2 10:00',
+      '2024-5-2 14:00',
+      (t: string) => t >= '2024-05-02 10:00' && t <= '2024-05-02 14:00:59',
+    ],
     ['an end before the start', '2024-5-3 00:00', '2024-5-2 00:00', () => false],
   ])('keep to %s', async (_name, start, end, inside) => {
     const day = await report('sbo_report_list', '2024-5-2 00:00', '2024-5-3 23:59');
@@ -64,7 +78,9 @@ describe('statement pages', () => {
   });
 
   it('refuse a wrong session', async () => {
-    expect(await post('pg_report_list', { ...session, session_id: 'nope', start_date: '2024-5-1 0:00', end_date: '2024-5-1 23:59' })).toMatchObject({ code: '-2' });
+    expect(
+      await post('pg_report_list', { ...session, session_id: 'nope', start_date: '2024-5-1 0:00', end_date: '2024-5-1 23:59' }),
+    ).toMatchObject({ code: '-2' });
   });
 
   it('cap a very long span at its most recent days', async () => {
@@ -82,12 +98,24 @@ describe('bet reports and turnover', () => {
   });
 
   it('give each asked game its turnover over the span under the keys the client reads', async () => {
-    const r = await post('member_turnover', { ...session, start_date: '2024-5-1 0:00', end_date: '2024-5-1 23:59', game: '12#40' });
+    const r = await post('member_turnover', {
+      ...session,
+      start_date: '2024-5-1 0:00',
+      end_date: '2024-5-1 23:59',
+      game: '12#40',
+    });
     const rows = r.data.game_turnover as Record<string, string>[];
     expect(rows.map((x) => x.p_name)).toEqual(['Game 12', 'Game 40']);
     for (const x of rows) expect(Number(x.total_amount)).toBeGreaterThan(0);
-    const longer = await post('member_turnover', { ...session, start_date: '2024-5-1 0:00', end_date: '2024-5-2 23:59', game: '12' });
-    expect(Number((longer.data.game_turnover as Record<string, string>[])[0]?.total_amount)).toBeGreaterThan(Number(rows[0]?.total_amount));
+    const longer = await post('member_turnover', {
+      ...session,
+      start_date: '2024-5-1 0:00',
+      end_date: '2024-5-2 23:59',
+      game: '12',
+    });
+    expect(Number((longer.data.game_turnover as Record<string, string>[])[0]?.total_amount)).toBeGreaterThan(
+      Number(rows[0]?.total_amount),
+    );
   });
 });
 

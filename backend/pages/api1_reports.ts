@@ -12,7 +12,14 @@ export function spanMinute(text: string | undefined): number | null {
   const [y, mo, d, h = '0', mi = '0'] = m.slice(1).map((v) => v ?? '0') as [string, string, string, string?, string?];
   const t = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi));
   const back = new Date(t);
-  if (Number.isNaN(t) || back.getUTCMonth() !== Number(mo) - 1 || back.getUTCDate() !== Number(d) || Number(h) > 23 || Number(mi) > 59) return null;
+  if (
+    Number.isNaN(t) ||
+    back.getUTCMonth() !== Number(mo) - 1 ||
+    back.getUTCDate() !== Number(d) ||
+    Number(h) > 23 ||
+    Number(mi) > 59
+  )
+    return null;
   return t / 60_000;
 }
 
@@ -84,7 +91,12 @@ function betRow(m: Member, game: string, minute: number, seed: number, no: numbe
 }
 
 /** The member's bets of a game between the two texts, oldest first; null when a date cannot be read. */
-export function statementRows(m: Member, game: string, startText: string | undefined, endText: string | undefined): Record<string, string>[] | null {
+export function statementRows(
+  m: Member,
+  game: string,
+  startText: string | undefined,
+  endText: string | undefined,
+): Record<string, string>[] | null {
   const start = spanMinute(startText);
   const end = spanMinute(endText);
   if (start === null || end === null) return null;
@@ -93,11 +105,11 @@ export function statementRows(m: Member, game: string, startText: string | undef
   if (last <= start) return [];
   const firstDay = Math.max(Math.floor(start / dayMinutes), Math.floor(end / dayMinutes) - maxDays + 1);
   const bets: { minute: number; seed: number }[] = [];
-  for (let day = firstDay; day <= Math.floor(end / dayMinutes); day++) bets.push(...dayBets(game, day).filter((b) => b.minute >= start && b.minute < last));
+  for (let day = firstDay; day <= Math.floor(end / dayMinutes); day++)
+    bets.push(...dayBets(game, day).filter((b) => b.minute >= start && b.minute < last));
   // A long span keeps its newest bets.
   return bets.slice(-maxRows).map((b, i) => betRow(m, game, b.minute, b.seed, i + 1));
 }
-
 
 for (const name of statementPages) {
   page(name, ({ fields }) => {
@@ -105,7 +117,12 @@ for (const name of statementPages) {
     if (!m) return badSession;
     if (!fields.start_date || !fields.end_date) return { code: '-3', message: 'Date range required' };
     // Games of one page told apart by their platform or method see bets of their own.
-    const report = statementRows(m, [name, fields.platform ?? '', fields.method ?? ''].join('|'), fields.start_date, fields.end_date);
+    const report = statementRows(
+      m,
+      [name, fields.platform ?? '', fields.method ?? ''].join('|'),
+      fields.start_date,
+      fields.end_date,
+    );
     return report === null ? { code: '-3', message: 'Invalid date' } : { code: '1', data: { report } };
   });
 }
@@ -115,9 +132,22 @@ page('member_turnover', ({ fields }) => {
   if (!m) return badSession;
   const games = (fields.game ?? '').split('#').filter(Boolean);
   // A game's turnover is what its bets in the span add up to.
-  const turnover = (id: string) => (statementRows(m, `turnover|${id}`, fields.start_date, fields.end_date) ?? []).reduce((sum, r) => sum + Number(r.bet_amount), 0);
-  const rows = games.map((id) => ({ game_id: id, p_name: `Game ${id}`, total_amount: money(turnover(id)), turnover: money(turnover(id)), target: '500.00' }));
-  return { code: '1', data: { total_turnover: money(rows.reduce((s, r) => s + Number(r.total_amount), 0)), game_turnover: rows } };
+  const turnover = (id: string) =>
+    (statementRows(m, `turnover|${id}`, fields.start_date, fields.end_date) ?? []).reduce(
+      (sum, r) => sum + Number(r.bet_amount),
+      0,
+    );
+  const rows = games.map((id) => ({
+    game_id: id,
+    p_name: `Game ${id}`,
+    total_amount: money(turnover(id)),
+    turnover: money(turnover(id)),
+    target: '500.00',
+  }));
+  return {
+    code: '1',
+    data: { total_turnover: money(rows.reduce((s, r) => s + Number(r.total_amount), 0)), game_turnover: rows },
+  };
 });
 
 // The bet reports ask without a span and get the last seven days; "bet_statements" also serves the statement page's span.
@@ -155,8 +185,15 @@ page('auto_promo', ({ fields }) => {
     code: '1',
     data: [
       {
-        promosi_code: 'REBATE01', info: 'Daily Rebate', date_time: '2024-05-01 00:05:00', start_time: '2024-04-30 00:00:00', end_time: '2024-04-30 23:59:59', remark: '3.20',
-        promo_name: 'Daily Rebate', amount: '3.20', create_time: '2024-05-01 00:05:00',
+        promosi_code: 'REBATE01',
+        info: 'Daily Rebate',
+        date_time: '2024-05-01 00:05:00',
+        start_time: '2024-04-30 00:00:00',
+        end_time: '2024-04-30 23:59:59',
+        remark: '3.20',
+        promo_name: 'Daily Rebate',
+        amount: '3.20',
+        create_time: '2024-05-01 00:05:00',
       },
     ],
   };
@@ -170,7 +207,13 @@ page('bonus_list', ({ fields }) => {
   return {
     code: '1',
     data: [
-      { bonus_type: '4', name: 'Withdraw Bonus', username: m.username, amount: money(m.totalRefer), date_time: '2024-05-01 00:00:00' },
+      {
+        bonus_type: '4',
+        name: 'Withdraw Bonus',
+        username: m.username,
+        amount: money(m.totalRefer),
+        date_time: '2024-05-01 00:00:00',
+      },
       { bonus_type: '5', name: 'Transfer Bonus', username: m.username, amount: money(m.bonus), date_time: '2024-05-01 00:00:00' },
     ],
   };

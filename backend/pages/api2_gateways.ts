@@ -14,7 +14,18 @@ for (const gw of ['gateway-a', 'gateway-b']) {
       return banksByCurrency[query.curr_name ?? ''] ?? {};
     });
   }
-  for (const script of ['inwpay', 'surepay', 'turepay', 'paycenter', 'pay_pro', 'dg_pay', 'fpay', 'highpay', 'khpayway', 'heropay']) {
+  for (const script of [
+    'inwpay',
+    'surepay',
+    'turepay',
+    'paycenter',
+    'pay_pro',
+    'dg_pay',
+    'fpay',
+    'highpay',
+    'khpayway',
+    'heropay',
+  ]) {
     for (const path of [`ext/${gw}/${script}/pay-go.php`, `ext/${gw}/${script}/pay-go.php/`]) {
       route('GET', path, ({ query }) => raw(payPage(script, query), 'text/html; charset=utf-8'));
     }

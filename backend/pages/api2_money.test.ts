@@ -13,7 +13,12 @@ afterAll(() => app.close());
 
 describe('bank list', () => {
   it('gives logo addresses on the host that was asked, and serves them', async () => {
-    const reply = await app.inject({ method: 'POST', url: '/index.php?page=bank_acc', headers: { host: 'app.test:4173', 'content-type': 'application/x-www-form-urlencoded' }, payload: 'web_id=2135&type=random' });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=bank_acc',
+      headers: { host: 'app.test:4173', 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'web_id=2135&type=random',
+    });
     const rows = (reply.json() as { data: { logo: string }[] }).data;
     expect(rows.length).toBeGreaterThan(0);
     for (const r of rows) expect(r.logo).toMatch(/^http:\/\/app\.test:4173\/ext\/img\/content\/images\/bank\/\d+\.png$/);
@@ -25,7 +30,14 @@ describe('bank list', () => {
 
 describe('deposit approval', () => {
   const post = async (server: FastifyInstance, page: string, fields: Record<string, string>) =>
-    (await server.inject({ method: 'POST', url: `/index.php?page=${page}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fullForm(page, fields)).toString() })).json() as {
+    (
+      await server.inject({
+        method: 'POST',
+        url: `/index.php?page=${page}`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams(fullForm(page, fields)).toString(),
+      })
+    ).json() as {
       code: string;
       data: Record<string, string> & { balance?: string };
     };
@@ -62,7 +74,12 @@ describe('deposit approval', () => {
 
 describe('launch addresses', () => {
   it('the fixed casino logs in on the host that was asked, where its script answers', async () => {
-    const reply = await app.inject({ method: 'POST', url: '/other/prefixGames/addgamesfix.php', headers: { host: '127.0.0.1:9911', 'content-type': 'application/x-www-form-urlencoded' }, payload: 'web_id=2000&currency=INR' });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/other/prefixGames/addgamesfix.php',
+      headers: { host: '127.0.0.1:9911', 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'web_id=2000&currency=INR',
+    });
     const launch = new URL((reply.json() as { CASINO: Record<string, { urlApi: string }> }).CASINO['Royal Casino']?.urlApi ?? '');
     expect(launch.host).toBe('127.0.0.1:9911');
     const login = await app.inject({ method: 'GET', url: launch.pathname + launch.search });

@@ -45,18 +45,66 @@ export const bankRows: readonly BankRow[] = [
   row({ type: '1', id_mod_bank: '3', id_mod_bank_account: '0', bank_name: 'State Bank' }),
   row({ type: '1', id_mod_bank: '4', id_mod_bank_account: '0', bank_name: 'HDFC Bank' }),
   row({ type: '1', id_mod_bank: '5', id_mod_bank_account: '0', bank_name: 'ICICI Bank' }),
-  row({ type: '1', currency: '4', currency_name: 'THB', id_mod_bank: '21', id_mod_bank_account: '0', bank_name: 'Kasikorn Bank' }),
-  row({ type: '2', id_mod_bank: '3', id_mod_bank_account: '301', bank_name: 'State Bank', account: 'Vantor Deposits', no: '3100 2200 1100' }),
-  row({ type: '2', id_mod_bank: '4', id_mod_bank_account: '302', bank_name: 'HDFC Bank', account: 'Vantor Deposits', no: '5010 0020 3040' }),
-  row({ type: '2', id_mod_bank: '90', id_mod_bank_account: '390', bank_name: 'USDT CRYPTO', account: 'TRC20', no: 'TQ4Gq1Demo000000000000000000000000' }),
+  row({
+    type: '1',
+    currency: '4',
+    currency_name: 'THB',
+    id_mod_bank: '21',
+    id_mod_bank_account: '0',
+    bank_name: 'Kasikorn Bank',
+  }),
+  row({
+    type: '2',
+    id_mod_bank: '3',
+    id_mod_bank_account: '301',
+    bank_name: 'State Bank',
+    account: 'Vantor Deposits',
+    no: '3100 2200 1100',
+  }),
+  row({
+    type: '2',
+    id_mod_bank: '4',
+    id_mod_bank_account: '302',
+    bank_name: 'HDFC Bank',
+    account: 'Vantor Deposits',
+    no: '5010 0020 3040',
+  }),
+  row({
+    type: '2',
+    id_mod_bank: '90',
+    id_mod_bank_account: '390',
+    bank_name: 'USDT CRYPTO',
+    account: 'TRC20',
+    no: 'TQ4Gq1Demo000000000000000000000000',
+  }),
   row({ type: '2', id_mod_bank: '91', id_mod_bank_account: '391', bank_name: 'PAYMENT GATEWAY', account: 'Online Pay' }),
   row({ type: '2', id_mod_bank: '92', id_mod_bank_account: '392', bank_name: 'BANK QRCODE', account: 'QR Pay', no: '000111' }),
-  row({ type: '2', id_mod_bank: '93', id_mod_bank_account: '393', bank_name: 'ABA AUTO', account: 'ABA Pay', no: '000222', status: '1' }),
-  row({ type: '2', currency: '4', currency_name: 'THB', id_mod_bank: '21', id_mod_bank_account: '321', bank_name: 'Kasikorn Bank', account: 'Vantor TH', no: '123-4-56789-0' }),
+  row({
+    type: '2',
+    id_mod_bank: '93',
+    id_mod_bank_account: '393',
+    bank_name: 'ABA AUTO',
+    account: 'ABA Pay',
+    no: '000222',
+    status: '1',
+  }),
+  row({
+    type: '2',
+    currency: '4',
+    currency_name: 'THB',
+    id_mod_bank: '21',
+    id_mod_bank_account: '321',
+    bank_name: 'Kasikorn Bank',
+    account: 'Vantor TH',
+    no: '123-4-56789-0',
+  }),
 ];
 
 // Logos are served by this backend, so their address is on the host the client asked.
-const withLogo = (ctx: Ctx, r: BankRow): BankRow => ({ ...r, logo: `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${r.logo}` });
+const withLogo = (ctx: Ctx, r: BankRow): BankRow => ({
+  ...r,
+  logo: `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${r.logo}`,
+});
 
 page('bank_acc', (ctx) => ({ code: '1', data: bankRows.map((r) => withLogo(ctx, r)) }));
 
@@ -127,7 +175,8 @@ page('depo_submitter', ({ fields }) => {
   if (!account) return { code: '-4', errMsg: 'Deposit account not found' };
   const amount = amountOf(fields.amount);
   if (amount === undefined) return { code: '-3', errMsg: 'Invalid amount' };
-  if (amount < Number(account.min_deposit) || amount > Number(account.max_deposit)) return { code: '-5', errMsg: `Amount must be between ${account.min_deposit} and ${account.max_deposit}` };
+  if (amount < Number(account.min_deposit) || amount > Number(account.max_deposit))
+    return { code: '-5', errMsg: `Amount must be between ${account.min_deposit} and ${account.max_deposit}` };
   const img = fields.img_url ?? '';
   if (img !== '' && !/^https?:\/\//.test(img)) return { code: '-6', errMsg: 'Invalid receipt address' };
   const record: DepositRecord = {
@@ -158,13 +207,20 @@ page('with_submitter', ({ fields }) => {
   if (amount === undefined) return { code: '-3', errMsg: 'Invalid amount' };
   // Some sites send the bank id in the bank-name field.
   const bank = bankRows.find(
-    (r) => r.type === '1' && (r.bank_name === fields.bank_name || r.id_mod_bank === fields.bank_name) && r.currency === m.currencyId,
+    (r) =>
+      r.type === '1' && (r.bank_name === fields.bank_name || r.id_mod_bank === fields.bank_name) && r.currency === m.currencyId,
   );
   const registered = fields.accountno === m.bankAccNo || extraAccounts(m).some((a) => a.no === fields.accountno);
   if (!bank || !registered) return { code: '-4', errMsg: 'Bank account is not registered' };
   if (amount > m.balance) return { code: '-5', errMsg: 'Insufficient Balance' };
   m.balance = Math.round((m.balance - amount) * 100) / 100;
-  listOf(withdrawals, m.id).unshift({ date_time: fields.deposit_date || stamp(), amount: money(amount), status: '0', info1: fields.remark ?? '', admin_info: '' });
+  listOf(withdrawals, m.id).unshift({
+    date_time: fields.deposit_date || stamp(),
+    amount: money(amount),
+    status: '0',
+    info1: fields.remark ?? '',
+    admin_info: '',
+  });
   return { code: '1', errMsg: 'Withdrawal submitted' };
 });
 
@@ -178,13 +234,21 @@ page('with_list', ({ fields }) => {
 const extras = new Map<string, string>();
 function extraAccounts(m: Member): { bank: string; holder: string; no: string }[] {
   const text = extras.get(m.id) ?? '';
-  return text === '' ? [] : text.split('#').map((e) => { const [bank = '', holder = '', no = ''] = e.split('-'); return { bank, holder, no }; });
+  return text === ''
+    ? []
+    : text.split('#').map((e) => {
+        const [bank = '', holder = '', no = ''] = e.split('-');
+        return { bank, holder, no };
+      });
 }
 
 page('fixed_bank_info', ({ fields }) => {
   const m = fields.user_id ? memberById(fields.user_id) : undefined;
   if (!m || m.webId !== fields.web_id) return { code: '-2', message: 'Member not found' };
-  return { code: '1', data: { bankaccount_1: m.bankId, bankaccname: m.bankAccName, bankaccber: m.bankAccNo, ext3: extras.get(m.id) ?? '' } };
+  return {
+    code: '1',
+    data: { bankaccount_1: m.bankId, bankaccname: m.bankAccName, bankaccber: m.bankAccNo, ext3: extras.get(m.id) ?? '' },
+  };
 });
 
 page('fixed_bank_submitter', ({ fields }) => {
@@ -207,7 +271,8 @@ page('fixed_bank_submitter', ({ fields }) => {
 page('member_info_submitter', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
-  if (!/^\d{6}$/.test(fields.captcha ?? '') || !consumeVerified(m, fields.captcha ?? '')) return { code: '-40', errMsg: 'Verification code does not match' };
+  if (!/^\d{6}$/.test(fields.captcha ?? '') || !consumeVerified(m, fields.captcha ?? ''))
+    return { code: '-40', errMsg: 'Verification code does not match' };
   if (fields.allow_code !== 'Allow') return { code: '-3', errMsg: 'Not allowed' };
   if (!bankRows.some((r) => r.type === '1' && r.id_mod_bank === fields.bank)) return { code: '-4', errMsg: 'Bank not found' };
   if ((fields.bankno ?? '').startsWith('000000')) return { code: '-36', errMsg: 'Bank account number is blacklisted' };

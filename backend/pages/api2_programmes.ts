@@ -7,10 +7,11 @@ import { depositsOf } from './api2_money.ts';
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 const today = () => new Date().toISOString().slice(0, 10);
 type Handler = (m: Member, f: Fields) => unknown;
-const member = (name: string, h: Handler) => page(name, ({ fields }) => {
-  const m = sessionMember(fields);
-  return m ? h(m, fields) : badSession;
-});
+const member = (name: string, h: Handler) =>
+  page(name, ({ fields }) => {
+    const m = sessionMember(fields);
+    return m ? h(m, fields) : badSession;
+  });
 const perMember = <T>(init: () => T) => {
   const all = new Map<string, T>();
   return (m: Member): T => {
@@ -25,7 +26,15 @@ const loginClaims = perMember(() => new Set<string>());
 member('get_login_bonus', (m) => ({
   code: '1',
   data: { mon: '10#20', tue: '10#20', wed: '10#30', thu: '10#30', fri: '10#40', sat: '10#50', sun: '10#60' },
-  login: [{ date: today(), status: loginClaims(m).has(today()) ? '2' : '1', login_bonus: '20', today_turnover: '150.00', must_turnover: '100.00' }],
+  login: [
+    {
+      date: today(),
+      status: loginClaims(m).has(today()) ? '2' : '1',
+      login_bonus: '20',
+      today_turnover: '150.00',
+      must_turnover: '100.00',
+    },
+  ],
 }));
 member('login_bonus_submitter', (m, f) => {
   if (f.date !== today()) return { code: '-3', errMsg: 'Not claimable' };
@@ -53,7 +62,18 @@ member('daily_redeem_info', (m) => {
   const run = dailyRun(m);
   return {
     code: '1',
-    data: { code: '1', min_depo: String(dailyMinDeposit), redeem: redeemed(m).day === today() ? 1 : 0, bonus_amt: '5', bonus_lvl: run.level, next_lvl_bonus: 10, bonus_set: [], yesterday_missed: run.missed ? 1 : 0, today_total_deposit: deposits.total, today_count_depo: deposits.count },
+    data: {
+      code: '1',
+      min_depo: String(dailyMinDeposit),
+      redeem: redeemed(m).day === today() ? 1 : 0,
+      bonus_amt: '5',
+      bonus_lvl: run.level,
+      next_lvl_bonus: 10,
+      bonus_set: [],
+      yesterday_missed: run.missed ? 1 : 0,
+      today_total_deposit: deposits.total,
+      today_count_depo: deposits.count,
+    },
   };
 });
 member('daily_redeem_submitter', (m) => {
@@ -68,16 +88,34 @@ member('daily_redeem_submitter', (m) => {
   return { code: '1', errMsg: 'No Error', data: { bonus_lvl: level, bonus_amt: '5' } };
 });
 member('apply_bonus_list', () => ({ code: '1', data: [] }));
-member('update_bonus_submitter', (_m, f) => (f.type === '' ? { code: '-3', errMsg: 'No bonus to update' } : { code: '1', errMsg: 'Updated' }));
+member('update_bonus_submitter', (_m, f) =>
+  f.type === '' ? { code: '-3', errMsg: 'No bonus to update' } : { code: '1', errMsg: 'Updated' },
+);
 
 // VIP
 const vipLevel = (deposit: string) => ({
-  '1-turnover': '1000', '2-deposit': deposit, '3-drop_lvl_turnover': '500', '4-bd_bonus': '50', '5-bd_turnover_rate': '1',
-  '6-bonus_lvl': '100', '7-bonus_lvl_rate': '1', '8-weekly_bonus': '20', '9-valid_turnover': '800', '10-daily_cashback_rate': 'sbo~0.5|gd~0.3|pg~0.8', '11-daily_turnover_cashback_rate': '0.2',
+  '1-turnover': '1000',
+  '2-deposit': deposit,
+  '3-drop_lvl_turnover': '500',
+  '4-bd_bonus': '50',
+  '5-bd_turnover_rate': '1',
+  '6-bonus_lvl': '100',
+  '7-bonus_lvl_rate': '1',
+  '8-weekly_bonus': '20',
+  '9-valid_turnover': '800',
+  '10-daily_cashback_rate': 'sbo~0.5|gd~0.3|pg~0.8',
+  '11-daily_turnover_cashback_rate': '0.2',
 });
 member('vip_bonus', () => ({
   code: '1',
-  data: { vip: vipLevel('0'), gvip1: vipLevel('1000'), gvip2: vipLevel('5000'), gvip3: vipLevel('20000'), currency: 'INR', total_depo: '1500' },
+  data: {
+    vip: vipLevel('0'),
+    gvip1: vipLevel('1000'),
+    gvip2: vipLevel('5000'),
+    gvip3: vipLevel('20000'),
+    currency: 'INR',
+    total_depo: '1500',
+  },
   data_member: { vip_level: '1' },
   total_depo: '1500',
 }));
@@ -88,7 +126,18 @@ member('get_achievement', (m) => ({
   code: '1',
   errMsg: 'No error',
   data: {
-    a1: { redeemAmt: ['10', '50', '100'], achAmt: ['1000', '5000', '10000'], redeemStatus: achRedeemed(m), achStatus: ['1', '0', '0'], achType: 'Deposit', end_time: '2030-12-31 23:59:59', achCode: 'ACH1', achCodeId: '7', symbol_curr: { INR: '₹', USD: '$' }, totalDeposit: '1500' },
+    a1: {
+      redeemAmt: ['10', '50', '100'],
+      achAmt: ['1000', '5000', '10000'],
+      redeemStatus: achRedeemed(m),
+      achStatus: ['1', '0', '0'],
+      achType: 'Deposit',
+      end_time: '2030-12-31 23:59:59',
+      achCode: 'ACH1',
+      achCodeId: '7',
+      symbol_curr: { INR: '₹', USD: '$' },
+      totalDeposit: '1500',
+    },
   },
 }));
 member('achievement_submitter', (m, f) => {
@@ -99,23 +148,38 @@ member('achievement_submitter', (m, f) => {
   m.bonus += 10;
   return { code: '1', errMsg: 'No error', data: { amt: '10', nextLevelAmt: '50' } };
 });
-member('achievement_report', (m) => ({ code: '1', data: achRedeemed(m)[0] === '1' ? [{ ach_code: 'ACH1', insert_time: today(), amount: '10' }] : [] }));
+member('achievement_report', (m) => ({
+  code: '1',
+  data: achRedeemed(m)[0] === '1' ? [{ ach_code: 'ACH1', insert_time: today(), amount: '10' }] : [],
+}));
 
 // Affiliate
 const affiliates = new Map<string, string>();
 page('affiliate_data', ({ fields }) =>
   fields.method
-    ? { code: '1', data: { aff_setting: { only_win: '10-20', turnover: '0.5', win_loss: '30', net_depo: '', supp_currency: '1-4' } } }
+    ? {
+        code: '1',
+        data: { aff_setting: { only_win: '10-20', turnover: '0.5', win_loss: '30', net_depo: '', supp_currency: '1-4' } },
+      }
     : { code: '1', data: { aff_domain: [{ id_mod_affiliate_domains: '1', domain: 'play-vantor.example', price: '30' }] } },
 );
-page('check_aff_user', ({ fields }) => (affiliates.has((fields.aff_user ?? '').toLowerCase()) || (fields.web_id && findMember(fields.web_id, fields.aff_user ?? '')) ? { code: '1', errMsg: 'Exists' } : { code: '0', errMsg: 'Available' }));
-page('get_affiliate', ({ fields }) => (fields.domain === 'play-vantor.example' ? { code: '1', data: { id_mod_admin_act: '88' } } : { code: '0', errMsg: 'Domain not found' }));
+page('check_aff_user', ({ fields }) =>
+  affiliates.has((fields.aff_user ?? '').toLowerCase()) || (fields.web_id && findMember(fields.web_id, fields.aff_user ?? ''))
+    ? { code: '1', errMsg: 'Exists' }
+    : { code: '0', errMsg: 'Available' },
+);
+page('get_affiliate', ({ fields }) =>
+  fields.domain === 'play-vantor.example'
+    ? { code: '1', data: { id_mod_admin_act: '88' } }
+    : { code: '0', errMsg: 'Domain not found' },
+);
 page('affiliate_submitter', ({ fields }) => {
   const name = (fields.username ?? '').toLowerCase();
   // The sign-up pages send an account name of three letters.
   if (!/^[a-z0-9]{3,20}$/.test(name)) return { code: '-1', errMsg: 'Invalid account name' };
   if (affiliates.has(name)) return { code: '-4', errMsg: 'Account name already exist' };
-  if (!fields.password || fields.password.length < 7 || !fields.email || !fields.tel || !fields.type) return { code: '-2', errMsg: 'Empty some data requirement.' };
+  if (!fields.password || fields.password.length < 7 || !fields.email || !fields.tel || !fields.type)
+    return { code: '-2', errMsg: 'Empty some data requirement.' };
   affiliates.set(name, fields.aff_id ?? '');
   return { code: '1', errMsg: 'No Error' };
 });
@@ -124,7 +188,8 @@ page('affiliate_submitter', ({ fields }) => {
 type Row = Record<string, string>;
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Local date and time, as the member's phone shows it. */
-const stamp = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const stamp = (d = new Date()) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 /** Rows whose "date_time" day lies between "start_date" and "end_date" (an empty bound is open). */
 const inDates = (rows: Row[], f: Fields) =>
   rows.filter((r) => {
@@ -141,15 +206,46 @@ interface GiftAccount {
   addresses: Row[];
 }
 /** A member's points, spins, logs and address book (exported for tests). */
-export const giftAccount = perMember(
-  (): GiftAccount => ({ total: 500, spins: 2, claims: [], spinsLog: [], pointsLog: [{ date_time: stamp(), parameter2: 'Deposit', totalPoint: '500', remark: 'Welcome points' }], addresses: [] }),
-);
+export const giftAccount = perMember((): GiftAccount => ({
+  total: 500,
+  spins: 2,
+  claims: [],
+  spinsLog: [],
+  pointsLog: [{ date_time: stamp(), parameter2: 'Deposit', totalPoint: '500', remark: 'Welcome points' }],
+  addresses: [],
+}));
 let nextClaimId = 1;
 let nextAddressId = 1;
 // Stock is shared by all members.
 const gifts = [
-  { id_mod_points_gift: '1', id_mod_gift_type1: '1', gift_name: 'Umbrella', img: 'gift/umbrella.png', gift_points: '200', introduction: 'A sturdy umbrella', inventory: '10', expiry_date: '2030-12-31', upload_date: '2024-01-01', turntable_reward: '0', id_mod_currency: '1', position: '1' },
-  { id_mod_points_gift: '2', id_mod_gift_type1: '1', gift_name: 'Headphones', img: 'gift/headphones.png', gift_points: '900', introduction: 'Wireless headphones', inventory: '3', expiry_date: '2030-12-31', upload_date: '2024-01-01', turntable_reward: '0', id_mod_currency: '1', position: '2' },
+  {
+    id_mod_points_gift: '1',
+    id_mod_gift_type1: '1',
+    gift_name: 'Umbrella',
+    img: 'gift/umbrella.png',
+    gift_points: '200',
+    introduction: 'A sturdy umbrella',
+    inventory: '10',
+    expiry_date: '2030-12-31',
+    upload_date: '2024-01-01',
+    turntable_reward: '0',
+    id_mod_currency: '1',
+    position: '1',
+  },
+  {
+    id_mod_points_gift: '2',
+    id_mod_gift_type1: '1',
+    gift_name: 'Headphones',
+    img: 'gift/headphones.png',
+    gift_points: '900',
+    introduction: 'Wireless headphones',
+    inventory: '3',
+    expiry_date: '2030-12-31',
+    upload_date: '2024-01-01',
+    turntable_reward: '0',
+    id_mod_currency: '1',
+    position: '2',
+  },
 ];
 // "gift_ratio" weighs the draw; the 5 credit sector is on show only.
 const prizes = [
@@ -158,7 +254,10 @@ const prizes = [
 ];
 
 /** Picks a prize with chance proportional to its "gift_ratio"; undefined when no weight is positive. */
-export function drawPrize<T extends { gift_ratio: string }>(list: readonly T[], random: () => number = Math.random): T | undefined {
+export function drawPrize<T extends { gift_ratio: string }>(
+  list: readonly T[],
+  random: () => number = Math.random,
+): T | undefined {
   const weights = list.map((p) => Math.max(0, Number(p.gift_ratio) || 0));
   const sum = weights.reduce((a, b) => a + b, 0);
   if (sum <= 0) return undefined;
@@ -183,7 +282,8 @@ export function placeholderPng(name: string, size = 96): Buffer {
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const inner = x > size / 4 && x < (size * 3) / 4 && y > size / 4 && y < (size * 3) / 4;
-      for (let k = 0; k < 3; k++) rows[y * (size * 3 + 1) + 1 + x * 3 + k] = inner ? 255 - ((255 - (rgb[k] ?? 0)) >> 1) : (rgb[k] ?? 0);
+      for (let k = 0; k < 3; k++)
+        rows[y * (size * 3 + 1) + 1 + x * 3 + k] = inner ? 255 - ((255 - (rgb[k] ?? 0)) >> 1) : (rgb[k] ?? 0);
     }
   }
   return pngFile(size, size, 2, rows);
@@ -208,7 +308,10 @@ route('POST', 'ext/gift/gift_probability', (ctx) => {
   const data = prizes.map(({ picture, ...prize }) => ({ ...prize, gift_url: pictureUrl(ctx, picture) }));
   return { code: '1', total_points: p.total, num_of_spin: p.spins, min_deposit: '100', data };
 });
-member('gift_info', (m, f) => ({ code: '1', data: inDates(giftAccount(m).claims, f).filter((r) => !f.claim_id || r.id_mod_gift_report === f.claim_id) }));
+member('gift_info', (m, f) => ({
+  code: '1',
+  data: inDates(giftAccount(m).claims, f).filter((r) => !f.claim_id || r.id_mod_gift_report === f.claim_id),
+}));
 member('points_detail', (m, f) => ({ code: '1', data: inDates(giftAccount(m).pointsLog, f) }));
 member('points_rule', () => ({ code: '1', data: { '1': 'Earn 1 point per 10 deposited.' } }));
 member('turntable_rpt', (m, f) => ({ code: '1', data: { list: inDates(giftAccount(m).spinsLog, f) } }));
@@ -228,7 +331,17 @@ member('gift_submitter', (m, f) => {
   gift.inventory = String(stock - quantity);
   const when = stamp();
   p.pointsLog.unshift({ date_time: when, parameter2: 'Gift', totalPoint: String(-cost), remark: gift.gift_name });
-  p.claims.unshift({ id_mod_gift_report: String(nextClaimId++), date_time: when, gift_name: gift.gift_name, amount: String(quantity), gift_points: String(cost), address: a.address ?? '', full_name: a.full_name ?? '', tel: a.tel ?? '', status: '1' });
+  p.claims.unshift({
+    id_mod_gift_report: String(nextClaimId++),
+    date_time: when,
+    gift_name: gift.gift_name,
+    amount: String(quantity),
+    gift_points: String(cost),
+    address: a.address ?? '',
+    full_name: a.full_name ?? '',
+    tel: a.tel ?? '',
+    status: '1',
+  });
   return { code: '1', errMsg: 'No error' };
 });
 member('turntable_submitter', (m) => {

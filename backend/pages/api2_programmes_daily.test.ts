@@ -6,7 +6,12 @@ import { addMember, md5 } from '../store.ts';
 
 let app: FastifyInstance;
 const post = async (page: string, fields: Record<string, string>) => {
-  const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(fullForm(page, fields)).toString() });
+  const r = await app.inject({
+    method: 'POST',
+    url: `/index.php?page=${page}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fullForm(page, fields)).toString(),
+  });
   return r.json() as { code: string; errMsg?: string; data: Record<string, unknown> };
 };
 
@@ -31,7 +36,7 @@ describe('daily redeem bonus', () => {
     ['no deposit', [], 0, 0],
     ['one deposit', ['150'], 150, 1],
     ['two deposits, the total cut to a whole number', ['100.50', '200.25'], 300, 2],
-  ])('reports today\'s deposits: %s', async (_name, amounts, total, count) => {
+  ])("reports today's deposits: %s", async (_name, amounts, total, count) => {
     const s = await freshMember();
     for (const a of amounts) expect((await deposit(s, a)).code).toBe('1');
     expect(await info(s)).toMatchObject({ today_total_deposit: total, today_count_depo: count, redeem: 0, yesterday_missed: 0 });

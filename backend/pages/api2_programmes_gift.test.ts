@@ -32,12 +32,25 @@ async function post(m: Member, pageOrPath: string, fields: Record<string, string
 }
 
 const address = (over: Record<string, string> = {}) => ({
-  method: 'Insert', id: '', Fullname: 'Ann Lee', Postal: '018956', City: 'Central', Contry: 'Singapore', mAddress: '1 Raffles Place', Tel: '6591234567', Email: 'ann.line', setDefault: '1', ...over,
+  method: 'Insert',
+  id: '',
+  Fullname: 'Ann Lee',
+  Postal: '018956',
+  City: 'Central',
+  Contry: 'Singapore',
+  mAddress: '1 Raffles Place',
+  Tel: '6591234567',
+  Email: 'ann.line',
+  setDefault: '1',
+  ...over,
 });
 type AddressRow = Record<string, string>;
 const addresses = async (m: Member) => (await post(m, 'address_book_submitter', { method: 'get', id: '' })).data as AddressRow[];
 const stockOf = async (m: Member, giftId: string) =>
-  Number(((await post(m, '/ext/gift/gift_info', { action: '1' })).data as AddressRow[]).find((g) => g.id_mod_points_gift === giftId)?.inventory);
+  Number(
+    ((await post(m, '/ext/gift/gift_info', { action: '1' })).data as AddressRow[]).find((g) => g.id_mod_points_gift === giftId)
+      ?.inventory,
+  );
 const claim = (m: Member, giftId: string, quantity = '1') =>
   post(m, 'gift_submitter', { username: m.username, giftID: giftId, txtQuantity: quantity, IP: '127.0.0.1 - app_android' });
 
@@ -94,7 +107,14 @@ describe('gift claims', () => {
     expect(await stockOf(m, '1')).toBe(stock - 1);
     expect((await post(m, '/ext/gift/gift_probability', { type: 'deposit', currency_id: '1' })).total_points).toBe(300);
     const [log] = (await post(m, 'gift_info', { claim_id: '', start_date: '', end_date: '' })).data as AddressRow[];
-    expect(log).toMatchObject({ gift_name: 'Umbrella', amount: '1', gift_points: '200', full_name: 'Ann Lee', address: 'Singapore-Central-1 Raffles Place', status: '1' });
+    expect(log).toMatchObject({
+      gift_name: 'Umbrella',
+      amount: '1',
+      gift_points: '200',
+      full_name: 'Ann Lee',
+      address: 'Singapore-Central-1 Raffles Place',
+      status: '1',
+    });
     const history = (await post(m, 'points_detail', { start_date: '', end_date: '', currency: 'INR' })).data as AddressRow[];
     expect(history.map((r) => r.totalPoint)).toEqual(['-200', '500']);
   });
@@ -144,7 +164,11 @@ describe('gift claims', () => {
     expect(all).toHaveLength(2);
     const id = all[1]?.id_mod_gift_report ?? '';
     const day = all[0]?.date_time?.slice(0, 10) ?? '';
-    expect(((await post(m, 'gift_info', { claim_id: id, start_date: day, end_date: day })).data as AddressRow[]).map((r) => r.id_mod_gift_report)).toEqual([id]);
+    expect(
+      ((await post(m, 'gift_info', { claim_id: id, start_date: day, end_date: day })).data as AddressRow[]).map(
+        (r) => r.id_mod_gift_report,
+      ),
+    ).toEqual([id]);
     expect((await post(m, 'gift_info', { claim_id: '', start_date: '2000-01-01', end_date: '2000-01-02' })).data).toEqual([]);
   });
 });
@@ -183,7 +207,9 @@ describe('wheel of fortune', () => {
       expect(drawable).toContain((spin.data as AddressRow).gift_amount);
     }
     expect(m.balance).toBe(balance + 40);
-    expect(await post(m, 'turntable_submitter', { type: 'deposit', currency_id: '1', ip: '127.0.0.1' })).toMatchObject({ code: '-2' });
+    expect(await post(m, 'turntable_submitter', { type: 'deposit', currency_id: '1', ip: '127.0.0.1' })).toMatchObject({
+      code: '-2',
+    });
     expect((await post(m, '/ext/gift/gift_probability', { type: 'deposit', currency_id: '1' })).num_of_spin).toBe(0);
     const report = (await post(m, 'turntable_rpt', { start_date: '', end_date: '' })).data as { list: AddressRow[] };
     expect(report.list.map((r) => r.gift_name)).toEqual(['20 Credit', '20 Credit']);
@@ -206,7 +232,9 @@ describe('gift pictures', () => {
       // the picture data inflates to the declared size
       const idat = png.indexOf('IDAT');
       const length = png.readUInt32BE(idat - 4);
-      expect(inflateSync(png.subarray(idat + 4, idat + 4 + length)).length).toBe((png.readUInt32BE(16) * 3 + 1) * png.readUInt32BE(20));
+      expect(inflateSync(png.subarray(idat + 4, idat + 4 + length)).length).toBe(
+        (png.readUInt32BE(16) * 3 + 1) * png.readUInt32BE(20),
+      );
     }
   });
 

@@ -20,11 +20,29 @@ function upload(key: string, size: number, { expiresIn = 900_000, maxSize = size
   const policy = Buffer.from(
     JSON.stringify({
       expiration: new Date(Date.now() + expiresIn).toISOString(),
-      conditions: [{ bucket: 'deposit-image' }, ['starts-with', '$key', key], ['starts-with', '$Content-Type', ''], { acl: 'public-read' }, ['content-length-range', 1, maxSize], { 'x-amz-credential': credential }, { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' }, { 'x-amz-date': date }],
+      conditions: [
+        { bucket: 'deposit-image' },
+        ['starts-with', '$key', key],
+        ['starts-with', '$Content-Type', ''],
+        { acl: 'public-read' },
+        ['content-length-range', 1, maxSize],
+        { 'x-amz-credential': credential },
+        { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
+        { 'x-amz-date': date },
+      ],
     }),
   ).toString('base64');
   const form = new FormData();
-  const fields = { key, acl: 'public-read', 'X-Amz-Credential': credential, 'X-Amz-Algorithm': 'AWS4-HMAC-SHA256', 'X-Amz-Date': date, Policy: policy, 'X-Amz-Signature': expectedSignature(secret, '20240501', policy), 'Content-Type': 'binary/octet-stream' };
+  const fields = {
+    key,
+    acl: 'public-read',
+    'X-Amz-Credential': credential,
+    'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
+    'X-Amz-Date': date,
+    Policy: policy,
+    'X-Amz-Signature': expectedSignature(secret, '20240501', policy),
+    'Content-Type': 'binary/octet-stream',
+  };
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   form.append('file', new Blob([new Uint8Array(size)]), key);
   return fetch(url, { method: 'POST', body: form });

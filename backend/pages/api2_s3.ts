@@ -23,7 +23,11 @@ export function expectedSignature(secret: string, date8: string, policyBase64: s
 }
 
 const s3Error = (status: number, code: string, message: string) =>
-  raw(`<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`, 'application/xml', status);
+  raw(
+    `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+    'application/xml',
+    status,
+  );
 
 type Condition = Record<string, unknown> | unknown[];
 
@@ -36,7 +40,8 @@ function check(ctx: Ctx): string | undefined {
   if (f['X-Amz-Algorithm'] !== 'AWS4-HMAC-SHA256') return 'Unsupported algorithm';
   const date = f['X-Amz-Date'] ?? '';
   if (!/^\d{8}T\d{6}Z$/.test(date)) return 'Invalid date';
-  if (f['X-Amz-Credential'] !== `${s3Keys.accessKeyId}/${date.slice(0, 8)}/${region}/s3/aws4_request`) return 'Invalid credential';
+  if (f['X-Amz-Credential'] !== `${s3Keys.accessKeyId}/${date.slice(0, 8)}/${region}/s3/aws4_request`)
+    return 'Invalid credential';
   const policyText = f.Policy ?? '';
   if (expectedSignature(s3Keys.secret, date.slice(0, 8), policyText) !== f['X-Amz-Signature']) return 'SignatureDoesNotMatch';
   let policy: { expiration?: unknown; conditions?: unknown };
@@ -52,7 +57,8 @@ function check(ctx: Ctx): string | undefined {
     if (Array.isArray(c)) {
       const [op, name, a] = c;
       if (op === 'starts-with' && name === '$key' && !key.startsWith(String(a))) return 'Key not allowed';
-      if (op === 'starts-with' && name === '$Content-Type' && !(f['Content-Type'] ?? '').startsWith(String(a))) return 'Content type not allowed';
+      if (op === 'starts-with' && name === '$Content-Type' && !(f['Content-Type'] ?? '').startsWith(String(a)))
+        return 'Content type not allowed';
       if (op === 'content-length-range') {
         const [min, max] = [name, a].map(Number) as [number, number];
         if (!(file.data.length >= min && file.data.length <= max)) return 'EntityTooLarge';
@@ -70,7 +76,12 @@ function check(ctx: Ctx): string | undefined {
 
 route('POST', `ext/s3/${bucket}`, (ctx) => {
   const problem = check(ctx);
-  if (problem) return s3Error(problem === 'EntityTooLarge' ? 400 : 403, problem === 'SignatureDoesNotMatch' || problem === 'EntityTooLarge' ? problem : 'AccessDenied', problem);
+  if (problem)
+    return s3Error(
+      problem === 'EntityTooLarge' ? 400 : 403,
+      problem === 'SignatureDoesNotMatch' || problem === 'EntityTooLarge' ? problem : 'AccessDenied',
+      problem,
+    );
   const key = ctx.fields.key as string;
   const file = ctx.files.find((x) => x.field === 'file');
   objects.set(key, { data: file?.data ?? Buffer.alloc(0), contentType: ctx.fields['Content-Type'] ?? 'binary/octet-stream' });

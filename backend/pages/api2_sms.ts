@@ -50,7 +50,8 @@ function sendSms(fields: Fields): Record<string, string> {
   if (fields.method === 'verify') {
     const m = memberByTel(fields.web_id ?? '', fields.phone_number ?? '');
     const record = m ? sent.get(m.id) : undefined;
-    if (!m || !record || record.code === '' || record.code !== fields.verify_number) return { code: '-1', errMsg: 'Verification code does not match' };
+    if (!m || !record || record.code === '' || record.code !== fields.verify_number)
+      return { code: '-1', errMsg: 'Verification code does not match' };
     record.code = '';
     markVerified(m, fields.verify_number ?? '');
     return { code: '1', errMsg: 'No Error' };
@@ -58,5 +59,6 @@ function sendSms(fields: Fields): Record<string, string> {
   return { code: '-1', errMsg: 'Unknown method' };
 }
 
-route('POST', '', ({ query, fields }) => (query.page === 'send_sms_submitter' ? sendSms(fields) : { code: '-404', errMsg: 'Not found' }));
-
+route('POST', '', ({ query, fields }) =>
+  query.page === 'send_sms_submitter' ? sendSms(fields) : { code: '-404', errMsg: 'Not found' },
+);

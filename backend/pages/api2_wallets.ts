@@ -38,43 +38,56 @@ const member = (f: Fields): Member | undefined => (f.web_id && f.username ? find
 const gameId = (m: Member, w: Wallet) => `${w.path}_${m.username}`.toLowerCase();
 
 // Each wallet answers under its built-in path and under the address the game catalogue gives.
-for (const w of wallets) for (const path of [w.path, w.catalogueKey].filter((p): p is string => p !== undefined)) {
-  route('GET', `ext/providers/${path}/${w.balanceScript}`, ({ fields }) => {
-    const m = member(fields);
-    if (!m) return w.exchange ? { Code: '-1', Msg: 'Member not found' } : { code: '-1', errMsg: 'Member not found' };
-    const balance = money(walletBalanceOf(m, w.id));
-    if (w.exchange) return { Code: '0', Msg: 'No Error', balance };
-    if (w.id === '28') return { code: '1', balance, loginId: gameId(m, w) };
-    if (w.id === '37') return { code: '1', balance, pussy_id: gameId(m, w) };
-    return { code: '1', balance };
-  });
+for (const w of wallets)
+  for (const path of [w.path, w.catalogueKey].filter((p): p is string => p !== undefined)) {
+    route('GET', `ext/providers/${path}/${w.balanceScript}`, ({ fields }) => {
+      const m = member(fields);
+      if (!m) return w.exchange ? { Code: '-1', Msg: 'Member not found' } : { code: '-1', errMsg: 'Member not found' };
+      const balance = money(walletBalanceOf(m, w.id));
+      if (w.exchange) return { Code: '0', Msg: 'No Error', balance };
+      if (w.id === '28') return { code: '1', balance, loginId: gameId(m, w) };
+      if (w.id === '37') return { code: '1', balance, pussy_id: gameId(m, w) };
+      return { code: '1', balance };
+    });
 
-  route('GET', `ext/providers/${path}/transfer.php`, ({ fields }) => {
-    const reply = (code: string, errMsg: string) => (w.exchange ? { Code: code, Msg: errMsg } : { code, errMsg });
-    const m = member(fields);
-    if (!m) return reply('-1', 'Member not found');
-    if (w.id === '5' && sessionMember({ user_id: fields.user_id ?? '', session_id: fields.session_id ?? '', web_id: fields.web_id ?? '' }) !== m) return reply('-2', 'Session id does not match');
-    const { from, to } = fields;
-    const inward = from === '1' && to === w.id;
-    const outward = from === w.id && to === '1';
-    if (!inward && !outward) return reply('-3', 'Invalid wallet');
-    const amount = amountOf(fields.amount);
-    if (amount === undefined) return reply('-4', 'Invalid amount');
-    const p = purse(m);
-    const inWallet = p.get(w.id) ?? 0;
-    if (inward ? amount > m.balance : amount > inWallet) return reply('-5', 'Insufficient Balance');
-    const cents = Math.round(amount * 100);
-    m.balance = (Math.round(m.balance * 100) + (inward ? -cents : cents)) / 100;
-    p.set(w.id, (Math.round(inWallet * 100) + (inward ? cents : -cents)) / 100);
-    recordTransfer(m, from, to, amount);
-    return reply('1', 'No Error');
-  });
-}
+    route('GET', `ext/providers/${path}/transfer.php`, ({ fields }) => {
+      const reply = (code: string, errMsg: string) => (w.exchange ? { Code: code, Msg: errMsg } : { code, errMsg });
+      const m = member(fields);
+      if (!m) return reply('-1', 'Member not found');
+      if (
+        w.id === '5' &&
+        sessionMember({ user_id: fields.user_id ?? '', session_id: fields.session_id ?? '', web_id: fields.web_id ?? '' }) !== m
+      )
+        return reply('-2', 'Session id does not match');
+      const { from, to } = fields;
+      const inward = from === '1' && to === w.id;
+      const outward = from === w.id && to === '1';
+      if (!inward && !outward) return reply('-3', 'Invalid wallet');
+      const amount = amountOf(fields.amount);
+      if (amount === undefined) return reply('-4', 'Invalid amount');
+      const p = purse(m);
+      const inWallet = p.get(w.id) ?? 0;
+      if (inward ? amount > m.balance : amount > inWallet) return reply('-5', 'Insufficient Balance');
+      const cents = Math.round(amount * 100);
+      m.balance = (Math.round(m.balance * 100) + (inward ? -cents : cents)) / 100;
+      p.set(w.id, (Math.round(inWallet * 100) + (inward ? cents : -cents)) / 100);
+      recordTransfer(m, from, to, amount);
+      return reply('1', 'No Error');
+    });
+  }
 
 page('get_scr888_info', ({ fields }) => {
   const m = sessionMember(fields);
-  if (!m || (fields.username ?? '').toLowerCase() !== m.username.toLowerCase()) return { code: '-2', errMsg: 'Session id does not match' };
-  return { code: '1', data: { scr888_balance: money(walletBalanceOf(m, '5')), scr888_id: gameId(m, wallets[0] as Wallet), scr888_pwd: 'Kiss' + m.id } };
+  if (!m || (fields.username ?? '').toLowerCase() !== m.username.toLowerCase())
+    return { code: '-2', errMsg: 'Session id does not match' };
+  return {
+    code: '1',
+    data: {
+      scr888_balance: money(walletBalanceOf(m, '5')),
+      scr888_id: gameId(m, wallets[0] as Wallet),
+      scr888_pwd: 'Kiss' + m.id,
+    },
+  };
 });
 
 // The site offers the wallet games (by provider id), so members see their wallets on the transfer page.

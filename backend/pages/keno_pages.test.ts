@@ -6,20 +6,61 @@ import { md5 } from '../store.ts';
 describe('keno pages', () => {
   it('logs in at the keno service, takes a bet within the limits and refuses a wrong one', async () => {
     const app = await createServer({ quiet: true });
-    const form = (o: Record<string, string>) => ({ payload: new URLSearchParams(o).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
-    const login = (await app.inject({ method: 'POST', url: '/index.php?page=login_submitter', ...form(fullForm('login_submitter', { web_id: '2000', username: 'demo01', password: md5('demo1234') })) })).json();
+    const form = (o: Record<string, string>) => ({
+      payload: new URLSearchParams(o).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const login = (
+      await app.inject({
+        method: 'POST',
+        url: '/index.php?page=login_submitter',
+        ...form(fullForm('login_submitter', { web_id: '2000', username: 'demo01', password: md5('demo1234') })),
+      })
+    ).json();
     const sid = login.data.session_id as string;
-    const status = (await app.inject({ method: 'POST', url: '/index.php?page=keno_status', ...form({ web_id: '2000', user_id: login.data.user_id, session_id: sid }) })).json();
+    const status = (
+      await app.inject({
+        method: 'POST',
+        url: '/index.php?page=keno_status',
+        ...form({ web_id: '2000', user_id: login.data.user_id, session_id: sid }),
+      })
+    ).json();
     expect(status.code).toBe('1');
-    const result = (await app.inject({ method: 'POST', url: '/index.php?page=games_result', ...form(fullForm('games_result', { web_id: '2000', type1: '6', type2: '13', result: '1' })) })).json();
+    const result = (
+      await app.inject({
+        method: 'POST',
+        url: '/index.php?page=games_result',
+        ...form(fullForm('games_result', { web_id: '2000', type1: '6', type2: '13', result: '1' })),
+      })
+    ).json();
     expect(String(result.data[0].result).split('|')[2]!.split('#')).toHaveLength(20);
-    const q = (o: Record<string, string>) => new URLSearchParams({ username: '2000sdemo01', secret: 'keno-local-dev-secret-12345', web_id: '2000', ...o }).toString();
+    const q = (o: Record<string, string>) =>
+      new URLSearchParams({ username: '2000sdemo01', secret: 'keno-local-dev-secret-12345', web_id: '2000', ...o }).toString();
     expect((await app.inject({ url: `/ext/keno/api/?${q({ action: 'create' })}` })).json().code).toBe('1');
     expect((await app.inject({ url: `/ext/keno/api/?${q({ action: 'login', token: 'wrong' })}` })).json().code).toBe('0');
     expect((await app.inject({ url: `/ext/keno/api/?${q({ action: 'login', token: sid })}` })).json().code).toBe('1');
-    const list = (await app.inject({ method: 'POST', url: '/ext/keno/api/api.php?page=keno_new_betlist_submitter', ...form({ web_id: '2000', username: '2000sdemo01', rule: '4' }) })).json();
+    const list = (
+      await app.inject({
+        method: 'POST',
+        url: '/ext/keno/api/api.php?page=keno_new_betlist_submitter',
+        ...form({ web_id: '2000', username: '2000sdemo01', rule: '4' }),
+      })
+    ).json();
     expect(list.msg).toBe('1');
-    const bad = (await app.inject({ method: 'POST', url: '/ext/keno/api/api.php?page=keno_new_submitter', ...form({ web_id: '2000', from: 'app_android', username: '2000sdemo01', rule: '4', layout: '1', get_bet: 'OverUnder^Sideways^50^1' }) })).json();
+    const bad = (
+      await app.inject({
+        method: 'POST',
+        url: '/ext/keno/api/api.php?page=keno_new_submitter',
+        ...form({
+          web_id: '2000',
+          from: 'app_android',
+          username: '2000sdemo01',
+          rule: '4',
+          layout: '1',
+          get_bet: 'OverUnder^Sideways^50^1',
+        }),
+      })
+    ).json();
     expect(bad.msg).not.toBe('1');
     await app.close();
   });

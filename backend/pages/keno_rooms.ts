@@ -84,12 +84,26 @@ function wins(key: string, d: Draw): boolean {
   const [bs, oe, oes, ud, el, combo] = d.codes;
   if (key.startsWith('zhuzai1_')) return d.numbers.includes(Number(key.slice(8)));
   const table: Record<string, boolean> = {
-    Big: bs === 1, Small: bs === 2, BigSmallTie: bs === 0,
-    Up: ud === 1, Down: ud === 2, UpDownTie: ud === 0,
-    Odds: oes === 1, Evens: oes === 2, OddsEvensTie: oes === 0,
-    Odd: oe === 1, Even: oe === 0,
-    BigOdd: combo === 1, SmallOdd: combo === 2, BigEven: combo === 3, SmallEven: combo === 4,
-    Gold: el === 1, Wood: el === 2, Water: el === 3, Fire: el === 4, Earth: el === 5,
+    Big: bs === 1,
+    Small: bs === 2,
+    BigSmallTie: bs === 0,
+    Up: ud === 1,
+    Down: ud === 2,
+    UpDownTie: ud === 0,
+    Odds: oes === 1,
+    Evens: oes === 2,
+    OddsEvensTie: oes === 0,
+    Odd: oe === 1,
+    Even: oe === 0,
+    BigOdd: combo === 1,
+    SmallOdd: combo === 2,
+    BigEven: combo === 3,
+    SmallEven: combo === 4,
+    Gold: el === 1,
+    Wood: el === 2,
+    Water: el === 3,
+    Fire: el === 4,
+    Earth: el === 5,
   };
   return table[key] ?? false;
 }
@@ -107,12 +121,17 @@ function settle(room: Room, list: Draw[]): void {
 function setOfKey(key: string) {
   const t3 = key.startsWith('zhuzai1_')
     ? '28'
-    : ['Big', 'Small', 'BigSmallTie'].includes(key) ? '29'
-    : ['Odds', 'Evens', 'OddsEvensTie', 'Odd', 'Even'].includes(key) ? '30'
-    : ['BigOdd', 'SmallOdd', 'BigEven', 'SmallEven'].includes(key) ? '31'
-    : ['Gold', 'Wood', 'Water', 'Fire', 'Earth'].includes(key) ? '32'
-    : ['Up', 'Down', 'UpDownTie'].includes(key) ? '33'
-    : undefined;
+    : ['Big', 'Small', 'BigSmallTie'].includes(key)
+      ? '29'
+      : ['Odds', 'Evens', 'OddsEvensTie', 'Odd', 'Even'].includes(key)
+        ? '30'
+        : ['BigOdd', 'SmallOdd', 'BigEven', 'SmallEven'].includes(key)
+          ? '31'
+          : ['Gold', 'Wood', 'Water', 'Fire', 'Earth'].includes(key)
+            ? '32'
+            : ['Up', 'Down', 'UpDownTie'].includes(key)
+              ? '33'
+              : undefined;
   if (key.startsWith('zhuzai1_') && !/^zhuzai1_(0[1-9]|[1-7]\d|80)$/.test(key)) return undefined;
   return kenoSets.find((s) => s.type3 === t3);
 }
@@ -143,7 +162,11 @@ page('games_result', ({ fields }) => {
   if (fields.type1 !== '6') return { code: '-1', errMsg: 'Unknown game' };
   const room = rooms.find((r) => r.code === fields.type2);
   if (!room) return { code: '-1', errMsg: 'Unknown room' };
-  const data = roomDraws(room, Date.now()).map((d) => ({ period: String(d.index), open_time: localText(d.time), result: resultText(d) }));
+  const data = roomDraws(room, Date.now()).map((d) => ({
+    period: String(d.index),
+    open_time: localText(d.time),
+    result: resultText(d),
+  }));
   return { code: '1', data };
 });
 
@@ -202,9 +225,22 @@ if (!findPage('data_set')) {
     if (fields.type1 !== '14') return { code: '-1', errMsg: 'Unknown type' };
     const sets: Record<string, unknown> = {};
     kenoSets.forEach((s, i) => (sets[String(i + 1)] = s));
-    keno2Rooms.forEach((r, i) => (sets[String(100 + i)] = { provider: '1', type1: '17', type2: r.type2, type3: '1', min_bet: '10', max_bet: '5000', factor: '1.95' }));
+    keno2Rooms.forEach(
+      (r, i) =>
+        (sets[String(100 + i)] = {
+          provider: '1',
+          type1: '17',
+          type2: r.type2,
+          type3: '1',
+          min_bet: '10',
+          max_bet: '5000',
+          factor: '1.95',
+        }),
+    );
     const types: Record<string, unknown> = {};
-    keno2Rooms.forEach((r, i) => (types[String(i + 1)] = { id_mod_game_type1: '17', id_mod_game_type2: r.type2, name_ex: r.name_ex }));
+    keno2Rooms.forEach(
+      (r, i) => (types[String(i + 1)] = { id_mod_game_type1: '17', id_mod_game_type2: r.type2, name_ex: r.name_ex }),
+    );
     [...lotterySets(), ...vnSets()].forEach((r, i) => (sets[`lot${i}`] = r));
     [...lotteryExtendTypes(), ...vnExtendTypes()].forEach((r, i) => (types[`lot${i}`] = r));
     return { code: '1', data: { mod_games_set: sets, mod_extend_type: types } };

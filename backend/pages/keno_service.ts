@@ -55,15 +55,27 @@ function facts(d: Draw) {
   const odd = s % 2;
   const parlay = over ? (odd ? 1 : 2) : odd ? 3 : 4;
   return {
-    sum: s, over, odd, parlay, range: rangeNo(s),
+    sum: s,
+    over,
+    odd,
+    parlay,
+    range: rangeNo(s),
     decades: Array.from({ length: 8 }, (_, g) => decadeClass(d.numbers, g + 1)),
-    smallest: smallestClass(d.numbers), biggest: biggestClass(d.numbers),
+    smallest: smallestClass(d.numbers),
+    biggest: biggestClass(d.numbers),
   };
 }
 
 function resultText(d: Draw): string {
   const f = facts(d);
-  return [f.sum, f.decades.join('#'), [f.over, f.odd, f.parlay, f.range].join('#'), f.smallest, f.biggest, d.numbers.join('#')].join('|');
+  return [
+    f.sum,
+    f.decades.join('#'),
+    [f.over, f.odd, f.parlay, f.range].join('#'),
+    f.smallest,
+    f.biggest,
+    d.numbers.join('#'),
+  ].join('|');
 }
 
 function ruleDraws(rule: string, now: number): Draw[] {
@@ -260,7 +272,8 @@ function span(fields: Record<string, string>, now: number): [number, number] | u
 }
 
 const pages: Record<string, (ctx: Ctx) => unknown> = {
-  game_set_submitter: ({ fields }) => (member(fields) && ruleOf(fields) ? { code: '1', data: sets } : { code: '0', msg: 'Not logged in' }),
+  game_set_submitter: ({ fields }) =>
+    member(fields) && ruleOf(fields) ? { code: '1', data: sets } : { code: '0', msg: 'Not logged in' },
 
   keno_new_betlist_submitter: ({ fields }) => {
     const m = member(fields);
@@ -268,7 +281,12 @@ const pages: Record<string, (ctx: Ctx) => unknown> = {
     if (!m || !rule) return { code: '0', msg: '0' };
     const list = ruleDraws(rule, Date.now())
       .slice(0, 10)
-      .map((d) => ({ last_game_id: String(d.id), open_time: localText(d.time + hour), GMT7: gmt7(d.time), result: resultText(d) }));
+      .map((d) => ({
+        last_game_id: String(d.id),
+        open_time: localText(d.time + hour),
+        GMT7: gmt7(d.time),
+        result: resultText(d),
+      }));
     return { code: '1', msg: '1', data: { list }, balance: money(m.balance), outstanding: outstanding(m) };
   },
 
@@ -306,11 +324,26 @@ const pages: Record<string, (ctx: Ctx) => unknown> = {
     if (now - sch.timeOf(current - 1, now) < 41_000) return { msg: '-5' };
     if (amount < 10) return { msg: '-3' };
     if (amount > 5000) return { msg: '-4' };
-    const period = bets.filter((b) => b.member === m && b.period === current && b.rule === rule).reduce((a, b) => a + b.amount, 0);
+    const period = bets
+      .filter((b) => b.member === m && b.period === current && b.rule === rule)
+      .reduce((a, b) => a + b.amount, 0);
     if (period + amount > 20_000) return { msg: '-6' };
     if (amount > m.balance) return { msg: '-7' };
     m.balance -= amount;
-    const b: Bet = { id: nextBet++, member: m, rule, period: current, title, name, amount, factor, time: now, settled: false, returned: 0, result: '' };
+    const b: Bet = {
+      id: nextBet++,
+      member: m,
+      rule,
+      period: current,
+      title,
+      name,
+      amount,
+      factor,
+      time: now,
+      settled: false,
+      returned: 0,
+      result: '',
+    };
     bets.push(b);
     return { msg: '1', balance: money(m.balance), oustanding: outstanding(m), recent_list: orderOf(b) };
   },
@@ -323,8 +356,15 @@ const pages: Record<string, (ctx: Ctx) => unknown> = {
       .map((d) => {
         const f = facts(d);
         const row: Record<string, string> = {
-          open_time: localText(d.time), title: String(d.id), total_result: String(f.sum), detail: d.numbers.join(','),
-          ou: f.over ? 'Over' : 'Under', oe: f.odd ? 'Odd' : 'Even', range: rangeNames[f.range - 1]!, smallest: f.smallest, biggest: f.biggest,
+          open_time: localText(d.time),
+          title: String(d.id),
+          total_result: String(f.sum),
+          detail: d.numbers.join(','),
+          ou: f.over ? 'Over' : 'Under',
+          oe: f.odd ? 'Odd' : 'Even',
+          range: rangeNames[f.range - 1]!,
+          smallest: f.smallest,
+          biggest: f.biggest,
         };
         f.decades.forEach((c, i) => (row[`f${i + 1}`] = c));
         return row;
@@ -347,8 +387,14 @@ const pages: Record<string, (ctx: Ctx) => unknown> = {
       .filter((b) => detail === '' || (b.title === 'Frequence' ? `Frequence#${b.name}` : b.name) === detail)
       .reverse()
       .map((b) => ({
-        id_mod_bets: String(b.id), bet_time: localText(b.time), return_amount: money(b.returned), ticket: `${b.period}/${gmt7(b.time)}`,
-        total_result: b.result, bet_detail: `${b.title} ${b.name}`, amount: money(b.amount), factor: b.factor.toFixed(2),
+        id_mod_bets: String(b.id),
+        bet_time: localText(b.time),
+        return_amount: money(b.returned),
+        ticket: `${b.period}/${gmt7(b.time)}`,
+        total_result: b.result,
+        bet_detail: `${b.title} ${b.name}`,
+        amount: money(b.amount),
+        factor: b.factor.toFixed(2),
       }));
     const p = pageOf(rows, fields.page_no, fields.per_page);
     return { msg: '1', data: { result: p.rows, total_page: p.totalPage } };

@@ -15,12 +15,26 @@ const hiddenPool = { id: '441', name: 'Grand Dragon' };
 
 const limits = { min: 1, max: 5000 };
 const gameSet = (webId: string, type2: string) => ({
-  provider: '1', type1: '20', web_id: webId, type2, type3: '108', min_bet: String(limits.min), max_bet: String(limits.max), max_total: '100000',
-  factor: '2500', factor2: '1000', factor3: '500', factor4: '180', ex_set: '60', discount: '10', kei: '0',
+  provider: '1',
+  type1: '20',
+  web_id: webId,
+  type2,
+  type3: '108',
+  min_bet: String(limits.min),
+  max_bet: String(limits.max),
+  max_total: '100000',
+  factor: '2500',
+  factor2: '1000',
+  factor3: '500',
+  factor4: '180',
+  ex_set: '60',
+  discount: '10',
+  kei: '0',
 });
 
 gamesStatusHooks.push({
-  entries: (webId) => [...pools, hiddenPool].map((p) => ({ web_id: webId, type1: '20', type2: p.id, status: '1', name_ex: p.name })),
+  entries: (webId) =>
+    [...pools, hiddenPool].map((p) => ({ web_id: webId, type1: '20', type2: p.id, status: '1', name_ex: p.name })),
 });
 
 dataSetHooks.push((fields) => {
@@ -38,7 +52,8 @@ function openDraws(now = new Date()): string[] {
   const out: string[] = [];
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   while (out.length < 3) {
-    if ([0, 3, 6].includes(d.getDay())) out.push(`${ymd(d)}#${dayNames[d.getDay()]} ${two(d.getDate())}/${two(d.getMonth() + 1)}`);
+    if ([0, 3, 6].includes(d.getDay()))
+      out.push(`${ymd(d)}#${dayNames[d.getDay()]} ${two(d.getDate())}/${two(d.getMonth() + 1)}`);
     d.setDate(d.getDate() + 1);
   }
   return out;
@@ -84,7 +99,15 @@ page('4d_lottery_submitter', ({ fields }) => {
     else if (amount < limits.min) err = 5;
     else if (amount > limits.max) err = 6;
     else if (amount > balance) err = 13;
-    const line = { pools: p?.name ?? pool, bettype: kind, number: number.padStart(4, '0'), date: period, amount: stake, period, dname: '' };
+    const line = {
+      pools: p?.name ?? pool,
+      bettype: kind,
+      number: number.padStart(4, '0'),
+      date: period,
+      amount: stake,
+      period,
+      dname: '',
+    };
     if (err !== undefined) {
       failure.push({ ...line, errmsg: String(err) });
       continue;
@@ -125,8 +148,13 @@ page('4d_result', () => {
     const key = `${p.id}/${period}`;
     if (!results.has(key)) {
       results.set(key, {
-        period: `${period}001`, drawdate: `${period.slice(0, 4)}-${period.slice(4, 6)}-${period.slice(6)}`, first: four(), second: four(), third: four(),
-        special: Array.from({ length: 10 }, four).join(','), consolation: Array.from({ length: 10 }, four).join(','),
+        period: `${period}001`,
+        drawdate: `${period.slice(0, 4)}-${period.slice(4, 6)}-${period.slice(6)}`,
+        first: four(),
+        second: four(),
+        third: four(),
+        special: Array.from({ length: 10 }, four).join(','),
+        consolation: Array.from({ length: 10 }, four).join(','),
       });
     }
     data[p.id] = [results.get(key) as object];

@@ -3,18 +3,28 @@ import { createServer } from '../server.ts';
 import { fullForm } from '../testing/full_form.ts';
 import { md5 } from '../store.ts';
 
-const form = (o: Record<string, string>) => ({ payload: new URLSearchParams(o).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+const form = (o: Record<string, string>) => ({
+  payload: new URLSearchParams(o).toString(),
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+});
 
 describe('lottery pages', () => {
   it('lists the pools, takes pool and Vietnamese bets within the limits and refuses bad ones', async () => {
     process.env.BACKEND_FAST_CLOCK = '1';
     const app = await createServer({ quiet: true });
-    const post = async (page: string, o: Record<string, string>) => (await app.inject({ method: 'POST', url: `/index.php?page=${page}`, ...form(fullForm(page, { web_id: '2000', ...o })) })).json();
+    const post = async (page: string, o: Record<string, string>) =>
+      (
+        await app.inject({ method: 'POST', url: `/index.php?page=${page}`, ...form(fullForm(page, { web_id: '2000', ...o })) })
+      ).json();
     const login = await post('login_submitter', { username: 'demo01', password: md5('demo1234') });
     const ids = { user_id: login.data.user_id as string, session_id: login.data.session_id as string };
 
     const status = await post('games_status', { user_id: ids.user_id });
-    expect(status.data.mod_games_status.filter((r: { type1: string; web_id?: string }) => r.type1 === '5' && r.web_id === '2000').map((r: { type2: string }) => r.type2)).toEqual(['1', '4', '62']);
+    expect(
+      status.data.mod_games_status
+        .filter((r: { type1: string; web_id?: string }) => r.type1 === '5' && r.web_id === '2000')
+        .map((r: { type2: string }) => r.type2),
+    ).toEqual(['1', '4', '62']);
     const sets = await post('data_set', { type1: '14' });
     const types = Object.values(sets.data.mod_extend_type) as { id_mod_game_type1: string; close_time?: string }[];
     expect(types.filter((t) => t.id_mod_game_type1 === '5').every((t) => /^\d\d:\d\d:\d\d$/.test(t.close_time ?? ''))).toBe(true);
@@ -22,25 +32,37 @@ describe('lottery pages', () => {
     expect((await post('special', ids)).code).toBe('1');
     expect((await post('special', {})).code).toBe('-5');
 
-    const bet = (page: string, getBet: string, o: Record<string, string> = ids) => post(page, { ...o, from: 'app_android', IP: '1.2.3.4', id_provider: '4', get_bet: getBet });
+    const bet = (page: string, getBet: string, o: Record<string, string> = ids) =>
+      post(page, { ...o, from: 'app_android', IP: '1.2.3.4', id_provider: '4', get_bet: getBet });
     expect(await bet('4d_submitter', '12#5^4321#10')).toMatchObject({ code: '1', data: { success: '2', failure: '' } });
     expect(await bet('4d_submitter', '12#5^12#9000')).toMatchObject({ code: '1', data: { success: '1', failure: '1' } });
     expect(await bet('4d_submitter', '1234#10#0#5')).toMatchObject({ code: '1' });
     expect(await bet('bsoe_submitter', 'BigSmall#1#10^OddEven#0#5^BSOE#3#20')).toMatchObject({ data: { success: '3' } });
     expect(await bet('shio_submitter', 'HARIMAU#10^NAGA#25')).toMatchObject({ data: { success: '2' } });
-    expect(await bet('colok_submitter', 'Angka#7#10^Macau#25#10^Naga#123#10^Jitu#52#10')).toMatchObject({ data: { success: '4' } });
+    expect(await bet('colok_submitter', 'Angka#7#10^Macau#25#10^Naga#123#10^Jitu#52#10')).toMatchObject({
+      data: { success: '4' },
+    });
     expect((await bet('colok_submitter', 'Jitu#55#10')).code).toBe('-1');
     expect((await bet('4d_submitter', '12#5', { user_id: ids.user_id, session_id: 'x' })).code).toBe('-5');
     expect((await bet('4d_submitter', Array.from({ length: 41 }, () => '12#1').join('^'))).code).toBe('-4');
 
-    const vn = (data: unknown) => post('vn2_lottery_submitter', { ...ids, from: 'app_android', IP: '1.2.3.4', pool: '290', post_data: JSON.stringify(data) });
+    const vn = (data: unknown) =>
+      post('vn2_lottery_submitter', { ...ids, from: 'app_android', IP: '1.2.3.4', pool: '290', post_data: JSON.stringify(data) });
     const status2 = await post('get_vn2_status', { ...ids, pool: '290' });
     expect(status2.code).toBe('1');
     expect((await post('get_vn2_result', { ...ids, pool: '290' })).data[0].result.split('-')).toHaveLength(27);
-    expect((await vn([{ pool: '290', bet_type: '2D Roll', bet_number: '13-14-23-24', amount: '10', bet_amount: '1,080' }])).code).toBe('1');
-    expect((await vn([{ pool: '290', bet_type: '2D Roll', bet_number: '13-14', amount: '10', bet_amount: '20' }])).code).toBe('-1');
-    expect((await vn([{ pool: '290', bet_type: 'Parlay 2', bet_number: '12#34-56#78', amount: '1', bet_amount: '2' }])).code).toBe('1');
-    expect((await vn([{ pool: '290', bet_type: '4D Bottom', bet_number: '1234', amount: '9000', bet_amount: '9,000' }])).code).toBe('-4');
+    expect(
+      (await vn([{ pool: '290', bet_type: '2D Roll', bet_number: '13-14-23-24', amount: '10', bet_amount: '1,080' }])).code,
+    ).toBe('1');
+    expect((await vn([{ pool: '290', bet_type: '2D Roll', bet_number: '13-14', amount: '10', bet_amount: '20' }])).code).toBe(
+      '-1',
+    );
+    expect(
+      (await vn([{ pool: '290', bet_type: 'Parlay 2', bet_number: '12#34-56#78', amount: '1', bet_amount: '2' }])).code,
+    ).toBe('1');
+    expect(
+      (await vn([{ pool: '290', bet_type: '4D Bottom', bet_number: '1234', amount: '9000', bet_amount: '9,000' }])).code,
+    ).toBe('-4');
     await app.close();
   });
 });

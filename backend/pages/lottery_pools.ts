@@ -49,17 +49,40 @@ const kinds: { type3: string; discount: string; factor: string; kei?: string; mi
   { type3: '8', discount: '20', factor: '8', min: '1', max: '2000' },
   { type3: '9', discount: '25', factor: '20', min: '1', max: '2000' },
   { type3: '10', discount: '10', factor: '6', kei: '2', min: '1', max: '5000' },
-  ...Array.from({ length: 12 }, (_, i) => ({ type3: String(11 + i), discount: '15', factor: '9.5', kei: '1', min: '1', max: '3000' })),
+  ...Array.from({ length: 12 }, (_, i) => ({
+    type3: String(11 + i),
+    discount: '15',
+    factor: '9.5',
+    kei: '1',
+    min: '1',
+    max: '3000',
+  })),
 ];
 
 export function lotterySets(): Record<string, unknown>[] {
   return lotteryPools.flatMap((p) =>
-    kinds.map((k) => ({ provider: '1', type1: '5', type2: p.id, type3: k.type3, discount: k.discount, factor: k.factor, kei: k.kei ?? '0', min_bet: k.min, max_bet: k.max })),
+    kinds.map((k) => ({
+      provider: '1',
+      type1: '5',
+      type2: p.id,
+      type3: k.type3,
+      discount: k.discount,
+      factor: k.factor,
+      kei: k.kei ?? '0',
+      min_bet: k.min,
+      max_bet: k.max,
+    })),
   );
 }
 
 export function lotteryExtendTypes(): Record<string, unknown>[] {
-  return lotteryPools.map((p) => ({ id_mod_game_type1: '5', id_mod_game_type2: p.id, name_ex: p.name, open_rule: p.openRule, ...windowOfRow(p) }));
+  return lotteryPools.map((p) => ({
+    id_mod_game_type1: '5',
+    id_mod_game_type2: p.id,
+    name_ex: p.name,
+    open_rule: p.openRule,
+    ...windowOfRow(p),
+  }));
 }
 
 const windowOfRow = (p: Pool) => {
@@ -98,15 +121,42 @@ export const vnPools: VnPool[] = [
 ];
 
 const vnOdds: [string, number, number][] = [
-  ['112', 9.8, 9.8], ['113', 9.8, 9.8], ['114', 98, 98], ['115', 98, 98], ['116', 98, 98], ['117', 98.5, 99], ['118', 3.649, 5.5],
-  ['119', 98, 98], ['120', 98, 98], ['121', 99, 99], ['122', 99, 99], ['123', 960, 960], ['124', 960, 960], ['125', 960, 960],
-  ['126', 960, 960], ['127', 8880, 8880], ['128', 8880, 8880], ['129', 16, 28], ['130', 65, 150], ['131', 180, 750],
-  ['132', 2.3, 2.3], ['133', 8, 8], ['134', 12, 12],
+  ['112', 9.8, 9.8],
+  ['113', 9.8, 9.8],
+  ['114', 98, 98],
+  ['115', 98, 98],
+  ['116', 98, 98],
+  ['117', 98.5, 99],
+  ['118', 3.649, 5.5],
+  ['119', 98, 98],
+  ['120', 98, 98],
+  ['121', 99, 99],
+  ['122', 99, 99],
+  ['123', 960, 960],
+  ['124', 960, 960],
+  ['125', 960, 960],
+  ['126', 960, 960],
+  ['127', 8880, 8880],
+  ['128', 8880, 8880],
+  ['129', 16, 28],
+  ['130', 65, 150],
+  ['131', 180, 750],
+  ['132', 2.3, 2.3],
+  ['133', 8, 8],
+  ['134', 12, 12],
 ];
 
 export function vnSets(): Record<string, unknown>[] {
   return (['288', '289', '290'] as const).flatMap((region) =>
-    vnOdds.map(([type3, north, other]) => ({ provider: '1', type1: '22', type2: region, type3, factor: String(region === '290' ? north : other), min_bet: '1', max_bet: '10000' })),
+    vnOdds.map(([type3, north, other]) => ({
+      provider: '1',
+      type1: '22',
+      type2: region,
+      type3,
+      factor: String(region === '290' ? north : other),
+      min_bet: '1',
+      max_bet: '10000',
+    })),
   );
 }
 
@@ -119,7 +169,8 @@ export function lotteryStatusRows(webId: string): Record<string, string>[] {
   const row = (type1: string, type2: string, nameEx: string) => ({ web_id: webId, type1, type2, name_ex: nameEx, status: '1' });
   return [
     ...lotteryPools.map((p) => row('5', p.id, p.name)),
-    row('22', '288', 'Southern'), row('22', '289', 'Central'),
+    row('22', '288', 'Southern'),
+    row('22', '289', 'Central'),
     ...vnPools.map((p) => row('22', p.id, p.name)),
   ];
 }
@@ -134,7 +185,11 @@ export function lotteryResults(fields: Fields): unknown {
   let list = poolDraws.get(pool.id);
   if (!list) {
     const day = 86_400_000;
-    list = Array.from({ length: 10 }, (_, i) => ({ period: String(5000 - i), open_time: localText(Date.now() - (i + 1) * day), result: digits(4) }));
+    list = Array.from({ length: 10 }, (_, i) => ({
+      period: String(5000 - i),
+      open_time: localText(Date.now() - (i + 1) * day),
+      result: digits(4),
+    }));
     poolDraws.set(pool.id, list);
   }
   return { code: '1', data: list };
@@ -183,18 +238,37 @@ function parseEntry(page: string, e: string): Parsed[] | undefined {
     return undefined;
   }
   if (page === 'bsoe_submitter') {
-    const kind = { BigSmall: ['4', /^[01]$/], OddEven: ['5', /^[01]$/], BSOE: ['6', /^[0-3]$/] }[f[0] ?? ''] as [string, RegExp] | undefined;
+    const kind = { BigSmall: ['4', /^[01]$/], OddEven: ['5', /^[01]$/], BSOE: ['6', /^[0-3]$/] }[f[0] ?? ''] as
+      [string, RegExp] | undefined;
     const s = stakeOf(f[2]);
     return f.length === 3 && kind && kind[1].test(f[1] ?? '') && s ? [{ kind: kind[0], stake: s }] : undefined;
   }
   if (page === 'shio_submitter') {
-    const names = ['KUDA', 'ULAR', 'NAGA', 'KELINCI', 'HARIMAU', 'KERBAU', 'TIKUS', 'BABI', 'ANJING', 'AYAM', 'MONYET', 'KAMBING'];
+    const names = [
+      'KUDA',
+      'ULAR',
+      'NAGA',
+      'KELINCI',
+      'HARIMAU',
+      'KERBAU',
+      'TIKUS',
+      'BABI',
+      'ANJING',
+      'AYAM',
+      'MONYET',
+      'KAMBING',
+    ];
     const i = names.indexOf(f[0] ?? '');
     const s = stakeOf(f[1]);
     return f.length === 2 && i >= 0 && s ? [{ kind: String(11 + i), stake: s }] : undefined;
   }
   if (page === 'colok_submitter') {
-    const pattern: Record<string, [string, RegExp]> = { Angka: ['7', /^\d$/], Macau: ['8', /^\d{2}$/], Naga: ['9', /^\d{3}$/], Jitu: ['10', /^\d[1-4]$/] };
+    const pattern: Record<string, [string, RegExp]> = {
+      Angka: ['7', /^\d$/],
+      Macau: ['8', /^\d{2}$/],
+      Naga: ['9', /^\d{3}$/],
+      Jitu: ['10', /^\d[1-4]$/],
+    };
     const k = pattern[f[0] ?? ''];
     const s = stakeOf(f[2]);
     return f.length === 3 && k && k[1].test(f[1] ?? '') && s ? [{ kind: k[0], stake: s }] : undefined;
@@ -226,7 +300,11 @@ function takePoolBet(page: string, fields: Fields): unknown {
     m.balance = Math.round((m.balance - cost) * 100) / 100;
     success++;
   }
-  return { code: '1', data: { success: success ? String(success) : '', failure: failure ? String(failure) : '' }, balance: money(m.balance) };
+  return {
+    code: '1',
+    data: { success: success ? String(success) : '', failure: failure ? String(failure) : '' },
+    balance: money(m.balance),
+  };
 }
 
 for (const p of poolBetPages) page(p, ({ fields }) => takePoolBet(p, fields));
@@ -255,7 +333,10 @@ page('get_vn2_status', ({ fields }) => {
 
 const vnDraws = new Map<string, { open_time: string; result: string }[]>();
 function drawOf(region: string): string {
-  const sizes = region === '290' ? [2, 2, 2, 2, 3, 3, 3, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5] : [2, 3, 4, 4, 4, 4, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 6];
+  const sizes =
+    region === '290'
+      ? [2, 2, 2, 2, 3, 3, 3, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5]
+      : [2, 3, 4, 4, 4, 4, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 6];
   return sizes.map(digits).join('-');
 }
 
@@ -264,20 +345,43 @@ page('get_vn2_result', ({ fields }) => {
   if (!pool) return { code: '-1', errMsg: 'Unknown pool' };
   let list = vnDraws.get(pool.id);
   if (!list) {
-    list = Array.from({ length: 7 }, (_, i) => ({ open_time: localText(Date.now() - (i + 1) * 86_400_000), result: drawOf(pool.region) }));
+    list = Array.from({ length: 7 }, (_, i) => ({
+      open_time: localText(Date.now() - (i + 1) * 86_400_000),
+      result: drawOf(pool.region),
+    }));
     vnDraws.set(pool.id, list);
   }
   return { code: '1', data: list };
 });
 
 const vnMultiplier: Record<string, [number, number]> = {
-  '2D Roll': [27, 18], '2D Top': [4, 1], '2D Top 7th': [4, 1], '2D Top Bottom': [5, 2], '3D Roll': [23, 17], '3D Top': [3, 1], '3D Top Bottom': [4, 2], '4D Roll': [20, 16],
+  '2D Roll': [27, 18],
+  '2D Top': [4, 1],
+  '2D Top 7th': [4, 1],
+  '2D Top Bottom': [5, 2],
+  '3D Roll': [23, 17],
+  '3D Top': [3, 1],
+  '3D Top Bottom': [4, 2],
+  '4D Roll': [20, 16],
 };
 const vnDigits: Record<string, RegExp> = {
-  '1D Top': /^\d$/, '1D Bottom': /^\d$/, '4D Roll': /^\d{4}$/, '4D Bottom': /^\d{4}$/, '3D Roll': /^\d{3}$/, '3D Top': /^\d{3}$/, '3D Bottom': /^\d{3}$/, '3D Top Bottom': /^\d{3}$/,
-  'Parlay 2': /^\d{2}(#\d{2}){1}$/, 'Parlay 3': /^\d{2}(#\d{2}){2}$/, 'Parlay 4': /^\d{2}(#\d{2}){3}$/, 'Group 4': /^\d{2}(#\d{2}){3}$/, 'Group 8': /^\d{2}(#\d{2}){7}$/, 'Group 10': /^\d{2}(#\d{2}){9}$/,
+  '1D Top': /^\d$/,
+  '1D Bottom': /^\d$/,
+  '4D Roll': /^\d{4}$/,
+  '4D Bottom': /^\d{4}$/,
+  '3D Roll': /^\d{3}$/,
+  '3D Top': /^\d{3}$/,
+  '3D Bottom': /^\d{3}$/,
+  '3D Top Bottom': /^\d{3}$/,
+  'Parlay 2': /^\d{2}(#\d{2}){1}$/,
+  'Parlay 3': /^\d{2}(#\d{2}){2}$/,
+  'Parlay 4': /^\d{2}(#\d{2}){3}$/,
+  'Group 4': /^\d{2}(#\d{2}){3}$/,
+  'Group 8': /^\d{2}(#\d{2}){7}$/,
+  'Group 10': /^\d{2}(#\d{2}){9}$/,
 };
-const amountOf = (t: unknown) => (typeof t === 'string' && /^[\d,]+(\.\d{1,2})?$/.test(t) ? Number(t.replace(/,/g, '')) : Number.NaN);
+const amountOf = (t: unknown) =>
+  typeof t === 'string' && /^[\d,]+(\.\d{1,2})?$/.test(t) ? Number(t.replace(/,/g, '')) : Number.NaN;
 
 function takeVnBet(fields: Fields, m: Member): unknown {
   let lines: unknown;
@@ -286,7 +390,8 @@ function takeVnBet(fields: Fields, m: Member): unknown {
   } catch {
     return { code: '-1', errMsg: 'Wrong Information' };
   }
-  if (!Array.isArray(lines) || lines.length === 0 || lines.length > maxEntries) return { code: '-1', errMsg: 'Wrong Information' };
+  if (!Array.isArray(lines) || lines.length === 0 || lines.length > maxEntries)
+    return { code: '-1', errMsg: 'Wrong Information' };
   let total = 0;
   for (const l of lines as Record<string, unknown>[]) {
     const pool = vnPools.find((p) => p.id === l?.pool && !p.name.includes('VIP'));

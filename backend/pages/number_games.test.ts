@@ -6,7 +6,12 @@ import { demo, md5 } from '../store.ts';
 async function session() {
   const app = await createServer({ quiet: true });
   const post = async (page: string, fields: Record<string, string>) => {
-    const r = await app.inject({ method: 'POST', url: `/index.php?page=${page}`, payload: new URLSearchParams(fullForm(page, { web_id: '2000', ...fields })).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const r = await app.inject({
+      method: 'POST',
+      url: `/index.php?page=${page}`,
+      payload: new URLSearchParams(fullForm(page, { web_id: '2000', ...fields })).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
     return r.json() as Record<string, unknown>;
   };
   const login = await post('login_submitter', { username: demo.username, password: md5(demo.password) });
@@ -21,7 +26,9 @@ describe('number and 4D pages', () => {
     const { post, ids } = await session();
     const status = await post('games_status', ids);
     expect((status.data as unknown[]).length).toBe(6);
-    expect(await post('auto42_submitter', { ...ids, IP: '', from: 'app_android', get_bet: 'bigsmall#7#10' })).toMatchObject({ msg: '-1' });
+    expect(await post('auto42_submitter', { ...ids, IP: '', from: 'app_android', get_bet: 'bigsmall#7#10' })).toMatchObject({
+      msg: '-1',
+    });
     // Stakes are read only inside a period's betting window ("-6" outside it): move the clock into one.
     vi.useFakeTimers({ toFake: ['Date'] });
     for (let t = Date.now(), n = 0; n < 720; n++, t += 5000) {
@@ -29,7 +36,9 @@ describe('number and 4D pages', () => {
       if ((await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#5' })).msg !== '-6') break;
     }
     expect(await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#5' })).toMatchObject({ msg: '-2' });
-    expect(await post('auto42_submitter', { user_id: ids.user_id, session_id: 'x', get_bet: 'bigsmall#1#10' })).toMatchObject({ msg: '-5' });
+    expect(await post('auto42_submitter', { user_id: ids.user_id, session_id: 'x', get_bet: 'bigsmall#1#10' })).toMatchObject({
+      msg: '-5',
+    });
     expect((await post('auto42_submitter', { ...ids, get_bet: 'bigsmall#1#10' })).msg).toMatch(/^(1|-6)$/);
   });
 
@@ -44,7 +53,10 @@ describe('number and 4D pages', () => {
     const { post, ids } = await session();
     const periods = (await post('4d_lottery_period', ids)).data as Record<string, string[]>;
     const p = periods['446']![0]!.split('#')[0];
-    const r = await post('4d_lottery_submitter', { ...ids, get_bet: `1234#10.0#108#446#${p}#0#1^12#10.0#108#446#19990101#0#1^1234#9999.0#109#446#${p}#0#1` });
+    const r = await post('4d_lottery_submitter', {
+      ...ids,
+      get_bet: `1234#10.0#108#446#${p}#0#1^12#10.0#108#446#19990101#0#1^1234#9999.0#109#446#${p}#0#1`,
+    });
     const data = r.data as { success: unknown[]; failure: { errmsg: string }[] };
     expect(data.success).toHaveLength(1);
     expect(data.failure.map((f) => f.errmsg)).toEqual(['7', '6']);

@@ -19,7 +19,14 @@ interface Game {
 
 const minute = 60_000;
 const game = (type1: '8' | '7', type2: string, name: string, minutes: number, balls: number, tag: string): Game => ({
-  type1, type2, name, minutes, balls, tag, window: type1 === '8' ? 300 : 120, schedule: new Schedule(minutes * minute, minutes * minute),
+  type1,
+  type2,
+  name,
+  minutes,
+  balls,
+  tag,
+  window: type1 === '8' ? 300 : 120,
+  schedule: new Schedule(minutes * minute, minutes * minute),
 });
 
 export const numberGames: Game[] = [
@@ -37,14 +44,39 @@ export const liveGames: Game[] = [
   game('7', '48', 'Sicbo_Dice', 3, 0, 'sicbo'),
 ];
 
-const set = (type1: string, type2: string, type3: string, factor: string) => ({ type1, type2, type3, min_bet: '10', max_bet: '5000', factor });
+const set = (type1: string, type2: string, type3: string, factor: string) => ({
+  type1,
+  type2,
+  type3,
+  min_bet: '10',
+  max_bet: '5000',
+  factor,
+});
 const numberSets = numberGames.flatMap((g) => [
-  set('8', g.type2, '36', String(g.balls - 2)), set('8', g.type2, '37', '1.95'), set('8', g.type2, '38', '1.95'),
-  set('8', g.type2, '39', '3.8'), set('8', g.type2, '40', '2.9'),
+  set('8', g.type2, '36', String(g.balls - 2)),
+  set('8', g.type2, '37', '1.95'),
+  set('8', g.type2, '38', '1.95'),
+  set('8', g.type2, '39', '3.8'),
+  set('8', g.type2, '40', '2.9'),
 ]);
 const liveFactors: Record<string, string> = {
-  '23': '40', '24': '1.95', '25': '1.95', '26': '3.8', '27': '2.9', '59': '9', '60': '151', '61': '25', '62': '6',
-  '63': '1.95', '64': '50', '65': '18', '66': '14', '67': '12', '68': '8', '69': '6', '70': '4.5',
+  '23': '40',
+  '24': '1.95',
+  '25': '1.95',
+  '26': '3.8',
+  '27': '2.9',
+  '59': '9',
+  '60': '151',
+  '61': '25',
+  '62': '6',
+  '63': '1.95',
+  '64': '50',
+  '65': '18',
+  '66': '14',
+  '67': '12',
+  '68': '8',
+  '69': '6',
+  '70': '4.5',
 };
 const liveSets = liveGames.flatMap((g) => Object.entries(liveFactors).map(([t3, f]) => set('7', g.type2, t3, f)));
 
@@ -90,7 +122,15 @@ function gameDraws(g: Game, now: number): Draw[] {
 function statusRow(g: Game, now: number) {
   gameDraws(g, now);
   const start = g.schedule.timeOf(g.schedule.lastIndex(now), now);
-  return { type1: g.type1, type2: g.type2, game_name: g.name, period: periodId(g, start), open_rule: String(g.minutes), open_time: localText(start), now_time: localText(now) };
+  return {
+    type1: g.type1,
+    type2: g.type2,
+    game_name: g.name,
+    period: periodId(g, start),
+    open_rule: String(g.minutes),
+    open_time: localText(start),
+    now_time: localText(now),
+  };
 }
 
 // The number games ask "games_status" with their session and without the site-switch fields.
@@ -119,7 +159,9 @@ route('*', 'ext/number_results/index.php', ({ query, fields }) => {
   const now = Date.now();
   const data = list
     .filter((g) => wanted.has(g.type2))
-    .flatMap((g) => gameDraws(g, now).map((d) => ({ type2: g.type2, period: d.period, open_time: localText(d.time), result: d.result })));
+    .flatMap((g) =>
+      gameDraws(g, now).map((d) => ({ type2: g.type2, period: d.period, open_time: localText(d.time), result: d.result })),
+    );
   return { code: '1', data };
 });
 

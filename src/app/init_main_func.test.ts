@@ -117,8 +117,23 @@ describe('language', () => {
 });
 
 const fullLogin: JsonMap = {
-  user_id: '9', username: 'demo01', session_id: 's1', currency_name: 'INR', agent_id: '1', bank_acc_name: 'Demo', bank_acc_no: '1', id_mod_bank: '4',
-  mem_level: '1', achi_bonus: '0', balance: '1234.5', total_refer: '0', email: '', tel: '0123', id_mod_currency: '1', promotion_status: '0', online_payment_status: '0',
+  user_id: '9',
+  username: 'demo01',
+  session_id: 's1',
+  currency_name: 'INR',
+  agent_id: '1',
+  bank_acc_name: 'Demo',
+  bank_acc_no: '1',
+  id_mod_bank: '4',
+  mem_level: '1',
+  achi_bonus: '0',
+  balance: '1234.5',
+  total_refer: '0',
+  email: '',
+  tel: '0123',
+  id_mod_currency: '1',
+  promotion_status: '0',
+  online_payment_status: '0',
 };
 
 describe('stored log-in', () => {
@@ -150,20 +165,25 @@ describe('stored log-in', () => {
     expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
   });
 
-  it.each(['tel', 'user_id', 'currency_name'])('stored data without "%s" is not restored: the app starts as a visitor', async (key) => {
-    const { [key]: _gone, ...rest } = fullLogin;
-    stored = rest;
-    GlobalVariable.userId = 'before';
-    await init().call();
-    expect(GlobalVariable.isLogin).toBe(false);
-    expect(GlobalVariable.userId).toBe('before');
-    expect(calls).not.toContain('saveLogin');
-    expect(calls).toEqual(expect.arrayContaining(['gameStatus', 'promotions -', 'remembered']));
-    expect(calls).not.toContain('maintenance');
-    expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledWith(`Error : file:init_main_funce function func:checkLogin mgs: The log-in data has no text "${key}"`);
-    expect(calls).toContain('footer');
-  });
+  it.each(['tel', 'user_id', 'currency_name'])(
+    'stored data without "%s" is not restored: the app starts as a visitor',
+    async (key) => {
+      const { [key]: _gone, ...rest } = fullLogin;
+      stored = rest;
+      GlobalVariable.userId = 'before';
+      await init().call();
+      expect(GlobalVariable.isLogin).toBe(false);
+      expect(GlobalVariable.userId).toBe('before');
+      expect(calls).not.toContain('saveLogin');
+      expect(calls).toEqual(expect.arrayContaining(['gameStatus', 'promotions -', 'remembered']));
+      expect(calls).not.toContain('maintenance');
+      expect(GameStatusVariable.gridCategoryDisplay).toHaveLength(1);
+      expect(console.log).toHaveBeenCalledWith(
+        `Error : file:init_main_funce function func:checkLogin mgs: The log-in data has no text "${key}"`,
+      );
+      expect(calls).toContain('footer');
+    },
+  );
 });
 
 describe('start-up order', () => {

@@ -52,7 +52,9 @@ export function environmentFromSetting(name: string): Environment {
 }
 
 export const startedEnvironment = environmentFromSetting(
-  import.meta.env.VITE_TEST_BUILD ? testEditionSetting(setting('VITE_ENVIRONMENT', 'brimtal')) : setting('VITE_ENVIRONMENT', 'brimtal'),
+  import.meta.env.VITE_TEST_BUILD
+    ? testEditionSetting(setting('VITE_ENVIRONMENT', 'brimtal'))
+    : setting('VITE_ENVIRONMENT', 'brimtal'),
 );
 
 /** Fetches the started edition's chunk; it asks the backend nothing, so it runs beside the start-up requests. */
@@ -86,7 +88,9 @@ export async function main(root: HTMLElement): Promise<void> {
   applyEditionTheme(started.theme);
   await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call();
   // refreshData never rejects; the kit's action has no status to show yet
-  setAppActions({ refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData().then(() => undefined) });
+  setAppActions({
+    refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData().then(() => undefined),
+  });
   const folder = translationFolder(docs);
   const { start, fallback } = startLocales(GlobalVariable.language);
   registerProviders(appProviders);

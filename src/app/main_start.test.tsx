@@ -45,7 +45,14 @@ vi.mock('./edition_table.ts', () => ({
   editionTable: {
     brimtal: async () => {
       steps.push('edition chunk');
-      return { name: 'brimtal', theme: { palette }, route: () => null, BottomNavBar: () => null, DrawerScreen: () => null, DrawerEndScreen: () => null };
+      return {
+        name: 'brimtal',
+        theme: { palette },
+        route: () => null,
+        BottomNavBar: () => null,
+        DrawerScreen: () => null,
+        DrawerEndScreen: () => null,
+      };
     },
   },
 }));
@@ -112,7 +119,14 @@ it.each([
   ]);
   expect(GlobalVariable.apiUrl.endsWith('/index.php?page=')).toBe(true);
   // The edition's chunk loads beside the requests; its theme is set up between them.
-  expect(steps.filter((s) => s !== 'edition chunk')).toEqual(['orientation', 'documents', `appInfo ${GlobalVariable.apiUrl}`, 'theme setup', 'init', 'render']);
+  expect(steps.filter((s) => s !== 'edition chunk')).toEqual([
+    'orientation',
+    'documents',
+    `appInfo ${GlobalVariable.apiUrl}`,
+    'theme setup',
+    'init',
+    'render',
+  ]);
   expect(steps.indexOf('edition chunk')).toBeLessThan(steps.indexOf('theme setup'));
   expect(appliedPalette).toBe(palette);
   expect(translationOptions).toEqual({ folder: '/docs/translations', startLocale: start, fallbackLocale: fallback });

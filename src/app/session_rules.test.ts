@@ -116,7 +116,11 @@ describe('balance poll', () => {
 
   it('a refresh that throws ends the tick without a log-out; the next tick runs', async () => {
     // the real balance refresh: it throws while the stored log-in has no session
-    const poll = new SessionRules({ ...actions(), refreshBalance: () => new CreditFunc().call() }, () => true, () => prefs);
+    const poll = new SessionRules(
+      { ...actions(), refreshBalance: () => new CreditFunc().call() },
+      () => true,
+      () => prefs,
+    );
     backend.answer({ code: '1', data: { balance: '12.5', total_bonus: '0', laster_refer: '0' } });
     poll.startTimer();
     await vi.advanceTimersByTimeAsync(15_000);
@@ -133,7 +137,11 @@ describe('balance poll', () => {
   it('a refresh the backend refuses logs the member out (real balance refresh)', async () => {
     await new SaveLocalFunc().saveLocal({ user_id: '1000', session_id: 'stale' });
     backend.answer({ code: '-2', errMsg: 'Session id does not match' });
-    const poll = new SessionRules({ ...actions(), refreshBalance: () => new CreditFunc().call() }, () => true, () => prefs);
+    const poll = new SessionRules(
+      { ...actions(), refreshBalance: () => new CreditFunc().call() },
+      () => true,
+      () => prefs,
+    );
     await poll.tick();
     expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home']);
   });

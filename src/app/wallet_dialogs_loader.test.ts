@@ -13,7 +13,10 @@ function fakeModule() {
   const mod = {
     shellWalletDialogs: () => {
       launchers.shell++;
-      return { transferDialog1: (g: ListGameInfo) => void calls.push(`shell1 ${g.name}`), transferDialog2: (g: ListGameInfo) => void calls.push(`shell2 ${g.name}`) };
+      return {
+        transferDialog1: (g: ListGameInfo) => void calls.push(`shell1 ${g.name}`),
+        transferDialog2: (g: ListGameInfo) => void calls.push(`shell2 ${g.name}`),
+      };
     },
     homeWalletDialogs: () => {
       launchers.home++;

@@ -29,7 +29,10 @@ const failed = (e: unknown): void => {
   snackBar.failure(tr('Failed to open the game. Please try again.'));
 };
 
-export function lazyWalletDialogs(context: ProviderRegistry, load: () => Promise<DialogsModule> = () => import('@ui/transfer_func_dialog')) {
+export function lazyWalletDialogs(
+  context: ProviderRegistry,
+  load: () => Promise<DialogsModule> = () => import('@ui/transfer_func_dialog'),
+) {
   // one launcher for each set, as before: it keeps a second tap from opening a second dialog
   const shell = loadOnce(() => load().then((m) => m.shellWalletDialogs(context)));
   const home = loadOnce(() => load().then((m) => m.homeWalletDialogs(context)));

@@ -57,7 +57,12 @@ describe('game-provider URL catalogue', () => {
   });
 
   it('refuses a wrong token', async () => {
-    const r = await app.inject({ method: 'POST', url: '/index.php/index.php?page=games_api_url', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'token=nope' });
+    const r = await app.inject({
+      method: 'POST',
+      url: '/index.php/index.php?page=games_api_url',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'token=nope',
+    });
     expect(r.json()).toMatchObject({ code: '-1' });
   });
 });

@@ -59,7 +59,8 @@ describe('the edition record', () => {
 const familyIndices = new Set([3, 4, 7, 9, 12, 14, 19, 22, 23, 29, 30]);
 const before: Record<EditionFlagName, () => boolean> = {
   family: () => familyIndices.has(AppEnvironment._enviroment),
-  rewardsWithVipNotMission: () => AppEnvironment.webId === '2000' || AppEnvironment.dir === 'dusko' || familyIndices.has(AppEnvironment._enviroment),
+  rewardsWithVipNotMission: () =>
+    AppEnvironment.webId === '2000' || AppEnvironment.dir === 'dusko' || familyIndices.has(AppEnvironment._enviroment),
   rewardsWithoutAchievement: () => AppEnvironment.dir === 'dusko',
   withoutGgcsCategory: () => familyIndices.has(AppEnvironment._enviroment) || AppEnvironment.dir === 'yorvo',
   withoutGgcsSports: () => familyIndices.has(AppEnvironment._enviroment),

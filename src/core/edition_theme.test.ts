@@ -32,7 +32,9 @@ it.each([
 });
 
 it('a role the palette gives is kept', () => {
-  expect(resolvePalette({ ...(required as unknown as EditionTheme), highlightColor: 0xff00ff00 }).highlightColor).toBe(0xff00ff00);
+  expect(resolvePalette({ ...(required as unknown as EditionTheme), highlightColor: 0xff00ff00 }).highlightColor).toBe(
+    0xff00ff00,
+  );
 });
 
 it('the slot holder lists every role, the optional ones included', () => {

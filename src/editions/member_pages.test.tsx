@@ -51,7 +51,11 @@ describe('Vantor member pages against the started edition', () => {
   it('the started edition shows "------" on the same empty bank rows', async () => {
     await showInfo(<BrimtalBasicInformationScreen />);
     await screen.findByLabelText('Account');
-    expect(['Withdrawal Bank Account', 'Withdrawal Bank No', 'Withdrawal Bank'].map(rowValue)).toEqual(['------', '------', '------']);
+    expect(['Withdrawal Bank Account', 'Withdrawal Bank No', 'Withdrawal Bank'].map(rowValue)).toEqual([
+      '------',
+      '------',
+      '------',
+    ]);
     expect(screen.getByRole('button', { name: 'Apply For Bonus List' })).toBeInTheDocument();
   });
 
@@ -69,7 +73,9 @@ describe('Vantor member pages against the started edition', () => {
 
   it('the transfer list header shows a fixed 0.00 in Vantor and the balance in Brimtal', async () => {
     GlobalVariable.balance = '1,234.00';
-    const list = new TransferListProvider({ transferListFunc: async () => ({ code: '1', data: [] }) } as unknown as TransferListFunc);
+    const list = new TransferListProvider({
+      transferListFunc: async () => ({ code: '1', data: [] }),
+    } as unknown as TransferListFunc);
     await showPage(
       <div>
         <section aria-label="vantor">

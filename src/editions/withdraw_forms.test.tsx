@@ -47,25 +47,31 @@ describe('Vantor withdraw forms', () => {
   it.each([
     ['single', <VantorWithdrawScreen key="s" />, 'Submit', 'img', 'ABA'],
     ['multiple', <VantorMultipleWithdrawScreen key="m" />, 'SUBMIT', 'button', 'Demo Member 000123'],
-  ] as const)('the %s form refuses 999999 against 5000 with the template\'s message', async (_form, page, button, role, loaded) => {
-    const { steps, user } = setup(page);
-    await screen.findByRole(role, { name: loaded });
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '999999');
-    await user.click(screen.getByRole('button', { name: button }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Miximun withdrawal amount is 5000.0');
-    expect(steps.withdraw).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    "the %s form refuses 999999 against 5000 with the template's message",
+    async (_form, page, button, role, loaded) => {
+      const { steps, user } = setup(page);
+      await screen.findByRole(role, { name: loaded });
+      await user.type(screen.getByRole('textbox', { name: 'Amount' }), '999999');
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('Miximun withdrawal amount is 5000.0');
+      expect(steps.withdraw).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['Vantor', <VantorMultipleWithdrawScreen key="v" />, 'SUBMIT', '1000', '42'],
     ['Brimtal', <BrimtalMultipleWithdrawScreen key="b" />, 'Submit', '', 'ABA'],
-  ])('%s sends the chosen account, its bank id or name in the bank-name field', async (_edition, page, button, amountAfter, bankField) => {
-    const { steps, user } = setup(page);
-    await screen.findByRole('button', { name: 'Demo Member 000123' });
-    await user.click(screen.getByRole('button', { name: '1000' }));
-    await user.click(screen.getByRole('button', { name: button }));
-    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
-    expect(vi.mocked(steps.withdraw).mock.calls[0]?.slice(0, 5)).toEqual(['1000', 'Demo Member', '7', bankField, '000123']);
-    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue(amountAfter);
-  });
+  ])(
+    '%s sends the chosen account, its bank id or name in the bank-name field',
+    async (_edition, page, button, amountAfter, bankField) => {
+      const { steps, user } = setup(page);
+      await screen.findByRole('button', { name: 'Demo Member 000123' });
+      await user.click(screen.getByRole('button', { name: '1000' }));
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+      expect(vi.mocked(steps.withdraw).mock.calls[0]?.slice(0, 5)).toEqual(['1000', 'Demo Member', '7', bankField, '000123']);
+      expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue(amountAfter);
+    },
+  );
 });

@@ -24,6 +24,16 @@ export class AddressBookModel {
     const id = asText(r.id_mod_points_member_detail);
     if (id === '') return undefined;
     const [country = '', city = '', ...rest] = asText(r.address).split('-');
-    return new AddressBookModel(id, asText(r.full_name), country, city, asText(r.tel), rest.join('-'), asText(r.postal), asText(r.set_default), asText(r.email));
+    return new AddressBookModel(
+      id,
+      asText(r.full_name),
+      country,
+      city,
+      asText(r.tel),
+      rest.join('-'),
+      asText(r.postal),
+      asText(r.set_default),
+      asText(r.email),
+    );
   }
 }

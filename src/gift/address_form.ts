@@ -1,6 +1,18 @@
 /** The rules of the address dialog, apart from its layout. */
 
-export const countries = ['Singapore', 'Malaysia', 'Indonesia', 'Thailand', 'Vietnam', 'Philippines', 'Myanmar', 'Cambodia', 'Laos', 'Brunei', 'Timor-Leste'] as const;
+export const countries = [
+  'Singapore',
+  'Malaysia',
+  'Indonesia',
+  'Thailand',
+  'Vietnam',
+  'Philippines',
+  'Myanmar',
+  'Cambodia',
+  'Laos',
+  'Brunei',
+  'Timor-Leste',
+] as const;
 
 export type AddressField = 'contactName' | 'phone' | 'lineId' | 'city' | 'shippingAddress' | 'postalCode';
 
@@ -19,7 +31,14 @@ export const addressInputs: readonly { field: AddressField; hint: string; missin
 export type AddressValues = Record<AddressField, string>;
 export type FilledFlags = Record<AddressField, boolean>;
 
-export const allFilled: FilledFlags = { contactName: true, phone: true, lineId: true, city: true, shippingAddress: true, postalCode: true };
+export const allFilled: FilledFlags = {
+  contactName: true,
+  phone: true,
+  lineId: true,
+  city: true,
+  shippingAddress: true,
+  postalCode: true,
+};
 
 /** One flag per input: false for an input left empty (blanks count as empty). */
 export function checkAddress(values: AddressValues): { ok: boolean; filled: FilledFlags } {

@@ -47,13 +47,34 @@ export class AddressProvider extends ChangeNotifier {
 
   async addAddress(v: AddressValues, country: string): Promise<SaveOutcome> {
     const g = GlobalVariable;
-    const reply = await this.giftFunc.addAddressBook(v.shippingAddress, v.city, country, v.lineId, v.contactName, v.postalCode, g.sessionId, v.phone, g.userId);
+    const reply = await this.giftFunc.addAddressBook(
+      v.shippingAddress,
+      v.city,
+      country,
+      v.lineId,
+      v.contactName,
+      v.postalCode,
+      g.sessionId,
+      v.phone,
+      g.userId,
+    );
     return this.afterSave(reply);
   }
 
   async updateAddress(v: AddressValues, country: string, id: string): Promise<SaveOutcome> {
     const g = GlobalVariable;
-    const reply = await this.giftFunc.updateAddressBook(v.shippingAddress, v.city, country, v.lineId, v.contactName, id, v.postalCode, g.sessionId, v.phone, g.userId);
+    const reply = await this.giftFunc.updateAddressBook(
+      v.shippingAddress,
+      v.city,
+      country,
+      v.lineId,
+      v.contactName,
+      id,
+      v.postalCode,
+      g.sessionId,
+      v.phone,
+      g.userId,
+    );
     return this.afterSave(reply);
   }
 

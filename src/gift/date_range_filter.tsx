@@ -24,7 +24,12 @@ function DayPicker({ close }: { close: (day?: string) => void }) {
   return (
     <>
       <DialogContent>
-        <TextField type="date" value={day} onChange={(e) => setDay(e.target.value)} slotProps={{ htmlInput: { 'aria-label': t('Date'), min: '2000-01-01', max: '2101-01-01' } }} />
+        <TextField
+          type="date"
+          value={day}
+          onChange={(e) => setDay(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': t('Date'), min: '2000-01-01', max: '2101-01-01' } }}
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>{t('Cancel')}</Button>
@@ -99,8 +104,28 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
   return (
     <Box sx={{ display: 'grid', gap: 1.5, p: 1.5 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        {label(t('From'), <TextFormDate controller={start} hintText="2023-10-09" label={t('From')} textColor="common.black" onTap={() => void pickDay(start)} tapField />)}
-        {label(t('To'), <TextFormDate controller={end} hintText="2023-10-09" label={t('To')} textColor="common.black" onTap={() => void pickDay(end)} tapField />)}
+        {label(
+          t('From'),
+          <TextFormDate
+            controller={start}
+            hintText="2023-10-09"
+            label={t('From')}
+            textColor="common.black"
+            onTap={() => void pickDay(start)}
+            tapField
+          />,
+        )}
+        {label(
+          t('To'),
+          <TextFormDate
+            controller={end}
+            hintText="2023-10-09"
+            label={t('To')}
+            textColor="common.black"
+            onTap={() => void pickDay(end)}
+            tapField
+          />,
+        )}
       </Box>
       {claimId ? (
         <>
@@ -122,6 +147,9 @@ export function DateRangeFilter({ start, end, claimId, onSearch }: DateRangeFilt
 
 /** Two date controllers that start on today. */
 export function useDateControllers(): [TextEditingController, TextEditingController] {
-  const [pair] = useState<[TextEditingController, TextEditingController]>(() => [new TextEditingController(todayText()), new TextEditingController(todayText())]);
+  const [pair] = useState<[TextEditingController, TextEditingController]>(() => [
+    new TextEditingController(todayText()),
+    new TextEditingController(todayText()),
+  ]);
   return pair;
 }

@@ -11,7 +11,20 @@ import { giftImageBase } from './gift_settings.ts';
 import { requireText } from './prize_item.ts';
 import { GiftProductProviderKey } from './provider_keys.ts';
 
-const giftKeys = ['id_mod_points_gift', 'id_mod_gift_type1', 'gift_name', 'img', 'gift_points', 'introduction', 'inventory', 'expiry_date', 'upload_date', 'turntable_reward', 'id_mod_currency', 'position'];
+const giftKeys = [
+  'id_mod_points_gift',
+  'id_mod_gift_type1',
+  'gift_name',
+  'img',
+  'gift_points',
+  'introduction',
+  'inventory',
+  'expiry_date',
+  'upload_date',
+  'turntable_reward',
+  'id_mod_currency',
+  'position',
+];
 
 /** One gift that points can be exchanged for. */
 export class GiftProductModel {
@@ -27,7 +40,14 @@ export class GiftProductModel {
   static fromJson(record: JsonMap): GiftProductModel {
     for (const key of giftKeys) requireText(record, key);
     const r = (k: string) => requireText(record, k);
-    return new GiftProductModel(r('id_mod_points_gift'), r('gift_name'), r('img'), r('gift_points'), r('inventory'), r('expiry_date'));
+    return new GiftProductModel(
+      r('id_mod_points_gift'),
+      r('gift_name'),
+      r('img'),
+      r('gift_points'),
+      r('inventory'),
+      r('expiry_date'),
+    );
   }
 
   get imageUrl(): string {

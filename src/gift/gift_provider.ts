@@ -41,7 +41,9 @@ export class GiftProvider extends ChangeNotifier {
         this.usesDefaultWheel = true;
         return defaultPrizes();
       }
-      const prizes = data.map((r: unknown) => PrizeItem.fromJson(r !== null && typeof r === 'object' && !Array.isArray(r) ? (r as JsonMap) : {}));
+      const prizes = data.map((r: unknown) =>
+        PrizeItem.fromJson(r !== null && typeof r === 'object' && !Array.isArray(r) ? (r as JsonMap) : {}),
+      );
       this.usesDefaultWheel = false;
       return prizes;
     } catch (e) {

@@ -18,11 +18,25 @@ beforeAll(() => {
 afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
-  Object.assign(GlobalVariable, { userId: '7', sessionId: 's1', username: 'demo01', currencyId: '3', currencyName: 'MYR', publicIp: '10.0.0.9' });
+  Object.assign(GlobalVariable, {
+    userId: '7',
+    sessionId: 's1',
+    username: 'demo01',
+    currencyId: '3',
+    currencyName: 'MYR',
+    publicIp: '10.0.0.9',
+  });
 });
 
 const sent = () => Object.fromEntries(backend.last().fields);
-const prize = (amount: string, name = `${amount} Credit`) => ({ gift_type: '1', gift_amount: amount, gift_ratio: '10', gift_count: '5', gift_name: name, gift_url: `p/${amount}.png` });
+const prize = (amount: string, name = `${amount} Credit`) => ({
+  gift_type: '1',
+  gift_amount: amount,
+  gift_ratio: '10',
+  gift_count: '5',
+  gift_name: name,
+  gift_url: `p/${amount}.png`,
+});
 const load = (p: GiftProvider) => p.loadLuckyWheelItem('3', 's1', '7', '2000');
 
 describe('GiftProvider.loadLuckyWheelItem', () => {
@@ -30,10 +44,19 @@ describe('GiftProvider.loadLuckyWheelItem', () => {
     backend.answer({ code: '1', total_points: 120, num_of_spin: 2, min_deposit: 100, data: [prize('5'), prize('20')] });
     const p = new GiftProvider();
     const prizes = await load(p);
-    expect(prizes.map((x) => [x.giftAmount, x.prizeLabel, x.prizeImage])).toEqual([['5', '5 Credit', 'p/5.png'], ['20', '20 Credit', 'p/20.png']]);
+    expect(prizes.map((x) => [x.giftAmount, x.prizeLabel, x.prizeImage])).toEqual([
+      ['5', '5 Credit', 'p/5.png'],
+      ['20', '20 Credit', 'p/20.png'],
+    ]);
     expect(p).toMatchObject({ pointBalance: 120, spinsLeft: 2, minimumDeposit: '100', usesDefaultWheel: false });
     expect(backend.last().path).toBe('ext/gift/gift_probability');
-    expect(backend.last().fields).toEqual([['web_id', '2000'], ['user_id', '7'], ['session_id', 's1'], ['type', 'deposit'], ['currency_id', '3']]);
+    expect(backend.last().fields).toEqual([
+      ['web_id', '2000'],
+      ['user_id', '7'],
+      ['session_id', 's1'],
+      ['type', 'deposit'],
+      ['currency_id', '3'],
+    ]);
   });
 
   it('an empty prize list gives a fresh default wheel, and server prizes switch it off again', async () => {
@@ -152,7 +175,19 @@ describe('LuckyWheelProvider.loadLuckyWheel', () => {
 });
 
 const gift = (id: string, extra: Record<string, string> = {}) => ({
-  id_mod_points_gift: id, id_mod_gift_type1: '1', gift_name: `Gift ${id}`, img: `g${id}.png`, gift_points: '200', introduction: '', inventory: '4', expiry_date: '2030-12-31', upload_date: '2024-01-01', turntable_reward: '0', id_mod_currency: '1', position: '1', ...extra,
+  id_mod_points_gift: id,
+  id_mod_gift_type1: '1',
+  gift_name: `Gift ${id}`,
+  img: `g${id}.png`,
+  gift_points: '200',
+  introduction: '',
+  inventory: '4',
+  expiry_date: '2030-12-31',
+  upload_date: '2024-01-01',
+  turntable_reward: '0',
+  id_mod_currency: '1',
+  position: '1',
+  ...extra,
 });
 
 describe('GiftProductProvider', () => {
@@ -161,7 +196,13 @@ describe('GiftProductProvider', () => {
     const p = new GiftProductProvider();
     await p.loadGiftInfo();
     expect(p.gifts.map((g) => g.pointsGiftId)).toEqual(['3', '2', '1']);
-    expect(p.gifts[0]).toMatchObject({ giftTitle: 'Gift 3', imageFile: 'g3.png', pointsCost: '200', stockLeft: '4', expiresOn: '2030-12-31' });
+    expect(p.gifts[0]).toMatchObject({
+      giftTitle: 'Gift 3',
+      imageFile: 'g3.png',
+      pointsCost: '200',
+      stockLeft: '4',
+      expiresOn: '2030-12-31',
+    });
     expect(backend.last().path).toBe('ext/gift/gift_info');
     expect(sent()).toEqual({ web_id: '2000', user_id: '7', session_id: 's1', action: '1' });
   });
@@ -184,13 +225,23 @@ describe('GiftProductProvider', () => {
 
   it('a claim sends the gift once and then reloads the points and the stock', async () => {
     const afterClaim = vi.fn(async () => {});
-    backend.answer((s: { page: string | null }) => (s.page === 'gift_submitter' ? { code: '1', errMsg: 'Saved' } : { code: '1', data: [gift('1')] }));
+    backend.answer((s: { page: string | null }) =>
+      s.page === 'gift_submitter' ? { code: '1', errMsg: 'Saved' } : { code: '1', data: [gift('1')] },
+    );
     const p = new GiftProductProvider(undefined, afterClaim);
     const both = await Promise.all([p.claimGift('1'), p.claimGift('1')]);
     expect(both[0]).toBe('1');
     const claims = backend.seen.filter((s) => s.page === 'gift_submitter');
     expect(claims).toHaveLength(1);
-    expect(Object.fromEntries(claims[0]?.fields ?? [])).toEqual({ web_id: '2000', user_id: '7', session_id: 's1', username: 'demo01', giftID: '1', txtQuantity: '1', IP: '10.0.0.9 - app_android' });
+    expect(Object.fromEntries(claims[0]?.fields ?? [])).toEqual({
+      web_id: '2000',
+      user_id: '7',
+      session_id: 's1',
+      username: 'demo01',
+      giftID: '1',
+      txtQuantity: '1',
+      IP: '10.0.0.9 - app_android',
+    });
     expect(afterClaim).toHaveBeenCalledOnce();
     expect(p.gifts).toHaveLength(1);
   });
@@ -211,7 +262,9 @@ describe('GiftProductProvider', () => {
   ])('a claim answered by %s is not confirmed, and answers once points and gifts are fresh', async (_name, answer) => {
     const afterClaim = vi.fn(async () => {});
     answer();
-    expect(await new GiftProductProvider(undefined, afterClaim).claimGift('1')).toBe('Your request could not be confirmed. Please check your history before trying again.');
+    expect(await new GiftProductProvider(undefined, afterClaim).claimGift('1')).toBe(
+      'Your request could not be confirmed. Please check your history before trying again.',
+    );
     expect(afterClaim).toHaveBeenCalledOnce();
     expect(backend.seen.map((s) => s.page ?? s.path)).toEqual(['gift_submitter', 'ext/gift/gift_info']);
   });
@@ -237,7 +290,13 @@ describe('the search tabs', () => {
 
   it.each([
     ['point history', 'points_detail', { code: '1', data: rows }, detail, { ...dates, currency: 'MYR' }],
-    ['claim log', 'gift_info', { code: '1', data: rows }, claims, { user_id: '7', session_id: 's1', claim_id: '', start_date: '2026-05-01', end_date: '2026-05-02' }],
+    [
+      'claim log',
+      'gift_info',
+      { code: '1', data: rows },
+      claims,
+      { user_id: '7', session_id: 's1', claim_id: '', start_date: '2026-05-01', end_date: '2026-05-02' },
+    ],
     ['wheel report', 'turntable_rpt', { code: '1', data: { list: rows } }, wheelReport, dates],
   ])('%s: rows of the search, emptied by a failure', async (_name, page, reply, make, fields) => {
     const p = make();

@@ -18,11 +18,22 @@ import { registerGiftProviders } from './providers.ts';
 import { TurnTableReportProvider } from './turn_table_report_provider.ts';
 import { GiftProviderKey } from './provider_keys.ts';
 
-const stubEdition: EditionModule = { name: 'test', route: () => null, BottomNavBar: () => null, DrawerScreen: () => null, DrawerEndScreen: () => null };
+const stubEdition: EditionModule = {
+  name: 'test',
+  route: () => null,
+  BottomNavBar: () => null,
+  DrawerScreen: () => null,
+  DrawerEndScreen: () => null,
+};
 
 function fakeFunc(over: Partial<Record<keyof GiftFunc, unknown>>): GiftFunc {
   const quiet = async () => ({ code: '-2', errMsg: 'x' });
-  return { loadAddressBook: vi.fn(quiet), loadGiftInfo: vi.fn(quiet), loadLuckyWheel: vi.fn(quiet), ...over } as unknown as GiftFunc;
+  return {
+    loadAddressBook: vi.fn(quiet),
+    loadGiftInfo: vi.fn(quiet),
+    loadLuckyWheel: vi.fn(quiet),
+    ...over,
+  } as unknown as GiftFunc;
 }
 
 async function show(initialTab: number | undefined, setup: (r: ProviderRegistry) => void = () => {}, prizes = defaultPrizes()) {
@@ -93,7 +104,9 @@ describe('the wheel tab', () => {
 
   it('without spins left it says so and asks the server nothing', async () => {
     const loadLuckyWheel = vi.fn(async () => ({ code: '1', data: { gift_amount: '30' } }));
-    const r = await show(undefined, (reg) => reg.register('LuckyWheelProvider', () => new LuckyWheelProvider(fakeFunc({ loadLuckyWheel }))));
+    const r = await show(undefined, (reg) =>
+      reg.register('LuckyWheelProvider', () => new LuckyWheelProvider(fakeFunc({ loadLuckyWheel }))),
+    );
     act(() => {
       r.get(GiftProviderKey).spinsLeft = 0;
     });
@@ -113,7 +126,8 @@ describe('the wheel tab', () => {
 });
 
 describe('the address dialog', () => {
-  const fill = (name: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
+  const fill = (name: string, text: string) =>
+    fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
 
   it('names each empty field, sends nothing, and keeps what was typed after a refused save', async () => {
     const addAddressBook = vi.fn(async () => ({ code: '-3', message: 'Empty some data requirement.' }));
@@ -132,7 +146,17 @@ describe('the address dialog', () => {
     fill('Shipping Address *', '1 Raffles Place');
     fill('Postal *', '018956');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' })));
-    expect(addAddressBook).toHaveBeenCalledWith('1 Raffles Place', 'Central', 'Singapore', 'ann.line', 'Ann Lee', '018956', expect.any(String), '6591234567', expect.any(String));
+    expect(addAddressBook).toHaveBeenCalledWith(
+      '1 Raffles Place',
+      'Central',
+      'Singapore',
+      'ann.line',
+      'Ann Lee',
+      '018956',
+      expect.any(String),
+      '6591234567',
+      expect.any(String),
+    );
     expect(await screen.findByText('Empty some data requirement.')).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Contact Person *' })).toHaveValue('Ann Lee');
@@ -140,14 +164,30 @@ describe('the address dialog', () => {
 });
 
 describe('the gift detail dialog', () => {
-  const umbrella = { id_mod_points_gift: '1', id_mod_gift_type1: '1', gift_name: 'Umbrella', img: 'u.png', gift_points: '200', introduction: '', inventory: '10', expiry_date: '2030-12-31', upload_date: '2024-01-01', turntable_reward: '0', id_mod_currency: '1', position: '1' };
+  const umbrella = {
+    id_mod_points_gift: '1',
+    id_mod_gift_type1: '1',
+    gift_name: 'Umbrella',
+    img: 'u.png',
+    gift_points: '200',
+    introduction: '',
+    inventory: '10',
+    expiry_date: '2030-12-31',
+    upload_date: '2024-01-01',
+    turntable_reward: '0',
+    id_mod_currency: '1',
+    position: '1',
+  };
 
   it.each([
     ['an accepted claim', { code: '1', errMsg: 'No error' }, 'Success', 'success'],
     ['too few points', { code: '-101', errMsg: 'Not enough points' }, 'Your point is not enough', 'failure'],
     ['a refusal', { code: '-5', message: 'Out of stock' }, 'Out of stock', 'failure'],
   ])('%s shows its bar above the dialog, which stays open', async (_name, reply, text, tone) => {
-    const func = fakeFunc({ loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })), claimGift: vi.fn(async () => reply) });
+    const func = fakeFunc({
+      loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })),
+      claimGift: vi.fn(async () => reply),
+    });
     await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(func)));
     fireEvent.click(await screen.findByRole('button', { name: 'Gift Detail: Umbrella' }));
     const dialog = await screen.findByRole('dialog');
@@ -158,7 +198,10 @@ describe('the gift detail dialog', () => {
   });
 
   it('two claims in a row show two bars at once', async () => {
-    const func = fakeFunc({ loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })), claimGift: vi.fn(async () => ({ code: '-101', errMsg: 'x' })) });
+    const func = fakeFunc({
+      loadGiftInfo: vi.fn(async () => ({ code: '1', data: [umbrella] })),
+      claimGift: vi.fn(async () => ({ code: '-101', errMsg: 'x' })),
+    });
     await show(1, (r) => r.register('GiftProductProvider', () => new GiftProductProvider(func)));
     fireEvent.click(await screen.findByRole('button', { name: 'Gift Detail: Umbrella' }));
     const claim = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Claim' });
@@ -169,7 +212,10 @@ describe('the gift detail dialog', () => {
 });
 
 describe('the search tabs', () => {
-  const cells = (table: HTMLElement) => within(table).getAllByRole('row').map((r) => [...r.querySelectorAll('th, td')].map((c) => c.textContent));
+  const cells = (table: HTMLElement) =>
+    within(table)
+      .getAllByRole('row')
+      .map((r) => [...r.querySelectorAll('th, td')].map((c) => c.textContent));
 
   it.each([
     [
@@ -178,15 +224,31 @@ describe('the search tabs', () => {
       'DetailGiftProvider',
       () => new DetailGiftProvider(),
       { date_time: '2026-05-01 10:00', parameter2: 'Deposit', totalPoint: '500' },
-      [['No', 'Time', 'Type', 'Market', 'Point', 'Remark', 'Balance'], ['1', '2026-05-01 10:00', '', 'Deposit', '500', 'null', '']],
+      [
+        ['No', 'Time', 'Type', 'Market', 'Point', 'Remark', 'Balance'],
+        ['1', '2026-05-01 10:00', '', 'Deposit', '500', 'null', ''],
+      ],
     ],
     [
       'Claim Log',
       2,
       'ClaimLogProvider',
       () => new ClaimLogProvider(),
-      { id_mod_gift_report: '7', date_time: '2026-05-01', gift_name: 'Umbrella', amount: '1', gift_points: '200', address: 'Singapore-Central-1 Raffles', full_name: 'Ann Lee', tel: '659', status: '2' },
-      [['No', 'Claim ID', 'Claim Time', 'Gift', 'Amount', 'Points', ''], ['1', '7', '2026-05-01', 'Umbrella', '1', '200', '[Singapore, Central, 1 Raffles] Ann Lee 659 Complete']],
+      {
+        id_mod_gift_report: '7',
+        date_time: '2026-05-01',
+        gift_name: 'Umbrella',
+        amount: '1',
+        gift_points: '200',
+        address: 'Singapore-Central-1 Raffles',
+        full_name: 'Ann Lee',
+        tel: '659',
+        status: '2',
+      },
+      [
+        ['No', 'Claim ID', 'Claim Time', 'Gift', 'Amount', 'Points', ''],
+        ['1', '7', '2026-05-01', 'Umbrella', '1', '200', '[Singapore, Central, 1 Raffles] Ann Lee 659 Complete'],
+      ],
     ],
     [
       'Turntable Report',
@@ -194,7 +256,10 @@ describe('the search tabs', () => {
       'TurnTableReportProvider',
       () => new TurnTableReportProvider(),
       { gift_name: '20 Credit', gift_points: '0', date_time: '2026-05-01', status: '2' },
-      [['No', 'Gift Name', 'Gift Image', 'Date', 'Status'], ['1', '20 Credit', '0', '2026-05-01', '2']],
+      [
+        ['No', 'Gift Name', 'Gift Image', 'Date', 'Status'],
+        ['1', '20 Credit', '0', '2026-05-01', '2'],
+      ],
     ],
   ])('%s shows the rows of the last search as they came', async (name, tab, key, make, row, expected) => {
     await show(tab, (r) => r.register(key, () => Object.assign(make(), { rows: [row] })));
@@ -204,7 +269,15 @@ describe('the search tabs', () => {
 
 describe('the address book', () => {
   it('an edit starts on the entry, and a picker closed with "Done" untouched chooses Singapore', async () => {
-    const entry = { id_mod_points_member_detail: '4', full_name: 'Ann Lee', address: 'Brunei-Gadong-7 Jalan', tel: '673', postal: 'BE1318', set_default: '1', email: 'ann.line' };
+    const entry = {
+      id_mod_points_member_detail: '4',
+      full_name: 'Ann Lee',
+      address: 'Brunei-Gadong-7 Jalan',
+      tel: '673',
+      postal: 'BE1318',
+      set_default: '1',
+      email: 'ann.line',
+    };
     const func = fakeFunc({ loadAddressBook: vi.fn(async () => ({ code: '1', data: [entry] })) });
     await show(3, (r) => r.register('AddressProvider', () => new AddressProvider(func)));
     fireEvent.click(await screen.findByRole('button', { name: 'Details' }));

@@ -37,7 +37,9 @@ export const wheelTab = 5;
 
 /** The tab to open: a whole number from 0 to 6, else the first. */
 export function startTab(initialTab: unknown): number {
-  return typeof initialTab === 'number' && Number.isInteger(initialTab) && initialTab >= 0 && initialTab < giftTabs.length ? initialTab : 0;
+  return typeof initialTab === 'number' && Number.isInteger(initialTab) && initialTab >= 0 && initialTab < giftTabs.length
+    ? initialTab
+    : 0;
 }
 
 export interface GiftScreenProps {
@@ -52,7 +54,10 @@ export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
   useProvider(LanguageProviderKey);
   const [currentTab, setCurrentTab] = useState(() => startTab(initialTab));
   const { minimumDeposit, spinsLeft, usesDefaultWheel } = gift;
-  const inherited = useMemo<InheritedGift>(() => ({ minimumDeposit, spinsLeft, prizes, usesDefaultWheel }), [minimumDeposit, spinsLeft, prizes, usesDefaultWheel]);
+  const inherited = useMemo<InheritedGift>(
+    () => ({ minimumDeposit, spinsLeft, prizes, usesDefaultWheel }),
+    [minimumDeposit, spinsLeft, prizes, usesDefaultWheel],
+  );
   const Page = giftTabs[currentTab]?.[1] ?? DetailTabScreen;
   return (
     <InheritedGiftContext.Provider value={inherited}>
@@ -66,7 +71,11 @@ export function GiftScreen({ prizes, initialTab }: GiftScreenProps) {
                 variant="scrollable"
                 scrollButtons={false}
                 aria-label={t('Gift')}
-                sx={{ '& .MuiTab-root': { color: 'common.white', textTransform: 'none' }, '& .Mui-selected': { color: 'warning.light' }, '& .MuiTabs-indicator': { bgcolor: 'common.white' } }}
+                sx={{
+                  '& .MuiTab-root': { color: 'common.white', textTransform: 'none' },
+                  '& .Mui-selected': { color: 'warning.light' },
+                  '& .MuiTabs-indicator': { bgcolor: 'common.white' },
+                }}
               >
                 {giftTabs.map(([title], i) => (
                   <Tab key={title} label={t(title)} value={i} />

@@ -25,7 +25,15 @@ export function GiftSnackBars() {
   return (
     <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1500 }}>
       {snacks.map((s) => (
-        <Box key={s.id} sx={{ bgcolor: s.tone === 'success' ? 'success.main' : 'error.main', color: 'common.white', p: 1.5, animation: `${fadeIn} 1s ease-in` }}>
+        <Box
+          key={s.id}
+          sx={{
+            bgcolor: s.tone === 'success' ? 'success.main' : 'error.main',
+            color: 'common.white',
+            p: 1.5,
+            animation: `${fadeIn} 1s ease-in`,
+          }}
+        >
           <Typography role="status" data-tone={s.tone} sx={{ textAlign: 'center' }}>
             {s.text}
           </Typography>

@@ -65,7 +65,14 @@ export function GiftTable<R>({ label, columns, rows, perPage, rowColor, headColo
         </TableBody>
       </Table>
       {rows.length > perPage && (
-        <TablePagination component="div" count={rows.length} page={shown} rowsPerPage={perPage} rowsPerPageOptions={[perPage]} onPageChange={(_e, p) => setPage(p)} />
+        <TablePagination
+          component="div"
+          count={rows.length}
+          page={shown}
+          rowsPerPage={perPage}
+          rowsPerPageOptions={[perPage]}
+          onPageChange={(_e, p) => setPage(p)}
+        />
       )}
     </TableContainer>
   );

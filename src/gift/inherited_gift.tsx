@@ -9,7 +9,12 @@ export interface InheritedGift {
   readonly usesDefaultWheel: boolean;
 }
 
-export const InheritedGiftContext = createContext<InheritedGift>({ minimumDeposit: '0', spinsLeft: 0, prizes: [], usesDefaultWheel: false });
+export const InheritedGiftContext = createContext<InheritedGift>({
+  minimumDeposit: '0',
+  spinsLeft: 0,
+  prizes: [],
+  usesDefaultWheel: false,
+});
 
 export function useInheritedGift(): InheritedGift {
   return useContext(InheritedGiftContext);

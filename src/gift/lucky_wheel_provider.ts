@@ -44,9 +44,13 @@ export class LuckyWheelProvider extends ChangeNotifier {
     void this.reloadBalance().catch(() => undefined);
     const data = reply.data;
     const amount = asMap(data).gift_amount;
-    if (data === undefined || data === null || amount === undefined || amount === null) return { code: '-99', errMsg: 'gift_amount is missing' };
+    if (data === undefined || data === null || amount === undefined || amount === null)
+      return { code: '-99', errMsg: 'gift_amount is missing' };
     const won = asText(amount, String(amount));
-    const p = prizePosition(prizes.map((x) => x.giftAmount), won);
+    const p = prizePosition(
+      prizes.map((x) => x.giftAmount),
+      won,
+    );
     return p < 0 ? { code: '1', result: null, amount: won } : { code: '1', result: stopIndex(p, prizes.length), amount: won };
   }
 }

@@ -25,9 +25,15 @@ export function registerGiftProviders(registry: ProviderRegistry): void {
   registry.register(PointRuleProviderKey, () => new PointRuleProvider());
   registry.register(TurnTableReportProviderKey, () => new TurnTableReportProvider());
   registry.register(AddressProviderKey, () => new AddressProvider());
-  registry.register(LuckyWheelProviderKey, () => new LuckyWheelProvider(undefined, () => GiftProvider.of(registry).refreshSummary()));
+  registry.register(
+    LuckyWheelProviderKey,
+    () => new LuckyWheelProvider(undefined, () => GiftProvider.of(registry).refreshSummary()),
+  );
   registry.register(GiftProviderKey, () => new GiftProvider());
-  registry.register(GiftProductProviderKey, () => new GiftProductProvider(undefined, () => GiftProvider.of(registry).refreshSummary()));
+  registry.register(
+    GiftProductProviderKey,
+    () => new GiftProductProvider(undefined, () => GiftProvider.of(registry).refreshSummary()),
+  );
 }
 
 export { GiftProvider, loadGiftPrizes } from './gift_provider.ts';

@@ -8,18 +8,39 @@ import { AddressProvider } from './address_provider.ts';
 import { PointRuleProvider, pointRules } from './point_rule_provider.ts';
 
 const game = (giftGameId: number, name: string) => ({ giftGameId, name }) as ListGameInfo;
-const rows = (r: { gameName: string; turnoverUnit: string; pointValue: string }[]) => r.map((x) => [x.gameName, x.turnoverUnit, x.pointValue]);
+const rows = (r: { gameName: string; turnoverUnit: string; pointValue: string }[]) =>
+  r.map((x) => [x.gameName, x.turnoverUnit, x.pointValue]);
 
 describe('point rules', () => {
   it('follow the fixed id order, one row per id, named after its first game', () => {
     const games = [game(12, 'PG Slots'), game(3, 'SA Casino'), game(12, 'PG Other'), game(5, 'Not listed')];
-    expect(rows(pointRules({ '3': '100', '12': '50', '5': '9' }, games))).toEqual([['SA Casino', '100', '1'], ['PG Slots', '50', '1']]);
+    expect(rows(pointRules({ '3': '100', '12': '50', '5': '9' }, games))).toEqual([
+      ['SA Casino', '100', '1'],
+      ['PG Slots', '50', '1'],
+    ]);
   });
 
   it.each([
-    ['after the first row', [game(1, 'A'), game(2, 'B')], { '1': '10', '2': '20', '9': '90' }, [['A', '10', '1'], ['KHMER GAMING2', '90', '1'], ['B', '20', '1']]],
+    [
+      'after the first row',
+      [game(1, 'A'), game(2, 'B')],
+      { '1': '10', '2': '20', '9': '90' },
+      [
+        ['A', '10', '1'],
+        ['KHMER GAMING2', '90', '1'],
+        ['B', '20', '1'],
+      ],
+    ],
     ['alone when nothing else matched', [], { '9': '90' }, [['KHMER GAMING2', '90', '1']]],
-    ['beside its own catalogue row', [game(9, 'KHMER GAMING')], { '9': '90' }, [['KHMER GAMING', '90', '1'], ['KHMER GAMING2', '90', '1']]],
+    [
+      'beside its own catalogue row',
+      [game(9, 'KHMER GAMING')],
+      { '9': '90' },
+      [
+        ['KHMER GAMING', '90', '1'],
+        ['KHMER GAMING2', '90', '1'],
+      ],
+    ],
   ])('the second KHMER GAMING row goes %s', (_name, games, data, expected) => {
     expect(rows(pointRules(data, games))).toEqual(expected);
   });
@@ -53,7 +74,16 @@ describe('PointRuleProvider.loadPointRule', () => {
   });
 });
 
-const entry = (id: string, address: string, extra: Record<string, unknown> = {}) => ({ id_mod_points_member_detail: id, full_name: 'Ann Lee', address, tel: '6591234567', postal: '018956', set_default: '1', email: 'ann.line', ...extra });
+const entry = (id: string, address: string, extra: Record<string, unknown> = {}) => ({
+  id_mod_points_member_detail: id,
+  full_name: 'Ann Lee',
+  address,
+  tel: '6591234567',
+  postal: '018956',
+  set_default: '1',
+  email: 'ann.line',
+  ...extra,
+});
 
 describe('address entries', () => {
   it.each([
@@ -70,7 +100,14 @@ describe('address entries', () => {
 });
 
 describe('the address form', () => {
-  const filled: AddressValues = { contactName: 'Ann', phone: '659', lineId: 'ann', city: 'Central', shippingAddress: '1 Raffles', postalCode: '018956' };
+  const filled: AddressValues = {
+    contactName: 'Ann',
+    phone: '659',
+    lineId: 'ann',
+    city: 'Central',
+    shippingAddress: '1 Raffles',
+    postalCode: '018956',
+  };
 
   it('passes when every input holds text', () => {
     expect(checkAddress(filled).ok).toBe(true);
@@ -79,8 +116,16 @@ describe('the address form', () => {
   it('flags only the inputs left empty, with their own message', () => {
     const out = checkAddress({ ...filled, lineId: '', postalCode: '   ' });
     expect(out.ok).toBe(false);
-    expect(Object.entries(out.filled).filter(([, ok]) => !ok).map(([f]) => f)).toEqual(['lineId', 'postalCode']);
-    expect([hintFor('lineId', false), hintFor('postalCode', false), hintFor('phone', true)]).toEqual(['Please fill in the Line ID', 'Please fill in the zip code!', 'Tel *']);
+    expect(
+      Object.entries(out.filled)
+        .filter(([, ok]) => !ok)
+        .map(([f]) => f),
+    ).toEqual(['lineId', 'postalCode']);
+    expect([hintFor('lineId', false), hintFor('postalCode', false), hintFor('phone', true)]).toEqual([
+      'Please fill in the Line ID',
+      'Please fill in the zip code!',
+      'Tel *',
+    ]);
   });
 
   it('starts on Singapore unless the entry has a country', () => {
@@ -107,17 +152,47 @@ describe('AddressProvider', () => {
     ['edit', (p: AddressProvider, v: AddressValues) => p.updateAddress(v, 'Brunei', '42'), '42'],
   ])('%s sends every field, then reloads', async (_name, save, id) => {
     backend.answer({ code: '1', data: [] });
-    const v: AddressValues = { contactName: 'Ann', phone: '659', lineId: 'ann', city: 'Central', shippingAddress: '1 Raffles', postalCode: '018956' };
+    const v: AddressValues = {
+      contactName: 'Ann',
+      phone: '659',
+      lineId: 'ann',
+      city: 'Central',
+      shippingAddress: '1 Raffles',
+      postalCode: '018956',
+    };
     expect(await save(new AddressProvider(), v)).toEqual({ ok: true });
     const submit = backend.seen.find((s) => s.fields.some(([k, val]) => k === 'method' && val === 'Insert'));
-    expect(Object.fromEntries(submit?.fields ?? [])).toMatchObject({ method: 'Insert', id, Fullname: 'Ann', Postal: '018956', City: 'Central', Contry: 'Brunei', mAddress: '1 Raffles', Tel: '659', Email: 'ann', setDefault: '1' });
+    expect(Object.fromEntries(submit?.fields ?? [])).toMatchObject({
+      method: 'Insert',
+      id,
+      Fullname: 'Ann',
+      Postal: '018956',
+      City: 'Central',
+      Contry: 'Brunei',
+      mAddress: '1 Raffles',
+      Tel: '659',
+      Email: 'ann',
+      setDefault: '1',
+    });
     expect(backend.last().fields).toContainEqual(['method', 'get']);
   });
 
   it('a refused save tells the dialog why', async () => {
-    backend.answer((s: { fields: [string, string][] }) => (s.fields.some(([, v]) => v === 'Insert') ? { code: '-3', errMsg: 'Empty some data requirement.' } : { code: '1', data: [] }));
-    const v: AddressValues = { contactName: 'Ann', phone: '659', lineId: 'ann', city: 'C', shippingAddress: 'S', postalCode: '1' };
-    expect(await new AddressProvider().addAddress(v, 'Singapore')).toEqual({ ok: false, message: 'Empty some data requirement.' });
+    backend.answer((s: { fields: [string, string][] }) =>
+      s.fields.some(([, v]) => v === 'Insert') ? { code: '-3', errMsg: 'Empty some data requirement.' } : { code: '1', data: [] },
+    );
+    const v: AddressValues = {
+      contactName: 'Ann',
+      phone: '659',
+      lineId: 'ann',
+      city: 'C',
+      shippingAddress: 'S',
+      postalCode: '1',
+    };
+    expect(await new AddressProvider().addAddress(v, 'Singapore')).toEqual({
+      ok: false,
+      message: 'Empty some data requirement.',
+    });
   });
 
   it.each([
@@ -126,6 +201,9 @@ describe('AddressProvider', () => {
   ])('%s sends the entry id and reloads', async (method, act) => {
     backend.answer({ code: '1', data: [] });
     await act(new AddressProvider());
-    expect(backend.seen.map((s) => Object.fromEntries(s.fields))).toMatchObject([{ method, id: '5' }, { method: 'get', id: '' }]);
+    expect(backend.seen.map((s) => Object.fromEntries(s.fields))).toMatchObject([
+      { method, id: '5' },
+      { method: 'get', id: '' },
+    ]);
   });
 });

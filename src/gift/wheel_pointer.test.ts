@@ -46,13 +46,15 @@ function readPng(file: Buffer): Picture {
       const b = y > 0 ? (pixels[(y - 1) * stride + x] ?? 0) : 0;
       const c = x >= channels && y > 0 ? (pixels[(y - 1) * stride + x - channels] ?? 0) : 0;
       const p = a + b - c;
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
       const predicted = [0, a, b, (a + b) >> 1, paeth][filter ?? 0] ?? 0;
       pixels[y * stride + x] = (v + predicted) & 0xff;
     }
   }
   const alpha = new Uint8Array(width * height);
-  for (let i = 0; i < width * height; i++) alpha[i] = channels === 2 || channels === 4 ? (pixels[i * channels + channels - 1] ?? 0) : 255;
+  for (let i = 0; i < width * height; i++)
+    alpha[i] = channels === 2 || channels === 4 ? (pixels[i * channels + channels - 1] ?? 0) : 255;
   return { width, height, alpha };
 }
 
@@ -103,7 +105,8 @@ function landings(pointer: number): string[] {
     for (let p = 0; p < n; p++) {
       angle = spinAngle(angle, stopIndex(p, n), n, sectorAlignment(n));
       const { sector, fromEdge } = underPointer(pointer, angle, n);
-      if (sector !== p || fromEdge < 0.4) wrong.push(`prize ${p} of ${n}: sector ${sector}, ${fromEdge.toFixed(2)} of a sector from its edge`);
+      if (sector !== p || fromEdge < 0.4)
+        wrong.push(`prize ${p} of ${n}: sector ${sector}, ${fromEdge.toFixed(2)} of a sector from its edge`);
     }
   }
   return wrong;
@@ -134,7 +137,12 @@ function fixturePicture(size = 64): Buffer {
   ihdr.writeUInt32BE(size, 0);
   ihdr.writeUInt32BE(size, 4);
   ihdr.set([8, 4, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 describe('wheel stop under the pointer', () => {

@@ -33,7 +33,15 @@ export class DisplaySlots {
 
   /** The game's name in the member's language, English when it has none. */
   displayName(g: ListGameInfoSlotsFields, language: string = GlobalVariable.language): string {
-    const byLanguage: Record<string, string> = { cn: g.gname_cn, kh: g.gname_kh, kr: g.gname_kr, ma: g.gname_ma, th: g.gname_th, vn: g.gname_vn, id: g.gname_id };
+    const byLanguage: Record<string, string> = {
+      cn: g.gname_cn,
+      kh: g.gname_kh,
+      kr: g.gname_kr,
+      ma: g.gname_ma,
+      th: g.gname_th,
+      vn: g.gname_vn,
+      id: g.gname_id,
+    };
     const n = byLanguage[language];
     return n !== undefined && n.trim() !== '' ? n : g.gname_en;
   }

@@ -16,7 +16,10 @@ describe('JackpotManager', () => {
   });
 
   it('starts at the fixed text and ticks every 900 ms from base + ddHHmm', () => {
-    const m = new JackpotManager(() => 0.5, () => at);
+    const m = new JackpotManager(
+      () => 0.5,
+      () => at,
+    );
     expect(m.jackpotText.value).toBe('92,196,450.92');
     m.onAppLoad();
     expect(m.amount).toBe(75_000_000 + 160905);
@@ -31,7 +34,10 @@ describe('JackpotManager', () => {
   });
 
   it('runs one ticker however often the banner loads, and stops on dispose', () => {
-    const m = new JackpotManager(() => 0.5, () => at);
+    const m = new JackpotManager(
+      () => 0.5,
+      () => at,
+    );
     m.onAppLoad();
     m.onAppLoad();
     vi.advanceTimersByTime(900);
@@ -43,7 +49,10 @@ describe('JackpotManager', () => {
   });
 
   it('wraps the elapsed counter back to 1', () => {
-    const m = new JackpotManager(() => 0, () => at);
+    const m = new JackpotManager(
+      () => 0,
+      () => at,
+    );
     m.elapsed = 1_199_700;
     m.displayJackpotValues(1);
     expect(m.elapsed).toBe(1);

@@ -15,7 +15,10 @@ describe('OpenPhotoFunc.pickFileImage', () => {
   it('gives the picked name and the compressed JPEG named after the member and the time', async () => {
     GlobalVariable.username = 'demo01';
     const picker = new MemoryImagePicker().next(file('receipt.png', 1000));
-    const out = await new OpenPhotoFunc(() => picker, () => 1700000000000).pickFileImage();
+    const out = await new OpenPhotoFunc(
+      () => picker,
+      () => 1700000000000,
+    ).pickFileImage();
     expect(out.code).toBe(1);
     expect(out.fileName).toBe('receipt.png');
     expect(out.compressSize?.name).toBe('brimtal-demo01-1700000000000-app.jpg');

@@ -21,7 +21,11 @@ export class OpenPhotoFunc {
     try {
       const picked = await this.picker().pick({ maxBytes: receiptByteLimit, extensions: defaultImageExtensions, outputName });
       if (!picked || picked.bytes.byteLength >= receiptByteLimit) return refused;
-      return { code: 1, fileName: picked.pickedName, compressSize: new File([picked.bytes as BlobPart], picked.name, { type: picked.type }) };
+      return {
+        code: 1,
+        fileName: picked.pickedName,
+        compressSize: new File([picked.bytes as BlobPart], picked.name, { type: picked.type }),
+      };
     } catch {
       console.log('Failed to pick the image.');
       return refused;

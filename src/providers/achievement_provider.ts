@@ -1,7 +1,12 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asText } from '@api/json_read';
-import { AchievementReportsFunc, GetAchievementFunc, SubmitAchievementFunc, type AchievementResult } from '@api/logic/achievement_func';
+import {
+  AchievementReportsFunc,
+  GetAchievementFunc,
+  SubmitAchievementFunc,
+  type AchievementResult,
+} from '@api/logic/achievement_func';
 import type { AchievementReportObject } from '@api/objects/achievement_report_object';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
 import { AchievementProviderKey } from './provider_keys.ts';
@@ -54,7 +59,8 @@ export class AchievementProvider extends ChangeNotifier {
 
   /** Claims one achievement level; "1" or the message to show. */
   claimAch(achCode: string, achCodeId: string, amount: string, redeemId: string): Promise<string> {
-    return this.inFlight.run(tr(stillRunning),
+    return this.inFlight.run(
+      tr(stillRunning),
       async () => {
         try {
           const result = await this.steps.claim(achCode, achCodeId, amount, redeemId);

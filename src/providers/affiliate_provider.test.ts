@@ -13,12 +13,29 @@ beforeEach(() => {
 });
 
 const byPage = (pages: Record<string, unknown>) => (s: Seen) => pages[s.page ?? ''] ?? {};
-const currencyRow = (currency: string, name: string) => ({ type: '1', currency, currency_name: name, id_mod_bank: `b${currency}`, bank_name: `Bank ${name}`, account: 'Owner', no: '123', logo: '' });
-const settings = { code: '1', data: { aff_setting: { only_win: '5-0-10', turnover: '', win_loss: '3', net_depo: '0', supp_currency: '1-3' } } };
+const currencyRow = (currency: string, name: string) => ({
+  type: '1',
+  currency,
+  currency_name: name,
+  id_mod_bank: `b${currency}`,
+  bank_name: `Bank ${name}`,
+  account: 'Owner',
+  no: '123',
+  logo: '',
+});
+const settings = {
+  code: '1',
+  data: { aff_setting: { only_win: '5-0-10', turnover: '', win_loss: '3', net_depo: '0', supp_currency: '1-3' } },
+};
 
 describe('AffiliateProvider.getAffiliateData', () => {
   it('fills the commission types and, once, the supported currencies in the settings order', async () => {
-    backend.answer(byPage({ affiliate_data: settings, bank_acc: { code: '1', data: [currencyRow('3', 'MYR'), currencyRow('4', 'THB'), currencyRow('1', 'USD')] } }));
+    backend.answer(
+      byPage({
+        affiliate_data: settings,
+        bank_acc: { code: '1', data: [currencyRow('3', 'MYR'), currencyRow('4', 'THB'), currencyRow('1', 'USD')] },
+      }),
+    );
     const p = new AffiliateProvider();
     const heard = vi.fn();
     p.addListener(heard);
@@ -72,15 +89,35 @@ describe('AffiliateProvider.passSubmit', () => {
   const submits = () => backend.seen.filter((s) => s.page === 'affiliate_submitter');
 
   it('opens the account with the chosen currency bank and option', async () => {
-    backend.answer(byPage({ check_aff_user: { code: '0' }, get_affiliate: { code: '1', data: { id_mod_admin_act: '88' } }, affiliate_submitter: { code: '1' } }));
+    backend.answer(
+      byPage({
+        check_aff_user: { code: '0' },
+        get_affiliate: { code: '1', data: { id_mod_admin_act: '88' } },
+        affiliate_submitter: { code: '1' },
+      }),
+    );
     expect(await new AffiliateProvider().passSubmit(form)).toBe('1');
-    expect(Object.fromEntries(submits()[0]?.fields ?? [])).toMatchObject({ username: 'abc', currency: '3', bank: 'b3', bank_acc_name: 'Owner', bank_acc_no: '123', type: 'ow_5', domain: 'win.test', aff_id: '88' });
+    expect(Object.fromEntries(submits()[0]?.fields ?? [])).toMatchObject({
+      username: 'abc',
+      currency: '3',
+      bank: 'b3',
+      bank_acc_name: 'Owner',
+      bank_acc_no: '123',
+      type: 'ow_5',
+      domain: 'win.test',
+      aff_id: '88',
+    });
   });
 
   it.each<[string, Partial<AffiliateForm>, unknown, string]>([
     ['a taken name', {}, { code: '1' }, 'Account name already exist'],
     ['no currency', { currency: null }, { code: '0' }, 'Please select a currency'],
-    ['the USD stand-in without bank details', { currency: { currency_id: '1', currency_name: 'USD' } }, { code: '0' }, 'Please select a currency'],
+    [
+      'the USD stand-in without bank details',
+      { currency: { currency_id: '1', currency_name: 'USD' } },
+      { code: '0' },
+      'Please select a currency',
+    ],
     ['no type', { type: null }, { code: '0' }, 'Please select a type'],
     ['no domain', { domain: '' }, { code: '0' }, 'Please select a Domain'],
     ['a wrong captcha', { code: 'AAAA' }, { code: '0' }, 'Captcha is Not Match!'],
@@ -92,13 +129,25 @@ describe('AffiliateProvider.passSubmit', () => {
   });
 
   it('a name check that fails does not block: the backend judges the name at sign-up', async () => {
-    backend.answer(byPage({ check_aff_user: { errMsg: 'Server busy' }, get_affiliate: { code: '1', data: { id_mod_admin_act: '88' } }, affiliate_submitter: { code: '-4', errMsg: 'Account name already exist' } }));
+    backend.answer(
+      byPage({
+        check_aff_user: { errMsg: 'Server busy' },
+        get_affiliate: { code: '1', data: { id_mod_admin_act: '88' } },
+        affiliate_submitter: { code: '-4', errMsg: 'Account name already exist' },
+      }),
+    );
     expect(await new AffiliateProvider().passSubmit(form)).toBe('Account name already exist');
     expect(submits()).toHaveLength(1);
   });
 
   it('a refused submission gives the backend text', async () => {
-    backend.answer(byPage({ check_aff_user: { code: '0' }, get_affiliate: { code: '-1' }, affiliate_submitter: { code: '-5', errMsg: 'Domain sold' } }));
+    backend.answer(
+      byPage({
+        check_aff_user: { code: '0' },
+        get_affiliate: { code: '-1' },
+        affiliate_submitter: { code: '-5', errMsg: 'Domain sold' },
+      }),
+    );
     expect(await new AffiliateProvider().passSubmit(form)).toBe('Domain sold');
   });
 

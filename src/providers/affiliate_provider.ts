@@ -34,7 +34,18 @@ export interface AffiliateSteps {
   currencies(): Promise<unknown>;
   domains(scheme: string): Promise<AffiliateDomainObject[]>;
   userExists(accountName: string): Promise<number>;
-  submit(bank: string, bankAccName: string, bankAccNo: string, currency: string, domain: string, email: string, password: string, tel: string, type: string, accountName: string): Promise<string>;
+  submit(
+    bank: string,
+    bankAccName: string,
+    bankAccNo: string,
+    currency: string,
+    domain: string,
+    email: string,
+    password: string,
+    tel: string,
+    type: string,
+    accountName: string,
+  ): Promise<string>;
 }
 
 export const liveAffiliateSteps: AffiliateSteps = {
@@ -103,7 +114,11 @@ export class AffiliateProvider extends ChangeNotifier {
 
   /** "1" when the affiliate account is opened, otherwise a text to show. */
   passSubmit(form: AffiliateForm): Promise<string> {
-    return this.inFlight.run(tr(stillRunning), () => this.submit(form), () => this.notifyListeners());
+    return this.inFlight.run(
+      tr(stillRunning),
+      () => this.submit(form),
+      () => this.notifyListeners(),
+    );
   }
 
   private async submit(f: AffiliateForm): Promise<string> {
@@ -122,6 +137,17 @@ export class AffiliateProvider extends ChangeNotifier {
     const check = this.validation(f.code, f.captcha, f.confirmPassword, f.email, f.password, f.phone);
     if (check !== '1') return AuthValidation.validateRegister(check);
     const row = f.currency;
-    return this.steps.submit(asText(row.bank_id), asText(row.bank_account), asText(row.bank_no), asText(row.currency_id), f.domain, f.email, f.password, f.phone, f.type.value, f.accountName);
+    return this.steps.submit(
+      asText(row.bank_id),
+      asText(row.bank_account),
+      asText(row.bank_no),
+      asText(row.currency_id),
+      f.domain,
+      f.email,
+      f.password,
+      f.phone,
+      f.type.value,
+      f.accountName,
+    );
   }
 }

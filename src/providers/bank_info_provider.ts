@@ -26,7 +26,8 @@ export class BankInfoProvider extends ChangeNotifier {
   /** Saves the member's bank account; "1" or the text to show. */
   submitBankInfo(holder: string, accountNo: string, bankId: string, extraAccount: boolean): Promise<string> {
     if (bankId === '' || accountNo === '') return Promise.resolve(tr('Bank account and bank number must be filled in'));
-    return this.inFlight.run(tr(stillRunning),
+    return this.inFlight.run(
+      tr(stillRunning),
       async () => {
         try {
           const reply = await this.saveBank(holder, accountNo, bankId, extraAccount);

@@ -19,7 +19,14 @@ describe('BankInfoProvider.submitBankInfo', () => {
   it('saves the account, marking an extra account', async () => {
     backend.answer(byPage({ fixed_bank_submitter: { code: '1' } }));
     expect(await new BankInfoProvider().submitBankInfo('Demo Player', '998877', '12', true)).toBe('1');
-    expect(Object.fromEntries(saves()[0]?.fields ?? [])).toMatchObject({ session_id: 's1', user_id: '77', bankaccount_1: '12', bankaccount: 'Demo Player', accountno: '998877', fix_ext3: '1' });
+    expect(Object.fromEntries(saves()[0]?.fields ?? [])).toMatchObject({
+      session_id: 's1',
+      user_id: '77',
+      bankaccount_1: '12',
+      bankaccount: 'Demo Player',
+      accountno: '998877',
+      fix_ext3: '1',
+    });
     await new BankInfoProvider().submitBankInfo('Demo Player', '998877', '12', false);
     expect(Object.fromEntries(saves()[1]?.fields ?? []).fix_ext3).toBeUndefined();
   });
@@ -28,7 +35,9 @@ describe('BankInfoProvider.submitBankInfo', () => {
     ['no bank', '', '998877'],
     ['no account number', '12', ''],
   ])('%s is refused without a request', async (_case, bankId, accountNo) => {
-    expect(await new BankInfoProvider().submitBankInfo('Demo', accountNo, bankId, false)).toBe('Bank account and bank number must be filled in');
+    expect(await new BankInfoProvider().submitBankInfo('Demo', accountNo, bankId, false)).toBe(
+      'Bank account and bank number must be filled in',
+    );
     expect(saves()).toHaveLength(0);
   });
 
@@ -74,7 +83,9 @@ describe('EditBankAccountProvider', () => {
   });
 
   it('an edition without an SMS gateway cannot request a code', async () => {
-    expect(await new EditBankAccountProvider(steps({ validateCode: vi.fn(async () => ({})) })).prassSendCode('0123456789')).toBe('Request OTP Faild.');
+    expect(await new EditBankAccountProvider(steps({ validateCode: vi.fn(async () => ({})) })).prassSendCode('0123456789')).toBe(
+      'Request OTP Faild.',
+    );
   });
 
   it.each<[string, string, string, Partial<EditBankSteps>, string]>([
@@ -92,7 +103,10 @@ describe('EditBankAccountProvider', () => {
   it('a double tap submits once', async () => {
     const s = steps();
     const p = new EditBankAccountProvider(s);
-    await Promise.all([p.prassSubmit('Demo', '12', '3', '998877', '123456'), p.prassSubmit('Demo', '12', '3', '998877', '123456')]);
+    await Promise.all([
+      p.prassSubmit('Demo', '12', '3', '998877', '123456'),
+      p.prassSubmit('Demo', '12', '3', '998877', '123456'),
+    ]);
     expect(s.editBank).toHaveBeenCalledOnce();
   });
 });

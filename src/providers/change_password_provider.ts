@@ -22,10 +22,17 @@ export class ChangePasswordProvider extends ChangeNotifier {
 
   /** "1" when the backend took the new password, else its code ("-99" when the request failed). */
   changePass(confirmPassword: string, currentPassword: string, newPassword: string): Promise<string> {
-    return this.inFlight.run(tr(stillRunning),
+    return this.inFlight.run(
+      tr(stillRunning),
       async () => {
         try {
-          return await this.changePasswordFunc.call(confirmPassword, newPassword, currentPassword, GlobalVariable.sessionId, GlobalVariable.userId);
+          return await this.changePasswordFunc.call(
+            confirmPassword,
+            newPassword,
+            currentPassword,
+            GlobalVariable.sessionId,
+            GlobalVariable.userId,
+          );
         } catch {
           return '-99';
         }

@@ -9,13 +9,25 @@ beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
-  Object.assign(GlobalVariable, { sessionId: 's1', userId: '77', currencyId: '3', publicIp: '198.51.100.4', appDomain: 'https://m.site.test/' });
+  Object.assign(GlobalVariable, {
+    sessionId: 's1',
+    userId: '77',
+    currencyId: '3',
+    publicIp: '198.51.100.4',
+    appDomain: 'https://m.site.test/',
+  });
 });
 
 const byPage = (pages: Record<string, unknown>) => (s: Seen) => pages[s.page ?? ''] ?? {};
 // Wednesday 6 May 2026; Monday is the 4th.
 const wednesday = () => new Date(2026, 4, 6, 9, 0);
-const entry = (date: string, status: string, bonus = '0', turnover = '0', must = '100') => ({ date, status, login_bonus: bonus, today_turnover: turnover, must_turnover: must });
+const entry = (date: string, status: string, bonus = '0', turnover = '0', must = '100') => ({
+  date,
+  status,
+  login_bonus: bonus,
+  today_turnover: turnover,
+  must_turnover: must,
+});
 
 describe('DailyLogInBonusProvider.getDailyLoginBonus', () => {
   it('builds the week from the log-in records and notifies once', async () => {
@@ -24,7 +36,12 @@ describe('DailyLogInBonusProvider.getDailyLoginBonus', () => {
         get_login_bonus: {
           code: '1',
           data: { a: '1#100', b: '2#300' },
-          login: [entry('2026-05-04', '2', '5', '150'), entry('2026-05-05', '0'), entry('2026-05-06', '1', '0', '120'), entry('2026-05-07', '0')],
+          login: [
+            entry('2026-05-04', '2', '5', '150'),
+            entry('2026-05-05', '0'),
+            entry('2026-05-06', '1', '0', '120'),
+            entry('2026-05-07', '0'),
+          ],
         },
       }),
     );
@@ -98,7 +115,19 @@ describe('DailyLogInBonusProvider.dailyLoginSubmit', () => {
 
 const redeemInfo = (over: Record<string, unknown> = {}) => ({
   code: '1',
-  data: { code: '1', next_lvl_bonus: 2, bonus_lvl: 1, redeem: 0, today_total_deposit: 50, yesterday_missed: 0, today_count_depo: 1, min_depo: '30', bonus_amt: '5', bonus_set: [], ...over },
+  data: {
+    code: '1',
+    next_lvl_bonus: 2,
+    bonus_lvl: 1,
+    redeem: 0,
+    today_total_deposit: 50,
+    yesterday_missed: 0,
+    today_count_depo: 1,
+    min_depo: '30',
+    bonus_amt: '5',
+    bonus_set: [],
+    ...over,
+  },
 });
 
 describe('DailyRedeemBonusProvider', () => {
@@ -125,7 +154,11 @@ describe('DailyRedeemBonusProvider', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['no data', { code: '-3' }, 'Data not found'],
     ['no bonus', { code: '-4' }, 'Bonus not found'],
-    ['no deposit today', { today_total_deposit: 0 }, 'Everyone must deposit at least RM 30 to start. In next day, you can begin claiming free credit'],
+    [
+      'no deposit today',
+      { today_total_deposit: 0 },
+      'Everyone must deposit at least RM 30 to start. In next day, you can begin claiming free credit',
+    ],
     ['already redeemed', { redeem: 1 }, 'You have redeemed'],
   ])('%s is answered without a claim', async (_case, over, text) => {
     backend.answer(byPage({ daily_redeem_info: redeemInfo(over) }));

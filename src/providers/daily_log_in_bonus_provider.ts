@@ -93,7 +93,9 @@ export class DailyLogInBonusProvider extends ChangeNotifier {
 
   /** The not-confirmed answer; the claim stays closed until the balance and the bonus have reloaded. */
   private unconfirmedClaim(): { errMsg: string; data: JsonMap } {
-    this.inFlight.hold(Promise.allSettled([this.steps.reloadBalance?.(), this.getDailyLoginBonus()]), () => this.notifyListeners());
+    this.inFlight.hold(Promise.allSettled([this.steps.reloadBalance?.(), this.getDailyLoginBonus()]), () =>
+      this.notifyListeners(),
+    );
     return { errMsg: tr(unconfirmedText), data: {} };
   }
 
@@ -154,4 +156,3 @@ export class DailyLogInBonusProvider extends ChangeNotifier {
     );
   }
 }
-

@@ -83,7 +83,9 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
 
   /** The not-confirmed answer; the claim stays closed until the balance and the bonus have reloaded. */
   private unconfirmedClaim(): { errMsg: string; data: JsonMap } {
-    this.inFlight.hold(Promise.allSettled([this.steps.reloadBalance?.(), this.getDailyRedeemBonus()]), () => this.notifyListeners());
+    this.inFlight.hold(Promise.allSettled([this.steps.reloadBalance?.(), this.getDailyRedeemBonus()]), () =>
+      this.notifyListeners(),
+    );
     return { errMsg: tr(unconfirmedText), data: {} };
   }
 
@@ -95,8 +97,16 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
       return;
     }
     const d = asMap(reply.data);
-    const ints = ['next_lvl_bonus', 'bonus_lvl', 'redeem', 'today_total_deposit', 'yesterday_missed', 'today_count_depo'].map((k) => wholeNumber(d[k]));
-    if (ints.some((n) => n === null) || typeof d.min_depo !== 'string' || typeof d.bonus_amt !== 'string' || !Array.isArray(d.bonus_set)) return;
+    const ints = ['next_lvl_bonus', 'bonus_lvl', 'redeem', 'today_total_deposit', 'yesterday_missed', 'today_count_depo'].map(
+      (k) => wholeNumber(d[k]),
+    );
+    if (
+      ints.some((n) => n === null) ||
+      typeof d.min_depo !== 'string' ||
+      typeof d.bonus_amt !== 'string' ||
+      !Array.isArray(d.bonus_set)
+    )
+      return;
     const [next, level, redeem, todayDeposit, missed, countDepo] = ints as number[];
     this.bonusSetList = Array.from({ length: 7 }, () => new DailyRedeemBonusSet());
     this.redeemBonus = new DailyRedeemBonus(asText(d.code), d.min_depo, redeem ?? 0, missed ?? 0, todayDeposit ?? 0);
@@ -109,7 +119,11 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
 
   /** Claims today's bonus: errMsg "1" with the reply's data, or the text to show. */
   dailyRedeemSubmit(): Promise<RedeemResult> {
-    return this.inFlight.run({ errMsg: tr('Please wait, your request is being processed.'), data: {} }, () => this.submit(), () => this.notifyListeners());
+    return this.inFlight.run(
+      { errMsg: tr('Please wait, your request is being processed.'), data: {} },
+      () => this.submit(),
+      () => this.notifyListeners(),
+    );
   }
 
   private async submit(): Promise<RedeemResult> {
@@ -118,7 +132,9 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
     if (s === null || s.code === '-3') return fail(tr('Data not found'));
     if (s.code === '-4') return fail(tr('Bonus not found'));
     if (s.todayTotalDeposit === 0) {
-      return fail(`${tr('Everyone must deposit at least')} ${currencyLabel(GlobalVariable.currencyId)} ${s.minDepo} ${tr('to start. In next day, you can begin claiming free credit')}`);
+      return fail(
+        `${tr('Everyone must deposit at least')} ${currencyLabel(GlobalVariable.currencyId)} ${s.minDepo} ${tr('to start. In next day, you can begin claiming free credit')}`,
+      );
     }
     if (s.redeem === 1) return fail(tr('You have redeemed'));
     let reply: JsonMap;

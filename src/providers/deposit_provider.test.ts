@@ -17,11 +17,27 @@ afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
   setPreferences(new MemoryPreferences());
-  Object.assign(GlobalVariable, { currencyId: '3', memLevel: '2', bankId: '7', bankAccName: 'Demo Player', bankAccNo: '1234567890', publicIp: '198.51.100.4' });
+  Object.assign(GlobalVariable, {
+    currencyId: '3',
+    memLevel: '2',
+    bankId: '7',
+    bankAccName: 'Demo Player',
+    bankAccNo: '1234567890',
+    publicIp: '198.51.100.4',
+  });
 });
 
 const account = (id: string, name: string, extra: Record<string, string> = {}) => ({
-  type: '2', currency: '3', level: '2', status: '0', id_mod_bank: id, id_mod_bank_account: `acc-${id}`, bank_name: name, account: 'Site Account', no: '555', ...extra,
+  type: '2',
+  currency: '3',
+  level: '2',
+  status: '0',
+  id_mod_bank: id,
+  id_mod_bank_account: `acc-${id}`,
+  bank_name: name,
+  account: 'Site Account',
+  no: '555',
+  ...extra,
 });
 
 const byPage = (pages: Record<string, unknown>) => (s: Seen) => pages[s.page ?? ''] ?? {};
@@ -33,7 +49,20 @@ const listen = (p: DepositProvider) => {
 
 describe('DepositProvider account loads', () => {
   it('getBankManualInfo keeps the manual accounts, selects the first and notifies once', async () => {
-    backend.answer(byPage({ bank_acc: { code: '1', data: [account('1', 'MAYBANK'), account('2', 'PAYMENT GATEWAY'), account('3', 'USDT TRC20'), account('4', 'CIMB'), account('5', 'RHB', { status: '1' })] } }));
+    backend.answer(
+      byPage({
+        bank_acc: {
+          code: '1',
+          data: [
+            account('1', 'MAYBANK'),
+            account('2', 'PAYMENT GATEWAY'),
+            account('3', 'USDT TRC20'),
+            account('4', 'CIMB'),
+            account('5', 'RHB', { status: '1' }),
+          ],
+        },
+      }),
+    );
     const p = new DepositProvider();
     const heard = listen(p);
     const load = p.getBankManualInfo();
@@ -130,7 +159,15 @@ describe('DepositProvider.pressSubmit manual', () => {
     backend.answer(byPage({ depo_submitter: { code: '1' } }));
     expect(await ready().pressSubmit('100', 'WELCOME', 'WELCOME##Welcome bonus')).toBe('1');
     const fields = Object.fromEntries(backend.last().fields);
-    expect(fields).toMatchObject({ bankaccount: 'acc-1', amount: '100', promo_code: 'WELCOME', promotion: 'WELCOME##Welcome bonus', bank_name: '7', bank_account: 'Demo Player', bank_number: '1234567890' });
+    expect(fields).toMatchObject({
+      bankaccount: 'acc-1',
+      amount: '100',
+      promo_code: 'WELCOME',
+      promotion: 'WELCOME##Welcome bonus',
+      bank_name: '7',
+      bank_account: 'Demo Player',
+      bank_number: '1234567890',
+    });
     expect(fields.create_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 
@@ -194,10 +231,24 @@ describe('DepositProvider.pressSubmit manual', () => {
     const crypto = new BankInfoModel({ idModBankAccount: 'acc-9', bankName: 'USDT CRYPTO' });
     expect(await p.payManualCrypto('100', crypto, '', '')).toBe('Please wait for the exchange rate');
     p.usdtRate = new UsdtExchangeRate(100, 3.1, 0.02817);
-    const results = await Promise.all([p.payManualCrypto('100', crypto, 'C1', 'C1##Bonus'), p.payManualCrypto('100', crypto, 'C1', 'C1##Bonus')]);
+    const results = await Promise.all([
+      p.payManualCrypto('100', crypto, 'C1', 'C1##Bonus'),
+      p.payManualCrypto('100', crypto, 'C1', 'C1##Bonus'),
+    ]);
     expect(results.filter((r) => r === '1')).toHaveLength(1);
     expect(manualDeposit).toHaveBeenCalledOnce();
-    expect(manualDeposit.mock.calls[0]).toEqual(['100', 'Demo Player', 'acc-9', '7', '1234567890', expect.any(String), null, 'C1', 'C1##Bonus', '0.02817']);
+    expect(manualDeposit.mock.calls[0]).toEqual([
+      '100',
+      'Demo Player',
+      'acc-9',
+      '7',
+      '1234567890',
+      expect.any(String),
+      null,
+      'C1',
+      'C1##Bonus',
+      '0.02817',
+    ]);
   });
 
   it('a double tap deposits once and the flag shows progress', async () => {
@@ -247,15 +298,18 @@ describe('DepositProvider.pressSubmit online', () => {
     expect(calls).toEqual([page]);
   });
 
-  it.each(['PLAIN BANK', 'Maybank', ''])('an account %j that takes no online path opens nothing and says so', async (bankName) => {
-    const { calls, steps } = opened();
-    const p = new DepositProvider(steps);
-    p.selectBankModel(new BankInfoModel({ bankName, idModBankAccount: 'acc-1' }), false);
-    const reply = await p.pressSubmit('100', '', '');
-    expect(reply).toBe(noOnlinePath);
-    expect(reply).not.toBe('');
-    expect(calls).toEqual([]);
-  });
+  it.each(['PLAIN BANK', 'Maybank', ''])(
+    'an account %j that takes no online path opens nothing and says so',
+    async (bankName) => {
+      const { calls, steps } = opened();
+      const p = new DepositProvider(steps);
+      p.selectBankModel(new BankInfoModel({ bankName, idModBankAccount: 'acc-1' }), false);
+      const reply = await p.pressSubmit('100', '', '');
+      expect(reply).toBe(noOnlinePath);
+      expect(reply).not.toBe('');
+      expect(calls).toEqual([]);
+    },
+  );
 
   it('the gateway pages get the amount, account, language and promotion', async () => {
     const { steps } = opened();
@@ -276,8 +330,11 @@ describe('DepositProvider.pressSubmit online', () => {
     expect(calls).toEqual([]);
   });
 
-  it('a page that cannot be opened gives the deposit failure text, not the launcher\'s reason', async () => {
-    const p = new DepositProvider({ ...depositSteps, onlineDeposit: async () => Promise.reject(new Error('Could not launch https://pay.test/x')) });
+  it("a page that cannot be opened gives the deposit failure text, not the launcher's reason", async () => {
+    const p = new DepositProvider({
+      ...depositSteps,
+      onlineDeposit: async () => Promise.reject(new Error('Could not launch https://pay.test/x')),
+    });
     p.selectBankModel(new BankInfoModel({ bankName: 'GW' }), false);
     expect(await p.pressSubmit('100', '', '', { paymentMethod: 'heropay' })).toBe('Deposit Failed');
   });

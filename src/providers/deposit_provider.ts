@@ -131,8 +131,7 @@ export class DepositProvider extends ChangeNotifier {
   getBankKhQrInfo = (): Promise<void> => this.loadAccounts('manual', () => this.steps.khQr());
   getBankMultiPayInfo = (): Promise<void> => this.loadAccounts('manual', () => this.steps.multiPay());
   getBankOnlineInfo = (): Promise<void> => this.loadAccounts('online', () => this.steps.online());
-  getBankOnlineLocalOnly = (): Promise<void> =>
-    this.loadAccounts('online', () => this.steps.onlineLocalOnly());
+  getBankOnlineLocalOnly = (): Promise<void> => this.loadAccounts('online', () => this.steps.onlineLocalOnly());
 
   async getCryptoInfo(): Promise<void> {
     this.cryptoBankList = [];
@@ -151,14 +150,22 @@ export class DepositProvider extends ChangeNotifier {
     try {
       const banks = await this.steps.onlineBanks(GlobalVariable.currencyName, method, GlobalVariable.webId);
       for (const [code, name] of Object.entries(banks)) {
-        list.push(new OnlineBankModel(asText(name), code, `${imageHost()}/content/images/bank/${method}/bank_${code.toLowerCase()}.png`));
+        list.push(
+          new OnlineBankModel(asText(name), code, `${imageHost()}/content/images/bank/${method}/bank_${code.toLowerCase()}.png`),
+        );
       }
     } catch {
       console.log('Failed to load the payment gateway.');
     }
     if (AppEnvironment.flags.onlineGatewaysWithFpayMyr) {
       for (const a of this.onlineBankList.filter((b) => upper(b.bankName).includes('THIRD_FPAY_MYR'))) {
-        list.push(new OnlineBankModel(a.bankAccount, a.bankAccount, a.logo || `${imageHost()}/content/images/bank/${a.bankAccount.toLowerCase()}.png`));
+        list.push(
+          new OnlineBankModel(
+            a.bankAccount,
+            a.bankAccount,
+            a.logo || `${imageHost()}/content/images/bank/${a.bankAccount.toLowerCase()}.png`,
+          ),
+        );
       }
     }
     this.onlineGatewayList = list;
@@ -207,11 +214,26 @@ export class DepositProvider extends ChangeNotifier {
   }
 
   /** Sends the deposit of the current mode: "1", "" once a payment page is open, or the text to show. */
-  pressSubmit(amount: string, promoCode: string, promoText: string, { payType = '', paymentMethod = '' }: { payType?: string; paymentMethod?: string } = {}): Promise<string> {
-    return this.inFlight.run(tr(stillRunning), () => this.submit(amount, promoCode, promoText, payType, paymentMethod), () => this.notifyListeners());
+  pressSubmit(
+    amount: string,
+    promoCode: string,
+    promoText: string,
+    { payType = '', paymentMethod = '' }: { payType?: string; paymentMethod?: string } = {},
+  ): Promise<string> {
+    return this.inFlight.run(
+      tr(stillRunning),
+      () => this.submit(amount, promoCode, promoText, payType, paymentMethod),
+      () => this.notifyListeners(),
+    );
   }
 
-  private async submit(amount: string, promoCode: string, promoText: string, payType: string, paymentMethod: string): Promise<string> {
+  private async submit(
+    amount: string,
+    promoCode: string,
+    promoText: string,
+    payType: string,
+    paymentMethod: string,
+  ): Promise<string> {
     const account = this.selectedBank;
     if (this.isPayOnlineOrManual) {
       if (account === null) return tr('Please select a bank account');
@@ -226,17 +248,46 @@ export class DepositProvider extends ChangeNotifier {
   }
 
   /** "" once a payment page is open, or the text to show when the account takes no online path. */
-  private async online(amount: string, account: BankInfoModel | null, promoCode: string, promoText: string, payType: string, method: string): Promise<string> {
+  private async online(
+    amount: string,
+    account: BankInfoModel | null,
+    promoCode: string,
+    promoText: string,
+    payType: string,
+    method: string,
+  ): Promise<string> {
     const g = GlobalVariable;
     if (method === 'heropay' || method === 'truepay') {
       const gw = this.paymentGatewayModel ?? account;
       if (gw === null) return tr('Please select a bank account');
-      await this.steps.onlineDeposit(amount, gw.idModBankAccount, gw.currencyName, gw.maxDeposit, gw.minDeposit, g.bankAccNo, method, payType, promoCode, g.bankAccName);
+      await this.steps.onlineDeposit(
+        amount,
+        gw.idModBankAccount,
+        gw.currencyName,
+        gw.maxDeposit,
+        gw.minDeposit,
+        g.bankAccNo,
+        method,
+        payType,
+        promoCode,
+        g.bankAccName,
+      );
       return '';
     }
     if (account === null) return tr('Please select a bank account');
     if (method === 'fpay' || method === 'e-wallet') {
-      await this.steps.onlineDeposit(amount, account.idModBankAccount, account.currencyName, account.maxDeposit, account.minDeposit, g.bankAccNo, method, method, promoCode, g.bankAccName);
+      await this.steps.onlineDeposit(
+        amount,
+        account.idModBankAccount,
+        account.currencyName,
+        account.maxDeposit,
+        account.minDeposit,
+        g.bankAccNo,
+        method,
+        method,
+        promoCode,
+        g.bankAccName,
+      );
       return '';
     }
     const name = account.bankName;
@@ -246,14 +297,25 @@ export class DepositProvider extends ChangeNotifier {
     } else if (caps.includes('KHQR')) {
       await this.paykhQr(amount, account, promoText, promoCode);
     } else if (name.includes('third_inwpay') || ['THIRD_', 'PAYMENT GATEWAY', 'GATEWAY'].some((w) => caps.includes(w))) {
-      await this.payOnlineThaiInwpay(amount, AppEnvironment.flags.onlineDepositViaGatewayAccount ? (this.paymentGatewayModel ?? account) : account, method, promoText);
+      await this.payOnlineThaiInwpay(
+        amount,
+        AppEnvironment.flags.onlineDepositViaGatewayAccount ? (this.paymentGatewayModel ?? account) : account,
+        method,
+        promoText,
+      );
     } else {
       return tr(noOnlinePath);
     }
     return '';
   }
 
-  private async manual(amount: string, account: BankInfoModel, promoCode: string, promoText: string, depoType?: string): Promise<string> {
+  private async manual(
+    amount: string,
+    account: BankInfoModel,
+    promoCode: string,
+    promoText: string,
+    depoType?: string,
+  ): Promise<string> {
     const g = GlobalVariable;
     let imgUrl: string | null;
     try {
@@ -264,8 +326,27 @@ export class DepositProvider extends ChangeNotifier {
     }
     // A deposit that may have been recorded gets no twin until the balance and history have reloaded.
     return sendMoney(
-      () => this.steps.manualDeposit(amount, g.bankAccName, account.idModBankAccount, g.bankId, g.bankAccNo, localMinuteStamp(), imgUrl, promoCode, promoText, depoType),
-      { guard: this.inFlight, reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), onChange: () => this.notifyListeners(), onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined), failure: 'Deposit Failed', keys: ['message', 'errMsg'] },
+      () =>
+        this.steps.manualDeposit(
+          amount,
+          g.bankAccName,
+          account.idModBankAccount,
+          g.bankId,
+          g.bankAccNo,
+          localMinuteStamp(),
+          imgUrl,
+          promoCode,
+          promoText,
+          depoType,
+        ),
+      {
+        guard: this.inFlight,
+        reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(),
+        onChange: () => this.notifyListeners(),
+        onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined),
+        failure: 'Deposit Failed',
+        keys: ['message', 'errMsg'],
+      },
     );
   }
 
@@ -274,19 +355,28 @@ export class DepositProvider extends ChangeNotifier {
     // The bank-transfer tab also lists a mixed-case name such as "Bank crypto" and never
     // loads the rate: fetch it for this amount rather than wait for a load that never comes.
     const typed = Number(amount);
-    if (this.usdtRate === null && amount.trim() !== '' && Number.isFinite(typed) && typed > 0) await this.getUsdtExchangeRate(typed);
+    if (this.usdtRate === null && amount.trim() !== '' && Number.isFinite(typed) && typed > 0)
+      await this.getUsdtExchangeRate(typed);
     if (this.usdtRate === null) return tr('Please wait for the exchange rate');
     return this.manual(amount, account, promoCode, promoText, String(this.usdtRate.rate));
   }
 
   /** A manual deposit to the given account. */
   payManual(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
-    return this.inFlight.run(tr(stillRunning), () => this.manual(amount, account, promoCode, promoText), () => this.notifyListeners());
+    return this.inFlight.run(
+      tr(stillRunning),
+      () => this.manual(amount, account, promoCode, promoText),
+      () => this.notifyListeners(),
+    );
   }
 
   /** A manual deposit to a crypto account; needs the rate that `getUsdtExchangeRate` loads. */
   payManualCrypto(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
-    return this.inFlight.run(tr(stillRunning), () => this.manualCrypto(amount, account, promoCode, promoText), () => this.notifyListeners());
+    return this.inFlight.run(
+      tr(stillRunning),
+      () => this.manualCrypto(amount, account, promoCode, promoText),
+      () => this.notifyListeners(),
+    );
   }
 
   /** Opens the ABA auto-deposit gateway page. */
@@ -301,12 +391,22 @@ export class DepositProvider extends ChangeNotifier {
 
   /** Opens the in-wallet payment page. */
   payOnlineThaiInwpay(amount: string, account: BankInfoModel, paymentMethod: string, promoText: string): Promise<void> {
-    return this.steps.thaiDeposit(amount, account.idModBankAccount, account.currencyName, GlobalVariable.language, account.maxDeposit, account.minDeposit, paymentMethod, promoText);
+    return this.steps.thaiDeposit(
+      amount,
+      account.idModBankAccount,
+      account.currencyName,
+      GlobalVariable.language,
+      account.maxDeposit,
+      account.minDeposit,
+      paymentMethod,
+      promoText,
+    );
   }
 
   /** Opens the crypto gateway's page for the chosen coin; "" once open, otherwise the text to show. */
   payCrypto(amount: string, promoCode: string, coinCode: string): Promise<string> {
-    return this.inFlight.run(tr(stillRunning),
+    return this.inFlight.run(
+      tr(stillRunning),
       async () => {
         const account = this.selectedBank;
         if (account === null) return tr('Please select a bank account');

@@ -23,7 +23,13 @@ import {
   QueryPaymentGatewayFunc,
 } from '@api/logic/query_deposit_func';
 import { QueryUsdtExchangerateFunc } from '@api/logic/query_usdt_exchangerate_func';
-import { CryptoDepositFunc, OnlineAutoABADepositFunc, OnlineDepositFunc, OnlineKhQrDepositFunc, OnlineThaiDepositFunc } from '@api/logic/online_deposit_func';
+import {
+  CryptoDepositFunc,
+  OnlineAutoABADepositFunc,
+  OnlineDepositFunc,
+  OnlineKhQrDepositFunc,
+  OnlineThaiDepositFunc,
+} from '@api/logic/online_deposit_func';
 
 export interface PickedImage {
   code: number;
@@ -46,9 +52,40 @@ export interface DepositSteps {
   usdtRate(amount: string): Promise<UsdtExchangeRate[]>;
   pickImage(): Promise<PickedImage>;
   upload(file: Blob): Promise<string | null>;
-  manualDeposit(amount: string, bankAccName: string, accountId: string, bankId: string, bankAccNo: string, time: string, imgUrl: string | null, promoCode: string, promoText: string, depoType?: string): Promise<JsonMap>;
-  onlineDeposit(amount: string, accountId: string, currencyName: string, max: string, min: string, bankAccNo: string, method: string, payType: string, promoCode: string, bankAccName: string): Promise<void>;
-  thaiDeposit(amount: string, accountId: string, currencyName: string, language: string, max: string, min: string, method: string, promoText: string): Promise<void>;
+  manualDeposit(
+    amount: string,
+    bankAccName: string,
+    accountId: string,
+    bankId: string,
+    bankAccNo: string,
+    time: string,
+    imgUrl: string | null,
+    promoCode: string,
+    promoText: string,
+    depoType?: string,
+  ): Promise<JsonMap>;
+  onlineDeposit(
+    amount: string,
+    accountId: string,
+    currencyName: string,
+    max: string,
+    min: string,
+    bankAccNo: string,
+    method: string,
+    payType: string,
+    promoCode: string,
+    bankAccName: string,
+  ): Promise<void>;
+  thaiDeposit(
+    amount: string,
+    accountId: string,
+    currencyName: string,
+    language: string,
+    max: string,
+    min: string,
+    method: string,
+    promoText: string,
+  ): Promise<void>;
   khQrDeposit(amount: string, account: BankInfoModel, language: string, promoText: string, promoCode: string): Promise<void>;
   abaAutoDeposit(amount: string, account: BankInfoModel, language: string, promoText: string, promoCode: string): Promise<void>;
   cryptoDeposit(amount: string, accountId: string, promoCode: string, coinCode: string): Promise<void>;

@@ -45,7 +45,11 @@ export class EditBankAccountProvider extends ChangeNotifier {
 
   /** Sends a verification code by SMS; "1" or the text to show. */
   prassSendCode(tel: string): Promise<string> {
-    return this.sending.run(tr(stillRunning), () => this.sendCode(tel), () => this.notifyListeners());
+    return this.sending.run(
+      tr(stillRunning),
+      () => this.sendCode(tel),
+      () => this.notifyListeners(),
+    );
   }
 
   private async sendCode(tel: string): Promise<string> {
@@ -66,7 +70,11 @@ export class EditBankAccountProvider extends ChangeNotifier {
 
   /** Verifies the code, then saves the new account number; "1" or the text to show. */
   prassSubmit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {
-    return this.submitting.run(tr(stillRunning), () => this.submit(holder, bankId, currencyId, accountNo, code), () => this.notifyListeners());
+    return this.submitting.run(
+      tr(stillRunning),
+      () => this.submit(holder, bankId, currencyId, accountNo, code),
+      () => this.notifyListeners(),
+    );
   }
 
   private async submit(holder: string, bankId: string, currencyId: string, accountNo: string, code: string): Promise<string> {

@@ -28,7 +28,13 @@ abstract class HistoryRow {
 
 type RowFields = ConstructorParameters<typeof DepoListModel>;
 
-const rowFields = (r: Record<(typeof keys)[number], string>): RowFields => [r.date_time, r.amount, r.status, r.info1, r.admin_info];
+const rowFields = (r: Record<(typeof keys)[number], string>): RowFields => [
+  r.date_time,
+  r.amount,
+  r.status,
+  r.info1,
+  r.admin_info,
+];
 
 export class DepoListModel extends HistoryRow {
   readonly type = 'Deposit';

@@ -13,7 +13,14 @@ beforeEach(() => {
   Object.assign(GlobalVariable, { sessionId: 's1', userId: '77' });
 });
 
-const row = (amount: string, extra: Record<string, unknown> = {}) => ({ date_time: '2026-05-01 10:00', amount, status: '0', info1: 'slip', admin_info: '', ...extra });
+const row = (amount: string, extra: Record<string, unknown> = {}) => ({
+  date_time: '2026-05-01 10:00',
+  amount,
+  status: '0',
+  info1: 'slip',
+  admin_info: '',
+  ...extra,
+});
 
 describe.each([
   ['depo_list', 'Deposit', () => new DepositListProvider().call()],

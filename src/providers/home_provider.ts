@@ -162,7 +162,10 @@ export class HomeProvider extends ChangeNotifier {
 
   dragButtonLimit(r: Rect): void {
     const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
-    this.buttonOffset = { dx: clamp(this.buttonOffset.dx, r.left, r.right - 70), dy: clamp(this.buttonOffset.dy, r.top + 20, r.bottom - 220) };
+    this.buttonOffset = {
+      dx: clamp(this.buttonOffset.dx, r.left, r.right - 70),
+      dy: clamp(this.buttonOffset.dy, r.top + 20, r.bottom - 220),
+    };
     this.notifyListeners();
   }
 
@@ -232,7 +235,11 @@ export class HomeProvider extends ChangeNotifier {
     fishing: ListGameInfo[],
     slots: ListGameInfo[],
     sports: ListGameInfo[],
-    { isHot = false, lotteryModel, numberModel }: { isHot?: boolean; lotteryModel?: ListGameInfo[]; numberModel?: ListGameInfo[] } = {},
+    {
+      isHot = false,
+      lotteryModel,
+      numberModel,
+    }: { isHot?: boolean; lotteryModel?: ListGameInfo[]; numberModel?: ListGameInfo[] } = {},
   ): void {
     this.casinoModel = casino;
     this.fishingModel = fishing;

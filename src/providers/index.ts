@@ -72,7 +72,8 @@ export interface StateProviderHooks {
 /** Factories of the 28 state providers, by class name; each is made on its first lookup. */
 export const stateProviderFactories = (hooks: StateProviderHooks = {}) => ({
   HomeProvider: () => new HomeProvider(),
-  LoginProvider: () => new LoginProvider(hooks.startSlotLists ? { ...liveLoginSteps, startSlotLists: hooks.startSlotLists } : liveLoginSteps),
+  LoginProvider: () =>
+    new LoginProvider(hooks.startSlotLists ? { ...liveLoginSteps, startSlotLists: hooks.startSlotLists } : liveLoginSteps),
   RegisterProvider: () => new RegisterProvider(),
   DepositListProvider: () => new DepositListProvider(),
   DepositProvider: () => new DepositProvider(),

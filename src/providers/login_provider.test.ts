@@ -26,7 +26,12 @@ beforeAll(async () => {
   GlobalVariable.language = 'en';
   // The game-provider addresses the start-up would have stored.
   const store = new MemoryEncryptedStore();
-  const catalogue = Object.fromEntries(Object.entries(catalogueKeys).map(([c, keys]) => [c, Object.fromEntries(keys.map((k) => [k, `http://127.0.0.1:${port}/providers/${k}`]))]));
+  const catalogue = Object.fromEntries(
+    Object.entries(catalogueKeys).map(([c, keys]) => [
+      c,
+      Object.fromEntries(keys.map((k) => [k, `http://127.0.0.1:${port}/providers/${k}`])),
+    ]),
+  );
   store.data.set('GamesUrl', JSON.stringify(catalogue));
   setEncryptedStore(store);
   await new DomainVariable().getUrlFromLocal();
@@ -73,7 +78,11 @@ describe('LoginProvider against the local backend', () => {
     expect(GameStatusVariable.gridCategoryDisplay.length).toBeGreaterThan(0);
     expect(GameStatusVariable.gridDrawerLeftDisplay.map((d) => d.label)).toContain('VIP');
     expect(startSlotLists).toHaveBeenCalledOnce();
-    expect(JSON.parse(secure.data.get('userinfo') ?? '{}')).toEqual({ isRememberMe: true, username: 'demo01', password: 'demo1234' });
+    expect(JSON.parse(secure.data.get('userinfo') ?? '{}')).toEqual({
+      isRememberMe: true,
+      username: 'demo01',
+      password: 'demo1234',
+    });
     expect(prefs.data.has('data')).toBe(true);
     expect(login.isLoading).toBe(false);
     // Busy on, then busy off together with the new session.
@@ -87,8 +96,14 @@ describe('LoginProvider against the local backend', () => {
     expect(GlobalVariable.isLogin).toBe(false);
     expect(prefs.data.has('data')).toBe(false);
     expect(prefs.data.has('announcement')).toBe(false);
-    expect({ userId: GlobalVariable.userId, sessionId: GlobalVariable.sessionId, balance: GlobalVariable.balance }).toEqual(session);
-    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([true, 'demo01', 'demo1234']);
+    expect({ userId: GlobalVariable.userId, sessionId: GlobalVariable.sessionId, balance: GlobalVariable.balance }).toEqual(
+      session,
+    );
+    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([
+      true,
+      'demo01',
+      'demo1234',
+    ]);
     expect(heard).toHaveBeenCalledOnce();
   });
 
@@ -102,7 +117,11 @@ describe('LoginProvider against the local backend', () => {
     secure.data.set('userinfo', JSON.stringify({ isRememberMe: false, username: 'demo01', password: 'demo1234' }));
     await login.callLogout();
     expect(secure.data.has('userinfo')).toBe(false);
-    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([false, '', '']);
+    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([
+      false,
+      '',
+      '',
+    ]);
   });
 
   it('a member who ticks remember-me and later logs in without it is forgotten', async () => {
@@ -155,7 +174,9 @@ describe('LoginProvider input checks and failures', () => {
   it('a maintenance-list failure does not undo a good log-in', async () => {
     const steps = stubSteps({ reloadMaintenance: vi.fn(async () => Promise.reject(new Error('no data'))) });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await new LoginProvider(steps).callLogin({ username: 'player01', password: 'secret1', isRememberMe: false })).toBe('1');
+    expect(await new LoginProvider(steps).callLogin({ username: 'player01', password: 'secret1', isRememberMe: false })).toBe(
+      '1',
+    );
     expect(GlobalVariable.isLogin).toBe(true);
     expect(steps.reloadPopUps).toHaveBeenCalled();
     expect(steps.startSlotLists).toHaveBeenCalled();
@@ -164,7 +185,9 @@ describe('LoginProvider input checks and failures', () => {
   it('a log-in that throws is a failed log-in; a store that cannot remember does not undo a good one', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const values = { username: 'player01', password: 'secret1', isRememberMe: true };
-    expect(await new LoginProvider(stubSteps({ login: vi.fn(async () => Promise.reject(new Error('offline'))) })).callLogin(values)).toBe('Failed to Login!');
+    expect(
+      await new LoginProvider(stubSteps({ login: vi.fn(async () => Promise.reject(new Error('offline'))) })).callLogin(values),
+    ).toBe('Failed to Login!');
     expect(GlobalVariable.isLogin).toBe(false);
     const steps = stubSteps({ savePassword: vi.fn(async () => Promise.reject(new Error('store locked'))) });
     expect(await new LoginProvider(steps).callLogin(values)).toBe('1');

@@ -68,7 +68,11 @@ export class LoginProvider extends ChangeNotifier {
 
   /** "1" when the member is logged in, otherwise the sentence for the code. */
   callLogin({ username, password, isRememberMe }: LoginValues): Promise<string> {
-    return this.inFlight.run(tr(stillRunning), () => this.login(username, password, isRememberMe), () => this.notifyListeners());
+    return this.inFlight.run(
+      tr(stillRunning),
+      () => this.login(username, password, isRememberMe),
+      () => this.notifyListeners(),
+    );
   }
 
   /** The field check before a log-in: "1" when both pass, "5" for the user name, "6" for the password. */

@@ -42,8 +42,22 @@ describe('ChangePasswordProvider.changePass', () => {
 
 describe('BasicInfoProvider.callInfo', () => {
   it('reads the stored log-in and names the member bank', async () => {
-    await prefs.set('data', JSON.stringify({ username: 'demo01', email: 'd@example.com', tel: '0123', bank_acc_name: 'Demo', bank_acc_no: '999', id_mod_bank: '10', balance: '5.00', open_time: '2026-01-01' }));
-    backend.answer(byPage({ bank_acc: { code: '1', data: [{ type: '1', currency: '3', id_mod_bank: '10', bank_name: 'MAYBANK' }] } }));
+    await prefs.set(
+      'data',
+      JSON.stringify({
+        username: 'demo01',
+        email: 'd@example.com',
+        tel: '0123',
+        bank_acc_name: 'Demo',
+        bank_acc_no: '999',
+        id_mod_bank: '10',
+        balance: '5.00',
+        open_time: '2026-01-01',
+      }),
+    );
+    backend.answer(
+      byPage({ bank_acc: { code: '1', data: [{ type: '1', currency: '3', id_mod_bank: '10', bank_name: 'MAYBANK' }] } }),
+    );
     const info = await new BasicInfoProvider().callInfo();
     expect([info.username, info.email, info.bankAccNo, info.bankName]).toEqual(['demo01', 'd@example.com', '999', 'MAYBANK']);
   });
@@ -85,12 +99,16 @@ describe('AchievementProvider', () => {
   it('a refused claim gives the backend text without a reload', async () => {
     backend.answer(byPage({ achievement_submitter: { code: '-4', errMsg: 'Already claimed' } }));
     const achievements = vi.fn(async () => ({ code: '1' }));
-    expect(await new AchievementProvider({ ...liveAchievementSteps, achievements }).claimAch('A1', '9', '50', '0')).toBe('Already claimed');
+    expect(await new AchievementProvider({ ...liveAchievementSteps, achievements }).claimAch('A1', '9', '50', '0')).toBe(
+      'Already claimed',
+    );
     expect(achievements).not.toHaveBeenCalled();
   });
 
   it('callAchievementReports answers the report rows', async () => {
-    backend.answer(byPage({ achievement_report: { code: '1', data: [{ ach_code: 'A1', insert_time: '2026-05-01', amount: '5' }] } }));
+    backend.answer(
+      byPage({ achievement_report: { code: '1', data: [{ ach_code: 'A1', insert_time: '2026-05-01', amount: '5' }] } }),
+    );
     const rows = await new AchievementProvider().callAchievementReports();
     expect(rows).toHaveLength(1);
   });

@@ -42,7 +42,10 @@ describe('PromoCodeProvider.promCodSubmitter', () => {
 
   it('a member without promotions is refused without a request', async () => {
     GlobalVariable.promotionStatus = 2;
-    expect(await new PromoCodeProvider().promCodSubmitter('WELCOME')).toEqual({ code: '-99', msg: 'Restrict promotions, please contact customer service.' });
+    expect(await new PromoCodeProvider().promCodSubmitter('WELCOME')).toEqual({
+      code: '-99',
+      msg: 'Restrict promotions, please contact customer service.',
+    });
     expect(backend.seen).toHaveLength(0);
   });
 
@@ -56,8 +59,14 @@ describe('PromoCodeProvider.promCodSubmitter', () => {
     GlobalVariable.webId = webId;
     backend.answer({ code: '1' });
     const out = await new PromoCodeProvider(undefined, noon).promCodSubmitter(code);
-    expect(sent()).toMatchObject(sameDay ? { check_time: '1', start: '2026-05-01 00:00:00', end: '2026-05-01 23:59:59' } : { check_time: '', start: '' });
-    expect(out.msg).toBe(notice ? "Done! Please wait a moment, the system is making a transaction to adjust the customer's playing balance within 5 minutes." : 'Successful');
+    expect(sent()).toMatchObject(
+      sameDay ? { check_time: '1', start: '2026-05-01 00:00:00', end: '2026-05-01 23:59:59' } : { check_time: '', start: '' },
+    );
+    expect(out.msg).toBe(
+      notice
+        ? "Done! Please wait a moment, the system is making a transaction to adjust the customer's playing balance within 5 minutes."
+        : 'Successful',
+    );
   });
 
   it('the same-day notice is in Thai for Thai members', async () => {

@@ -8,7 +8,25 @@ import { PromotionFunc } from '@api/logic/promotion_func';
 import { InFlight, tr } from './provider_kit.ts';
 import { PromoCodeProviderKey } from './provider_keys.ts';
 
-const rebateCodes = ['rebateHS', 'rebateHT', 'rebateHL', 'rebatePS', 'rebatePT', 'rebateGS', 'rebateGT', 'rebateGL', 'rebateSL', 'rebateST', 'rebateSS', 'rebateBL', 'rebateBT', 'rebateBS', 'rb03slot', 'rebate03', 'rebate04'];
+const rebateCodes = [
+  'rebateHS',
+  'rebateHT',
+  'rebateHL',
+  'rebatePS',
+  'rebatePT',
+  'rebateGS',
+  'rebateGT',
+  'rebateGL',
+  'rebateSL',
+  'rebateST',
+  'rebateSS',
+  'rebateBL',
+  'rebateBT',
+  'rebateBS',
+  'rb03slot',
+  'rebate03',
+  'rebate04',
+];
 
 interface SameDayCodes {
   readonly codes: readonly string[];
@@ -27,13 +45,16 @@ const sameDayCodes: Readonly<Record<string, SameDayCodes>> = {
   '2042': thaiCodes(['thcash', 'thslot']),
 };
 
-const sameDayOf = (webId: string): SameDayCodes | undefined => (Object.hasOwn(sameDayCodes, webId) ? sameDayCodes[webId] : undefined);
+const sameDayOf = (webId: string): SameDayCodes | undefined =>
+  Object.hasOwn(sameDayCodes, webId) ? sameDayCodes[webId] : undefined;
 
 export const isSameDayCode = (webId: string, code: string): boolean => sameDayOf(webId)?.codes.includes(code) ?? false;
 
-const givesAdjustingNotice = (webId: string, code: string): boolean => (sameDayOf(webId)?.adjustingNotice ?? false) && isSameDayCode(webId, code);
+const givesAdjustingNotice = (webId: string, code: string): boolean =>
+  (sameDayOf(webId)?.adjustingNotice ?? false) && isSameDayCode(webId, code);
 
-const adjustingEn = "Done! Please wait a moment, the system is making a transaction to adjust the customer's playing balance within 5 minutes.";
+const adjustingEn =
+  "Done! Please wait a moment, the system is making a transaction to adjust the customer's playing balance within 5 minutes.";
 const adjustingTh = 'เรียบร้อย ! กรุณารอสักครู่ระบบกำลังทำรายการปรับคืนยอดเล่นของลูกค้า ภายใน 5 นา';
 
 const messages: Readonly<Record<string, string>> = {
@@ -87,7 +108,9 @@ export class PromoCodeProvider extends ChangeNotifier {
         const day = format(this.now(), 'yyyy-MM-dd');
         let code: string;
         try {
-          const reply = sameDay ? await this.submit('1', promoCode, `${day} 00:00:00`, `${day} 23:59:59`) : await this.submit('', promoCode, '', '');
+          const reply = sameDay
+            ? await this.submit('1', promoCode, `${day} 00:00:00`, `${day} 23:59:59`)
+            : await this.submit('', promoCode, '', '');
           code = asText(reply.code, '99');
         } catch {
           code = '99';

@@ -4,7 +4,16 @@ import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { PromotionProvider } from './promotion_provider.ts';
 
-const promo = (code: string, remark2: string, groups: string[]): PromotionRecord => ({ title: code, code, groups, remark1: '', remark2, image: '', date: '', content: '' });
+const promo = (code: string, remark2: string, groups: string[]): PromotionRecord => ({
+  title: code,
+  code,
+  groups,
+  remark1: '',
+  remark2,
+  image: '',
+  date: '',
+  content: '',
+});
 
 const list = [
   promo('all', '0', ['slot', 'livecasino']),

@@ -20,7 +20,9 @@ export const promotionTabs: Readonly<Record<string, string>> = {
 function visible(p: PromotionRecord): boolean {
   const level = GlobalVariable.memLevel;
   const forLevel = p.remark2 === '0' || p.remark2 === '' || (p.remark2 === level && asInt(level) > 0);
-  const forMember = GlobalVariable.isLogin ? level === '' || asInt(level, -1) === 2 || level === p.remark2 : asInt(p.remark2) <= 0;
+  const forMember = GlobalVariable.isLogin
+    ? level === '' || asInt(level, -1) === 2 || level === p.remark2
+    : asInt(p.remark2) <= 0;
   return forLevel && forMember && !p.groups.some((g) => g.includes('hide_promo'));
 }
 

@@ -18,7 +18,13 @@ const aliases: [string, () => object, string, string, () => unknown][] = [
   ['WithdrawProvider', () => new WithdrawProvider(), 'bankList', 'accountList', () => [bank('ABA'), bank('WING')]],
   ['WithdrawProvider', () => new WithdrawProvider(), 'bankList', 'multipleBankList', () => [bank('ABA')]],
   ['TurnoverCheckingProvider', () => new TurnoverCheckingProvider(), 'gameList', 'turnoverList', () => [game('Joker123')]],
-  ['TurnoverCheckingProvider', () => new TurnoverCheckingProvider(), 'turnoverRows', 'gameTurnoverList', () => [new GameTurnoverModel('Joker123', '10', 'a', 'b')]],
+  [
+    'TurnoverCheckingProvider',
+    () => new TurnoverCheckingProvider(),
+    'turnoverRows',
+    'gameTurnoverList',
+    () => [new GameTurnoverModel('Joker123', '10', 'a', 'b')],
+  ],
   ['TurnoverCheckingProvider', () => new TurnoverCheckingProvider(), 'selectedGameIds', 'selectedGameId', () => new Set([3, 1])],
   ['TurnoverCheckingProvider', () => new TurnoverCheckingProvider(), 'selectAllCount', 'selectedCount', () => 2],
   ['HomeProvider', () => new HomeProvider(), 'gameList', 'allGames', () => [game('A')]],
@@ -33,7 +39,13 @@ const aliases: [string, () => object, string, string, () => unknown][] = [
   ['HomeProvider', () => new HomeProvider(), 'slotsModel', 'slotsList', () => [game('E')]],
   ['HomeProvider', () => new HomeProvider(), 'sportsModel', 'sportsList', () => [game('F')]],
   ['HomeProvider', () => new HomeProvider(), 'fishingModel', 'fishingList', () => [game('G')]],
-  ['HomeProvider', () => new HomeProvider(), 'hotGames', 'hotList', () => [{ id: 1, gameSwitch: 'H', name: 'H', type: 'SLOTS', imgUrl: '', url: '' }]],
+  [
+    'HomeProvider',
+    () => new HomeProvider(),
+    'hotGames',
+    'hotList',
+    () => [{ id: 1, gameSwitch: 'H', name: 'H', type: 'SLOTS', imgUrl: '', url: '' }],
+  ],
 ];
 
 describe('provider field names', () => {
@@ -52,7 +64,12 @@ describe('provider field names', () => {
     const w = new WithdrawProvider();
     w.bankList = [bank('ABA')];
     w.bankInfo = bank('ABA');
-    expect([w.accountList, w.multipleBankList, w.currentBank, w.withdrawBank]).toEqual([w.bankList, w.bankList, w.bankInfo, w.bankInfo]);
+    expect([w.accountList, w.multipleBankList, w.currentBank, w.withdrawBank]).toEqual([
+      w.bankList,
+      w.bankList,
+      w.bankInfo,
+      w.bankInfo,
+    ]);
 
     const t = new TurnoverCheckingProvider();
     t.addAllSelectedGameId([5, 7, 5]);
@@ -62,7 +79,12 @@ describe('provider field names', () => {
 
     const h = new HomeProvider();
     h.setAllGameModel([game('casino')], [game('fishing')], [game('slots')], [game('sports')]);
-    expect([h.casinoList, h.fishingList, h.slotsList, h.sportsList].map((l) => l.map((g) => g.gameSwitch))).toEqual([['casino'], ['fishing'], ['slots'], ['sports']]);
+    expect([h.casinoList, h.fishingList, h.slotsList, h.sportsList].map((l) => l.map((g) => g.gameSwitch))).toEqual([
+      ['casino'],
+      ['fishing'],
+      ['slots'],
+      ['sports'],
+    ]);
     h.filterByCategory('EXCHANGE');
     expect(h.filteredGames.map((g) => g.gameSwitch)).toEqual(['Cricket Game']);
   });

@@ -37,7 +37,8 @@ export class ReferralProgramProvider extends ChangeNotifier {
   /** Claims referral bonus of a kind; "1" or the text to show. */
   claimBonus(amount: string, kind: string): Promise<string> {
     const type = Object.hasOwn(bonusTypes, kind) ? (bonusTypes[kind] ?? '') : '';
-    return this.inFlight.run(tr(stillRunning),
+    return this.inFlight.run(
+      tr(stillRunning),
       async () => {
         let reply: JsonMap;
         try {

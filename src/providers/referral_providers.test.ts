@@ -11,8 +11,18 @@ beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
-  Object.assign(GlobalVariable, { sessionId: 's1', userId: '77', username: 'demo01', appDomain: 'https://m.site.test/', publicIp: '198.51.100.4' });
-  GameStatusVariable.gameList = [fixedGame({ gameSwitch: 'A', name: 'A', bonusType: 3 }), fixedGame({ gameSwitch: 'B', name: 'B' }), fixedGame({ gameSwitch: 'C', name: 'C', bonusType: 5 })];
+  Object.assign(GlobalVariable, {
+    sessionId: 's1',
+    userId: '77',
+    username: 'demo01',
+    appDomain: 'https://m.site.test/',
+    publicIp: '198.51.100.4',
+  });
+  GameStatusVariable.gameList = [
+    fixedGame({ gameSwitch: 'A', name: 'A', bonusType: 3 }),
+    fixedGame({ gameSwitch: 'B', name: 'B' }),
+    fixedGame({ gameSwitch: 'C', name: 'C', bonusType: 5 }),
+  ];
   GameStatusVariable.gameList2 = [fixedGame({ gameSwitch: 'K', name: 'K', bonusType: 7 })];
 });
 
@@ -34,7 +44,11 @@ describe('ReferralProvider', () => {
 
   it.each([
     ['getMemberRefList', 'member_ref_list', [{ username: 'friend1', total_deposit: '10', laster_refer: '' }]],
-    ['getAutoPromotion', 'auto_promo', [{ promosi_code: 'REF', info: '', date_time: '', start_time: '', end_time: '', remark: '' }]],
+    [
+      'getAutoPromotion',
+      'auto_promo',
+      [{ promosi_code: 'REF', info: '', date_time: '', start_time: '', end_time: '', remark: '' }],
+    ],
   ] as const)('%s answers the rows of %s, and [] on a refusal', async (op, page, rows) => {
     backend.answer(byPage({ [page]: { code: '1', data: rows } }));
     expect(await new ReferralProvider()[op]()).toEqual(rows);

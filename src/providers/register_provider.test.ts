@@ -7,7 +7,14 @@ beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
 beforeEach(() => backend.reset());
 
-const form: RegisterForm = { currencyId: '1', anyUser: true, password: 'Secret#77', tel: '0123456789', username: 'player77', email: 'p77@example.com' };
+const form: RegisterForm = {
+  currencyId: '1',
+  anyUser: true,
+  password: 'Secret#77',
+  tel: '0123456789',
+  username: 'player77',
+  email: 'p77@example.com',
+};
 const signups = () => backend.seen.filter((s) => s.page === 'signup_submitter');
 
 describe('RegisterProvider.callRegster', () => {
@@ -29,7 +36,11 @@ describe('RegisterProvider.callRegster', () => {
   });
 
   it('a sign-up step that throws is answered, not thrown', async () => {
-    const steps = { register: vi.fn(async () => Promise.reject(new Error('offline'))), checkMember: vi.fn(), memberBanks: vi.fn() };
+    const steps = {
+      register: vi.fn(async () => Promise.reject(new Error('offline'))),
+      checkMember: vi.fn(),
+      memberBanks: vi.fn(),
+    };
     expect(await new RegisterProvider(steps).callRegster(form)).toBe('Failed to Register!');
   });
 
@@ -59,8 +70,19 @@ describe('RegisterProvider lookups', () => {
   });
 
   it('getBankAccCustomCurrency keeps the member banks of currency 4 without the payment gateway, and notifies once', async () => {
-    const row = (id: string, name: string, currency = '4') => ({ type: '1', currency, id_mod_bank: id, bank_name: name, currency_name: 'THB', account: 'acc', no: '1' });
-    backend.answer({ code: '1', data: [row('10', 'KBANK'), row('11', 'PAYMENT GATEWAY'), row('12', 'SCB'), row('13', 'MAYBANK', '3')] });
+    const row = (id: string, name: string, currency = '4') => ({
+      type: '1',
+      currency,
+      id_mod_bank: id,
+      bank_name: name,
+      currency_name: 'THB',
+      account: 'acc',
+      no: '1',
+    });
+    backend.answer({
+      code: '1',
+      data: [row('10', 'KBANK'), row('11', 'PAYMENT GATEWAY'), row('12', 'SCB'), row('13', 'MAYBANK', '3')],
+    });
     const p = new RegisterProvider();
     const heard = vi.fn();
     p.addListener(heard);

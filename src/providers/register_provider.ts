@@ -90,7 +90,11 @@ export class RegisterProvider extends ChangeNotifier {
 
   /** "1" when the member is registered, otherwise the sentence for the code. */
   callRegster(form: RegisterForm): Promise<string> {
-    return this.inFlight.run(tr(stillRunning), () => this.register(form), () => this.notifyListeners());
+    return this.inFlight.run(
+      tr(stillRunning),
+      () => this.register(form),
+      () => this.notifyListeners(),
+    );
   }
 
   /** The field check before a sign-up: "1" when the form passes, otherwise the code of the first fault. */
@@ -101,7 +105,13 @@ export class RegisterProvider extends ChangeNotifier {
   private async register(f: RegisterForm): Promise<string> {
     const check = this.validation(f);
     if (check !== '1') return AuthValidation.validateRegister(check);
-    const values: RegisterValues = { username: f.username, password: f.password, currencyId: f.currencyId, tel: f.tel, anyUser: f.anyUser };
+    const values: RegisterValues = {
+      username: f.username,
+      password: f.password,
+      currencyId: f.currencyId,
+      tel: f.tel,
+      anyUser: f.anyUser,
+    };
     if (f.bank !== undefined) values.bankId = f.bank;
     if (f.bankaccount !== undefined) values.bankAccountName = f.bankaccount;
     if (f.bankno !== undefined) values.bankAccountNo = f.bankno;

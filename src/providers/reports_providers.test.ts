@@ -34,7 +34,11 @@ const listen = (n: { addListener(l: () => void): unknown }) => {
 describe('StatementProvider', () => {
   it('starts on the built-in games entry and builds the choices by category', () => {
     const p = new StatementProvider();
-    expect([p.selectedGame.gameSwitch, p.selectedGame.name, p.selectedGame.passSt]).toEqual(['STATEMENT RECOREDS', 'Keno / Number / Lottery', 'bet_statements']);
+    expect([p.selectedGame.gameSwitch, p.selectedGame.name, p.selectedGame.passSt]).toEqual([
+      'STATEMENT RECOREDS',
+      'Keno / Number / Lottery',
+      'bet_statements',
+    ]);
     const heard = listen(p);
     p.setStatementList();
     expect([...p.statementList.keys()]).toEqual(['STATEMENT RECOREDS', 'SLOTS', 'SPORTS']);

@@ -36,7 +36,13 @@ export class StatementProvider extends ChangeNotifier {
     return this.selectedGame;
   }
 
-  async call(endDate: string, method: string | undefined, platform: string | undefined, startDate: string, page: string): Promise<void> {
+  async call(
+    endDate: string,
+    method: string | undefined,
+    platform: string | undefined,
+    startDate: string,
+    page: string,
+  ): Promise<void> {
     try {
       this.dataTable = await this.statementFunc.call({
         endDate,

@@ -24,7 +24,12 @@ export interface WalletRow {
   [key: string]: unknown;
 }
 
-const mainRow = (): WalletRow => ({ gameSwitch: 'Main Balance', dataBalance: {}, gameName: 'Main Balance', gameName2: 'Main Balance' });
+const mainRow = (): WalletRow => ({
+  gameSwitch: 'Main Balance',
+  dataBalance: {},
+  gameName: 'Main Balance',
+  gameName2: 'Main Balance',
+});
 
 /** What a second transfer tap gets while the first is on its way. */
 export const transferBusy: JsonMap = { code: '-98', msg: 'busy' };
@@ -45,7 +50,10 @@ export class TransferProvider extends ChangeNotifier {
     readonly transferFunc: TransferFunc = new TransferFunc(),
     /** Reloads the main balance and the transfer history after a transfer that could not be confirmed. */
     private readonly reloadAfterUnconfirmed: () => Promise<unknown> = () =>
-      Promise.allSettled([new CreditFunc().call(), new TransferListFunc().transferListFunc(GlobalVariable.sessionId, GlobalVariable.webId)]),
+      Promise.allSettled([
+        new CreditFunc().call(),
+        new TransferListFunc().transferListFunc(GlobalVariable.sessionId, GlobalVariable.webId),
+      ]),
     /** Reloads the main balance after a transfer the wallet answered. */
     private readonly reloadBalance: () => Promise<unknown> = () => new CreditFunc().call(),
   ) {
@@ -107,8 +115,16 @@ export class TransferProvider extends ChangeNotifier {
       const games = GameStatusVariable.gameList
         .filter((g) => walletGames.has(g.gameSwitch))
         .map((g) => ({ gameSwitch: g.gameSwitch, name: g.name, name2: g.name2 }));
-      if (GlobalVariable.currencyName === 'PKR') games.push({ gameSwitch: 'Cricket Exchange', name: 'Cricket Exchange', name2: 'Cricket Exchange' });
-      const balances = asMap(await this.transferFunc.callLoad(GlobalVariable.sessionId, GlobalVariable.userId, GlobalVariable.username, GlobalVariable.webId));
+      if (GlobalVariable.currencyName === 'PKR')
+        games.push({ gameSwitch: 'Cricket Exchange', name: 'Cricket Exchange', name2: 'Cricket Exchange' });
+      const balances = asMap(
+        await this.transferFunc.callLoad(
+          GlobalVariable.sessionId,
+          GlobalVariable.userId,
+          GlobalVariable.username,
+          GlobalVariable.webId,
+        ),
+      );
       for (const g of games) {
         if (rows.some((r) => r.gameSwitch === g.gameSwitch) || !Object.hasOwn(balances, g.gameSwitch)) continue;
         rows.push({ gameSwitch: g.gameSwitch, dataBalance: asMap(balances[g.gameSwitch]), gameName: g.name, gameName2: g.name2 });

@@ -105,7 +105,13 @@ export class TurnoverCheckingProvider extends ChangeNotifier {
     this.turnoverRows = [];
     let result: JsonMap;
     try {
-      result = await this.turnOverCheckingFunc.call(endDate, GlobalVariable.sessionId, startDate, [...this.selectedGameIds], GlobalVariable.userId);
+      result = await this.turnOverCheckingFunc.call(
+        endDate,
+        GlobalVariable.sessionId,
+        startDate,
+        [...this.selectedGameIds],
+        GlobalVariable.userId,
+      );
     } catch {
       result = {};
     }

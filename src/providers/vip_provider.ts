@@ -4,7 +4,14 @@ import { VipFunc, type VipStatus } from '@api/logic/vip_func';
 import { VipProviderKey } from './provider_keys.ts';
 
 /** The VIP status of a load that failed. */
-export const vipFailure = (): VipStatus => ({ CurrentStatusList: [], progressLevel: 0, currentDeposit: '0', nextDeposit: '0', vipTitle: 'Normal', isEmptyData: false });
+export const vipFailure = (): VipStatus => ({
+  CurrentStatusList: [],
+  progressLevel: 0,
+  currentDeposit: '0',
+  nextDeposit: '0',
+  vipTitle: 'Normal',
+  isEmptyData: false,
+});
 
 export class VipProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): VipProvider {

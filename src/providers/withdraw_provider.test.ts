@@ -9,11 +9,27 @@ beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
-  Object.assign(GlobalVariable, { currencyId: '3', bankId: '10', bankAccName: 'Demo Player', bankAccNo: '1234567890', balance: '1,250.00', sessionId: 's1', userId: '77' });
+  Object.assign(GlobalVariable, {
+    currencyId: '3',
+    bankId: '10',
+    bankAccName: 'Demo Player',
+    bankAccNo: '1234567890',
+    balance: '1,250.00',
+    sessionId: 's1',
+    userId: '77',
+  });
 });
 
 const byPage = (pages: Record<string, unknown>) => (s: Seen) => pages[s.page ?? ''] ?? {};
-const memberBank = (id: string, name: string) => ({ type: '1', currency: '3', id_mod_bank: id, bank_name: name, id_mod_bank_account: `acc-${id}`, account: 'Site', no: '1' });
+const memberBank = (id: string, name: string) => ({
+  type: '1',
+  currency: '3',
+  id_mod_bank: id,
+  bank_name: name,
+  id_mod_bank_account: `acc-${id}`,
+  account: 'Site',
+  no: '1',
+});
 const withdrawals = () => backend.seen.filter((s) => s.page === 'with_submitter');
 
 describe('WithdrawProvider.getBankInfo', () => {
@@ -41,7 +57,10 @@ describe('WithdrawProvider.getBankInfo', () => {
     backend.answer(
       byPage({
         bank_acc: { code: '1', data: [memberBank('9', 'CIMB'), memberBank('10', 'MAYBANK')] },
-        fixed_bank_info: { code: '1', data: { bankaccount_1: '10', bankaccname: 'Demo Player', bankaccber: '111', ext3: '9-Demo Two-222' } },
+        fixed_bank_info: {
+          code: '1',
+          data: { bankaccount_1: '10', bankaccname: 'Demo Player', bankaccber: '111', ext3: '9-Demo Two-222' },
+        },
       }),
     );
     const p = new WithdrawProvider();
@@ -78,7 +97,13 @@ describe('WithdrawProvider.submitWithdraw', () => {
     backend.answer(byPage({ with_submitter: { code: '1' } }));
     expect(await ready().submitWithdraw('1250')).toBe('1');
     const fields = Object.fromEntries(withdrawals()[0]?.fields ?? []);
-    expect(fields).toMatchObject({ amount: '1250', bank_name: 'MAYBANK', bankaccount: 'acc-10', accountname: 'Demo Player', accountno: '1234567890' });
+    expect(fields).toMatchObject({
+      amount: '1250',
+      bank_name: 'MAYBANK',
+      bankaccount: 'acc-10',
+      accountname: 'Demo Player',
+      accountno: '1234567890',
+    });
   });
 
   it.each([
@@ -130,20 +155,30 @@ describe('WithdrawProvider.callWithdraw', () => {
     backend.answer(byPage({ with_submitter: { code: '1' } }));
     const p = new WithdrawProvider();
     expect(await p.callWithdraw('50', 'Holder', 'acc-2', 'SBI', '999', { ifscCode: 'SBIN0001', branchName: 'Delhi' })).toBe('1');
-    expect(Object.fromEntries(withdrawals()[0]?.fields ?? [])).toMatchObject({ amount: '50', accountname: 'Holder', bankaccount: 'acc-2', bank_name: 'SBI', accountno: '999', remark: 'Delhi#SBIN0001' });
+    expect(Object.fromEntries(withdrawals()[0]?.fields ?? [])).toMatchObject({
+      amount: '50',
+      accountname: 'Holder',
+      bankaccount: 'acc-2',
+      bank_name: 'SBI',
+      accountno: '999',
+      remark: 'Delhi#SBIN0001',
+    });
     await p.callWithdraw('50', 'Holder', 'acc-2', 'SBI', '999', { ifscCode: 'SBIN0001' });
     expect(Object.fromEntries(withdrawals()[1]?.fields ?? []).remark).toBeUndefined();
   });
 });
 
 describe('WithdrawProvider view flag', () => {
-  it.each(['setShowWithdraw', 'setShowBankList', 'setShowForm', 'setShowWithdrawForm', 'setWithdrawView'] as const)('%s switches the one flag and notifies once', (setter) => {
-    const p = new WithdrawProvider();
-    const heard = vi.fn();
-    p.addListener(heard);
-    expect(p.showWithdraw).toBe(true);
-    p[setter](false);
-    expect([p.showWithdraw, p.isShowBankList, p.isWithdrawView, p.showWithdrawForm]).toEqual([false, false, false, false]);
-    expect(heard).toHaveBeenCalledOnce();
-  });
+  it.each(['setShowWithdraw', 'setShowBankList', 'setShowForm', 'setShowWithdrawForm', 'setWithdrawView'] as const)(
+    '%s switches the one flag and notifies once',
+    (setter) => {
+      const p = new WithdrawProvider();
+      const heard = vi.fn();
+      p.addListener(heard);
+      expect(p.showWithdraw).toBe(true);
+      p[setter](false);
+      expect([p.showWithdraw, p.isShowBankList, p.isWithdrawView, p.showWithdrawForm]).toEqual([false, false, false, false]);
+      expect(heard).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -14,7 +14,17 @@ import { WithdrawProviderKey } from './provider_keys.ts';
 export interface WithdrawSteps {
   memberBank(): Promise<BankInfoModel | null>;
   memberBanks(): Promise<BankInfoModel[]>;
-  withdraw(amount: string, holder: string, bankAccountId: string, bankName: string, accountNo: string, time: string, sessionId: string, userId: string, extra: { branchName?: string; ifscCode?: string }): Promise<JsonMap>;
+  withdraw(
+    amount: string,
+    holder: string,
+    bankAccountId: string,
+    bankName: string,
+    accountNo: string,
+    time: string,
+    sessionId: string,
+    userId: string,
+    extra: { branchName?: string; ifscCode?: string },
+  ): Promise<JsonMap>;
   /** Reloads the balance and the withdrawal history after an outcome that could not be confirmed. */
   reloadAfterUnconfirmed?(): Promise<unknown>;
   /** Reloads the balance shown after a withdrawal went through. */
@@ -24,7 +34,8 @@ export interface WithdrawSteps {
 export const liveWithdrawSteps: WithdrawSteps = {
   memberBank: () => new QuarryWithdrawBankFunc().call(),
   memberBanks: () => new QuarryWithdrawMultipleBankFuns().call(),
-  withdraw: (amount, holder, id, bank, no, time, sid, uid, extra) => new WithdrawFunc().call(amount, holder, id, bank, no, time, sid, uid, extra),
+  withdraw: (amount, holder, id, bank, no, time, sid, uid, extra) =>
+    new WithdrawFunc().call(amount, holder, id, bank, no, time, sid, uid, extra),
   reloadAfterUnconfirmed: () =>
     Promise.allSettled([new CreditFunc().call(), new WithdrawListFunc().call(GlobalVariable.sessionId, GlobalVariable.userId)]),
   reloadBalance: () => new CreditFunc().call(),
@@ -159,7 +170,11 @@ export class WithdrawProvider extends ChangeNotifier {
 
   /** Withdraws to the registered bank; "1" or the text to show. */
   submitWithdraw(amount: string): Promise<string> {
-    return this.inFlight.run(tr(stillRunning), () => this.submitToRegistered(amount), () => this.notifyListeners());
+    return this.inFlight.run(
+      tr(stillRunning),
+      () => this.submitToRegistered(amount),
+      () => this.notifyListeners(),
+    );
   }
 
   private async submitToRegistered(amount: string): Promise<string> {
@@ -167,21 +182,60 @@ export class WithdrawProvider extends ChangeNotifier {
     if (bank === null) return tr('Withdraw Fail!');
     if (readAmount(GlobalVariable.balance) < readAmount(amount)) return tr('Insufficient Balance');
     const g = GlobalVariable;
-    return this.send(() => this.steps.withdraw(amount, g.bankAccName, bank.idModBankAccount, bank.bankName, g.bankAccNo, localMinuteStamp(), g.sessionId, g.userId, {}));
+    return this.send(() =>
+      this.steps.withdraw(
+        amount,
+        g.bankAccName,
+        bank.idModBankAccount,
+        bank.bankName,
+        g.bankAccNo,
+        localMinuteStamp(),
+        g.sessionId,
+        g.userId,
+        {},
+      ),
+    );
   }
 
   /** Withdraws to a chosen account; the backend checks the balance. */
-  callWithdraw(amount: string, holder: string, bankAccountId: string, bankName: string, accountNo: string, { ifscCode, branchName }: { ifscCode?: string; branchName?: string } = {}): Promise<string> {
+  callWithdraw(
+    amount: string,
+    holder: string,
+    bankAccountId: string,
+    bankName: string,
+    accountNo: string,
+    { ifscCode, branchName }: { ifscCode?: string; branchName?: string } = {},
+  ): Promise<string> {
     const extra = ifscCode && branchName ? { ifscCode, branchName } : {};
     const g = GlobalVariable;
-    return this.inFlight.run(tr(stillRunning),
-      () => this.send(() => this.steps.withdraw(amount, holder, bankAccountId, bankName, accountNo, localMinuteStamp(), g.sessionId, g.userId, extra)),
+    return this.inFlight.run(
+      tr(stillRunning),
+      () =>
+        this.send(() =>
+          this.steps.withdraw(
+            amount,
+            holder,
+            bankAccountId,
+            bankName,
+            accountNo,
+            localMinuteStamp(),
+            g.sessionId,
+            g.userId,
+            extra,
+          ),
+        ),
       () => this.notifyListeners(),
     );
   }
 
   private send(request: () => Promise<JsonMap>): Promise<string> {
     // A payout that may have been made gets no twin until the member can see the balance and history.
-    return sendMoney(request, { guard: this.inFlight, reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(), onChange: () => this.notifyListeners(), onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined), failure: 'Withdraw Fail!' });
+    return sendMoney(request, {
+      guard: this.inFlight,
+      reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(),
+      onChange: () => this.notifyListeners(),
+      onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined),
+      failure: 'Withdraw Fail!',
+    });
   }
 }

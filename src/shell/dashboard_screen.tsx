@@ -76,7 +76,10 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
             </Box>
           ))}
           {showBar && (
-            <Box ref={barBox} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', justifyContent: 'center' }}>
+            <Box
+              ref={barBox}
+              sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', justifyContent: 'center' }}
+            >
               <BottomNavBar />
             </Box>
           )}

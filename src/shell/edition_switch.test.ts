@@ -3,14 +3,49 @@ import { editionForIndex, loadEdition, registerEditionTable, startEdition, type 
 import { testTheme } from './testing/test_theme.ts';
 
 const expected: Record<number, string> = {
-  0: 'vantor', 1: 'vostek', 2: 'brimtal', 3: 'rudna', 4: 'hovask', 5: 'vantor', 6: 'vantor', 7: 'pimra',
-  8: 'quorin', 9: 'selvo', 10: 'navrel', 11: 'tenrak', 12: 'galdo', 13: 'tolpin', 14: 'lurma', 15: 'cradow',
-  16: 'crospa', 17: 'drelm', 18: 'sablo', 19: 'marvik', 20: 'zulkan', 21: 'kalder', 22: 'wembo', 23: 'nerul',
-  24: 'yorvo', 25: 'bramlo', 26: 'farnel', 27: 'gimbrel', 28: 'pyrell', 29: 'tovik', 30: 'jostra', 31: 'dusko',
+  0: 'vantor',
+  1: 'vostek',
+  2: 'brimtal',
+  3: 'rudna',
+  4: 'hovask',
+  5: 'vantor',
+  6: 'vantor',
+  7: 'pimra',
+  8: 'quorin',
+  9: 'selvo',
+  10: 'navrel',
+  11: 'tenrak',
+  12: 'galdo',
+  13: 'tolpin',
+  14: 'lurma',
+  15: 'cradow',
+  16: 'crospa',
+  17: 'drelm',
+  18: 'sablo',
+  19: 'marvik',
+  20: 'zulkan',
+  21: 'kalder',
+  22: 'wembo',
+  23: 'nerul',
+  24: 'yorvo',
+  25: 'bramlo',
+  26: 'farnel',
+  27: 'gimbrel',
+  28: 'pyrell',
+  29: 'tovik',
+  30: 'jostra',
+  31: 'dusko',
 };
 
 const Nothing = () => null;
-const mod = (name: string): StartableEdition => ({ name, theme: testTheme, route: () => name, BottomNavBar: Nothing, DrawerScreen: Nothing, DrawerEndScreen: Nothing });
+const mod = (name: string): StartableEdition => ({
+  name,
+  theme: testTheme,
+  route: () => name,
+  BottomNavBar: Nothing,
+  DrawerScreen: Nothing,
+  DrawerEndScreen: Nothing,
+});
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -31,7 +31,9 @@ export interface EditionThemeModule<Looks extends object = object> {
 /** The theme setup of start-up: the palette slots, the drawer shortcuts and the home categories. */
 export function applyEditionTheme(theme: EditionThemeModule): void {
   VantorGlobal.apply(theme.palette);
-  GameStatusVariable.gridDrawerLeftList = theme.drawerShortcuts.map(([icon, label, route]) => new DrawerLeftModel(icon, label, route));
+  GameStatusVariable.gridDrawerLeftList = theme.drawerShortcuts.map(
+    ([icon, label, route]) => new DrawerLeftModel(icon, label, route),
+  );
   GameStatusVariable.gridCategoryList = theme.homeCategories.map(([key, label, icon]) => new GridCategoryModel(key, label, icon));
 }
 

@@ -46,7 +46,10 @@ export function FooterScreen({ color }: { color: string }) {
 
   if (providers.length === 0) return null;
   return (
-    <Box component="footer" sx={{ bgcolor: color, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', p: 1.5 }}>
+    <Box
+      component="footer"
+      sx={{ bgcolor: color, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', p: 1.5 }}
+    >
       {providers.map((g) => (
         <Chip key={`${g.providerId}-${g.name}`} label={t(g.name)} onClick={() => open(g)} sx={{ borderRadius: 4 }} />
       ))}

@@ -7,12 +7,32 @@ import { NavigationProvider } from './navigation_provider.ts';
 import type { EditionModule } from './edition_switch.ts';
 
 const Nothing = () => null;
-const edition: EditionModule = { name: 't', route: () => null, BottomNavBar: Nothing, DrawerScreen: Nothing, DrawerEndScreen: Nothing };
+const edition: EditionModule = {
+  name: 't',
+  route: () => null,
+  BottomNavBar: Nothing,
+  DrawerScreen: Nothing,
+  DrawerEndScreen: Nothing,
+};
 
 const game = (f: Partial<ListGameInfoFields>) =>
   new ListGameInfo({
-    providerId: 1, gameSwitch: '1', img: '', name: 'Casino A', name2: '', gameId: 3, giftGameId: 0, index: 0, type: 'CASINO',
-    colors: 0, urlApi: 'https://casino/launch?u=myusername123', isActive: true, slotsKey: '', passSt: '', bonusType: 0, ...f,
+    providerId: 1,
+    gameSwitch: '1',
+    img: '',
+    name: 'Casino A',
+    name2: '',
+    gameId: 3,
+    giftGameId: 0,
+    index: 0,
+    type: 'CASINO',
+    colors: 0,
+    urlApi: 'https://casino/launch?u=myusername123',
+    isActive: true,
+    slotsKey: '',
+    passSt: '',
+    bonusType: 0,
+    ...f,
   });
 
 function setup(address = async (t: string) => `${t}&ok`) {
@@ -37,13 +57,26 @@ describe('game launcher', () => {
   it('opens the game address in the web view with the bar colour', async () => {
     const { launcher, navigator, nav } = setup();
     expect(await launcher.launchGame(game({}))).toBe('web');
-    expect(navigator.top?.settings).toEqual({ name: '/open_webview_game', arguments: ['https://casino/launch?u=myusername123&ok', gameBarColor] });
+    expect(navigator.top?.settings).toEqual({
+      name: '/open_webview_game',
+      arguments: ['https://casino/launch?u=myusername123&ok', gameBarColor],
+    });
     expect(nav.hide).toBe(true);
   });
 
   it.each([
-    ['a slot provider', { type: 'SLOTS', name: 'PG', slotsKey: 'slots_pg' }, 'slots', { name: '/slots_view_game', arguments: ['PG', 'slots_pg'] }],
-    ['a built-in game', { route: '/keno', name: 'Keno', gameId: 9 }, 'route', { name: '/keno', arguments: { gameId: '9', name: 'Keno', index: 0 } }],
+    [
+      'a slot provider',
+      { type: 'SLOTS', name: 'PG', slotsKey: 'slots_pg' },
+      'slots',
+      { name: '/slots_view_game', arguments: ['PG', 'slots_pg'] },
+    ],
+    [
+      'a built-in game',
+      { route: '/keno', name: 'Keno', gameId: 9 },
+      'route',
+      { name: '/keno', arguments: { gameId: '9', name: 'Keno', index: 0 } },
+    ],
     [
       'the number game without a route',
       { type: 'NUMBER', name: 'Number', urlApi: '', index: 65 },

@@ -14,7 +14,14 @@ export function HomeFooterScreen({ color, title }: { color: string; title: strin
       {images.length > 0 && (
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, pt: 1 }}>
           {images.map((src, i) => (
-            <Box key={`${i}-${src}`} component="img" src={src} alt={t('Partner')} loading="lazy" sx={{ width: '100%', objectFit: 'contain' }} />
+            <Box
+              key={`${i}-${src}`}
+              component="img"
+              src={src}
+              alt={t('Partner')}
+              loading="lazy"
+              sx={{ width: '100%', objectFit: 'contain' }}
+            />
           ))}
         </Box>
       )}

@@ -6,7 +6,10 @@ import { LanguageProvider, type LanguageReloads } from './language_provider.ts';
 function setup(changeLocale: (l: string) => Promise<unknown> = async () => undefined) {
   const locales: string[] = [];
   const reloaded: string[] = [];
-  const reloads: LanguageReloads = { contacts: async () => void reloaded.push('contacts'), promotions: async () => void reloaded.push('promotions') };
+  const reloads: LanguageReloads = {
+    contacts: async () => void reloaded.push('contacts'),
+    promotions: async () => void reloaded.push('promotions'),
+  };
   const db = new LocalDatabase();
   const p = new LanguageProvider(db, async (l) => (locales.push(l), changeLocale(l)), reloads);
   let notified = 0;

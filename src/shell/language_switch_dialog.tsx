@@ -1,6 +1,16 @@
 /** The language dialog: one flag per language the edition offers; OK switches. */
 import { useState } from 'react';
-import { Box, Button, ButtonBase, CircularProgress, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { AppEnvironment, type LanguageEntry } from '@core/app_environment';
 import { useProvider } from '@core/provider_registry';
@@ -9,9 +19,23 @@ import { LanguageProviderKey } from './provider_keys.ts';
 
 /** Display names of the language codes, in their own language. */
 export const languageNames: Readonly<Record<string, string>> = {
-  en: 'English', cn: '简体中文', th: 'ไทย', jp: '日本語', kr: '한국어', vn: 'Tiếng Việt', id: 'Bahasa Indonesia',
-  kh: 'ខ្មែរ', ma: 'Bahasa Melayu', my: 'မြန်မာ', ph: 'Filipino', lo: 'ລາວ', hi: 'हिन्दी', pk: 'ਪੰਜਾਬੀ',
-  bn: 'বাংলা', pt: 'Português', hk: '繁體中文',
+  en: 'English',
+  cn: '简体中文',
+  th: 'ไทย',
+  jp: '日本語',
+  kr: '한국어',
+  vn: 'Tiếng Việt',
+  id: 'Bahasa Indonesia',
+  kh: 'ខ្មែរ',
+  ma: 'Bahasa Melayu',
+  my: 'မြန်မာ',
+  ph: 'Filipino',
+  lo: 'ລາວ',
+  hi: 'हिन्दी',
+  pk: 'ਪੰਜਾਬੀ',
+  bn: 'বাংলা',
+  pt: 'Português',
+  hk: '繁體中文',
 };
 
 export const flagSrc = (icon: string): string => `${import.meta.env.BASE_URL ?? '/'}${icon}`;
@@ -64,7 +88,14 @@ export function LanguageSwitchDialog({ open, onClose, languages }: LanguageSwitc
                 aria-checked={selected}
                 aria-label={name}
                 onClick={() => setChosen(l.name)}
-                sx={{ flexDirection: 'column', p: 1, minHeight: 48, borderRadius: 1, border: 2, borderColor: selected ? 'primary.main' : 'transparent' }}
+                sx={{
+                  flexDirection: 'column',
+                  p: 1,
+                  minHeight: 48,
+                  borderRadius: 1,
+                  border: 2,
+                  borderColor: selected ? 'primary.main' : 'transparent',
+                }}
               >
                 <Box component="img" src={flagSrc(l.icon)} alt="" sx={{ width: 40, height: 28, objectFit: 'cover' }} />
                 <Typography variant="caption">{name}</Typography>
@@ -77,7 +108,11 @@ export function LanguageSwitchDialog({ open, onClose, languages }: LanguageSwitc
         <Button onClick={onClose} disabled={provider.switching}>
           {t('Cancel')}
         </Button>
-        <Button onClick={() => void confirm()} disabled={provider.switching} startIcon={provider.switching ? <CircularProgress size={16} /> : undefined}>
+        <Button
+          onClick={() => void confirm()}
+          disabled={provider.switching}
+          startIcon={provider.switching ? <CircularProgress size={16} /> : undefined}
+        >
           {t('OK')}
         </Button>
       </DialogActions>

@@ -10,5 +10,9 @@ export function useLoginState(): boolean {
     (cb: () => void) => (tree.has(LoginProviderKey) ? tree.get(LoginProviderKey).addListener(cb) : () => {}),
     [tree],
   );
-  return useSyncExternalStore(subscribe, () => GlobalVariable.isLogin, () => GlobalVariable.isLogin);
+  return useSyncExternalStore(
+    subscribe,
+    () => GlobalVariable.isLogin,
+    () => GlobalVariable.isLogin,
+  );
 }

@@ -28,11 +28,17 @@ export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
   const title = useRef('');
   const [refused, setRefused] = useState<string | undefined>(undefined);
   // An empty address would open the app itself.
-  const loadable = useMemo(() => url.trim() !== '' && loadableUrl(url, typeof location === 'undefined' ? undefined : location.href) !== undefined, [url]);
+  const loadable = useMemo(
+    () => url.trim() !== '' && loadableUrl(url, typeof location === 'undefined' ? undefined : location.href) !== undefined,
+    [url],
+  );
   const showGame = isLogin && loadable && refused !== url;
 
   // The back rule asks whichever view is on screen; none while the session has expired.
-  const back = useMemo<WebViewBack>(() => ({ canGoBack: () => view.current?.canGoBack() ?? false, goBack: () => view.current?.goBack() }), []);
+  const back = useMemo<WebViewBack>(
+    () => ({ canGoBack: () => view.current?.canGoBack() ?? false, goBack: () => view.current?.goBack() }),
+    [],
+  );
 
   useEffect(() => {
     web.opened(back);
@@ -52,7 +58,12 @@ export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
     const box = container.current;
     if (!showGame || !box) return;
     // Game pages are never trusted with the app's origin, even when served from it. A game calls "closeGame" to leave.
-    const v = createWebView({ title: title.current, isolated: true, onLoadStop: () => web.loaded(), onLoadError: () => setRefused(url) });
+    const v = createWebView({
+      title: title.current,
+      isolated: true,
+      onLoadStop: () => web.loaded(),
+      onLoadError: () => setRefused(url),
+    });
     const removeClose = v.addJavaScriptHandler('closeGame', () => nav.closeGame());
     const unmount = v.mount(box);
     v.loadUrl(url);
@@ -71,7 +82,10 @@ export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
   const bar = argbCss(color);
 
   return (
-    <Box component="main" sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: bar, zIndex: 20 }}>
+    <Box
+      component="main"
+      sx={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: bar, zIndex: 20 }}
+    >
       <Toolbar variant="dense" sx={{ bgcolor: bar, color: 'common.white', minHeight: 40 }}>
         <IconButton aria-label={t('Close game')} color="inherit" onClick={close}>
           <CloseIcon />
@@ -79,9 +93,14 @@ export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
         {web.isLoading && showGame && <CircularProgress size={18} color="inherit" aria-label={t('Loading')} />}
       </Toolbar>
       {!isLogin ? (
-        <Box role="alert" sx={{ flex: 1, display: 'grid', placeContent: 'center', gap: 2, p: 3, bgcolor: 'common.white', textAlign: 'center' }}>
+        <Box
+          role="alert"
+          sx={{ flex: 1, display: 'grid', placeContent: 'center', gap: 2, p: 3, bgcolor: 'common.white', textAlign: 'center' }}
+        >
           <Typography variant="h6">{t('Session expired')}</Typography>
-          <Typography>{t('Your account was logged in on another device. Only one device can be logged in at a time.')}</Typography>
+          <Typography>
+            {t('Your account was logged in on another device. Only one device can be logged in at a time.')}
+          </Typography>
           <Button variant="contained" onClick={close}>
             {t('OK')}
           </Button>

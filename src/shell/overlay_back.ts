@@ -10,7 +10,9 @@ export const closesOnBack = 'data-closes-on-back';
 
 /** The open overlays, bottom first: every modal layer that is not hidden and every marked layer, in document order. */
 function openOverlays(doc: Document): HTMLElement[] {
-  return [...doc.querySelectorAll<HTMLElement>(`.MuiModal-root, [${closesOnBack}]`)].filter((e) => !e.classList.contains('MuiModal-hidden'));
+  return [...doc.querySelectorAll<HTMLElement>(`.MuiModal-root, [${closesOnBack}]`)].filter(
+    (e) => !e.classList.contains('MuiModal-hidden'),
+  );
 }
 
 /** Whether an overlay is open; when one is, the topmost is asked to close and true comes back. */

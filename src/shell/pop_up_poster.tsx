@@ -19,7 +19,11 @@ export function PopUpPoster({ controller }: { controller: PopUpController }) {
   return (
     <Dialog open aria-label={title} onClose={() => controller.close()}>
       <Box sx={{ position: 'relative' }}>
-        <IconButton aria-label={t('Close')} onClick={() => controller.close()} sx={{ position: 'absolute', right: 4, top: 4, bgcolor: 'rgba(255,255,255,0.7)' }}>
+        <IconButton
+          aria-label={t('Close')}
+          onClick={() => controller.close()}
+          sx={{ position: 'absolute', right: 4, top: 4, bgcolor: 'rgba(255,255,255,0.7)' }}
+        >
           <CloseIcon />
         </IconButton>
         <DialogContent sx={{ p: 0 }}>

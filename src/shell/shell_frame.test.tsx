@@ -53,14 +53,40 @@ function renderFrame(node: ReactNode, registry = new ProviderRegistry(), palette
 
 const game = (f: Partial<ListGameInfoFields>) =>
   new ListGameInfo({
-    providerId: 1, gameSwitch: '1', img: '', name: 'PG', name2: '', gameId: 3, giftGameId: 0, index: 0, type: 'SLOTS',
-    colors: 0, urlApi: '', isActive: true, slotsKey: 'slots_pg', passSt: '', bonusType: 0, ...f,
+    providerId: 1,
+    gameSwitch: '1',
+    img: '',
+    name: 'PG',
+    name2: '',
+    gameId: 3,
+    giftGameId: 0,
+    index: 0,
+    type: 'SLOTS',
+    colors: 0,
+    urlApi: '',
+    isActive: true,
+    slotsKey: 'slots_pg',
+    passSt: '',
+    bonusType: 0,
+    ...f,
   });
 
 const slot = (i: number) =>
   new ListGameInfoSlots({
-    id_mod_game_type_slots: '1', gid: String(i), gname_en: `Slot ${i}`, gname_cn: '', gname_kh: '', gname_kr: '',
-    gname_ma: '', gname_th: `สล็อต ${i}`, gname_vn: '', gname_id: '', remark: '', image: '', gameUrl: `https://slots/${i}`, typeid: '',
+    id_mod_game_type_slots: '1',
+    gid: String(i),
+    gname_en: `Slot ${i}`,
+    gname_cn: '',
+    gname_kh: '',
+    gname_kr: '',
+    gname_ma: '',
+    gname_th: `สล็อต ${i}`,
+    gname_vn: '',
+    gname_id: '',
+    remark: '',
+    image: '',
+    gameUrl: `https://slots/${i}`,
+    typeid: '',
   });
 
 beforeEach(() => {
@@ -191,7 +217,9 @@ describe('provider footer', () => {
   it('shows one chip per slot provider', () => {
     withProviders();
     renderFrame(<FooterScreen color="#ffffff" />);
-    const chips = within(screen.getByRole('contentinfo')).getAllByRole('button').map((b) => b.textContent);
+    const chips = within(screen.getByRole('contentinfo'))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(chips).toEqual(['PG', '918Kiss Slots', 'Pegasus']);
   });
 
@@ -316,9 +344,18 @@ describe('slot lobby page', () => {
     ['its provider has no address yet', 'slots_unknown', undefined],
   ])('opens a game of a lobby whose list gave no address when %s', async (_case, key, address) => {
     GlobalVariable.isLogin = true;
-    new DomainVariable().mergeCatalogue({ sports: {}, casino: {}, slots: { slots_joker123: 'https://joker.example' }, poker: {}, cock: {}, lottery: {} });
+    new DomainVariable().mergeCatalogue({
+      sports: {},
+      casino: {},
+      slots: { slots_joker123: 'https://joker.example' },
+      poker: {},
+      cock: {},
+      lottery: {},
+    });
     vi.spyOn(RedirectUrlFunc.prototype, 'redirectUrl').mockImplementation(async (a) => a);
-    GameStatusVariable.allGameSlotsList = new Map([[key, [new ListGameInfoSlots({ ...slot(7), id_mod_game_type_slots: '9007', gameUrl: '' })]]]);
+    GameStatusVariable.allGameSlotsList = new Map([
+      [key, [new ListGameInfoSlots({ ...slot(7), id_mod_game_type_slots: '9007', gameUrl: '' })]],
+    ]);
     const { navigator } = renderFrame(<SlotViewGamesScreen2 provider="Joker" slotsKey={key} />);
     await userEvent.click(screen.getByRole('button', { name: 'Slot 7' }));
     if (address) {

@@ -55,8 +55,20 @@ describe('announcement poster', () => {
 describe('slot lobby', () => {
   const slot = (i: number) =>
     new ListGameInfoSlots({
-      id_mod_game_type_slots: '1', gid: String(i), gname_en: `Game ${i}`, gname_cn: '', gname_kh: '', gname_kr: '',
-      gname_ma: '', gname_th: '', gname_vn: '', gname_id: '', remark: '', image: '', gameUrl: '', typeid: '',
+      id_mod_game_type_slots: '1',
+      gid: String(i),
+      gname_en: `Game ${i}`,
+      gname_cn: '',
+      gname_kh: '',
+      gname_kr: '',
+      gname_ma: '',
+      gname_th: '',
+      gname_vn: '',
+      gname_id: '',
+      remark: '',
+      image: '',
+      gameUrl: '',
+      typeid: '',
     });
 
   beforeEach(() => {

@@ -70,7 +70,12 @@ export function SlotViewGamesScreen2({ provider, slotsKey }: { provider: string;
           {slots.visible.length === 0 && <Typography sx={{ p: 2 }}>{t('No games available')}</Typography>}
           <Box sx={gridSx}>
             {slots.visible.map((g) => (
-              <GameTile key={`${g.id_mod_game_type_slots}-${g.gid}`} name={slotName(g, GlobalVariable.language)} image={new DisplaySlots().displayImg(g.id_mod_game_type_slots, g.gid, g.remark, g.image)} onOpen={() => launcher.launchAddress(slotAddress(g, slotsKey))} />
+              <GameTile
+                key={`${g.id_mod_game_type_slots}-${g.gid}`}
+                name={slotName(g, GlobalVariable.language)}
+                image={new DisplaySlots().displayImg(g.id_mod_game_type_slots, g.gid, g.remark, g.image)}
+                onOpen={() => launcher.launchAddress(slotAddress(g, slotsKey))}
+              />
             ))}
           </Box>
           {hasMore && (

@@ -17,7 +17,13 @@ export function SponsorScreen() {
           <Box component="img" src={`${base}/logo.png`} alt="Sponsorship" sx={{ width: '60%', mx: 'auto' }} />
           {sections.map((s) => (
             <Box key={s.image} component="section" aria-label={s.title}>
-              <Box component="img" src={`${base}/${s.image}`} alt={s.title} loading="lazy" sx={{ width: '100%', borderRadius: 1 }} />
+              <Box
+                component="img"
+                src={`${base}/${s.image}`}
+                alt={s.title}
+                loading="lazy"
+                sx={{ width: '100%', borderRadius: 1 }}
+              />
               <Typography component="h2" variant="h6">
                 {s.title}
               </Typography>

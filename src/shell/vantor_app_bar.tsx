@@ -57,11 +57,21 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
 
   const flag = (
     <IconButton aria-label={t('Language')} onClick={() => setLanguageOpen(true)}>
-      <Box component="img" src={flagSrc(`assets/flags/${language.currentLanguage || 'en'}.svg`)} alt="" sx={{ width: 28, height: 20, objectFit: 'cover' }} />
+      <Box
+        component="img"
+        src={flagSrc(`assets/flags/${language.currentLanguage || 'en'}.svg`)}
+        alt=""
+        sx={{ width: 28, height: 20, objectFit: 'cover' }}
+      />
     </IconButton>
   );
   const menu = (
-    <IconButton aria-label={t('Menu')} color="inherit" sx={palette ? { color: cssColor(palette.appBarIconColor) } : undefined} onClick={() => setMenuOpen(true)}>
+    <IconButton
+      aria-label={t('Menu')}
+      color="inherit"
+      sx={palette ? { color: cssColor(palette.appBarIconColor) } : undefined}
+      onClick={() => setMenuOpen(true)}
+    >
       <MenuIcon />
     </IconButton>
   );

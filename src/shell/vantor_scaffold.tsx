@@ -23,7 +23,10 @@ export function VantorScaffold({ body, appBar, backgroundImage }: VantorScaffold
   const { DrawerEndScreen, name } = useEdition();
   const { t } = useTranslation();
   const [endOpen, setEndOpen] = useState(false);
-  const state = useMemo<ScaffoldState>(() => ({ openEndDrawer: () => setEndOpen(true), closeEndDrawer: () => setEndOpen(false) }), []);
+  const state = useMemo<ScaffoldState>(
+    () => ({ openEndDrawer: () => setEndOpen(true), closeEndDrawer: () => setEndOpen(false) }),
+    [],
+  );
   const bg = backgroundImage ?? (VantorGlobal.backgroundImage || scaffoldBackground());
   return (
     <ScaffoldContext.Provider value={state}>

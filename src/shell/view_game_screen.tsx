@@ -35,8 +35,22 @@ export function ViewGameScreen({ games, hotGames, isHot }: ViewGameScreenProps) 
           </PageTitle>
           <Box sx={gridSx}>
             {isHot
-              ? hotGames.map((g) => <GameTile key={`${g.id}-${g.name}`} name={g.name} image={g.imgUrl} onOpen={() => launcher.launchAddress(g.url)} />)
-              : games.map((g) => <GameTile key={`${g.providerId}-${g.gameId}-${g.name}`} name={t(g.name)} image={gameImage(g)} onOpen={() => launcher.launchGame(g)} />)}
+              ? hotGames.map((g) => (
+                  <GameTile
+                    key={`${g.id}-${g.name}`}
+                    name={g.name}
+                    image={g.imgUrl}
+                    onOpen={() => launcher.launchAddress(g.url)}
+                  />
+                ))
+              : games.map((g) => (
+                  <GameTile
+                    key={`${g.providerId}-${g.gameId}-${g.name}`}
+                    name={t(g.name)}
+                    image={gameImage(g)}
+                    onOpen={() => launcher.launchGame(g)}
+                  />
+                ))}
           </Box>
           <FooterScreen color="#ffffff" />
         </Box>

@@ -6,7 +6,9 @@ const marker = 'shellBackPress';
 
 /** An Escape key press that says it comes from the back button. */
 export function backPressEvent(): KeyboardEvent {
-  return Object.assign(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }), { [marker]: true });
+  return Object.assign(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }), {
+    [marker]: true,
+  });
 }
 
 /** Whether a (React or DOM) event is the back button's press. */

@@ -17,7 +17,10 @@ describe('BannerSlider', () => {
     act(() => {
       GlobalVariable.bannerNotifier.value = ['https://img.example/a.jpg', 'https://img.example/b.jpg'];
     });
-    expect(screen.getAllByRole('img').map((i) => i.getAttribute('src'))).toEqual(['https://img.example/a.jpg', 'https://img.example/b.jpg']);
+    expect(screen.getAllByRole('img').map((i) => i.getAttribute('src'))).toEqual([
+      'https://img.example/a.jpg',
+      'https://img.example/b.jpg',
+    ]);
     expect(screen.getAllByRole('button', { name: /Banner/ })).toHaveLength(2);
   });
 });

@@ -32,7 +32,12 @@ export function BottomSheet({ open, onClose, heightShare = 0.5, label, children 
     [],
   );
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { role: 'dialog', 'aria-label': label, sx: { height: `${heightShare * 100}%` } } as object }}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { role: 'dialog', 'aria-label': label, sx: { height: `${heightShare * 100}%` } } as object }}
+    >
       {children}
     </Drawer>
   );

@@ -12,7 +12,18 @@ export function ProfileHeader() {
   useValue(GlobalVariable.balanceNotifier);
   useValue(GlobalVariable.userNotifier);
   return (
-    <Box sx={{ height: 120, width: '100%', display: 'flex', alignItems: 'center', gap: 2, px: 2, backgroundImage: 'url(assets/images/banner-center.jpg)', backgroundSize: 'cover' }}>
+    <Box
+      sx={{
+        height: 120,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        px: 2,
+        backgroundImage: 'url(assets/images/banner-center.jpg)',
+        backgroundSize: 'cover',
+      }}
+    >
       <Avatar src="assets/images/avtar-bg.png" alt={t('Avatar')} sx={{ width: 80, height: 80 }} />
       <Box>
         <Typography sx={{ color: 'common.white', fontSize: 18 }}>{GlobalVariable.username}</Typography>

@@ -73,7 +73,9 @@ export const BuildStatementTable = {
   slotDataTable: builder('slotDataTable'),
   habaSlotDataTable: builder('habaSlotDataTable'),
   afbGamingDataTabel: builder('afbGamingDataTabel'),
-  liveSlotsDataTable: (rows: readonly StatementRow[], gameKey: string): ReactElement => <StatementTable kind="liveSlotsDataTable" rows={rows} gameKey={gameKey} />,
+  liveSlotsDataTable: (rows: readonly StatementRow[], gameKey: string): ReactElement => (
+    <StatementTable kind="liveSlotsDataTable" rows={rows} gameKey={gameKey} />
+  ),
   weLivecasinoDataTable: builder('weLivecasinoDataTable'),
   saAndallbetCasinoDataTable: builder('saAndallbetCasinoDataTable'),
   pPlayCasinoDataTable: builder('pPlayCasinoDataTable'),

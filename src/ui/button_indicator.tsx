@@ -5,7 +5,11 @@ import { useTranslation } from 'react-i18next';
 export function ButtonIndicator({ color, text, onPressed }: { color: string; text: string; onPressed: () => void }) {
   const { t } = useTranslation();
   return (
-    <Button fullWidth onClick={onPressed} sx={{ height: 45, borderRadius: '20px', bgcolor: color, color: 'common.white', fontSize: 16, textTransform: 'none' }}>
+    <Button
+      fullWidth
+      onClick={onPressed}
+      sx={{ height: 45, borderRadius: '20px', bgcolor: color, color: 'common.white', fontSize: 16, textTransform: 'none' }}
+    >
       {t(text)}
     </Button>
   );

@@ -5,6 +5,14 @@ import type { ReactNode } from 'react';
 export const clipperPath = 'polygon(100% 0, 100% 100%, 0 100%)';
 
 /** Clips its box to the check-corner triangle of the withdrawal cards. */
-export function Clipper({ children, width, height }: { children?: ReactNode; width?: number | string; height?: number | string }) {
+export function Clipper({
+  children,
+  width,
+  height,
+}: {
+  children?: ReactNode;
+  width?: number | string;
+  height?: number | string;
+}) {
   return <Box sx={{ clipPath: clipperPath, width, height }}>{children}</Box>;
 }

@@ -13,10 +13,35 @@ export interface CustomCheckboxProps {
 }
 
 /** A square check box and its label; the whole row is one tap target. */
-export function CustomCheckbox({ value, label, onTap, checkedColor = 'grey.600', uncheckedColor = 'common.white', border = '1px solid', textColor = 'common.white' }: CustomCheckboxProps) {
+export function CustomCheckbox({
+  value,
+  label,
+  onTap,
+  checkedColor = 'grey.600',
+  uncheckedColor = 'common.white',
+  border = '1px solid',
+  textColor = 'common.white',
+}: CustomCheckboxProps) {
   return (
-    <ButtonBase role="checkbox" aria-checked={value} onClick={onTap} sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, minHeight: 48, justifyContent: 'flex-start' }}>
-      <Box sx={{ width: 18, height: 18, bgcolor: value ? checkedColor : uncheckedColor, border, borderColor: 'grey.500', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+    <ButtonBase
+      role="checkbox"
+      aria-checked={value}
+      onClick={onTap}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, minHeight: 48, justifyContent: 'flex-start' }}
+    >
+      <Box
+        sx={{
+          width: 18,
+          height: 18,
+          bgcolor: value ? checkedColor : uncheckedColor,
+          border,
+          borderColor: 'grey.500',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
         <Box sx={{ width: 10, height: 10, bgcolor: textColor, opacity: value ? 1 : 0, transition: 'opacity 200ms' }} />
       </Box>
       <Box component="span" sx={{ color: textColor, fontSize: 16 }}>

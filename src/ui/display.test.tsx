@@ -10,7 +10,8 @@ import { SafeHtml, sanitizeHtml } from './safe_html.tsx';
 import { cellText, rowsPerPage } from './statement_columns.ts';
 import { spinAngle } from './wheel_spiner.tsx';
 
-const bets = (n: number) => Array.from({ length: n }, (_v, i) => ({ game: `G${i + 1}`, bet_amount: '10.00', win_loss: '-10.00', GameID: `${i}` }));
+const bets = (n: number) =>
+  Array.from({ length: n }, (_v, i) => ({ game: `G${i + 1}`, bet_amount: '10.00', win_loss: '-10.00', GameID: `${i}` }));
 
 describe('BuildStatementTable', () => {
   it.each([
@@ -45,7 +46,11 @@ describe('BuildStatementTable', () => {
     render(BuildStatementTable.slotDataTable(bets(23)));
     const body = () => screen.getAllByRole('row').slice(1);
     expect(body()).toHaveLength(10);
-    expect(within(body()[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', 'G1', '0', '', '10.00', '-10.00']);
+    expect(
+      within(body()[0]!)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['1', 'G1', '0', '', '10.00', '-10.00']);
     await user.click(screen.getByRole('button', { name: /next page/i }));
     expect(within(body()[0]!).getAllByRole('cell')[0]).toHaveTextContent('11');
   });
@@ -53,7 +58,8 @@ describe('BuildStatementTable', () => {
 
 describe('SafeHtml', () => {
   it('removes script tags and inline handlers and keeps the text', () => {
-    const html = '<p onclick="steal()">Deposit <b>bonus</b></p><script>alert(1)</script><img src="x" onerror="steal()"><a href="javascript:steal()">x</a>';
+    const html =
+      '<p onclick="steal()">Deposit <b>bonus</b></p><script>alert(1)</script><img src="x" onerror="steal()"><a href="javascript:steal()">x</a>';
     const clean = sanitizeHtml(html);
     expect(clean).not.toMatch(/script|onclick|onerror|javascript:/i);
     const { container } = render(<SafeHtml html={html} />);

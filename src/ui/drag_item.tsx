@@ -27,14 +27,29 @@ export function DragItem({ image, onTap, onClose, label }: DragItemProps) {
       <ButtonBase onClick={onTap} aria-label={name} sx={{ position: 'absolute', left: 5, top: 5, width: 60, height: 60 }}>
         {!loaded && <Box component="img" src={placeholder} alt="" sx={{ position: 'absolute', width: 60, height: 60 }} />}
         {!failed && (
-          <Box component="img" src={image} alt={name} onLoad={() => setLoaded(true)} onError={() => setFailed(true)} sx={{ width: 60, height: 60, visibility: loaded ? 'visible' : 'hidden' }} />
+          <Box
+            component="img"
+            src={image}
+            alt={name}
+            onLoad={() => setLoaded(true)}
+            onError={() => setFailed(true)}
+            sx={{ width: 60, height: 60, visibility: loaded ? 'visible' : 'hidden' }}
+          />
         )}
       </ButtonBase>
       <IconButton
         aria-label={t('Close')}
         onClick={onClose}
         size="small"
-        sx={{ position: 'absolute', top: 0, right: 0, width: 22, height: 22, bgcolor: (theme) => alpha(theme.palette.grey[500], 0.3), color: 'common.black' }}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: 22,
+          height: 22,
+          bgcolor: (theme) => alpha(theme.palette.grey[500], 0.3),
+          color: 'common.black',
+        }}
       >
         <Close sx={{ fontSize: 18 }} />
       </IconButton>

@@ -29,13 +29,24 @@ describe('DropdownDone', () => {
     const changed = vi.fn();
     const done = vi.fn();
     const { nav, user } = setup(
-      <DropdownDone items={currencies} itemKey="currency_name" text="THB" onSelectedItemChanged={changed} onCancel={() => {}} onDone={done} />,
+      <DropdownDone
+        items={currencies}
+        itemKey="currency_name"
+        text="THB"
+        onSelectedItemChanged={changed}
+        onCancel={() => {}}
+        onDone={done}
+      />,
     );
     await user.click(screen.getByRole('button', { name: 'THB' }));
     const sheet = await screen.findByRole('dialog', { name: 'THB' });
     expect(nav.calls).toEqual([true]);
     const wheel = within(sheet).getByRole('listbox');
-    expect(within(wheel).getAllByRole('option').map((o) => o.textContent)).toEqual(['THB', 'USD', 'MYR']);
+    expect(
+      within(wheel)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['THB', 'USD', 'MYR']);
     expect(within(wheel).getByRole('option', { selected: true })).toHaveTextContent('THB');
 
     await user.click(within(wheel).getByRole('option', { name: 'MYR' }));
@@ -48,7 +59,16 @@ describe('DropdownDone', () => {
 
   it('starts on the given row and moves with the arrow keys', async () => {
     const changed = vi.fn();
-    const { user } = setup(<DropdownDone items={['a', 'b', 'c']} text="pick" initialIndex={1} onSelectedItemChanged={changed} onCancel={() => {}} onDone={() => {}} />);
+    const { user } = setup(
+      <DropdownDone
+        items={['a', 'b', 'c']}
+        text="pick"
+        initialIndex={1}
+        onSelectedItemChanged={changed}
+        onCancel={() => {}}
+        onDone={() => {}}
+      />,
+    );
     await user.click(screen.getByRole('button', { name: 'pick' }));
     const wheel = await screen.findByRole('listbox');
     expect(within(wheel).getByRole('option', { selected: true })).toHaveTextContent('b');
@@ -62,7 +82,9 @@ describe('DropdownDone', () => {
     ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
   ])('shows the bottom bar again after %s', async (_how, close) => {
     const cancel = vi.fn();
-    const { nav, user } = setup(<DropdownDone items={['a']} text="pick" onSelectedItemChanged={() => {}} onCancel={cancel} onDone={() => {}} />);
+    const { nav, user } = setup(
+      <DropdownDone items={['a']} text="pick" onSelectedItemChanged={() => {}} onCancel={cancel} onDone={() => {}} />,
+    );
     await user.click(screen.getByRole('button', { name: 'pick' }));
     await screen.findByRole('dialog');
     await close(user);
@@ -71,7 +93,17 @@ describe('DropdownDone', () => {
   });
 
   it('names its button by the field label and the choice it shows, the sheet by the label', async () => {
-    const { user } = setup(<DropdownDone items={currencies} itemKey="currency_name" text="THB" label="Currency" onSelectedItemChanged={() => {}} onCancel={() => {}} onDone={() => {}} />);
+    const { user } = setup(
+      <DropdownDone
+        items={currencies}
+        itemKey="currency_name"
+        text="THB"
+        label="Currency"
+        onSelectedItemChanged={() => {}}
+        onCancel={() => {}}
+        onDone={() => {}}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Currency: THB' });
     expect(button).toHaveTextContent('THB');
     await user.click(button);
@@ -92,7 +124,15 @@ describe('DropdownDone', () => {
 
   it('works without a navigation provider in the tree', async () => {
     const user = userEvent.setup();
-    render(<DropdownDoneBankAccount items={[{ bankName: 'KBANK', bankAccount: 'Somchai' }]} text="Bank" onSelectedItemChanged={() => {}} onCancel={() => {}} onDone={() => {}} />);
+    render(
+      <DropdownDoneBankAccount
+        items={[{ bankName: 'KBANK', bankAccount: 'Somchai' }]}
+        text="Bank"
+        onSelectedItemChanged={() => {}}
+        onCancel={() => {}}
+        onDone={() => {}}
+      />,
+    );
     await user.click(screen.getByRole('button', { name: 'Bank' }));
     expect(await screen.findByRole('option', { name: 'KBANK' })).toBeInTheDocument();
   });
@@ -128,7 +168,13 @@ describe('DropdownSelected', () => {
     await user.click(screen.getByRole('button', { name: 'Jili Slots' }));
     const sheet = await screen.findByRole('dialog', { name: 'Please choose games' });
     expect(nav.calls).toEqual([true]);
-    expect([...sheet.querySelectorAll('li > ul > *')].map((e) => e.textContent)).toEqual(['Slots', 'JILI SLOTS', 'Casino', 'EVO CASINO', 'SBO SPORTS']);
+    expect([...sheet.querySelectorAll('li > ul > *')].map((e) => e.textContent)).toEqual([
+      'Slots',
+      'JILI SLOTS',
+      'Casino',
+      'EVO CASINO',
+      'SBO SPORTS',
+    ]);
     await user.click(within(sheet).getByRole('button', { name: 'SBO SPORTS' }));
     expect(changed).toHaveBeenCalledWith(sbo);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -110,7 +110,10 @@ export function DropdownDone<T>({
           justifyContent: 'space-between',
         }}
       >
-        <Box component="span" sx={{ flex: 1, minWidth: 0, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Box
+          component="span"
+          sx={{ flex: 1, minWidth: 0, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {text}
         </Box>
         <ArrowDropDown aria-hidden sx={{ color: textColor, fontSize: plain ? 20 : undefined }} />

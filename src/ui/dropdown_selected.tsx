@@ -25,7 +25,12 @@ const entries = <G,>(c: ReadonlyMap<string, readonly G[]> | Readonly<Record<stri
   c instanceof Map ? [...c.entries()] : Object.entries(c as Record<string, readonly G[]>);
 
 /** The game chooser of the statement pages: games grouped by category in a tall sheet. */
-export function DropdownSelected<G extends SelectableGame>({ categories, selected, textColor = 'common.black', onChanged }: DropdownSelectedProps<G>) {
+export function DropdownSelected<G extends SelectableGame>({
+  categories,
+  selected,
+  textColor = 'common.black',
+  onChanged,
+}: DropdownSelectedProps<G>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const title = t('Please choose games');
@@ -35,7 +40,16 @@ export function DropdownSelected<G extends SelectableGame>({ categories, selecte
         aria-haspopup="dialog"
         aria-label={selected?.name ?? title}
         onClick={() => setOpen(true)}
-        sx={{ width: '100%', minHeight: 48, px: 1.5, border: 1, borderColor: 'grey.500', borderRadius: '5px', color: textColor, justifyContent: 'space-between' }}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          px: 1.5,
+          border: 1,
+          borderColor: 'grey.500',
+          borderRadius: '5px',
+          color: textColor,
+          justifyContent: 'space-between',
+        }}
       >
         <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {selected?.name ?? ''}

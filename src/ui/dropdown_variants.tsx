@@ -34,7 +34,9 @@ export function thirdInwpayLabel(row: BankAccountRow): string {
 export const affiliateDomainLabel = (d: AffiliateDomainRow): string => `${d.domain} (${d.price} $ /Month)`;
 
 export const DropdownDoneBankAccount = (p: VariantProps<BankAccountRow>) => <DropdownDone {...p} itemLabel={(r) => r.bankName} />;
-export const DropdownDoneQrManualCrypto = (p: VariantProps<BankAccountRow>) => <DropdownDone {...p} itemLabel={(r) => r.bankAccount} />;
+export const DropdownDoneQrManualCrypto = (p: VariantProps<BankAccountRow>) => (
+  <DropdownDone {...p} itemLabel={(r) => r.bankAccount} />
+);
 export const DropdownDoneThirdInwpay = (p: VariantProps<BankAccountRow>) => <DropdownDone {...p} itemLabel={thirdInwpayLabel} />;
 export const DropdownDonePayType = (p: VariantProps<PayTypeRow>) => <DropdownDone {...p} itemLabel={(r) => r.name} />;
 export const DropdownDonePromotion = ({ itemHeight = 50, border = '1px solid', ...p }: VariantProps<PromotionRow>) => (

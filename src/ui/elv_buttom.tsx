@@ -59,14 +59,33 @@ export function ElvButtom({
   };
 
   return (
-    <Box sx={{ width, height, borderRadius: `${borderRadius}px`, background: gradient, bgcolor: gradient ? undefined : color, border, display: 'flex', alignItems: 'center' }}>
+    <Box
+      sx={{
+        width,
+        height,
+        borderRadius: `${borderRadius}px`,
+        background: gradient,
+        bgcolor: gradient ? undefined : color,
+        border,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <Button
         fullWidth
         disabled={!onPressed}
         aria-busy={busy}
         aria-label={label ?? (typeof text === 'string' ? text : undefined)}
         onClick={press}
-        sx={{ height: Math.min(40, height), color: textColor, fontSize, fontWeight, textTransform: 'none', borderRadius: `${borderRadius}px`, bgcolor: 'transparent' }}
+        sx={{
+          height: Math.min(40, height),
+          color: textColor,
+          fontSize,
+          fontWeight,
+          textTransform: 'none',
+          borderRadius: `${borderRadius}px`,
+          bgcolor: 'transparent',
+        }}
       >
         {busy ? <CircularProgress size={20} sx={{ color: textColor }} /> : text}
       </Button>

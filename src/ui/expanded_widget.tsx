@@ -12,7 +12,11 @@ export function ExpandedWidget({ title, text, color = 'common.black' }: { title:
   const id = useId();
   return (
     <Box onClick={() => setOpen((o) => !o)} sx={{ color, cursor: 'pointer' }}>
-      <ButtonBase aria-expanded={open} aria-controls={id} sx={{ width: '100%', minHeight: 48, justifyContent: 'space-between', fontWeight: 'bold', fontSize: 18, color }}>
+      <ButtonBase
+        aria-expanded={open}
+        aria-controls={id}
+        sx={{ width: '100%', minHeight: 48, justifyContent: 'space-between', fontWeight: 'bold', fontSize: 18, color }}
+      >
         <span>{title}</span>
         {open ? <ExpandLess aria-hidden /> : <ExpandMore aria-hidden />}
       </ButtonBase>

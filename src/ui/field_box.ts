@@ -11,7 +11,10 @@ export interface BoxLook {
   fontSize?: number;
 }
 
-export function fieldSx({ fillColor, textColor, hintColor, borderRadius = 5, border, fontSize = 14 }: BoxLook, dense = false): SxProps<Theme> {
+export function fieldSx(
+  { fillColor, textColor, hintColor, borderRadius = 5, border, fontSize = 14 }: BoxLook,
+  dense = false,
+): SxProps<Theme> {
   return {
     '& .MuiOutlinedInput-root': {
       bgcolor: fillColor,
@@ -29,7 +32,9 @@ export function fieldSx({ fillColor, textColor, hintColor, borderRadius = 5, bor
 /** The keyboard's "next" key: focus the next field of the form. */
 export function focusNextField(from: HTMLElement): void {
   const form = from.closest('form') ?? from.ownerDocument.body;
-  const fields = [...form.querySelectorAll<HTMLElement>('input:not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])')];
+  const fields = [
+    ...form.querySelectorAll<HTMLElement>('input:not([readonly]):not([disabled]), textarea:not([readonly]):not([disabled])'),
+  ];
   const i = fields.indexOf(from);
   fields[i + 1]?.focus();
 }

@@ -29,7 +29,20 @@ export function LinearProgressBar({ current, target }: { current: string; target
         aria-label={`${current}/${target}`}
         sx={{ height: 25, borderRadius: '5px', bgcolor: 'grey.400', '& .MuiLinearProgress-bar': { bgcolor: 'info.main' } }}
       />
-      <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'common.white', fontSize: 14, textShadow: (theme) => `0 1px 2px ${theme.palette.common.black}`, fontFamily: 'var(--display-font, inherit)' }}>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: 'common.white',
+          fontSize: 14,
+          textShadow: (theme) => `0 1px 2px ${theme.palette.common.black}`,
+          fontFamily: 'var(--display-font, inherit)',
+        }}
+      >
         {current}/{target}
       </Box>
     </Box>

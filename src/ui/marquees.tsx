@@ -20,12 +20,43 @@ export interface MarqueesProps {
 }
 
 /** The announcement strip: the notice icon and the scrolling "marquee" text. */
-export function Marquees({ background = 'common.white', foreground = 'common.white', height = 35, radius = 20, margin = 0, badge }: MarqueesProps) {
+export function Marquees({
+  background = 'common.white',
+  foreground = 'common.white',
+  height = 35,
+  radius = 20,
+  margin = 0,
+  badge,
+}: MarqueesProps) {
   const { t } = useTranslation();
   const text = t('marquee');
   return (
-    <Box role="marquee" aria-label={text} sx={{ display: 'flex', alignItems: 'center', height, m: `${margin}px`, borderRadius: `${radius}px`, bgcolor: background, color: foreground, overflow: 'hidden' }}>
-      <Box sx={{ width: '10%', minWidth: 32, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: badge, borderRadius: `${radius}px` }}>
+    <Box
+      role="marquee"
+      aria-label={text}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height,
+        m: `${margin}px`,
+        borderRadius: `${radius}px`,
+        bgcolor: background,
+        color: foreground,
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          width: '10%',
+          minWidth: 32,
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: badge,
+          borderRadius: `${radius}px`,
+        }}
+      >
         <Box component="img" src="assets/svgs/notice.svg" alt={t('Announcement')} sx={{ height: 15 }} />
       </Box>
       <Box sx={{ width: '90%', fontSize: 12 }}>
@@ -37,7 +68,8 @@ export function Marquees({ background = 'common.white', foreground = 'common.whi
   );
 }
 
-const paletteColor = (v: number | null, fallback?: string): string | undefined => (typeof v === 'number' ? cssColor(v) : fallback);
+const paletteColor = (v: number | null, fallback?: string): string | undefined =>
+  typeof v === 'number' ? cssColor(v) : fallback;
 
 /** The 40-high strip of the member pages in the edition's colours; transparent unless a colour is given. */
 export const marquees = ({ bgcolor = 'transparent' }: { bgcolor?: string } = {}) => (

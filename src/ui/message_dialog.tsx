@@ -25,7 +25,21 @@ export class MessageDialog {
   androidAlertOk(text: string): Promise<void> {
     return showAlert({
       header: (
-        <Box aria-hidden sx={{ width: 48, height: 48, borderRadius: '50%', bgcolor: 'warning.main', color: 'common.white', fontSize: 28, fontWeight: 'bold', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            bgcolor: 'warning.main',
+            color: 'common.white',
+            fontSize: 28,
+            fontWeight: 'bold',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           !
         </Box>
       ),
@@ -40,9 +54,14 @@ export class MessageDialog {
     return showAlert({
       title,
       titleColor: 'error.main',
-      header: <Box component="img" src="assets/images/maintenance-icon.png" alt={t('Maintenance')} sx={{ width: 96, height: 96 }} />,
+      header: (
+        <Box component="img" src="assets/images/maintenance-icon.png" alt={t('Maintenance')} sx={{ width: 96, height: 96 }} />
+      ),
       content: `${gameName} ${t('is maintenance. Please try again later.')}`,
-      buttons: [[t('Cancel'), undefined], [t('OK'), undefined]],
+      buttons: [
+        [t('Cancel'), undefined],
+        [t('OK'), undefined],
+      ],
     });
   }
 

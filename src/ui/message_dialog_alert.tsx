@@ -17,11 +17,26 @@ export class MessageDialog {
 
   /** Title and text shown as given; Cancel and OK run the caller's actions after closing. */
   iosAlertBack(title: string, text: string, onCancel: () => void, onOk: () => void): Promise<void> {
-    return showAlert({ title, content: text, cupertino: true, buttons: [[t('Cancel'), onCancel], [t('OK'), onOk]] });
+    return showAlert({
+      title,
+      content: text,
+      cupertino: true,
+      buttons: [
+        [t('Cancel'), onCancel],
+        [t('OK'), onOk],
+      ],
+    });
   }
 
   /** The text is the server's message, shown as given. */
   androidAlert(text: string): Promise<void> {
-    return showAlert({ title: 'Save BankInfo Failed', content: text, buttons: [[t('Cancel'), undefined], [t('OK'), undefined]] });
+    return showAlert({
+      title: 'Save BankInfo Failed',
+      content: text,
+      buttons: [
+        [t('Cancel'), undefined],
+        [t('OK'), undefined],
+      ],
+    });
   }
 }

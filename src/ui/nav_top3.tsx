@@ -14,7 +14,17 @@ export function NavTop3({ title, onBack, height = 65 }: { title: string; onBack:
         <IconButton aria-label={t('Back')} onClick={onBack} sx={{ color: 'common.white' }} edge="start">
           <ArrowBack />
         </IconButton>
-        <PageTitle sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', fontSize: 20, textTransform: 'uppercase', color: 'common.white' }}>
+        <PageTitle
+          sx={{
+            position: 'absolute',
+            left: 56,
+            right: 56,
+            textAlign: 'center',
+            fontSize: 20,
+            textTransform: 'uppercase',
+            color: 'common.white',
+          }}
+        >
           {title}
         </PageTitle>
       </Toolbar>

@@ -8,7 +8,14 @@ export function numberPrefix(text: string): string {
 export type NumberFormFieldProps = Omit<TextFormFieldsProps, 'inputFilter' | 'obscureText' | 'maxLines'>;
 
 /** The one-line amount field of the game screens. */
-export function NumberFormField({ keyboardType = 'number', hintColor = 'grey.400', textColor = 'common.black', borderRadius = 4, maxLength = 60, ...rest }: NumberFormFieldProps) {
+export function NumberFormField({
+  keyboardType = 'number',
+  hintColor = 'grey.400',
+  textColor = 'common.black',
+  borderRadius = 4,
+  maxLength = 60,
+  ...rest
+}: NumberFormFieldProps) {
   return (
     <TextFormFields
       {...rest}

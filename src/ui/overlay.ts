@@ -30,7 +30,10 @@ export class OverlayStore extends ChangeNotifier {
   private nextId = 1;
 
   /** Opens a dialog; resolves with what it closes with (undefined when dismissed). */
-  showDialog<T>(build: (close: Close<T>) => ReactNode, { dismissible = true }: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  showDialog<T>(
+    build: (close: Close<T>) => ReactNode,
+    { dismissible = true }: { dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const close: Close<unknown> = (result) => {

@@ -17,7 +17,15 @@ const toneColor: Record<SnackTone, string> = {
  * A queued dialog, named by its first heading (or, without one, by its text), since
  * the builders of its content give it no title of its own.
  */
-function NamedDialog({ open, onClose, children }: { open: boolean; onClose?: (reason: string, event: unknown) => void; children: ReactNode }) {
+function NamedDialog({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose?: (reason: string, event: unknown) => void;
+  children: ReactNode;
+}) {
   const box = useRef<HTMLElement | null>(null);
   const titleId = useId();
   const name = useCallback(() => {
@@ -60,7 +68,11 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
     <>
       {store.dialogs.map((d) => (
         // a barrier dialog ignores taps outside and the Escape key, but the back button still closes it
-        <NamedDialog key={d.id} open onClose={(reason, e) => (d.dismissible || (reason === 'escapeKeyDown' && isBackPress(e))) && d.close()}>
+        <NamedDialog
+          key={d.id}
+          open
+          onClose={(reason, e) => (d.dismissible || (reason === 'escapeKeyDown' && isBackPress(e))) && d.close()}
+        >
           {d.build(d.close)}
         </NamedDialog>
       ))}
@@ -73,12 +85,25 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         >
           <SnackbarContent
-            sx={{ width: 250, minWidth: 250, borderRadius: '10px', bgcolor: toneColor[snack.tone], color: 'common.white', justifyContent: 'center' }}
+            sx={{
+              width: 250,
+              minWidth: 250,
+              borderRadius: '10px',
+              bgcolor: toneColor[snack.tone],
+              color: 'common.white',
+              justifyContent: 'center',
+            }}
             message={
               <Typography
                 role="status"
                 data-tone={snack.tone}
-                sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                sx={{
+                  textAlign: 'center',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
               >
                 {snack.text}
               </Typography>

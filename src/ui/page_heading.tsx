@@ -18,7 +18,17 @@ export function PageTitle(props: Omit<TypographyProps<'h1'>, 'component'>) {
   return <Typography component="h1" {...props} />;
 }
 
-const unseen = { position: 'absolute', width: 1, height: 1, p: 0, m: -1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0 } as const;
+const unseen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  p: 0,
+  m: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
 
 /** The site name as it reads: the edition's name with a capital. */
 export const siteName = (edition: string): string => edition.charAt(0).toUpperCase() + edition.slice(1);

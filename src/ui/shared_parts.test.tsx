@@ -10,7 +10,11 @@ import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { MemoryUrlLauncher, setUrlLauncher, urlLauncher } from '@platform/url_launcher';
 import { buildProfile } from './build_profile.tsx';
 import {
-  DropdownDoneAffiliateDomain, DropdownDoneGame, DropdownDonePayType, DropdownDonePromotion, DropdownDoneThirdInwpay,
+  DropdownDoneAffiliateDomain,
+  DropdownDoneGame,
+  DropdownDonePayType,
+  DropdownDonePromotion,
+  DropdownDoneThirdInwpay,
 } from './dropdown_variants.tsx';
 import { LinearProgressBar, progressShare } from './linear_progress_bar.tsx';
 import { marquees, Marquees } from './marquees.tsx';
@@ -82,7 +86,9 @@ describe('Marquees', () => {
       render(marquees());
       const strip = screen.getByRole('marquee', { name: 'marquee' });
       expect(strip).toHaveStyle({ color: 'rgb(255, 0, 0)', backgroundColor: 'rgba(0, 0, 0, 0)' });
-      expect(within(strip).getByRole('img', { name: 'Announcement' }).parentElement).toHaveStyle({ backgroundColor: 'rgb(0, 255, 0)' });
+      expect(within(strip).getByRole('img', { name: 'Announcement' }).parentElement).toHaveStyle({
+        backgroundColor: 'rgb(0, 255, 0)',
+      });
     } finally {
       VantorGlobal.resetForTests();
     }
@@ -114,7 +120,15 @@ describe('TransferDialog', () => {
     const onClose = vi.fn();
     render(
       <ProviderTree registry={registry}>
-        <TransferDialog balance="80.00" mainBalance="500.00" loginId="m88demo" password="pw77" walletName="MEGA88" downloadUrl={downloadUrl} onClose={onClose} />
+        <TransferDialog
+          balance="80.00"
+          mainBalance="500.00"
+          loginId="m88demo"
+          password="pw77"
+          walletName="MEGA88"
+          downloadUrl={downloadUrl}
+          onClose={onClose}
+        />
         <OverlayHost />
       </ProviderTree>,
     );
@@ -157,17 +171,90 @@ describe('TransferDialog', () => {
 describe('picker variants', () => {
   const noop = () => {};
   it.each<[string, React.ReactNode, string[], string]>([
-    ['promotion', <DropdownDonePromotion key="p" items={[{ title: 'Welcome 100%' }, { title: 'Daily 10%' }]} text="Promo" initialIndex={1} onSelectedItemChanged={noop} onCancel={noop} onDone={noop} />, ['Welcome 100%', 'Daily 10%'], 'Daily 10%'],
-    ['affiliate domain', <DropdownDoneAffiliateDomain key="d" items={[{ domain: 'a.example', price: '30' }, { domain: 'b.example', price: '45.5' }]} text="Promo" onSelectedItemChanged={noop} onCancel={noop} onDone={noop} />, ['a.example (30 $ /Month)', 'b.example (45.5 $ /Month)'], 'a.example (30 $ /Month)'],
-    ['game', <DropdownDoneGame key="g" items={['All', 'Keno', 'Lottery']} text="Promo" color="common.black" initialIndex={2} onSelectedItemChanged={noop} onCancel={noop} onDone={noop} />, ['All', 'Keno', 'Lottery'], 'Lottery'],
-    ['pay type', <DropdownDonePayType key="t" items={[{ name: 'PromptPay' }, { name: 'TrueMoney' }]} text="Promo" onSelectedItemChanged={noop} onCancel={noop} onDone={noop} />, ['PromptPay', 'TrueMoney'], 'PromptPay'],
-    ['Thai in-wallet', <DropdownDoneThirdInwpay key="w" items={[{ bankName: 'third_inwpay_qr', bankAccount: 'x' }, { bankName: 'SCB', bankAccount: 'Somchai' }]} text="Promo" onSelectedItemChanged={noop} onCancel={noop} onDone={noop} />, ['QR Wallet', 'Somchai'], 'QR Wallet'],
+    [
+      'promotion',
+      <DropdownDonePromotion
+        key="p"
+        items={[{ title: 'Welcome 100%' }, { title: 'Daily 10%' }]}
+        text="Promo"
+        initialIndex={1}
+        onSelectedItemChanged={noop}
+        onCancel={noop}
+        onDone={noop}
+      />,
+      ['Welcome 100%', 'Daily 10%'],
+      'Daily 10%',
+    ],
+    [
+      'affiliate domain',
+      <DropdownDoneAffiliateDomain
+        key="d"
+        items={[
+          { domain: 'a.example', price: '30' },
+          { domain: 'b.example', price: '45.5' },
+        ]}
+        text="Promo"
+        onSelectedItemChanged={noop}
+        onCancel={noop}
+        onDone={noop}
+      />,
+      ['a.example (30 $ /Month)', 'b.example (45.5 $ /Month)'],
+      'a.example (30 $ /Month)',
+    ],
+    [
+      'game',
+      <DropdownDoneGame
+        key="g"
+        items={['All', 'Keno', 'Lottery']}
+        text="Promo"
+        color="common.black"
+        initialIndex={2}
+        onSelectedItemChanged={noop}
+        onCancel={noop}
+        onDone={noop}
+      />,
+      ['All', 'Keno', 'Lottery'],
+      'Lottery',
+    ],
+    [
+      'pay type',
+      <DropdownDonePayType
+        key="t"
+        items={[{ name: 'PromptPay' }, { name: 'TrueMoney' }]}
+        text="Promo"
+        onSelectedItemChanged={noop}
+        onCancel={noop}
+        onDone={noop}
+      />,
+      ['PromptPay', 'TrueMoney'],
+      'PromptPay',
+    ],
+    [
+      'Thai in-wallet',
+      <DropdownDoneThirdInwpay
+        key="w"
+        items={[
+          { bankName: 'third_inwpay_qr', bankAccount: 'x' },
+          { bankName: 'SCB', bankAccount: 'Somchai' },
+        ]}
+        text="Promo"
+        onSelectedItemChanged={noop}
+        onCancel={noop}
+        onDone={noop}
+      />,
+      ['QR Wallet', 'Somchai'],
+      'QR Wallet',
+    ],
   ])('%s picker lists its rows and opens on its start row', async (_name, ui, rows, selected) => {
     const user = userEvent.setup();
     render(ui);
     await user.click(screen.getByRole('button', { name: 'Promo' }));
     const wheel = await screen.findByRole('listbox');
-    expect(within(wheel).getAllByRole('option').map((o) => o.textContent)).toEqual(rows);
+    expect(
+      within(wheel)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(rows);
     expect(within(wheel).getByRole('option', { selected: true })).toHaveTextContent(selected);
   });
 
@@ -176,7 +263,16 @@ describe('picker variants', () => {
     const cancel = vi.fn();
     const done = vi.fn();
     const user = userEvent.setup();
-    render(<DropdownDoneGame items={['All', 'Keno']} text="Game" color="common.black" onSelectedItemChanged={changed} onCancel={cancel} onDone={done} />);
+    render(
+      <DropdownDoneGame
+        items={['All', 'Keno']}
+        text="Game"
+        color="common.black"
+        onSelectedItemChanged={changed}
+        onCancel={cancel}
+        onDone={done}
+      />,
+    );
     await user.click(screen.getByRole('button', { name: 'Game' }));
     const sheet = await screen.findByRole('dialog');
     await user.click(within(sheet).getByRole('option', { name: 'Keno' }));
@@ -195,7 +291,11 @@ describe('MessageDialog', () => {
     act(() => void new MessageDialog().androidAlertOk('Min bet 1.0').then(() => (closed = true)));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Min bet 1.0');
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['OK']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['OK']);
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(closed).toBe(true);

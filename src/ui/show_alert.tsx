@@ -50,6 +50,14 @@ export const commonDialogs = {
   },
   /** Title and content shown as given; Cancel and OK only close it. */
   iosAlert(title: string, content: string): Promise<void> {
-    return showAlert({ title, content, cupertino: true, buttons: [[t('Cancel'), undefined], [t('OK'), undefined]] });
+    return showAlert({
+      title,
+      content,
+      cupertino: true,
+      buttons: [
+        [t('Cancel'), undefined],
+        [t('OK'), undefined],
+      ],
+    });
   },
 };

@@ -21,7 +21,18 @@ export interface TextFormDateProps extends BoxLook {
 }
 
 /** A read-only date field: the date pickers write into the controller. */
-export function TextFormDate({ controller, hintText = '', label, onTap, tapField = false, buttonColor = 'grey.500', textAlign = 'left', maxLines = 1, textColor = 'common.white', ...look }: TextFormDateProps) {
+export function TextFormDate({
+  controller,
+  hintText = '',
+  label,
+  onTap,
+  tapField = false,
+  buttonColor = 'grey.500',
+  textAlign = 'left',
+  maxLines = 1,
+  textColor = 'common.white',
+  ...look
+}: TextFormDateProps) {
   const { t } = useTranslation();
   const text = useValue(controller);
   return (
@@ -38,7 +49,12 @@ export function TextFormDate({ controller, hintText = '', label, onTap, tapField
           readOnly: true,
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label={t('Choose date')} onClick={onTap} sx={{ bgcolor: buttonColor, color: 'common.white' }} size="small">
+              <IconButton
+                aria-label={t('Choose date')}
+                onClick={onTap}
+                sx={{ bgcolor: buttonColor, color: 'common.white' }}
+                size="small"
+              >
                 <CalendarMonth fontSize="small" />
               </IconButton>
             </InputAdornment>

@@ -23,7 +23,16 @@ export function TextFormIconsCode({ code, onTap, maxLength = 4, label, hintText 
         <ButtonBase
           onClick={onTap}
           aria-label={`${t('Verification code')} ${code}`}
-          sx={{ width: 90, height: 50, mr: -1.75, bgcolor: '#666666', color: 'common.white', fontWeight: 'bold', fontSize: 14, borderRadius: '0 5px 5px 0' }}
+          sx={{
+            width: 90,
+            height: 50,
+            mr: -1.75,
+            bgcolor: '#666666',
+            color: 'common.white',
+            fontWeight: 'bold',
+            fontSize: 14,
+            borderRadius: '0 5px 5px 0',
+          }}
         >
           {code}
         </ButtonBase>

@@ -13,7 +13,11 @@ export function Transfer9WicketBalanceDialog({ close }: { close: (enter: boolean
   const { t } = useTranslation();
   useValue(GlobalVariable.balanceNotifier);
   return (
-    <WalletDialogFrame title={t('Do you need to transfer money for (9WICKET)?')} onClose={() => close(false)} onEnterGame={() => close(true)}>
+    <WalletDialogFrame
+      title={t('Do you need to transfer money for (9WICKET)?')}
+      onClose={() => close(false)}
+      onEnterGame={() => close(true)}
+    >
       <Typography>{`${t('Main Balance')}: ${GlobalVariable.balance}`}</Typography>
       <WalletTransferForm walletName={exchangeWallet} />
     </WalletDialogFrame>
@@ -22,6 +26,8 @@ export function Transfer9WicketBalanceDialog({ close }: { close: (enter: boolean
 
 /** Opens it over a barrier that does not close it; true when the member chose "Enter Game". */
 export async function showTransfer9WicketBalanceDialog(): Promise<boolean> {
-  const out = await overlay.showDialog<boolean>((close) => <Transfer9WicketBalanceDialog close={(v) => close(v)} />, { dismissible: false });
+  const out = await overlay.showDialog<boolean>((close) => <Transfer9WicketBalanceDialog close={(v) => close(v)} />, {
+    dismissible: false,
+  });
   return out === true;
 }

@@ -22,7 +22,15 @@ export interface TransferDialogProps {
 }
 
 /** The wallet dialog of the app-based games: account, balances, transfers and the app download. */
-export function TransferDialog({ balance, mainBalance, loginId, password, walletName, downloadUrl, onClose }: TransferDialogProps) {
+export function TransferDialog({
+  balance,
+  mainBalance,
+  loginId,
+  password,
+  walletName,
+  downloadUrl,
+  onClose,
+}: TransferDialogProps) {
   const { t } = useTranslation();
   const [showPassword, setShowPassword] = useState(false);
   return (
@@ -32,7 +40,10 @@ export function TransferDialog({ balance, mainBalance, loginId, password, wallet
       <Typography>{`${t('Login ID')}: ${loginId}`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography>{`${t('Password')}: ${showPassword ? password : '•'.repeat(Math.max(6, password.length))}`}</Typography>
-        <IconButton aria-label={showPassword ? t('Hide password') : t('Show password')} onClick={() => setShowPassword((s) => !s)}>
+        <IconButton
+          aria-label={showPassword ? t('Hide password') : t('Show password')}
+          onClick={() => setShowPassword((s) => !s)}
+        >
           {showPassword ? <VisibilityOff /> : <Visibility />}
         </IconButton>
       </Box>

@@ -21,7 +21,17 @@ export interface TransferDialog3Props {
 }
 
 /** The buy-in and sell-out dialog of the web wallets. */
-export function TransferDialog3({ title, balance, mainBalance, walletName, onEnterGame, onRefresh, onClose, transferInLabel, transferOutLabel }: TransferDialog3Props) {
+export function TransferDialog3({
+  title,
+  balance,
+  mainBalance,
+  walletName,
+  onEnterGame,
+  onRefresh,
+  onClose,
+  transferInLabel,
+  transferOutLabel,
+}: TransferDialog3Props) {
   const { t } = useTranslation();
   return (
     <WalletDialogFrame title={title} onClose={onClose} onEnterGame={onEnterGame}>
@@ -32,7 +42,12 @@ export function TransferDialog3({ title, balance, mainBalance, walletName, onEnt
         </IconButton>
       </Box>
       <Typography>{`${walletName}: ${balance}`}</Typography>
-      <WalletTransferForm walletName={walletName} transferInLabel={transferInLabel} transferOutLabel={transferOutLabel} onTransferred={onRefresh} />
+      <WalletTransferForm
+        walletName={walletName}
+        transferInLabel={transferInLabel}
+        transferOutLabel={transferOutLabel}
+        onTransferred={onRefresh}
+      />
     </WalletDialogFrame>
   );
 }

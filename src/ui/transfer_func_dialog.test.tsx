@@ -59,7 +59,11 @@ afterEach(() => {
 
 describe('wallet information dialog', () => {
   it.each<[string, JsonMap, string[]]>([
-    ['918Kiss Slots', { data: { scr888_balance: 1234.5, scr888_id: 'k1001', scr888_pwd: 'pw77' } }, ['918Kiss Slots: 1,234.50', 'Login ID: k1001']],
+    [
+      '918Kiss Slots',
+      { data: { scr888_balance: 1234.5, scr888_id: 'k1001', scr888_pwd: 'pw77' } },
+      ['918Kiss Slots: 1,234.50', 'Login ID: k1001'],
+    ],
     ['918Kiss Slots', {}, ['918Kiss Slots: Could not be loaded', 'Login ID: N/A']],
     ['MEGA88', { balance: '80', loginId: 'm88demo' }, ['MEGA88: 80.00', 'Login ID: m88demo']],
     ['MEGA88', { code: '99', message: 'timeout' }, ['MEGA88: Could not be loaded']],
@@ -102,7 +106,9 @@ describe('web wallet dialog', () => {
     await user.click(buyIn);
     await user.click(buyIn);
     release();
-    await waitFor(() => expect(overlay.snacks.map((s) => s.text)).toEqual(['Transfer Successful', 'Balance refresh after transfer 10 seconds.']));
+    await waitFor(() =>
+      expect(overlay.snacks.map((s) => s.text)).toEqual(['Transfer Successful', 'Balance refresh after transfer 10 seconds.']),
+    );
     expect(transfer.transfers).toEqual([['50', 'Main Balance', 'KaiYuan']]);
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(await screen.findByText('KaiYuan: 60.00')).toBeInTheDocument();

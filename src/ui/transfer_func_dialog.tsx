@@ -46,7 +46,8 @@ export function walletInfo(name: string, reply: JsonMap): WalletInfo {
 }
 
 /** The balance as the dialogs show it: grouped with two decimals, or a plain "could not be loaded". */
-export const shownBalance = (balance: string | null): string => (balance === null ? tr('Could not be loaded') : FormatAnyValue.formatNumber(balance));
+export const shownBalance = (balance: string | null): string =>
+  balance === null ? tr('Could not be loaded') : FormatAnyValue.formatNumber(balance);
 
 export const refreshDelayMs = 10_000;
 
@@ -68,7 +69,17 @@ function Loading() {
 }
 
 /** Loads the wallet once, then shows its balance, log-in id and password. */
-function WalletInfoDialog({ context, name, downloadUrl, close }: { context: ProviderRegistry; name: string; downloadUrl: string; close: () => void }) {
+function WalletInfoDialog({
+  context,
+  name,
+  downloadUrl,
+  close,
+}: {
+  context: ProviderRegistry;
+  name: string;
+  downloadUrl: string;
+  close: () => void;
+}) {
   const mainBalance = useValue(GlobalVariable.balanceNotifier) || GlobalVariable.balance;
   const [info, setInfo] = useState<WalletInfo | undefined>();
   useEffect(() => {
@@ -169,14 +180,27 @@ export class TransferFuncDialog {
 
   /** 918Kiss Slots, MEGA88, PUSSY88: closed by a tap outside. */
   async transferDialog1(context: ProviderRegistry, name: string, downloadUrl = catalogueAddress(name)): Promise<void> {
-    void this.show(() => overlay.showDialog<void>((close) => <WalletInfoDialog context={context} name={name} downloadUrl={downloadUrl} close={() => close()} />));
+    void this.show(() =>
+      overlay.showDialog<void>((close) => (
+        <WalletInfoDialog context={context} name={name} downloadUrl={downloadUrl} close={() => close()} />
+      )),
+    );
   }
 
   /** Pegasus, KH Gaming3, KaiYuan: a tap outside does not close it. */
   async transferDialog2(context: ProviderRegistry, color: number, name: string, template: string): Promise<void> {
     void this.show(() =>
       overlay.showDialog<boolean>(
-        (close) => <WebWalletDialog context={context} name={name} color={color} template={template} close={close} gameAddress={this.gameAddress} />,
+        (close) => (
+          <WebWalletDialog
+            context={context}
+            name={name}
+            color={color}
+            template={template}
+            close={close}
+            gameAddress={this.gameAddress}
+          />
+        ),
         { dismissible: false },
       ),
     );
@@ -202,7 +226,8 @@ const walletName = (g: ListGameInfo): string => g.gameSwitch || g.name;
 /** For the shell's `registerWalletDialogs`: the footer passes the catalogue game. */
 export function shellWalletDialogs(context: ProviderRegistry = appProviders, launcher = new TransferFuncDialog()) {
   return {
-    transferDialog1: (g: ListGameInfo): void => void launcher.transferDialog1(context, walletName(g), g.urlApi || catalogueAddress(walletName(g))),
+    transferDialog1: (g: ListGameInfo): void =>
+      void launcher.transferDialog1(context, walletName(g), g.urlApi || catalogueAddress(walletName(g))),
     transferDialog2: (g: ListGameInfo): void => void launcher.transferDialog2(context, g.colors, walletName(g), g.urlApi),
   };
 }

@@ -21,9 +21,7 @@ export function WalletDialogFrame({ title, onClose, onEnterGame, children }: Wal
       <IconButton aria-label={t('Close')} onClick={onClose} sx={{ position: 'absolute', top: 4, right: 4 }}>
         <Close />
       </IconButton>
-      <DialogTitle sx={{ textAlign: 'center', pr: 4, px: 0 }}>
-        {title}
-      </DialogTitle>
+      <DialogTitle sx={{ textAlign: 'center', pr: 4, px: 0 }}>{title}</DialogTitle>
       {children}
       <ElvButtom text={t('Enter Game')} color="secondary.main" textColor="common.white" onPressed={onEnterGame} />
     </DialogContent>

@@ -14,7 +14,14 @@ export interface WheelPickerProps {
 const clampIndex = (i: number, n: number): number => Math.max(0, Math.min(n - 1, i));
 
 /** A scroll wheel of rows; scrolling, a tap on a row or the arrow keys move it. */
-export function WheelPicker({ items, initialIndex = 0, itemHeight = 30, fontSize = 17, label, onSelectedItemChanged }: WheelPickerProps) {
+export function WheelPicker({
+  items,
+  initialIndex = 0,
+  itemHeight = 30,
+  fontSize = 17,
+  label,
+  onSelectedItemChanged,
+}: WheelPickerProps) {
   const [index, setIndex] = useState(() => clampIndex(initialIndex, items.length));
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -57,7 +64,13 @@ export function WheelPicker({ items, initialIndex = 0, itemHeight = 30, fontSize
       tabIndex={0}
       onScroll={onScroll}
       onKeyDown={onKeyDown}
-      sx={{ flex: 1, overflowY: 'auto', scrollSnapType: 'y mandatory', py: `calc(20vh - ${itemHeight / 2}px)`, position: 'relative' }}
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        scrollSnapType: 'y mandatory',
+        py: `calc(20vh - ${itemHeight / 2}px)`,
+        position: 'relative',
+      }}
     >
       {items.map((text, i) => (
         <Box

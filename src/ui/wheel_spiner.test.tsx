@@ -5,7 +5,9 @@ import { spinAngle, WheelSpiner } from './wheel_spiner.tsx';
 const prizes = ['10 Points', 'Free Spin', '50 Points', 'Try Again'].map((name, i) => ({ name, image: `prize-${i}.png` }));
 
 function wheel(onStart: () => Promise<number> | number) {
-  render(<WheelSpiner itemCount={prizes.length} prizes={prizes} backgroundImage="bg.png" centerImage="centre.png" onStart={onStart} />);
+  render(
+    <WheelSpiner itemCount={prizes.length} prizes={prizes} backgroundImage="bg.png" centerImage="centre.png" onStart={onStart} />,
+  );
   const face = screen.getByRole('img', { name: prizes.map((p) => p.name).join(', ') });
   const spin = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Spin' }));

@@ -64,14 +64,30 @@ export function WheelSpiner({ itemCount, prizes, backgroundImage, centerImage, o
   };
 
   return (
-    <Box sx={{ position: 'relative', width: size, height: size, backgroundImage: `url(${backgroundImage})`, backgroundSize: 'cover' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: size,
+        height: size,
+        backgroundImage: `url(${backgroundImage})`,
+        backgroundSize: 'cover',
+      }}
+    >
       <Box
         component="svg"
         role="img"
         aria-label={prizes.map((p) => p.name).join(', ')}
         viewBox={`0 0 ${2 * r} ${2 * r}`}
         data-angle={angle}
-        sx={{ position: 'absolute', left: size / 2 - r, top: size / 2 - r, width: 2 * r, height: 2 * r, transform: `rotate(${angle}deg)`, transition: `transform ${spinMs}ms cubic-bezier(0.25, 0.1, 0.25, 1)` }}
+        sx={{
+          position: 'absolute',
+          left: size / 2 - r,
+          top: size / 2 - r,
+          width: 2 * r,
+          height: 2 * r,
+          transform: `rotate(${angle}deg)`,
+          transition: `transform ${spinMs}ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
+        }}
       >
         {prizes.slice(0, n).map((p, i) => {
           const mid = ((i + 0.5) * 360) / n;
@@ -92,7 +108,11 @@ export function WheelSpiner({ itemCount, prizes, backgroundImage, centerImage, o
           );
         })}
       </Box>
-      <ButtonBase onClick={() => void start()} aria-label={t('Spin')} sx={{ position: 'absolute', left: size / 2 - 50, top: size / 2 - 50, width: 100, height: 100, borderRadius: '50%' }}>
+      <ButtonBase
+        onClick={() => void start()}
+        aria-label={t('Spin')}
+        sx={{ position: 'absolute', left: size / 2 - 50, top: size / 2 - 50, width: 100, height: 100, borderRadius: '50%' }}
+      >
         <Box component="img" src={centerImage} alt="" sx={{ width: 100, height: 100 }} />
       </ButtonBase>
     </Box>

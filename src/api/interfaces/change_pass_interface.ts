@@ -1,5 +1,12 @@
 import type { JsonMap } from '@core/data_frameworks';
 
 export abstract class ChangePassInterface {
-  abstract call(sessionId: string, userId: string, newPassword: string, confirmPassword: string, oldPassword: string, encrypt: string): Promise<JsonMap>;
+  abstract call(
+    sessionId: string,
+    userId: string,
+    newPassword: string,
+    confirmPassword: string,
+    oldPassword: string,
+    encrypt: string,
+  ): Promise<JsonMap>;
 }

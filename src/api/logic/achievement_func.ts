@@ -83,10 +83,22 @@ export class SubmitAchievementFunc {
 
   call(achCode: string, achCodeId: string, amount: string, redeemId: string): Promise<string> {
     const g = GlobalVariable;
-    return onceAtATime('achievement', () => tr(busyText), async () => {
-      const reply = await this.achievementService.achievementRequest(achCode, achCodeId, amount, redeemId, g.sessionId, g.userId, g.webId);
-      return asText(reply.code) === '1' ? '1' : asText(reply.errMsg, 'Invalid Data');
-    });
+    return onceAtATime(
+      'achievement',
+      () => tr(busyText),
+      async () => {
+        const reply = await this.achievementService.achievementRequest(
+          achCode,
+          achCodeId,
+          amount,
+          redeemId,
+          g.sessionId,
+          g.userId,
+          g.webId,
+        );
+        return asText(reply.code) === '1' ? '1' : asText(reply.errMsg, 'Invalid Data');
+      },
+    );
   }
 }
 
@@ -95,7 +107,10 @@ export class AchievementReportsFunc {
   constructor(readonly achievementReportsService: AchievementReportsService = new AchievementReportsService()) {}
 
   async call(): Promise<AchievementReportObject[]> {
-    const reply: JsonMap = await this.achievementReportsService.getAchievementReprot(GlobalVariable.sessionId, GlobalVariable.userId);
+    const reply: JsonMap = await this.achievementReportsService.getAchievementReprot(
+      GlobalVariable.sessionId,
+      GlobalVariable.userId,
+    );
     if (asText(reply.code) !== '1') return [];
     const out: AchievementReportObject[] = [];
     for (const row of asMapList(reply.data)) {

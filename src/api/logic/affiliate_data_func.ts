@@ -29,7 +29,8 @@ export class AffiliateDataFunc {
     const typeList: AffiliateTypeObject[] = [];
     if (GlobalVariable.webId === GlobalVariable.affId) {
       for (const [key, prefix, label] of options) {
-        for (const rate of split(key)) if (decimalOf(rate) > 0) typeList.push(new AffiliateTypeObject(`${prefix}${rate}`, `${tr(label)} ${rate} %`));
+        for (const rate of split(key))
+          if (decimalOf(rate) > 0) typeList.push(new AffiliateTypeObject(`${prefix}${rate}`, `${tr(label)} ${rate} %`));
       }
     }
     return { currencySupp: split('supp_currency'), typeList };

@@ -12,20 +12,48 @@ export class AffiliateSubmitFunc {
     readonly affiliateGetIdService: AffiliateGetIdService = new AffiliateGetIdService(),
   ) {}
 
-  call(bank: string, bankAccName: string, bankAccNo: string, currency: string, domain: string, email: string, password: string, tel: string, type: string, username: string): Promise<string> {
-    return onceAtATime('affiliate-submit', () => tr(busyText), async () => {
-      try {
-        const main = mainDomain();
-        const owner = await this.affiliateGetIdService.getAffiliateID(domain, GlobalVariable.webId);
-        const affId = asText(owner.code) === '1' ? asText(asMap(owner.data).id_mod_admin_act) : '';
-        const reply = await this.affiliateSubmitService.affiliateSubmit({ affId, bank, bankAccName, bankAccNo, currency, domain, email, mainDomain: main, password, tel, type, username });
-        if (asText(reply.code) === '1') return '1';
-        // Only a text counts as the server's reason, and never one that reads as success.
-        const reason = typeof reply.errMsg === 'string' ? reply.errMsg.trim() : '';
-        return reason !== '' && reason !== '1' ? reason : tr('Failed');
-      } catch {
-        return tr('Failed');
-      }
-    });
+  call(
+    bank: string,
+    bankAccName: string,
+    bankAccNo: string,
+    currency: string,
+    domain: string,
+    email: string,
+    password: string,
+    tel: string,
+    type: string,
+    username: string,
+  ): Promise<string> {
+    return onceAtATime(
+      'affiliate-submit',
+      () => tr(busyText),
+      async () => {
+        try {
+          const main = mainDomain();
+          const owner = await this.affiliateGetIdService.getAffiliateID(domain, GlobalVariable.webId);
+          const affId = asText(owner.code) === '1' ? asText(asMap(owner.data).id_mod_admin_act) : '';
+          const reply = await this.affiliateSubmitService.affiliateSubmit({
+            affId,
+            bank,
+            bankAccName,
+            bankAccNo,
+            currency,
+            domain,
+            email,
+            mainDomain: main,
+            password,
+            tel,
+            type,
+            username,
+          });
+          if (asText(reply.code) === '1') return '1';
+          // Only a text counts as the server's reason, and never one that reads as success.
+          const reason = typeof reply.errMsg === 'string' ? reply.errMsg.trim() : '';
+          return reason !== '' && reason !== '1' ? reason : tr('Failed');
+        } catch {
+          return tr('Failed');
+        }
+      },
+    );
   }
 }

@@ -16,7 +16,15 @@ beforeEach(() => {
   Object.assign(GlobalVariable, { androidVersion: 'old', androidLink: 'old', appDomain: 'old' });
 });
 
-const data = { app_path: 'latest#x', app_name: 'myapp', android_version: '2.3.1#force', ios_version: '1', android_link: 'https://d/myapp.apk', ios_link: 'i', domain: 'https://m.site/#a' };
+const data = {
+  app_path: 'latest#x',
+  app_name: 'myapp',
+  android_version: '2.3.1#force',
+  ios_version: '1',
+  android_link: 'https://d/myapp.apk',
+  ios_link: 'i',
+  domain: 'https://m.site/#a',
+};
 const func = (installed: string) => new AppInfoFunc(new AppInfoService(), async () => installed);
 
 describe('application info', () => {
@@ -24,7 +32,11 @@ describe('application info', () => {
     backend.answer({ code: '1', data });
     await func('').appInfoFunc();
     expect(backend.last()).toMatchObject({ page: 'app_info', fields: [['web_id', AppEnvironment.webId]] });
-    expect([GlobalVariable.androidVersion, GlobalVariable.androidLink, GlobalVariable.appDomain]).toEqual(['2.3.1', 'https://d/latest.apk', 'https://m.site/']);
+    expect([GlobalVariable.androidVersion, GlobalVariable.androidLink, GlobalVariable.appDomain]).toEqual([
+      '2.3.1',
+      'https://d/latest.apk',
+      'https://m.site/',
+    ]);
   });
 
   it.each([

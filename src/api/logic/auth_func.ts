@@ -8,7 +8,18 @@ import { SaveLocalFunc } from './save_local_func.ts';
 
 /** The members of the log-in data that a session reads as text. */
 export const sessionTextKeys = [
-  'user_id', 'username', 'session_id', 'currency_name', 'agent_id', 'bank_acc_name', 'bank_acc_no', 'id_mod_bank', 'mem_level', 'email', 'tel', 'id_mod_currency',
+  'user_id',
+  'username',
+  'session_id',
+  'currency_name',
+  'agent_id',
+  'bank_acc_name',
+  'bank_acc_no',
+  'id_mod_bank',
+  'mem_level',
+  'email',
+  'tel',
+  'id_mod_currency',
 ] as const;
 
 export class LoginDataError extends Error {

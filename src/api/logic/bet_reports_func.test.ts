@@ -29,18 +29,35 @@ describe('bet records', () => {
   ])('tab "%s" reads page %s with the stored session', async (tab, pageName) => {
     backend.answer({ code: '1', data: { report: [] } });
     expect(await new BetReportsFunc().call(tab)).toEqual({ code: '1', data: { report: [] } });
-    expect(backend.last()).toMatchObject({ page: pageName, fields: [['user_id', '1000'], ['session_id', 'sess'], ['method', ''], ['web_id', '2000']] });
+    expect(backend.last()).toMatchObject({
+      page: pageName,
+      fields: [
+        ['user_id', '1000'],
+        ['session_id', 'sess'],
+        ['method', ''],
+        ['web_id', '2000'],
+      ],
+    });
   });
 
   it('nothing stored sends empty ids', async () => {
     prefs.data.clear();
     backend.answer({ code: '-2', message: 'session' });
     expect(await new BetReportsFunc().call('BET LIST')).toEqual({ code: '-2', message: 'session' });
-    expect(backend.last().fields).toEqual([['user_id', ''], ['session_id', ''], ['method', ''], ['web_id', '2000']]);
+    expect(backend.last().fields).toEqual([
+      ['user_id', ''],
+      ['session_id', ''],
+      ['method', ''],
+      ['web_id', '2000'],
+    ]);
   });
 
   it('unreadable stored data gives the -98 map without a request', async () => {
-    const locked: PreferencesStore = { get: () => Promise.reject(new Error('locked')), set: () => Promise.resolve(), remove: () => Promise.resolve() };
+    const locked: PreferencesStore = {
+      get: () => Promise.reject(new Error('locked')),
+      set: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+    };
     setPreferences(locked);
     expect(await new BetReportsFunc().call('BET LIST')).toEqual({ code: -98, msg: 'error' });
     expect(backend.seen).toEqual([]);

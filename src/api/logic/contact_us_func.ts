@@ -32,7 +32,8 @@ export const contactChannels: Readonly<Record<string, string>> = {
   '13': 'Live Chat',
 };
 
-const channelName = (code: string): string | undefined => (Object.hasOwn(contactChannels, code) ? contactChannels[code] : undefined);
+const channelName = (code: string): string | undefined =>
+  Object.hasOwn(contactChannels, code) ? contactChannels[code] : undefined;
 
 export class ContactUsFunc {
   constructor(readonly contactUsService = new ContactUsService()) {}
@@ -42,7 +43,10 @@ export class ContactUsFunc {
     const lang = contentLanguage(g.language);
     const result = await this.contactUsService.getContactUsApi(g.affId, lang, g.webId);
     if (result.code !== '1') return [];
-    return this._filterContactUs(asList(result.data).map((item) => ContactUsModel.fromJson(item)), lang);
+    return this._filterContactUs(
+      asList(result.data).map((item) => ContactUsModel.fromJson(item)),
+      lang,
+    );
   }
 
   _filterContactUs(models: ContactUsModel[], lang: string): AvailableContactModel[] {

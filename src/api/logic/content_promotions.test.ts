@@ -54,30 +54,62 @@ describe('banners, posters and announcement', () => {
     await new PopUpAdvertisementFunc().call('kh');
     expect(backend.last().query.lang).toBe('ca');
     expect(GlobalVariable.bannerNotifier.value).toEqual(['b1']);
-    expect([GlobalVariable.popUpPoster.value, GlobalVariable.announcementPoster.value, GlobalVariable.popUpText]).toEqual(['pop', 'a2', 'Hi there']);
+    expect([GlobalVariable.popUpPoster.value, GlobalVariable.announcementPoster.value, GlobalVariable.popUpText]).toEqual([
+      'pop',
+      'a2',
+      'Hi there',
+    ]);
   });
 
   it('an item that cannot be read empties banners and announcement but keeps the pop-up', async () => {
     GlobalVariable.popUpPoster.value = 'kept';
     backend.answer({ msg: '1', data: [item('2', '0', 'b1'), { type: '2', status: '0', url: 5 }] });
     await new PopUpAdvertisementFunc().call('en');
-    expect([GlobalVariable.bannerNotifier.value, GlobalVariable.popUpPoster.value, GlobalVariable.announcementPoster.value]).toEqual([[], 'kept', '']);
+    expect([
+      GlobalVariable.bannerNotifier.value,
+      GlobalVariable.popUpPoster.value,
+      GlobalVariable.announcementPoster.value,
+    ]).toEqual([[], 'kept', '']);
   });
 
   it('a failure status empties all four', async () => {
     backend.answer({ msg: '0' });
     await new PopUpAdvertisementFunc().call('en');
-    expect([GlobalVariable.bannerNotifier.value, GlobalVariable.popUpPoster.value, GlobalVariable.popUpText]).toEqual([[], '', '']);
+    expect([GlobalVariable.bannerNotifier.value, GlobalVariable.popUpPoster.value, GlobalVariable.popUpText]).toEqual([
+      [],
+      '',
+      '',
+    ]);
   });
 
   it('announcement text is plain text', () => expect(cleanAnnouncement('&lt;script&gt;x&lt;/script&gt; ok')).toBe('x ok'));
 });
 
 describe('contact channels', () => {
-  const c = (type: string, extra: Record<string, string> = {}) => ({ type, status: '0', lang: 'en', description: `v${type}^rest`, remark: 'r', page: 'home', domain: '', ...extra });
+  const c = (type: string, extra: Record<string, string> = {}) => ({
+    type,
+    status: '0',
+    lang: 'en',
+    description: `v${type}^rest`,
+    remark: 'r',
+    page: 'home',
+    domain: '',
+    ...extra,
+  });
 
   it('filters by code, language and status; a home_3g duplicate replaces the first, at the end', async () => {
-    backend.answer({ code: '1', data: [c('32'), c('35'), c('32', { page: 'home_3g', description: 'second' }), c('36', { status: '1' }), c('38', { lang: 'th' }), c('46'), 'junk'] });
+    backend.answer({
+      code: '1',
+      data: [
+        c('32'),
+        c('35'),
+        c('32', { page: 'home_3g', description: 'second' }),
+        c('36', { status: '1' }),
+        c('38', { lang: 'th' }),
+        c('46'),
+        'junk',
+      ],
+    });
     const list = await new ContactUsFunc().getContactUs();
     expect(list.map((x) => [x.type, x.name, x.value])).toEqual([
       ['35', 'Telegram', 'v35'],
@@ -87,7 +119,9 @@ describe('contact channels', () => {
 
   it('a duplicate for this domain replaces; another duplicate is skipped', () => {
     GlobalVariable.appDomain = ['https', '://m.site.example/'].join('');
-    const models = [c('40'), c('40', { domain: 'other' }), c('40', { domain: 'site.example', description: 'mine' })].map((m) => ContactUsModel.fromJson(m));
+    const models = [c('40'), c('40', { domain: 'other' }), c('40', { domain: 'site.example', description: 'mine' })].map((m) =>
+      ContactUsModel.fromJson(m),
+    );
     expect(new ContactUsFunc()._filterContactUs(models, 'en').map((x) => x.value)).toEqual(['mine']);
   });
 
@@ -137,7 +171,11 @@ describe('promotions', () => {
     backend.answer({ code: '1', data: { list } });
     await new PromotionFunc(new PromotionService(), () => today).call('1', 'kh');
     expect(PromotionListVariable.promotionList.map((p) => p.code)).toEqual(codes);
-    expect(backend.last().fields).toEqual([['lang', 'ca'], ['currency', '1'], ['web_id', '2000']]);
+    expect(backend.last().fields).toEqual([
+      ['lang', 'ca'],
+      ['currency', '1'],
+      ['web_id', '2000'],
+    ]);
   });
 
   it('sends userId when given; a failure empties the list', async () => {
@@ -163,13 +201,35 @@ describe('referral link', () => {
 
 describe('home categories and drawer shortcuts', () => {
   const game = (type: string, gameSwitch = 'X') =>
-    new ListGameInfo({ providerId: 1, gameSwitch, img: '', name: '', name2: '', gameId: 0, giftGameId: 0, index: 0, type, colors: 0, urlApi: '', isActive: false, slotsKey: '', passSt: '', bonusType: 0 });
+    new ListGameInfo({
+      providerId: 1,
+      gameSwitch,
+      img: '',
+      name: '',
+      name2: '',
+      gameId: 0,
+      giftGameId: 0,
+      index: 0,
+      type,
+      colors: 0,
+      urlApi: '',
+      isActive: false,
+      slotsKey: '',
+      passSt: '',
+      bonusType: 0,
+    });
   const keys = ['HOT', 'CASINO', 'SLOTS', 'EXCHANGE', 'SPORTS', 'LOTTERY', 'NUMBER', 'Fishing'];
 
   it.each([
     ['casino and slots only', [game('CASINO'), game('SLOTS')], [], '1', ['HOT', 'CASINO', 'SLOTS']],
     ['exchange by currency 29', [], [], '29', ['HOT', 'EXCHANGE']],
-    ['lottery from the second list; fishing by switch', [game('SLOTS', 'Fishing')], [game('LOTTERY')], '1', ['HOT', 'SLOTS', 'LOTTERY', 'Fishing']],
+    [
+      'lottery from the second list; fishing by switch',
+      [game('SLOTS', 'Fishing')],
+      [game('LOTTERY')],
+      '1',
+      ['HOT', 'SLOTS', 'LOTTERY', 'Fishing'],
+    ],
   ])('%s', (_n, list, list2, currency, shown) => {
     GameStatusVariable.gameList = list;
     GameStatusVariable.gameList2 = list2;

@@ -9,7 +9,14 @@ import { SaveLocalFunc } from './save_local_func.ts';
 
 const backend = fakeBackend();
 let prefs: MemoryPreferences;
-const login = { username: 'demo01', user_id: '1000', session_id: 'sess', balance: '5.00', laster_refer: '0.00', total_bonus: '0.00' };
+const login = {
+  username: 'demo01',
+  user_id: '1000',
+  session_id: 'sess',
+  balance: '5.00',
+  laster_refer: '0.00',
+  total_bonus: '0.00',
+};
 
 beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
@@ -27,7 +34,15 @@ beforeEach(async () => {
 const stored = () => new SaveLocalFunc().getLocal();
 const session = () => {
   const g = GlobalVariable;
-  return [g.balance, g.totalBonus, g.achiBonus, g.promotionStatus, g.onlinePaymentStatus, g.balanceNotifier.value, g.bonusNotifier.value];
+  return [
+    g.balance,
+    g.totalBonus,
+    g.achiBonus,
+    g.promotionStatus,
+    g.onlinePaymentStatus,
+    g.balanceNotifier.value,
+    g.bonusNotifier.value,
+  ];
 };
 const before = ['5.00', '1.00', 7, 1, 1, '5.00', '1.00'];
 const credit = (data: Record<string, unknown>) => ({ code: '1', data: { laster_refer: '3', total_bonus: '0', ...data } });
@@ -36,10 +51,25 @@ describe('balance poll', () => {
   it('posts the stored session and shows the formatted amounts; the stored copy gets plain two decimals', async () => {
     backend.answer(credit({ balance: '1234.5', total_bonus: '25', total_points: '9', referral_reward: '2' }));
     expect(await new CreditFunc().call()).toBe('1');
-    expect(backend.last()).toMatchObject({ page: 'creadit_submitter', fields: [['user_id', '1000'], ['session_id', 'sess'], ['web_id', '2000']] });
+    expect(backend.last()).toMatchObject({
+      page: 'creadit_submitter',
+      fields: [
+        ['user_id', '1000'],
+        ['session_id', 'sess'],
+        ['web_id', '2000'],
+      ],
+    });
     expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['1,234.50', '1,234.50']);
     expect([GlobalVariable.totalBonus, GlobalVariable.bonusNotifier.value]).toEqual(['25.00', '25.00']);
-    await vi.waitFor(async () => expect(await stored()).toMatchObject({ balance: '1234.50', laster_refer: '3.00', total_bonus: '25.00', total_points: '9', referral_reward: '2' }));
+    await vi.waitFor(async () =>
+      expect(await stored()).toMatchObject({
+        balance: '1234.50',
+        laster_refer: '3.00',
+        total_bonus: '25.00',
+        total_points: '9',
+        referral_reward: '2',
+      }),
+    );
     expect(await stored()).toMatchObject({ username: 'demo01', session_id: 'sess' });
   });
 
@@ -105,7 +135,14 @@ describe('member balance', () => {
   it('shows the new balance and leaves the stored data alone', async () => {
     backend.answer({ code: '1', data: { balance: '98765.432' } });
     expect(await new GetMemberBalanceFunc().call()).toBe('1');
-    expect(backend.last()).toMatchObject({ page: 'get_member_balance', fields: [['user_id', '1000'], ['session_id', 'sess'], ['web_id', '2000']] });
+    expect(backend.last()).toMatchObject({
+      page: 'get_member_balance',
+      fields: [
+        ['user_id', '1000'],
+        ['session_id', 'sess'],
+        ['web_id', '2000'],
+      ],
+    });
     expect([GlobalVariable.balance, GlobalVariable.balanceNotifier.value]).toEqual(['98,765.43', '98,765.43']);
     expect(await stored()).toEqual(login);
   });

@@ -8,7 +8,14 @@ import { QueryCryptoDepositFunc } from './query_deposit_func.ts';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 
 beforeEach(() => {
-  Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', webId: '2000', affId: '2000', currencyId: '3', sessionId: 's1', userId: '1001' });
+  Object.assign(GlobalVariable, {
+    apiUrl: 'http://api.test/index.php?page=',
+    webId: '2000',
+    affId: '2000',
+    currencyId: '3',
+    sessionId: 's1',
+    userId: '1001',
+  });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -23,7 +30,13 @@ describe('QueryUsdtExchangerateFunc.call', () => {
     const http = fakeFetch(() => ({ code: '1', data: { bonus: '35.5' } }));
     await new QueryUsdtExchangerateFunc().call('100');
     expect(http.last()?.url).toContain('page=get_usdt_rate');
-    expect(http.last()?.fields.slice(0, 5)).toEqual([['user_id', '1001'], ['session_id', 's1'], ['amount', '100'], ['type', '2'], ['id_mod_currency', '3']]);
+    expect(http.last()?.fields.slice(0, 5)).toEqual([
+      ['user_id', '1001'],
+      ['session_id', 's1'],
+      ['amount', '100'],
+      ['type', '2'],
+      ['id_mod_currency', '3'],
+    ]);
   });
 
   it.each([
@@ -94,7 +107,16 @@ describe('QueryCryptoDepositFunc.call', () => {
 
 describe('QueryBankAccFunc.quarryCurrencyUSD', () => {
   const row = (id: string, bank_name: string, extra: Record<string, string> = {}) => ({
-    type: '1', currency: '1', currency_name: 'USD', id_mod_bank: id, id_mod_bank_account: '0', bank_name, account: 'A', no: 'N', logo: 'l', ...extra,
+    type: '1',
+    currency: '1',
+    currency_name: 'USD',
+    id_mod_bank: id,
+    id_mod_bank_account: '0',
+    bank_name,
+    account: 'A',
+    no: 'N',
+    logo: 'l',
+    ...extra,
   });
   const usd = (id: string, bank_name: string) => ({ bank_id: id, currency_id: '1', currency_name: 'USD', bank_name });
 
@@ -103,11 +125,27 @@ describe('QueryBankAccFunc.quarryCurrencyUSD', () => {
     ['not found with another code', { code: '2', errMsg: 'Bank info not found' }, []],
     ['network failure', replyCases.empty, []],
     ['not JSON', replyCases.malformed, []],
-    ['one entry per bank name, the first row wins', { code: '1', data: [row('3', 'ABA'), row('4', 'ACLEDA'), row('5', 'ABA')] }, [usd('3', 'ABA'), usd('4', 'ACLEDA')]],
-    ['names differing in case are two banks', { code: '1', data: [row('3', 'ABA'), row('4', 'Aba')] }, [usd('3', 'ABA'), usd('4', 'Aba')]],
-    ['only USD member banks count', { code: '1', data: [row('3', 'ABA', { currency: '4' }), row('4', 'WING', { type: '2' }), row('5', 'CANADIA')] }, [usd('5', 'CANADIA')]],
+    [
+      'one entry per bank name, the first row wins',
+      { code: '1', data: [row('3', 'ABA'), row('4', 'ACLEDA'), row('5', 'ABA')] },
+      [usd('3', 'ABA'), usd('4', 'ACLEDA')],
+    ],
+    [
+      'names differing in case are two banks',
+      { code: '1', data: [row('3', 'ABA'), row('4', 'Aba')] },
+      [usd('3', 'ABA'), usd('4', 'Aba')],
+    ],
+    [
+      'only USD member banks count',
+      { code: '1', data: [row('3', 'ABA', { currency: '4' }), row('4', 'WING', { type: '2' }), row('5', 'CANADIA')] },
+      [usd('5', 'CANADIA')],
+    ],
     ['a broken row ends the walk', { code: '1', data: [row('3', 'ABA'), 'x', row('5', 'CANADIA')] }, [usd('3', 'ABA')]],
-    ['a bank name that is not text ends the walk', { code: '1', data: [row('3', 'ABA'), { ...row('4', ''), bank_name: 7 }, row('5', 'CANADIA')] }, [usd('3', 'ABA')]],
+    [
+      'a bank name that is not text ends the walk',
+      { code: '1', data: [row('3', 'ABA'), { ...row('4', ''), bank_name: 7 }, row('5', 'CANADIA')] },
+      [usd('3', 'ABA')],
+    ],
   ])('%s', async (_case, reply, expected) => {
     fakeFetch(() => reply);
     expect((await new QueryBankAccFunc().quarryCurrencyUSD()).banklist).toEqual(expected);

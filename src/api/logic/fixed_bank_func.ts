@@ -7,6 +7,13 @@ export class FixedBankFunc {
   constructor(readonly fixedBankService: FixedBankService = new FixedBankService()) {}
 
   call(accountName: string, accountNumber: string, bankId: string, extraAccount: boolean): Promise<JsonMap> {
-    return this.fixedBankService.sendFixedBankList(accountName, accountNumber, bankId, extraAccount, GlobalVariable.sessionId, GlobalVariable.userId);
+    return this.fixedBankService.sendFixedBankList(
+      accountName,
+      accountNumber,
+      bankId,
+      extraAccount,
+      GlobalVariable.sessionId,
+      GlobalVariable.userId,
+    );
   }
 }

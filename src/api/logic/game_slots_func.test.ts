@@ -18,11 +18,39 @@ beforeEach(() => {
 
 const rec = (gameSwitch: string, type: string, slotsProvider?: string) =>
   new ListGameInfo({
-    providerId: 1, gameSwitch, img: '', name: gameSwitch, name2: '', gameId: 0, giftGameId: 0, index: 0, type, colors: 0, urlApi: '', isActive: true, slotsKey: '', passSt: '', bonusType: 0,
+    providerId: 1,
+    gameSwitch,
+    img: '',
+    name: gameSwitch,
+    name2: '',
+    gameId: 0,
+    giftGameId: 0,
+    index: 0,
+    type,
+    colors: 0,
+    urlApi: '',
+    isActive: true,
+    slotsKey: '',
+    passSt: '',
+    bonusType: 0,
     ...(slotsProvider === undefined ? {} : { slotsProvider }),
   });
 const slot = (gid: string, status = '0') => ({
-  status, gametype: '1', typeid: '1', gid, image: `${gid}.png`, remark: `r-${gid}`, gname_en: `${gid} en`, gname_cn: `${gid} cn`, gname_kh: '', gname_kr: '', gname_ma: '', gname_th: '', gname_vn: '', gname_id: '', id_mod_game_type_slots: '555',
+  status,
+  gametype: '1',
+  typeid: '1',
+  gid,
+  image: `${gid}.png`,
+  remark: `r-${gid}`,
+  gname_en: `${gid} en`,
+  gname_cn: `${gid} cn`,
+  gname_kh: '',
+  gname_kr: '',
+  gname_ma: '',
+  gname_th: '',
+  gname_vn: '',
+  gname_id: '',
+  id_mod_game_type_slots: '555',
 });
 const crash = [new ListGameInfoSlots({ ...slot('aviator'), gameUrl: '' })];
 const pg = rec('PG Slots', 'SLOTS', 'slots_pg');
@@ -31,24 +59,50 @@ const spribe = rec('Spribe', 'SLOTS', 'spribe_slots');
 
 /** "get_slots", the removal script and the URL catalogue each get their own reply. */
 const serve = (slots: unknown, removals: unknown = {}) =>
-  backend.answer((s: Seen) => (s.page === 'get_slots' ? slots : s.path === 'other/prefixGames/removegamefix.php' ? removals : { slots: {} }));
+  backend.answer((s: Seen) =>
+    s.page === 'get_slots' ? slots : s.path === 'other/prefixGames/removegamefix.php' ? removals : { slots: {} },
+  );
 const keys = (m: Map<string, ListGameInfoSlots[]>) => Object.fromEntries([...m].map(([k, v]) => [k, v.map((g) => g.gid)]));
 
 describe('slot lists', () => {
-  it('asks the member\'s slot providers, then the removal list and the catalogue', async () => {
+  it("asks the member's slot providers, then the removal list and the catalogue", async () => {
     serve({ code: '1', data: {} });
     await new GameSlotsFunc().getSlots([pg, rec('EVO Gaming', 'CASINO'), jili], []);
-    expect(backend.seen.map((s) => s.page ?? s.path)).toEqual(['get_slots', 'other/prefixGames/removegamefix.php', 'games_api_url']);
-    expect(backend.seen[0]?.fields.slice(0, 3)).toEqual([['provider', 'slots_pg,slots_jili,'], ['typeid', '1'], ['remark', 'all_slots']]);
+    expect(backend.seen.map((s) => s.page ?? s.path)).toEqual([
+      'get_slots',
+      'other/prefixGames/removegamefix.php',
+      'games_api_url',
+    ]);
+    expect(backend.seen[0]?.fields.slice(0, 3)).toEqual([
+      ['provider', 'slots_pg,slots_jili,'],
+      ['typeid', '1'],
+      ['remark', 'all_slots'],
+    ]);
   });
 
   it('maps each provider key to its playable games, less the removal list of that key', async () => {
-    serve({ code: '1', data: { slots_pg: [slot('a'), slot('b', '1'), slot('c')], slots_jili: [slot('c')] } }, { slots_pg: ['c'], slots_fc: ['a'] });
+    serve(
+      { code: '1', data: { slots_pg: [slot('a'), slot('b', '1'), slot('c')], slots_jili: [slot('c')] } },
+      { slots_pg: ['c'], slots_fc: ['a'] },
+    );
     const out = await new GameSlotsFunc().getSlots([pg, jili], crash);
     expect(keys(out)).toEqual({ slots_pg: ['a'], slots_jili: ['c'] });
     expect(out.get('slots_jili')?.[0]).toEqual(
       new ListGameInfoSlots({
-        id_mod_game_type_slots: 'slots_jili', gid: 'c', gname_en: 'c en', gname_cn: 'c cn', gname_kh: '', gname_kr: '', gname_ma: '', gname_th: '', gname_vn: '', gname_id: '', remark: 'r-c', image: 'c.png', gameUrl: '', typeid: '1',
+        id_mod_game_type_slots: 'slots_jili',
+        gid: 'c',
+        gname_en: 'c en',
+        gname_cn: 'c cn',
+        gname_kh: '',
+        gname_kr: '',
+        gname_ma: '',
+        gname_th: '',
+        gname_vn: '',
+        gname_id: '',
+        remark: 'r-c',
+        image: 'c.png',
+        gameUrl: '',
+        typeid: '1',
       }),
     );
     expect(out.get('slots_jili')?.[0]?.slotsProvider).toBeUndefined();

@@ -18,7 +18,9 @@ beforeAll(async () => {
   backend.start();
   AppEnvironment.setupEnv(Environment.brimtal);
   const store = new MemoryEncryptedStore();
-  const catalogue = Object.fromEntries(Object.entries(catalogueKeys).map(([c, keys]) => [c, Object.fromEntries(keys.map((k) => [k, `p/${k}`]))]));
+  const catalogue = Object.fromEntries(
+    Object.entries(catalogueKeys).map(([c, keys]) => [c, Object.fromEntries(keys.map((k) => [k, `p/${k}`]))]),
+  );
   store.data.set('GamesUrl', JSON.stringify(catalogue));
   setEncryptedStore(store);
   await new DomainVariable().getUrlFromLocal();
@@ -52,14 +54,29 @@ describe('game status', () => {
   it('logged in sends user, currency and affiliate', async () => {
     Object.assign(GlobalVariable, { isLogin: true, userId: '1000', currencyId: '2' });
     await run({ mod_games_status: [] });
-    expect(backend.last().fields).toEqual([['user_id', '1000'], ['currency', '2'], ['affiliate_id', '2000'], ['web_id', '2000']]);
+    expect(backend.last().fields).toEqual([
+      ['user_id', '1000'],
+      ['currency', '2'],
+      ['affiliate_id', '2000'],
+      ['web_id', '2000'],
+    ]);
   });
 
   it.each([
     ['site entries switch games on', { mod_games_status: [e('2', '263'), e('3', '327', '0')] }, [263], []],
-    ['a member entry off removes the site entry', { mod_games_status: [e('2', '263'), e('2', '208')], mod_games_status_member: [e('2', '208', '0'), e('9', '327')] }, [263], []],
+    [
+      'a member entry off removes the site entry',
+      { mod_games_status: [e('2', '263'), e('2', '208')], mod_games_status_member: [e('2', '208', '0'), e('9', '327')] },
+      [263],
+      [],
+    ],
     ['a keno entry adds the keno games', { mod_games_status: [e('6', '999'), e('2', '263')] }, [263, 13], []],
-    ['root and site entry of the same lottery count once', { mod_root_games_status: [e('5', '436')], mod_games_status: [e('5', '436')] }, [], [436]],
+    [
+      'root and site entry of the same lottery count once',
+      { mod_root_games_status: [e('5', '436')], mod_games_status: [e('5', '436')] },
+      [],
+      [436],
+    ],
     ['two lottery entries give the lottery tile', { mod_games_status: [e('5', '1'), e('5', '2')] }, [], [63]],
   ])('%s', async (_n, data, main, lottery) => {
     await run(data);
@@ -107,14 +124,32 @@ describe('maintenance list', () => {
 
 describe('fixed games and slot lists', () => {
   const fixed = (extra: Record<string, string> = {}) => ({
-    urlApi: 'u?user=myusername123', providerId: '501', img: 'i', name: 'n', name2: 'n2', index: 'x', bonusType: '0', gameId: '0', giftGameId: '0', passSt: '', colors: 'red', isActive: 'true', ...extra,
+    urlApi: 'u?user=myusername123',
+    providerId: '501',
+    img: 'i',
+    name: 'n',
+    name2: 'n2',
+    index: 'x',
+    bonusType: '0',
+    gameId: '0',
+    giftGameId: '0',
+    passSt: '',
+    colors: 'red',
+    isActive: 'true',
+    ...extra,
   });
 
   it('splits lottery from the rest and parses numbers', async () => {
     GlobalVariable.username = 'demo01';
-    backend.answer({ CASINO: { Royal: fixed({ colors: '0xFF1C79F6' }) }, LOTTERY: { Lotto: fixed({ isActive: '1' }) }, SLOTS: null });
+    backend.answer({
+      CASINO: { Royal: fixed({ colors: '0xFF1C79F6' }) },
+      LOTTERY: { Lotto: fixed({ isActive: '1' }) },
+      SLOTS: null,
+    });
     const [others = [], lottery = []] = await new GameStatusAddFixedFunc().call();
-    expect(others.map((g) => [g.gameSwitch, g.type, g.colors, g.index, g.isActive, g.urlApi])).toEqual([['Royal', 'CASINO', 0xff1c79f6, 0, false, 'u?user=demo01']]);
+    expect(others.map((g) => [g.gameSwitch, g.type, g.colors, g.index, g.isActive, g.urlApi])).toEqual([
+      ['Royal', 'CASINO', 0xff1c79f6, 0, false, 'u?user=demo01'],
+    ]);
     expect(lottery.map((g) => [g.gameSwitch, g.isActive, g.colors])).toEqual([['Lotto', true, 0xff000000]]);
   });
 
@@ -131,12 +166,34 @@ describe('fixed games and slot lists', () => {
   ])('integer parse of %s', (t, n) => expect(parseReplyInt(t)).toBe(n));
 
   it('keeps playable slot games less the removal list of the same provider', () => {
-    const g = (gid: string, status = '0') => ({ status, gametype: '1', typeid: '1', gid, image: '', remark: '', gname_en: gid, gname_cn: '', gname_kh: '', gname_kr: '', gname_ma: '', gname_th: '', gname_vn: '', gname_id: '' });
-    const out = new GameSlotsStatusFunc().storeGameSlots({ slots_pg: [g('a'), g('b', '1'), g('c'), g('')], slots_jili: [g('a')] }, { slots_pg: ['c'] });
+    const g = (gid: string, status = '0') => ({
+      status,
+      gametype: '1',
+      typeid: '1',
+      gid,
+      image: '',
+      remark: '',
+      gname_en: gid,
+      gname_cn: '',
+      gname_kh: '',
+      gname_kr: '',
+      gname_ma: '',
+      gname_th: '',
+      gname_vn: '',
+      gname_id: '',
+    });
+    const out = new GameSlotsStatusFunc().storeGameSlots(
+      { slots_pg: [g('a'), g('b', '1'), g('c'), g('')], slots_jili: [g('a')] },
+      { slots_pg: ['c'] },
+    );
     expect([...out].map(([k, v]) => [k, v.map((s) => s.gid)])).toEqual([
       ['slots_pg', ['a']],
       ['slots_jili', ['a']],
     ]);
-    expect(new GameSlotsStatusFunc().getSlotsProvider(new GameInfo().gameInfoList.filter((x) => ['PG Slots', 'JiLi Slots'].includes(x.gameSwitch)))).toBe('slots_pg,slots_jili,');
+    expect(
+      new GameSlotsStatusFunc().getSlotsProvider(
+        new GameInfo().gameInfoList.filter((x) => ['PG Slots', 'JiLi Slots'].includes(x.gameSwitch)),
+      ),
+    ).toBe('slots_pg,slots_jili,');
   });
 });

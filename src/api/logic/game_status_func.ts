@@ -148,10 +148,12 @@ export class GameStatusFunc {
         count++;
         last = decimal(e.type2);
       } else if (type1 === '14') {
-        if (type2 === '407' && (GlobalVariable.currencyId === '4' || AppEnvironment.flags.ambLotteryForEveryCurrency)) ambTiles().forEach(add);
+        if (type2 === '407' && (GlobalVariable.currencyId === '4' || AppEnvironment.flags.ambLotteryForEveryCurrency))
+          ambTiles().forEach(add);
       } else if (type1 === '15') add(lottery[3]);
       else if (type1 === '20') add(lottery[5]);
-      else for (const r of lottery) if (r.type1 !== undefined && String(r.providerId) === type2 && String(r.type1) === type1) add(r);
+      else
+        for (const r of lottery) if (r.type1 !== undefined && String(r.providerId) === type2 && String(r.type1) === type1) add(r);
     }
     const head = count > 1 ? lottery[0] : last === 436 ? lottery[1] : undefined;
     if (head) out.push(head);
@@ -164,14 +166,19 @@ export class GameStatusFunc {
     const push = (e: JsonMap) => {
       if (!list.some((x) => x.type2 === e.type2)) list.push(e);
     };
-    if (present(data.mod_root_games_status)) list.push(...entries(data.mod_root_games_status, 'mod_root_games_status').filter(on));
+    if (present(data.mod_root_games_status))
+      list.push(...entries(data.mod_root_games_status, 'mod_root_games_status').filter(on));
     const site = Array.isArray(data.mod_games_status) ? entries(data.mod_games_status, 'mod_games_status') : undefined;
     if (!site) throw new ReplyShapeError('mod_games_status is missing');
     if (GlobalVariable.agentId === GlobalVariable.webId) {
       const member = data.mod_games_status_member;
       if (present(member)) {
         if (!Array.isArray(member)) throw new ReplyShapeError('mod_games_status_member is not a list');
-        const off = new Set(entries(member, 'mod_games_status_member').filter((m) => m.status === '0').map((m) => m.type2));
+        const off = new Set(
+          entries(member, 'mod_games_status_member')
+            .filter((m) => m.status === '0')
+            .map((m) => m.type2),
+        );
         site.filter((e) => on(e) && !off.has(e.type2)).forEach(push);
       } else site.filter(on).forEach(push);
     } else if (present(data.mod_games_status_agent)) {

@@ -23,11 +23,15 @@ export class GetLoginBonusFunc {
   /** Claims one day; a second tap while the claim is on its way sends nothing. */
   loginBonusSubmit(date: string): Promise<JsonMap> {
     const g = GlobalVariable;
-    return onceAtATime('bonus-login', claimBusy, () => this.updateBonusService.loginBonusSubmit(g.currencyId, date, g.publicIp, g.sessionId, g.userId));
+    return onceAtATime('bonus-login', claimBusy, () =>
+      this.updateBonusService.loginBonusSubmit(g.currencyId, date, g.publicIp, g.sessionId, g.userId),
+    );
   }
 
   redeemBonusSubmit(): Promise<JsonMap> {
     const g = GlobalVariable;
-    return onceAtATime('bonus-redeem', claimBusy, () => this.updateBonusService.redeemBonusSubmit(g.currencyId, g.appDomain, g.publicIp, g.sessionId, g.userId));
+    return onceAtATime('bonus-redeem', claimBusy, () =>
+      this.updateBonusService.redeemBonusSubmit(g.currencyId, g.appDomain, g.publicIp, g.sessionId, g.userId),
+    );
   }
 }

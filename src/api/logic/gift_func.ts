@@ -20,23 +20,59 @@ export class GiftFunc {
     }
   }
 
-  loadAddressBook = (sessionId: string, userId: string): Promise<JsonMap> => this.giftService.loadAddressBook('get', '', sessionId, userId);
-  setDefaultAddress = (id: string, sessionId: string, userId: string): Promise<JsonMap> => this.giftService.loadAddressBook('default', id, sessionId, userId);
-  deleteAddressBook = (id: string, sessionId: string, userId: string): Promise<JsonMap> => this.giftService.loadAddressBook('delete', id, sessionId, userId);
+  loadAddressBook = (sessionId: string, userId: string): Promise<JsonMap> =>
+    this.giftService.loadAddressBook('get', '', sessionId, userId);
+  setDefaultAddress = (id: string, sessionId: string, userId: string): Promise<JsonMap> =>
+    this.giftService.loadAddressBook('default', id, sessionId, userId);
+  deleteAddressBook = (id: string, sessionId: string, userId: string): Promise<JsonMap> =>
+    this.giftService.loadAddressBook('delete', id, sessionId, userId);
 
-  addAddressBook(address: string, city: string, country: string, email: string, fullName: string, postal: string, sessionId: string, tel: string, userId: string): Promise<JsonMap> {
+  addAddressBook(
+    address: string,
+    city: string,
+    country: string,
+    email: string,
+    fullName: string,
+    postal: string,
+    sessionId: string,
+    tel: string,
+    userId: string,
+  ): Promise<JsonMap> {
     return this.giftService.addAddressBook({ address, city, country, email, fullName, id: '', postal, tel }, sessionId, userId);
   }
 
-  updateAddressBook(address: string, city: string, country: string, email: string, fullName: string, id: string, postal: string, sessionId: string, tel: string, userId: string): Promise<JsonMap> {
+  updateAddressBook(
+    address: string,
+    city: string,
+    country: string,
+    email: string,
+    fullName: string,
+    id: string,
+    postal: string,
+    sessionId: string,
+    tel: string,
+    userId: string,
+  ): Promise<JsonMap> {
     return this.giftService.addAddressBook({ address, city, country, email, fullName, id, postal, tel }, sessionId, userId);
   }
 
-  async loadClimLogGift(claimId: string, endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap[]> {
+  async loadClimLogGift(
+    claimId: string,
+    endDate: string,
+    sessionId: string,
+    startDate: string,
+    userId: string,
+  ): Promise<JsonMap[]> {
     return rowsOf(await this.giftService.loadClaimLog(claimId, endDate, sessionId, startDate, userId));
   }
 
-  async loadDetailGift(currency: string, endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap[]> {
+  async loadDetailGift(
+    currency: string,
+    endDate: string,
+    sessionId: string,
+    startDate: string,
+    userId: string,
+  ): Promise<JsonMap[]> {
     return rowsOf(await this.giftService.loadDetailList(currency, endDate, sessionId, startDate, userId));
   }
 
@@ -47,16 +83,25 @@ export class GiftFunc {
 
   /** Redeems one gift; a second tap while the claim is on its way sends nothing. */
   claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string): Promise<JsonMap> {
-    return onceAtATime('gift-claim', () => ({ code: '-97', message: tr(busyText) }), () => this.giftService.claimGift(giftId, ip, sessionId, userId, username));
+    return onceAtATime(
+      'gift-claim',
+      () => ({ code: '-97', message: tr(busyText) }),
+      () => this.giftService.claimGift(giftId, ip, sessionId, userId, username),
+    );
   }
 
   /** Spins the wheel once; a second tap while it spins sends nothing. */
   loadLuckyWheel(): Promise<JsonMap> {
     const g = GlobalVariable;
-    return onceAtATime('wheel-spin', () => ({ code: '-97', errMsg: tr(busyText) }), () => this.giftService.loadLuckyWheel(g.currencyId, g.publicIp, g.sessionId, g.userId));
+    return onceAtATime(
+      'wheel-spin',
+      () => ({ code: '-97', errMsg: tr(busyText) }),
+      () => this.giftService.loadLuckyWheel(g.currencyId, g.publicIp, g.sessionId, g.userId),
+    );
   }
 
-  loadPointRule = (currencyId: string, sessionId: string, userId: string): Promise<JsonMap> => this.giftService.loadPointRule(currencyId, sessionId, userId);
+  loadPointRule = (currencyId: string, sessionId: string, userId: string): Promise<JsonMap> =>
+    this.giftService.loadPointRule(currencyId, sessionId, userId);
 }
 
 export class GiftProbabilityFunc {

@@ -9,7 +9,12 @@ import { imageHost } from '@api/settings';
 import { HotGameModel } from '@api/objects/hot_game_model';
 import { HotGameFunc, jiliGames, jokerCodes, pplayCodes } from './hot_game_func.ts';
 
-const base = { pplay: 'https://pplay.test', joker: 'https://joker.test', jili: 'https://jili.test', spribe: 'https://spribe.test' };
+const base = {
+  pplay: 'https://pplay.test',
+  joker: 'https://joker.test',
+  jili: 'https://jili.test',
+  spribe: 'https://spribe.test',
+};
 
 beforeAll(() => {
   new DomainVariable().mergeCatalogue({
@@ -82,7 +87,11 @@ const games = {
 const run = async (edition: Environment, list: ListGameInfo[], spribe: ListGameInfoSlots[] = []) => {
   AppEnvironment.setupEnv(edition);
   GameStatusVariable.gameList.push(...list);
-  if (spribe.length > 0) GameStatusVariable.allGameSlotsList = new Map([['slots_pg', [crash('aviator', '1')]], ['spribe_slots', spribe]]);
+  if (spribe.length > 0)
+    GameStatusVariable.allGameSlotsList = new Map([
+      ['slots_pg', [crash('aviator', '1')]],
+      ['spribe_slots', spribe],
+    ]);
   await new HotGameFunc().filterHotGame();
   return GameStatusVariable.hotGameList as HotGameModel[];
 };
@@ -117,13 +126,23 @@ describe('hot games', () => {
     ['Brimtal shows aviator only', Environment.brimtal, ['aviator']],
     ['other editions show the four crash games', Environment.rudna, ['aviator', 'mines', 'goal', 'hi-lo']],
   ])('%s', async (_n, edition, shown) => {
-    const tiles = await run(edition, [], ['dice', 'hi-lo', 'aviator', 'goal', 'mines'].map((g, i) => crash(g, String(40 + i))));
+    const tiles = await run(
+      edition,
+      [],
+      ['dice', 'hi-lo', 'aviator', 'goal', 'mines'].map((g, i) => crash(g, String(40 + i))),
+    );
     const ofCrash = tiles.filter((t) => t.gameSwitch === 'Spribe');
-    expect(ofCrash.map((t) => t.name)).toEqual(['hi-lo', 'aviator', 'goal', 'mines'].filter((g) => shown.includes(g)).map((g) => `${g} en`));
+    expect(ofCrash.map((t) => t.name)).toEqual(
+      ['hi-lo', 'aviator', 'goal', 'mines'].filter((g) => shown.includes(g)).map((g) => `${g} en`),
+    );
     const aviator = ofCrash.find((t) => t.name === 'aviator en');
     // The slot list of another provider holding "aviator" adds nothing.
     expect(ofCrash.filter((t) => t.name === 'aviator en')).toHaveLength(1);
-    expect(aviator).toMatchObject({ id: 42, type: 'SLOTS', imgUrl: `${host()}/content/images/vantor/hot_games/spribe/aviator.png` });
+    expect(aviator).toMatchObject({
+      id: 42,
+      type: 'SLOTS',
+      imgUrl: `${host()}/content/images/vantor/hot_games/spribe/aviator.png`,
+    });
     expect(aviator?.url).toMatch(new RegExp(`^${base.spribe}/api/login\\.php\\?web_id=2000&.*gameid=aviator`));
   });
 
@@ -133,11 +152,30 @@ describe('hot games', () => {
 
   it('Rudna: record tiles, then the code tiles, in game-list order', async () => {
     const tiles = await run(Environment.rudna, [games.afb, games.pg, games.evo, games.pplay]);
-    expect(brief(tiles)).toEqual(['AFB Casino:AFB Casino name', 'EVO Gaming:EVO Gaming name', ...pplayCodes.map((c) => `PPlay Slots:${c}`)]);
+    expect(brief(tiles)).toEqual([
+      'AFB Casino:AFB Casino name',
+      'EVO Gaming:EVO Gaming name',
+      ...pplayCodes.map((c) => `PPlay Slots:${c}`),
+    ]);
     expect(tiles).toHaveLength(20);
-    expect(tiles[0]).toEqual(new HotGameModel(11, 'AFB Casino', 'AFB Casino name', 'CASINO', `${host()}/content/images/vantor/casino/afb_casino.png`, 'https://launch.test/11'));
+    expect(tiles[0]).toEqual(
+      new HotGameModel(
+        11,
+        'AFB Casino',
+        'AFB Casino name',
+        'CASINO',
+        `${host()}/content/images/vantor/casino/afb_casino.png`,
+        'https://launch.test/11',
+      ),
+    );
     const first = tiles[2];
-    expect(first).toMatchObject({ id: 16, gameSwitch: 'PPlay Slots', type: 'SLOTS', name: 'vs20fruitparty', imgUrl: `${host()}/content/images/vantor/hot_games/pplay/vs20fruitparty.png` });
+    expect(first).toMatchObject({
+      id: 16,
+      gameSwitch: 'PPlay Slots',
+      type: 'SLOTS',
+      name: 'vs20fruitparty',
+      imgUrl: `${host()}/content/images/vantor/hot_games/pplay/vs20fruitparty.png`,
+    });
     expect(first?.url).toMatch(new RegExp(`^${base.pplay}/api/login\\.php\\?.*game_id=vs20fruitparty`));
   });
 
@@ -155,7 +193,12 @@ describe('hot games', () => {
     const tiles = await run(Environment.brimtal, [games.pplay, games.joker, games.jili]);
     expect(brief(tiles)).toEqual(['EXCHANGE:Cricket Exchange', ...jiliGames.map(([, name]) => `JiLi Slots:${name}`)]);
     const teen = tiles[2];
-    expect(teen).toMatchObject({ id: 18, type: 'SLOTS', name: 'TeenPatti', imgUrl: `${host()}/content/images/brimtal/TeenPatti.png` });
+    expect(teen).toMatchObject({
+      id: 18,
+      type: 'SLOTS',
+      name: 'TeenPatti',
+      imgUrl: `${host()}/content/images/brimtal/TeenPatti.png`,
+    });
     expect(teen?.url).toMatch(new RegExp(`^${base.jili}/api/login\\.php\\?.*gameid=72&`));
   });
 

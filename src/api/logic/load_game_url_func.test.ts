@@ -8,7 +8,13 @@ beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
-  Object.assign(GlobalVariable, { currencyName: 'INR', username: 'demo 01', sessionId: 'tok&1', language: 'th', publicIp: '198.51.100.4' });
+  Object.assign(GlobalVariable, {
+    currencyName: 'INR',
+    username: 'demo 01',
+    sessionId: 'tok&1',
+    language: 'th',
+    publicIp: '198.51.100.4',
+  });
 });
 
 const template = `${base}ext/providers/royal/login.php?c=mycurrency123&u=myusername123&t=mytoken123&l=mylang123&ip=myip123`;

@@ -28,7 +28,13 @@ beforeEach(() => {
   secure = new MemoryEncryptedStore();
   setPreferences(prefs);
   setEncryptedStore(secure);
-  Object.assign(GlobalVariable, { isRememberMe: false, rememberedUsername: '', rememberedPassword: '', sessionId: '', userId: '' });
+  Object.assign(GlobalVariable, {
+    isRememberMe: false,
+    rememberedUsername: '',
+    rememberedPassword: '',
+    sessionId: '',
+    userId: '',
+  });
 });
 
 describe('log-in road against the local backend', () => {
@@ -49,10 +55,18 @@ describe('log-in road against the local backend', () => {
 
     // The provider's remember-me save: only the encrypted store sees the password.
     await new SavePasswordFunc().savePassword('player77', 'Secret#77', true);
-    expect(JSON.parse(secure.data.get('userinfo') ?? '{}')).toEqual({ isRememberMe: true, username: 'player77', password: 'Secret#77' });
+    expect(JSON.parse(secure.data.get('userinfo') ?? '{}')).toEqual({
+      isRememberMe: true,
+      username: 'player77',
+      password: 'Secret#77',
+    });
     expect([...prefs.data.values()].join('')).not.toContain('Secret#77');
     await SavePasswordFunc.isRememberMe();
-    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([true, 'player77', 'Secret#77']);
+    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([
+      true,
+      'player77',
+      'Secret#77',
+    ]);
 
     // The balance poll works on the stored session.
     expect(await new CreditFunc().call()).toBe('1');
@@ -63,7 +77,11 @@ describe('log-in road against the local backend', () => {
     expect(GlobalVariable.balance).toBe('1,520.50');
     await new SavePasswordFunc().savePassword('demo01', 'demo1234', false);
     await SavePasswordFunc.isRememberMe();
-    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([false, '', '']);
+    expect([GlobalVariable.isRememberMe, GlobalVariable.rememberedUsername, GlobalVariable.rememberedPassword]).toEqual([
+      false,
+      '',
+      '',
+    ]);
   });
 
   it('a wrong password changes nothing', async () => {
@@ -88,10 +106,20 @@ describe('backend log-in page', () => {
     ['a form without the password', { username: 'demo01' }, '-400'],
   ])('%s is refused with a JSON failure code and the server keeps serving', async (_n, fields, code) => {
     const form = { ...fields, planText: 'x', ip: '127.0.0.1', web_id: '2000', from: 'app_android' };
-    const res = await app.inject({ method: 'POST', url: '/index.php?page=login_submitter', payload: new URLSearchParams(form).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=login_submitter',
+      payload: new URLSearchParams(form).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ code });
-    const next = await app.inject({ method: 'POST', url: '/index.php?page=check_member', payload: 'username=demo01&web_id=2000', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const next = await app.inject({
+      method: 'POST',
+      url: '/index.php?page=check_member',
+      payload: 'username=demo01&web_id=2000',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
     expect(next.json()).toMatchObject({ code: '1', data: '1' });
   });
 });

@@ -88,7 +88,8 @@ describe('ManualDepositFunc', () => {
 });
 
 describe('WithdrawFunc', () => {
-  const withdraw = (extra?: { branchName?: string; ifscCode?: string }) => new WithdrawFunc().call('100', 'Demo Member', '0', 'State Bank', '001234', '2024-05-01 13:45', 'sess-1', '1001', extra);
+  const withdraw = (extra?: { branchName?: string; ifscCode?: string }) =>
+    new WithdrawFunc().call('100', 'Demo Member', '0', 'State Bank', '001234', '2024-05-01 13:45', 'sess-1', '1001', extra);
 
   it('posts "with_submitter" in order', async () => {
     const http = fakeFetch(() => ({ code: '1' }));

@@ -29,29 +29,33 @@ export class ManualDepositFunc {
     promoText: string,
     depoType?: string,
   ): Promise<JsonMap> {
-    return onceAtATime(depositActionKey, () => ({ code: '-97', message: tr(busyText) }), async () => {
-      let stored: JsonMap;
-      try {
-        stored = await this.saveLocalFunc.getLocal();
-      } catch {
-        return { code: -98, message: 'error' };
-      }
-      return this.manualDepositService.manualDeposit({
-        userId: text(stored.user_id),
-        sessionId: text(stored.session_id),
-        ip: GlobalVariable.publicIp,
-        bankAccount,
-        amount,
-        promotion: promoText,
-        bankName: bankId,
-        memberAccountName: bankAccName,
-        memberAccountNo: bankAccNo,
-        fullName: text(stored.full_name),
-        createTime,
-        promoCode,
-        imgUrl,
-        depoType,
-      });
-    });
+    return onceAtATime(
+      depositActionKey,
+      () => ({ code: '-97', message: tr(busyText) }),
+      async () => {
+        let stored: JsonMap;
+        try {
+          stored = await this.saveLocalFunc.getLocal();
+        } catch {
+          return { code: -98, message: 'error' };
+        }
+        return this.manualDepositService.manualDeposit({
+          userId: text(stored.user_id),
+          sessionId: text(stored.session_id),
+          ip: GlobalVariable.publicIp,
+          bankAccount,
+          amount,
+          promotion: promoText,
+          bankName: bankId,
+          memberAccountName: bankAccName,
+          memberAccountNo: bankAccNo,
+          fullName: text(stored.full_name),
+          createTime,
+          promoCode,
+          imgUrl,
+          depoType,
+        });
+      },
+    );
   }
 }

@@ -5,8 +5,16 @@ import { VipBonusService } from '@api/services/vip_bonus_service';
 import { decimalOf } from './vip_func.ts';
 
 export const tierLabels: readonly (readonly [string, string])[] = [
-  ['gvip1', 'BRONZE'], ['gvip2', 'SILVER'], ['gvip3', 'GOLD'], ['gvip4', 'PLATINIUM'], ['gvip5', 'DIAMOND'],
-  ['gvip6', 'PREMIUM'], ['gvip7', 'PRESTIGE'], ['gvip8', 'PRESIDENT'], ['gvip9', 'CHAIRMAN'], ['gvip10', 'VIP 10'],
+  ['gvip1', 'BRONZE'],
+  ['gvip2', 'SILVER'],
+  ['gvip3', 'GOLD'],
+  ['gvip4', 'PLATINIUM'],
+  ['gvip5', 'DIAMOND'],
+  ['gvip6', 'PREMIUM'],
+  ['gvip7', 'PRESTIGE'],
+  ['gvip8', 'PRESIDENT'],
+  ['gvip9', 'CHAIRMAN'],
+  ['gvip10', 'VIP 10'],
 ];
 
 /** Progress toward a tier in tenths of its deposit target, 0 to 10; a target of 0 is reached. */
@@ -32,7 +40,15 @@ export class MissisonFunc {
         if (tier === undefined || tier === null) continue;
         if (!isMap(tier)) return [];
         const deposit = asText(tier['2-deposit']);
-        out.push(new MissionObject(label, asText(tier['8-weekly_bonus']), asText(tier['4-bd_bonus']), deposit, missionProgress(total, decimalOf(deposit))));
+        out.push(
+          new MissionObject(
+            label,
+            asText(tier['8-weekly_bonus']),
+            asText(tier['4-bd_bonus']),
+            deposit,
+            missionProgress(total, decimalOf(deposit)),
+          ),
+        );
       }
       return out;
     } catch {

@@ -23,7 +23,13 @@ let login: Record<string, unknown> = {};
 const stored = { getLocal: async () => login } as unknown as SaveLocalFunc;
 
 async function mainBalance(): Promise<number> {
-  const reply = await new DataFrameworks().requestPost('get_member_balance', new Map([['user_id', GlobalVariable.userId], ['session_id', GlobalVariable.sessionId]]));
+  const reply = await new DataFrameworks().requestPost(
+    'get_member_balance',
+    new Map([
+      ['user_id', GlobalVariable.userId],
+      ['session_id', GlobalVariable.sessionId],
+    ]),
+  );
   return Number(asText(asMap(reply.data).balance));
 }
 
@@ -37,7 +43,15 @@ beforeAll(async () => {
   const g = GlobalVariable;
   g.apiUrl = `${base}index.php?page=`;
   g.webId = '2000';
-  const reply = await new DataFrameworks().requestLoginRegister('login_submitter', new Map([['username', 'demo01'], ['password', new Encryption().calculateMD5('demo1234')], ['planText', 'demo1234'], ['ip', '127.0.0.1']]));
+  const reply = await new DataFrameworks().requestLoginRegister(
+    'login_submitter',
+    new Map([
+      ['username', 'demo01'],
+      ['password', new Encryption().calculateMD5('demo1234')],
+      ['planText', 'demo1234'],
+      ['ip', '127.0.0.1'],
+    ]),
+  );
   login = asMap(reply.data);
   g.userId = asText(login.user_id);
   g.sessionId = asText(login.session_id);
@@ -57,13 +71,26 @@ afterAll(async () => {
 describe('the money path against the local backend', () => {
   it('deposits with a receipt the object store accepted, and lists it', async () => {
     const image = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
-    const url = await new UploadFileFunc().call(new Blob([image], { type: 'image/jpeg' }), 'brimtal-demo01-1714571100123-app.jpg');
+    const url = await new UploadFileFunc().call(
+      new Blob([image], { type: 'image/jpeg' }),
+      'brimtal-demo01-1714571100123-app.jpg',
+    );
     expect(url).toBe(`${base}ext/s3/deposit-image/brimtal-demo01-1714571100123-app.jpg`);
     expect(storedObject('brimtal-demo01-1714571100123-app.jpg')?.data).toEqual(Buffer.from(image));
     const served = await fetch(url ?? '');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(image);
 
-    const reply = await new ManualDepositFunc(undefined, stored).call('500', GlobalVariable.bankAccName, '301', GlobalVariable.bankId, GlobalVariable.bankAccNo, '2024-05-01 13:45', url, '', '');
+    const reply = await new ManualDepositFunc(undefined, stored).call(
+      '500',
+      GlobalVariable.bankAccName,
+      '301',
+      GlobalVariable.bankId,
+      GlobalVariable.bankAccNo,
+      '2024-05-01 13:45',
+      url,
+      '',
+      '',
+    );
     expect(reply.code).toBe('1');
     const rows = await new DepositListFunc().call(GlobalVariable.sessionId, GlobalVariable.userId);
     expect(rows[0]).toMatchObject({ amount: '500.00', status: '0', img_url: url });
@@ -84,7 +111,16 @@ describe('the money path against the local backend', () => {
     expect(bank).not.toBeNull();
     const before = await mainBalance();
     const withdraw = (amount: string) =>
-      new WithdrawFunc().call(amount, GlobalVariable.bankAccName, bank?.idModBankAccount ?? '', bank?.bankName ?? '', GlobalVariable.bankAccNo, '2024-05-01 13:50', GlobalVariable.sessionId, GlobalVariable.userId);
+      new WithdrawFunc().call(
+        amount,
+        GlobalVariable.bankAccName,
+        bank?.idModBankAccount ?? '',
+        bank?.bankName ?? '',
+        GlobalVariable.bankAccNo,
+        '2024-05-01 13:50',
+        GlobalVariable.sessionId,
+        GlobalVariable.userId,
+      );
     expect(await withdraw(String(before + 1))).toEqual({ code: '-5', message: 'Insufficient Balance' });
     expect(await mainBalance()).toBe(before);
     expect((await withdraw('120.50')).code).toBe('1');
@@ -93,8 +129,19 @@ describe('the money path against the local backend', () => {
 
   it('moves credit to a provider wallet and back', async () => {
     // One address with a trailing "/", one without: both join to one "/".
-    const wallet = (p: string, slash = '') => () => `${base}ext/providers/${p}${slash}`;
-    const bases: WalletBases = { kiss918: wallet('scr888'), mega88: wallet('mega888', '/'), pussy88: wallet('pussy'), pegasus: wallet('pegasus'), kaiyuan: wallet('kaiyuan'), khGaming3: wallet('ongdo'), cricket: wallet('cricket', '/') };
+    const wallet =
+      (p: string, slash = '') =>
+      () =>
+        `${base}ext/providers/${p}${slash}`;
+    const bases: WalletBases = {
+      kiss918: wallet('scr888'),
+      mega88: wallet('mega888', '/'),
+      pussy88: wallet('pussy'),
+      pegasus: wallet('pegasus'),
+      kaiyuan: wallet('kaiyuan'),
+      khGaming3: wallet('ongdo'),
+      cricket: wallet('cricket', '/'),
+    };
     const func = new TransferFunc(bases);
     const before = await mainBalance();
     expect(walletBalance('MEGA88', await func.loadMega88Balance('demo01', '2000'))).toBe('0.00');
@@ -112,7 +159,15 @@ describe('the money path against the local backend', () => {
     expect(await mainBalance()).toBeCloseTo(before - 60, 2);
 
     const all = await func.callLoad(GlobalVariable.sessionId, GlobalVariable.userId, 'demo01', '2000');
-    expect(Object.keys(all)).toEqual(['918Kiss Slots', 'MEGA88', 'PUSSY88', 'Pegasus', 'KaiYuan', 'KH Gaming3', 'Cricket Exchange']);
+    expect(Object.keys(all)).toEqual([
+      '918Kiss Slots',
+      'MEGA88',
+      'PUSSY88',
+      'Pegasus',
+      'KaiYuan',
+      'KH Gaming3',
+      'Cricket Exchange',
+    ]);
     expect(walletBalance('918Kiss Slots', asMap(all['918Kiss Slots']))).toBe('0.00');
     expect(asMap(all['Cricket Exchange'])).toEqual({ code: '0', Msg: 'No Error', balance: '0.00' });
   });

@@ -6,10 +6,33 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { DepositService } from '@api/services/deposit_service';
 import { fakeFetch } from '@api/testing/fake_fetch';
 import type { SaveLocalFunc } from './save_local_func.ts';
-import { CryptoDepositFunc, OnlineAutoABADepositFunc, OnlineDepositFunc, OnlineKhQrDepositFunc, OnlineThaiDepositFunc } from './online_deposit_func.ts';
+import {
+  CryptoDepositFunc,
+  OnlineAutoABADepositFunc,
+  OnlineDepositFunc,
+  OnlineKhQrDepositFunc,
+  OnlineThaiDepositFunc,
+} from './online_deposit_func.ts';
 
-const stored = { user_id: '1001', username: 'demo01', tel: '+911234567890', email: 'demo01@example.com', bank_acc_name: 'Demo Member', bank_acc_no: '001234', currency_name: 'INR', web_id: '2000' };
-const account = new BankInfoModel({ idModBankAccount: '392', bankName: 'ABA Bank QR', bankAccount: 'QR Pay', bankNo: '000 111', currencyName: 'USD', minDeposit: '10', maxDeposit: '500' });
+const stored = {
+  user_id: '1001',
+  username: 'demo01',
+  tel: '+911234567890',
+  email: 'demo01@example.com',
+  bank_acc_name: 'Demo Member',
+  bank_acc_no: '001234',
+  currency_name: 'INR',
+  web_id: '2000',
+};
+const account = new BankInfoModel({
+  idModBankAccount: '392',
+  bankName: 'ABA Bank QR',
+  bankAccount: 'QR Pay',
+  bankNo: '000 111',
+  currencyName: 'USD',
+  minDeposit: '10',
+  maxDeposit: '500',
+});
 
 function setup(data: Record<string, unknown> = stored, opened = true) {
   const launched: string[] = [];
@@ -40,7 +63,19 @@ describe('payment pages', () => {
     await new OnlineThaiDepositFunc(service, local).call('250', '391', 'THB', 'kh', '500', '10', 'inwpay', 'P1##Promo');
     const url = launched[0] ?? '';
     expect(url.startsWith(`${gatewayAddressA()}/inwpay/pay-go.php/?payName=`)).toBe(true);
-    expect(query(url)).toMatchObject({ payName: 'Demo Member', payNo: '001234', amount: '250', promo: 'P1##Promo', member_id: '1001', tel: '+911234567890', currency: 'THB', language: 'ca', bankaccount: '391', max_depo: '500', min_depo: '10' });
+    expect(query(url)).toMatchObject({
+      payName: 'Demo Member',
+      payNo: '001234',
+      amount: '250',
+      promo: 'P1##Promo',
+      member_id: '1001',
+      tel: '+911234567890',
+      currency: 'THB',
+      language: 'ca',
+      bankaccount: '391',
+      max_depo: '500',
+      min_depo: '10',
+    });
   });
 
   it('values that would change the address reach the gateway intact, and nothing else changes', async () => {
@@ -48,10 +83,40 @@ describe('payment pages', () => {
     await new OnlineKhQrDepositFunc(service, local).call('50', account, 'en', '  P1##Big & bold  ', 'P1');
     const url = launched[0] ?? '';
     const q = query(url);
-    expect(q).toMatchObject({ username: 'a&b=c#d?e f', payName: 'X&amount=999999', amount: '50', promotion: 'P1##Big & bold', bank_name: 'ABA Bank QR', bank_number: '000 111', payType: 'QR', third_payment: '1', save: '' });
+    expect(q).toMatchObject({
+      username: 'a&b=c#d?e f',
+      payName: 'X&amount=999999',
+      amount: '50',
+      promotion: 'P1##Big & bold',
+      bank_name: 'ABA Bank QR',
+      bank_number: '000 111',
+      payType: 'QR',
+      third_payment: '1',
+      save: '',
+    });
     expect(new URL(url).hash).toBe('');
     // The template's own structure: same parameter names in the same order.
-    expect([...new URL(url).searchParams.keys()]).toEqual(['bankaccount', 'amount', 'bank_name', 'bank_account', 'bank_number', 'payName', 'payNo', 'payType', 'web_id', 'member_id', 'username', 'currency', 'curr_name', 'tel', 'email', 'language', 'third_payment', 'save', 'promotion']);
+    expect([...new URL(url).searchParams.keys()]).toEqual([
+      'bankaccount',
+      'amount',
+      'bank_name',
+      'bank_account',
+      'bank_number',
+      'payName',
+      'payNo',
+      'payType',
+      'web_id',
+      'member_id',
+      'username',
+      'currency',
+      'curr_name',
+      'tel',
+      'email',
+      'language',
+      'third_payment',
+      'save',
+      'promotion',
+    ]);
     expect(url.startsWith(`${gatewayAddressB()}/inwpay/pay-go.php/?bankaccount=392&amount=50&`)).toBe(true);
   });
 
@@ -70,7 +135,18 @@ describe('payment pages', () => {
     ['heropay', 'A', '/heropay/pay-go.php'],
   ])('online method %s opens its page on gateway %s', async (method, gw, path) => {
     const { launched, service, local } = setup();
-    await new OnlineDepositFunc(service, local).call('75', '391', 'INR', '500', '10', '001234', method, 'SBI', 'P1', 'Demo Member');
+    await new OnlineDepositFunc(service, local).call(
+      '75',
+      '391',
+      'INR',
+      '500',
+      '10',
+      '001234',
+      method,
+      'SBI',
+      'P1',
+      'Demo Member',
+    );
     const url = new URL(launched[0] ?? '');
     expect(url.href.startsWith(gw === 'A' ? gatewayAddressA() : gatewayAddressB())).toBe(true);
     expect(url.pathname.endsWith(path)).toBe(true);
@@ -81,9 +157,13 @@ describe('payment pages', () => {
 
   it('an unknown method or a refused launch fails with "Could not launch"', async () => {
     const { service, local } = setup();
-    await expect(new OnlineDepositFunc(service, local).call('75', '391', 'INR', '500', '10', '1', 'paycenter', '', '', '')).rejects.toThrow(/^Could not launch $/);
+    await expect(
+      new OnlineDepositFunc(service, local).call('75', '391', 'INR', '500', '10', '1', 'paycenter', '', '', ''),
+    ).rejects.toThrow(/^Could not launch $/);
     const refused = setup(stored, false);
-    await expect(new CryptoDepositFunc(refused.service, refused.local).call('75', '390', 'P1', 'USDT-TRC20')).rejects.toThrow(/^Could not launch http/);
+    await expect(new CryptoDepositFunc(refused.service, refused.local).call('75', '390', 'P1', 'USDT-TRC20')).rejects.toThrow(
+      /^Could not launch http/,
+    );
   });
 
   it('the crypto page joins its parameters, "web_id" from the stored data', async () => {
@@ -91,14 +171,30 @@ describe('payment pages', () => {
     GlobalVariable.webId = '9999';
     await new CryptoDepositFunc(service, local).call('75', '390', 'P 1', 'USDT-TRC20');
     expect([...new URL(launched[0] ?? '').searchParams]).toEqual([
-      ['amount', '75'], ['promo', 'P 1'], ['payName', 'Demo Member'], ['payNo', '001234'], ['payType', 'bank'], ['payBank', 'USDT-TRC20'], ['web_id', '2000'], ['member_id', '1001'],
-      ['username', 'demo01'], ['currency', 'INR'], ['curr_name', 'CRYPTO_TO_INR'], ['tel', '+911234567890'], ['email', 'demo01@example.com'], ['language', 'kh'], ['IP', '203.0.113.7'], ['bankaccount', '390'],
+      ['amount', '75'],
+      ['promo', 'P 1'],
+      ['payName', 'Demo Member'],
+      ['payNo', '001234'],
+      ['payType', 'bank'],
+      ['payBank', 'USDT-TRC20'],
+      ['web_id', '2000'],
+      ['member_id', '1001'],
+      ['username', 'demo01'],
+      ['currency', 'INR'],
+      ['curr_name', 'CRYPTO_TO_INR'],
+      ['tel', '+911234567890'],
+      ['email', 'demo01@example.com'],
+      ['language', 'kh'],
+      ['IP', '203.0.113.7'],
+      ['bankaccount', '390'],
     ]);
   });
 
   it('a stored value that is missing stops the launch before anything opens', async () => {
     const { launched, service, local } = setup({ user_id: '1001' });
-    await expect(new OnlineKhQrDepositFunc(service, local).call('50', account, 'en', '', '')).rejects.toThrow(/stored log-in data/);
+    await expect(new OnlineKhQrDepositFunc(service, local).call('50', account, 'en', '', '')).rejects.toThrow(
+      /stored log-in data/,
+    );
     expect(launched).toEqual([]);
   });
 

@@ -21,19 +21,61 @@ abstract class Launcher {
 const gatewayLanguage = (language: string): string => contentLanguage(language);
 
 export class OnlineDepositFunc extends Launcher {
-  call(amount: string, bankAccount: string, currencyName: string, maxDeposit: string, minDeposit: string, payNo: string, paymentMethod: string, paymentType: string, promoCode: string, withdrawName: string): Promise<void> {
+  call(
+    amount: string,
+    bankAccount: string,
+    currencyName: string,
+    maxDeposit: string,
+    minDeposit: string,
+    payNo: string,
+    paymentMethod: string,
+    paymentType: string,
+    promoCode: string,
+    withdrawName: string,
+  ): Promise<void> {
     return this.once(async () => {
       const stored = await this.saveLocalFunc.getLocal();
-      await this.depositService.onlineDeposit({ amount, bankAccount, currencyName, maxDeposit, minDeposit, payNo, paymentMethod, paymentType, promoCode, withdrawName, stored });
+      await this.depositService.onlineDeposit({
+        amount,
+        bankAccount,
+        currencyName,
+        maxDeposit,
+        minDeposit,
+        payNo,
+        paymentMethod,
+        paymentType,
+        promoCode,
+        withdrawName,
+        stored,
+      });
     });
   }
 }
 
 export class OnlineThaiDepositFunc extends Launcher {
-  call(amount: string, bankAccount: string, currencyName: string, language: string, maxDeposit: string, minDeposit: string, paymentMethod: string, promoText: string): Promise<void> {
+  call(
+    amount: string,
+    bankAccount: string,
+    currencyName: string,
+    language: string,
+    maxDeposit: string,
+    minDeposit: string,
+    paymentMethod: string,
+    promoText: string,
+  ): Promise<void> {
     return this.once(async () => {
       const stored = await this.saveLocalFunc.getLocal();
-      await this.depositService.inwpayThai({ amount, bankAccount, currencyName, language: gatewayLanguage(language), maxDeposit, minDeposit, paymentMethod, promoText, stored });
+      await this.depositService.inwpayThai({
+        amount,
+        bankAccount,
+        currencyName,
+        language: gatewayLanguage(language),
+        maxDeposit,
+        minDeposit,
+        paymentMethod,
+        promoText,
+        stored,
+      });
     });
   }
 }
@@ -42,7 +84,14 @@ export class OnlineKhQrDepositFunc extends Launcher {
   call(amount: string, account: BankInfoModel, language: string, promoText: string, promoCode: string): Promise<void> {
     return this.once(async () => {
       const stored = await this.saveLocalFunc.getLocal();
-      await this.depositService.khQrDeposit({ amount, account, language: gatewayLanguage(language), promoText, promoCode, stored });
+      await this.depositService.khQrDeposit({
+        amount,
+        account,
+        language: gatewayLanguage(language),
+        promoText,
+        promoCode,
+        stored,
+      });
     });
   }
 }
@@ -51,7 +100,14 @@ export class OnlineAutoABADepositFunc extends Launcher {
   call(amount: string, account: BankInfoModel, language: string, promoText: string, promoCode: string): Promise<void> {
     return this.once(async () => {
       const stored = await this.saveLocalFunc.getLocal();
-      await this.depositService.abaAutoDeposit({ amount, account, language: gatewayLanguage(language), promoText, promoCode, stored });
+      await this.depositService.abaAutoDeposit({
+        amount,
+        account,
+        language: gatewayLanguage(language),
+        promoText,
+        promoCode,
+        stored,
+      });
     });
   }
 }

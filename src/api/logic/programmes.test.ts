@@ -10,7 +10,17 @@ import { GiftFunc, GiftProbabilityFunc } from './gift_func.ts';
 import { ReferralProgramFunc } from './referral_program_func.ts';
 
 beforeEach(() => {
-  Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', giftBaseUrl: 'http://gift.test/', webId: '2000', currencyId: '1', currencyName: 'USD', userId: '1001', sessionId: 's1', publicIp: '203.0.113.7', appDomain: 'https://m.site.example/' });
+  Object.assign(GlobalVariable, {
+    apiUrl: 'http://api.test/index.php?page=',
+    giftBaseUrl: 'http://gift.test/',
+    webId: '2000',
+    currencyId: '1',
+    currencyName: 'USD',
+    userId: '1001',
+    sessionId: 's1',
+    publicIp: '203.0.113.7',
+    appDomain: 'https://m.site.example/',
+  });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -27,7 +37,12 @@ describe('VIP and missions', () => {
     ['level 3 of 3', { vip_level: '3' }, { progressLevel: 0.3, vipTitle: 'Gold', nextDeposit: '0' }],
     ['level 12', { vip_level: 12 }, { progressLevel: 1.2, vipTitle: 'Normal' }],
   ])('%s', async (_n, dataMember, expected) => {
-    fakeFetch(() => ({ code: '1', data: { vip: lvl('0'), gvip1: lvl('1000'), gvip2: lvl('5000'), gvip3: lvl('9000'), gvip4: lvl('0'), currency: 'USD' }, data_member: dataMember, total_depo: 1500 }));
+    fakeFetch(() => ({
+      code: '1',
+      data: { vip: lvl('0'), gvip1: lvl('1000'), gvip2: lvl('5000'), gvip3: lvl('9000'), gvip4: lvl('0'), currency: 'USD' },
+      data_member: dataMember,
+      total_depo: 1500,
+    }));
     const out = await new VipFunc().call();
     expect(out).toMatchObject({ ...expected, currentDeposit: '1500.0' });
     expect(out.CurrentStatusList.map((l) => l.levelName)).toEqual(['VIP', 'Bronze', 'Silver', 'Gold']);
@@ -36,11 +51,21 @@ describe('VIP and missions', () => {
 
   it.each([
     ['a failed request', replyCases.empty],
-    ['a gap in the levels', { code: '1', data: { vip: lvl('0'), gvip1: lvl('1'), gvip2: lvl('0'), gvip3: lvl('3') }, data_member: false }],
+    [
+      'a gap in the levels',
+      { code: '1', data: { vip: lvl('0'), gvip1: lvl('1'), gvip2: lvl('0'), gvip3: lvl('3') }, data_member: false },
+    ],
     ['a cashback item without a rate', { code: '1', data: { vip: lvl('0', 'sbo') }, data_member: false }],
   ])('%s gives the failure map', async (_n, reply) => {
     fakeFetch(() => reply);
-    expect(await new VipFunc().call()).toEqual({ CurrentStatusList: [], progressLevel: 0, currentDeposit: '0', nextDeposit: '0', vipTitle: 'Normal', isEmptyData: false });
+    expect(await new VipFunc().call()).toEqual({
+      CurrentStatusList: [],
+      progressLevel: 0,
+      currentDeposit: '0',
+      nextDeposit: '0',
+      vipTitle: 'Normal',
+      isEmptyData: false,
+    });
   });
 
   it.each([
@@ -58,44 +83,110 @@ describe('VIP and missions', () => {
 
   it('lists one mission per tier with the progress toward its deposit', async () => {
     fakeFetch(() => ({ code: '1', data: { vip: lvl('0'), gvip1: lvl('1000'), gvip4: lvl('0'), total_depo: '500' } }));
-    expect((await new MissisonFunc().call()).map((m) => [m.title, m.progress])).toEqual([['BRONZE', 5], ['PLATINIUM', 10]]);
+    expect((await new MissisonFunc().call()).map((m) => [m.title, m.progress])).toEqual([
+      ['BRONZE', 5],
+      ['PLATINIUM', 10],
+    ]);
   });
 });
 
 describe('achievements', () => {
   it.each([
-    [['1', '0', '0'], ['1', '1', '0'], ['1', '2', '0']],
+    [
+      ['1', '0', '0'],
+      ['1', '1', '0'],
+      ['1', '2', '0'],
+    ],
     [[], ['1', '1', '0'], ['0', '0', '0']],
-    [['', '1'], ['1', '1'], ['0', '0']],
-    [['1', '1', '0'], ['1', '1'], ['1', '1', '0']],
+    [
+      ['', '1'],
+      ['1', '1'],
+      ['0', '0'],
+    ],
+    [
+      ['1', '1', '0'],
+      ['1', '1'],
+      ['1', '1', '0'],
+    ],
   ])('redeem %o and achieved %o give %o', (redeem, ach, expected) => {
     expect(expected.map((_s, i) => levelStatus(redeem, ach, i))).toEqual(expected);
   });
 
   it('reads the first campaign only', async () => {
-    fakeFetch(() => ({ code: '1', errMsg: 'ok', data: { a: { redeemAmt: ['10', '50'], achAmt: ['100', '500'], redeemStatus: ['1', '0'], achStatus: ['1', '1'], achType: 'Deposit', end_time: '2024-05-01 23:59:59', achCode: 'A', achCodeId: '7', symbol_curr: { USD: '$' }, totalDeposit: 150 }, b: { redeemAmt: ['1'] } } }));
+    fakeFetch(() => ({
+      code: '1',
+      errMsg: 'ok',
+      data: {
+        a: {
+          redeemAmt: ['10', '50'],
+          achAmt: ['100', '500'],
+          redeemStatus: ['1', '0'],
+          achStatus: ['1', '1'],
+          achType: 'Deposit',
+          end_time: '2024-05-01 23:59:59',
+          achCode: 'A',
+          achCodeId: '7',
+          symbol_curr: { USD: '$' },
+          totalDeposit: 150,
+        },
+        b: { redeemAmt: ['1'] },
+      },
+    }));
     const out = await new GetAchievementFunc().call();
     expect(out.endDate?.getTime()).toBe(new Date(2024, 4, 1, 23, 59, 59).getTime());
-    expect(out.achList?.map((a) => [a.levelLabel, a.rewardText, a.status, a.totalDeposit])).toEqual([['LEVEL 1', 'Rewards: $10.0', '1', '150'], ['LEVEL 2', 'Rewards: $50.0', '2', '150']]);
+    expect(out.achList?.map((a) => [a.levelLabel, a.rewardText, a.status, a.totalDeposit])).toEqual([
+      ['LEVEL 1', 'Rewards: $10.0', '1', '150'],
+      ['LEVEL 2', 'Rewards: $50.0', '2', '150'],
+    ]);
   });
 
   it('claims a level once however often it is tapped', async () => {
-    const http = fakeFetch((req) => (req.url.includes('ext/ip') ? { ip: '1.2.3.4' } : { code: '1', data: { amt: '50', nextLevelAmt: '100' } }));
-    const [a, b] = await Promise.all([new SubmitAchievementFunc().call('A', '7', '50', '1'), new SubmitAchievementFunc().call('A', '7', '50', '1')]);
+    const http = fakeFetch((req) =>
+      req.url.includes('ext/ip') ? { ip: '1.2.3.4' } : { code: '1', data: { amt: '50', nextLevelAmt: '100' } },
+    );
+    const [a, b] = await Promise.all([
+      new SubmitAchievementFunc().call('A', '7', '50', '1'),
+      new SubmitAchievementFunc().call('A', '7', '50', '1'),
+    ]);
     expect([a, b]).toEqual(['1', 'Please wait, your request is being processed.']);
     const claims = http.sent.filter((r) => r.url.endsWith('achievement_submitter'));
     expect(claims).toHaveLength(1);
-    expect(claims[0]?.fields).toEqual([['web_id', '2000'], ['user_id', '1001'], ['session_id', 's1'], ['IP', '1.2.3.4'], ['achCode', 'A'], ['achCodeId', '7'], ['amt', '50'], ['redeemId', '1']]);
+    expect(claims[0]?.fields).toEqual([
+      ['web_id', '2000'],
+      ['user_id', '1001'],
+      ['session_id', 's1'],
+      ['IP', '1.2.3.4'],
+      ['achCode', 'A'],
+      ['achCodeId', '7'],
+      ['amt', '50'],
+      ['redeemId', '1'],
+    ]);
   });
 
   it.each([
-    ['rows that lack a text are left out', { code: '1', data: [{ ach_code: 'A', insert_time: '2024-05-01 10:00:00', amount: '10' }, { ach_code: 'B', amount: '5' }, { ach_code: 'C', insert_time: 't', amount: 5 }, 'x'] }, [['A', '10']]],
+    [
+      'rows that lack a text are left out',
+      {
+        code: '1',
+        data: [
+          { ach_code: 'A', insert_time: '2024-05-01 10:00:00', amount: '10' },
+          { ach_code: 'B', amount: '5' },
+          { ach_code: 'C', insert_time: 't', amount: 5 },
+          'x',
+        ],
+      },
+      [['A', '10']],
+    ],
     ['a refusal', { code: '0', errMsg: 'none', data: [{ ach_code: 'A', insert_time: 't', amount: '1' }] }, []],
     ['a failed request', replyCases.empty, []],
   ])('claimed rewards: %s', async (_n, reply, expected) => {
     const http = fakeFetch(() => reply);
     expect((await new AchievementReportsFunc().call()).map((r) => [r.achCode, r.amount])).toEqual(expected);
-    expect(http.last()?.fields).toEqual([['user_id', '1001'], ['session_id', 's1'], ['web_id', '2000']]);
+    expect(http.last()?.fields).toEqual([
+      ['user_id', '1001'],
+      ['session_id', 's1'],
+      ['web_id', '2000'],
+    ]);
   });
 });
 
@@ -108,7 +199,15 @@ describe('bonuses and gifts', () => {
   ])('the redeem claim: %s', async (_n, reply, expected) => {
     const http = fakeFetch(() => reply);
     expect(await new GetLoginBonusFunc().redeemBonusSubmit()).toEqual(expected);
-    expect(http.last()?.fields).toEqual([['user_id', '1001'], ['session_id', 's1'], ['currency', '1'], ['type', '1'], ['IP', '203.0.113.7'], ['domain', 'https://m.site.example/'], ['web_id', '2000']]);
+    expect(http.last()?.fields).toEqual([
+      ['user_id', '1001'],
+      ['session_id', 's1'],
+      ['currency', '1'],
+      ['type', '1'],
+      ['IP', '203.0.113.7'],
+      ['domain', 'https://m.site.example/'],
+      ['web_id', '2000'],
+    ]);
   });
 
   it.each([
@@ -123,14 +222,25 @@ describe('bonuses and gifts', () => {
   it('refusals carry the text under "message", the wheel under "errMsg"', async () => {
     fakeFetch(() => ({ code: '-2', errMsg: 'No spins left' }));
     expect(await new GiftFunc().loadLuckyWheel()).toEqual({ code: '-2', errMsg: 'No spins left' });
-    expect(await new GiftFunc().claimGift('1', '1.2.3.4 - app_android', 's1', '1001', 'demo01')).toEqual({ code: '-2', message: 'No spins left' });
+    expect(await new GiftFunc().claimGift('1', '1.2.3.4 - app_android', 's1', '1001', 'demo01')).toEqual({
+      code: '-2',
+      message: 'No spins left',
+    });
     expect(await new GiftProbabilityFunc().loadGiftProbability('1', 's1', '1001', '2000')).toEqual({ code: '-2' });
   });
 
   it('the gift list goes to the gift base with "action" 1; the claim log to the page endpoint', async () => {
     const http = fakeFetch(() => ({ code: '1', data: { list: [{ gift_name: 'x' }] } }));
     await new GiftFunc().loadGiftInfo('s1', '1001', '2000');
-    expect([http.last()?.url, http.last()?.fields]).toEqual(['http://gift.test/gift_info', [['web_id', '2000'], ['user_id', '1001'], ['session_id', 's1'], ['action', '1']]]);
+    expect([http.last()?.url, http.last()?.fields]).toEqual([
+      'http://gift.test/gift_info',
+      [
+        ['web_id', '2000'],
+        ['user_id', '1001'],
+        ['session_id', 's1'],
+        ['action', '1'],
+      ],
+    ]);
     await new GiftFunc().loadClimLogGift('', '2024-05-31', 's1', '2024-05-01', '1001');
     expect(http.last()?.url).toBe('http://api.test/index.php?page=gift_info');
     expect(await new GiftFunc().loadTurnTableList('e', 's1', 'b', '1001')).toEqual([{ gift_name: 'x' }]);
@@ -146,15 +256,25 @@ describe('bonuses and gifts', () => {
     await first;
   });
 
-  it('a referral bonus claim while another is on its way is refused, not answered with the first one\'s reply', async () => {
+  it("a referral bonus claim while another is on its way is refused, not answered with the first one's reply", async () => {
     let release: () => void = () => {};
     const http = fakeFetch(() => new Promise((r) => (release = () => r({ code: '1', errMsg: 'No error' }))));
     const first = new ReferralProgramFunc().callClaimBonus('5', '4');
-    expect(await new ReferralProgramFunc().callClaimBonus('7', '5')).toEqual({ code: '-97', message: 'Please wait, your request is being processed.' });
+    expect(await new ReferralProgramFunc().callClaimBonus('7', '5')).toEqual({
+      code: '-97',
+      message: 'Please wait, your request is being processed.',
+    });
     await vi.waitFor(() => expect(http.sent).toHaveLength(1));
     release();
     expect(await first).toEqual({ code: '1', errMsg: 'No error' });
-    expect(http.sent[0]?.fields).toEqual([['user_id', '1001'], ['session_id', 's1'], ['bonus_type', '4'], ['amount', '5'], ['IP', '203.0.113.7'], ['web_id', '2000']]);
+    expect(http.sent[0]?.fields).toEqual([
+      ['user_id', '1001'],
+      ['session_id', 's1'],
+      ['bonus_type', '4'],
+      ['amount', '5'],
+      ['IP', '203.0.113.7'],
+      ['web_id', '2000'],
+    ]);
     fakeFetch(() => ({ code: '-3', errMsg: 'Nothing to claim' }));
     expect(await new ReferralProgramFunc().callClaimBonus('7', '5')).toEqual({ code: '-3', errMsg: 'Nothing to claim' });
   });

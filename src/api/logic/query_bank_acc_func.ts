@@ -51,7 +51,21 @@ const usdEntryKeys = [
 export const bankEntry = (row: JsonMap): JsonMap => pick(row, bankEntryKeys);
 
 const placeholderEntry = (): JsonMap =>
-  Object.fromEntries(['bank_id', 'id_mod_bank_account', 'currency_id', 'currency_name', 'bank_name', 'bank_account', 'bank_no', 'min_deposit', 'max_deposit', 'bsb_num', 'branch_name'].map((k) => [k, '']));
+  Object.fromEntries(
+    [
+      'bank_id',
+      'id_mod_bank_account',
+      'currency_id',
+      'currency_name',
+      'bank_name',
+      'bank_account',
+      'bank_no',
+      'min_deposit',
+      'max_deposit',
+      'bsb_num',
+      'branch_name',
+    ].map((k) => [k, '']),
+  );
 
 const notFound = (reply: JsonMap): boolean => reply.errMsg === 'Bank info not found' && reply.code === '0';
 
@@ -85,7 +99,11 @@ export class QueryBankAccFunc {
   }
 
   /** The kept rows, the first of each `nameKey`; USD alone when the site has no bank info. */
-  private async firstOfEach(keep: (row: JsonMap) => boolean, nameKey: string, keys: readonly (readonly [string, string])[]): Promise<{ banklist: JsonMap[] }> {
+  private async firstOfEach(
+    keep: (row: JsonMap) => boolean,
+    nameKey: string,
+    keys: readonly (readonly [string, string])[],
+  ): Promise<{ banklist: JsonMap[] }> {
     const reply = await this.bankAccServices.getBankAccApi();
     if (notFound(reply)) return { banklist: [{ currency_id: '1', currency_name: 'USD' }] };
     const banklist: JsonMap[] = [];

@@ -3,14 +3,50 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
-import { QueryKhQrDepositFunc, QueryManualCryptoDepositFunc, QueryManualDepositFunc, QueryMultiPayDepositFunc, QueryOnlineDepositFunc } from './query_deposit_func.ts';
+import {
+  QueryKhQrDepositFunc,
+  QueryManualCryptoDepositFunc,
+  QueryManualDepositFunc,
+  QueryMultiPayDepositFunc,
+  QueryOnlineDepositFunc,
+} from './query_deposit_func.ts';
 import { QuarryWithdrawMultipleBankFuns } from './quarry_withdraw_multiple_bank_funs.ts';
 
-const acc = (bank_name: string, extra: Record<string, string> = {}) => ({ type: '2', currency: '1', currency_name: 'USD', id_mod_bank: bank_name, id_mod_bank_account: `id-${bank_name}`, bank_name, account: 'Holder', no: '1', level: '1', status: '0', ...extra });
-const bank = (id: string, currency = '1', name = `Bank ${id}`) => ({ type: '1', currency, currency_name: currency === '1' ? 'USD' : 'THB', id_mod_bank: id, id_mod_bank_account: '0', bank_name: name, account: 'A', no: 'N', logo: 'l' });
+const acc = (bank_name: string, extra: Record<string, string> = {}) => ({
+  type: '2',
+  currency: '1',
+  currency_name: 'USD',
+  id_mod_bank: bank_name,
+  id_mod_bank_account: `id-${bank_name}`,
+  bank_name,
+  account: 'Holder',
+  no: '1',
+  level: '1',
+  status: '0',
+  ...extra,
+});
+const bank = (id: string, currency = '1', name = `Bank ${id}`) => ({
+  type: '1',
+  currency,
+  currency_name: currency === '1' ? 'USD' : 'THB',
+  id_mod_bank: id,
+  id_mod_bank_account: '0',
+  bank_name: name,
+  account: 'A',
+  no: 'N',
+  logo: 'l',
+});
 
 beforeEach(() => {
-  Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', webId: '2000', affId: '2000', currencyId: '1', currencyName: 'USD', memLevel: '1', userId: '1001' });
+  Object.assign(GlobalVariable, {
+    apiUrl: 'http://api.test/index.php?page=',
+    webId: '2000',
+    affId: '2000',
+    currencyId: '1',
+    currencyName: 'USD',
+    memLevel: '1',
+    userId: '1001',
+  });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -22,7 +58,13 @@ const names = (list: { bankName: string }[]) => list.map((m) => m.bankName);
 describe('bank accounts', () => {
   it.each([
     ['2000', []],
-    ['2001', [['aff_id', '2001'], ['bank_aff_status', '1']]],
+    [
+      '2001',
+      [
+        ['aff_id', '2001'],
+        ['bank_aff_status', '1'],
+      ],
+    ],
   ])('affiliate id %s', async (affId, extra) => {
     GlobalVariable.affId = affId;
     const http = fakeFetch(() => ({ code: '1', data: [] }));
@@ -34,8 +76,19 @@ describe('bank accounts', () => {
     ['not found', { code: '0', errMsg: 'Bank info not found' }, [{ currency_id: '1', currency_name: 'USD' }]],
     ['not found with another code', { code: '2', errMsg: 'Bank info not found' }, []],
     ['network failure', replyCases.empty, []],
-    ['one currency twice', { code: '1', data: [bank('3'), bank('4'), bank('21', '4')] }, [{ bank_name: 'Bank 3', currency_id: '1', currency_name: 'USD', bank_id: '3', bank_account: 'A', bank_no: 'N', logo: 'l' }, expect.objectContaining({ currency_name: 'THB' })]],
-    ['a broken row ends the walk', { code: '1', data: [bank('3'), 'x', bank('21', '4')] }, [expect.objectContaining({ bank_id: '3' })]],
+    [
+      'one currency twice',
+      { code: '1', data: [bank('3'), bank('4'), bank('21', '4')] },
+      [
+        { bank_name: 'Bank 3', currency_id: '1', currency_name: 'USD', bank_id: '3', bank_account: 'A', bank_no: 'N', logo: 'l' },
+        expect.objectContaining({ currency_name: 'THB' }),
+      ],
+    ],
+    [
+      'a broken row ends the walk',
+      { code: '1', data: [bank('3'), 'x', bank('21', '4')] },
+      [expect.objectContaining({ bank_id: '3' })],
+    ],
   ])('currencies: %s', async (_n, reply, expected) => {
     fakeFetch(() => reply);
     expect((await new QueryBankAccFunc().quarryCurrency()).banklist).toEqual(expected);
@@ -46,7 +99,21 @@ describe('bank accounts', () => {
     const { banklist } = await new QueryBankAccFunc().quarryBankWithdraw('4');
     expect(banklist.map((b) => [b.bank_id, b.bank_name, b.bank_order])).toEqual([['21', 'Bank 21', 'N']]);
     fakeFetch(() => replyCases.empty);
-    expect((await new QueryBankAccFunc().quarryBankWithdraw('4')).banklist).toEqual([{ bank_id: '', id_mod_bank_account: '', currency_id: '', currency_name: '', bank_name: '', bank_account: '', bank_no: '', min_deposit: '', max_deposit: '', bsb_num: '', branch_name: '' }]);
+    expect((await new QueryBankAccFunc().quarryBankWithdraw('4')).banklist).toEqual([
+      {
+        bank_id: '',
+        id_mod_bank_account: '',
+        currency_id: '',
+        currency_name: '',
+        bank_name: '',
+        bank_account: '',
+        bank_no: '',
+        min_deposit: '',
+        max_deposit: '',
+        bsb_num: '',
+        branch_name: '',
+      },
+    ]);
   });
 });
 
@@ -69,7 +136,12 @@ describe('deposit lists', () => {
     ['bank transfer, other currency', QueryManualDepositFunc, '4', ['State Bank', 'Bank crypto', 'State Bank']],
     ['crypto', QueryManualCryptoDepositFunc, '1', ['Crypto USDT', 'Bank crypto']],
     ['QR code', QueryKhQrDepositFunc, '1', ['BANK QRCODE']],
-    ['multi-method, first of each name', QueryMultiPayDepositFunc, '1', ['State Bank', 'PAYMENT GATEWAY', 'Bank crypto', 'THIRD_FPAY_MYR']],
+    [
+      'multi-method, first of each name',
+      QueryMultiPayDepositFunc,
+      '1',
+      ['State Bank', 'PAYMENT GATEWAY', 'Bank crypto', 'THIRD_FPAY_MYR'],
+    ],
     ['online', QueryOnlineDepositFunc, '1', ['PAYMENT GATEWAY', 'ABA AUTO', 'THIRD_FPAY_MYR']],
   ])('%s', async (_n, Filter, currency, expected) => {
     const rows = accounts.map((a) => ({ ...a, currency }));
@@ -95,7 +167,15 @@ describe('withdrawal accounts', () => {
     fakeFetch((req) =>
       req.url.endsWith('bank_acc')
         ? { code: '1', data: [bank('3'), bank('4')] }
-        : { code: '1', data: { bankaccount_1: '9', bankaccname: 'Main Holder', bankaccber: '111', ext3: '3-Second Holder-222#4-Third-333#bad' } },
+        : {
+            code: '1',
+            data: {
+              bankaccount_1: '9',
+              bankaccname: 'Main Holder',
+              bankaccber: '111',
+              ext3: '3-Second Holder-222#4-Third-333#bad',
+            },
+          },
     );
     const list = await new QuarryWithdrawMultipleBankFuns().call();
     expect(list.map((b) => [b.bankId, b.bankName, b.bankAccount, b.bankNo, b.type])).toEqual([

@@ -65,7 +65,13 @@ abstract class DepositFilter {
 /** Bank transfer (manual deposit). */
 export class QueryManualDepositFunc extends DepositFilter {
   protected keep(n: Names): boolean {
-    return !gatewayNotUsd(n) && !n.trimmedSqueezed.includes('USDT') && !n.trimmed.includes('BANK QRCODE') && !anyOf(n.upper, onlineMarkers) && !n.trimmed.includes('CRYPTO');
+    return (
+      !gatewayNotUsd(n) &&
+      !n.trimmedSqueezed.includes('USDT') &&
+      !n.trimmed.includes('BANK QRCODE') &&
+      !anyOf(n.upper, onlineMarkers) &&
+      !n.trimmed.includes('CRYPTO')
+    );
   }
 }
 
@@ -129,7 +135,8 @@ export class QueryMultiPayDepositFunc extends DepositFilter {
   }
 }
 
-const fixedModel = (f: Partial<BankInfoModel>): BankInfoModel => new BankInfoModel({ minDeposit: '0', maxDeposit: '1000', minWithdraw: '0', maxWithdraw: '1000', ...f });
+const fixedModel = (f: Partial<BankInfoModel>): BankInfoModel =>
+  new BankInfoModel({ minDeposit: '0', maxDeposit: '1000', minWithdraw: '0', maxWithdraw: '1000', ...f });
 
 /** Models offered by site "2000" when it lists no online account. */
 function fixedOnlineModels(currencyName: string): BankInfoModel[] {
@@ -156,10 +163,13 @@ export class QueryOnlineDepositFunc {
     for (const e of accounts) {
       const n = names(e);
       const gateway = isActive(e) && isPaymentGateway(n);
-      const automatic = n.upperTrimmed.includes('THIRD_INWPAY_CRYPTO') || anyOf(n.upper, ['THIRD_FPAY_MYR', 'ABA AUTO', 'THIRD_ABAPAY', 'THIRD_INWPAY_AUTOV3']);
+      const automatic =
+        n.upperTrimmed.includes('THIRD_INWPAY_CRYPTO') ||
+        anyOf(n.upper, ['THIRD_FPAY_MYR', 'ABA AUTO', 'THIRD_ABAPAY', 'THIRD_INWPAY_AUTOV3']);
       if (gateway || automatic) out.push(depositModel(e));
     }
-    if (out.length === 0 && AppEnvironment.flags.onlineDepositFromFixedModels) return fixedOnlineModels(GlobalVariable.currencyName);
+    if (out.length === 0 && AppEnvironment.flags.onlineDepositFromFixedModels)
+      return fixedOnlineModels(GlobalVariable.currencyName);
     return out;
   }
 }
@@ -182,7 +192,9 @@ export class QueryCryptoDepositFunc {
     const out: CryptoBankModel[] = [];
     for (const [code, name] of Object.entries(coins)) {
       if (typeof name !== 'string') continue;
-      out.push(new CryptoBankModel(name, 'bank', code, `${imageHost()}/content/images/bank/crypto/icon_${code.toLowerCase()}.png`));
+      out.push(
+        new CryptoBankModel(name, 'bank', code, `${imageHost()}/content/images/bank/crypto/icon_${code.toLowerCase()}.png`),
+      );
     }
     return out;
   }

@@ -9,6 +9,8 @@ export class ReferralBonusFunc {
   constructor(readonly updateBonusService: UpdateBonusService = new UpdateBonusService()) {}
 
   call(type: string, sessionId: string, userId: string): Promise<JsonMap> {
-    return onceAtATime('bonus-update', claimBusy, () => this.updateBonusService.updateBonus(type, GlobalVariable.publicIp, sessionId, userId));
+    return onceAtATime('bonus-update', claimBusy, () =>
+      this.updateBonusService.updateBonus(type, GlobalVariable.publicIp, sessionId, userId),
+    );
   }
 }

@@ -22,7 +22,21 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const slot = (gid: string, typeid = '1') => ({
-  status: '0', gametype: '1', typeid, gid, image: `${gid}.png`, remark: '', gname_en: gid, gname_cn: '', gname_kh: '', gname_kr: '', gname_ma: '', gname_th: '', gname_vn: '', gname_id: '', id_mod_game_type_slots: '9',
+  status: '0',
+  gametype: '1',
+  typeid,
+  gid,
+  image: `${gid}.png`,
+  remark: '',
+  gname_en: gid,
+  gname_cn: '',
+  gname_kh: '',
+  gname_kr: '',
+  gname_ma: '',
+  gname_th: '',
+  gname_vn: '',
+  gname_id: '',
+  id_mod_game_type_slots: '9',
 });
 const old = new ListGameInfoSlots({ ...slot('kept'), gameUrl: '' });
 
@@ -36,7 +50,10 @@ describe('arcade lists', () => {
   it('asks the fix list with the site id, then the named providers with a leading comma', async () => {
     serve({ spribe_slots: ['aviator'], slots_pg: ['a'] }, { code: '1', data: { slots_pg: [] } });
     await new SetGamesFixedFunc().call();
-    expect(backend.seen[0]).toMatchObject({ path: 'other/prefixGames/setgamesfix.php', fields: [['web_id', AppEnvironment.webId]] });
+    expect(backend.seen[0]).toMatchObject({
+      path: 'other/prefixGames/setgamesfix.php',
+      fields: [['web_id', AppEnvironment.webId]],
+    });
     expect(slotRequest()?.fields).toEqual([
       ['provider', ',spribe_slots,slots_pg'],
       ['typeid', '1'],
@@ -48,7 +65,11 @@ describe('arcade lists', () => {
   it('an empty fix list sends empty provider and remark', async () => {
     serve({}, { code: '1', data: {} });
     await new SetGamesFixedFunc().call();
-    expect(slotRequest()?.fields.slice(0, 3)).toEqual([['provider', ''], ['typeid', '1'], ['remark', '']]);
+    expect(slotRequest()?.fields.slice(0, 3)).toEqual([
+      ['provider', ''],
+      ['typeid', '1'],
+      ['remark', ''],
+    ]);
   });
 
   it('keeps the named games: crash games in list order, slot games once per naming', async () => {
@@ -61,7 +82,12 @@ describe('arcade lists', () => {
     await new SetGamesFixedFunc().call();
     expect(GameStatusVariable.gameSpribeSlots.map((g) => g.gid)).toEqual(['aviator', 'mines']);
     expect(arcade()).toEqual({ slots_jili: ['kept'], slots_pg: ['a', 'b', 'b'] });
-    expect(GameStatusVariable.gameSlotsArcade.get('slots_pg')?.[0]).toMatchObject({ slotsProvider: 'slots_pg', image: 'a.png', gameUrl: '', id_mod_game_type_slots: '9' });
+    expect(GameStatusVariable.gameSlotsArcade.get('slots_pg')?.[0]).toMatchObject({
+      slotsProvider: 'slots_pg',
+      image: 'a.png',
+      gameUrl: '',
+      id_mod_game_type_slots: '9',
+    });
     expect(printed).toEqual([]);
   });
 
@@ -78,7 +104,10 @@ describe('arcade lists', () => {
   });
 
   it('a named provider missing from the slot reply ends the walk; earlier keys stay stored', async () => {
-    serve({ slots_pg: ['a'], slots_jili: ['a'], slots_fc: ['a'] }, { code: '1', data: { slots_pg: [slot('a')], slots_fc: [slot('a')] } });
+    serve(
+      { slots_pg: ['a'], slots_jili: ['a'], slots_fc: ['a'] },
+      { code: '1', data: { slots_pg: [slot('a')], slots_fc: [slot('a')] } },
+    );
     await expect(new SetGamesFixedFunc().call()).resolves.toBeUndefined();
     expect(arcade()).toEqual({ slots_pg: ['a'] });
     expect(printed).toHaveLength(1);

@@ -35,7 +35,8 @@ export class SetGamesFixedFunc {
         const list: ListGameInfoSlots[] = [];
         for (const slot of listOf(data, key)) {
           if (!isMap(slot)) continue;
-          for (const code of named) if (slot.gid === code && slot.typeid === '1') list.push(ListGameInfoSlots.fromJson(slot, key));
+          for (const code of named)
+            if (slot.gid === code && slot.typeid === '1') list.push(ListGameInfoSlots.fromJson(slot, key));
         }
         GameStatusVariable.gameSlotsArcade.set(key, list);
       }

@@ -8,7 +8,15 @@ import { AffiliateCheckUserFunc, nameFree, nameTaken } from './affiliate_check_u
 import { AffiliateDataFunc } from './affiliate_data_func.ts';
 
 beforeEach(() => {
-  Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', webId: '2000', affId: '2000', tel: '+911234567890', email: 'd@e.com', userId: '1001', sessionId: 's1' });
+  Object.assign(GlobalVariable, {
+    apiUrl: 'http://api.test/index.php?page=',
+    webId: '2000',
+    affId: '2000',
+    tel: '+911234567890',
+    email: 'd@e.com',
+    userId: '1001',
+    sessionId: 's1',
+  });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -26,7 +34,12 @@ describe('SMS verification', () => {
     const http = fakeFetch(() => reply);
     expect(await new LimitSendSMSFunc().call('+911234567890')).toBe(expected);
     expect(http.last()?.url).toBe('http://api.test/index.php?page=check_member');
-    expect(http.last()?.fields).toEqual([['web_id', '2000'], ['tel', '+911234567890'], ['check_limit', 'check_exist_send'], ['limitSend', '3']]);
+    expect(http.last()?.fields).toEqual([
+      ['web_id', '2000'],
+      ['tel', '+911234567890'],
+      ['check_limit', 'check_exist_send'],
+      ['limitSend', '3'],
+    ]);
   });
 
   it('sends six random digits through the gateway, encoded, and never prints the code', async () => {
@@ -38,7 +51,12 @@ describe('SMS verification', () => {
     expect(func.code).toMatch(/^\d{6}$/);
     const url = new URL(http.last()?.url ?? '');
     expect(url.href.startsWith(`${smsGatewayAddress()}/api/sms/mtsend?`)).toBe(true);
-    expect(Object.fromEntries(url.searchParams)).toEqual({ appkey: 'id&1', secretkey: 'k=2', phone: '+911234567890', content: `Your verification code: ${func.code}` });
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      appkey: 'id&1',
+      secretkey: 'k=2',
+      phone: '+911234567890',
+      content: `Your verification code: ${func.code}`,
+    });
     expect(http.last()?.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(log.mock.calls.flat().join(' ')).not.toContain(func.code);
   });
@@ -53,7 +71,15 @@ describe('SMS verification', () => {
     const http = fakeFetch((req) => (req.url.includes('ext/ip') ? { ip: '198.51.100.4' } : { code: '1' }));
     expect(await new SendOPTAPIFunc().call('Your verification code: 012345', '012345')).toBe('1');
     expect(http.last()?.url.endsWith('/?page=send_sms_submitter')).toBe(true);
-    expect(http.last()?.fields).toEqual([['web_id', '2000'], ['tel', '+911234567890'], ['method', 'send'], ['IP', '198.51.100.4'], ['round', '012345'], ['msg', 'Your verification code: 012345'], ['from', 'member']]);
+    expect(http.last()?.fields).toEqual([
+      ['web_id', '2000'],
+      ['tel', '+911234567890'],
+      ['method', 'send'],
+      ['IP', '198.51.100.4'],
+      ['round', '012345'],
+      ['msg', 'Your verification code: 012345'],
+      ['from', 'member'],
+    ]);
     expect(GlobalVariable.publicIp).toBe('198.51.100.4');
   });
 
@@ -74,7 +100,19 @@ describe('SMS verification', () => {
   ])('bank details %o give %s, with the registered phone and e-mail', async (reply, expected) => {
     const http = fakeFetch(() => reply);
     expect(await new EditBankInfoFunc().call('Demo Member', '4', '1', '5555', '123456')).toBe(expected);
-    expect(http.last()?.fields).toEqual([['user_id', '1001'], ['session_id', 's1'], ['captcha', '123456'], ['tel', '+911234567890'], ['email', 'd@e.com'], ['bank', '4'], ['bankaccount', 'Demo Member'], ['bankno', '5555'], ['currency', '1'], ['allow_code', 'Allow'], ['web_id', '2000']]);
+    expect(http.last()?.fields).toEqual([
+      ['user_id', '1001'],
+      ['session_id', 's1'],
+      ['captcha', '123456'],
+      ['tel', '+911234567890'],
+      ['email', 'd@e.com'],
+      ['bank', '4'],
+      ['bankaccount', 'Demo Member'],
+      ['bankno', '5555'],
+      ['currency', '1'],
+      ['allow_code', 'Allow'],
+      ['web_id', '2000'],
+    ]);
   });
 });
 
@@ -90,10 +128,25 @@ describe('affiliate', () => {
   });
 
   it('builds the commission options of the settings', async () => {
-    const http = fakeFetch(() => ({ code: '1', data: { aff_setting: { only_win: '0-10', turnover: '5', win_loss: '', net_depo: '0.5-x', supp_currency: '1-4' } } }));
+    const http = fakeFetch(() => ({
+      code: '1',
+      data: { aff_setting: { only_win: '0-10', turnover: '5', win_loss: '', net_depo: '0.5-x', supp_currency: '1-4' } },
+    }));
     const out = await new AffiliateDataFunc().call();
-    expect(http.last()?.fields).toEqual([['web_id', '2000'], ['domain', '2000'], ['http', '2000'], ['method', '2000']]);
-    expect(out).toEqual({ currencySupp: ['1', '4'], typeList: [{ value: 'ow_10', label: 'Only Win 10 %' }, { value: 'to_5', label: 'Only Turnover Commision 5 %' }, { value: 'nd_0.5', label: 'Net Deposited 0.5 %' }] });
+    expect(http.last()?.fields).toEqual([
+      ['web_id', '2000'],
+      ['domain', '2000'],
+      ['http', '2000'],
+      ['method', '2000'],
+    ]);
+    expect(out).toEqual({
+      currencySupp: ['1', '4'],
+      typeList: [
+        { value: 'ow_10', label: 'Only Win 10 %' },
+        { value: 'to_5', label: 'Only Turnover Commision 5 %' },
+        { value: 'nd_0.5', label: 'Net Deposited 0.5 %' },
+      ],
+    });
     GlobalVariable.affId = '1';
     expect(await new AffiliateDataFunc().call()).toMatchObject({ typeList: [] });
   });

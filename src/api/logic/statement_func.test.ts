@@ -16,7 +16,15 @@ describe('statements', () => {
     expect(await new StatementFunc().call({ ...query, platform: 'pg', method: 'slots' })).toEqual(rows);
     expect(backend.last()).toMatchObject({
       page: 'pg_report_list',
-      fields: [['session_id', 'sess'], ['user_id', '1000'], ['start_date', '2024-05-01'], ['end_date', '2024-05-02'], ['platform', 'pg'], ['method', 'slots'], ['web_id', '2000']],
+      fields: [
+        ['session_id', 'sess'],
+        ['user_id', '1000'],
+        ['start_date', '2024-05-01'],
+        ['end_date', '2024-05-02'],
+        ['platform', 'pg'],
+        ['method', 'slots'],
+        ['web_id', '2000'],
+      ],
     });
   });
 

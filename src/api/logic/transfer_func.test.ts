@@ -18,7 +18,14 @@ const bases: WalletBases = {
 };
 
 beforeEach(() => {
-  Object.assign(GlobalVariable, { apiUrl: 'http://api.test/index.php?page=', webId: '2000', username: 'demo01', userId: '1001', sessionId: 's1', language: 'en' });
+  Object.assign(GlobalVariable, {
+    apiUrl: 'http://api.test/index.php?page=',
+    webId: '2000',
+    username: 'demo01',
+    userId: '1001',
+    sessionId: 's1',
+    language: 'en',
+  });
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -30,16 +37,33 @@ describe('wallet transfers', () => {
   ])('joins %s and %s with one "/"', (b, s, out) => expect(walletUrl(b, s)).toBe(out));
 
   it.each([
-    ['Main Balance', '1'], ['918Kiss Slots', '5'], ['MEGA88', '28'], ['PUSSY88', '37'], ['Pegasus', '201'], ['KH Gaming3', '24'], ['KaiYuan', '1036'], ['Cricket Exchange', '38'], ['toString', '0'], ['Other', '0'],
+    ['Main Balance', '1'],
+    ['918Kiss Slots', '5'],
+    ['MEGA88', '28'],
+    ['PUSSY88', '37'],
+    ['Pegasus', '201'],
+    ['KH Gaming3', '24'],
+    ['KaiYuan', '1036'],
+    ['Cricket Exchange', '38'],
+    ['toString', '0'],
+    ['Other', '0'],
   ])('%s has the wallet id %s', (name, id) => expect(walletIdOf(name)).toBe(id));
 
   it.each([
     ['1', '37', 'http://w.test/pussy/transfer.php?web_id=2000&username=demo01&from=1&to=37&amount=10.5&language=en'],
     ['37', '1', 'http://w.test/pussy/transfer.php?web_id=2000&username=demo01&from=37&to=1&amount=10.5&language=en'],
-    ['1', '5', 'http://w.test/scr888/transfer.php?web_id=2000&user_id=1001&session_id=s1&username=demo01&from=1&to=5&amount=10.5'],
+    [
+      '1',
+      '5',
+      'http://w.test/scr888/transfer.php?web_id=2000&user_id=1001&session_id=s1&username=demo01&from=1&to=5&amount=10.5',
+    ],
     ['1', '28', 'http://w.test/mega888/transfer.php?web_id=2000&username=demo01&from=1&to=28&amount=10.5&language=en'],
     ['201', '1', 'http://w.test/pegasus/transfer.php?web_id=2000&username=demo01&from=201&to=1&amount=10.5'],
-    ['1', '38', `${walletUrl(wallet9wicketsAddress(), 'transfer.php')}?web_id=2000&username=demo01&amount=10.5&language=en&from=1&to=38`],
+    [
+      '1',
+      '38',
+      `${walletUrl(wallet9wicketsAddress(), 'transfer.php')}?web_id=2000&username=demo01&amount=10.5&language=en&from=1&to=38`,
+    ],
   ])('a transfer from %s to %s asks %s', async (from, to, url) => {
     const http = fakeFetch(() => ({ code: '1', Code: '1' }));
     await new TransferFunc(bases).transfer('10.5', from, to, 'demo01');
@@ -56,7 +80,10 @@ describe('wallet transfers', () => {
   it('sends nothing for an unknown wallet, and a catalogue without the wallet gives a failure', async () => {
     const http = fakeFetch();
     expect(await new TransferFunc(bases).transfer('1', '1', '0', 'demo01')).toEqual({});
-    expect(await new TransferFunc(bases).transfer('1', '1', '1036', 'demo01')).toEqual({ code: '99', message: 'No base address for "kaiyuan"' });
+    expect(await new TransferFunc(bases).transfer('1', '1', '1036', 'demo01')).toEqual({
+      code: '99',
+      message: 'No base address for "kaiyuan"',
+    });
     expect(http.sent).toEqual([]);
   });
 
@@ -82,7 +109,13 @@ describe('wallet transfers', () => {
   });
 
   it('one failing wallet does not stop the others', async () => {
-    fakeFetch((req) => (req.url.includes('get_scr888_info') ? { code: '1', data: { scr888_balance: '1234.5', scr888_id: 'k1', scr888_pwd: 'p' } } : req.url.includes('ongdo') ? new Error('down') : { code: '1', balance: '5.00', Code: '0' }));
+    fakeFetch((req) =>
+      req.url.includes('get_scr888_info')
+        ? { code: '1', data: { scr888_balance: '1234.5', scr888_id: 'k1', scr888_pwd: 'p' } }
+        : req.url.includes('ongdo')
+          ? new Error('down')
+          : { code: '1', balance: '5.00', Code: '0' },
+    );
     const all = await new TransferFunc(bases).callLoad('s1', '1001', 'demo01', '2000');
     expect(walletBalance('918Kiss Slots', all['918Kiss Slots'] as Record<string, unknown>)).toBe('1234.5');
     expect(walletBalance('KaiYuan', all.KaiYuan as Record<string, unknown>)).toBeNull();

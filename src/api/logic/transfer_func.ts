@@ -49,7 +49,11 @@ export class Game9wicketsBalanceFunc {
   constructor(readonly service: Game9wicketsBalanceService = new Game9wicketsBalanceService()) {}
 
   async call(): Promise<number | null> {
-    const reply = await this.service.getGameSlotsModebalanceAPI(wallet9wicketsAddress(), GlobalVariable.username, GlobalVariable.webId);
+    const reply = await this.service.getGameSlotsModebalanceAPI(
+      wallet9wicketsAddress(),
+      GlobalVariable.username,
+      GlobalVariable.webId,
+    );
     if (asText(reply.code) !== '0') return null;
     const n = Number(asText(reply.balance));
     return Number.isFinite(n) ? n : 0;
@@ -113,8 +117,10 @@ export class TransferFunc {
     }
   }
 
-  loadPussy888Balance = (username: string, webId: string): Promise<JsonMap> => this.transferService.loadPussy888Balance(username, webId);
-  loadMega88Balance = (username: string, webId: string): Promise<JsonMap> => this.transferService.loadMega88Balance(username, webId);
+  loadPussy888Balance = (username: string, webId: string): Promise<JsonMap> =>
+    this.transferService.loadPussy888Balance(username, webId);
+  loadMega88Balance = (username: string, webId: string): Promise<JsonMap> =>
+    this.transferService.loadMega88Balance(username, webId);
   load918KissIDAndBalance = (sessionId: string, userId: string, username: string, webId: string): Promise<JsonMap> =>
     this.transferService.load918KissIDAndBalance(sessionId, userId, username, webId);
 

@@ -6,7 +6,13 @@ export class TurnOverCheckingFunc {
   constructor(readonly turnOverCheckingService = new TurnOverCheckingService()) {}
 
   /** The reply's "data" object on success, otherwise {code, message}. */
-  async call(endDate: string, sessionId: string, startDate: string, gameIds: Iterable<string | number>, userId: string): Promise<JsonMap> {
+  async call(
+    endDate: string,
+    sessionId: string,
+    startDate: string,
+    gameIds: Iterable<string | number>,
+    userId: string,
+  ): Promise<JsonMap> {
     const game = [...gameIds].map(String).join('#');
     const reply = await this.turnOverCheckingService.getTurnoverChecking(userId, sessionId, startDate, endDate, game);
     if (reply.code === '1' && isMap(reply.data)) return reply.data;

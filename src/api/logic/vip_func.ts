@@ -6,14 +6,73 @@ import { VipBonusService } from '@api/services/vip_bonus_service';
 import { tr } from './tr.ts';
 
 export const levelNames: Readonly<Record<string, string>> = {
-  '0': 'VIP', '1': 'Bronze', '2': 'Silver', '3': 'Gold', '4': 'Platinum', '5': 'Diamond',
-  '6': 'Premium', '7': 'Prestige', '8': 'President', '9': 'Chairman', '10': 'VIP 10',
+  '0': 'VIP',
+  '1': 'Bronze',
+  '2': 'Silver',
+  '3': 'Gold',
+  '4': 'Platinum',
+  '5': 'Diamond',
+  '6': 'Premium',
+  '7': 'Prestige',
+  '8': 'President',
+  '9': 'Chairman',
+  '10': 'VIP 10',
 };
 
 const categories: readonly (readonly [string, readonly string[]])[] = [
   ['Sports', ['afbsports2', 'afb1', 'sbo', 'ibc']],
-  ['Casino', ['gd', 'dg99', 'sexy', 'ag', 'wm', 'egames', 'pplaycasino', 'n2live', 'miki', 'afbcasino', 'yeebet', 'allbet', 'royal', 'welive', 'pplay']],
-  ['Slots', ['sagaming', 'joker123', 'afbslots', 'playstar', 'dragoonsoft', 'pg', 'cq9', 'haba', 'spade', 'kagaming', 'tarvo', 'jili', 'platipus', 'nextspin', 'genesis', 'live22', 'rt', 'nlc', 'netent', 'btg', 'png', 'relax', 'hsw', 'cg', 'jdb', 'ap', 'bigpot']],
+  [
+    'Casino',
+    [
+      'gd',
+      'dg99',
+      'sexy',
+      'ag',
+      'wm',
+      'egames',
+      'pplaycasino',
+      'n2live',
+      'miki',
+      'afbcasino',
+      'yeebet',
+      'allbet',
+      'royal',
+      'welive',
+      'pplay',
+    ],
+  ],
+  [
+    'Slots',
+    [
+      'sagaming',
+      'joker123',
+      'afbslots',
+      'playstar',
+      'dragoonsoft',
+      'pg',
+      'cq9',
+      'haba',
+      'spade',
+      'kagaming',
+      'tarvo',
+      'jili',
+      'platipus',
+      'nextspin',
+      'genesis',
+      'live22',
+      'rt',
+      'nlc',
+      'netent',
+      'btg',
+      'png',
+      'relax',
+      'hsw',
+      'cg',
+      'jdb',
+      'ap',
+      'bigpot',
+    ],
+  ],
   ['Other', ['kaiyuan', 'kg1', 'kg2', 'cf']],
 ];
 
@@ -72,7 +131,14 @@ export interface VipStatus {
   isEmptyData: boolean;
 }
 
-const failure = (): VipStatus => ({ CurrentStatusList: [], progressLevel: 0, currentDeposit: '0', nextDeposit: '0', vipTitle: 'Normal', isEmptyData: false });
+const failure = (): VipStatus => ({
+  CurrentStatusList: [],
+  progressLevel: 0,
+  currentDeposit: '0',
+  nextDeposit: '0',
+  vipTitle: 'Normal',
+  isEmptyData: false,
+});
 
 /** The member's VIP level in a number; 0 without one. */
 export function memberLevel(dataMember: unknown): number {
@@ -117,6 +183,13 @@ export class VipFunc {
     const total = decimalOf(reply.total_depo);
     const next = L + 1 < n ? (list[L + 1]?.deposit ?? '0') : '0';
     const title = L === 0 ? 'Normal' : (levelNames[String(L)] ?? 'Normal');
-    return { CurrentStatusList: list, progressLevel: L / 10, currentDeposit: realText(total), nextDeposit: next, vipTitle: title, isEmptyData: true };
+    return {
+      CurrentStatusList: list,
+      progressLevel: L / 10,
+      currentDeposit: realText(total),
+      nextDeposit: next,
+      vipTitle: title,
+      isEmptyData: true,
+    };
   }
 }

@@ -20,17 +20,24 @@ export class WithdrawFunc {
     userId: string,
     { branchName, ifscCode }: { branchName?: string; ifscCode?: string } = {},
   ): Promise<JsonMap> {
-    return onceAtATime('withdraw', () => ({ code: '-97', message: tr(busyText) }), async () => {
-      const reply = await this.withdrawService.withdraw({ amount, accountName, bankAccount, bankName, accountNo, time, sessionId, userId, branchName, ifscCode }, GlobalVariable.publicIp);
-      // No reply or an unreadable one: the payout may have been made.
-      const unread = unconfirmedIfUnreadable(reply);
-      if (unread) return unread;
-      try {
-        const code = statusOf(reply);
-        return code === '1' ? reply : { code, message: reply.errMsg };
-      } catch (e) {
-        return caughtMap({ code: '99', message: e instanceof Error ? e.message : String(e) });
-      }
-    });
+    return onceAtATime(
+      'withdraw',
+      () => ({ code: '-97', message: tr(busyText) }),
+      async () => {
+        const reply = await this.withdrawService.withdraw(
+          { amount, accountName, bankAccount, bankName, accountNo, time, sessionId, userId, branchName, ifscCode },
+          GlobalVariable.publicIp,
+        );
+        // No reply or an unreadable one: the payout may have been made.
+        const unread = unconfirmedIfUnreadable(reply);
+        if (unread) return unread;
+        try {
+          const code = statusOf(reply);
+          return code === '1' ? reply : { code, message: reply.errMsg };
+        } catch (e) {
+          return caughtMap({ code: '99', message: e instanceof Error ? e.message : String(e) });
+        }
+      },
+    );
   }
 }

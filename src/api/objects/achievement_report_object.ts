@@ -11,7 +11,8 @@ export class AchievementReportObject {
   /** Throws when a row lacks one of its texts. */
   static fromJson(row: JsonMap): AchievementReportObject {
     const { ach_code: code, insert_time: time, amount } = row;
-    if (typeof code !== 'string' || typeof time !== 'string' || typeof amount !== 'string') throw new ReplyShapeError('achievement report row is incomplete');
+    if (typeof code !== 'string' || typeof time !== 'string' || typeof amount !== 'string')
+      throw new ReplyShapeError('achievement report row is incomplete');
     return new AchievementReportObject(code, amount);
   }
 }

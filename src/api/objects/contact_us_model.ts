@@ -15,6 +15,14 @@ export class ContactUsModel {
   /** An item that cannot be read gives empty texts and status 0; the channel filter drops it. */
   static fromJson(json: unknown): ContactUsModel {
     const m = isMap(json) ? json : {};
-    return new ContactUsModel(asText(m.type), asInt(m.status), asText(m.lang), asText(m.description), asText(m.remark), asText(m.page), asText(m.domain));
+    return new ContactUsModel(
+      asText(m.type),
+      asInt(m.status),
+      asText(m.lang),
+      asText(m.description),
+      asText(m.remark),
+      asText(m.page),
+      asText(m.domain),
+    );
   }
 }

@@ -1,7 +1,20 @@
 import type { JsonMap } from '@core/data_frameworks';
 import { textOf } from '@api/services/service_conventions';
 
-const keys = ['typeid', 'gid', 'image', 'remark', 'gname_en', 'gname_cn', 'gname_kh', 'gname_kr', 'gname_ma', 'gname_th', 'gname_vn', 'gname_id'] as const;
+const keys = [
+  'typeid',
+  'gid',
+  'image',
+  'remark',
+  'gname_en',
+  'gname_cn',
+  'gname_kh',
+  'gname_kr',
+  'gname_ma',
+  'gname_th',
+  'gname_vn',
+  'gname_id',
+] as const;
 type Key = (typeof keys)[number];
 
 /** One slot game of a "get_slots" reply, inside one slot-list run. */

@@ -5,7 +5,23 @@ import { ContactUsModel } from './contact_us_model.ts';
 import { PromotionListModel } from './promotion_list_model.ts';
 import { GameSlotInfo } from './game_slot_info.ts';
 
-const anyObject = fc.dictionary(fc.constantFrom('type', 'status', 'lang', 'description', 'promosi_title', 'promosi_group_content', 'create_time', 'promosi_image1', 'username', 'balance', 'open_time', 'x'), fc.jsonValue());
+const anyObject = fc.dictionary(
+  fc.constantFrom(
+    'type',
+    'status',
+    'lang',
+    'description',
+    'promosi_title',
+    'promosi_group_content',
+    'create_time',
+    'promosi_image1',
+    'username',
+    'balance',
+    'open_time',
+    'x',
+  ),
+  fc.jsonValue(),
+);
 
 describe('reply factories', () => {
   it('never throw on arbitrary JSON', () => {
@@ -28,7 +44,11 @@ describe('reply factories', () => {
     ['Slot#HIDE_PROMO', ['slot', 'hide_promo']],
     ['', ['']],
   ])('promotion groups of %j', (content, groups) => {
-    const p = PromotionListModel.fromJson({ promosi_group_content: content, create_time: '2024-05-01 10:00:00', promosi_image1: ' a.png ' });
+    const p = PromotionListModel.fromJson({
+      promosi_group_content: content,
+      create_time: '2024-05-01 10:00:00',
+      promosi_image1: ' a.png ',
+    });
     expect(p.groups).toEqual(groups);
     expect([p.date, p.image]).toEqual(['2024-05-01', 'a.png']);
   });

@@ -9,7 +9,10 @@ export class AchievementReportsService {
   getAchievementReprot(sessionId: string, userId: string): Promise<JsonMap> {
     return guard(
       async () => {
-        const reply = await this.dataFrameworks.requestPost('achievement_report', form(['user_id', userId], ['session_id', sessionId]));
+        const reply = await this.dataFrameworks.requestPost(
+          'achievement_report',
+          form(['user_id', userId], ['session_id', sessionId]),
+        );
         const code = asText(reply.code);
         return code === '1' ? reply : { code, errMsg: reply.errMsg };
       },

@@ -7,12 +7,29 @@ import { form, guard, statusOf } from './service_conventions.ts';
 export class AchievementService {
   constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
 
-  achievementRequest(achCode: string, achCodeId: string, amount: string, redeemId: string, sessionId: string, userId: string, webId: string): Promise<JsonMap> {
+  achievementRequest(
+    achCode: string,
+    achCodeId: string,
+    amount: string,
+    redeemId: string,
+    sessionId: string,
+    userId: string,
+    webId: string,
+  ): Promise<JsonMap> {
     return guard(
       async () => {
         const ip = await this.dataFrameworks.getPublicIP();
         GlobalVariable.publicIp = ip;
-        const fields = form(['web_id', webId], ['user_id', userId], ['session_id', sessionId], ['IP', ip], ['achCode', achCode], ['achCodeId', achCodeId], ['amt', amount], ['redeemId', redeemId]);
+        const fields = form(
+          ['web_id', webId],
+          ['user_id', userId],
+          ['session_id', sessionId],
+          ['IP', ip],
+          ['achCode', achCode],
+          ['achCodeId', achCodeId],
+          ['amt', amount],
+          ['redeemId', redeemId],
+        );
         const reply = await this.dataFrameworks.requestPost('achievement_submitter', fields);
         const code = statusOf(reply);
         if (code !== '1') return { code, errMsg: reply.errMsg };

@@ -19,7 +19,10 @@ export class AffiliateDataService {
 
   getAffiliateData(webId: string): Promise<JsonMap> {
     const fields = form(['web_id', webId], ['domain', webId], ['http', webId], ['method', webId]);
-    return guard(async () => textCodeResult(await this.dataFrameworks.requestPost('affiliate_data', fields)), (e) => ({ code: '-99', errMsg: e }));
+    return guard(
+      async () => textCodeResult(await this.dataFrameworks.requestPost('affiliate_data', fields)),
+      (e) => ({ code: '-99', errMsg: e }),
+    );
   }
 }
 
@@ -45,7 +48,11 @@ export class AffiliateGetIdService {
   constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
 
   async getAffiliateID(domain: string, webId: string): Promise<JsonMap> {
-    return textCodeResult(await this.dataFrameworks.requestGetGeneral(`${this.dataFrameworks.baseUrl}get_affiliate&domain=${q(domain)}&web_id=${q(webId)}`));
+    return textCodeResult(
+      await this.dataFrameworks.requestGetGeneral(
+        `${this.dataFrameworks.baseUrl}get_affiliate&domain=${q(domain)}&web_id=${q(webId)}`,
+      ),
+    );
   }
 }
 

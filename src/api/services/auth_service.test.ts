@@ -15,11 +15,21 @@ beforeEach(() => {
 
 // MD5 of the UTF-8 bytes of "demo1234", computed independently.
 const digest = '6e9bece1914809fb8493146417e722f6';
-const head: [string, string][] = [['username', 'demo01'], ['password', digest], ['planText', 'demo1234'], ['ip', '198.51.100.4']];
+const head: [string, string][] = [
+  ['username', 'demo01'],
+  ['password', digest],
+  ['planText', 'demo1234'],
+  ['ip', '198.51.100.4'],
+];
 
 describe('log-in form per site', () => {
   it.each([
-    ['an edition restricted to its affiliate says so', '2180', true, [...head, ['restrict_login', 'yes'], ['affiliate_id', '3456'], ['web_id', '2180'], ['from', 'app_android']]],
+    [
+      'an edition restricted to its affiliate says so',
+      '2180',
+      true,
+      [...head, ['restrict_login', 'yes'], ['affiliate_id', '3456'], ['web_id', '2180'], ['from', 'app_android']],
+    ],
     ['any other edition sends no restriction', '2000', false, [...head, ['web_id', '2000'], ['from', 'app_android']]],
     ['nor does the site id alone', '2180', false, [...head, ['web_id', '2180'], ['from', 'app_android']]],
   ])('%s', async (_n, webId, restricted, fields) => {

@@ -30,7 +30,12 @@ export class AuthService {
   async loginService(password: string, planText: string, username: string): Promise<JsonMap> {
     const ip = await this.dataFrameworks.getPublicIP();
     GlobalVariable.publicIp = ip;
-    const fields = form(['username', username], ['password', this.encryption.calculateMD5(password)], ['planText', planText], ['ip', ip]);
+    const fields = form(
+      ['username', username],
+      ['password', this.encryption.calculateMD5(password)],
+      ['planText', planText],
+      ['ip', ip],
+    );
     if (AppEnvironment.flags.loginRestrictedToAffiliate) {
       fields.set('restrict_login', 'yes');
       fields.set('affiliate_id', GlobalVariable.affId);

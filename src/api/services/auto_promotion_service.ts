@@ -12,7 +12,11 @@ export class AutoPromotionService extends AutoPromotionInterface {
 
   getAutoPromotion(sessionId: string, userId: string): Promise<JsonMap> {
     return guard(
-      () => this.dataFrameworks.requestPost('auto_promo', form(['user_id', userId], ['session_id', sessionId], ['start_date', ''], ['end_date', ''])),
+      () =>
+        this.dataFrameworks.requestPost(
+          'auto_promo',
+          form(['user_id', userId], ['session_id', sessionId], ['start_date', ''], ['end_date', '']),
+        ),
       (message) => ({ status: '99', message }),
     );
   }

@@ -16,7 +16,9 @@ function referenceSignature(secret: string, date8: string, policyBase64: string)
 describe('receipt upload signature', () => {
   it('derives the signing key of the published example', () => {
     // The documented derivation example (IAM, 15 February 2012).
-    expect(bytesToHex(signingKey('wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY', '20120215', 'us-east-1', 'iam'))).toBe('f4780e2d9f65fa895f9c67b32ce1baf0b0d8a43505a000a1a9e090d414db404d');
+    expect(bytesToHex(signingKey('wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY', '20120215', 'us-east-1', 'iam'))).toBe(
+      'f4780e2d9f65fa895f9c67b32ce1baf0b0d8a43505a000a1a9e090d414db404d',
+    );
   });
 
   it('builds the policy document and signs its Base64 text', () => {
@@ -40,7 +42,16 @@ describe('receipt upload signature', () => {
     expect(policy.toJson()).not.toMatch(/\s/);
 
     const fields = Object.fromEntries(AwsS3.formFields(policy));
-    expect(Object.keys(fields)).toEqual(['key', 'acl', 'X-Amz-Credential', 'X-Amz-Algorithm', 'X-Amz-Date', 'Policy', 'X-Amz-Signature', 'Content-Type']);
+    expect(Object.keys(fields)).toEqual([
+      'key',
+      'acl',
+      'X-Amz-Credential',
+      'X-Amz-Algorithm',
+      'X-Amz-Date',
+      'Policy',
+      'X-Amz-Signature',
+      'Content-Type',
+    ]);
     expect(fields.Policy).toBe(policy.encode());
     expect(fields['X-Amz-Signature']).toBe(referenceSignature(s3SecretAccessKey(), '20240501', policy.encode()));
   });
@@ -55,18 +66,26 @@ describe('receipt upload signature', () => {
     [500, null],
   ])('a store answer of %i gives %s', async (status, expected) => {
     const sent: FormData[] = [];
-    const s3 = new AwsS3(async (_url, init) => {
-      sent.push(init.body as FormData);
-      return new Response(status === 204 ? null : 'no', { status });
-    }, () => at);
-    expect(await s3.uploadFile(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), '/tmp/cache/r-app.jpg')).toBe(expected);
+    const s3 = new AwsS3(
+      async (_url, init) => {
+        sent.push(init.body as FormData);
+        return new Response(status === 204 ? null : 'no', { status });
+      },
+      () => at,
+    );
+    expect(await s3.uploadFile(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), '/tmp/cache/r-app.jpg')).toBe(
+      expected,
+    );
     const form = sent[0];
     expect([...(form?.keys() ?? [])].at(-1)).toBe('file');
     expect(form?.get('key')).toBe('r-app.jpg');
   });
 
   it('gives null when the store cannot be reached', async () => {
-    const s3 = new AwsS3(() => Promise.reject(new TypeError('offline')), () => at);
+    const s3 = new AwsS3(
+      () => Promise.reject(new TypeError('offline')),
+      () => at,
+    );
     expect(await s3.uploadFile(new Blob(['x']), 'r.jpg')).toBeNull();
   });
 });

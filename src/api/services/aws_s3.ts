@@ -13,7 +13,11 @@ function base64(bytes: Uint8Array): string {
 }
 
 /** "20240501T134500Z" */
-export const amzDate = (at: Date): string => at.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+export const amzDate = (at: Date): string =>
+  at
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 /** The signing key of one day, region and service. */
 export function signingKey(secret: string, date8: string, region: string, service: string): Uint8Array {
@@ -24,7 +28,8 @@ export function signingKey(secret: string, date8: string, region: string, servic
 }
 
 /** Lower-case hex HMAC-SHA256 of the Base64 policy with the day's signing key. */
-export const signPolicy = (key: Uint8Array, policyBase64: string): string => bytesToHex(hmac(sha256, key, utf8ToBytes(policyBase64)));
+export const signPolicy = (key: Uint8Array, policyBase64: string): string =>
+  bytesToHex(hmac(sha256, key, utf8ToBytes(policyBase64)));
 
 /** The policy of one upload, valid for 15 minutes. */
 export class Policy {
@@ -40,7 +45,13 @@ export class Policy {
     readonly metadata: ReadonlyMap<string, string> = new Map(),
   ) {}
 
-  static fromS3PresignedPost(key: string, contentLength: number, metadata: ReadonlyMap<string, string> = new Map(), now: Date = new Date(), accessKeyId: string = s3AccessKeyId()): Policy {
+  static fromS3PresignedPost(
+    key: string,
+    contentLength: number,
+    metadata: ReadonlyMap<string, string> = new Map(),
+    now: Date = new Date(),
+    accessKeyId: string = s3AccessKeyId(),
+  ): Policy {
     const datetime = amzDate(now);
     const expiration = new Date(now.getTime() + 900_000).toISOString();
     const credential = `${accessKeyId}/${datetime.slice(0, 8)}/${s3Region}/s3/aws4_request`;

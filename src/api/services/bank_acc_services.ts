@@ -13,7 +13,12 @@ export class BankAccServices {
     try {
       const g = GlobalVariable;
       const aff = g.webId !== g.affId;
-      const fields = form(['web_id', g.webId], ['type', 'random'], ['aff_id', aff ? g.affId : undefined], ['bank_aff_status', aff ? '1' : undefined]);
+      const fields = form(
+        ['web_id', g.webId],
+        ['type', 'random'],
+        ['aff_id', aff ? g.affId : undefined],
+        ['bank_aff_status', aff ? '1' : undefined],
+      );
       return await this.dataFrameworks.requestPost('bank_acc', fields);
     } catch (e) {
       return { error: errorText(e) };

@@ -12,7 +12,11 @@ export class BonusService extends BonusInterface {
 
   getBonus(sessionId: string, userId: string): Promise<JsonMap> {
     return guard(
-      () => this.dataFrameworks.requestPost('bonus_list', form(['user_id', userId], ['session_id', sessionId], ['date_start', ''], ['date_end', ''])),
+      () =>
+        this.dataFrameworks.requestPost(
+          'bonus_list',
+          form(['user_id', userId], ['session_id', sessionId], ['date_start', ''], ['date_end', '']),
+        ),
       (message) => ({ code: '99', message }),
     );
   }

@@ -11,7 +11,14 @@ export class ChangePassService extends ChangePassInterface {
     super();
   }
 
-  call(sessionId: string, userId: string, newPassword: string, confirmPassword: string, oldPassword: string, encrypt: string): Promise<JsonMap> {
+  call(
+    sessionId: string,
+    userId: string,
+    newPassword: string,
+    confirmPassword: string,
+    oldPassword: string,
+    encrypt: string,
+  ): Promise<JsonMap> {
     return guard(
       async () => {
         const ip = await this.dataFrameworks.getPublicIP();

@@ -13,7 +13,10 @@ export class CreditService extends CreditInterface {
   call(sessionId: string, userId: string): Promise<JsonMap> {
     return guard(
       async () => {
-        const reply = await this.dataFrameworks.requestPost('creadit_submitter', form(['user_id', userId], ['session_id', sessionId]));
+        const reply = await this.dataFrameworks.requestPost(
+          'creadit_submitter',
+          form(['user_id', userId], ['session_id', sessionId]),
+        );
         // The poll tells a dropped connection from a refusal.
         return isUnanswered(reply) ? { code: noReplyCode } : codeResult(reply);
       },

@@ -3,7 +3,13 @@ import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
 import { fillPlaceholders, ReplaceGameUrl } from '@helpers/replace_game_url';
 import { abaMailDomain, gatewayAddressA, gatewayAddressB, onlineMailDomain } from '@api/money_settings';
-import type { CryptoDepositArgs, DepositInterFace, InwpayThaiArgs, KhQrArgs, OnlineDepositArgs } from '@api/interfaces/deposit_interface';
+import type {
+  CryptoDepositArgs,
+  DepositInterFace,
+  InwpayThaiArgs,
+  KhQrArgs,
+  OnlineDepositArgs,
+} from '@api/interfaces/deposit_interface';
 import { externalLauncher, launchOrFail, type Launcher } from '@api/logic/external_launch';
 import { form, q } from './service_conventions.ts';
 
@@ -65,7 +71,10 @@ const onlineTemplates: Readonly<Record<string, readonly [Gateway, string]>> = {
     'B',
     '/fpay/pay-go.php?amount=amount123&promo=promoCode123&bankaccount=bankaccount123&bank_name=&bank_account=&bank_number=&pay_type=e-wallet&payType=e-wallet&payName=withdrawName1234&payNo=payno123&web_id=webid123&member_id=memberid123&username=username123&currency=currency123&curr_name=currency123&tel=tel123&email=email123&language=en&bankname=username123&bank_acc_name=withdrawName1234&bank_acc_number=payno123',
   ],
-  heropay: ['A', '/heropay/pay-go.php?web_id=webid123&member_id=memberid123&amount=amount123&bankaccount=bankaccount123&promo=promoCode123&curr_name=currency123&bankcode=paymentType123'],
+  heropay: [
+    'A',
+    '/heropay/pay-go.php?web_id=webid123&member_id=memberid123&amount=amount123&bankaccount=bankaccount123&promo=promoCode123&curr_name=currency123&bankcode=paymentType123',
+  ],
 };
 
 const khQrPath =
@@ -73,7 +82,8 @@ const khQrPath =
 const abaPath =
   '/inwpay/pay-go.php/?bankaccount=bankModId123&amount=amount123&bank_name=bankName123&bank_account=bankAcc123&bank_number=bankNo123&payName=withdrawBankAcc123&payNo=withdrawBankNo123&payType=bank&payBank=ABA&web_id=webid123&member_id=memberid123&username=username123&currency=currency123&curr_name=currency123&tel=tel123&email=email123&language=lang123&third_payment=1&save=&promotion=promo123';
 
-const own = (o: Record<string, readonly [Gateway, string]>, k: string): readonly [Gateway, string] | undefined => (Object.hasOwn(o, k) ? o[k] : undefined);
+const own = (o: Record<string, readonly [Gateway, string]>, k: string): readonly [Gateway, string] | undefined =>
+  Object.hasOwn(o, k) ? o[k] : undefined;
 
 /** A stored log-in value the page needs; a missing one ends the launch before anything opens. */
 export function storedText(stored: JsonMap, key: string): string {
@@ -95,7 +105,12 @@ export class DepositService implements DepositInterFace {
   async getOnlineBankInfo(currencyName: string, paymentMethod: string, webId: string): Promise<JsonMap> {
     const t = own(bankInfoTemplates, paymentMethod);
     if (!t) return {};
-    const url = base(t[0]) + fillPlaceholders(t[1], [['currency123', currencyName], ['webid123', webId]]);
+    const url =
+      base(t[0]) +
+      fillPlaceholders(t[1], [
+        ['currency123', currencyName],
+        ['webid123', webId],
+      ]);
     return this.dataFrameworks.requestGetGeneral(url);
   }
 
@@ -105,7 +120,10 @@ export class DepositService implements DepositInterFace {
 
   async getUSDTExchangeRate(amount: string, currencyId: string, sessionId: string, userId: string): Promise<JsonMap> {
     try {
-      return await this.dataFrameworks.requestPost('get_usdt_rate', form(['user_id', userId], ['session_id', sessionId], ['amount', amount], ['type', '2'], ['id_mod_currency', currencyId]));
+      return await this.dataFrameworks.requestPost(
+        'get_usdt_rate',
+        form(['user_id', userId], ['session_id', sessionId], ['amount', amount], ['type', '2'], ['id_mod_currency', currencyId]),
+      );
     } catch {
       return {};
     }
@@ -143,29 +161,32 @@ export class DepositService implements DepositInterFace {
   private qrOrAbaUrl(template: string, a: KhQrArgs, email: string): string {
     const s = a.stored;
     const no = storedText(s, 'bank_acc_no');
-    return gatewayAddressB() + this.replace.depositABAAutoUrl(template, {
-      amount: a.amount,
-      promoCode: a.promoCode,
-      promo: a.promoText.trim(),
-      webid: GlobalVariable.webId,
-      memberid: storedText(s, 'user_id'),
-      currency: a.account.currencyName,
-      username: storedText(s, 'username'),
-      tel: storedText(s, 'tel'),
-      ip: GlobalVariable.publicIp,
-      email,
-      lang: a.language,
-      bankModId: a.account.idModBankAccount,
-      // Encoded as query values, spaces arrive as spaces.
-      bankName: a.account.bankName,
-      bankAcc: a.account.bankAccount,
-      bankNo: a.account.bankNo,
-      withdrawBankAcc: storedText(s, 'bank_acc_name'),
-      withdrawBankNo: no,
-      payno: no,
-      maxdepo: a.account.maxDeposit,
-      mindepo: a.account.minDeposit,
-    });
+    return (
+      gatewayAddressB() +
+      this.replace.depositABAAutoUrl(template, {
+        amount: a.amount,
+        promoCode: a.promoCode,
+        promo: a.promoText.trim(),
+        webid: GlobalVariable.webId,
+        memberid: storedText(s, 'user_id'),
+        currency: a.account.currencyName,
+        username: storedText(s, 'username'),
+        tel: storedText(s, 'tel'),
+        ip: GlobalVariable.publicIp,
+        email,
+        lang: a.language,
+        bankModId: a.account.idModBankAccount,
+        // Encoded as query values, spaces arrive as spaces.
+        bankName: a.account.bankName,
+        bankAcc: a.account.bankAccount,
+        bankNo: a.account.bankNo,
+        withdrawBankAcc: storedText(s, 'bank_acc_name'),
+        withdrawBankNo: no,
+        payno: no,
+        maxdepo: a.account.maxDeposit,
+        mindepo: a.account.minDeposit,
+      })
+    );
   }
 
   async khQrDeposit(a: KhQrArgs): Promise<void> {

@@ -22,7 +22,14 @@ export class FixedBankService implements FixedBankInterface {
     );
   }
 
-  sendFixedBankList(accountName: string, accountNumber: string, bankId: string, extraAccount: boolean, sessionId: string, userId: string): Promise<JsonMap> {
+  sendFixedBankList(
+    accountName: string,
+    accountNumber: string,
+    bankId: string,
+    extraAccount: boolean,
+    sessionId: string,
+    userId: string,
+  ): Promise<JsonMap> {
     const fields = form(
       ['session_id', sessionId],
       ['user_id', userId],

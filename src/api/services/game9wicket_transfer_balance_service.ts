@@ -9,7 +9,14 @@ import { walletUrl } from './wallet_address.ts';
 export class Game9wicketTransferBalanceService implements GameTransferBalanceInterface {
   constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
 
-  async transferBalanceAPI(amount: string, from: string, language: string, to: string, username: string, webId: string): Promise<JsonMap> {
+  async transferBalanceAPI(
+    amount: string,
+    from: string,
+    language: string,
+    to: string,
+    username: string,
+    webId: string,
+  ): Promise<JsonMap> {
     try {
       const url = `${walletUrl(wallet9wicketsAddress(), 'transfer.php')}?web_id=${q(webId)}&username=${q(username)}&amount=${q(amount)}&language=${q(language)}&from=${q(from)}&to=${q(to)}`;
       const reply = await this.dataFrameworks.requestGetGeneral(url);

@@ -13,7 +13,9 @@ export class Game9wicketsBalanceService implements GameSlotsModeBalanceInterface
 
   async getGameSlotsModebalanceAPI(baseUrl: string, username: string, webId: string): Promise<JsonMap> {
     try {
-      const reply = await this.dataFrameworks.requestGetGeneral(`${walletUrl(baseUrl, 'balance.php')}?web_id=${q(webId)}&username=${q(username)}`);
+      const reply = await this.dataFrameworks.requestGetGeneral(
+        `${walletUrl(baseUrl, 'balance.php')}?web_id=${q(webId)}&username=${q(username)}`,
+      );
       if (asText(reply.Code) !== '0' || !Object.hasOwn(reply, 'balance')) return failed();
       return { code: '0', Msg: 'No Error', balance: reply.balance };
     } catch {

@@ -10,7 +10,11 @@ export class GameStatusFixedService extends GameStatusFixedInterface {
 
   getGameStatusFixed(currency: string, webId: string): Promise<JsonMap> {
     return guard(
-      () => this.dataFrameworks.requestPostGeneral(`${apiRoot(GlobalVariable.apiUrl)}other/prefixGames/addgamesfix.php`, form(['web_id', webId], ['currency', currency])),
+      () =>
+        this.dataFrameworks.requestPostGeneral(
+          `${apiRoot(GlobalVariable.apiUrl)}other/prefixGames/addgamesfix.php`,
+          form(['web_id', webId], ['currency', currency]),
+        ),
       () => ({ code: '-99', data: [] }),
     );
   }

@@ -15,7 +15,13 @@ export class GameStatusSlotsService extends GameStatusSlotsInterface {
 
   call(provider: string): Promise<JsonMap> {
     return guard(
-      async () => codeResult(await this.dataFrameworks.requestPost('get_slots', form(['provider', provider], ['typeid', '1'], ['remark', 'all_slots']))),
+      async () =>
+        codeResult(
+          await this.dataFrameworks.requestPost(
+            'get_slots',
+            form(['provider', provider], ['typeid', '1'], ['remark', 'all_slots']),
+          ),
+        ),
       () => ({ code: '0', msg: 'error' }),
     );
   }

@@ -8,7 +8,10 @@ export class GetAchievementService {
   getAchievement(sessionId: string, userId: string, webId: string): Promise<JsonMap> {
     return guard(
       async () => {
-        const reply = await this.dataFrameworks.requestPost('get_achievement', form(['web_id', webId], ['user_id', userId], ['session_id', sessionId]));
+        const reply = await this.dataFrameworks.requestPost(
+          'get_achievement',
+          form(['web_id', webId], ['user_id', userId], ['session_id', sessionId]),
+        );
         const code = statusOf(reply);
         return code === '1' ? { code, data: reply.data, errMsg: reply.errMsg } : { code, errMsg: reply.errMsg };
       },

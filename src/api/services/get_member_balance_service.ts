@@ -12,7 +12,10 @@ export class GetMemberBalanceService extends GetMemberBalanceInterface {
 
   call(sessionId: string, userId: string): Promise<JsonMap> {
     return guard(
-      async () => codeResult(await this.dataFrameworks.requestPost('get_member_balance', form(['user_id', userId], ['session_id', sessionId]))),
+      async () =>
+        codeResult(
+          await this.dataFrameworks.requestPost('get_member_balance', form(['user_id', userId], ['session_id', sessionId])),
+        ),
       (message) => ({ code: '99', message }),
     );
   }

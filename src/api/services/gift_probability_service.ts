@@ -11,10 +11,19 @@ export class GiftProbabilityService implements GiftProbabilityInterface {
   constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
 
   getGiftProbability(currencyId: string, sessionId: string, userId: string, webId: string): Promise<JsonMap> {
-    const fields = form(['web_id', webId], ['user_id', userId], ['session_id', sessionId], ['type', 'deposit'], ['currency_id', currencyId]);
+    const fields = form(
+      ['web_id', webId],
+      ['user_id', userId],
+      ['session_id', sessionId],
+      ['type', 'deposit'],
+      ['currency_id', currencyId],
+    );
     return guard(
       async () => {
-        const reply = await this.dataFrameworks.requestPostGeneral(GlobalVariable.giftBaseUrl + this.urlSubmitter.giftProbability, fields);
+        const reply = await this.dataFrameworks.requestPostGeneral(
+          GlobalVariable.giftBaseUrl + this.urlSubmitter.giftProbability,
+          fields,
+        );
         const code = statusOf(reply);
         return code === '1' ? reply : { code };
       },

@@ -32,11 +32,16 @@ export class GiftService implements GiftInterface {
 
   loadGiftList(sessionId: string, userId: string, webId: string): Promise<JsonMap> {
     const fields = form(['web_id', webId], ['user_id', userId], ['session_id', sessionId], ['action', '1']);
-    return this.handle(() => this.dataFrameworks.requestPostGeneral(GlobalVariable.giftBaseUrl + this.urlSubmitter.giftInfo, fields));
+    return this.handle(() =>
+      this.dataFrameworks.requestPostGeneral(GlobalVariable.giftBaseUrl + this.urlSubmitter.giftInfo, fields),
+    );
   }
 
   loadAddressBook(method: string, id: string, sessionId: string, userId: string): Promise<JsonMap> {
-    return this.post('address_book_submitter', form(['method', method], ['user_id', userId], ['session_id', sessionId], ['id', id]));
+    return this.post(
+      'address_book_submitter',
+      form(['method', method], ['user_id', userId], ['session_id', sessionId], ['id', id]),
+    );
   }
 
   addAddressBook(v: AddressValues, sessionId: string, userId: string): Promise<JsonMap> {
@@ -58,23 +63,61 @@ export class GiftService implements GiftInterface {
   }
 
   loadClaimLog(claimId: string, endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap> {
-    return this.post('gift_info', form(['user_id', userId], ['session_id', sessionId], ['claim_id', claimId], ['start_date', startDate], ['end_date', endDate]));
+    return this.post(
+      'gift_info',
+      form(
+        ['user_id', userId],
+        ['session_id', sessionId],
+        ['claim_id', claimId],
+        ['start_date', startDate],
+        ['end_date', endDate],
+      ),
+    );
   }
 
   loadDetailList(currency: string, endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap> {
-    return this.post('points_detail', form(['user_id', userId], ['session_id', sessionId], ['start_date', startDate], ['end_date', endDate], ['currency', currency]));
+    return this.post(
+      'points_detail',
+      form(
+        ['user_id', userId],
+        ['session_id', sessionId],
+        ['start_date', startDate],
+        ['end_date', endDate],
+        ['currency', currency],
+      ),
+    );
   }
 
   claimGift(giftId: string, ip: string, sessionId: string, userId: string, username: string): Promise<JsonMap> {
-    return this.post('gift_submitter', form(['user_id', userId], ['session_id', sessionId], ['username', username], ['giftID', giftId], ['txtQuantity', '1'], ['IP', ip]), 'message', true);
+    return this.post(
+      'gift_submitter',
+      form(
+        ['user_id', userId],
+        ['session_id', sessionId],
+        ['username', username],
+        ['giftID', giftId],
+        ['txtQuantity', '1'],
+        ['IP', ip],
+      ),
+      'message',
+      true,
+    );
   }
 
   loadTurnTableList(endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap> {
-    return this.post('turntable_rpt', form(['user_id', userId], ['session_id', sessionId], ['start_date', startDate], ['end_date', endDate]));
+    return this.post(
+      'turntable_rpt',
+      form(['user_id', userId], ['session_id', sessionId], ['start_date', startDate], ['end_date', endDate]),
+    );
   }
 
   loadLuckyWheel(currencyId: string, ip: string, sessionId: string, userId: string): Promise<JsonMap> {
-    return this.post('turntable_submitter', form(['user_id', userId], ['session_id', sessionId], ['type', 'deposit'], ['currency_id', currencyId], ['ip', ip]), 'errMsg', true);
+    return this.post(
+      'turntable_submitter',
+      form(['user_id', userId], ['session_id', sessionId], ['type', 'deposit'], ['currency_id', currencyId], ['ip', ip]),
+      'errMsg',
+      true,
+    );
   }
 
   loadPointRule(currencyId: string, sessionId: string, userId: string): Promise<JsonMap> {

@@ -20,6 +20,9 @@ export class MemberInfoService {
       ['currency', currencyId],
       ['allow_code', 'Allow'],
     );
-    return guard(() => this.dataFrameworks.requestPost('member_info_submitter', fields), () => ({ code: '-99' }));
+    return guard(
+      () => this.dataFrameworks.requestPost('member_info_submitter', fields),
+      () => ({ code: '-99' }),
+    );
   }
 }

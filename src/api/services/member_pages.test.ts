@@ -4,7 +4,12 @@ import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/data_frameworks';
 import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { AchievementReportsService } from './achievement_reports_service.ts';
-import { AffiliateCheckUserService, AffiliateGetIdService, AffiliateHttpService, AffiliateSubmitService } from './affiliate_services.ts';
+import {
+  AffiliateCheckUserService,
+  AffiliateGetIdService,
+  AffiliateHttpService,
+  AffiliateSubmitService,
+} from './affiliate_services.ts';
 import { DepoListService } from './depo_list_service.ts';
 import { FixedBankService } from './fixed_bank_service.ts';
 import { GetAchievementService } from './get_achievement_service.ts';
@@ -44,7 +49,10 @@ interface Row {
 const ok = { code: '1', data: { x: '1' } };
 const messageCases = (caught: JsonMap): Row['cases'] => [
   [ok, ok],
-  [{ code: '-2', errMsg: 'Session expired' }, { code: '-2', message: 'Session expired' }],
+  [
+    { code: '-2', errMsg: 'Session expired' },
+    { code: '-2', message: 'Session expired' },
+  ],
   [{}, caught],
   [{ code: 1 }, caught],
 ];
@@ -61,9 +69,15 @@ const rows: Row[] = [
     fields: [['session_id', 'sess'], ['user_id', '1000'], web],
     cases: [
       [ok, ok],
-      [{ code: '0', message: 'No record' }, { code: '0', message: 'No record' }],
+      [
+        { code: '0', message: 'No record' },
+        { code: '0', message: 'No record' },
+      ],
       [{}, { code: '-99', message: noCode }],
-      [{ code: 1, data: [] }, { code: '-99', message: noCode }],
+      [
+        { code: 1, data: [] },
+        { code: '-99', message: noCode },
+      ],
     ],
   },
   {
@@ -73,7 +87,10 @@ const rows: Row[] = [
     fields: [['session_id', 'sess'], ['user_id', '1000'], web],
     cases: [
       [ok, ok],
-      [{ code: '0', message: 'No record' }, { code: '0', message: 'No record' }],
+      [
+        { code: '0', message: 'No record' },
+        { code: '0', message: 'No record' },
+      ],
       [{}, { code: '-99', message: noCode }],
     ],
   },
@@ -92,7 +109,10 @@ const rows: Row[] = [
     fields: [web, ['user_id', '1000']],
     cases: [
       [ok, ok],
-      [{ code: '-1', message: 'No account' }, { code: '0', message: 'No account' }],
+      [
+        { code: '-1', message: 'No account' },
+        { code: '0', message: 'No account' },
+      ],
       [{}, { code: '0' }],
     ],
   },
@@ -100,14 +120,29 @@ const rows: Row[] = [
     name: 'saving a further withdrawal account',
     run: () => new FixedBankService().sendFixedBankList('Demo Member', '998877', '12', true, 'sess', '1000'),
     to: 'fixed_bank_submitter',
-    fields: [['session_id', 'sess'], ['user_id', '1000'], ['bankaccount_1', '12'], ['bankaccount', 'Demo Member'], ['accountno', '998877'], ['fix_ext3', '1'], web],
+    fields: [
+      ['session_id', 'sess'],
+      ['user_id', '1000'],
+      ['bankaccount_1', '12'],
+      ['bankaccount', 'Demo Member'],
+      ['accountno', '998877'],
+      ['fix_ext3', '1'],
+      web,
+    ],
     cases: [[ok, ok]],
   },
   {
     name: 'saving the main withdrawal account',
     run: () => new FixedBankService().sendFixedBankList('Demo Member', '998877', '12', false, 'sess', '1000'),
     to: 'fixed_bank_submitter',
-    fields: [['session_id', 'sess'], ['user_id', '1000'], ['bankaccount_1', '12'], ['bankaccount', 'Demo Member'], ['accountno', '998877'], web],
+    fields: [
+      ['session_id', 'sess'],
+      ['user_id', '1000'],
+      ['bankaccount_1', '12'],
+      ['bankaccount', 'Demo Member'],
+      ['accountno', '998877'],
+      web,
+    ],
     cases: [[ok, ok]],
   },
   {
@@ -117,8 +152,14 @@ const rows: Row[] = [
     // a full address: the data layer adds nothing
     fields: [web, ['user_id', '1000'], ['session_id', 'sess'], ['username', 'demo01']],
     cases: [
-      [{ code: '1', data: { scr888_balance: '12.50' } }, { code: '1', data: { scr888_balance: '12.50' } }],
-      [{ code: '0', errMsg: 'No wallet' }, { code: '99', message: 'No wallet' }],
+      [
+        { code: '1', data: { scr888_balance: '12.50' } },
+        { code: '1', data: { scr888_balance: '12.50' } },
+      ],
+      [
+        { code: '0', errMsg: 'No wallet' },
+        { code: '99', message: 'No wallet' },
+      ],
       [{}, { code: '99', message: 'The balance could not be loaded' }],
     ],
   },
@@ -164,7 +205,10 @@ const rows: Row[] = [
     fields: [['session_id', 'sess'], ['user_id', '1000'], ['currency', '1'], web],
     cases: [
       [ok, ok],
-      [{ code: '0', errMsg: 'No VIP' }, { code: '0', errMsg: 'No VIP' }],
+      [
+        { code: '0', errMsg: 'No VIP' },
+        { code: '0', errMsg: 'No VIP' },
+      ],
       [{}, 'throws'],
     ],
   },
@@ -174,8 +218,14 @@ const rows: Row[] = [
     to: 'get_achievement',
     fields: [web, ['user_id', '1000'], ['session_id', 'sess']],
     cases: [
-      [{ code: '1', data: {}, errMsg: 'No error', extra: 'x' }, { code: '1', data: {}, errMsg: 'No error' }],
-      [{ code: '-2', errMsg: 'Session expired' }, { code: '-2', errMsg: 'Session expired' }],
+      [
+        { code: '1', data: {}, errMsg: 'No error', extra: 'x' },
+        { code: '1', data: {}, errMsg: 'No error' },
+      ],
+      [
+        { code: '-2', errMsg: 'Session expired' },
+        { code: '-2', errMsg: 'Session expired' },
+      ],
       [{}, { code: '-99', errMsg: noCode }],
     ],
   },
@@ -186,7 +236,10 @@ const rows: Row[] = [
     fields: [...sess, web],
     cases: [
       [ok, ok],
-      [{ code: '-2', errMsg: 'Session expired' }, { code: '-2', errMsg: 'Session expired' }],
+      [
+        { code: '-2', errMsg: 'Session expired' },
+        { code: '-2', errMsg: 'Session expired' },
+      ],
       // a missing code is just another code
       [{}, { code: '' }],
     ],
@@ -198,7 +251,10 @@ const rows: Row[] = [
     fields: [['domain', 'site.example'], ['http', '0'], web],
     cases: [
       [ok, ok],
-      [{ code: '0', errMsg: 'None' }, { code: '0', errMsg: 'None' }],
+      [
+        { code: '0', errMsg: 'None' },
+        { code: '0', errMsg: 'None' },
+      ],
       [{}, 'throws'],
     ],
   },
@@ -208,8 +264,14 @@ const rows: Row[] = [
     to: 'check_aff_user',
     fields: [['aff_user', 'newaff1'], web],
     cases: [
-      [{ code: '1', errMsg: 'Exists' }, { code: '1', errMsg: 'Exists' }],
-      [{ code: '0', errMsg: 'Available' }, { code: '0', errMsg: 'Available' }],
+      [
+        { code: '1', errMsg: 'Exists' },
+        { code: '1', errMsg: 'Exists' },
+      ],
+      [
+        { code: '0', errMsg: 'Available' },
+        { code: '0', errMsg: 'Available' },
+      ],
       [{}, 'throws'],
     ],
   },
@@ -249,8 +311,14 @@ const rows: Row[] = [
       web,
     ],
     cases: [
-      [{ code: '1', errMsg: 'No error' }, { code: '1', errMsg: 'No error' }],
-      [{ code: '-3', errMsg: 'Username exists' }, { code: '-3', errMsg: 'Username exists' }],
+      [
+        { code: '1', errMsg: 'No error' },
+        { code: '1', errMsg: 'No error' },
+      ],
+      [
+        { code: '-3', errMsg: 'Username exists' },
+        { code: '-3', errMsg: 'Username exists' },
+      ],
       [{}, 'throws'],
     ],
   },
@@ -263,9 +331,36 @@ const rows: Row[] = [
   },
   {
     name: 'address edit',
-    run: () => new GiftService().addAddressBook({ address: 'a-b-c', city: 'Town', country: 'KH', email: 'd@e.com', fullName: 'Demo Member', id: '7', postal: '12000', tel: '0123' }, 'sess', '1000'),
+    run: () =>
+      new GiftService().addAddressBook(
+        {
+          address: 'a-b-c',
+          city: 'Town',
+          country: 'KH',
+          email: 'd@e.com',
+          fullName: 'Demo Member',
+          id: '7',
+          postal: '12000',
+          tel: '0123',
+        },
+        'sess',
+        '1000',
+      ),
     to: 'address_book_submitter',
-    fields: [['method', 'Insert'], ...sess, ['id', '7'], ['Fullname', 'Demo Member'], ['Postal', '12000'], ['City', 'Town'], ['Contry', 'KH'], ['mAddress', 'a-b-c'], ['Tel', '0123'], ['Email', 'd@e.com'], ['setDefault', '1'], web],
+    fields: [
+      ['method', 'Insert'],
+      ...sess,
+      ['id', '7'],
+      ['Fullname', 'Demo Member'],
+      ['Postal', '12000'],
+      ['City', 'Town'],
+      ['Contry', 'KH'],
+      ['mAddress', 'a-b-c'],
+      ['Tel', '0123'],
+      ['Email', 'd@e.com'],
+      ['setDefault', '1'],
+      web,
+    ],
     cases: gift,
   },
   {
@@ -303,7 +398,10 @@ const rows: Row[] = [
     fields: [...sess, ['type', 'deposit'], ['currency_id', '1'], ['ip', '10.0.0.1'], web],
     cases: [
       [ok, ok],
-      [{ code: '-2', errMsg: 'No spins left' }, { code: '-2', errMsg: 'No spins left' }],
+      [
+        { code: '-2', errMsg: 'No spins left' },
+        { code: '-2', errMsg: 'No spins left' },
+      ],
       [{}, { code: 'unconfirmed' }],
     ],
   },
@@ -348,12 +446,22 @@ describe.each(rows)('$name', (row) => {
 describe('affiliate owner lookup', () => {
   it('reads the page endpoint with the domain in the address, intact', async () => {
     backend.answer({ code: '1', data: { id_mod_admin_act: '88' } });
-    expect(await new AffiliateGetIdService().getAffiliateID('a&b=c #d.example', '2000')).toEqual({ code: '1', data: { id_mod_admin_act: '88' } });
-    expect(backend.last()).toMatchObject({ method: 'GET', page: 'get_affiliate', query: { page: 'get_affiliate', domain: 'a&b=c #d.example', web_id: '2000' } });
+    expect(await new AffiliateGetIdService().getAffiliateID('a&b=c #d.example', '2000')).toEqual({
+      code: '1',
+      data: { id_mod_admin_act: '88' },
+    });
+    expect(backend.last()).toMatchObject({
+      method: 'GET',
+      page: 'get_affiliate',
+      query: { page: 'get_affiliate', domain: 'a&b=c #d.example', web_id: '2000' },
+    });
   });
 
   it.each([
-    [{ code: '0', errMsg: 'Domain not found' }, { code: '0', errMsg: 'Domain not found' }],
+    [
+      { code: '0', errMsg: 'Domain not found' },
+      { code: '0', errMsg: 'Domain not found' },
+    ],
     [{ code: 0 }, { code: '0' }],
     [{}, { code: '' }],
   ])('the reply %o gives %o', async (reply, result) => {

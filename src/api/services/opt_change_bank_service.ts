@@ -12,19 +12,32 @@ export class OptChangeBankService implements RequsetOtpInterface {
 
   verifyOtp(code: string, tel: string, webId: string): Promise<JsonMap> {
     const fields = form(['web_id', webId], ['method', 'verify'], ['verify_number', code], ['phone_number', tel]);
-    return guard(() => this.dataFrameworks.requestPostGeneral(smsRecordAddress(), fields), (e) => ({ code: '-99', errMsg: e }));
+    return guard(
+      () => this.dataFrameworks.requestPostGeneral(smsRecordAddress(), fields),
+      (e) => ({ code: '-99', errMsg: e }),
+    );
   }
 
   async sendOtpToLog(code: string, message: string, tel: string, webId: string): Promise<JsonMap> {
     const ip = await this.dataFrameworks.getPublicIP();
     GlobalVariable.publicIp = ip;
-    const fields = form(['web_id', webId], ['tel', tel], ['method', 'send'], ['IP', ip], ['round', code], ['msg', message], ['from', 'member']);
+    const fields = form(
+      ['web_id', webId],
+      ['tel', tel],
+      ['method', 'send'],
+      ['IP', ip],
+      ['round', code],
+      ['msg', message],
+      ['from', 'member'],
+    );
     return this.dataFrameworks.requestPostGeneral(smsRecordAddress(), fields);
   }
 
   /** Asks the gateway to deliver the message; its answer is not read. */
   async requestOtp(appid: string, message: string, appkey: string, tel: string): Promise<void> {
-    await this.dataFrameworks.requestGetCode(`${smsGatewayAddress()}/api/sms/mtsend?appkey=${q(appid)}&secretkey=${q(appkey)}&phone=${q(tel)}&content=${q(message)}`);
+    await this.dataFrameworks.requestGetCode(
+      `${smsGatewayAddress()}/api/sms/mtsend?appkey=${q(appid)}&secretkey=${q(appkey)}&phone=${q(tel)}&content=${q(message)}`,
+    );
   }
 
   checklimitRequestOtp(tel: string, webId: string): Promise<JsonMap> {

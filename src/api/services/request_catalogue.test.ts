@@ -17,7 +17,13 @@ import { catalogueKeys } from '../../../backend/pages/api1_games.ts';
 import { checkFields, inFormOrder, pageFields, poolBetPages, requestKey, statementPages } from '../../../backend/page_fields.ts';
 import { AchievementReportsService } from './achievement_reports_service.ts';
 import { AchievementService } from './achievement_service.ts';
-import { AffiliateCheckUserService, AffiliateDataService, AffiliateGetIdService, AffiliateHttpService, AffiliateSubmitService } from './affiliate_services.ts';
+import {
+  AffiliateCheckUserService,
+  AffiliateDataService,
+  AffiliateGetIdService,
+  AffiliateHttpService,
+  AffiliateSubmitService,
+} from './affiliate_services.ts';
 import { AppInfoService } from './app_info_service.ts';
 import { AuthService } from './auth_service.ts';
 import { AutoPromotionService } from './auto_promotion_service.ts';
@@ -64,7 +70,14 @@ beforeAll(async () => {
   AppEnvironment.setupEnv(Environment.tarvogaming);
   // the game catalogue behind the game-status logic needs the providers' base addresses
   const store = new MemoryEncryptedStore();
-  store.data.set('GamesUrl', JSON.stringify(Object.fromEntries(Object.entries(catalogueKeys).map(([c, keys]) => [c, Object.fromEntries(keys.map((k) => [k, `p/${k}`]))]))));
+  store.data.set(
+    'GamesUrl',
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(catalogueKeys).map(([c, keys]) => [c, Object.fromEntries(keys.map((k) => [k, `p/${k}`]))]),
+      ),
+    ),
+  );
   setEncryptedStore(store);
   await new DomainVariable().getUrlFromLocal();
   vi.stubEnv('VITE_API_HOST', base);
@@ -76,12 +89,32 @@ afterAll(() => {
 });
 beforeEach(() => {
   backend.reset();
-  Object.assign(GlobalVariable, { userId: '1000', sessionId: 'sess', publicIp: '10.0.0.1', webId: '2000', affId: '2000', tel: '0123', email: 'd@e.com', isLogin: true, currencyId: '1', giftBaseUrl: `${base}ext/gift/` });
+  Object.assign(GlobalVariable, {
+    userId: '1000',
+    sessionId: 'sess',
+    publicIp: '10.0.0.1',
+    webId: '2000',
+    affId: '2000',
+    tel: '0123',
+    email: 'd@e.com',
+    isLogin: true,
+    currencyId: '1',
+    giftBaseUrl: `${base}ext/gift/`,
+  });
 });
 
 const s = 'sess';
 const u = '1000';
-const withdrawal = { amount: '50', accountName: 'Demo', bankAccount: '7', bankName: 'Bank', accountNo: '998877', time: '2024-05-01 10:00:00', sessionId: s, userId: u };
+const withdrawal = {
+  amount: '50',
+  accountName: 'Demo',
+  bankAccount: '7',
+  bankName: 'Bank',
+  accountNo: '998877',
+  time: '2024-05-01 10:00:00',
+  sessionId: s,
+  userId: u,
+};
 const deposit = {
   userId: u,
   sessionId: s,
@@ -98,18 +131,55 @@ const deposit = {
   imgUrl: null,
 };
 const affiliate = {
-  affId: '88', bank: '4', bankAccName: 'Demo', bankAccNo: '5555', currency: '1', domain: 'play.example', email: 'd@e.com',
-  mainDomain: 'site.example', password: 'secret12', tel: '0123', type: 'ow_10', username: 'newaff1',
+  affId: '88',
+  bank: '4',
+  bankAccName: 'Demo',
+  bankAccNo: '5555',
+  currency: '1',
+  domain: 'play.example',
+  email: 'd@e.com',
+  mainDomain: 'site.example',
+  password: 'secret12',
+  tel: '0123',
+  type: 'ow_10',
+  username: 'newaff1',
 };
-const address = { address: 'a-b-c', city: 'Town', country: 'KH', email: 'd@e.com', fullName: 'Demo Member', id: '7', postal: '12000', tel: '0123' };
+const address = {
+  address: 'a-b-c',
+  city: 'Town',
+  country: 'KH',
+  email: 'd@e.com',
+  fullName: 'Demo Member',
+  id: '7',
+  postal: '12000',
+  tel: '0123',
+};
 
 const builders: [string, () => Promise<unknown>][] = [
   ['log-in', () => new AuthService().loginService('demo1234', 'demo1234', 'demo01')],
-  ['log-in on the restricted site', () => ((GlobalVariable.webId = '2180'), new AuthService().loginService('demo1234', 'demo1234', 'demo01'))],
-  ['registration, short', () => new AuthService().registerService({ username: 'newbie01', password: 'secret12', currencyId: '1', tel: '0123' })],
+  [
+    'log-in on the restricted site',
+    () => ((GlobalVariable.webId = '2180'), new AuthService().loginService('demo1234', 'demo1234', 'demo01')),
+  ],
+  [
+    'registration, short',
+    () => new AuthService().registerService({ username: 'newbie01', password: 'secret12', currencyId: '1', tel: '0123' }),
+  ],
   [
     'registration, full',
-    () => new AuthService().registerService({ username: 'newbie01', password: 'secret12', currencyId: '1', tel: '0123', bankId: '4', bankAccountName: 'N', bankAccountNo: '1', referralId: '9', anyUser: true, email: 'n@e.com' }),
+    () =>
+      new AuthService().registerService({
+        username: 'newbie01',
+        password: 'secret12',
+        currencyId: '1',
+        tel: '0123',
+        bankId: '4',
+        bankAccountName: 'N',
+        bankAccountNo: '1',
+        referralId: '9',
+        anyUser: true,
+        email: 'n@e.com',
+      }),
   ],
   ['member name check', () => new CheckMemberAPIService().getMemberApi('demo01')],
   ['application info', () => new AppInfoService().getAppInfoApi()],
@@ -128,8 +198,23 @@ const builders: [string, () => Promise<unknown>][] = [
   ...(['bet_statements', 'bet_records_afb', 'bet_records_saba', 'bet_records_sbo', 'bet_records_tfe'] as const).map(
     (p): [string, () => Promise<unknown>] => [`bet records ${p}`, () => new BetReportsService().requestBetReports(s, p, u)],
   ),
-  ['statement with platform and method', () => new StatementService().call({ page: 'bet_statements', sessionId: s, userId: u, startDate: 'a', endDate: 'b', platform: 'AG', method: 'x' })],
-  ...statementPages.map((p): [string, () => Promise<unknown>] => [`statement ${p}`, () => new StatementService().call({ page: p, sessionId: s, userId: u, startDate: 'a', endDate: 'b' })]),
+  [
+    'statement with platform and method',
+    () =>
+      new StatementService().call({
+        page: 'bet_statements',
+        sessionId: s,
+        userId: u,
+        startDate: 'a',
+        endDate: 'b',
+        platform: 'AG',
+        method: 'x',
+      }),
+  ],
+  ...statementPages.map((p): [string, () => Promise<unknown>] => [
+    `statement ${p}`,
+    () => new StatementService().call({ page: p, sessionId: s, userId: u, startDate: 'a', endDate: 'b' }),
+  ]),
   ['referred members', () => new MemberRefListService().getMemberRefList(s, u)],
   ['referral bonuses', () => new BonusService().getBonus(s, u)],
   ['referral bonus claim', () => new BonusService().claimBonus('5', '1', '10.0.0.1', s, u)],
@@ -145,7 +230,10 @@ const builders: [string, () => Promise<unknown>][] = [
   ['achievement claim', () => new AchievementService().achievementRequest('A', '1', '10', '2', s, u, '2000')],
   ['achievement history', () => new AchievementReportsService().getAchievementReprot(s, u)],
   ['game status, logged in', () => new GameStatusFunc(undefined, async () => []).fetchGameStatus()],
-  ['game status, logged out', () => ((GlobalVariable.isLogin = false), new GameStatusFunc(undefined, async () => []).fetchGameStatus())],
+  [
+    'game status, logged out',
+    () => ((GlobalVariable.isLogin = false), new GameStatusFunc(undefined, async () => []).fetchGameStatus()),
+  ],
   ['game status of the number games', () => backendNumberApi().status('games_status', s, u)],
   ['maintenance', () => new GameStatusMaintenanceService().call('2000')],
   ['slot lists', () => new GameStatusSlotsService().call('slots_pg,')],
@@ -162,9 +250,15 @@ const builders: [string, () => Promise<unknown>][] = [
   ['withdrawal account, default', () => new FixedBankService().sendFixedBankList('Demo', '998877', '12', true, s, u)],
   ['withdrawal account', () => new FixedBankService().sendFixedBankList('Demo', '998877', '12', false, s, u)],
   ['manual deposit', () => new ManualDepositService().manualDeposit(deposit)],
-  ['manual deposit with receipt and type', () => new ManualDepositService().manualDeposit({ ...deposit, imgUrl: 'http://img.test/r.jpg', depoType: 'crypto' })],
+  [
+    'manual deposit with receipt and type',
+    () => new ManualDepositService().manualDeposit({ ...deposit, imgUrl: 'http://img.test/r.jpg', depoType: 'crypto' }),
+  ],
   ['withdrawal', () => new WithdrawService().withdraw(withdrawal, '10.0.0.1')],
-  ['withdrawal with branch', () => new WithdrawService().withdraw({ ...withdrawal, branchName: 'Main', ifscCode: 'IFSC1' }, '10.0.0.1')],
+  [
+    'withdrawal with branch',
+    () => new WithdrawService().withdraw({ ...withdrawal, branchName: 'Main', ifscCode: 'IFSC1' }, '10.0.0.1'),
+  ],
   ['new bank details', () => new MemberInfoService().memberInfoSubmit('Demo', '4', '1', '998877', '123456')],
   ['SMS send limit', () => new OptChangeBankService().checklimitRequestOtp('0123', '2000')],
   ['SMS record', () => new OptChangeBankService().sendOtpToLog('123456', 'Your code', '0123', '2000')],
@@ -191,7 +285,10 @@ const builders: [string, () => Promise<unknown>][] = [
   ['keno results', () => backendKenoApi().gamesResult('13', s, u)],
   ['keno bet', () => backendKenoApi().submitBet('13#Big#100', '10.0.0.1', s, u)],
   ['lottery specials', () => backendLotteryApi().special(s, u)],
-  ...poolBetPages.map((p): [string, () => Promise<unknown>] => [`lottery bet ${p}`, () => backendLotteryApi().bet(p, '1234#1', '4', '10.0.0.1', s, u)]),
+  ...poolBetPages.map((p): [string, () => Promise<unknown>] => [
+    `lottery bet ${p}`,
+    () => backendLotteryApi().bet(p, '1234#1', '4', '10.0.0.1', s, u),
+  ]),
   ['Vietnamese lottery status', () => backendVnApi().status('290', s, u)],
   ['Vietnamese lottery results', () => backendVnApi().result('290', s, u)],
   ['Vietnamese lottery bet', () => backendVnApi().bet('10.0.0.1', '290', '[]', s, u)],
@@ -202,7 +299,25 @@ const builders: [string, () => Promise<unknown>][] = [
   ['4D limits', () => new Lottery4DLogic().load4DlotteryDataSet()],
   ['4D bet list', () => new Lottery4DLogic().load4DlotteryBetList()],
   ['4D results', () => new Lottery4DLogic().load4DlotteryResult()],
-  ['4D bet', () => new Lottery4DLogic().betSubmit([{ number: 1234, poolId: 446, poolName: 'P', draw: '20240105#Fri', betType: 0, count: 1, big: 1, small: 0, a: 0, abc: 0, amount: 1 }])],
+  [
+    '4D bet',
+    () =>
+      new Lottery4DLogic().betSubmit([
+        {
+          number: 1234,
+          poolId: 446,
+          poolName: 'P',
+          draw: '20240105#Fri',
+          betType: 0,
+          count: 1,
+          big: 1,
+          small: 0,
+          a: 0,
+          abc: 0,
+          amount: 1,
+        },
+      ]),
+  ],
   ['game limits of the Vietnamese lottery', () => new VnLottery2Logic().loadVN2DataSet()],
 ];
 
@@ -224,7 +339,7 @@ describe('every request fits its page in the local backend', () => {
     expect(checked.length, 'the request reaches a page with a field row').toBeGreaterThan(0);
     for (const { key, names } of checked) {
       reached.add(key);
-      expect(checkFields(key, names)?.errMsg, `${key}: ${names.join(", ")}`).toBeUndefined();
+      expect(checkFields(key, names)?.errMsg, `${key}: ${names.join(', ')}`).toBeUndefined();
       expect(inFormOrder(key, names), `${key} in the page's order: ${names.join(', ')}`).toBe(true);
     }
   });

@@ -65,7 +65,14 @@ const rows: Row[] = [
     name: 'log-in',
     run: () => new AuthService().loginService('pässword', 'pässword', 'demo01'),
     to: 'login_submitter',
-    fields: [['username', 'demo01'], ['password', '8e1843033a0f6ee52e2f618aa8ebbef4'], ['planText', 'pässword'], ['ip', '198.51.100.4'], web, ['from', 'app_android']],
+    fields: [
+      ['username', 'demo01'],
+      ['password', '8e1843033a0f6ee52e2f618aa8ebbef4'],
+      ['planText', 'pässword'],
+      ['ip', '198.51.100.4'],
+      web,
+      ['from', 'app_android'],
+    ],
     ok: okData,
     okResult: okData,
     fail: { code: '2', errMsg: 'bad' },
@@ -76,7 +83,15 @@ const rows: Row[] = [
     name: 'registration without options',
     run: () => new AuthService().registerService({ username: 'newbie01', password: 'secret12', currencyId: '1', tel: '0123' }),
     to: 'signup_submitter',
-    fields: [['useracc', 'newbie01'], ['passwd', '8b2fee48cd255fddee9a662b55da4fd4'], ['currency', '1'], ['IP', '198.51.100.4'], ['tel', '0123'], web, ['from', 'app_android']],
+    fields: [
+      ['useracc', 'newbie01'],
+      ['passwd', '8b2fee48cd255fddee9a662b55da4fd4'],
+      ['currency', '1'],
+      ['IP', '198.51.100.4'],
+      ['tel', '0123'],
+      web,
+      ['from', 'app_android'],
+    ],
     ok: { code: '1' },
     okResult: { code: '1' },
     fail: { code: '-4' },
@@ -120,7 +135,16 @@ const rows: Row[] = [
     name: 'password change',
     run: () => new ChangePassService().call('sess', '1000', 'new1', 'new1', 'old1', 'digest'),
     to: 'change_pass_submitter',
-    fields: [['session_id', 'sess'], ['user_id', '1000'], ['NewPassword', 'new1'], ['ConfirmPassword', 'new1'], ['OldPassword', 'old1'], ['encrypt', 'digest'], ['IP', '198.51.100.4'], web],
+    fields: [
+      ['session_id', 'sess'],
+      ['user_id', '1000'],
+      ['NewPassword', 'new1'],
+      ['ConfirmPassword', 'new1'],
+      ['OldPassword', 'old1'],
+      ['encrypt', 'digest'],
+      ['IP', '198.51.100.4'],
+      web,
+    ],
     ok: { code: '1' },
     okResult: { code: '1' },
     fail: { code: '-4', message: 'old wrong' },
@@ -179,7 +203,16 @@ const rows: Row[] = [
     name: 'promotion code',
     run: () => new PromotionService().promoSubmit('', 'WELCOME100', '', ''),
     to: 'promo_submitter',
-    fields: [['web_id', '2000'], ['user_id', '1000'], ['IP', '10.0.0.1 - App - app_android'], ['session_id', 'sess'], ['code', 'WELCOME100'], ['check_time', ''], ['start', ''], ['end', '']],
+    fields: [
+      ['web_id', '2000'],
+      ['user_id', '1000'],
+      ['IP', '10.0.0.1 - App - app_android'],
+      ['session_id', 'sess'],
+      ['code', 'WELCOME100'],
+      ['check_time', ''],
+      ['start', ''],
+      ['end', ''],
+    ],
     ok: { code: '1', errMsg: 'No Error' },
     okResult: { code: '1' },
     fail: { code: -5 },
@@ -189,7 +222,14 @@ const rows: Row[] = [
   },
   {
     name: 'statement without platform and method',
-    run: () => new StatementService().call({ endDate: '2024-05-02', sessionId: 'sess', startDate: '2024-05-01', page: 'pg_report_list', userId: '1000' }),
+    run: () =>
+      new StatementService().call({
+        endDate: '2024-05-02',
+        sessionId: 'sess',
+        startDate: '2024-05-01',
+        page: 'pg_report_list',
+        userId: '1000',
+      }),
     to: 'pg_report_list',
     fields: [['session_id', 'sess'], ['user_id', '1000'], ['start_date', '2024-05-01'], ['end_date', '2024-05-02'], web],
     ok: okData,
@@ -281,9 +321,27 @@ describe.each(rows)('$name', (row) => {
 
 describe('services whose replies pass through', () => {
   it.each([
-    ['referred members', () => new MemberRefListService().getMemberRefList('sess', '1000'), 'member_ref_list', [...sess, web], { status: '99' }],
-    ['automatic promotions', () => new AutoPromotionService().getAutoPromotion('sess', '1000'), 'auto_promo', [...sess, ['start_date', ''], ['end_date', ''], web], { status: '99' }],
-    ['bonus list', () => new BonusService().getBonus('sess', '1000'), 'bonus_list', [...sess, ['date_start', ''], ['date_end', ''], web], { code: '99' }],
+    [
+      'referred members',
+      () => new MemberRefListService().getMemberRefList('sess', '1000'),
+      'member_ref_list',
+      [...sess, web],
+      { status: '99' },
+    ],
+    [
+      'automatic promotions',
+      () => new AutoPromotionService().getAutoPromotion('sess', '1000'),
+      'auto_promo',
+      [...sess, ['start_date', ''], ['end_date', ''], web],
+      { status: '99' },
+    ],
+    [
+      'bonus list',
+      () => new BonusService().getBonus('sess', '1000'),
+      'bonus_list',
+      [...sess, ['date_start', ''], ['date_end', ''], web],
+      { code: '99' },
+    ],
     [
       'bonus claim',
       () => new BonusService().claimBonus('5', '5', '10.0.0.1', 'sess', '1000'),
@@ -305,7 +363,13 @@ describe('scripts outside the page endpoint', () => {
   it('footer logos post web id and theme, and pass the reply on', async () => {
     backend.answer({ data: ['evo'] });
     expect(await new FooterImageService().getFooterImage('2000')).toEqual({ data: ['evo'] });
-    expect(backend.last()).toMatchObject({ path: 'other/prefixGames/footerdisplay.php', fields: [['web_id', '2000'], ['theme', '3']] });
+    expect(backend.last()).toMatchObject({
+      path: 'other/prefixGames/footerdisplay.php',
+      fields: [
+        ['web_id', '2000'],
+        ['theme', '3'],
+      ],
+    });
     backend.answerRaw('<html>oops</html>');
     expect(await new FooterImageService().getFooterImage('2000')).toEqual({});
   });
@@ -321,7 +385,13 @@ describe('scripts outside the page endpoint', () => {
   it('fixed games post web id then currency; a failed request gives an empty object', async () => {
     backend.answer({ LOTTERY: null });
     expect(await new GameStatusFixedService().getGameStatusFixed('USD', '2000')).toEqual({ LOTTERY: null });
-    expect(backend.last()).toMatchObject({ path: 'other/prefixGames/addgamesfix.php', fields: [['web_id', '2000'], ['currency', 'USD']] });
+    expect(backend.last()).toMatchObject({
+      path: 'other/prefixGames/addgamesfix.php',
+      fields: [
+        ['web_id', '2000'],
+        ['currency', 'USD'],
+      ],
+    });
     backend.answerRaw('nope');
     expect(await new GameStatusFixedService().getGameStatusFixed('USD', '2000')).toEqual({});
   });
@@ -333,7 +403,11 @@ describe('scripts outside the page endpoint', () => {
     backend.answer(catalogue);
     const service = new GamesUrlApiUrlService();
     expect(await service.getGameUrlApi()).toEqual(catalogue);
-    expect(backend.last()).toMatchObject({ path: 'index.php/index.php', page: 'games_api_url', fields: [['token', gamesApiUrlToken()]] });
+    expect(backend.last()).toMatchObject({
+      path: 'index.php/index.php',
+      page: 'games_api_url',
+      fields: [['token', gamesApiUrlToken()]],
+    });
     await Promise.resolve();
     expect(JSON.parse(store.data.get('GamesUrl') ?? '{}')).toEqual(catalogue);
     backend.answer({ code: '-1', errMsg: 'Invalid token' });

@@ -23,7 +23,10 @@ export class SetGamesFixService extends GameStatusSlotsInterface {
   call(provider: string, remark = ''): Promise<JsonMap> {
     return guard(
       async () => {
-        const reply = await this.dataFrameworks.requestPost('get_slots', form(['provider', provider], ['typeid', '1'], ['remark', remark]));
+        const reply = await this.dataFrameworks.requestPost(
+          'get_slots',
+          form(['provider', provider], ['typeid', '1'], ['remark', remark]),
+        );
         const code = statusOf(reply);
         return code === '1' ? reply : { code, errMsg: reply.errMsg };
       },

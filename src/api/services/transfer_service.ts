@@ -19,18 +19,25 @@ export class TransferService implements TransferInterface {
 
   private async balance(wallet: WalletKey, script: string, username: string, webId: string): Promise<JsonMap> {
     try {
-      const reply = await this.dataFrameworks.requestGetGeneral(`${walletUrl(this.bases[wallet](), script)}?web_id=${q(webId)}&username=${q(username)}`);
+      const reply = await this.dataFrameworks.requestGetGeneral(
+        `${walletUrl(this.bases[wallet](), script)}?web_id=${q(webId)}&username=${q(username)}`,
+      );
       return Object.hasOwn(reply, 'balance') ? reply : balanceNotLoaded();
     } catch (e) {
       return caught(e);
     }
   }
 
-  loadPussy888Balance = (username: string, webId: string): Promise<JsonMap> => this.balance('pussy88', 'getinfo.php', username, webId);
-  loadMega88Balance = (username: string, webId: string): Promise<JsonMap> => this.balance('mega88', 'balance.php', username, webId);
-  loadKaiYuanBalance = (username: string, webId: string): Promise<JsonMap> => this.balance('kaiyuan', 'balance.php', username, webId);
-  loadPegasusBalance = (username: string, webId: string): Promise<JsonMap> => this.balance('pegasus', 'balance.php', username, webId);
-  loadKHGaming3Balance = (username: string, webId: string): Promise<JsonMap> => this.balance('khGaming3', 'balance.php', username, webId);
+  loadPussy888Balance = (username: string, webId: string): Promise<JsonMap> =>
+    this.balance('pussy88', 'getinfo.php', username, webId);
+  loadMega88Balance = (username: string, webId: string): Promise<JsonMap> =>
+    this.balance('mega88', 'balance.php', username, webId);
+  loadKaiYuanBalance = (username: string, webId: string): Promise<JsonMap> =>
+    this.balance('kaiyuan', 'balance.php', username, webId);
+  loadPegasusBalance = (username: string, webId: string): Promise<JsonMap> =>
+    this.balance('pegasus', 'balance.php', username, webId);
+  loadKHGaming3Balance = (username: string, webId: string): Promise<JsonMap> =>
+    this.balance('khGaming3', 'balance.php', username, webId);
 
   async load918KissIDAndBalance(sessionId: string, userId: string, username: string, webId: string): Promise<JsonMap> {
     try {
@@ -54,10 +61,16 @@ export class TransferService implements TransferInterface {
     }
   }
 
-  transferToKHGaming3 = (amount: string, from: string, to: string, username: string): Promise<JsonMap> => this.transfer('khGaming3', amount, from, to, username);
-  transferToKaiYuan = (amount: string, from: string, to: string, username: string): Promise<JsonMap> => this.transfer('kaiyuan', amount, from, to, username);
-  transferToPegasus = (amount: string, from: string, to: string, username: string): Promise<JsonMap> => this.transfer('pegasus', amount, from, to, username);
-  transferToPussy888 = (amount: string, from: string, to: string, username: string): Promise<JsonMap> => this.transfer('pussy88', amount, from, to, username);
-  transferToMega88 = (amount: string, from: string, to: string, username: string): Promise<JsonMap> => this.transfer('mega88', amount, from, to, username);
-  transferTo918Kiss = (amount: string, from: string, to: string, username: string): Promise<JsonMap> => this.transfer('kiss918', amount, from, to, username);
+  transferToKHGaming3 = (amount: string, from: string, to: string, username: string): Promise<JsonMap> =>
+    this.transfer('khGaming3', amount, from, to, username);
+  transferToKaiYuan = (amount: string, from: string, to: string, username: string): Promise<JsonMap> =>
+    this.transfer('kaiyuan', amount, from, to, username);
+  transferToPegasus = (amount: string, from: string, to: string, username: string): Promise<JsonMap> =>
+    this.transfer('pegasus', amount, from, to, username);
+  transferToPussy888 = (amount: string, from: string, to: string, username: string): Promise<JsonMap> =>
+    this.transfer('pussy88', amount, from, to, username);
+  transferToMega88 = (amount: string, from: string, to: string, username: string): Promise<JsonMap> =>
+    this.transfer('mega88', amount, from, to, username);
+  transferTo918Kiss = (amount: string, from: string, to: string, username: string): Promise<JsonMap> =>
+    this.transfer('kiss918', amount, from, to, username);
 }

@@ -13,7 +13,13 @@ export class TurnOverCheckingService extends TurnoverCheckingInterface {
   getTurnoverChecking(userId: string, sessionId: string, startDate: string, endDate: string, game: string): Promise<JsonMap> {
     return guard(
       async () => {
-        const fields = form(['user_id', userId], ['session_id', sessionId], ['start_date', startDate], ['end_date', endDate], ['game', game]);
+        const fields = form(
+          ['user_id', userId],
+          ['session_id', sessionId],
+          ['start_date', startDate],
+          ['end_date', endDate],
+          ['game', game],
+        );
         return codeResult(await this.dataFrameworks.requestPost('member_turnover', fields), 'message');
       },
       (message) => ({ code: '-99', message }),

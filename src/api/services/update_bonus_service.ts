@@ -18,10 +18,13 @@ export class UpdateBonusService implements UpdateBonusInterface {
 
   /** `money`: a claim page, where a reply without a readable status is unconfirmed. */
   private post(page: string, fields: Form, money = false): Promise<JsonMap> {
-    return guard(async () => {
-      const reply = await this.dataFrameworks.requestPost(page, fields);
-      return (money ? unconfirmedIfUnreadable(reply) : undefined) ?? messageResult(reply);
-    }, (e) => ({ code: '99', message: e }));
+    return guard(
+      async () => {
+        const reply = await this.dataFrameworks.requestPost(page, fields);
+        return (money ? unconfirmedIfUnreadable(reply) : undefined) ?? messageResult(reply);
+      },
+      (e) => ({ code: '99', message: e }),
+    );
   }
 
   getLoginBonus(currencyId: string, sessionId: string, userId: string): Promise<JsonMap> {
@@ -29,19 +32,40 @@ export class UpdateBonusService implements UpdateBonusInterface {
   }
 
   getRedeemBonus(currencyId: string, sessionId: string, userId: string): Promise<JsonMap> {
-    return this.post('daily_redeem_info', form(['user_id', userId], ['session_id', sessionId], ['currency', currencyId], ['type', '1']));
+    return this.post(
+      'daily_redeem_info',
+      form(['user_id', userId], ['session_id', sessionId], ['currency', currencyId], ['type', '1']),
+    );
   }
 
   loginBonusSubmit(currencyId: string, date: string, ip: string, sessionId: string, userId: string): Promise<JsonMap> {
-    return this.post('login_bonus_submitter', form(['user_id', userId], ['session_id', sessionId], ['currency', currencyId], ['date', date], ['IP', ip]), true);
+    return this.post(
+      'login_bonus_submitter',
+      form(['user_id', userId], ['session_id', sessionId], ['currency', currencyId], ['date', date], ['IP', ip]),
+      true,
+    );
   }
 
   redeemBonusSubmit(currencyId: string, domain: string, ip: string, sessionId: string, userId: string): Promise<JsonMap> {
-    return this.post('daily_redeem_submitter', form(['user_id', userId], ['session_id', sessionId], ['currency', currencyId], ['type', '1'], ['IP', ip], ['domain', domain]), true);
+    return this.post(
+      'daily_redeem_submitter',
+      form(
+        ['user_id', userId],
+        ['session_id', sessionId],
+        ['currency', currencyId],
+        ['type', '1'],
+        ['IP', ip],
+        ['domain', domain],
+      ),
+      true,
+    );
   }
 
   getApplyForBonusList(endDate: string, sessionId: string, startDate: string, userId: string): Promise<JsonMap> {
-    return this.post('apply_bonus_list', form(['user_id', userId], ['session_id', sessionId], ['start_date', startDate], ['end_date', endDate]));
+    return this.post(
+      'apply_bonus_list',
+      form(['user_id', userId], ['session_id', sessionId], ['start_date', startDate], ['end_date', endDate]),
+    );
   }
 
   updateBonus(type: string, ip: string, sessionId: string, userId: string): Promise<JsonMap> {

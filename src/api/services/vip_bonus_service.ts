@@ -6,7 +6,10 @@ export class VipBonusService {
   constructor(readonly dataFrameworks: DataFrameworks = new DataFrameworks()) {}
 
   async vipBonusApi(currencyId: string, sessionId: string, userId: string): Promise<JsonMap> {
-    const reply = await this.dataFrameworks.requestPost('vip_bonus', form(['session_id', sessionId], ['user_id', userId], ['currency', currencyId]));
+    const reply = await this.dataFrameworks.requestPost(
+      'vip_bonus',
+      form(['session_id', sessionId], ['user_id', userId], ['currency', currencyId]),
+    );
     const code = statusOf(reply);
     return code === '1' ? reply : { code, errMsg: reply.errMsg };
   }

@@ -18,7 +18,12 @@ export function fakeFetch(handler: (req: SentRequest) => FakeReply | Promise<Fak
     const body = typeof init.body === 'string' ? init.body : '';
     const headers: Record<string, string> = {};
     new Headers(init.headers).forEach((v, k) => (headers[k] = v));
-    const req: SentRequest = { method: init.method ?? 'GET', url: String(input instanceof Request ? input.url : input), fields: [...new URLSearchParams(body).entries()], headers };
+    const req: SentRequest = {
+      method: init.method ?? 'GET',
+      url: String(input instanceof Request ? input.url : input),
+      fields: [...new URLSearchParams(body).entries()],
+      headers,
+    };
     sent.push(req);
     const reply = await handler(req);
     if (reply instanceof Error) throw reply;

@@ -10,7 +10,8 @@ export type { NavItem };
 export const brimtalBarItems: readonly BarItem[] = defaultBarItems;
 
 /** The bar's items for the log-in state. */
-export const navItems = (isLogin: boolean, nav: NavigationProvider): NavItem[] => kitNavItems(isLogin, nav, onClickLogin, brimtalBarItems);
+export const navItems = (isLogin: boolean, nav: NavigationProvider): NavItem[] =>
+  kitNavItems(isLogin, nav, onClickLogin, brimtalBarItems);
 
 export function BrimtalBottomNavBar() {
   const pal = usePalette();

@@ -7,12 +7,44 @@ import { selectAllGames, tileImageName } from './home/game_groups.ts';
 import { cardCount, offeredBanks, withdrawBody } from './withdraw/withdraw_rules.ts';
 
 const game = (gameSwitch: string, type: string, img = ''): ListGameInfo =>
-  new ListGameInfo({ providerId: 1, gameSwitch, img, name: gameSwitch, name2: '', gameId: 0, giftGameId: 0, index: 0, type, colors: 0, urlApi: '', isActive: true, slotsKey: '', passSt: '', bonusType: 0 } satisfies ListGameInfoFields);
+  new ListGameInfo({
+    providerId: 1,
+    gameSwitch,
+    img,
+    name: gameSwitch,
+    name2: '',
+    gameId: 0,
+    giftGameId: 0,
+    index: 0,
+    type,
+    colors: 0,
+    urlApi: '',
+    isActive: true,
+    slotsKey: '',
+    passSt: '',
+    bonusType: 0,
+  } satisfies ListGameInfoFields);
 
-const promo = (title: string, groups: string[], code = title.toUpperCase()): PromotionRecord => ({ title, code, groups, remark1: '', remark2: '', image: '', date: '', content: '' });
+const promo = (title: string, groups: string[], code = title.toUpperCase()): PromotionRecord => ({
+  title,
+  code,
+  groups,
+  remark1: '',
+  remark2: '',
+  image: '',
+  date: '',
+  content: '',
+});
 
 describe('home game groups', () => {
-  const catalogue = [game('Royal CASINO', 'CASINO'), game('AFB Casino', 'CASINO'), game('CQ9 Slots', 'SLOTS'), game('PG Slots', 'SLOTS'), game('SBO Sports', 'SPORTS'), game('KA Gaming', 'FISHING')];
+  const catalogue = [
+    game('Royal CASINO', 'CASINO'),
+    game('AFB Casino', 'CASINO'),
+    game('CQ9 Slots', 'SLOTS'),
+    game('PG Slots', 'SLOTS'),
+    game('SBO Sports', 'SPORTS'),
+    game('KA Gaming', 'FISHING'),
+  ];
   const g = selectAllGames(catalogue);
 
   it('lists each group by its providers, in catalogue order', () => {
@@ -30,7 +62,10 @@ describe('home game groups', () => {
 
 describe('deposit promotions', () => {
   it('puts the placeholder first and keeps only whole "deposit" groups', () => {
-    const list = depositPromotions([promo('A', ['deposit', 'slot']), promo('B', ['deposits']), promo('C', ['vip'])], 'Please choose a promotion');
+    const list = depositPromotions(
+      [promo('A', ['deposit', 'slot']), promo('B', ['deposits']), promo('C', ['vip'])],
+      'Please choose a promotion',
+    );
     expect(list.map((p) => p.title)).toEqual(['Please choose a promotion', 'A']);
     expect(depositPromotions([], 'x')).toHaveLength(1);
   });

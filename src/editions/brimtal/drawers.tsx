@@ -18,7 +18,10 @@ const memberOnly = new Set([
   'Achievement',
 ]);
 
-const tileFill = (pal: EditionTheme) => (label: string): string => (label === 'Deposit' ? cssColor(pal.primaryColor) : cssGradient(pal.drawerTileGradient));
+const tileFill =
+  (pal: EditionTheme) =>
+  (label: string): string =>
+    label === 'Deposit' ? cssColor(pal.primaryColor) : cssGradient(pal.drawerTileGradient);
 
 export function BrimtalDrawerScreen() {
   return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} giftPrizes />;

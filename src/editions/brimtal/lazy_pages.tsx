@@ -5,7 +5,9 @@ export { lazyPage };
 
 export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.BrimtalVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.BrimtalAchievementScreen));
-export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.BrimtalAchievementReportScreen));
+export const AchievementReportPage = lazyPage(() =>
+  import('./achievement/index.ts').then((m) => m.BrimtalAchievementReportScreen),
+);
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.BrimtalMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.BrimtalDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.BrimtalDailyRedeemBonusScreen));

@@ -10,11 +10,17 @@ import * as P from './lazy_pages.tsx';
 // Screens the first screen does not show come with their first use.
 const BrimtalLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.BrimtalLoginScreen));
 const BrimtalRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.BrimtalRegisterScreen));
-const BrimtalDepositListCenterScreen = lazyPage(() => import('./deposit/deposit_list.tsx').then((m) => m.BrimtalDepositListCenterScreen));
-const BrimtalDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.BrimtalDepositMainScreen));
+const BrimtalDepositListCenterScreen = lazyPage(() =>
+  import('./deposit/deposit_list.tsx').then((m) => m.BrimtalDepositListCenterScreen),
+);
+const BrimtalDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.BrimtalDepositMainScreen),
+);
 const BrimtalMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.BrimtalMessagesScreen));
 const BrimtalPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.BrimtalPromotionScreen));
-const BrimtalWithdrawListCenterScreen = lazyPage(() => import('./withdraw/withdraw_list.tsx').then((m) => m.BrimtalWithdrawListCenterScreen));
+const BrimtalWithdrawListCenterScreen = lazyPage(() =>
+  import('./withdraw/withdraw_list.tsx').then((m) => m.BrimtalWithdrawListCenterScreen),
+);
 const BrimtalWithdrawMain = lazyPage(() => import('./withdraw/withdraw_main.tsx').then((m) => m.BrimtalWithdrawMain));
 
 /** The edition's own page for every route name each edition has. */

@@ -47,7 +47,14 @@ export function AuthCard({ title, fill, border, titleSize = 20, onClose, childre
       <IconButton
         aria-label={t('Close')}
         onClick={onClose}
-        sx={{ position: 'absolute', top: 8, right: 8, width: 30, height: 30, background: `linear-gradient(${goldLight}, ${goldDeep})` }}
+        sx={{
+          position: 'absolute',
+          top: 8,
+          right: 8,
+          width: 30,
+          height: 30,
+          background: `linear-gradient(${goldLight}, ${goldDeep})`,
+        }}
       >
         <CloseIcon sx={{ fontSize: 18 }} />
       </IconButton>

@@ -14,11 +14,32 @@ export async function copyText(text: string, done: string, durationMs?: number):
   else overlay.showSnack(done, 'success', durationMs);
 }
 
-export function CopyField({ value, label, copied, durationMs, height = 45 }: { value: string; label: string; copied: string; durationMs?: number; height?: number }) {
+export function CopyField({
+  value,
+  label,
+  copied,
+  durationMs,
+  height = 45,
+}: {
+  value: string;
+  label: string;
+  copied: string;
+  durationMs?: number;
+  height?: number;
+}) {
   const controller = useMemo(() => new TextEditingController(value), [value]);
   return (
     <Box sx={{ height, my: 0.5 }}>
-      <TextFormFields controller={controller} hintText={value} label={label} readOnly maxLength={60} fillColor={grey200} textColor="common.black" onTap={() => void copyText(value, copied, durationMs)} />
+      <TextFormFields
+        controller={controller}
+        hintText={value}
+        label={label}
+        readOnly
+        maxLength={60}
+        fillColor={grey200}
+        textColor="common.black"
+        onTap={() => void copyText(value, copied, durationMs)}
+      />
     </Box>
   );
 }

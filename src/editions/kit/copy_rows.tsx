@@ -24,7 +24,13 @@ export function CopyRows({ rows, border, buttonWidth = 80 }: { rows: readonly Co
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>
             {t(r.label)}: <b>{r.value}</b>
           </Typography>
-          <Button variant="contained" size="small" aria-label={`${t('Copy')} ${t(r.label)}`} onClick={() => void copy(r.value)} sx={{ width: buttonWidth, flexShrink: 0, height: 30, fontSize: 12, textTransform: 'none' }}>
+          <Button
+            variant="contained"
+            size="small"
+            aria-label={`${t('Copy')} ${t(r.label)}`}
+            onClick={() => void copy(r.value)}
+            sx={{ width: buttonWidth, flexShrink: 0, height: 30, fontSize: 12, textTransform: 'none' }}
+          >
             {t('Copy')}
           </Button>
         </Box>

@@ -4,7 +4,8 @@ export type SpanEnd = 'start' | 'end';
 export const dayText = (d: Date): string => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 /** The text a filter field starts with: today from 00:00 or to 23:59. */
-export const initialSpanText = (end: SpanEnd, today: Date = new Date()): string => `${dayText(today)} ${end === 'start' ? '00:00' : '23:59'}`;
+export const initialSpanText = (end: SpanEnd, today: Date = new Date()): string =>
+  `${dayText(today)} ${end === 'start' ? '00:00' : '23:59'}`;
 
 /** The picked day with the picked time, or the whole-day bound when no time was picked. */
 export function spanText(day: Date, time: { hour: number; minute: number } | null, end: SpanEnd): string {
@@ -19,7 +20,8 @@ const fixedLastDate = new Date(2025, 0, 1);
 export const lastPickDate = (today: Date = new Date()): Date => (today > fixedLastDate ? today : fixedLastDate);
 
 /** "yyyy-MM-dd" for a date input. */
-export const isoDay = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+export const isoDay = (d: Date): string =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** A date input's "yyyy-MM-dd" as a local date; null when empty or malformed. */
 export function readIsoDay(text: string): Date | null {

@@ -30,7 +30,12 @@ function DateTimeSheet({ end, close }: { end: SpanEnd; close: (text?: string) =>
               slotProps={{ htmlInput: { 'aria-label': t('Date'), min: isoDay(firstPickDate), max: isoDay(lastPickDate(now)) } }}
             />
           ) : (
-            <TextField type="time" value={time} onChange={(e) => setTime(e.target.value)} slotProps={{ htmlInput: { 'aria-label': t('Time') } }} />
+            <TextField
+              type="time"
+              value={time}
+              onChange={(e) => setTime(e.target.value)}
+              slotProps={{ htmlInput: { 'aria-label': t('Time') } }}
+            />
           )}
         </DialogContent>
         <DialogActions>

@@ -37,7 +37,15 @@ export interface SideDrawerProps {
   giftPrizes?: boolean;
 }
 
-export function SideDrawer({ openLogin, tiles, memberOnly, backdrop = true, logoWidth = 160, tileFill, giftPrizes = false }: SideDrawerProps) {
+export function SideDrawer({
+  openLogin,
+  tiles,
+  memberOnly,
+  backdrop = true,
+  logoWidth = 160,
+  tileFill,
+  giftPrizes = false,
+}: SideDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
@@ -77,9 +85,7 @@ export function SideDrawer({ openLogin, tiles, memberOnly, backdrop = true, logo
         <CloseIcon fontSize="small" />
       </IconButton>
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2, px: '30px' }}>
-        {pal.logoImage && (
-          <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: logoWidth, mx: 'auto' }} />
-        )}
+        {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: logoWidth, mx: 'auto' }} />}
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px' }}>
           {items.map((it) => (
             <ButtonBase
@@ -226,12 +232,7 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
               gap: '5px',
             }}
           >
-            <Box
-              component="img"
-              src={tile.icon}
-              alt=""
-              sx={{ width: 30, height: 30 }}
-            />
+            <Box component="img" src={tile.icon} alt="" sx={{ width: 30, height: 30 }} />
             <Typography sx={{ color: title, fontSize: 14 }}>{tile.untranslated ? tile.label : t(tile.label)}</Typography>
           </ButtonBase>
         ))}

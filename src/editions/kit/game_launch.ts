@@ -28,7 +28,8 @@ export function selectGameStep(game: ListGameInfo, key: string): LaunchStep {
   if (key === 'FISHING') return { kind: 'lobby', provider: 'Fishing', slotsKey: 'slots_fish' };
   if (key === 'CRASH GAME' || key === 'Spribe') return lobby(game);
   if (key === 'POKER') return pokerWallets.has(provider) ? { kind: 'wallet2', game } : byAddress(game);
-  if (key === 'LOTTERY') return provider === 'AMBLottery' ? byAddress(game, webViewBlack) : { kind: 'route', route: game.route ?? '' };
+  if (key === 'LOTTERY')
+    return provider === 'AMBLottery' ? byAddress(game, webViewBlack) : { kind: 'route', route: game.route ?? '' };
   if (key === 'NUMBER') return { kind: 'route', route: game.route ?? '' };
   return byAddress(game);
 }
@@ -37,12 +38,11 @@ export function selectGameStep(game: ListGameInfo, key: string): LaunchStep {
 export const launchKey = (key: string): string => key.trim().replace(/ /g, '').toUpperCase();
 
 /** Whether a provider id is on the maintenance list. */
-export const inMaintenance = (providerId: number): boolean => GameStatusVariable.maintenanceGameList.some((m) => m.providerId === providerId);
+export const inMaintenance = (providerId: number): boolean =>
+  GameStatusVariable.maintenanceGameList.some((m) => m.providerId === providerId);
 
 export type CategoryStep =
-  | { kind: 'exchange' }
-  | { kind: 'lobby'; provider: string; slotsKey: string }
-  | { kind: 'category'; key: string; hot: boolean };
+  { kind: 'exchange' } | { kind: 'lobby'; provider: string; slotsKey: string } | { kind: 'category'; key: string; hot: boolean };
 
 /** A category tile of the home grid. */
 export function categoryStep(key: string): CategoryStep {

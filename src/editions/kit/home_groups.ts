@@ -12,4 +12,5 @@ export interface GameGroups {
 export const hotProviders: readonly string[] = ['AFB Casino', 'Royal CASINO', 'BestGamer', 'PG Slots', 'JiLi Slots'];
 
 /** The tile image name: the game's own, or "fishing-<n>" counted from 1 in the fishing group. */
-export const tileImageName = (group: string, game: ListGameInfo, index: number): string => (group === 'FISHING' ? `fishing-${index + 1}` : game.img);
+export const tileImageName = (group: string, game: ListGameInfo, index: number): string =>
+  group === 'FISHING' ? `fishing-${index + 1}` : game.img;

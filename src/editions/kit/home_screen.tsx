@@ -109,11 +109,16 @@ export function EditionHomeScreen({
           {jackpot}
           <Box sx={{ height: 10 }} />
           <EntryButtons isLogin={isLogin} look={look.buttons} onLogin={onLogin} onRegister={onRegister} />
-          <GameArea categories={categories} underLayer={loading.run} isLogin={isLogin} openLogin={onLogin} screenWidth={width} variant={area} />
+          <GameArea
+            categories={categories}
+            underLayer={loading.run}
+            isLogin={isLogin}
+            openLogin={onLogin}
+            screenWidth={width}
+            variant={area}
+          />
           <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
-            {pal.logoImage && (
-              <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />
-            )}
+            {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
             <Box
               sx={{
                 background: `linear-gradient(${goldLight}, ${goldDeep})`,
@@ -127,7 +132,13 @@ export function EditionHomeScreen({
             >
               <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
               <Typography sx={{ color: cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
-              <ElvButtom text={t('Join VIP')} textColor={cssColor(pal.textColor)} height={45} borderRadius={15} {...look.joinVip} />
+              <ElvButtom
+                text={t('Join VIP')}
+                textColor={cssColor(pal.textColor)}
+                height={45}
+                borderRadius={15}
+                {...look.joinVip}
+              />
             </Box>
             {afterVip}
           </Box>

@@ -8,7 +8,24 @@ import { historyRowsPerPage, pageCount, pageRows } from './history_rules.ts';
 import { Throttle } from './throttle.ts';
 
 const game = (f: Partial<ListGameInfoFields>): ListGameInfo =>
-  new ListGameInfo({ providerId: 1, gameSwitch: '', img: '', name: '', name2: '', gameId: 0, giftGameId: 0, index: 0, type: '', colors: 0xff112233, urlApi: 'u', isActive: true, slotsKey: 'k', passSt: '', bonusType: 0, ...f });
+  new ListGameInfo({
+    providerId: 1,
+    gameSwitch: '',
+    img: '',
+    name: '',
+    name2: '',
+    gameId: 0,
+    giftGameId: 0,
+    index: 0,
+    type: '',
+    colors: 0xff112233,
+    urlApi: 'u',
+    isActive: true,
+    slotsKey: 'k',
+    passSt: '',
+    bonusType: 0,
+    ...f,
+  });
 
 describe('limit messages', () => {
   it.each([
@@ -97,13 +114,23 @@ describe('game launch', () => {
   });
 
   it('opens the fishing lobby for any fishing game and the provider lobby for slots', () => {
-    expect(selectGameStep(game({ gameSwitch: 'KA Gaming' }), 'FISHING')).toEqual({ kind: 'lobby', provider: 'Fishing', slotsKey: 'slots_fish' });
-    expect(selectGameStep(game({ gameSwitch: 'PG Slots', slotsKey: 'slots_pg' }), 'SLOTS')).toEqual({ kind: 'lobby', provider: 'PG Slots', slotsKey: 'slots_pg' });
+    expect(selectGameStep(game({ gameSwitch: 'KA Gaming' }), 'FISHING')).toEqual({
+      kind: 'lobby',
+      provider: 'Fishing',
+      slotsKey: 'slots_fish',
+    });
+    expect(selectGameStep(game({ gameSwitch: 'PG Slots', slotsKey: 'slots_pg' }), 'SLOTS')).toEqual({
+      kind: 'lobby',
+      provider: 'PG Slots',
+      slotsKey: 'slots_pg',
+    });
   });
 
   it('opens by address with the game colour, black for the AMB lottery', () => {
     expect(selectGameStep(game({ colors: 0xff00ff00 }), 'CASINO')).toEqual({ kind: 'address', template: 'u', color: 0xff00ff00 });
-    expect(selectGameStep(game({ gameSwitch: 'AMBLottery', colors: 0xff00ff00 }), 'LOTTERY')).toMatchObject({ color: 0xff000000 });
+    expect(selectGameStep(game({ gameSwitch: 'AMBLottery', colors: 0xff00ff00 }), 'LOTTERY')).toMatchObject({
+      color: 0xff000000,
+    });
   });
 
   it.each([
@@ -136,7 +163,7 @@ describe('banks a binding form offers', () => {
   it.each([
     ['a first account', false, [], ['1', '2', '3']],
     ['an added account', true, ['3'], ['2', '4']],
-  ])('an edition\'s own exclusions for %s replace the usual ones', (_, add, mine, offered) => {
+  ])("an edition's own exclusions for %s replace the usual ones", (_, add, mine, offered) => {
     expect(offeredBanks(banks, add, mine, own).map((b) => b.bank_id)).toEqual(offered);
   });
 });

@@ -9,17 +9,44 @@ export interface LogoTile {
   name: string;
 }
 
-export function LogoChooser({ tiles, selected, onSelect }: { tiles: readonly LogoTile[]; selected: number; onSelect: (i: number) => void }) {
+export function LogoChooser({
+  tiles,
+  selected,
+  onSelect,
+}: {
+  tiles: readonly LogoTile[];
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
   return (
     <Box role="radiogroup" sx={{ display: 'flex', flexWrap: 'wrap', gap: '30px', my: 1 }}>
       {tiles.map((tile, i) => {
         const on = i === selected;
         return (
-          <ButtonBase key={`${tile.name}-${i}`} role="radio" aria-checked={on} aria-label={tile.name} onClick={() => onSelect(i)} sx={{ flexDirection: 'column', width: 70 }}>
+          <ButtonBase
+            key={`${tile.name}-${i}`}
+            role="radio"
+            aria-checked={on}
+            aria-label={tile.name}
+            onClick={() => onSelect(i)}
+            sx={{ flexDirection: 'column', width: 70 }}
+          >
             <Box sx={{ position: 'relative', border: `1.5px solid ${on ? '${redAccent}' : 'transparent'}`, borderRadius: '8px' }}>
               <TileLogo key={tile.logo} src={tile.logo} />
               {on && (
-                <Box sx={{ position: 'absolute', top: 0, right: 0, width: 25, height: 25, bgcolor: redAccent, borderTopRightRadius: '8px', display: 'grid', placeItems: 'center' }}>
+                <Box
+                  sx={{
+                    position: 'absolute',
+                    top: 0,
+                    right: 0,
+                    width: 25,
+                    height: 25,
+                    bgcolor: redAccent,
+                    borderTopRightRadius: '8px',
+                    display: 'grid',
+                    placeItems: 'center',
+                  }}
+                >
                   <CheckIcon sx={{ color: white, fontSize: 18 }} />
                 </Box>
               )}

@@ -20,7 +20,19 @@ export function MessageBars({ bars }: { bars: readonly { id: number; text: strin
   return (
     <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 2100 }}>
       {bars.map((b) => (
-        <Paper key={b.id} elevation={10} role="alert" sx={{ bgcolor: redAccent, color: 'common.white', p: 1.5, textAlign: 'center', borderRadius: 0, transition: 'all 1s ease-in-out' }}>
+        <Paper
+          key={b.id}
+          elevation={10}
+          role="alert"
+          sx={{
+            bgcolor: redAccent,
+            color: 'common.white',
+            p: 1.5,
+            textAlign: 'center',
+            borderRadius: 0,
+            transition: 'all 1s ease-in-out',
+          }}
+        >
           <Typography sx={{ whiteSpace: 'pre-line' }}>{b.text}</Typography>
         </Paper>
       ))}

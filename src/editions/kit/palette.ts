@@ -17,7 +17,11 @@ export interface PaletteCss {
 export function usePaletteCss(): PaletteCss {
   const palette = usePalette();
   return useMemo(
-    () => ({ palette, color: (slot: ColorSlot) => cssColor(palette[slot]), gradient: (slot: GradientSlot) => cssGradient(palette[slot]) }),
+    () => ({
+      palette,
+      color: (slot: ColorSlot) => cssColor(palette[slot]),
+      gradient: (slot: GradientSlot) => cssGradient(palette[slot]),
+    }),
     [palette],
   );
 }

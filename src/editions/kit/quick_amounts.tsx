@@ -19,7 +19,16 @@ export interface QuickAmountsProps {
   radius?: number;
 }
 
-export function QuickAmounts({ amounts, controller, lit, unlit, textColor = white, onPicked, chipWidth, radius = 5 }: QuickAmountsProps) {
+export function QuickAmounts({
+  amounts,
+  controller,
+  lit,
+  unlit,
+  textColor = white,
+  onPicked,
+  chipWidth,
+  radius = 5,
+}: QuickAmountsProps) {
   const text = useValue(controller);
   return (
     <Box

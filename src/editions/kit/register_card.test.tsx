@@ -20,7 +20,10 @@ it('shows only the fields an edition lists, and sends the first currency', async
       openLogin={() => undefined}
       fields={['username', 'phone', 'password']}
       localCheck={check}
-      loadCurrencies={async () => [{ currency_id: '3', currency_name: 'THB' }, { currency_id: '1', currency_name: 'INR' }]}
+      loadCurrencies={async () => [
+        { currency_id: '3', currency_name: 'THB' },
+        { currency_id: '1', currency_name: 'INR' },
+      ]}
     />,
     { RegisterProvider: () => new RegisterProvider(steps), LoginProvider: () => new LoginProvider(quietLoginSteps()) },
   );

@@ -105,7 +105,9 @@ export function RegisterCard({
       {fields.map((field) => {
         switch (field) {
           case 'username':
-            return <IconTextField key={field} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />;
+            return (
+              <IconTextField key={field} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+            );
           case 'password':
             return <IconTextField key={field} hint={t('Password')} controller={tecPassword} {...pwd} />;
           case 'confirmPassword':

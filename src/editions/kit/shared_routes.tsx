@@ -47,10 +47,19 @@ const Keno2Screen = lazyPage(() => import('@games/keno2/index').then((m) => m.Ke
 
 // The keno pages sit in the page frame: default app bar and end drawer.
 export const kenoPage: RouteBuilder = () => (
-  <VantorScaffold body={<KenoScreen onOpenRoom={(args) => NavigationProvider.of().navigatePushName('/kenodetail', { arguments: args })} />} />
+  <VantorScaffold
+    body={<KenoScreen onOpenRoom={(args) => NavigationProvider.of().navigatePushName('/kenodetail', { arguments: args })} />}
+  />
 );
 export const kenoDetailPage: RouteBuilder = (a) => (
-  <VantorScaffold body={<KenoDetailScreen args={typeof a === 'object' && a !== null ? a : {}} onBack={() => NavigationProvider.of().navigatePop()} />} />
+  <VantorScaffold
+    body={
+      <KenoDetailScreen
+        args={typeof a === 'object' && a !== null ? a : {}}
+        onBack={() => NavigationProvider.of().navigatePop()}
+      />
+    }
+  />
 );
 export const keno2Page: RouteBuilder = () => <VantorScaffold body={<Keno2Screen />} />;
 

@@ -31,8 +31,22 @@ export function SignUpNotice() {
       aria-label={t('Registration Success')}
       {...{ [closesOnBack]: '' }}
       onKeyDown={(e) => e.key === 'Escape' && enter()}
-      sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-      <Box sx={{ pointerEvents: 'auto', width: 'calc(100% - 32px)', maxWidth: 400, bgcolor: white, border: `1px solid ${amber}`, borderRadius: 2, p: 2, display: 'grid', gap: 1, justifyItems: 'center' }}>
+      sx={{ position: 'fixed', inset: 0, zIndex: 1200, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+    >
+      <Box
+        sx={{
+          pointerEvents: 'auto',
+          width: 'calc(100% - 32px)',
+          maxWidth: 400,
+          bgcolor: white,
+          border: `1px solid ${amber}`,
+          borderRadius: 2,
+          p: 2,
+          display: 'grid',
+          gap: 1,
+          justifyItems: 'center',
+        }}
+      >
         {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 150 }} />}
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{t('Registration Success')}</Typography>
         <Typography sx={{ textAlign: 'center' }}>{t('Below is your login information. Kindly take note')}</Typography>
@@ -40,11 +54,7 @@ export function SignUpNotice() {
           <Typography>{`${t('Username')}: ${username}`}</Typography>
           <Typography>{`${t('Password')}: ${'*'.repeat([...password].length)}`}</Typography>
         </Box>
-        <ElvButtom
-          text={t('Enter App')}
-          color={cssColor(pal.primaryColor)}
-          onPressed={enter}
-        />
+        <ElvButtom text={t('Enter App')} color={cssColor(pal.primaryColor)} onPressed={enter} />
       </Box>
     </Box>
   );

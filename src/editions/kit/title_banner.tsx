@@ -9,7 +9,18 @@ export function TitleBanner({ title }: { title: string }) {
   usePageTitle();
   return (
     <Box sx={{ my: 1.25, display: 'flex' }}>
-      <Typography component="h1" sx={{ bgcolor: cssColor(pal.primaryColor), color: cssColor(pal.textColor), fontWeight: 'bold', fontSize: 16, px: 2, py: 1, borderRadius: '0 20px 20px 0' }}>
+      <Typography
+        component="h1"
+        sx={{
+          bgcolor: cssColor(pal.primaryColor),
+          color: cssColor(pal.textColor),
+          fontWeight: 'bold',
+          fontSize: 16,
+          px: 2,
+          py: 1,
+          borderRadius: '0 20px 20px 0',
+        }}
+      >
         {title}
       </Typography>
     </Box>

@@ -15,12 +15,14 @@ export const vantorMemberOnly: ReadonlySet<string> = new Set([
   'Achievement',
 ]);
 
-const tileFill = (pal: EditionTheme) => (label: string): string =>
-  label === 'Deposit'
-    ? cssGradient(pal.buttonGradient)
-    : label === 'Withdraw'
-      ? cssGradient(pal.secondaryButtonGradient)
-      : cssGradient(pal.drawerTileGradient);
+const tileFill =
+  (pal: EditionTheme) =>
+  (label: string): string =>
+    label === 'Deposit'
+      ? cssGradient(pal.buttonGradient)
+      : label === 'Withdraw'
+        ? cssGradient(pal.secondaryButtonGradient)
+        : cssGradient(pal.drawerTileGradient);
 
 // The logo scale divides the image's own width, as an image scale does.
 const logoWidth = (pal: EditionTheme): number => Math.round(1920 / Math.max(1, pal.logoScale || 12));

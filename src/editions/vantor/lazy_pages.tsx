@@ -2,13 +2,17 @@
 import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
 export const VipPage = lazyPage(() => import('./vip/vip_screen.tsx').then((m) => m.VantorVipScreen));
-export const AchievementPage = lazyPage(() => import('./achievement/achievement_screens.tsx').then((m) => m.VantorAchievementScreen));
+export const AchievementPage = lazyPage(() =>
+  import('./achievement/achievement_screens.tsx').then((m) => m.VantorAchievementScreen),
+);
 export const AchievementReportPage = lazyPage(() =>
   import('./achievement/achievement_screens.tsx').then((m) => m.VantorAchievementReportScreen),
 );
 export const MissionPage = lazyPage(() => import('./mission/mission_screen.tsx').then((m) => m.VantorMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.VantorDailyLoginBonusScreen));
-export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.VantorDailyRedeemBonusScreen));
+export const DailyRedeemBonusPage = lazyPage(() =>
+  import('./bonus/bonus_screens.tsx').then((m) => m.VantorDailyRedeemBonusScreen),
+);
 export const AffiliatePage = lazyPage(() => import('./affiliate/affiliate_screen.tsx').then((m) => m.VantorAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/referral_main_screen.tsx').then((m) => m.VantorReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;

@@ -11,11 +11,17 @@ import * as P from './lazy_pages.tsx';
 const VantorArcadeScreen = lazyPage(() => import('./arcade/arcade_screen.tsx').then((m) => m.VantorArcadeScreen));
 const VantorLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.VantorLoginScreen));
 const VantorRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.VantorRegisterScreen));
-const VantorDepositListCenterScreen = lazyPage(() => import('./deposit/deposit_list.tsx').then((m) => m.VantorDepositListCenterScreen));
-const VantorDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.VantorDepositMainScreen));
+const VantorDepositListCenterScreen = lazyPage(() =>
+  import('./deposit/deposit_list.tsx').then((m) => m.VantorDepositListCenterScreen),
+);
+const VantorDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.VantorDepositMainScreen),
+);
 const VantorMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.VantorMessagesScreen));
 const VantorPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.VantorPromotionScreen));
-const VantorWithdrawListCenterScreen = lazyPage(() => import('./withdraw/withdraw_list.tsx').then((m) => m.VantorWithdrawListCenterScreen));
+const VantorWithdrawListCenterScreen = lazyPage(() =>
+  import('./withdraw/withdraw_list.tsx').then((m) => m.VantorWithdrawListCenterScreen),
+);
 const VantorWithdrawMain = lazyPage(() => import('./withdraw/withdraw_main.tsx').then((m) => m.VantorWithdrawMain));
 
 /** The edition's own page for every route name each edition has. */

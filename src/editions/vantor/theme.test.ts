@@ -10,6 +10,14 @@ it('fills every slot, the drawer shortcuts and the home categories', () => {
   applyEditionTheme(vantorTheme);
   expect(vantorSlotNames.filter((n) => VantorGlobal[n] === null)).toEqual([]);
   expect(VantorGlobal.appBarGradient).toEqual({ direction: 'vertical', from: 0xff000000, to: 0xff2e2e2e });
-  expect(GameStatusVariable.gridDrawerLeftList.map((d) => d.route)).toEqual(['/depsposit', '/withdraw', '/promotion', '/contactus', '/affiliate', '/unblocker', '/rewards']);
+  expect(GameStatusVariable.gridDrawerLeftList.map((d) => d.route)).toEqual([
+    '/depsposit',
+    '/withdraw',
+    '/promotion',
+    '/contactus',
+    '/affiliate',
+    '/unblocker',
+    '/rewards',
+  ]);
   expect(GameStatusVariable.gridCategoryList).toHaveLength(10);
 });

@@ -9,17 +9,60 @@ import { banksToMoveTo } from '@editions/kit/forms/edit_bank_rules';
 import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw/withdraw_rules.ts';
 
 const game = (gameSwitch: string, type: string): ListGameInfo =>
-  new ListGameInfo({ providerId: 1, gameSwitch, img: '', name: gameSwitch, name2: '', gameId: 0, giftGameId: 0, index: 0, type, colors: 0, urlApi: '', isActive: true, slotsKey: '', passSt: '', bonusType: 0 } satisfies ListGameInfoFields);
+  new ListGameInfo({
+    providerId: 1,
+    gameSwitch,
+    img: '',
+    name: gameSwitch,
+    name2: '',
+    gameId: 0,
+    giftGameId: 0,
+    index: 0,
+    type,
+    colors: 0,
+    urlApi: '',
+    isActive: true,
+    slotsKey: '',
+    passSt: '',
+    bonusType: 0,
+  } satisfies ListGameInfoFields);
 
 const contact = (type: string, name: string, value: string): ContactRecord => ({ type, name, remark: '', value });
 
-const promo = (title: string, code: string): PromotionRecord => ({ title, code, groups: ['deposit'], remark1: '', remark2: '', image: '', date: '', content: '' });
+const promo = (title: string, code: string): PromotionRecord => ({
+  title,
+  code,
+  groups: ['deposit'],
+  remark1: '',
+  remark2: '',
+  image: '',
+  date: '',
+  content: '',
+});
 
 describe('contact channels', () => {
-  const template = [S.whatsapp, S.line, S.tel, S.live, S.mail, S.facebook, S.wechat, S.youtube, S.skype, S.twitter, S.telegram, S.instagram];
+  const template = [
+    S.whatsapp,
+    S.line,
+    S.tel,
+    S.live,
+    S.mail,
+    S.facebook,
+    S.wechat,
+    S.youtube,
+    S.skype,
+    S.twitter,
+    S.telegram,
+    S.instagram,
+  ];
 
   it('shows one tile per listed channel with an entry, in the edition order, from the first entry of its type', () => {
-    const site = [contact('35', 'Telegram', 'https://t.me/a'), contact('40', 'Phone', '0123'), contact('35', 'Telegram 2', 'https://t.me/b'), contact('51', 'Messenger', 'https://m.me/x')];
+    const site = [
+      contact('35', 'Telegram', 'https://t.me/a'),
+      contact('40', 'Phone', '0123'),
+      contact('35', 'Telegram 2', 'https://t.me/b'),
+      contact('51', 'Messenger', 'https://m.me/x'),
+    ];
     const shown = filterSocialMediaList(template, site);
     expect(shown.map((m) => [m.label, m.value])).toEqual([
       ['Phone', '0123'],
@@ -50,7 +93,14 @@ describe('contact channels', () => {
 
 describe('template home groups', () => {
   it('uses its own slot and fishing providers, whatever the fishing type', () => {
-    const g = selectAllGames([game('Joker123', 'SLOTS'), game('Pegasus', 'SLOTS'), game('Fishing', 'SLOTS'), game('KA Gaming', 'FISHING'), game('Dragoon Soft', 'FISHING'), game('AFB Casino', 'CASINO')]);
+    const g = selectAllGames([
+      game('Joker123', 'SLOTS'),
+      game('Pegasus', 'SLOTS'),
+      game('Fishing', 'SLOTS'),
+      game('KA Gaming', 'FISHING'),
+      game('Dragoon Soft', 'FISHING'),
+      game('AFB Casino', 'CASINO'),
+    ]);
     expect(g.slots.map((x) => x.gameSwitch)).toEqual(['Joker123', 'Pegasus']);
     expect(g.fishing.map((x) => x.gameSwitch)).toEqual(['Joker123', 'Dragoon Soft']);
     expect(g.casino.map((x) => x.gameSwitch)).toEqual(['AFB Casino']);

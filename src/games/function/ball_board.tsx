@@ -28,7 +28,9 @@ export function BetTile({ label, rate, selected, onTap, name, light = false, asp
   return (
     <ButtonBase
       aria-pressed={selected}
-      aria-label={name ?? (typeof label === 'string' ? [label, rate === undefined ? '' : `1:${rate}`].filter(Boolean).join(' ') : undefined)}
+      aria-label={
+        name ?? (typeof label === 'string' ? [label, rate === undefined ? '' : `1:${rate}`].filter(Boolean).join(' ') : undefined)
+      }
       onClick={onTap}
       sx={{
         flexDirection: 'column',

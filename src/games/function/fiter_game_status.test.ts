@@ -3,23 +3,67 @@ import { DataFrameworks, type Fields, type JsonMap } from '@core/data_frameworks
 import { GlobalVariable } from '@core/global_variable';
 import { FilterGameStatus, Keno2Logic, KenoLogic, LotteryLogic, VnLottery2Logic, type Row } from './fiter_game_status.ts';
 
-const on = (type2: string, extra: Row = {}): Row => ({ web_id: '77', type1: '5', type2, status: '1', name_ex: `pool ${type2}`, ...extra });
+const on = (type2: string, extra: Row = {}): Row => ({
+  web_id: '77',
+  type1: '5',
+  type2,
+  status: '1',
+  name_ex: `pool ${type2}`,
+  ...extra,
+});
 
 describe('game status filter', () => {
   const f = new FilterGameStatus();
-  const root = [{ status: '1', type2: 'r1' }, { status: '0', type2: 'r0' }];
-  const games = [{ status: '1', type2: 'a' }, { status: '2', type2: 'b' }, { status: '1', type2: 'c' }];
+  const root = [
+    { status: '1', type2: 'r1' },
+    { status: '0', type2: 'r0' },
+  ];
+  const games = [
+    { status: '1', type2: 'a' },
+    { status: '2', type2: 'b' },
+    { status: '1', type2: 'c' },
+  ];
 
   it.each<[string, JsonMap, string[]]>([
-    ['no member list: root then games with status "1"', { mod_root_games_status: root, mod_games_status: games }, ['r1', 'a', 'c']],
+    [
+      'no member list: root then games with status "1"',
+      { mod_root_games_status: root, mod_games_status: games },
+      ['r1', 'a', 'c'],
+    ],
     ['member list null counts as absent', { mod_games_status: games, mod_games_status_member: null }, ['a', 'c']],
     ['root list null is skipped', { mod_root_games_status: null, mod_games_status: games }, ['a', 'c']],
-    ['empty member list lets no game through', { mod_root_games_status: root, mod_games_status: games, mod_games_status_member: [] }, ['r1']],
-    ['one member "1" switches every game on, whatever its type2', { mod_games_status: games, mod_games_status_member: [{ status: '1', type2: 'zzz' }] }, ['a', 'c']],
+    [
+      'empty member list lets no game through',
+      { mod_root_games_status: root, mod_games_status: games, mod_games_status_member: [] },
+      ['r1'],
+    ],
+    [
+      'one member "1" switches every game on, whatever its type2',
+      { mod_games_status: games, mod_games_status_member: [{ status: '1', type2: 'zzz' }] },
+      ['a', 'c'],
+    ],
     ['a member "0" also switches them on', { mod_games_status: games, mod_games_status_member: [{ status: '0' }] }, ['a', 'c']],
     ['a member "2" alone lets nothing through', { mod_games_status: games, mod_games_status_member: [{ status: '2' }] }, []],
-    ['the number 1 is not the text "1"', { mod_games_status: [{ status: 1, type2: 'n' }, { status: '1', type2: 's' }] }, ['s']],
-    ['duplicate type2 entries both stay', { mod_games_status: [{ status: '1', type2: 'd' }, { status: '1', type2: 'd' }] }, ['d', 'd']],
+    [
+      'the number 1 is not the text "1"',
+      {
+        mod_games_status: [
+          { status: 1, type2: 'n' },
+          { status: '1', type2: 's' },
+        ],
+      },
+      ['s'],
+    ],
+    [
+      'duplicate type2 entries both stay',
+      {
+        mod_games_status: [
+          { status: '1', type2: 'd' },
+          { status: '1', type2: 'd' },
+        ],
+      },
+      ['d', 'd'],
+    ],
   ])('%s', (_name, data, type2s) => {
     const before = JSON.stringify(data);
     expect(f.apiGameStatusfilter(data).map((e) => e.type2)).toEqual(type2s);
@@ -46,12 +90,26 @@ function backend(status: JsonMap[], sets: JsonMap[]) {
   return sent;
 }
 
-const statusReply = (entries: Row[], extra: JsonMap = {}): JsonMap => ({ code: '1', data: { mod_games_status: entries, ...extra } });
-const setsReply = (sets: unknown, types: unknown): JsonMap => ({ code: '1', data: { mod_games_set: sets, mod_extend_type: types } });
+const statusReply = (entries: Row[], extra: JsonMap = {}): JsonMap => ({
+  code: '1',
+  data: { mod_games_status: entries, ...extra },
+});
+const setsReply = (sets: unknown, types: unknown): JsonMap => ({
+  code: '1',
+  data: { mod_games_set: sets, mod_extend_type: types },
+});
 
 const lotterySets = setsReply(
-  { a: { provider: '1', type1: '5', type2: '4', type3: '1' }, b: { provider: '1', type1: '5', type2: '9', type3: '1' }, c: { provider: '2', type1: '5', type2: '4' } },
-  { x: { id_mod_game_type1: '5', id_mod_game_type2: '4', name_ex: 'HK' }, y: { id_mod_game_type1: '5', id_mod_game_type2: '9', name_ex: 'SG' }, z: { id_mod_game_type1: '6', id_mod_game_type2: '4' } },
+  {
+    a: { provider: '1', type1: '5', type2: '4', type3: '1' },
+    b: { provider: '1', type1: '5', type2: '9', type3: '1' },
+    c: { provider: '2', type1: '5', type2: '4' },
+  },
+  {
+    x: { id_mod_game_type1: '5', id_mod_game_type2: '4', name_ex: 'HK' },
+    y: { id_mod_game_type1: '5', id_mod_game_type2: '9', name_ex: 'SG' },
+    z: { id_mod_game_type1: '6', id_mod_game_type2: '4' },
+  },
 );
 const names = (rows: Row[] | undefined) => rows?.map((r) => `${String(r.type2 ?? r.id_mod_game_type2)}`);
 
@@ -97,7 +155,10 @@ describe('game loaders', () => {
   });
 
   it('a root entry is enabled only with its own passing web id, type1, type2 and status', async () => {
-    backend([statusReply([], { mod_root_games_status: [on('4'), { status: '1', type2: '9' }], mod_games_status_member: [] })], [lotterySets]);
+    backend(
+      [statusReply([], { mod_root_games_status: [on('4'), { status: '1', type2: '9' }], mod_games_status_member: [] })],
+      [lotterySets],
+    );
     const logic = new LotteryLogic();
     const r = await logic.loadLotteryDataSet();
     expect([...logic.enabledGames.keys()]).toEqual(['4']);

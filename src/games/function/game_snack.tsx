@@ -14,7 +14,12 @@ export function GameSnack({ snack, color }: { snack: SnackNotifier; color?: stri
       onClose={() => snack.hide()}
       message={<span style={{ display: 'block', textAlign: 'center', width: 218 }}>{s?.text}</span>}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{ content: { role: 'status', sx: { width: 250, borderRadius: '10px', justifyContent: 'center', ...(color ? { bgcolor: color } : {}) } } }}
+      slotProps={{
+        content: {
+          role: 'status',
+          sx: { width: 250, borderRadius: '10px', justifyContent: 'center', ...(color ? { bgcolor: color } : {}) },
+        },
+      }}
     />
   );
 }

@@ -19,11 +19,15 @@ export function backendKenoApi(): KenoApi {
   const logic = new KenoLogic();
   return {
     kenoStatus: (sessionId, userId) => data.requestPostGame('keno_status', { user_id: userId, session_id: sessionId }),
-    gamesResult: (roomCode, sessionId, userId) =>
-      requestGamesResult(data, '6', roomCode, sessionId, userId),
+    gamesResult: (roomCode, sessionId, userId) => requestGamesResult(data, '6', roomCode, sessionId, userId),
     gameSettings: () => logic.loadKenoGameStatus(),
     submitBet: async (getBet, ip, sessionId, userId) => {
-      const reply = await data.requestLoginRegisterGame('keno_submitter', { user_id: userId, session_id: sessionId, IP: ip, get_bet: getBet });
+      const reply = await data.requestLoginRegisterGame('keno_submitter', {
+        user_id: userId,
+        session_id: sessionId,
+        IP: ip,
+        get_bet: getBet,
+      });
       // an answered bet has moved money: the balance shown is read again at once
       if (reply !== '') void new CreditFunc().call().catch(() => undefined);
       return reply;

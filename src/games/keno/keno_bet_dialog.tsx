@@ -32,7 +32,17 @@ export function KenoBetDialogView({ bet }: { bet: KenoBetDialog }) {
     <Dialog open={req !== null} aria-labelledby="keno-bet-title">
       {req && info ? (
         <Box sx={{ width: 300 }}>
-          <Box sx={{ bgcolor: gc.dialogBar, color: gc.paper, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 0.5 }}>
+          <Box
+            sx={{
+              bgcolor: gc.dialogBar,
+              color: gc.paper,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              px: 2,
+              py: 0.5,
+            }}
+          >
             <span>{tr('BET INFORMATION')}</span>
             <Tooltip title={tr('Close')}>
               <IconButton aria-label={tr('Close')} onClick={close} sx={{ color: gc.paper }}>

@@ -64,7 +64,16 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
           {tr('Draw')}: {String(s.currentRoom.period ?? '')}
         </Box>
       </Box>
-      <Box sx={{ bgcolor: kc.banner, backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', color: gc.paper, p: 1.5, textAlign: 'center' }}>
+      <Box
+        sx={{
+          bgcolor: kc.banner,
+          backgroundImage: `url(${numberAssets.numBg})`,
+          backgroundRepeat: 'repeat',
+          color: gc.paper,
+          p: 1.5,
+          textAlign: 'center',
+        }}
+      >
         <Box sx={{ fontWeight: 700 }}>
           {name} {tr('LEFT TIME')}
         </Box>
@@ -109,7 +118,18 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
             const label = pearlLabel(k + 1);
             const on = s.selectedPearlBalls.includes(label);
             return (
-              <ButtonBase key={label} onClick={() => !closed && s.tapPearlBall(k + 1)} aria-pressed={on} sx={{ minHeight: 40, borderRadius: 1, bgcolor: on ? kc.accent : gc.paper, color: on ? gc.paper : kc.panel, fontWeight: 700 }}>
+              <ButtonBase
+                key={label}
+                onClick={() => !closed && s.tapPearlBall(k + 1)}
+                aria-pressed={on}
+                sx={{
+                  minHeight: 40,
+                  borderRadius: 1,
+                  bgcolor: on ? kc.accent : gc.paper,
+                  color: on ? gc.paper : kc.panel,
+                  fontWeight: 700,
+                }}
+              >
                 {label}
               </ButtonBase>
             );
@@ -121,7 +141,11 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
           <CircularProgress size={20} sx={{ color: gc.black }} />
         </Box>
       ) : (
-        <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(history[j]))} evenColour={kc.trendRoom} />
+        <TrendTable
+          labels={resultLabels}
+          columns={Array.from({ length: 10 }, (_, j) => trendColumn(history[j]))}
+          evenColour={kc.trendRoom}
+        />
       )}
       <FooterScreen color={gc.paper} />
       <KenoBetDialogView bet={s.bet} />

@@ -130,7 +130,14 @@ export class KenoDetailState extends KenoCycleState {
 
   private openBet(betName: string, set: Row, setTitle: string): void {
     this.update();
-    this.bet.show({ roomCode: this.gameId, betName, roomName: this.roomName, set, period: String(this.currentRoom.period ?? ''), setTitle });
+    this.bet.show({
+      roomCode: this.gameId,
+      betName,
+      roomName: this.roomName,
+      set,
+      period: String(this.currentRoom.period ?? ''),
+      setTitle,
+    });
   }
 
   tapPearlBall(n: number): void {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { betInfo, betReplyText, betText, checkStake, keepRooms, resultRowLetters, roomCountDown, trendColumn } from './keno_logic.ts';
+import {
+  betInfo,
+  betReplyText,
+  betText,
+  checkStake,
+  keepRooms,
+  resultRowLetters,
+  roomCountDown,
+  trendColumn,
+} from './keno_logic.ts';
 
 describe('keno bet text and dialog info', () => {
   it.each([

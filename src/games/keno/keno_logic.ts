@@ -84,7 +84,12 @@ export interface BetCell {
 }
 
 const main = (index: number, betName: string, set: SetName, setTitle: string): BetCell => ({
-  grid: 'main', index, selects: true, betName, set, setTitle,
+  grid: 'main',
+  index,
+  selects: true,
+  betName,
+  set,
+  setTitle,
 });
 
 /** The bet cells of a lobby card, by grid and index. */
@@ -100,12 +105,24 @@ export const betCells: BetCell[] = [
   main(8, 'Evens', 'oddEven', 'Evens Odds'),
   { grid: 'oddEven', index: 0, oddEven: 0, selects: false, betName: 'Odd', set: 'oddEven', setTitle: 'Even Odd' },
   { grid: 'oddEven', index: 1, oddEven: 1, selects: false, betName: 'Even', set: 'oddEven', setTitle: 'Even Odd' },
-  ...['SmallEven', 'SmallOdd', 'BigEven', 'BigOdd'].map(
-    (betName, index): BetCell => ({ grid: 'combination', index, oddEven: 2, selects: true, betName, set: 'combination', setTitle: 'combination' }),
-  ),
-  ...['Gold', 'Wood', 'Water', 'Fire', 'Earth'].map(
-    (betName, i): BetCell => ({ grid: 'element', index: i + 1, oddEven: 2, selects: true, betName, set: 'fiveElements', setTitle: '5 ELEMENTS' }),
-  ),
+  ...['SmallEven', 'SmallOdd', 'BigEven', 'BigOdd'].map((betName, index): BetCell => ({
+    grid: 'combination',
+    index,
+    oddEven: 2,
+    selects: true,
+    betName,
+    set: 'combination',
+    setTitle: 'combination',
+  })),
+  ...['Gold', 'Wood', 'Water', 'Fire', 'Earth'].map((betName, i): BetCell => ({
+    grid: 'element',
+    index: i + 1,
+    oddEven: 2,
+    selects: true,
+    betName,
+    set: 'fiveElements',
+    setTitle: '5 ELEMENTS',
+  })),
 ];
 
 export const findCell = (grid: BetCell['grid'], index: number): BetCell | undefined =>
@@ -129,7 +146,8 @@ export function netAmount(amount: string, betName: string): string {
   return String(Number.parseFloat(amount) * betName.split('_').length);
 }
 
-export type StakeCheck = { ok: true } | { ok: false; reason: 'empty' | 'session' | 'limits' } | { ok: false; reason: 'outside'; message: string };
+export type StakeCheck =
+  { ok: true } | { ok: false; reason: 'empty' | 'session' | 'limits' } | { ok: false; reason: 'outside'; message: string };
 
 /** Whether a stake may be sent for a set's "min_bet" and "max_bet" (the limits themselves allowed). */
 export function checkStake(amount: string, set: Row, userId: string, sessionId: string): StakeCheck {
@@ -139,7 +157,8 @@ export function checkStake(amount: string, set: Row, userId: string, sessionId: 
   const max = limitNumber(set.max_bet);
   const value = Number(amount);
   if (min === undefined || max === undefined || !Number.isFinite(value)) return { ok: false, reason: 'limits' };
-  if (min > value || max < value) return { ok: false, reason: 'outside', message: `Min bet ${decimalText(min)} Max bet ${decimalText(max)}` };
+  if (min > value || max < value)
+    return { ok: false, reason: 'outside', message: `Min bet ${decimalText(min)} Max bet ${decimalText(max)}` };
   return { ok: true };
 }
 
@@ -161,9 +180,22 @@ export function betReplyText(reply: Row): { text: string; translate: boolean } {
 }
 
 export type GameSets = Record<SetName, Row>;
-export const emptySets = (): GameSets => ({ bigSmall: {}, oddEven: {}, combination: {}, fiveElements: {}, upDown: {}, pearlBall: {} });
+export const emptySets = (): GameSets => ({
+  bigSmall: {},
+  oddEven: {},
+  combination: {},
+  fiveElements: {},
+  upDown: {},
+  pearlBall: {},
+});
 
-const setByType3: Record<string, SetName> = { '29': 'bigSmall', '30': 'oddEven', '31': 'combination', '32': 'fiveElements', '33': 'upDown' };
+const setByType3: Record<string, SetName> = {
+  '29': 'bigSmall',
+  '30': 'oddEven',
+  '31': 'combination',
+  '32': 'fiveElements',
+  '33': 'upDown',
+};
 
 /** Files the loader's setting rows by bet kind; Pearl Ball only where the screen has that board. */
 export function fileGameSets(sets: GameSets, rows: Row[], withPearlBall: boolean): void {

@@ -56,7 +56,11 @@ const RoomBody = memo(function RoomBody({ codes, cells, results, closed, onTap, 
         <NumberGrid cells={JSON.parse(cells) as string[]} />
       </Box>
       <BetGrids picks={picks} closed={closed} onTap={onTap} />
-      <TrendTable labels={resultLabels} columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))} evenColour={kc.trendLobby} />
+      <TrendTable
+        labels={resultLabels}
+        columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))}
+        evenColour={kc.trendLobby}
+      />
     </>
   );
 });
@@ -73,7 +77,15 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
   const onTap = useCallback((cell: BetCell | undefined, rebet: boolean) => s.tapCell(cell, room, rebet), [s, room]);
   return (
     <Box component="section" aria-label={tr(name)} sx={{ m: 1, borderRadius: 2, overflow: 'hidden', boxShadow: 2 }}>
-      <Box sx={{ bgcolor: kc.banner, backgroundImage: `url(${numberAssets.numBg})`, backgroundRepeat: 'repeat', color: gc.paper, p: 1.5 }}>
+      <Box
+        sx={{
+          bgcolor: kc.banner,
+          backgroundImage: `url(${numberAssets.numBg})`,
+          backgroundRepeat: 'repeat',
+          color: gc.paper,
+          p: 1.5,
+        }}
+      >
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Box sx={{ fontSize: 22, fontWeight: 700 }}>{tr(name)}</Box>
           <Box>{tr('LEFT TIME')}</Box>
@@ -82,8 +94,17 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
           <Box role="timer" aria-label={`${tr(name)} ${tr('LEFT TIME')}`} sx={{ ...digital, fontSize: 80, lineHeight: 1 }}>
             {text}
           </Box>
-          <IconButton aria-label={`${tr('Enter')} ${tr(name)}`} onClick={() => onOpenRoom?.({ gameId: code, index: i, name })} sx={{ bgcolor: kc.accent, width: 48, height: 48, p: 0.5 }}>
-            <Box component="img" src={numberAssets.btnEnter} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          <IconButton
+            aria-label={`${tr('Enter')} ${tr(name)}`}
+            onClick={() => onOpenRoom?.({ gameId: code, index: i, name })}
+            sx={{ bgcolor: kc.accent, width: 48, height: 48, p: 0.5 }}
+          >
+            <Box
+              component="img"
+              src={numberAssets.btnEnter}
+              alt=""
+              sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            />
           </IconButton>
         </Box>
         <Box>

@@ -9,19 +9,31 @@ import { Keno } from './keno_screen.tsx';
 import { KenoDetail } from './keno_detail_screen.tsx';
 
 const numbers = Array.from({ length: 21 }, (_, i) => String(i + 1)).join('#');
-const results = JSON.stringify({ code: '1', data: [{ result: `210|1#0#1#2#3#4|${numbers}`, period: '9', open_time: '2024-05-17 12:34:56' }] });
+const results = JSON.stringify({
+  code: '1',
+  data: [{ result: `210|1#0#1#2#3#4|${numbers}`, period: '9', open_time: '2024-05-17 12:34:56' }],
+});
 
 /** Rooms whose count-downs are `left` seconds. */
 function api(left: number[], calls: string[] = []): KenoApi {
   const room = (i: number) => {
     const secs = 360 - left[i]!;
     const now = `2024-01-01 10:${String(Math.floor(secs / 60)).padStart(2, '0')}:${String(secs % 60).padStart(2, '0')}`;
-    return { type2: String(13 + i), game_name: ['CHINA', 'LAOS', 'VIETNAM'][i], open_rule: '6', period: `P${i}`, open_time: '2024-01-01 10:00:00', now_time: now };
+    return {
+      type2: String(13 + i),
+      game_name: ['CHINA', 'LAOS', 'VIETNAM'][i],
+      open_rule: '6',
+      period: `P${i}`,
+      open_time: '2024-01-01 10:00:00',
+      now_time: now,
+    };
   };
   return {
     kenoStatus: async () => (calls.push('status'), { code: '1', data: left.map((_, i) => room(i)) }),
     gamesResult: async (code) => (calls.push(`result ${code}`), results),
-    gameSettings: async () => ({ gameSet: [{ type1: '6', type2: '0', type3: '33', min_bet: '10', max_bet: '100', factor: '1.95' }] }),
+    gameSettings: async () => ({
+      gameSet: [{ type1: '6', type2: '0', type3: '33', min_bet: '10', max_bet: '100', factor: '1.95' }],
+    }),
     submitBet: async () => '',
   };
 }

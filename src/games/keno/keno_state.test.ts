@@ -6,7 +6,10 @@ import { KenoBetDialog } from './keno_bet.ts';
 import { SnackNotifier } from '@games/function/snack';
 
 const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1));
-const result = JSON.stringify({ code: '1', data: [{ result: `210|1#0#1#2#3#4|${numbers.join('#')}`, period: '9', open_time: '2024-05-17 12:34:56' }] });
+const result = JSON.stringify({
+  code: '1',
+  data: [{ result: `210|1#0#1#2#3#4|${numbers.join('#')}`, period: '9', open_time: '2024-05-17 12:34:56' }],
+});
 
 function fakeApi(start: number[]): KenoApi & { calls: string[]; next: number[] } {
   const calls: string[] = [];
@@ -18,8 +21,12 @@ function fakeApi(start: number[]): KenoApi & { calls: string[]; next: number[] }
       return {
         code: '1',
         data: api.next.map((c, i) => ({
-          type2: String(13 + i), game_name: `R${i}`, open_rule: '0'.repeat(0) + String(Math.ceil(c / 60) || 1), period: '100',
-          open_time: '2024-01-01 10:00:00', now_time: `2024-01-01 10:${String(Math.floor(((Math.ceil(c / 60) || 1) * 60 - c) / 60)).padStart(2, '0')}:${String(((Math.ceil(c / 60) || 1) * 60 - c) % 60).padStart(2, '0')}`,
+          type2: String(13 + i),
+          game_name: `R${i}`,
+          open_rule: '0'.repeat(0) + String(Math.ceil(c / 60) || 1),
+          period: '100',
+          open_time: '2024-01-01 10:00:00',
+          now_time: `2024-01-01 10:${String(Math.floor(((Math.ceil(c / 60) || 1) * 60 - c) / 60)).padStart(2, '0')}:${String(((Math.ceil(c / 60) || 1) * 60 - c) % 60).padStart(2, '0')}`,
         })),
       };
     },
@@ -167,9 +174,19 @@ describe('keno lobby draws', () => {
   it('pairs the draw steps with the room codes by position and reloads the status once for rooms drawing together', async () => {
     const calls: string[] = [];
     // three rooms one second from their draw, listed with type2 values of their own
-    const room = (type2: string) => ({ type2, game_name: `R${type2}`, open_rule: '1', period: '1', open_time: '2024-01-01 10:00:00', now_time: '2024-01-01 10:00:59' });
+    const room = (type2: string) => ({
+      type2,
+      game_name: `R${type2}`,
+      open_rule: '1',
+      period: '1',
+      open_time: '2024-01-01 10:00:00',
+      now_time: '2024-01-01 10:00:59',
+    });
     const api: KenoApi = {
-      kenoStatus: async () => (calls.push('status'), { code: '1', data: [room('26'), room('27'), { ...room('99'), open_rule: '0' }, room('28')] }),
+      kenoStatus: async () => (
+        calls.push('status'),
+        { code: '1', data: [room('26'), room('27'), { ...room('99'), open_rule: '0' }, room('28')] }
+      ),
       gamesResult: async (code) => (calls.push(`result ${code}`), result),
       gameSettings: async () => ({ gameSet: [] }),
       submitBet: async () => '',
@@ -210,8 +227,22 @@ describe('single room picker and status', () => {
   afterEach(() => vi.useRealTimers());
 
   const rooms = [
-    { type2: '13', game_name: 'CHINA', open_rule: '6', period: '7', open_time: '2024-01-01 10:00:00', now_time: '2024-01-01 10:01:00' },
-    { type2: '14', game_name: 'VIETNAM', open_rule: '6', period: '8', open_time: '2024-01-01 10:00:00', now_time: '2024-01-01 10:02:00' },
+    {
+      type2: '13',
+      game_name: 'CHINA',
+      open_rule: '6',
+      period: '7',
+      open_time: '2024-01-01 10:00:00',
+      now_time: '2024-01-01 10:01:00',
+    },
+    {
+      type2: '14',
+      game_name: 'VIETNAM',
+      open_rule: '6',
+      period: '8',
+      open_time: '2024-01-01 10:00:00',
+      now_time: '2024-01-01 10:02:00',
+    },
   ];
 
   function roomApi() {
@@ -281,7 +312,13 @@ describe('keno bet dialog', () => {
     const sent: string[] = [];
     const snack = new SnackNotifier();
     let cleared = 0;
-    const bet = new KenoBetDialog(() => session, async (t) => (sent.push(t), reply), snack, () => cleared++, () => true);
+    const bet = new KenoBetDialog(
+      () => session,
+      async (t) => (sent.push(t), reply),
+      snack,
+      () => cleared++,
+      () => true,
+    );
     return { bet, sent, snack, cleared: () => cleared };
   }
 

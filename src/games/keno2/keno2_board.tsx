@@ -8,17 +8,58 @@ import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { tr } from '@games/function/format';
 import {
-  biggestClasses, biggestKey, cellRecord, countDownDisplay, decadeClasses, decadeKey, oddsShown, oddsText, parlays, rangeKey, ranges,
-  smallestClasses, smallestKey, statusClock, statusRight, sumSideMarked, sumSides,
+  biggestClasses,
+  biggestKey,
+  cellRecord,
+  countDownDisplay,
+  decadeClasses,
+  decadeKey,
+  oddsShown,
+  oddsText,
+  parlays,
+  rangeKey,
+  ranges,
+  smallestClasses,
+  smallestKey,
+  statusClock,
+  statusRight,
+  sumSideMarked,
+  sumSides,
 } from './keno2_logic.ts';
 import { ymd, type Keno2State } from './keno2_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
 import { keno2Colors as k2c } from './keno2_palette.ts';
 
-
-function Odds({ label, sub, odds, marked, onTap, markColour = k2c.gold }: { label?: string; sub?: string; odds: string; marked: boolean; onTap: () => void; markColour?: string }) {
+function Odds({
+  label,
+  sub,
+  odds,
+  marked,
+  onTap,
+  markColour = k2c.gold,
+}: {
+  label?: string;
+  sub?: string;
+  odds: string;
+  marked: boolean;
+  onTap: () => void;
+  markColour?: string;
+}) {
   return (
-    <ButtonBase onClick={onTap} aria-pressed={marked} aria-label={[label, sub, odds].filter(Boolean).join(' ')} sx={{ minHeight: 48, flexDirection: 'column', borderRadius: 1, border: `1px solid ${gc.line}`, bgcolor: marked ? markColour : gc.paper, color: marked ? gc.paper : k2c.text, fontSize: 12 }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={marked}
+      aria-label={[label, sub, odds].filter(Boolean).join(' ')}
+      sx={{
+        minHeight: 48,
+        flexDirection: 'column',
+        borderRadius: 1,
+        border: `1px solid ${gc.line}`,
+        bgcolor: marked ? markColour : gc.paper,
+        color: marked ? gc.paper : k2c.text,
+        fontSize: 12,
+      }}
+    >
       {label && <b>{label}</b>}
       {sub && <span>{sub}</span>}
       <span>{odds}</span>
@@ -30,7 +71,10 @@ const row = (cols: number) => ({ display: 'grid', gridTemplateColumns: `repeat($
 
 function Title({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ fontWeight: 700, bgcolor: k2c.title, color: gc.paper, px: 1.5, py: 1, borderRadius: 1, mr: 0.5, minHeight: 36 }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ fontWeight: 700, bgcolor: k2c.title, color: gc.paper, px: 1.5, py: 1, borderRadius: 1, mr: 0.5, minHeight: 36 }}
+    >
       {text}
     </ButtonBase>
   );
@@ -44,12 +88,18 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
   const mmdd = `${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
   return (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', bgcolor: k2c.bar, color: gc.paper, p: 1 }}>
+      <Box
+        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', bgcolor: k2c.bar, color: gc.paper, p: 1 }}
+      >
         <Box sx={{ fontSize: 12 }}>
           <div>GMT+7 {statusClock(now)}</div>
           <div>#{s.draw.lastGameId === '' ? '1' : period}</div>
         </Box>
-        <Box role="timer" aria-label={tr('Count down')} sx={{ fontSize: 28, fontWeight: 700, color: cd.red ? k2c.red : gc.paper }}>
+        <Box
+          role="timer"
+          aria-label={tr('Count down')}
+          sx={{ fontSize: 28, fontWeight: 700, color: cd.red ? k2c.red : gc.paper }}
+        >
           {cd.text}
         </Box>
         <Box sx={{ minWidth: 110, textAlign: 'right' }}>
@@ -57,7 +107,19 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           {right.revealRow && (
             <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', justifyContent: 'flex-end' }} aria-label="reveal">
               <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{Math.min(20, s.revealCount)}</Box>
-              <Box sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: s.countDown % 2 !== 0 ? gc.ball : 'transparent', color: gc.black, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+              <Box
+                sx={{
+                  width: 30,
+                  height: 30,
+                  borderRadius: '50%',
+                  bgcolor: s.countDown % 2 !== 0 ? gc.ball : 'transparent',
+                  color: gc.black,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontWeight: 700,
+                }}
+              >
                 {s.countDown % 2 !== 0 ? s.currentBall : s.flicker}
               </Box>
               <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{s.runningSum}</Box>
@@ -70,7 +132,16 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
           {s.soundOn ? <VolumeUpIcon /> : <VolumeOffIcon />}
         </IconButton>
         <Box sx={{ flex: 1, fontWeight: 700 }}>{tr('RECENT ORDERS')}</Box>
-        <IconButton aria-label={tr('RECENT ORDERS')} aria-expanded={s.panelOpen} onClick={() => s.togglePanel()} sx={{ color: gc.paper, transform: s.panelOpen ? 'rotate(180deg)' : 'none', transition: 'transform 500ms cubic-bezier(0.4,0,0.2,1)' }}>
+        <IconButton
+          aria-label={tr('RECENT ORDERS')}
+          aria-expanded={s.panelOpen}
+          onClick={() => s.togglePanel()}
+          sx={{
+            color: gc.paper,
+            transform: s.panelOpen ? 'rotate(180deg)' : 'none',
+            transition: 'transform 500ms cubic-bezier(0.4,0,0.2,1)',
+          }}
+        >
           <ExpandMoreIcon />
         </IconButton>
       </Box>
@@ -130,7 +201,18 @@ function NumberBoard({ s, mark }: { s: Keno2State; mark: string }) {
         {Array.from({ length: 80 }, (_, i) => {
           const on = s.revealed.includes(i + 1);
           return (
-            <Box key={i} data-testid={on ? 'drawn' : undefined} sx={{ textAlign: 'center', fontSize: 12, borderRadius: '50%', bgcolor: on ? mark : gc.idle, color: on ? gc.paper : k2c.text, lineHeight: '26px' }}>
+            <Box
+              key={i}
+              data-testid={on ? 'drawn' : undefined}
+              sx={{
+                textAlign: 'center',
+                fontSize: 12,
+                borderRadius: '50%',
+                bgcolor: on ? mark : gc.idle,
+                color: on ? gc.paper : k2c.text,
+                lineHeight: '26px',
+              }}
+            >
               {i + 1}
             </Box>
           );
@@ -142,7 +224,10 @@ function NumberBoard({ s, mark }: { s: Keno2State; mark: string }) {
 
 function Trend({ s }: { s: Keno2State }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(20, 1fr)', gap: '1px', bgcolor: k2c.grid, m: 1 }} aria-label="trend grid">
+    <Box
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(20, 1fr)', gap: '1px', bgcolor: k2c.grid, m: 1 }}
+      aria-label="trend grid"
+    >
       {Array.from({ length: 120 }, (_, k) => {
         const icon = s.trendGrid[`${Math.floor(k / 20)}_${k % 20}`];
         return (
@@ -177,7 +262,18 @@ export function Keno2Board({ s }: { s: Keno2State }) {
             {decadeClasses.map((c, ci) => {
               const odds = oddsText(set[1], decadeKey(ci));
               return (
-                <Odds key={c} odds={oddsShown(odds)} markColour={k2c.red} marked={m.decade.includes(`${r}_${c}`)} onTap={() => s.tapCell({ decade: [`${r}_${c}`] }, { betName: `${r + 1}#${c}`, record: cellRecord(odds, set[1]), title: 'Frequence' })} />
+                <Odds
+                  key={c}
+                  odds={oddsShown(odds)}
+                  markColour={k2c.red}
+                  marked={m.decade.includes(`${r}_${c}`)}
+                  onTap={() =>
+                    s.tapCell(
+                      { decade: [`${r}_${c}`] },
+                      { betName: `${r + 1}#${c}`, record: cellRecord(odds, set[1]), title: 'Frequence' },
+                    )
+                  }
+                />
               );
             })}
           </Box>
@@ -190,14 +286,27 @@ export function Keno2Board({ s }: { s: Keno2State }) {
           {sumSides.map(([name, value], i) => {
             const rec = i < 2 ? set[2] : set[3];
             return (
-              <Odds key={name} label={tr(name)} sub={value} odds={oddsShown(oddsText(rec, 'factor'))} marked={sides[i] ?? false} onTap={() => s.tapCell({ sumSide: i }, { betName: name, record: rec, title: i < 2 ? 'OverUnder' : 'OddEven' })} />
+              <Odds
+                key={name}
+                label={tr(name)}
+                sub={value}
+                odds={oddsShown(oddsText(rec, 'factor'))}
+                marked={sides[i] ?? false}
+                onTap={() => s.tapCell({ sumSide: i }, { betName: name, record: rec, title: i < 2 ? 'OverUnder' : 'OddEven' })}
+              />
             );
           })}
         </Box>
         <Title text={tr('Parlay')} onTap={() => s.showTrend('parlay')} />
         <Box sx={row(4)}>
           {parlays.map((name, i) => (
-            <Odds key={name} label={tr(name)} odds={oddsShown(oddsText(set[4], 'factor'))} marked={m.parlay === i + 1} onTap={() => s.tapCell({ parlay: i + 1 }, { betName: name, record: set[4], title: 'Parlay' })} />
+            <Odds
+              key={name}
+              label={tr(name)}
+              odds={oddsShown(oddsText(set[4], 'factor'))}
+              marked={m.parlay === i + 1}
+              onTap={() => s.tapCell({ parlay: i + 1 }, { betName: name, record: set[4], title: 'Parlay' })}
+            />
           ))}
         </Box>
         <RangeCells s={s} />
@@ -208,11 +317,27 @@ export function Keno2Board({ s }: { s: Keno2State }) {
         <Box sx={row(6)}>
           {smallestClasses.map((name, i) => {
             const odds = oddsText(set[6], smallestKey(i));
-            return <Odds key={name} label={name} odds={oddsShown(odds)} marked={m.extreme === name || m.biggest === name} onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[6]), title: 'Smallest' })} />;
+            return (
+              <Odds
+                key={name}
+                label={name}
+                odds={oddsShown(odds)}
+                marked={m.extreme === name || m.biggest === name}
+                onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[6]), title: 'Smallest' })}
+              />
+            );
           })}
           {biggestClasses.map((name, i) => {
             const odds = oddsText(set[7], biggestKey(i));
-            return <Odds key={name} label={name} odds={oddsShown(odds)} marked={m.extreme === name || m.biggest === name} onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[7]), title: 'Biggest' })} />;
+            return (
+              <Odds
+                key={name}
+                label={name}
+                odds={oddsShown(odds)}
+                marked={m.extreme === name || m.biggest === name}
+                onTap={() => s.tapCell({ extreme: name }, { betName: name, record: cellRecord(odds, set[7]), title: 'Biggest' })}
+              />
+            );
           })}
         </Box>
       </Box>
@@ -228,7 +353,16 @@ function RangeCells({ s }: { s: Keno2State }) {
       <Box sx={row(5)}>
         {ranges.map(([name, value], i) => {
           const odds = oddsText(s.sets[5], rangeKey(i));
-          return <Odds key={name} label={s.layout === '2' ? String(i + 1) : name} sub={value} odds={oddsShown(odds)} marked={s.marks.range === i + 1} onTap={() => s.tapCell({ range: i + 1 }, { betName: name, record: cellRecord(odds, s.sets[5]), title: 'Range' })} />;
+          return (
+            <Odds
+              key={name}
+              label={s.layout === '2' ? String(i + 1) : name}
+              sub={value}
+              odds={oddsShown(odds)}
+              marked={s.marks.range === i + 1}
+              onTap={() => s.tapCell({ range: i + 1 }, { betName: name, record: cellRecord(odds, s.sets[5]), title: 'Range' })}
+            />
+          );
         })}
       </Box>
     </>
@@ -250,7 +384,14 @@ export function Keno2CompactBoard({ s }: { s: Keno2State }) {
               ['Big', '811-1410', 'Over', 1],
             ] as const
           ).map(([label, value, betName, mark]) => (
-            <Odds key={label} label={tr(label)} sub={value} odds={oddsText(set2, 'factor')} marked={s.marks.compactOu === mark} onTap={() => s.tapCell({ compactOu: mark }, { betName, record: set2, title: 'OverUnder' })} />
+            <Odds
+              key={label}
+              label={tr(label)}
+              sub={value}
+              odds={oddsText(set2, 'factor')}
+              marked={s.marks.compactOu === mark}
+              onTap={() => s.tapCell({ compactOu: mark }, { betName, record: set2, title: 'OverUnder' })}
+            />
           ))}
         </Box>
         <RangeCells s={s} />

@@ -19,14 +19,23 @@ export function Keno2BetDialog({ s }: { s: Keno2State }) {
     <Dialog open={d !== null} aria-labelledby="keno2-bet-title">
       {d ? (
         <Box sx={{ width: 310 }}>
-          <Box id="keno2-bet-title" sx={{ bgcolor: gc.dialogBar, color: gc.paper, display: 'flex', justifyContent: 'space-between', px: 2, py: 1 }}>
+          <Box
+            id="keno2-bet-title"
+            sx={{ bgcolor: gc.dialogBar, color: gc.paper, display: 'flex', justifyContent: 'space-between', px: 2, py: 1 }}
+          >
             <span>{s.userName.toUpperCase()}</span>
             <span>#{d.period}</span>
           </Box>
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               {tr('Stake')}:
-              <TextField size="small" placeholder={tr('Amount')} value={s.amount} onChange={(e) => s.setAmount(e.target.value)} slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': tr('Stake'), style: { fontSize: 16 } } }} />
+              <TextField
+                size="small"
+                placeholder={tr('Amount')}
+                value={s.amount}
+                onChange={(e) => s.setAmount(e.target.value)}
+                slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': tr('Stake'), style: { fontSize: 16 } } }}
+              />
             </Box>
             {chipRows.map((r, ri) => (
               <Box key={ri} sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
@@ -39,7 +48,8 @@ export function Keno2BetDialog({ s }: { s: Keno2State }) {
               {tr('Max Payout')}: {formatCurrency(s.payout || 0, 2)}
             </div>
             <div>
-              {tr('Bet Limit')}: {d.record.min_bet === undefined ? '-' : `${String(d.record.min_bet)}-${String(d.record.max_bet ?? '')}`}
+              {tr('Bet Limit')}:{' '}
+              {d.record.min_bet === undefined ? '-' : `${String(d.record.min_bet)}-${String(d.record.max_bet ?? '')}`}
             </div>
             <Box sx={{ display: 'flex', gap: 1 }}>
               <Button variant="contained" onClick={() => void s.submit()}>

@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addChip, betDetailFilters, betReplyKey, betText2, checkStake2, countDownDisplay, countDownFrom, joinCount, payoutFor, reportFields,
-  reportPageQuery, reportQuery, statusRight, tabsFromStatus, trendGrid,
+  addChip,
+  betDetailFilters,
+  betReplyKey,
+  betText2,
+  checkStake2,
+  countDownDisplay,
+  countDownFrom,
+  joinCount,
+  payoutFor,
+  reportFields,
+  reportPageQuery,
+  reportQuery,
+  statusRight,
+  tabsFromStatus,
+  trendGrid,
 } from './keno2_logic.ts';
 
 describe('trend grid', () => {
@@ -27,7 +40,17 @@ describe('trend grid', () => {
   it('starts the next run beside the previous run and shortens the column under its tail', () => {
     const reversed = ['skip', '1', '1', '1', '1', '1', '1', '1', '1', '0', '0', '1'];
     expect(Object.keys(trendGrid([...reversed].reverse(), 'ou', '1'))).toEqual([
-      '0_0', '1_0', '2_0', '3_0', '4_0', '5_0', '5_1', '5_2', '0_1', '1_1', '0_2',
+      '0_0',
+      '1_0',
+      '2_0',
+      '3_0',
+      '4_0',
+      '5_0',
+      '5_1',
+      '5_2',
+      '0_1',
+      '1_1',
+      '0_2',
     ]);
   });
 
@@ -136,8 +159,15 @@ describe('win report queries', () => {
   it('sends dates only with a search and asks 15 rows for later pages', () => {
     const q = reportQuery('search', '2024-05-01', '2024-05-02', '3', 'Frequence#1#0');
     expect(reportFields('2000', '2000sdemo01', q)).toEqual({
-      web_id: '2000', username: '2000sdemo01', rule: '3', per_page: '10', page_no: '1', filter: 'search',
-      start_date: '2024-05-01', end_date: '2024-05-02', bet_detail: 'Frequence#1#0',
+      web_id: '2000',
+      username: '2000sdemo01',
+      rule: '3',
+      per_page: '10',
+      page_no: '1',
+      filter: 'search',
+      start_date: '2024-05-01',
+      end_date: '2024-05-02',
+      bet_detail: 'Frequence#1#0',
     });
     expect(reportPageQuery(q, 2)).toMatchObject({ pageNo: '2', perPage: '15', startDate: '2024-05-01' });
     expect(Object.keys(reportFields('2000', 'x', reportQuery('today', '', '', '0', 'All')))).not.toContain('start_date');

@@ -130,7 +130,17 @@ export interface Marks {
   compactOu: number;
 }
 
-export const resetMarks = (): Marks => ({ decade: [], overUnder: 5, oddEven: 5, sumSide: 5, parlay: 5, range: 6, extreme: '', biggest: '', compactOu: 2 });
+export const resetMarks = (): Marks => ({
+  decade: [],
+  overUnder: 5,
+  oddEven: 5,
+  sumSide: 5,
+  parlay: 5,
+  range: 6,
+  extreme: '',
+  biggest: '',
+  compactOu: 2,
+});
 
 /** The marks that show the last draw's winning cells. */
 export function highlightMarks(d: DrawValues): Marks {
@@ -179,7 +189,11 @@ export const smallestKey = (i: number) => (['factor', 'factor2', 'factor3'] as c
 export const biggestKey = (i: number) => (['factor3', 'factor2', 'factor'] as const)[i] ?? 'factor';
 
 /** A record built for a cell: its odds text and the set's limits. */
-export const cellRecord = (odds: string, set: Row): Row => ({ factor: odds, min_bet: oddsText(set, 'min_bet'), max_bet: oddsText(set, 'max_bet') });
+export const cellRecord = (odds: string, set: Row): Row => ({
+  factor: odds,
+  min_bet: oddsText(set, 'min_bet'),
+  max_bet: oddsText(set, 'max_bet'),
+});
 
 export interface Keno2Bet {
   betName: string;
@@ -203,10 +217,12 @@ export const chipRows = [
 ] as const;
 
 /** "get_bet" of the keno service: title^bet name^stake as typed^period. */
-export const betText2 = (title: string, betName: string, stake: string, period: string) => `${title}^${betName}^${stake}^${period}`;
+export const betText2 = (title: string, betName: string, stake: string, period: string) =>
+  `${title}^${betName}^${stake}^${period}`;
 
 /** Payout text for a typed amount. */
-export const payoutFor = (amount: string, factor: unknown) => (amount === '' ? '0.00' : String(toNumber(amount) * toNumber(factor)));
+export const payoutFor = (amount: string, factor: unknown) =>
+  amount === '' ? '0.00' : String(toNumber(amount) * toNumber(factor));
 
 /** A chip tap: the new amount (whole units) and payout. */
 export function addChip(amount: string, chip: number, factor: unknown): { amount: string; payout: string } {
@@ -308,12 +324,20 @@ export const ruleFilters = [
 ];
 
 export const betDetailFilters: { value: string; text: string; translate: boolean }[] = [
-  ...['All', 'Over', 'Under', 'Odd', 'Even', 'OverOdd', 'OverEven', 'UnderOdd', 'UnderEven'].map((v) => ({ value: v, text: v, translate: true })),
+  ...['All', 'Over', 'Under', 'Odd', 'Even', 'OverOdd', 'OverEven', 'UnderOdd', 'UnderEven'].map((v) => ({
+    value: v,
+    text: v,
+    translate: true,
+  })),
   ...ranges.map(([v, t]) => ({ value: v, text: t, translate: false })),
   ...smallestClasses.map((v) => ({ value: v, text: `Min${v}`, translate: false })),
   ...biggestClasses.map((v) => ({ value: v, text: `Max${v}`, translate: false })),
   ...Array.from({ length: 8 }, (_, g) =>
-    decadeClasses.map((c) => ({ value: `Frequence#${g + 1}#${c}`, text: `[${10 * (g + 1) - 9}-${10 * (g + 1)}]${c}`, translate: false })),
+    decadeClasses.map((c) => ({
+      value: `Frequence#${g + 1}#${c}`,
+      text: `[${10 * (g + 1) - 9}-${10 * (g + 1)}]${c}`,
+      translate: false,
+    })),
   ).flat(),
 ];
 
@@ -332,7 +356,15 @@ export interface ReportQuery {
 /** The query a report button sends. */
 export function reportQuery(button: string, from: string, to: string, rule: string, betDetail: string): ReportQuery {
   if (button === 'search' && from !== '' && to !== '' && rule !== '0') {
-    return { filter: 'search', pageNo: '1', perPage: '10', rule, startDate: from, endDate: to, betDetail: betDetail === 'All' ? '' : betDetail };
+    return {
+      filter: 'search',
+      pageNo: '1',
+      perPage: '10',
+      rule,
+      startDate: from,
+      endDate: to,
+      betDetail: betDetail === 'All' ? '' : betDetail,
+    };
   }
   const filter = button === 'search' ? 'today' : button;
   return { filter, pageNo: '1', perPage: '15', rule: ruleSent(rule), startDate: '', endDate: '', betDetail: '' };
@@ -354,7 +386,14 @@ export function reportPageQuery(last: ReportQuery, pageNo: number): ReportQuery 
 
 /** Form fields of "keno_new_win_report_submitter", dates only for a search. */
 export function reportFields(webId: string, member: string, q: ReportQuery): Record<string, string> {
-  const f: Record<string, string> = { web_id: webId, username: member, rule: q.rule, per_page: q.perPage, page_no: q.pageNo, filter: q.filter };
+  const f: Record<string, string> = {
+    web_id: webId,
+    username: member,
+    rule: q.rule,
+    per_page: q.perPage,
+    page_no: q.pageNo,
+    filter: q.filter,
+  };
   if (q.filter === 'search') {
     f.start_date = q.startDate;
     f.end_date = q.endDate;

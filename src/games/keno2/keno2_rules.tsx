@@ -87,9 +87,15 @@ export function Keno2Rules({ examples }: { examples: BetExample[] }) {
       <table style={{ borderCollapse: 'collapse', width: '100%' }}>
         <thead>
           <tr>
-            <Box component="th" colSpan={2} sx={cell}>{tr('Type')}</Box>
-            <Box component="th" sx={cell}>{tr('Odds')}</Box>
-            <Box component="th" sx={cell}>{tr('Condition of Winning')}</Box>
+            <Box component="th" colSpan={2} sx={cell}>
+              {tr('Type')}
+            </Box>
+            <Box component="th" sx={cell}>
+              {tr('Odds')}
+            </Box>
+            <Box component="th" sx={cell}>
+              {tr('Condition of Winning')}
+            </Box>
           </tr>
         </thead>
         <tbody>
@@ -98,10 +104,20 @@ export function Keno2Rules({ examples }: { examples: BetExample[] }) {
             const span = types.filter((t) => t[0] === group).length;
             return (
               <tr key={i}>
-                {first && <Box component="td" rowSpan={span} sx={cell}>{tr(group)}</Box>}
-                <Box component="td" sx={cell}>{wordChoice(choice)}</Box>
-                <Box component="td" sx={cell}>{odds}</Box>
-                <Box component="td" sx={{ ...cell, whiteSpace: 'nowrap', overflowX: 'auto', maxWidth: 160 }}>{tr(cond)}</Box>
+                {first && (
+                  <Box component="td" rowSpan={span} sx={cell}>
+                    {tr(group)}
+                  </Box>
+                )}
+                <Box component="td" sx={cell}>
+                  {wordChoice(choice)}
+                </Box>
+                <Box component="td" sx={cell}>
+                  {odds}
+                </Box>
+                <Box component="td" sx={{ ...cell, whiteSpace: 'nowrap', overflowX: 'auto', maxWidth: 160 }}>
+                  {tr(cond)}
+                </Box>
               </tr>
             );
           })}
@@ -113,18 +129,42 @@ export function Keno2Rules({ examples }: { examples: BetExample[] }) {
       <Box sx={{ overflowX: 'auto' }}>
         <table style={{ borderCollapse: 'collapse' }}>
           <tbody>
-            <tr>{exampleDraw.map(([h]) => <Box component="th" key={h} sx={cell}>{h.startsWith('[') ? h : tr(h)}</Box>)}</tr>
-            <tr>{exampleDraw.map(([h, v, t]) => <Box component="td" key={h} sx={cell}>{t ? tr(v) : v}</Box>)}</tr>
+            <tr>
+              {exampleDraw.map(([h]) => (
+                <Box component="th" key={h} sx={cell}>
+                  {h.startsWith('[') ? h : tr(h)}
+                </Box>
+              ))}
+            </tr>
+            <tr>
+              {exampleDraw.map(([h, v, t]) => (
+                <Box component="td" key={h} sx={cell}>
+                  {t ? tr(v) : v}
+                </Box>
+              ))}
+            </tr>
           </tbody>
         </table>
       </Box>
       <table style={{ borderCollapse: 'collapse', width: '100%', marginTop: 8 }} aria-label={tr('Examples')}>
         <tbody>
-          <tr>{['Bet', 'Type', 'Odds', 'Amount', 'Result', 'Win/Loss'].map((h) => <Box component="th" key={h} sx={cell}>{tr(h)}</Box>)}</tr>
+          <tr>
+            {['Bet', 'Type', 'Odds', 'Amount', 'Result', 'Win/Loss'].map((h) => (
+              <Box component="th" key={h} sx={cell}>
+                {tr(h)}
+              </Box>
+            ))}
+          </tr>
           {examples.map((x, i) => (
             <tr key={i}>
-              {[x.bet, x.type, x.odds, '100', x.result].map((v, k) => <Box component="td" key={k} sx={cell}>{v}</Box>)}
-              <Box component="td" sx={{ ...cell, color: (Number.parseInt(x.winloss, 10) || 0) < 1 ? gc.alert : k2c.plain }}>{x.winloss}</Box>
+              {[x.bet, x.type, x.odds, '100', x.result].map((v, k) => (
+                <Box component="td" key={k} sx={cell}>
+                  {v}
+                </Box>
+              ))}
+              <Box component="td" sx={{ ...cell, color: (Number.parseInt(x.winloss, 10) || 0) < 1 ? gc.alert : k2c.plain }}>
+                {x.winloss}
+              </Box>
             </tr>
           ))}
         </tbody>

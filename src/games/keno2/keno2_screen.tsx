@@ -33,7 +33,15 @@ export function Keno2({ deps }: { deps?: Keno2Deps }) {
       <Marquees background={gc.paper} foreground={gc.black} />
       <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1 }}>
         {s.tabs.map((t, i) => (
-          <Chip key={`${t}-${i}`} role="tab" aria-selected={i === s.tabIndex} label={<b>{tr(t)}</b>} variant={i === s.tabIndex ? 'filled' : 'outlined'} color="primary" onClick={() => s.tapTab(i, t)} />
+          <Chip
+            key={`${t}-${i}`}
+            role="tab"
+            aria-selected={i === s.tabIndex}
+            label={<b>{tr(t)}</b>}
+            variant={i === s.tabIndex ? 'filled' : 'outlined'}
+            color="primary"
+            onClick={() => s.tapTab(i, t)}
+          />
         ))}
       </Box>
       {body === 'game' && (s.layout === '1' ? <Keno2Board s={s} /> : <Keno2CompactBoard s={s} />)}

@@ -32,13 +32,27 @@ function service(replies: Replies = {}) {
     },
     postLR: async () => '',
   };
-  const s = new Keno2State({ api, gameStatus: async () => null, play: () => {}, now: () => new Date('2024-05-01T12:03:48'), random: () => 0.5 });
+  const s = new Keno2State({
+    api,
+    gameStatus: async () => null,
+    play: () => {},
+    now: () => new Date('2024-05-01T12:03:48'),
+    random: () => 0.5,
+  });
   return { s, urls, posts, r };
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Object.assign(GlobalVariable, { webId: '1234', username: 'alice', sessionId: 'tok', currencyName: 'IDR', agentId: '9', language: 'en', publicIp: '1.2.3.4' });
+  Object.assign(GlobalVariable, {
+    webId: '1234',
+    username: 'alice',
+    sessionId: 'tok',
+    currencyName: 'IDR',
+    agentId: '9',
+    language: 'en',
+    publicIp: '1.2.3.4',
+  });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -59,7 +73,13 @@ describe('keno service log-in', () => {
     ['create code "2"', JSON.stringify({ code: '2' }), JSON.stringify({ code: '0' }), false, undefined],
     ['create reply empty', '', JSON.stringify({ code: '0' }), false, undefined],
     ['create reply unreadable', 'oops', JSON.stringify({ code: '0' }), false, undefined],
-    ['create code as the number 1, log-in code "0"', JSON.stringify({ code: 1 }), JSON.stringify({ code: '0' }), true, 'Keno failed to log in'],
+    [
+      'create code as the number 1, log-in code "0"',
+      JSON.stringify({ code: 1 }),
+      JSON.stringify({ code: '0' }),
+      true,
+      'Keno failed to log in',
+    ],
     ['log-in code as the number 0', JSON.stringify({ code: '1' }), JSON.stringify({ code: 0 }), true, 'Keno failed to log in'],
     ['log-in code "1"', JSON.stringify({ code: '1' }), JSON.stringify({ code: '1' }), true, undefined],
     ['log-in body empty', JSON.stringify({ code: '1' }), '', true, undefined],

@@ -13,13 +13,39 @@ function setup(openTime: string, now: Date) {
     postPage: async (page) => {
       pages.push(page);
       if (page === 'keno_new_betlist_submitter') {
-        return JSON.stringify({ code: '1', msg: '1', balance: '100.00', outstanding: '0.00', data: { list: [{ last_game_id: '41', open_time: ref.openTime, result: `210|1#1#1#1#1#1#1#1|1#0#3#2|1-2|<=75|${numbers.join('#')}` }] } });
+        return JSON.stringify({
+          code: '1',
+          msg: '1',
+          balance: '100.00',
+          outstanding: '0.00',
+          data: {
+            list: [
+              {
+                last_game_id: '41',
+                open_time: ref.openTime,
+                result: `210|1#1#1#1#1#1#1#1|1#0#3#2|1-2|<=75|${numbers.join('#')}`,
+              },
+            ],
+          },
+        });
       }
       return JSON.stringify({ code: '1', data: [] });
     },
-    postLR: async () => JSON.stringify({ msg: '1', balance: '90.00', oustanding: '10.00', recent_list: { bet_id: '7', game_type: 'OverUnder Over' } }),
+    postLR: async () =>
+      JSON.stringify({
+        msg: '1',
+        balance: '90.00',
+        oustanding: '10.00',
+        recent_list: { bet_id: '7', game_type: 'OverUnder Over' },
+      }),
   };
-  const s = new Keno2State({ api, gameStatus: async () => ({ gameStatus: [] }), play: (n) => played.push(n), now: () => now, random: () => 0.5 });
+  const s = new Keno2State({
+    api,
+    gameStatus: async () => ({ gameStatus: [] }),
+    play: (n) => played.push(n),
+    now: () => now,
+    random: () => 0.5,
+  });
   return { s, played, pages, ref };
 }
 
@@ -110,11 +136,31 @@ describe('second keno log-in', () => {
         pages.push(page);
         if (!loggedIn) return JSON.stringify({ code: '0', msg: '0' });
         if (page !== 'keno_new_betlist_submitter') return JSON.stringify({ code: '1', data: [] });
-        return JSON.stringify({ code: '1', msg: '1', balance: '100.00', outstanding: '0.00', data: { list: [{ last_game_id: '41', open_time: '2024-05-01 13:00:00', result: `210|1#1#1#1#1#1#1#1|1#0#3#2|1-2|<=75|${numbers.join('#')}` }] } });
+        return JSON.stringify({
+          code: '1',
+          msg: '1',
+          balance: '100.00',
+          outstanding: '0.00',
+          data: {
+            list: [
+              {
+                last_game_id: '41',
+                open_time: '2024-05-01 13:00:00',
+                result: `210|1#1#1#1#1#1#1#1|1#0#3#2|1-2|<=75|${numbers.join('#')}`,
+              },
+            ],
+          },
+        });
       },
       postLR: async () => JSON.stringify({ msg: '1' }),
     };
-    const s = new Keno2State({ api, gameStatus: async () => ({ gameStatus: [] }), play: () => {}, now: () => new Date('2024-05-01T12:03:48'), random: () => 0.5 });
+    const s = new Keno2State({
+      api,
+      gameStatus: async () => ({ gameStatus: [] }),
+      play: () => {},
+      now: () => new Date('2024-05-01T12:03:48'),
+      random: () => 0.5,
+    });
     s.start();
     await vi.waitFor(() => expect(s.draw.lastGameId).toBe('41'));
     expect(pages.filter((p) => p === 'keno_new_betlist_submitter')).toHaveLength(2);

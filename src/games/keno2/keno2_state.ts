@@ -7,9 +7,38 @@ import type { LoaderResult, Row } from '@games/function/fiter_game_status';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 import {
-  addChip, betDetailFilters, betReplyKey, betText2, checkStake2, countDownFrom, drawValues, emptySets, fileSets, highlightMarks, isJsonOne, isTextOne,
-  joinCount, movePage, payoutFor, periodOf, reportFields, reportPageQuery, reportQuery, resetMarks, ruleFilters, ruleSent, tabRuleLayout,
-  tabsFromStatus, trendGrid, trendListKey, windowBounds, type DrawValues, type Keno2Bet, type Marks, type PageMove, type ReportQuery,
+  addChip,
+  betDetailFilters,
+  betReplyKey,
+  betText2,
+  checkStake2,
+  countDownFrom,
+  drawValues,
+  emptySets,
+  fileSets,
+  highlightMarks,
+  isJsonOne,
+  isTextOne,
+  joinCount,
+  movePage,
+  payoutFor,
+  periodOf,
+  reportFields,
+  reportPageQuery,
+  reportQuery,
+  resetMarks,
+  ruleFilters,
+  ruleSent,
+  tabRuleLayout,
+  tabsFromStatus,
+  trendGrid,
+  trendListKey,
+  windowBounds,
+  type DrawValues,
+  type Keno2Bet,
+  type Marks,
+  type PageMove,
+  type ReportQuery,
   type Sets,
 } from './keno2_logic.ts';
 import { kenoMemberName, listFields, loginKeno, readObject, type Keno2Api } from './keno2_service.ts';
@@ -24,10 +53,19 @@ export interface Keno2Deps {
   random?: () => number;
 }
 
-const emptyDraw = (): DrawValues => ({ resultNumbers: [], lastDecades: [], lastSum: 0, lastGameId: '', lastMarks: [], lastSmallest: '', lastBiggest: '' });
+const emptyDraw = (): DrawValues => ({
+  resultNumbers: [],
+  lastDecades: [],
+  lastSum: 0,
+  lastGameId: '',
+  lastMarks: [],
+  lastSmallest: '',
+  lastBiggest: '',
+});
 /** A picker entry as the wheel shows it. */
 export const filterText = (f: { text: string; translate: boolean }) => (f.translate ? tr(f.text) : f.text);
-export const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+export const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 export class Keno2State extends ChangeNotifier {
   readonly userId = GlobalVariable.userId;
@@ -468,7 +506,10 @@ export class Keno2State extends ChangeNotifier {
   }
 
   async findReports(q: ReportQuery): Promise<void> {
-    const body = await this.deps.api.postLR('keno_new_win_report_submitter', reportFields(GlobalVariable.webId, kenoMemberName(this.userName), q));
+    const body = await this.deps.api.postLR(
+      'keno_new_win_report_submitter',
+      reportFields(GlobalVariable.webId, kenoMemberName(this.userName), q),
+    );
     const reply = readObject(body);
     if (this.timers.disposed || !reply || String(reply.msg) !== '1') return;
     const data = (reply.data ?? {}) as Row;

@@ -17,7 +17,6 @@ import { DropdownDoneGame } from '@ui/dropdown_variants';
 import { gameColors as gc } from '@games/function/game_palette';
 import { keno2Colors as k2c } from './keno2_palette.ts';
 
-
 function DateField({ label, value, onChange }: { label: string; value: string; onChange: (d: Date) => void }) {
   return (
     <TextField
@@ -36,19 +35,61 @@ function DateField({ label, value, onChange }: { label: string; value: string; o
 }
 
 /** A picker over fixed entries: the wheel moves the index, Done takes its entry. */
-function Picker({ label, text, items, index, onMove, onDone }: { label: string; text: string; items: string[]; index: number; onMove: (i: number) => void; onDone: () => void }) {
+function Picker({
+  label,
+  text,
+  items,
+  index,
+  onMove,
+  onDone,
+}: {
+  label: string;
+  text: string;
+  items: string[];
+  index: number;
+  onMove: (i: number) => void;
+  onDone: () => void;
+}) {
   return (
-    <Box sx={{ bgcolor: gc.paper, flex: 1, borderRadius: 1, px: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        bgcolor: gc.paper,
+        flex: 1,
+        borderRadius: 1,
+        px: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
       <Box component="span" aria-hidden sx={{ fontSize: 11, color: k2c.plain }}>
         {label}
       </Box>
-      <DropdownDoneGame color={gc.black} text={text} label={label} items={items} initialIndex={index} onSelectedItemChanged={onMove} onCancel={() => {}} onDone={onDone} />
+      <DropdownDoneGame
+        color={gc.black}
+        text={text}
+        label={label}
+        items={items}
+        initialIndex={index}
+        onSelectedItemChanged={onMove}
+        onCancel={() => {}}
+        onDone={onDone}
+      />
     </Box>
   );
 }
 
 function RulePicker({ s }: { s: Keno2State }) {
-  return <Picker label={tr('Rule')} text={s.ruleText} items={ruleFilters.map(filterText)} index={s.ruleIndex} onMove={(i) => s.moveRuleWheel(i)} onDone={() => s.doneRule()} />;
+  return (
+    <Picker
+      label={tr('Rule')}
+      text={s.ruleText}
+      items={ruleFilters.map(filterText)}
+      index={s.ruleIndex}
+      onMove={(i) => s.moveRuleWheel(i)}
+      onDone={() => s.doneRule()}
+    />
+  );
 }
 
 function Paging({ s, onMove, colour }: { s: Keno2State; onMove: (m: PageMove) => void; colour: string }) {
@@ -56,10 +97,18 @@ function Paging({ s, onMove, colour }: { s: Keno2State; onMove: (m: PageMove) =>
   const atEnd = s.pageNo === s.totalPage;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: colour }}>
-      <IconButton aria-label={tr('First page')} onClick={() => onMove('first')} sx={{ opacity: atStart ? 0.5 : 1, color: colour }}>
+      <IconButton
+        aria-label={tr('First page')}
+        onClick={() => onMove('first')}
+        sx={{ opacity: atStart ? 0.5 : 1, color: colour }}
+      >
         <FirstPageIcon />
       </IconButton>
-      <IconButton aria-label={tr('Previous page')} onClick={() => onMove('prev')} sx={{ opacity: atStart ? 0.5 : 1, color: colour }}>
+      <IconButton
+        aria-label={tr('Previous page')}
+        onClick={() => onMove('prev')}
+        sx={{ opacity: atStart ? 0.5 : 1, color: colour }}
+      >
         <ChevronLeftIcon />
       </IconButton>
       <span aria-label={tr('Page')}>
@@ -75,7 +124,15 @@ function Paging({ s, onMove, colour }: { s: Keno2State; onMove: (m: PageMove) =>
   );
 }
 
-const head = { bgcolor: k2c.head, color: k2c.headInk, fontWeight: 700, display: 'grid', alignItems: 'center', minHeight: 45, px: 0.5 } as const;
+const head = {
+  bgcolor: k2c.head,
+  color: k2c.headInk,
+  fontWeight: 700,
+  display: 'grid',
+  alignItems: 'center',
+  minHeight: 45,
+  px: 0.5,
+} as const;
 
 export function TableNone() {
   return (
@@ -92,14 +149,23 @@ export function TableNone() {
 
 function Toggle({ open, onTap }: { open: boolean; onTap: () => void }) {
   return (
-    <IconButton size="small" aria-label={open ? tr('Close') : tr('Open')} aria-expanded={open} onClick={onTap} sx={{ bgcolor: open ? k2c.red : k2c.green, color: gc.paper, width: 24, height: 24, mr: 0.5 }}>
+    <IconButton
+      size="small"
+      aria-label={open ? tr('Close') : tr('Open')}
+      aria-expanded={open}
+      onClick={onTap}
+      sx={{ bgcolor: open ? k2c.red : k2c.green, color: gc.paper, width: 24, height: 24, mr: 0.5 }}
+    >
       {open ? <RemoveIcon fontSize="small" /> : <AddIcon fontSize="small" />}
     </IconButton>
   );
 }
 
 const detailLine = (label: string, value: string) => (
-  <Box key={label} sx={{ display: 'flex', gap: 1, borderBottom: `1px solid ${gc.paper}`, py: 0.5, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+  <Box
+    key={label}
+    sx={{ display: 'flex', gap: 1, borderBottom: `1px solid ${gc.paper}`, py: 0.5, overflowX: 'auto', whiteSpace: 'nowrap' }}
+  >
     <b>{label}:</b>
     <span>{value}</span>
   </Box>
@@ -162,7 +228,14 @@ export function Keno2Report({ s }: { s: Keno2State }) {
         <RulePicker s={s} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Picker label={tr('Bet detail')} text={s.betDetailText} items={betDetailFilters.map(filterText)} index={s.betDetailIndex} onMove={(i) => s.moveBetDetailWheel(i)} onDone={() => s.doneBetDetail()} />
+        <Picker
+          label={tr('Bet detail')}
+          text={s.betDetailText}
+          items={betDetailFilters.map(filterText)}
+          index={s.betDetailIndex}
+          onMove={(i) => s.moveBetDetailWheel(i)}
+          onDone={() => s.doneBetDetail()}
+        />
         <Button variant="contained" onClick={() => s.findReportsBy('search')}>
           {tr('Search')}
         </Button>
@@ -213,7 +286,9 @@ export function Keno2Results({ s }: { s: Keno2State }) {
             const open = s.expandedRows.includes(i);
             return (
               <Box key={i} sx={{ bgcolor: i % 2 ? k2c.stripe : k2c.stripeDark }}>
-                <Box sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 5fr 2fr', alignItems: 'center', minHeight: 35, px: 0.5 }}>
+                <Box
+                  sx={{ display: 'grid', gridTemplateColumns: '2fr 3fr 5fr 2fr', alignItems: 'center', minHeight: 35, px: 0.5 }}
+                >
                   <span>
                     <Toggle open={open} onTap={() => s.toggleRow(i)} />
                     {rowNumber(s.pageNo, i)}
@@ -228,7 +303,9 @@ export function Keno2Results({ s }: { s: Keno2State }) {
                     {detailLine(tr('Over/Under'), String(r.ou ?? ''))}
                     {detailLine(tr('Odd/Even'), String(r.oe ?? ''))}
                     {detailLine(tr('Range'), String(r.range ?? ''))}
-                    {Array.from({ length: 8 }, (_, g) => detailLine(`[${g * 10 + 1}-${g * 10 + 10}]`, String(r[`f${g + 1}`] ?? '')))}
+                    {Array.from({ length: 8 }, (_, g) =>
+                      detailLine(`[${g * 10 + 1}-${g * 10 + 10}]`, String(r[`f${g + 1}`] ?? '')),
+                    )}
                     {detailLine(tr('Smallest Number'), String(r.smallest ?? ''))}
                     {detailLine(tr('Biggest Number'), String(r.biggest ?? ''))}
                   </Box>

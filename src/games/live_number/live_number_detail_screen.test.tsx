@@ -43,7 +43,14 @@ beforeEach(() => {
 });
 
 const openSicbo = (api: NumberApi) =>
-  render(<LiveNumberDetail args={{ gameId: '48', index: 0, name: 'Sicbo_Dice' }} onBack={() => {}} onOpenResult={() => {}} api={api} />);
+  render(
+    <LiveNumberDetail
+      args={{ gameId: '48', index: 0, name: 'Sicbo_Dice' }}
+      onBack={() => {}}
+      onOpenResult={() => {}}
+      api={api}
+    />,
+  );
 
 describe('live-number room screen', () => {
   it('shows the sicbo board, its period and results, and bets a single number', async () => {

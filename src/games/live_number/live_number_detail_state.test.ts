@@ -33,7 +33,10 @@ function fakeApi() {
         ],
       }
     ),
-    results: async (_t1, t2) => (asked.push(`results ${t2}`), JSON.stringify({ code: '1', data: [{ period: 'p', result: '5' }] })),
+    results: async (_t1, t2) => (
+      asked.push(`results ${t2}`),
+      JSON.stringify({ code: '1', data: [{ period: 'p', result: '5' }] })
+    ),
     bet: async () => o.reply,
   };
   return { api, asked, o };

@@ -33,13 +33,7 @@ export class LiveNumberDetailState extends RoomCycleState {
   selectedClubTab: number[] = [0];
 
   constructor(api: NumberApi, args: () => LiveRoomArgs | undefined) {
-    super(
-      api,
-      'livenumber_status',
-      { plainLimitText: true, clearAmountOnCancel: true, clearAmountOnSuccess: true },
-      '7',
-      args,
-    );
+    super(api, 'livenumber_status', { plainLimitText: true, clearAmountOnCancel: true, clearAmountOnSuccess: true }, '7', args);
   }
 
   /** The game tag: the ball count, or "sicbo". */

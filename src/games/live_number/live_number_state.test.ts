@@ -227,7 +227,11 @@ describe('live-number lobby tiles', () => {
 
 describe('live-number settings replies', () => {
   it.each([
-    ['the lobby', () => new LiveNumbersState(nullRowApi()), (s: LiveNumbersState | LiveNumberDetailState) => (s as LiveNumbersState).gameSet],
+    [
+      'the lobby',
+      () => new LiveNumbersState(nullRowApi()),
+      (s: LiveNumbersState | LiveNumberDetailState) => (s as LiveNumbersState).gameSet,
+    ],
     [
       'a room',
       () => new LiveNumberDetailState(nullRowApi(), () => ({ gameId: '10', index: 0, name: '42_Balls' })),
@@ -243,6 +247,9 @@ describe('live-number settings replies', () => {
 
   function nullRowApi(): NumberApi {
     const api = fakeApi().api;
-    return { ...api, gameSet: async () => ({ code: '1', data: [null, { type1: '7', type2: '10', type3: '24', factor: '1.9' }] }) };
+    return {
+      ...api,
+      gameSet: async () => ({ code: '1', data: [null, { type1: '7', type2: '10', type3: '24', factor: '1.9' }] }),
+    };
   }
 });

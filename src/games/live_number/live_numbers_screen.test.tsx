@@ -68,7 +68,8 @@ describe('live-number lobby screen', () => {
     render(<LiveNumbers onBack={() => {}} onOpenRoom={() => {}} api={api} />);
     await tick(1000);
     const card = screen.getByRole('region', { name: 'Sicbo Dice' });
-    for (const o of ['BIG', 'SMALL', 'EVEN', 'ODD']) expect(within(card).getByRole('button', { name: new RegExp(`^${o} 1:`) })).toBeInTheDocument();
+    for (const o of ['BIG', 'SMALL', 'EVEN', 'ODD'])
+      expect(within(card).getByRole('button', { name: new RegExp(`^${o} 1:`) })).toBeInTheDocument();
     expect(within(card).queryByRole('button', { name: /^SMALL EVEN/ })).toBeNull();
     expect(['1', '2', '3', '4', '5', '6'].map((n) => within(card).getByRole('button', { name: n }))).toHaveLength(6);
     fireEvent.click(within(card).getByRole('button', { name: '3' }));
@@ -128,8 +129,17 @@ describe('live-number result page', () => {
     await tick(0);
     expect(asked).toEqual(['results 7/48']);
     expect(screen.getByText('Sicbo Balls Live Number Result')).toBeInTheDocument();
-    const body = within(screen.getByRole('table', { name: 'Live Number Result' })).getAllByRole('row').slice(1);
-    expect(body.map((r) => within(r).getAllByRole('cell').map((c) => c.textContent).slice(1, 3))).toEqual([
+    const body = within(screen.getByRole('table', { name: 'Live Number Result' }))
+      .getAllByRole('row')
+      .slice(1);
+    expect(
+      body.map((r) =>
+        within(r)
+          .getAllByRole('cell')
+          .map((c) => c.textContent)
+          .slice(1, 3),
+      ),
+    ).toEqual([
       ['LIVE NUMBER', 'Sicbo Balls'],
       ['LIVE NUMBER', 'Sicbo Balls'],
     ]);

@@ -24,7 +24,7 @@ function lobby(result: LoaderResult | null) {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('lottery lobby', () => {
-  it('one pool opens in the lobby\'s place, so going back skips the lobby', async () => {
+  it("one pool opens in the lobby's place, so going back skips the lobby", async () => {
     const { s, stack } = lobby({ gameStatus: [pool('4', 'HONGKONG')] });
     s.start();
     await settle();

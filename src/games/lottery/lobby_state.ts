@@ -15,7 +15,10 @@ export interface LotteryNav {
   pop(): void;
 }
 
-export const poolArgs = (pool: Row): PoolArgs => ({ gname: String(pool.name_ex ?? ''), gameId: String(pool.id_mod_game_type2 ?? '') });
+export const poolArgs = (pool: Row): PoolArgs => ({
+  gname: String(pool.name_ex ?? ''),
+  gameId: String(pool.id_mod_game_type2 ?? ''),
+});
 
 export class LobbyLotteryState extends ChangeNotifier {
   pools: Row[] = [];

@@ -22,9 +22,14 @@ export function backendLotteryApi(): LotteryApi {
   return {
     loadLotteryDataSet: () => logic.loadLotteryDataSet(),
     special: (sessionId, userId) => data.requestPostGame('special', { user_id: userId, session_id: sessionId }),
-    gamesResult: (gameId, sessionId, userId) =>
-      requestGamesResult(data, '5', gameId, sessionId, userId),
+    gamesResult: (gameId, sessionId, userId) => requestGamesResult(data, '5', gameId, sessionId, userId),
     bet: (page, getBet, gameId, ip, sessionId, userId) =>
-      data.requestLoginRegisterGame(page, { user_id: userId, session_id: sessionId, IP: ip, id_provider: gameId, get_bet: getBet }),
+      data.requestLoginRegisterGame(page, {
+        user_id: userId,
+        session_id: sessionId,
+        IP: ip,
+        id_provider: gameId,
+        get_bet: getBet,
+      }),
   };
 }

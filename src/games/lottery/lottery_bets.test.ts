@@ -1,13 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { betReplyOutcome, emptySets, fileGameSets, isMarketClosed, shioSet, submit4d, submitAlternate, submitColok, submitCom, submitShio, type LotterySets } from './lottery_bets.ts';
+import {
+  betReplyOutcome,
+  emptySets,
+  fileGameSets,
+  isMarketClosed,
+  shioSet,
+  submit4d,
+  submitAlternate,
+  submitColok,
+  submitCom,
+  submitShio,
+  type LotterySets,
+} from './lottery_bets.ts';
 import { addFields, alternateNumber, calNet4D, netText, totalsOf, stakeField } from './lottery_rows.ts';
 
 const set = (discount: string, min = '1', max = '1000') => ({ discount, min_bet: min, max_bet: max, factor: '70' });
 const sets = (): LotterySets => ({
   ...emptySets(),
-  set2d: set('29'), set3d: set('30'), set4d: set('35'),
-  setBigSmall: set('2.5'), setOddEven: set('2'), setCombination: set('3', '1', '50'),
-  setAngka: set('10'), setMacau: set('10', '1', '100'), setNaga: set('10'), setJitu: set('10'),
+  set2d: set('29'),
+  set3d: set('30'),
+  set4d: set('35'),
+  setBigSmall: set('2.5'),
+  setOddEven: set('2'),
+  setCombination: set('3', '1', '50'),
+  setAngka: set('10'),
+  setMacau: set('10', '1', '100'),
+  setNaga: set('10'),
+  setJitu: set('10'),
 });
 
 describe('net amounts', () => {
@@ -116,7 +135,13 @@ describe('bet texts and row checks', () => {
   });
 
   it('SHIO: table order with the wire names, settings matched by bet kind', () => {
-    const s = { ...sets(), shioSets: [{ type3: '15', discount: '20', min_bet: '1', max_bet: '100' }, { type3: '13', discount: '5', min_bet: '1', max_bet: '100' }] };
+    const s = {
+      ...sets(),
+      shioSets: [
+        { type3: '15', discount: '20', min_bet: '1', max_bet: '100' },
+        { type3: '13', discount: '5', min_bet: '1', max_bet: '100' },
+      ],
+    };
     expect(shioSet(s, '0')?.discount).toBe('20'); // TIGER is HARIMAU, bet kind 15
     expect(shioSet(s, '10')?.discount).toBe('5'); // DRAGON is NAGA, bet kind 13
     expect(shioSet(s, '1')).toBeUndefined();
@@ -167,7 +192,7 @@ describe('bet texts and row checks', () => {
 });
 
 describe('game settings by bet kind', () => {
-  it('keeps the pool\'s kinds 1 to 22, the later row of a kind winning', () => {
+  it("keeps the pool's kinds 1 to 22, the later row of a kind winning", () => {
     const rows = [
       { type1: '5', type2: '4', type3: '2', discount: '30' },
       { type1: '5', type2: '4', type3: '2', discount: '31' },
@@ -188,7 +213,11 @@ describe('game settings by bet kind', () => {
 describe('market closed', () => {
   // 2024-06-03 is a Monday.
   const at = (day: number, h: number, m: number, s: number) => new Date(2024, 5, day, h, m, s);
-  const entry = (rule: string, close = '20:00:00', open = '21:00:00') => ({ open_rule: rule, close_time: close, open_time: open });
+  const entry = (rule: string, close = '20:00:00', open = '21:00:00') => ({
+    open_rule: rule,
+    close_time: close,
+    open_time: open,
+  });
   it.each([
     ['rule 0, inside the window', entry('0'), at(4, 20, 30, 0), true],
     ['rule 0, at the close', entry('0'), at(4, 20, 0, 0), true],
@@ -211,7 +240,11 @@ describe('bet reply', () => {
     [{ code: '1', data: { success: '3', failure: '' } }, { kind: 'success' }, true],
     [{ code: 1, data: {} }, { kind: 'success' }, true],
     [{ code: '1' }, { kind: 'success' }, true],
-    [{ code: '1', data: { success: '2', failure: '1' } }, { kind: 'alert', title: 'Some failure!', content: 'Bet success: 2 \nFail:1' }, true],
+    [
+      { code: '1', data: { success: '2', failure: '1' } },
+      { kind: 'alert', title: 'Some failure!', content: 'Bet success: 2 \nFail:1' },
+      true,
+    ],
     [{ code: '1', data: { success: '', failure: '2' } }, { kind: 'alert', title: 'Some failure!', content: 'Fail:2' }, true],
     [{ code: '-6' }, { kind: 'snack', text: 'Game closed' }, false],
     [{ code: '-4' }, { kind: 'snack', text: 'The number of bets overflows' }, false],

@@ -21,11 +21,31 @@ export interface LotterySets {
 }
 
 export const emptySets = (): LotterySets => ({
-  set2d: {}, set3d: {}, set4d: {}, setBigSmall: {}, setOddEven: {}, setCombination: {},
-  setAngka: {}, setMacau: {}, setNaga: {}, setJitu: {}, shioSets: [],
+  set2d: {},
+  set3d: {},
+  set4d: {},
+  setBigSmall: {},
+  setOddEven: {},
+  setCombination: {},
+  setAngka: {},
+  setMacau: {},
+  setNaga: {},
+  setJitu: {},
+  shioSets: [],
 });
 
-const singleFields = ['set2d', 'set3d', 'set4d', 'setBigSmall', 'setOddEven', 'setCombination', 'setAngka', 'setMacau', 'setNaga', 'setJitu'] as const;
+const singleFields = [
+  'set2d',
+  'set3d',
+  'set4d',
+  'setBigSmall',
+  'setOddEven',
+  'setCombination',
+  'setAngka',
+  'setMacau',
+  'setNaga',
+  'setJitu',
+] as const;
 
 /** Files the pool's setting rows by bet kind (type3 "1" to "22"); later rows of a kind win. */
 export function fileGameSets(rows: readonly Row[], gameId: string): LotterySets {
@@ -120,7 +140,15 @@ export function submitColok(rows: LotteryRows, sets: LotterySets): SubmitOutcome
     { word: 'Angka', rows: rows.rowsAngka, set: sets.setAngka, number: (i: number) => rows.rowsAngka[i]!.number },
     { word: 'Macau', rows: rows.rowsMacau, set: sets.setMacau, number: (i: number) => rows.rowsMacau[i]!.number.text },
     { word: 'Naga', rows: rows.rowsNaga, set: sets.setNaga, number: (i: number) => rows.rowsNaga[i]!.number.text },
-    { word: 'Jitu', rows: rows.rowsJitu, set: sets.setJitu, number: (i: number) => { const r = rows.rowsJitu[i]!; return r.number.text === '' ? '' : `${r.number.text}${r.type}`; } },
+    {
+      word: 'Jitu',
+      rows: rows.rowsJitu,
+      set: sets.setJitu,
+      number: (i: number) => {
+        const r = rows.rowsJitu[i]!;
+        return r.number.text === '' ? '' : `${r.number.text}${r.type}`;
+      },
+    },
   ];
   const entries: string[] = [];
   for (const sec of sections) {
@@ -182,7 +210,10 @@ export function betReplyOutcome(reply: Record<string, unknown> | undefined): Rep
     const failure = asText(data.failure);
     const success = asText(data.success);
     if (filled(failure) && filled(success)) {
-      return { accepted: true, show: { kind: 'alert', title: 'Some failure!', content: `Bet success: ${success} \nFail:${failure}` } };
+      return {
+        accepted: true,
+        show: { kind: 'alert', title: 'Some failure!', content: `Bet success: ${success} \nFail:${failure}` },
+      };
     }
     if (filled(failure)) return { accepted: true, show: { kind: 'alert', title: 'Some failure!', content: `Fail:${failure}` } };
     return { accepted: true, show: { kind: 'success' } };

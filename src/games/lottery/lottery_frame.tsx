@@ -31,7 +31,11 @@ export function RowBlock({ headings, children }: { headings: readonly string[]; 
 
 export function Cells({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <Box role="row" aria-label={label} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, p: 0.5, borderTop: `1px solid ${lc.divider}` }}>
+    <Box
+      role="row"
+      aria-label={label}
+      sx={{ display: 'flex', alignItems: 'center', gap: 0.5, p: 0.5, borderTop: `1px solid ${lc.divider}` }}
+    >
       {children}
     </Box>
   );
@@ -48,7 +52,19 @@ export function Cell({ children, width }: { children?: ReactNode; width?: number
 /** Net cell: empty until the row has a net amount, then three decimals. */
 export const netCell = (net: string) => (net === '' ? '' : formatCurrency(net, 3));
 
-export function Field({ controller, label, maxLength, onChanged, readOnly = false }: { controller: TextEditingController; label: string; maxLength: number; onChanged: (t: string) => void; readOnly?: boolean }) {
+export function Field({
+  controller,
+  label,
+  maxLength,
+  onChanged,
+  readOnly = false,
+}: {
+  controller: TextEditingController;
+  label: string;
+  maxLength: number;
+  onChanged: (t: string) => void;
+  readOnly?: boolean;
+}) {
   return (
     <NumberFormField
       controller={controller}
@@ -64,11 +80,18 @@ export function Field({ controller, label, maxLength, onChanged, readOnly = fals
 
 export function TotalsBar({ total, net, digits }: { total: number; net: number; digits: number }) {
   return (
-    <Box aria-label={tr('Total Amount')} sx={{ bgcolor: lc.total, color: gc.paper, p: 1, my: 1, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13 }}>
-      <Box component="span" sx={{ color: lc.label }}>{tr('Total Amount')} : </Box>
+    <Box
+      aria-label={tr('Total Amount')}
+      sx={{ bgcolor: lc.total, color: gc.paper, p: 1, my: 1, overflowX: 'auto', whiteSpace: 'nowrap', fontSize: 13 }}
+    >
+      <Box component="span" sx={{ color: lc.label }}>
+        {tr('Total Amount')} :{' '}
+      </Box>
       <b>{formatCurrency(total, digits)}</b>
       <Box component="span" sx={{ display: 'inline-block', width: 16 }} />
-      <Box component="span" sx={{ color: lc.label }}>{tr('Net Amount')} : </Box>
+      <Box component="span" sx={{ color: lc.label }}>
+        {tr('Net Amount')} :{' '}
+      </Box>
       <b>{formatCurrency(net, digits)}</b>
     </Box>
   );
@@ -82,7 +105,15 @@ export function SubmitButton({ onPressed, sending }: { onPressed: () => void; se
       disabled={sending}
       aria-busy={sending}
       onClick={onPressed}
-      sx={{ height: 45, borderRadius: '20px', bgcolor: lc.submit, color: gc.paper, fontSize: 16, textTransform: 'none', '&.Mui-disabled': { bgcolor: lc.submitOff, color: gc.paper } }}
+      sx={{
+        height: 45,
+        borderRadius: '20px',
+        bgcolor: lc.submit,
+        color: gc.paper,
+        fontSize: 16,
+        textTransform: 'none',
+        '&.Mui-disabled': { bgcolor: lc.submitOff, color: gc.paper },
+      }}
     >
       {sending ? <CircularProgress size={20} sx={{ color: gc.paper }} aria-label={tr('Loading')} /> : tr('Submit')}
     </Button>
@@ -99,7 +130,15 @@ export function BetTabFrame({ closed, label, children }: { closed: boolean; labe
           role="status"
           aria-label={tr('Game closed')}
           onClickCapture={(e) => e.stopPropagation()}
-          sx={{ position: 'absolute', inset: 0, bgcolor: lc.cover, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: lc.cover,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            zIndex: 2,
+          }}
         >
           <Box component="img" src={numberAssets.loading} alt="" sx={{ width: 60 }} />
         </Box>

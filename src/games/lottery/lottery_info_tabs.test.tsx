@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { LotteryTimeTab, ResultsTab, SpecialsTab } from './lottery_info_tabs.tsx';
 
 const headings = () => screen.getAllByRole('columnheader').map((h) => h.textContent);
-const bodyRows = () => screen.getAllByRole('row').slice(1).map((r) => within(r).getAllByRole('cell').map((c) => c.textContent));
+const bodyRows = () =>
+  screen
+    .getAllByRole('row')
+    .slice(1)
+    .map((r) =>
+      within(r)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    );
 
 describe('lottery information tabs', () => {
   it.each([

@@ -22,7 +22,9 @@ function Grid({ headings, rows }: { headings: string[]; rows: string[][] }) {
         <TableHead>
           <TableRow sx={{ bgcolor: gc.headerRow }}>
             {headings.map((h) => (
-              <TableCell key={h} sx={{ ...cell, fontWeight: 700 }}>{tr(h)}</TableCell>
+              <TableCell key={h} sx={{ ...cell, fontWeight: 700 }}>
+                {tr(h)}
+              </TableCell>
             ))}
           </TableRow>
         </TableHead>
@@ -30,7 +32,9 @@ function Grid({ headings, rows }: { headings: string[]; rows: string[][] }) {
           {rows.map((r, i) => (
             <TableRow key={i}>
               {r.map((c, j) => (
-                <TableCell key={j} sx={cell}>{c}</TableCell>
+                <TableCell key={j} sx={cell}>
+                  {c}
+                </TableCell>
               ))}
             </TableRow>
           ))}
@@ -45,7 +49,9 @@ export function TableNone() {
     <Box>
       <Box role="row" sx={{ display: 'flex', bgcolor: gc.headerRow }}>
         {['No', 'Date', 'Pool', 'Game ID', 'Names', 'Type'].map((h) => (
-          <Box key={h} role="columnheader" sx={{ flex: 1, p: 0.5, fontSize: 12, fontWeight: 700 }}>{tr(h)}</Box>
+          <Box key={h} role="columnheader" sx={{ flex: 1, p: 0.5, fontSize: 12, fontWeight: 700 }}>
+            {tr(h)}
+          </Box>
         ))}
       </Box>
       <Box sx={{ fontWeight: 700, p: 1, textAlign: 'center' }}>{tr('No record found!')}</Box>
@@ -56,8 +62,15 @@ export function TableNone() {
 export function SpecialsTab({ list }: { list: readonly Row[] }) {
   if (list.length === 0) return <TableNone />;
   const rows = list.map((r, i) => [
-    String(i + 1), text(r.date), poolNames[text(r.pool)] ?? '', text(r.gameid), betTypeNames[text(r.names)] ?? '', text(r.type),
-    orZero(r.rate), orZero(r.discount), orZero(r.kei),
+    String(i + 1),
+    text(r.date),
+    poolNames[text(r.pool)] ?? '',
+    text(r.gameid),
+    betTypeNames[text(r.names)] ?? '',
+    text(r.type),
+    orZero(r.rate),
+    orZero(r.discount),
+    orZero(r.kei),
   ]);
   return <Grid headings={['No', 'Date', 'Pool', 'Game ID', 'Names', 'Type', 'Rate', 'Discount', 'Kei']} rows={rows} />;
 }
@@ -76,13 +89,21 @@ export function LotteryTimeTab() {
     <Box sx={{ p: 1 }}>
       {dataRule.list.map((r) => (
         <Box key={r.title} component="article" sx={{ mb: 2, fontSize: 16 }}>
-          <Box component="h3" sx={{ color: lc.title, fontSize: 16, m: 0 }}>{r.title}</Box>
+          <Box component="h3" sx={{ color: lc.title, fontSize: 16, m: 0 }}>
+            {r.title}
+          </Box>
           {[r.closing, r.result, r.reopening].map((l) => (
-            <Box key={l} sx={{ py: 0.5 }}>{l}</Box>
+            <Box key={l} sx={{ py: 0.5 }}>
+              {l}
+            </Box>
           ))}
           <Box>
-            <Box component="span" sx={{ color: lc.text }}>{r.siteLabel}</Box>
-            <Box component="span" sx={{ color: lc.link, wordBreak: 'break-all' }}>{r.siteUrl}</Box>
+            <Box component="span" sx={{ color: lc.text }}>
+              {r.siteLabel}
+            </Box>
+            <Box component="span" sx={{ color: lc.link, wordBreak: 'break-all' }}>
+              {r.siteUrl}
+            </Box>
           </Box>
         </Box>
       ))}

@@ -7,16 +7,49 @@ import { shioList } from './lottery_tables.ts';
 type Field = TextEditingController;
 const field = () => new TextEditingController();
 
-export interface Row4d { number: Field; amount: Field; netamount: string }
+export interface Row4d {
+  number: Field;
+  amount: Field;
+  netamount: string;
+}
 /** "number" is the section's choice once one is made. */
-export interface RowCom { number: number | ''; amount: Field; netamount: string }
-export interface RowShio { number: string; name: string; amount: Field; netamount: string }
-export interface RowAngka { number: string; amount: Field; netamount: string }
-export interface RowPair { number: Field; amount: Field; netamount: string }
+export interface RowCom {
+  number: number | '';
+  amount: Field;
+  netamount: string;
+}
+export interface RowShio {
+  number: string;
+  name: string;
+  amount: Field;
+  netamount: string;
+}
+export interface RowAngka {
+  number: string;
+  amount: Field;
+  netamount: string;
+}
+export interface RowPair {
+  number: Field;
+  amount: Field;
+  netamount: string;
+}
 /** "type" is the chosen position (1 to 4) once one is made. */
-export interface RowJitu { number: Field; type: number | ''; amount: Field; netamount: string }
+export interface RowJitu {
+  number: Field;
+  type: number | '';
+  amount: Field;
+  netamount: string;
+}
 /** "readonly" is the number's length, which decides the open stake fields. */
-export interface RowAlt { number: Field; twod: Field; threed: Field; fourd: Field; netamount: string; readonly: number }
+export interface RowAlt {
+  number: Field;
+  twod: Field;
+  threed: Field;
+  fourd: Field;
+  netamount: string;
+  readonly: number;
+}
 
 export interface LotteryRows {
   rows4d: Row4d[];
@@ -40,7 +73,14 @@ export function addFields(): LotteryRows {
     rowsMacau: times(4, () => ({ number: field(), amount: field(), netamount: '' })),
     rowsNaga: times(4, () => ({ number: field(), amount: field(), netamount: '' })),
     rowsJitu: times(4, () => ({ number: field(), type: '', amount: field(), netamount: '' })),
-    rowsAlternate: times(10, () => ({ number: field(), twod: field(), threed: field(), fourd: field(), netamount: '', readonly: 0 })),
+    rowsAlternate: times(10, () => ({
+      number: field(),
+      twod: field(),
+      threed: field(),
+      fourd: field(),
+      netamount: '',
+      readonly: 0,
+    })),
   };
 }
 
@@ -84,7 +124,12 @@ export function setOfLength(len: number, sets: { set2d: Row; set3d: Row; set4d: 
   return len === 2 ? sets.set2d : len === 3 ? sets.set3d : len === 4 ? sets.set4d : undefined;
 }
 
-export function calNet4D(row: Row4d, numberLength: number, stakeText: string, sets: { set2d: Row; set3d: Row; set4d: Row }): void {
+export function calNet4D(
+  row: Row4d,
+  numberLength: number,
+  stakeText: string,
+  sets: { set2d: Row; set3d: Row; set4d: Row },
+): void {
   const set = setOfLength(numberLength, sets);
   if (!set) {
     row.amount.clear();
@@ -130,5 +175,9 @@ export function alternateNumber(row: RowAlt, text: string, sets: { set2d: Row; s
 
 /** Which stake fields of an alternate row are open. */
 export function alternateOpen(readonly: number): { twod: boolean; threed: boolean; fourd: boolean } {
-  return { twod: readonly >= 2 || readonly === 0, threed: readonly >= 3 || readonly === 0, fourd: readonly === 4 || readonly === 0 };
+  return {
+    twod: readonly >= 2 || readonly === 0,
+    threed: readonly >= 3 || readonly === 0,
+    fourd: readonly === 4 || readonly === 0,
+  };
 }

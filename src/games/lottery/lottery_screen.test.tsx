@@ -17,7 +17,10 @@ const gameSet = [
 
 function fakeApi(window: { close: string; open: string }) {
   const bets: string[] = [];
-  const result: LoaderResult = { gameSet, gameStatus: [{ id_mod_game_type2: '4', open_rule: '0', close_time: window.close, open_time: window.open }] };
+  const result: LoaderResult = {
+    gameSet,
+    gameStatus: [{ id_mod_game_type2: '4', open_rule: '0', close_time: window.close, open_time: window.open }],
+  };
   const api: LotteryApi = {
     loadLotteryDataSet: async () => result,
     special: async () => ({ code: '0' }),
@@ -57,9 +60,15 @@ describe('lottery screen', () => {
   it('opens on 2D3D4D with the pool name, and only the shown tab is built', async () => {
     await show();
     expect(screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
-      ['hongkong', 'false'], ['2D3D4D', 'true'], ['COMBINATION', 'false'],
-      ['SHIO', 'false'], ['COLOK', 'false'], ['ALTERNATE', 'false'],
-      ['SPECIALS', 'false'], ['RESULTS', 'false'], ['LOTTERY TIME', 'false'],
+      ['hongkong', 'false'],
+      ['2D3D4D', 'true'],
+      ['COMBINATION', 'false'],
+      ['SHIO', 'false'],
+      ['COLOK', 'false'],
+      ['ALTERNATE', 'false'],
+      ['SPECIALS', 'false'],
+      ['RESULTS', 'false'],
+      ['LOTTERY TIME', 'false'],
     ]);
     expect(screen.getByRole('region', { name: '2D3D4D' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'SHIO' })).toBeNull();
@@ -108,10 +117,18 @@ describe('lottery screen', () => {
 });
 
 describe('lottery pages in the page frame', () => {
-  it('the lobby shows its pools under the edition\'s app bar', async () => {
+  it("the lobby shows its pools under the edition's app bar", async () => {
     const registry = new ProviderRegistry();
     registerShellProviders(registry);
-    const api: LotteryApi = { ...fakeApi({ close: '23:59:58', open: '23:59:59' }).api, loadLotteryDataSet: async () => ({ gameStatus: [{ id_mod_game_type2: '4', name_ex: 'HONGKONG' }, { id_mod_game_type2: '1', name_ex: 'SINGAPORE' }] }) };
+    const api: LotteryApi = {
+      ...fakeApi({ close: '23:59:58', open: '23:59:59' }).api,
+      loadLotteryDataSet: async () => ({
+        gameStatus: [
+          { id_mod_game_type2: '4', name_ex: 'HONGKONG' },
+          { id_mod_game_type2: '1', name_ex: 'SINGAPORE' },
+        ],
+      }),
+    };
     render(
       <ProviderTree registry={registry}>
         <EditionContext.Provider value={testEdition}>

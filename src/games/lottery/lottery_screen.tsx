@@ -54,7 +54,19 @@ export function LobbyLotteryBody({ nav, api }: LobbyLotteryProps) {
       <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
         {s.pools.map((pool, i) => (
           <li key={`${String(pool.id_mod_game_type2)}-${i}`}>
-            <ButtonBase onClick={() => s.open(pool)} sx={{ width: '100%', justifyContent: 'space-between', bgcolor: gc.paper, borderRadius: 1, p: 1.5, mb: 1, minHeight: 48, boxShadow: 1 }}>
+            <ButtonBase
+              onClick={() => s.open(pool)}
+              sx={{
+                width: '100%',
+                justifyContent: 'space-between',
+                bgcolor: gc.paper,
+                borderRadius: 1,
+                p: 1.5,
+                mb: 1,
+                minHeight: 48,
+                boxShadow: 1,
+              }}
+            >
               <span>{String(pool.name_ex ?? '')}</span>
               <NavigateNextIcon aria-hidden />
             </ButtonBase>
@@ -73,12 +85,32 @@ export interface LotteryProps {
 }
 
 const tabs: readonly (readonly [number, string])[] = [
-  [1, '2D3D4D'], [2, 'COMBINATION'], [3, 'SHIO'], [4, 'COLOK'], [5, 'ALTERNATE'], [6, 'SPECIALS'], [7, 'RESULTS'], [8, 'LOTTERY TIME'],
+  [1, '2D3D4D'],
+  [2, 'COMBINATION'],
+  [3, 'SHIO'],
+  [4, 'COLOK'],
+  [5, 'ALTERNATE'],
+  [6, 'SPECIALS'],
+  [7, 'RESULTS'],
+  [8, 'LOTTERY TIME'],
 ];
 
 function Menu({ selected, onTap, text }: { selected: boolean; onTap: () => void; text: string }) {
   return (
-    <ButtonBase role="tab" aria-selected={selected} onClick={onTap} sx={{ flex: 1, minHeight: 48, borderRadius: 2, bgcolor: selected ? gc.black : lc.tab, color: gc.paper, fontSize: 13, px: 0.5 }}>
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        minHeight: 48,
+        borderRadius: 2,
+        bgcolor: selected ? gc.black : lc.tab,
+        color: gc.paper,
+        fontSize: 13,
+        px: 0.5,
+      }}
+    >
       {text}
     </ButtonBase>
   );
@@ -88,7 +120,9 @@ function SomeFailure({ s }: { s: LotteryState }) {
   const a = s.alert;
   return (
     <Dialog open={a !== null} onClose={() => s.closeAlert()} aria-labelledby="lottery-alert-title">
-      <DialogTitle id="lottery-alert-title" sx={{ textAlign: 'center' }}>{a?.title}</DialogTitle>
+      <DialogTitle id="lottery-alert-title" sx={{ textAlign: 'center' }}>
+        {a?.title}
+      </DialogTitle>
       <DialogContent sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{a?.content}</DialogContent>
       <DialogActions>
         <Button onClick={() => s.closeAlert()}>{tr('Cancel')}</Button>
@@ -118,12 +152,21 @@ export function LotteryBody({ args, nav, api }: LotteryProps) {
   };
   const cells: { key: string; selected: boolean; onTap: () => void; text: string }[] = [
     { key: 'pool', selected: t === 0, onTap: close, text: s.gname },
-    ...tabs.map(([i, label]) => ({ key: label, selected: t === i, onTap: () => s.selectTab(i), text: label === '2D3D4D' ? label : tr(label) })),
+    ...tabs.map(([i, label]) => ({
+      key: label,
+      selected: t === i,
+      onTap: () => s.selectTab(i),
+      text: label === '2D3D4D' ? label : tr(label),
+    })),
   ];
   return (
     <Box component="section" aria-label={s.gname} sx={{ bgcolor: gc.paper, pb: 2 }}>
       {strip}
-      <Box role="tablist" aria-label={tr('Lottery')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 0.5, p: 1 }}>
+      <Box
+        role="tablist"
+        aria-label={tr('Lottery')}
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 0.5, p: 1 }}
+      >
         {cells.map((c) => (
           <Menu key={c.key} selected={c.selected} onTap={c.onTap} text={c.text} />
         ))}

@@ -7,7 +7,9 @@ const gameSet = [
   { type1: '5', type2: '4', type3: '1', discount: '29', min_bet: '1', max_bet: '100' },
   { type1: '5', type2: '4', type3: '15', discount: '20', min_bet: '1', max_bet: '100' },
 ];
-const status = (close = '20:00:00', open = '21:00:00') => [{ id_mod_game_type2: '4', open_rule: '0', close_time: close, open_time: open }];
+const status = (close = '20:00:00', open = '21:00:00') => [
+  { id_mod_game_type2: '4', open_rule: '0', close_time: close, open_time: open },
+];
 
 function fakeApi(over: Partial<LotteryApi> = {}) {
   const calls: string[] = [];
@@ -15,16 +17,31 @@ function fakeApi(over: Partial<LotteryApi> = {}) {
   let loader: LoaderResult | null = { gameSet, gameStatus: status() };
   let reply: (body: string) => void = () => {};
   const api: LotteryApi = {
-    loadLotteryDataSet: async () => { calls.push('status'); return loader; },
-    special: async (s, u) => { calls.push(`special ${s}/${u}`); return { code: '1', data: [{ pool: '58', names: '7' }] }; },
-    gamesResult: async (g) => { calls.push(`result ${g}`); return JSON.stringify({ code: '1', data: [{ period: '1', result: '1234' }] }); },
+    loadLotteryDataSet: async () => {
+      calls.push('status');
+      return loader;
+    },
+    special: async (s, u) => {
+      calls.push(`special ${s}/${u}`);
+      return { code: '1', data: [{ pool: '58', names: '7' }] };
+    },
+    gamesResult: async (g) => {
+      calls.push(`result ${g}`);
+      return JSON.stringify({ code: '1', data: [{ period: '1', result: '1234' }] });
+    },
     bet: (page, getBet, gameId) => {
       bets.push(`${page} ${gameId} ${getBet}`);
       return new Promise<string>((r) => (reply = r));
     },
     ...over,
   };
-  return { api, calls, bets, answer: (b: unknown) => reply(JSON.stringify(b)), setLoader: (l: LoaderResult | null) => (loader = l) };
+  return {
+    api,
+    calls,
+    bets,
+    answer: (b: unknown) => reply(JSON.stringify(b)),
+    setLoader: (l: LoaderResult | null) => (loader = l),
+  };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -89,7 +106,7 @@ describe('lottery pool state', () => {
     expect(s.rows.rowsShio[0]!.amount.text).toBe('5'); // the shown tab never sent anything
   });
 
-  it('a refused bet keeps the rows and shows the code\'s text', async () => {
+  it("a refused bet keeps the rows and shows the code's text", async () => {
     const { s, answer } = open();
     await flush();
     s.change4dNumber(0, '12');

@@ -9,11 +9,30 @@ import { TimerBag } from '@games/function/timer_bag';
 import { readReply } from '@games/function/games_result';
 import type { BetPage, LotteryApi } from './lottery_api.ts';
 import {
-  betReplyOutcome, emptySets, fileGameSets, isMarketClosed, shioSet, submit4d, submitAlternate, submitColok, submitCom, submitShio,
-  type LotterySets, type SubmitOutcome,
+  betReplyOutcome,
+  emptySets,
+  fileGameSets,
+  isMarketClosed,
+  shioSet,
+  submit4d,
+  submitAlternate,
+  submitColok,
+  submitCom,
+  submitShio,
+  type LotterySets,
+  type SubmitOutcome,
 } from './lottery_bets.ts';
 import {
-  addFields, alternateNumber, altStakes, calNet4D, calNetAlternate, netText, stakeField, totalsOf, type LotteryRows, type RowPair,
+  addFields,
+  alternateNumber,
+  altStakes,
+  calNet4D,
+  calNetAlternate,
+  netText,
+  stakeField,
+  totalsOf,
+  type LotteryRows,
+  type RowPair,
 } from './lottery_rows.ts';
 
 export const pollMs = 600_000;
@@ -21,7 +40,13 @@ export const pollMs = 600_000;
 /** Betting tabs: 1 2D3D4D, 2 COMBINATION, 3 SHIO, 4 COLOK, 5 ALTERNATE. */
 export type BetTab = 1 | 2 | 3 | 4 | 5;
 
-const pages: Record<BetTab, BetPage> = { 1: '4d_submitter', 2: 'bsoe_submitter', 3: 'shio_submitter', 4: 'colok_submitter', 5: '4d_submitter' };
+const pages: Record<BetTab, BetPage> = {
+  1: '4d_submitter',
+  2: 'bsoe_submitter',
+  3: 'shio_submitter',
+  4: 'colok_submitter',
+  5: '4d_submitter',
+};
 
 export interface LotteryAlert {
   title: string;
@@ -336,7 +361,8 @@ export class LotteryState extends ChangeNotifier {
     this.rows.rowsMacau.forEach((r) => this.pairNet(r, 2, this.sets.setMacau));
     this.rows.rowsNaga.forEach((r) => this.pairNet(r, 3, this.sets.setNaga));
     this.rows.rowsJitu.forEach((r, i) => {
-      if (r.number.text.length === 1 && r.amount.text !== '' && (this.jituPositions[i] ?? 0) > 0) r.netamount = netText(r.amount.text, this.sets.setJitu);
+      if (r.number.text.length === 1 && r.amount.text !== '' && (this.jituPositions[i] ?? 0) > 0)
+        r.netamount = netText(r.amount.text, this.sets.setJitu);
     });
     this.rows.rowsAlternate.forEach((r) => calNetAlternate(r, r.number.text.length, this.sets));
     this.cal4d();
@@ -351,11 +377,15 @@ export class LotteryState extends ChangeNotifier {
   submit(tab: BetTab): void {
     if (this.marketClosed || this.sendingTab !== null) return;
     const outcome: SubmitOutcome =
-      tab === 1 ? submit4d(this.rows.rows4d, this.sets)
-      : tab === 2 ? submitCom(this.rows.rowsCom, this.sets)
-      : tab === 3 ? submitShio(this.rows.rowsShio, this.sets)
-      : tab === 4 ? submitColok(this.rows, this.sets)
-      : submitAlternate(this.rows.rowsAlternate, this.sets);
+      tab === 1
+        ? submit4d(this.rows.rows4d, this.sets)
+        : tab === 2
+          ? submitCom(this.rows.rowsCom, this.sets)
+          : tab === 3
+            ? submitShio(this.rows.rowsShio, this.sets)
+            : tab === 4
+              ? submitColok(this.rows, this.sets)
+              : submitAlternate(this.rows.rowsAlternate, this.sets);
     if (outcome.kind === 'error') {
       this.snack.show(outcome.message);
       return;
@@ -388,27 +418,55 @@ export class LotteryState extends ChangeNotifier {
   clearTab(tab: BetTab): void {
     const rows = this.rows;
     if (tab === 1) {
-      rows.rows4d.forEach((r) => { r.number.clear(); r.amount.clear(); r.netamount = ''; });
+      rows.rows4d.forEach((r) => {
+        r.number.clear();
+        r.amount.clear();
+        r.netamount = '';
+      });
       this.cal4d();
     } else if (tab === 2) {
-      rows.rowsCom.forEach((r) => { r.number = ''; r.amount.clear(); r.netamount = ''; });
+      rows.rowsCom.forEach((r) => {
+        r.number = '';
+        r.amount.clear();
+        r.netamount = '';
+      });
       // The radio buttons show what the next Submit would send: nothing.
       this.bigSmallChoice = 2;
       this.oddEvenChoice = 2;
       this.combinationChoice = 4;
       this.calCombine();
     } else if (tab === 3) {
-      rows.rowsShio.forEach((r) => { r.amount.clear(); r.netamount = ''; });
+      rows.rowsShio.forEach((r) => {
+        r.amount.clear();
+        r.netamount = '';
+      });
       this.calShio();
     } else if (tab === 4) {
-      rows.rowsAngka.forEach((r) => { r.amount.clear(); r.netamount = ''; });
-      [...rows.rowsMacau, ...rows.rowsNaga].forEach((r) => { r.number.clear(); r.amount.clear(); r.netamount = ''; });
-      rows.rowsJitu.forEach((r) => { r.number.clear(); r.amount.clear(); r.netamount = ''; r.type = ''; });
+      rows.rowsAngka.forEach((r) => {
+        r.amount.clear();
+        r.netamount = '';
+      });
+      [...rows.rowsMacau, ...rows.rowsNaga].forEach((r) => {
+        r.number.clear();
+        r.amount.clear();
+        r.netamount = '';
+      });
+      rows.rowsJitu.forEach((r) => {
+        r.number.clear();
+        r.amount.clear();
+        r.netamount = '';
+        r.type = '';
+      });
       this.jituPositions = [0, 0, 0, 0];
       this.calColoks();
     } else {
       rows.rowsAlternate.forEach((r) => {
-        r.number.clear(); r.twod.clear(); r.threed.clear(); r.fourd.clear(); r.netamount = ''; r.readonly = 0;
+        r.number.clear();
+        r.twod.clear();
+        r.threed.clear();
+        r.fourd.clear();
+        r.netamount = '';
+        r.readonly = 0;
       });
       this.calAlternate();
     }

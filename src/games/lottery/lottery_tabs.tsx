@@ -31,8 +31,22 @@ export function Tab4d({ s }: { s: LotteryState }) {
       <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>
         {s.rows.rows4d.map((r, i) => (
           <Cells key={i}>
-            <Cell><Field controller={r.number} label={`${tr('Number')} ${i + 1}`} maxLength={4} onChanged={(t) => s.change4dNumber(i, t)} /></Cell>
-            <Cell><Field controller={r.amount} label={`${tr('Amount')} ${i + 1}`} maxLength={5} onChanged={(t) => s.change4dAmount(i, t)} /></Cell>
+            <Cell>
+              <Field
+                controller={r.number}
+                label={`${tr('Number')} ${i + 1}`}
+                maxLength={4}
+                onChanged={(t) => s.change4dNumber(i, t)}
+              />
+            </Cell>
+            <Cell>
+              <Field
+                controller={r.amount}
+                label={`${tr('Amount')} ${i + 1}`}
+                maxLength={5}
+                onChanged={(t) => s.change4dAmount(i, t)}
+              />
+            </Cell>
             <Cell>{netCell(r.netamount)}</Cell>
           </Cells>
         ))}
@@ -44,9 +58,32 @@ export function Tab4d({ s }: { s: LotteryState }) {
 }
 
 const comSections = [
-  { title: 'BIG SMALL', setKey: 'setBigSmall', choices: [[1, 'BIG'], [0, 'SMALL']] },
-  { title: 'EVEN ODD', setKey: 'setOddEven', choices: [[1, 'ODD'], [0, 'EVEN']] },
-  { title: 'COMBINATION', setKey: 'setCombination', choices: [[0, 'SMALL EVEN'], [1, 'SMALL ODD'], [2, 'BIG EVEN'], [3, 'BIG ODD']] },
+  {
+    title: 'BIG SMALL',
+    setKey: 'setBigSmall',
+    choices: [
+      [1, 'BIG'],
+      [0, 'SMALL'],
+    ],
+  },
+  {
+    title: 'EVEN ODD',
+    setKey: 'setOddEven',
+    choices: [
+      [1, 'ODD'],
+      [0, 'EVEN'],
+    ],
+  },
+  {
+    title: 'COMBINATION',
+    setKey: 'setCombination',
+    choices: [
+      [0, 'SMALL EVEN'],
+      [1, 'SMALL ODD'],
+      [2, 'BIG EVEN'],
+      [3, 'BIG ODD'],
+    ],
+  },
 ] as const;
 
 export function TabCombination({ s }: { s: LotteryState }) {
@@ -57,18 +94,36 @@ export function TabCombination({ s }: { s: LotteryState }) {
         const row = s.rows.rowsCom[r]!;
         return (
           <Box key={sec.title}>
-            <SettingsBox><KindLine name={tr(sec.title)} set={s.sets[sec.setKey]} /></SettingsBox>
+            <SettingsBox>
+              <KindLine name={tr(sec.title)} set={s.sets[sec.setKey]} />
+            </SettingsBox>
             <RowBlock headings={[tr(sec.title), tr('Amount'), tr('Net Amount')]}>
               <Cells>
-                <Box role="radiogroup" aria-label={tr(sec.title)} sx={{ flex: 2, display: 'flex', flexWrap: 'wrap', fontSize: 11 }}>
+                <Box
+                  role="radiogroup"
+                  aria-label={tr(sec.title)}
+                  sx={{ flex: 2, display: 'flex', flexWrap: 'wrap', fontSize: 11 }}
+                >
                   {sec.choices.map(([value, label]) => (
                     <Box key={value} component="label" sx={{ display: 'flex', alignItems: 'center' }}>
-                      <Radio size="small" checked={choice[r] === value} onChange={() => s.chooseCom(r, value)} slotProps={{ input: { 'aria-label': tr(label) } }} />
+                      <Radio
+                        size="small"
+                        checked={choice[r] === value}
+                        onChange={() => s.chooseCom(r, value)}
+                        slotProps={{ input: { 'aria-label': tr(label) } }}
+                      />
                       {tr(label)}
                     </Box>
                   ))}
                 </Box>
-                <Cell><Field controller={row.amount} label={`${tr(sec.title)} ${tr('Amount')}`} maxLength={5} onChanged={(t) => s.changeComAmount(r, t)} /></Cell>
+                <Cell>
+                  <Field
+                    controller={row.amount}
+                    label={`${tr(sec.title)} ${tr('Amount')}`}
+                    maxLength={5}
+                    onChanged={(t) => s.changeComAmount(r, t)}
+                  />
+                </Cell>
                 <Cell>{netCell(row.netamount)}</Cell>
               </Cells>
             </RowBlock>
@@ -94,7 +149,15 @@ export function TabShio({ s }: { s: LotteryState }) {
               <Cell>{set ? `${v(set, 'discount')}%` : ''}</Cell>
               <Cell width={30}>{v(set, 'kei')}</Cell>
               <Cell width={40}>{v(set, 'factor')}</Cell>
-              <Cell><Field controller={r.amount} label={`${name} ${tr('Amount')}`} maxLength={5} readOnly={!set} onChanged={(t) => s.changeShioAmount(k, t)} /></Cell>
+              <Cell>
+                <Field
+                  controller={r.amount}
+                  label={`${name} ${tr('Amount')}`}
+                  maxLength={5}
+                  readOnly={!set}
+                  onChanged={(t) => s.changeShioAmount(k, t)}
+                />
+              </Cell>
               <Cell>{netCell(r.netamount)}</Cell>
             </Cells>
           );
@@ -110,41 +173,99 @@ const jituLabels = ['AS', 'KOP', 'KPL', 'EKR'];
 
 export function TabColok({ s }: { s: LotteryState }) {
   const { rowsAngka, rowsMacau, rowsNaga, rowsJitu } = s.rows;
-  const pair = (name: string, rows: typeof rowsMacau, digits: number, change: (i: number, f: 'number' | 'amount', t: string) => void) =>
+  const pair = (
+    name: string,
+    rows: typeof rowsMacau,
+    digits: number,
+    change: (i: number, f: 'number' | 'amount', t: string) => void,
+  ) =>
     rows.map((r, i) => (
       <Cells key={i}>
-        <Cell><Field controller={r.number} label={`${name} ${tr('Number')} ${i + 1}`} maxLength={digits} onChanged={(t) => change(i, 'number', t)} /></Cell>
-        <Cell><Field controller={r.amount} label={`${name} ${tr('Amount')} ${i + 1}`} maxLength={5} onChanged={(t) => change(i, 'amount', t)} /></Cell>
+        <Cell>
+          <Field
+            controller={r.number}
+            label={`${name} ${tr('Number')} ${i + 1}`}
+            maxLength={digits}
+            onChanged={(t) => change(i, 'number', t)}
+          />
+        </Cell>
+        <Cell>
+          <Field
+            controller={r.amount}
+            label={`${name} ${tr('Amount')} ${i + 1}`}
+            maxLength={5}
+            onChanged={(t) => change(i, 'amount', t)}
+          />
+        </Cell>
         <Cell>{netCell(r.netamount)}</Cell>
       </Cells>
     ));
   return (
     <BetTabFrame closed={s.marketClosed} label={tr('COLOK')}>
-      <SettingsBox><KindLine name="COLOK ANGKA" set={s.sets.setAngka} kei /></SettingsBox>
+      <SettingsBox>
+        <KindLine name="COLOK ANGKA" set={s.sets.setAngka} kei />
+      </SettingsBox>
       <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>
         {rowsAngka.map((r, i) => (
           <Cells key={i}>
             <Cell>{r.number}</Cell>
-            <Cell><Field controller={r.amount} label={`ANGKA ${r.number} ${tr('Amount')}`} maxLength={5} onChanged={(t) => s.changeAngkaAmount(i, t)} /></Cell>
+            <Cell>
+              <Field
+                controller={r.amount}
+                label={`ANGKA ${r.number} ${tr('Amount')}`}
+                maxLength={5}
+                onChanged={(t) => s.changeAngkaAmount(i, t)}
+              />
+            </Cell>
             <Cell>{netCell(r.netamount)}</Cell>
           </Cells>
         ))}
       </RowBlock>
-      <SettingsBox><KindLine name="COLOK MACAU" set={s.sets.setMacau} /></SettingsBox>
-      <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>{pair('MACAU', rowsMacau, 2, (i, f, t) => s.changeMacau(i, f, t))}</RowBlock>
-      <SettingsBox><KindLine name="COLOK NAGA" set={s.sets.setNaga} /></SettingsBox>
-      <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>{pair('NAGA', rowsNaga, 3, (i, f, t) => s.changeNaga(i, f, t))}</RowBlock>
-      <SettingsBox><KindLine name="COLOK JITU" set={s.sets.setJitu} kei /></SettingsBox>
+      <SettingsBox>
+        <KindLine name="COLOK MACAU" set={s.sets.setMacau} />
+      </SettingsBox>
+      <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>
+        {pair('MACAU', rowsMacau, 2, (i, f, t) => s.changeMacau(i, f, t))}
+      </RowBlock>
+      <SettingsBox>
+        <KindLine name="COLOK NAGA" set={s.sets.setNaga} />
+      </SettingsBox>
+      <RowBlock headings={[tr('Number'), tr('Amount'), tr('Net Amount')]}>
+        {pair('NAGA', rowsNaga, 3, (i, f, t) => s.changeNaga(i, f, t))}
+      </RowBlock>
+      <SettingsBox>
+        <KindLine name="COLOK JITU" set={s.sets.setJitu} kei />
+      </SettingsBox>
       <RowBlock headings={[tr('Number'), ...jituLabels, tr('Amount'), tr('Net Amount')]}>
         {rowsJitu.map((r, i) => (
           <Cells key={i}>
-            <Cell><Field controller={r.number} label={`JITU ${tr('Number')} ${i + 1}`} maxLength={1} onChanged={(t) => s.changeJitu(i, 'number', t)} /></Cell>
+            <Cell>
+              <Field
+                controller={r.number}
+                label={`JITU ${tr('Number')} ${i + 1}`}
+                maxLength={1}
+                onChanged={(t) => s.changeJitu(i, 'number', t)}
+              />
+            </Cell>
             {jituLabels.map((label, p) => (
               <Cell key={label}>
-                <Radio size="small" sx={{ p: 0 }} checked={s.jituPositions[i] === p + 1} onChange={() => s.chooseJitu(i, p + 1)} slotProps={{ input: { 'aria-label': `JITU ${i + 1} ${label}` } }} />
+                <Radio
+                  size="small"
+                  sx={{ p: 0 }}
+                  checked={s.jituPositions[i] === p + 1}
+                  onChange={() => s.chooseJitu(i, p + 1)}
+                  slotProps={{ input: { 'aria-label': `JITU ${i + 1} ${label}` } }}
+                />
               </Cell>
             ))}
-            <Cell><Field controller={r.amount} label={`JITU ${tr('Amount')} ${i + 1}`} maxLength={5} onChanged={(t) => s.changeJitu(i, 'amount', t)} /></Cell>
+            <Cell>
+              <Field
+                controller={r.amount}
+                label={`JITU ${tr('Amount')} ${i + 1}`}
+                maxLength={5}
+                onChanged={(t) => s.changeJitu(i, 'amount', t)}
+              />
+            </Cell>
             <Cell>{netCell(r.netamount)}</Cell>
           </Cells>
         ))}
@@ -168,10 +289,41 @@ export function TabAlternate({ s }: { s: LotteryState }) {
           const open = alternateOpen(r.readonly);
           return (
             <Cells key={i}>
-              <Cell><Field controller={r.number} label={`${tr('Number')} ${i + 1}`} maxLength={4} onChanged={(t) => s.changeAltNumber(i, t)} /></Cell>
-              <Cell><Field controller={r.twod} label={`2D ${i + 1}`} maxLength={5} readOnly={!open.twod} onChanged={(t) => s.changeAltStake(i, 'twod', t)} /></Cell>
-              <Cell><Field controller={r.threed} label={`3D ${i + 1}`} maxLength={5} readOnly={!open.threed} onChanged={(t) => s.changeAltStake(i, 'threed', t)} /></Cell>
-              <Cell><Field controller={r.fourd} label={`4D ${i + 1}`} maxLength={5} readOnly={!open.fourd} onChanged={(t) => s.changeAltStake(i, 'fourd', t)} /></Cell>
+              <Cell>
+                <Field
+                  controller={r.number}
+                  label={`${tr('Number')} ${i + 1}`}
+                  maxLength={4}
+                  onChanged={(t) => s.changeAltNumber(i, t)}
+                />
+              </Cell>
+              <Cell>
+                <Field
+                  controller={r.twod}
+                  label={`2D ${i + 1}`}
+                  maxLength={5}
+                  readOnly={!open.twod}
+                  onChanged={(t) => s.changeAltStake(i, 'twod', t)}
+                />
+              </Cell>
+              <Cell>
+                <Field
+                  controller={r.threed}
+                  label={`3D ${i + 1}`}
+                  maxLength={5}
+                  readOnly={!open.threed}
+                  onChanged={(t) => s.changeAltStake(i, 'threed', t)}
+                />
+              </Cell>
+              <Cell>
+                <Field
+                  controller={r.fourd}
+                  label={`4D ${i + 1}`}
+                  maxLength={5}
+                  readOnly={!open.fourd}
+                  onChanged={(t) => s.changeAltStake(i, 'fourd', t)}
+                />
+              </Cell>
               <Cell>{netCell(r.netamount)}</Cell>
             </Cells>
           );

@@ -7,8 +7,15 @@ import { FilterGameStatus, type Row } from '@games/function/fiter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';
 import { FindCombination, _hasPairFunc } from './find_combination.ts';
 import {
-  Lottery4DObject, LotteryGameSetModel, betTypeNames, resultColor, zeroGameSet,
-  type Lottery4DBetListModel, type Lottery4DBetTabelModel, type Lottery4DResultModel, type LotteryPoolModel,
+  Lottery4DObject,
+  LotteryGameSetModel,
+  betTypeNames,
+  resultColor,
+  zeroGameSet,
+  type Lottery4DBetListModel,
+  type Lottery4DBetTabelModel,
+  type Lottery4DResultModel,
+  type LotteryPoolModel,
 } from './object/lottery_4d_models.ts';
 
 export type PoolDraws = Map<string, Set<string>>;
@@ -224,7 +231,15 @@ export class Lottery4DLogic {
 
   private emptyCards(): Lottery4DResultModel[] {
     return [...this.poolNames].map(([id, name], k) => ({
-      drawDate: '', first: '', second: '', third: '', special: [], consolation: [], color: resultColor(k), poolName: name, logo: poolLogo(id),
+      drawDate: '',
+      first: '',
+      second: '',
+      third: '',
+      special: [],
+      consolation: [],
+      color: resultColor(k),
+      poolName: name,
+      logo: poolLogo(id),
     }));
   }
 
@@ -280,7 +295,12 @@ export class Lottery4DLogic {
     return out;
   }
 
-  _addBetTableData(row: Lottery4DObject, stakes: [number, number, number, number], poolDraws: PoolDraws, out: Lottery4DBetTabelModel[]): void {
+  _addBetTableData(
+    row: Lottery4DObject,
+    stakes: [number, number, number, number],
+    poolDraws: PoolDraws,
+    out: Lottery4DBetTabelModel[],
+  ): void {
     const number = row.digits.map((d) => d.text).join('');
     const count = _hasPairFunc(number);
     const perms = new Set<string>();
@@ -386,7 +406,7 @@ export class Lottery4DLogic {
         message = `Bet ${stakeKinds[k]} amount must be between ${decimalText(min)} and ${decimalText(max)}`;
       }
       if (message !== '') return message;
-      row.amount = this.rowAmount(row, ((stakes[0]! + stakes[1]!) + stakes[2]!) + stakes[3]!, draws);
+      row.amount = this.rowAmount(row, stakes[0]! + stakes[1]! + stakes[2]! + stakes[3]!, draws);
       completeSeen = true;
       validSeen = true;
     }
@@ -407,7 +427,8 @@ export class Lottery4DLogic {
     for (const l of lines) {
       const period = l.draw.split('#')[0] ?? '';
       [l.big, l.small, l.a, l.abc].forEach((stake, k) => {
-        if (stake > 0) items.push(`${l.number}#${decimalText(stake)}#${stakeCodes[k]}#${l.poolId}#${period}#${l.betType}#${l.count}`);
+        if (stake > 0)
+          items.push(`${l.number}#${decimalText(stake)}#${stakeCodes[k]}#${l.poolId}#${period}#${l.betType}#${l.count}`);
       });
     }
     return items.join('^');

@@ -5,7 +5,14 @@ import { decimalText, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 import { Lottery4DLogic, type PoolDraws, type SubmitResult } from './lottery_4d_logic.ts';
-import { betTypeNames, type BetTypeName, type Lottery4DBetListModel, type Lottery4DBetTabelModel, type Lottery4DResultModel, type LotteryPoolModel } from './object/lottery_4d_models.ts';
+import {
+  betTypeNames,
+  type BetTypeName,
+  type Lottery4DBetListModel,
+  type Lottery4DBetTabelModel,
+  type Lottery4DResultModel,
+  type LotteryPoolModel,
+} from './object/lottery_4d_models.ts';
 
 /** Where the focus goes after digit input `k` (0 to 3) of a row changed. */
 export function digitFocus(k: number, empty: boolean): 'next' | 'previous' | 'none' {
@@ -67,7 +74,11 @@ export class Lottery4DState extends ChangeNotifier {
       const table = (k: number, labels: string[], keys: ('factor' | 'factor2' | 'factor3' | 'factor4' | 'exSet')[]) =>
         sets[k] ? labels.map((l, j) => [l, v(sets[k]?.[keys[j]!])] as [string, string]) : [];
       this.prizes = [
-        table(0, ['First Prize', 'Second Prize', 'Third Prize', 'Special Prize', 'Consolation Prize'], ['factor', 'factor2', 'factor3', 'factor4', 'exSet']),
+        table(
+          0,
+          ['First Prize', 'Second Prize', 'Third Prize', 'Special Prize', 'Consolation Prize'],
+          ['factor', 'factor2', 'factor3', 'factor4', 'exSet'],
+        ),
         table(1, ['First Prize', 'Second Prize', 'Third Prize'], ['factor', 'factor2', 'factor3']),
         table(2, ['First Prize'], ['factor']),
         table(3, ['First Prize', 'Second Prize', 'Third Prize'], ['factor', 'factor2', 'factor3']),

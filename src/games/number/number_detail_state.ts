@@ -32,13 +32,7 @@ export class NumberDetailState extends RoomCycleState {
   selectedColours: number[] = [];
 
   constructor(api: NumberApi, args: () => RoomArgs | undefined) {
-    super(
-      api,
-      'games_status',
-      { plainLimitText: true, clearAmountOnCancel: true, clearAmountOnSuccess: false },
-      '8',
-      args,
-    );
+    super(api, 'games_status', { plainLimitText: true, clearAmountOnCancel: true, clearAmountOnSuccess: false }, '8', args);
   }
 
   protected entered(): boolean {

@@ -111,7 +111,12 @@ describe('number room screen', () => {
   function room(left: number, onOpenResult = vi.fn()) {
     const f = fakeApi([status('21', '42_Balls', left), status('20', '36_Balls', left)], results);
     render(
-      <NumberDetail args={{ gameId: '21', index: 0, name: '42_Balls' }} onBack={() => {}} onOpenResult={onOpenResult} api={f.api} />,
+      <NumberDetail
+        args={{ gameId: '21', index: 0, name: '42_Balls' }}
+        onBack={() => {}}
+        onOpenResult={onOpenResult}
+        api={f.api}
+      />,
     );
     return { ...f, onOpenResult };
   }
@@ -149,7 +154,11 @@ describe('number room screen', () => {
 
 describe('number result page', () => {
   const rows = (n: number) =>
-    Array.from({ length: n }, (_, k) => ({ period: `20240105${String(100 - k)}`, open_time: `2024-01-05 10:0${k % 10}:00`, result: String(k) }));
+    Array.from({ length: n }, (_, k) => ({
+      period: `20240105${String(100 - k)}`,
+      open_time: `2024-01-05 10:0${k % 10}:00`,
+      result: String(k),
+    }));
 
   function page(n: number) {
     const f = fakeApi([], rows(n));
@@ -166,16 +175,15 @@ describe('number result page', () => {
     const table = screen.getByRole('table', { name: 'Auto Number Result' });
     const body = within(table).getAllByRole('row').slice(1);
     expect(body).toHaveLength(10);
-    expect(within(body[0] as HTMLElement).getAllByRole('cell').map((c) => c.textContent)).toEqual([
-      '1',
-      'AUTO NUMBER',
-      '42 Balls',
-      '20240105100',
-      '2024-01-05 10:00:00',
-      '0',
-    ]);
+    expect(
+      within(body[0] as HTMLElement)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['1', 'AUTO NUMBER', '42 Balls', '20240105100', '2024-01-05 10:00:00', '0']);
     fireEvent.click(screen.getByRole('button', { name: 'Next page' }));
-    const last = within(screen.getByRole('table', { name: 'Auto Number Result' })).getAllByRole('row').slice(1);
+    const last = within(screen.getByRole('table', { name: 'Auto Number Result' }))
+      .getAllByRole('row')
+      .slice(1);
     expect(last.map((r) => r.firstChild?.textContent)).toEqual(['11']);
   });
 

@@ -19,6 +19,12 @@ export function backendVnApi(): VnApi {
     status: (pool, sessionId, userId) => data.requestPostGame('get_vn2_status', { user_id: userId, session_id: sessionId, pool }),
     result: (pool, sessionId, userId) => data.requestPostGame('get_vn2_result', { user_id: userId, session_id: sessionId, pool }),
     bet: (ip, pool, postData, sessionId, userId) =>
-      data.requestLoginRegisterGame('vn2_lottery_submitter', { user_id: userId, session_id: sessionId, IP: ip, pool, post_data: postData }),
+      data.requestLoginRegisterGame('vn2_lottery_submitter', {
+        user_id: userId,
+        session_id: sessionId,
+        IP: ip,
+        pool,
+        post_data: postData,
+      }),
   };
 }

@@ -29,19 +29,28 @@ import type { VNLottery2State } from './vn_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
 import { vnColors as vc } from './vn_palette.ts';
 
-
 export function StakeRow({ s }: { s: VNLottery2State }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
       <span>{tr('Bet Amount')}</span>
-      <IconButton aria-label={tr('Minus')} onClick={() => s.stepStake(-1)}><RemoveIcon /></IconButton>
+      <IconButton aria-label={tr('Minus')} onClick={() => s.stepStake(-1)}>
+        <RemoveIcon />
+      </IconButton>
       <TextField
         size="small"
         value={s.stakeController.text}
         onChange={(e) => s.changeStake(numberInput(e.target.value, 5))}
-        slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': tr('Bet Amount'), style: { textAlign: 'center', fontSize: 14, width: 70 } } }}
+        slotProps={{
+          htmlInput: {
+            inputMode: 'decimal',
+            'aria-label': tr('Bet Amount'),
+            style: { textAlign: 'center', fontSize: 14, width: 70 },
+          },
+        }}
       />
-      <IconButton aria-label={tr('Plus')} onClick={() => s.stepStake(1)}><AddIcon /></IconButton>
+      <IconButton aria-label={tr('Plus')} onClick={() => s.stepStake(1)}>
+        <AddIcon />
+      </IconButton>
     </Box>
   );
 }
@@ -78,7 +87,11 @@ function Numbers({ text }: { text: string }) {
     <Box sx={{ width: 150, overflowX: 'auto', whiteSpace: 'nowrap' }}>
       {parts.map((p, i) => (
         <span key={i}>
-          {i > 0 && <Box component="span" sx={{ color: vc.orange }}>|</Box>}
+          {i > 0 && (
+            <Box component="span" sx={{ color: vc.orange }}>
+              |
+            </Box>
+          )}
           {p}
         </span>
       ))}
@@ -86,14 +99,24 @@ function Numbers({ text }: { text: string }) {
   );
 }
 
-function LinesTable({ lines, prefix, onDelete }: { lines: readonly ListVNLottery[]; prefix?: string; onDelete?: (i: number) => void }) {
+function LinesTable({
+  lines,
+  prefix,
+  onDelete,
+}: {
+  lines: readonly ListVNLottery[];
+  prefix?: string;
+  onDelete?: (i: number) => void;
+}) {
   return (
     <Box sx={{ overflowX: 'auto' }}>
       <Table size="small">
         <TableHead>
           <TableRow sx={{ bgcolor: gc.headerRow, height: 60 }}>
             {[...headings, ...(onDelete ? [''] : [])].map((h, i) => (
-              <TableCell key={i} sx={{ ...cell, fontWeight: 700, fontSize: 13, color: vc.dim, textAlign: 'center' }}>{h === '' ? '' : tr(h)}</TableCell>
+              <TableCell key={i} sx={{ ...cell, fontWeight: 700, fontSize: 13, color: vc.dim, textAlign: 'center' }}>
+                {h === '' ? '' : tr(h)}
+              </TableCell>
             ))}
           </TableRow>
         </TableHead>
@@ -102,14 +125,18 @@ function LinesTable({ lines, prefix, onDelete }: { lines: readonly ListVNLottery
             <TableRow key={i}>
               <TableCell sx={cell}>{i + 1}</TableCell>
               <TableCell sx={cell}>{prefix ? `${prefix} - ${l.betType}` : l.betType}</TableCell>
-              <TableCell sx={cell}><Numbers text={l.numbers} /></TableCell>
+              <TableCell sx={cell}>
+                <Numbers text={l.numbers} />
+              </TableCell>
               <TableCell sx={{ ...cell, textAlign: 'center' }}>{l.count}</TableCell>
               <TableCell sx={{ ...cell, textAlign: 'center' }}>{l.amount}</TableCell>
               <TableCell sx={{ ...cell, textAlign: 'right' }}>{l.betAmount}</TableCell>
               <TableCell sx={{ ...cell, textAlign: 'right' }}>{l.winAmount}</TableCell>
               {onDelete && (
                 <TableCell sx={cell}>
-                  <IconButton aria-label={`${tr('Remove')} ${i + 1}`} onClick={() => onDelete(i)} sx={{ color: vc.orange }}><DeleteIcon sx={{ fontSize: 15 }} /></IconButton>
+                  <IconButton aria-label={`${tr('Remove')} ${i + 1}`} onClick={() => onDelete(i)} sx={{ color: vc.orange }}>
+                    <DeleteIcon sx={{ fontSize: 15 }} />
+                  </IconButton>
                 </TableCell>
               )}
             </TableRow>
@@ -122,7 +149,14 @@ function LinesTable({ lines, prefix, onDelete }: { lines: readonly ListVNLottery
 
 function BetButton({ onTap, busy }: { onTap: () => void; busy: boolean }) {
   return (
-    <Button variant="contained" disabled={busy} aria-busy={busy} startIcon={busy ? <CircularProgress size={16} /> : <LayersIcon />} onClick={onTap} sx={{ bgcolor: vc.submit, color: gc.paper, fontWeight: 700 }}>
+    <Button
+      variant="contained"
+      disabled={busy}
+      aria-busy={busy}
+      startIcon={busy ? <CircularProgress size={16} /> : <LayersIcon />}
+      onClick={onTap}
+      sx={{ bgcolor: vc.submit, color: gc.paper, fontWeight: 700 }}
+    >
       {tr('BET')}
     </Button>
   );
@@ -134,7 +168,11 @@ export function BetList({ s }: { s: VNLottery2State }) {
     <Box component="section" aria-label={tr('BETTING INFORMATION')} sx={{ p: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Box sx={{ fontSize: 18 }}>{tr('BETTING INFORMATION')}</Box>
-        <Button startIcon={<DeleteIcon sx={{ color: vc.orange }} />} onClick={() => s.betList.length > 0 && setAsking(true)} sx={{ textTransform: 'none' }}>
+        <Button
+          startIcon={<DeleteIcon sx={{ color: vc.orange }} />}
+          onClick={() => s.betList.length > 0 && setAsking(true)}
+          sx={{ textTransform: 'none' }}
+        >
           {tr('Remove All')}
         </Button>
       </Box>
@@ -150,7 +188,14 @@ export function BetList({ s }: { s: VNLottery2State }) {
         <DialogContent>{tr('Do you want to delete all data?')}</DialogContent>
         <DialogActions>
           <Button onClick={() => setAsking(false)}>{tr('Cancel')}</Button>
-          <Button onClick={() => { s.removeAll(); setAsking(false); }}>{tr('OK')}</Button>
+          <Button
+            onClick={() => {
+              s.removeAll();
+              setAsking(false);
+            }}
+          >
+            {tr('OK')}
+          </Button>
         </DialogActions>
       </Dialog>
       <ConfirmDialog s={s} />
@@ -161,10 +206,18 @@ export function BetList({ s }: { s: VNLottery2State }) {
 function ConfirmDialog({ s }: { s: VNLottery2State }) {
   const lines = s.confirm;
   return (
-    <Dialog open={lines !== null} onClose={() => s.closeConfirm()} fullWidth sx={{ '& .MuiDialog-paper': { m: '10px', width: 'calc(100% - 20px)' } }} aria-label={tr('BETTING INFORMATION')}>
+    <Dialog
+      open={lines !== null}
+      onClose={() => s.closeConfirm()}
+      fullWidth
+      sx={{ '& .MuiDialog-paper': { m: '10px', width: 'calc(100% - 20px)' } }}
+      aria-label={tr('BETTING INFORMATION')}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Tooltip title={tr('Close')}>
-          <IconButton aria-label={tr('Close')} onClick={() => s.closeConfirm()}><CloseIcon sx={{ fontSize: 28, color: 'grey.600' }} /></IconButton>
+          <IconButton aria-label={tr('Close')} onClick={() => s.closeConfirm()}>
+            <CloseIcon sx={{ fontSize: 28, color: 'grey.600' }} />
+          </IconButton>
         </Tooltip>
       </Box>
       {lines && (

@@ -11,13 +11,32 @@ import type { Panel, VNLottery2State } from './vn_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
 import { vnColors as vc } from './vn_palette.ts';
 
-
-export function Chip({ selected, label, onTap, small = false }: { selected: boolean; label: string; onTap: () => void; small?: boolean }) {
+export function Chip({
+  selected,
+  label,
+  onTap,
+  small = false,
+}: {
+  selected: boolean;
+  label: string;
+  onTap: () => void;
+  small?: boolean;
+}) {
   return (
     <ButtonBase
       aria-pressed={selected}
       onClick={onTap}
-      sx={{ flex: '0 0 auto', minWidth: 72, minHeight: 36, px: 1, borderRadius: '15px', border: `1px solid ${vc.rule}`, bgcolor: selected ? vc.orange : vc.chip, color: selected ? gc.paper : vc.chipInk, fontSize: small ? 11 : 14 }}
+      sx={{
+        flex: '0 0 auto',
+        minWidth: 72,
+        minHeight: 36,
+        px: 1,
+        borderRadius: '15px',
+        border: `1px solid ${vc.rule}`,
+        bgcolor: selected ? vc.orange : vc.chip,
+        color: selected ? gc.paper : vc.chipInk,
+        fontSize: small ? 11 : 14,
+      }}
     >
       {label}
     </ButtonBase>
@@ -28,7 +47,19 @@ export function Chip({ selected, label, onTap, small = false }: { selected: bool
 export function BackAndForward({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <ButtonBase aria-label={label} onClick={onTap} sx={{ flex: '0 0 24px', height: 40, alignSelf: 'center' }}>
-      <Box sx={{ display: 'grid', placeItems: 'center', width: 20, height: 20, borderRadius: '4px', border: `1px solid ${vc.rule}`, '& svg': { fontSize: 15 } }}>{icon}</Box>
+      <Box
+        sx={{
+          display: 'grid',
+          placeItems: 'center',
+          width: 20,
+          height: 20,
+          borderRadius: '4px',
+          border: `1px solid ${vc.rule}`,
+          '& svg': { fontSize: 15 },
+        }}
+      >
+        {icon}
+      </Box>
     </ButtonBase>
   );
 }
@@ -44,7 +75,13 @@ export function TabStrip({ s }: { s: VNLottery2State }) {
       <BackAndForward icon={<ArrowBackIosNewIcon />} label={tr('Back')} onTap={() => scrollTo(false)} />
       <Box ref={strip} role="tablist" sx={{ display: 'flex', flex: 1, gap: 0.5, overflowX: 'auto', p: 0.5 }}>
         {tabNames.map((name, i) => (
-          <Chip key={name} selected={s.tabIndex === i} small={name === 'Missed Num'} label={i >= 7 ? tr(name) : name} onTap={() => s.selectTab(i)} />
+          <Chip
+            key={name}
+            selected={s.tabIndex === i}
+            small={name === 'Missed Num'}
+            label={i >= 7 ? tr(name) : name}
+            onTap={() => s.selectTab(i)}
+          />
         ))}
       </Box>
       <BackAndForward icon={<ArrowForwardIosIcon />} label={tr('Next')} onTap={() => scrollTo(true)} />
@@ -64,7 +101,19 @@ export function SubTypes({ s }: { s: VNLottery2State }) {
 
 function ModeButton({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }) {
   return (
-    <ButtonBase aria-pressed={selected} onClick={onTap} sx={{ minWidth: 56, minHeight: 36, px: 1, borderRadius: 1, bgcolor: selected ? vc.orange : vc.key, color: selected ? gc.paper : gc.black, fontSize: 13 }}>
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{
+        minWidth: 56,
+        minHeight: 36,
+        px: 1,
+        borderRadius: 1,
+        bgcolor: selected ? vc.orange : vc.key,
+        color: selected ? gc.paper : gc.black,
+        fontSize: 13,
+      }}
+    >
       {label}
     </ButtonBase>
   );
@@ -84,9 +133,15 @@ export function ModesAndOdds({ s }: { s: VNLottery2State }) {
       <Box aria-label={tr('Odds')} sx={{ display: 'flex', fontSize: 13 }}>
         <Box sx={{ bgcolor: vc.orange, color: gc.paper, px: 0.5 }}>{tr('Odds')}</Box>
         <Box sx={{ bgcolor: vc.key, px: 0.5 }}>
-          <Box component="b" sx={{ color: vc.orange }}> 1 </Box>
+          <Box component="b" sx={{ color: vc.orange }}>
+            {' '}
+            1{' '}
+          </Box>
           {tr('Win')}
-          <Box component="b" sx={{ color: vc.orange }}> {s.factor} </Box>
+          <Box component="b" sx={{ color: vc.orange }}>
+            {' '}
+            {s.factor}{' '}
+          </Box>
         </Box>
       </Box>
     </Box>
@@ -106,7 +161,19 @@ function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
         {Array.from({ length: 10 }, (_, d) => {
           const on = picked.includes(d);
           return (
-            <ButtonBase key={d} aria-pressed={on} aria-label={`${title} ${d}`} onClick={() => s.tapDigit(panel, d)} sx={{ minHeight: 40, borderRadius: 1, background: on ? vc.picked : vc.key, border: on ? 'none' : `1px solid ${vc.edge}`, color: on ? gc.paper : gc.black }}>
+            <ButtonBase
+              key={d}
+              aria-pressed={on}
+              aria-label={`${title} ${d}`}
+              onClick={() => s.tapDigit(panel, d)}
+              sx={{
+                minHeight: 40,
+                borderRadius: 1,
+                background: on ? vc.picked : vc.key,
+                border: on ? 'none' : `1px solid ${vc.edge}`,
+                color: on ? gc.paper : gc.black,
+              }}
+            >
               {d}
             </ButtonBase>
           );
@@ -116,7 +183,20 @@ function DigitPanel({ s, panel }: { s: VNLottery2State; panel: Panel }) {
         {quickLabels.map((l, i) => {
           const on = s.quickPicks[panel] === i;
           return (
-            <ButtonBase key={l} aria-pressed={on} aria-label={`${title} ${tr(l)}`} onClick={() => s.tapQuick(panel, i)} sx={{ flex: 1, minHeight: 36, fontSize: 12, borderRadius: 1, bgcolor: on ? vc.orange : vc.key, color: on ? gc.paper : gc.black }}>
+            <ButtonBase
+              key={l}
+              aria-pressed={on}
+              aria-label={`${title} ${tr(l)}`}
+              onClick={() => s.tapQuick(panel, i)}
+              sx={{
+                flex: 1,
+                minHeight: 36,
+                fontSize: 12,
+                borderRadius: 1,
+                bgcolor: on ? vc.orange : vc.key,
+                color: on ? gc.paper : gc.black,
+              }}
+            >
               {tr(l)}
             </ButtonBase>
           );
@@ -167,7 +247,18 @@ export function FastPanel({ s }: { s: VNLottery2State }) {
           {Array.from({ length: 10 }, (_, b) => {
             const on = s.fastHundredBlock === b;
             return (
-              <ButtonBase key={b} aria-pressed={on} onClick={() => s.chooseHundredBlock(b)} sx={{ minHeight: 32, fontSize: 11, border: `1px solid ${vc.orange}`, bgcolor: on ? vc.orange : vc.key, color: on ? gc.paper : vc.orange }}>
+              <ButtonBase
+                key={b}
+                aria-pressed={on}
+                onClick={() => s.chooseHundredBlock(b)}
+                sx={{
+                  minHeight: 32,
+                  fontSize: 11,
+                  border: `1px solid ${vc.orange}`,
+                  bgcolor: on ? vc.orange : vc.key,
+                  color: on ? gc.paper : vc.orange,
+                }}
+              >
                 {three(b * 100)}-{three(b * 100 + 99)}
               </ButtonBase>
             );
@@ -180,7 +271,21 @@ export function FastPanel({ s }: { s: VNLottery2State }) {
           const label = three_ ? three(n) : String(n).padStart(2, '0');
           const on = s.fastPicks.includes(n);
           return (
-            <ButtonBase key={i} aria-pressed={on} aria-label={label} onClick={() => s.tapFast(i)} sx={{ aspectRatio: '2', borderRadius: 1, background: on ? vc.picked : vc.key, border: on ? 'none' : `1px solid ${vc.edge}`, color: on ? gc.paper : vc.edge, opacity: !on && dim ? 0.27 : 1, fontSize: 12 }}>
+            <ButtonBase
+              key={i}
+              aria-pressed={on}
+              aria-label={label}
+              onClick={() => s.tapFast(i)}
+              sx={{
+                aspectRatio: '2',
+                borderRadius: 1,
+                background: on ? vc.picked : vc.key,
+                border: on ? 'none' : `1px solid ${vc.edge}`,
+                color: on ? gc.paper : vc.edge,
+                opacity: !on && dim ? 0.27 : 1,
+                fontSize: 12,
+              }}
+            >
               {label}
             </ButtonBase>
           );

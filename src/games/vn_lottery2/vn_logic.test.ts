@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { DataRule } from './data_rule.ts';
 import {
-  betTypeOf, checkResult, countdownText, getBetFast, getBetInput, getBetNum, getFormulaBetting, getNumberCountDown, listTotal, loadOpenRule,
-  makeLine, postData, statusText,
+  betTypeOf,
+  checkResult,
+  countdownText,
+  getBetFast,
+  getBetInput,
+  getBetNum,
+  getFormulaBetting,
+  getNumberCountDown,
+  listTotal,
+  loadOpenRule,
+  makeLine,
+  postData,
+  statusText,
 } from './vn_logic.ts';
 
 describe('count-down', () => {
@@ -48,10 +59,22 @@ describe('pools by weekday', () => {
 
 describe('pricing by region and bet type', () => {
   it.each([
-    ['Northern', '2D Roll', 27], ['Southern', '2D Roll', 18], ['Central', '2D Top Bottom', 2], ['Northern', '2D Top 7th', 4],
-    ['Northern', '2D Special Top', 1], ['Northern', '3D Top', 3], ['Central', '3D Top', 1], ['Northern', '3D Bottom', 1],
-    ['Northern', '3D Roll', 23], ['Southern', '3D Roll', 17], ['Northern', '4D Roll', 20], ['Central', '4D Roll', 16],
-    ['Northern', '2D Roll1', 1], ['Southern', '4D Bottom', 1], ['Northern', 'Parlay 3', 1], ['Southern', 'Group 10', 1],
+    ['Northern', '2D Roll', 27],
+    ['Southern', '2D Roll', 18],
+    ['Central', '2D Top Bottom', 2],
+    ['Northern', '2D Top 7th', 4],
+    ['Northern', '2D Special Top', 1],
+    ['Northern', '3D Top', 3],
+    ['Central', '3D Top', 1],
+    ['Northern', '3D Bottom', 1],
+    ['Northern', '3D Roll', 23],
+    ['Southern', '3D Roll', 17],
+    ['Northern', '4D Roll', 20],
+    ['Central', '4D Roll', 16],
+    ['Northern', '2D Roll1', 1],
+    ['Southern', '4D Bottom', 1],
+    ['Northern', 'Parlay 3', 1],
+    ['Southern', 'Group 10', 1],
   ])('%s %s multiplies by %d', (region, type, m) => {
     expect(getFormulaBetting(region, type)).toBe(m);
   });
@@ -117,8 +140,18 @@ describe('number entry', () => {
 describe('bet lines', () => {
   it('makes the line and its post data', () => {
     const line = makeLine('290', betTypeOf(0, 0, 2)!, ['13', '14', '23', '24'], 10, 'Northern', 98.5, 0);
-    expect(line).toEqual({ pool: '290', betType: '2D Roll', numbers: '13;14;23;24', count: '4', amount: '10', betAmount: '1,080', winAmount: '985' });
-    expect(JSON.parse(postData([line]))).toEqual([{ pool: '290', bet_type: '2D Roll', bet_number: '13-14-23-24', amount: '10', bet_amount: '1,080' }]);
+    expect(line).toEqual({
+      pool: '290',
+      betType: '2D Roll',
+      numbers: '13;14;23;24',
+      count: '4',
+      amount: '10',
+      betAmount: '1,080',
+      winAmount: '985',
+    });
+    expect(JSON.parse(postData([line]))).toEqual([
+      { pool: '290', bet_type: '2D Roll', bet_number: '13-14-23-24', amount: '10', bet_amount: '1,080' },
+    ]);
     const parlay = makeLine('301', betTypeOf(3, 0, 0)!, ['12&34', '56&78'], 1, 'Southern', 16, 3);
     expect(parlay.numbers).toBe('12|34 - 56|78');
     expect(postData([parlay])).toContain('"bet_number":"12#34-56#78"');
@@ -132,7 +165,11 @@ describe('results and rules', () => {
     const n = checkResult(north, 2)!;
     expect([n.special, n['1st'], n['7th'], n['8th']]).toEqual(['126', '125', '100-101-102-103', undefined]);
     const s = checkResult(north, 0)!;
-    expect([s['8th'], s.special, s['4th']!.split('-')]).toEqual(['100', '117', ['106', '107', '108', '109', '110', '111', '112']]);
+    expect([s['8th'], s.special, s['4th']!.split('-')]).toEqual([
+      '100',
+      '117',
+      ['106', '107', '108', '109', '110', '111', '112'],
+    ]);
     expect(checkResult('1-2-3', 2)).toBeUndefined();
   });
 

@@ -107,18 +107,38 @@ export interface BetType {
   kind: number;
 }
 
-const bt = (name: string, odds: string, hint: string | undefined, digits: number, kind: number): BetType => ({ name, odds, hint, digits, kind });
+const bt = (name: string, odds: string, hint: string | undefined, digits: number, kind: number): BetType => ({
+  name,
+  odds,
+  hint,
+  digits,
+  kind,
+});
 
 const betTypes: Record<string, BetType> = Object.fromEntries(
   [
-    bt('2D Roll', '117', 'HowToPlay2', 2, 2), bt('2D Roll1', '118', 'HowToPlay2', 2, 2), bt('3D Roll', '126', 'HowToPlay3', 3, 3),
-    bt('4D Roll', '127', 'HowToPlay4', 4, 4), bt('1D Top', '112', undefined, 1, 1), bt('1D Bottom', '113', undefined, 1, 1),
-    bt('2D Special Top', '121', 'HowToPlay2', 2, 2), bt('2D Special Bottom', '122', 'HowToPlay2', 2, 2),
-    bt('2D Top 7th', '119', 'HowToPlay2', 2, 2), bt('2D 1st', '120', 'HowToPlay2', 2, 2), bt('2D Top', '114', 'HowToPlay2', 2, 2),
-    bt('2D Bottom', '115', 'HowToPlay2', 2, 2), bt('2D Top Bottom', '116', 'HowToPlay2', 2, 2),
-    bt('Parlay 2', '129', 'HowToParlay2', 2, 22), bt('Parlay 3', '130', 'HowToParlay3', 3, 33), bt('Parlay 4', '131', 'HowToParlay4', 4, 44),
-    bt('3D Top', '123', 'HowToPlay3', 3, 3), bt('3D Bottom', '124', 'HowToPlay3', 3, 3), bt('3D Top Bottom', '125', 'HowToPlay3', 3, 3),
-    bt('Group 4', '132', 'HowToParlay4', 4, 444), bt('Group 8', '133', 'HowToGroup8', 8, 888), bt('Group 10', '134', 'HowToGroup10', 10, 10),
+    bt('2D Roll', '117', 'HowToPlay2', 2, 2),
+    bt('2D Roll1', '118', 'HowToPlay2', 2, 2),
+    bt('3D Roll', '126', 'HowToPlay3', 3, 3),
+    bt('4D Roll', '127', 'HowToPlay4', 4, 4),
+    bt('1D Top', '112', undefined, 1, 1),
+    bt('1D Bottom', '113', undefined, 1, 1),
+    bt('2D Special Top', '121', 'HowToPlay2', 2, 2),
+    bt('2D Special Bottom', '122', 'HowToPlay2', 2, 2),
+    bt('2D Top 7th', '119', 'HowToPlay2', 2, 2),
+    bt('2D 1st', '120', 'HowToPlay2', 2, 2),
+    bt('2D Top', '114', 'HowToPlay2', 2, 2),
+    bt('2D Bottom', '115', 'HowToPlay2', 2, 2),
+    bt('2D Top Bottom', '116', 'HowToPlay2', 2, 2),
+    bt('Parlay 2', '129', 'HowToParlay2', 2, 22),
+    bt('Parlay 3', '130', 'HowToParlay3', 3, 33),
+    bt('Parlay 4', '131', 'HowToParlay4', 4, 44),
+    bt('3D Top', '123', 'HowToPlay3', 3, 3),
+    bt('3D Bottom', '124', 'HowToPlay3', 3, 3),
+    bt('3D Top Bottom', '125', 'HowToPlay3', 3, 3),
+    bt('Group 4', '132', 'HowToParlay4', 4, 444),
+    bt('Group 8', '133', 'HowToGroup8', 8, 888),
+    bt('Group 10', '134', 'HowToGroup10', 10, 10),
     bt('4D Bottom', '128', 'HowToPlay4', 4, 4),
   ].map((b) => [b.name, b]),
 );
@@ -134,8 +154,14 @@ export function betTypeOf(tabIndex: number, subTypeIndex: number, regionIndex: n
 export const isTicketTab = (tabIndex: number) => tabIndex === 3 || tabIndex === 5;
 
 const northernMultiplier: Record<string, [number, number]> = {
-  '2D Roll': [27, 18], '2D Top': [4, 1], '2D Top 7th': [4, 1], '2D Top Bottom': [5, 2],
-  '3D Roll': [23, 17], '3D Top': [3, 1], '3D Top Bottom': [4, 2], '4D Roll': [20, 16],
+  '2D Roll': [27, 18],
+  '2D Top': [4, 1],
+  '2D Top 7th': [4, 1],
+  '2D Top Bottom': [5, 2],
+  '3D Roll': [23, 17],
+  '3D Top': [3, 1],
+  '3D Top Bottom': [4, 2],
+  '4D Roll': [20, 16],
 };
 
 /** How many prize numbers one bet number plays against. */
@@ -152,7 +178,13 @@ export function oddsFactor(gameSet: readonly Row[], odds: string, regionCode: st
 }
 
 export const unitFunc = (index: number): number[] =>
-  [[0, 1, 2, 3, 4, 5, 6, 7, 8, 9], [5, 6, 7, 8, 9], [0, 1, 2, 3, 4], [1, 3, 5, 7, 9], [0, 2, 4, 6, 8]][index]?.slice() ?? [];
+  [
+    [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+    [5, 6, 7, 8, 9],
+    [0, 1, 2, 3, 4],
+    [1, 3, 5, 7, 9],
+    [0, 2, 4, 6, 8],
+  ][index]?.slice() ?? [];
 
 export interface DigitPicks {
   thousand: number[];
@@ -169,7 +201,14 @@ export function getBetNum(digits: number, p: DigitPicks): string[] {
   return digits >= 1 && digits <= 4 ? out : [];
 }
 
-const ticketKinds: Record<number, [number, number]> = { 22: [5, 2], 33: [8, 3], 44: [11, 4], 444: [11, 4], 888: [23, 8], 10: [29, 10] };
+const ticketKinds: Record<number, [number, number]> = {
+  22: [5, 2],
+  33: [8, 3],
+  44: [11, 4],
+  444: [11, 4],
+  888: [23, 8],
+  10: [29, 10],
+};
 
 export interface InputResult {
   numbers: string[];
@@ -197,7 +236,8 @@ export function getBetInput(text: string, kind: number): InputResult {
   const [len, parts] = spec;
   for (const t of tokens) {
     const split = t.split('&');
-    if (t.length !== len || !t.includes('&') || split.length < parts || split.slice(0, parts).some((x) => x.length !== 2)) return none;
+    if (t.length !== len || !t.includes('&') || split.length < parts || split.slice(0, parts).some((x) => x.length !== 2))
+      return none;
   }
   return { numbers: tokens, duplicate: false, cleaned: text };
 }
@@ -228,7 +268,15 @@ export interface ListVNLottery {
   winAmount: string;
 }
 
-export function makeLine(pool: string, type: BetType, numbers: readonly string[], stake: number, regionName: string, factor: number, tabIndex: number): ListVNLottery {
+export function makeLine(
+  pool: string,
+  type: BetType,
+  numbers: readonly string[],
+  stake: number,
+  regionName: string,
+  factor: number,
+  tabIndex: number,
+): ListVNLottery {
   const total = stake * numbers.length * getFormulaBetting(regionName, type.name);
   return {
     pool,
@@ -264,8 +312,27 @@ export function listTotal(lines: readonly ListVNLottery[]): number {
 
 export type Tiers = Record<string, string>;
 
-const northern: [string, number, number][] = [['7th', 0, 4], ['6th', 4, 7], ['5th', 7, 13], ['4th', 13, 17], ['3rd', 17, 23], ['2nd', 23, 25], ['1st', 25, 26], ['special', 26, 27]];
-const other: [string, number, number][] = [['8th', 0, 1], ['7th', 1, 2], ['6th', 2, 5], ['5th', 5, 6], ['4th', 6, 13], ['3rd', 13, 15], ['2nd', 15, 16], ['1st', 16, 17], ['special', 17, 18]];
+const northern: [string, number, number][] = [
+  ['7th', 0, 4],
+  ['6th', 4, 7],
+  ['5th', 7, 13],
+  ['4th', 13, 17],
+  ['3rd', 17, 23],
+  ['2nd', 23, 25],
+  ['1st', 25, 26],
+  ['special', 26, 27],
+];
+const other: [string, number, number][] = [
+  ['8th', 0, 1],
+  ['7th', 1, 2],
+  ['6th', 2, 5],
+  ['5th', 5, 6],
+  ['4th', 6, 13],
+  ['3rd', 13, 15],
+  ['2nd', 15, 16],
+  ['1st', 16, 17],
+  ['special', 17, 18],
+];
 
 /** The prize tiers of a draw's "result" in the region's layout; undefined when it has too few numbers. */
 export function checkResult(result: unknown, regionIndex: number): Tiers | undefined {

@@ -8,7 +8,10 @@ const north = Array.from({ length: 27 }, (_, i) => String(10000 + i)).join('-');
 
 function api(draws: unknown[]): VnApi {
   return {
-    loadVN2GameStatus: async () => ({ gameSet: [{ type2: '290', type3: '117', factor: '98.5' }], gameStatus: [{ name_ex: 'N_Mien Bac', open_rule: '0', id_mod_game_type2: '290' }] }),
+    loadVN2GameStatus: async () => ({
+      gameSet: [{ type2: '290', type3: '117', factor: '98.5' }],
+      gameStatus: [{ name_ex: 'N_Mien Bac', open_rule: '0', id_mod_game_type2: '290' }],
+    }),
     status: async () => ({ code: '0' }),
     result: async () => ({ code: '1', data: draws }),
     bet: async () => '',
@@ -27,7 +30,10 @@ const tier = (label: string) => screen.getByText(label, { selector: 'div' }).par
 
 describe('Vietnamese lottery results', () => {
   it('shows the first draw by its date, Northern tiers with the last two digits marked, and no 8th row', async () => {
-    await showResults([{ open_time: '2024-06-05 18:30:00', result: north }, { open_time: '2024-06-04 18:30:00', result: north }]);
+    await showResults([
+      { open_time: '2024-06-05 18:30:00', result: north },
+      { open_time: '2024-06-04 18:30:00', result: north },
+    ]);
     expect(screen.getByText('2024-06-05')).toBeInTheDocument();
     expect(tier('Special')).toHaveTextContent('10026');
     expect(tier('1st')).toHaveTextContent('10025');

@@ -33,7 +33,12 @@ function RegionMenu({ s, onSheet }: { s: VNLottery2State; onSheet: (region: numb
             role="tab"
             aria-selected={s.regionIndex === i}
             onClick={() => (i === 2 ? s.chooseNorthern() : onSheet(i))}
-            sx={{ flex: 1, color: s.regionIndex === i ? vc.orange : vc.region, bgcolor: s.regionIndex === i ? vc.tabOn : vc.page, borderBottom: s.regionIndex === i ? `5px solid ${vc.orange}` : 'none' }}
+            sx={{
+              flex: 1,
+              color: s.regionIndex === i ? vc.orange : vc.region,
+              bgcolor: s.regionIndex === i ? vc.tabOn : vc.page,
+              borderBottom: s.regionIndex === i ? `5px solid ${vc.orange}` : 'none',
+            }}
           >
             {name}
           </ButtonBase>
@@ -46,10 +51,29 @@ function RegionMenu({ s, onSheet }: { s: VNLottery2State; onSheet: (region: numb
 function PoolSheet({ s, region, onClose }: { s: VNLottery2State; region: number | null; onClose: () => void }) {
   const days: DayEntry[] = region === 0 ? s.southernDays : region === 1 ? s.centralDays : [];
   return (
-    <Drawer anchor="bottom" open={region !== null} onClose={onClose} slotProps={{ paper: { sx: { height: `${((days.length + 1) / 10) * 100}%`, bgcolor: vc.drawer } } }}>
-      <Box sx={{ height: 33, bgcolor: vc.tabOn, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', fontWeight: 700 }}>
+    <Drawer
+      anchor="bottom"
+      open={region !== null}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { height: `${((days.length + 1) / 10) * 100}%`, bgcolor: vc.drawer } } }}
+    >
+      <Box
+        sx={{
+          height: 33,
+          bgcolor: vc.tabOn,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+          fontWeight: 700,
+        }}
+      >
         {s.regionName}
-        <IconButton aria-label={tr('Close')} onClick={onClose} sx={{ position: 'absolute', right: 4, bgcolor: vc.dim, color: gc.paper, width: 28, height: 28 }}>
+        <IconButton
+          aria-label={tr('Close')}
+          onClick={onClose}
+          sx={{ position: 'absolute', right: 4, bgcolor: vc.dim, color: gc.paper, width: 28, height: 28 }}
+        >
           <CloseIcon fontSize="small" />
         </IconButton>
       </Box>
@@ -61,7 +85,11 @@ function PoolSheet({ s, region, onClose }: { s: VNLottery2State; region: number 
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', flex: 1 }}>
             {d.pool.map((p, j) => (
-              <ButtonBase key={j} onClick={() => region !== null && s.choosePool(region, p) && onClose()} sx={{ width: 'calc(100vw / 3.5)', minHeight: 40, color: vc.pool }}>
+              <ButtonBase
+                key={j}
+                onClick={() => region !== null && s.choosePool(region, p) && onClose()}
+                sx={{ width: 'calc(100vw / 3.5)', minHeight: 40, color: vc.pool }}
+              >
                 {String(p.name_ex ?? '').slice(2)}
               </ButtonBase>
             ))}
@@ -82,7 +110,25 @@ function Rules({ s }: { s: VNLottery2State }) {
             <Box sx={{ flex: 1, border: `1px solid ${vc.rule}`, p: 0.5 }}>{r.payout}</Box>
           </Box>
           <Box sx={{ lineHeight: 2, color: gc.black, fontSize: 14 }}>
-            <Box component="span" aria-hidden sx={{ float: 'left', width: 15, height: 15, mr: 0.5, mt: 0.75, borderRadius: '4px', bgcolor: vc.orange, color: gc.paper, fontSize: 11, lineHeight: '15px', textAlign: 'center' }}>?</Box>
+            <Box
+              component="span"
+              aria-hidden
+              sx={{
+                float: 'left',
+                width: 15,
+                height: 15,
+                mr: 0.5,
+                mt: 0.75,
+                borderRadius: '4px',
+                bgcolor: vc.orange,
+                color: gc.paper,
+                fontSize: 11,
+                lineHeight: '15px',
+                textAlign: 'center',
+              }}
+            >
+              ?
+            </Box>
             {r.description}
           </Box>
         </Box>
@@ -96,9 +142,16 @@ function ResultSpan({ text }: { text: string }) {
     <>
       {text.split('-').map((n, i) => (
         <span key={i}>
-          {i > 0 && <Box component="span" sx={{ color: gc.alert }}> - </Box>}
+          {i > 0 && (
+            <Box component="span" sx={{ color: gc.alert }}>
+              {' '}
+              -{' '}
+            </Box>
+          )}
           {n.length > 2 && n.slice(0, -2)}
-          <Box component="span" sx={{ color: vc.orange }}>{n.slice(-2)}</Box>
+          <Box component="span" sx={{ color: vc.orange }}>
+            {n.slice(-2)}
+          </Box>
         </span>
       ))}
     </>
@@ -146,14 +199,20 @@ function Results({ s }: { s: VNLottery2State }) {
       </Box>
       <Box role="row" sx={{ display: 'flex', p: 1 }}>
         <Box sx={{ width: 60, fontWeight: 700, color: gc.alert }}>{tr('Special')}</Box>
-        <Box sx={{ flex: 1, textAlign: 'center', fontSize: 28 }}><ResultSpan text={tiers.special ?? ''} /></Box>
-      </Box>
-      {tierRows.filter((t) => t !== '8th' || s.regionIndex !== 2).map((t, i) => (
-        <Box key={t} role="row" sx={{ display: 'flex', p: 1, bgcolor: i % 2 === 0 ? vc.stripe : 'transparent' }}>
-          <Box sx={{ width: 60, fontWeight: 700 }}>{t}</Box>
-          <Box sx={{ flex: 1, textAlign: 'center' }}><ResultSpan text={tiers[t] ?? ''} /></Box>
+        <Box sx={{ flex: 1, textAlign: 'center', fontSize: 28 }}>
+          <ResultSpan text={tiers.special ?? ''} />
         </Box>
-      ))}
+      </Box>
+      {tierRows
+        .filter((t) => t !== '8th' || s.regionIndex !== 2)
+        .map((t, i) => (
+          <Box key={t} role="row" sx={{ display: 'flex', p: 1, bgcolor: i % 2 === 0 ? vc.stripe : 'transparent' }}>
+            <Box sx={{ width: 60, fontWeight: 700 }}>{t}</Box>
+            <Box sx={{ flex: 1, textAlign: 'center' }}>
+              <ResultSpan text={tiers[t] ?? ''} />
+            </Box>
+          </Box>
+        ))}
     </Box>
   );
 }
@@ -177,7 +236,11 @@ export function VNLottery2Body({ api }: { api?: VnApi }) {
   return (
     <Box component="section" aria-label={tr('Vietnam Lottery')} sx={{ bgcolor: vc.page, pb: 2 }}>
       <RegionMenu s={s} onSheet={openSheet} />
-      <Box role="timer" aria-label={tr('Count down')} sx={{ textAlign: 'center', fontFamily: '"digital7", "Courier New", monospace', fontSize: 30, color: 'grey.600' }}>
+      <Box
+        role="timer"
+        aria-label={tr('Count down')}
+        sx={{ textAlign: 'center', fontFamily: '"digital7", "Courier New", monospace', fontSize: 30, color: 'grey.600' }}
+      >
         {s.countdownSeconds > 0 ? s.countdownText : '00:00:00'}
       </Box>
       <TabStrip s={s} />

@@ -12,7 +12,13 @@ function fake() {
   const posts: string[] = [];
   let answer: (t: string) => void = () => {};
   const api: VnApi = {
-    loadVN2GameStatus: async () => ({ gameSet, gameStatus: [{ name_ex: 'N_Mien Bac', open_rule: '0', id_mod_game_type2: '290' }, { name_ex: 'S_Ho Chi Minh', open_rule: '0', id_mod_game_type2: '301' }] }),
+    loadVN2GameStatus: async () => ({
+      gameSet,
+      gameStatus: [
+        { name_ex: 'N_Mien Bac', open_rule: '0', id_mod_game_type2: '290' },
+        { name_ex: 'S_Ho Chi Minh', open_rule: '0', id_mod_game_type2: '301' },
+      ],
+    }),
     status: async (pool) => {
       calls.push(`status ${pool}`);
       return { code: '1', dt: '2024-06-05 17:00:00', close_time: '2024-06-05 17:00:02' };
@@ -109,7 +115,7 @@ describe('Vietnamese lottery state', () => {
     expect(s.snack.value?.text).toBe(message);
   });
 
-  it('a Southern pool takes the region\'s odds and 2D sub-types; the picks stay', async () => {
+  it("a Southern pool takes the region's odds and 2D sub-types; the picks stay", async () => {
     const { s, calls } = open();
     await flush();
     s.tapDigit('unit', 1);
@@ -117,7 +123,13 @@ describe('Vietnamese lottery state', () => {
     s.tapDigit('unit', 2);
     calls.length = 0;
     s.choosePool(0, s.southernDays[0]!.pool[0]!);
-    expect([s.poolId, s.regionName, s.subTypeIndex, s.factor, s.subTypeLists[2]]).toEqual(['301', 'Ho Chi Minh', 0, '99', ['2D Top', '2D Bottom', '2D Top Bottom']]);
+    expect([s.poolId, s.regionName, s.subTypeIndex, s.factor, s.subTypeLists[2]]).toEqual([
+      '301',
+      'Ho Chi Minh',
+      0,
+      '99',
+      ['2D Top', '2D Bottom', '2D Top Bottom'],
+    ]);
     expect(s.picks.unit).toEqual([2]);
     expect(calls.sort()).toEqual(['result 301', 'status 301']);
   });

@@ -10,9 +10,29 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { DataRule, type ListRule } from './data_rule.ts';
 import type { VnApi } from './vn_api.ts';
 import {
-  baseSubTypes, betTypeOf, countdownText, getBetFast, getBetInput, getBetNum, getNumberCountDown, isTicketTab, listTotal,
-  loadOpenRule, makeLine, northern2DTypes, oddsFactor, other2DTypes, postData, readStake, regionCodes, regionNames, statusText, unitFunc,
-  type DayEntry, type DigitPicks, type ListVNLottery,
+  baseSubTypes,
+  betTypeOf,
+  countdownText,
+  getBetFast,
+  getBetInput,
+  getBetNum,
+  getNumberCountDown,
+  isTicketTab,
+  listTotal,
+  loadOpenRule,
+  makeLine,
+  northern2DTypes,
+  oddsFactor,
+  other2DTypes,
+  postData,
+  readStake,
+  regionCodes,
+  regionNames,
+  statusText,
+  unitFunc,
+  type DayEntry,
+  type DigitPicks,
+  type ListVNLottery,
 } from './vn_logic.ts';
 
 export type Panel = keyof DigitPicks;
@@ -103,7 +123,8 @@ export class VNLottery2State extends ChangeNotifier {
   }
 
   onLifecycle(state: LifecycleState, now: Date = new Date()): void {
-    if (this.resume.handle(state, mmss(now)) && this.loggedIn) void this.loadGetVN2Status(this.poolId, this.sessionId, this.userId);
+    if (this.resume.handle(state, mmss(now)) && this.loggedIn)
+      void this.loadGetVN2Status(this.poolId, this.sessionId, this.userId);
   }
 
   tick(): void {
@@ -419,4 +440,3 @@ export class VNLottery2State extends ChangeNotifier {
     this.update();
   }
 }
-

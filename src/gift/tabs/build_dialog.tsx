@@ -9,7 +9,17 @@ import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import type { AddressBookModel } from '../address_book_model.ts';
-import { addressInputs, allFilled, checkAddress, countries, hintFor, startCountry, type AddressField, type AddressValues, type FilledFlags } from '../address_form.ts';
+import {
+  addressInputs,
+  allFilled,
+  checkAddress,
+  countries,
+  hintFor,
+  startCountry,
+  type AddressField,
+  type AddressValues,
+  type FilledFlags,
+} from '../address_form.ts';
 import type { AddressProvider } from '../address_provider.ts';
 
 const startText = (entry: AddressBookModel | undefined): AddressValues => ({
@@ -33,13 +43,17 @@ export function BuildDialog({ entry, provider, close }: BuildDialogProps) {
   const { t } = useTranslation();
   const [controllers] = useState(() => {
     const s = startText(entry);
-    return Object.fromEntries(addressInputs.map(({ field }) => [field, new TextEditingController(s[field])])) as Record<AddressField, TextEditingController>;
+    return Object.fromEntries(addressInputs.map(({ field }) => [field, new TextEditingController(s[field])])) as Record<
+      AddressField,
+      TextEditingController
+    >;
   });
   const [filled, setFilled] = useState<FilledFlags>(allFilled);
   const [country, setCountry] = useState(() => startCountry(entry?.country));
   const pending = useRef<string>('Singapore');
 
-  const values = (): AddressValues => Object.fromEntries(addressInputs.map(({ field }) => [field, controllers[field].text])) as AddressValues;
+  const values = (): AddressValues =>
+    Object.fromEntries(addressInputs.map(({ field }) => [field, controllers[field].text])) as AddressValues;
 
   const submit = async () => {
     const check = checkAddress(values());
@@ -55,11 +69,20 @@ export function BuildDialog({ entry, provider, close }: BuildDialogProps) {
       <IconButton aria-label={t('Close')} onClick={close} sx={{ position: 'absolute', top: 0, right: 0 }}>
         <Close />
       </IconButton>
-      <Box component="fieldset" sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, mt: 4, display: 'grid', gap: 1 }}>
+      <Box
+        component="fieldset"
+        sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, mt: 4, display: 'grid', gap: 1 }}
+      >
         <Box component="legend" sx={{ px: 0.5 }}>
           New:
         </Box>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} aria-label={entry ? t('Edit') : t('New')} sx={{ display: 'grid', gap: 1 }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          aria-label={entry ? t('Edit') : t('New')}
+          sx={{ display: 'grid', gap: 1 }}
+        >
           {addressInputs.map(({ field, hint, keyboard }, i) => (
             <Box key={field} sx={{ display: 'contents' }}>
               <TextFormFields

@@ -35,7 +35,12 @@ export function ClaimLogTabScreen() {
   ];
   return (
     <Box sx={{ bgcolor: 'common.white' }}>
-      <DateRangeFilter start={start} end={end} claimId={claimId} onSearch={() => provider.loadClaimLog(claimId.text, end.text, start.text)} />
+      <DateRangeFilter
+        start={start}
+        end={end}
+        claimId={claimId}
+        onSearch={() => provider.loadClaimLog(claimId.text, end.text, start.text)}
+      />
       <GiftTable label={t('Claim Log')} columns={columns} rows={provider.rows} perPage={giftRowsPerPage(provider.rows.length)} />
     </Box>
   );

@@ -20,7 +20,11 @@ type Tell = (text: string, tone: 'success' | 'failure') => void;
 const pageSnack: Tell = (text, tone) => (tone === 'success' ? snackBar.success(text) : snackBar.failure(text));
 
 /** Claims one gift under the loading layer and tells the member how it went. */
-export async function claimWithMessage(provider: GiftProductProvider, gift: GiftProductModel, tell: Tell = pageSnack): Promise<void> {
+export async function claimWithMessage(
+  provider: GiftProductProvider,
+  gift: GiftProductModel,
+  tell: Tell = pageSnack,
+): Promise<void> {
   const out = await whileLoading(() => provider.claimGift(gift.pointsGiftId));
   if (out === '1') tell(tr('Success'), 'success');
   else if (out === '-101') tell(tr('Your point is not enough'), 'failure');
@@ -28,14 +32,30 @@ export async function claimWithMessage(provider: GiftProductProvider, gift: Gift
 }
 
 function GiftPicture({ gift, size }: { gift: GiftProductModel; size: number | string }) {
-  return <Box component="img" src={gift.imageUrl} alt={gift.giftTitle} sx={{ width: size, height: size, objectFit: 'cover', border: '1px solid', borderColor: 'grey.300', display: 'block' }} />;
+  return (
+    <Box
+      component="img"
+      src={gift.imageUrl}
+      alt={gift.giftTitle}
+      sx={{ width: size, height: size, objectFit: 'cover', border: '1px solid', borderColor: 'grey.300', display: 'block' }}
+    />
+  );
 }
 
 function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provider: GiftProductProvider; close: () => void }) {
   const { t } = useTranslation();
   return (
     <Box sx={{ maxWidth: 400, bgcolor: 'common.white', borderRadius: 2, overflow: 'hidden' }}>
-      <Box sx={{ bgcolor: 'grey.900', color: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'space-between', pl: 2 }}>
+      <Box
+        sx={{
+          bgcolor: 'grey.900',
+          color: 'common.white',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          pl: 2,
+        }}
+      >
         <Typography component="h2" sx={{ fontWeight: 'bold' }}>
           {t('Gift Detail')}
         </Typography>
@@ -52,7 +72,12 @@ function GiftDetail({ gift, provider, close }: { gift: GiftProductModel; provide
           <Typography variant="body2">{`${t('Expiration Date')} : ${gift.expiresOn}`}</Typography>
           {/* A claim is always for one piece. */}
           <Typography variant="body2">{`${t('Quantity')} : 1 (${t('Left')} : ${gift.stockLeft})`}</Typography>
-          <ElvButtom text={t('Claim')} color="warning.main" height={36} onPressed={() => claimWithMessage(provider, gift, showGiftSnack)} />
+          <ElvButtom
+            text={t('Claim')}
+            color="warning.main"
+            height={36}
+            onPressed={() => claimWithMessage(provider, gift, showGiftSnack)}
+          />
         </Box>
       </Box>
     </Box>
@@ -67,19 +92,38 @@ export function GiftTabScreen() {
     void provider.loadGiftInfo();
   }, [provider]);
   const openDetail = (gift: GiftProductModel) =>
-    void overlay.showDialog<void>((close) => <GiftDetail gift={gift} provider={provider} close={() => close()} />, { dismissible: false });
+    void overlay.showDialog<void>((close) => <GiftDetail gift={gift} provider={provider} close={() => close()} />, {
+      dismissible: false,
+    });
   return (
     <Box sx={{ bgcolor: 'common.white', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, p: 1.5 }}>
       {provider.gifts.map((gift) => (
-        <Box key={gift.pointsGiftId} component="article" aria-label={gift.giftTitle} sx={{ minWidth: 0, display: 'grid', gap: 0.5 }}>
-          <Box component="button" type="button" aria-label={`${t('Gift Detail')}: ${gift.giftTitle}`} onClick={() => openDetail(gift)} sx={{ p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer', aspectRatio: '1 / 1' }}>
+        <Box
+          key={gift.pointsGiftId}
+          component="article"
+          aria-label={gift.giftTitle}
+          sx={{ minWidth: 0, display: 'grid', gap: 0.5 }}
+        >
+          <Box
+            component="button"
+            type="button"
+            aria-label={`${t('Gift Detail')}: ${gift.giftTitle}`}
+            onClick={() => openDetail(gift)}
+            sx={{ p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer', aspectRatio: '1 / 1' }}
+          >
             <GiftPicture gift={gift} size="100%" />
           </Box>
           <Typography noWrap sx={{ fontSize: 14 }}>
             {gift.giftTitle}
           </Typography>
           <Typography sx={{ fontSize: 14, color: 'error.main' }}>{gift.pointsCost}</Typography>
-          <ElvButtom text={t('Claim')} color="warning.main" height={36} fontSize={14} onPressed={() => claimWithMessage(provider, gift)} />
+          <ElvButtom
+            text={t('Claim')}
+            color="warning.main"
+            height={36}
+            fontSize={14}
+            onPressed={() => claimWithMessage(provider, gift)}
+          />
         </Box>
       ))}
     </Box>

@@ -33,7 +33,14 @@ export function PointRuleTabScreen() {
           <CircularProgress aria-label={t('Loading')} />
         </Box>
       ) : (
-        <GiftTable label={t('Point Rule')} columns={columns} rows={rows} perPage={giftRowsPerPage(rows.length, 19, 20)} headColor="grey.200" rowColor={(i) => (i % 2 === 0 ? 'common.white' : 'grey.100')} />
+        <GiftTable
+          label={t('Point Rule')}
+          columns={columns}
+          rows={rows}
+          perPage={giftRowsPerPage(rows.length, 19, 20)}
+          headColor="grey.200"
+          rowColor={(i) => (i % 2 === 0 ? 'common.white' : 'grey.100')}
+        />
       )}
     </Box>
   );

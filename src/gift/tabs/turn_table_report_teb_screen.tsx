@@ -24,7 +24,12 @@ export function TurnTableReportTebScreen() {
   return (
     <Box sx={{ bgcolor: 'common.white' }}>
       <DateRangeFilter start={start} end={end} onSearch={() => provider.loadDetailGift(end.text, start.text)} />
-      <GiftTable label={t('Turntable Report')} columns={columns} rows={provider.rows} perPage={giftRowsPerPage(provider.rows.length)} />
+      <GiftTable
+        label={t('Turntable Report')}
+        columns={columns}
+        rows={provider.rows}
+        perPage={giftRowsPerPage(provider.rows.length)}
+      />
       <ReportFooter />
     </Box>
   );

@@ -57,11 +57,25 @@ export function WheelOfFortuneTabScreen() {
   const prizes = gift.prizes.map((p) => ({ name: p.prizeLabel, image: p.prizeImage }));
   return (
     <Box sx={{ bgcolor: 'common.white', display: 'flex', justifyContent: 'center', overflowX: 'hidden' }}>
-      <Box sx={{ width: '100%', maxWidth: 420, display: 'grid', justifyItems: 'center', py: 2, bgcolor: 'grey.900', backgroundImage: 'url("assets/wheel_image/wheel_banner.png")', backgroundSize: 'cover' }}>
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: 420,
+          display: 'grid',
+          justifyItems: 'center',
+          py: 2,
+          bgcolor: 'grey.900',
+          backgroundImage: 'url("assets/wheel_image/wheel_banner.png")',
+          backgroundSize: 'cover',
+        }}
+      >
         <Typography sx={{ color: 'common.white', textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 'bold' }}>
           {`WHEEL OF FORTUNE\nDeposit Before You Can Play\n (Deposit ${gift.minimumDeposit} ${GlobalVariable.currencyName} get 1 spin)\n Number of Spins: ${spinsLeft}\n`}
         </Typography>
-        <Box sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined, transform: 'scale(0.9)' }} aria-disabled={prizes.length === 0}>
+        <Box
+          sx={{ pointerEvents: prizes.length === 0 ? 'none' : undefined, transform: 'scale(0.9)' }}
+          aria-disabled={prizes.length === 0}
+        >
           <WheelSpiner
             itemCount={prizes.length}
             prizes={prizes}

@@ -43,5 +43,12 @@ function route(settings: RouteSettings) {
 
 const Nothing = () => null;
 
-export const giftTestEdition: StartableEdition = { name: 'gift-test', theme: testTheme, route, BottomNavBar: Nothing, DrawerScreen: Nothing, DrawerEndScreen: Nothing };
+export const giftTestEdition: StartableEdition = {
+  name: 'gift-test',
+  theme: testTheme,
+  route,
+  BottomNavBar: Nothing,
+  DrawerScreen: Nothing,
+  DrawerEndScreen: Nothing,
+};
 export default giftTestEdition;

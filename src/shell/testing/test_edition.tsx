@@ -22,7 +22,9 @@ function HomePage() {
             {t('Home')}
           </Typography>
           <Button onClick={() => nav.navigatePushName('/second')}>{t('Promotion')}</Button>
-          <Button onClick={() => nav.navigatePushName('/open_webview_game', { arguments: [testGameAddress, 0xff1c79f6] })}>{t('Play')}</Button>
+          <Button onClick={() => nav.navigatePushName('/open_webview_game', { arguments: [testGameAddress, 0xff1c79f6] })}>
+            {t('Play')}
+          </Button>
         </Box>
       }
     />
@@ -31,7 +33,15 @@ function HomePage() {
 
 function SecondPage() {
   const { t } = useTranslation();
-  return <VantorScaffold body={<Typography component="h1" variant="h5" sx={{ p: 2 }}>{t('Promotion')}</Typography>} />;
+  return (
+    <VantorScaffold
+      body={
+        <Typography component="h1" variant="h5" sx={{ p: 2 }}>
+          {t('Promotion')}
+        </Typography>
+      }
+    />
+  );
 }
 
 function route(settings: RouteSettings) {
@@ -40,7 +50,9 @@ function route(settings: RouteSettings) {
       return <SecondPage />;
     case '/open_webview_game': {
       const [url, color] = routeArgumentList(settings);
-      return <OpenWebviewScreen url={typeof url === 'string' ? url : ''} color={typeof color === 'number' ? color : 0xff000000} />;
+      return (
+        <OpenWebviewScreen url={typeof url === 'string' ? url : ''} color={typeof color === 'number' ? color : 0xff000000} />
+      );
     }
     default:
       return <HomePage />;
@@ -51,7 +63,18 @@ function BottomNavBar() {
   const { t } = useTranslation();
   const nav = useProvider(NavigationProviderKey);
   return (
-    <Box component="nav" aria-label={t('Menu')} sx={{ width: '100%', bgcolor: 'background.paper', borderTop: 1, borderColor: 'divider', display: 'flex', justifyContent: 'center' }}>
+    <Box
+      component="nav"
+      aria-label={t('Menu')}
+      sx={{
+        width: '100%',
+        bgcolor: 'background.paper',
+        borderTop: 1,
+        borderColor: 'divider',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       <Button onClick={() => nav.navigatePage('/home')}>{t('Home')}</Button>
     </Box>
   );
@@ -67,5 +90,12 @@ function DrawerEndScreen() {
   return <Typography sx={{ p: 2 }}>{t('Account')}</Typography>;
 }
 
-export const testEdition: StartableEdition = { name: 'test', theme: testTheme, route, BottomNavBar, DrawerScreen, DrawerEndScreen };
+export const testEdition: StartableEdition = {
+  name: 'test',
+  theme: testTheme,
+  route,
+  BottomNavBar,
+  DrawerScreen,
+  DrawerEndScreen,
+};
 export default testEdition;

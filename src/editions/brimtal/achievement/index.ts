@@ -1,2 +1,5 @@
 /** The started edition's achievement pages: the kit's, unchanged. */
-export { AchievementScreen as BrimtalAchievementScreen, AchievementReportScreen as BrimtalAchievementReportScreen } from '@editions/kit/screens/achievement/index';
+export {
+  AchievementScreen as BrimtalAchievementScreen,
+  AchievementReportScreen as BrimtalAchievementReportScreen,
+} from '@editions/kit/screens/achievement/index';

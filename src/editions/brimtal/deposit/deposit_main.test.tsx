@@ -17,7 +17,16 @@ import { showPage } from '@editions/kit/screen_harness';
 import { BrimtalDepositListCenterScreen } from './deposit_list.tsx';
 import { BrimtalDepositMainScreen } from './deposit_main_screen.tsx';
 
-const promo = (title: string, code: string, groups: string[]): PromotionRecord => ({ title, code, groups, remark1: '', remark2: '', image: '', date: '', content: '' });
+const promo = (title: string, code: string, groups: string[]): PromotionRecord => ({
+  title,
+  code,
+  groups,
+  remark1: '',
+  remark2: '',
+  image: '',
+  date: '',
+  content: '',
+});
 
 const siteAccount = (n: number) =>
   new BankInfoModel({
@@ -32,7 +41,13 @@ const siteAccount = (n: number) =>
     maxDeposit: '50000',
   });
 
-const deposit = (status: string, info1 = 'Receipt sent', admin = ''): JsonMap => ({ date_time: '2024-05-01 10:00', amount: '1,000', status, info1, admin_info: admin });
+const deposit = (status: string, info1 = 'Receipt sent', admin = ''): JsonMap => ({
+  date_time: '2024-05-01 10:00',
+  amount: '1,000',
+  status,
+  info1,
+  admin_info: admin,
+});
 
 async function show(page: ReactNode, { records = [] as JsonMap[] } = {}) {
   const steps: DepositSteps = {
@@ -64,7 +79,9 @@ async function choosePromotion(user: ReturnType<typeof userEvent.setup>, title: 
 const promotionTitles = async (user: ReturnType<typeof userEvent.setup>) => {
   await user.click(screen.getByRole('button', { name: /^Promotion(:|$)/ }));
   const sheet = await screen.findByRole('dialog');
-  const titles = within(sheet).getAllByRole('option').map((o) => o.textContent);
+  const titles = within(sheet)
+    .getAllByRole('option')
+    .map((o) => o.textContent);
   await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
   return titles;
 };
@@ -79,7 +96,11 @@ afterEach(() => {
 
 describe('BrimtalDepositMainScreen', () => {
   it('opens on the manual tab and offers the placeholder and the whole "deposit" group', async () => {
-    PromotionListVariable.promotionList = [promo('Welcome', 'W1', ['deposit']), promo('Refill', 'R2', ['deposits']), promo('Slots week', 'S3', ['slot', 'deposit'])];
+    PromotionListVariable.promotionList = [
+      promo('Welcome', 'W1', ['deposit']),
+      promo('Refill', 'R2', ['deposits']),
+      promo('Slots week', 'S3', ['slot', 'deposit']),
+    ];
     const { user } = await show(<BrimtalDepositMainScreen />);
     expect(screen.getByRole('tab', { name: 'Deposit' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: /^Promotion(:|$)/ })).toHaveTextContent('Please choose a promotion');
@@ -156,7 +177,11 @@ describe('BrimtalDepositListCenterScreen', () => {
     expect(screen.getByRole('heading', { name: 'Deposit List' })).toBeInTheDocument();
     const table = await screen.findByRole('table', { name: 'Deposit List' });
     const [first, ...blank] = within(table).getAllByRole('row').slice(1);
-    expect(within(first!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['1', 'Deposit', '2024-05-01 10:00', '1,000', 'Pending', 'Receipt sent', 'Checked by desk']);
+    expect(
+      within(first!)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['1', 'Deposit', '2024-05-01 10:00', '1,000', 'Pending', 'Receipt sent', 'Checked by desk']);
     // one record: two lines a page, the second blank
     expect(blank).toHaveLength(1);
   });
@@ -164,7 +189,11 @@ describe('BrimtalDepositListCenterScreen', () => {
   it('an empty or failed history shows the headers and one blank line', async () => {
     await show(<BrimtalDepositListCenterScreen />);
     const table = await screen.findByRole('table', { name: 'Deposit List' });
-    expect(within(table).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options']);
+    expect(
+      within(table)
+        .getAllByRole('columnheader')
+        .map((h) => h.textContent),
+    ).toEqual(['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options']);
     expect(within(table).getAllByRole('row').slice(1)).toHaveLength(1);
   });
 });

@@ -12,17 +12,36 @@ import { depositPromotions } from './deposit_rules.ts';
 import { BrimtalManualNoneThirdInwpayDepositScreen } from './manual_deposit_tab.tsx';
 import { BrimtalOnlineHeropayDepositSecreen } from './online_deposit_tab.tsx';
 
-const welcome: PromotionRecord = { title: 'Welcome', code: 'W1', groups: ['deposit'], remark1: '', remark2: '', image: '', date: '', content: '' };
+const welcome: PromotionRecord = {
+  title: 'Welcome',
+  code: 'W1',
+  groups: ['deposit'],
+  remark1: '',
+  remark2: '',
+  image: '',
+  date: '',
+  content: '',
+};
 const promotions = depositPromotions([welcome], 'Please choose a promotion');
 
 const siteAccount = (limits: Partial<BankInfoModel> = {}) =>
-  new BankInfoModel({ bankName: 'State Bank', idModBankAccount: '301', bankAccount: 'Site Deposits', bankNo: '3100', minDeposit: '100', maxDeposit: '50000', ...limits });
+  new BankInfoModel({
+    bankName: 'State Bank',
+    idModBankAccount: '301',
+    bankAccount: 'Site Deposits',
+    bankNo: '3100',
+    minDeposit: '100',
+    maxDeposit: '50000',
+    ...limits,
+  });
 
 function stepsWith(over: Partial<DepositSteps>): DepositSteps {
   return {
     ...depositSteps,
     manualNoneThirdInwpay: async () => [siteAccount()],
-    paymentGateway: async () => [siteAccount({ bankName: 'PAYMENT GATEWAY', idModBankAccount: '391', minDeposit: '500', maxDeposit: '50000' })],
+    paymentGateway: async () => [
+      siteAccount({ bankName: 'PAYMENT GATEWAY', idModBankAccount: '391', minDeposit: '500', maxDeposit: '50000' }),
+    ],
     onlineBanks: async () => ({ SBI: 'State Bank of India', UPI: 'UPI' }),
     upload: vi.fn(async () => null),
     manualDeposit: vi.fn(async () => ({ code: '1' })),
@@ -91,7 +110,9 @@ describe('manual bank deposit tab', () => {
   });
 
   it('shows the server refusal unchanged in the red box', async () => {
-    const { user } = await show('manual', { manualDeposit: vi.fn(async () => ({ code: '-5', errMsg: 'Amount must be between 100 and 50000' })) });
+    const { user } = await show('manual', {
+      manualDeposit: vi.fn(async () => ({ code: '-5', errMsg: 'Amount must be between 100 and 50000' })),
+    });
     await typeAmount(user, '300');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Amount must be between 100 and 50000')).toBeInTheDocument();
@@ -115,7 +136,9 @@ describe('online gateway deposit tab', () => {
     ['600', { maxDeposit: 'none' }, 'Maximum Deposit amount is 0.0'],
   ])('refuses %j (gateway %j) with %j and opens nothing', async (amount, limits, message) => {
     const { steps, user } = await show('online', {
-      paymentGateway: async () => [siteAccount({ bankName: 'PAYMENT GATEWAY', minDeposit: '500', maxDeposit: '50000', ...limits })],
+      paymentGateway: async () => [
+        siteAccount({ bankName: 'PAYMENT GATEWAY', minDeposit: '500', maxDeposit: '50000', ...limits }),
+      ],
     });
     await typeAmount(user, amount);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -145,7 +168,9 @@ describe('online gateway deposit tab', () => {
   it('opens the gateway once with the first pay type and the amount as typed', async () => {
     const { steps, user } = await show('online');
     await screen.findByRole('button', { name: /^Payment Type(:|$)/ });
-    await waitFor(() => expect(screen.getByRole('button', { name: /^Payment Type(:|$)/ })).toHaveTextContent('State Bank of India'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^Payment Type(:|$)/ })).toHaveTextContent('State Bank of India'),
+    );
     await typeAmount(user, '500');
     await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(steps.onlineDeposit).toHaveBeenCalledTimes(1));
@@ -153,8 +178,10 @@ describe('online gateway deposit tab', () => {
     expect([call?.[0], call?.[1], call?.[6], call?.[7], call?.[8]]).toEqual(['500', '391', 'heropay', 'SBI', '']);
   });
 
-  it('a payment page that could not be opened shows the failure, not the launcher\'s reason', async () => {
-    const { user } = await show('online', { onlineDeposit: vi.fn(async () => Promise.reject(new Error('Could not launch http://pay.example/'))) });
+  it("a payment page that could not be opened shows the failure, not the launcher's reason", async () => {
+    const { user } = await show('online', {
+      onlineDeposit: vi.fn(async () => Promise.reject(new Error('Could not launch http://pay.example/'))),
+    });
     await typeAmount(user, '1000');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Deposit Failed')).toBeInTheDocument();

@@ -44,9 +44,18 @@ const account = (n: number, f: Partial<BankInfoModel> = {}) =>
     ...f,
   });
 
-const record = (status: string, n = 1): JsonMap => ({ date_time: `2024-05-0${n} 10:00`, amount: '300', status, info1: 'Paid', admin_info: '' });
+const record = (status: string, n = 1): JsonMap => ({
+  date_time: `2024-05-0${n} 10:00`,
+  amount: '300',
+  status,
+  info1: 'Paid',
+  admin_info: '',
+});
 
-async function showWith(page: ReactNode, { accounts = [account(1)], withdrawReply = { code: '1' } as JsonMap, records = [] as JsonMap[] } = {}) {
+async function showWith(
+  page: ReactNode,
+  { accounts = [account(1)], withdrawReply = { code: '1' } as JsonMap, records = [] as JsonMap[] } = {},
+) {
   const steps: WithdrawSteps = {
     memberBank: async () => accounts[0] ?? null,
     memberBanks: vi.fn(async () => accounts),
@@ -67,7 +76,9 @@ async function showWith(page: ReactNode, { accounts = [account(1)], withdrawRepl
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 // A card is named by the lines it shows; the add card by its label.
 const cards = () =>
-  screen.getAllByRole('button', { name: /^Holder \d 000\d$|^Add bank account$/ }).map((c) => c.getAttribute('aria-label') ?? Array.from(c.querySelectorAll('p'), (p) => p.textContent).join(' '));
+  screen
+    .getAllByRole('button', { name: /^Holder \d 000\d$|^Add bank account$/ })
+    .map((c) => c.getAttribute('aria-label') ?? Array.from(c.querySelectorAll('p'), (p) => p.textContent).join(' '));
 const rows = () => within(screen.getByRole('table')).getAllByRole('row').slice(1);
 
 afterEach(() => {
@@ -128,10 +139,20 @@ describe('BrimtalWithdrawMain', () => {
 
   it('"Withdrawal List" shows the history with its statuses', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123' });
-    const { user } = await showWith(<BrimtalWithdrawMain closeAfterBinding={null} />, { records: [record('0', 1), record('2', 2), record('9', 3)] });
+    const { user } = await showWith(<BrimtalWithdrawMain closeAfterBinding={null} />, {
+      records: [record('0', 1), record('2', 2), record('9', 3)],
+    });
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
-    expect(rows().slice(0, 3).map((r) => within(r).getAllByRole('cell').map((c) => c.textContent))).toEqual([
+    expect(
+      rows()
+        .slice(0, 3)
+        .map((r) =>
+          within(r)
+            .getAllByRole('cell')
+            .map((c) => c.textContent),
+        ),
+    ).toEqual([
       ['1', 'Withdraw', '2024-05-01 10:00', '300', 'Submitting', 'Paid', ''],
       ['2', 'Withdraw', '2024-05-02 10:00', '300', 'Processing', 'Paid', ''],
       ['3', 'Withdraw', '2024-05-03 10:00', '300', 'Other', 'Paid', ''],
@@ -217,7 +238,9 @@ describe('BrimtalMultipleWithdrawScreen', () => {
   });
 
   it('shows the server refusal and keeps what was typed', async () => {
-    const { user } = await showWith(<BrimtalMultipleWithdrawScreen />, { withdrawReply: { code: '0', errMsg: 'Insufficient Balance' } });
+    const { user } = await showWith(<BrimtalMultipleWithdrawScreen />, {
+      withdrawReply: { code: '0', errMsg: 'Insufficient Balance' },
+    });
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '400');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Insufficient Balance');

@@ -4,7 +4,11 @@ import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import {
+  WithdrawMainScreen,
+  type WithdrawTab,
+  type WithdrawTabContext,
+} from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { BrimtalBankInfoScreen } from './bank_info_screen.tsx';
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { BrimtalWithdrawListScreen } from './withdraw_list.tsx';
@@ -16,7 +20,14 @@ function WithdrawalTab({ ctx }: { ctx: WithdrawTabContext }) {
   const body = withdrawBody(ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
   if (body === 'multiple') return <BrimtalMultipleWithdrawScreen />;
   if (body === 'single') return <BrimtalWithdrawScreen />;
-  return <BrimtalBankInfoScreen addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />;
+  return (
+    <BrimtalBankInfoScreen
+      addAccount={false}
+      closeAfterBinding={ctx.closeAfterBinding}
+      onBound={ctx.markBankBound}
+      onClose={ctx.close}
+    />
+  );
 }
 
 export const brimtalWithdrawTabs: TabsByCurrency<WithdrawTab> = {
@@ -37,7 +48,14 @@ export function BrimtalWithdrawMain({ closeAfterBinding }: { closeAfterBinding?:
       closeAfterBinding={closeAfterBinding}
       showStrip={hasAccount}
       strip={(s) => (
-        <TabButtons {...s} height={65} litFill={cssColor(pal.primaryColor)} litText={cssColor(pal.textColor)} fill={cssColor(pal.inactiveColor)} text={cssColor(pal.titleColor)} />
+        <TabButtons
+          {...s}
+          height={65}
+          litFill={cssColor(pal.primaryColor)}
+          litText={cssColor(pal.textColor)}
+          fill={cssColor(pal.inactiveColor)}
+          text={cssColor(pal.titleColor)}
+        />
       )}
     />
   );

@@ -12,7 +12,8 @@ import { BrimtalWithdrawScreen } from './withdraw_screen.tsx';
 function setup(balance: string) {
   GlobalVariable.balance = balance;
   const steps: WithdrawSteps = {
-    memberBank: async () => new BankInfoModel({ bankName: 'ABA', idModBankAccount: '7', minWithdraw: '100', maxWithdraw: '5000' }),
+    memberBank: async () =>
+      new BankInfoModel({ bankName: 'ABA', idModBankAccount: '7', minWithdraw: '100', maxWithdraw: '5000' }),
     memberBanks: async () => [],
     withdraw: vi.fn(async () => ({ code: '1' })),
   };

@@ -22,8 +22,16 @@ export function BrimtalWithdrawScreen() {
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
-      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit="transparent" unlit={cssGradient(pal.navItemGradient)} textColor={cssColor(pal.titleColor)} />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('For Secure Property, only supports when mention is bound to registered account.')}</Typography>
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit="transparent"
+        unlit={cssGradient(pal.navItemGradient)}
+        textColor={cssColor(pal.titleColor)}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+        {t('For Secure Property, only supports when mention is bound to registered account.')}
+      </Typography>
       <Box sx={{ border: '1px solid red', borderRadius: '8px', p: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
@@ -32,7 +40,13 @@ export function BrimtalWithdrawScreen() {
       </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom text={t('Submit')} height={45} gradient={cssGradient(pal.buttonGradient)} loading={provider.isSubmitting} onPressed={submit} />
+      <ElvButtom
+        text={t('Submit')}
+        height={45}
+        gradient={cssGradient(pal.buttonGradient)}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
     </Box>
   );
 }

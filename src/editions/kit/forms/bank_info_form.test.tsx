@@ -19,7 +19,11 @@ async function showForm(reply: JsonMap, { closeAfterBinding = false } = {}) {
     saveLocal: vi.fn(async () => undefined),
   };
   const saveBank = vi.fn<SaveBank>(async () => reply);
-  const withdraw = new WithdrawProvider({ memberBank: async () => null, memberBanks: async () => [], withdraw: async () => ({}) } satisfies WithdrawSteps);
+  const withdraw = new WithdrawProvider({
+    memberBank: async () => null,
+    memberBanks: async () => [],
+    withdraw: async () => ({}),
+  } satisfies WithdrawSteps);
   withdraw.showWithdraw = false;
   const onBound = vi.fn();
   const onClose = vi.fn();
@@ -36,7 +40,11 @@ async function fill(user: ReturnType<typeof userEvent.setup>, holder: string, nu
   if (number) await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), number);
 }
 
-const session = () => ({ bankId: GlobalVariable.bankId, bankAccName: GlobalVariable.bankAccName, bankAccNo: GlobalVariable.bankAccNo });
+const session = () => ({
+  bankId: GlobalVariable.bankId,
+  bankAccName: GlobalVariable.bankAccName,
+  bankAccNo: GlobalVariable.bankAccNo,
+});
 
 afterEach(() => {
   Object.assign(GlobalVariable, { currencyId: '', bankId: '', bankAccName: '', bankAccNo: '' });
@@ -110,7 +118,9 @@ describe('BankInfoForm, first binding', () => {
     const { saveBank, user } = await showForm({ code: '1' });
     await fill(user, 'Demo Member', '');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('dialog', { name: 'Save BankInfo Failed' })).toHaveTextContent('Bank account and bank number must be filled in');
+    expect(await screen.findByRole('dialog', { name: 'Save BankInfo Failed' })).toHaveTextContent(
+      'Bank account and bank number must be filled in',
+    );
     expect(saveBank).not.toHaveBeenCalled();
   });
 });

@@ -37,7 +37,12 @@ export function BankInfoForm(props: BankInfoFormProps) {
         onSelect={setSelectedBank}
       />
       <BindingField label="Bank Account Name" caption={caption('Bank Account Name')} controller={form.tecBankAcc} />
-      <BindingField label="Bank Account Number" caption={caption('Bank Account Number')} controller={form.tecBankNum} keyboardType="number" />
+      <BindingField
+        label="Bank Account Number"
+        caption={caption('Bank Account Number')}
+        controller={form.tecBankNum}
+        keyboardType="number"
+      />
       <Typography>{t('Phone Number')} :</Typography>
       <TextFormFields
         controller={tecPhoneNum}

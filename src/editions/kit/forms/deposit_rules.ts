@@ -4,7 +4,16 @@ import { limitError } from '@editions/kit/amount_rules';
 
 /** Index 0 is the "no promotion" placeholder; then the promotions of group "deposit", in order. */
 export function depositPromotions(all: readonly PromotionRecord[], placeholderTitle: string): PromotionRecord[] {
-  const placeholder: PromotionRecord = { title: placeholderTitle, code: '', groups: ['Deposit'], remark1: '', remark2: '', image: '', date: '', content: '' };
+  const placeholder: PromotionRecord = {
+    title: placeholderTitle,
+    code: '',
+    groups: ['Deposit'],
+    remark1: '',
+    remark2: '',
+    image: '',
+    date: '',
+    content: '',
+  };
   return [placeholder, ...all.filter((p) => p.groups.includes('deposit'))];
 }
 

@@ -34,9 +34,18 @@ async function thai() {
   return i18n;
 }
 
-async function setup({ members = accounts, list = banks, verify = '1', i18n }: { members?: BankInfoModel[]; list?: typeof banks; verify?: string; i18n?: Awaited<ReturnType<typeof thai>> } = {}) {
+async function setup({
+  members = accounts,
+  list = banks,
+  verify = '1',
+  i18n,
+}: { members?: BankInfoModel[]; list?: typeof banks; verify?: string; i18n?: Awaited<ReturnType<typeof thai>> } = {}) {
   GlobalVariable.tel = '+911234567890';
-  const withdrawSteps: WithdrawSteps = { memberBank: async () => null, memberBanks: vi.fn(async () => members), withdraw: async () => ({ code: '1' }) };
+  const withdrawSteps: WithdrawSteps = {
+    memberBank: async () => null,
+    memberBanks: vi.fn(async () => members),
+    withdraw: async () => ({ code: '1' }),
+  };
   const editSteps: EditBankSteps = {
     limitSend: vi.fn(async () => '1'),
     validateCode: async () => ({ opt: '123456', content: 'Your code is 123456' }),

@@ -61,11 +61,15 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
     await loading.run(async () => {
       const gateway = provider.paymentGatewayModel;
       const payType = payTypes[selectedPayType];
-      if (gateway === null || payType === undefined) return flash(t('Online payment is not available now. Please try again later.'));
+      if (gateway === null || payType === undefined)
+        return flash(t('Online payment is not available now. Please try again later.'));
       const refused = limitError(tecAmount.text, { min: gateway.minDeposit, max: gateway.maxDeposit }, 'Deposit');
       if (refused) return flash(refused);
       const promo = promotionOf(promotions, selectedPromotion);
-      const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, { payType: payType.code, paymentMethod: 'heropay' });
+      const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {
+        payType: payType.code,
+        paymentMethod: 'heropay',
+      });
       if (reply !== '' && loading.mounted.current) flash(reply);
     });
   };
@@ -73,7 +77,16 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
       <Typography sx={{ fontSize: 16 }}>{t('Payment Method')}:</Typography>
-      <DropdownDone items={['Heropay']} text="Heropay" label={t('Payment Method')} height={45} border="1px solid grey" onSelectedItemChanged={noop} onCancel={noop} onDone={noop} />
+      <DropdownDone
+        items={['Heropay']}
+        text="Heropay"
+        label={t('Payment Method')}
+        height={45}
+        border="1px solid grey"
+        onSelectedItemChanged={noop}
+        onCancel={noop}
+        onDone={noop}
+      />
       <Typography>{t('Payment Type')}:</Typography>
       <DropdownDonePayType
         items={payTypes}
@@ -91,7 +104,12 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
       />
       <Typography>{t('Payment Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
-      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={cssColor(pal.primaryColor)} unlit={cssGradient(pal.navItemGradient)} />
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={cssColor(pal.primaryColor)}
+        unlit={cssGradient(pal.navItemGradient)}
+      />
       <Typography>{t('Promotion')}:</Typography>
       <DropdownDonePromotion
         items={promotions}

@@ -3,7 +3,9 @@ import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/scre
 import { FooterScreen } from '@shell/footer_screen';
 
 export function VantorChangePassword() {
-  return <ChangePasswordScreen submitText="SUBMIT" submitRadius={5} footer={<FooterScreen color="common.white" />} footGap={100} />;
+  return (
+    <ChangePasswordScreen submitText="SUBMIT" submitRadius={5} footer={<FooterScreen color="common.white" />} footGap={100} />
+  );
 }
 
 export function VantorBasicInformationScreen() {

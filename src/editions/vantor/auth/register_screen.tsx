@@ -5,5 +5,7 @@ import { onClickLogin } from './login_gate.tsx';
 export const vantorRegisterFields: readonly RegisterField[] = [...defaultRegisterFields, 'currency'];
 
 export function VantorRegisterScreen({ onClose, loadCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
-  return <RegisterCard onClose={onClose} openLogin={onClickLogin} loadCurrencies={loadCurrencies} fields={vantorRegisterFields} />;
+  return (
+    <RegisterCard onClose={onClose} openLogin={onClickLogin} loadCurrencies={loadCurrencies} fields={vantorRegisterFields} />
+  );
 }

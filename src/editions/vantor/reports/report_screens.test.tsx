@@ -9,7 +9,9 @@ import { VantorBetReportScreen } from './report_screens.tsx';
 
 describe('VantorBetReportScreen', () => {
   it('writes the report picker in the palette text colour of fields', async () => {
-    const provider = new BetReportsProvider({ call: async () => ({ code: '1', data: { report: [] } }) } as unknown as BetReportsFunc);
+    const provider = new BetReportsProvider({
+      call: async () => ({ code: '1', data: { report: [] } }),
+    } as unknown as BetReportsFunc);
     await showPage(
       <PaletteProvider palette={{ ...vantorPalette, inputTextColor: 0xff123456 }}>
         <VantorBetReportScreen />

@@ -41,7 +41,12 @@ function Journey() {
 }
 
 async function signIn(): Promise<void> {
-  const fields = { username: 'demo01', password: bytesToHex(md5(utf8ToBytes('demo1234'))), planText: 'demo1234', ip: '127.0.0.1' };
+  const fields = {
+    username: 'demo01',
+    password: bytesToHex(md5(utf8ToBytes('demo1234'))),
+    planText: 'demo1234',
+    ip: '127.0.0.1',
+  };
   const reply = await new DataFrameworks().requestLoginRegister('login_submitter', fields);
   const data = reply.data;
   if (reply.code !== '1' || typeof data !== 'object' || data === null) throw new Error('demo log-in refused');

@@ -25,7 +25,15 @@ export interface LotteryGameSetModel {
 }
 
 export const zeroGameSet = (): LotteryGameSetModel => ({
-  minBet: 0, maxBet: 0, factor: 0, factor2: 0, factor3: 0, factor4: 0, exSet: 0, discount: 0, kei: 0,
+  minBet: 0,
+  maxBet: 0,
+  factor: 0,
+  factor2: 0,
+  factor3: 0,
+  factor4: 0,
+  exSet: 0,
+  discount: 0,
+  kei: 0,
 });
 
 function strictNumber(v: unknown, key: string): number {
@@ -138,7 +146,9 @@ export const BetModel = {
 };
 
 /** Result card colours by the pool's position. */
-export const resultColors = [0xff262626, 0xff12689b, 0xffee3640, 0xff0f1468, 0xffe12218, 0xff083e04, 0xffe7402f, 0xfff5881f, 0xfff5881f];
+export const resultColors = [
+  0xff262626, 0xff12689b, 0xffee3640, 0xff0f1468, 0xffe12218, 0xff083e04, 0xffe7402f, 0xfff5881f, 0xfff5881f,
+];
 
 /** A colour for every position; pools past the table reuse it from the start. */
 export const resultColor = (k: number): number => resultColors[k % resultColors.length] ?? 0xff262626;

@@ -10,7 +10,13 @@ import { renderRoot, signInDemo, usePageStack } from '@shell/testing/journey_pag
 import { NumberDetail, NumberResult, Numbers } from '../index.tsx';
 
 // The 4D page sits in the edition's page frame; this edition gives the frame empty drawers.
-const frameEdition: EditionModule = { name: 'journey', route: () => null, BottomNavBar: () => null, DrawerScreen: () => null, DrawerEndScreen: () => null };
+const frameEdition: EditionModule = {
+  name: 'journey',
+  route: () => null,
+  BottomNavBar: () => null,
+  DrawerScreen: () => null,
+  DrawerEndScreen: () => null,
+};
 
 function Pages() {
   const { top, push, pop } = usePageStack();

@@ -3,7 +3,8 @@ import { BasicInfoModel } from '@api/objects/basic_info_model';
 import { infoRows, passwordCheck } from './account_rules.ts';
 
 const id = (k: string) => k;
-const model = (f: Partial<BasicInfoModel> = {}) => Object.assign(new BasicInfoModel('demo01', '', '', 'JOHNATHANDOE', '1234', '', '0', '2024-01-01'), f);
+const model = (f: Partial<BasicInfoModel> = {}) =>
+  Object.assign(new BasicInfoModel('demo01', '', '', 'JOHNATHANDOE', '1234', '', '0', '2024-01-01'), f);
 
 describe('change password checks', () => {
   it.each([

@@ -21,7 +21,14 @@ export interface InfoRow {
 
 /** The ten rows of the account page; "Last Login" is the time the rows are made (12-hour clock). */
 /** `bankDashes`: an empty bank row shows "------" (else it stays empty). */
-export function infoRows(m: BasicInfoModel, link: string, currencyName: string, tr: (k: string) => string, now: Date = new Date(), bankDashes = true): InfoRow[] {
+export function infoRows(
+  m: BasicInfoModel,
+  link: string,
+  currencyName: string,
+  tr: (k: string) => string,
+  now: Date = new Date(),
+  bankDashes = true,
+): InfoRow[] {
   const bank = bankDashes ? orDashes : (v: string) => v;
   return [
     { label: tr('Account'), value: m.username },

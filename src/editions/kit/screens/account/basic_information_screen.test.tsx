@@ -15,7 +15,16 @@ function open(call: () => Promise<BasicInfoModel>) {
   return showPage(<BasicInformationScreen />, { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
 }
 
-const member = new BasicInfoModel('demo01', '', '+911234567890', 'Demo Member', '001234567890', 'State Bank', '1520.50', '2024-01-01 10:00:00');
+const member = new BasicInfoModel(
+  'demo01',
+  '',
+  '+911234567890',
+  'Demo Member',
+  '001234567890',
+  'State Bank',
+  '1520.50',
+  '2024-01-01 10:00:00',
+);
 
 afterEach(() => setClipboard(new MemoryClipboard()));
 

@@ -27,10 +27,28 @@ function ListTile({ row, copyLabel }: { row: InfoRow; copyLabel: string }) {
       <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5 }}>{`${row.label} : `}</Typography>
       {row.copy ? (
         <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography aria-label={row.label} sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', borderRadius: 1, px: 0.5, bgcolor: 'rgba(255,255,255,0.1)', color: cssColor(pal.hintColor) }}>
+          <Typography
+            aria-label={row.label}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              borderRadius: 1,
+              px: 0.5,
+              bgcolor: 'rgba(255,255,255,0.1)',
+              color: cssColor(pal.hintColor),
+            }}
+          >
             {row.value}
           </Typography>
-          <Button variant="contained" size="small" onClick={() => void copyText(referralLink(), t('Copied'))} sx={{ minWidth: 50, height: 30, borderRadius: 2 }}>
+          <Button
+            variant="contained"
+            size="small"
+            onClick={() => void copyText(referralLink(), t('Copied'))}
+            sx={{ minWidth: 50, height: 30, borderRadius: 2 }}
+          >
             {t(copyLabel)}
           </Button>
         </Box>
@@ -51,7 +69,11 @@ export interface BasicInformationScreenProps {
   bankDashes?: boolean;
 }
 
-export function BasicInformationScreen({ bonusListText = 'Apply For Bonus List', copyText: copyKey = 'Copy', bankDashes = true }: BasicInformationScreenProps = {}) {
+export function BasicInformationScreen({
+  bonusListText = 'Apply For Bonus List',
+  copyText: copyKey = 'Copy',
+  bankDashes = true,
+}: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(BasicInfoProviderKey);
@@ -71,14 +93,24 @@ export function BasicInformationScreen({ bonusListText = 'Apply For Bonus List',
           ) : info.state === 'error' ? (
             <Typography sx={{ textAlign: 'center', color: 'common.white' }}>{`Error: ${info.error}`}</Typography>
           ) : (
-            infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => <ListTile key={r.label} row={r} copyLabel={copyKey} />)
+            infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => (
+              <ListTile key={r.label} row={r} copyLabel={copyKey} />
+            ))
           )}
           <Divider />
           <Box sx={{ height: 10 }} />
           <Box sx={{ px: 1 }}>
-            <ElvButtom text={t('Referral List')} gradient={cssGradient(pal.buttonGradient)} onPressed={() => navigator.push({ name: '/referral', arguments: 1 })} />
+            <ElvButtom
+              text={t('Referral List')}
+              gradient={cssGradient(pal.buttonGradient)}
+              onPressed={() => navigator.push({ name: '/referral', arguments: 1 })}
+            />
             <Box sx={{ height: 20 }} />
-            <ElvButtom text={t(bonusListText)} gradient={cssGradient(pal.buttonGradient)} onPressed={() => navigator.push({ name: '/referral', arguments: 0 })} />
+            <ElvButtom
+              text={t(bonusListText)}
+              gradient={cssGradient(pal.buttonGradient)}
+              onPressed={() => navigator.push({ name: '/referral', arguments: 0 })}
+            />
           </Box>
           <Box sx={{ height: 80 }} />
         </Box>

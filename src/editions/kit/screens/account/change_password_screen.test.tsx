@@ -13,7 +13,9 @@ function setup(answer: string) {
 }
 
 async function fill(current: string, next: string, confirm: string) {
-  const [a, b, c] = ['Current Password', 'New Password', 'Confirm Password'].map((l) => screen.getByLabelText(l) as HTMLInputElement);
+  const [a, b, c] = ['Current Password', 'New Password', 'Confirm Password'].map(
+    (l) => screen.getByLabelText(l) as HTMLInputElement,
+  );
   if (current) await userEvent.type(a!, current);
   if (next) await userEvent.type(b!, next);
   if (confirm) await userEvent.type(c!, confirm);

@@ -53,7 +53,10 @@ export function ChangePasswordScreen({ submitText, submitRadius = 15, footer, fo
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ChangePasswordProviderKey);
-  const f = useMemo(() => ({ current: new TextEditingController(), next: new TextEditingController(), confirm: new TextEditingController() }), []);
+  const f = useMemo(
+    () => ({ current: new TextEditingController(), next: new TextEditingController(), confirm: new TextEditingController() }),
+    [],
+  );
 
   const submit = async () => {
     const check = passwordCheck(f.current.text, f.next.text, f.confirm.text);
@@ -74,7 +77,13 @@ export function ChangePasswordScreen({ submitText, submitRadius = 15, footer, fo
             <PasswordField controller={f.current} hint="Current Password" />
             <PasswordField controller={f.next} hint="New Password" />
             <PasswordField controller={f.confirm} hint="Confirm Password" />
-            <ElvButtom text={submitText ?? t('Submit')} borderRadius={submitRadius} gradient={cssGradient(pal.buttonGradient)} loading={provider.isSubmitting} onPressed={submit} />
+            <ElvButtom
+              text={submitText ?? t('Submit')}
+              borderRadius={submitRadius}
+              gradient={cssGradient(pal.buttonGradient)}
+              loading={provider.isSubmitting}
+              onPressed={submit}
+            />
           </Box>
           {footer}
           <Box sx={{ height: footGap }} />

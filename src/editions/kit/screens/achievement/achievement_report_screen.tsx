@@ -28,7 +28,12 @@ export function AchievementReportScreen() {
             <Typography sx={{ textAlign: 'center' }}>No Data</Typography>
           ) : (
             // The record keeps the amount, not the time, so the "Time" column shows the amount.
-            <PagedTable columns={['No', 'Type', 'Time']} rows={reports.data.map((r) => [r.achCode, r.amount])} perPage={rowsUpToNine} label={t('Achievement Records')} />
+            <PagedTable
+              columns={['No', 'Type', 'Time']}
+              rows={reports.data.map((r) => [r.achCode, r.amount])}
+              perPage={rowsUpToNine}
+              label={t('Achievement Records')}
+            />
           )}
         </Box>
       }

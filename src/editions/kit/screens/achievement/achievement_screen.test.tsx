@@ -7,7 +7,19 @@ import { AchievementProvider, type AchievementSteps } from '@providers/achieveme
 import { showPage } from '@editions/kit/screen_harness';
 import { AchievementScreen } from './achievement_screen.tsx';
 
-const level = (index: number, status: string) => new AchievementObject(index, 'ACH1', '7', ['10', '50'][index] ?? '0', 'Deposit', `LEVEL ${index + 1}`, `Rewards: ₹${['10.0', '50.0'][index]}`, ['1000', '5000'][index] ?? '0', '1500', status);
+const level = (index: number, status: string) =>
+  new AchievementObject(
+    index,
+    'ACH1',
+    '7',
+    ['10', '50'][index] ?? '0',
+    'Deposit',
+    `LEVEL ${index + 1}`,
+    `Rewards: ₹${['10.0', '50.0'][index]}`,
+    ['1000', '5000'][index] ?? '0',
+    '1500',
+    status,
+  );
 
 function setup(result: AchievementResult, claim: AchievementSteps['claim'] = async () => '1') {
   const steps = { achievements: vi.fn(async () => result as never), claim: vi.fn(claim), reports: vi.fn(async () => []) };

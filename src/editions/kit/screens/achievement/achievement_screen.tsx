@@ -57,15 +57,31 @@ export function AchievementScreen() {
     <VantorScaffold
       body={
         <Box sx={{ bgcolor: 'rgba(0,0,0,0.3)', minHeight: '100%', pb: '70px', textAlign: 'center' }}>
-          <PageTitle sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>
-            ACHIEVEMENT
-          </PageTitle>
-          <Typography role="timer" aria-label="Time left" sx={{ color: 'common.white', textShadow: `0 1px 3px ${black}`, minHeight: 24, fontFamily: 'var(--display-font, inherit)' }}>
+          <PageTitle sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>ACHIEVEMENT</PageTitle>
+          <Typography
+            role="timer"
+            aria-label="Time left"
+            sx={{
+              color: 'common.white',
+              textShadow: `0 1px 3px ${black}`,
+              minHeight: 24,
+              fontFamily: 'var(--display-font, inherit)',
+            }}
+          >
             {countdown}
           </Typography>
           <Box sx={{ bgcolor: 'rgba(173,216,230,0.9)', borderRadius: '5px', m: '10px', textAlign: 'left' }}>
             {levels.map((l) => (
-              <LevelCard key={l.index} levelLabel={l.levelLabel} rewardText={l.rewardText} achType={l.achType} achAmount={l.achAmount} totalDeposit={l.totalDeposit} status={l.status} onClaim={() => claim(l)} />
+              <LevelCard
+                key={l.index}
+                levelLabel={l.levelLabel}
+                rewardText={l.rewardText}
+                achType={l.achType}
+                achAmount={l.achAmount}
+                totalDeposit={l.totalDeposit}
+                status={l.status}
+                onClaim={() => claim(l)}
+              />
             ))}
           </Box>
         </Box>

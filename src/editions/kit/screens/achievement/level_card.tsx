@@ -17,11 +17,30 @@ export interface LevelCardProps {
 
 const shadow = '0 1px 3px rgba(0,0,0,0.8)';
 
-function Status({ status, totalDeposit, achAmount, onClaim, levelLabel }: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel'>) {
+function Status({
+  status,
+  totalDeposit,
+  achAmount,
+  onClaim,
+  levelLabel,
+}: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel'>) {
   const pal = usePalette();
-  if (status === '1') return <Typography sx={{ color: 'yellow', textShadow: shadow, fontFamily: 'var(--display-font, inherit)' }}>COMPLETED</Typography>;
+  if (status === '1')
+    return (
+      <Typography sx={{ color: 'yellow', textShadow: shadow, fontFamily: 'var(--display-font, inherit)' }}>COMPLETED</Typography>
+    );
   if (status === '2')
-    return <ElvButtom text="CLAIM" label={`CLAIM ${levelLabel}`} width={100} borderRadius={20} gradient={cssGradient(pal.buttonGradient)} textColor={cssColor(pal.textColor)} onPressed={onClaim} />;
+    return (
+      <ElvButtom
+        text="CLAIM"
+        label={`CLAIM ${levelLabel}`}
+        width={100}
+        borderRadius={20}
+        gradient={cssGradient(pal.buttonGradient)}
+        textColor={cssColor(pal.textColor)}
+        onPressed={onClaim}
+      />
+    );
   return (
     <Box sx={{ width: '100%' }}>
       <LinearProgressBar current={totalDeposit} target={achAmount} />
@@ -41,7 +60,16 @@ export function LevelCard(p: LevelCardProps) {
           <Typography>{`${p.achType} ${p.achAmount}`}</Typography>
         </Box>
       </Box>
-      <Box sx={{ height: 50, bgcolor: 'grey.300', borderRadius: '0 0 5px 5px', display: 'flex', alignItems: 'center', color: 'common.black' }}>
+      <Box
+        sx={{
+          height: 50,
+          bgcolor: 'grey.300',
+          borderRadius: '0 0 5px 5px',
+          display: 'flex',
+          alignItems: 'center',
+          color: 'common.black',
+        }}
+      >
         <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold' }}>{p.rewardText}</Typography>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: 1 }}>
           <Status {...p} />

@@ -26,7 +26,8 @@ function setup(over: Partial<AffiliateSteps> = {}) {
 }
 
 const input = (label: string) => screen.getByLabelText(label, { selector: 'input' });
-const captcha = () => (screen.getByRole('button', { name: /^Verification code \d{4}$/ }).getAttribute('aria-label') ?? '').slice(-4);
+const captcha = () =>
+  (screen.getByRole('button', { name: /^Verification code \d{4}$/ }).getAttribute('aria-label') ?? '').slice(-4);
 
 async function fill(f: { password?: string; confirm?: string; email?: string; phone?: string; code?: string }) {
   const type = async (label: string, v: string | undefined) => {
@@ -74,12 +75,27 @@ describe('affiliate sign-up page', () => {
     await screen.findByText('brimtal.example/?aff=AAA');
     await fill(good);
     expect(await screen.findByText('Sign up successful')).toBeVisible();
-    expect(submit).toHaveBeenCalledWith('3', 'Owner', '123', '1', 'brimtal.example/?aff=AAA', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
+    expect(submit).toHaveBeenCalledWith(
+      '3',
+      'Owner',
+      '123',
+      '1',
+      'brimtal.example/?aff=AAA',
+      'ann@example.com',
+      'secret12',
+      '91234567',
+      'ow_10',
+      'AAA',
+    );
     for (const label of ['Password', 'Confirm Password', 'Email', 'Phone Number', 'Code']) expect(input(label)).toHaveValue('');
   });
 
   it('loads the domains for http on "Domain", for the chosen scheme on its Done, and sends the chosen one', async () => {
-    const domains = vi.fn(async (scheme: string) => (scheme === 'https' ? [new AffiliateDomainObject('safe.example', '30'), new AffiliateDomainObject('sure.example', '40')] : [new AffiliateDomainObject('plain.example', '10')]));
+    const domains = vi.fn(async (scheme: string) =>
+      scheme === 'https'
+        ? [new AffiliateDomainObject('safe.example', '30'), new AffiliateDomainObject('sure.example', '40')]
+        : [new AffiliateDomainObject('plain.example', '10')],
+    );
     const submit = vi.fn(async () => '1');
     const { open } = setup({ domains, submit });
     await open();
@@ -101,13 +117,35 @@ describe('affiliate sign-up page', () => {
     await choose('Domain', 'sure.example (40 $ /Month)');
     await fill(good);
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
-    expect(submit).toHaveBeenLastCalledWith('3', 'Owner', '123', '1', 'sure.example', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
+    expect(submit).toHaveBeenLastCalledWith(
+      '3',
+      'Owner',
+      '123',
+      '1',
+      'sure.example',
+      'ann@example.com',
+      'secret12',
+      '91234567',
+      'ow_10',
+      'AAA',
+    );
 
     await userEvent.click(screen.getByRole('radio', { name: 'No Domain' }));
     expect(screen.queryByRole('button', { name: 'http' })).toBeNull();
     await fill(good);
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
-    expect(submit).toHaveBeenLastCalledWith('3', 'Owner', '123', '1', 'brimtal.example/?aff=AAA', 'ann@example.com', 'secret12', '91234567', 'ow_10', 'AAA');
+    expect(submit).toHaveBeenLastCalledWith(
+      '3',
+      'Owner',
+      '123',
+      '1',
+      'brimtal.example/?aff=AAA',
+      'ann@example.com',
+      'secret12',
+      '91234567',
+      'ow_10',
+      'AAA',
+    );
   });
 
   it('refuses "Domain" while no domain could be loaded', async () => {

@@ -35,7 +35,19 @@ function Label({ text }: { text: string }) {
   );
 }
 
-function Field({ label, controller, keyboard, hidden, toggle }: { label: string; controller: TextEditingController; keyboard: KeyboardType; hidden?: boolean; toggle?: () => void }) {
+function Field({
+  label,
+  controller,
+  keyboard,
+  hidden,
+  toggle,
+}: {
+  label: string;
+  controller: TextEditingController;
+  keyboard: KeyboardType;
+  hidden?: boolean;
+  toggle?: () => void;
+}) {
   return (
     <Box>
       <Label text={label} />
@@ -51,7 +63,14 @@ function Field({ label, controller, keyboard, hidden, toggle }: { label: string;
         suffixIcon={
           toggle && (
             <IconButton aria-label={hidden ? `Show ${label}` : `Hide ${label}`} onClick={toggle}>
-              <Box component="img" alt="" src={hidden ? 'assets/vantor_assets/svg_icons/visibility-close.svg' : 'assets/vantor_assets/svg_icons/visibility.svg'} sx={{ width: 20 }} />
+              <Box
+                component="img"
+                alt=""
+                src={
+                  hidden ? 'assets/vantor_assets/svg_icons/visibility-close.svg' : 'assets/vantor_assets/svg_icons/visibility.svg'
+                }
+                sx={{ width: 20 }}
+              />
             </IconButton>
           )
         }
@@ -70,7 +89,16 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
   useListen(provider);
-  const fields = useMemo(() => ({ password: new TextEditingController(), confirm: new TextEditingController(), email: new TextEditingController(), phone: new TextEditingController(), code: new TextEditingController() }), []);
+  const fields = useMemo(
+    () => ({
+      password: new TextEditingController(),
+      confirm: new TextEditingController(),
+      email: new TextEditingController(),
+      phone: new TextEditingController(),
+      code: new TextEditingController(),
+    }),
+    [],
+  );
   const l1 = usePicker();
   const l2 = usePicker();
   const l3 = usePicker();
@@ -119,7 +147,15 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
 
   const letterPicker = (p: typeof l1, n: number) => (
     <Box sx={{ flex: 1 }}>
-      <DropdownDone items={letters} text={letters[p.index] ?? 'A'} label={`${t('Affiliate Account Name:')} ${n}`} height={45} onSelectedItemChanged={p.onChanged} onCancel={p.cancel} onDone={p.done} />
+      <DropdownDone
+        items={letters}
+        text={letters[p.index] ?? 'A'}
+        label={`${t('Affiliate Account Name:')} ${n}`}
+        height={45}
+        onSelectedItemChanged={p.onChanged}
+        onCancel={p.cancel}
+        onDone={p.done}
+      />
     </Box>
   );
 
@@ -127,21 +163,46 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
     <VantorScaffold
       body={
         <Box sx={{ p: 1, color: 'common.white' }}>
-          <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>
-            {t('Affiliate Member')}
-          </PageTitle>
+          <PageTitle sx={{ fontWeight: 'bold', fontSize: 18 }}>{t('Affiliate Member')}</PageTitle>
           <Label text={t('Affiliate Account Name:')} />
           <Box sx={{ display: 'flex', gap: 1 }}>
             {letterPicker(l1, 1)}
             {letterPicker(l2, 2)}
             {letterPicker(l3, 3)}
           </Box>
-          <Field label={t('Password')} controller={fields.password} keyboard="visiblePassword" hidden={hidePass} toggle={() => setHidePass((v) => !v)} />
-          <Field label={t('Confirm Password')} controller={fields.confirm} keyboard="visiblePassword" hidden={hideConfirm} toggle={() => setHideConfirm((v) => !v)} />
+          <Field
+            label={t('Password')}
+            controller={fields.password}
+            keyboard="visiblePassword"
+            hidden={hidePass}
+            toggle={() => setHidePass((v) => !v)}
+          />
+          <Field
+            label={t('Confirm Password')}
+            controller={fields.confirm}
+            keyboard="visiblePassword"
+            hidden={hideConfirm}
+            toggle={() => setHideConfirm((v) => !v)}
+          />
           <Label text={t('Type')} />
-          <DropdownDoneAffiliateType items={typeList} text={typeList[within(type.index, typeList.length)]?.label ?? ''} label={t('Type')} onSelectedItemChanged={type.onChanged} onCancel={type.cancel} onDone={type.done} />
+          <DropdownDoneAffiliateType
+            items={typeList}
+            text={typeList[within(type.index, typeList.length)]?.label ?? ''}
+            label={t('Type')}
+            onSelectedItemChanged={type.onChanged}
+            onCancel={type.cancel}
+            onDone={type.done}
+          />
           <Label text={t('Currency')} />
-          <DropdownDone items={currencyList} itemKey="currency_name" text={String(currencyList[within(currency.index, currencyList.length)]?.currency_name ?? '')} label={t('Currency')} onSelectedItemChanged={currency.onChanged} onCancel={currency.cancel} onDone={currency.done} />
+          <DropdownDone
+            items={currencyList}
+            itemKey="currency_name"
+            text={String(currencyList[within(currency.index, currencyList.length)]?.currency_name ?? '')}
+            label={t('Currency')}
+            onSelectedItemChanged={currency.onChanged}
+            onCancel={currency.cancel}
+            onDone={currency.done}
+          />
           <RadioGroup row value={choice} onChange={(_e, v) => choose(v as DomainEnum)}>
             <FormControlLabel value="noDomain" control={<Radio sx={{ color: 'inherit' }} />} label={t('No Domain')} />
             <FormControlLabel value="domain" control={<Radio sx={{ color: 'inherit' }} />} label={t('Domain')} />
@@ -159,7 +220,14 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
                 />
               </Box>
               <Box sx={{ flex: 3 }}>
-                <DropdownDoneAffiliateDomain items={domainList} text={chosenDomain ? affiliateDomainLabel(chosenDomain) : ''} label={t('Domain')} onSelectedItemChanged={domain.onChanged} onCancel={domain.cancel} onDone={domain.done} />
+                <DropdownDoneAffiliateDomain
+                  items={domainList}
+                  text={chosenDomain ? affiliateDomainLabel(chosenDomain) : ''}
+                  label={t('Domain')}
+                  onSelectedItemChanged={domain.onChanged}
+                  onCancel={domain.cancel}
+                  onDone={domain.done}
+                />
               </Box>
             </Box>
           ) : (
@@ -169,9 +237,23 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
           <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />
           <Box sx={{ height: 8 }} />
           <Label text={t('Code')} />
-          <TextFormIconsCode controller={fields.code} code={String(captcha)} label={t('Code')} maxLength={4} fillColor={white} textColor="common.black" onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())} />
+          <TextFormIconsCode
+            controller={fields.code}
+            code={String(captcha)}
+            label={t('Code')}
+            maxLength={4}
+            fillColor={white}
+            textColor="common.black"
+            onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())}
+          />
           <Box sx={{ height: 20 }} />
-          <ElvButtom text={t('Submit')} {...submitButton} gradient={cssGradient(pal.buttonGradient)} loading={provider.isLoading} onPressed={submit} />
+          <ElvButtom
+            text={t('Submit')}
+            {...submitButton}
+            gradient={cssGradient(pal.buttonGradient)}
+            loading={provider.isLoading}
+            onPressed={submit}
+          />
           <Box sx={{ height: 100 }} />
         </Box>
       }

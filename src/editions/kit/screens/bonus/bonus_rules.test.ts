@@ -14,7 +14,10 @@ describe('consecutive-deposit button', () => {
   });
 
   it('puts the day count into the translated success text', () => {
-    expect(redeemSuccess(3, tr)).toEqual({ message: '«You have completed 3 day check-in and earned»', label: 'Tomorrow Claim Bonus' });
+    expect(redeemSuccess(3, tr)).toEqual({
+      message: '«You have completed 3 day check-in and earned»',
+      label: 'Tomorrow Claim Bonus',
+    });
   });
 
   it('ends the run after seven days', () => {

@@ -15,7 +15,17 @@ export function BonusRules() {
   );
 }
 
-export function FigureRow({ label, value, valueColor = gold, bold = true }: { label: string; value: string; valueColor?: string; bold?: boolean }) {
+export function FigureRow({
+  label,
+  value,
+  valueColor = gold,
+  bold = true,
+}: {
+  label: string;
+  value: string;
+  valueColor?: string;
+  bold?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1, gap: 1 }}>
       <Typography>{`${label} :`}</Typography>

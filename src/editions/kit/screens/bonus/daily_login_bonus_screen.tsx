@@ -49,25 +49,41 @@ export function DailyLoginBonusScreen() {
       body={
         empty ? null : (
           <Box sx={{ p: 1, color: 'common.white' }}>
-            <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>
-              {t('Daily Turnover Bonus')}
-            </PageTitle>
+            <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>{t('Daily Turnover Bonus')}</PageTitle>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
               {/* Tiles follow the bonus table, but only as far as the week has days. */}
               {targets.slice(0, days.length).map((_, i) => (
-                <DayTile key={i} day={String(i + 1)} selected={i === picked} background={days[i]?.state === 'timeout' ? cssColor(pal.primaryColor) : grey300} onTap={() => setPicked(i)} />
+                <DayTile
+                  key={i}
+                  day={String(i + 1)}
+                  selected={i === picked}
+                  background={days[i]?.state === 'timeout' ? cssColor(pal.primaryColor) : grey300}
+                  onTap={() => setPicked(i)}
+                />
               ))}
             </Box>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
               <Typography>{t('Claim your bonus')}</Typography>
               <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
-                <ElvButtom text={t('Confirm')} width={120} height={45} borderRadius={10} gradient={cssGradient(pal.buttonGradient)} textColor={cssColor(pal.textColor)} loading={provider.isClaiming} onPressed={confirm} />
+                <ElvButtom
+                  text={t('Confirm')}
+                  width={120}
+                  height={45}
+                  borderRadius={10}
+                  gradient={cssGradient(pal.buttonGradient)}
+                  textColor={cssColor(pal.textColor)}
+                  loading={provider.isClaiming}
+                  onPressed={confirm}
+                />
               </Box>
             </Box>
             <Divider />
             <FigureRow label={t('Your Bonus Amount')} value={figure(provider.loginBonusTotal)} />
             <Divider />
-            <FigureRow label={t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted')} value={figure(targets[picked])} />
+            <FigureRow
+              label={t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted')}
+              value={figure(targets[picked])}
+            />
             <Divider />
             <FigureRow label={t('Bonus Turnover Target')} value={figure(day?.turnover, true)} />
             <Divider />

@@ -8,7 +8,19 @@ import { DailyRedeemBonusScreen } from './daily_redeem_bonus_screen.tsx';
 
 const info = (d: Partial<Record<string, unknown>> = {}): JsonMap => ({
   code: '1',
-  data: { code: '1', min_depo: '100', redeem: 0, bonus_amt: '5', bonus_lvl: 1, next_lvl_bonus: 10, bonus_set: [], yesterday_missed: 0, today_total_deposit: 150, today_count_depo: 1, ...d },
+  data: {
+    code: '1',
+    min_depo: '100',
+    redeem: 0,
+    bonus_amt: '5',
+    bonus_lvl: 1,
+    next_lvl_bonus: 10,
+    bonus_set: [],
+    yesterday_missed: 0,
+    today_total_deposit: 150,
+    today_count_depo: 1,
+    ...d,
+  },
 });
 
 function setup(load: JsonMap, submit: () => Promise<JsonMap> = async () => ({ code: '1', data: { bonus_lvl: 3 } })) {
@@ -48,10 +60,18 @@ describe('daily check-in bonus page', () => {
 
   it.each([
     ['day 3', 3, 'You have completed 3 day check-in and earned', 'Tomorrow Claim Bonus'],
-    ['the seventh day', 7, 'You have completed 7 day check-in and earned RM56 (If RM8x7) To Renew 7 Day Deposit Again', 'Deposit again'],
+    [
+      'the seventh day',
+      7,
+      'You have completed 7 day check-in and earned RM56 (If RM8x7) To Renew 7 Day Deposit Again',
+      'Deposit again',
+    ],
   ])('claims %s once however often it is tapped', async (_name, level, message, after) => {
     let release!: () => void;
-    const { open, steps } = setup(info(), () => new Promise((r) => (release = () => r({ code: '1', data: { bonus_lvl: level } }))));
+    const { open, steps } = setup(
+      info(),
+      () => new Promise((r) => (release = () => r({ code: '1', data: { bonus_lvl: level } }))),
+    );
     await open();
     await userEvent.dblClick(await button('Claim'));
     expect(steps.submit).toHaveBeenCalledTimes(1);

@@ -52,9 +52,7 @@ export function DailyRedeemBonusScreen() {
     <VantorScaffold
       body={
         <Box sx={{ p: 1, color: 'common.white' }}>
-          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>
-            {t('Daily Check-In Bonus')}
-          </PageTitle>
+          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>{t('Daily Check-In Bonus')}</PageTitle>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
             {sets.map((_, i) => (
               <DayTile key={i} day={String(i + 1)} background={i === 0 ? grey500 : grey300} onTap={() => undefined} />
@@ -63,7 +61,15 @@ export function DailyRedeemBonusScreen() {
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
             <Typography>{t('Continuous sign-in')}</Typography>
             <Box sx={{ opacity: label === 'Claim' ? 1 : 0.5 }}>
-              <ElvButtom text={t(label)} width={120} height={45} gradient={cssGradient(pal.buttonGradient)} textColor={cssColor(pal.textColor)} loading={provider.isClaiming} onPressed={tap} />
+              <ElvButtom
+                text={t(label)}
+                width={120}
+                height={45}
+                gradient={cssGradient(pal.buttonGradient)}
+                textColor={cssColor(pal.textColor)}
+                loading={provider.isClaiming}
+                onPressed={tap}
+              />
             </Box>
           </Box>
           <Divider />

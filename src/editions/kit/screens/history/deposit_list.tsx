@@ -17,7 +17,14 @@ import { PageTitle } from '@ui/page_heading';
 
 export const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
 
-export const depositCells = (r: DepoListModel): string[] => [tr('Deposit'), r.dateTime, r.amount, StatusAlias.depositList(r.status), tr(r.info1), tr(r.adminInfo)];
+export const depositCells = (r: DepoListModel): string[] => [
+  tr('Deposit'),
+  r.dateTime,
+  r.amount,
+  StatusAlias.depositList(r.status),
+  tr(r.info1),
+  tr(r.adminInfo),
+];
 
 export function DepositListScreen() {
   const { t } = useTranslation();
@@ -34,8 +41,22 @@ export function DepositListCenterScreen() {
     <VantorScaffold
       body={
         <Box>
-          <Box sx={{ height: 120, backgroundImage: 'url("assets/images/banner-center.jpg")', backgroundSize: 'cover', display: 'flex', alignItems: 'center', pl: '20px' }}>
-            <Box component="img" src="assets/images/avatar-10.jpg" alt="" sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }} />
+          <Box
+            sx={{
+              height: 120,
+              backgroundImage: 'url("assets/images/banner-center.jpg")',
+              backgroundSize: 'cover',
+              display: 'flex',
+              alignItems: 'center',
+              pl: '20px',
+            }}
+          >
+            <Box
+              component="img"
+              src="assets/images/avatar-10.jpg"
+              alt=""
+              sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }}
+            />
             <Box>
               <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
               <Typography sx={{ color: white, mt: '5px' }}>
@@ -43,7 +64,16 @@ export function DepositListCenterScreen() {
               </Typography>
             </Box>
           </Box>
-          <Box sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}>
+          <Box
+            sx={{
+              height: 40,
+              borderRadius: '5px',
+              bgcolor: cssColor(pal.primaryColor),
+              display: 'grid',
+              placeItems: 'center',
+              m: 1,
+            }}
+          >
             <PageTitle>Deposit List</PageTitle>
           </Box>
           <Box sx={{ m: 1 }}>

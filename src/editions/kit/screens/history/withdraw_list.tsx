@@ -15,7 +15,14 @@ import { historyColumns } from './deposit_list.tsx';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
-export const withdrawCells = (r: WithListModel): string[] => [tr('Withdraw'), r.dateTime, r.amount, StatusAlias.withdrawList(r.status), tr(r.info1), tr(r.adminInfo)];
+export const withdrawCells = (r: WithListModel): string[] => [
+  tr('Withdraw'),
+  r.dateTime,
+  r.amount,
+  StatusAlias.withdrawList(r.status),
+  tr(r.info1),
+  tr(r.adminInfo),
+];
 
 export function WithdrawListScreen() {
   const { t } = useTranslation();
@@ -32,7 +39,16 @@ export function WithdrawListCenterScreen() {
       body={
         <Box>
           {buildProfile()}
-          <Box sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}>
+          <Box
+            sx={{
+              height: 40,
+              borderRadius: '5px',
+              bgcolor: cssColor(pal.primaryColor),
+              display: 'grid',
+              placeItems: 'center',
+              m: 1,
+            }}
+          >
             <PageTitle>Withdrawal List</PageTitle>
           </Box>
           <Box sx={{ m: 1 }}>

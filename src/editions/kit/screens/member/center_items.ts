@@ -1,6 +1,7 @@
 /** The member center's items, their labels and where each leads. */
 
-export type CenterAction = { kind: 'none' } | { kind: 'push'; route: string; argument?: number } | { kind: 'pushName'; route: string };
+export type CenterAction =
+  { kind: 'none' } | { kind: 'push'; route: string; argument?: number } | { kind: 'pushName'; route: string };
 
 export interface Centeritem {
   readonly member: string;
@@ -8,7 +9,8 @@ export interface Centeritem {
   readonly action: CenterAction;
 }
 
-const push = (route: string, argument?: number): CenterAction => (argument === undefined ? { kind: 'push', route } : { kind: 'push', route, argument });
+const push = (route: string, argument?: number): CenterAction =>
+  argument === undefined ? { kind: 'push', route } : { kind: 'push', route, argument };
 
 export const centerItems: readonly Centeritem[] = [
   { member: 'promoCode', label: 'Promo Code', action: { kind: 'none' } },
@@ -31,7 +33,11 @@ export const centerItems: readonly Centeritem[] = [
 ];
 
 /** The items a member sees: no achievements when they are off, no "Sign In" without the sign-in bonus, never "Logout". */
-export function visibleItems(achiBonus: number, dailyLoginBonusOn: boolean, items: readonly Centeritem[] = centerItems): Centeritem[] {
+export function visibleItems(
+  achiBonus: number,
+  dailyLoginBonusOn: boolean,
+  items: readonly Centeritem[] = centerItems,
+): Centeritem[] {
   return items.filter((i) => {
     if (achiBonus === 2 && (i.member === 'achievement' || i.member === 'achievementReprot')) return false;
     if (!dailyLoginBonusOn && i.member === 'signIn') return false;

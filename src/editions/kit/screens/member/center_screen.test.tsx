@@ -7,7 +7,11 @@ import { showPage } from '@editions/kit/screen_harness';
 import { CenterScreen } from './center_screen.tsx';
 
 const open = (initialIndex: number, submit = async () => ({ code: '1' })) =>
-  showPage(<CenterScreen initialIndex={initialIndex} />, { PromoCodeProvider: () => new PromoCodeProvider(submit) }, { name: '/center' });
+  showPage(
+    <CenterScreen initialIndex={initialIndex} />,
+    { PromoCodeProvider: () => new PromoCodeProvider(submit) },
+    { name: '/center' },
+  );
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

@@ -32,7 +32,16 @@ function PromoBox() {
     <Box sx={{ p: 1, color: 'common.white', textAlign: 'center' }}>
       <Typography sx={{ whiteSpace: 'pre-line' }}>{`${t('Promotion')} \n${t('Is there a promo code?')}`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
-        <TextFormFields controller={code} hintText={t('Enter Your Promo Code Here')} label={t('Promo Code')} maxLength={60} borderRadius={25} border="1px solid" fillColor={white} textColor="common.black" />
+        <TextFormFields
+          controller={code}
+          hintText={t('Enter Your Promo Code Here')}
+          label={t('Promo Code')}
+          maxLength={60}
+          borderRadius={25}
+          border="1px solid"
+          fillColor={white}
+          textColor="common.black"
+        />
         <IconButton aria-label={t('Submit')} onClick={() => void submit()} sx={{ bgcolor: 'grey.300', borderRadius: 2 }}>
           <ArrowForward />
         </IconButton>
@@ -44,7 +53,13 @@ function PromoBox() {
   );
 }
 
-export function CenterScreen({ initialIndex, items: allItems = centerItems }: { initialIndex: number; items?: readonly Centeritem[] }) {
+export function CenterScreen({
+  initialIndex,
+  items: allItems = centerItems,
+}: {
+  initialIndex: number;
+  items?: readonly Centeritem[];
+}) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
   const nav = useProvider(NavigationProviderKey);
@@ -54,7 +69,8 @@ export function CenterScreen({ initialIndex, items: allItems = centerItems }: { 
 
   const act = (item: Centeritem) => {
     const a = item.action;
-    if (a.kind === 'push') navigator.push(a.argument === undefined ? { name: a.route } : { name: a.route, arguments: a.argument });
+    if (a.kind === 'push')
+      navigator.push(a.argument === undefined ? { name: a.route } : { name: a.route, arguments: a.argument });
     else if (a.kind === 'pushName') nav.navigatePushName(a.route);
   };
 
@@ -77,7 +93,20 @@ export function CenterScreen({ initialIndex, items: allItems = centerItems }: { 
               selectedIndex === 0 && i === 0 ? (
                 <Box key={item.member} />
               ) : (
-                <ButtonBase key={item.member} onClick={() => tap(i)} sx={{ height: 50, border: '1px solid', borderColor: 'grey.500', borderRadius: '3px', justifyContent: 'flex-start', px: 1, color: 'common.white', bgcolor: 'rgba(0,0,0,0.2)' }}>
+                <ButtonBase
+                  key={item.member}
+                  onClick={() => tap(i)}
+                  sx={{
+                    height: 50,
+                    border: '1px solid',
+                    borderColor: 'grey.500',
+                    borderRadius: '3px',
+                    justifyContent: 'flex-start',
+                    px: 1,
+                    color: 'common.white',
+                    bgcolor: 'rgba(0,0,0,0.2)',
+                  }}
+                >
                   {t(item.label)}
                 </ButtonBase>
               ),

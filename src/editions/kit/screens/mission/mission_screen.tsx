@@ -11,7 +11,12 @@ import { MissionProviderKey } from '@providers/provider_keys';
 function MissionCard({ m }: { m: MissionObject }) {
   const progress = missionProgress(m.progress);
   return (
-    <Paper role="group" aria-label={m.title} elevation={2} sx={{ borderRadius: '6px', p: 1.5, m: 1, color: 'common.black', bgcolor: 'common.white' }}>
+    <Paper
+      role="group"
+      aria-label={m.title}
+      elevation={2}
+      sx={{ borderRadius: '6px', p: 1.5, m: 1, color: 'common.black', bgcolor: 'common.white' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
         <Box component="img" src="assets/vantor_assets/dashboard_icons/coin_icon.png" alt="" sx={{ width: 50, height: 50 }} />
         <Box>
@@ -24,7 +29,12 @@ function MissionCard({ m }: { m: MissionObject }) {
         <Typography sx={{ whiteSpace: 'pre-line', fontSize: 13 }}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
         <Typography sx={{ whiteSpace: 'pre-line', fontSize: 13 }}>{`Birthday \nBonus: \n$  ${bonusText(m.bdBonus)}`}</Typography>
         <Box sx={{ width: 110, display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <LinearProgress variant="determinate" value={progress.share * 100} aria-label={`${m.title} progress`} sx={{ flex: 1, height: 10, borderRadius: '20px' }} />
+          <LinearProgress
+            variant="determinate"
+            value={progress.share * 100}
+            aria-label={`${m.title} progress`}
+            sx={{ flex: 1, height: 10, borderRadius: '20px' }}
+          />
           <Typography sx={{ fontSize: 12 }}>{progress.caption}</Typography>
         </Box>
       </Box>

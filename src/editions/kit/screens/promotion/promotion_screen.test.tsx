@@ -15,7 +15,14 @@ const look: PromotionLook = {
 };
 
 const promo = (title: string, code: string, remark1 = '', image = ''): PromotionRecord => ({
-  title, code, groups: ['promotion'], remark1, remark2: '0', image, date: '2024-01-01', content: `<p>${title} terms</p>`,
+  title,
+  code,
+  groups: ['promotion'],
+  remark1,
+  remark2: '0',
+  image,
+  date: '2024-01-01',
+  content: `<p>${title} terms</p>`,
 });
 
 async function show(list: PromotionRecord[], { login = true, code = '1' } = {}) {

@@ -65,35 +65,75 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   setSelectedIndex(i);
                   provider.selectGroup(name);
                 }}
-                sx={{ flexShrink: 0, p: 1, m: '5px', borderRadius: '6px', color: white, bgcolor: i === selectedIndex ? cssColor(pal.primaryColor) : charcoal, transition: 'all 300ms' }}
+                sx={{
+                  flexShrink: 0,
+                  p: 1,
+                  m: '5px',
+                  borderRadius: '6px',
+                  color: white,
+                  bgcolor: i === selectedIndex ? cssColor(pal.primaryColor) : charcoal,
+                  transition: 'all 300ms',
+                }}
               >
                 {t(name)}
               </ButtonBase>
             ))}
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
-            <Box aria-hidden sx={{ width: 24, height: 24, bgcolor: cssColor(pal.primaryColor), mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat', WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat' }} />
-            <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: white }}>
-              {t('Promotion')}
-            </PageTitle>
+            <Box
+              aria-hidden
+              sx={{
+                width: 24,
+                height: 24,
+                bgcolor: cssColor(pal.primaryColor),
+                mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
+                WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
+              }}
+            />
+            <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: white }}>{t('Promotion')}</PageTitle>
           </Box>
           {list.map((p, i) => (
-            <ButtonBase key={`${p.code}-${i}`} onClick={() => setDetail(p)} sx={{ display: 'block', width: 'calc(100% - 16px)', m: 1, textAlign: 'left' }}>
+            <ButtonBase
+              key={`${p.code}-${i}`}
+              onClick={() => setDetail(p)}
+              sx={{ display: 'block', width: 'calc(100% - 16px)', m: 1, textAlign: 'left' }}
+            >
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                <Typography noWrap sx={{ fontSize: 16, color: white }}>{p.title}</Typography>
-                <Typography noWrap sx={{ fontSize: 16, color: 'orange', fontWeight: 700, flexShrink: 0 }}>{p.date}</Typography>
+                <Typography noWrap sx={{ fontSize: 16, color: white }}>
+                  {p.title}
+                </Typography>
+                <Typography noWrap sx={{ fontSize: 16, color: 'orange', fontWeight: 700, flexShrink: 0 }}>
+                  {p.date}
+                </Typography>
               </Box>
               <Box sx={{ bgcolor: amber, borderRadius: '5px', height: look.tileHeight }}>
                 <PromotionPicture
                   key={p.image}
                   src={p.image}
                   alt={p.title}
-                  sx={{ width: '100%', borderRadius: '10px', display: 'block', ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }) }}
+                  sx={{
+                    width: '100%',
+                    borderRadius: '10px',
+                    display: 'block',
+                    ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }),
+                  }}
                 />
               </Box>
             </ButtonBase>
           ))}
-          <Box sx={{ m: 1, p: 1, borderRadius: '15px', bgcolor: cssColor(pal.primaryColor), color: cssColor(pal.textColor), display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
+          <Box
+            sx={{
+              m: 1,
+              p: 1,
+              borderRadius: '15px',
+              bgcolor: cssColor(pal.primaryColor),
+              color: cssColor(pal.textColor),
+              display: 'grid',
+              gap: 1,
+              justifyItems: 'center',
+              textAlign: 'center',
+            }}
+          >
             <Box component="img" src={promotionImage('content/images/vantor/big/gift.png')} alt="" sx={{ width: 110 }} />
             <Typography sx={{ fontSize: 18, fontWeight: 500 }}>{t('SUPPORT 24/7')}</Typography>
             <Typography>{`${domain} is an online casino with over 10 years of experience, providing 24/7 customer service and lightning-fast deposits and withdrawals.`}</Typography>
@@ -120,17 +160,27 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
 /** A promotion's picture; an error icon in its place when it cannot be loaded (or has no address). */
 function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxProps<Theme> }) {
   const [failed, setFailed] = useState(src === '');
-  if (failed) return <ErrorIcon role="img" aria-label={alt} aria-hidden={false} sx={{ display: 'block', mx: 'auto', color: 'grey.700' }} />;
+  if (failed)
+    return <ErrorIcon role="img" aria-label={alt} aria-hidden={false} sx={{ display: 'block', mx: 'auto', color: 'grey.700' }} />;
   return <Box component="img" src={src} alt={alt} onError={() => setFailed(true)} sx={sx} />;
 }
 
-function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRecord; look: PromotionLook['card']; onClose: () => void }) {
+function PromotionDetail({
+  promotion,
+  look,
+  onClose,
+}: {
+  promotion: PromotionRecord;
+  look: PromotionLook['card'];
+  onClose: () => void;
+}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   const isLogin = useLoginState();
   const apply = async () => {
-    if (promotion.code === '' || promotion.remark1 === '1') return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
+    if (promotion.code === '' || promotion.remark1 === '1')
+      return snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`);
     const reply = await promo.promCodSubmitter(promotion.code);
     if (reply.code === '1') {
       onClose();
@@ -138,7 +188,25 @@ function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRec
     } else snackBar.failure(reply.msg);
   };
   return (
-    <Box role="dialog" aria-label={t('Promotions')} sx={{ position: 'fixed', left: 10, right: 10, top: 90, bottom: 70, zIndex: 1100, bgcolor: look.fill, border: look.border, borderRadius: '5px', p: '10px', display: 'flex', flexDirection: 'column', color: white }}>
+    <Box
+      role="dialog"
+      aria-label={t('Promotions')}
+      sx={{
+        position: 'fixed',
+        left: 10,
+        right: 10,
+        top: 90,
+        bottom: 70,
+        zIndex: 1100,
+        bgcolor: look.fill,
+        border: look.border,
+        borderRadius: '5px',
+        p: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        color: white,
+      }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={{ fontSize: 16, color: look.header }}>{t('Promotions')}</Typography>
         <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: look.header }}>
@@ -147,8 +215,15 @@ function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRec
       </Box>
       <Divider sx={{ bgcolor: white }} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Box sx={{ height: 150, bgcolor: amber, mt: 1, ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}) }}>
-          <PromotionPicture key={promotion.image} src={promotion.image} alt={promotion.title} sx={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+        <Box
+          sx={{ height: 150, bgcolor: amber, mt: 1, ...(look.roundPicture ? { borderRadius: '10px', overflow: 'hidden' } : {}) }}
+        >
+          <PromotionPicture
+            key={promotion.image}
+            src={promotion.image}
+            alt={promotion.title}
+            sx={{ width: '100%', height: '100%', objectFit: 'fill' }}
+          />
         </Box>
         <Box sx={{ height: 20 }} />
         <Box sx={{ bgcolor: white, color: black, p: 1 }}>
@@ -157,7 +232,14 @@ function PromotionDetail({ promotion, look, onClose }: { promotion: PromotionRec
       </Box>
       {promotion.remark1 !== '1' && isLogin && (
         <Box sx={{ pt: 1, borderTop: `1px solid ${white}`, display: 'flex', justifyContent: 'center' }}>
-          <ElvButtom text={t('Apply')} width={120} textColor={white} color={cssColor(pal.primaryColor)} border={`3px solid ${darkGoldenrod}`} onPressed={apply} />
+          <ElvButtom
+            text={t('Apply')}
+            width={120}
+            textColor={white}
+            color={cssColor(pal.primaryColor)}
+            border={`3px solid ${darkGoldenrod}`}
+            onPressed={apply}
+          />
         </Box>
       )}
     </Box>

@@ -9,7 +9,13 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { GridTabs } from '@editions/kit/grid_tabs';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
 import { tabLabels } from './referral_rules.ts';
-import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen, ReferralVipBonusScreen } from './referral_tabs.tsx';
+import {
+  ReferralAutoPromotion,
+  ReferralBonusScreen,
+  ReferralListScreen,
+  ReferralShareLinkScreen,
+  ReferralVipBonusScreen,
+} from './referral_tabs.tsx';
 import { ReferralProviderKey } from '@providers/provider_keys';
 
 /** One tab of the referral page. */
@@ -19,7 +25,14 @@ export interface ReferralTab {
   readonly body: () => ReactNode;
 }
 
-const bodies = [ReferralProgramScreen, ReferralListScreen, ReferralBonusScreen, ReferralShareLinkScreen, ReferralAutoPromotion, ReferralVipBonusScreen];
+const bodies = [
+  ReferralProgramScreen,
+  ReferralListScreen,
+  ReferralBonusScreen,
+  ReferralShareLinkScreen,
+  ReferralAutoPromotion,
+  ReferralVipBonusScreen,
+];
 
 /** The six tabs, in the order the "/referral" argument counts them. */
 export const defaultReferralTabs: readonly ReferralTab[] = tabLabels.map((label, i) => {
@@ -27,7 +40,13 @@ export const defaultReferralTabs: readonly ReferralTab[] = tabLabels.map((label,
   return { label, body: () => <Body /> };
 });
 
-export function ReferralMainScreen({ initialTab = 0, tabs = defaultReferralTabs }: { initialTab?: number; tabs?: readonly ReferralTab[] }) {
+export function ReferralMainScreen({
+  initialTab = 0,
+  tabs = defaultReferralTabs,
+}: {
+  initialTab?: number;
+  tabs?: readonly ReferralTab[];
+}) {
   const pal = usePalette();
   const provider = useProvider(ReferralProviderKey);
   const [selectedTab, setSelectedTab] = useState(() => {
@@ -39,7 +58,15 @@ export function ReferralMainScreen({ initialTab = 0, tabs = defaultReferralTabs 
       body={
         <Box>
           {buildProfile()}
-          <GridTabs tabs={tabs.map((tab) => tab.label)} selected={selectedTab} onSelect={setSelectedTab} litFill={cssColor(pal.primaryColor)} litText={cssColor(pal.textColor)} fill={cssColor(pal.inactiveColor)} text="rgba(0,0,0,0.87)" />
+          <GridTabs
+            tabs={tabs.map((tab) => tab.label)}
+            selected={selectedTab}
+            onSelect={setSelectedTab}
+            litFill={cssColor(pal.primaryColor)}
+            litText={cssColor(pal.textColor)}
+            fill={cssColor(pal.inactiveColor)}
+            text="rgba(0,0,0,0.87)"
+          />
           <Box sx={{ height: 10 }} />
           {/* The key restarts a tab, and its requests, whenever it is chosen again. */}
           <Box key={selectedTab}>{(tabs[selectedTab] ?? tabs[0])?.body()}</Box>

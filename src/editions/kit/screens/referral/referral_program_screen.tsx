@@ -46,10 +46,25 @@ export function ReferralProgramScreen() {
       <LinkBlock link={referral.referralLink} copied="Copied" durationMs={4000} />
       <Box sx={{ height: 10 }} />
       <Box sx={{ my: 1 }}>
-        <DropdownDone items={bonusKinds.map((k) => t(k))} text={t(kindName)} label={t(kindName)} height={45} onSelectedItemChanged={kind.onChanged} onCancel={kind.cancel} onDone={kind.done} />
+        <DropdownDone
+          items={bonusKinds.map((k) => t(k))}
+          text={t(kindName)}
+          label={t(kindName)}
+          height={45}
+          onSelectedItemChanged={kind.onChanged}
+          onCancel={kind.cancel}
+          onDone={kind.done}
+        />
       </Box>
       <Box sx={{ height: 10 }} />
-      <TextFormFields controller={amount} hintText={t('Amount')} keyboardType="number" maxLength={60} fillColor={white} textColor="common.black" />
+      <TextFormFields
+        controller={amount}
+        hintText={t('Amount')}
+        keyboardType="number"
+        maxLength={60}
+        fillColor={white}
+        textColor="common.black"
+      />
       <Box sx={{ height: 10 }} />
       {errorText !== null && (
         <Box role="alert" sx={{ bgcolor: 'grey.900', borderRadius: '5px', p: 1, textAlign: 'center', color: 'error.main' }}>
@@ -62,7 +77,12 @@ export function ReferralProgramScreen() {
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}
         columns={['No', 'Username', 'Amount', 'Type', 'Data & Time']}
-        row={(r) => [t(cell(r.username)), cell(r.amount), cell(r.name ?? r.bonus_type), cell(r.date_time ?? r.create_time ?? r.insert_time)]}
+        row={(r) => [
+          t(cell(r.username)),
+          cell(r.amount),
+          cell(r.name ?? r.bonus_type),
+          cell(r.date_time ?? r.create_time ?? r.insert_time),
+        ]}
         perPage={rowsUpToNine}
         label={t('Referral Program')}
       />

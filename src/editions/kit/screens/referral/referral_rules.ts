@@ -1,6 +1,13 @@
 /** Rules of the referral tabs. */
 
-export const tabLabels = ['Referral Program', 'Referral List', 'Referral Bonus', 'Share Link', 'Auto Promotion List', 'VIP Bonus Report'] as const;
+export const tabLabels = [
+  'Referral Program',
+  'Referral List',
+  'Referral Bonus',
+  'Share Link',
+  'Auto Promotion List',
+  'VIP Bonus Report',
+] as const;
 
 export const bonusKinds = ['Transfer Bonus', 'Withdraw Bonus'] as const;
 
@@ -12,4 +19,5 @@ export function claimRefusal(amount: string, kindShown: string): string | null {
 }
 
 /** A record value as cell text. */
-export const cell = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v));
+export const cell = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);

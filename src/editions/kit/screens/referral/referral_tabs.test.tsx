@@ -21,7 +21,10 @@ function provider(over: Partial<ReferralSteps> = {}) {
   return { p, steps };
 }
 
-const bodyRows = (table: string) => within(screen.getByRole('table', { name: table })).getAllByRole('row').slice(1);
+const bodyRows = (table: string) =>
+  within(screen.getByRole('table', { name: table }))
+    .getAllByRole('row')
+    .slice(1);
 
 describe('referral tabs', () => {
   it('lists the referred members, numbered', async () => {

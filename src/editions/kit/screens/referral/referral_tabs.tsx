@@ -55,7 +55,12 @@ export function ReferralBonusScreen() {
           {GlobalVariable.totalBonus}
         </Box>
       </Typography>
-      <ElvButtom text={t('Submit All')} gradient={cssGradient(pal.buttonGradient)} loading={provider.isUpdating} onPressed={() => provider.requestUpdateBonus()} />
+      <ElvButtom
+        text={t('Submit All')}
+        gradient={cssGradient(pal.buttonGradient)}
+        loading={provider.isUpdating}
+        onPressed={() => provider.requestUpdateBonus()}
+      />
     </Box>
   );
 }

@@ -5,7 +5,19 @@ import { useTranslation } from 'react-i18next';
 import { PagedTable } from '@editions/kit/paged_table';
 import type { RequestState } from '@editions/kit/use_request';
 
-export function RequestTable<T>({ request, columns, row, perPage, label }: { request: RequestState<T[]>; columns: readonly string[]; row: (r: T) => readonly ReactNode[]; perPage: (n: number) => number; label: string }) {
+export function RequestTable<T>({
+  request,
+  columns,
+  row,
+  perPage,
+  label,
+}: {
+  request: RequestState<T[]>;
+  columns: readonly string[];
+  row: (r: T) => readonly ReactNode[];
+  perPage: (n: number) => number;
+  label: string;
+}) {
   const { t } = useTranslation();
   if (request.state === 'waiting')
     return (

@@ -26,7 +26,17 @@ describe('bet report cells', () => {
   });
 
   it('names an AFB event in Chinese for "cn" and marks the half and the running score', () => {
-    const r = { league_name: 'EPL', league_name_cn: '英超', home: 'A', home_cn: '甲', away: 'B', away_cn: '乙', half: '1', runscore: '1-0', workdate: '2024-05-01' };
+    const r = {
+      league_name: 'EPL',
+      league_name_cn: '英超',
+      home: 'A',
+      home_cn: '甲',
+      away: 'B',
+      away_cn: '乙',
+      half: '1',
+      runscore: '1-0',
+      workdate: '2024-05-01',
+    };
     expect(afbEvent(r, 'cn')).toBe('英超\n甲 vs 乙(First Half)(Running)(1-0)\n2024-05-01');
     expect(afbEvent({ ...r, home: '', home_id: '77' }, 'en')).toBe('EPL\n77 vs B(First Half)(Running)(1-0)\n2024-05-01');
   });
@@ -37,7 +47,16 @@ describe('bet report cells', () => {
   });
 
   it('builds a single SBO event with its live handicap', () => {
-    const r = { bet_team: 'Home', islive: '1', hdp: '0.5', live_score: '1:0', bet_type: 'over_under', match_name: 'A vs B', league: 'L', match_time: '2024-05-01 10:00' };
+    const r = {
+      bet_team: 'Home',
+      islive: '1',
+      hdp: '0.5',
+      live_score: '1:0',
+      bet_type: 'over_under',
+      match_name: 'A vs B',
+      league: 'L',
+      match_time: '2024-05-01 10:00',
+    };
     expect(sboEvent(r)).toBe('Home@Live 0.5@ 1:0\nover under\nA vs B\nL@2024-05-01');
   });
 
@@ -48,13 +67,33 @@ describe('bet report cells', () => {
 
   it('reads IBC team names from the reply tables and puts the live score in the accent', () => {
     const reply = { sport_team: { '1': { team_name: 'Lions', team_name_cn: '狮' }, '2': { team_name: 'Tigers' } } };
-    const spans = ibcEvent({ bet_type_name: 'Handicap', home_id: '1', away_id: '2', sport_table_name: 'Soccer', league_name: 'EPL', islive: '1', sport_type: '1', home_score: 2, away_score: 1 }, reply, 'en');
+    const spans = ibcEvent(
+      {
+        bet_type_name: 'Handicap',
+        home_id: '1',
+        away_id: '2',
+        sport_table_name: 'Soccer',
+        league_name: 'EPL',
+        islive: '1',
+        sport_type: '1',
+        home_score: 2,
+        away_score: 1,
+      },
+      reply,
+      'en',
+    );
     expect(spans.map((s) => s.text).join('')).toBe('Handicap \nLions-Vs-Tigers \nSoccer/EPL 2-1');
     expect(spans.at(-1)?.accent).toBe(true);
   });
 
   it('formats the IBC bet amount and names the odds type', () => {
-    expect(plainCells('IBC SPORTS', { odds: '0.9', odds_type: 2, bet_time: 't', bet_amount: '1234.5' }, 'en')).toEqual(['IBC Sport', '', '0.9 || HK', 't', '1,234.50']);
+    expect(plainCells('IBC SPORTS', { odds: '0.9', odds_type: 2, bet_time: 't', bet_amount: '1234.5' }, 'en')).toEqual([
+      'IBC Sport',
+      '',
+      '0.9 || HK',
+      't',
+      '1,234.50',
+    ]);
   });
 
   it('writes "null" for a missing bet-list value', () => {

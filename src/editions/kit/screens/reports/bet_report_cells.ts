@@ -3,7 +3,8 @@ import type { JsonMap } from '@core/data_frameworks';
 import { FormatAnyValue } from '@helpers/format_any_value';
 
 /** A plain cell: the value as text, "null" when the row lacks it. */
-export const txt = (v: unknown): string => (v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v));
+export const txt = (v: unknown): string =>
+  v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);
 /** A value that shows as empty when absent. */
 const opt = (v: unknown): string => (v === undefined || v === null ? '' : txt(v));
 
@@ -43,7 +44,13 @@ export function sboEvent(r: JsonMap): string {
   const row = JSON.stringify(r);
   const betType = txt(r.bet_type).replaceAll('_', ' ');
   const hdp = opt(r.hdp);
-  const handicap = row.includes('islive') ? (hdp === '' ? '@Live' : `@Live ${hdp}@ ${txt(r.live_score)}`) : hdp !== '' ? `@ ${hdp}` : '';
+  const handicap = row.includes('islive')
+    ? hdp === ''
+      ? '@Live'
+      : `@Live ${hdp}@ ${txt(r.live_score)}`
+    : hdp !== ''
+      ? `@ ${hdp}`
+      : '';
   if (txt(r.sport_type) === 'Mix Parlay') {
     let out = '';
     for (const leg of opt(r.parlay_data).split('|')) {
@@ -113,7 +120,8 @@ const entry = (t: JsonMap, key: string): JsonMap => {
   const v = t[key];
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {};
 };
-const name = (t: JsonMap, id: string, field: string, localized: boolean): string => opt(entry(t, id)[localized ? `${field}_cn` : field]);
+const name = (t: JsonMap, id: string, field: string, localized: boolean): string =>
+  opt(entry(t, id)[localized ? `${field}_cn` : field]);
 
 /** The IBC event as spans: bet type, the teams, sport and league, the live score, and a parlay's legs. */
 export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
@@ -124,8 +132,13 @@ export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
   const betTeams = table(reply, 'bet_team');
   const home = name(teams, opt(r.home_id), 'team_name', language === 'zh');
   const away = name(teams, opt(r.away_id), 'team_name', language === 'zh');
-  const spans: Span[] = [{ text: `${opt(r.bet_type_name)} \n` }, { text: `${home}-Vs-${away} \n` }, { text: `${opt(r.sport_table_name)}/${opt(r.league_name)} ` }];
-  if (opt(r.islive) === '1' && opt(r.sport_type) !== '161') spans.push({ text: `${opt(r.home_score)}-${opt(r.away_score)}`, accent: true });
+  const spans: Span[] = [
+    { text: `${opt(r.bet_type_name)} \n` },
+    { text: `${home}-Vs-${away} \n` },
+    { text: `${opt(r.sport_table_name)}/${opt(r.league_name)} ` },
+  ];
+  if (opt(r.islive) === '1' && opt(r.sport_type) !== '161')
+    spans.push({ text: `${opt(r.home_score)}-${opt(r.away_score)}`, accent: true });
   const ref = Number(opt(r.parlay_ref_no));
   if (!(opt(r.parlay_ref_no) !== '' && Number.isFinite(ref) && ref > 0)) return spans;
   const pieces = opt(r.parlay_data).split('#');
@@ -143,7 +156,12 @@ export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
   const legHome = name(teams, f(3), 'team_name', cnNames);
   const legAway = name(teams, f(4), 'team_name', cnNames);
   const side = opt(entry(betTeams, f(7))[f(8)]);
-  const picked = side === 'home team' || side === 'home team win' ? legHome : side === 'away team' || side === 'away team win' ? legAway : side;
+  const picked =
+    side === 'home team' || side === 'home team win'
+      ? legHome
+      : side === 'away team' || side === 'away team win'
+        ? legAway
+        : side;
   spans.push(
     { text: `\n${picked}`, accent: true },
     { text: ` ${f(12)} [${f(14)}-${f(15)} @${f(6)}\n` },
@@ -158,14 +176,38 @@ export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
 export function plainCells(name: ReportName, r: JsonMap, language: string): string[] {
   switch (name) {
     case 'TF ESPORTS':
-      return [txt(r.game_type), txt(r.bet_id), txt(r.bet_on), tfEvent(r), `${txt(r.odds_style)}\n${txt(r.odds)}`, txt(r.bet_time), txt(r.bet_amount)];
+      return [
+        txt(r.game_type),
+        txt(r.bet_id),
+        txt(r.bet_on),
+        tfEvent(r),
+        `${txt(r.odds_style)}\n${txt(r.odds)}`,
+        txt(r.bet_time),
+        txt(r.bet_amount),
+      ];
     case 'SBO SPORTS':
       return [txt(r.sport_type), sboEvent(r), `${txt(r.odds)}\n${txt(r.odds_type)}`, txt(r.bet_time), txt(r.bet_amount)];
     case 'AFB2 SPORTS':
       return ['AFB Sports', afbEvent(r, language), afbDetail(r), txt(r.bet_time), txt(r.bet_amount)];
     case 'IBC SPORTS':
-      return ['IBC Sport', '', `${txt(r.odds)} || ${ibcOddsType(r.odds_type)}`, txt(r.bet_time), FormatAnyValue.formatCurrency(r.bet_amount)];
+      return [
+        'IBC Sport',
+        '',
+        `${txt(r.odds)} || ${ibcOddsType(r.odds_type)}`,
+        txt(r.bet_time),
+        FormatAnyValue.formatCurrency(r.bet_amount),
+      ];
     default:
-      return [txt(r.game), txt(r.pool), txt(r.type), txt(r.number), txt(r.factor), txt(r.discount), txt(r.bet_amount), txt(r.period), txt(r.bet_time)];
+      return [
+        txt(r.game),
+        txt(r.pool),
+        txt(r.type),
+        txt(r.number),
+        txt(r.factor),
+        txt(r.discount),
+        txt(r.bet_amount),
+        txt(r.period),
+        txt(r.bet_time),
+      ];
   }
 }

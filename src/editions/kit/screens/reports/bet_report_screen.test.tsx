@@ -7,7 +7,8 @@ import { BetReportsProvider } from '@providers/bet_reports_provider';
 import { showPage } from '@editions/kit/screen_harness';
 import { BetReportScreen } from './bet_report_screen.tsx';
 
-const bets = (n: number): JsonMap[] => Array.from({ length: n }, (_, i) => ({ game: `Game ${i + 1}`, bet_time: `2024-05-01 12:0${i % 10}:00`, bet_amount: '10.00' }));
+const bets = (n: number): JsonMap[] =>
+  Array.from({ length: n }, (_, i) => ({ game: `Game ${i + 1}`, bet_time: `2024-05-01 12:0${i % 10}:00`, bet_amount: '10.00' }));
 
 function open(call: (name: string) => Promise<JsonMap>) {
   const spy = vi.fn(call);
@@ -23,13 +24,30 @@ async function pick(name: string) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-const headings = (table: string) => within(screen.getByRole('table', { name: table })).getAllByRole('columnheader').map((h) => h.textContent);
-const dataRows = (table: string) => within(screen.getByRole('table', { name: table })).getAllByRole('row').slice(1);
+const headings = (table: string) =>
+  within(screen.getByRole('table', { name: table }))
+    .getAllByRole('columnheader')
+    .map((h) => h.textContent);
+const dataRows = (table: string) =>
+  within(screen.getByRole('table', { name: table }))
+    .getAllByRole('row')
+    .slice(1);
 
 describe('bet records', () => {
   it('opens on an empty bet list', async () => {
     await open(async () => ({ code: '1', data: { report: [] } })).shown;
-    expect(headings('BET LIST')).toEqual(['No', 'Game', 'Pool', 'Type', 'Number', 'Rate', 'Discount', 'Amount', 'Game ID', 'Bet time']);
+    expect(headings('BET LIST')).toEqual([
+      'No',
+      'Game',
+      'Pool',
+      'Type',
+      'Number',
+      'Rate',
+      'Discount',
+      'Amount',
+      'Game ID',
+      'Bet time',
+    ]);
   });
 
   it.each([

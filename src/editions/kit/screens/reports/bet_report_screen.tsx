@@ -46,7 +46,11 @@ export function BetReportScreen({ reports = reportNames, pickerTextColor = 'comm
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
   const picker = usePicker();
-  const [shown, setShown] = useState<{ name: ReportName; rows: JsonMap[]; reply: JsonMap }>({ name: reports[0] ?? 'BET LIST', rows: [], reply: {} });
+  const [shown, setShown] = useState<{ name: ReportName; rows: JsonMap[]; reply: JsonMap }>({
+    name: reports[0] ?? 'BET LIST',
+    rows: [],
+    reply: {},
+  });
 
   const done = async () => {
     const name = reports[picker.pending] ?? reports[0] ?? 'BET LIST';
@@ -62,7 +66,16 @@ export function BetReportScreen({ reports = reportNames, pickerTextColor = 'comm
           {buildProfile()}
           <TitleBanner title={t('Bet Records')} />
           <Box sx={{ px: 1 }}>
-            <DropdownDone items={reports} text={reports[picker.index] ?? reports[0] ?? 'BET LIST'} label={t('Bet Records')} height={45} textColor={pickerTextColor} onSelectedItemChanged={picker.onChanged} onCancel={picker.cancel} onDone={done} />
+            <DropdownDone
+              items={reports}
+              text={reports[picker.index] ?? reports[0] ?? 'BET LIST'}
+              label={t('Bet Records')}
+              height={45}
+              textColor={pickerTextColor}
+              onSelectedItemChanged={picker.onChanged}
+              onCancel={picker.cancel}
+              onDone={done}
+            />
           </Box>
           <Box sx={{ overflowX: 'auto', m: 1 }}>
             <ReportTable name={shown.name} rows={shown.rows} reply={shown.reply} />

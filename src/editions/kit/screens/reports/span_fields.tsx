@@ -15,7 +15,15 @@ export interface DateFieldLook {
 
 const plainLook: DateFieldLook = { fill: white, text: 'common.black' };
 
-export function SpanFields({ start, end, look = plainLook }: { start: TextEditingController; end: TextEditingController; look?: DateFieldLook }) {
+export function SpanFields({
+  start,
+  end,
+  look = plainLook,
+}: {
+  start: TextEditingController;
+  end: TextEditingController;
+  look?: DateFieldLook;
+}) {
   const { t } = useTranslation();
   // The calendar button sits inside the tappable field: one tap must open one choice.
   const choosing = useRef(false);
@@ -30,7 +38,15 @@ export function SpanFields({ start, end, look = plainLook }: { start: TextEditin
     <Box sx={{ flex: 1 }}>
       <Typography>{`${label}:`}</Typography>
       <Box sx={{ height: 45 }}>
-        <TextFormDate controller={c} label={label} hintText="2023-10-09" tapField fillColor={look.fill} textColor={look.text} onTap={() => choose(c, which)} />
+        <TextFormDate
+          controller={c}
+          label={label}
+          hintText="2023-10-09"
+          tapField
+          fillColor={look.fill}
+          textColor={look.text}
+          onTap={() => choose(c, which)}
+        />
       </Box>
     </Box>
   );

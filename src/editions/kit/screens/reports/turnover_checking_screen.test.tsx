@@ -16,7 +16,11 @@ function setup(reply: JsonMap) {
   return { call, open: () => showPage(<TurnoverCheckingScreen />, { TurnoverCheckingProvider: () => provider }) };
 }
 
-const ticked = () => screen.getAllByRole('checkbox').filter((c) => c.getAttribute('aria-checked') === 'true').map((c) => c.textContent);
+const ticked = () =>
+  screen
+    .getAllByRole('checkbox')
+    .filter((c) => c.getAttribute('aria-checked') === 'true')
+    .map((c) => c.textContent);
 const category = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
 beforeEach(() => {
@@ -55,12 +59,21 @@ describe('turnover checking', () => {
   });
 
   it('sends the picked games over the span and shows one row per provider', async () => {
-    const { open, call } = setup({ code: '1', game_turnover: [{ p_name: 'EVO Casino', total_amount: '1234.5' }, { p_name: 'SBO Sport' }] });
+    const { open, call } = setup({
+      code: '1',
+      game_turnover: [{ p_name: 'EVO Casino', total_amount: '1234.5' }, { p_name: 'SBO Sport' }],
+    });
     await open();
     await userEvent.click(screen.getByRole('checkbox', { name: '2. SBO Sport' }));
     await userEvent.click(screen.getByRole('checkbox', { name: '1. EVO Casino' }));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(call).toHaveBeenCalledWith(initialSpanText('end'), expect.anything(), initialSpanText('start'), [18, 43], expect.anything());
+    expect(call).toHaveBeenCalledWith(
+      initialSpanText('end'),
+      expect.anything(),
+      initialSpanText('start'),
+      [18, 43],
+      expect.anything(),
+    );
     const rows = within(screen.getByRole('table', { name: 'Turnover Checking' })).getAllByRole('row');
     expect(rows[1]).toHaveTextContent(`1${initialSpanText('start')}${initialSpanText('end')}EVO Casino1,234.50`);
     expect(rows[2]).toHaveTextContent('SBO Sport0.00');

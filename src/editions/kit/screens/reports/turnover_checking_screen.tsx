@@ -42,21 +42,46 @@ export function TurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?:
             <Typography sx={{ fontWeight: 'bold', my: 1 }}>Provider</Typography>
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
               {categoryNames.map((c) => (
-                <ButtonBase key={c} onClick={() => selectProvider(provider, c)} sx={{ aspectRatio: '3 / 1', bgcolor: 'grey.300', color: 'common.black', fontWeight: 'bold', borderRadius: 1, fontSize: 13 }}>
+                <ButtonBase
+                  key={c}
+                  onClick={() => selectProvider(provider, c)}
+                  sx={{
+                    aspectRatio: '3 / 1',
+                    bgcolor: 'grey.300',
+                    color: 'common.black',
+                    fontWeight: 'bold',
+                    borderRadius: 1,
+                    fontSize: 13,
+                  }}
+                >
                   {t(c)}
                 </ButtonBase>
               ))}
             </Box>
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', my: 1 }}>
               {provider.gameList.map((g, i) => (
-                <CustomCheckbox key={`${i}-${g.gameSwitch}-${g.gameId}`} value={provider.selectedGameIds.has(g.gameId)} label={`${i + 1}. ${t(g.name)}`} onTap={() => provider.selectGameId(g.gameId)} />
+                <CustomCheckbox
+                  key={`${i}-${g.gameSwitch}-${g.gameId}`}
+                  value={provider.selectedGameIds.has(g.gameId)}
+                  label={`${i + 1}. ${t(g.name)}`}
+                  onTap={() => provider.selectGameId(g.gameId)}
+                />
               ))}
             </Box>
-            <ElvButtom text={t(submitText)} gradient={cssGradient(pal.buttonGradient)} onPressed={() => provider.call(end.text, start.text)} />
+            <ElvButtom
+              text={t(submitText)}
+              gradient={cssGradient(pal.buttonGradient)}
+              onPressed={() => provider.call(end.text, start.text)}
+            />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
               <PagedTable
                 columns={['ID', 'Start Date', 'End Date', 'Provider', 'Turnover']}
-                rows={provider.turnoverRows.map((r) => [r.startDate, r.endDate, t(r.providerName), FormatAnyValue.formatCurrency(r.totalAmount)])}
+                rows={provider.turnoverRows.map((r) => [
+                  r.startDate,
+                  r.endDate,
+                  t(r.providerName),
+                  FormatAnyValue.formatCurrency(r.totalAmount),
+                ])}
                 perPage={rowsUpToTen}
                 label={t('Turnover Checking')}
               />

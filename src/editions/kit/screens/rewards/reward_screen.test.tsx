@@ -27,7 +27,17 @@ async function setup({ webId = '2000', promotionStatus = 0, daily = true } = {})
   return { ...h, load, submit, user: userEvent.setup() };
 }
 
-const titles = ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Mission', 'Achievement', 'Gift', 'Promo Code', 'Deposit 7 Consecutive'];
+const titles = [
+  'Promotions',
+  'Daily Turnover Bonus',
+  'Big Turntable',
+  'VIP',
+  'Mission',
+  'Achievement',
+  'Gift',
+  'Promo Code',
+  'Deposit 7 Consecutive',
+];
 const tiles = () =>
   screen
     .getAllByRole('button')
@@ -43,8 +53,16 @@ afterEach(() => {
 
 describe('RewardScreen', () => {
   it.each([
-    ['2000', { promotionStatus: 0, daily: true }, ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code']],
-    ['2002', { promotionStatus: 0, daily: true }, ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'Mission', 'Achievement', 'Gift', 'Promo Code']],
+    [
+      '2000',
+      { promotionStatus: 0, daily: true },
+      ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code'],
+    ],
+    [
+      '2002',
+      { promotionStatus: 0, daily: true },
+      ['Promotions', 'Daily Turnover Bonus', 'Big Turntable', 'Mission', 'Achievement', 'Gift', 'Promo Code'],
+    ],
     ['2000', { promotionStatus: 2, daily: false }, ['Big Turntable', 'VIP', 'Achievement', 'Gift', 'Promo Code']],
   ])('site %s with %o shows %j', async (webId, flags, shown) => {
     await setup({ webId, ...flags });

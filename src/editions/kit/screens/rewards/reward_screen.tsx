@@ -126,9 +126,7 @@ export function RewardScreen() {
                 gap: 1,
               }}
             >
-              <PageTitle sx={{ fontWeight: 700, fontSize: 18 }}>
-                {t('Rewards')}
-              </PageTitle>
+              <PageTitle sx={{ fontWeight: 700, fontSize: 18 }}>{t('Rewards')}</PageTitle>
               {tiles.map((tile) => (
                 <ButtonBase
                   key={tile.title}

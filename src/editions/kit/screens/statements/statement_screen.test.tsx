@@ -10,7 +10,8 @@ import { showPage } from '@editions/kit/screen_harness';
 import { initialSpanText } from '@editions/kit/date_span';
 import { StatementMainScreen } from './statement_screen.tsx';
 
-const bets = (n: number): JsonMap[] => Array.from({ length: n }, (_, i) => ({ game: `Keno ${i + 1}`, period: `P${i + 1}`, bet_amount: '10.00', winloss: '5.00' }));
+const bets = (n: number): JsonMap[] =>
+  Array.from({ length: n }, (_, i) => ({ game: `Keno ${i + 1}`, period: `P${i + 1}`, bet_amount: '10.00', winloss: '5.00' }));
 
 function setup(rows: () => Promise<JsonMap[]>) {
   const call = vi.fn(rows);
@@ -52,11 +53,13 @@ describe('statement records', () => {
     expect(screen.getByRole('textbox', { name: 'End Date' })).toHaveValue(initialSpanText('end'));
   });
 
-  it('asks the entry\'s page over the span and shows a long statement five rows a page', async () => {
+  it("asks the entry's page over the span and shows a long statement five rows a page", async () => {
     const { open, call } = setup(async () => bets(12));
     await open();
     await submit();
-    expect(call).toHaveBeenCalledWith(expect.objectContaining({ page: 'bet_statements', startDate: initialSpanText('start'), endDate: initialSpanText('end') }));
+    expect(call).toHaveBeenCalledWith(
+      expect.objectContaining({ page: 'bet_statements', startDate: initialSpanText('start'), endDate: initialSpanText('end') }),
+    );
     expect(await screen.findByRole('columnheader', { name: 'Period' })).toBeVisible();
     expect(bodyRows()).toHaveLength(5);
     expect(screen.getByText('1–5 of 12')).toBeVisible();
@@ -75,7 +78,11 @@ describe('statement records', () => {
   });
 
   it.each([
-    ['PG Slots', 'slot table', (el: HTMLElement) => expect(within(el).getByRole('columnheader', { name: 'Bet Time' })).toBeVisible()],
+    [
+      'PG Slots',
+      'slot table',
+      (el: HTMLElement) => expect(within(el).getByRole('columnheader', { name: 'Bet Time' })).toBeVisible(),
+    ],
     ['GD Casino', 'amber block', () => expect(screen.getByTestId('gd-casino')).toBeInTheDocument()],
     ['Royal Casino', 'nothing', () => expect(screen.getByTestId('no-table')).toBeEmptyDOMElement()],
   ])('shows for %s its %s, before and after SUBMIT', async (name, _what, check) => {

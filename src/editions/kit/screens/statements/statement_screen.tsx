@@ -58,7 +58,12 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
       <TitleBanner title={t('Statement Records')} />
       <Box sx={{ px: 1 }}>
         <Box sx={{ height: 45 }}>
-          <DropdownSelected categories={provider.statementList} selected={game} textColor={look.chooserTextColor ?? 'common.white'} onChanged={choose} />
+          <DropdownSelected
+            categories={provider.statementList}
+            selected={game}
+            textColor={look.chooserTextColor ?? 'common.white'}
+            onChanged={choose}
+          />
         </Box>
         <SpanFields start={start} end={end} look={look.dateFields} />
         <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />

@@ -5,11 +5,39 @@ import { BuildStatementTable, type StatementRow } from '@ui/build_statement_tabl
 
 type Builder = (rows: readonly StatementRow[], key: string) => ReactElement;
 const b = BuildStatementTable;
-const plain = (f: (rows: readonly StatementRow[]) => ReactElement): Builder => (rows) => f(rows);
+const plain =
+  (f: (rows: readonly StatementRow[]) => ReactElement): Builder =>
+  (rows) =>
+    f(rows);
 
 const byKey: [readonly string[], Builder][] = [
   [
-    ['Fishing', 'PPlay Slots', 'Dragoon Soft', 'PG Slots', 'CQ9 Slots', 'JiLi Slots', 'KA Gaming', 'Spade', 'Rich88', 'Joker123', 'Playstar Slots', 'Netent Slots', 'BTG Slots', 'Red Tiger', 'PNG Slots', 'Genesis', 'Relax Slots', 'HSW Slots', 'CG Slots', 'Platipus', 'NLC Slots', 'BigPot Slots', 'JDB Slots', 'NextSpin'],
+    [
+      'Fishing',
+      'PPlay Slots',
+      'Dragoon Soft',
+      'PG Slots',
+      'CQ9 Slots',
+      'JiLi Slots',
+      'KA Gaming',
+      'Spade',
+      'Rich88',
+      'Joker123',
+      'Playstar Slots',
+      'Netent Slots',
+      'BTG Slots',
+      'Red Tiger',
+      'PNG Slots',
+      'Genesis',
+      'Relax Slots',
+      'HSW Slots',
+      'CG Slots',
+      'Platipus',
+      'NLC Slots',
+      'BigPot Slots',
+      'JDB Slots',
+      'NextSpin',
+    ],
     plain(b.slotDataTable),
   ],
   [['Haba Slots'], plain(b.habaSlotDataTable)],

@@ -23,7 +23,14 @@ export function TransferListScreen({ headerValue }: { headerValue?: string } = {
         </Box>
       ) : (
         <Box sx={{ overflowX: 'auto' }}>
-          <PagedTable columns={['No', 'Type', 'Time', 'From', 'To', 'Amount', 'Status']} rows={(list.state === 'done' ? list.data : []).map((e) => transferListCells(e).map((c, i) => (i === 0 || i === 5 ? t(c) : c)))} perPage={rowsUpToNine} label={t('Transfer List')} />
+          <PagedTable
+            columns={['No', 'Type', 'Time', 'From', 'To', 'Amount', 'Status']}
+            rows={(list.state === 'done' ? list.data : []).map((e) =>
+              transferListCells(e).map((c, i) => (i === 0 || i === 5 ? t(c) : c)),
+            )}
+            perPage={rowsUpToNine}
+            label={t('Transfer List')}
+          />
         </Box>
       )}
     </Box>

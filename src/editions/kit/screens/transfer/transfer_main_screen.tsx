@@ -25,9 +25,21 @@ export function TransferMainScreen({ submitText, listHeaderValue }: TransferMain
       body={
         <Box>
           {buildProfile()}
-          <GridTabs tabs={tabNames} selected={selectedIndex} onSelect={setSelectedIndex} litFill={cssColor(pal.primaryColor)} litText={white} fill={cssColor(pal.surfaceColor)} text={black} />
+          <GridTabs
+            tabs={tabNames}
+            selected={selectedIndex}
+            onSelect={setSelectedIndex}
+            litFill={cssColor(pal.primaryColor)}
+            litText={white}
+            fill={cssColor(pal.surfaceColor)}
+            text={black}
+          />
           <Box sx={{ height: 10 }} />
-          {selectedIndex === 1 ? <TransferListScreen headerValue={listHeaderValue} /> : <TransferScreen submitText={submitText} />}
+          {selectedIndex === 1 ? (
+            <TransferListScreen headerValue={listHeaderValue} />
+          ) : (
+            <TransferScreen submitText={submitText} />
+          )}
           <Box sx={{ height: 100 }} />
         </Box>
       }

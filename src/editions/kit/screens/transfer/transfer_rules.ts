@@ -63,10 +63,27 @@ export function transferDone(reply: JsonMap, from: string, to: string): boolean 
 const overBalance = 'Transfer Amount should be less than  Main Balance';
 
 /** A refusal in the member's language; the balance part stays as it is. */
-export const shownRefusal = (refusal: string, tr: (k: string) => string): string => (refusal.startsWith(overBalance) ? tr(overBalance) + refusal.slice(overBalance.length) : tr(refusal));
+export const shownRefusal = (refusal: string, tr: (k: string) => string): string =>
+  refusal.startsWith(overBalance) ? tr(overBalance) + refusal.slice(overBalance.length) : tr(refusal);
 
-const walletNames: Readonly<Record<string, string>> = { '1': 'Main Balance', '5': '918Kiss Slots', '28': 'MEGA88', '37': 'PUSSY88', '201': 'Pegasus', '24': 'KH Gaming3', '1036': 'KaiYuan', '38': 'Cricket Exchange' };
+const walletNames: Readonly<Record<string, string>> = {
+  '1': 'Main Balance',
+  '5': '918Kiss Slots',
+  '28': 'MEGA88',
+  '37': 'PUSSY88',
+  '201': 'Pegasus',
+  '24': 'KH Gaming3',
+  '1036': 'KaiYuan',
+  '38': 'Cricket Exchange',
+};
 const walletName = (id: unknown): string => walletNames[text(id)] ?? text(id);
 
 /** A history entry's cells after "No": the move it records, wallets by name. */
-export const transferListCells = (e: JsonMap): string[] => ['Transfer', text(e.date_time), walletName(e.from), walletName(e.to), text(e.amount), text(e.status) === '1' ? 'Finish' : text(e.status)];
+export const transferListCells = (e: JsonMap): string[] => [
+  'Transfer',
+  text(e.date_time),
+  walletName(e.from),
+  walletName(e.to),
+  text(e.amount),
+  text(e.status) === '1' ? 'Finish' : text(e.status),
+];

@@ -57,7 +57,10 @@ export function TransferScreen({ submitText = 'Submit' }: { submitText?: string 
     <Box sx={{ p: 1, color: 'common.white' }}>
       {provider.isLoading && <CircularProgress aria-label={t('Loading')} />}
       {rows.map((r) => (
-        <Typography key={r.gameSwitch} sx={{ fontSize: 16 }}>{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
+        <Typography
+          key={r.gameSwitch}
+          sx={{ fontSize: 16 }}
+        >{`${r.gameSwitch} : ${walletLine(r.gameSwitch, r.dataBalance, GlobalVariable.balance, GlobalVariable.currencyName)}`}</Typography>
       ))}
       <Typography sx={{ mt: 1 }}>{`${t('From')}:`}</Typography>
       <DropdownDone
@@ -91,9 +94,24 @@ export function TransferScreen({ submitText = 'Submit' }: { submitText?: string 
         }}
       />
       <Typography sx={{ mt: 1 }}>{`${t('Amount')}:`}</Typography>
-      <TextFormFields controller={amount} hintText="0.00" label={t('Amount')} keyboardType="number" maxLength={60} isDense fillColor={white} textColor="common.black" border="1px solid" />
+      <TextFormFields
+        controller={amount}
+        hintText="0.00"
+        label={t('Amount')}
+        keyboardType="number"
+        maxLength={60}
+        isDense
+        fillColor={white}
+        textColor="common.black"
+        border="1px solid"
+      />
       <Box sx={{ height: 10 }} />
-      <ElvButtom text={t(submitText)} gradient={cssGradient(pal.buttonGradient)} loading={provider.isTransferring} onPressed={submit} />
+      <ElvButtom
+        text={t(submitText)}
+        gradient={cssGradient(pal.buttonGradient)}
+        loading={provider.isTransferring}
+        onPressed={submit}
+      />
     </Box>
   );
 }

@@ -4,7 +4,8 @@ import { decimalText, leniently } from '@editions/kit/number_text';
 const symbols: Readonly<Record<string, string>> = { THB: '฿', USD: '$' };
 
 /** The currency's symbol, or its name when it has none. */
-export const currencySymbol = (currencyName: string): string => (Object.hasOwn(symbols, currencyName) ? (symbols[currencyName] ?? currencyName) : currencyName);
+export const currencySymbol = (currencyName: string): string =>
+  Object.hasOwn(symbols, currencyName) ? (symbols[currencyName] ?? currencyName) : currencyName;
 
 /** Progress towards a tier in tenths of its requirement, one decimal: half the target scores 5.0. */
 export function cardScore(target: string | undefined, current: string): number {
@@ -52,7 +53,10 @@ export function termsText(site: string): string {
 
 export function faqText(site: string): string {
   const pairs = [
-    ['Q: How many levels are there for the VIP program?', 'A: There are a total of 6 VIP levels. The VIP Program consists of VIP, Bronze, Silver, Gold, Platinum, and Diamond tier levels.'],
+    [
+      'Q: How many levels are there for the VIP program?',
+      'A: There are a total of 6 VIP levels. The VIP Program consists of VIP, Bronze, Silver, Gold, Platinum, and Diamond tier levels.',
+    ],
     [
       'Q: How do I get upgraded to the next level?',
       'A: You will have to deposit the minimum amount required by each tier into your account. For example, if you are currently a Bronze Member, you will have to accumulate a deposit of at least USD 10 to become a Silver Member, and from a Silver Member, you will need to accumulate a deposit of at least USD 20 to become a Gold Member.',
@@ -62,7 +66,10 @@ export function faqText(site: string): string {
       'Q: How do I retain my VIP membership status?',
       'A: To retain your VIP membership status for the following month, you need to maintain the relegation turnover required amount before the end of the month. For example, If your current level is Platinum Member status, you will need to achieve a USD 1,000 turnover by the month to retain your existing level for the following month.',
     ],
-    ['Q: Is there an annual or monthly fee to be part of the VIP members?', `A: No. This program was created to promote all loyal members who actively patronage ${site} gaming experience since the registered date.`],
+    [
+      'Q: Is there an annual or monthly fee to be part of the VIP members?',
+      `A: No. This program was created to promote all loyal members who actively patronage ${site} gaming experience since the registered date.`,
+    ],
   ];
   return pairs.map(([q, a]) => `${indent}${q}\n${indent}${a}`).join(`\n${indent}\n${indent}\n`);
 }

@@ -9,12 +9,26 @@ import { showPage } from '@editions/kit/screen_harness';
 import { VipScreen } from './vip_screen.tsx';
 
 const tier = (deposit: string, weekly: string, cashback = 'sbo~0.5|gd~0.3|pg~0.8') => ({
-  '1-turnover': '1000', '2-deposit': deposit, '3-drop_lvl_turnover': '500', '4-bd_bonus': '50', '5-bd_turnover_rate': '1', '6-bonus_lvl': '100',
-  '7-bonus_lvl_rate': '1', '8-weekly_bonus': weekly, '9-valid_turnover': '800', '10-daily_cashback_rate': cashback, '11-daily_turnover_cashback_rate': '0.2',
+  '1-turnover': '1000',
+  '2-deposit': deposit,
+  '3-drop_lvl_turnover': '500',
+  '4-bd_bonus': '50',
+  '5-bd_turnover_rate': '1',
+  '6-bonus_lvl': '100',
+  '7-bonus_lvl_rate': '1',
+  '8-weekly_bonus': weekly,
+  '9-valid_turnover': '800',
+  '10-daily_cashback_rate': cashback,
+  '11-daily_turnover_cashback_rate': '0.2',
 });
 const reply = (level: string): JsonMap => ({
   code: '1',
-  data: { vip: tier('0', '0'), gvip1: tier('1000', '20'), gvip2: tier('5000', '40', 'ibc~1|wm~2|jili~1.5|kaiyuan~0.25'), currency: 'INR' },
+  data: {
+    vip: tier('0', '0'),
+    gvip1: tier('1000', '20'),
+    gvip2: tier('5000', '40', 'ibc~1|wm~2|jili~1.5|kaiyuan~0.25'),
+    currency: 'INR',
+  },
   data_member: { vip_level: level },
   total_depo: '1500',
 });

@@ -1,6 +1,18 @@
 /** The VIP page: level, tier cards, the benefits table, terms and questions. */
 import { useEffect, useRef, useState } from 'react';
-import { Box, Divider, IconButton, LinearProgress, Paper, Table, TableBody, TableCell, TableContainer, TableRow, Typography } from '@mui/material';
+import {
+  Box,
+  Divider,
+  IconButton,
+  LinearProgress,
+  Paper,
+  Table,
+  TableBody,
+  TableCell,
+  TableContainer,
+  TableRow,
+  Typography,
+} from '@mui/material';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { useTranslation } from 'react-i18next';
@@ -23,14 +35,26 @@ import { PageTitle } from '@ui/page_heading';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
-function TierCard({ tier, loaded, currentDeposit }: { tier: VipCurrentStatusObject | undefined; loaded: boolean; currentDeposit: string }) {
+function TierCard({
+  tier,
+  loaded,
+  currentDeposit,
+}: {
+  tier: VipCurrentStatusObject | undefined;
+  loaded: boolean;
+  currentDeposit: string;
+}) {
   const { t } = useTranslation();
   const symbol = currencySymbol(GlobalVariable.currencyName);
   const progress = cardProgress(cardScore(tier?.deposit, currentDeposit), loaded);
   const name = loaded ? (tier?.levelName ?? '') : 'Normal';
   if (name === 'VIP') return <Box data-testid="base-tier" sx={{ display: 'none' }} />;
   return (
-    <Box role="group" aria-label={loaded ? name.toUpperCase() : 'BRONZE'} sx={{ flex: '0 0 calc(100vw - 46px)', maxWidth: 'calc(100vw - 46px)', boxSizing: 'border-box', p: 1 }}>
+    <Box
+      role="group"
+      aria-label={loaded ? name.toUpperCase() : 'BRONZE'}
+      sx={{ flex: '0 0 calc(100vw - 46px)', maxWidth: 'calc(100vw - 46px)', boxSizing: 'border-box', p: 1 }}
+    >
       <Box sx={{ bgcolor: 'common.white', color: 'common.black', borderRadius: 2, p: 1, height: 114, boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
@@ -46,7 +70,12 @@ function TierCard({ tier, loaded, currentDeposit }: { tier: VipCurrentStatusObje
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
           <Box sx={{ width: 150 }}>
-            <LinearProgress variant="determinate" value={progress.share * 100} aria-label={progress.caption} sx={{ height: 8, borderRadius: 4 }} />
+            <LinearProgress
+              variant="determinate"
+              value={progress.share * 100}
+              aria-label={progress.caption}
+              sx={{ height: 8, borderRadius: 4 }}
+            />
           </Box>
           <Typography sx={{ fontSize: 12 }}>{progress.caption}</Typography>
         </Box>
@@ -100,7 +129,10 @@ function DepositRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
       <Typography>{t(label)}</Typography>
-      <Typography aria-label={label} sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 1 }}>{`${GlobalVariable.currencyName} ${value}`}</Typography>
+      <Typography
+        aria-label={label}
+        sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 1 }}
+      >{`${GlobalVariable.currencyName} ${value}`}</Typography>
     </Box>
   );
 }
@@ -126,12 +158,24 @@ export function VipScreen() {
     <VantorScaffold
       body={
         <Box sx={{ position: 'relative', p: 1, color: 'common.white' }}>
-          <Box sx={{ position: 'absolute', inset: '0 0 auto 0', height: 300, backgroundImage: `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`, backgroundSize: 'cover', zIndex: -1 }} />
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: '0 0 auto 0',
+              height: 300,
+              backgroundImage: `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
+              backgroundSize: 'cover',
+              zIndex: -1,
+            }}
+          />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box component="img" src="assets/vantor_assets/svg_icons/diamond-vip.svg" alt="" sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }} />
-            <PageTitle variant="h5">
-              VIP
-            </PageTitle>
+            <Box
+              component="img"
+              src="assets/vantor_assets/svg_icons/diamond-vip.svg"
+              alt=""
+              sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }}
+            />
+            <PageTitle variant="h5">VIP</PageTitle>
           </Box>
           <Typography>
             Current Status:{' '}
@@ -139,9 +183,18 @@ export function VipScreen() {
               {status.vipTitle.toUpperCase()}
             </Box>
           </Typography>
-          <LinearProgress variant="determinate" value={levelShare(status.progressLevel) * 100} aria-label="VIP level" sx={{ my: 1, height: 8, borderRadius: 4 }} />
+          <LinearProgress
+            variant="determinate"
+            value={levelShare(status.progressLevel) * 100}
+            aria-label="VIP level"
+            sx={{ my: 1, height: 8, borderRadius: 4 }}
+          />
           <Paper elevation={4} sx={{ display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}>
-            <IconButton aria-label="Previous tier" onClick={() => move(-1)} sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}>
+            <IconButton
+              aria-label="Previous tier"
+              onClick={() => move(-1)}
+              sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}
+            >
               <ArrowBackIos fontSize="small" />
             </IconButton>
             <Box ref={strip} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
@@ -149,7 +202,11 @@ export function VipScreen() {
                 <TierCard key={i} tier={tiers[i]} loaded={loaded} currentDeposit={status.currentDeposit} />
               ))}
             </Box>
-            <IconButton aria-label="Next tier" onClick={() => move(1)} sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}>
+            <IconButton
+              aria-label="Next tier"
+              onClick={() => move(1)}
+              sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}
+            >
               <ArrowForwardIos fontSize="small" />
             </IconButton>
           </Paper>
@@ -157,7 +214,12 @@ export function VipScreen() {
             <>
               <DepositRow label="Current Deposit :" value={status.currentDeposit} />
               <DepositRow label="Amount Required For Next Tier Upgrade :" value={status.nextDeposit} />
-              <ElvButtom text="VIP Privileges" gradient={undefined} color={cssColor(pal.buttonFillColor)} onPressed={() => undefined} />
+              <ElvButtom
+                text="VIP Privileges"
+                gradient={undefined}
+                color={cssColor(pal.buttonFillColor)}
+                onPressed={() => undefined}
+              />
               <Typography sx={{ mt: 2, fontWeight: 'bold' }}>VIP PRIVILEGES:</Typography>
               <TierTable tiers={tiers} />
             </>

@@ -57,7 +57,8 @@ export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, 
     <VantorScaffold
       body={
         <Box>
-          {(showStrip?.() ?? true) && strip({ tabs: shown.map((t) => t.label), selected: selectedIndex, onSelect: setSelectedIndex })}
+          {(showStrip?.() ?? true) &&
+            strip({ tabs: shown.map((t) => t.label), selected: selectedIndex, onSelect: setSelectedIndex })}
           {bodySx ? <Box sx={bodySx}>{body}</Box> : body}
         </Box>
       }
