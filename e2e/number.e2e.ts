@@ -68,7 +68,8 @@ describe('number games', () => {
     for (const [i, [number, stake, amount, type]] of rows.entries()) {
       for (const [k, d] of [...number].entries()) await page.getByLabel(`Number ${i + 1} ${k + 1}`, { exact: true }).fill(d);
       await page.getByLabel(`${stake} ${i + 1}`, { exact: true }).fill(amount);
-      await page.getByRole('button', { name: `Bet Type ${i + 1}`, exact: true }).click();
+      // The picker is named by its label and the type it shows.
+      await page.getByRole('button', { name: new RegExp(`^Bet Type ${i + 1}(:|$)`) }).click();
       const wheel = page.getByRole('dialog', { name: `Bet Type ${i + 1}`, exact: true });
       await wheel.getByRole('option', { name: type, exact: true }).click();
       await wheel.getByRole('button', { name: 'Done' }).click();
