@@ -149,9 +149,10 @@ function tile(path: string, w: number, h: number): Canvas {
           : 'slot-machine';
   const s = Math.min(w, h);
   c.add(icon(kind, w - s * 0.62, -s * 0.08, s * 0.7, withAlpha(look.light, 0.18)));
-  // kept within the middle, where a round crop of the tile still shows it
-  const pad = w * 0.15;
-  const fit = fitLines(name, w - pad * 2, h * (provider ? 0.38 : 0.46), 2);
+  // kept within the middle square, which a round or a portrait crop of the tile still shows
+  const box = Math.min(w, h);
+  const pad = box * 0.12;
+  const fit = fitLines(name, box - pad * 2, h * (provider ? 0.38 : 0.46), 2);
   const lineH = fit.size * 1.15;
   let y = h * 0.5 - (fit.lines.length * lineH) / 2 + fit.size * capHeight + (provider ? -h * 0.04 : 0);
   for (const l of fit.lines) {
@@ -159,7 +160,7 @@ function tile(path: string, w: number, h: number): Canvas {
     y += lineH;
   }
   if (provider) {
-    const ps = Math.min(fit.size * 0.5, fitSize(provider.toUpperCase(), w - pad * 2, h));
+    const ps = Math.min(fit.size * 0.5, fitSize(provider.toUpperCase(), box - pad * 2, h));
     c.text(provider.toUpperCase(), w / 2, h - h * 0.12, ps, look.light);
   }
   return c;
