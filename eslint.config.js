@@ -84,14 +84,6 @@ export default tseslint.config(
           selector: 'Literal[value=/^https?:\\/\\/(?!www\\.w3\\.org)/]',
           message: 'Addresses are settings: read them from src/platform/settings.ts.',
         },
-        {
-          selector: "CallExpression[callee.name='useProvider'][arguments.0.type='Literal']",
-          message: 'Look providers up by their key (useProvider(NavigationProviderKey)), which carries the type.',
-        },
-        {
-          selector: "CallExpression[callee.property.name='get'][arguments.0.type='Literal'][arguments.0.value=/Provider$/]",
-          message: 'Look providers up by their key (registry.get(NavigationProviderKey)), which carries the type.',
-        },
       ],
     },
   },

@@ -101,11 +101,8 @@ export class ProviderRegistry {
   }
 
   /** The one instance of a provider, created on first lookup. */
-  get<T extends ChangeNotifier>(key: ProviderKey<T>): T;
-  /** @deprecated Look providers up by their key (`NavigationProviderKey`…), which carries the type. */
-  get<T extends ChangeNotifier>(name: ProviderName): T;
-  get<T extends ChangeNotifier>(key: ProviderKey<T> | ProviderName): T {
-    return this.instance(nameOf(key)) as T;
+  get<T extends ChangeNotifier>(key: ProviderKey<T>): T {
+    return this.instance(key.name) as T;
   }
 
   /** The instance registered under a name, whatever its type: for the registration table itself. */
@@ -136,10 +133,7 @@ export function useProviderTree(): ProviderRegistry {
 }
 
 /** Looks a provider up and listens to it. */
-export function useProvider<T extends ChangeNotifier>(key: ProviderKey<T>): T;
-/** @deprecated Look providers up by their key (`NavigationProviderKey`…), which carries the type. */
-export function useProvider<T extends ChangeNotifier>(name: ProviderName): T;
-export function useProvider<T extends ChangeNotifier>(key: ProviderKey<T> | ProviderName): T {
-  const p = useContext(TreeContext).instance(nameOf(key)) as T;
+export function useProvider<T extends ChangeNotifier>(key: ProviderKey<T>): T {
+  const p = useContext(TreeContext).instance(key.name) as T;
   return useListen(p);
 }

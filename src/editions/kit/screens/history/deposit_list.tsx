@@ -1,5 +1,6 @@
 /** The deposit history: a tab of the deposit page and a page of its own. */
 import { Box, CircularProgress, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
@@ -34,8 +35,23 @@ export function DepositListScreen() {
   return <HistoryTable label={t('Deposit List')} columns={historyColumns} rows={s.rows.map(depositCells)} />;
 }
 
-export function DepositListCenterScreen() {
+/** The titled list part of a history page: the title on a primary-coloured bar, then the list. */
+export function HistoryPageBody({ title, children }: { title: string; children: ReactNode }) {
   const pal = usePalette();
+  return (
+    <>
+      <Box
+        sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}
+      >
+        <PageTitle>{title}</PageTitle>
+      </Box>
+      <Box sx={{ m: 1 }}>{children}</Box>
+      <Box sx={{ height: 60 }} />
+    </>
+  );
+}
+
+export function DepositListCenterScreen() {
   const { t } = useTranslation();
   return (
     <VantorScaffold
@@ -64,22 +80,9 @@ export function DepositListCenterScreen() {
               </Typography>
             </Box>
           </Box>
-          <Box
-            sx={{
-              height: 40,
-              borderRadius: '5px',
-              bgcolor: cssColor(pal.primaryColor),
-              display: 'grid',
-              placeItems: 'center',
-              m: 1,
-            }}
-          >
-            <PageTitle>Deposit List</PageTitle>
-          </Box>
-          <Box sx={{ m: 1 }}>
+          <HistoryPageBody title="Deposit List">
             <DepositListScreen />
-          </Box>
-          <Box sx={{ height: 60 }} />
+          </HistoryPageBody>
         </Box>
       }
     />

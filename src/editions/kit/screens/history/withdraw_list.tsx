@@ -2,18 +2,15 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
-import { cssColor } from '@core/edition_theme';
 import type { WithListModel } from '@providers/history_models';
 import { StatusAlias } from '@helpers/status_alias';
 import { tr } from '@helpers/translate';
 import { buildProfile } from '@ui/build_profile';
-import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
 import { useHistory } from '@editions/kit/use_history';
-import { historyColumns } from './deposit_list.tsx';
+import { HistoryPageBody, historyColumns } from './deposit_list.tsx';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
-import { PageTitle } from '@ui/page_heading';
 
 export const withdrawCells = (r: WithListModel): string[] => [
   tr('Withdraw'),
@@ -33,28 +30,14 @@ export function WithdrawListScreen() {
 }
 
 export function WithdrawListCenterScreen() {
-  const pal = usePalette();
   return (
     <VantorScaffold
       body={
         <Box>
           {buildProfile()}
-          <Box
-            sx={{
-              height: 40,
-              borderRadius: '5px',
-              bgcolor: cssColor(pal.primaryColor),
-              display: 'grid',
-              placeItems: 'center',
-              m: 1,
-            }}
-          >
-            <PageTitle>Withdrawal List</PageTitle>
-          </Box>
-          <Box sx={{ m: 1 }}>
+          <HistoryPageBody title="Withdrawal List">
             <WithdrawListScreen />
-          </Box>
-          <Box sx={{ height: 60 }} />
+          </HistoryPageBody>
         </Box>
       }
     />
