@@ -53,10 +53,14 @@ export interface GameAreaVariant {
   maintenanceTitle?: string;
   /** A group's header shows only while its list holds a game. */
   hideEmptyHeaders?: boolean;
+  /** Lottery and Number rows after Fishing. */
+  lotteryAndNumberRows?: boolean;
+  /** A category tile is the page width wide for every this much of its height; 150 when unset. */
+  categoryHeight?: number;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
-  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
+  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false, categoryHeight = 150 } = variant;
   const { t } = useTranslation();
   const home = useListen(useProvider(HomeProviderKey));
   const nav = useProvider(NavigationProviderKey);
@@ -125,6 +129,12 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     ['Sports', 'sports.gif', 'SPORTS', home.sportsModel, allGames('SPORTS', false)],
     ['Fishing', 'fishing.gif', 'FISHING', home.fishingModel, allGames(undefined, false)],
   ];
+  if (variant.lotteryAndNumberRows) {
+    groups.push(
+      ['Lottery', 'lottery.webp', 'LOTTERY', home.lotteryModel, allGames('LOTTERY', false)],
+      ['Number', 'number.webp', 'NUMBER', home.numberModel, allGames('NUMBER', false)],
+    );
+  }
 
   return (
     <Box sx={{ px: 1 }}>
@@ -133,7 +143,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           <ButtonBase
             key={c.key}
             onClick={() => tapCategory(c.key)}
-            sx={{ position: 'relative', aspectRatio: String(screenWidth / 150), overflow: 'hidden' }}
+            sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryHeight), overflow: 'hidden' }}
           >
             <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
             <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
