@@ -1,19 +1,19 @@
-/** Tolpin's palette, drawer shortcuts and home categories: violet pages with gold accents. */
+/** Tolpin's palette, drawer shortcuts and home categories: violet bars with gold and light violet boxes. */
 import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
 import { muiThemeFor } from '@ui/mui_theme';
 import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
 
-const violet = { direction: 'diagonal', from: 0xff9b6bff, to: 0xff5b2fc9 } as const;
+const violet = { direction: 'diagonal', from: 0xffd2c2ff, to: 0xff9b6bff } as const;
 const gold = { direction: 'vertical', from: 0xffffe07a, to: 0xffe8a820 } as const;
 
 export const tolpinPalette = {
   logoImage: 'assets/tolpin_assets/logo/logo-tolpin.png',
-  primaryColor: 0xff7b4dff,
+  primaryColor: 0xffffc83d,
   inactiveColor: 0xffe9e4f7,
   surfaceColor: 0xffffffff,
   pickerColor: 0xfff0eaff,
-  textColor: 0xffffffff,
+  textColor: 0xff1b0f3d,
   titleColor: 0xff4a22b0,
   subtitleColor: 0xff3a1d8a,
   iconColor: 0xffffc83d,
@@ -33,7 +33,7 @@ export const tolpinPalette = {
   navItemGradient: { direction: 'vertical', from: 0xff3a1d8a, to: 0xff7b4dff },
   backgroundImage: 'assets/tolpin_assets/images/background.jpg',
   rewardBorderColor: 0xffffc83d,
-  rewardTileColor: 0xff3a1d8a,
+  rewardTileColor: 0xffe9e4f7,
   appBarGradient: { direction: 'vertical', from: 0xff1b0f3d, to: 0xff3a1d8a },
   appBarIconColor: 0xffffc83d,
   appBarBorderColor: 0xff1b0f3d,
@@ -47,7 +47,7 @@ export const tolpinPalette = {
   slotsCounterColor: 0xff3a1d8a,
   slotsTileBorderColor: 0xffffc83d,
   tabSelectedGradient: gold,
-  tabGradient: { direction: 'vertical', from: 0xff3a1d8a, to: 0xff3a1d8a },
+  tabGradient: { direction: 'vertical', from: 0xffe9e4f7, to: 0xffd9caff },
   footerTileColor: 0x00000000,
   inputTextColor: 0xff000000,
   footerTileBorderColor: 0xffffc83d,
@@ -60,6 +60,7 @@ export const tolpinPalette = {
   highlightColor: 0xff5b2fc9,
   highlightTextColor: 0xffffffff,
   accentColor: 0xff5b2fc9,
+  buttonTextColor: 0xff1b0f3d,
   chipGradient: gold,
   drawerLabelColor: 0xff3a1d8a,
   withdrawTileGradient: gold,

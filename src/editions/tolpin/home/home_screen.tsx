@@ -5,6 +5,7 @@ import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import type { GameAreaVariant } from '@editions/kit/game_area';
+import { white } from '@editions/kit/fixed_colors';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { selectAllGames } from './game_groups.ts';
 import { TolpinProgressiveJackpot } from './progressive_jackpot.tsx';
@@ -23,13 +24,13 @@ function look(pal: EditionTheme): HomeLook {
     sizedBanner: true,
     buttons: {
       fills: [fill, fill],
-      text: cssColor(pal.textColor),
+      text: white,
       loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
       accountBorder: 2,
     },
-    joinVip: { gradient: cssGradient(pal.buttonGradient) },
+    joinVip: { gradient: cssGradient(pal.secondaryButtonGradient) },
     vipGap: 0,
-    partnersColor: cssColor(pal.textColor),
+    partnersColor: white,
   };
 }
 
@@ -39,7 +40,7 @@ function TagPlate() {
   return (
     <Box sx={{ position: 'relative', height: 60, mt: 2, display: 'grid', placeItems: 'center' }}>
       <Box component="img" src="assets/vantor_assets/home_icons/tag.png" alt="" sx={{ height: 60, position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', color: cssColor(pal.textColor) }}>Tag</Typography>
+      <Typography sx={{ position: 'relative', color: cssColor(pal.titleColor) }}>Tag</Typography>
     </Box>
   );
 }
