@@ -57,6 +57,8 @@ export interface GameAreaVariant {
   lotteryAndNumberRows?: boolean;
   /** A category tile is the page width wide for every this much of its height; 150 when unset. */
   categoryHeight?: number;
+  /** Colour of the group titles and their "All Games" pills; the palette's title colour when unset. */
+  headerColor?: string;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
@@ -154,7 +156,12 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       </Box>
       {hotGroup && (
         <>
-          <GroupHeader title={t('Hot Games')} icon={`${gifs}hot-gif.gif`} onAll={allGames('CASINO', true)} />
+          <GroupHeader
+            title={t('Hot Games')}
+            icon={`${gifs}hot-gif.gif`}
+            onAll={allGames('CASINO', true)}
+            color={variant.headerColor}
+          />
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
             {home.hotGames.map((g, i) => (
               <ButtonBase
@@ -176,7 +183,9 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       )}
       {groups.map(([title, gif, key, list, onAll]) => (
         <Box key={key}>
-          {(!hideEmptyHeaders || list.length > 0) && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} />}
+          {(!hideEmptyHeaders || list.length > 0) && (
+            <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} color={variant.headerColor} />
+          )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
             {list.map((g, i) => (
               <ButtonBase
@@ -208,14 +217,15 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   );
 }
 
-function GroupHeader({ title, icon, onAll }: { title: string; icon: string; onAll: () => void }) {
+function GroupHeader({ title, icon, onAll, color }: { title: string; icon: string; onAll: () => void; color?: string | undefined }) {
   const pal = usePalette();
   const { t } = useTranslation();
+  const ink = color ?? cssColor(pal.titleColor);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src={icon} alt="" sx={{ width: 40, height: 40 }} />
-        <Typography component="h2" sx={{ color: cssColor(pal.titleColor), fontSize: 22 }}>
+        <Typography component="h2" sx={{ color: ink, fontSize: 22 }}>
           {title}
         </Typography>
       </Box>
@@ -226,8 +236,8 @@ function GroupHeader({ title, icon, onAll }: { title: string; icon: string; onAl
           height: 40,
           px: 2,
           borderRadius: 20,
-          border: `1px solid ${cssColor(pal.titleColor)}`,
-          color: cssColor(pal.titleColor),
+          border: `1px solid ${ink}`,
+          color: ink,
           fontWeight: 500,
         }}
       >

@@ -1,4 +1,4 @@
-/** Tolpin's palette, drawer shortcuts and home categories: violet bars with gold and light violet boxes. */
+/** Tolpin's palette, drawer shortcuts and home categories: a light violet top bar, a dark violet bottom bar, gold accents. */
 import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
 import { muiThemeFor } from '@ui/mui_theme';
@@ -34,9 +34,9 @@ export const tolpinPalette = {
   backgroundImage: 'assets/tolpin_assets/images/background.jpg',
   rewardBorderColor: 0xffffc83d,
   rewardTileColor: 0xffe9e4f7,
-  appBarGradient: { direction: 'vertical', from: 0xff1b0f3d, to: 0xff3a1d8a },
-  appBarIconColor: 0xffffc83d,
-  appBarBorderColor: 0xff1b0f3d,
+  appBarGradient: { direction: 'vertical', from: 0xfff3eeff, to: 0xffd9caff },
+  appBarIconColor: 0xff4a22b0,
+  appBarBorderColor: 0xffb89bff,
   appBarElevation: 3.0,
   navBarColor: 0xff1b0f3d,
   navHighlightColor: 0xff5b2fc9,

@@ -16,6 +16,8 @@ const area: GameAreaVariant = {
   lotteryAndNumberRows: true,
   categoryHeight: 165,
   maintenanceTitle: 'Under Maintenance',
+  // the rows sit on the dark page picture
+  headerColor: '#ffd36b',
 };
 
 function look(pal: EditionTheme): HomeLook {
@@ -27,6 +29,7 @@ function look(pal: EditionTheme): HomeLook {
       text: white,
       loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
       accountBorder: 2,
+      iconTint: white,
     },
     joinVip: { gradient: cssGradient(pal.secondaryButtonGradient) },
     vipGap: 0,
