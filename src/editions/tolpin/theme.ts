@@ -31,7 +31,7 @@ export const tolpinPalette = {
   secondaryButtonGradient: gold,
   drawerTileGradient: { direction: 'vertical', from: 0xffd9caff, to: 0xffb89bff },
   navItemGradient: { direction: 'vertical', from: 0xff3a1d8a, to: 0xff7b4dff },
-  backgroundImage: 'assets/tolpin_assets/images/background.jpg',
+  backgroundImage: 'assets/tolpin_assets/images/page_bg.jpg',
   rewardBorderColor: 0xffffc83d,
   rewardTileColor: 0xffe9e4f7,
   appBarGradient: { direction: 'vertical', from: 0xfff3eeff, to: 0xffd9caff },
