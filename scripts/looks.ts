@@ -43,6 +43,7 @@ export const byHue = (name: string, hue: number, accentHue = (hue + 40) % 360): 
  */
 export const editionLooks: Readonly<Record<string, Look>> = {
   brimtal: { name: 'Brimtal', dark: rgb(0x140504), mid: rgb(0x7a1208), main: rgb(0xecc440), light: rgb(0xffe05c) },
+  tolpin: { name: 'Tolpin', dark: rgb(0x1b0f3d), mid: rgb(0x5b2fc9), main: rgb(0xffc83d), light: rgb(0xd9caff) },
   tarvogaming: { name: 'Vantor', dark: rgb(0x0b1634), mid: rgb(0x1f4fb5), main: rgb(0xffbe3b), light: rgb(0x8fd8ff) },
   ...Object.fromEntries(
     (
@@ -56,7 +57,6 @@ export const editionLooks: Readonly<Record<string, Look>> = {
         ['navrel', 230],
         ['tenrak', 95],
         ['galdo', 45],
-        ['tolpin', 260],
         ['lurma', 310],
         ['cradow', 0],
         ['crospa', 170],

@@ -88,7 +88,7 @@ export const runTimeAssets: readonly string[] = [
     homeIcons,
     'hot.png casino.png slots.png 9wickets.png sports.png crash.png cockfight.png arcade.png poker.png number.png',
   ),
-  ...names(gifIcons, 'hot-gif.gif casino.gif slots.gif sports.gif fishing.gif'),
+  ...names(gifIcons, 'hot-gif.gif casino.gif slots.gif sports.gif fishing.gif lottery.webp number.webp'),
   // contact channels
   ...names(
     socialIcons,

@@ -112,6 +112,7 @@ const noFlags: EditionFlags = {
   giftReportsWithFooter: false,
   loginRestrictedToAffiliate: false,
   contentEnglishAsPkEn: false,
+  pegasusImageInSharedFolder: false,
 };
 
 let profile: EditionProfile | undefined;

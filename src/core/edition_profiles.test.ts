@@ -73,6 +73,7 @@ const before: Record<EditionFlagName, () => boolean> = {
   giftReportsWithFooter: () => AppEnvironment.webId === '2136',
   loginRestrictedToAffiliate: () => AppEnvironment.webId === '2180',
   contentEnglishAsPkEn: () => AppEnvironment.webId === '2049',
+  pegasusImageInSharedFolder: () => AppEnvironment.dir === 'yorvo',
 };
 
 describe('edition flags', () => {

@@ -77,6 +77,8 @@ export interface EditionFlags {
   readonly loginRestrictedToAffiliate: boolean;
   /** Banner, contact, wheel and gateway pages take "en" as "pk-en". */
   readonly contentEnglishAsPkEn: boolean;
+  /** The edition's Pegasus picture lies in the shared image folder, under the edition's folder name. */
+  readonly pegasusImageInSharedFolder: boolean;
 }
 
 export type EditionFlagName = keyof EditionFlags;
@@ -313,7 +315,7 @@ export const editionProfiles = {
     dfLang: 'en',
     languages: 'en kh',
     contacts: '',
-    flags: { withoutGgcsCategory: true },
+    flags: { withoutGgcsCategory: true, pegasusImageInSharedFolder: true },
   },
   bramlo: {
     ...plain,

@@ -1,8 +1,10 @@
 import { AppEnvironment } from '@core/app_environment';
+import { editionProfiles, type EditionProfile } from '@core/edition_profiles';
 import { imageHost } from './helpers_settings.ts';
 
-/** Editions whose images live in a folder of their own; the rest share the base template's. */
-const ownFolders = new Set(['tolpin', 'yorvo']);
+/** The record of the edition whose site folder is `dir`, if any. */
+const profileOfDir = (dir: string): EditionProfile | undefined =>
+  Object.values(editionProfiles).find((p: EditionProfile) => p.site.dir === dir);
 
 /** Addresses of catalogue images on the image host. */
 export class LoadImagesFunc {
@@ -18,14 +20,14 @@ export class LoadImagesFunc {
     return this.loadImageUrl(t, 'png', name);
   }
 
-  /** "<host>/content/images/<folder>/<type>/<name with blanks as _>.<extension>". */
+  /** "<host>/content/images/<folder>/<type>/<name with blanks as _>.<extension>", the folder from the edition record. */
   loadImageUrl(type: string, extension: string, name: string): string {
-    const dir = this.dir();
+    const profile = profileOfDir(this.dir());
+    const shared = editionProfiles.vantor.imageFolder;
+    const folder = profile?.imageFolder ?? shared;
     const base = `${this.host()}/content/images`;
     const file = `${name.replace(/ /g, '_')}.${extension}`;
-    // Yorvo keeps this one image inside the shared folder.
-    if (dir === 'yorvo' && name === 'pegasus') return `${base}/vantor/${type}/yorvo/${file}`;
-    const folder = ownFolders.has(dir) ? dir : 'vantor';
+    if (name === 'pegasus' && profile?.flags?.pegasusImageInSharedFolder) return `${base}/${shared}/${type}/${folder}/${file}`;
     return `${base}/${folder}/${type}/${file}`;
   }
 }

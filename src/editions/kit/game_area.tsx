@@ -53,10 +53,16 @@ export interface GameAreaVariant {
   maintenanceTitle?: string;
   /** A group's header shows only while its list holds a game. */
   hideEmptyHeaders?: boolean;
+  /** Lottery and Number rows after Fishing. */
+  lotteryAndNumberRows?: boolean;
+  /** A category tile is the page width wide for every this much of its height; 150 when unset. */
+  categoryHeight?: number;
+  /** Colour of the group titles and their "All Games" pills; the palette's title colour when unset. */
+  headerColor?: string;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
-  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
+  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false, categoryHeight = 150 } = variant;
   const { t } = useTranslation();
   const home = useListen(useProvider(HomeProviderKey));
   const nav = useProvider(NavigationProviderKey);
@@ -125,6 +131,12 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     ['Sports', 'sports.gif', 'SPORTS', home.sportsModel, allGames('SPORTS', false)],
     ['Fishing', 'fishing.gif', 'FISHING', home.fishingModel, allGames(undefined, false)],
   ];
+  if (variant.lotteryAndNumberRows) {
+    groups.push(
+      ['Lottery', 'lottery.webp', 'LOTTERY', home.lotteryModel, allGames('LOTTERY', false)],
+      ['Number', 'number.webp', 'NUMBER', home.numberModel, allGames('NUMBER', false)],
+    );
+  }
 
   return (
     <Box sx={{ px: 1 }}>
@@ -133,7 +145,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           <ButtonBase
             key={c.key}
             onClick={() => tapCategory(c.key)}
-            sx={{ position: 'relative', aspectRatio: String(screenWidth / 150), overflow: 'hidden' }}
+            sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryHeight), overflow: 'hidden' }}
           >
             <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
             <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
@@ -144,7 +156,12 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       </Box>
       {hotGroup && (
         <>
-          <GroupHeader title={t('Hot Games')} icon={`${gifs}hot-gif.gif`} onAll={allGames('CASINO', true)} />
+          <GroupHeader
+            title={t('Hot Games')}
+            icon={`${gifs}hot-gif.gif`}
+            onAll={allGames('CASINO', true)}
+            color={variant.headerColor}
+          />
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
             {home.hotGames.map((g, i) => (
               <ButtonBase
@@ -166,7 +183,9 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       )}
       {groups.map(([title, gif, key, list, onAll]) => (
         <Box key={key}>
-          {(!hideEmptyHeaders || list.length > 0) && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} />}
+          {(!hideEmptyHeaders || list.length > 0) && (
+            <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} color={variant.headerColor} />
+          )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
             {list.map((g, i) => (
               <ButtonBase
@@ -198,14 +217,15 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   );
 }
 
-function GroupHeader({ title, icon, onAll }: { title: string; icon: string; onAll: () => void }) {
+function GroupHeader({ title, icon, onAll, color }: { title: string; icon: string; onAll: () => void; color?: string | undefined }) {
   const pal = usePalette();
   const { t } = useTranslation();
+  const ink = color ?? cssColor(pal.titleColor);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src={icon} alt="" sx={{ width: 40, height: 40 }} />
-        <Typography component="h2" sx={{ color: cssColor(pal.titleColor), fontSize: 22 }}>
+        <Typography component="h2" sx={{ color: ink, fontSize: 22 }}>
           {title}
         </Typography>
       </Box>
@@ -216,8 +236,8 @@ function GroupHeader({ title, icon, onAll }: { title: string; icon: string; onAl
           height: 40,
           px: 2,
           borderRadius: 20,
-          border: `1px solid ${cssColor(pal.titleColor)}`,
-          color: cssColor(pal.titleColor),
+          border: `1px solid ${ink}`,
+          color: ink,
           fontWeight: 500,
         }}
       >

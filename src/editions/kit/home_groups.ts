@@ -6,6 +6,9 @@ export interface GameGroups {
   fishing: ListGameInfo[];
   slots: ListGameInfo[];
   sports: ListGameInfo[];
+  /** The lottery and number rows, for the homes that show them. */
+  lottery?: ListGameInfo[];
+  number?: ListGameInfo[];
 }
 
 /** Providers whose tiles carry the hot badge. */

@@ -52,8 +52,8 @@ export interface HomeLook {
 }
 
 export interface EditionHomeProps {
-  /** The four group lists out of the catalogue. */
-  selectGroups: (games: readonly ListGameInfo[]) => GameGroups;
+  /** The group lists out of the catalogue and the built-in games' list. */
+  selectGroups: (games: readonly ListGameInfo[], games2: readonly ListGameInfo[]) => GameGroups;
   /** The provider's hot list is set from the catalogue with the groups. */
   setsHotList: boolean;
   /** The jackpot banner under the banner slider; none when unset. */
@@ -93,8 +93,9 @@ export function EditionHomeScreen({
   }, [home]);
   const version = home.changeVersion;
   useEffect(() => {
-    const g = selectGroups(GameStatusVariable.gameList);
-    home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList });
+    const g = selectGroups(GameStatusVariable.gameList, GameStatusVariable.gameList2);
+    const rows = { ...(g.lottery && { lotteryModel: g.lottery }), ...(g.number && { numberModel: g.number }) };
+    home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList, ...rows });
   }, [home, version, selectGroups, setsHotList]);
 
   return (

@@ -76,9 +76,11 @@ export interface EditionNavBarProps {
   background?: string;
   /** The items' fill; none when absent. */
   itemGradient?: string;
+  /** Each item keeps a fifth of the bar, so a hidden item leaves its room empty at the right end. */
+  fifths?: boolean;
 }
 
-export function EditionNavBar({ openLogin, items, background, itemGradient }: EditionNavBarProps) {
+export function EditionNavBar({ openLogin, items, background, itemGradient, fifths = false }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
@@ -109,7 +111,7 @@ export function EditionNavBar({ openLogin, items, background, itemGradient }: Ed
             aria-current={on ? 'page' : undefined}
             onClick={item.tap}
             sx={{
-              flex: 1,
+              flex: fifths ? '0 0 calc((100% - 8px) / 5)' : 1,
               minWidth: 0,
               height: 55,
               borderRadius: '5px',

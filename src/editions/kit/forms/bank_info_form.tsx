@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { asText } from '@api/json_read';
-import { ElvButtom } from '@ui/elv_buttom';
+import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
@@ -16,9 +16,12 @@ import { grey200 } from '@editions/kit/fixed_colors';
 
 export { liveBankSteps, type BankSteps } from '@editions/kit/bank_binding';
 
-export type BankInfoFormProps = BankBindingProps;
+export type BankInfoFormProps = BankBindingProps & {
+  /** How the Submit button looks; the palette's button gradient when unset. */
+  submitLook?: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor'>;
+};
 
-export function BankInfoForm(props: BankInfoFormProps) {
+export function BankInfoForm({ submitLook, ...props }: BankInfoFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
@@ -51,7 +54,12 @@ export function BankInfoForm(props: BankInfoFormProps) {
         label={t('Phone Number')}
         fillColor={grey200}
       />
-      <ElvButtom text="Submit" borderRadius={15} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <ElvButtom
+        text="Submit"
+        borderRadius={15}
+        {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}
+        onPressed={submit}
+      />
       <LoadingLayer open={loading.open} />
     </Box>
   );

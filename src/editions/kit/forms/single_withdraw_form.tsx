@@ -1,0 +1,65 @@
+/** The single-account withdraw form: amount, quick chips, the registered bank's panel and Submit. */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { black, white } from '@editions/kit/fixed_colors';
+
+/** The orange edge of the withdraw forms' buttons. */
+export const orangeBorder = '1px solid #ff9800';
+
+export const singleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+
+export function SingleWithdrawForm({ amounts = singleWithdrawAmounts }: { amounts?: readonly number[] }) {
+  const pal = usePalette();
+  const roles = resolvePalette(pal);
+  const { t } = useTranslation();
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
+      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        border={`1px solid ${cssColor(roles.fieldBorderColor)}`}
+      />
+      <QuickAmounts
+        amounts={amounts}
+        controller={tecAmount}
+        lit="transparent"
+        unlit={cssGradient(roles.chipGradient)}
+        textColor={black}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+        {t('For Secure Property, only supports when mention is bound to registered account.')}
+      </Typography>
+      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: 1 }}>
+        <Typography sx={{ fontWeight: 700 }}>Bank Info</Typography>
+        <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
+        <Typography>{`${t('Bank Account Name')}: ${t(GlobalVariable.bankAccName)}`}</Typography>
+        <Typography>{`${t('Bank Account Number')} : ${t(GlobalVariable.bankAccNo)}`}</Typography>
+      </Box>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <ElvButtom
+        text={t('Submit')}
+        height={45}
+        gradient={cssGradient(pal.buttonGradient)}
+        textColor={cssColor(roles.buttonTextColor)}
+        border={orangeBorder}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
+    </Box>
+  );
+}

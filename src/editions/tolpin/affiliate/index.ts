@@ -1,0 +1,2 @@
+/** Tolpin's affiliate page: the kit's. */
+export { AffiliateScreen as TolpinAffiliateScreen } from '@editions/kit/screens/affiliate/index';

@@ -1,0 +1,151 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import { HomeProvider } from '@providers/home_provider';
+import { LoginProvider } from '@providers/login_provider';
+import { overlay } from '@ui/overlay';
+import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
+import { TolpinHomeScreen } from './home_screen.tsx';
+
+vi.mock('@shell/game_launcher', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  liveGameAddress: vi.fn(async (template: string) => `resolved:${template}`),
+}));
+
+const game = (name: string, gameSwitch: string, type: string, f: Partial<ListGameInfoFields> = {}): ListGameInfo =>
+  new ListGameInfo({
+    providerId: 1,
+    gameSwitch,
+    img: name.toLowerCase().replace(/ /g, '_'),
+    name,
+    name2: '',
+    gameId: 0,
+    giftGameId: 0,
+    index: 0,
+    type,
+    colors: 0xff123456,
+    urlApi: `https://${gameSwitch.toLowerCase().replace(/ /g, '')}.example/{user}`,
+    isActive: true,
+    slotsKey: '',
+    passSt: '',
+    bonusType: 0,
+    ...f,
+  });
+
+const afb = game('AFB Live', 'AFB Casino', 'CASINO', { providerId: 3 });
+const joker = game('Joker Fish', 'Joker123', 'SLOTS', { providerId: 4 });
+const cq9 = game('CQ9 Fish', 'CQ9 Slots', 'SLOTS', { providerId: 5 });
+const keno = game('Keno', 'KENO', 'NUMBER', { providerId: 6, route: '/keno' });
+const lottery = game('Lottery', 'LOTTERY', 'LOTTERY', { providerId: 7, route: '/lolottery' });
+const amb = game('AMB Lotto', 'AMBLottery', 'LOTTERY', { providerId: 8, img: 'amb_lottery_1' });
+
+async function showHome({ login = true, catalogue = [afb, joker, cq9, keno], builtIn = [lottery, amb] } = {}) {
+  GlobalVariable.isLogin = login;
+  GameStatusVariable.gameList = catalogue;
+  GameStatusVariable.gameList2 = builtIn;
+  const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
+  const h = await showPage(
+    <TolpinHomeScreen />,
+    { HomeProvider: () => home, LoginProvider: () => new LoginProvider(quietLoginSteps()) },
+    { name: '/home' },
+  );
+  await act(async () => undefined);
+  return { ...h, home, user: userEvent.setup() };
+}
+
+// the row headers, without the partner footer's
+const headings = () =>
+  screen
+    .queryAllByRole('heading', { level: 2 })
+    .map((h) => h.textContent)
+    .filter((h) => h !== 'PARTNERSHIPS');
+
+beforeAll(() => {
+  AppEnvironment.setupEnv(Environment.tolpin);
+  stubLayoutObservers();
+});
+
+afterEach(() => {
+  GlobalVariable.isLogin = false;
+  GameStatusVariable.gameList = [];
+  GameStatusVariable.gameList2 = [];
+  GameStatusVariable.maintenanceGameList = [];
+  GlobalVariable.isRegisterListener.value = [];
+  overlay.clear();
+});
+
+describe('TolpinHomeScreen', () => {
+  it('shows the rows that hold games, in order, and no hot row', async () => {
+    await showHome();
+    expect(headings()).toEqual(['Casino', 'Slots', 'Fishing', 'Lottery', 'Number']);
+  });
+
+  it('shows no row at all with empty game lists', async () => {
+    await showHome({ catalogue: [], builtIn: [] });
+    expect(headings()).toEqual([]);
+  });
+
+  it('draws the fishing tiles by position and the other tiles by their own picture, from the edition folder', async () => {
+    await showHome();
+    const fishing = screen.getAllByRole('img', { name: /Fish$/ }).map((i) => i.getAttribute('src'));
+    expect(fishing).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\/tolpin\/fishing\/fishing-1\.png$/), expect.stringMatching(/\/fishing-2\.png$/)]),
+    );
+    expect(screen.getByRole('img', { name: 'AFB Live' })).toHaveAttribute('src', expect.stringMatching(/\/tolpin\/casino\/afb_live\.png$/));
+    expect(within(screen.getByRole('button', { name: 'AFB Live' })).getByAltText('Hot Games')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a fishing tile', 'CQ9 Fish', { name: '/slots_view_game', arguments: ['Fishing', 'slots_fish'] }],
+    ['a number tile', 'Keno', { name: '/keno' }],
+    ['a lottery tile', 'Lottery', { name: '/lolottery' }],
+    ['the AMB lottery', 'AMB Lotto', { name: '/open_webview_game', arguments: ['resolved:https://amblottery.example/{user}', 0xff000000] }],
+  ])('%s opens its game', async (_, name, route) => {
+    const { pushed, user } = await showHome();
+    // the row's tile comes before the provider footer's
+    await user.click(screen.getAllByRole('button', { name })[0]!);
+    await act(async () => undefined);
+    expect(pushed).toEqual([route]);
+  });
+
+  it.each([
+    ['Lottery', 'LOTTERY'],
+    ['Number', 'NUMBER'],
+  ])('"All Games" of %s lists the %s category', async (title, key) => {
+    const { pushed, home, user } = await showHome();
+    const filter = vi.spyOn(home, 'filterByCategory');
+    await user.click(screen.getByRole('button', { name: `All Games ${title}` }));
+    expect(filter).toHaveBeenCalledWith(key);
+    expect(pushed.map((p) => [p.name, (p.arguments as unknown[])[2]])).toEqual([['/view_game', false]]);
+  });
+
+  it('a guest sees Login and Register and gets the log-in card from a tile', async () => {
+    const { pushed, user } = await showHome({ login: false });
+    expect(screen.queryByRole('button', { name: 'Deposit' })).toBeNull();
+    await user.click(screen.getAllByRole('button', { name: 'Keno' })[0]!);
+    expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+    expect(pushed).toEqual([]);
+  });
+
+  it('a member sees Deposit and Withdrawal instead of Login and Register', async () => {
+    await showHome();
+    expect(screen.getByRole('button', { name: 'Deposit' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Withdrawal' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
+  });
+
+  it('shows the welcome card after a sign-up until "Enter App"', async () => {
+    GlobalVariable.isRegisterListener.value = ['newmember', 'secret88'];
+    const { user } = await showHome();
+    const card = screen.getByRole('dialog', { name: 'Registration Success' });
+    expect(card).toHaveTextContent('Username: newmember');
+    // the password stays masked on screen
+    expect(card).toHaveTextContent('Password: ********');
+    await user.click(within(card).getByRole('button', { name: 'Enter App' }));
+    expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
+  });
+});

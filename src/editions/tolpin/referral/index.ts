@@ -1,0 +1,2 @@
+/** Tolpin's referral centre: the kit's. */
+export { ReferralMainScreen as TolpinReferralMainScreen } from '@editions/kit/screens/referral/index';

@@ -1,0 +1,5 @@
+/** Tolpin's report pages: the kit's. */
+export {
+  BetReportScreen as TolpinBetReportScreen,
+  TurnoverCheckingScreen as TolpinTurnoverCheckingScreen,
+} from '@editions/kit/screens/reports/index';

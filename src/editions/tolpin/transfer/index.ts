@@ -1,0 +1,2 @@
+/** Tolpin's transfer pages: the kit's. */
+export { TransferMainScreen as TolpinTransferMainScreen } from '@editions/kit/screens/transfer/index';

@@ -1,0 +1,56 @@
+/** Tolpin's withdraw page: the bank form for a member without an account, else the withdraw form; and the history. */
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor, resolvePalette } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { TabButtons } from '@editions/kit/tab_buttons';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
+import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
+import { black } from '@editions/kit/fixed_colors';
+import {
+  WithdrawMainScreen,
+  type WithdrawTab,
+  type WithdrawTabContext,
+} from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import { TolpinBankInfoScreen } from './bank_info_screen.tsx';
+import { TolpinWithdrawListScreen } from './withdraw_list.tsx';
+import { withdrawBody } from './withdraw_rules.ts';
+
+function WithdrawalBody({ ctx }: { ctx: WithdrawTabContext }) {
+  const g = GlobalVariable;
+  const body = withdrawBody(ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
+  if (body === 'multiple') return <MultipleWithdrawForm />;
+  if (body === 'single') return <SingleWithdrawForm />;
+  return <TolpinBankInfoScreen addAccount={false} closeOnSave={ctx.closeAfterBinding} onSaved={ctx.markBankBound} />;
+}
+
+export const tolpinWithdrawTabs: TabsByCurrency<WithdrawTab> = {
+  other: [
+    { label: 'Withdrawal', body: (ctx) => <WithdrawalBody ctx={ctx} /> },
+    { label: 'Withdrawal List', body: () => <TolpinWithdrawListScreen /> },
+  ],
+};
+
+// The tabs show once the member has an account on record.
+const hasAccount = () => GlobalVariable.bankAccNo !== '' && GlobalVariable.bankAccName !== '';
+
+export function TolpinWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
+  const pal = usePalette();
+  const roles = resolvePalette(pal);
+  return (
+    <WithdrawMainScreen
+      tabs={tolpinWithdrawTabs}
+      closeAfterBinding={closeAfterBinding}
+      showStrip={hasAccount}
+      strip={(s) => (
+        <TabButtons
+          {...s}
+          litFill={cssColor(roles.highlightColor)}
+          litText={cssColor(roles.highlightTextColor)}
+          fill={cssColor(roles.idleTabColor)}
+          text={black}
+        />
+      )}
+    />
+  );
+}
