@@ -53,10 +53,20 @@ export interface GameAreaVariant {
   maintenanceTitle?: string;
   /** A group's header shows only while its list holds a game. */
   hideEmptyHeaders?: boolean;
+  /** Every group header shows only while the sports group holds a game. */
+  headersFollowSports?: boolean;
+  /** Screen width over a category tile's height; 150 when unset. */
+  categoryRatio?: number;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
-  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
+  const {
+    hotGroup = true,
+    translateAllLabels = false,
+    hideEmptyHeaders = false,
+    headersFollowSports = false,
+    categoryRatio = 150,
+  } = variant;
   const { t } = useTranslation();
   const home = useListen(useProvider(HomeProviderKey));
   const nav = useProvider(NavigationProviderKey);
@@ -133,7 +143,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           <ButtonBase
             key={c.key}
             onClick={() => tapCategory(c.key)}
-            sx={{ position: 'relative', aspectRatio: String(screenWidth / 150), overflow: 'hidden' }}
+            sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryRatio), overflow: 'hidden' }}
           >
             <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
             <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
@@ -166,7 +176,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       )}
       {groups.map(([title, gif, key, list, onAll]) => (
         <Box key={key}>
-          {(!hideEmptyHeaders || list.length > 0) && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} />}
+          {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || home.sportsModel.length > 0) && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} />}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
             {list.map((g, i) => (
               <ButtonBase
