@@ -43,7 +43,7 @@ export const byHue = (name: string, hue: number, accentHue = (hue + 40) % 360): 
  */
 export const editionLooks: Readonly<Record<string, Look>> = {
   brimtal: { name: 'Brimtal', dark: rgb(0x140504), mid: rgb(0x7a1208), main: rgb(0xecc440), light: rgb(0xffe05c) },
-  zulkan: { name: 'Zulkan', dark: rgb(0x0b2410), mid: rgb(0x13793d), main: rgb(0x1b9a4f), light: rgb(0xffd86b) },
+  zulkan: { name: 'Zulkan', dark: rgb(0x0b2410), mid: rgb(0x13793d), main: rgb(0x137a3e), light: rgb(0xffd86b) },
   tarvogaming: { name: 'Vantor', dark: rgb(0x0b1634), mid: rgb(0x1f4fb5), main: rgb(0xffbe3b), light: rgb(0x8fd8ff) },
   ...Object.fromEntries(
     (
