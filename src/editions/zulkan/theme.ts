@@ -5,7 +5,8 @@ import { muiThemeFor } from '@ui/mui_theme';
 import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
 
 const gold = { direction: 'vertical', from: 0xffffd86b, to: 0xffd99a1e } as const;
-const jade = { direction: 'vertical', from: 0xff1f8f4c, to: 0xff0f5e2f } as const;
+// Light enough for the buttons' black labels.
+const jade = { direction: 'vertical', from: 0xff8be3ad, to: 0xff3cc47a } as const;
 
 export const zulkanPalette = {
   logoImage: 'assets/zulkan_assets/logo/logo-zulkan.png',
@@ -60,7 +61,7 @@ export const zulkanPalette = {
   highlightColor: 0xff137a3e,
   highlightTextColor: 0xffffffff,
   accentColor: 0xff137a3e,
-  secondAccentColor: 0xffd99a1e,
+  secondAccentColor: 0xff8a5a00,
   buttonTextColor: 0xffffffff,
   idleTabColor: 0xfff4f4f4,
   chipGradient: gold,

@@ -32,8 +32,8 @@ const allDetails: readonly ManualDetail[] = ['Bank Account Name', 'Bank Account 
 export interface ManualDepositLook {
   /** The detail rows shown, in this order; all four when unset. */
   details?: readonly ManualDetail[];
-  /** CSS backgrounds of the lit and the other quick amounts. */
-  chips?: { lit: string; unlit: string };
+  /** CSS backgrounds of the lit and the other quick amounts, and their text colour (white when unset). */
+  chips?: { lit: string; unlit: string; text?: string };
   /** The Submit button's border. */
   submitBorder?: string;
 }
@@ -99,6 +99,7 @@ export function ManualDepositForm({ promotions, look = {} }: { promotions: reado
         controller={tecAmount}
         lit={look.chips?.lit ?? cssColor(pal.primaryColor)}
         unlit={look.chips?.unlit ?? cssGradient(pal.navItemGradient)}
+        textColor={look.chips?.text}
       />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>

@@ -10,8 +10,9 @@ import { ZulkanRegisterScreen } from './register_screen.tsx';
 
 const cards = () => ({ Login: ZulkanLoginScreen, Register: ZulkanRegisterScreen });
 
-const routeCards = loginGate('dialog', cards);
-const switchCards = loginGate('dialog', cards);
+// The cards are dark and round: no white dialog box behind them.
+const routeCards = loginGate('dialog', cards, { bare: true });
+const switchCards = loginGate('dialog', cards, { bare: true });
 
 export const onClickLogin = (): Promise<unknown> => routeCards.openLogin();
 

@@ -1,7 +1,7 @@
 /** The home page: no hot-games row; the group headers stand only while there are sports games. */
 import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '@mui/material';
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import type { GameAreaVariant } from '@editions/kit/game_area';
@@ -16,7 +16,7 @@ function look(pal: EditionTheme): HomeLook {
     sizedBanner: true,
     bannerRatio: 2.7,
     buttons: {
-      fills: [cssGradient(pal.buttonGradient), cssGradient(pal.secondaryButtonGradient)],
+      fills: [cssColor(pal.homeButtonColor), cssColor(pal.homeButtonColor)],
       text: cssColor(pal.textColor),
       loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     },

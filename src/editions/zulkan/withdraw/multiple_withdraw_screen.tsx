@@ -12,7 +12,7 @@ import { thousandsHint } from '@editions/kit/amount_rules';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { white } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 import { ZulkanBankInfoScreen } from './bank_info_screen.tsx';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
@@ -49,7 +49,7 @@ export function ZulkanMultipleWithdrawScreen() {
         controller={tecAmount}
         lit="transparent"
         unlit={cssGradient(pal.buttonGradient)}
-        textColor={white}
+        textColor={black}
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
