@@ -4,7 +4,7 @@ import { Environment } from '../src/core/app_environment.ts';
 import { editionForIndex, type EditionName } from '../src/shell/edition_switch.ts';
 
 /** Editions with screens of their own, each swept and taken down the money road; an edition joins by its name here. */
-export const sweptEditions = ['brimtal', 'vantor', 'tolpin'] as const satisfies readonly EditionName[];
+export const sweptEditions = ['brimtal', 'vantor', 'tolpin', 'zulkan'] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];
 
@@ -16,11 +16,12 @@ export function environmentOf(edition: EditionName): string {
   throw new Error(`no Environment opens the ${edition} screens`);
 }
 
-/** Every page of the context starts the given edition (the test build reads this key at start). */
+/** Every page of the context starts the given edition, in English (the test build reads these keys at start). */
 export async function startAs(context: BrowserContext, edition: EditionName): Promise<void> {
   await context.addInitScript((environment) => {
     try {
       localStorage.setItem('testEdition', environment);
+      localStorage.setItem('testLanguage', 'en');
     } catch {
       // sandboxed frames have no storage
     }

@@ -44,6 +44,7 @@ export const byHue = (name: string, hue: number, accentHue = (hue + 40) % 360): 
 export const editionLooks: Readonly<Record<string, Look>> = {
   brimtal: { name: 'Brimtal', dark: rgb(0x140504), mid: rgb(0x7a1208), main: rgb(0xecc440), light: rgb(0xffe05c) },
   tolpin: { name: 'Tolpin', dark: rgb(0x1b0f3d), mid: rgb(0x5b2fc9), main: rgb(0xffc83d), light: rgb(0xd9caff) },
+  zulkan: { name: 'Zulkan', dark: rgb(0x0b2410), mid: rgb(0x13793d), main: rgb(0x137a3e), light: rgb(0xffd86b) },
   tarvogaming: { name: 'Vantor', dark: rgb(0x0b1634), mid: rgb(0x1f4fb5), main: rgb(0xffbe3b), light: rgb(0x8fd8ff) },
   ...Object.fromEntries(
     (
@@ -63,7 +64,6 @@ export const editionLooks: Readonly<Record<string, Look>> = {
         ['drelm', 215],
         ['sablo', 35],
         ['marvik', 290],
-        ['zulkan', 125],
         ['kalder', 250],
         ['wembo', 10],
         ['nerul', 195],

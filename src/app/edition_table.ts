@@ -9,4 +9,5 @@ export const editionTable: EditionTable = {
   vantor: () => import('@editions/vantor/index'),
   brimtal: () => import('@editions/brimtal/index'),
   tolpin: () => import('@editions/tolpin/index'),
+  zulkan: () => import('@editions/zulkan/index'),
 };

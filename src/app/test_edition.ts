@@ -15,3 +15,12 @@ export function testEditionSetting(fallback: string): string {
     return fallback;
   }
 }
+
+/** Test builds only: the journeys read the screens in English, whatever the edition's own first language. */
+export function testLanguageSetting(fallback: string): string {
+  try {
+    return localStorage.getItem('testLanguage') || fallback;
+  } catch {
+    return fallback;
+  }
+}

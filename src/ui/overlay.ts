@@ -12,6 +12,8 @@ export interface DialogEntry {
   build: (close: Close<unknown>) => ReactNode;
   /** A tap outside or Escape closes it (with no result). */
   dismissible: boolean;
+  /** No box of its own behind the content: the content draws its own card. */
+  bare?: boolean;
   close: Close<unknown>;
 }
 
@@ -32,7 +34,7 @@ export class OverlayStore extends ChangeNotifier {
   /** Opens a dialog; resolves with what it closes with (undefined when dismissed). */
   showDialog<T>(
     build: (close: Close<T>) => ReactNode,
-    { dismissible = true }: { dismissible?: boolean } = {},
+    { dismissible = true, bare = false }: { dismissible?: boolean; bare?: boolean } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
@@ -42,7 +44,7 @@ export class OverlayStore extends ChangeNotifier {
         this.notifyListeners();
         resolve(result as T | undefined);
       };
-      this.dialogs = [...this.dialogs, { id, build: build as (c: Close<unknown>) => ReactNode, dismissible, close }];
+      this.dialogs = [...this.dialogs, { id, build: build as (c: Close<unknown>) => ReactNode, dismissible, bare, close }];
       this.notifyListeners();
     });
   }

@@ -17,13 +17,17 @@ const toneColor: Record<SnackTone, string> = {
  * A queued dialog, named by its first heading (or, without one, by its text), since
  * the builders of its content give it no title of its own.
  */
+const bareBox = { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } as const;
+
 function NamedDialog({
   open,
   onClose,
+  bare = false,
   children,
 }: {
   open: boolean;
   onClose?: (reason: string, event: unknown) => void;
+  bare?: boolean | undefined;
   children: ReactNode;
 }) {
   const box = useRef<HTMLElement | null>(null);
@@ -54,7 +58,11 @@ function NamedDialog({
   );
   useLayoutEffect(name);
   return (
-    <Dialog open={open} onClose={(e, reason) => onClose?.(reason, e)} slotProps={{ paper: { ref: paperRef } }}>
+    <Dialog
+      open={open}
+      onClose={(e, reason) => onClose?.(reason, e)}
+      slotProps={{ paper: { ref: paperRef, ...(bare ? { sx: bareBox } : {}) } }}
+    >
       {children}
     </Dialog>
   );
@@ -71,6 +79,7 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
         <NamedDialog
           key={d.id}
           open
+          bare={d.bare}
           onClose={(reason, e) => (d.dismissible || (reason === 'escapeKeyDown' && isBackPress(e))) && d.close()}
         >
           {d.build(d.close)}

@@ -22,9 +22,24 @@ export interface AuthCardProps {
   titleSize?: number;
   onClose: () => void;
   children: ReactNode;
+  /** The close button's CSS background; gold when unset. */
+  closeFill?: string | undefined;
+  maxWidth?: number | undefined;
+  /** The card's text colour; the page's when unset. */
+  textColor?: string | undefined;
 }
 
-export function AuthCard({ title, fill, border, titleSize = 20, onClose, children }: AuthCardProps) {
+export function AuthCard({
+  title,
+  fill,
+  border,
+  titleSize = 20,
+  onClose,
+  children,
+  closeFill,
+  maxWidth = 400,
+  textColor,
+}: AuthCardProps) {
   const { t } = useTranslation();
   return (
     <Box
@@ -33,9 +48,10 @@ export function AuthCard({ title, fill, border, titleSize = 20, onClose, childre
       sx={{
         position: 'relative',
         width: '100%',
-        maxWidth: 400,
+        maxWidth,
         mx: 'auto',
         bgcolor: fill,
+        color: textColor,
         border: `2px solid ${border}`,
         borderRadius: '15px',
         p: 2.5,
@@ -53,7 +69,7 @@ export function AuthCard({ title, fill, border, titleSize = 20, onClose, childre
           right: 8,
           width: 30,
           height: 30,
-          background: `linear-gradient(${goldLight}, ${goldDeep})`,
+          background: closeFill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
         }}
       >
         <CloseIcon sx={{ fontSize: 18 }} />
@@ -128,11 +144,17 @@ export function EditionAuthCard({
   titleSize,
   state,
   children,
+  closeFill,
+  maxWidth,
+  textColor,
 }: {
   title: string;
   titleSize?: number | undefined;
   state: AuthCardState;
   children: ReactNode;
+  closeFill?: string | undefined;
+  maxWidth?: number | undefined;
+  textColor?: string | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -143,6 +165,9 @@ export function EditionAuthCard({
         fill={cssColor(pal.loginCardColor)}
         border={cssColor(pal.loginCardBorderColor)}
         onClose={state.close}
+        closeFill={closeFill}
+        maxWidth={maxWidth}
+        textColor={textColor}
       >
         {children}
       </AuthCard>

@@ -55,14 +55,22 @@ export interface GameAreaVariant {
   hideEmptyHeaders?: boolean;
   /** Lottery and Number rows after Fishing. */
   lotteryAndNumberRows?: boolean;
-  /** A category tile is the page width wide for every this much of its height; 150 when unset. */
-  categoryHeight?: number;
+  /** Every group header shows only while the sports group holds a game. */
+  headersFollowSports?: boolean;
+  /** Screen width over a category tile's height; 150 when unset. */
+  categoryRatio?: number;
   /** Colour of the group titles and their "All Games" pills; the palette's title colour when unset. */
   headerColor?: string;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
-  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false, categoryHeight = 150 } = variant;
+  const {
+    hotGroup = true,
+    translateAllLabels = false,
+    hideEmptyHeaders = false,
+    headersFollowSports = false,
+    categoryRatio = 150,
+  } = variant;
   const { t } = useTranslation();
   const home = useListen(useProvider(HomeProviderKey));
   const nav = useProvider(NavigationProviderKey);
@@ -145,7 +153,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           <ButtonBase
             key={c.key}
             onClick={() => tapCategory(c.key)}
-            sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryHeight), overflow: 'hidden' }}
+            sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryRatio), overflow: 'hidden' }}
           >
             <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
             <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
@@ -183,7 +191,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       )}
       {groups.map(([title, gif, key, list, onAll]) => (
         <Box key={key}>
-          {(!hideEmptyHeaders || list.length > 0) && (
+          {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || home.sportsModel.length > 0) && (
             <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} color={variant.headerColor} />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>

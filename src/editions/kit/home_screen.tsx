@@ -44,6 +44,8 @@ export interface HomeButtonsLook {
 export interface HomeLook {
   /** The banner carousel is sized from the screen width; its own size otherwise. */
   sizedBanner: boolean;
+  /** Screen width over the sized carousel's height; 2.1 when unset. */
+  bannerRatio?: number;
   buttons: HomeButtonsLook;
   joinVip: Pick<ElvButtomProps, 'color' | 'gradient' | 'border'>;
   /** Space between the logo, the VIP card and what follows it. */
@@ -105,7 +107,7 @@ export function EditionHomeScreen({
           {marquees()}
           <Box sx={{ height: 15 }} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            {look.sizedBanner ? <BannerSlider width={width - 16} height={width / 2.1} /> : <BannerSlider />}
+            {look.sizedBanner ? <BannerSlider width={width - 16} height={width / (look.bannerRatio ?? 2.1)} /> : <BannerSlider />}
           </Box>
           {jackpot}
           <Box sx={{ height: 10 }} />

@@ -21,9 +21,13 @@ export interface LoginCardProps {
   /** Opens the edition's sign-up card. */
   openRegister: () => unknown;
   titleSize?: number;
+  /** The close button's CSS background; the kit's gold when unset. */
+  closeFill?: string;
+  /** Text on the card; the page's, with a black remember-me label, when unset. */
+  textColor?: string;
 }
 
-export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) {
+export function LoginCard({ onClose, openRegister, titleSize, closeFill, textColor }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const login = useProvider(LoginProviderKey);
@@ -50,7 +54,7 @@ export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) 
   };
 
   return (
-    <EditionAuthCard title={t('Login')} titleSize={titleSize} state={card}>
+    <EditionAuthCard title={t('Login')} titleSize={titleSize} state={card} closeFill={closeFill} textColor={textColor}>
       <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
       <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -58,7 +62,7 @@ export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) 
           value={remember}
           label={`${t('Save password')}?`}
           onTap={() => setRemember((r) => !r)}
-          textColor="common.black"
+          textColor={textColor ?? 'common.black'}
           checkedColor={goldDeep}
         />
         <Typography sx={{ fontSize: 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>

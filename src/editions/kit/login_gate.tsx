@@ -15,8 +15,11 @@ export interface LoginGate {
   openRegister(): Promise<unknown>;
 }
 
-/** The cards are read on each opening, so an edition's cards and its gate may import each other. */
-export function loginGate(mode: LoginGateMode, cards: () => LoginCards): LoginGate {
+/**
+ * The cards are read on each opening, so an edition's cards and its gate may import each other.
+ * `bare`: the dialog draws no box of its own around the card.
+ */
+export function loginGate(mode: LoginGateMode, cards: () => LoginCards, { bare = false } = {}): LoginGate {
   if (mode === 'page') {
     const open = (name: string) => () => {
       NavigationProvider.of().navigatePage(name);
@@ -27,11 +30,11 @@ export function loginGate(mode: LoginGateMode, cards: () => LoginCards): LoginGa
   return {
     openLogin: () => {
       const { Login } = cards();
-      return showBarrierDialog((close) => <Login onClose={() => close()} />);
+      return showBarrierDialog((close) => <Login onClose={() => close()} />, { bare });
     },
     openRegister: () => {
       const { Register } = cards();
-      return showBarrierDialog((close) => <Register onClose={() => close()} />);
+      return showBarrierDialog((close) => <Register onClose={() => close()} />, { bare });
     },
   };
 }

@@ -16,6 +16,7 @@ import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePassw
 import { usePicker } from './use_picker.ts';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
+import type { RegisterForm } from '@providers/register_provider';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -40,8 +41,14 @@ export interface RegisterCardProps {
    * goes to the provider, which then checks it; without one the first currency is sent.
    */
   fields?: readonly RegisterField[];
-  /** Hands the confirmation to the provider without a currency picker too, so it checks password and confirmation. */
-  sendConfirmation?: boolean;
+  /** Without a picker too, the confirmation goes to the provider, which checks it with the password. */
+  confirmationToProvider?: boolean;
+  /** The bank id of the chosen currency entry goes with the sign-up, when the entry has one. */
+  bankOfCurrency?: boolean;
+  /** The close button's CSS background; the kit's gold when unset. */
+  closeFill?: string;
+  maxWidth?: number;
+  textColor?: string;
 }
 
 export function RegisterCard({
@@ -50,7 +57,11 @@ export function RegisterCard({
   loadCurrencies = liveCurrencies,
   localCheck,
   fields = defaultRegisterFields,
-  sendConfirmation = false,
+  confirmationToProvider = false,
+  bankOfCurrency = false,
+  closeFill,
+  maxWidth,
+  textColor,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -89,10 +100,10 @@ export function RegisterCard({
     const chosen = currencyPicker ? currencies[currency.index] : currencies[0];
     if (!chosen) return bars.show(t('The currency list could not be loaded. Please try again later.'));
     await loading.run(async () => {
-      const form = { currencyId: asText(chosen.currency_id), anyUser: false, password, tel: tecPhone.text, username };
-      const result = await register.callRegster(
-        currencyPicker || sendConfirmation ? { ...form, confirmPassword: confirmation } : form,
-      );
+      const form: RegisterForm = { currencyId: asText(chosen.currency_id), anyUser: false, password, tel: tecPhone.text, username };
+      if (currencyPicker || confirmationToProvider) form.confirmPassword = confirmation;
+      if (bankOfCurrency && chosen.bank_id !== undefined && chosen.bank_id !== null) form.bank = asText(chosen.bank_id);
+      const result = await register.callRegster(form);
       if (!loading.mounted.current) return;
       if (result !== '1') return bars.show(result || t('Failed to Register!'));
       const logged = await login.callLogin({ username, password, isRememberMe: true });
@@ -106,7 +117,7 @@ export function RegisterCard({
 
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
   return (
-    <EditionAuthCard title={title} state={card}>
+    <EditionAuthCard title={title} state={card} closeFill={closeFill} maxWidth={maxWidth} textColor={textColor}>
       {fields.map((field) => {
         switch (field) {
           case 'username':

@@ -14,32 +14,51 @@ export const withdrawLimitError: LimitCheck = (amount, limits) => limitError(amo
 /** How long the green banner stays after a withdrawal went through. */
 export const successBannerMs = 2000;
 
-/** The red banner text and the green banner with its timer. */
-function useOutcome() {
+/** The red banner text and the green banner with its timer; a refusal's banner may time out too. */
+function useOutcome(successMs = successBannerMs, refusalMs?: number) {
   const [errorText, setError] = useState<string | undefined>();
   const [showSuccess, setSuccess] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const refusalTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(refusalTimer.current);
+    },
+    [],
+  );
+  const showError = (text: string | undefined) => {
+    clearTimeout(refusalTimer.current);
+    setError(text);
+  };
   const succeeded = () => {
-    setError(undefined);
+    showError(undefined);
     setSuccess(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSuccess(false), successBannerMs);
+    timer.current = setTimeout(() => setSuccess(false), successMs);
   };
-  return { errorText, showSuccess, setError, succeeded };
+  const refused = (text: string) => {
+    showError(text);
+    if (refusalMs !== undefined) refusalTimer.current = setTimeout(() => setError(undefined), refusalMs);
+  };
+  return { errorText, showSuccess, setError: showError, succeeded, refused };
 }
 
 export interface SingleWithdrawOptions {
   check: LimitCheck;
   /** Shown when submitted before the registered bank is known; nothing happens without it. */
   noBankText?: string;
+  /** How long the green banner stays; `successBannerMs` when unset. */
+  successMs?: number;
+  /** A refused withdrawal's banner goes after this long; it stays when unset. Limit messages always stay. */
+  refusalMs?: number;
 }
 
 /** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */
-export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) {
+export function useSingleWithdraw({ check, noBankText, successMs, refusalMs }: SingleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const outcome = useOutcome();
+  const outcome = useOutcome(successMs, refusalMs);
 
   useEffect(() => {
     void provider.getBankInfo();
@@ -52,7 +71,7 @@ export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) 
     if (refused) return outcome.setError(refused);
     const result = await provider.submitWithdraw(tecAmount.text);
     if (result === '1') outcome.succeeded();
-    else outcome.setError(result);
+    else outcome.refused(result);
   };
 
   return { provider, bank, tecAmount, errorText: outcome.errorText, showSuccess: outcome.showSuccess, submit };

@@ -24,7 +24,21 @@ import { DepositProviderKey } from '@providers/provider_keys';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
-export function ManualDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+/** The rows of the chosen account's details, by label. */
+export type ManualDetail = 'Bank Account Name' | 'Bank Account Number' | 'IFSC CODE' | 'Branch Name';
+
+const allDetails: readonly ManualDetail[] = ['Bank Account Name', 'Bank Account Number', 'IFSC CODE', 'Branch Name'];
+
+export interface ManualDepositLook {
+  /** The detail rows shown, in this order; all four when unset. */
+  details?: readonly ManualDetail[];
+  /** CSS backgrounds of the lit and the other quick amounts, and their text colour (white when unset). */
+  chips?: { lit: string; unlit: string; text?: string };
+  /** The Submit button's border. */
+  submitBorder?: string;
+}
+
+export function ManualDepositForm({ promotions, look = {} }: { promotions: readonly PromotionRecord[]; look?: ManualDepositLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -44,6 +58,12 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
 
   const banks = provider.manualBankList;
   const account = banks[selectedBank];
+  const detailOf = (label: ManualDetail): string => {
+    if (label === 'Bank Account Name') return account?.bankAccount ?? '';
+    if (label === 'Bank Account Number') return account?.bankNo ?? '';
+    if (label === 'IFSC CODE') return account?.bsbNum ?? '';
+    return account?.branchName ?? '';
+  };
 
   const submit = () =>
     loading.run(async () => {
@@ -70,20 +90,16 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
       />
       <CopyRows
         border={cssColor(pal.primaryColor)}
-        rows={[
-          { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
-          { label: 'Bank Account Number', value: account?.bankNo ?? '' },
-          { label: 'IFSC CODE', value: account?.bsbNum ?? '' },
-          { label: 'Branch Name', value: account?.branchName ?? '' },
-        ]}
+        rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={cssColor(pal.primaryColor)}
-        unlit={cssGradient(pal.navItemGradient)}
+        lit={look.chips?.lit ?? cssColor(pal.primaryColor)}
+        unlit={look.chips?.unlit ?? cssGradient(pal.navItemGradient)}
+        textColor={look.chips?.text}
       />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>
@@ -110,7 +126,12 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>
-        <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+        <ElvButtom
+          text={t('Submit')}
+          gradient={cssGradient(pal.buttonGradient)}
+          border={look.submitBorder}
+          onPressed={submit}
+        />
       </Box>
       <LoadingLayer open={loading.open} />
     </Box>

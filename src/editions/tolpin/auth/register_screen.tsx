@@ -14,7 +14,7 @@ export function TolpinRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       openLogin={onClickLogin}
       loadCurrencies={loadCurrencies}
       localCheck={registerNameError}
-      sendConfirmation
+      confirmationToProvider
     />
   );
 }

@@ -14,7 +14,7 @@ const area: GameAreaVariant = {
   hotGroup: false,
   hideEmptyHeaders: true,
   lotteryAndNumberRows: true,
-  categoryHeight: 165,
+  categoryRatio: 165,
   maintenanceTitle: 'Under Maintenance',
   // the rows sit on the dark page picture
   headerColor: '#ffd36b',

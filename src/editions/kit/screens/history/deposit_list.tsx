@@ -1,8 +1,7 @@
 /** The deposit history: a tab of the deposit page and a page of its own. */
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import type { DepoListModel } from '@providers/history_models';
@@ -12,7 +11,7 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
 import { useHistory } from '@editions/kit/use_history';
-import { white } from '@editions/kit/fixed_colors';
+import { MemberBanner } from '@editions/kit/member_banner';
 import { DepositListProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
@@ -35,13 +34,20 @@ export function DepositListScreen() {
   return <HistoryTable label={t('Deposit List')} columns={historyColumns} rows={s.rows.map(depositCells)} />;
 }
 
-/** The titled list part of a history page: the title on a primary-coloured bar, then the list. */
-export function HistoryPageBody({ title, children }: { title: string; children: ReactNode }) {
+/** The titled list part of a history page: the title on a primary-coloured bar (or the given fill), then the list. */
+export function HistoryPageBody({ title, titleFill, children }: { title: string; titleFill?: string | undefined; children: ReactNode }) {
   const pal = usePalette();
   return (
     <>
       <Box
-        sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}
+        sx={{
+          height: 40,
+          borderRadius: '5px',
+          bgcolor: titleFill ?? cssColor(pal.primaryColor),
+          display: 'grid',
+          placeItems: 'center',
+          m: 1,
+        }}
       >
         <PageTitle>{title}</PageTitle>
       </Box>
@@ -52,34 +58,11 @@ export function HistoryPageBody({ title, children }: { title: string; children: 
 }
 
 export function DepositListCenterScreen() {
-  const { t } = useTranslation();
   return (
     <VantorScaffold
       body={
         <Box>
-          <Box
-            sx={{
-              height: 120,
-              backgroundImage: 'url("assets/images/banner-center.jpg")',
-              backgroundSize: 'cover',
-              display: 'flex',
-              alignItems: 'center',
-              pl: '20px',
-            }}
-          >
-            <Box
-              component="img"
-              src="assets/images/avatar-10.jpg"
-              alt=""
-              sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }}
-            />
-            <Box>
-              <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
-              <Typography sx={{ color: white, mt: '5px' }}>
-                {`${t('Balane')} (${GlobalVariable.currencyName}) : `} <b style={{ color: 'orange' }}>{GlobalVariable.balance}</b>
-              </Typography>
-            </Box>
-          </Box>
+          <MemberBanner />
           <HistoryPageBody title="Deposit List">
             <DepositListScreen />
           </HistoryPageBody>

@@ -8,6 +8,7 @@ import { tr } from '@helpers/translate';
 import { buildProfile } from '@ui/build_profile';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
+import { MemberBanner } from '@editions/kit/member_banner';
 import { useHistory } from '@editions/kit/use_history';
 import { HistoryPageBody, historyColumns } from './deposit_list.tsx';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
@@ -29,13 +30,21 @@ export function WithdrawListScreen() {
   return <HistoryTable label={t('Withdrawal List')} columns={historyColumns} rows={s.rows.map(withdrawCells)} />;
 }
 
-export function WithdrawListCenterScreen() {
+/** How an edition's withdrawal-history page looks; the kit's account header and primary title bar when unset. */
+export interface WithdrawListLook {
+  /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
+  header?: 'profile' | 'banner';
+  /** CSS background of the title bar. */
+  titleFill?: string;
+}
+
+export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLook }) {
   return (
     <VantorScaffold
       body={
         <Box>
-          {buildProfile()}
-          <HistoryPageBody title="Withdrawal List">
+          {look.header === 'banner' ? <MemberBanner /> : buildProfile()}
+          <HistoryPageBody title="Withdrawal List" titleFill={look.titleFill}>
             <WithdrawListScreen />
           </HistoryPageBody>
         </Box>

@@ -1,0 +1,13 @@
+/**
+ * The log-in card. The site opens it from two places ("/login" with the bars'
+ * and home's dialogs, and the sign-up card's "Login Now"); both are this card.
+ */
+import { LoginCard } from '@editions/kit/login_card';
+import { white } from '@editions/kit/fixed_colors';
+import { onClickRegisterFromCard } from './login_gate.tsx';
+
+const redAccent = '#ff5252';
+
+export function ZulkanLoginScreen({ onClose }: { onClose?: () => void }) {
+  return <LoginCard onClose={onClose} openRegister={onClickRegisterFromCard} closeFill={redAccent} textColor={white} />;
+}
