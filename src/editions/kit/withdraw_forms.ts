@@ -14,32 +14,57 @@ export const withdrawLimitError: LimitCheck = (amount, limits) => limitError(amo
 /** How long the green banner stays after a withdrawal went through. */
 export const successBannerMs = 2000;
 
+/** How long the banners stay: the green one always, the red one of a refused request when set. */
+export interface BannerTimes {
+  successMs?: number;
+  /** The refusal of a sent request goes after this long; it stays until the next submit when unset. */
+  refusalMs?: number;
+}
+
 /** The red banner text and the green banner with its timer. */
-function useOutcome() {
+function useOutcome({ successMs = successBannerMs, refusalMs }: BannerTimes = {}) {
   const [errorText, setError] = useState<string | undefined>();
   const [showSuccess, setSuccess] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const refusalTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(refusalTimer.current);
+    },
+    [],
+  );
   const succeeded = () => {
+    clearTimeout(refusalTimer.current);
     setError(undefined);
     setSuccess(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSuccess(false), successBannerMs);
+    timer.current = setTimeout(() => setSuccess(false), successMs);
   };
-  return { errorText, showSuccess, setError, succeeded };
+  const refused = (text: string) => {
+    setError(text);
+    clearTimeout(refusalTimer.current);
+    if (refusalMs !== undefined) refusalTimer.current = setTimeout(() => setError(undefined), refusalMs);
+  };
+  // A notice set here stays until the next submit.
+  const setNotice = (text: string | undefined) => {
+    clearTimeout(refusalTimer.current);
+    setError(text);
+  };
+  return { errorText, showSuccess, setError: setNotice, succeeded, refused };
 }
 
-export interface SingleWithdrawOptions {
+export interface SingleWithdrawOptions extends BannerTimes {
   check: LimitCheck;
   /** Shown when submitted before the registered bank is known; nothing happens without it. */
   noBankText?: string;
 }
 
 /** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */
-export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) {
+export function useSingleWithdraw({ check, noBankText, ...times }: SingleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const outcome = useOutcome();
+  const outcome = useOutcome(times);
 
   useEffect(() => {
     void provider.getBankInfo();
@@ -52,7 +77,7 @@ export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) 
     if (refused) return outcome.setError(refused);
     const result = await provider.submitWithdraw(tecAmount.text);
     if (result === '1') outcome.succeeded();
-    else outcome.setError(result);
+    else outcome.refused(result);
   };
 
   return { provider, bank, tecAmount, errorText: outcome.errorText, showSuccess: outcome.showSuccess, submit };

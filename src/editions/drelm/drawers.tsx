@@ -1,0 +1,36 @@
+/** Drelm's start drawer (shortcuts) and end drawer (member panel). */
+import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { onClickLogin } from './auth/login_gate.tsx';
+
+/** Shortcuts that need a member. */
+export const drelmMemberOnly: ReadonlySet<string> = new Set([
+  'Deposit',
+  'Withdraw',
+  'Rewards',
+  'Gift Point Reward',
+  'VIP',
+  'Promo Code',
+  'Mission',
+  'Achievement',
+]);
+
+const tileFill =
+  (pal: ResolvedPalette) =>
+  (label: string): string =>
+    label === 'Deposit'
+      ? cssGradient(pal.buttonGradient)
+      : label === 'Withdraw'
+        ? cssGradient(pal.withdrawTileGradient)
+        : cssGradient(pal.drawerTileGradient);
+
+export function DrelmDrawerScreen() {
+  return <SideDrawer openLogin={onClickLogin} memberOnly={drelmMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+}
+
+export const drelmEndTiles: readonly EndTile[] = defaultEndTiles;
+
+export function DrelmDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
+  return <EndDrawer actions={actions} tiles={drelmEndTiles} />;
+}
