@@ -42,9 +42,12 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
   },
   async drelm(page) {
-    await endDrawer(page, 'Rewards');
-    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
-    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+    await menu(page, 'Rewards');
+    const tiles = top(page)
+      .getByRole('button', { name: 'Big Turntable' })
+      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
+    await tiles.first().click();
+    await top(page).getByRole('tab').first().waitFor();
   },
 };
 

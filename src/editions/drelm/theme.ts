@@ -7,7 +7,7 @@ const blue = { direction: 'vertical', from: 0xff2f80ed, to: 0xff1559b8 } as cons
 
 export const drelmPalette = {
   logoImage: 'assets/drelm_assets/logo/logo-drelm.png',
-  primaryColor: 0xff1f6fd6,
+  primaryColor: 0xff4d9bff,
   inactiveColor: 0xffe6ebf2,
   surfaceColor: 0xffffffff,
   pickerColor: 0xffe3edfb,
@@ -31,7 +31,7 @@ export const drelmPalette = {
   navItemGradient: blue,
   backgroundImage: 'assets/drelm_assets/images/background.jpg',
   rewardBorderColor: 0xffe8a317,
-  rewardTileColor: 0xff16345f,
+  rewardTileColor: 0xffcfe0f7,
   appBarGradient: { direction: 'vertical', from: 0xff0a1830, to: 0xff14305a },
   appBarIconColor: 0xffffd36b,
   appBarBorderColor: 0xff0a1830,
