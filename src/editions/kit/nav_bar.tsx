@@ -76,9 +76,11 @@ export interface EditionNavBarProps {
   background?: string;
   /** The items' fill; none when absent. */
   itemGradient?: string;
+  /** Every item keeps this share of the bar (5: a fifth), so a hidden item leaves its slot empty at the end. */
+  slots?: number;
 }
 
-export function EditionNavBar({ openLogin, items, background, itemGradient }: EditionNavBarProps) {
+export function EditionNavBar({ openLogin, items, background, itemGradient, slots }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
@@ -109,7 +111,7 @@ export function EditionNavBar({ openLogin, items, background, itemGradient }: Ed
             aria-current={on ? 'page' : undefined}
             onClick={item.tap}
             sx={{
-              flex: 1,
+              flex: slots ? `0 0 calc(${100 / slots}% - 2px)` : 1,
               minWidth: 0,
               height: 55,
               borderRadius: '5px',
