@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '@mui/material';
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { drelmSelectAllGames } from './game_groups.ts';
@@ -21,6 +22,9 @@ function look(pal: ResolvedPalette): HomeLook {
     partnersColor: cssColor(pal.titleColor),
   };
 }
+
+// No hot-games group; the four row headers stand or fall with the sports row.
+const drelmArea: GameAreaVariant = { hotGroup: false, headersFollowSports: true };
 
 /** The tag plate between the partner footer and the provider footer. */
 function TagPlate() {
@@ -43,6 +47,7 @@ export function DrelmHomeScreen() {
       onLogin={onClickLogin}
       onRegister={onClickRegister}
       look={look(pal)}
+      area={drelmArea}
       afterPartners={<TagPlate />}
     />
   );
