@@ -1,7 +1,14 @@
 /** Drelm's start drawer (shortcuts) and end drawer (member panel). */
-import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import {
+  defaultEndTiles,
+  EndDrawer,
+  SideDrawer,
+  type EndDrawerActions,
+  type EndDrawerLook,
+  type EndTile,
+} from '@editions/kit/drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that need a member. */
@@ -31,6 +38,13 @@ export function DrelmDrawerScreen() {
 
 export const drelmEndTiles: readonly EndTile[] = defaultEndTiles;
 
+// The member panel in the drawer colour, its tiles outlined in the accent colour.
+const endLook = (pal: ResolvedPalette): EndDrawerLook => ({
+  fill: cssColor(pal.drawerColor),
+  tileBorder: cssColor(pal.endDrawerBorderColor),
+  text: cssColor(pal.endDrawerLabelColor),
+});
+
 export function DrelmDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={drelmEndTiles} />;
+  return <EndDrawer actions={actions} tiles={drelmEndTiles} look={endLook(usePalette())} />;
 }
