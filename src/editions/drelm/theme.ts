@@ -7,12 +7,12 @@ const blue = { direction: 'vertical', from: 0xff2f80ed, to: 0xff1559b8 } as cons
 
 export const drelmPalette = {
   logoImage: 'assets/drelm_assets/logo/logo-drelm.png',
-  primaryColor: 0xff4d9bff,
+  primaryColor: 0xff1f6fd6,
   inactiveColor: 0xffe6ebf2,
   surfaceColor: 0xffffffff,
   pickerColor: 0xffe3edfb,
   textColor: 0xffffffff,
-  titleColor: 0xff0d2d5a,
+  titleColor: 0xffe8a317,
   subtitleColor: 0xffc47a0a,
   iconColor: 0xffe8a317,
   captionColor: 0xff1f4f8f,
@@ -29,7 +29,7 @@ export const drelmPalette = {
   secondaryButtonGradient: blue,
   drawerTileGradient: { direction: 'vertical', from: 0xff24467a, to: 0xff122a50 },
   navItemGradient: blue,
-  backgroundImage: 'assets/drelm_assets/images/background.jpg',
+  backgroundImage: 'assets/drelm_assets/images/backround.jpg',
   rewardBorderColor: 0xffe8a317,
   rewardTileColor: 0xffcfe0f7,
   appBarGradient: { direction: 'vertical', from: 0xff0a1830, to: 0xff14305a },

@@ -93,6 +93,20 @@ describe('DrelmRegisterScreen', () => {
   });
 
   it.each([
+    ['differs from its confirmation', 'Lantern5@', 'Lantern5!'],
+    ['has 20 characters', 'Lantern5@'.padEnd(20, 'x'), 'Lantern5@'.padEnd(20, 'x')],
+  ])('a password that %s gives the password rule and sends nothing', async (_, password, confirmation) => {
+    const { register, user } = await show();
+    await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
+    await user.type(screen.getByLabelText('Password'), password);
+    await user.type(screen.getByLabelText('Confirm Password'), confirmation);
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '0812345678');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(/Minimum 8 characters/)).toBeInTheDocument();
+    expect(register.register).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['en', 'SIGN UP'],
     ['th', 'Register'],
   ])('with the language %j the title reads %j', async (language, title) => {

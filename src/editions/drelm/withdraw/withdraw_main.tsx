@@ -38,6 +38,9 @@ export const drelmWithdrawTabs: TabsByCurrency<WithdrawTab> = {
   ],
 };
 
+// The forms sit on a light panel over the page picture.
+const formPanel = { bgcolor: 'rgba(255,255,255,0.92)', borderRadius: '8px', mx: 1 };
+
 const hasAccount = () => showsWithdrawTabs(GlobalVariable.bankAccNo, GlobalVariable.bankAccName);
 
 export function DrelmWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
@@ -47,6 +50,7 @@ export function DrelmWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: b
       tabs={drelmWithdrawTabs}
       closeAfterBinding={closeAfterBinding}
       showStrip={hasAccount}
+      bodySx={formPanel}
       strip={(s) => (
         <TabButtons
           {...s}
