@@ -16,6 +16,8 @@ interface Road {
   withdrawal(page: Page): Promise<void>;
   /** Whether the edition moves money between the main and the game wallets. */
   transfers: boolean;
+  /** The deposit shows in the history at once; a gateway deposit shows only once the gateway reports it. */
+  depositListed?: boolean;
 }
 
 /** Taps a control after bringing it to the middle of the screen, clear of the fixed bottom bar. */
@@ -72,6 +74,22 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByRole('tab', { name: 'Withdrawal', exact: true }).waitFor();
     },
   },
+  // Online payment only: the deposit opens the gateway's page with the amount.
+  drelm: {
+    ...sharedRoad,
+    async deposit(page, amount, expect) {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      const gateway = page.context().waitForEvent('page');
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      const paid = await gateway;
+      await paid.waitForLoadState();
+      expect(new URL(paid.url()).searchParams.get('amount')).toBe(amount);
+      expect(new URL(paid.url()).searchParams.get('payType')).toBe('bank');
+      await paid.close();
+    },
+    depositListed: false,
+  },
 };
 
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));
@@ -102,11 +120,13 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     const deposit = String(300 + Math.floor(Math.random() * 600));
     await road.deposit(page, deposit, expect);
     await page.getByRole('tab', { name: 'Deposit List' }).click();
-    await page
-      .getByRole('row')
-      .filter({ hasText: `${deposit}.00` })
-      .first()
-      .waitFor();
+    if (road.depositListed ?? true)
+      await page
+        .getByRole('row')
+        .filter({ hasText: `${deposit}.00` })
+        .first()
+        .waitFor();
+    else await page.getByRole('table').first().waitFor();
     await home(page);
 
     const withdrawn = String(100 + Math.floor(Math.random() * 100));

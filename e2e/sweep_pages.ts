@@ -104,6 +104,29 @@ export const landmarks: Partial<Record<EditionName, Partial<Record<Surface, Reco
   },
 };
 
+landmarks.drelm = {
+  bar: {
+    'Contact Us': contactHeading,
+    Promotion: special,
+    Account: (t) => t.getByText('Basic Information').waitFor(),
+    Deposit: (t) => t.getByRole('tab', { name: 'Online Payment' }).waitFor(),
+  },
+  side: {
+    Deposit: (t) => t.getByRole('tab', { name: 'Online Payment' }).waitFor(),
+    Withdraw: withdrawalList,
+    Promotion: special,
+    'Contact Us': contactHeading,
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
+    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Promotion: special,
+    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
+  },
+};
+
 /** Items that are actions, not pages. */
 export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
 

@@ -10,4 +10,5 @@ export const editionTable: EditionTable = {
   brimtal: () => import('@editions/brimtal/index'),
   tolpin: () => import('@editions/tolpin/index'),
   zulkan: () => import('@editions/zulkan/index'),
+  drelm: () => import('@editions/drelm/index'),
 };

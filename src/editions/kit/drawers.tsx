@@ -154,13 +154,21 @@ export const defaultEndTiles: readonly EndTile[] = [
   { label: 'Logout', icon: endIcons + 'logout.png', action: 'logout' },
 ];
 
+/** The end drawer's colours where an edition's differ: the panel, the tiles' outline and the texts. */
+export interface EndDrawerLook {
+  fill: string;
+  tileBorder: string;
+  text: string;
+}
+
 export interface EndDrawerProps {
   actions?: EndDrawerActions;
   tiles?: readonly EndTile[];
   tileHeight?: number;
+  look?: EndDrawerLook;
 }
 
-export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55 }: EndDrawerProps) {
+export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55, look }: EndDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useProvider(NavigationProviderKey);
@@ -190,15 +198,18 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
   const shown = tiles
     .filter((tile) => !(tile.promotion && GlobalVariable.promotionStatus === 2))
     .map((tile) => ({ ...tile, tap: tapOf(tile.action) }));
-  const title = cssColor(pal.titleColor);
+  const title = look?.text ?? cssColor(pal.titleColor);
+  const border = look?.tileBorder ?? title;
 
   return (
-    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: white, p: 1.5, boxSizing: 'border-box' }}>
+    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: look?.fill ?? white, p: 1.5, boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <Box>
-          <Typography sx={{ fontSize: 18, color: cssColor(pal.titleColor) }}>{GlobalVariable.username}</Typography>
+          <Typography sx={{ fontSize: 18, color: title }}>{GlobalVariable.username}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Typography data-testid="drawer-balance">{`${GlobalVariable.currencyName} ${balance}`}</Typography>
+            <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
+              {`${GlobalVariable.currencyName} ${balance}`}
+            </Typography>
             <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
               <Box
                 component="img"
@@ -226,7 +237,7 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
             sx={{
               height: tileHeight,
               borderRadius: 28,
-              border: `2px solid ${title}`,
+              border: `2px solid ${border}`,
               justifyContent: 'flex-start',
               px: 2,
               gap: '5px',

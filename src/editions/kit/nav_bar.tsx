@@ -76,11 +76,11 @@ export interface EditionNavBarProps {
   background?: string;
   /** The items' fill; none when absent. */
   itemGradient?: string;
-  /** Each item keeps a fifth of the bar, so a hidden item leaves its room empty at the right end. */
-  fifths?: boolean;
+  /** Every item keeps this share of the bar (5: a fifth), so a hidden item leaves its slot empty at the end. */
+  slots?: number;
 }
 
-export function EditionNavBar({ openLogin, items, background, itemGradient, fifths = false }: EditionNavBarProps) {
+export function EditionNavBar({ openLogin, items, background, itemGradient, slots }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
@@ -111,7 +111,7 @@ export function EditionNavBar({ openLogin, items, background, itemGradient, fift
             aria-current={on ? 'page' : undefined}
             onClick={item.tap}
             sx={{
-              flex: fifths ? '0 0 calc((100% - 8px) / 5)' : 1,
+              flex: slots ? `0 0 calc(${100 / slots}% - 2px)` : 1,
               minWidth: 0,
               height: 55,
               borderRadius: '5px',

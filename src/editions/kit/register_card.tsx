@@ -4,6 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { useListen } from '@core/change_notifier';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import { cssGradient } from '@core/edition_theme';
 import { asMapList, asText } from '@api/json_read';
@@ -22,8 +23,20 @@ const icons = 'assets/vantor_assets/svg_icons/';
 
 export type CurrencyLoader = () => Promise<JsonMap[]>;
 
-/** The sign-up card's fields, in the order shown; "currency" is a picker, and without it the first currency is sent. */
-export type RegisterField = 'username' | 'password' | 'confirmPassword' | 'phone' | 'currency';
+/**
+ * The sign-up card's fields, in the order shown; "currency" is a picker, and without it the first currency is sent.
+ * "bank" picks from the register provider's bank list; "bankAccount" and "bankNumber" are the holder and number sent with it.
+ */
+export type RegisterField =
+  | 'username'
+  | 'password'
+  | 'confirmPassword'
+  | 'phone'
+  | 'currency'
+  | 'referral'
+  | 'bank'
+  | 'bankAccount'
+  | 'bankNumber';
 
 export const defaultRegisterFields: readonly RegisterField[] = ['username', 'password', 'confirmPassword', 'phone'];
 
@@ -65,7 +78,7 @@ export function RegisterCard({
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const register = useProvider(RegisterProviderKey);
+  const register = useListen(useProvider(RegisterProviderKey));
   const login = useProvider(LoginProviderKey);
   // Not listened to: the picker's sheet hides the bottom bar through this provider.
   const nav = useProviderTree().get(NavigationProviderKey);
@@ -73,12 +86,21 @@ export function RegisterCard({
   const [tecPassword] = useState(() => new TextEditingController());
   const [tecConfirm] = useState(() => new TextEditingController());
   const [tecPhone] = useState(() => new TextEditingController());
+  const [tecRefer] = useState(() => new TextEditingController());
+  const [tecBankAcc] = useState(() => new TextEditingController());
+  const [tecBankNo] = useState(() => new TextEditingController());
   const [currencies, setCurrencies] = useState<JsonMap[]>([]);
   const pwd = usePasswordToggle();
   const currency = usePicker();
+  const bank = usePicker();
   const card = useAuthCard(onClose, nav, login);
   const { loading, bars, close } = card;
   const currencyPicker = fields.includes('currency');
+  const bankPicker = fields.includes('bank');
+
+  useEffect(() => {
+    if (bankPicker) void register.getBankAccCustomCurrency();
+  }, [register, bankPicker]);
 
   useEffect(() => {
     let live = true;
@@ -100,7 +122,14 @@ export function RegisterCard({
     const chosen = currencyPicker ? currencies[currency.index] : currencies[0];
     if (!chosen) return bars.show(t('The currency list could not be loaded. Please try again later.'));
     await loading.run(async () => {
-      const form: RegisterForm = { currencyId: asText(chosen.currency_id), anyUser: false, password, tel: tecPhone.text, username };
+      const form: RegisterForm = {
+        currencyId: asText(chosen.currency_id),
+        anyUser: false,
+        password,
+        tel: tecPhone.text,
+        username,
+        ...bankValues(),
+      };
       if (currencyPicker || confirmationToProvider) form.confirmPassword = confirmation;
       if (bankOfCurrency && chosen.bank_id !== undefined && chosen.bank_id !== null) form.bank = asText(chosen.bank_id);
       const result = await register.callRegster(form);
@@ -113,6 +142,19 @@ export function RegisterCard({
       GlobalVariable.isRegisterListener.value = [username, password];
       nav.navigatePage('/home');
     });
+  };
+
+  // The bank picked in the bank list, whatever the currency; a bank entry without an id sends none.
+  const bankValues = () => {
+    const out: { referral?: string; bank?: string; bankaccount?: string; bankno?: string } = {};
+    if (fields.includes('referral')) out.referral = tecRefer.text;
+    if (bankPicker) {
+      const id = asText(register.bankList[bank.index]?.bank_id);
+      if (id !== '') out.bank = id;
+    }
+    if (fields.includes('bankAccount')) out.bankaccount = tecBankAcc.text;
+    if (fields.includes('bankNumber')) out.bankno = tecBankNo.text;
+    return out;
   };
 
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
@@ -146,6 +188,31 @@ export function RegisterCard({
                   />
                 </Box>
               </Box>
+            );
+          case 'referral':
+            return <IconTextField key={field} hint={t('Referral')} icon={`${icons}Referral.svg`} controller={tecRefer} />;
+          case 'bank':
+            return (
+              <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Box component="img" src={`${icons}bank.svg`} alt="" sx={{ width: 25, height: 25 }} />
+                <Box sx={{ flex: 1 }}>
+                  <DropdownDone
+                    items={register.bankList}
+                    itemKey="bank_name"
+                    text={asText(register.bankList[bank.index]?.bank_name)}
+                    label={t('Bank')}
+                    onSelectedItemChanged={bank.onChanged}
+                    onCancel={bank.cancel}
+                    onDone={() => void bank.done()}
+                  />
+                </Box>
+              </Box>
+            );
+          case 'bankAccount':
+            return <IconTextField key={field} hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />;
+          case 'bankNumber':
+            return (
+              <IconTextField key={field} hint={t('Bank Account Number')} icon={`${icons}bank.svg`} controller={tecBankNo} />
             );
         }
       })}

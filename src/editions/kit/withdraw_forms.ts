@@ -14,8 +14,15 @@ export const withdrawLimitError: LimitCheck = (amount, limits) => limitError(amo
 /** How long the green banner stays after a withdrawal went through. */
 export const successBannerMs = 2000;
 
-/** The red banner text and the green banner with its timer; a refusal's banner may time out too. */
-function useOutcome(successMs = successBannerMs, refusalMs?: number) {
+/** How long the banners stay: the green one always, the red one of a refused request when set. */
+export interface BannerTimes {
+  successMs?: number;
+  /** The refusal of a sent request goes after this long; it stays until the next submit when unset. */
+  refusalMs?: number;
+}
+
+/** The red banner text and the green banner with its timer. */
+function useOutcome({ successMs = successBannerMs, refusalMs }: BannerTimes = {}) {
   const [errorText, setError] = useState<string | undefined>();
   const [showSuccess, setSuccess] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -27,38 +34,37 @@ function useOutcome(successMs = successBannerMs, refusalMs?: number) {
     },
     [],
   );
-  const showError = (text: string | undefined) => {
-    clearTimeout(refusalTimer.current);
-    setError(text);
-  };
   const succeeded = () => {
-    showError(undefined);
+    clearTimeout(refusalTimer.current);
+    setError(undefined);
     setSuccess(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setSuccess(false), successMs);
   };
   const refused = (text: string) => {
-    showError(text);
+    setError(text);
+    clearTimeout(refusalTimer.current);
     if (refusalMs !== undefined) refusalTimer.current = setTimeout(() => setError(undefined), refusalMs);
   };
-  return { errorText, showSuccess, setError: showError, succeeded, refused };
+  // A notice set here stays until the next submit.
+  const setNotice = (text: string | undefined) => {
+    clearTimeout(refusalTimer.current);
+    setError(text);
+  };
+  return { errorText, showSuccess, setError: setNotice, succeeded, refused };
 }
 
-export interface SingleWithdrawOptions {
+export interface SingleWithdrawOptions extends BannerTimes {
   check: LimitCheck;
   /** Shown when submitted before the registered bank is known; nothing happens without it. */
   noBankText?: string;
-  /** How long the green banner stays; `successBannerMs` when unset. */
-  successMs?: number;
-  /** A refused withdrawal's banner goes after this long; it stays when unset. Limit messages always stay. */
-  refusalMs?: number;
 }
 
 /** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */
-export function useSingleWithdraw({ check, noBankText, successMs, refusalMs }: SingleWithdrawOptions) {
+export function useSingleWithdraw({ check, noBankText, ...times }: SingleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const outcome = useOutcome(successMs, refusalMs);
+  const outcome = useOutcome(times);
 
   useEffect(() => {
     void provider.getBankInfo();

@@ -1,12 +1,13 @@
 /**
- * The withdraw form for members with up to three accounts: bank cards with an add card,
- * amount and quick chips; the add card switches to the add-account form until a save or "Back".
+ * Withdraw to one of up to three accounts, or add one: the account cards, the amount
+ * (with its thousands line for IDR and KHR), the presets and the two notices; the add card
+ * switches to the add-account form until a save or "Back".
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
+import { cssGradient } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
@@ -15,52 +16,95 @@ import { thousandsHint } from '@editions/kit/amount_rules';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { black, white } from '@editions/kit/fixed_colors';
+import { white } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from './bank_info_form.tsx';
-import { orangeBorder } from './single_withdraw_form.tsx';
 
 export const multipleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 
-export function MultipleWithdrawForm({ amounts = multipleWithdrawAmounts }: { amounts?: readonly number[] }) {
+/** The currencies whose amounts are in thousands: the form shows the amount times 1,000. */
+export const thousandsCurrencies: readonly string[] = ['IDR', 'KHR'];
+
+/** How an edition dresses the form; every field falls back to the button gradient look. */
+export interface MultipleWithdrawLook {
+  /** Fill behind the form; none when unset. */
+  panel?: string;
+  labelColor?: string;
+  addIconSize?: number;
+  failedLogo?: string;
+  /** The preset the member typed, the others, and their text. */
+  chipLit?: string;
+  chipUnlit?: string;
+  chipText?: string;
+  /** A label on the amount field as well as its hint. */
+  amountLabel?: boolean;
+  buttonRadius?: number;
+  buttonText?: string;
+  buttonBorder?: string;
+  /** "Back" from the add-account form: outlined in white instead of filled. */
+  backOutlined?: boolean;
+  /** The red notice when no account is picked; empty by default, as there is nothing to send to. */
+  noAccountText?: string;
+}
+
+export interface MultipleWithdrawFormProps {
+  /** The form that adds an account; the kit's bank form when absent. */
+  addAccountForm?: ReactNode;
+  amounts?: readonly number[];
+  look?: MultipleWithdrawLook;
+}
+
+export function MultipleWithdrawForm({
+  addAccountForm = <BankInfoForm addAccount closeAfterBinding={false} />,
+  amounts = multipleWithdrawAmounts,
+  look = {},
+}: MultipleWithdrawFormProps) {
   const pal = usePalette();
-  const roles = resolvePalette(pal);
   const { t } = useTranslation();
-  const [amountHint, setHint] = useState('0');
-  const follow = (text: string) => setHint(thousandsHint(text));
-  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: t('Please select a bank account') });
+  const [converted, setConverted] = useState('0');
+  const follow = (text: string) => setConverted(thousandsHint(text));
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: look.noAccountText ? t(look.noAccountText) : '' });
   const { provider, tecAmount } = form;
+  const gradient = cssGradient(pal.buttonGradient);
+  const border = look.buttonBorder ?? '2px solid orange';
 
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
-        <BankInfoForm addAccount closeAfterBinding={false} submitLook={{ color: white, border: orangeBorder }} />
-        <ElvButtom text="Back" borderRadius={15} color={white} border={orangeBorder} onPressed={() => provider.setShowWithdraw(true)} />
+        {addAccountForm}
+        <ElvButtom
+          text="Back"
+          borderRadius={look.buttonRadius}
+          {...(look.backOutlined ? { color: white, border } : { gradient })}
+          onPressed={() => provider.setShowWithdraw(true)}
+        />
         <Box sx={{ height: 80 }} />
       </Box>
     );
   }
 
-  const showHint = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
-      <Typography sx={{ color: cssColor(pal.titleColor) }}>{t('Bank')} :</Typography>
-      <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(0,0,0,0.2)" />
+    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.panel }}>
+      <Typography sx={{ color: look.labelColor }}>{t('Bank')} :</Typography>
+      <FormAccountCards form={form} addIconSize={look.addIconSize ?? 40} failedLogo={look.failedLogo ?? 'rgba(255,255,255,0.3)'} />
       <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields
         controller={tecAmount}
         hintText={t('Amount')}
-        label={t('Amount')}
+        label={look.amountLabel ? t('Amount') : undefined}
         keyboardType="number"
+        maxLength={60}
         fillColor={white}
         onChanged={follow}
       />
-      {showHint && <Typography>{`${amountHint}(${GlobalVariable.currencyName})`}</Typography>}
+      {thousandsCurrencies.includes(GlobalVariable.currencyName) && (
+        <Typography>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
+      )}
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
-        lit="transparent"
-        unlit={cssGradient(roles.chipGradient)}
-        textColor={black}
+        lit={look.chipLit ?? 'transparent'}
+        unlit={look.chipUnlit ?? gradient}
+        textColor={look.chipText ?? white}
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
@@ -70,10 +114,10 @@ export function MultipleWithdrawForm({ amounts = multipleWithdrawAmounts }: { am
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <ElvButtom
         text={t('Submit')}
-        borderRadius={15}
-        gradient={cssGradient(pal.buttonGradient)}
-        textColor={cssColor(roles.buttonTextColor)}
-        border={orangeBorder}
+        borderRadius={look.buttonRadius}
+        gradient={gradient}
+        textColor={look.buttonText}
+        border={border}
         loading={provider.isSubmitting}
         onPressed={form.submit}
       />

@@ -11,8 +11,7 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
-import { TolpinWithdrawMain } from './withdraw_main.tsx';
+import { TolpinMultipleWithdraw, TolpinWithdrawMain } from './withdraw_main.tsx';
 
 // The banks on offer and the saved log-in data, which the page's forms reach on their own.
 const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
@@ -141,13 +140,13 @@ describe('MultipleWithdrawForm as Tolpin shows it', () => {
     [2, ['Holder 1 0001', 'Holder 2 0002', 'Add bank account']],
     [4, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
   ])('with %d accounts shows the cards %j', async (n, shown) => {
-    await showWith(<MultipleWithdrawForm />, { accounts: Array.from({ length: n }, (_, i) => account(i + 1)) });
+    await showWith(<TolpinMultipleWithdraw />, { accounts: Array.from({ length: n }, (_, i) => account(i + 1)) });
     expect(cards()).toEqual(shown);
   });
 
   it('the add card opens the add-account form, and "Back" returns to the first card', async () => {
     offered.list = [{ bank_id: '11', bank_name: 'Bank 1', logo: '' }, { bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
-    const { withdraw, user } = await showWith(<MultipleWithdrawForm />, { accounts: [account(1), account(2)] });
+    const { withdraw, user } = await showWith(<TolpinMultipleWithdraw />, { accounts: [account(1), account(2)] });
     await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
     await user.click(screen.getByRole('button', { name: 'Add bank account' }));
     await act(async () => undefined);
@@ -159,7 +158,7 @@ describe('MultipleWithdrawForm as Tolpin shows it', () => {
 
   it('in KHR shows the amount in thousands; the last chip is 100000', async () => {
     GlobalVariable.currencyName = 'KHR';
-    const { user } = await showWith(<MultipleWithdrawForm />);
+    const { user } = await showWith(<TolpinMultipleWithdraw />);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '25');
     expect(screen.getByText('25,000(KHR)')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '100000' }));
@@ -167,7 +166,7 @@ describe('MultipleWithdrawForm as Tolpin shows it', () => {
   });
 
   it('sends the chosen account without branch or IFSC, once the limits pass', async () => {
-    const { steps, user } = await showWith(<MultipleWithdrawForm />);
+    const { steps, user } = await showWith(<TolpinMultipleWithdraw />);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '5');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 10.0');

@@ -1,12 +1,14 @@
 /** Tolpin's withdraw page: the bank form for a member without an account, else the withdraw form; and the history. */
 import { GlobalVariable } from '@core/global_variable';
-import { cssColor, resolvePalette } from '@core/edition_theme';
+import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
-import { black } from '@editions/kit/fixed_colors';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { orangeBorder } from '@editions/kit/forms/single_withdraw_form';
+import { black, white } from '@editions/kit/fixed_colors';
 import {
   WithdrawMainScreen,
   type WithdrawTab,
@@ -16,10 +18,38 @@ import { TolpinBankInfoScreen } from './bank_info_screen.tsx';
 import { TolpinWithdrawListScreen } from './withdraw_list.tsx';
 import { withdrawBody } from './withdraw_rules.ts';
 
+/** The multiple-account form on a light panel, outlined in orange. */
+export function TolpinMultipleWithdraw() {
+  const pal = usePalette();
+  const roles = resolvePalette(pal);
+  const addAccountForm = (
+    <BankInfoForm addAccount closeAfterBinding={false} submitLook={{ color: white, border: orangeBorder }} />
+  );
+  return (
+    <MultipleWithdrawForm
+      addAccountForm={addAccountForm}
+      look={{
+        panel: 'rgba(255,255,255,0.92)',
+        labelColor: cssColor(pal.titleColor),
+        addIconSize: 25,
+        failedLogo: 'rgba(0,0,0,0.2)',
+        chipUnlit: cssGradient(roles.chipGradient),
+        chipText: black,
+        amountLabel: true,
+        buttonRadius: 15,
+        buttonText: cssColor(roles.buttonTextColor),
+        buttonBorder: orangeBorder,
+        backOutlined: true,
+        noAccountText: 'Please select a bank account',
+      }}
+    />
+  );
+}
+
 function WithdrawalBody({ ctx }: { ctx: WithdrawTabContext }) {
   const g = GlobalVariable;
   const body = withdrawBody(ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
-  if (body === 'multiple') return <MultipleWithdrawForm />;
+  if (body === 'multiple') return <TolpinMultipleWithdraw />;
   if (body === 'single') return <SingleWithdrawForm />;
   return <TolpinBankInfoScreen addAccount={false} closeOnSave={ctx.closeAfterBinding} onSaved={ctx.markBankBound} />;
 }

@@ -1,0 +1,2 @@
+/** Drelm's statement page: the kit's. */
+export { StatementMainScreen as DrelmStatamentMainScreen } from '@editions/kit/screens/statements/index';

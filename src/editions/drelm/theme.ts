@@ -1,0 +1,97 @@
+/** Drelm's palette, drawer shortcuts and home categories: deep navy with gold and a bright blue. */
+import type { EditionTheme } from '@core/edition_theme';
+import type { EditionThemeModule } from '@shell/edition_switch';
+
+const gold = { direction: 'diagonal', from: 0xffffd36b, to: 0xffe8a317 } as const;
+const blue = { direction: 'vertical', from: 0xff2f80ed, to: 0xff1559b8 } as const;
+
+export const drelmPalette = {
+  logoImage: 'assets/drelm_assets/logo/logo-drelm.png',
+  primaryColor: 0xff1f6fd6,
+  inactiveColor: 0xffe6ebf2,
+  surfaceColor: 0xffffffff,
+  pickerColor: 0xffe3edfb,
+  textColor: 0xffffffff,
+  titleColor: 0xffe8a317,
+  subtitleColor: 0xffc47a0a,
+  iconColor: 0xffe8a317,
+  captionColor: 0xff1f4f8f,
+  listValueColor: 0xff1f4f8f,
+  hintColor: 0xff5f6b7a,
+  buttonFillColor: 0xff1f6fd6,
+  homeButtonColor: 0xff1559b8,
+  loginCardColor: 0xff0d1f3c,
+  loginCardBorderColor: 0xffe8a317,
+  drawerColor: 0xff0d1f3c,
+  borderColor: 0xffe8a317,
+  secondaryBorderColor: 0xff2f80ed,
+  buttonGradient: gold,
+  secondaryButtonGradient: blue,
+  drawerTileGradient: { direction: 'vertical', from: 0xff24467a, to: 0xff122a50 },
+  navItemGradient: blue,
+  backgroundImage: 'assets/drelm_assets/images/backround.jpg',
+  rewardBorderColor: 0xffe8a317,
+  rewardTileColor: 0xffcfe0f7,
+  appBarGradient: { direction: 'vertical', from: 0xff0a1830, to: 0xff14305a },
+  appBarIconColor: 0xffffd36b,
+  appBarBorderColor: 0xff0a1830,
+  appBarElevation: 3.0,
+  navBarColor: 0xff0a1830,
+  navHighlightColor: 0xff2f80ed,
+  navLabelColor: 0xffffffff,
+  navIconColor: 0xffffd36b,
+  pickerHeaderColor: 0xffffffff,
+  pickerButtonColor: 0xff0d2d5a,
+  slotsCounterColor: 0xffc47a0a,
+  slotsTileBorderColor: 0xffe8a317,
+  tabSelectedGradient: gold,
+  tabGradient: { direction: 'vertical', from: 0xffe6ebf2, to: 0xffe6ebf2 },
+  footerTileColor: 0x00000000,
+  inputTextColor: 0xff000000,
+  footerTileBorderColor: 0xffe8a317,
+  logoScale: 35.0,
+  playButtonColor: 0xff2f80ed,
+  playButtonTextColor: 0xffffffff,
+  marqueeIconColor: 0xffffffff,
+  marqueeBadgeColor: 0xffe8a317,
+  marqueeTextColor: 0xffffffff,
+  // Lit tabs and boxes: gold with navy text.
+  highlightColor: 0xffe8a317,
+  highlightTextColor: 0xff0d2d5a,
+  accentColor: 0xff2f80ed,
+  idleTabColor: 0xffe0e0e0,
+  chipGradient: gold,
+  withdrawTileGradient: { direction: 'vertical', from: 0xff2f80ed, to: 0xff1559b8 },
+  endDrawerBorderColor: 0xff2f80ed,
+  endDrawerLabelColor: 0xffffffff,
+  drawerLabelColor: 0xffffd36b,
+} as const satisfies EditionTheme;
+
+const icons = 'assets/vantor_assets/dashboard_icons/';
+const homeIcons = 'assets/vantor_assets/home_icons/';
+
+export const drelmTheme = {
+  palette: drelmPalette,
+  looks: {},
+  drawerShortcuts: [
+    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
+    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
+    [icons + 'glowing.png', 'Promotion', '/promotion'],
+    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
+    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
+    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
+    [icons + 'reward.png', 'Rewards', '/rewards'],
+  ],
+  homeCategories: [
+    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
+    ['CASINO', 'Casino', homeIcons + 'casino.png'],
+    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
+    ['EXCHANGE', '9wickets', homeIcons + '9wickets.png'],
+    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
+    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
+    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
+    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
+    ['POKER', 'Poker', homeIcons + 'poker.png'],
+    ['NUMBER', 'Number', homeIcons + 'number.png'],
+  ],
+} as const satisfies EditionThemeModule;

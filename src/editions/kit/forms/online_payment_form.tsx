@@ -1,0 +1,157 @@
+/**
+ * The "Online Payment" tab with a fixed list of payment methods: a method, an amount
+ * within the selected online account's limits, a promotion, then the gateway's page.
+ */
+import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssGradient } from '@core/edition_theme';
+import { DropdownDoneBankAccount, DropdownDonePromotion } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { usePicker } from '@editions/kit/use_picker';
+import { black, grey500, white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+import { onlinePaymentOutcome, type PaymentMethod } from './online_payment_rules.ts';
+
+export type { PaymentMethod };
+
+/** The three methods of the Thai gateway; the type goes to the provider as the payment method. */
+export const thaiPaymentMethods: readonly PaymentMethod[] = [
+  { bankName: 'Auto Deposit', bankAccount: '', type: 'bank' },
+  { bankName: 'T-Wallet', bankAccount: '', type: 'T-wallet' },
+  { bankName: 'QR Wallet', bankAccount: '', type: 'QR' },
+];
+
+export const onlinePaymentAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
+
+export interface OnlinePaymentFormProps {
+  /** The promotions on offer, the "no promotion" entry first. */
+  promotions: readonly PromotionRecord[];
+  methods?: readonly PaymentMethod[];
+  amounts?: readonly number[];
+}
+
+export function OnlinePaymentForm({
+  promotions,
+  methods = thaiPaymentMethods,
+  amounts = onlinePaymentAmounts,
+}: OnlinePaymentFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
+  const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
+  const [shownPromotions] = useState(() => [...promotions]);
+  const method = usePicker();
+  const promotion = usePicker();
+  const [errorText, setErrorText] = useState<string | undefined>();
+  const [success, setSuccess] = useState(false);
+
+  useEffect(() => {
+    void provider.getBankOnlineInfo();
+    provider.init();
+  }, [provider]);
+
+  const submit = async () => {
+    const outcome = await onlinePaymentOutcome({
+      provider,
+      amount: tecAmount.text,
+      method: methods[method.index],
+      promotions: shownPromotions,
+      promotionIndex: GlobalVariable.promotionStatus === 2 ? 0 : promotion.index,
+      noAccountText: t('Please select a bank account'),
+    });
+    if (outcome.kind === 'refused') return setErrorText(outcome.text);
+    if (outcome.kind === 'success') {
+      setSuccess(true);
+      setErrorText(undefined);
+    } else if (outcome.kind === 'opened') {
+      setSuccess(false);
+      setErrorText(undefined);
+    } else {
+      setSuccess(false);
+      setErrorText(outcome.text);
+    }
+  };
+
+  const label = (text: string, size = 16) => <Typography sx={{ fontSize: size }}>{text}</Typography>;
+  const field = { height: 50, border: `1px solid ${grey500}` } as const;
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      {label(`${t('Payment Method')} :`)}
+      <DropdownDoneBankAccount
+        items={methods}
+        label={t('Payment Method')}
+        text={methods[method.index]?.bankName ?? ''}
+        {...field}
+        initialIndex={method.index}
+        onSelectedItemChanged={method.onChanged}
+        onCancel={method.cancel}
+        onDone={() => void method.done()}
+      />
+      {label(`${t('Deposit Amount')} :`)}
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        keyboardType="number"
+        maxLength={60}
+        fillColor={white}
+      />
+      <QuickAmounts
+        amounts={amounts}
+        controller={tecAmount}
+        lit={cssGradient(pal.chipGradient)}
+        unlit={cssGradient(pal.tabGradient)}
+        textColor={black}
+      />
+      {GlobalVariable.promotionStatus !== 2 && (
+        <>
+          {label(`${t('Promotion')}:`)}
+          <DropdownDonePromotion
+            items={shownPromotions}
+            label={t('Promotion')}
+            text={shownPromotions[promotion.index]?.title ?? ''}
+            height={50}
+            initialIndex={0}
+            onSelectedItemChanged={promotion.onChanged}
+            onCancel={promotion.cancel}
+            onDone={() => void promotion.done()}
+          />
+        </>
+      )}
+      <Typography sx={{ fontSize: 17, fontWeight: 600 }}>{t('Please use the accounts below for transfer only')}:</Typography>
+      <ReadOnlyField label={t('Bank Account Name')} controller={tecBankName} />
+      <ReadOnlyField label={t('Bank Account Number')} controller={tecBankNumber} />
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {success && <ResultBox tone="success" text={t('Deposit Success')} />}
+      <ElvButtom
+        text={t('Submit')}
+        gradient={cssGradient(pal.buttonGradient)}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
+    </Box>
+  );
+}
+
+/** A label over a field the member cannot edit. */
+function ReadOnlyField({ label, controller }: { label: string; controller: TextEditingController }) {
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 16 }}>{label}</Typography>
+      <Box sx={{ height: 5 }} />
+      <TextFormFields controller={controller} readOnly hintText={label} label={label} fillColor={white} />
+    </Box>
+  );
+}

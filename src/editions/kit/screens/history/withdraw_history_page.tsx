@@ -1,0 +1,38 @@
+/** The withdrawal history page under the member banner, its title on the palette's tab colour. */
+import { Box } from '@mui/material';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { PageTitle } from '@ui/page_heading';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { MemberBanner } from '@editions/kit/member_banner';
+import { WithdrawListScreen } from './withdraw_list.tsx';
+
+export function WithdrawHistoryPage() {
+  const pal = usePalette();
+  return (
+    <VantorScaffold
+      body={
+        <Box>
+          <MemberBanner />
+          <Box
+            sx={{
+              height: 40,
+              borderRadius: '5px',
+              bgcolor: cssColor(pal.idleTabColor),
+              color: cssColor(pal.titleColor),
+              display: 'grid',
+              placeItems: 'center',
+              m: 1,
+            }}
+          >
+            <PageTitle>Withdrawal List</PageTitle>
+          </Box>
+          <Box sx={{ m: 1 }}>
+            <WithdrawListScreen />
+          </Box>
+          <Box sx={{ height: 60 }} />
+        </Box>
+      }
+    />
+  );
+}
