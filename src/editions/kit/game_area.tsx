@@ -53,10 +53,15 @@ export interface GameAreaVariant {
   maintenanceTitle?: string;
   /** A group's header shows only while its list holds a game. */
   hideEmptyHeaders?: boolean;
+  /** Every group header shows only while the sports list holds a game. */
+  headersWhileSports?: boolean;
+  /** A category tile is the page width wide for every this many of its height; 150 when absent. */
+  categoryHeightBase?: number;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
-  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
+  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false, headersWhileSports = false } = variant;
+  const categoryHeight = variant.categoryHeightBase ?? 150;
   const { t } = useTranslation();
   const home = useListen(useProvider(HomeProviderKey));
   const nav = useProvider(NavigationProviderKey);
@@ -133,7 +138,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           <ButtonBase
             key={c.key}
             onClick={() => tapCategory(c.key)}
-            sx={{ position: 'relative', aspectRatio: String(screenWidth / 150), overflow: 'hidden' }}
+            sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryHeight), overflow: 'hidden' }}
           >
             <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
             <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
@@ -166,7 +171,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       )}
       {groups.map(([title, gif, key, list, onAll]) => (
         <Box key={key}>
-          {(!hideEmptyHeaders || list.length > 0) && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} />}
+          {(!hideEmptyHeaders || list.length > 0) && (!headersWhileSports || home.sportsModel.length > 0) && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} />}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
             {list.map((g, i) => (
               <ButtonBase

@@ -40,6 +40,10 @@ export interface RegisterCardProps {
    * goes to the provider, which then checks it; without one the first currency is sent.
    */
   fields?: readonly RegisterField[];
+  /** Only the currencies this keeps are offered; all when absent. */
+  keepCurrency?: (entry: JsonMap) => boolean;
+  /** Sends the chosen entry's "bank_id" as the bank, when the entry has one. */
+  sendBankId?: boolean;
 }
 
 export function RegisterCard({
@@ -48,6 +52,8 @@ export function RegisterCard({
   loadCurrencies = liveCurrencies,
   localCheck,
   fields = defaultRegisterFields,
+  keepCurrency,
+  sendBankId = false,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -69,12 +75,12 @@ export function RegisterCard({
   useEffect(() => {
     let live = true;
     loadCurrencies()
-      .then((list) => live && setCurrencies(list))
+      .then((list) => live && setCurrencies(keepCurrency ? list.filter(keepCurrency) : list))
       .catch(() => live && setCurrencies([]));
     return () => {
       live = false;
     };
-  }, [loadCurrencies]);
+  }, [loadCurrencies, keepCurrency]);
 
   const submit = async () => {
     if (!(await card.versionGate())) return;
@@ -86,7 +92,8 @@ export function RegisterCard({
     const chosen = currencyPicker ? currencies[currency.index] : currencies[0];
     if (!chosen) return bars.show(t('The currency list could not be loaded. Please try again later.'));
     await loading.run(async () => {
-      const form = { currencyId: asText(chosen.currency_id), anyUser: false, password, tel: tecPhone.text, username };
+      const plain = { currencyId: asText(chosen.currency_id), anyUser: false, password, tel: tecPhone.text, username };
+      const form = sendBankId && 'bank_id' in chosen ? { ...plain, bank: asText(chosen.bank_id) } : plain;
       const result = await register.callRegster(currencyPicker ? { ...form, confirmPassword: confirmation } : form);
       if (!loading.mounted.current) return;
       if (result !== '1') return bars.show(result || t('Failed to Register!'));

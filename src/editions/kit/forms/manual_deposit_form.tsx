@@ -24,7 +24,15 @@ import { DepositProviderKey } from '@providers/provider_keys';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
-export function ManualDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+export interface ManualDepositFormProps {
+  promotions: readonly PromotionRecord[];
+  /** The IFSC code and branch rows under the account number; shown when absent. */
+  branchRows?: boolean;
+  /** The quick-amount chips' fills, lit and unlit; the palette's primary colour and item gradient when absent. */
+  chipFills?: { lit: string; unlit: string };
+}
+
+export function ManualDepositForm({ promotions, branchRows = true, chipFills }: ManualDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -73,8 +81,12 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
         rows={[
           { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
           { label: 'Bank Account Number', value: account?.bankNo ?? '' },
-          { label: 'IFSC CODE', value: account?.bsbNum ?? '' },
-          { label: 'Branch Name', value: account?.branchName ?? '' },
+          ...(branchRows
+            ? [
+                { label: 'IFSC CODE', value: account?.bsbNum ?? '' },
+                { label: 'Branch Name', value: account?.branchName ?? '' },
+              ]
+            : []),
         ]}
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
@@ -82,8 +94,8 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={cssColor(pal.primaryColor)}
-        unlit={cssGradient(pal.navItemGradient)}
+        lit={chipFills?.lit ?? cssColor(pal.primaryColor)}
+        unlit={chipFills?.unlit ?? cssGradient(pal.navItemGradient)}
       />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>

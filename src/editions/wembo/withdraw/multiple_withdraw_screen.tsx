@@ -1,0 +1,79 @@
+/** Wembo's withdraw to one of up to three accounts (or add one); KHR and IDR amounts show their thousands. */
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { FormAccountCards } from '@editions/kit/account_cards';
+import { thousandsHint } from '@editions/kit/amount_rules';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { black, white } from '@editions/kit/fixed_colors';
+
+const amountOptions = [100, 200, 500, 1000, 5000, 100000];
+
+export function WemboMultipleWithdrawScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const [convertedAmount, setConverted] = useState('0');
+  const follow = (text: string) => setConverted(thousandsHint(text));
+  // Without an account the red box shows with no text.
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
+  const { provider, tecAmount } = form;
+  const button = {
+    fontSize: 16,
+    fontWeight: 600,
+    gradient: cssGradient(pal.buttonGradient),
+    textColor: cssColor(pal.buttonTextColor ?? pal.textColor),
+    border: '2px solid orange',
+  } as const;
+
+  if (!provider.showWithdraw) {
+    return (
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        <BankInfoForm addAccount closeAfterBinding={false} />
+        <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
+        <Box sx={{ height: 80 }} />
+      </Box>
+    );
+  }
+
+  const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)', color: black }}>
+      <Typography>{t('Bank')} :</Typography>
+      <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.4)" />
+      <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        onChanged={follow}
+      />
+      {showConverted && <Typography sx={{ fontSize: 16 }}>{`${convertedAmount}(${GlobalVariable.currencyName})`}</Typography>}
+      <QuickAmounts
+        amounts={amountOptions}
+        controller={tecAmount}
+        lit={cssGradient(pal.buttonGradient)}
+        unlit="transparent"
+        textColor={black}
+        onPicked={follow}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 16 }}>
+        {t('For Secure Property, only supports when mention is bound to registered account.')}
+      </Typography>
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <Box sx={{ height: 10 }} />
+      <ElvButtom text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
+      <Box sx={{ height: 80 }} />
+    </Box>
+  );
+}

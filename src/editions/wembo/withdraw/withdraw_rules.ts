@@ -1,0 +1,23 @@
+/** Which body Wembo's "Withdrawal" tab shows. */
+export type WemboWithdrawBody = 'multiple' | 'single' | 'bind' | 'list';
+
+/**
+ * Once a binding is saved on the page the withdraw form shows under either tab;
+ * before that the list tab lists, and the withdrawal tab binds a member without any bank details.
+ */
+export function wemboWithdrawBody(
+  tab: 'Withdrawal' | 'Withdrawal List',
+  bankBound: boolean,
+  currencyId: string,
+  bankAccNo: string,
+  bankAccName: string,
+): WemboWithdrawBody {
+  if (!bankBound) {
+    if (tab === 'Withdrawal List') return 'list';
+    if (bankAccNo === '' && bankAccName === '') return 'bind';
+  }
+  return currencyId === '1' || currencyId === '11' ? 'multiple' : 'single';
+}
+
+/** The tab row shows only while both bank details are on record. */
+export const wemboShowsTabs = (bankAccNo: string, bankAccName: string): boolean => bankAccNo !== '' && bankAccName !== '';
