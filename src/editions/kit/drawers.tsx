@@ -154,13 +154,22 @@ export const defaultEndTiles: readonly EndTile[] = [
   { label: 'Logout', icon: endIcons + 'logout.png', action: 'logout' },
 ];
 
+/** The end drawer's colours: the panel, its texts and the tile borders. */
+export interface EndDrawerColors {
+  fill: string;
+  text: string;
+  border: string;
+}
+
 export interface EndDrawerProps {
   actions?: EndDrawerActions;
   tiles?: readonly EndTile[];
   tileHeight?: number;
+  /** White with the palette's title colour when absent. */
+  colors?: EndDrawerColors;
 }
 
-export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55 }: EndDrawerProps) {
+export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55, colors }: EndDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useProvider(NavigationProviderKey);
@@ -190,15 +199,16 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
   const shown = tiles
     .filter((tile) => !(tile.promotion && GlobalVariable.promotionStatus === 2))
     .map((tile) => ({ ...tile, tap: tapOf(tile.action) }));
-  const title = cssColor(pal.titleColor);
+  const title = colors?.text ?? cssColor(pal.titleColor);
+  const edge = colors?.border ?? title;
 
   return (
-    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: white, p: 1.5, boxSizing: 'border-box' }}>
+    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: colors?.fill ?? white, p: 1.5, boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <Box>
-          <Typography sx={{ fontSize: 18, color: cssColor(pal.titleColor) }}>{GlobalVariable.username}</Typography>
+          <Typography sx={{ fontSize: 18, color: colors?.text ?? cssColor(pal.titleColor) }}>{GlobalVariable.username}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Typography data-testid="drawer-balance">{`${GlobalVariable.currencyName} ${balance}`}</Typography>
+            <Typography data-testid="drawer-balance" sx={colors ? { color: colors.text } : undefined}>{`${GlobalVariable.currencyName} ${balance}`}</Typography>
             <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
               <Box
                 component="img"
@@ -226,7 +236,7 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
             sx={{
               height: tileHeight,
               borderRadius: 28,
-              border: `2px solid ${title}`,
+              border: `2px solid ${edge}`,
               justifyContent: 'flex-start',
               px: 2,
               gap: '5px',

@@ -1,11 +1,9 @@
-/** Wembo's bottom bar: the kit's five items; a member without promotions keeps an empty place for Promotion. */
-import { defaultBarItems, EditionNavBar, type BarItem } from '@editions/kit/nav_bar';
+/** Wembo's bottom bar. */
+import { brandBarItems, BrandNavBar } from '@editions/kit/brand_chrome';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-export const wemboBarItems: readonly BarItem[] = defaultBarItems.map((i) =>
-  i.route === '/promotion' ? { ...i, memberLabelTint: true } : i,
-);
+export const wemboBarItems = brandBarItems;
 
 export function WemboBottomNavBar() {
-  return <EditionNavBar openLogin={onClickLogin} items={wemboBarItems} hiddenKeepsPlace />;
+  return <BrandNavBar openLogin={onClickLogin} />;
 }

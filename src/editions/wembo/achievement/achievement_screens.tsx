@@ -1,8 +1,9 @@
-/** Wembo's achievement page and achievement history. */
+/** Wembo's achievement page, drawn with the display-font level card, and the achievement history. */
 import { AchievementReportScreen, AchievementScreen } from '@editions/kit/screens/achievement/index';
+import { DisplayLevelCard } from '@editions/kit/screens/achievement/display_level_card';
 
 export function WemboAchievementScreen() {
-  return <AchievementScreen />;
+  return <AchievementScreen Card={DisplayLevelCard} />;
 }
 
 export function WemboAchievementReportScreen() {
