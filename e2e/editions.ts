@@ -16,11 +16,13 @@ export function environmentOf(edition: EditionName): string {
   throw new Error(`no Environment opens the ${edition} screens`);
 }
 
-/** Every page of the context starts the given edition (the test build reads this key at start). */
+/** Every page of the context starts the given edition in English (the test build reads these keys at start). */
 export async function startAs(context: BrowserContext, edition: EditionName): Promise<void> {
   await context.addInitScript((environment) => {
     try {
       localStorage.setItem('testEdition', environment);
+      // the journeys read the pages in English, whatever language the edition starts in
+      localStorage.setItem('testLanguage', 'en');
     } catch {
       // sandboxed frames have no storage
     }

@@ -15,3 +15,12 @@ export function testEditionSetting(fallback: string): string {
     return fallback;
   }
 }
+
+/** Test builds only: the journeys read every edition in the language of the "testLanguage" key, English for them. */
+export function testLanguageSetting(fallback: string): string {
+  try {
+    return localStorage.getItem('testLanguage') || fallback;
+  } catch {
+    return fallback;
+  }
+}
