@@ -20,11 +20,13 @@ export interface AuthCardProps {
   fill: string;
   border: string;
   titleSize?: number;
+  /** The close button's fill, with a white cross; a gold gradient when absent. */
+  closeFill?: string | undefined;
   onClose: () => void;
   children: ReactNode;
 }
 
-export function AuthCard({ title, fill, border, titleSize = 20, onClose, children }: AuthCardProps) {
+export function AuthCard({ title, fill, border, titleSize = 20, closeFill, onClose, children }: AuthCardProps) {
   const { t } = useTranslation();
   return (
     <Box
@@ -53,10 +55,11 @@ export function AuthCard({ title, fill, border, titleSize = 20, onClose, childre
           right: 8,
           width: 30,
           height: 30,
-          background: `linear-gradient(${goldLight}, ${goldDeep})`,
+          background: closeFill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
+          ...(closeFill ? { color: white, '&:hover': { background: closeFill } } : {}),
         }}
       >
-        <CloseIcon sx={{ fontSize: 18 }} />
+        <CloseIcon sx={{ fontSize: closeFill ? 12 : 18 }} />
       </IconButton>
       <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center', mb: 2 }}>
         {title}
@@ -126,11 +129,13 @@ export type AuthCardState = ReturnType<typeof useAuthCard>;
 export function EditionAuthCard({
   title,
   titleSize,
+  closeFill,
   state,
   children,
 }: {
   title: string;
   titleSize?: number | undefined;
+  closeFill?: string | undefined;
   state: AuthCardState;
   children: ReactNode;
 }) {
@@ -140,6 +145,7 @@ export function EditionAuthCard({
       <AuthCard
         title={title}
         titleSize={titleSize}
+        closeFill={closeFill}
         fill={cssColor(pal.loginCardColor)}
         border={cssColor(pal.loginCardBorderColor)}
         onClose={state.close}
@@ -153,12 +159,26 @@ export function EditionAuthCard({
 }
 
 /** The button at the card's foot that closes it and opens the other card. */
-export function SwitchCardButton({ text, close, open }: { text: string; close: () => void; open: () => unknown }) {
+export function SwitchCardButton({
+  text,
+  close,
+  open,
+  borderRadius,
+  border,
+}: {
+  text: string;
+  close: () => void;
+  open: () => unknown;
+  borderRadius?: number | undefined;
+  border?: string | undefined;
+}) {
   const pal = usePalette();
   return (
     <ElvButtom
       text={text}
       height={50}
+      {...(borderRadius !== undefined ? { borderRadius } : {})}
+      {...(border !== undefined ? { border } : {})}
       gradient={cssGradient(pal.secondaryButtonGradient)}
       onPressed={() => {
         close();

@@ -7,6 +7,7 @@ import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions } from './drawers.tsx';
 import { defaultBarItems, EditionNavBar, type BarItem } from './nav_bar.tsx';
+import type { LoginCardLook } from './login_card.tsx';
 
 const redAccentArgb = 0xffff5252;
 
@@ -50,3 +51,13 @@ export function BrandEndDrawer({ actions }: { actions?: EndDrawerActions }) {
   };
   return <EndDrawer actions={actions} tiles={defaultEndTiles} colors={colors} />;
 }
+
+/** The log-in card's look: rounder buttons framed in orange, larger notes, a brown close button. */
+export const brandLoginLook: LoginCardLook = {
+  noteSize: 16,
+  questionWeight: 800,
+  buttonRadius: 25,
+  loginBorder: '3px solid orange',
+  registerBorder: '2.5px solid orange',
+  closeFill: '#c76312',
+};
