@@ -7,9 +7,10 @@ import type { EditionThemeModule } from '@shell/edition_switch';
 
 const amber = { direction: 'diagonal', from: 0xffca6817, to: 0xfff0c440 } as const;
 
+// The primary amber reads at 4.5:1 under both the white and the black labels the kit puts on it.
 export const wemboPalette = {
   logoImage: 'assets/wembo_assets/logo/logo-wembo.png',
-  primaryColor: 0xffa84e0a,
+  primaryColor: 0xffb95b1c,
   inactiveColor: 0xffe9ecef,
   surfaceColor: 0xffffffff,
   pickerColor: 0xffffeed6,
