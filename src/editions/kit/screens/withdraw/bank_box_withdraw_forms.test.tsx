@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -22,12 +22,17 @@ const account = (over: Partial<ConstructorParameters<typeof BankInfoModel>[0]> =
     ...over,
   });
 
-function setup(page: ReactNode, bank: BankInfoModel | null = account(), banks: BankInfoModel[] = [account()]) {
+function setup(
+  page: ReactNode,
+  bank: BankInfoModel | null = account(),
+  banks: BankInfoModel[] = [account()],
+  reply: Record<string, string> = { code: '1' },
+) {
   GlobalVariable.balance = '9,999.00';
   const steps: WithdrawSteps = {
     memberBank: async () => bank,
     memberBanks: async () => banks,
-    withdraw: vi.fn(async () => ({ code: '1' })),
+    withdraw: vi.fn(async () => reply),
   };
   const registry = new ProviderRegistry();
   registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
@@ -40,6 +45,7 @@ function setup(page: ReactNode, bank: BankInfoModel | null = account(), banks: B
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   GlobalVariable.balance = '';
   GlobalVariable.currencyName = '';
   GlobalVariable.bankAccName = '';
@@ -81,6 +87,22 @@ describe('BankBoxWithdrawScreen', () => {
     expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
     expect(vi.mocked(steps.withdraw).mock.calls[0]?.[0]).toBe('5000');
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('5000');
+  });
+
+  it('lets a server refusal go after 3 seconds, while a limit message stays', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { user } = setup(<BankBoxWithdrawScreen />, account(), [account()], { code: '0', message: 'Insufficient Balance' });
+    await screen.findByText('Bank Name: ABA');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Insufficient Balance');
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.clear(screen.getByRole('textbox', { name: 'Amount' }));
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '50');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(screen.getByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 100.0');
   });
 
   it('does nothing while the registered bank is unknown', async () => {

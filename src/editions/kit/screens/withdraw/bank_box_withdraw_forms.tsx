@@ -35,8 +35,12 @@ const buttonLook = (pal: EditionTheme) =>
 export function BankBoxWithdrawScreen() {
   const pal = usePalette();
   const { t } = useTranslation();
-  // Before the registered bank has loaded a tap does nothing.
-  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
+  // Before the registered bank has loaded a tap does nothing; both outcomes go after 3 seconds.
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
+    check: withdrawLimitError,
+    successMs: 3000,
+    errorMs: 3000,
+  });
   return (
     <Box sx={panel}>
       <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
