@@ -11,4 +11,5 @@ export const editionTable: EditionTable = {
   tolpin: () => import('@editions/tolpin/index'),
   zulkan: () => import('@editions/zulkan/index'),
   drelm: () => import('@editions/drelm/index'),
+  wembo: () => import('@editions/wembo/index'),
 };

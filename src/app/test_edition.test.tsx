@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { testEditionSetting } from './test_edition.ts';
+import { testEditionSetting, testLanguageSetting } from './test_edition.ts';
 
 afterEach(() => {
   localStorage.clear();
@@ -23,5 +23,15 @@ describe('run-time edition pick of test builds', () => {
     testEditionSetting('brimtal');
     history.replaceState(null, '', '/deposit');
     expect(testEditionSetting('brimtal')).toBe('tarvogaming');
+  });
+});
+
+describe('language of test builds', () => {
+  it.each([
+    [null, 'kh'],
+    ['en', 'en'],
+  ])('with the stored key %j starts in %j', (stored, language) => {
+    if (stored) localStorage.setItem('testLanguage', stored);
+    expect(testLanguageSetting('kh')).toBe(language);
   });
 });

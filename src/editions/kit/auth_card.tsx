@@ -22,7 +22,7 @@ export interface AuthCardProps {
   titleSize?: number;
   onClose: () => void;
   children: ReactNode;
-  /** The close button's CSS background; gold when unset. */
+  /** The close button's fill, with a white cross; a gold gradient when absent. */
   closeFill?: string | undefined;
   maxWidth?: number | undefined;
   /** The card's text colour; the page's when unset. */
@@ -70,9 +70,10 @@ export function AuthCard({
           width: 30,
           height: 30,
           background: closeFill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
+          ...(closeFill ? { color: white, '&:hover': { background: closeFill } } : {}),
         }}
       >
-        <CloseIcon sx={{ fontSize: 18 }} />
+        <CloseIcon sx={{ fontSize: closeFill ? 12 : 18 }} />
       </IconButton>
       <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center', mb: 2 }}>
         {title}
@@ -178,12 +179,26 @@ export function EditionAuthCard({
 }
 
 /** The button at the card's foot that closes it and opens the other card. */
-export function SwitchCardButton({ text, close, open }: { text: string; close: () => void; open: () => unknown }) {
+export function SwitchCardButton({
+  text,
+  close,
+  open,
+  borderRadius,
+  border,
+}: {
+  text: string;
+  close: () => void;
+  open: () => unknown;
+  borderRadius?: number | undefined;
+  border?: string | undefined;
+}) {
   const pal = usePalette();
   return (
     <ElvButtom
       text={text}
       height={50}
+      {...(borderRadius !== undefined ? { borderRadius } : {})}
+      {...(border !== undefined ? { border } : {})}
       gradient={cssGradient(pal.secondaryButtonGradient)}
       onPressed={() => {
         close();

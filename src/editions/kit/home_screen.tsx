@@ -24,7 +24,7 @@ import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { HomeProviderKey } from '@providers/provider_keys';
 
-const vipText =
+export const vipText =
   'Our platform-based iGaming solution can process millions of transactions per day without any hiccups or delays. Our uptime metrics are among the best in the business, and our support team is available around the clock to address any problems you might encounter.';
 const icons = 'assets/vantor_assets/';
 
@@ -64,6 +64,8 @@ export interface EditionHomeProps {
   onRegister: () => unknown;
   area?: GameAreaVariant;
   look: HomeLook;
+  /** In place of the logo and VIP card; the VIP card when absent. */
+  brandCard?: ReactNode;
   /** Below the VIP card. */
   afterVip?: ReactNode;
   /** Between the partner footer and the provider footer. */
@@ -78,6 +80,7 @@ export function EditionHomeScreen({
   onRegister,
   area,
   look,
+  brandCard,
   afterVip,
   afterPartners,
 }: EditionHomeProps) {
@@ -120,6 +123,7 @@ export function EditionHomeScreen({
             screenWidth={width}
             variant={area}
           />
+          {brandCard ?? (
           <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
             {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
             <Box
@@ -145,6 +149,7 @@ export function EditionHomeScreen({
             </Box>
             {afterVip}
           </Box>
+          )}
           <Box sx={{ height: 5 }} />
           <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
           {afterPartners}

@@ -16,6 +16,17 @@ import { LoginProviderKey } from '@providers/provider_keys';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
+/** Where an edition's log-in card looks otherwise; the kit's look for what it leaves out. */
+export interface LoginCardLook {
+  /** Size of "Forgot Password?" and of the sign-up question. */
+  noteSize?: number;
+  questionWeight?: number;
+  /** Corners of the Login and Register buttons. */
+  buttonRadius?: number;
+  loginBorder?: string;
+  registerBorder?: string;
+}
+
 export interface LoginCardProps {
   onClose?: () => void;
   /** Opens the edition's sign-up card. */
@@ -25,9 +36,10 @@ export interface LoginCardProps {
   closeFill?: string;
   /** Text on the card; the page's, with a black remember-me label, when unset. */
   textColor?: string;
+  look?: LoginCardLook;
 }
 
-export function LoginCard({ onClose, openRegister, titleSize, closeFill, textColor }: LoginCardProps) {
+export function LoginCard({ onClose, openRegister, titleSize, closeFill, textColor, look = {} }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const login = useProvider(LoginProviderKey);
@@ -54,7 +66,13 @@ export function LoginCard({ onClose, openRegister, titleSize, closeFill, textCol
   };
 
   return (
-    <EditionAuthCard title={t('Login')} titleSize={titleSize} state={card} closeFill={closeFill} textColor={textColor}>
+    <EditionAuthCard
+      title={t('Login')}
+      titleSize={titleSize}
+      state={card}
+      closeFill={closeFill}
+      textColor={textColor}
+    >
       <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
       <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -65,14 +83,29 @@ export function LoginCard({ onClose, openRegister, titleSize, closeFill, textCol
           textColor={textColor ?? 'common.black'}
           checkedColor={goldDeep}
         />
-        <Typography sx={{ fontSize: 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
+        <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
       </Box>
-      <ElvButtom text="Login" height={50} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <ElvButtom
+        text="Login"
+        height={50}
+        gradient={cssGradient(pal.buttonGradient)}
+        {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
+        {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
+        onPressed={submit}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
-        <Typography sx={{ fontSize: 13 }}>{t('Do not have an account to sign in?')}</Typography>
+        <Typography sx={{ fontSize: look.noteSize ?? 13, fontWeight: look.questionWeight }}>
+          {t('Do not have an account to sign in?')}
+        </Typography>
       </Box>
-      <SwitchCardButton text={t('Register')} close={close} open={openRegister} />
+      <SwitchCardButton
+        text={t('Register')}
+        close={close}
+        open={openRegister}
+        borderRadius={look.buttonRadius}
+        border={look.registerBorder}
+      />
     </EditionAuthCard>
   );
 }

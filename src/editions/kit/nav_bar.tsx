@@ -28,6 +28,8 @@ export interface BarItem {
   memberOnly?: boolean;
   /** Hidden for a logged-in member whose promotions are off. */
   promotion?: boolean;
+  /** For a logged-in member the icon takes the label colour. */
+  memberLabelTint?: boolean;
 }
 
 /** The five items most editions show. */
@@ -42,6 +44,10 @@ export const defaultBarItems: readonly BarItem[] = [
 export interface NavItem {
   label: string;
   icon: string;
+  /** Drawn in the label colour instead of the icon colour. */
+  labelTint?: boolean;
+  /** An empty place in the row, with nothing to tap. */
+  gap?: boolean;
   /** Lit when the last history route is one of these. */
   lit: readonly string[];
   tap: () => void;
@@ -53,12 +59,16 @@ export function navItems(
   nav: NavigationProvider,
   openLogin: () => unknown,
   items: readonly BarItem[] = defaultBarItems,
+  hiddenKeepsPlace = false,
 ): NavItem[] {
+  const hidden = (i: BarItem) => i.promotion === true && isLogin && GlobalVariable.promotionStatus === 2;
   return items
-    .filter((i) => !(i.promotion && isLogin && GlobalVariable.promotionStatus === 2))
+    .filter((i) => hiddenKeepsPlace || !hidden(i))
     .map((i) => ({
       label: i.label,
       icon: i.icon,
+      ...(isLogin && i.memberLabelTint ? { labelTint: true } : {}),
+      ...(hidden(i) ? { gap: true } : {}),
       lit: isLogin ? [i.route] : [i.route, ...(i.litLoggedOut ?? [])],
       tap:
         i.memberOnly && !isLogin
@@ -78,9 +88,11 @@ export interface EditionNavBarProps {
   itemGradient?: string;
   /** Every item keeps this share of the bar (5: a fifth), so a hidden item leaves its slot empty at the end. */
   slots?: number;
+  /** A hidden item leaves its own place in the row empty. */
+  hiddenKeepsPlace?: boolean;
 }
 
-export function EditionNavBar({ openLogin, items, background, itemGradient, slots }: EditionNavBarProps) {
+export function EditionNavBar({ openLogin, items, background, itemGradient, slots, hiddenKeepsPlace }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
@@ -103,7 +115,8 @@ export function EditionNavBar({ openLogin, items, background, itemGradient, slot
         boxSizing: 'border-box',
       }}
     >
-      {navItems(isLogin, nav, openLogin, items).map((item) => {
+      {navItems(isLogin, nav, openLogin, items, hiddenKeepsPlace).map((item) => {
+        if (item.gap) return <Box key={item.label} aria-hidden sx={{ flex: 1, minWidth: 0 }} />;
         const on = item.lit.includes(last);
         return (
           <ButtonBase
@@ -127,7 +140,7 @@ export function EditionNavBar({ openLogin, items, background, itemGradient, slot
               sx={{
                 width: 25,
                 height: 25,
-                bgcolor: cssColor(pal.navIconColor),
+                bgcolor: cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
                 mask: `url("${item.icon}") center / contain no-repeat`,
                 WebkitMask: `url("${item.icon}") center / contain no-repeat`,
               }}

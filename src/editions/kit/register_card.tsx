@@ -58,6 +58,8 @@ export interface RegisterCardProps {
   confirmationToProvider?: boolean;
   /** The bank id of the chosen currency entry goes with the sign-up, when the entry has one. */
   bankOfCurrency?: boolean;
+  /** Only the currencies this keeps are offered; all when absent. */
+  keepCurrency?: (entry: JsonMap) => boolean;
   /** The close button's CSS background; the kit's gold when unset. */
   closeFill?: string;
   maxWidth?: number;
@@ -72,6 +74,7 @@ export function RegisterCard({
   fields = defaultRegisterFields,
   confirmationToProvider = false,
   bankOfCurrency = false,
+  keepCurrency,
   closeFill,
   maxWidth,
   textColor,
@@ -105,12 +108,12 @@ export function RegisterCard({
   useEffect(() => {
     let live = true;
     loadCurrencies()
-      .then((list) => live && setCurrencies(list))
+      .then((list) => live && setCurrencies(keepCurrency ? list.filter(keepCurrency) : list))
       .catch(() => live && setCurrencies([]));
     return () => {
       live = false;
     };
-  }, [loadCurrencies]);
+  }, [loadCurrencies, keepCurrency]);
 
   const submit = async () => {
     if (!(await card.versionGate())) return;

@@ -1,17 +1,18 @@
 /** The achievement levels of the current period, with the count-down and the claims. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useProvider } from '@core/provider_registry';
 import type { AchievementObject } from '@api/objects/achievement_object';
 import { snackBar } from '@ui/snack_bar';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { countdownText } from './countdown.ts';
-import { LevelCard } from './level_card.tsx';
+import { LevelCard, type LevelCardProps } from './level_card.tsx';
 import { black } from '@editions/kit/fixed_colors';
 import { AchievementProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
-export function AchievementScreen() {
+/** `Card` draws each level; the kit's level card when absent. */
+export function AchievementScreen({ Card = LevelCard }: { Card?: ComponentType<LevelCardProps> } = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
   const [countdown, setCountdown] = useState('');
@@ -72,7 +73,7 @@ export function AchievementScreen() {
           </Typography>
           <Box sx={{ bgcolor: 'rgba(173,216,230,0.9)', borderRadius: '5px', m: '10px', textAlign: 'left' }}>
             {levels.map((l) => (
-              <LevelCard
+              <Card
                 key={l.index}
                 levelLabel={l.levelLabel}
                 rewardText={l.rewardText}

@@ -1,0 +1,58 @@
+/** The level card with its label and "COMPLETED" in the display font over a soft black shadow. */
+import { Box, Typography } from '@mui/material';
+import { cssColor } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { LinearProgressBar } from '@ui/linear_progress_bar';
+import { usePalette } from '@ui/palette_context';
+import type { LevelCardProps } from './level_card.tsx';
+
+const shadow = '2px 2px 15px #000';
+const display = 'var(--display-font, inherit)';
+
+function Status({ status, totalDeposit, achAmount, onClaim, levelLabel }: LevelCardProps) {
+  const pal = usePalette();
+  if (status === '1')
+    return <Typography sx={{ fontSize: 25, color: '#fff59d', textShadow: shadow, fontFamily: display }}>COMPLETED</Typography>;
+  if (status === '2')
+    return (
+      <ElvButtom
+        text="CLAIM"
+        label={`CLAIM ${levelLabel}`}
+        width={100}
+        borderRadius={20}
+        color={cssColor(pal.accentColor ?? pal.primaryColor)}
+        textColor={cssColor(pal.titleColor)}
+        onPressed={onClaim}
+      />
+    );
+  return (
+    <Box sx={{ width: '100%' }}>
+      <LinearProgressBar current={totalDeposit} target={achAmount} />
+    </Box>
+  );
+}
+
+export function DisplayLevelCard(p: LevelCardProps) {
+  const pal = usePalette();
+  return (
+    <Box role="group" aria-label={p.levelLabel} sx={{ p: 1 }}>
+      <Box sx={{ height: 90, bgcolor: 'grey.600', borderRadius: '5px 5px 0 0', display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />
+        </Box>
+        <Box sx={{ flex: 1, color: 'common.white' }}>
+          <Typography sx={{ fontSize: 22, textShadow: shadow, fontFamily: display }}>{p.levelLabel}</Typography>
+          <Typography sx={{ fontSize: 14 }}>{`${p.achType} ${p.achAmount}`}</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ height: 50, bgcolor: 'grey.300', borderRadius: '0 0 5px 5px', display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: cssColor(pal.subtitleColor) }}>
+          {p.rewardText}
+        </Typography>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: 1 }}>
+          <Status {...p} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

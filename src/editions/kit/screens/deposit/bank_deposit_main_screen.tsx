@@ -1,0 +1,40 @@
+/** The deposit page of a manual bank deposit only: the deposit form and the history, the lit tab standing bare. */
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import type { PromotionRecord } from '@core/shared_records';
+import { usePalette } from '@ui/palette_context';
+import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
+import { black } from '@editions/kit/fixed_colors';
+
+/** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
+export function BankDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
+  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent' };
+  return (
+    <ManualDepositForm
+      promotions={promotions}
+      look={{ details: ['Bank Account Name', 'Bank Account Number'], chips }}
+    />
+  );
+}
+
+export const bankDepositTabs: TabsByCurrency<DepositTab> = {
+  other: [
+    { label: 'Deposit', body: (p) => <BankDepositForm promotions={p} /> },
+    { label: 'Deposit List', body: () => <DepositListScreen /> },
+  ],
+};
+
+const tabLook = (pal: EditionTheme): TabStripLook => ({
+  litFill: 'transparent',
+  litText: cssColor(pal.highlightColor ?? pal.titleColor),
+  fill: cssGradient(pal.tabGradient),
+  text: black,
+  fontSize: 16,
+});
+
+export function BankDepositMainScreen() {
+  return <DepositMainScreen tabs={bankDepositTabs} tabLook={tabLook(usePalette())} footGap={80} />;
+}

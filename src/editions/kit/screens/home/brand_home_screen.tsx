@@ -1,0 +1,128 @@
+/**
+ * The home page with the brand card: no hot group, every group header waiting
+ * for a sports game, the platform card under the games and the "Tag" strip
+ * under the partners. Editions differ in their cards and jackpot colours.
+ */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import type { ListGameInfo } from '@core/list_game_info';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import type { GameAreaVariant } from '@editions/kit/game_area';
+import type { GameGroups } from '@editions/kit/home_groups';
+import { EditionHomeScreen, vipText, type HomeLook } from '@editions/kit/home_screen';
+import { ProgressiveJackpot, type JackpotColors } from '@editions/kit/progressive_jackpot';
+import { black, white } from '@editions/kit/fixed_colors';
+
+const casinoProviders = new Set(['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'EVO Gaming']);
+const slotProviders = new Set(['BestGamer', 'PG Slots', 'PPlay Slots', 'Joker123', 'JiLi Slots', 'Spade', 'Pegasus']);
+const sportProviders = new Set(['AFB1188 Sports', 'IBC Sports', 'SBO Sports', 'TF ESports', 'Horse Race', 'WE Sports']);
+// Fishing takes its games whatever their type, so Joker123 is in two groups.
+const fishingProviders = new Set(['Joker123', 'Dragoon Soft', 'CQ9 Slots']);
+
+/** The four group lists, in catalogue order. */
+export function brandHomeGroups(games: readonly ListGameInfo[]): GameGroups {
+  return {
+    casino: games.filter((g) => g.type === 'CASINO' && casinoProviders.has(g.gameSwitch)),
+    fishing: games.filter((g) => fishingProviders.has(g.gameSwitch)),
+    slots: games.filter((g) => g.type === 'SLOTS' && slotProviders.has(g.gameSwitch)),
+    sports: games.filter((g) => g.type === 'SPORTS' && sportProviders.has(g.gameSwitch)),
+  };
+}
+
+export const brandHomeArea: GameAreaVariant = {
+  hotGroup: false,
+  translateAllLabels: true,
+  maintenanceTitle: 'Under Maintenance',
+  headersFollowSports: true,
+  categoryRatio: 165,
+};
+
+/** The jackpot box in amber; the figure's gradient runs down to `figureTo`. */
+export const amberJackpotColors = (figureTo: string): JackpotColors => ({
+  fill: '#ffeed6',
+  border: '#bf590b',
+  caption: black,
+  figureGradient: `linear-gradient(#ca6817, ${figureTo})`,
+  figureBorder: '#f0c440',
+  figureText: black,
+});
+
+const brandFill = '#ffc885';
+const brandInner = '#c35b0b';
+const brandEdge = '#ff8102';
+
+/** The logo over the platform card with its "Join VIP" button, which does nothing. */
+export function BrandCard() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ bgcolor: brandFill, p: 1, mx: 1, display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
+      {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140 }} />}
+      <Box
+        sx={{
+          bgcolor: brandInner,
+          border: `2px solid ${cssColor(pal.titleColor)}`,
+          borderRadius: '10px',
+          p: 2,
+          display: 'grid',
+          gap: 1,
+          justifyItems: 'center',
+        }}
+      >
+        <Box component="img" src="assets/vantor_assets/home_icons/vip2.png" alt="VIP" sx={{ width: 99 }} />
+        <Typography sx={{ color: white, fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
+        <ElvButtom text="Join VIP" height={45} width="100%" textColor={black} color={brandFill} border={`3px solid ${brandEdge}`} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The strip under the partners: the tag picture with the word "Tag" over it. */
+export function TagStrip() {
+  return (
+    <Box sx={{ position: 'relative', height: 60, mt: '15px', display: 'grid', placeItems: 'center' }}>
+      <Box component="img" src="assets/vantor_assets/home_icons/tag.png" alt="" sx={{ height: 60 }} />
+      <Typography sx={{ position: 'absolute', fontWeight: 800, color: white }}>Tag</Typography>
+    </Box>
+  );
+}
+
+function look(pal: EditionTheme): HomeLook {
+  return {
+    sizedBanner: true,
+    buttons: {
+      fills: [cssGradient(pal.buttonGradient), cssGradient(pal.secondaryButtonGradient)],
+      text: cssColor(pal.buttonTextColor ?? pal.titleColor),
+      loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
+    },
+    joinVip: {},
+    vipGap: 1,
+    partnersColor: cssColor(pal.titleColor),
+  };
+}
+
+export interface BrandHomeScreenProps {
+  onLogin: () => unknown;
+  onRegister: () => unknown;
+  jackpotColors: JackpotColors;
+}
+
+export function BrandHomeScreen({ onLogin, onRegister, jackpotColors }: BrandHomeScreenProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <EditionHomeScreen
+      selectGroups={brandHomeGroups}
+      setsHotList={false}
+      jackpot={<ProgressiveJackpot title={t('Progressive Jackpot')} colors={jackpotColors} />}
+      onLogin={onLogin}
+      onRegister={onRegister}
+      area={brandHomeArea}
+      look={look(pal)}
+      brandCard={<BrandCard />}
+      afterPartners={<TagStrip />}
+    />
+  );
+}

@@ -1,0 +1,121 @@
+/**
+ * The withdraw forms of the bound-account withdraw page: to the registered bank,
+ * shown in a red-framed box, or to one of up to three accounts, where KHR and IDR
+ * amounts also read in thousands.
+ */
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { FormAccountCards } from '@editions/kit/account_cards';
+import { thousandsHint } from '@editions/kit/amount_rules';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { black, white } from '@editions/kit/fixed_colors';
+
+const singleOptions = [100, 200, 500, 1000, 5000, 10000];
+const multipleOptions = [100, 200, 500, 1000, 5000, 100000];
+const panel = { display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)', color: black } as const;
+const secureNote = 'For Secure Property, only supports when mention is bound to registered account.';
+
+const buttonLook = (pal: EditionTheme) =>
+  ({
+    fontSize: 16,
+    fontWeight: 600,
+    gradient: cssGradient(pal.buttonGradient),
+    textColor: cssColor(pal.buttonTextColor ?? pal.textColor),
+  }) as const;
+
+export function BankBoxWithdrawScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  // Before the registered bank has loaded a tap does nothing; both outcomes go after 3 seconds.
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
+    check: withdrawLimitError,
+    successMs: 3000,
+    refusalMs: 3000,
+  });
+  return (
+    <Box sx={panel}>
+      <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
+      <QuickAmounts
+        amounts={singleOptions}
+        controller={tecAmount}
+        lit={cssGradient(pal.buttonGradient)}
+        unlit="transparent"
+        textColor={black}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t(secureNote)}</Typography>
+      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: '12px', display: 'grid', gap: '10px' }}>
+        <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
+        <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
+        <Typography>{`${t('Bank Account Name')}: ${GlobalVariable.bankAccName}`}</Typography>
+        <Typography>{`${t('Bank Account Number')} : ${GlobalVariable.bankAccNo}`}</Typography>
+      </Box>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <ElvButtom text={t('Submit')} height={45} {...buttonLook(pal)} loading={provider.isSubmitting} onPressed={submit} />
+      <Box sx={{ height: 80 }} />
+    </Box>
+  );
+}
+
+export function ConvertedMultipleWithdrawScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const [convertedAmount, setConverted] = useState('0');
+  const follow = (text: string) => setConverted(thousandsHint(text));
+  // Without an account the red box shows with no text.
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
+  const { provider, tecAmount } = form;
+  const button = { ...buttonLook(pal), border: '2px solid orange' } as const;
+
+  if (!provider.showWithdraw) {
+    return (
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        <BankInfoForm addAccount closeAfterBinding={false} />
+        <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
+        <Box sx={{ height: 80 }} />
+      </Box>
+    );
+  }
+
+  const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
+  return (
+    <Box sx={panel}>
+      <Typography>{t('Bank')} :</Typography>
+      <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.4)" />
+      <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        onChanged={follow}
+      />
+      {showConverted && <Typography sx={{ fontSize: 16 }}>{`${convertedAmount}(${GlobalVariable.currencyName})`}</Typography>}
+      <QuickAmounts
+        amounts={multipleOptions}
+        controller={tecAmount}
+        lit={cssGradient(pal.buttonGradient)}
+        unlit="transparent"
+        textColor={black}
+        onPicked={follow}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{t(secureNote)}</Typography>
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <Box sx={{ height: 10 }} />
+      <ElvButtom text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
+      <Box sx={{ height: 80 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,10 @@
+/** Wembo's change-password and basic-information pages. */
+import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
+
+export function WemboChangePassword() {
+  return <ChangePasswordScreen />;
+}
+
+export function WemboBasicInformationScreen() {
+  return <BasicInformationScreen />;
+}

@@ -1,0 +1,11 @@
+/** Wembo's achievement page, drawn with the display-font level card, and the achievement history. */
+import { AchievementReportScreen, AchievementScreen } from '@editions/kit/screens/achievement/index';
+import { DisplayLevelCard } from '@editions/kit/screens/achievement/display_level_card';
+
+export function WemboAchievementScreen() {
+  return <AchievementScreen Card={DisplayLevelCard} />;
+}
+
+export function WemboAchievementReportScreen() {
+  return <AchievementReportScreen />;
+}

@@ -1,0 +1,10 @@
+/** Wembo's log-in and sign-up cards in dialogs a tap outside does not close. */
+import { loginGate } from '@editions/kit/login_gate';
+import { WemboLoginScreen } from './login_screen.tsx';
+import { WemboRegisterScreen } from './register_screen.tsx';
+
+const gate = loginGate('dialog', () => ({ Login: WemboLoginScreen, Register: WemboRegisterScreen }));
+
+export const onClickLogin = (): Promise<unknown> => gate.openLogin();
+
+export const onClickRegister = (): Promise<unknown> => gate.openRegister();

@@ -1,0 +1,6 @@
+/** Wembo's messages page. */
+import { MessagesScreen } from '@editions/kit/screens/messages/messages_screen';
+
+export function WemboMessagesScreen() {
+  return <MessagesScreen />;
+}

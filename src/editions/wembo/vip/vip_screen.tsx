@@ -1,0 +1,6 @@
+/** Wembo's VIP page. */
+import { VipScreen } from '@editions/kit/screens/vip/index';
+
+export function WemboVipScreen() {
+  return <VipScreen />;
+}
