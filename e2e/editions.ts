@@ -21,6 +21,8 @@ export async function startAs(context: BrowserContext, edition: EditionName): Pr
   await context.addInitScript((environment) => {
     try {
       localStorage.setItem('testEdition', environment);
+      // the journeys read English labels, whatever the site's own language
+      localStorage.setItem('testLanguage', 'en');
     } catch {
       // sandboxed frames have no storage
     }

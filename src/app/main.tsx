@@ -37,7 +37,7 @@ import { MainApp } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
-import { testEditionSetting } from './test_edition.ts';
+import { testEditionSetting, testLanguageSetting } from './test_edition.ts';
 import { LaunchScreenDone } from './launch_screen_done.tsx';
 import { preloadFirstBanner } from './first_banner.ts';
 
@@ -74,7 +74,7 @@ export async function main(root: HTMLElement): Promise<void> {
   AppEnvironment.setupEnv(startedEnvironment);
   GlobalVariable.webId = AppEnvironment.webId;
   GlobalVariable.affId = AppEnvironment.affId;
-  GlobalVariable.language = AppEnvironment.dfLang;
+  GlobalVariable.language = import.meta.env.VITE_TEST_BUILD ? testLanguageSetting(AppEnvironment.dfLang) : AppEnvironment.dfLang;
   GlobalVariable.dir = AppEnvironment.dir;
   GlobalVariable.apiUrl = `${apiBase()}index.php?page=`;
   const edition = loadStartedEdition();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { testEditionSetting } from './test_edition.ts';
+import { testEditionSetting, testLanguageSetting } from './test_edition.ts';
 
 afterEach(() => {
   localStorage.clear();
@@ -23,5 +23,15 @@ describe('run-time edition pick of test builds', () => {
     testEditionSetting('brimtal');
     history.replaceState(null, '', '/deposit');
     expect(testEditionSetting('brimtal')).toBe('tarvogaming');
+  });
+});
+
+describe('run-time start language of test builds', () => {
+  it.each([
+    ['nothing stored', null, 'id'],
+    ['the stored key', 'en', 'en'],
+  ])('starts in the language of %s', (_case, stored, started) => {
+    if (stored) localStorage.setItem('testLanguage', stored);
+    expect(testLanguageSetting('id')).toBe(started);
   });
 });

@@ -15,3 +15,12 @@ export function testEditionSetting(fallback: string): string {
     return fallback;
   }
 }
+
+/** Test builds only: the start language from the "testLanguage" key, so journeys read one language on every edition. */
+export function testLanguageSetting(fallback: string): string {
+  try {
+    return localStorage.getItem('testLanguage') || fallback;
+  } catch {
+    return fallback;
+  }
+}
