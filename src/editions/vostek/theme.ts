@@ -10,7 +10,7 @@ const navy = { direction: 'vertical', from: 0xff0b2a3d, to: 0xff123e57 } as cons
 
 export const vostekPalette = {
   logoImage: 'assets/vostek_assets/logo/logo-vostek.png',
-  primaryColor: 0xff29b6f6,
+  primaryColor: 0xff0277bd,
   inactiveColor: 0xffe3eef5,
   surfaceColor: 0xffffffff,
   pickerColor: 0xffe1f5fe,
@@ -58,8 +58,8 @@ export const vostekPalette = {
   marqueeIconColor: 0xffffffff,
   marqueeBadgeColor: 0xff29b6f6,
   marqueeTextColor: 0xffffffff,
-  highlightColor: 0xff29b6f6,
-  highlightTextColor: 0xff06192a,
+  highlightColor: 0xff0277bd,
+  highlightTextColor: 0xffffffff,
   accentColor: 0xff0277bd,
   buttonTextColor: 0xffffffff,
   idleTabColor: 0xff37474f,
