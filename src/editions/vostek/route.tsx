@@ -1,12 +1,13 @@
 /** Vostek's route table: the names every edition knows, with Vostek's pages. */
 import { memberRoutes, withdrawPage, type EditionPages } from '@editions/kit/route_table';
 import { lazyPage } from '@editions/kit/lazy_page';
+// The log-in and sign-up cards come with the home page's gate.
+import { VostekLoginScreen } from './auth/login_screen.tsx';
+import { VostekRegisterScreen } from './auth/register_screen.tsx';
 import { VostekHomeScreen } from './home/home_screen.tsx';
 import * as P from './lazy_pages.tsx';
 
 // Screens the first screen does not show come with their first use.
-const VostekLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.VostekLoginScreen));
-const VostekRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.VostekRegisterScreen));
 const VostekDepositMainScreen = lazyPage(() =>
   import('./deposit/deposit_main_screen.tsx').then((m) => m.VostekDepositMainScreen),
 );
