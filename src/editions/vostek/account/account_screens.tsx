@@ -2,7 +2,8 @@
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
 
 export function VostekChangePassword() {
-  return <ChangePasswordScreen />;
+  // A confirmation that differs is said so, not just left unsent.
+  return <ChangePasswordScreen mismatchText="The password not match with confirm password" />;
 }
 
 export function VostekBasicInformationScreen() {
