@@ -158,9 +158,11 @@ export interface EndDrawerProps {
   actions?: EndDrawerActions;
   tiles?: readonly EndTile[];
   tileHeight?: number;
+  /** The panel's fill and its text and tile-frame colour; white with the title colour when unset. */
+  look?: { fill: string; text: string };
 }
 
-export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55 }: EndDrawerProps) {
+export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55, look }: EndDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useProvider(NavigationProviderKey);
@@ -190,15 +192,17 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
   const shown = tiles
     .filter((tile) => !(tile.promotion && GlobalVariable.promotionStatus === 2))
     .map((tile) => ({ ...tile, tap: tapOf(tile.action) }));
-  const title = cssColor(pal.titleColor);
+  const title = look?.text ?? cssColor(pal.titleColor);
 
   return (
-    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: white, p: 1.5, boxSizing: 'border-box' }}>
+    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: look?.fill ?? white, p: 1.5, boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <Box>
-          <Typography sx={{ fontSize: 18, color: cssColor(pal.titleColor) }}>{GlobalVariable.username}</Typography>
+          <Typography sx={{ fontSize: 18, color: title }}>{GlobalVariable.username}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Typography data-testid="drawer-balance">{`${GlobalVariable.currencyName} ${balance}`}</Typography>
+            <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
+              {`${GlobalVariable.currencyName} ${balance}`}
+            </Typography>
             <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
               <Box
                 component="img"

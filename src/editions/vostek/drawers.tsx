@@ -1,5 +1,5 @@
 /** Vostek's side drawer (shortcuts over the drawer colour) and end drawer (eight account tiles). */
-import { cssGradient } from '@core/edition_theme';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
@@ -35,5 +35,7 @@ export const vostekEndTiles: readonly EndTile[] = [
 ];
 
 export function VostekDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={vostekEndTiles} />;
+  const pal = usePalette();
+  const look = { fill: cssColor(pal.drawerColor), text: cssColor(pal.endDrawerLabelColor ?? pal.textColor) };
+  return <EndDrawer actions={actions} tiles={vostekEndTiles} look={look} />;
 }
