@@ -1,6 +1,6 @@
 /**
  * Vostek's palette, drawer shortcuts and home categories: sky blue on a deep
- * navy page, white cards, the highlight in the same blue.
+ * navy page, white cards, the highlight in a blue that white and black text both read on.
  */
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
@@ -10,7 +10,7 @@ const navy = { direction: 'vertical', from: 0xff0b2a3d, to: 0xff123e57 } as cons
 
 export const vostekPalette = {
   logoImage: 'assets/vostek_assets/logo/logo-vostek.png',
-  primaryColor: 0xff0277bd,
+  primaryColor: 0xff027ac2,
   inactiveColor: 0xffe3eef5,
   surfaceColor: 0xffffffff,
   pickerColor: 0xffe1f5fe,
@@ -58,7 +58,7 @@ export const vostekPalette = {
   marqueeIconColor: 0xffffffff,
   marqueeBadgeColor: 0xff29b6f6,
   marqueeTextColor: 0xffffffff,
-  highlightColor: 0xff0277bd,
+  highlightColor: 0xff027ac2,
   highlightTextColor: 0xffffffff,
   accentColor: 0xff0277bd,
   buttonTextColor: 0xffffffff,
