@@ -89,7 +89,7 @@ export function ManualIdDepositForm({
         }}
       />
       <CopyRows
-        border={cssColor(pal.textColor)}
+        border={cssColor(pal.frameColor ?? pal.borderColor)}
         rows={[
           { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
           { label: 'Bank Account Number', value: account?.bankNo ?? '' },
