@@ -34,7 +34,7 @@ export const vostekPalette = {
   navItemGradient: navy,
   backgroundImage: 'assets/vostek_assets/images/backround.jpg',
   rewardBorderColor: 0xff81d4fa,
-  rewardTileColor: 0xff123e57,
+  rewardTileColor: 0xfff5fbff,
   appBarGradient: { direction: 'vertical', from: 0xff06192a, to: 0xff0b2a3d },
   appBarIconColor: 0xff4fc3f7,
   appBarBorderColor: 0xff06192a,
