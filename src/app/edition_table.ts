@@ -12,4 +12,5 @@ export const editionTable: EditionTable = {
   zulkan: () => import('@editions/zulkan/index'),
   drelm: () => import('@editions/drelm/index'),
   wembo: () => import('@editions/wembo/index'),
+  vostek: () => import('@editions/vostek/index'),
 };

@@ -157,7 +157,8 @@ export const defaultEndTiles: readonly EndTile[] = [
 /** The end drawer's colours where an edition's differ: the panel, the tiles' outline and the texts. */
 export interface EndDrawerLook {
   fill: string;
-  tileBorder: string;
+  /** The tiles' outline; the text colour when unset. */
+  tileBorder?: string;
   text: string;
 }
 

@@ -47,9 +47,17 @@ export interface ChangePasswordScreenProps {
   /** Between the button and the foot gap. */
   footer?: ReactNode;
   footGap?: number;
+  /** Shown (translated) when the new password and its confirmation differ; nothing when unset. */
+  mismatchText?: string;
 }
 
-export function ChangePasswordScreen({ submitText, submitRadius = 15, footer, footGap = 70 }: ChangePasswordScreenProps = {}) {
+export function ChangePasswordScreen({
+  submitText,
+  submitRadius = 15,
+  footer,
+  footGap = 70,
+  mismatchText,
+}: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ChangePasswordProviderKey);
@@ -61,7 +69,7 @@ export function ChangePasswordScreen({ submitText, submitRadius = 15, footer, fo
   const submit = async () => {
     const check = passwordCheck(f.current.text, f.next.text, f.confirm.text);
     if (check === 'empty') return overlay.showSnack('Please fill all fields', 'neutral', 4000);
-    if (check === 'mismatch') return;
+    if (check === 'mismatch') return void (mismatchText && overlay.showSnack(t(mismatchText), 'failure', 4000));
     const r = await provider.changePass(f.confirm.text, f.current.text, f.next.text);
     if (r === '1') overlay.showSnack('Password Changed Successfully', 'success', 4000);
     else overlay.showSnack('Password Change Failed', 'failure', 4000);

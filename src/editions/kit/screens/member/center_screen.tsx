@@ -53,12 +53,23 @@ function PromoBox() {
   );
 }
 
+/** How the grid's tiles are drawn: CSS fill, border colour and label colour. */
+export interface CenterTileLook {
+  fill: string;
+  border: string;
+  text: string;
+}
+
+const defaultTileLook: CenterTileLook = { fill: 'rgba(0,0,0,0.2)', border: 'grey.500', text: 'common.white' };
+
 export function CenterScreen({
   initialIndex,
   items: allItems = centerItems,
+  tileLook = defaultTileLook,
 }: {
   initialIndex: number;
   items?: readonly Centeritem[];
+  tileLook?: CenterTileLook;
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
@@ -99,12 +110,12 @@ export function CenterScreen({
                   sx={{
                     height: 50,
                     border: '1px solid',
-                    borderColor: 'grey.500',
+                    borderColor: tileLook.border,
                     borderRadius: '3px',
                     justifyContent: 'flex-start',
                     px: 1,
-                    color: 'common.white',
-                    bgcolor: 'rgba(0,0,0,0.2)',
+                    color: tileLook.text,
+                    bgcolor: tileLook.fill,
                   }}
                 >
                   {t(item.label)}

@@ -11,14 +11,25 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PagedTable } from '@editions/kit/paged_table';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { usePicker } from '@editions/kit/use_picker';
-import { betRowsPerPage, ibcEvent, plainCells, reportColumns, reportNames, type ReportName } from './bet_report_cells.ts';
+import {
+  betRowsPerPage,
+  ibcEvent,
+  plainCells,
+  reportColumns,
+  reportNames,
+  type ReportName,
+  type Span,
+} from './bet_report_cells.ts';
+
+/** Builds the IBC "Event" cell of one record from the reply's lookup tables. */
+export type IbcEventBuilder = (row: JsonMap, reply: JsonMap, language: string) => Span[];
 import { BetReportsProviderKey } from '@providers/provider_keys';
 
-function IbcEvent({ row, reply }: { row: JsonMap; reply: JsonMap }) {
+function IbcEvent({ row, reply, build, accent }: { row: JsonMap; reply: JsonMap; build: IbcEventBuilder; accent: string }) {
   return (
     <Box component="span" sx={{ color: 'common.black', fontSize: 14, whiteSpace: 'pre-line' }}>
-      {ibcEvent(row, reply, GlobalVariable.language).map((s, i) => (
-        <Box component="span" key={i} sx={s.accent ? { color: 'orange' } : undefined}>
+      {build(row, reply, GlobalVariable.language).map((s, i) => (
+        <Box component="span" key={i} sx={s.accent ? { color: accent } : undefined}>
           {s.text}
         </Box>
       ))}
@@ -26,10 +37,22 @@ function IbcEvent({ row, reply }: { row: JsonMap; reply: JsonMap }) {
   );
 }
 
-export function ReportTable({ name, rows, reply }: { name: ReportName; rows: readonly JsonMap[]; reply: JsonMap }) {
+export function ReportTable({
+  name,
+  rows,
+  reply,
+  ibc = ibcEvent,
+  ibcAccent = 'orange',
+}: {
+  name: ReportName;
+  rows: readonly JsonMap[];
+  reply: JsonMap;
+  ibc?: IbcEventBuilder;
+  ibcAccent?: string;
+}) {
   const cells = rows.map((r) => {
     const c: ReactNode[] = plainCells(name, r, GlobalVariable.language);
-    if (name === 'IBC SPORTS') c[1] = <IbcEvent row={r} reply={reply} />;
+    if (name === 'IBC SPORTS') c[1] = <IbcEvent row={r} reply={reply} build={ibc} accent={ibcAccent} />;
     return c;
   });
   return <PagedTable key={name} columns={reportColumns[name]} rows={cells} perPage={betRowsPerPage} label={name} />;
@@ -40,9 +63,18 @@ export interface BetReportScreenProps {
   reports?: readonly ReportName[];
   /** Colour of the picker's text. */
   pickerTextColor?: string;
+  /** The IBC "Event" cell; the started edition's when unset. */
+  ibcEvent?: IbcEventBuilder;
+  /** Colour of the highlighted pieces of the IBC "Event" cell. */
+  ibcAccent?: string;
 }
 
-export function BetReportScreen({ reports = reportNames, pickerTextColor = 'common.black' }: BetReportScreenProps) {
+export function BetReportScreen({
+  reports = reportNames,
+  pickerTextColor = 'common.black',
+  ibcEvent: ibc,
+  ibcAccent,
+}: BetReportScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
   const picker = usePicker();
@@ -78,7 +110,7 @@ export function BetReportScreen({ reports = reportNames, pickerTextColor = 'comm
             />
           </Box>
           <Box sx={{ overflowX: 'auto', m: 1 }}>
-            <ReportTable name={shown.name} rows={shown.rows} reply={shown.reply} />
+            <ReportTable name={shown.name} rows={shown.rows} reply={shown.reply} ibc={ibc} ibcAccent={ibcAccent} />
           </Box>
         </Box>
       }

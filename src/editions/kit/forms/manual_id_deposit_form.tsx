@@ -1,0 +1,148 @@
+/**
+ * The manual ID deposit tab: the member transfers to one of the site's accounts,
+ * copies its name and number here, and records the amount (shown in thousands
+ * beside it), an optional promotion and an optional receipt.
+ */
+import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen, useValue } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { DropdownDonePromotion } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { thousandsHint } from '@editions/kit/amount_rules';
+import { CopyRows } from '@editions/kit/copy_rows';
+import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
+import { LogoChooser } from '@editions/kit/logo_chooser';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { DepositReceiptField } from '@editions/kit/receipt_field';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { usePicker } from '@editions/kit/use_picker';
+import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { black, white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+
+export const manualIdQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+
+export interface ManualIdDepositFormProps {
+  /** The "no promotion" entry first, then the deposit promotions. */
+  promotions: readonly PromotionRecord[];
+  quickAmounts?: readonly number[];
+  /** Shows the typed amount times 1,000 beside the field (sites that count in thousands). */
+  converted?: boolean;
+}
+
+export function ManualIdDepositForm({
+  promotions,
+  quickAmounts = manualIdQuickAmounts,
+  converted = true,
+}: ManualIdDepositFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [tecAmountDisplay] = useState(() => new TextEditingController());
+  const [tecImage] = useState(() => new TextEditingController());
+  const amountText = useValue(tecAmount);
+  const promotion = usePicker();
+  const [selectedBank, setSelectedBank] = useState(0);
+  const [isSuccess, setSuccess] = useState(false);
+  const [errorMessage, setError] = useState<string | undefined>();
+  const loading = useLoadingLayer();
+
+  useEffect(() => {
+    void provider.getBankManualInfo();
+    provider.init();
+  }, [provider]);
+
+  const banks = provider.manualBankList;
+  const account = banks[selectedBank];
+
+  // The overlay takes every tap until the reply is in: one deposit per tap.
+  const submit = () =>
+    loading.run(async () => {
+      provider.setOnlineOrManualDp(true);
+      const refused = manualDepositError(tecAmount.text, provider.selectedBank, t('Please select a bank account'));
+      if (refused) return setError(refused);
+      const promo = promotionOf(promotions, promotion.index);
+      const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
+      if (!loading.mounted.current) return;
+      setSuccess(reply === '1');
+      setError(reply === '1' ? undefined : reply || t('Deposit Failed'));
+    });
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      <Typography>{t('Payment Method:')}</Typography>
+      <LogoChooser
+        tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
+        selected={selectedBank}
+        onSelect={(i) => {
+          provider.selectBankModel(banks[i] ?? null, true);
+          setSelectedBank(i);
+        }}
+      />
+      <CopyRows
+        border={cssColor(pal.frameColor ?? pal.borderColor)}
+        rows={[
+          { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
+          { label: 'Bank Account Number', value: account?.bankNo ?? '' },
+        ]}
+      />
+      <Typography>{t('Payment Amount :')}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ flex: 1 }}>
+          <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
+        </Box>
+        {converted && (
+          <>
+            <Typography aria-hidden>=</Typography>
+            <Box sx={{ flex: 1 }}>
+              <TextFormFields
+                controller={tecAmountDisplay}
+                readOnly
+                hintText={`${GlobalVariable.currencyName}: ${thousandsHint(amountText)}`}
+                label={GlobalVariable.currencyName || t('Currency')}
+                fillColor={white}
+              />
+            </Box>
+          </>
+        )}
+      </Box>
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={cssColor(pal.highlightColor ?? pal.primaryColor)}
+        unlit={cssColor(pal.inactiveColor)}
+        textColor={black}
+      />
+      {GlobalVariable.promotionStatus !== 2 && (
+        <Box>
+          <Typography>{t('Promotion')}:</Typography>
+          <DropdownDonePromotion
+            items={promotions}
+            label={t('Promotion')}
+            text={promotions[promotion.index]?.title ?? ''}
+            height={45}
+            initialIndex={0}
+            onSelectedItemChanged={promotion.onChanged}
+            onCancel={promotion.cancel}
+            onDone={() => void promotion.done()}
+          />
+        </Box>
+      )}
+      <DepositReceiptField controller={tecImage} provider={provider} />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
+      {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
+      <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <LoadingLayer open={loading.open} />
+    </Box>
+  );
+}

@@ -1,0 +1,10 @@
+/** Vostek's log-in and sign-up cards in dialogs a tap outside does not close. */
+import { loginGate } from '@editions/kit/login_gate';
+import { VostekLoginScreen } from './login_screen.tsx';
+import { VostekRegisterScreen } from './register_screen.tsx';
+
+const gate = loginGate('dialog', () => ({ Login: VostekLoginScreen, Register: VostekRegisterScreen }));
+
+export const onClickLogin = (): Promise<unknown> => gate.openLogin();
+
+export const onClickRegister = (): Promise<unknown> => gate.openRegister();

@@ -1,0 +1,6 @@
+/** Vostek's mission page: the kit's, unchanged. */
+import { MissionScreen } from '@editions/kit/screens/mission/index';
+
+export function VostekMissionScreen() {
+  return <MissionScreen />;
+}
