@@ -99,6 +99,7 @@ export function EditionHomeScreen({
 
   return (
     <VantorScaffold
+      editionAppBar
       body={
         <Box sx={{ position: 'relative', pb: '100px' }}>
           {marquees()}
