@@ -35,6 +35,8 @@ export interface SideDrawerProps {
   tileFill: (label: string) => string;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them. */
   giftPrizes?: boolean;
+  /** CSS background of the close button; a light amber gradient when unset. */
+  closeFill?: string;
 }
 
 export function SideDrawer({
@@ -45,6 +47,7 @@ export function SideDrawer({
   logoWidth = 160,
   tileFill,
   giftPrizes = false,
+  closeFill,
 }: SideDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -78,7 +81,7 @@ export function SideDrawer({
           right: 30,
           width: 30,
           height: 30,
-          background: `linear-gradient(${amber50}, ${amber200})`,
+          background: closeFill ?? `linear-gradient(${amber50}, ${amber200})`,
           color: 'grey.600',
         }}
       >
@@ -158,9 +161,11 @@ export interface EndDrawerProps {
   actions?: EndDrawerActions;
   tiles?: readonly EndTile[];
   tileHeight?: number;
+  /** Panel, tile outline and tile label colours; white, and the palette's title colour, when unset. */
+  colors?: { panel?: string; tileBorder?: string; tileText?: string };
 }
 
-export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55 }: EndDrawerProps) {
+export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55, colors = {} }: EndDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useProvider(NavigationProviderKey);
@@ -193,7 +198,7 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
   const title = cssColor(pal.titleColor);
 
   return (
-    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: white, p: 1.5, boxSizing: 'border-box' }}>
+    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: colors.panel ?? white, p: 1.5, boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <Box>
           <Typography sx={{ fontSize: 18, color: cssColor(pal.titleColor) }}>{GlobalVariable.username}</Typography>
@@ -226,14 +231,14 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
             sx={{
               height: tileHeight,
               borderRadius: 28,
-              border: `2px solid ${title}`,
+              border: `2px solid ${colors.tileBorder ?? title}`,
               justifyContent: 'flex-start',
               px: 2,
               gap: '5px',
             }}
           >
             <Box component="img" src={tile.icon} alt="" sx={{ width: 30, height: 30 }} />
-            <Typography sx={{ color: title, fontSize: 14 }}>{tile.untranslated ? tile.label : t(tile.label)}</Typography>
+            <Typography sx={{ color: colors.tileText ?? title, fontSize: 14 }}>{tile.untranslated ? tile.label : t(tile.label)}</Typography>
           </ButtonBase>
         ))}
       </Box>

@@ -53,10 +53,12 @@ export interface GameAreaVariant {
   maintenanceTitle?: string;
   /** A group's header shows only while its list holds a game. */
   hideEmptyHeaders?: boolean;
+  /** All four group headers show only while the sports list holds a game. */
+  headersOnSports?: boolean;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
-  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false } = variant;
+  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false, headersOnSports = false } = variant;
   const { t } = useTranslation();
   const home = useListen(useProvider(HomeProviderKey));
   const nav = useProvider(NavigationProviderKey);
@@ -166,7 +168,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       )}
       {groups.map(([title, gif, key, list, onAll]) => (
         <Box key={key}>
-          {(!hideEmptyHeaders || list.length > 0) && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} />}
+          {(!hideEmptyHeaders || list.length > 0) && (!headersOnSports || home.sportsModel.length > 0) && <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} />}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
             {list.map((g, i) => (
               <ButtonBase

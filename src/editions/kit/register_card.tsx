@@ -40,6 +40,8 @@ export interface RegisterCardProps {
    * goes to the provider, which then checks it; without one the first currency is sent.
    */
   fields?: readonly RegisterField[];
+  /** The confirmation goes to the provider, which checks it, also without a currency picker. */
+  sendConfirmation?: boolean;
 }
 
 export function RegisterCard({
@@ -48,6 +50,7 @@ export function RegisterCard({
   loadCurrencies = liveCurrencies,
   localCheck,
   fields = defaultRegisterFields,
+  sendConfirmation = false,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -87,7 +90,9 @@ export function RegisterCard({
     if (!chosen) return bars.show(t('The currency list could not be loaded. Please try again later.'));
     await loading.run(async () => {
       const form = { currencyId: asText(chosen.currency_id), anyUser: false, password, tel: tecPhone.text, username };
-      const result = await register.callRegster(currencyPicker ? { ...form, confirmPassword: confirmation } : form);
+      const result = await register.callRegster(
+        currencyPicker || sendConfirmation ? { ...form, confirmPassword: confirmation } : form,
+      );
       if (!loading.mounted.current) return;
       if (result !== '1') return bars.show(result || t('Failed to Register!'));
       const logged = await login.callLogin({ username, password, isRememberMe: true });

@@ -15,16 +15,30 @@ export const withdrawLimitError: LimitCheck = (amount, limits) => limitError(amo
 export const successBannerMs = 2000;
 
 /** The red banner text and the green banner with its timer. */
-function useOutcome() {
-  const [errorText, setError] = useState<string | undefined>();
+function useOutcome(bannerMs = successBannerMs, errorMs?: number) {
+  const [errorText, setErrorText] = useState<string | undefined>();
   const [showSuccess, setSuccess] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const errorTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(errorTimer.current);
+    },
+    [],
+  );
+  /** A refused request's text goes after `errorMs` when set; a limit message stays. */
+  const setError = (text: string | undefined, fromRequest = false) => {
+    setErrorText(text);
+    clearTimeout(errorTimer.current);
+    if (fromRequest && text !== undefined && errorMs !== undefined)
+      errorTimer.current = setTimeout(() => setErrorText(undefined), errorMs);
+  };
   const succeeded = () => {
     setError(undefined);
     setSuccess(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSuccess(false), successBannerMs);
+    timer.current = setTimeout(() => setSuccess(false), bannerMs);
   };
   return { errorText, showSuccess, setError, succeeded };
 }
@@ -33,13 +47,17 @@ export interface SingleWithdrawOptions {
   check: LimitCheck;
   /** Shown when submitted before the registered bank is known; nothing happens without it. */
   noBankText?: string;
+  /** How long the green banner stays; `successBannerMs` when unset. */
+  bannerMs?: number;
+  /** A refused request's red banner goes after this long; it stays until the next submit when unset. */
+  errorMs?: number;
 }
 
 /** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */
-export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) {
+export function useSingleWithdraw({ check, noBankText, bannerMs, errorMs }: SingleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const outcome = useOutcome();
+  const outcome = useOutcome(bannerMs, errorMs);
 
   useEffect(() => {
     void provider.getBankInfo();
@@ -52,7 +70,7 @@ export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) 
     if (refused) return outcome.setError(refused);
     const result = await provider.submitWithdraw(tecAmount.text);
     if (result === '1') outcome.succeeded();
-    else outcome.setError(result);
+    else outcome.setError(result, true);
   };
 
   return { provider, bank, tecAmount, errorText: outcome.errorText, showSuccess: outcome.showSuccess, submit };

@@ -1,0 +1,5 @@
+/** Yorvo's deposit history, as a tab and as a page: the kit's, unchanged. */
+export {
+  DepositListScreen as YorvoDepositListScreen,
+  DepositListCenterScreen as YorvoDepositListCenterScreen,
+} from '@editions/kit/screens/history/deposit_list';
