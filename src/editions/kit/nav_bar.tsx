@@ -76,9 +76,13 @@ export interface EditionNavBarProps {
   background?: string;
   /** The items' fill; none when absent. */
   itemGradient?: string;
+  /** The lit item's fill instead of the highlight layer; the others then have none. */
+  litGradient?: string;
+  /** Each item keeps a fifth of the bar, so a hidden item leaves its share empty at the end. */
+  fifths?: boolean;
 }
 
-export function EditionNavBar({ openLogin, items, background, itemGradient }: EditionNavBarProps) {
+export function EditionNavBar({ openLogin, items, background, itemGradient, litGradient, fifths = false }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
@@ -111,15 +115,16 @@ export function EditionNavBar({ openLogin, items, background, itemGradient }: Ed
             sx={{
               flex: 1,
               minWidth: 0,
+              ...(fifths ? { maxWidth: '20%' } : {}),
               height: 55,
               borderRadius: '5px',
               flexDirection: 'column',
-              background: itemGradient ?? 'none',
+              background: litGradient !== undefined ? (on ? litGradient : 'none') : (itemGradient ?? 'none'),
               position: 'relative',
               overflow: 'hidden',
             }}
           >
-            {on && <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />}
+            {on && litGradient === undefined && <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />}
             <Box
               aria-hidden
               sx={{
