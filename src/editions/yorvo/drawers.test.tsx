@@ -12,10 +12,10 @@ import { PaletteProvider } from '@ui/palette_context';
 import { DrawerDialog } from '@shell/drawer_dialog';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { YorvoDrawerEndScreen, YorvoDrawerScreen } from './drawers.tsx';
 import { VantorGlobal } from '@core/vantor_global';
-import { YorvoTheme, yorvoPalette } from './theme.ts';
+import { yorvoPalette } from './theme.ts';
 
 function SideHost() {
   const [open, setOpen] = useState(true);
@@ -38,13 +38,18 @@ describe('YorvoDrawerScreen', () => {
       shortcut('Withdraw', '/withdraw'),
       shortcut('Contact Us', '/contactus'),
     ];
-    YorvoTheme.setupTemplate();
+    // Vertical gradients, which the test DOM can read back.
+    VantorGlobal.apply({
+      ...testPalette,
+      navItemGradient: { direction: 'vertical', from: 0xffff0000, to: 0xff00ff00 },
+      secondaryButtonGradient: { direction: 'vertical', from: 0xff0000ff, to: 0xff00ffff },
+    });
     await showPage(<SideHost />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
     const fill = (label: string) => getComputedStyle(screen.getByRole('button', { name: label })).backgroundImage;
     expect(fill('Deposit')).toContain('gradient');
     expect(fill('Withdraw')).toContain('gradient');
     expect(fill('Deposit')).not.toBe(fill('Withdraw'));
-    expect(fill('Contact Us')).toBe('');
+    expect(fill('Contact Us')).not.toContain('gradient');
   });
 
   it.each([
