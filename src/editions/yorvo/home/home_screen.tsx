@@ -26,6 +26,7 @@ function look(pal: EditionTheme): HomeLook {
       loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     },
     joinVip: { gradient: cssGradient(pal.buttonGradient) },
+    joinVipText: 'Join VIP',
     vipGap: 1,
     partnersColor: cssColor(pal.textColor),
   };
