@@ -24,7 +24,15 @@ import { DepositProviderKey } from '@providers/provider_keys';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
-export function ManualDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+/** Where an edition's form differs: the IFSC code and branch rows, and the quick-amount chips' fills. */
+export interface ManualDepositLook {
+  /** The IFSC code and branch name rows under the account; shown when unset. */
+  ifscRows?: boolean;
+  /** CSS fills of the chip that matches the amount and of the others. */
+  chips?: { lit: string; unlit: string };
+}
+
+export function ManualDepositForm({ promotions, look = {} }: { promotions: readonly PromotionRecord[]; look?: ManualDepositLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -73,8 +81,12 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
         rows={[
           { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
           { label: 'Bank Account Number', value: account?.bankNo ?? '' },
-          { label: 'IFSC CODE', value: account?.bsbNum ?? '' },
-          { label: 'Branch Name', value: account?.branchName ?? '' },
+          ...(look.ifscRows === false
+            ? []
+            : [
+                { label: 'IFSC CODE', value: account?.bsbNum ?? '' },
+                { label: 'Branch Name', value: account?.branchName ?? '' },
+              ]),
         ]}
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
@@ -82,8 +94,8 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={cssColor(pal.primaryColor)}
-        unlit={cssGradient(pal.navItemGradient)}
+        lit={look.chips?.lit ?? cssColor(pal.primaryColor)}
+        unlit={look.chips?.unlit ?? cssGradient(pal.navItemGradient)}
       />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>
