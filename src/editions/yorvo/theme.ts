@@ -9,7 +9,7 @@ const night = { direction: 'vertical', from: 0xff1b1030, to: 0xff2c1747 } as con
 
 export const yorvoPalette = {
   logoImage: 'assets/yorvo_assets/logo/logo-yorvo.png',
-  primaryColor: 0xffff4f7b,
+  primaryColor: 0xffda306c,
   inactiveColor: 0xffe9ecef,
   surfaceColor: 0xffffffff,
   pickerColor: 0xfffce4ec,
