@@ -14,7 +14,7 @@ async function show(login = vi.fn(async () => '1')) {
     { RegisterProvider: () => new RegisterProvider(register), LoginProvider: () => new LoginProvider(quietLoginSteps({ login })) },
   );
   vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-  return { register, login, user: userEvent.setup() };
+  return { register, login, user: userEvent.setup({ delay: null }) };
 }
 
 async function fill(user: ReturnType<typeof userEvent.setup>, name: string, password: string, confirm: string, phone: string) {

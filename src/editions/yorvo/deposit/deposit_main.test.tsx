@@ -40,7 +40,7 @@ async function show(min = '100', max = '50000') {
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
   });
   await act(async () => undefined);
-  return { steps, user: userEvent.setup() };
+  return { steps, user: userEvent.setup({ delay: null }) };
 }
 
 beforeAll(() => AppEnvironment.setupEnv(Environment.yorvo));

@@ -51,7 +51,7 @@ async function showHome(games: ListGameInfo[], login = true) {
     undefined,
     yorvo,
   );
-  return { ...h, user: userEvent.setup() };
+  return { ...h, user: userEvent.setup({ delay: null }) };
 }
 
 const headers = () =>

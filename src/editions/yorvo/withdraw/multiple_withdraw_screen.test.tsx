@@ -27,7 +27,7 @@ async function show(accounts: BankInfoModel[], currencyName = 'IDR') {
     withdraw: vi.fn(async () => ({ code: '1' })),
   };
   await showPage(<YorvoMultipleWithdrawScreen />, { WithdrawProvider: () => new WithdrawProvider(steps) });
-  return { steps, user: userEvent.setup() };
+  return { steps, user: userEvent.setup({ delay: null }) };
 }
 
 afterEach(() => {
