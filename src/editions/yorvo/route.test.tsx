@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
-import { MessagesScreen } from '@editions/kit/screens/messages/messages_screen';
+import { YorvoMessagesScreen } from './messages/messages_screen.tsx';
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
 import { YorvoDepositMainScreen } from './deposit/deposit_main_screen.tsx';
@@ -24,7 +24,7 @@ describe('YorvoRoute', () => {
 
   it.each([
     ['/depsposit', YorvoDepositMainScreen],
-    ['/messages', MessagesScreen],
+    ['/messages', YorvoMessagesScreen],
     ['/rewards', RewardScreen],
     ['/unblocker', Unblocker],
     ['/contactus', ContactUsScreen],
