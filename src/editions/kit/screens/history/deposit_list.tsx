@@ -35,15 +35,28 @@ export function DepositListScreen() {
   return <HistoryTable label={t('Deposit List')} columns={historyColumns} rows={s.rows.map(depositCells)} />;
 }
 
+/** The title bar's fill and text (CSS colours); the primary colour and the page text when unset. */
+export interface TitleBarLook {
+  fill?: string;
+  text?: string;
+}
+
 /** The titled list part of a history page: the title on a primary-coloured bar, then the list. */
-export function HistoryPageBody({ title, children }: { title: string; children: ReactNode }) {
+export function HistoryPageBody({ title, children, titleBar = {} }: { title: string; children: ReactNode; titleBar?: TitleBarLook }) {
   const pal = usePalette();
   return (
     <>
       <Box
-        sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}
+        sx={{
+          height: 40,
+          borderRadius: '5px',
+          bgcolor: titleBar.fill ?? cssColor(pal.primaryColor),
+          display: 'grid',
+          placeItems: 'center',
+          m: 1,
+        }}
       >
-        <PageTitle>{title}</PageTitle>
+        <PageTitle sx={titleBar.text ? { color: titleBar.text } : undefined}>{title}</PageTitle>
       </Box>
       <Box sx={{ m: 1 }}>{children}</Box>
       <Box sx={{ height: 60 }} />
@@ -51,7 +64,7 @@ export function HistoryPageBody({ title, children }: { title: string; children: 
   );
 }
 
-export function DepositListCenterScreen() {
+export function DepositListCenterScreen({ titleBar }: { titleBar?: TitleBarLook } = {}) {
   const { t } = useTranslation();
   return (
     <VantorScaffold
@@ -80,7 +93,7 @@ export function DepositListCenterScreen() {
               </Typography>
             </Box>
           </Box>
-          <HistoryPageBody title="Deposit List">
+          <HistoryPageBody title="Deposit List" titleBar={titleBar}>
             <DepositListScreen />
           </HistoryPageBody>
         </Box>

@@ -9,7 +9,7 @@ import { buildProfile } from '@ui/build_profile';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
 import { useHistory } from '@editions/kit/use_history';
-import { HistoryPageBody, historyColumns } from './deposit_list.tsx';
+import { HistoryPageBody, historyColumns, type TitleBarLook } from './deposit_list.tsx';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
 
 export const withdrawCells = (r: WithListModel): string[] => [
@@ -29,13 +29,13 @@ export function WithdrawListScreen() {
   return <HistoryTable label={t('Withdrawal List')} columns={historyColumns} rows={s.rows.map(withdrawCells)} />;
 }
 
-export function WithdrawListCenterScreen() {
+export function WithdrawListCenterScreen({ titleBar }: { titleBar?: TitleBarLook } = {}) {
   return (
     <VantorScaffold
       body={
         <Box>
           {buildProfile()}
-          <HistoryPageBody title="Withdrawal List">
+          <HistoryPageBody title="Withdrawal List" titleBar={titleBar}>
             <WithdrawListScreen />
           </HistoryPageBody>
         </Box>
