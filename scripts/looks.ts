@@ -78,6 +78,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
       ] as const
     ).map(([key, hue]) => [key, byHue(key[0]!.toUpperCase() + key.slice(1), hue)]),
   ),
+  yorvo: { name: 'Yorvo', dark: rgb(0x1b1030), mid: rgb(0x2c1747), main: rgb(0xc2185b), light: rgb(0xff4f7b) },
 };
 
 /** Pictures every edition shares: no edition name, quiet colours. */

@@ -22,6 +22,7 @@ describe('edition table', () => {
     [-1, 'vantor'],
     [13, 'vantor'],
     [2, 'brimtal'],
+    [Environment.yorvo, 'yorvo'],
   ])('index %i starts the %s screens', async (index, name) => {
     registerEditionTable(editionTable);
     expect((await loadEdition(index)).name).toBe(name);
@@ -34,9 +35,11 @@ describe('edition table', () => {
     const { brimtalPalette } = await import('@editions/brimtal/theme');
     expect(vantor.theme.palette).toBe(vantorPalette);
     expect(brimtal.theme.palette).toBe(brimtalPalette);
+    const { yorvoPalette } = await import('@editions/yorvo/theme');
+    expect((await loadEdition(Environment.yorvo)).theme.palette).toBe(yorvoPalette);
   });
 
-  it.each(['tolpin', 'dusko', 'yorvo'])(
+  it.each(['tolpin', 'dusko'])(
     '%s, not built yet, says so and opens with the base template and its palette',
     async (name) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

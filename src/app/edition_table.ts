@@ -13,4 +13,5 @@ export const editionTable: EditionTable = {
   drelm: () => import('@editions/drelm/index'),
   wembo: () => import('@editions/wembo/index'),
   vostek: () => import('@editions/vostek/index'),
+  yorvo: () => import('@editions/yorvo/index'),
 };

@@ -23,7 +23,8 @@ import { LanguageProvider } from './language_provider.ts';
 import { LanguageSwitchDialog } from './language_switch_dialog.tsx';
 import { EditionContext } from './shell_context.ts';
 import { SlotViewGamesScreen2, loadMoreDelayMs } from './slot_view_games_screen2.tsx';
-import { VantorAppBar } from './vantor_app_bar.tsx';
+import { appBarVariantOf, VantorAppBar } from './vantor_app_bar.tsx';
+import { editionNames } from '@core/edition_profiles';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 import { ViewGameScreen } from './view_game_screen.tsx';
 import { testPalette } from './testing/test_theme.ts';
@@ -37,14 +38,19 @@ const edition: EditionModule = {
   DrawerEndScreen: () => <p>End drawer</p>,
 };
 
-function renderFrame(node: ReactNode, registry = new ProviderRegistry(), palette: EditionTheme = testPalette) {
+function renderFrame(
+  node: ReactNode,
+  registry = new ProviderRegistry(),
+  palette: EditionTheme = testPalette,
+  module: EditionModule = edition,
+) {
   if (!registry.has(NavigationProviderKey)) registerShellProviders(registry);
   const nav = registry.get(NavigationProviderKey);
-  const navigator = nav.createNavigator(edition);
+  const navigator = nav.createNavigator(module);
   render(
     <ProviderTree registry={registry}>
       <PaletteProvider palette={palette}>
-        <EditionContext.Provider value={edition}>{node}</EditionContext.Provider>
+        <EditionContext.Provider value={module}>{node}</EditionContext.Provider>
       </PaletteProvider>
     </ProviderTree>,
   );
@@ -125,6 +131,26 @@ describe('page frame', () => {
     renderFrame(<VantorScaffold body={<p>Body</p>} appBar={<header>Own bar</header>} />);
     expect(screen.getByText('Own bar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  });
+
+  // Logged in, the Yorvo bar has the flag beside the menu and the logo in the middle; the default one has it by the balance.
+  it.each([
+    ['yorvo', 'asks for it', true, ['Menu', 'Language', 'Refresh balance', 'Account'], true],
+    ['yorvo', 'does not ask', false, ['Menu', 'Refresh balance', 'Language', 'Account'], false],
+    ['brimtal', 'asks for it', true, ['Menu', 'Refresh balance', 'Language', 'Account'], false],
+    ['frame', 'asks for it', true, ['Menu', 'Refresh balance', 'Language', 'Account'], false],
+  ])('%s: a page that %s gets the app bar its profile names', (name, _case, own, buttons, logo) => {
+    GlobalVariable.isLogin = true;
+    const palette = { ...testPalette, logoImage: 'logo.png' };
+    renderFrame(<VantorScaffold body={<p>Body</p>} editionAppBar={own} />, undefined, palette, { ...edition, name });
+    const bar = screen.getByRole('banner');
+    expect(within(bar).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(buttons);
+    expect(within(bar).queryByRole('img', { name: 'Logo' }) !== null).toBe(logo);
+  });
+
+  it('names the Yorvo variant for Yorvo alone', () => {
+    expect(editionNames.filter((n) => appBarVariantOf(n) === 'yorvo')).toEqual(['yorvo']);
+    expect(appBarVariantOf('not an edition')).toBe('default');
   });
 
   it('opens the side drawer in a dialog that a tap outside does not close', async () => {

@@ -13,6 +13,7 @@ import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { usePaletteIfAny } from '@ui/palette_context';
 import { DrawerDialog } from './drawer_dialog.tsx';
 import { flagSrc, LanguageSwitchDialog } from './language_switch_dialog.tsx';
+import { isEditionName, editionProfiles } from '@core/edition_profiles';
 import { useEdition } from './shell_context.ts';
 import { useOptionalScaffold } from './scaffold_hook.ts';
 import { useLoginState } from './login_state.ts';
@@ -96,6 +97,10 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
           {menu}
           {variant === 'yorvo' && flag}
           <Box sx={{ flex: 1 }} />
+          {variant === 'yorvo' && palette?.logoImage && (
+            <Box component="img" src={palette.logoImage} alt={t('Logo')} sx={{ height: 36, maxWidth: '40%', objectFit: 'contain' }} />
+          )}
+          {variant === 'yorvo' && <Box sx={{ flex: 1 }} />}
           {isLogin && (
             <>
               <Typography aria-label={t('Balance')} sx={{ fontWeight: 600 }}>
@@ -123,4 +128,15 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
 /** The app-bar variant of the Yorvo edition's home page. */
 export function VantorAppBarYorvo() {
   return <VantorAppBar variant="yorvo" />;
+}
+
+/** The app-bar variant an edition's profile names; the default one for names without a profile. */
+export function appBarVariantOf(name: string): NonNullable<VantorAppBarProps['variant']> {
+  return isEditionName(name) ? editionProfiles[name].appBar : 'default';
+}
+
+/** The started edition's own app bar, as its profile names it. */
+export function EditionAppBar() {
+  const { name } = useEdition();
+  return appBarVariantOf(name) === 'yorvo' ? <VantorAppBarYorvo /> : <VantorAppBar />;
 }

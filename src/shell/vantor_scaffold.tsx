@@ -4,7 +4,7 @@ import { Box, Drawer } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { VantorGlobal } from '@core/vantor_global';
 import { useEdition } from './shell_context.ts';
-import { VantorAppBar } from './vantor_app_bar.tsx';
+import { EditionAppBar, VantorAppBar } from './vantor_app_bar.tsx';
 import { scaffoldBackground } from './shell_settings.ts';
 import { ScaffoldContext, type ScaffoldState } from './scaffold_hook.ts';
 import { PageHeading } from '@ui/page_heading';
@@ -15,11 +15,13 @@ export interface VantorScaffoldProps {
   readonly body: ReactNode;
   /** Replaces the default `VantorAppBar`. */
   readonly appBar?: ReactNode;
+  /** The started edition's own app bar (its profile's `appBar`) in place of the default one; the home pages ask for it. */
+  readonly editionAppBar?: boolean;
   /** The background picture; the palette's by default, else the default picture setting. */
   readonly backgroundImage?: string;
 }
 
-export function VantorScaffold({ body, appBar, backgroundImage }: VantorScaffoldProps) {
+export function VantorScaffold({ body, appBar, editionAppBar = false, backgroundImage }: VantorScaffoldProps) {
   const { DrawerEndScreen, name } = useEdition();
   const { t } = useTranslation();
   const [endOpen, setEndOpen] = useState(false);
@@ -40,7 +42,7 @@ export function VantorScaffold({ body, appBar, backgroundImage }: VantorScaffold
           backgroundAttachment: 'fixed',
         }}
       >
-        {appBar ?? <VantorAppBar />}
+        {appBar ?? (editionAppBar ? <EditionAppBar /> : <VantorAppBar />)}
         <Box component="main" sx={{ flex: 1, width: '100%', pb: 9 }}>
           <PageHeading site={name}>{body}</PageHeading>
         </Box>

@@ -35,6 +35,8 @@ export interface SideDrawerProps {
   tileFill: (label: string) => string;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them. */
   giftPrizes?: boolean;
+  /** CSS background of the close button; a light amber gradient when unset. */
+  closeFill?: string;
 }
 
 export function SideDrawer({
@@ -45,6 +47,7 @@ export function SideDrawer({
   logoWidth = 160,
   tileFill,
   giftPrizes = false,
+  closeFill,
 }: SideDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -78,7 +81,7 @@ export function SideDrawer({
           right: 30,
           width: 30,
           height: 30,
-          background: `linear-gradient(${amber50}, ${amber200})`,
+          background: closeFill ?? `linear-gradient(${amber50}, ${amber200})`,
           color: 'grey.600',
         }}
       >
@@ -156,10 +159,14 @@ export const defaultEndTiles: readonly EndTile[] = [
 
 /** The end drawer's colours where an edition's differ: the panel, the tiles' outline and the texts. */
 export interface EndDrawerLook {
-  fill: string;
+  /** The panel; white when unset. */
+  fill?: string;
   /** The tiles' outline; the text colour when unset. */
   tileBorder?: string;
-  text: string;
+  /** The name and the balance; the palette's title colour when unset. */
+  text?: string;
+  /** The tiles' labels; the text colour when unset. */
+  tileText?: string;
 }
 
 export interface EndDrawerProps {
@@ -245,7 +252,7 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
             }}
           >
             <Box component="img" src={tile.icon} alt="" sx={{ width: 30, height: 30 }} />
-            <Typography sx={{ color: title, fontSize: 14 }}>{tile.untranslated ? tile.label : t(tile.label)}</Typography>
+            <Typography sx={{ color: look?.tileText ?? title, fontSize: 14 }}>{tile.untranslated ? tile.label : t(tile.label)}</Typography>
           </ButtonBase>
         ))}
       </Box>

@@ -48,6 +48,8 @@ export interface HomeLook {
   bannerRatio?: number;
   buttons: HomeButtonsLook;
   joinVip: Pick<ElvButtomProps, 'color' | 'gradient' | 'border'>;
+  /** The "Join VIP" label shown as given; translated when unset. */
+  joinVipText?: string;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
   partnersColor: string;
@@ -105,6 +107,7 @@ export function EditionHomeScreen({
 
   return (
     <VantorScaffold
+      editionAppBar
       body={
         <Box sx={{ position: 'relative', pb: '100px' }}>
           {marquees()}
@@ -140,7 +143,7 @@ export function EditionHomeScreen({
               <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
               <Typography sx={{ color: cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
               <ElvButtom
-                text={t('Join VIP')}
+                text={look.joinVipText ?? t('Join VIP')}
                 textColor={cssColor(pal.textColor)}
                 height={45}
                 borderRadius={15}

@@ -90,9 +90,19 @@ export interface EditionNavBarProps {
   slots?: number;
   /** A hidden item leaves its own place in the row empty. */
   hiddenKeepsPlace?: boolean;
+  /** The lit item's fill instead of the highlight layer; the others then have none. */
+  litGradient?: string;
 }
 
-export function EditionNavBar({ openLogin, items, background, itemGradient, slots, hiddenKeepsPlace }: EditionNavBarProps) {
+export function EditionNavBar({
+  openLogin,
+  items,
+  background,
+  itemGradient,
+  slots,
+  hiddenKeepsPlace,
+  litGradient,
+}: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
@@ -129,12 +139,12 @@ export function EditionNavBar({ openLogin, items, background, itemGradient, slot
               height: 55,
               borderRadius: '5px',
               flexDirection: 'column',
-              background: itemGradient ?? 'none',
+              background: litGradient !== undefined ? (on ? litGradient : 'none') : (itemGradient ?? 'none'),
               position: 'relative',
               overflow: 'hidden',
             }}
           >
-            {on && <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />}
+            {on && litGradient === undefined && <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />}
             <Box
               aria-hidden
               sx={{

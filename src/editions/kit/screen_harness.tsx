@@ -90,6 +90,8 @@ export async function showPage(
   page: ReactNode,
   providers: Record<string, ProviderFactory> = {},
   route: RouteSettings = { name: '/page' },
+  /** The started edition the page sees; a stand-in without a profile by default. */
+  edition: EditionModule = stubEdition,
 ): Promise<Harness> {
   overlay.clear();
   const registry = new ProviderRegistry();
@@ -106,7 +108,7 @@ export async function showPage(
     render(
       <PaletteProvider palette={VantorGlobal.palette ?? testPalette}>
         <ProviderTree registry={registry}>
-          <EditionContext.Provider value={stubEdition}>
+          <EditionContext.Provider value={edition}>
             <NavigatorContext.Provider value={navigator}>
               <RouteContext.Provider value={route}>{page}</RouteContext.Provider>
             </NavigatorContext.Provider>

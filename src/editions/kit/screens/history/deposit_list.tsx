@@ -34,8 +34,14 @@ export function DepositListScreen() {
   return <HistoryTable label={t('Deposit List')} columns={historyColumns} rows={s.rows.map(depositCells)} />;
 }
 
-/** The titled list part of a history page: the title on a primary-coloured bar (or the given fill), then the list. */
-export function HistoryPageBody({ title, titleFill, children }: { title: string; titleFill?: string | undefined; children: ReactNode }) {
+/** The title bar's fill and text (CSS colours); the primary colour and the page text when unset. */
+export interface TitleBarLook {
+  fill?: string;
+  text?: string;
+}
+
+/** The titled list part of a history page: the title on a primary-coloured bar, then the list. */
+export function HistoryPageBody({ title, children, titleBar = {} }: { title: string; children: ReactNode; titleBar?: TitleBarLook | undefined }) {
   const pal = usePalette();
   return (
     <>
@@ -43,13 +49,13 @@ export function HistoryPageBody({ title, titleFill, children }: { title: string;
         sx={{
           height: 40,
           borderRadius: '5px',
-          bgcolor: titleFill ?? cssColor(pal.primaryColor),
+          bgcolor: titleBar.fill ?? cssColor(pal.primaryColor),
           display: 'grid',
           placeItems: 'center',
           m: 1,
         }}
       >
-        <PageTitle>{title}</PageTitle>
+        <PageTitle sx={titleBar.text ? { color: titleBar.text } : undefined}>{title}</PageTitle>
       </Box>
       <Box sx={{ m: 1 }}>{children}</Box>
       <Box sx={{ height: 60 }} />
@@ -57,13 +63,13 @@ export function HistoryPageBody({ title, titleFill, children }: { title: string;
   );
 }
 
-export function DepositListCenterScreen() {
+export function DepositListCenterScreen({ titleBar }: { titleBar?: TitleBarLook } = {}) {
   return (
     <VantorScaffold
       body={
         <Box>
           <MemberBanner />
-          <HistoryPageBody title="Deposit List">
+          <HistoryPageBody title="Deposit List" titleBar={titleBar}>
             <DepositListScreen />
           </HistoryPageBody>
         </Box>

@@ -10,7 +10,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
 import { MemberBanner } from '@editions/kit/member_banner';
 import { useHistory } from '@editions/kit/use_history';
-import { HistoryPageBody, historyColumns } from './deposit_list.tsx';
+import { HistoryPageBody, historyColumns, type TitleBarLook } from './deposit_list.tsx';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
 
 export const withdrawCells = (r: WithListModel): string[] => [
@@ -34,8 +34,7 @@ export function WithdrawListScreen() {
 export interface WithdrawListLook {
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
-  /** CSS background of the title bar. */
-  titleFill?: string;
+  titleBar?: TitleBarLook;
 }
 
 export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLook }) {
@@ -44,7 +43,7 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
       body={
         <Box>
           {look.header === 'banner' ? <MemberBanner /> : buildProfile()}
-          <HistoryPageBody title="Withdrawal List" titleFill={look.titleFill}>
+          <HistoryPageBody title="Withdrawal List" titleBar={look.titleBar}>
             <WithdrawListScreen />
           </HistoryPageBody>
         </Box>

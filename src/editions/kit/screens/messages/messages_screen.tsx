@@ -7,19 +7,28 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { black, white } from '@editions/kit/fixed_colors';
 
-export function MessagesScreen() {
+/** Where an edition's page differs: the page, the count bar and their texts (CSS colours). */
+export interface MessagesLook {
+  page?: string;
+  bar?: string;
+  barText?: string;
+  text?: string;
+}
+
+export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
+  const barText = look.barText ?? black;
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={look.page ? { bgcolor: look.page } : undefined}>
           {buildProfile()}
-          <Box sx={{ bgcolor: cssColor(pal.primaryColor), display: 'flex', justifyContent: 'space-between', p: 1.5 }}>
-            <Typography sx={{ color: black }}>{t('Your Messages')}</Typography>
-            <Typography sx={{ color: black }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
+          <Box sx={{ bgcolor: look.bar ?? cssColor(pal.primaryColor), display: 'flex', justifyContent: 'space-between', p: 1.5 }}>
+            <Typography sx={{ color: barText }}>{t('Your Messages')}</Typography>
+            <Typography sx={{ color: barText }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
           </Box>
-          <Typography sx={{ color: white, p: 1.5 }}>{t('No Message.')}</Typography>
+          <Typography sx={{ color: look.text ?? white, p: 1.5 }}>{t('No Message.')}</Typography>
           <Divider />
           <Box sx={{ height: 100 }} />
         </Box>

@@ -1,0 +1,10 @@
+/** Yorvo's log-in and sign-up cards in dialogs a tap outside does not close. */
+import { loginGate } from '@editions/kit/login_gate';
+import { YorvoLoginScreen } from './login_screen.tsx';
+import { YorvoRegisterScreen } from './register_screen.tsx';
+
+const gate = loginGate('dialog', () => ({ Login: YorvoLoginScreen, Register: YorvoRegisterScreen }));
+
+export const onClickLogin = (): Promise<unknown> => gate.openLogin();
+
+export const onClickRegister = (): Promise<unknown> => gate.openRegister();

@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { DepositProvider } from '@providers/deposit_provider';
+import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { YorvoDepositMainScreen } from './deposit_main_screen.tsx';
+
+const account = (min: string, max: string) =>
+  new BankInfoModel({
+    bankName: 'Site Bank',
+    idModBankAccount: '301',
+    bankAccount: 'Site Holder',
+    bankNo: '310001',
+    bsbNum: 'IFSC0001',
+    branchName: 'Branch 1',
+    logo: 'logo.png',
+    minDeposit: min,
+    maxDeposit: max,
+  });
+
+async function show(min = '100', max = '50000') {
+  const steps: DepositSteps = {
+    ...depositSteps,
+    manualNoneThirdInwpay: async () => [account(min, max)],
+    paymentGateway: async () => [],
+    onlineBanks: async () => ({}),
+    upload: vi.fn(async () => null),
+    manualDeposit: vi.fn(async () => ({ code: '1' })),
+    onlineDeposit: vi.fn(async () => undefined),
+  };
+  await showPage(<YorvoDepositMainScreen />, {
+    DepositProvider: () => new DepositProvider(steps),
+    DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
+  });
+  await act(async () => undefined);
+  return { steps, user: userEvent.setup({ delay: null }) };
+}
+
+beforeAll(() => AppEnvironment.setupEnv(Environment.yorvo));
+
+afterEach(() => {
+  Object.assign(GlobalVariable, { promotionStatus: 0 });
+  overlay.clear();
+});
+
+describe('YorvoDepositMainScreen', () => {
+  it('has the deposit form and the history as its only tabs, and names the account by holder and number only', async () => {
+    await show();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'Deposit List']);
+    expect(screen.getByText('Site Holder')).toBeInTheDocument();
+    expect(screen.getByText('310001')).toBeInTheDocument();
+    expect(screen.queryByText('IFSC0001')).toBeNull();
+    expect(screen.queryByText('Branch 1')).toBeNull();
+  });
+
+  it.each([
+    ['an empty amount', '100', '50000', '', 'Minimum Deposit amount is 100.0'],
+    ['any amount, with no maximum', '0', '', '10', 'Maximum Deposit amount is 0.0'],
+  ])('refuses %s and sends nothing', async (_case, min, max, amount, message) => {
+    const { steps, user } = await show(min, max);
+    if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
+  });
+
+  it('without promotions for the member, sends an empty code and remark', async () => {
+    GlobalVariable.promotionStatus = 2;
+    const { steps, user } = await show();
+    expect(screen.queryByRole('button', { name: /^Promotion(:|$)/ })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '500' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
+    const call = vi.mocked(steps.manualDeposit).mock.calls[0];
+    expect([call?.[0], call?.[7], call?.[8]]).toEqual(['500', '', '']);
+  });
+});

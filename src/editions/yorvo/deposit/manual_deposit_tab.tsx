@@ -1,0 +1,11 @@
+/** Yorvo's deposit form: the kit's manual bank-transfer form with the account name and number only, the matching chip on the gradient. */
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
+
+export function YorvoManualNoneThirdInwpayDepositScreen({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
+  const look = { ifscRows: false, chips: { lit: cssGradient(pal.buttonGradient), unlit: cssColor(pal.subtitleColor) } };
+  return <ManualDepositForm promotions={promotions} look={look} />;
+}

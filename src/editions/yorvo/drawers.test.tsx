@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
+import { LoginProvider } from '@providers/login_provider';
+import { overlay } from '@ui/overlay';
+import { PaletteProvider } from '@ui/palette_context';
+import { DrawerDialog } from '@shell/drawer_dialog';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { ScaffoldContext } from '@shell/scaffold_hook';
+import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
+import { YorvoDrawerEndScreen, YorvoDrawerScreen } from './drawers.tsx';
+import { VantorGlobal } from '@core/vantor_global';
+import { yorvoPalette } from './theme.ts';
+
+function SideHost() {
+  const [open, setOpen] = useState(true);
+  return <DrawerDialog open={open} onClose={() => setOpen(false)} screen={YorvoDrawerScreen} />;
+}
+
+const shortcut = (label: string, route: string) => new DrawerLeftModel('icon.png', label, route);
+
+afterEach(() => {
+  VantorGlobal.resetForTests();
+  GlobalVariable.isLogin = false;
+  GameStatusVariable.gridDrawerLeftDisplay = [];
+  overlay.clear();
+});
+
+describe('YorvoDrawerScreen', () => {
+  it('fills Deposit and Withdraw with their gradients and leaves the other tiles bare', async () => {
+    GameStatusVariable.gridDrawerLeftDisplay = [
+      shortcut('Deposit', '/depsposit'),
+      shortcut('Withdraw', '/withdraw'),
+      shortcut('Contact Us', '/contactus'),
+    ];
+    // Vertical gradients, which the test DOM can read back.
+    VantorGlobal.apply({
+      ...testPalette,
+      navItemGradient: { direction: 'vertical', from: 0xffff0000, to: 0xff00ff00 },
+      secondaryButtonGradient: { direction: 'vertical', from: 0xff0000ff, to: 0xff00ffff },
+    });
+    await showPage(<SideHost />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+    const fill = (label: string) => getComputedStyle(screen.getByRole('button', { name: label })).backgroundImage;
+    expect(fill('Deposit')).toContain('gradient');
+    expect(fill('Withdraw')).toContain('gradient');
+    expect(fill('Deposit')).not.toBe(fill('Withdraw'));
+    expect(fill('Contact Us')).not.toContain('gradient');
+  });
+
+  it.each([
+    ['Promo Code', true],
+    ['Affiliate', false],
+  ])('a visitor tapping %s gets the log-in card: %s', async (label, gated) => {
+    GameStatusVariable.gridDrawerLeftDisplay = [shortcut(label, '/somewhere')];
+    const { pushed } = await showPage(<SideHost />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    if (gated) expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+    expect(pushed.map((s) => s.name)).toEqual(gated ? [] : ['/somewhere']);
+  });
+});
+
+describe('YorvoDrawerEndScreen', () => {
+  it('outlines its tiles in red accent with labels in the default text colour', () => {
+    GlobalVariable.isLogin = true;
+    const registry = new ProviderRegistry();
+    registry.register('NavigationProvider', () => new NavigationProvider());
+    registry.register('LoginProvider', () => new LoginProvider(quietLoginSteps()));
+    const actions = { refreshBalance: vi.fn(async () => undefined), refreshApp: vi.fn(async () => undefined) };
+    render(
+      <PaletteProvider palette={yorvoPalette}>
+        <ProviderTree registry={registry}>
+          <ScaffoldContext.Provider value={{ openEndDrawer: vi.fn(), closeEndDrawer: vi.fn() }}>
+            <YorvoDrawerEndScreen actions={actions} />
+          </ScaffoldContext.Provider>
+        </ProviderTree>
+      </PaletteProvider>,
+    );
+    const tile = screen.getByRole('button', { name: 'Member Center' });
+    expect(tile).toHaveStyle({ border: '2px solid #ff5252' });
+    expect(screen.getByText('Member Center')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)' });
+  });
+});

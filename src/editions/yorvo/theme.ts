@@ -1,0 +1,100 @@
+/** Yorvo's palette, drawer shortcuts and home categories: crimson and rose on a deep night blue. */
+import type { Theme } from '@mui/material/styles';
+import type { EditionTheme } from '@core/edition_theme';
+import { muiThemeFor } from '@ui/mui_theme';
+import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+
+const crimson = { direction: 'diagonal', from: 0xffff4f7b, to: 0xffc2185b } as const;
+const night = { direction: 'vertical', from: 0xff1b1030, to: 0xff2c1747 } as const;
+
+export const yorvoPalette = {
+  logoImage: 'assets/yorvo_assets/logo/logo-yorvo.png',
+  primaryColor: 0xffda306c,
+  inactiveColor: 0xffe9ecef,
+  surfaceColor: 0xffffffff,
+  pickerColor: 0xfffce4ec,
+  textColor: 0xffffffff,
+  titleColor: 0xffad1457,
+  subtitleColor: 0xff880e4f,
+  iconColor: 0xffff4f7b,
+  captionColor: 0xffad1457,
+  listValueColor: 0xffad1457,
+  hintColor: 0xff6c757d,
+  buttonFillColor: 0xffc2185b,
+  homeButtonColor: 0xffc2185b,
+  loginCardColor: 0xffffffff,
+  loginCardBorderColor: 0xffc2185b,
+  drawerColor: 0xff1b1030,
+  borderColor: 0xffff4f7b,
+  secondaryBorderColor: 0xffff4f7b,
+  buttonGradient: crimson,
+  secondaryButtonGradient: { direction: 'diagonal', from: 0xff7e57c2, to: 0xff4527a0 },
+  drawerTileGradient: night,
+  navItemGradient: crimson,
+  backgroundImage: 'assets/yorvo_assets/images/background.jpg',
+  rewardBorderColor: 0xffff4f7b,
+  rewardTileColor: 0xfffce4ec,
+  appBarGradient: night,
+  appBarIconColor: 0xffff4f7b,
+  appBarBorderColor: 0xff3b1f5c,
+  appBarElevation: 3.0,
+  navBarColor: 0xff1b1030,
+  navHighlightColor: 0xffe2dfdf,
+  navLabelColor: 0xffffffff,
+  navIconColor: 0xffff4f7b,
+  pickerHeaderColor: 0xffffffff,
+  pickerButtonColor: 0xff000000,
+  slotsCounterColor: 0xffc2185b,
+  slotsTileBorderColor: 0xffff4f7b,
+  tabSelectedGradient: crimson,
+  tabGradient: { direction: 'vertical', from: 0xff333333, to: 0xff333333 },
+  footerTileColor: 0x00000000,
+  inputTextColor: 0xff000000,
+  footerTileBorderColor: 0xffff4f7b,
+  logoScale: 35.0,
+  playButtonColor: 0xffc2185b,
+  playButtonTextColor: 0xffffffff,
+  marqueeIconColor: 0xffffffff,
+  marqueeBadgeColor: 0xffff4f7b,
+  marqueeTextColor: 0xffffffff,
+} as const satisfies EditionTheme;
+
+const icons = 'assets/vantor_assets/dashboard_icons/';
+const homeIcons = 'assets/vantor_assets/home_icons/';
+
+export const yorvoTheme = {
+  palette: yorvoPalette,
+  looks: {},
+  drawerShortcuts: [
+    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
+    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
+    [icons + 'glowing.png', 'Promotion', '/promotion'],
+    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
+    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
+    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
+    [icons + 'reward.png', 'Rewards', '/rewards'],
+  ],
+  homeCategories: [
+    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
+    ['CASINO', 'Casino', homeIcons + 'casino.png'],
+    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
+    ['EXCHANGE', '9wickets', homeIcons + '9wickets.png'],
+    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
+    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
+    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
+    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
+    ['POKER', 'Poker', homeIcons + 'poker.png'],
+    ['NUMBER', 'Number', homeIcons + 'number.png'],
+  ],
+} as const satisfies EditionThemeModule;
+
+export class YorvoTheme {
+  /** Fills the palette and the full drawer and category lists. */
+  static setupTemplate(): void {
+    applyEditionTheme(yorvoTheme);
+  }
+
+  static get themeData(): Theme {
+    return muiThemeFor(yorvoPalette);
+  }
+}

@@ -1,0 +1,2 @@
+/** Yorvo's transfer pages: the kit's, unchanged. */
+export { TransferMainScreen as YorvoTransferMainScreen } from '@editions/kit/screens/transfer/index';

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import { selectAllGames } from './home/game_groups.ts';
+import { showsTabs, withdrawBody } from './withdraw/withdraw_rules.ts';
+
+const game = (gameSwitch: string, type: string) =>
+  new ListGameInfo({
+    providerId: 1,
+    gameSwitch,
+    img: '',
+    name: gameSwitch,
+    name2: '',
+    gameId: 1,
+    giftGameId: 0,
+    index: 0,
+    type,
+    colors: 0,
+    urlApi: '',
+    isActive: true,
+    slotsKey: '',
+    passSt: '',
+    bonusType: 0,
+  } satisfies ListGameInfoFields);
+
+describe('withdraw body', () => {
+  it.each([
+    ['no account on file', false, '4', '', '', 'bind'],
+    ['no account on file, currency 1', false, '1', '', '', 'bind'],
+    ['just saved, currency 1', true, '1', '', '', 'multiple'],
+    ['just saved, currency 11', true, '11', '', '', 'multiple'],
+    ['just saved, other currency', true, '4', '', '', 'single'],
+    ['both on file, empty currency', false, '', '123', 'Ann', 'single'],
+    ['only the number on file, currency 1', false, '1', '123', '', 'multiple'],
+    ['only the name on file', false, '4', '', 'Ann', 'single'],
+  ] as const)('%s: %s', (_case, saved, currency, no, name, body) => {
+    expect(withdrawBody(saved, currency, no, name)).toBe(body);
+  });
+
+  it.each([
+    ['123', 'Ann', true],
+    ['123', '', false],
+    ['', 'Ann', false],
+    ['', '', false],
+  ])('tabs with number %j and name %j: %s', (no, name, shown) => {
+    expect(showsTabs(no, name)).toBe(shown);
+  });
+});
+
+describe('home rows', () => {
+  const catalogue = [
+    game('AFB Casino', 'CASINO'),
+    game('Royal CASINO', 'CASINO'),
+    game('Pegasus', 'SLOTS'),
+    game('Joker123', 'SLOTS'),
+    game('KA Gaming', 'SLOTS'),
+    game('GGCS', 'SPORTS'),
+    game('IBC Sports', 'SPORTS'),
+    game('CQ9 Slots', 'FISHING'),
+    game('Dragoon Soft', 'SLOTS'),
+  ];
+
+  it('sorts the catalogue into the four rows in catalogue order', () => {
+    const g = selectAllGames(catalogue);
+    const names = (list: readonly ListGameInfo[]) => list.map((x) => x.gameSwitch);
+    expect(names(g.casino)).toEqual(['AFB Casino']);
+    expect(names(g.slots)).toEqual(['Pegasus', 'Joker123']);
+    // GGCS is not a sports row game whatever the catalogue holds
+    expect(names(g.sports)).toEqual(['IBC Sports']);
+    // fishing takes its providers of any type, Joker123 in both rows
+    expect(names(g.fishing)).toEqual(['Joker123', 'CQ9 Slots', 'Dragoon Soft']);
+  });
+});
