@@ -8,4 +8,5 @@ import type { EditionTable } from '@shell/edition_switch';
 export const editionTable: EditionTable = {
   vantor: () => import('@editions/vantor/index'),
   brimtal: () => import('@editions/brimtal/index'),
+  rudna: () => import('@editions/rudna/index'),
 };

@@ -142,6 +142,7 @@ export const editionProfiles = {
   },
   rudna: {
     ...plain,
+    loginGate: 'page',
     environment: Environment.rudna,
     site: rudnaSite,
     dfLang: 'en',

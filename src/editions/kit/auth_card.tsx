@@ -21,10 +21,12 @@ export interface AuthCardProps {
   border: string;
   titleSize?: number;
   onClose: () => void;
+  /** Laid out on a page of its own: no close button, wider, as tall as its fields. */
+  page?: boolean;
   children: ReactNode;
 }
 
-export function AuthCard({ title, fill, border, titleSize = 20, onClose, children }: AuthCardProps) {
+export function AuthCard({ title, fill, border, titleSize = 20, onClose, page = false, children }: AuthCardProps) {
   const { t } = useTranslation();
   return (
     <Box
@@ -33,17 +35,18 @@ export function AuthCard({ title, fill, border, titleSize = 20, onClose, childre
       sx={{
         position: 'relative',
         width: '100%',
-        maxWidth: 400,
+        maxWidth: page ? 500 : 400,
         mx: 'auto',
         bgcolor: fill,
         border: `2px solid ${border}`,
-        borderRadius: '15px',
+        borderRadius: page ? '10px' : '15px',
         p: 2.5,
         boxSizing: 'border-box',
-        maxHeight: '90dvh',
-        overflowY: 'auto',
+        maxHeight: page ? undefined : '90dvh',
+        overflowY: page ? undefined : 'auto',
       }}
     >
+      {!page && (
       <IconButton
         aria-label={t('Close')}
         onClick={onClose}
@@ -58,6 +61,7 @@ export function AuthCard({ title, fill, border, titleSize = 20, onClose, childre
       >
         <CloseIcon sx={{ fontSize: 18 }} />
       </IconButton>
+      )}
       <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center', mb: 2 }}>
         {title}
       </Typography>
@@ -127,11 +131,13 @@ export function EditionAuthCard({
   title,
   titleSize,
   state,
+  page,
   children,
 }: {
   title: string;
   titleSize?: number | undefined;
   state: AuthCardState;
+  page?: boolean | undefined;
   children: ReactNode;
 }) {
   const pal = usePalette();
@@ -143,6 +149,7 @@ export function EditionAuthCard({
         fill={cssColor(pal.loginCardColor)}
         border={cssColor(pal.loginCardBorderColor)}
         onClose={state.close}
+        page={page}
       >
         {children}
       </AuthCard>

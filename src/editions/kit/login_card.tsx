@@ -21,9 +21,11 @@ export interface LoginCardProps {
   /** Opens the edition's sign-up card. */
   openRegister: () => unknown;
   titleSize?: number;
+  /** Laid out as a page of its own rather than a dialog. */
+  page?: boolean;
 }
 
-export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) {
+export function LoginCard({ onClose, openRegister, titleSize, page }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const login = useProvider(LoginProviderKey);
@@ -50,7 +52,7 @@ export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) 
   };
 
   return (
-    <EditionAuthCard title={t('Login')} titleSize={titleSize} state={card}>
+    <EditionAuthCard title={t('Login')} titleSize={titleSize} state={card} page={page}>
       <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
       <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -40,6 +40,8 @@ export interface RegisterCardProps {
    * goes to the provider, which then checks it; without one the first currency is sent.
    */
   fields?: readonly RegisterField[];
+  /** Laid out as a page of its own rather than a dialog. */
+  page?: boolean;
 }
 
 export function RegisterCard({
@@ -48,6 +50,7 @@ export function RegisterCard({
   loadCurrencies = liveCurrencies,
   localCheck,
   fields = defaultRegisterFields,
+  page,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -101,7 +104,7 @@ export function RegisterCard({
 
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
   return (
-    <EditionAuthCard title={title} state={card}>
+    <EditionAuthCard title={title} state={card} page={page}>
       {fields.map((field) => {
         switch (field) {
           case 'username':
