@@ -79,7 +79,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   if (selected === null || accounts.length === 0) return null;
 
   const labelColor = look.labelColor ?? black;
-  const qrName = `${t('Payment Method')}: ${selected.bankAccount}`;
+  const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
 
   const submit = async () => {
     const chosen = provider.selectedBank;
