@@ -76,15 +76,21 @@ export interface EditionNavBarProps {
   background?: string;
   /** The items' fill; none when absent. */
   itemGradient?: string;
+  /** A hidden item leaves its share of the row empty, so the others keep their places. */
+  keepHiddenSlots?: boolean;
 }
 
-export function EditionNavBar({ openLogin, items, background, itemGradient }: EditionNavBarProps) {
+export function EditionNavBar({ openLogin, items = defaultBarItems, background, itemGradient, keepHiddenSlots = false }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
   useListen(useProvider(LanguageProviderKey));
   const isLogin = useLoginState();
   const last = NavigationProvider.lastRoute;
+  const shown = navItems(isLogin, nav, openLogin, items);
+  const slots: (NavItem | string)[] = keepHiddenSlots
+    ? items.map((i) => shown.find((s) => s.label === i.label) ?? i.label)
+    : shown;
   return (
     <Box
       component="nav"
@@ -101,7 +107,8 @@ export function EditionNavBar({ openLogin, items, background, itemGradient }: Ed
         boxSizing: 'border-box',
       }}
     >
-      {navItems(isLogin, nav, openLogin, items).map((item) => {
+      {slots.map((item) => {
+        if (typeof item === 'string') return <Box key={item} sx={{ flex: 1 }} />;
         const on = item.lit.includes(last);
         return (
           <ButtonBase

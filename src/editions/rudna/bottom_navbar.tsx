@@ -5,5 +5,5 @@ import { onClickLogin } from './auth/login_gate.tsx';
 export const rudnaBarItems: readonly BarItem[] = defaultBarItems;
 
 export function RudnaBottomNavBar() {
-  return <EditionNavBar openLogin={onClickLogin} items={rudnaBarItems} />;
+  return <EditionNavBar openLogin={onClickLogin} items={rudnaBarItems} keepHiddenSlots />;
 }
