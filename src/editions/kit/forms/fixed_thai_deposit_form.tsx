@@ -24,8 +24,13 @@ export const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 1
 const readOnlyFill = '#E9ECEF';
 
 export interface FixedThaiDepositLook {
-  /** Fill of the amount chips that are not lit; the lit one takes the button gradient. */
+  /** Fill of the lit amount chip; the button gradient when unset. */
+  chipLit?: string;
+  /** Fill of the amount chips that are not lit. */
   chipUnlit?: string;
+  /** Text of the amount chips, and of the lit one when it differs. */
+  chipText?: string;
+  chipLitText?: string;
   /** Colour of the form's labels. */
   labelColor?: string;
 }
@@ -116,9 +121,11 @@ export function FixedThaiDepositForm({
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
-        lit={cssGradient(pal.buttonGradient)}
+        lit={look.chipLit ?? cssGradient(pal.buttonGradient)}
         unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
-        textColor={cssColor(pal.highlightTextColor ?? pal.textColor)}
+        textColor={look.chipText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
+        litTextColor={look.chipLitText}
+        height={40}
       />
       <Typography sx={{ fontSize: 17, fontWeight: 600, color: labelColor, mt: '20px' }}>
         {t('Please use the accounts below for transfer only')}:

@@ -23,8 +23,13 @@ import { DepositProviderKey } from '@providers/provider_keys';
 export const khQrAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 export interface KhQrDepositLook {
-  /** Fill of the amount chips that are not lit; the lit one takes the button gradient. */
+  /** Fill of the lit amount chip; the button gradient when unset. */
+  chipLit?: string;
+  /** Fill of the amount chips that are not lit. */
   chipUnlit?: string;
+  /** Text of the amount chips, and of the lit one when it differs. */
+  chipText?: string;
+  chipLitText?: string;
   /** Colour of the form's labels. */
   labelColor?: string;
 }
@@ -138,8 +143,10 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
-        lit={cssGradient(pal.buttonGradient)}
+        lit={look.chipLit ?? cssGradient(pal.buttonGradient)}
         unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
+        textColor={look.chipText ?? white}
+        litTextColor={look.chipLitText}
         radius={10}
       />
       {GlobalVariable.promotionStatus !== 2 && (
