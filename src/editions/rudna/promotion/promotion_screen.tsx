@@ -4,6 +4,7 @@ import { siteDomainName } from '../rudna_settings.ts';
 
 const rudnaLook: PromotionLook = {
   card: { fill: 'common.white', border: '1.5px solid #1AC072', header: '#1AC072', roundPicture: false },
+  tileHeight: 170,
   siteDomain: siteDomainName,
 };
 
