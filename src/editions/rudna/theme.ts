@@ -10,7 +10,7 @@ const gold = { direction: 'diagonal', from: 0xffffd54f, to: 0xffe0a100 } as cons
 
 export const rudnaPalette = {
   logoImage: 'assets/rudna_assets/logo/logo-rudna.png',
-  primaryColor: 0xff1aa463,
+  primaryColor: 0xff0f7a45,
   inactiveColor: 0xffe9ecef,
   surfaceColor: 0xffffffff,
   pickerColor: 0xffe8f7ef,
@@ -21,8 +21,8 @@ export const rudnaPalette = {
   captionColor: 0xffffd54f,
   listValueColor: 0xffffd54f,
   hintColor: 0xff6c757d,
-  buttonFillColor: 0xff1aa463,
-  homeButtonColor: 0xff1aa463,
+  buttonFillColor: 0xff0f7a45,
+  homeButtonColor: 0xff0f7a45,
   loginCardColor: 0xff0b3d26,
   loginCardBorderColor: 0xffffd54f,
   drawerColor: 0xff0b3d26,

@@ -70,6 +70,7 @@ export function RudnaMultipleWithdrawScreen() {
         fontSize={16}
         fontWeight={600}
         gradient={cssGradient(pal.buttonGradient)}
+        textColor={cssColor(pal.navLabelColor)}
         loading={provider.isSubmitting}
         onPressed={form.submit}
       />

@@ -57,7 +57,7 @@ export function RudnaWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: b
               selected={selectedIndex}
               onSelect={setSelectedIndex}
               height={45}
-              litFill={cssColor(pal.highlightColor ?? pal.primaryColor)}
+              litFill={cssColor(pal.primaryColor)}
               litText={white}
               fill={cssColor(pal.inactiveColor)}
               text={black}
