@@ -33,6 +33,8 @@ export interface FixedThaiDepositLook {
   chipLitText?: string;
   /** Colour of the form's labels. */
   labelColor?: string;
+  /** The pay-type names are shown as they stand rather than translated. */
+  payTypesAsGiven?: boolean;
 }
 
 export interface FixedThaiDepositFormProps {
@@ -79,6 +81,7 @@ export function FixedThaiDepositForm({
   }, [provider]);
 
   const labelColor = look.labelColor ?? black;
+  const payTypeName = (name: string) => (look.payTypesAsGiven ? name : t(name));
 
   const submit = async () => {
     const account = provider.selectedBank;
@@ -100,9 +103,9 @@ export function FixedThaiDepositForm({
     <Box sx={{ display: 'grid', gap: '5px' }}>
       <Typography sx={{ fontSize: 16, color: labelColor }}>{t('Payment Method')}</Typography>
       <DropdownDonePayType
-        items={payTypes.map((p) => ({ name: t(p.name) }))}
+        items={payTypes.map((p) => ({ name: payTypeName(p.name) }))}
         label={t('Payment Method')}
-        text={t(payTypes[payType.index]?.name ?? '')}
+        text={payTypeName(payTypes[payType.index]?.name ?? '')}
         border={`1px solid ${grey500}`}
         initialIndex={payType.opensAt}
         onSelectedItemChanged={payType.onChanged}
