@@ -241,3 +241,19 @@ describe('FixedThaiDepositForm', () => {
     expect(steps.thaiDeposit).not.toHaveBeenCalled();
   });
 });
+
+describe('a payment page that cannot be opened', () => {
+  it('shows the failure in the red box, not an empty box', async () => {
+    const abaAutoDeposit = vi.fn(async () => {
+      throw new Error('Could not launch https://pay.example/x');
+    });
+    const aba = new BankInfoModel({ bankName: 'ABA AUTO', idModBankAccount: '72', minDeposit: '1', maxDeposit: '500' });
+    const steps = stepsWith({ online: vi.fn(async () => [aba]), abaAutoDeposit });
+    await showPage(<FixedThaiDepositForm promotions={promotions} />, { DepositProvider: () => new DepositProvider(steps) });
+    await waitFor(() => expect(steps.online).toHaveBeenCalled());
+    const user = userEvent.setup();
+    await user.type(amount(), '100');
+    await user.click(submit());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Deposit Failed');
+  });
+});
