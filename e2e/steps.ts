@@ -25,7 +25,8 @@ export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'M
 /** Logs in through the bottom bar's log-in card and closes the posters that follow. */
 export async function logInFromBar(page: Page, username = demo.username, password = demo.password): Promise<void> {
   await bottomBar(page).getByRole('button', { name: 'Account' }).click();
-  const card = page.getByRole('dialog').getByRole('form', { name: 'Login' });
+  // A log-in card in a dialog, or the log-in page of an edition that has one.
+  const card = page.getByRole('form', { name: 'Login' });
   await card.getByRole('textbox', { name: 'Username' }).fill(username);
   await card.getByRole('textbox', { name: 'Password' }).fill(password);
   await card.getByRole('button', { name: 'Login' }).click();

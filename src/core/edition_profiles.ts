@@ -144,6 +144,7 @@ export const editionProfiles = {
   },
   rudna: {
     ...plain,
+    loginGate: 'page',
     environment: Environment.rudna,
     site: rudnaSite,
     dfLang: 'en',

@@ -21,6 +21,8 @@ export interface AuthCardProps {
   border: string;
   titleSize?: number;
   onClose: () => void;
+  /** Laid out on a page of its own: no close button, wider, as tall as its fields. */
+  page?: boolean;
   children: ReactNode;
   /** The close button's fill, with a white cross; a gold gradient when absent. */
   closeFill?: string | undefined;
@@ -35,9 +37,10 @@ export function AuthCard({
   border,
   titleSize = 20,
   onClose,
+  page = false,
   children,
   closeFill,
-  maxWidth = 400,
+  maxWidth,
   textColor,
 }: AuthCardProps) {
   const { t } = useTranslation();
@@ -48,18 +51,19 @@ export function AuthCard({
       sx={{
         position: 'relative',
         width: '100%',
-        maxWidth,
+        maxWidth: maxWidth ?? (page ? 500 : 400),
         mx: 'auto',
         bgcolor: fill,
         color: textColor,
         border: `2px solid ${border}`,
-        borderRadius: '15px',
+        borderRadius: page ? '10px' : '15px',
         p: 2.5,
         boxSizing: 'border-box',
-        maxHeight: '90dvh',
-        overflowY: 'auto',
+        maxHeight: page ? undefined : '90dvh',
+        overflowY: page ? undefined : 'auto',
       }}
     >
+      {!page && (
       <IconButton
         aria-label={t('Close')}
         onClick={onClose}
@@ -75,6 +79,7 @@ export function AuthCard({
       >
         <CloseIcon sx={{ fontSize: closeFill ? 12 : 18 }} />
       </IconButton>
+      )}
       <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center', mb: 2 }}>
         {title}
       </Typography>
@@ -144,6 +149,7 @@ export function EditionAuthCard({
   title,
   titleSize,
   state,
+  page,
   children,
   closeFill,
   maxWidth,
@@ -152,6 +158,7 @@ export function EditionAuthCard({
   title: string;
   titleSize?: number | undefined;
   state: AuthCardState;
+  page?: boolean | undefined;
   children: ReactNode;
   closeFill?: string | undefined;
   maxWidth?: number | undefined;
@@ -169,6 +176,7 @@ export function EditionAuthCard({
         closeFill={closeFill}
         maxWidth={maxWidth}
         textColor={textColor}
+        page={page}
       >
         {children}
       </AuthCard>

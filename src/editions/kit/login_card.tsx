@@ -37,9 +37,11 @@ export interface LoginCardProps {
   /** Text on the card; the page's, with a black remember-me label, when unset. */
   textColor?: string;
   look?: LoginCardLook;
+  /** Laid out as a page of its own rather than a dialog. */
+  page?: boolean;
 }
 
-export function LoginCard({ onClose, openRegister, titleSize, closeFill, textColor, look = {} }: LoginCardProps) {
+export function LoginCard({ onClose, openRegister, titleSize, closeFill, textColor, look = {}, page }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const login = useProvider(LoginProviderKey);
@@ -72,6 +74,7 @@ export function LoginCard({ onClose, openRegister, titleSize, closeFill, textCol
       state={card}
       closeFill={closeFill}
       textColor={textColor}
+      page={page}
     >
       <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
       <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />

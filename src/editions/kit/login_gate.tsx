@@ -15,18 +15,20 @@ export interface LoginGate {
   openRegister(): Promise<unknown>;
 }
 
+const openPage = (name: string) => () => {
+  NavigationProvider.of().navigatePage(name);
+  return Promise.resolve();
+};
+
+/** The log-in and sign-up pages, opened in place of the page stack; it needs no cards. */
+export const pageGate: LoginGate = { openLogin: openPage('/login'), openRegister: openPage('/register') };
+
 /**
  * The cards are read on each opening, so an edition's cards and its gate may import each other.
  * `bare`: the dialog draws no box of its own around the card.
  */
 export function loginGate(mode: LoginGateMode, cards: () => LoginCards, { bare = false } = {}): LoginGate {
-  if (mode === 'page') {
-    const open = (name: string) => () => {
-      NavigationProvider.of().navigatePage(name);
-      return Promise.resolve();
-    };
-    return { openLogin: open('/login'), openRegister: open('/register') };
-  }
+  if (mode === 'page') return pageGate;
   return {
     openLogin: () => {
       const { Login } = cards();

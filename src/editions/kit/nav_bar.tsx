@@ -96,7 +96,7 @@ export interface EditionNavBarProps {
 
 export function EditionNavBar({
   openLogin,
-  items,
+  items = defaultBarItems,
   background,
   itemGradient,
   slots,

@@ -17,6 +17,10 @@ export interface QuickAmountsProps {
   chipWidth?: number;
   /** Corner radius of the chips, 5 by default. */
   radius?: number;
+  /** Height of the chips, 30 by default. */
+  height?: number;
+  /** Text colour of the lit chip; `textColor` when unset. */
+  litTextColor?: string;
 }
 
 export function QuickAmounts({
@@ -28,6 +32,8 @@ export function QuickAmounts({
   onPicked,
   chipWidth,
   radius = 5,
+  height = 30,
+  litTextColor,
 }: QuickAmountsProps) {
   const text = useValue(controller);
   return (
@@ -51,11 +57,11 @@ export function QuickAmounts({
             }}
             sx={{
               flex: chipWidth ? `0 0 ${chipWidth}px` : 1,
-              height: 30,
+              height,
               m: '3px',
               borderRadius: `${radius}px`,
               background: on ? lit : unlit,
-              color: textColor,
+              color: on ? (litTextColor ?? textColor) : textColor,
               fontSize: 13,
               transition: 'background 300ms',
             }}

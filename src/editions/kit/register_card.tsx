@@ -64,6 +64,8 @@ export interface RegisterCardProps {
   closeFill?: string;
   maxWidth?: number;
   textColor?: string;
+  /** Laid out as a page of its own rather than a dialog. */
+  page?: boolean;
 }
 
 export function RegisterCard({
@@ -78,6 +80,7 @@ export function RegisterCard({
   closeFill,
   maxWidth,
   textColor,
+  page,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -162,7 +165,7 @@ export function RegisterCard({
 
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
   return (
-    <EditionAuthCard title={title} state={card} closeFill={closeFill} maxWidth={maxWidth} textColor={textColor}>
+    <EditionAuthCard title={title} state={card} closeFill={closeFill} maxWidth={maxWidth} textColor={textColor} page={page}>
       {fields.map((field) => {
         switch (field) {
           case 'username':

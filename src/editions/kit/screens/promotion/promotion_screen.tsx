@@ -1,5 +1,5 @@
 /** The promotion page: category tabs, the promotion tiles, a detail card with Apply, and the site card. */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -36,6 +36,14 @@ export interface PromotionLook {
   tileHeight?: number;
   /** The site's domain name in the information card. */
   siteDomain: () => string;
+  /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. */
+  tabFills?: { lit: string; idle: string };
+  /** Colour of the heading's icon and title. */
+  headingColor?: string;
+  /** Fill of the site box; the primary colour when unset. */
+  boxColor?: string;
+  /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
+  termsButton?: string;
 }
 
 const promotionImage = (path: string): string => `${imageHost()}/${path}`;
@@ -71,7 +79,8 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   m: '5px',
                   borderRadius: '6px',
                   color: white,
-                  bgcolor: i === selectedIndex ? cssColor(pal.primaryColor) : charcoal,
+                  bgcolor:
+                    i === selectedIndex ? (look.tabFills?.lit ?? cssColor(pal.primaryColor)) : (look.tabFills?.idle ?? charcoal),
                   transition: 'all 300ms',
                 }}
               >
@@ -85,18 +94,19 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
               sx={{
                 width: 24,
                 height: 24,
-                bgcolor: cssColor(pal.primaryColor),
+                bgcolor: look.headingColor ?? cssColor(pal.primaryColor),
                 mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
                 WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
               }}
             />
-            <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: white }}>{t('Promotion')}</PageTitle>
+            <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: look.headingColor ?? white }}>{t('Promotion')}</PageTitle>
           </Box>
           {list.map((p, i) => (
-            <ButtonBase
+            <PromotionTile
               key={`${p.code}-${i}`}
-              onClick={() => setDetail(p)}
-              sx={{ display: 'block', width: 'calc(100% - 16px)', m: 1, textAlign: 'left' }}
+              title={p.title}
+              termsButton={look.termsButton}
+              onOpen={() => setDetail(p)}
             >
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
                 <Typography noWrap sx={{ fontSize: 16, color: white }}>
@@ -119,14 +129,14 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   }}
                 />
               </Box>
-            </ButtonBase>
+            </PromotionTile>
           ))}
           <Box
             sx={{
               m: 1,
               p: 1,
               borderRadius: '15px',
-              bgcolor: cssColor(pal.primaryColor),
+              bgcolor: look.boxColor ?? cssColor(pal.primaryColor),
               color: cssColor(pal.textColor),
               display: 'grid',
               gap: 1,
@@ -154,6 +164,50 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
         </Box>
       }
     />
+  );
+}
+
+/** A promotion's tile: the whole tile opens its card, or only its "T & C" button. */
+function PromotionTile({
+  title,
+  termsButton,
+  onOpen,
+  children,
+}: {
+  title: string;
+  termsButton: string | undefined;
+  onOpen: () => void;
+  children: ReactNode;
+}) {
+  const box = { display: 'block', width: 'calc(100% - 16px)', m: 1, textAlign: 'left' } as const;
+  if (termsButton === undefined)
+    return (
+      <ButtonBase onClick={onOpen} sx={box}>
+        {children}
+      </ButtonBase>
+    );
+  return (
+    <Box sx={box}>
+      {children}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+        <ButtonBase
+          aria-label={`T & C: ${title}`}
+          onClick={onOpen}
+          sx={{
+            width: 90,
+            height: 38,
+            borderRadius: '20px',
+            background: termsButton,
+            border: '2.5px solid orange',
+            color: white,
+            fontWeight: 700,
+            fontSize: 20,
+          }}
+        >
+          T & C
+        </ButtonBase>
+      </Box>
+    </Box>
   );
 }
 

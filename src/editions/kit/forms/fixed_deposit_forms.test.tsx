@@ -1,0 +1,259 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import type { PromotionRecord } from '@core/shared_records';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { DepositProvider } from '@providers/deposit_provider';
+import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
+import { showPage } from '@editions/kit/screen_harness';
+import { FixedThaiDepositForm } from './fixed_thai_deposit_form.tsx';
+import { KhQrDepositForm } from './kh_qr_deposit_form.tsx';
+import { depositPromotions } from './deposit_rules.ts';
+
+const promo = (title: string, code: string, groups = ['deposit']): PromotionRecord => ({
+  title,
+  code,
+  groups,
+  remark1: '',
+  remark2: '',
+  image: '',
+  date: '',
+  content: '',
+});
+const promotions = depositPromotions([promo('Welcome', 'W1'), promo('Slots only', 'S1', ['slot'])], 'Please choose a promotion');
+
+const qrAccount = (id: string, holder: string, over: Partial<BankInfoModel> = {}) =>
+  new BankInfoModel({
+    bankName: 'BANK QRCODE',
+    idModBankAccount: id,
+    bankAccount: holder,
+    bankNo: `00${id}`,
+    logo: `qr-${id}.png`,
+    minDeposit: '10',
+    maxDeposit: '1000',
+    ...over,
+  });
+
+function stepsWith(over: Partial<DepositSteps>): DepositSteps {
+  return {
+    ...depositSteps,
+    khQr: vi.fn(async () => [qrAccount('1', 'QR One'), qrAccount('2', 'QR Two'), qrAccount('3', 'QR Three')]),
+    online: vi.fn(async () => [
+      new BankInfoModel({ bankName: 'THIRD_INWPAY', idModBankAccount: '71', currencyName: 'THB', minDeposit: '100', maxDeposit: '50000' }),
+    ]),
+    upload: vi.fn(async () => null),
+    manualDeposit: vi.fn(async (): Promise<JsonMap> => ({ code: '1' })),
+    thaiDeposit: vi.fn(async () => undefined),
+    ...over,
+  };
+}
+
+type User = ReturnType<typeof userEvent.setup>;
+
+async function pick(user: User, picker: RegExp, option?: string, button: 'Done' | 'Cancel' = 'Done') {
+  await user.click(screen.getByRole('button', { name: picker }));
+  const sheet = await screen.findByRole('dialog');
+  if (option) await user.click(within(within(sheet).getByRole('listbox')).getByRole('option', { name: option }));
+  await user.click(within(sheet).getByRole('button', { name: button }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+const amount = () => screen.getByRole('textbox', { name: 'Amount' });
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+
+afterEach(() => {
+  GlobalVariable.promotionStatus = 0;
+  GlobalVariable.bankAccName = '';
+  GlobalVariable.bankAccNo = '';
+});
+
+describe('KhQrDepositForm', () => {
+  async function show(over: Partial<DepositSteps> = {}) {
+    const steps = stepsWith(over);
+    await showPage(<KhQrDepositForm promotions={promotions} />, { DepositProvider: () => new DepositProvider(steps) });
+    const user = userEvent.setup();
+    await screen.findByRole('button', { name: /^Payment Method/ });
+    return { steps, user };
+  }
+
+  it('shows nothing while the site has no QR account', async () => {
+    await showPage(<KhQrDepositForm promotions={promotions} />, {
+      DepositProvider: () => new DepositProvider(stepsWith({ khQr: async () => [] })),
+    });
+    await act(async () => undefined);
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+
+  it.each([
+    ['', 'Minimum deposit amount is 10.0'],
+    ['1,000', 'Minimum deposit amount is 10.0'],
+    ['1000.5', 'Maximum deposit amount is 1000.0'],
+  ])('refuses %j with %j and sends nothing', async (typed, message) => {
+    const { steps, user } = await show();
+    if (typed) await user.type(amount(), typed);
+    await user.click(submit());
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
+  });
+
+  it('refuses an amount over the maximum of an account without one', async () => {
+    const { user } = await show({ khQr: async () => [qrAccount('1', 'QR One', { minDeposit: '', maxDeposit: '' })] });
+    await user.type(amount(), '1');
+    await user.click(submit());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Maximum deposit amount is 0.0');
+  });
+
+  it.each([
+    ['the "no promotion" entry', undefined, ['', '']],
+    ['a deposit promotion', 'Welcome', ['W1', 'W1##Welcome']],
+  ])('sends %s as its code and text', async (_, option, [code, text]) => {
+    const { steps, user } = await show();
+    if (option) await pick(user, /^Promotion/, option);
+    await user.click(screen.getByRole('button', { name: '1000' }));
+    expect(amount()).toHaveValue('1000');
+    await user.click(submit());
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
+    const call = vi.mocked(steps.manualDeposit).mock.calls[0] as unknown[];
+    expect([call[0], call[2], call[7], call[8]]).toEqual(['1000', '1', code, text]);
+  });
+
+  it('offers the deposit promotions only, "Please choose a promotion" first', async () => {
+    const { user } = await show();
+    await user.click(screen.getByRole('button', { name: /^Promotion/ }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getAllByRole('option').map((o) => o.textContent)).toEqual(['Please choose a promotion', 'Welcome']);
+  });
+
+  it('pays into the account picked, and Done without turning keeps the account the sheet shows', async () => {
+    const { steps, user } = await show();
+    await pick(user, /^Payment Method/, 'QR Three');
+    await pick(user, /^Payment Method/);
+    expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('QR Three');
+    await pick(user, /^Payment Method/, 'QR One', 'Cancel');
+    await pick(user, /^Payment Method/);
+    expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('QR Three');
+    await user.type(amount(), '50');
+    await user.click(submit());
+    await screen.findByText('Deposit Success');
+    expect((vi.mocked(steps.manualDeposit).mock.calls[0] as unknown[])[2]).toBe('3');
+  });
+
+  it('a double tap sends one deposit; a refusal afterwards keeps the earlier success box', async () => {
+    let answer: (reply: JsonMap) => void = () => undefined;
+    const manualDeposit = vi.fn(() => new Promise<JsonMap>((resolve) => (answer = resolve)));
+    const { user } = await show({ manualDeposit });
+    await user.type(amount(), '50');
+    await user.dblClick(submit());
+    await act(async () => answer({ code: '1' }));
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
+    expect(manualDeposit).toHaveBeenCalledTimes(1);
+    await user.clear(amount());
+    await user.type(amount(), '5');
+    await user.click(submit());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum deposit amount is 10.0');
+    expect(screen.getByText('Deposit Success')).toBeInTheDocument();
+  });
+
+  it('enlarges the QR code and closes it again', async () => {
+    const { user } = await show();
+    await user.click(screen.getByRole('button', { name: 'KH QR: QR One' }));
+    const big = await screen.findByRole('dialog');
+    expect(within(big).getByRole('img', { name: 'KH QR: QR One' })).toHaveAttribute('src', 'qr-1.png');
+    await user.click(within(big).getByRole('button', { name: 'CLOSE' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('with promotions off has no promotion picker', async () => {
+    GlobalVariable.promotionStatus = 2;
+    await show();
+    expect(screen.queryByRole('button', { name: /^Promotion/ })).toBeNull();
+  });
+
+  it('pays a "PAYMENT GATEWAY" account online', async () => {
+    const khQrDeposit = vi.fn(async () => undefined);
+    const gateway = qrAccount('9', 'PAYMENT GATEWAY', { bankName: 'KHQR PAY' });
+    const { steps, user } = await show({ khQr: async () => [gateway], khQrDeposit });
+    await user.type(amount(), '50');
+    await user.click(submit());
+    await waitFor(() => expect(khQrDeposit).toHaveBeenCalledTimes(1));
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('FixedThaiDepositForm', () => {
+  async function show(over: Partial<DepositSteps> = {}) {
+    const steps = stepsWith(over);
+    await showPage(<FixedThaiDepositForm promotions={promotions} />, { DepositProvider: () => new DepositProvider(steps) });
+    await waitFor(() => expect(steps.online).toHaveBeenCalled());
+    return { steps, user: userEvent.setup() };
+  }
+
+  it.each([
+    ['', 'Minimum Deposit amount is 100.0'],
+    ['100000', 'Maximum Deposit amount is 50000.0'],
+  ])('refuses %j with %j and opens no payment', async (typed, message) => {
+    const { steps, user } = await show();
+    if (typed) await user.click(screen.getByRole('button', { name: typed }));
+    await user.click(submit());
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(steps.thaiDeposit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['untouched', undefined, 'bank'],
+    ['"QR Wallet"', 'QR Wallet', 'QR'],
+    ['"T-Wallet"', 'T-Wallet', 'T-wallet'],
+  ])('with the pay type %s sends its type, then shows no red box', async (_, option, type) => {
+    const { steps, user } = await show();
+    if (option) await pick(user, /^Payment Method/, option);
+    await user.type(amount(), '100');
+    await user.click(submit());
+    await waitFor(() => expect(steps.thaiDeposit).toHaveBeenCalledTimes(1));
+    const call = vi.mocked(steps.thaiDeposit).mock.calls[0] as unknown[];
+    expect([call[0], call[1], call[6], call[7]]).toEqual(['100', '71', type, '']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('Done without turning keeps the pay type the sheet shows', async () => {
+    const { user } = await show();
+    await pick(user, /^Payment Method/, 'T-Wallet');
+    await pick(user, /^Payment Method/);
+    expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('T-Wallet');
+  });
+
+  it("shows the member's own account read-only", async () => {
+    GlobalVariable.bankAccName = 'Somchai';
+    GlobalVariable.bankAccNo = '123-4';
+    await show();
+    expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).toHaveValue('Somchai');
+    expect(screen.getByRole('textbox', { name: 'Bank Account Number' })).toHaveAttribute('readonly');
+  });
+
+  it('says so when the site has no online account, instead of doing nothing', async () => {
+    const { steps, user } = await show({ online: vi.fn(async () => []) });
+    await user.type(amount(), '100');
+    await user.click(submit());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Online payment is not available now');
+    expect(steps.thaiDeposit).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment page that cannot be opened', () => {
+  it('shows the failure in the red box, not an empty box', async () => {
+    const abaAutoDeposit = vi.fn(async () => {
+      throw new Error('Could not launch https://pay.example/x');
+    });
+    const aba = new BankInfoModel({ bankName: 'ABA AUTO', idModBankAccount: '72', minDeposit: '1', maxDeposit: '500' });
+    const steps = stepsWith({ online: vi.fn(async () => [aba]), abaAutoDeposit });
+    await showPage(<FixedThaiDepositForm promotions={promotions} />, { DepositProvider: () => new DepositProvider(steps) });
+    await waitFor(() => expect(steps.online).toHaveBeenCalled());
+    const user = userEvent.setup();
+    await user.type(amount(), '100');
+    await user.click(submit());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Deposit Failed');
+  });
+});

@@ -1,0 +1,171 @@
+/** The online fixed Thai deposit tab: one of the fixed pay types, an amount and a promotion, paid through the first online account. */
+import { useEffect, useRef, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { DropdownDonePayType, DropdownDonePromotion } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useWheelChoice } from '@editions/kit/use_wheel_choice';
+import { chosenPromotion, depositLimitError, fixedThaiPayTypes, type FixedPayType } from './fixed_deposit_rules.ts';
+import { black, grey500, white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+
+export const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
+
+const readOnlyFill = '#E9ECEF';
+
+export interface FixedThaiDepositLook {
+  /** Fill of the lit amount chip; the button gradient when unset. */
+  chipLit?: string;
+  /** Fill of the amount chips that are not lit. */
+  chipUnlit?: string;
+  /** Text of the amount chips, and of the lit one when it differs. */
+  chipText?: string;
+  chipLitText?: string;
+  /** Colour of the form's labels. */
+  labelColor?: string;
+  /** The pay-type names are shown as they stand rather than translated. */
+  payTypesAsGiven?: boolean;
+}
+
+export interface FixedThaiDepositFormProps {
+  /** The deposit page's list, "no promotion" first. */
+  promotions: readonly PromotionRecord[];
+  payTypes?: readonly FixedPayType[];
+  amounts?: readonly number[];
+  look?: FixedThaiDepositLook;
+}
+
+function ReadOnlyField({ label, value, color }: { label: string; value: string; color: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ my: '8px' }}>
+      <Typography sx={{ fontSize: 16, color, mb: '5px' }}>{t(label)}</Typography>
+      <TextFormFields controller={new TextEditingController(value)} readOnly hintText={t(label)} label={t(label)} fillColor={readOnlyFill} />
+    </Box>
+  );
+}
+
+export function FixedThaiDepositForm({
+  promotions,
+  payTypes = fixedThaiPayTypes,
+  amounts = fixedThaiAmounts,
+  look = {},
+}: FixedThaiDepositFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const [tecAmount] = useState(() => new TextEditingController());
+  const payType = useWheelChoice(true);
+  const promotion = useWheelChoice(false);
+  const [errorText, setError] = useState<string | undefined>();
+  const [isSuccess, setSuccess] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void provider.getBankOnlineInfo();
+    provider.init();
+    return () => {
+      mounted.current = false;
+    };
+  }, [provider]);
+
+  const labelColor = look.labelColor ?? black;
+  const payTypeName = (name: string) => (look.payTypesAsGiven ? name : t(name));
+
+  const submit = async () => {
+    const account = provider.selectedBank;
+    if (account === null) return setError(t('Online payment is not available now. Please try again later.'));
+    provider.setOnlineOrManualDp(false);
+    const refused = depositLimitError(tecAmount.text, account, 'Deposit');
+    if (refused) return setError(refused);
+    const promo = chosenPromotion(promotions, promotion.index);
+    const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {
+      paymentMethod: payTypes[payType.index]?.type ?? '',
+    });
+    if (!mounted.current) return;
+    setSuccess(reply === '1');
+    // "" means the payment page was opened.
+    setError(reply === '1' || reply === '' ? undefined : reply);
+  };
+
+  return (
+    <Box sx={{ display: 'grid', gap: '5px' }}>
+      <Typography sx={{ fontSize: 16, color: labelColor }}>{t('Payment Method')}</Typography>
+      <DropdownDonePayType
+        items={payTypes.map((p) => ({ name: payTypeName(p.name) }))}
+        label={t('Payment Method')}
+        text={payTypeName(payTypes[payType.index]?.name ?? '')}
+        border={`1px solid ${grey500}`}
+        initialIndex={payType.opensAt}
+        onSelectedItemChanged={payType.onChanged}
+        onCancel={payType.cancel}
+        onDone={() => void payType.done()}
+      />
+      <Typography sx={{ fontSize: 16, color: labelColor, mt: '5px' }}>{t('Deposit Amount')}</Typography>
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        border={`1px solid ${grey500}`}
+      />
+      <QuickAmounts
+        amounts={amounts}
+        controller={tecAmount}
+        lit={look.chipLit ?? cssGradient(pal.buttonGradient)}
+        unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
+        textColor={look.chipText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
+        litTextColor={look.chipLitText}
+        height={40}
+      />
+      <Typography sx={{ fontSize: 17, fontWeight: 600, color: labelColor, mt: '20px' }}>
+        {t('Please use the accounts below for transfer only')}:
+      </Typography>
+      {GlobalVariable.promotionStatus !== 2 && (
+        <Box>
+          <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor }}>{t('Promotion')}:</Typography>
+          <DropdownDonePromotion
+            items={promotions}
+            label={t('Promotion')}
+            text={promotions[promotion.index]?.title ?? ''}
+            height={45}
+            gradient={cssGradient(pal.buttonGradient)}
+            textColor={white}
+            border="2px solid orange"
+            initialIndex={promotion.opensAt}
+            onSelectedItemChanged={promotion.onChanged}
+            onCancel={promotion.cancel}
+            onDone={() => void promotion.done()}
+          />
+        </Box>
+      )}
+      <ReadOnlyField label="Bank Account Name" value={GlobalVariable.bankAccName} color={labelColor} />
+      <ReadOnlyField label="Bank Account Number" value={GlobalVariable.bankAccNo} color={labelColor} />
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
+      <Box sx={{ mt: '10px' }}>
+        <ElvButtom
+          text={t('Submit')}
+          borderRadius={13}
+          gradient={cssGradient(pal.buttonGradient)}
+          textColor={white}
+          border="2px solid orange"
+          loading={provider.isSubmitting}
+          onPressed={submit}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,192 @@
+/** The "KH QR" deposit tab: a QR account, its code (enlarged on a tap), an amount, a promotion and the receipt. */
+import { useEffect, useRef, useState } from 'react';
+import { Box, ButtonBase, CircularProgress, Dialog, Divider, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { DropdownDonePromotion, DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { DepositReceiptField } from '@editions/kit/receipt_field';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useWheelChoice } from '@editions/kit/use_wheel_choice';
+import { chosenPromotion, depositLimitError, paysByReceipt } from './fixed_deposit_rules.ts';
+import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+
+export const khQrAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+
+export interface KhQrDepositLook {
+  /** Fill of the lit amount chip; the button gradient when unset. */
+  chipLit?: string;
+  /** Fill of the amount chips that are not lit. */
+  chipUnlit?: string;
+  /** Text of the amount chips, and of the lit one when it differs. */
+  chipText?: string;
+  chipLitText?: string;
+  /** Colour of the form's labels. */
+  labelColor?: string;
+}
+
+export interface KhQrDepositFormProps {
+  /** The deposit page's list, "no promotion" first. */
+  promotions: readonly PromotionRecord[];
+  amounts?: readonly number[];
+  look?: KhQrDepositLook;
+}
+
+function QrImage({ src, alt, height }: { src: string; alt: string; height: number | string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Box sx={{ position: 'relative', height, display: 'grid', placeItems: 'center' }}>
+      {!loaded && <CircularProgress aria-label={alt} sx={{ position: 'absolute' }} />}
+      <Box
+        component="img"
+        src={src}
+        alt={alt}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(true)}
+        sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+      />
+    </Box>
+  );
+}
+
+export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }: KhQrDepositFormProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [tecImage] = useState(() => new TextEditingController());
+  const account = useWheelChoice(true);
+  const promotion = useWheelChoice(false);
+  const [qrOpen, setQrOpen] = useState(false);
+  const [errorText, setError] = useState<string | undefined>();
+  const [isSuccess, setSuccess] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void provider.getBankKhQrInfo();
+    return () => {
+      mounted.current = false;
+    };
+  }, [provider]);
+
+  const accounts = provider.manualBankList;
+  const selected = provider.selectedBank;
+  if (selected === null || accounts.length === 0) return null;
+
+  const labelColor = look.labelColor ?? black;
+  const qrName = `${t('KH QR')}: ${selected.bankAccount}`;
+
+  const submit = async () => {
+    const chosen = provider.selectedBank;
+    if (chosen === null) return;
+    provider.setOnlineOrManualDp(paysByReceipt(chosen));
+    const refused = depositLimitError(tecAmount.text, chosen, 'deposit');
+    if (refused) return setError(refused);
+    const promo = chosenPromotion(promotions, promotion.index);
+    const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
+    if (!mounted.current) return;
+    setSuccess(reply === '1');
+    // An online account answers "" once its payment page is open: nothing went wrong.
+    setError(reply === '1' || reply === '' ? undefined : reply);
+  };
+
+  return (
+    <Box sx={{ display: 'grid', gap: '5px' }}>
+      <Typography sx={{ color: labelColor, mb: '3px' }}>{t('Payment Method')}</Typography>
+      <DropdownDoneQrManualCrypto
+        items={accounts}
+        label={t('Payment Method')}
+        text={selected.bankAccount}
+        border={`1px solid ${grey300}`}
+        initialIndex={account.opensAt}
+        onSelectedItemChanged={account.onChanged}
+        onCancel={account.cancel}
+        onDone={() => {
+          provider.selectBankModel(accounts[account.done()] ?? null, true);
+        }}
+      />
+      <ButtonBase
+        aria-label={qrName}
+        onClick={() => setQrOpen(true)}
+        sx={{ display: 'block', width: '100%', height: 150, bgcolor: grey200, borderRadius: '10px', p: '8px', boxSizing: 'border-box' }}
+      >
+        <QrImage src={selected.logo} alt={qrName} height="100%" />
+      </ButtonBase>
+      <Dialog open={qrOpen} onClose={() => setQrOpen(false)} aria-label={qrName} slotProps={{ paper: { sx: { width: '100%', borderRadius: '10px' } } }}>
+        <Box sx={{ p: 1 }}>
+          <QrImage src={selected.logo} alt={qrName} height={300} />
+        </Box>
+        <Divider />
+        <ButtonBase onClick={() => setQrOpen(false)} sx={{ height: 48, fontWeight: 600 }}>
+          {t('CLOSE')}
+        </ButtonBase>
+      </Dialog>
+      <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: '5px' }}>{t('Payment Amount :')}</Typography>
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        border={`1px solid ${grey300}`}
+      />
+      <QuickAmounts
+        amounts={amounts}
+        controller={tecAmount}
+        lit={look.chipLit ?? cssGradient(pal.buttonGradient)}
+        unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
+        textColor={look.chipText ?? white}
+        litTextColor={look.chipLitText}
+        radius={10}
+      />
+      {GlobalVariable.promotionStatus !== 2 && (
+        <Box>
+          <Typography sx={{ color: labelColor, fontSize: 16, fontWeight: 400 }}>{t('Promotion')}:</Typography>
+          <DropdownDonePromotion
+            items={promotions}
+            label={t('Promotion')}
+            text={promotions[promotion.index]?.title ?? ''}
+            height={45}
+            gradient={cssGradient(pal.buttonGradient)}
+            textColor={white}
+            border="2px solid orange"
+            initialIndex={promotion.opensAt}
+            onSelectedItemChanged={promotion.onChanged}
+            onCancel={promotion.cancel}
+            onDone={() => {
+              promotion.done();
+            }}
+          />
+        </Box>
+      )}
+      <Box sx={{ mt: '10px' }}>
+        <DepositReceiptField controller={tecImage} provider={provider} />
+      </Box>
+      <Typography sx={{ textAlign: 'center', color: labelColor }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
+      <Box sx={{ mt: '10px' }}>
+        <ElvButtom
+          text={t('Submit')}
+          borderRadius={5}
+          gradient={cssGradient(pal.buttonGradient)}
+          textColor={cssColor(pal.highlightTextColor ?? pal.textColor)}
+          border="2px solid orange"
+          loading={provider.isSubmitting}
+          onPressed={submit}
+        />
+      </Box>
+    </Box>
+  );
+}
+

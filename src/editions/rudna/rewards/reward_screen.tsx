@@ -1,0 +1,2 @@
+/** The rewards page Rudna borrows from the base template. */
+export { RewardScreen as RudnaRewardScreen } from '@editions/kit/screens/rewards/reward_screen';

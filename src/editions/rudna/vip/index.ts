@@ -1,0 +1,2 @@
+/** Rudna's VIP page: the kit's. */
+export { VipScreen as RudnaVipScreen } from '@editions/kit/screens/vip/index';
