@@ -35,7 +35,17 @@ export function DepositListScreen() {
 }
 
 /** The titled list part of a history page: the title on a primary-coloured bar (or the given fill), then the list. */
-export function HistoryPageBody({ title, titleFill, children }: { title: string; titleFill?: string | undefined; children: ReactNode }) {
+export function HistoryPageBody({
+  title,
+  titleFill,
+  titleColor,
+  children,
+}: {
+  title: string;
+  titleFill?: string | undefined;
+  titleColor?: string | undefined;
+  children: ReactNode;
+}) {
   const pal = usePalette();
   return (
     <>
@@ -49,7 +59,7 @@ export function HistoryPageBody({ title, titleFill, children }: { title: string;
           m: 1,
         }}
       >
-        <PageTitle>{title}</PageTitle>
+        <PageTitle sx={titleColor ? { color: titleColor } : undefined}>{title}</PageTitle>
       </Box>
       <Box sx={{ m: 1 }}>{children}</Box>
       <Box sx={{ height: 60 }} />
@@ -57,13 +67,14 @@ export function HistoryPageBody({ title, titleFill, children }: { title: string;
   );
 }
 
-export function DepositListCenterScreen() {
+/** `titleColor`: the title's colour on its bar; the page's text colour when unset. */
+export function DepositListCenterScreen({ titleColor }: { titleColor?: string } = {}) {
   return (
     <VantorScaffold
       body={
         <Box>
           <MemberBanner />
-          <HistoryPageBody title="Deposit List">
+          <HistoryPageBody title="Deposit List" titleColor={titleColor}>
             <DepositListScreen />
           </HistoryPageBody>
         </Box>

@@ -36,6 +36,8 @@ export interface WithdrawListLook {
   header?: 'profile' | 'banner';
   /** CSS background of the title bar. */
   titleFill?: string;
+  /** The title's colour on its bar. */
+  titleColor?: string;
 }
 
 export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLook }) {
@@ -44,7 +46,7 @@ export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLoo
       body={
         <Box>
           {look.header === 'banner' ? <MemberBanner /> : buildProfile()}
-          <HistoryPageBody title="Withdrawal List" titleFill={look.titleFill}>
+          <HistoryPageBody title="Withdrawal List" titleFill={look.titleFill} titleColor={look.titleColor}>
             <WithdrawListScreen />
           </HistoryPageBody>
         </Box>

@@ -7,7 +7,8 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { black, white } from '@editions/kit/fixed_colors';
 
-export function MessagesScreen() {
+/** `barText`: the colour of the bar's two texts, black when unset. */
+export function MessagesScreen({ barText = black }: { barText?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
@@ -16,8 +17,8 @@ export function MessagesScreen() {
         <Box>
           {buildProfile()}
           <Box sx={{ bgcolor: cssColor(pal.primaryColor), display: 'flex', justifyContent: 'space-between', p: 1.5 }}>
-            <Typography sx={{ color: black }}>{t('Your Messages')}</Typography>
-            <Typography sx={{ color: black }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
+            <Typography sx={{ color: barText }}>{t('Your Messages')}</Typography>
+            <Typography sx={{ color: barText }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
           </Box>
           <Typography sx={{ color: white, p: 1.5 }}>{t('No Message.')}</Typography>
           <Divider />
