@@ -35,6 +35,8 @@ export interface SideDrawerProps {
   tileFill: (label: string) => string;
   /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them. */
   giftPrizes?: boolean;
+  /** The close button's CSS background; light amber when unset. */
+  closeFill?: string;
 }
 
 export function SideDrawer({
@@ -45,6 +47,7 @@ export function SideDrawer({
   logoWidth = 160,
   tileFill,
   giftPrizes = false,
+  closeFill,
 }: SideDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -78,7 +81,7 @@ export function SideDrawer({
           right: 30,
           width: 30,
           height: 30,
-          background: `linear-gradient(${amber50}, ${amber200})`,
+          background: closeFill ?? `linear-gradient(${amber50}, ${amber200})`,
           color: 'grey.600',
         }}
       >

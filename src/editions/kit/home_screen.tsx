@@ -50,6 +50,8 @@ export interface HomeLook {
   joinVip: Pick<ElvButtomProps, 'color' | 'gradient' | 'border'>;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
+  /** The VIP button's label shown as it stands; "Join VIP" translated when unset. */
+  joinVipLabel?: string;
   partnersColor: string;
 }
 
@@ -135,7 +137,7 @@ export function EditionHomeScreen({
               <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
               <Typography sx={{ color: cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
               <ElvButtom
-                text={t('Join VIP')}
+                text={look.joinVipLabel ?? t('Join VIP')}
                 textColor={cssColor(pal.textColor)}
                 height={45}
                 borderRadius={15}
