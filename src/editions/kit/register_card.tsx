@@ -49,6 +49,8 @@ export interface RegisterCardProps {
   closeFill?: string;
   maxWidth?: number;
   textColor?: string;
+  /** The password rows' eye: the toolkit's icon instead of the eye pictures. */
+  materialEye?: boolean;
 }
 
 export function RegisterCard({
@@ -62,6 +64,7 @@ export function RegisterCard({
   closeFill,
   maxWidth,
   textColor,
+  materialEye = false,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -79,6 +82,7 @@ export function RegisterCard({
   const card = useAuthCard(onClose, nav, login);
   const { loading, bars, close } = card;
   const currencyPicker = fields.includes('currency');
+  const eye = materialEye ? 'material' : 'asset';
 
   useEffect(() => {
     let live = true;
@@ -125,9 +129,9 @@ export function RegisterCard({
               <IconTextField key={field} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
             );
           case 'password':
-            return <IconTextField key={field} hint={t('Password')} controller={tecPassword} {...pwd} />;
+            return <IconTextField key={field} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
           case 'confirmPassword':
-            return <IconTextField key={field} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} />;
+            return <IconTextField key={field} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
           case 'phone':
             return <IconTextField key={field} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
           case 'currency':
