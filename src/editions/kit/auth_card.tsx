@@ -2,6 +2,8 @@
 import { useState, type ReactNode } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useTranslation } from 'react-i18next';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import type { LoginProvider } from '@providers/login_provider';
@@ -95,9 +97,11 @@ export interface IconTextFieldProps {
   /** Given for a password: hides the text while true, with the eye icon. */
   hidden?: boolean;
   onTogglePwd?: () => void;
+  /** "material": the toolkit's eye, open while the text is hidden; the eye pictures when unset. */
+  eye?: 'asset' | 'material' | undefined;
 }
 
-export function IconTextField({ hint, icon, controller, hidden, onTogglePwd }: IconTextFieldProps) {
+export function IconTextField({ hint, icon, controller, hidden, onTogglePwd, eye = 'asset' }: IconTextFieldProps) {
   const { t } = useTranslation();
   const isPwd = hidden !== undefined;
   return (
@@ -113,12 +117,20 @@ export function IconTextField({ hint, icon, controller, hidden, onTogglePwd }: I
         suffixIcon={
           isPwd ? (
             <IconButton aria-label={hidden ? t('Show password') : t('Hide password')} onClick={onTogglePwd} size="small">
-              <Box
-                component="img"
-                src={`assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`}
-                alt=""
-                sx={{ width: 20, height: 20 }}
-              />
+              {eye === 'material' ? (
+                hidden ? (
+                  <Visibility fontSize="small" />
+                ) : (
+                  <VisibilityOff fontSize="small" />
+                )
+              ) : (
+                <Box
+                  component="img"
+                  src={`assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`}
+                  alt=""
+                  sx={{ width: 20, height: 20 }}
+                />
+              )}
             </IconButton>
           ) : undefined
         }

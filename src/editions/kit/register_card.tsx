@@ -66,6 +66,8 @@ export interface RegisterCardProps {
   textColor?: string;
   /** Laid out as a page of its own rather than a dialog. */
   page?: boolean;
+  /** The password rows' eye: the toolkit's icon instead of the eye pictures. */
+  materialEye?: boolean;
 }
 
 export function RegisterCard({
@@ -81,6 +83,7 @@ export function RegisterCard({
   maxWidth,
   textColor,
   page,
+  materialEye = false,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -103,6 +106,7 @@ export function RegisterCard({
   const { loading, bars, close } = card;
   const currencyPicker = fields.includes('currency');
   const bankPicker = fields.includes('bank');
+  const eye = materialEye ? 'material' : 'asset';
 
   useEffect(() => {
     if (bankPicker) void register.getBankAccCustomCurrency();
@@ -173,9 +177,9 @@ export function RegisterCard({
               <IconTextField key={field} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
             );
           case 'password':
-            return <IconTextField key={field} hint={t('Password')} controller={tecPassword} {...pwd} />;
+            return <IconTextField key={field} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
           case 'confirmPassword':
-            return <IconTextField key={field} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} />;
+            return <IconTextField key={field} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
           case 'phone':
             return <IconTextField key={field} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
           case 'currency':

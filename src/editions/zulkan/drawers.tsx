@@ -28,7 +28,15 @@ export const tileFill =
   };
 
 export function ZulkanDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return (
+    <SideDrawer
+      openLogin={onClickLogin}
+      memberOnly={memberOnly}
+      tileFill={tileFill(usePalette())}
+      giftPrizes
+      closeFill="#ff5252"
+    />
+  );
 }
 
 /** The account panel's tiles, top to bottom. */

@@ -1,11 +1,11 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
-import { MessagesScreen } from '@editions/kit/screens/messages/messages_screen';
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
 import { ZulkanHomeScreen } from './home/home_screen.tsx';
+import { ZulkanMessagesScreen } from './messages/messages_screen.tsx';
 import { ZulkanRoute, zulkanRoutes } from './route.tsx';
 import { ZulkanWithdrawMain } from './withdraw/withdraw_main.tsx';
 import { ZulkanLoginScreen } from './auth/login_screen.tsx';
@@ -31,7 +31,7 @@ describe('ZulkanRoute', () => {
   it.each([
     ['/login', ZulkanLoginScreen],
     ['/register', ZulkanRegisterScreen],
-    ['/messages', MessagesScreen],
+    ['/messages', ZulkanMessagesScreen],
     ['/rewards', RewardScreen],
     ['/unblocker', Unblocker],
     ['/contactus', ContactUsScreen],

@@ -24,6 +24,7 @@ export function ZulkanRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={510}
       textColor={white}
+      materialEye
     />
   );
 }

@@ -21,6 +21,7 @@ function look(pal: EditionTheme): HomeLook {
       loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     },
     joinVip: { color: 'transparent', border: '2px solid orange' },
+    joinVipText: 'Join VIP',
     vipGap: 0,
     partnersColor: cssColor(pal.titleColor),
   };
