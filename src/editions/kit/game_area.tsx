@@ -55,10 +55,18 @@ export interface GameAreaVariant {
   hideEmptyHeaders?: boolean;
   /** All four group headers show only while the sports list holds a game. */
   headersOnSports?: boolean;
+  /** A category tile is the page width wide for every this much of its height; 150 when unset. */
+  categoryHeight?: number;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
-  const { hotGroup = true, translateAllLabels = false, hideEmptyHeaders = false, headersOnSports = false } = variant;
+  const {
+    hotGroup = true,
+    translateAllLabels = false,
+    hideEmptyHeaders = false,
+    headersOnSports = false,
+    categoryHeight = 150,
+  } = variant;
   const { t } = useTranslation();
   const home = useListen(useProvider(HomeProviderKey));
   const nav = useProvider(NavigationProviderKey);
@@ -135,7 +143,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           <ButtonBase
             key={c.key}
             onClick={() => tapCategory(c.key)}
-            sx={{ position: 'relative', aspectRatio: String(screenWidth / 150), overflow: 'hidden' }}
+            sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryHeight), overflow: 'hidden' }}
           >
             <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
             <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
