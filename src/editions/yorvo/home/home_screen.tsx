@@ -14,6 +14,7 @@ export const yorvoHomeArea: GameAreaVariant = {
   translateAllLabels: true,
   maintenanceTitle: 'Under Maintenance',
   headersFollowSports: true,
+  categoryRatio: 165,
 };
 
 function look(pal: EditionTheme): HomeLook {
