@@ -20,7 +20,7 @@ describe('edition table', () => {
     [32, 'vantor'],
     [40, 'vantor'],
     [-1, 'vantor'],
-    [13, 'vantor'],
+    [Environment.navrel, 'vantor'],
     [2, 'brimtal'],
     [Environment.yorvo, 'yorvo'],
   ])('index %i starts the %s screens', async (index, name) => {
@@ -39,7 +39,7 @@ describe('edition table', () => {
     expect((await loadEdition(Environment.yorvo)).theme.palette).toBe(yorvoPalette);
   });
 
-  it.each(['tolpin', 'dusko'])(
+  it.each(['pyrell', 'dusko'])(
     '%s, not built yet, says so and opens with the base template and its palette',
     async (name) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

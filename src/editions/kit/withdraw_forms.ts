@@ -58,10 +58,6 @@ export interface SingleWithdrawOptions extends BannerTimes {
   check: LimitCheck;
   /** Shown when submitted before the registered bank is known; nothing happens without it. */
   noBankText?: string;
-  /** How long the green banner stays; `successBannerMs` when unset. */
-  bannerMs?: number;
-  /** A refused request's red banner goes after this long; it stays until the next submit when unset. */
-  errorMs?: number;
 }
 
 /** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */

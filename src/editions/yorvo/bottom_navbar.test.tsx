@@ -31,7 +31,7 @@ describe('YorvoBottomNavBar', () => {
   it('a member without promotions sees four items, each still a fifth of the bar', async () => {
     const items = await showBar(true, '/home', 2);
     expect(items.map((b) => b.textContent)).toEqual(['Home', 'Contact Us', 'Account', 'Deposit']);
-    for (const b of items) expect(b).toHaveStyle({ maxWidth: '20%' });
+    for (const b of items) expect(b.style.flex || getComputedStyle(b).flex).toContain('20%');
   });
 
   it('a visitor without promotions still has Promotion', async () => {

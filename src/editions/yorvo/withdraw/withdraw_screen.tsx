@@ -21,8 +21,8 @@ export function YorvoWithdrawScreen() {
   const { t } = useTranslation();
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: withdrawLimitError,
-    bannerMs: yorvoBannerMs,
-    errorMs: yorvoBannerMs,
+    successMs: yorvoBannerMs,
+    refusalMs: yorvoBannerMs,
   });
 
   return (
