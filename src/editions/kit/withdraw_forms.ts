@@ -14,32 +14,50 @@ export const withdrawLimitError: LimitCheck = (amount, limits) => limitError(amo
 /** How long the green banner stays after a withdrawal went through. */
 export const successBannerMs = 2000;
 
-/** The red banner text and the green banner with its timer. */
-function useOutcome() {
+/** The red banner text and the green banner with its timer; a refusal's banner may go after `errorMs` too. */
+function useOutcome(successMs = successBannerMs, errorMs?: number) {
   const [errorText, setError] = useState<string | undefined>();
   const [showSuccess, setSuccess] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const errorTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(errorTimer.current);
+    },
+    [],
+  );
   const succeeded = () => {
+    clearTimeout(errorTimer.current);
     setError(undefined);
     setSuccess(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSuccess(false), successBannerMs);
+    timer.current = setTimeout(() => setSuccess(false), successMs);
   };
-  return { errorText, showSuccess, setError, succeeded };
+  /** A refusal from the provider or the server, which goes after `errorMs` when one is set. */
+  const refused = (text: string) => {
+    setError(text);
+    clearTimeout(errorTimer.current);
+    if (errorMs !== undefined) errorTimer.current = setTimeout(() => setError(undefined), errorMs);
+  };
+  return { errorText, showSuccess, setError, succeeded, refused };
 }
 
 export interface SingleWithdrawOptions {
   check: LimitCheck;
   /** Shown when submitted before the registered bank is known; nothing happens without it. */
   noBankText?: string;
+  /** How long the green banner stays; `successBannerMs` when unset. */
+  successMs?: number;
+  /** The banner of a refused request goes after this long; it stays when unset. */
+  errorMs?: number;
 }
 
 /** The single-account form: the registered bank, loaded on first draw, and the amount sent to it. */
-export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) {
+export function useSingleWithdraw({ check, noBankText, successMs, errorMs }: SingleWithdrawOptions) {
   const provider = useListen(useProvider(WithdrawProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const outcome = useOutcome();
+  const outcome = useOutcome(successMs, errorMs);
 
   useEffect(() => {
     void provider.getBankInfo();
@@ -52,7 +70,7 @@ export function useSingleWithdraw({ check, noBankText }: SingleWithdrawOptions) 
     if (refused) return outcome.setError(refused);
     const result = await provider.submitWithdraw(tecAmount.text);
     if (result === '1') outcome.succeeded();
-    else outcome.setError(result);
+    else outcome.refused(result);
   };
 
   return { provider, bank, tecAmount, errorText: outcome.errorText, showSuccess: outcome.showSuccess, submit };

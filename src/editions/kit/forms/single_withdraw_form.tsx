@@ -16,11 +16,22 @@ export const orangeBorder = '1px solid #ff9800';
 
 export const singleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
-export function SingleWithdrawForm({ amounts = singleWithdrawAmounts }: { amounts?: readonly number[] }) {
+export interface SingleWithdrawFormProps {
+  amounts?: readonly number[];
+  /** How long the green banner stays, and the red one of a refused request; the kit's when unset. */
+  successMs?: number;
+  errorMs?: number;
+}
+
+export function SingleWithdrawForm({ amounts = singleWithdrawAmounts, successMs, errorMs }: SingleWithdrawFormProps) {
   const pal = usePalette();
   const roles = resolvePalette(pal);
   const { t } = useTranslation();
-  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
+    check: withdrawLimitError,
+    successMs,
+    errorMs,
+  });
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
