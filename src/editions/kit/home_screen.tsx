@@ -48,6 +48,8 @@ export interface HomeLook {
   joinVip: Pick<ElvButtomProps, 'color' | 'gradient' | 'border'>;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
+  /** The VIP card's button label, shown as given; the translation of "Join VIP" when unset. */
+  joinVipText?: string;
   partnersColor: string;
 }
 
@@ -134,7 +136,7 @@ export function EditionHomeScreen({
               <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
               <Typography sx={{ color: cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
               <ElvButtom
-                text={t('Join VIP')}
+                text={look.joinVipText ?? t('Join VIP')}
                 textColor={cssColor(pal.textColor)}
                 height={45}
                 borderRadius={15}

@@ -21,9 +21,11 @@ export interface LoginCardProps {
   /** Opens the edition's sign-up card. */
   openRegister: () => unknown;
   titleSize?: number;
+  /** The log-in button's label as shown; "Login" as written when unset. */
+  buttonText?: string;
 }
 
-export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) {
+export function LoginCard({ onClose, openRegister, titleSize, buttonText = 'Login' }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const login = useProvider(LoginProviderKey);
@@ -63,7 +65,7 @@ export function LoginCard({ onClose, openRegister, titleSize }: LoginCardProps) 
         />
         <Typography sx={{ fontSize: 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
       </Box>
-      <ElvButtom text="Login" height={50} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <ElvButtom text={buttonText} height={50} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
         <Typography sx={{ fontSize: 13 }}>{t('Do not have an account to sign in?')}</Typography>
