@@ -78,9 +78,18 @@ export interface EditionNavBarProps {
   itemGradient?: string;
   /** Each item keeps a fifth of the bar, so a hidden item leaves its room empty at the right end. */
   fifths?: boolean;
+  /** Logged in, the Promotion icon takes the label colour instead of the icon colour. */
+  promotionIconInLabelColour?: boolean;
 }
 
-export function EditionNavBar({ openLogin, items, background, itemGradient, fifths = false }: EditionNavBarProps) {
+export function EditionNavBar({
+  openLogin,
+  items,
+  background,
+  itemGradient,
+  fifths = false,
+  promotionIconInLabelColour = false,
+}: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useListen(useProvider(NavigationProviderKey));
@@ -127,7 +136,9 @@ export function EditionNavBar({ openLogin, items, background, itemGradient, fift
               sx={{
                 width: 25,
                 height: 25,
-                bgcolor: cssColor(pal.navIconColor),
+                bgcolor: cssColor(
+                  promotionIconInLabelColour && isLogin && item.label === 'Promotion' ? pal.navLabelColor : pal.navIconColor,
+                ),
                 mask: `url("${item.icon}") center / contain no-repeat`,
                 WebkitMask: `url("${item.icon}") center / contain no-repeat`,
               }}

@@ -5,5 +5,5 @@ import { onClickLogin } from './auth/login_gate.tsx';
 export const tolpinBarItems: readonly BarItem[] = defaultBarItems;
 
 export function TolpinBottomNavBar() {
-  return <EditionNavBar openLogin={onClickLogin} items={tolpinBarItems} fifths />;
+  return <EditionNavBar openLogin={onClickLogin} items={tolpinBarItems} fifths promotionIconInLabelColour />;
 }
