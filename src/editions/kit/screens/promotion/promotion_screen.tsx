@@ -36,6 +36,8 @@ export interface PromotionLook {
   tileHeight?: number;
   /** The site's domain name in the information card. */
   siteDomain: () => string;
+  /** Fill of the selected group button; the primary colour when unset. */
+  litGroupFill?: string;
 }
 
 const promotionImage = (path: string): string => `${imageHost()}/${path}`;
@@ -71,7 +73,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   m: '5px',
                   borderRadius: '6px',
                   color: white,
-                  bgcolor: i === selectedIndex ? cssColor(pal.primaryColor) : charcoal,
+                  bgcolor: i === selectedIndex ? (look.litGroupFill ?? cssColor(pal.primaryColor)) : charcoal,
                   transition: 'all 300ms',
                 }}
               >
