@@ -20,7 +20,7 @@ describe('edition table', () => {
     [32, 'vantor'],
     [40, 'vantor'],
     [-1, 'vantor'],
-    [13, 'vantor'],
+    [13, 'tolpin'],
     [2, 'brimtal'],
   ])('index %i starts the %s screens', async (index, name) => {
     registerEditionTable(editionTable);
@@ -36,7 +36,7 @@ describe('edition table', () => {
     expect(brimtal.theme.palette).toBe(brimtalPalette);
   });
 
-  it.each(['tolpin', 'dusko', 'yorvo'])(
+  it.each(['pimra', 'dusko', 'yorvo'])(
     '%s, not built yet, says so and opens with the base template and its palette',
     async (name) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
