@@ -24,7 +24,14 @@ import { DepositProviderKey } from '@providers/provider_keys';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
-export function ManualDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+export function ManualDepositForm({
+  promotions,
+  bankCodeRows = true,
+}: {
+  promotions: readonly PromotionRecord[];
+  /** The IFSC code and branch name lines under the account name and number. */
+  bankCodeRows?: boolean;
+}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -73,8 +80,12 @@ export function ManualDepositForm({ promotions }: { promotions: readonly Promoti
         rows={[
           { label: 'Bank Account Name', value: account?.bankAccount ?? '' },
           { label: 'Bank Account Number', value: account?.bankNo ?? '' },
-          { label: 'IFSC CODE', value: account?.bsbNum ?? '' },
-          { label: 'Branch Name', value: account?.branchName ?? '' },
+          ...(bankCodeRows
+            ? [
+                { label: 'IFSC CODE', value: account?.bsbNum ?? '' },
+                { label: 'Branch Name', value: account?.branchName ?? '' },
+              ]
+            : []),
         ]}
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>

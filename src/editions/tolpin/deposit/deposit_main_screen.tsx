@@ -9,7 +9,7 @@ import { TolpinDepositListScreen } from './deposit_list.tsx';
 
 export const tolpinDepositTabs: TabsByCurrency<DepositTab> = {
   other: [
-    { label: 'Deposit', body: (p) => <ManualDepositForm promotions={p} /> },
+    { label: 'Deposit', body: (p) => <ManualDepositForm promotions={p} bankCodeRows={false} /> },
     { label: 'Deposit List', body: () => <TolpinDepositListScreen /> },
   ],
 };
