@@ -21,6 +21,7 @@ describe('edition table', () => {
     [40, 'vantor'],
     [-1, 'vantor'],
     [Environment.navrel, 'vantor'],
+    [13, 'tolpin'],
     [2, 'brimtal'],
     [Environment.yorvo, 'yorvo'],
   ])('index %i starts the %s screens', async (index, name) => {

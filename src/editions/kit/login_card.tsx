@@ -39,9 +39,20 @@ export interface LoginCardProps {
   look?: LoginCardLook;
   /** Laid out as a page of its own rather than a dialog. */
   page?: boolean;
+  /** The log-in button's label as shown; "Login" as written when unset. */
+  buttonText?: string;
 }
 
-export function LoginCard({ onClose, openRegister, titleSize, closeFill, textColor, look = {}, page }: LoginCardProps) {
+export function LoginCard({
+  onClose,
+  openRegister,
+  titleSize,
+  closeFill,
+  textColor,
+  look = {},
+  page,
+  buttonText = 'Login',
+}: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const login = useProvider(LoginProviderKey);
@@ -89,7 +100,7 @@ export function LoginCard({ onClose, openRegister, titleSize, closeFill, textCol
         <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
       </Box>
       <ElvButtom
-        text="Login"
+        text={buttonText}
         height={50}
         gradient={cssGradient(pal.buttonGradient)}
         {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}

@@ -33,6 +33,7 @@ function look(pal: EditionTheme): HomeLook {
     },
     joinVip: { gradient: cssGradient(pal.secondaryButtonGradient) },
     vipGap: 0,
+    joinVipText: 'Join VIP',
     partnersColor: white,
   };
 }

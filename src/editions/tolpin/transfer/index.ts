@@ -1,2 +1,2 @@
-/** Tolpin's transfer pages: the kit's. */
-export { TransferMainScreen as TolpinTransferMainScreen } from '@editions/kit/screens/transfer/index';
+/** Tolpin's transfer pages: the kit's, the lit tab in the highlight colours. */
+export { TolpinTransferMainScreen } from './transfer_main_screen.tsx';

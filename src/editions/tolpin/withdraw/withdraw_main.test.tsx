@@ -134,6 +134,26 @@ describe('TolpinWithdrawMain', () => {
   });
 });
 
+describe('single form banners', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a refusal', { code: '0', message: 'Insufficient turnover' }, 'alert', 'Insufficient turnover'],
+    ['a success', { code: '1' }, 'status', 'Withdraw Success'],
+  ])('%s shows its banner for 3 seconds', async (_, withdrawReply, role, text) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
+    const { user } = await showWith(<TolpinWithdrawMain closeAfterBinding={null} />, { withdrawReply });
+    await user.click(screen.getByRole('button', { name: '100' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole(role as 'alert')).toHaveTextContent(text);
+    await act(async () => vi.advanceTimersByTime(2900));
+    expect(screen.getByRole(role as 'alert')).toHaveTextContent(text);
+    await act(async () => vi.advanceTimersByTime(200));
+    expect(screen.queryByRole(role as 'alert')).toBeNull();
+  });
+});
+
 describe('MultipleWithdrawForm as Tolpin shows it', () => {
   it.each([
     [0, ['Add bank account']],

@@ -50,7 +50,7 @@ function WithdrawalBody({ ctx }: { ctx: WithdrawTabContext }) {
   const g = GlobalVariable;
   const body = withdrawBody(ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
   if (body === 'multiple') return <TolpinMultipleWithdraw />;
-  if (body === 'single') return <SingleWithdrawForm />;
+  if (body === 'single') return <SingleWithdrawForm successMs={3000} refusalMs={3000} />;
   return <TolpinBankInfoScreen addAccount={false} closeOnSave={ctx.closeAfterBinding} onSaved={ctx.markBankBound} />;
 }
 

@@ -37,7 +37,7 @@ export interface PromotionLook {
   /** The site's domain name in the information card. */
   siteDomain: () => string;
   /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. */
-  tabFills?: { lit: string; idle: string };
+  tabFills?: { lit: string; idle?: string };
   /** Colour of the heading's icon and title. */
   headingColor?: string;
   /** Fill of the site box; the primary colour when unset. */
