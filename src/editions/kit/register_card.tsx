@@ -179,6 +179,7 @@ export function RegisterCard({
                     itemKey="bank_name"
                     text={asText(register.bankList[bank.index]?.bank_name)}
                     label={t('Bank')}
+                    initialIndex={bank.index}
                     onSelectedItemChanged={bank.onChanged}
                     onCancel={bank.cancel}
                     onDone={() => void bank.done()}
