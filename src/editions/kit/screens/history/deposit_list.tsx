@@ -35,13 +35,20 @@ export function DepositListScreen() {
   return <HistoryTable label={t('Deposit List')} columns={historyColumns} rows={s.rows.map(depositCells)} />;
 }
 
-/** The titled list part of a history page: the title on a primary-coloured bar, then the list. */
-export function HistoryPageBody({ title, children }: { title: string; children: ReactNode }) {
+/** The titled list part of a history page: the title on a bar (primary-coloured unless given), then the list. */
+export function HistoryPageBody({ title, children, titleFill }: { title: string; children: ReactNode; titleFill?: string }) {
   const pal = usePalette();
   return (
     <>
       <Box
-        sx={{ height: 40, borderRadius: '5px', bgcolor: cssColor(pal.primaryColor), display: 'grid', placeItems: 'center', m: 1 }}
+        sx={{
+          height: 40,
+          borderRadius: '5px',
+          bgcolor: titleFill ?? cssColor(pal.primaryColor),
+          display: 'grid',
+          placeItems: 'center',
+          m: 1,
+        }}
       >
         <PageTitle>{title}</PageTitle>
       </Box>
@@ -51,7 +58,8 @@ export function HistoryPageBody({ title, children }: { title: string; children: 
   );
 }
 
-export function DepositListCenterScreen() {
+/** `titleFill`: the title bar's colour where an edition's differs. */
+export function DepositListCenterScreen({ titleFill }: { titleFill?: string } = {}) {
   const { t } = useTranslation();
   return (
     <VantorScaffold
@@ -80,7 +88,7 @@ export function DepositListCenterScreen() {
               </Typography>
             </Box>
           </Box>
-          <HistoryPageBody title="Deposit List">
+          <HistoryPageBody title="Deposit List" titleFill={titleFill}>
             <DepositListScreen />
           </HistoryPageBody>
         </Box>

@@ -5,7 +5,7 @@ import { cssColor } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { GridTabs } from '@editions/kit/grid_tabs';
+import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
 import { TransferListScreen } from './transfer_list_screen.tsx';
 import { TransferScreen } from './transfer_screen.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
@@ -15,9 +15,11 @@ const tabNames = ['Transfer', 'Transfer List'] as const;
 export interface TransferMainScreenProps {
   submitText?: string;
   listHeaderValue?: string;
+  /** The tab colours where an edition's differ from the primary-coloured lit tab. */
+  tabLook?: Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>;
 }
 
-export function TransferMainScreen({ submitText, listHeaderValue }: TransferMainScreenProps = {}) {
+export function TransferMainScreen({ submitText, listHeaderValue, tabLook }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
@@ -33,6 +35,7 @@ export function TransferMainScreen({ submitText, listHeaderValue }: TransferMain
             litText={white}
             fill={cssColor(pal.surfaceColor)}
             text={black}
+            {...tabLook}
           />
           <Box sx={{ height: 10 }} />
           {selectedIndex === 1 ? (
