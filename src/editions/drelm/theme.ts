@@ -20,7 +20,7 @@ export const drelmPalette = {
   hintColor: 0xff5f6b7a,
   buttonFillColor: 0xff1f6fd6,
   homeButtonColor: 0xff1559b8,
-  loginCardColor: 0xff0d1f3c,
+  loginCardColor: 0xffffffff,
   loginCardBorderColor: 0xffe8a317,
   drawerColor: 0xff0d1f3c,
   borderColor: 0xffe8a317,
