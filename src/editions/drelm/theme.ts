@@ -1,4 +1,4 @@
-/** Drelm's palette, drawer shortcuts and home categories: deep navy with gold and a bright blue. */
+/** Drelm's palette, drawer shortcuts and home categories: deep navy with gold and a blue that carries white and black text alike. */
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
 
@@ -7,7 +7,7 @@ const blue = { direction: 'vertical', from: 0xff2f80ed, to: 0xff1559b8 } as cons
 
 export const drelmPalette = {
   logoImage: 'assets/drelm_assets/logo/logo-drelm.png',
-  primaryColor: 0xff1f6fd6,
+  primaryColor: 0xff1d76d2,
   inactiveColor: 0xffe6ebf2,
   surfaceColor: 0xffffffff,
   pickerColor: 0xffe3edfb,
@@ -18,9 +18,9 @@ export const drelmPalette = {
   captionColor: 0xff1f4f8f,
   listValueColor: 0xff1f4f8f,
   hintColor: 0xff5f6b7a,
-  buttonFillColor: 0xff1f6fd6,
+  buttonFillColor: 0xff1d76d2,
   homeButtonColor: 0xff1559b8,
-  loginCardColor: 0xff0d1f3c,
+  loginCardColor: 0xffffffff,
   loginCardBorderColor: 0xffe8a317,
   drawerColor: 0xff0d1f3c,
   borderColor: 0xffe8a317,

@@ -20,6 +20,9 @@ import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys'
 import type { RegisterForm } from '@providers/register_provider';
 
 const icons = 'assets/vantor_assets/svg_icons/';
+// Written out whole, so the asset script finds them.
+const referralIcon = 'assets/vantor_assets/svg_icons/Referral.svg';
+const bankIcon = 'assets/vantor_assets/svg_icons/bank.svg';
 
 export type CurrencyLoader = () => Promise<JsonMap[]>;
 
@@ -200,17 +203,18 @@ export function RegisterCard({
               </Box>
             );
           case 'referral':
-            return <IconTextField key={field} hint={t('Referral')} icon={`${icons}Referral.svg`} controller={tecRefer} />;
+            return <IconTextField key={field} hint={t('Referral')} icon={referralIcon} controller={tecRefer} />;
           case 'bank':
             return (
               <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Box component="img" src={`${icons}bank.svg`} alt="" sx={{ width: 25, height: 25 }} />
+                <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
                 <Box sx={{ flex: 1 }}>
                   <DropdownDone
                     items={register.bankList}
                     itemKey="bank_name"
                     text={asText(register.bankList[bank.index]?.bank_name)}
                     label={t('Bank')}
+                    initialIndex={bank.index}
                     onSelectedItemChanged={bank.onChanged}
                     onCancel={bank.cancel}
                     onDone={() => void bank.done()}
@@ -219,10 +223,10 @@ export function RegisterCard({
               </Box>
             );
           case 'bankAccount':
-            return <IconTextField key={field} hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />;
+            return <IconTextField key={field} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
           case 'bankNumber':
             return (
-              <IconTextField key={field} hint={t('Bank Account Number')} icon={`${icons}bank.svg`} controller={tecBankNo} />
+              <IconTextField key={field} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />
             );
         }
       })}

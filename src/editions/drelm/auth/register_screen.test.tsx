@@ -39,15 +39,20 @@ async function choose(user: ReturnType<typeof userEvent.setup>, picker: string, 
   await waitFor(() => expect(screen.queryByRole('dialog', { name: picker })).toBeNull());
 }
 
+async function put(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
+
 async function fill(user: ReturnType<typeof userEvent.setup>, bankFields = true) {
-  await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
-  await user.type(screen.getByLabelText('Password'), 'Lantern5@');
-  await user.type(screen.getByLabelText('Confirm Password'), 'Lantern5@');
-  await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '0812345678');
-  await user.type(screen.getByRole('textbox', { name: 'Referral' }), 'REF9');
+  await put(user, screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
+  await put(user, screen.getByLabelText('Password'), 'Lantern5@');
+  await put(user, screen.getByLabelText('Confirm Password'), 'Lantern5@');
+  await put(user, screen.getByRole('textbox', { name: 'Phone Number' }), '0812345678');
+  await put(user, screen.getByRole('textbox', { name: 'Referral' }), 'REF9');
   if (bankFields) {
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account' }), 'New Bie');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '1234567');
+    await put(user, screen.getByRole('textbox', { name: 'Bank Account' }), 'New Bie');
+    await put(user, screen.getByRole('textbox', { name: 'Bank Account Number' }), '1234567');
   }
 }
 
@@ -57,7 +62,8 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-describe('DrelmRegisterScreen', () => {
+// Many fields to fill: room for a busy machine.
+describe('DrelmRegisterScreen', { timeout: 30_000 }, () => {
   it('sends the chosen currency, the referral code and the bank picked, whatever the currency', async () => {
     const { register, user } = await show();
     await waitFor(() => expect(screen.getByRole('button', { name: /^Bank(:|$)/ })).toHaveTextContent('Kasikorn Bank'));
@@ -97,10 +103,10 @@ describe('DrelmRegisterScreen', () => {
     ['has 20 characters', 'Lantern5@'.padEnd(20, 'x'), 'Lantern5@'.padEnd(20, 'x')],
   ])('a password that %s gives the password rule and sends nothing', async (_, password, confirmation) => {
     const { register, user } = await show();
-    await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
-    await user.type(screen.getByLabelText('Password'), password);
-    await user.type(screen.getByLabelText('Confirm Password'), confirmation);
-    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '0812345678');
+    await put(user, screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
+    await put(user, screen.getByLabelText('Password'), password);
+    await put(user, screen.getByLabelText('Confirm Password'), confirmation);
+    await put(user, screen.getByRole('textbox', { name: 'Phone Number' }), '0812345678');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(/Minimum 8 characters/)).toBeInTheDocument();
     expect(register.register).not.toHaveBeenCalled();

@@ -1,2 +1,2 @@
-/** Drelm's transfer pages: the kit's. */
-export { TransferMainScreen as DrelmTransferMainScreen } from '@editions/kit/screens/transfer/index';
+/** Drelm's transfer pages: the kit's, the lit tab in the highlight colour. */
+export { DrelmTransferMainScreen } from './transfer_main_screen.tsx';

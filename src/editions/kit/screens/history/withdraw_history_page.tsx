@@ -1,13 +1,14 @@
-/** The withdrawal history page under the member banner, its title on the palette's tab colour. */
+/** The withdrawal history page under the member banner, its title on the palette's tab colour (black text unless given). */
 import { Box } from '@mui/material';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { PageTitle } from '@ui/page_heading';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { MemberBanner } from '@editions/kit/member_banner';
+import { black } from '@editions/kit/fixed_colors';
 import { WithdrawListScreen } from './withdraw_list.tsx';
 
-export function WithdrawHistoryPage() {
+export function WithdrawHistoryPage({ titleText = black }: { titleText?: string } = {}) {
   const pal = usePalette();
   return (
     <VantorScaffold
@@ -19,7 +20,7 @@ export function WithdrawHistoryPage() {
               height: 40,
               borderRadius: '5px',
               bgcolor: cssColor(pal.idleTabColor),
-              color: cssColor(pal.titleColor),
+              color: titleText,
               display: 'grid',
               placeItems: 'center',
               m: 1,

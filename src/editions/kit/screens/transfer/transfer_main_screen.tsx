@@ -5,7 +5,7 @@ import { cssColor } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { GridTabs } from '@editions/kit/grid_tabs';
+import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
 import { TransferListScreen } from './transfer_list_screen.tsx';
 import { TransferScreen } from './transfer_screen.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
@@ -15,11 +15,11 @@ const tabNames = ['Transfer', 'Transfer List'] as const;
 export interface TransferMainScreenProps {
   submitText?: string;
   listHeaderValue?: string;
-  /** Fill and text of the lit tab; the primary colour under white when unset. */
-  litTab?: { fill: string; text: string };
+  /** The tab colours where an edition's differ from the primary-coloured lit tab. */
+  tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>>;
 }
 
-export function TransferMainScreen({ submitText, listHeaderValue, litTab }: TransferMainScreenProps = {}) {
+export function TransferMainScreen({ submitText, listHeaderValue, tabLook }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
@@ -31,10 +31,11 @@ export function TransferMainScreen({ submitText, listHeaderValue, litTab }: Tran
             tabs={tabNames}
             selected={selectedIndex}
             onSelect={setSelectedIndex}
-            litFill={litTab?.fill ?? cssColor(pal.primaryColor)}
-            litText={litTab?.text ?? white}
+            litFill={cssColor(pal.primaryColor)}
+            litText={white}
             fill={cssColor(pal.surfaceColor)}
             text={black}
+            {...tabLook}
           />
           <Box sx={{ height: 10 }} />
           {selectedIndex === 1 ? (
