@@ -15,9 +15,11 @@ const tabNames = ['Transfer', 'Transfer List'] as const;
 export interface TransferMainScreenProps {
   submitText?: string;
   listHeaderValue?: string;
+  /** The open tab's fill and label; the primary colour with white when absent. */
+  litTab?: { fill: string; text: string };
 }
 
-export function TransferMainScreen({ submitText, listHeaderValue }: TransferMainScreenProps = {}) {
+export function TransferMainScreen({ submitText, listHeaderValue, litTab }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
@@ -29,8 +31,8 @@ export function TransferMainScreen({ submitText, listHeaderValue }: TransferMain
             tabs={tabNames}
             selected={selectedIndex}
             onSelect={setSelectedIndex}
-            litFill={cssColor(pal.primaryColor)}
-            litText={white}
+            litFill={litTab?.fill ?? cssColor(pal.primaryColor)}
+            litText={litTab?.text ?? white}
             fill={cssColor(pal.surfaceColor)}
             text={black}
           />
