@@ -28,8 +28,8 @@ export interface ManualDepositFormProps {
   promotions: readonly PromotionRecord[];
   /** The IFSC code and branch rows under the account number; shown when absent. */
   branchRows?: boolean;
-  /** The quick-amount chips' fills, lit and unlit; the palette's primary colour and item gradient when absent. */
-  chipFills?: { lit: string; unlit: string };
+  /** The quick-amount chips' fills, lit and unlit, and their text; the palette's primary colour and item gradient, white, when absent. */
+  chipFills?: { lit: string; unlit: string; text?: string };
 }
 
 export function ManualDepositForm({ promotions, branchRows = true, chipFills }: ManualDepositFormProps) {
@@ -96,6 +96,7 @@ export function ManualDepositForm({ promotions, branchRows = true, chipFills }: 
         controller={tecAmount}
         lit={chipFills?.lit ?? cssColor(pal.primaryColor)}
         unlit={chipFills?.unlit ?? cssGradient(pal.navItemGradient)}
+        {...(chipFills?.text !== undefined ? { textColor: chipFills.text } : {})}
       />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>

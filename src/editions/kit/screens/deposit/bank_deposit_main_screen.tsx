@@ -11,7 +11,8 @@ import { black } from '@editions/kit/fixed_colors';
 /** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
 export function BankDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const pal = usePalette();
-  const fills = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent' };
+  // Unlit chips stand bare on the light form, so their numbers are dark.
+  const fills = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: black };
   return <ManualDepositForm promotions={promotions} branchRows={false} chipFills={fills} />;
 }
 
