@@ -30,9 +30,11 @@ export interface ManualDepositFormProps {
   branchRows?: boolean;
   /** The quick-amount chips' fills, lit and unlit, and their text; the palette's primary colour and item gradient, white, when absent. */
   chipFills?: { lit: string; unlit: string; text?: string };
+  /** The Submit button's corners, border and label colour; the button's own when absent. */
+  submitLook?: { borderRadius: number; border: string; textColor: string };
 }
 
-export function ManualDepositForm({ promotions, branchRows = true, chipFills }: ManualDepositFormProps) {
+export function ManualDepositForm({ promotions, branchRows = true, chipFills, submitLook }: ManualDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -123,7 +125,7 @@ export function ManualDepositForm({ promotions, branchRows = true, chipFills }: 
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>
-        <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+        <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...submitLook} onPressed={submit} />
       </Box>
       <LoadingLayer open={loading.open} />
     </Box>

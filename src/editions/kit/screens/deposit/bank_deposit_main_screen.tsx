@@ -13,7 +13,8 @@ export function BankDepositForm({ promotions }: { promotions: readonly Promotion
   const pal = usePalette();
   // Unlit chips stand bare on the light form, so their numbers are dark.
   const fills = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: black };
-  return <ManualDepositForm promotions={promotions} branchRows={false} chipFills={fills} />;
+  const submit = { borderRadius: 15, border: '2px solid orange', textColor: cssColor(pal.buttonTextColor ?? pal.textColor) };
+  return <ManualDepositForm promotions={promotions} branchRows={false} chipFills={fills} submitLook={submit} />;
 }
 
 export const bankDepositTabs: TabsByCurrency<DepositTab> = {
