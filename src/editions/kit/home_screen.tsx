@@ -39,6 +39,8 @@ export interface HomeButtonsLook {
   accountBorder?: number;
   /** Draws the Deposit and Withdrawal icons in this colour instead of their own. */
   iconTint?: string;
+  /** Space between Login and Register; 20 when unset. */
+  loginGap?: number;
 }
 
 export interface HomeLook {
@@ -187,7 +189,7 @@ function EntryButtons({
 
   if (!isLogin) {
     return (
-      <Box sx={{ display: 'flex', gap: '20px', px: 1 }}>
+      <Box sx={{ display: 'flex', gap: `${look.loginGap ?? 20}px`, px: 1 }}>
         <ButtonBase
           onClick={() => void onLogin()}
           sx={{ ...box, background: first, border: `3px solid ${cssColor(pal.borderColor)}` }}

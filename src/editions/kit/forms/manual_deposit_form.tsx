@@ -34,8 +34,8 @@ export interface ManualDepositLook {
   details?: readonly ManualDetail[];
   /** CSS backgrounds of the lit and the other quick amounts, and their text colour (white when unset). */
   chips?: { lit: string; unlit: string; text?: string };
-  /** The Submit button's border. */
-  submitBorder?: string;
+  /** The Submit button's corners, border and label colour; the button's own when unset. */
+  submit?: { borderRadius?: number; border?: string; textColor?: string };
 }
 
 export function ManualDepositForm({ promotions, look = {} }: { promotions: readonly PromotionRecord[]; look?: ManualDepositLook }) {
@@ -129,7 +129,7 @@ export function ManualDepositForm({ promotions, look = {} }: { promotions: reado
         <ElvButtom
           text={t('Submit')}
           gradient={cssGradient(pal.buttonGradient)}
-          border={look.submitBorder}
+          {...look.submit}
           onPressed={submit}
         />
       </Box>

@@ -10,7 +10,7 @@ export function ZulkanManualNoneThirdInwpayDepositScreen({ promotions }: { promo
   const look: ManualDepositLook = {
     details: ['Bank Account Name', 'Bank Account Number'],
     chips: { lit: cssGradient(pal.buttonGradient), unlit: cssGradient(resolvePalette(pal).chipGradient), text: black },
-    submitBorder: '2px solid orange',
+    submit: { border: '2px solid orange' },
   };
   return <ManualDepositForm promotions={promotions} look={look} />;
 }

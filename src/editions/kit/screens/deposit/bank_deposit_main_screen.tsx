@@ -11,11 +11,13 @@ import { black } from '@editions/kit/fixed_colors';
 /** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
 export function BankDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const pal = usePalette();
-  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent' };
+  // Unlit chips stand bare on the light form, so their numbers are dark.
+  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: black };
+  const submit = { borderRadius: 15, border: '2px solid orange', textColor: cssColor(pal.buttonTextColor ?? pal.textColor) };
   return (
     <ManualDepositForm
       promotions={promotions}
-      look={{ details: ['Bank Account Name', 'Bank Account Number'], chips }}
+      look={{ details: ['Bank Account Name', 'Bank Account Number'], chips, submit }}
     />
   );
 }

@@ -96,6 +96,7 @@ function look(pal: EditionTheme): HomeLook {
       fills: [cssGradient(pal.buttonGradient), cssGradient(pal.secondaryButtonGradient)],
       text: cssColor(pal.buttonTextColor ?? pal.titleColor),
       loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
+      loginGap: 15,
     },
     joinVip: {},
     vipGap: 1,

@@ -114,6 +114,25 @@ describe('BankBoxWithdrawScreen', () => {
   });
 });
 
+describe('a double tap on Submit', () => {
+  it.each([
+    ['one-account', <BankBoxWithdrawScreen key="s" />, () => screen.findByText('Bank Name: ABA')],
+    ['several-account', <ConvertedMultipleWithdrawScreen key="m" />, () => screen.findByRole('button', { name: 'Demo Member 000123' })],
+  ])('on the %s form sends one withdrawal', async (_form, page, loaded) => {
+    let answer: (reply: Record<string, string>) => void = () => undefined;
+    const { steps, user } = setup(page);
+    vi.mocked(steps.withdraw).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await loaded();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '500');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await user.dblClick(submit);
+    await user.click(submit);
+    await act(async () => answer({ code: '1' }));
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    expect(steps.withdraw).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('ConvertedMultipleWithdrawScreen', () => {
   it.each([
     ['KHR', '25', '25,000(KHR)'],
