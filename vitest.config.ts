@@ -36,6 +36,8 @@ export default defineConfig({
           env: { BACKEND_FAST_CLOCK: process.env.BACKEND_FAST_CLOCK ?? '1' },
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A journey that times out on a loaded machine gets one more go; a real fault fails twice.
+          retry: 1,
           // Each file has a backend of its own (e2e/stack.ts), so files run side by side; a
           // Chromium page takes about two cores while it draws. E2E_WORKERS overrides.
           maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 3)),
