@@ -14,4 +14,5 @@ export const editionTable: EditionTable = {
   wembo: () => import('@editions/wembo/index'),
   vostek: () => import('@editions/vostek/index'),
   yorvo: () => import('@editions/yorvo/index'),
+  bramlo: () => import('@editions/bramlo/index'),
 };
