@@ -35,6 +35,11 @@ describe('BramloRoute', () => {
   it.each([
     ['/login', BramloLoginScreen],
     ['/register', BramloRegisterScreen],
+  ])('%s opens its card as a page', (name, type) => {
+    expect(page(name).type).toBe(type);
+  });
+
+  it.each([
     ['/depsposit', BramloDepositMainScreen],
     ['/withdrawList', BramloWithdrawListCenterScreen],
     ['/messages', MessagesScreen],

@@ -6,10 +6,11 @@ import type { RouteEntry } from '@editions/kit/shared_routes';
 import { lazyPage } from '@editions/kit/lazy_page';
 import { BramloHomeScreen } from './home/home_screen.tsx';
 import * as P from './lazy_pages.tsx';
+// The home page's log-in gate loads the cards with it.
+import { BramloLoginScreen } from './auth/login_screen.tsx';
+import { BramloRegisterScreen } from './auth/register_screen.tsx';
 
 // Screens the first screen does not show come with their first use.
-const BramloLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.BramloLoginScreen));
-const BramloRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.BramloRegisterScreen));
 const BramloDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.BramloDepositListCenterScreen),
 );

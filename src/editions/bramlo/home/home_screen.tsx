@@ -9,7 +9,8 @@ import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { selectAllGames } from './game_groups.ts';
 import { BramloProgressiveJackpot } from './progressive_jackpot.tsx';
 
-const area: GameAreaVariant = { hotGroup: false, headersFollowSports: true };
+// White group headers on the dark page.
+const area: GameAreaVariant = { hotGroup: false, headersFollowSports: true, headerColor: '#ffffff' };
 
 function look(pal: EditionTheme): HomeLook {
   return {
