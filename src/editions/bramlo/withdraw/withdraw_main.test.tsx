@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
@@ -68,5 +68,20 @@ describe('BramloWithdrawMain', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Minimum withdrawal amount is 100.0')).toBeInTheDocument();
     expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an accepted withdrawal', '9,999.00', 'Withdraw Success', 1],
+    ['a refusal', '150.00', 'Insufficient Balance', 0],
+  ])('the banner of %s goes after three seconds', async (_, balance, banner, sent) => {
+    const steps = await show('4', 'Demo Member', '000123');
+    GlobalVariable.balance = balance;
+    await screen.findByText('Bank Name: ABA');
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '200');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(banner)).toBeInTheDocument();
+    expect(steps.withdraw).toHaveBeenCalledTimes(sent);
+    await waitFor(() => expect(screen.queryByText(banner)).toBeNull(), { timeout: 4000 });
   });
 });

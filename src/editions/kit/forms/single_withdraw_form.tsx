@@ -8,7 +8,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
-import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { useSingleWithdraw, withdrawLimitError, type BannerTimes } from '@editions/kit/withdraw_forms';
 import { black, white } from '@editions/kit/fixed_colors';
 
 /** The orange edge of the withdraw forms' buttons. */
@@ -16,11 +16,18 @@ export const orangeBorder = '1px solid #ff9800';
 
 export const singleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
-export function SingleWithdrawForm({ amounts = singleWithdrawAmounts }: { amounts?: readonly number[] }) {
+export function SingleWithdrawForm({
+  amounts = singleWithdrawAmounts,
+  times = {},
+}: {
+  amounts?: readonly number[];
+  /** How long the green banner and a refusal's red one stay; the kit's when unset. */
+  times?: BannerTimes;
+}) {
   const pal = usePalette();
   const roles = resolvePalette(pal);
   const { t } = useTranslation();
-  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError, ...times });
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
