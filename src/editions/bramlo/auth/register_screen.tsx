@@ -2,10 +2,10 @@
  * The sign-up card: the currency and the bank come from the first entry of the
  * site's currency list; the confirmation is checked with the password by the provider.
  */
-import { cssGradient } from '@core/edition_theme';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { RegisterCard, type CurrencyLoader } from '@editions/kit/register_card';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 import { onClickLogin } from './login_gate.tsx';
 import { registerCardError } from './register_rules.ts';
 
@@ -24,6 +24,7 @@ export function BramloRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={510}
       textColor={black}
+      submitFill={{ color: cssColor(pal.primaryColor), text: white }}
     />
   );
 }
