@@ -79,6 +79,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
     ).map(([key, hue]) => [key, byHue(key[0]!.toUpperCase() + key.slice(1), hue)]),
   ),
   yorvo: { name: 'Yorvo', dark: rgb(0x1b1030), mid: rgb(0x2c1747), main: rgb(0xc2185b), light: rgb(0xff4f7b) },
+  bramlo: { name: 'Bramlo', dark: rgb(0x2a0713), mid: rgb(0x8e1b3a), main: rgb(0xf0a81c), light: rgb(0xffd480) },
 };
 
 /** Pictures every edition shares: no edition name, quiet colours. */

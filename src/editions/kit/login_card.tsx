@@ -25,6 +25,8 @@ export interface LoginCardLook {
   buttonRadius?: number;
   loginBorder?: string;
   registerBorder?: string;
+  /** The Login button filled in one colour, with its label colour, instead of the button gradient. */
+  loginFill?: { color: string; text: string };
 }
 
 export interface LoginCardProps {
@@ -102,7 +104,7 @@ export function LoginCard({
       <ElvButtom
         text={buttonText}
         height={50}
-        gradient={cssGradient(pal.buttonGradient)}
+        {...(look.loginFill ? { color: look.loginFill.color, textColor: look.loginFill.text } : { gradient: cssGradient(pal.buttonGradient) })}
         {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
         {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
         onPressed={submit}

@@ -1,0 +1,90 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { DepositProvider } from '@providers/deposit_provider';
+import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { BramloDepositMainScreen } from './deposit_main_screen.tsx';
+
+const account = new BankInfoModel({
+  bankName: 'Site Bank',
+  idModBankAccount: '301',
+  bankAccount: 'Site Holder',
+  bankNo: '310001',
+  bsbNum: 'IFSC0001',
+  branchName: 'Branch 1',
+  logo: 'logo.png',
+  minDeposit: '100',
+  maxDeposit: '50000',
+});
+
+async function show() {
+  const steps: DepositSteps = {
+    ...depositSteps,
+    manualNoneThirdInwpay: async () => [account],
+    paymentGateway: async () => [],
+    onlineBanks: async () => ({}),
+    upload: vi.fn(async () => null),
+    manualDeposit: vi.fn(async () => ({ code: '1' })),
+    onlineDeposit: vi.fn(async () => undefined),
+  };
+  await showPage(<BramloDepositMainScreen />, {
+    DepositProvider: () => new DepositProvider(steps),
+    DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
+  });
+  await act(async () => undefined);
+  return { steps, user: userEvent.setup({ delay: null }) };
+}
+
+beforeAll(() => AppEnvironment.setupEnv(Environment.bramlo));
+
+afterEach(() => {
+  GlobalVariable.promotionStatus = 0;
+  overlay.clear();
+});
+
+describe('BramloDepositMainScreen', () => {
+  it('opens on the manual form, which names the account by holder and number only', async () => {
+    await show();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'Deposit List']);
+    expect(screen.getByRole('tab', { name: 'Deposit' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Site Holder')).toBeInTheDocument();
+    expect(screen.getByText('310001')).toBeInTheDocument();
+    expect(screen.queryByText('IFSC0001')).toBeNull();
+  });
+
+  it.each([
+    ['an empty amount', '', 'Minimum Deposit amount is 100.0'],
+    ['an amount over the maximum', '50001', 'Maximum Deposit amount is 50000.0'],
+  ])('refuses %s and sends nothing', async (_, amount, message) => {
+    const { steps, user } = await show();
+    if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
+  });
+
+  it('a quick amount fills the field and a deposit within the limits goes through', async () => {
+    const { steps, user } = await show();
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('500');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
+    expect(steps.manualDeposit).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the form for the history and coming back shows an empty form', async () => {
+    const { user } = await show();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '750');
+    await user.click(screen.getByRole('tab', { name: 'Deposit List' }));
+    expect(screen.queryByRole('textbox', { name: 'Amount' })).toBeNull();
+    await user.click(screen.getByRole('tab', { name: 'Deposit' }));
+    expect(await screen.findByRole('textbox', { name: 'Amount' })).toHaveValue('');
+  });
+});

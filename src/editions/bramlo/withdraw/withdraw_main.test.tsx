@@ -1,0 +1,87 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { BramloWithdrawMain } from './withdraw_main.tsx';
+
+const bank = new BankInfoModel({
+  bankId: '42',
+  bankName: 'ABA',
+  bankAccount: 'Demo Member',
+  bankNo: '000123',
+  idModBankAccount: '7',
+  minWithdraw: '100',
+  maxWithdraw: '5000',
+});
+
+async function show(currencyId: string, accName: string, accNo: string) {
+  GlobalVariable.currencyId = currencyId;
+  GlobalVariable.bankAccName = accName;
+  GlobalVariable.bankAccNo = accNo;
+  GlobalVariable.balance = '9,999.00';
+  const steps: WithdrawSteps = {
+    memberBank: async () => bank,
+    memberBanks: async () => [bank],
+    withdraw: vi.fn(async () => ({ code: '1' })),
+  };
+  await showPage(<BramloWithdrawMain />, { WithdrawProvider: () => new WithdrawProvider(steps) }, { name: '/withdraw' });
+  return steps;
+}
+
+const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+
+beforeAll(() => {
+  AppEnvironment.setupEnv(Environment.bramlo);
+  stubLayoutObservers();
+});
+
+afterEach(() => {
+  GlobalVariable.currencyId = '';
+  GlobalVariable.bankAccName = '';
+  GlobalVariable.bankAccNo = '';
+  GlobalVariable.balance = '';
+});
+
+describe('BramloWithdrawMain', () => {
+  it.each([
+    // Both details on record: the tab row, and the form by currency.
+    ['4', 'Demo Member', '000123', ['Withdrawal', 'Withdrawal List'], 'Bank Info'],
+    ['1', 'Demo Member', '000123', ['Withdrawal', 'Withdrawal List'], 'Bank :'],
+    ['11', 'Demo Member', '000123', ['Withdrawal', 'Withdrawal List'], 'Bank :'],
+    // One detail only: no tab row, but the form, not the binding.
+    ['4', '', '000123', [], 'Bank Info'],
+  ])('currency %s, name %j, number %j: tabs %j and the form with %j', async (currency, name, no, shownTabs, mark) => {
+    await show(currency, name, no);
+    expect(tabs()).toEqual(shownTabs);
+    expect(await screen.findByText(mark)).toBeInTheDocument();
+  });
+
+  it('refuses an amount under the minimum with its message and sends nothing', async () => {
+    const steps = await show('4', 'Demo Member', '000123');
+    await screen.findByText('Bank Name: ABA');
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '50');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Minimum withdrawal amount is 100.0')).toBeInTheDocument();
+    expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an accepted withdrawal', '9,999.00', 'Withdraw Success', 1],
+    ['a refusal', '150.00', 'Insufficient Balance', 0],
+  ])('the banner of %s goes after three seconds', async (_, balance, banner, sent) => {
+    const steps = await show('4', 'Demo Member', '000123');
+    GlobalVariable.balance = balance;
+    await screen.findByText('Bank Name: ABA');
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '200');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(banner)).toBeInTheDocument();
+    expect(steps.withdraw).toHaveBeenCalledTimes(sent);
+    await waitFor(() => expect(screen.queryByText(banner)).toBeNull(), { timeout: 4000 });
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import { selectJokerFishingGroups } from './joker_fishing_groups.ts';
+
+const game = (gameSwitch: string, type: string): ListGameInfo =>
+  new ListGameInfo({
+    providerId: 1,
+    gameSwitch,
+    img: 'tile',
+    name: gameSwitch,
+    name2: '',
+    gameId: 0,
+    giftGameId: 0,
+    index: 0,
+    type,
+    colors: 0,
+    urlApi: '',
+    isActive: true,
+    slotsKey: '',
+    passSt: '',
+    bonusType: 0,
+  } satisfies ListGameInfoFields);
+
+describe('selectJokerFishingGroups', () => {
+  const groups = selectJokerFishingGroups([
+    game('Joker123', 'SLOTS'),
+    game('AFB Casino', 'CASINO'),
+    game('AFB Casino', 'SLOTS'),
+    game('CQ9 Slots', 'SLOTS'),
+    game('Dragoon Soft', 'FISH'),
+    game('Pegasus', 'SLOTS'),
+    game('GGCS', 'SPORTS'),
+    game('WE Sports', 'SPORTS'),
+    game('KA Gaming', 'FISH'),
+  ]);
+
+  it.each([
+    ['casino', ['AFB Casino']],
+    // A provider counts only under its own type.
+    ['slots', ['Joker123', 'Pegasus']],
+    // No GGCS book.
+    ['sports', ['WE Sports']],
+    // Whatever the type, in catalogue order.
+    ['fishing', ['Joker123', 'CQ9 Slots', 'Dragoon Soft']],
+  ] as const)('%s lists %j', (group, names) => {
+    expect(groups[group].map((g) => g.gameSwitch)).toEqual(names);
+  });
+});
