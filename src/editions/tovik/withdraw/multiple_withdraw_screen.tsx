@@ -1,0 +1,25 @@
+/** Tovik's multiple-account withdrawal form: up to three account cards (or add one) and an amount. */
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
+import { black, white } from '@editions/kit/fixed_colors';
+import { TovikBankInfoScreen } from './bank_info_screen.tsx';
+
+export function TovikMultipleWithdrawScreen() {
+  const pal = usePalette();
+  return (
+    <MultipleWithdrawForm
+      addAccountForm={<TovikBankInfoScreen addAccount closeAfterBinding={false} />}
+      look={{
+        labelColor: cssColor(pal.textColor),
+        addIconSize: 25,
+        chipLit: cssGradient(pal.buttonGradient),
+        chipUnlit: white,
+        chipText: black,
+        amountLabel: true,
+        buttonRadius: 15,
+        buttonText: cssColor(pal.navLabelColor),
+      }}
+    />
+  );
+}
