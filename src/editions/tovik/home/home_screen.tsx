@@ -18,8 +18,10 @@ function look(pal: EditionTheme): HomeLook {
       loginIcons: ['assets/rudna_assets/images/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
       accountBorder: 2,
     },
-    joinVip: { gradient: cssGradient(pal.buttonGradient), border: '3px solid orange' },
+    joinVip: { gradient: cssGradient(pal.buttonGradient), border: '3px solid #FF8102' },
+    joinVipText: 'Join VIP',
     vipGap: 1,
+    vipCard: { fill: 'linear-gradient(#25CB87, #8CFB6F)', text: '#0b3d26' },
     partnersColor: cssColor(pal.textColor),
   };
 }
