@@ -1,16 +1,20 @@
 import { useState } from 'react';
-import { screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
+import { PaletteProvider } from '@ui/palette_context';
 import { DrawerDialog } from '@shell/drawer_dialog';
 import { NavigationProvider } from '@shell/navigation_provider';
+import { ScaffoldContext } from '@shell/scaffold_hook';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { TovikDrawerScreen } from './drawers.tsx';
+import { TovikDrawerEndScreen, TovikDrawerScreen } from './drawers.tsx';
+import { tovikPalette } from './theme.ts';
 
 function DrawerHost() {
   const [open, setOpen] = useState(true);
@@ -53,5 +57,42 @@ describe('TovikDrawerScreen', () => {
       expect(navigatePage).not.toHaveBeenCalled();
       expect(pushed.map((s) => s.name)).toEqual([`/${label.replace(/ /g, '')}`]);
     }
+  });
+});
+
+describe('TovikDrawerEndScreen', () => {
+  function showEnd() {
+    const registry = new ProviderRegistry();
+    registry.register('NavigationProvider', () => new NavigationProvider());
+    registry.register('LoginProvider', () => new LoginProvider(quietLoginSteps()));
+    const actions = { refreshBalance: vi.fn(async () => undefined), refreshApp: vi.fn(async () => undefined) };
+    render(
+      <ProviderTree registry={registry}>
+        <ScaffoldContext.Provider value={{ openEndDrawer: vi.fn(), closeEndDrawer: vi.fn() }}>
+          <PaletteProvider palette={tovikPalette}>
+            <TovikDrawerEndScreen actions={actions} />
+          </PaletteProvider>
+        </ScaffoldContext.Provider>
+      </ProviderTree>,
+    );
+  }
+  const tiles = () =>
+    screen
+      .getAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((l) => l !== '' && l !== null);
+
+  afterEach(() => {
+    GlobalVariable.promotionStatus = 0;
+  });
+
+  it.each([
+    [0, ['Member Center', 'Promotion', 'Rewards', 'T&C', 'Refresh App', 'Logout']],
+    [2, ['Member Center', 'Rewards', 'T&C', 'Refresh App', 'Logout']],
+  ])('with promotion status %s lists %j', (status, labels) => {
+    GlobalVariable.promotionStatus = status;
+    showEnd();
+    for (const l of labels) expect(screen.getByRole('button', { name: l })).toBeInTheDocument();
+    expect(tiles().filter((l) => labels.includes(l ?? '') || l === 'Promotion')).toEqual(labels);
   });
 });

@@ -11,7 +11,7 @@ export const tovikEdition = defineEdition({
   pages: tovikPages,
   BottomNavBar: TovikBottomNavBar,
   DrawerScreen: TovikDrawerScreen,
-  DrawerEndScreen: () => TovikDrawerEndScreen({}),
+  DrawerEndScreen: TovikDrawerEndScreen,
   barItems: tovikBarItems,
   endTiles: tovikEndTiles,
 });
