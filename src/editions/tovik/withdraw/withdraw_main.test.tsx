@@ -123,4 +123,14 @@ describe('TovikWithdrawScreen', () => {
     await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));
     expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
   });
+
+  it('a double tap on Submit sends one withdrawal', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', balance: '1,250.00' });
+    const { steps, user } = await show(<TovikWithdrawScreen />);
+    await user.click(screen.getByRole('button', { name: '200' }));
+    await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(steps.withdraw).toHaveBeenCalledTimes(1);
+  });
 });
