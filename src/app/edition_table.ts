@@ -16,4 +16,5 @@ export const editionTable: EditionTable = {
   yorvo: () => import('@editions/yorvo/index'),
   rudna: () => import('@editions/rudna/index'),
   bramlo: () => import('@editions/bramlo/index'),
+  tovik: () => import('@editions/tovik/index'),
 };

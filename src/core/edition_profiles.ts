@@ -338,6 +338,7 @@ export const editionProfiles = {
   },
   tovik: {
     ...plain,
+    loginGate: 'page',
     environment: Environment.tovik,
     site: rudnaSite,
     dfLang: 'th',

@@ -54,6 +54,8 @@ export interface HomeLook {
   joinVipText?: string;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
+  /** The VIP card's CSS background and text colour; gold with the title colour when unset. */
+  vipCard?: { fill: string; text: string };
   partnersColor: string;
 }
 
@@ -133,7 +135,7 @@ export function EditionHomeScreen({
             {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
             <Box
               sx={{
-                background: `linear-gradient(${goldLight}, ${goldDeep})`,
+                background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
                 border: `2px solid ${cssColor(pal.titleColor)}`,
                 borderRadius: '10px',
                 p: 2,
@@ -143,7 +145,7 @@ export function EditionHomeScreen({
               }}
             >
               <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
-              <Typography sx={{ color: cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
+              <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
               <ElvButtom
                 text={look.joinVipText ?? t('Join VIP')}
                 textColor={cssColor(pal.textColor)}

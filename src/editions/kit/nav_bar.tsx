@@ -30,6 +30,8 @@ export interface BarItem {
   promotion?: boolean;
   /** For a logged-in member the icon takes the label colour. */
   memberLabelTint?: boolean;
+  /** A tap runs this instead of opening the route (which still lights the item). */
+  action?: () => void;
 }
 
 /** The five items most editions show. */
@@ -71,7 +73,9 @@ export function navItems(
       ...(hidden(i) ? { gap: true } : {}),
       lit: isLogin ? [i.route] : [i.route, ...(i.litLoggedOut ?? [])],
       tap:
-        i.memberOnly && !isLogin
+        i.action !== undefined
+          ? i.action
+          : i.memberOnly && !isLogin
           ? () => void openLogin()
           : i.push
             ? () => nav.navigatePushName(i.route)

@@ -1,0 +1,5 @@
+/** Tovik's account pages: the kit's. */
+export {
+  ChangePasswordScreen as TovikChangePassword,
+  BasicInformationScreen as TovikBasicInformationScreen,
+} from '@editions/kit/screens/account/index';

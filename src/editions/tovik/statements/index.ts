@@ -1,0 +1,2 @@
+/** Tovik's statement pages: the kit's. */
+export { StatementMainScreen as TovikStatamentMainScreen } from '@editions/kit/screens/statements/index';
