@@ -1,4 +1,4 @@
-/** Nerul's change-password and basic-information pages. */
+/** Nerul's change-password and basic-information pages; the latter's buttons framed in orange. */
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
 
 export function NerulChangePassword() {
@@ -6,5 +6,5 @@ export function NerulChangePassword() {
 }
 
 export function NerulBasicInformationScreen() {
-  return <BasicInformationScreen />;
+  return <BasicInformationScreen buttonBorder="3px solid orange" />;
 }

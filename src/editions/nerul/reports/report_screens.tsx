@@ -1,4 +1,4 @@
-/** Nerul's bet report and turnover check. */
+/** Nerul's bet report and turnover check; the turnover Submit framed in orange. */
 import { BetReportScreen, TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
 
 export function NerulBetReportScreen() {
@@ -6,5 +6,5 @@ export function NerulBetReportScreen() {
 }
 
 export function NerulTurnoverCheckingScreen() {
-  return <TurnoverCheckingScreen />;
+  return <TurnoverCheckingScreen submitBorder="3px solid orange" />;
 }
