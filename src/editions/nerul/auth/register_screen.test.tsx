@@ -141,4 +141,23 @@ describe('NerulRegisterScreen', () => {
     expect(registerSteps.checkMember).not.toHaveBeenCalled();
     expect(screen.getByRole('textbox', { name: 'Phone Number', hidden: true })).toBeInTheDocument();
   });
+
+  it('asks about the phone number once for a double tap on NEXT', async () => {
+    const { registerSteps, user } = await setup();
+    let answer: (code: string) => void = () => undefined;
+    vi.mocked(registerSteps.checkMember).mockImplementation(() => new Promise((r) => (answer = r)));
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '0812345678');
+    await user.dblClick(screen.getByRole('button', { name: 'NEXT' }));
+    answer('0');
+    await screen.findByLabelText('Confirm Password');
+    expect(registerSteps.checkMember).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Login Now" closes the wizard and opens the log-in page', async () => {
+    const { nav, onClose, user } = await setup();
+    const page = vi.spyOn(nav, 'navigatePage');
+    await user.click(screen.getByRole('button', { name: 'Login Now' }));
+    expect(onClose).toHaveBeenCalled();
+    expect(page).toHaveBeenCalledWith('/login');
+  });
 });
