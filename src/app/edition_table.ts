@@ -17,4 +17,5 @@ export const editionTable: EditionTable = {
   rudna: () => import('@editions/rudna/index'),
   bramlo: () => import('@editions/bramlo/index'),
   tovik: () => import('@editions/tovik/index'),
+  nerul: () => import('@editions/nerul/index'),
 };

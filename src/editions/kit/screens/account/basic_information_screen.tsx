@@ -67,12 +67,15 @@ export interface BasicInformationScreenProps {
   copyText?: string;
   /** Empty bank rows show "------". */
   bankDashes?: boolean;
+  /** CSS border of the two buttons; none when unset. */
+  buttonBorder?: string;
 }
 
 export function BasicInformationScreen({
   bonusListText = 'Apply For Bonus List',
   copyText: copyKey = 'Copy',
   bankDashes = true,
+  buttonBorder,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -103,12 +106,14 @@ export function BasicInformationScreen({
             <ElvButtom
               text={t('Referral List')}
               gradient={cssGradient(pal.buttonGradient)}
+              {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
               onPressed={() => navigator.push({ name: '/referral', arguments: 1 })}
             />
             <Box sx={{ height: 20 }} />
             <ElvButtom
               text={t(bonusListText)}
               gradient={cssGradient(pal.buttonGradient)}
+              {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
               onPressed={() => navigator.push({ name: '/referral', arguments: 0 })}
             />
           </Box>

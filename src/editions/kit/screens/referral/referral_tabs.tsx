@@ -36,7 +36,8 @@ export function ReferralListScreen() {
   );
 }
 
-export function ReferralBonusScreen() {
+/** `buttonBorder`: CSS border of "Submit All"; none when unset. */
+export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
@@ -58,6 +59,7 @@ export function ReferralBonusScreen() {
       <ElvButtom
         text={t('Submit All')}
         gradient={cssGradient(pal.buttonGradient)}
+        {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
         loading={provider.isUpdating}
         onPressed={() => provider.requestUpdateBonus()}
       />

@@ -20,7 +20,8 @@ import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 
-export function TurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
+/** `submitBorder`: CSS border of the Submit button; none when unset. */
+export function TurnoverCheckingScreen({ submitText = 'Submit', submitBorder }: { submitText?: string; submitBorder?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TurnoverCheckingProviderKey);
@@ -71,6 +72,7 @@ export function TurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?:
             <ElvButtom
               text={t(submitText)}
               gradient={cssGradient(pal.buttonGradient)}
+              {...(submitBorder !== undefined ? { border: submitBorder } : {})}
               onPressed={() => provider.call(end.text, start.text)}
             />
             <Box sx={{ overflowX: 'auto', my: 1 }}>

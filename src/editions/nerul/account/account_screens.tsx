@@ -1,0 +1,10 @@
+/** Nerul's change-password and basic-information pages; the latter's buttons framed in orange. */
+import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
+
+export function NerulChangePassword() {
+  return <ChangePasswordScreen />;
+}
+
+export function NerulBasicInformationScreen() {
+  return <BasicInformationScreen buttonBorder="3px solid orange" />;
+}

@@ -1,0 +1,10 @@
+/** Nerul's bet report and turnover check; the turnover Submit framed in orange. */
+import { BetReportScreen, TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
+
+export function NerulBetReportScreen() {
+  return <BetReportScreen />;
+}
+
+export function NerulTurnoverCheckingScreen() {
+  return <TurnoverCheckingScreen submitBorder="3px solid orange" />;
+}

@@ -1,0 +1,6 @@
+/** Nerul's VIP page. */
+import { VipScreen } from '@editions/kit/screens/vip/index';
+
+export function NerulVipScreen() {
+  return <VipScreen />;
+}
