@@ -30,6 +30,8 @@ export interface BarItem {
   promotion?: boolean;
   /** For a logged-in member the icon takes the label colour. */
   memberLabelTint?: boolean;
+  /** Runs instead of opening the route; the route still lights the item. */
+  onTap?: () => unknown;
 }
 
 /** The five items most editions show. */
@@ -73,7 +75,9 @@ export function navItems(
       tap:
         i.memberOnly && !isLogin
           ? () => void openLogin()
-          : i.push
+          : i.onTap
+            ? () => void i.onTap?.()
+            : i.push
             ? () => nav.navigatePushName(i.route)
             : () => nav.navigatePage(i.route),
     }));
