@@ -33,5 +33,7 @@ export function JostraDrawerScreen() {
 export const jostraEndTiles: readonly EndTile[] = defaultEndTiles;
 
 export function JostraDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={jostraEndTiles} look={{ fill: cssColor(usePalette().drawerColor) }} />;
+  const pal = usePalette();
+  const look = { fill: cssColor(pal.drawerColor), text: cssColor(pal.titleColor), tileText: cssColor(pal.textColor), tileBorder: cssColor(pal.titleColor) };
+  return <EndDrawer actions={actions} tiles={jostraEndTiles} look={look} />;
 }
