@@ -52,6 +52,8 @@ export interface HomeLook {
   joinVipText?: string;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
+  /** CSS background of the VIP card; the kit's gold when unset. */
+  vipPanel?: string;
   partnersColor: string;
 }
 
@@ -131,7 +133,7 @@ export function EditionHomeScreen({
             {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
             <Box
               sx={{
-                background: `linear-gradient(${goldLight}, ${goldDeep})`,
+                background: look.vipPanel ?? `linear-gradient(${goldLight}, ${goldDeep})`,
                 border: `2px solid ${cssColor(pal.titleColor)}`,
                 borderRadius: '10px',
                 p: 2,

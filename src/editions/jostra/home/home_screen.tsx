@@ -20,6 +20,7 @@ function look(pal: EditionTheme): HomeLook {
     joinVip: { gradient: cssGradient(pal.secondaryButtonGradient) },
     joinVipText: 'Join VIP',
     vipGap: 1,
+    vipPanel: cssGradient(pal.buttonGradient),
     partnersColor: cssColor(pal.textColor),
   };
 }
