@@ -13,14 +13,14 @@ const banks: JsonMap[] = [
   { bank_id: '9', bank_name: 'SCB', logo: 'scb.png', currency_id: '4' },
 ];
 
-async function show({ member = '0', list = banks, login = {} as Partial<LoginSteps>, register = '1' } = {}) {
+async function show({ member = '0', list = banks, login = {} as Partial<LoginSteps>, register = '1', banner = undefined as string | undefined } = {}) {
   const steps: RegisterSteps = {
     register: vi.fn(async () => register),
     checkMember: vi.fn(async () => member),
     memberBanks: async () => ({}),
   };
   const loginSteps = quietLoginSteps({ login: vi.fn(async () => '1'), ...login });
-  const h = await showPage(<BankStepRegisterCard openLogin={() => undefined} loadBanks={async () => list} />, {
+  const h = await showPage(<BankStepRegisterCard openLogin={() => undefined} loadBanks={async () => list} banner={banner} />, {
     RegisterProvider: () => new RegisterProvider(steps),
     LoginProvider: () => new LoginProvider(loginSteps),
   });
@@ -111,13 +111,16 @@ describe('BankStepRegisterCard', () => {
     expect(GlobalVariable.isRegisterListener.value).toEqual([]);
   });
 
-  it('draws the default picture for a bank without a logo', async () => {
-    const { user } = await show({ list: [{ bank_id: '', bank_name: '', currency_id: '' }] });
+  it('draws the default picture for a bank without a logo, and the banner only on the first two steps', async () => {
+    const { user } = await show({ list: [{ bank_id: '', bank_name: '', currency_id: '' }], banner: 'banner.jpg' });
+    const banner = () => document.querySelector('img[src="banner.jpg"]');
+    expect(banner()).not.toBeNull();
     await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '0812345678');
     await user.click(next());
     await user.type(await screen.findByLabelText('Password'), 'abcd1234');
     await user.type(screen.getByLabelText('Confirm Password'), 'abcd1234');
     await user.click(next());
+    expect(banner()).toBeNull();
     const tile = screen.getByRole('radio');
     expect(tile.querySelector('img')).toHaveAttribute('src', defaultBankImage);
   });
