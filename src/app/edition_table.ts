@@ -18,4 +18,5 @@ export const editionTable: EditionTable = {
   bramlo: () => import('@editions/bramlo/index'),
   tovik: () => import('@editions/tovik/index'),
   nerul: () => import('@editions/nerul/index'),
+  jostra: () => import('@editions/jostra/index'),
 };

@@ -348,6 +348,7 @@ export const editionProfiles = {
   },
   jostra: {
     ...plain,
+    loginGate: 'page',
     environment: Environment.jostra,
     site: hovaskSite,
     dfLang: 'th',

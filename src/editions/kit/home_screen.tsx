@@ -55,7 +55,7 @@ export interface HomeLook {
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. */
-  vipCard?: { fill: string; text: string };
+  vipCard?: { fill: string; text?: string };
   partnersColor: string;
 }
 

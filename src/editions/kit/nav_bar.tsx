@@ -31,7 +31,7 @@ export interface BarItem {
   /** For a logged-in member the icon takes the label colour. */
   memberLabelTint?: boolean;
   /** A tap runs this instead of opening the route (which still lights the item). */
-  action?: () => void;
+  action?: () => unknown;
 }
 
 /** The five items most editions show. */

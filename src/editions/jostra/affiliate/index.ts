@@ -1,0 +1,2 @@
+/** Jostra's affiliate sign-up page: the kit's. */
+export { AffiliateScreen as JostraAffiliateScreen } from '@editions/kit/screens/affiliate/index';

@@ -1,0 +1,19 @@
+/** Jostra's log-in page. */
+import { Box } from '@mui/material';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { LoginCard } from '@editions/kit/login_card';
+import { onClickRegister } from './login_gate.tsx';
+
+export function JostraLoginScreen({ onClose }: { onClose?: () => void }) {
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ p: '10px', pb: '600px' }}>
+          <Box sx={{ maxWidth: 500, mx: 'auto' }}>
+            <LoginCard page onClose={onClose} openRegister={onClickRegister} />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** Jostra's mission page: the kit's. */
+export { MissionScreen as JostraMissionScreen } from '@editions/kit/screens/mission/index';
