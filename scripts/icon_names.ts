@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 /** File name (without extension) to icon-set name. */
 export const iconNames: Readonly<Record<string, string>> = {
+  // the stand-in of a bank without its own logo
+  default_image: 'bank',
   // log-in fields, bottom bar, drawer and account icons
   'phone-android': 'cellphone',
   password: 'lock',
