@@ -71,6 +71,8 @@ export interface RegisterCardProps {
   page?: boolean;
   /** The password rows' eye: the toolkit's icon instead of the eye pictures. */
   materialEye?: boolean;
+  /** The "Login Now" button's CSS border; none when unset. */
+  loginBorder?: string;
 }
 
 export function RegisterCard({
@@ -87,6 +89,7 @@ export function RegisterCard({
   textColor,
   page,
   materialEye = false,
+  loginBorder,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -233,7 +236,7 @@ export function RegisterCard({
       <ElvButtom text={t('Submit')} height={50} fontSize={18} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
-      <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} />
+      <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} border={loginBorder} />
     </EditionAuthCard>
   );
 }
