@@ -1,6 +1,6 @@
 /**
- * The sign-up card: the currency and the bank come from the first entry of the
- * site's currency list; "Login Now" is outlined in the outline colour.
+ * The sign-up card: the currency comes from the first entry of the
+ * site's currency list, and no bank goes with it; "Login Now" is outlined in the outline colour.
  */
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
@@ -18,7 +18,6 @@ export function CrospaRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       openLogin={onClickLoginFromCard}
       loadCurrencies={loadCurrencies}
       confirmationToProvider
-      bankOfCurrency
       closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={510}
       textColor={white}
