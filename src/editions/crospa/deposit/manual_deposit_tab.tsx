@@ -1,6 +1,6 @@
-/** The "Deposit" tab: the kit's manual bank form with the holder and number rows only. */
+/** The "Deposit" tab: the kit's manual bank form with the holder and number rows only, framed in the outline colour. */
 import type { PromotionRecord } from '@core/shared_records';
-import { cssGradient, resolvePalette } from '@core/edition_theme';
+import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { ManualDepositForm, type ManualDepositLook } from '@editions/kit/forms/manual_deposit_form';
 import { black } from '@editions/kit/fixed_colors';
@@ -10,6 +10,7 @@ export function CrospaManualNoneThirdInwpayDepositScreen({ promotions }: { promo
   const look: ManualDepositLook = {
     details: ['Bank Account Name', 'Bank Account Number'],
     chips: { lit: cssGradient(pal.buttonGradient), unlit: cssGradient(resolvePalette(pal).chipGradient), text: black },
+    frame: cssColor(pal.borderColor),
   };
   return <ManualDepositForm promotions={promotions} look={look} />;
 }
