@@ -1,4 +1,4 @@
-/** The home page: the group headers' frames and "All Games" in the outline colour; the tag band under the partners. */
+/** The home page: the "All Games" pills in the outline colour; the tag band under the partners. */
 import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '@mui/material';
 import { cssColor, type EditionTheme } from '@core/edition_theme';
@@ -38,7 +38,7 @@ function TagBand() {
 export function CrospaHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
-  const area: GameAreaVariant = { headerColor: cssColor(pal.borderColor) };
+  const area: GameAreaVariant = { allGamesColor: cssColor(pal.borderColor) };
   return (
     <EditionHomeScreen
       selectGroups={selectAllGames}
