@@ -5,7 +5,12 @@ import { cssColor } from '@core/edition_theme';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { CrospaAchievementReportScreen } from './achievement/achievement_report_screen.tsx';
+import { CrospaBasicInformationScreen } from './account/basic_information_screen.tsx';
 import { CrospaTheme, crospaPalette } from './theme.ts';
 import { CrospaWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
 import { CrospaDepositListCenterScreen } from './deposit/deposit_list.tsx';
@@ -53,5 +58,27 @@ describe('Crospa pages drawn in the outline colour', () => {
       name: '/center',
     });
     expect(fillOf(screen.getByRole('button', { name: 'Submit' }))).toMatch(outline);
+  });
+
+  it.each([
+    [
+      'achievement records',
+      () =>
+        showPage(<CrospaAchievementReportScreen />, {
+          AchievementProvider: () =>
+            new AchievementProvider({ achievements: async () => ({ code: '-1' }), claim: async () => '1', reports: async () => [] } as AchievementSteps),
+        }),
+    ],
+    [
+      'basic information',
+      () =>
+        showPage(<CrospaBasicInformationScreen />, {
+          BasicInfoProvider: () => new BasicInfoProvider({ call: () => new Promise(() => undefined) } as unknown as BasicInfoFunc),
+        }),
+    ],
+  ])('the %s title tab takes the button gradient', async (_, open) => {
+    await open();
+    const tab = screen.getByRole('heading', { level: 1 });
+    expect(tab.style.background || getComputedStyle(tab).background).toMatch(/linear-gradient/);
   });
 });

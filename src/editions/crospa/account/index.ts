@@ -1,5 +1,3 @@
-/** The account pages: the kit's, unchanged. */
-export {
-  ChangePasswordScreen as CrospaChangePassword,
-  BasicInformationScreen as CrospaBasicInformationScreen,
-} from '@editions/kit/screens/account/index';
+/** The account pages: the kit's; the basic information title tab takes the button gradient. */
+export { ChangePasswordScreen as CrospaChangePassword } from '@editions/kit/screens/account/index';
+export { CrospaBasicInformationScreen } from './basic_information_screen.tsx';

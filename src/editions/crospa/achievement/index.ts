@@ -1,5 +1,3 @@
-/** The achievement pages: the kit's, unchanged. */
-export {
-  AchievementScreen as CrospaAchievementScreen,
-  AchievementReportScreen as CrospaAchievementReportScreen,
-} from '@editions/kit/screens/achievement/index';
+/** The achievement pages: the kit's; the records page's title tab takes the button gradient. */
+export { AchievementScreen as CrospaAchievementScreen } from '@editions/kit/screens/achievement/index';
+export { CrospaAchievementReportScreen } from './achievement_report_screen.tsx';

@@ -1,5 +1,3 @@
-/** The report pages: the kit's, unchanged. */
-export {
-  BetReportScreen as CrospaBetReportScreen,
-  TurnoverCheckingScreen as CrospaTurnoverCheckingScreen,
-} from '@editions/kit/screens/reports/index';
+/** The report pages: the kit's; the turnover page's title tab in the outline colour. */
+export { BetReportScreen as CrospaBetReportScreen } from '@editions/kit/screens/reports/index';
+export { CrospaTurnoverCheckingScreen } from './turnover_checking_screen.tsx';

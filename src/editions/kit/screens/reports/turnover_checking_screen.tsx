@@ -20,7 +20,8 @@ import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 
-export function TurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
+/** `titleFill`: the title tab's CSS background; the primary colour when unset. */
+export function TurnoverCheckingScreen({ submitText = 'Submit', titleFill }: { submitText?: string; titleFill?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TurnoverCheckingProviderKey);
@@ -36,7 +37,7 @@ export function TurnoverCheckingScreen({ submitText = 'Submit' }: { submitText?:
       body={
         <Box sx={{ color: 'common.white' }}>
           {buildProfile()}
-          <TitleBanner title={t('Turnover Checking')} />
+          <TitleBanner title={t('Turnover Checking')} fill={titleFill} />
           <Box sx={{ px: 1 }}>
             <SpanFields start={start} end={end} />
             <Typography sx={{ fontWeight: 'bold', my: 1 }}>Provider</Typography>
