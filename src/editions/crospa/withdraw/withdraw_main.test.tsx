@@ -61,11 +61,6 @@ async function showWith(page: ReactNode, { accounts = [account(1)], withdrawRepl
 }
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
-const cards = () =>
-  screen
-    .getAllByRole('button', { name: /^Holder \d 000\d$|^Add bank account$/ })
-    .map((c) => c.getAttribute('aria-label') ?? Array.from(c.querySelectorAll('p'), (p) => p.textContent).join(' '));
-
 afterEach(() => {
   Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
   offered.list = [];
