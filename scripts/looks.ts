@@ -44,6 +44,7 @@ export const byHue = (name: string, hue: number, accentHue = (hue + 40) % 360): 
 export const editionLooks: Readonly<Record<string, Look>> = {
   brimtal: { name: 'Brimtal', dark: rgb(0x140504), mid: rgb(0x7a1208), main: rgb(0xecc440), light: rgb(0xffe05c) },
   tolpin: { name: 'Tolpin', dark: rgb(0x1b0f3d), mid: rgb(0x5b2fc9), main: rgb(0xffc83d), light: rgb(0xd9caff) },
+  crospa: { name: 'Crospa', dark: rgb(0x08231f), mid: rgb(0x0d6e62), main: rgb(0xd17221), light: rgb(0xfcb865) },
   zulkan: { name: 'Zulkan', dark: rgb(0x0b2410), mid: rgb(0x13793d), main: rgb(0x137a3e), light: rgb(0xffd86b) },
   tarvogaming: { name: 'Vantor', dark: rgb(0x0b1634), mid: rgb(0x1f4fb5), main: rgb(0xffbe3b), light: rgb(0x8fd8ff) },
   ...Object.fromEntries(
@@ -60,7 +61,6 @@ export const editionLooks: Readonly<Record<string, Look>> = {
         ['galdo', 45],
         ['lurma', 310],
         ['cradow', 0],
-        ['crospa', 170],
         ['drelm', 215],
         ['sablo', 35],
         ['marvik', 290],

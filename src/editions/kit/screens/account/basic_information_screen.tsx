@@ -67,15 +67,15 @@ export interface BasicInformationScreenProps {
   copyText?: string;
   /** Empty bank rows show "------". */
   bankDashes?: boolean;
-  /** CSS border of the two buttons; none when unset. */
-  buttonBorder?: string;
+  /** The title tab's CSS background; the primary colour when unset. */
+  titleFill?: string;
 }
 
 export function BasicInformationScreen({
   bonusListText = 'Apply For Bonus List',
   copyText: copyKey = 'Copy',
   bankDashes = true,
-  buttonBorder,
+  titleFill,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -88,7 +88,7 @@ export function BasicInformationScreen({
       body={
         <Box>
           {buildProfile()}
-          <TitleBanner title={t('Basic Information')} />
+          <TitleBanner title={t('Basic Information')} fill={titleFill} />
           {info.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
               <CircularProgress aria-label={t('Loading')} />

@@ -20,8 +20,12 @@ import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 
-/** `submitBorder`: CSS border of the Submit button; none when unset. */
-export function TurnoverCheckingScreen({ submitText = 'Submit', submitBorder }: { submitText?: string; submitBorder?: string } = {}) {
+/** `submitBorder`: CSS border of the Submit button, none when unset; `titleFill`: the title tab's CSS background, the primary colour when unset. */
+export function TurnoverCheckingScreen({
+  submitText = 'Submit',
+  submitBorder,
+  titleFill,
+}: { submitText?: string; submitBorder?: string; titleFill?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TurnoverCheckingProviderKey);
@@ -37,7 +41,7 @@ export function TurnoverCheckingScreen({ submitText = 'Submit', submitBorder }: 
       body={
         <Box sx={{ color: 'common.white' }}>
           {buildProfile()}
-          <TitleBanner title={t('Turnover Checking')} />
+          <TitleBanner title={t('Turnover Checking')} fill={titleFill} />
           <Box sx={{ px: 1 }}>
             <SpanFields start={start} end={end} />
             <Typography sx={{ fontWeight: 'bold', my: 1 }}>Provider</Typography>
