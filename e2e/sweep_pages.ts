@@ -215,6 +215,29 @@ landmarks.drelm = {
   },
 };
 
+landmarks.kalder = {
+  bar: {
+    'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
+    Promotion: special,
+    Account: (t) => t.getByText('Basic Information').waitFor(),
+    Deposit: depositList,
+  },
+  side: {
+    Deposit: depositList,
+    Withdraw: withdrawalList,
+    Promotion: special,
+    'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
+    Rewards: bigTurntable,
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Promotion: special,
+    Rewards: bigTurntable,
+  },
+};
+
 /** Items that are actions, not pages. */
 export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
 
