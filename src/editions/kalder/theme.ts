@@ -25,7 +25,7 @@ export const kalderPalette = {
   buttonFillColor: 0xff576cdb,
   homeButtonColor: 0xff576cdb,
   loginCardColor: 0xffffffff,
-  loginCardBorderColor: 0xffe1ab7f,
+  loginCardBorderColor: 0xffff9800,
   drawerColor: 0xff0d1442,
   borderColor: 0xff576cdb,
   secondaryBorderColor: 0xffe1ab7f,
