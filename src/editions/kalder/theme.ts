@@ -61,7 +61,7 @@ export const kalderPalette = {
   marqueeTextColor: 0xffffffff,
   highlightColor: 0xff576cdb,
   highlightTextColor: 0xffffffff,
-  accentColor: 0xffe1ab7f,
+  accentColor: 0xff1a237e,
   buttonTextColor: 0xffffffff,
   endDrawerBorderColor: 0xffff5252,
   drawerLabelColor: 0xffffffff,
