@@ -35,7 +35,7 @@ export const kalderPalette = {
   navItemGradient: blue,
   backgroundImage: 'assets/kalder_assets/images/background.jpg',
   rewardBorderColor: 0xfffad9b0,
-  rewardTileColor: 0xff576cdb,
+  rewardTileColor: 0xffe8eaf6,
   appBarGradient: { direction: 'vertical', from: 0xff0d1442, to: 0xff1a237e },
   appBarIconColor: 0xfffad9b0,
   appBarBorderColor: 0xff0d1442,
