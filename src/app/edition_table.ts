@@ -20,4 +20,5 @@ export const editionTable: EditionTable = {
   nerul: () => import('@editions/nerul/index'),
   jostra: () => import('@editions/jostra/index'),
   crospa: () => import('@editions/crospa/index'),
+  kalder: () => import('@editions/kalder/index'),
 };

@@ -96,6 +96,8 @@ export interface EditionNavBarProps {
   hiddenKeepsPlace?: boolean;
   /** The lit item's fill instead of the highlight layer; the others then have none. */
   litGradient?: string;
+  /** The CSS shadow under the bar; a grey one when unset. */
+  shadow?: string;
 }
 
 export function EditionNavBar({
@@ -106,6 +108,7 @@ export function EditionNavBar({
   slots,
   hiddenKeepsPlace,
   litGradient,
+  shadow = '0 3px 3px 3px rgba(128,128,128,0.5)',
 }: EditionNavBarProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -125,7 +128,7 @@ export function EditionNavBar({
         alignItems: 'center',
         gap: '2px',
         background: background ?? cssColor(pal.navBarColor),
-        boxShadow: '0 3px 3px 3px rgba(128,128,128,0.5)',
+        boxShadow: shadow,
         boxSizing: 'border-box',
       }}
     >

@@ -73,6 +73,8 @@ export interface RegisterCardProps {
   materialEye?: boolean;
   /** The "Login Now" button's CSS border; none when unset. */
   loginBorder?: string;
+  /** The Submit button filled in one colour, with its label colour, instead of the button gradient. */
+  submitFill?: { color: string; text: string };
 }
 
 export function RegisterCard({
@@ -90,6 +92,7 @@ export function RegisterCard({
   page,
   materialEye = false,
   loginBorder,
+  submitFill,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();

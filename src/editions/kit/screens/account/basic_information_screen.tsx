@@ -67,6 +67,8 @@ export interface BasicInformationScreenProps {
   copyText?: string;
   /** Empty bank rows show "------". */
   bankDashes?: boolean;
+  /** CSS border of the two buttons; none when unset. */
+  buttonBorder?: string;
   /** The title tab's CSS background; the primary colour when unset. */
   titleFill?: string;
 }
@@ -75,6 +77,7 @@ export function BasicInformationScreen({
   bonusListText = 'Apply For Bonus List',
   copyText: copyKey = 'Copy',
   bankDashes = true,
+  buttonBorder,
   titleFill,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();

@@ -53,16 +53,25 @@ const brandFill = '#ffc885';
 const brandInner = '#c35b0b';
 const brandEdge = '#ff8102';
 
+/** The platform card's colours: the frame around it, the inner box and the button's border. */
+export interface BrandCardColors {
+  fill: string;
+  inner: string;
+  edge: string;
+}
+
+const brandColors: BrandCardColors = { fill: brandFill, inner: brandInner, edge: brandEdge };
+
 /** The logo over the platform card with its "Join VIP" button, which does nothing. */
-export function BrandCard() {
+export function BrandCard({ colors = brandColors }: { colors?: BrandCardColors } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
-    <Box sx={{ bgcolor: brandFill, p: 1, mx: 1, display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
+    <Box sx={{ bgcolor: colors.fill, p: 1, mx: 1, display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
       {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140 }} />}
       <Box
         sx={{
-          bgcolor: brandInner,
+          bgcolor: colors.inner,
           border: `2px solid ${cssColor(pal.titleColor)}`,
           borderRadius: '10px',
           p: 2,
@@ -73,7 +82,7 @@ export function BrandCard() {
       >
         <Box component="img" src="assets/vantor_assets/home_icons/vip2.png" alt="VIP" sx={{ width: 99 }} />
         <Typography sx={{ color: white, fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
-        <ElvButtom text="Join VIP" height={45} width="100%" textColor={black} color={brandFill} border={`3px solid ${brandEdge}`} />
+        <ElvButtom text="Join VIP" height={45} width="100%" textColor={black} color={colors.fill} border={`3px solid ${colors.edge}`} />
       </Box>
     </Box>
   );
@@ -108,9 +117,11 @@ export interface BrandHomeScreenProps {
   onLogin: () => unknown;
   onRegister: () => unknown;
   jackpotColors: JackpotColors;
+  /** The platform card's colours; the brand's amber when unset. */
+  cardColors?: BrandCardColors;
 }
 
-export function BrandHomeScreen({ onLogin, onRegister, jackpotColors }: BrandHomeScreenProps) {
+export function BrandHomeScreen({ onLogin, onRegister, jackpotColors, cardColors }: BrandHomeScreenProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
@@ -122,7 +133,7 @@ export function BrandHomeScreen({ onLogin, onRegister, jackpotColors }: BrandHom
       onRegister={onRegister}
       area={brandHomeArea}
       look={look(pal)}
-      brandCard={<BrandCard />}
+      brandCard={<BrandCard colors={cardColors} />}
       afterPartners={<TagStrip />}
     />
   );

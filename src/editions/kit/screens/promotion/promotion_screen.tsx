@@ -31,6 +31,8 @@ export interface PromotionLook {
     header: string;
     /** The picture is clipped to rounded corners. */
     roundPicture: boolean;
+    /** A CSS background drawn over the fill, such as a picture; none when unset. */
+    background?: string;
   };
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
@@ -253,6 +255,7 @@ function PromotionDetail({
         bottom: 70,
         zIndex: 1100,
         bgcolor: look.fill,
+        ...(look.background ? { backgroundImage: look.background, backgroundSize: 'cover', backgroundPosition: 'center' } : {}),
         border: look.border,
         borderRadius: '5px',
         p: '10px',

@@ -1,0 +1,27 @@
+/** Kalder's home page: the kit's brand home in Kalder's blue and gold. */
+import type { BrandCardColors } from '@editions/kit/screens/home/brand_home_screen';
+import { BrandHomeScreen } from '@editions/kit/screens/home/brand_home_screen';
+import type { JackpotColors } from '@editions/kit/progressive_jackpot';
+import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
+
+export const kalderJackpotColors: JackpotColors = {
+  fill: '#e8eaf6',
+  border: '#576cdb',
+  caption: '#000000',
+  figureGradient: 'linear-gradient(#fad9b0, #e1ab7f)',
+  figureBorder: '#576cdb',
+  figureText: '#0d1442',
+};
+
+export const kalderCardColors: BrandCardColors = { fill: '#e8eaf6', inner: '#576cdb', edge: '#e1ab7f' };
+
+export function KalderHomeScreen() {
+  return (
+    <BrandHomeScreen
+      onLogin={onClickLogin}
+      onRegister={onClickRegister}
+      jackpotColors={kalderJackpotColors}
+      cardColors={kalderCardColors}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+/** Kalder's transfer page. */
+import { TransferMainScreen } from '@editions/kit/screens/transfer/index';
+
+export function KalderTransferMainScreen() {
+  return <TransferMainScreen />;
+}
