@@ -5,13 +5,13 @@ import {
   Button,
   ButtonBase,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
   Typography,
 } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { AppEnvironment, type LanguageEntry } from '@core/app_environment';
 import { useProvider } from '@core/provider_registry';
 import { snackBar } from '@ui/snack_bar';
