@@ -8,5 +8,8 @@ afterEach(() => cleanup());
 const { LoginCard } = await import('@editions/kit/login_card');
 const { RegisterCard } = await import('@editions/kit/register_card');
 const { SideDrawer, EndDrawer } = await import('@editions/kit/drawers');
+const { LanguageSwitchDialog } = await import('@shell/language_switch_dialog');
 const { preloadOverlays } = await import('@ui/lazy_overlays');
-await Promise.all([LoginCard.preload(), RegisterCard.preload(), SideDrawer.preload(), EndDrawer.preload(), preloadOverlays()]);
+await Promise.all(
+  [LoginCard, RegisterCard, SideDrawer, EndDrawer, LanguageSwitchDialog].map((c) => c.preload()).concat(preloadOverlays()),
+);
