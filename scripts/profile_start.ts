@@ -33,12 +33,32 @@ async function main(): Promise<void> {
   `);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  const profiling = process.env.NO_PROFILE !== '1';
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(`http://127.0.0.1:${appPort}/${process.env.PAGE ?? ''}`, { waitUntil: 'commit' });
-  await page.waitForSelector('main', { timeout: 60_000 });
+  const shown = await page.waitForFunction(
+    () => {
+      const m = document.querySelector('main');
+      if (!m) return false;
+      const r = m.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  console.log('main visible at', Math.round(Number(await shown.jsonValue())), 'ms');
   await page.waitForTimeout(Number(process.env.WAIT ?? 4000));
+  if (!profiling) {
+    console.log('long tasks [start, ms]:', JSON.stringify(await page.evaluate('window.__long')));
+    await browser.close();
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+    await backend.close();
+    return;
+  }
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] } };
   const long = await page.evaluate('window.__long');
   console.log('long tasks [start, ms]:', JSON.stringify(long));

@@ -6,7 +6,7 @@
  */
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { startTransition, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { apiBase, setting } from '@platform/settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
 import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
@@ -114,9 +114,7 @@ export async function main(root: HTMLElement): Promise<void> {
       </ProviderTree>
     </I18nextProvider>
   );
-  // drawn as a transition, React yields to the browser every few milliseconds while it builds the first screen
-  const appRoot = createRoot(root);
-  startTransition(() => appRoot.render(tree));
+  createRoot(root).render(tree);
   // from here the home screen loads its own banners
   stopBannerPreload();
   prefetchOnFirstInput(() => {

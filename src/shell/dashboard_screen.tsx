@@ -2,11 +2,11 @@
  * The root page: the inner navigator (starting on "/") with the started
  * edition's bottom bar under it, the pop-up posters and the back rule.
  */
-import { Component, startTransition, Suspense, use, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, DialogActions, DialogTitle, Typography } from '@mui/material';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { useTranslation } from 'react-i18next';
-import type { ChangeNotifier } from '@core/change_notifier';
+import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { browserBackButton, type BackButton } from './back_button.ts';
 import { closeTopOverlay } from './overlay_back.ts';
@@ -35,21 +35,6 @@ export function DashboardScreen({ backButton }: DashboardScreenProps) {
   );
 }
 
-/**
- * Re-renders on every change of the page stack, as a transition: React builds a
- * newly opened page in slices between frames instead of in one long task.
- */
-function usePagesInTransition(notifier: ChangeNotifier): void {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    const redraw = () => startTransition(() => setVersion((v) => v + 1));
-    const stop = notifier.addListener(redraw);
-    // a change between the first render and this subscription
-    redraw();
-    return stop;
-  }, [notifier]);
-}
-
 function Loading() {
   const { t } = useTranslation();
   return (
@@ -65,7 +50,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
-  usePagesInTransition(navigator);
+  useListen(navigator);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
