@@ -8,14 +8,21 @@ async function scriptsFetched(j: Journey): Promise<string[]> {
   return urls.map((u) => new URL(u).pathname.split('/').pop() ?? '').filter((f) => f.endsWith('.js'));
 }
 
+/** Code that no first screen runs: it comes with the member's first tap or the page that needs it. */
+const later = /^(late_providers|provider_factories|login_card_form|register_card_form|drawers_body|language_switch_body)-/;
+
 describe('first load', () => {
   let j: Journey | undefined;
   afterEach(async () => j?.close());
 
   it.each(sweptEditions)(
-    'of %s fetches its own edition chunk and no other edition, and the launch screen is gone',
+    'of %s fetches its own edition chunk and no other edition, the launch screen is gone, and later code waits for a tap',
     async (edition) => {
       j = await startJourney('/', { edition });
+      await j.page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached', timeout: 30_000 });
+      await j.page.waitForLoadState('networkidle');
+      // before any tap (closing the posters is one)
+      expect((await scriptsFetched(j)).filter((f) => later.test(f))).toEqual([]);
       await firstScreen(j.page);
       const files = await scriptsFetched(j);
       expect(files.some((f) => f.startsWith(`${edition}-`))).toBe(true);
@@ -23,6 +30,9 @@ describe('first load', () => {
         expect(files.filter((f) => f.startsWith(`${other}-`))).toEqual([]);
       }
       expect(await j.page.locator('#launch').count()).toBe(0);
+      // the first tap fetches the other providers' code ahead of the page it may open
+      await j.page.dispatchEvent('body', 'pointerdown');
+      await expect.poll(async () => (await scriptsFetched(j!)).some((f) => f.startsWith('late_providers-'))).toBe(true);
       expect(j.errors).toEqual([]);
     },
   );

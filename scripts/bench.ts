@@ -5,7 +5,8 @@
  * and its ratio to the bare app's, the gzipped chunk of each edition and game,
  * the paint times in headless Chromium at a 4x CPU slowdown against the local
  * backend (median of 5 runs), and Lighthouse's mobile preset on the home screen
- * (median of 3). A report only: it always exits 0.
+ * (median of 3), then the long tasks of opening deposit, withdraw, the Number
+ * category and the keno lobby (scripts/long_tasks.ts). A report only: it always exits 0.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +20,7 @@ import { createServer } from '../backend/server.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
 import { freePort } from './free_port.ts';
+import { longTasks } from './long_tasks.ts';
 import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
 
 const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
@@ -324,6 +326,15 @@ async function main(): Promise<void> {
     }
   }
   print();
+  // the long tasks of opening money pages, a game category and the keno lobby (BENCH_TASKS=0 skips them)
+  if (built && process.env.BENCH_TASKS !== '0') {
+    console.log(`\nlong tasks over 50 ms at 4x CPU, logged in as the demo member:`);
+    try {
+      await longTasks();
+    } catch (e) {
+      console.log(`n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    }
+  }
 }
 
 main()

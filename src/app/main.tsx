@@ -27,6 +27,7 @@ import { DataFrameworks } from '@core/data_frameworks';
 import { applyEditionTheme, DashboardScreen, registerEditionTable, startEdition, type StartableEdition } from '@shell/index';
 import { setAppActions } from '@editions/kit/app_actions';
 import { OverlayHost } from '@ui/overlay_host';
+import { preloadOverlays } from '@ui/lazy_overlays';
 import { PaletteProvider } from '@ui/palette_context';
 import { muiThemeFor } from '@ui/mui_theme';
 import { registerWalletDialogs } from '@shell/footer_screen';
@@ -116,4 +117,18 @@ export async function main(root: HTMLElement): Promise<void> {
   createRoot(root).render(tree);
   // from here the home screen loads its own banners
   stopBannerPreload();
+  prefetchOnFirstInput(() => {
+    void appProviders.loadAll().catch(() => undefined);
+    void preloadOverlays().catch(() => undefined);
+  });
+}
+
+/** Runs `work` on the member's first tap or key, ahead of the page that it opens (which waits for it anyway). */
+function prefetchOnFirstInput(work: () => void): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const once = () => {
+    for (const e of events) window.removeEventListener(e, once, true);
+    work();
+  };
+  for (const e of events) window.addEventListener(e, once, { capture: true, passive: true });
 }

@@ -1,7 +1,8 @@
 /**
  * The provider tree's contents: 40 providers in one fixed order. Each layer
  * registers its own factories; this table puts them in order. Nothing is
- * created before its first lookup.
+ * created before its first lookup, and the code of the providers no first
+ * screen uses is fetched when the first page that needs one opens.
  */
 import { registerGiftProviders } from '@gift/providers';
 import { ProviderRegistry, providerNames } from '@core/provider_registry';
@@ -38,6 +39,10 @@ export function registerProviders(
   for (const register of layers) register(staged);
   const known = new Set<string>(providerOrder);
   for (const name of staged.names()) if (!known.has(name)) throw new Error(`Provider outside the table: ${name}`);
-  for (const name of providerOrder) if (staged.has(name)) target.register(name, () => staged.instance(name));
+  for (const name of providerOrder) {
+    if (!staged.has(name)) continue;
+    if (staged.isReady(name)) target.register(name, () => staged.instance(name));
+    else target.registerLazy(name, () => staged.load(name).then(() => () => staged.instance(name)));
+  }
   return target;
 }

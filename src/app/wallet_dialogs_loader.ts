@@ -34,8 +34,10 @@ export function lazyWalletDialogs(
   load: () => Promise<DialogsModule> = () => import('@ui/transfer_func_dialog'),
 ) {
   // one launcher for each set, as before: it keeps a second tap from opening a second dialog
-  const shell = loadOnce(() => load().then((m) => m.shellWalletDialogs(context)));
-  const home = loadOnce(() => load().then((m) => m.homeWalletDialogs(context)));
+  // the dialogs look their providers up at once, so their code comes first
+  const code = () => Promise.all([load(), context.loadAll()]).then(([m]) => m);
+  const shell = loadOnce(() => code().then((m) => m.shellWalletDialogs(context)));
+  const home = loadOnce(() => code().then((m) => m.homeWalletDialogs(context)));
   const shellDialogs: ShellWalletDialogs = {
     transferDialog1: (g: ListGameInfo) => void shell().then((d) => d.transferDialog1(g), failed),
     transferDialog2: (g: ListGameInfo) => void shell().then((d) => d.transferDialog2(g), failed),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './change_notifier.ts';
 import { ProviderRegistry, providerKey, type ProviderKey } from './provider_registry.tsx';
 
@@ -37,5 +37,54 @@ describe('provider keys', () => {
     // @ts-expect-error: a factory of another type
     registry.register(HomeKey, () => new Login());
     expect(wrong.name).toBe('LoginProvider');
+  });
+});
+
+describe('providers whose code comes later', () => {
+  const later = <T extends ChangeNotifier>(make: () => T) => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const load = vi.fn(async () => {
+      await gate;
+      return make;
+    });
+    return { load, release };
+  };
+
+  it('keep their place in the order, are fetched once however many ask, and made on first lookup', async () => {
+    const registry = new ProviderRegistry();
+    const home = later(() => new Home());
+    registry.register(LoginKey, () => new Login());
+    registry.registerLazy(HomeKey, home.load);
+    expect(registry.names()).toEqual(['LoginProvider', 'HomeProvider']);
+    expect(registry.isReady(HomeKey)).toBe(false);
+    expect(() => registry.get(HomeKey)).toThrow(/not loaded yet: HomeProvider/);
+    const waits = [registry.load(HomeKey), registry.load(HomeKey), registry.loadAll()];
+    home.release();
+    await Promise.all(waits);
+    expect(home.load).toHaveBeenCalledTimes(1);
+    expect(registry.created()).toEqual([]);
+    expect(registry.get(HomeKey)).toBe(registry.get(HomeKey));
+    expect(registry.created()).toEqual(['HomeProvider']);
+  });
+
+  it('a failed fetch rejects and the next call tries again', async () => {
+    const registry = new ProviderRegistry();
+    const load = vi
+      .fn<() => Promise<() => Home>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => new Home());
+    registry.registerLazy(HomeKey, load);
+    await expect(registry.loadAll()).rejects.toThrow('offline');
+    await registry.loadAll();
+    expect(registry.get(HomeKey).kind).toBe('home');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loadAll resolves at once when every provider is here', async () => {
+    const registry = new ProviderRegistry();
+    registry.register(HomeKey, () => new Home());
+    await expect(registry.loadAll()).resolves.toBeUndefined();
+    await expect(registry.load(LoginKey)).rejects.toThrow(/not registered: LoginProvider/);
   });
 });

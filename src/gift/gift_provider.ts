@@ -73,7 +73,9 @@ export class GiftProvider extends ChangeNotifier {
 }
 
 /** Loads the prizes with the session's values: what every entry into the gift center awaits first. */
-export function loadGiftPrizes(context: ProviderRegistry = appProviders): Promise<PrizeItem[]> {
+export async function loadGiftPrizes(context: ProviderRegistry = appProviders): Promise<PrizeItem[]> {
   const g = GlobalVariable;
+  // a tap on the home page may come before the gift center's code is here
+  await context.load(GiftProviderKey);
   return GiftProvider.of(context).loadLuckyWheelItem(g.currencyId, g.sessionId, g.userId, g.webId);
 }

@@ -42,6 +42,7 @@ async function show(initialTab: number | undefined, setup: (r: ProviderRegistry)
   registerShellProviders(registry);
   registerGiftProviders(registry);
   setup(registry);
+  await registry.loadAll();
   const gift = registry.get(GiftProviderKey);
   Object.assign(gift, { pointBalance: 480, spinsLeft: 1, minimumDeposit: '100' });
   await act(async () => {

@@ -1,40 +1,27 @@
+/** Registration of the gift center's providers; their code comes with the first page that needs one. */
 import type { ProviderRegistry } from '@core/provider_registry';
-import { AddressProvider } from './address_provider.ts';
-import { ClaimLogProvider } from './claim_log_provider.ts';
-import { DetailGiftProvider } from './detail_gift_provider.ts';
-import { GiftProductProvider } from './gift_product_provider.ts';
-import { GiftProvider } from './gift_provider.ts';
-import { LuckyWheelProvider } from './lucky_wheel_provider.ts';
-import { PointRuleProvider } from './point_rule_provider.ts';
-import { TurnTableReportProvider } from './turn_table_report_provider.ts';
-import {
-  AddressProviderKey,
-  ClaimLogProviderKey,
-  DetailGiftProviderKey,
-  GiftProductProviderKey,
-  GiftProviderKey,
-  LuckyWheelProviderKey,
-  PointRuleProviderKey,
-  TurnTableReportProviderKey,
-} from './provider_keys.ts';
+import type * as Factories from './provider_factories.ts';
 
-/** Registers the gift center's eight providers; each is made on its first lookup. */
+export const giftProviderNames = [
+  'DetailGiftProvider',
+  'ClaimLogProvider',
+  'PointRuleProvider',
+  'TurnTableReportProvider',
+  'AddressProvider',
+  'LuckyWheelProvider',
+  'GiftProvider',
+  'GiftProductProvider',
+] as const;
+
+let giftCode: Promise<typeof Factories> | undefined;
+const loadGiftCode = () =>
+  (giftCode ??= import('./provider_factories.ts').catch((e: unknown) => {
+    giftCode = undefined;
+    throw e;
+  }));
+
+/** Registers the gift center's eight providers; none is made before its first lookup. */
 export function registerGiftProviders(registry: ProviderRegistry): void {
-  registry.register(DetailGiftProviderKey, () => new DetailGiftProvider());
-  registry.register(ClaimLogProviderKey, () => new ClaimLogProvider());
-  registry.register(PointRuleProviderKey, () => new PointRuleProvider());
-  registry.register(TurnTableReportProviderKey, () => new TurnTableReportProvider());
-  registry.register(AddressProviderKey, () => new AddressProvider());
-  registry.register(
-    LuckyWheelProviderKey,
-    () => new LuckyWheelProvider(undefined, () => GiftProvider.of(registry).refreshSummary()),
-  );
-  registry.register(GiftProviderKey, () => new GiftProvider());
-  registry.register(
-    GiftProductProviderKey,
-    () => new GiftProductProvider(undefined, () => GiftProvider.of(registry).refreshSummary()),
-  );
+  for (const name of giftProviderNames)
+    registry.registerLazy(name, () => loadGiftCode().then((m) => m.giftProviderFactories(registry)[name]));
 }
-
-export { GiftProvider, loadGiftPrizes } from './gift_provider.ts';
-export { PrizeItem } from './prize_item.ts';

@@ -1,4 +1,4 @@
-import { addDays, endOfMonth, format, startOfMonth, startOfWeek, subDays, subMonths } from 'date-fns';
+import { addDays, endOfMonth, lightFormat as format, startOfMonth, startOfWeek, subDays, subMonths } from 'date-fns';
 
 /** A text field's controller: the date pickers write into `text`. */
 export interface TextController {

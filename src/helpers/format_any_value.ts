@@ -2,7 +2,7 @@
  * Amount formatting. This module also writes dates; format_any_value_text.ts
  * is the text-first variant that adds formatNumber for number texts.
  */
-import { format, parseISO, isValid } from 'date-fns';
+import { lightFormat as format, parseISO, isValid } from 'date-fns';
 
 /** Reads a number text: a decimal number, or undefined. */
 export function parseDecimal(text: string): number | undefined {

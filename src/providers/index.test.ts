@@ -44,18 +44,30 @@ describe('registerStateProviders', () => {
     expect(registry.created()).toEqual([]);
   });
 
-  it.each(names)('%s is made on first lookup, once, as its own class', (name) => {
+  it.each(names)('%s is made on first lookup, once, as its own class', async (name) => {
     const registry = new ProviderRegistry();
     registerStateProviders(registry);
+    await registry.load(name);
     const first = registry.instance(name);
     expect(first.constructor.name).toBe(name);
     expect(registry.instance(name)).toBe(first);
     expect(registry.created()).toEqual([name]);
   });
 
-  it('of() finds the registered instance without a screen', () => {
+  it('only the first screen\'s providers are here at once; the others come with their code', async () => {
     const registry = new ProviderRegistry();
     registerStateProviders(registry);
+    expect(names.filter((n) => registry.isReady(n))).toEqual(['HomeProvider', 'LoginProvider']);
+    expect(() => registry.instance('DepositProvider')).toThrow(/not loaded yet: DepositProvider/);
+    await registry.loadAll();
+    expect(names.every((n) => registry.isReady(n))).toBe(true);
+    expect(registry.created()).toEqual([]);
+  });
+
+  it('of() finds the registered instance without a screen', async () => {
+    const registry = new ProviderRegistry();
+    registerStateProviders(registry);
+    await registry.loadAll();
     expect(LoginProvider.of(registry)).toBe(registry.get(LoginProviderKey));
     expect(TransferProvider.of(registry)).toBe(registry.get(TransferProviderKey));
     expect(() => TransferProvider.of(new ProviderRegistry())).toThrow(/TransferProvider/);

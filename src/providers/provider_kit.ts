@@ -1,5 +1,5 @@
 /** Small helpers the providers share. */
-import { format } from 'date-fns';
+import { lightFormat as format } from 'date-fns';
 import type { JsonMap } from '@core/data_frameworks';
 import { asText } from '@api/json_read';
 import { isCaughtMap, isUnconfirmed, unconfirmed } from '@api/services/service_conventions';

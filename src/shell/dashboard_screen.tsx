@@ -3,7 +3,8 @@
  * edition's bottom bar under it, the pop-up posters and the back rule.
  */
 import { Component, Suspense, use, useEffect, useState, type ReactNode } from 'react';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, DialogActions, DialogTitle, Typography } from '@mui/material';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
@@ -72,7 +73,10 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
         <Box sx={{ position: 'relative', minHeight: '100dvh', pb: showBar ? `${barHeight}px` : 0 }}>
           {entries.map((e, i) => (
             <Box key={e.key} hidden={i !== entries.length - 1} data-route={e.settings.name}>
-              <RouteContext.Provider value={e.settings}>{e.page}</RouteContext.Provider>
+              <RouteContext.Provider value={e.settings}>
+                {/* a page whose providers' code is still coming waits here, not the whole stack */}
+                <Suspense fallback={<Loading />}>{e.page}</Suspense>
+              </RouteContext.Provider>
             </Box>
           ))}
           {showBar && (

@@ -1,6 +1,6 @@
 /** The edition's side drawer in a dialog that a tap outside does not close. */
 import { createContext, useContext, type ComponentType } from 'react';
-import { Dialog } from '@mui/material';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { useTranslation } from 'react-i18next';
 
 const DrawerDialogContext = createContext<(() => void) | undefined>(undefined);

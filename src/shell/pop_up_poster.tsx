@@ -1,5 +1,6 @@
 /** The pop-up and announcement posters over the dashboard. */
-import { Box, Button, Dialog, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import CloseIcon from '@mui/icons-material/Close';
 import { useTranslation } from 'react-i18next';
 import { useListen, useValue } from '@core/change_notifier';

@@ -1,6 +1,7 @@
 /** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
 import { useMemo, useState, type ReactNode } from 'react';
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
+import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
 import { useTranslation } from 'react-i18next';
 import { VantorGlobal } from '@core/vantor_global';
 import { useEdition } from './shell_context.ts';

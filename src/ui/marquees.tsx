@@ -1,13 +1,17 @@
 import Box from '@mui/material/Box';
-import MarqueeModule from 'react-fast-marquee';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cssColor } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 
-// The package ships CommonJS only; the bundler may hand over the module object.
-const Marquee = ((MarqueeModule as unknown as { default?: ComponentType<Record<string, unknown>> }).default ??
-  MarqueeModule) as typeof MarqueeModule;
+// The scrolling comes after the first frame: until then the text stands still in its place.
+const Marquee = lazy(() =>
+  import('react-fast-marquee').then((m) => {
+    // The package ships CommonJS only; the bundler may hand over the module object.
+    const inner = m.default as unknown as { default?: typeof m.default };
+    return { default: (inner.default ?? m.default) as ComponentType<{ speed: number; gradient: boolean; children: ReactNode }> };
+  }),
+);
 
 export interface MarqueesProps {
   background?: string;
@@ -60,9 +64,17 @@ export function Marquees({
         <Box component="img" src="assets/svgs/notice.svg" alt={t('Announcement')} sx={{ height: 15 }} />
       </Box>
       <Box sx={{ width: '90%', fontSize: 12 }}>
-        <Marquee speed={40} gradient={false}>
-          <span aria-hidden>{text}&nbsp;&nbsp;&nbsp;</span>
-        </Marquee>
+        <Suspense
+          fallback={
+            <Box component="span" aria-hidden sx={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+              {text}
+            </Box>
+          }
+        >
+          <Marquee speed={40} gradient={false}>
+            <span aria-hidden>{text}&nbsp;&nbsp;&nbsp;</span>
+          </Marquee>
+        </Suspense>
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
-import { Encryption } from '@helpers/encryption';
+import type { Encryption } from '@helpers/encryption';
 import type { RegisterValues } from '@api/interfaces/auth_interface';
 import { form } from './service_conventions.ts';
 
@@ -19,20 +19,27 @@ function loginResult(reply: JsonMap): JsonMap {
 export class AuthService {
   readonly dataFrameworks: DataFrameworks;
   readonly urlSubmitter: URLSubmitter;
-  readonly encryption: Encryption;
+  /** The digest of the password; the shared one, fetched with the first log-in or sign-up, unless given. */
+  readonly encryption: Encryption | undefined;
 
-  constructor(dataFrameworks = new DataFrameworks(), encryption = new Encryption()) {
+  constructor(dataFrameworks = new DataFrameworks(), encryption?: Encryption) {
     this.dataFrameworks = dataFrameworks;
     this.urlSubmitter = new URLSubmitter();
     this.encryption = encryption;
   }
 
+  private async md5(text: string): Promise<string> {
+    const encryption = this.encryption ?? new (await import('@helpers/encryption')).Encryption();
+    return encryption.calculateMD5(text);
+  }
+
   async loginService(password: string, planText: string, username: string): Promise<JsonMap> {
     const ip = await this.dataFrameworks.getPublicIP();
     GlobalVariable.publicIp = ip;
+    const digest = await this.md5(password);
     const fields = form(
       ['username', username],
-      ['password', this.encryption.calculateMD5(password)],
+      ['password', digest],
       ['planText', planText],
       ['ip', ip],
     );
@@ -46,9 +53,10 @@ export class AuthService {
   async registerService(v: RegisterValues): Promise<JsonMap> {
     const ip = await this.dataFrameworks.getPublicIP();
     GlobalVariable.publicIp = ip;
+    const digest = await this.md5(v.password);
     const fields = form(
       ['useracc', v.username],
-      ['passwd', this.encryption.calculateMD5(v.password)],
+      ['passwd', digest],
       ['currency', v.currencyId],
       ['IP', ip],
       ['bank', v.bankId],

@@ -8,7 +8,6 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
-import { MessageDialog } from '@ui/message_dialog';
 import { usePalette } from '@ui/palette_context';
 import { liveGameAddress } from '@shell/game_launcher';
 import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
@@ -100,7 +99,9 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     }
   };
 
-  const maintenance = (title: string, name: string) => void new MessageDialog().androidAlertMaintenance(title, name);
+  // the notice's code comes with the first tap on a game under maintenance
+  const maintenance = (title: string, name: string) =>
+    void import('@ui/message_dialog').then((m) => new m.MessageDialog().androidAlertMaintenance(title, name));
 
   const tapGame = (game: ListGameInfo, key: string) => {
     if (!isLogin) return void openLogin();

@@ -10,6 +10,7 @@ import { cssColor } from '@core/edition_theme';
 import { BannerSlider } from '@ui/banner_slider';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { marquees } from '@ui/marquees';
+import { Deferred } from '@ui/deferred';
 import { usePalette } from '@ui/palette_context';
 import { FooterScreen } from '@shell/footer_screen';
 import { HomeFooterScreen } from '@shell/home_footer_screen';
@@ -130,37 +131,42 @@ export function EditionHomeScreen({
             screenWidth={width}
             variant={area}
           />
-          {brandCard ?? (
-          <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
-            {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
-            <Box
-              sx={{
-                background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-                border: `2px solid ${cssColor(pal.titleColor)}`,
-                borderRadius: '10px',
-                p: 2,
-                display: 'grid',
-                gap: 1,
-                justifyItems: 'center',
-              }}
-            >
-              <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
-              <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
-              <ElvButtom
-                text={look.joinVipText ?? t('Join VIP')}
-                textColor={cssColor(pal.textColor)}
-                height={45}
-                borderRadius={15}
-                {...look.joinVip}
-              />
-            </Box>
-            {afterVip}
-          </Box>
-          )}
-          <Box sx={{ height: 5 }} />
-          <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
-          {afterPartners}
-          <FooterScreen color={white} />
+          {/* below the fold: drawn just after the first frame */}
+          <Deferred>
+            {brandCard ?? (
+              <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
+                {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
+                <Box
+                  sx={{
+                    background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
+                    border: `2px solid ${cssColor(pal.titleColor)}`,
+                    borderRadius: '10px',
+                    p: 2,
+                    display: 'grid',
+                    gap: 1,
+                    justifyItems: 'center',
+                  }}
+                >
+                  <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
+                  <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>
+                    {vipText}
+                  </Typography>
+                  <ElvButtom
+                    text={look.joinVipText ?? t('Join VIP')}
+                    textColor={cssColor(pal.textColor)}
+                    height={45}
+                    borderRadius={15}
+                    {...look.joinVip}
+                  />
+                </Box>
+                {afterVip}
+              </Box>
+            )}
+            <Box sx={{ height: 5 }} />
+            <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
+            {afterPartners}
+            <FooterScreen color={white} />
+          </Deferred>
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
           <SignUpNotice />
           <LoadingLayer open={loading.open} />

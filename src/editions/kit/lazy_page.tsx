@@ -1,5 +1,6 @@
 /** A page component fetched from its own chunk on first use, with a spinner meanwhile. */
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useProvidersReady } from '@core/provider_registry';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
@@ -11,6 +12,12 @@ function Loading() {
   );
 }
 
+/** Opens the page only once the providers' code is here, so that no lookup of the page waits on its own. */
+function ProvidersReady({ children }: { children: ReactNode }) {
+  useProvidersReady();
+  return children;
+}
+
 /** A lazily fetched page; `load` gives the page component itself. */
 export type LazyPageComponent<P> = ((props: P) => ReactNode) & { readonly load: () => Promise<ComponentType<P>> };
 
@@ -19,7 +26,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   function LazyPage(props: P) {
     return (
       <Suspense fallback={<Loading />}>
-        <Page {...props} />
+        <ProvidersReady>
+          <Page {...props} />
+        </ProvidersReady>
       </Suspense>
     );
   }

@@ -1,6 +1,7 @@
 /** The full-screen black layer with a spinner that takes every tap while a request runs. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Backdrop, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
+import { LazyBackdrop as Backdrop } from '@ui/lazy_overlays';
 import { useTranslation } from 'react-i18next';
 
 export function LoadingLayer({ open }: { open: boolean }) {

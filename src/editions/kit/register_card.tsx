@@ -1,28 +1,6 @@
 /** The sign-up card of the editions: registers, logs the new member in and opens "/home". */
-import { useEffect, useState } from 'react';
-import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { useListen } from '@core/change_notifier';
-import { useProvider, useProviderTree } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
-import { asMapList, asText } from '@api/json_read';
-import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
-import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { usePalette } from '@ui/palette_context';
-import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
-import { usePicker } from './use_picker.ts';
-import { NavigationProviderKey } from '@shell/provider_keys';
-import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
-import type { RegisterForm } from '@providers/register_provider';
-
-const icons = 'assets/vantor_assets/svg_icons/';
-// Written out whole, so the asset script finds them.
-const referralIcon = 'assets/vantor_assets/svg_icons/Referral.svg';
-const bankIcon = 'assets/vantor_assets/svg_icons/bank.svg';
+import { lazyComponent } from '@ui/lazy_component';
 
 export type CurrencyLoader = () => Promise<JsonMap[]>;
 
@@ -42,8 +20,6 @@ export type RegisterField =
   | 'bankNumber';
 
 export const defaultRegisterFields: readonly RegisterField[] = ['username', 'password', 'confirmPassword', 'phone'];
-
-const liveCurrencies: CurrencyLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
 
 export interface RegisterCardProps {
   onClose?: () => void;
@@ -77,175 +53,7 @@ export interface RegisterCardProps {
   submitFill?: { color: string; text: string };
 }
 
-export function RegisterCard({
-  onClose,
-  openLogin,
-  loadCurrencies = liveCurrencies,
-  localCheck,
-  fields = defaultRegisterFields,
-  confirmationToProvider = false,
-  bankOfCurrency = false,
-  keepCurrency,
-  closeFill,
-  maxWidth,
-  textColor,
-  page,
-  materialEye = false,
-  loginBorder,
-  submitFill,
-}: RegisterCardProps) {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  const register = useListen(useProvider(RegisterProviderKey));
-  const login = useProvider(LoginProviderKey);
-  // Not listened to: the picker's sheet hides the bottom bar through this provider.
-  const nav = useProviderTree().get(NavigationProviderKey);
-  const [tecUsername] = useState(() => new TextEditingController());
-  const [tecPassword] = useState(() => new TextEditingController());
-  const [tecConfirm] = useState(() => new TextEditingController());
-  const [tecPhone] = useState(() => new TextEditingController());
-  const [tecRefer] = useState(() => new TextEditingController());
-  const [tecBankAcc] = useState(() => new TextEditingController());
-  const [tecBankNo] = useState(() => new TextEditingController());
-  const [currencies, setCurrencies] = useState<JsonMap[]>([]);
-  const pwd = usePasswordToggle();
-  const currency = usePicker();
-  const bank = usePicker();
-  const card = useAuthCard(onClose, nav, login);
-  const { loading, bars, close } = card;
-  const currencyPicker = fields.includes('currency');
-  const bankPicker = fields.includes('bank');
-  const eye = materialEye ? 'material' : 'asset';
-
-  useEffect(() => {
-    if (bankPicker) void register.getBankAccCustomCurrency();
-  }, [register, bankPicker]);
-
-  useEffect(() => {
-    let live = true;
-    loadCurrencies()
-      .then((list) => live && setCurrencies(keepCurrency ? list.filter(keepCurrency) : list))
-      .catch(() => live && setCurrencies([]));
-    return () => {
-      live = false;
-    };
-  }, [loadCurrencies, keepCurrency]);
-
-  const submit = async () => {
-    if (!(await card.versionGate())) return;
-    const username = tecUsername.text;
-    const password = tecPassword.text;
-    const confirmation = fields.includes('confirmPassword') ? tecConfirm.text : password;
-    const refused = localCheck?.(username, password, confirmation);
-    if (refused) return bars.show(refused);
-    const chosen = currencyPicker ? currencies[currency.index] : currencies[0];
-    if (!chosen) return bars.show(t('The currency list could not be loaded. Please try again later.'));
-    await loading.run(async () => {
-      const form: RegisterForm = {
-        currencyId: asText(chosen.currency_id),
-        anyUser: false,
-        password,
-        tel: tecPhone.text,
-        username,
-        ...bankValues(),
-      };
-      if (currencyPicker || confirmationToProvider) form.confirmPassword = confirmation;
-      if (bankOfCurrency && chosen.bank_id !== undefined && chosen.bank_id !== null) form.bank = asText(chosen.bank_id);
-      const result = await register.callRegster(form);
-      if (!loading.mounted.current) return;
-      if (result !== '1') return bars.show(result || t('Failed to Register!'));
-      const logged = await login.callLogin({ username, password, isRememberMe: true });
-      if (!loading.mounted.current) return;
-      if (logged !== '1') return bars.show(logged || t('Failed to Login!'));
-      close();
-      GlobalVariable.isRegisterListener.value = [username, password];
-      nav.navigatePage('/home');
-    });
-  };
-
-  // The bank picked in the bank list, whatever the currency; a bank entry without an id sends none.
-  const bankValues = () => {
-    const out: { referral?: string; bank?: string; bankaccount?: string; bankno?: string } = {};
-    if (fields.includes('referral')) out.referral = tecRefer.text;
-    if (bankPicker) {
-      const id = asText(register.bankList[bank.index]?.bank_id);
-      if (id !== '') out.bank = id;
-    }
-    if (fields.includes('bankAccount')) out.bankaccount = tecBankAcc.text;
-    if (fields.includes('bankNumber')) out.bankno = tecBankNo.text;
-    return out;
-  };
-
-  const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
-  return (
-    <EditionAuthCard title={title} state={card} closeFill={closeFill} maxWidth={maxWidth} textColor={textColor} page={page}>
-      {fields.map((field) => {
-        switch (field) {
-          case 'username':
-            return (
-              <IconTextField key={field} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
-            );
-          case 'password':
-            return <IconTextField key={field} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
-          case 'confirmPassword':
-            return <IconTextField key={field} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
-          case 'phone':
-            return <IconTextField key={field} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
-          case 'currency':
-            return (
-              <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Box component="img" src={`${icons}currency.svg`} alt="" sx={{ width: 25, height: 25 }} />
-                <Box sx={{ flex: 1 }}>
-                  <DropdownDone
-                    items={currencies}
-                    itemKey="currency_name"
-                    text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.currency_name)}
-                    label={t('Currency')}
-                    onSelectedItemChanged={currency.onChanged}
-                    onCancel={currency.cancel}
-                    onDone={() => void currency.done()}
-                  />
-                </Box>
-              </Box>
-            );
-          case 'referral':
-            return <IconTextField key={field} hint={t('Referral')} icon={referralIcon} controller={tecRefer} />;
-          case 'bank':
-            return (
-              <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
-                <Box sx={{ flex: 1 }}>
-                  <DropdownDone
-                    items={register.bankList}
-                    itemKey="bank_name"
-                    text={asText(register.bankList[bank.index]?.bank_name)}
-                    label={t('Bank')}
-                    initialIndex={bank.index}
-                    onSelectedItemChanged={bank.onChanged}
-                    onCancel={bank.cancel}
-                    onDone={() => void bank.done()}
-                  />
-                </Box>
-              </Box>
-            );
-          case 'bankAccount':
-            return <IconTextField key={field} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
-          case 'bankNumber':
-            return (
-              <IconTextField key={field} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />
-            );
-        }
-      })}
-      <ElvButtom
-        text={t('Submit')}
-        height={50}
-        fontSize={18}
-        {...(submitFill ? { color: submitFill.color, textColor: submitFill.text } : { gradient: cssGradient(pal.buttonGradient) })}
-        onPressed={submit}
-      />
-      <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
-      <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} border={loginBorder} />
-    </EditionAuthCard>
-  );
-}
+// the form, its fields and pickers come with the first opening, not with the first screen
+export const RegisterCard = lazyComponent<RegisterCardProps>(() =>
+  import('./register_card_form.tsx').then((m) => m.RegisterCard),
+);

@@ -5,7 +5,6 @@ import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import { DragItem } from '@ui/drag_item';
-import { loadGiftPrizes } from '@gift/gift_provider';
 import { HomeProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
 
@@ -36,7 +35,8 @@ export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogi
 
   const tap = async () => {
     if (!isLogin) return void openLogin();
-    const prizes = await (loadPrizes ? loadPrizes() : loadGiftPrizes(tree));
+    // the gift center's calls come with the first tap
+    const prizes = await (loadPrizes ? loadPrizes() : import('@gift/gift_provider').then((m) => m.loadGiftPrizes(tree)));
     if (mounted.current) nav.navigatePushName('/gift', { arguments: [5, prizes] });
   };
 

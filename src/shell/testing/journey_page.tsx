@@ -84,6 +84,7 @@ export async function startDashboardJourney(o: DashboardJourney): Promise<void> 
   const registry = new ProviderRegistry();
   registerShellProviders(registry);
   o.register?.(registry);
+  await registry.loadAll();
   registerEditionTable({ vantor: o.edition });
   void startEdition(0);
   renderRoot(

@@ -1,0 +1,134 @@
+/**
+ * Long main-thread tasks (over 50 ms) at a 4x CPU slowdown on the built app
+ * (BENCH_OUT_DIR, .bench/dist by default) against the local backend: logged in
+ * as the demo member, on opening deposit, withdraw and the Number game
+ * category, and while the keno lobby sits idle for ten seconds. A report only.
+ */
+import { chromium, type Page } from 'playwright-core';
+import { preview } from 'vite';
+import { createServer } from '../backend/server.ts';
+import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+import { freePort } from './free_port.ts';
+
+const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
+
+type Task = [start: number, duration: number];
+const tasksSince = (page: Page, t0: number) =>
+  page.evaluate((from) => (window as unknown as { __long: Task[] }).__long.filter(([s]) => s >= from), t0);
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+type Cdp = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>['newBrowserCDPSession']>>;
+let cdp: Cdp | undefined;
+
+/** With PROFILE set to a step's name: the functions that take the most time in that step, callers included. */
+async function printProfile(): Promise<void> {
+  const { profile } = (await cdp!.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const total = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const seen = new Set<string>();
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const f = byId.get(n)!.callFrame;
+      if (f.functionName === '(idle)' || f.functionName === '(root)') break;
+      const key = `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}:${f.columnNumber}`;
+      if (!seen.has(key)) total.set(key, (total.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
+      seen.add(key);
+    }
+  });
+  for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(String(Math.round(v / 1000)).padStart(6), k);
+}
+
+/** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */
+async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, name = ''): Promise<Task[] | string> {
+  const profiled = cdp && process.env.PROFILE && name.includes(process.env.PROFILE);
+  if (profiled) {
+    await cdp!.send('Profiler.enable');
+    await cdp!.send('Profiler.start');
+  }
+  const t0 = await now(page);
+  try {
+    await step();
+  } catch (e) {
+    return `n/a (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`;
+  }
+  await page.waitForTimeout(settleMs);
+  if (profiled) await printProfile();
+  return tasksSince(page, t0);
+}
+
+const show = (what: string, r: Task[] | string) =>
+  console.log(
+    `| ${what.padEnd(34)} | ${
+      typeof r === 'string' ? r : `${r.length} long tasks${r.length ? `, longest ${Math.max(...r.map(([, d]) => d))} ms: ${JSON.stringify(r.map(([, d]) => d))}` : ''}`
+    } |`,
+  );
+
+export async function longTasks(): Promise<void> {
+  const backend = await createServer({ quiet: true });
+  const backendPort = await freePort();
+  await backend.listen({ host: '127.0.0.1', port: backendPort });
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const appPort = await freePort();
+  const server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl } },
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    page.setDefaultTimeout(20_000);
+    await page.addInitScript(`window.__long = [];
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); })
+        .observe({ type: 'longtask', buffered: true });`);
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await dismissPopups(page);
+    await logInFromBar(page);
+    cdp = (await context.newCDPSession(page)) as unknown as Cdp;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const home = async () => {
+      await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+      await dismissPopups(page);
+    };
+    show('open deposit', await measure(page, () => bottomBar(page).getByRole('button', { name: 'Deposit' }).click(), 3000, 'deposit'));
+    await home();
+    show(
+      'open withdraw',
+      await measure(page, () => page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click()),
+    );
+    await home();
+    show(
+      'open the Number category',
+      await measure(
+        page,
+        () => page.getByRole('main').getByRole('button', { name: 'Number', exact: true }).first().click(),
+        3000,
+        'number',
+      ),
+    );
+    show('open the keno lobby', await measure(page, () => page.getByRole('button', { name: /keno/i }).first().click()));
+    show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
+  } finally {
+    await browser.close();
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+    await backend.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`)
+  void longTasks().then(
+    () => process.exit(0),
+    (e: unknown) => (console.error(e), process.exit(1)),
+  );

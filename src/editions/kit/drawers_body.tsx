@@ -1,0 +1,190 @@
+/** The editions' side drawer (shortcuts) and end drawer (name, balance and account tiles): their content. */
+import { useRef, useState } from 'react';
+import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import { useTranslation } from 'react-i18next';
+import { useListen, useValue } from '@core/change_notifier';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider, useProviderTree } from '@core/provider_registry';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
+import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
+import type { DrawerLeftModel } from '@api/objects/drawer_left_model';
+import { loadGiftPrizes } from '@gift/gift_provider';
+import { usePalette } from '@ui/palette_context';
+import { useCloseDrawer } from '@shell/drawer_dialog';
+import { useScaffold } from '@shell/vantor_scaffold';
+import { appActions } from './app_actions.ts';
+import { Throttle } from './throttle.ts';
+import { amber200, amber50, white } from '@editions/kit/fixed_colors';
+import { LoginProviderKey } from '@providers/provider_keys';
+import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
+import { type SideDrawerProps, type EndDrawerActions, type EndTileAction, type EndTile, defaultEndTiles, type EndDrawerLook, type EndDrawerProps } from './drawers.tsx';
+
+/** The drawer colour at 80 % opacity. */
+const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);
+
+export function SideDrawer({
+  openLogin,
+  tiles,
+  memberOnly,
+  backdrop = true,
+  logoWidth = 160,
+  tileFill,
+  giftPrizes = false,
+  closeFill,
+}: SideDrawerProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const nav = useListen(useProvider(NavigationProviderKey));
+  useListen(useProvider(LanguageProviderKey));
+  const close = useCloseDrawer();
+  const tree = useProviderTree();
+  const [items] = useState(() => tiles ?? GameStatusVariable.gridDrawerLeftDisplay);
+
+  const tap = async (label: string, route: string) => {
+    close();
+    if (!GlobalVariable.isLogin && memberOnly.has(label)) return void openLogin();
+    if (giftPrizes && label === 'Gift Point Reward') {
+      // The drawer is gone by the time the prizes arrive: push only onto the page stack it was opened over.
+      const stack = nav.navigatorKey;
+      const prizes = await loadGiftPrizes(tree);
+      if (stack !== undefined && nav.navigatorKey === stack) nav.navigatePushName(route, { arguments: [null, prizes] });
+      return;
+    }
+    nav.navigatePushName(route);
+  };
+
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: backdrop ? drawerFill(pal) : 'transparent' }}>
+      <IconButton
+        aria-label={t('Close')}
+        onClick={close}
+        sx={{
+          position: 'absolute',
+          top: 30,
+          right: 30,
+          width: 30,
+          height: 30,
+          background: closeFill ?? `linear-gradient(${amber50}, ${amber200})`,
+          color: 'grey.600',
+        }}
+      >
+        <CloseIcon fontSize="small" />
+      </IconButton>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2, px: '30px' }}>
+        {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: logoWidth, mx: 'auto' }} />}
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px' }}>
+          {items.map((it) => (
+            <ButtonBase
+              key={it.label}
+              onClick={() => void tap(it.label, it.route)}
+              sx={{
+                height: 55,
+                borderRadius: '10px',
+                justifyContent: 'flex-start',
+                px: 1.5,
+                gap: '15px',
+                background: tileFill(it.label),
+              }}
+            >
+              <Box component="img" src={it.icon} alt="" sx={{ width: 30, height: 30 }} />
+              <Typography sx={{ color: cssColor(pal.textColor), fontSize: 14 }}>{t(it.label)}</Typography>
+            </ButtonBase>
+          ))}
+        </Box>
+        <Box component="img" src="assets/vantor_assets/dashboard_icons/app.jpg" alt="" sx={{ width: '100%', borderRadius: 2 }} />
+      </Box>
+    </Box>
+  );
+}
+
+const liveActions: EndDrawerActions = {
+  refreshBalance: () => new GetMemberBalanceFunc().call(),
+  refreshApp: () => appActions().refreshApp(),
+};
+
+export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55, look }: EndDrawerProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const nav = useProvider(NavigationProviderKey);
+  const login = useProvider(LoginProviderKey);
+  const scaffold = useScaffold();
+  const balance = useValue(GlobalVariable.balanceNotifier);
+  const throttle = useRef(new Throttle(8000)).current;
+  const [turns, setTurns] = useState(0);
+
+  const refresh = async () => {
+    setTurns((n) => n + 1);
+    if (throttle.pass()) await actions.refreshBalance();
+  };
+
+  const tapOf = (action: EndTileAction): (() => void) | undefined => {
+    if (action === 'none') return undefined;
+    if (action === 'refreshApp') return () => void actions.refreshApp();
+    if (action === 'logout')
+      return () => {
+        void login.callLogout();
+        nav.navigatePushName('/home');
+      };
+    if ('page' in action) return () => nav.navigatePage(action.page);
+    const { push, arguments: args } = action;
+    return args === undefined ? () => nav.navigatePushName(push) : () => nav.navigatePushName(push, { arguments: args });
+  };
+  const shown = tiles
+    .filter((tile) => !(tile.promotion && GlobalVariable.promotionStatus === 2))
+    .map((tile) => ({ ...tile, tap: tapOf(tile.action) }));
+  const title = look?.text ?? cssColor(pal.titleColor);
+  const border = look?.tileBorder ?? title;
+
+  return (
+    <Box sx={{ width: 230, minHeight: '100dvh', bgcolor: look?.fill ?? white, p: 1.5, boxSizing: 'border-box' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+        <Box>
+          <Typography sx={{ fontSize: 18, color: title }}>{GlobalVariable.username}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Typography data-testid="drawer-balance" sx={look ? { color: look.text } : undefined}>
+              {`${GlobalVariable.currencyName} ${balance}`}
+            </Typography>
+            <IconButton aria-label={t('Refresh')} onClick={() => void refresh()} size="small">
+              <Box
+                component="img"
+                src="assets/vantor_assets/home_icons/refresh_yellow.png"
+                alt=""
+                sx={{ width: 20, height: 20, transform: `rotate(${turns * 180}deg)`, transition: 'transform 500ms' }}
+              />
+            </IconButton>
+          </Box>
+        </Box>
+        <IconButton aria-label={t('Close')} onClick={scaffold.closeEndDrawer} size="small">
+          <Box component="img" src="assets/vantor_assets/svg_icons/cancel.svg" alt="" sx={{ width: 20, height: 20 }} />
+        </IconButton>
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        {shown.map((tile) => (
+          <ButtonBase
+            key={tile.label}
+            disabled={!tile.tap}
+            onClick={() => {
+              scaffold.closeEndDrawer();
+              tile.tap?.();
+            }}
+            sx={{
+              height: tileHeight,
+              borderRadius: 28,
+              border: `2px solid ${border}`,
+              justifyContent: 'flex-start',
+              px: 2,
+              gap: '5px',
+            }}
+          >
+            <Box component="img" src={tile.icon} alt="" sx={{ width: 30, height: 30 }} />
+            <Typography sx={{ color: look?.tileText ?? title, fontSize: 14 }}>{tile.untranslated ? tile.label : t(tile.label)}</Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box sx={{ height: 60 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '@core/change_notifier';
+import { ProviderRegistry, ProviderTree, providerKey, useProvider } from '@core/provider_registry';
+import { lazyPage } from './lazy_page.tsx';
+
+class Deposit extends ChangeNotifier {
+  readonly title = 'Deposit page';
+}
+const DepositKey = providerKey<Deposit>('DepositProvider');
+
+function Page() {
+  return <h1>{useProvider(DepositKey).title}</h1>;
+}
+
+function treeWithLateDeposit() {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  const registry = new ProviderRegistry();
+  registry.registerLazy(DepositKey, async () => {
+    await gate;
+    return () => new Deposit();
+  });
+  return { registry, release: () => act(async () => release()) };
+}
+
+describe('pages and providers whose code comes later', () => {
+  it('a lazy page shows its spinner until the providers it may look up are here', async () => {
+    const { registry, release } = treeWithLateDeposit();
+    const Lazy = lazyPage(async () => Page);
+    await act(async () => {
+      render(
+        <ProviderTree registry={registry}>
+          <Lazy />
+        </ProviderTree>,
+      );
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    await release();
+    expect(await screen.findByRole('heading', { name: 'Deposit page' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('a component looking such a provider up waits in the nearest boundary, then draws', async () => {
+    const { registry, release } = treeWithLateDeposit();
+    await act(async () => {
+      render(
+        <ProviderTree registry={registry}>
+          <Suspense fallback={<p>waiting</p>}>
+            <Page />
+          </Suspense>
+        </ProviderTree>,
+      );
+    });
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await release();
+    expect(await screen.findByRole('heading', { name: 'Deposit page' })).toBeInTheDocument();
+  });
+});

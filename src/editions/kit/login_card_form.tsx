@@ -1,0 +1,99 @@
+/** The log-in card's form. */
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { cssGradient } from '@core/edition_theme';
+import { CustomCheckbox } from '@ui/custom_checkbox';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { usePalette } from '@ui/palette_context';
+import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
+import { goldDeep } from '@editions/kit/fixed_colors';
+import { NavigationProviderKey } from '@shell/provider_keys';
+import { LoginProviderKey } from '@providers/provider_keys';
+import { type LoginCardLook, type LoginCardProps } from './login_card.tsx';
+
+const icons = 'assets/vantor_assets/svg_icons/';
+
+export function LoginCard({
+  onClose,
+  openRegister,
+  titleSize,
+  closeFill,
+  textColor,
+  look = {},
+  page,
+  buttonText = 'Login',
+}: LoginCardProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const login = useProvider(LoginProviderKey);
+  const nav = useProvider(NavigationProviderKey);
+  const [tecUsername] = useState(() => new TextEditingController(GlobalVariable.rememberedUsername));
+  const [tecPassword] = useState(() => new TextEditingController(GlobalVariable.rememberedPassword));
+  const pwd = usePasswordToggle();
+  const [remember, setRemember] = useState(() => GlobalVariable.isRememberMe);
+  const card = useAuthCard(onClose, nav, login);
+  const { loading, bars, close } = card;
+
+  const submit = async () => {
+    if (!(await card.versionGate())) return;
+    const result = await loading.run(() =>
+      login.callLogin({ username: tecUsername.text, password: tecPassword.text, isRememberMe: remember }),
+    );
+    if (result === undefined || !loading.mounted.current) return;
+    if (result === '1') {
+      close();
+      nav.navigatePage('/home');
+    } else {
+      bars.show(result || t('Failed to Login!'));
+    }
+  };
+
+  return (
+    <EditionAuthCard
+      title={t('Login')}
+      titleSize={titleSize}
+      state={card}
+      closeFill={closeFill}
+      textColor={textColor}
+      page={page}
+    >
+      <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+      <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <CustomCheckbox
+          value={remember}
+          label={`${t('Save password')}?`}
+          onTap={() => setRemember((r) => !r)}
+          textColor={textColor ?? 'common.black'}
+          checkedColor={goldDeep}
+        />
+        <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
+      </Box>
+      <ElvButtom
+        text={buttonText}
+        height={50}
+        {...(look.loginFill ? { color: look.loginFill.color, textColor: look.loginFill.text } : { gradient: cssGradient(pal.buttonGradient) })}
+        {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
+        {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
+        onPressed={submit}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
+        <Typography sx={{ fontSize: look.noteSize ?? 13, fontWeight: look.questionWeight }}>
+          {t('Do not have an account to sign in?')}
+        </Typography>
+      </Box>
+      <SwitchCardButton
+        text={t('Register')}
+        close={close}
+        open={openRegister}
+        borderRadius={look.buttonRadius}
+        border={look.registerBorder}
+      />
+    </EditionAuthCard>
+  );
+}
