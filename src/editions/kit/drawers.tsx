@@ -1,6 +1,5 @@
 /** The editions' side drawer (shortcuts) and end drawer (name, balance and account tiles). */
 import type { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import { amber200, amber50, white } from '@editions/kit/fixed_colors';
 import { lazyComponent } from '@ui/lazy_component';
 
 export interface SideDrawerProps {

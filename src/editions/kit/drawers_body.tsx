@@ -9,7 +9,6 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
-import type { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { loadGiftPrizes } from '@gift/gift_provider';
 import { usePalette } from '@ui/palette_context';
 import { useCloseDrawer } from '@shell/drawer_dialog';
@@ -19,7 +18,7 @@ import { Throttle } from './throttle.ts';
 import { amber200, amber50, white } from '@editions/kit/fixed_colors';
 import { LoginProviderKey } from '@providers/provider_keys';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
-import { type SideDrawerProps, type EndDrawerActions, type EndTileAction, type EndTile, defaultEndTiles, type EndDrawerLook, type EndDrawerProps } from './drawers.tsx';
+import { type SideDrawerProps, type EndDrawerActions, type EndTileAction, defaultEndTiles, type EndDrawerProps } from './drawers.tsx';
 
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);

@@ -13,7 +13,7 @@ import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePassw
 import { goldDeep } from '@editions/kit/fixed_colors';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { LoginProviderKey } from '@providers/provider_keys';
-import { type LoginCardLook, type LoginCardProps } from './login_card.tsx';
+import type { LoginCardProps } from './login_card.tsx';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 

@@ -18,7 +18,7 @@ import { usePicker } from './use_picker.ts';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 import type { RegisterForm } from '@providers/register_provider';
-import { type CurrencyLoader, type RegisterField, defaultRegisterFields, type RegisterCardProps } from './register_card.tsx';
+import { type CurrencyLoader, defaultRegisterFields, type RegisterCardProps } from './register_card.tsx';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 // Written out whole, so the asset script finds them.
