@@ -1,0 +1,145 @@
+import type { ComponentType, ReactElement } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
+import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { RudnaWithdrawMain } from '@editions/rudna/withdraw/withdraw_main';
+import { RudnaWithdrawScreen } from '@editions/rudna/withdraw/withdraw_screen';
+import { TovikWithdrawMain } from '@editions/tovik/withdraw/withdraw_main';
+import { TovikWithdrawScreen } from '@editions/tovik/withdraw/withdraw_screen';
+
+const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
+vi.mock('@api/logic/query_bank_acc_func', () => ({
+  QueryBankAccFunc: class {
+    async quarryBankWithdraw() {
+      return { banklist: offered.list };
+    }
+  },
+}));
+vi.mock('@api/logic/save_local_func', () => ({
+  SaveLocalFunc: class {
+    async updateBankInfo(v: unknown) {
+      offered.saved.push(v);
+    }
+  },
+}));
+
+const bank = new BankInfoModel({
+  bankId: '12',
+  bankName: 'ABA',
+  bankAccount: 'Holder 1',
+  bankNo: '0001',
+  idModBankAccount: '71',
+  logo: 'aba.png',
+  minWithdraw: '100',
+  maxWithdraw: '50000',
+});
+
+async function show(page: ReactElement, withdrawReply: JsonMap = { code: '1' }) {
+  const steps: WithdrawSteps = {
+    memberBank: async () => bank,
+    memberBanks: vi.fn(async () => [bank]),
+    withdraw: vi.fn(async () => withdrawReply),
+  };
+  const saveBank = vi.fn<SaveBank>(async () => ({ code: '1' }));
+  const h = await showPage(page, {
+    WithdrawProvider: () => new WithdrawProvider(steps),
+    BankInfoProvider: () => new BankInfoProvider(saveBank),
+    EditBankAccountProvider: () => new EditBankAccountProvider(),
+    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
+  });
+  await act(async () => undefined);
+  return { ...h, steps, saveBank, user: userEvent.setup() };
+}
+
+const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+
+afterEach(() => {
+  Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
+  offered.list = [];
+  offered.saved = [];
+  overlay.clear();
+});
+
+// The same three-tab page with the registered-bank form, in each edition that has it.
+const editions: [string, ComponentType<{ closeAfterBinding?: boolean | null }>, ComponentType][] = [
+  ['Rudna', RudnaWithdrawMain, RudnaWithdrawScreen],
+  ['Tovik', TovikWithdrawMain, TovikWithdrawScreen],
+];
+
+describe.each(editions)('%s withdraw page', (_edition, Main) => {
+  it.each([
+    ['neither', '', '', []],
+    ['only the holder name', 'Demo', '', []],
+    ['both', 'Demo', '123', ['Withdrawal', 'Withdrawal List', 'Edit Bank Account']],
+  ])('a member with %s of the bank fields sees the tabs %j', async (_, bankAccName, bankAccNo, shown) => {
+    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '4' });
+    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
+    await show(<Main closeAfterBinding={null} />);
+    expect(tabs()).toEqual(shown);
+    expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(bankAccName === '');
+  });
+
+  it('after a first save shows the form of the currency and the tabs', async () => {
+    GlobalVariable.currencyId = '4';
+    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
+    const { saveBank, user } = await show(<Main closeAfterBinding={null} />);
+    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
+    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => undefined);
+    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
+    expect(tabs()).toEqual(['Withdrawal', 'Withdrawal List', 'Edit Bank Account']);
+    expect(await screen.findByText('Bank Name:')).toBeInTheDocument();
+  });
+
+  it('opens the bank change with its verification code on the third tab', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    const { user } = await show(<Main closeAfterBinding={null} />);
+    await user.click(screen.getByRole('tab', { name: 'Edit Bank Account' }));
+    expect(await screen.findByRole('button', { name: 'Get Code' })).toBeInTheDocument();
+  });
+});
+
+describe.each(editions)('%s withdraw form', (_edition, _Main, Form) => {
+  it.each([
+    ['99.99', 'Minimum withdrawal amount is 100.0'],
+    ['50000.01', 'Maximum withdrawal amount is 50000.0'],
+  ])('refuses %j with %j and sends nothing', async (typed, message) => {
+    const { steps, user } = await show(<Form />);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+
+  it("sends a valid amount to the registered bank, shows success, and shows the account on record", async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', balance: '1,250.00' });
+    const { steps, user } = await show(<Form />);
+    expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).toHaveValue('Demo');
+    expect(screen.getByRole('img', { name: 'ABA' })).toHaveAttribute('src', 'aba.png');
+    await user.click(screen.getByRole('button', { name: '200' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+  });
+
+  it('a double tap on Submit sends one withdrawal', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', balance: '1,250.00' });
+    const { steps, user } = await show(<Form />);
+    await user.click(screen.getByRole('button', { name: '200' }));
+    await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(steps.withdraw).toHaveBeenCalledTimes(1);
+  });
+});
