@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { DepositProvider } from '@providers/deposit_provider';
+import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
+import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
+
+const account = (name: string) =>
+  new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
+
+async function showOn(Screen: ComponentType, currencyId: string) {
+  GlobalVariable.currencyId = currencyId;
+  const steps: DepositSteps = {
+    ...depositSteps,
+    manual: vi.fn(async () => [account('State Bank')]),
+    online: vi.fn(async () => [account('THIRD_INWPAY')]),
+    khQr: vi.fn(async () => [account('BANK QRCODE')]),
+  };
+  await showPage(<Screen />, {
+    DepositProvider: () => new DepositProvider(steps),
+    DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
+  });
+  await act(async () => undefined);
+  return { steps, user: userEvent.setup() };
+}
+
+const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
+
+afterEach(() => {
+  GlobalVariable.currencyId = '';
+  PromotionListVariable.promotionList = [];
+  overlay.clear();
+});
+
+// The same deposit tabs by currency, in each edition that has them.
+describe.each([
+  ['Rudna', RudnaDepositMainScreen],
+  ['Tovik', TovikDepositMainScreen],
+])('%s deposit page', (_edition, Screen) => {
+  const show = (currencyId: string) => showOn(Screen, currencyId);
+
+  it('currency "1": the combined form first, then KH QR and the history', async () => {
+    const { steps, user } = await show('1');
+    expect(tabs()).toEqual(['Deposit', 'KH QR', 'Deposit List']);
+    expect(screen.getByRole('heading', { name: 'Manual Payment' })).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'KH QR' }));
+    expect(await screen.findByRole('button', { name: /^Payment Method/ })).toHaveTextContent('BANK QRCODE holder');
+    expect(steps.khQr).toHaveBeenCalledTimes(1);
+  });
+
+  it('currency "11": "Auto Deposit" holds the combined form', async () => {
+    await show('11');
+    expect(tabs()).toEqual(['Auto Deposit', 'Deposit List']);
+    expect(screen.getByRole('heading', { name: 'Manual Payment' })).toBeInTheDocument();
+  });
+
+  it.each(['4', ''])('currency %j: "Auto Deposit" holds the fixed Thai form', async (currencyId) => {
+    const { steps } = await show(currencyId);
+    expect(tabs()).toEqual(['Auto Deposit', 'Deposit List']);
+    expect(screen.getByText('Please use the accounts below for transfer only:')).toBeInTheDocument();
+    expect(steps.online).toHaveBeenCalledTimes(1);
+    expect(steps.manual).not.toHaveBeenCalled();
+  });
+
+  it('coming back to the first tab opens its form afresh', async () => {
+    const { steps, user } = await show('4');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '300');
+    await user.click(screen.getByRole('tab', { name: 'Deposit List' }));
+    await user.click(screen.getByRole('tab', { name: 'Auto Deposit' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+    expect(steps.online).toHaveBeenCalledTimes(2);
+  });
+});

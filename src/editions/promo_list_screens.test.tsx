@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import type { PromotionRecord } from '@core/shared_records';
+import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
+import { PromotionProvider } from '@providers/promotion_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { RudnaPromotionScreen } from '@editions/rudna/promotion/promotion_screen';
+import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
+
+const promo: PromotionRecord = {
+  title: 'Welcome',
+  code: 'W1',
+  groups: ['promotion'],
+  remark1: '',
+  remark2: '0',
+  image: '',
+  date: '2024-01-01',
+  content: '<p>Welcome terms</p>',
+};
+
+afterEach(() => {
+  PromotionListVariable.promotionList = [];
+});
+
+// The same promotion list with its "T & C" cards, in each edition that has it.
+describe.each([
+  ['Rudna', RudnaPromotionScreen],
+  ['Tovik', TovikPromotionScreen],
+])('%s promotion page', (_edition, Screen) => {
+  it('opens a promotion\'s card from its "T & C" button only', async () => {
+    GlobalVariable.memLevel = '2';
+    PromotionListVariable.promotionList = [promo];
+    await showPage(<Screen />, {
+      PromotionProvider: () => new PromotionProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
+    });
+    const user = userEvent.setup();
+    await user.click(screen.getByText('Welcome'));
+    expect(screen.queryByRole('dialog', { name: 'Promotions' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'T & C: Welcome' }));
+    expect(await screen.findByRole('dialog', { name: 'Promotions' })).toHaveTextContent('Welcome terms');
+  });
+});
