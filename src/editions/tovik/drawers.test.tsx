@@ -1,65 +1,16 @@
-import { useState } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
 import { PaletteProvider } from '@ui/palette_context';
-import { DrawerDialog } from '@shell/drawer_dialog';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { TovikDrawerEndScreen, TovikDrawerScreen } from './drawers.tsx';
+import { quietLoginSteps } from '@editions/kit/screen_harness';
+import { TovikDrawerEndScreen } from './drawers.tsx';
 import { tovikPalette } from './theme.ts';
 
-function DrawerHost() {
-  const [open, setOpen] = useState(true);
-  return <DrawerDialog open={open} onClose={() => setOpen(false)} screen={TovikDrawerScreen} />;
-}
-
-const shortcuts = ['Deposit', 'Withdraw', 'Promo Code', 'Contact Us', 'Affiliate'];
-
-async function show(login: boolean) {
-  GlobalVariable.isLogin = login;
-  GameStatusVariable.gridDrawerLeftDisplay = shortcuts.map((l) => new DrawerLeftModel('', l, `/${l.replace(/ /g, '')}`));
-  const h = await showPage(<DrawerHost />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
-  vi.spyOn(NavigationProvider, 'of').mockReturnValue(h.nav);
-  const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-  return { ...h, navigatePage, user: userEvent.setup() };
-}
-
-afterEach(() => {
-  GlobalVariable.isLogin = false;
-  GameStatusVariable.gridDrawerLeftDisplay = [];
-  vi.restoreAllMocks();
-  overlay.clear();
-});
-
-describe('TovikDrawerScreen', () => {
-  it.each([
-    ['Deposit', true],
-    ['Withdraw', true],
-    ['Promo Code', true],
-    ['Contact Us', false],
-    ['Affiliate', false],
-  ])('a visitor tapping "%s" is sent to the log-in page: %s', async (label, toLogin) => {
-    const { navigatePage, pushed, user } = await show(false);
-    await user.click(screen.getByRole('button', { name: label }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    if (toLogin) {
-      expect(navigatePage).toHaveBeenCalledWith('/login');
-      expect(pushed).toEqual([]);
-    } else {
-      expect(navigatePage).not.toHaveBeenCalled();
-      expect(pushed.map((s) => s.name)).toEqual([`/${label.replace(/ /g, '')}`]);
-    }
-  });
-});
-
+// The gated shortcuts of the start drawer are tested with Rudna's in gated_drawers.test.tsx.
 describe('TovikDrawerEndScreen', () => {
   function showEnd() {
     const registry = new ProviderRegistry();

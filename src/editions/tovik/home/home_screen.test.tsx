@@ -50,21 +50,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// The rest of this page is tested with Rudna's in tag_home_screens.test.tsx.
 describe('TovikHomeScreen', () => {
-  it('shows the four groups with no jackpot, and the tag picture between the footers', async () => {
-    await show();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      'Casino',
-      'Slots',
-      'Sports',
-      'Fishing',
-      'PARTNERSHIPS',
-    ]);
-    expect(screen.queryByText('Progressive Jackpot')).toBeNull();
-    expect(screen.getByText('Tag')).toBeInTheDocument();
-    expect(document.querySelector('img[src$="rudna_assets/images/tag.png"]')).not.toBeNull();
-  });
-
   it('the VIP card is green and its "Join VIP" stays English', async () => {
     GlobalVariable.language = 'th';
     await show();
@@ -72,27 +59,5 @@ describe('TovikHomeScreen', () => {
     const card = screen.getByRole('img', { name: 'VIP' }).parentElement as HTMLElement;
     expect(getComputedStyle(card).background).toMatch(/#25CB87|rgb\(37, 203, 135\)/i);
     GlobalVariable.language = '';
-  });
-
-  it.each([
-    ['Login', '/login'],
-    ['Register', '/register'],
-  ])('a visitor tapping %s gets its page in place of the stack', async (label, route) => {
-    const { navigatePage, user } = await show();
-    await user.click(screen.getByRole('button', { name: label }));
-    expect(navigatePage).toHaveBeenCalledWith(route);
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
-  it('a visitor tapping a game tile gets the log-in page', async () => {
-    const { navigatePage, user } = await show();
-    await user.click(screen.getAllByRole('button', { name: /PG Slots/ })[0]!);
-    expect(navigatePage).toHaveBeenCalledWith('/login');
-  });
-
-  it('a member sees Deposit and Withdrawal instead', async () => {
-    await show(true);
-    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Withdrawal' })).toBeInTheDocument();
   });
 });

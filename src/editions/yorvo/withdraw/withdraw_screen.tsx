@@ -1,59 +1,18 @@
 /** Yorvo's single-account withdraw form: the registered bank and an amount within its limits. */
-import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
-import { QuickAmounts } from '@editions/kit/quick_amounts';
-import { ResultBox } from '@editions/kit/result_boxes';
-import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { white } from '@editions/kit/fixed_colors';
-
-const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { BankPanelWithdrawForm, bankPanelBannerMs, type BankPanelWithdrawLook } from '@editions/kit/forms/bank_panel_withdraw_form';
 
 /** The green and red banners of a sent withdrawal go after this long. */
-export const yorvoBannerMs = 3000;
+export const yorvoBannerMs = bankPanelBannerMs;
+
+const look = (pal: EditionTheme): BankPanelWithdrawLook => ({
+  chipLit: 'transparent',
+  chipUnlit: cssGradient(pal.buttonGradient),
+  chipText: cssColor(pal.subtitleColor),
+  panelBorder: `1px solid ${cssColor(pal.borderColor)}`,
+  centreHeading: false,
+});
 
 export function YorvoWithdrawScreen() {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
-    check: withdrawLimitError,
-    successMs: yorvoBannerMs,
-    refusalMs: yorvoBannerMs,
-  });
-
-  return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
-      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
-      <QuickAmounts
-        amounts={quickAmounts}
-        controller={tecAmount}
-        lit="transparent"
-        unlit={cssGradient(pal.buttonGradient)}
-        textColor={cssColor(pal.subtitleColor)}
-      />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
-        {t('For Secure Property, only supports when mention is bound to registered account.')}
-      </Typography>
-      <Box sx={{ border: `1px solid ${cssColor(pal.borderColor)}`, borderRadius: '8px', p: 1 }}>
-        <Typography sx={{ fontWeight: 700 }}>Bank Info</Typography>
-        <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
-        <Typography>{`${t('Bank Account Name')}: ${t(GlobalVariable.bankAccName)}`}</Typography>
-        <Typography>{`${t('Bank Account Number')} : ${t(GlobalVariable.bankAccNo)}`}</Typography>
-      </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
-        text={t('Submit')}
-        height={45}
-        gradient={cssGradient(pal.buttonGradient)}
-        loading={provider.isSubmitting}
-        onPressed={submit}
-      />
-    </Box>
-  );
+  return <BankPanelWithdrawForm look={look} />;
 }

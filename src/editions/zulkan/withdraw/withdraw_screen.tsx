@@ -1,57 +1,14 @@
 /** The single-account withdraw form: the registered bank and an amount within its limits. */
-import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
-import { QuickAmounts } from '@editions/kit/quick_amounts';
-import { ResultBox } from '@editions/kit/result_boxes';
-import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { white } from '@editions/kit/fixed_colors';
+import { cssColor, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import { BankPanelWithdrawForm, type BankPanelWithdrawLook } from '@editions/kit/forms/bank_panel_withdraw_form';
 
-const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
-/** The green banner and a refusal's red one go after three seconds. */
-const bannerMs = 3000;
+const look = (pal: EditionTheme): BankPanelWithdrawLook => ({
+  chipLit: cssColor(resolvePalette(pal).accentColor),
+  chipUnlit: cssColor(resolvePalette(pal).secondAccentColor),
+  panelBorder: '1px solid red',
+  centreHeading: true,
+});
 
 export function ZulkanWithdrawScreen() {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
-    check: withdrawLimitError,
-    successMs: bannerMs,
-    refusalMs: bannerMs,
-  });
-
-  return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
-      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
-      <QuickAmounts
-        amounts={quickAmounts}
-        controller={tecAmount}
-        lit={cssColor(resolvePalette(pal).accentColor)}
-        unlit={cssColor(resolvePalette(pal).secondAccentColor)}
-      />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
-        {t('For Secure Property, only supports when mention is bound to registered account.')}
-      </Typography>
-      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: 1 }}>
-        <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>Bank Info</Typography>
-        <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
-        <Typography>{`${t('Bank Account Name')}: ${t(GlobalVariable.bankAccName)}`}</Typography>
-        <Typography>{`${t('Bank Account Number')} : ${t(GlobalVariable.bankAccNo)}`}</Typography>
-      </Box>
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
-        text={t('Submit')}
-        height={45}
-        gradient={cssGradient(pal.buttonGradient)}
-        loading={provider.isSubmitting}
-        onPressed={submit}
-      />
-    </Box>
-  );
+  return <BankPanelWithdrawForm look={look} />;
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -10,12 +11,13 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { RudnaDepositMainScreen } from './deposit_main_screen.tsx';
+import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
+import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
 
-async function show(currencyId: string) {
+async function showOn(Screen: ComponentType, currencyId: string) {
   GlobalVariable.currencyId = currencyId;
   const steps: DepositSteps = {
     ...depositSteps,
@@ -23,7 +25,7 @@ async function show(currencyId: string) {
     online: vi.fn(async () => [account('THIRD_INWPAY')]),
     khQr: vi.fn(async () => [account('BANK QRCODE')]),
   };
-  await showPage(<RudnaDepositMainScreen />, {
+  await showPage(<Screen />, {
     DepositProvider: () => new DepositProvider(steps),
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
   });
@@ -39,7 +41,13 @@ afterEach(() => {
   overlay.clear();
 });
 
-describe('RudnaDepositMainScreen', () => {
+// The same deposit tabs by currency, in each edition that has them.
+describe.each([
+  ['Rudna', RudnaDepositMainScreen],
+  ['Tovik', TovikDepositMainScreen],
+])('%s deposit page', (_edition, Screen) => {
+  const show = (currencyId: string) => showOn(Screen, currencyId);
+
   it('currency "1": the combined form first, then KH QR and the history', async () => {
     const { steps, user } = await show('1');
     expect(tabs()).toEqual(['Deposit', 'KH QR', 'Deposit List']);

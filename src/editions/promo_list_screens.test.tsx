@@ -7,7 +7,8 @@ import type { PromotionRecord } from '@core/shared_records';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { RudnaPromotionScreen } from './promotion_screen.tsx';
+import { RudnaPromotionScreen } from '@editions/rudna/promotion/promotion_screen';
+import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
 
 const promo: PromotionRecord = {
   title: 'Welcome',
@@ -24,11 +25,15 @@ afterEach(() => {
   PromotionListVariable.promotionList = [];
 });
 
-describe('RudnaPromotionScreen', () => {
+// The same promotion list with its "T & C" cards, in each edition that has it.
+describe.each([
+  ['Rudna', RudnaPromotionScreen],
+  ['Tovik', TovikPromotionScreen],
+])('%s promotion page', (_edition, Screen) => {
   it('opens a promotion\'s card from its "T & C" button only', async () => {
     GlobalVariable.memLevel = '2';
     PromotionListVariable.promotionList = [promo];
-    await showPage(<RudnaPromotionScreen />, {
+    await showPage(<Screen />, {
       PromotionProvider: () => new PromotionProvider(),
       PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
     });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -10,19 +10,20 @@ import { overlay } from '@ui/overlay';
 import { DrawerDialog } from '@shell/drawer_dialog';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { RudnaDrawerScreen } from './drawers.tsx';
+import { RudnaDrawerScreen } from '@editions/rudna/drawers';
+import { TovikDrawerScreen } from '@editions/tovik/drawers';
 
-function DrawerHost() {
+function DrawerHost({ drawer }: { drawer: ComponentType }) {
   const [open, setOpen] = useState(true);
-  return <DrawerDialog open={open} onClose={() => setOpen(false)} screen={RudnaDrawerScreen} />;
+  return <DrawerDialog open={open} onClose={() => setOpen(false)} screen={drawer} />;
 }
 
 const shortcuts = ['Deposit', 'Withdraw', 'Promo Code', 'Contact Us', 'Affiliate'];
 
-async function show(login: boolean) {
+async function showOn(drawer: ComponentType, login: boolean) {
   GlobalVariable.isLogin = login;
   GameStatusVariable.gridDrawerLeftDisplay = shortcuts.map((l) => new DrawerLeftModel('', l, `/${l.replace(/ /g, '')}`));
-  const h = await showPage(<DrawerHost />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+  const h = await showPage(<DrawerHost drawer={drawer} />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
   vi.spyOn(NavigationProvider, 'of').mockReturnValue(h.nav);
   const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
   return { ...h, navigatePage, user: userEvent.setup() };
@@ -35,7 +36,13 @@ afterEach(() => {
   overlay.clear();
 });
 
-describe('RudnaDrawerScreen', () => {
+// The same gated shortcuts, in each edition's drawer that has them.
+describe.each([
+  ['Rudna', RudnaDrawerScreen],
+  ['Tovik', TovikDrawerScreen],
+])('%s drawer', (_edition, drawer) => {
+  const show = (login: boolean) => showOn(drawer, login);
+
   it.each([
     ['Deposit', true],
     ['Withdraw', true],

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -8,7 +9,8 @@ import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import { HomeProvider } from '@providers/home_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { RudnaHomeScreen } from './home_screen.tsx';
+import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
+import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
 
 const game = (gameSwitch: string, type: string): ListGameInfo =>
   new ListGameInfo({
@@ -29,18 +31,17 @@ const game = (gameSwitch: string, type: string): ListGameInfo =>
     bonusType: 0,
   } satisfies ListGameInfoFields);
 
-async function show(login = false) {
+async function showOn(Screen: ComponentType, login: boolean) {
   GlobalVariable.isLogin = login;
   GameStatusVariable.gameList = [game('AFB Casino', 'CASINO'), game('PG Slots', 'SLOTS')];
   const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
-  const h = await showPage(<RudnaHomeScreen />, { HomeProvider: () => home }, { name: '/home' });
+  const h = await showPage(<Screen />, { HomeProvider: () => home }, { name: '/home' });
   vi.spyOn(NavigationProvider, 'of').mockReturnValue(h.nav);
   const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
   return { ...h, navigatePage, user: userEvent.setup() };
 }
 
 beforeAll(() => {
-  AppEnvironment.setupEnv(Environment.rudna);
   stubLayoutObservers();
 });
 
@@ -50,7 +51,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('RudnaHomeScreen', () => {
+// The same home page (no jackpot, the tag picture between the footers), in each edition that has it.
+describe.each([
+  ['Rudna', RudnaHomeScreen, Environment.rudna],
+  ['Tovik', TovikHomeScreen, Environment.tovik],
+] as const)('%s home page', (_edition, Screen, env) => {
+  beforeAll(() => AppEnvironment.setupEnv(env));
+  const show = (login = false) => showOn(Screen, login);
+
   it('shows the four groups with no jackpot, and the tag picture between the footers', async () => {
     await show();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([

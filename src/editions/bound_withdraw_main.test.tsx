@@ -1,3 +1,4 @@
+import type { ComponentType, ReactElement } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,8 +12,10 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { TovikWithdrawMain } from './withdraw_main.tsx';
-import { TovikWithdrawScreen } from './withdraw_screen.tsx';
+import { RudnaWithdrawMain } from '@editions/rudna/withdraw/withdraw_main';
+import { RudnaWithdrawScreen } from '@editions/rudna/withdraw/withdraw_screen';
+import { TovikWithdrawMain } from '@editions/tovik/withdraw/withdraw_main';
+import { TovikWithdrawScreen } from '@editions/tovik/withdraw/withdraw_screen';
 
 const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
 vi.mock('@api/logic/query_bank_acc_func', () => ({
@@ -41,7 +44,7 @@ const bank = new BankInfoModel({
   maxWithdraw: '50000',
 });
 
-async function show(page = <TovikWithdrawMain closeAfterBinding={null} />, withdrawReply: JsonMap = { code: '1' }) {
+async function show(page: ReactElement, withdrawReply: JsonMap = { code: '1' }) {
   const steps: WithdrawSteps = {
     memberBank: async () => bank,
     memberBanks: vi.fn(async () => [bank]),
@@ -67,7 +70,13 @@ afterEach(() => {
   overlay.clear();
 });
 
-describe('TovikWithdrawMain', () => {
+// The same three-tab page with the registered-bank form, in each edition that has it.
+const editions: [string, ComponentType<{ closeAfterBinding?: boolean | null }>, ComponentType][] = [
+  ['Rudna', RudnaWithdrawMain, RudnaWithdrawScreen],
+  ['Tovik', TovikWithdrawMain, TovikWithdrawScreen],
+];
+
+describe.each(editions)('%s withdraw page', (_edition, Main) => {
   it.each([
     ['neither', '', '', []],
     ['only the holder name', 'Demo', '', []],
@@ -75,7 +84,7 @@ describe('TovikWithdrawMain', () => {
   ])('a member with %s of the bank fields sees the tabs %j', async (_, bankAccName, bankAccNo, shown) => {
     Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '4' });
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    await show();
+    await show(<Main closeAfterBinding={null} />);
     expect(tabs()).toEqual(shown);
     expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(bankAccName === '');
   });
@@ -83,7 +92,7 @@ describe('TovikWithdrawMain', () => {
   it('after a first save shows the form of the currency and the tabs', async () => {
     GlobalVariable.currencyId = '4';
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { saveBank, user } = await show();
+    const { saveBank, user } = await show(<Main closeAfterBinding={null} />);
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -95,18 +104,18 @@ describe('TovikWithdrawMain', () => {
 
   it('opens the bank change with its verification code on the third tab', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
-    const { user } = await show();
+    const { user } = await show(<Main closeAfterBinding={null} />);
     await user.click(screen.getByRole('tab', { name: 'Edit Bank Account' }));
     expect(await screen.findByRole('button', { name: 'Get Code' })).toBeInTheDocument();
   });
 });
 
-describe('TovikWithdrawScreen', () => {
+describe.each(editions)('%s withdraw form', (_edition, _Main, Form) => {
   it.each([
     ['99.99', 'Minimum withdrawal amount is 100.0'],
     ['50000.01', 'Maximum withdrawal amount is 50000.0'],
   ])('refuses %j with %j and sends nothing', async (typed, message) => {
-    const { steps, user } = await show(<TovikWithdrawScreen />);
+    const { steps, user } = await show(<Form />);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
@@ -115,7 +124,7 @@ describe('TovikWithdrawScreen', () => {
 
   it("sends a valid amount to the registered bank, shows success, and shows the account on record", async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', balance: '1,250.00' });
-    const { steps, user } = await show(<TovikWithdrawScreen />);
+    const { steps, user } = await show(<Form />);
     expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).toHaveValue('Demo');
     expect(screen.getByRole('img', { name: 'ABA' })).toHaveAttribute('src', 'aba.png');
     await user.click(screen.getByRole('button', { name: '200' }));
@@ -126,7 +135,7 @@ describe('TovikWithdrawScreen', () => {
 
   it('a double tap on Submit sends one withdrawal', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', balance: '1,250.00' });
-    const { steps, user } = await show(<TovikWithdrawScreen />);
+    const { steps, user } = await show(<Form />);
     await user.click(screen.getByRole('button', { name: '200' }));
     await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));

@@ -1,0 +1,64 @@
+/** The single-account withdraw form with the registered bank in a framed panel under the amount. */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { cssGradient, type EditionTheme } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { white } from '@editions/kit/fixed_colors';
+
+const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
+
+/** The green banner and a refusal's red one go after three seconds. */
+export const bankPanelBannerMs = 3000;
+
+/** How an edition dresses the chips and the bank panel. */
+export interface BankPanelWithdrawLook {
+  chipLit: string;
+  chipUnlit: string;
+  /** The chips' text; white when unset. */
+  chipText?: string;
+  panelBorder: string;
+  centreHeading: boolean;
+}
+
+export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => BankPanelWithdrawLook }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const { chipLit, chipUnlit, chipText, panelBorder, centreHeading } = look(pal);
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
+    check: withdrawLimitError,
+    successMs: bankPanelBannerMs,
+    refusalMs: bankPanelBannerMs,
+  });
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
+      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={chipLit} unlit={chipUnlit} {...(chipText === undefined ? {} : { textColor: chipText })} />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+        {t('For Secure Property, only supports when mention is bound to registered account.')}
+      </Typography>
+      <Box sx={{ border: panelBorder, borderRadius: '8px', p: 1 }}>
+        <Typography sx={centreHeading ? { fontWeight: 700, textAlign: 'center' } : { fontWeight: 700 }}>Bank Info</Typography>
+        <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
+        <Typography>{`${t('Bank Account Name')}: ${t(GlobalVariable.bankAccName)}`}</Typography>
+        <Typography>{`${t('Bank Account Number')} : ${t(GlobalVariable.bankAccNo)}`}</Typography>
+      </Box>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <ElvButtom
+        text={t('Submit')}
+        height={45}
+        gradient={cssGradient(pal.buttonGradient)}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
+    </Box>
+  );
+}
