@@ -15,4 +15,5 @@ export const editionTable: EditionTable = {
   vostek: () => import('@editions/vostek/index'),
   yorvo: () => import('@editions/yorvo/index'),
   rudna: () => import('@editions/rudna/index'),
+  galdo: () => import('@editions/galdo/index'),
 };

@@ -6,6 +6,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import { urlLauncher } from '@platform/url_launcher';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
@@ -30,6 +31,8 @@ export interface BarItem {
   promotion?: boolean;
   /** For a logged-in member the icon takes the label colour. */
   memberLabelTint?: boolean;
+  /** A tap opens this address outside the app instead of a route; a refusal shows nothing. */
+  link?: () => string;
 }
 
 /** The five items most editions show. */
@@ -40,6 +43,10 @@ export const defaultBarItems: readonly BarItem[] = [
   { label: 'Account', icon: icons + 'user.svg', route: '/basicInfo', push: true, memberOnly: true },
   { label: 'Deposit', icon: icons + 'cash-many.svg', route: '/depsposit', memberOnly: true },
 ];
+
+async function openLink(url: string): Promise<void> {
+  if (!(await urlLauncher().launch(url))) console.warn(`Could not launch ${url}`);
+}
 
 export interface NavItem {
   label: string;
@@ -70,8 +77,9 @@ export function navItems(
       ...(isLogin && i.memberLabelTint ? { labelTint: true } : {}),
       ...(hidden(i) ? { gap: true } : {}),
       lit: isLogin ? [i.route] : [i.route, ...(i.litLoggedOut ?? [])],
-      tap:
-        i.memberOnly && !isLogin
+      tap: i.link
+        ? () => void openLink(i.link?.() ?? '')
+        : i.memberOnly && !isLogin
           ? () => void openLogin()
           : i.push
             ? () => nav.navigatePushName(i.route)
