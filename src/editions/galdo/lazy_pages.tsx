@@ -15,7 +15,7 @@ export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m)
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.GaldoStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.GaldoTransferMainScreen));
-const CenterScreen = lazyPage(() => import('./member/index.ts').then((m) => m.GaldoCenterScreen));
+const CenterScreen = lazyPage(() => import('./member/index.tsx').then((m) => m.GaldoCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
 export const ChangePasswordPage = lazyPage(() => import('./account/index.ts').then((m) => m.GaldoChangePassword));
 export const BasicInfoPage = lazyPage(() => import('./account/index.ts').then((m) => m.GaldoBasicInformationScreen));

@@ -1,15 +1,14 @@
-/** Galdo's sign-up page. */
+/** Galdo's sign-up page: phone, password, bank and bank account, one step at a time. */
 import { Box } from '@mui/material';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { RegisterCard } from '@editions/kit/register_card';
-import { onClickLogin } from './login_gate.tsx';
+import { StepRegisterCard, type MemberBankLoader } from '@editions/kit/step_register_card';
 
-export function GaldoRegisterScreen({ onClose }: { onClose?: () => void }) {
+export function GaldoRegisterScreen({ loadBanks }: { loadBanks?: MemberBankLoader }) {
   return (
     <VantorScaffold
       body={
         <Box sx={{ p: '10px' }}>
-          <RegisterCard page onClose={onClose} openLogin={onClickLogin} />
+          <StepRegisterCard {...(loadBanks ? { loadBanks } : {})} />
           <Box sx={{ height: 300 }} />
         </Box>
       }

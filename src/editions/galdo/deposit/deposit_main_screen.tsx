@@ -7,6 +7,8 @@ import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { GaldoDepositListScreen } from './deposit_list.tsx';
 import { white } from '@editions/kit/fixed_colors';
 
+export const galdoDepositAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+
 export function GaldoDepositMainScreen() {
   const pal = usePalette();
   const tabs: readonly DepositTab[] = [
@@ -15,7 +17,9 @@ export function GaldoDepositMainScreen() {
       body: (p) => (
         <FixedThaiDepositForm
           promotions={p}
+          amounts={galdoDepositAmounts}
           look={{
+            methodHeading: 'Deposit Amount',
             chipLit: cssGradient(pal.buttonGradient),
             chipUnlit: cssGradient(pal.secondaryButtonGradient),
             chipText: white,

@@ -1,2 +1,0 @@
-/** Galdo's member center: the kit's. */
-export { CenterScreen as GaldoCenterScreen } from '@editions/kit/screens/member/index';
