@@ -11,7 +11,8 @@ const amber = { direction: 'diagonal', from: 0xffb35c00, to: 0xff6e3300 } as con
 export const galdoPalette = {
   logoImage: 'assets/galdo_assets/logo/logo-galdo.png',
   primaryColor: 0xff8a5a00,
-  inactiveColor: 0xff3a2a12,
+  // Unselected tabs carry dark labels.
+  inactiveColor: 0xffe6d7b5,
   surfaceColor: 0xffffffff,
   pickerColor: 0xfffff4d6,
   textColor: 0xffffffff,

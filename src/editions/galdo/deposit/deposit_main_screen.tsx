@@ -7,6 +7,9 @@ import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { GaldoDepositListScreen } from './deposit_list.tsx';
 import { white } from '@editions/kit/fixed_colors';
 
+// The tab colour of the deposit and withdraw pages: white labels on dark brown.
+const tabFill = '#3a2a12';
+
 export const galdoDepositAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 export function GaldoDepositMainScreen() {
@@ -32,6 +35,6 @@ export function GaldoDepositMainScreen() {
   ];
   const byCurrency: TabsByCurrency<DepositTab> = { byCurrency: {}, other: tabs };
   // The lit tab has no fill of its own.
-  const tabLook: TabStripLook = { litFill: 'transparent', litText: white, fill: cssColor(pal.inactiveColor), text: white, fontSize: 16 };
+  const tabLook: TabStripLook = { litFill: 'transparent', litText: white, fill: tabFill, text: white, fontSize: 16 };
   return <DepositMainScreen tabs={byCurrency} tabLook={tabLook} footGap={80} />;
 }

@@ -1,12 +1,13 @@
 /** Galdo's withdrawal page: the form for the registered account and, once an account is on record, the history. */
 import { GlobalVariable } from '@core/global_variable';
-import { cssColor } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import { WithdrawMainScreen, type WithdrawTab } from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { GaldoWithdrawListScreen } from './withdraw_list.tsx';
 import { white } from '@editions/kit/fixed_colors';
+
+// The tab colour of the deposit and withdraw pages: white labels on dark brown.
+const tabFill = '#3a2a12';
 
 export const galdoWithdrawTabs: readonly WithdrawTab[] = [
   { label: 'Withdrawal', body: () => <SingleWithdrawForm /> },
@@ -17,13 +18,12 @@ export const galdoWithdrawTabs: readonly WithdrawTab[] = [
 export const showsTabs = (): boolean => GlobalVariable.bankAccNo !== '' && GlobalVariable.bankAccName !== '';
 
 export function GaldoWithdrawMain() {
-  const pal = usePalette();
   return (
     <WithdrawMainScreen
       tabs={{ byCurrency: {}, other: galdoWithdrawTabs }}
       showStrip={showsTabs}
       strip={(s) => (
-        <TabButtons {...s} height={45} litFill="transparent" litText={white} fill={cssColor(pal.inactiveColor)} text={white} />
+        <TabButtons {...s} height={45} litFill="transparent" litText={white} fill={tabFill} text={white} />
       )}
     />
   );
