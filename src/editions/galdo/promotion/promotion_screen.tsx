@@ -10,7 +10,7 @@ export function GaldoPromotionScreen() {
     card: { fill: 'common.white', border: `1.5px solid ${cssColor(pal.borderColor)}`, header: cssColor(pal.primaryColor), roundPicture: false },
     tileHeight: 170,
     siteDomain: siteDomainName,
-    tabFills: { lit: cssGradient(pal.buttonGradient), idle: cssColor(pal.inactiveColor) },
+    tabFills: { lit: cssGradient(pal.buttonGradient), idle: '#3a2a12' },
     headingColor: cssColor(pal.titleColor),
     boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
     termsButton: cssGradient(pal.buttonGradient),
