@@ -21,4 +21,5 @@ export const editionTable: EditionTable = {
   jostra: () => import('@editions/jostra/index'),
   crospa: () => import('@editions/crospa/index'),
   kalder: () => import('@editions/kalder/index'),
+  galdo: () => import('@editions/galdo/index'),
 };

@@ -6,6 +6,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import { urlLauncher } from '@platform/url_launcher';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
@@ -32,6 +33,8 @@ export interface BarItem {
   memberLabelTint?: boolean;
   /** A tap runs this instead of opening the route (which still lights the item). */
   action?: () => unknown;
+  /** A tap opens this address outside the app instead of a route; a refusal shows nothing. */
+  link?: () => string;
 }
 
 /** The five items most editions show. */
@@ -42,6 +45,10 @@ export const defaultBarItems: readonly BarItem[] = [
   { label: 'Account', icon: icons + 'user.svg', route: '/basicInfo', push: true, memberOnly: true },
   { label: 'Deposit', icon: icons + 'cash-many.svg', route: '/depsposit', memberOnly: true },
 ];
+
+async function openLink(url: string): Promise<void> {
+  if (!(await urlLauncher().launch(url))) console.warn(`Could not launch ${url}`);
+}
 
 export interface NavItem {
   label: string;
@@ -75,7 +82,9 @@ export function navItems(
       tap:
         i.action !== undefined
           ? i.action
-          : i.memberOnly && !isLogin
+          : i.link
+            ? () => void openLink(i.link?.() ?? '')
+            : i.memberOnly && !isLogin
           ? () => void openLogin()
           : i.push
             ? () => nav.navigatePushName(i.route)

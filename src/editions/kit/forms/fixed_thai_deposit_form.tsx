@@ -35,6 +35,8 @@ export interface FixedThaiDepositLook {
   labelColor?: string;
   /** The pay-type names are shown as they stand rather than translated. */
   payTypesAsGiven?: boolean;
+  /** Translation key of the heading over the pay-type picker; "Payment Method" when unset. */
+  methodHeading?: string;
 }
 
 export interface FixedThaiDepositFormProps {
@@ -101,7 +103,7 @@ export function FixedThaiDepositForm({
 
   return (
     <Box sx={{ display: 'grid', gap: '5px' }}>
-      <Typography sx={{ fontSize: 16, color: labelColor }}>{t('Payment Method')}</Typography>
+      <Typography sx={{ fontSize: 16, color: labelColor }}>{t(look.methodHeading ?? 'Payment Method')}</Typography>
       <DropdownDonePayType
         items={payTypes.map((p) => ({ name: payTypeName(p.name) }))}
         label={t('Payment Method')}

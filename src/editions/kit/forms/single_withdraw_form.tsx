@@ -19,9 +19,20 @@ export const singleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 50
 /** How long the green banner stays, and the red one of a refused request; the kit's when unset. */
 export interface SingleWithdrawFormProps extends BannerTimes {
   amounts?: readonly number[];
+  look?: SingleWithdrawLook;
 }
 
-export function SingleWithdrawForm({ amounts = singleWithdrawAmounts, successMs, refusalMs }: SingleWithdrawFormProps) {
+/** Where an edition's form differs from the kit's: the chips, the bank panel's edge and the form's backdrop. */
+export interface SingleWithdrawLook {
+  chipLit?: string;
+  chipUnlit?: string;
+  chipText?: string;
+  bankCardBorder?: string;
+  fill?: string;
+  textColor?: string;
+}
+
+export function SingleWithdrawForm({ amounts = singleWithdrawAmounts, successMs, refusalMs, look = {} }: SingleWithdrawFormProps) {
   const pal = usePalette();
   const roles = resolvePalette(pal);
   const { t } = useTranslation();
@@ -32,7 +43,7 @@ export function SingleWithdrawForm({ amounts = singleWithdrawAmounts, successMs,
   });
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
+    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? 'rgba(255,255,255,0.92)', color: look.textColor }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields
         controller={tecAmount}
@@ -45,14 +56,14 @@ export function SingleWithdrawForm({ amounts = singleWithdrawAmounts, successMs,
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
-        lit="transparent"
-        unlit={cssGradient(roles.chipGradient)}
-        textColor={black}
+        lit={look.chipLit ?? 'transparent'}
+        unlit={look.chipUnlit ?? cssGradient(roles.chipGradient)}
+        textColor={look.chipText ?? black}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
-      <Box sx={{ border: '1px solid red', borderRadius: '8px', p: 1 }}>
+      <Box sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${t(GlobalVariable.bankAccName)}`}</Typography>

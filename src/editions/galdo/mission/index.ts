@@ -1,0 +1,2 @@
+/** Galdo's mission page: the kit's. */
+export { MissionScreen as GaldoMissionScreen } from '@editions/kit/screens/mission/index';

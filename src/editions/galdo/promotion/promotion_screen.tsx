@@ -1,0 +1,19 @@
+/** Galdo's promotion page. */
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
+import { siteDomainName } from '../galdo_settings.ts';
+
+export function GaldoPromotionScreen() {
+  const pal = usePalette();
+  const look: PromotionLook = {
+    card: { fill: 'common.white', border: `1.5px solid ${cssColor(pal.borderColor)}`, header: cssColor(pal.primaryColor), roundPicture: false },
+    tileHeight: 170,
+    siteDomain: siteDomainName,
+    tabFills: { lit: cssGradient(pal.buttonGradient), idle: '#3a2a12' },
+    headingColor: cssColor(pal.titleColor),
+    boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
+    termsButton: cssGradient(pal.buttonGradient),
+  };
+  return <PromotionScreen look={look} />;
+}

@@ -1,0 +1,2 @@
+/** Galdo's referral pages: the kit's. */
+export { ReferralMainScreen as GaldoReferralMainScreen } from '@editions/kit/screens/referral/index';

@@ -1,0 +1,2 @@
+/** Galdo's statement pages: the kit's. */
+export { StatementMainScreen as GaldoStatamentMainScreen } from '@editions/kit/screens/statements/index';

@@ -1,0 +1,11 @@
+/** The tag picture between the home footers, with its word centred over it. */
+import { Box, Typography } from '@mui/material';
+
+export function TagBlock({ image = 'assets/vantor_assets/home_icons/tag.png', text = 'Tag' }: { image?: string; text?: string }) {
+  return (
+    <Box sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', my: '15px' }}>
+      <Box component="img" src={image} alt="" sx={{ height: 60 }} />
+      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: 'common.white' }}>{text}</Typography>
+    </Box>
+  );
+}
