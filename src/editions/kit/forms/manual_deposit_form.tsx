@@ -36,6 +36,8 @@ export interface ManualDepositLook {
   chips?: { lit: string; unlit: string; text?: string };
   /** The Submit button's corners, border and label colour; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string };
+  /** Colour of the bar drawn for an account without a logo; a blank when unset. */
+  noLogo?: string;
 }
 
 export function ManualDepositForm({ promotions, look = {} }: { promotions: readonly PromotionRecord[]; look?: ManualDepositLook }) {
@@ -83,6 +85,7 @@ export function ManualDepositForm({ promotions, look = {} }: { promotions: reado
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
         selected={selectedBank}
+        noLogo={look.noLogo}
         onSelect={(i) => {
           setSelectedBank(i);
           provider.selectBankModel(banks[i] ?? null, true);
