@@ -34,7 +34,7 @@ export function LogoChooser({
             onClick={() => onSelect(i)}
             sx={{ flexDirection: 'column', width: 70 }}
           >
-            <Box sx={{ position: 'relative', border: `1.5px solid ${on ? '${redAccent}' : 'transparent'}`, borderRadius: '8px' }}>
+            <Box sx={{ position: 'relative', border: `1.5px solid ${on ? redAccent : 'transparent'}`, borderRadius: '8px' }}>
               <TileLogo key={tile.logo} src={tile.logo} noLogo={noLogo} />
               {on && (
                 <Box
