@@ -1,6 +1,6 @@
-/** The referral pages: the kit's, unchanged. */
+/** The referral pages: the kit's, the page's tabs in the edition's colours. */
+export { LurmaReferralMainScreen } from './referral_main_screen.tsx';
 export {
-  ReferralMainScreen as LurmaReferralMainScreen,
   ReferralProgramScreen as LurmaReferralProgramScreen,
   ReferralAutoPromotion as LurmaReferralAutoPromotion,
   ReferralBonusScreen as LurmaReferralBonusScreen,
