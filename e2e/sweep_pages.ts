@@ -300,6 +300,29 @@ landmarks.bramlo = {
   },
 };
 
+landmarks.lurma = {
+  bar: {
+    'Contact Us': contactHeading,
+    Promotion: special,
+    Account: (t) => t.getByText('Basic Information').waitFor(),
+    Deposit: depositList,
+  },
+  side: {
+    Deposit: depositList,
+    Withdraw: withdrawalList,
+    Promotion: special,
+    'Contact Us': contactHeading,
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
+    Rewards: bigTurntable,
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Promotion: special,
+    Rewards: bigTurntable,
+  },
+};
+
 /** Items that are actions, not pages. */
 export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
 

@@ -16,6 +16,7 @@ export const editionTable: EditionTable = {
   yorvo: () => import('@editions/yorvo/index'),
   rudna: () => import('@editions/rudna/index'),
   bramlo: () => import('@editions/bramlo/index'),
+  lurma: () => import('@editions/lurma/index'),
   tovik: () => import('@editions/tovik/index'),
   nerul: () => import('@editions/nerul/index'),
   jostra: () => import('@editions/jostra/index'),

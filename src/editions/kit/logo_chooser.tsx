@@ -13,10 +13,13 @@ export function LogoChooser({
   tiles,
   selected,
   onSelect,
+  noLogo,
 }: {
   tiles: readonly LogoTile[];
   selected: number;
   onSelect: (i: number) => void;
+  /** Colour of a bar 10 wide drawn for a tile without a logo; a blank when unset. */
+  noLogo?: string;
 }) {
   return (
     <Box role="radiogroup" sx={{ display: 'flex', flexWrap: 'wrap', gap: '30px', my: 1 }}>
@@ -31,8 +34,8 @@ export function LogoChooser({
             onClick={() => onSelect(i)}
             sx={{ flexDirection: 'column', width: 70 }}
           >
-            <Box sx={{ position: 'relative', border: `1.5px solid ${on ? '${redAccent}' : 'transparent'}`, borderRadius: '8px' }}>
-              <TileLogo key={tile.logo} src={tile.logo} />
+            <Box sx={{ position: 'relative', border: `1.5px solid ${on ? redAccent : 'transparent'}`, borderRadius: '8px' }}>
+              <TileLogo key={tile.logo} src={tile.logo} noLogo={noLogo} />
               {on && (
                 <Box
                   sx={{
@@ -62,8 +65,9 @@ export function LogoChooser({
 }
 
 /** The tile's logo; a narrow blank in its place when there is none or it cannot be loaded. */
-function TileLogo({ src }: { src: string }) {
+function TileLogo({ src, noLogo }: { src: string; noLogo?: string }) {
   const [failed, setFailed] = useState(false);
+  if (src === '' && noLogo !== undefined) return <Box data-testid="no-logo" sx={{ width: 10, height: 60, bgcolor: noLogo }} />;
   if (src === '') return <Box sx={{ width: 60, height: 60 }} />;
   if (failed) return <Box data-testid="logo-failed" sx={{ width: 5, height: 60 }} />;
   return (

@@ -38,6 +38,8 @@ export interface ManualDepositLook {
   submit?: { borderRadius?: number; border?: string; textColor?: string };
   /** The account box's frame and its Copy buttons' fill; the primary colour and the theme's when unset. */
   frame?: string;
+  /** Colour of the bar drawn for an account without a logo; a blank when unset. */
+  noLogo?: string;
 }
 
 export function ManualDepositForm({ promotions, look = {} }: { promotions: readonly PromotionRecord[]; look?: ManualDepositLook }) {
@@ -85,6 +87,7 @@ export function ManualDepositForm({ promotions, look = {} }: { promotions: reado
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
         selected={selectedBank}
+        noLogo={look.noLogo}
         onSelect={(i) => {
           setSelectedBank(i);
           provider.selectBankModel(banks[i] ?? null, true);

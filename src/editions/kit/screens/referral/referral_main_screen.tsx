@@ -6,7 +6,7 @@ import { cssColor } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { GridTabs } from '@editions/kit/grid_tabs';
+import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
 import { tabLabels } from './referral_rules.ts';
 import {
@@ -43,9 +43,12 @@ export const defaultReferralTabs: readonly ReferralTab[] = tabLabels.map((label,
 export function ReferralMainScreen({
   initialTab = 0,
   tabs = defaultReferralTabs,
+  tabLook,
 }: {
   initialTab?: number;
   tabs?: readonly ReferralTab[];
+  /** The tab buttons' colours where an edition differs. */
+  tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>>;
 }) {
   const pal = usePalette();
   const provider = useProvider(ReferralProviderKey);
@@ -66,6 +69,7 @@ export function ReferralMainScreen({
             litText={cssColor(pal.textColor)}
             fill={cssColor(pal.inactiveColor)}
             text="rgba(0,0,0,0.87)"
+            {...tabLook}
           />
           <Box sx={{ height: 10 }} />
           {/* The key restarts a tab, and its requests, whenever it is chosen again. */}

@@ -1,0 +1,57 @@
+/** The home page: a tall banner, no hot-games row; the group headers stand only while there are sports games. */
+import { useTranslation } from 'react-i18next';
+import { Box, Typography } from '@mui/material';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import type { GameAreaVariant } from '@editions/kit/game_area';
+import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
+import { selectAllGames } from './game_groups.ts';
+import { LurmaProgressiveJackpot } from './progressive_jackpot.tsx';
+
+// White group headers on the dark page.
+const area: GameAreaVariant = { hotGroup: false, headersFollowSports: true, headerColor: '#ffffff' };
+
+function look(pal: EditionTheme): HomeLook {
+  return {
+    sizedBanner: true,
+    bannerRatio: 2.1,
+    buttons: {
+      fills: [cssColor(pal.homeButtonColor), cssColor(pal.homeButtonColor)],
+      text: cssColor(pal.textColor),
+      loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
+    },
+    // Shown as is, with no action.
+    joinVip: { color: 'transparent', border: `2px solid ${cssColor(pal.subtitleColor)}` },
+    joinVipText: 'Join VIP',
+    vipGap: 8,
+    partnersColor: cssColor(pal.textColor),
+  };
+}
+
+/** The band between the partner footer and the provider footer. */
+function TagBand() {
+  return (
+    <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center' }}>
+      <Box component="img" src="assets/vantor_assets/home_icons/tag.png" alt="" sx={{ height: 60, position: 'absolute' }} />
+      <Typography sx={{ position: 'relative', fontWeight: 800 }}>Tag</Typography>
+    </Box>
+  );
+}
+
+export function LurmaHomeScreen() {
+  const { t } = useTranslation();
+  const pal = usePalette();
+  return (
+    <EditionHomeScreen
+      selectGroups={selectAllGames}
+      setsHotList={false}
+      jackpot={<LurmaProgressiveJackpot title={t('Progressive Jackpot')} />}
+      onLogin={onClickLogin}
+      onRegister={onClickRegister}
+      area={area}
+      look={look(pal)}
+      afterPartners={<TagBand />}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { isValidElement } from 'react';
+import { LogoChooser } from '@editions/kit/logo_chooser';
+import { tileFill, logoWidth } from './drawers.tsx';
+import { lurmaPalette } from './theme.ts';
+import { lurmaManualLook } from './deposit/manual_deposit_tab.tsx';
+import { LurmaRoute } from './route.tsx';
+import { LurmaHomeScreen } from './home/home_screen.tsx';
+
+const page = (name: string) => {
+  const el = LurmaRoute.lurmaRoute({ name, arguments: undefined });
+  if (!isValidElement(el)) throw new Error('no page');
+  return el;
+};
+
+describe('Lurma', () => {
+  it('leaves the Deposit shortcut unfilled and gives Withdraw its own gradient', () => {
+    const fill = tileFill(lurmaPalette);
+    expect(fill('Deposit')).toBe('transparent');
+    expect(fill('Withdraw')).not.toBe(fill('Promotion'));
+    expect(fill('Withdraw')).not.toBe('transparent');
+    expect(logoWidth).toBeLessThan(30);
+  });
+
+  it.each(['/', '/nowhere', '/home'])('%s opens the home page', (name) => {
+    expect(page(name).type).toBe(LurmaHomeScreen);
+  });
+
+  it('draws the red bar for an account without a logo, with its name and the check badge when picked', async () => {
+    const onSelect = vi.fn();
+    render(
+      <LogoChooser
+        tiles={[
+          { logo: '', name: 'NOLOGO' },
+          { logo: 'x.png', name: 'ABA' },
+        ]}
+        selected={0}
+        onSelect={onSelect}
+        noLogo={lurmaManualLook.noLogo}
+      />,
+    );
+    const bars = screen.getAllByTestId('no-logo');
+    expect(bars).toHaveLength(1);
+    expect(bars[0]).toHaveStyle({ width: '10px', height: '60px' });
+    expect(screen.getByText('NOLOGO')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'NOLOGO' })).toHaveAttribute('aria-checked', 'true');
+    // The picked tile is framed in red, the other not.
+    expect(bars[0]!.parentElement).toHaveStyle({ borderColor: '#ff5252' });
+    await userEvent.click(screen.getByRole('radio', { name: 'ABA' }));
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  it('draws every quick amount alike', () => {
+    expect(lurmaManualLook.chips?.lit).toBe(lurmaManualLook.chips?.unlit);
+  });
+});

@@ -1,0 +1,5 @@
+/** The statement pages: the kit's, unchanged. */
+export {
+  StatementMainScreen as LurmaStatamentMainScreen,
+  StatementScreen as LurmaStatementScreen,
+} from '@editions/kit/screens/statements/index';
