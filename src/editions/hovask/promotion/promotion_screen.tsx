@@ -14,6 +14,7 @@ export function HovaskPromotionScreen() {
     headingColor: cssColor(pal.titleColor),
     boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
     termsButton: cssGradient(pal.buttonGradient),
+    afterCard: 80,
   };
   return <PromotionScreen look={look} />;
 }
