@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
@@ -10,6 +10,8 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
+import { VantorGlobal } from '@core/vantor_global';
+import { hovaskPalette } from '../theme.ts';
 import { HovaskDepositMainScreen } from './deposit_main_screen.tsx';
 
 const account = (name: string) =>
@@ -32,6 +34,10 @@ async function show(currencyId: string) {
 }
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
+
+// The chips take Hovask's own colours.
+beforeAll(() => VantorGlobal.apply(hovaskPalette));
+afterAll(() => VantorGlobal.resetForTests());
 
 afterEach(() => {
   GlobalVariable.currencyId = '';
@@ -61,6 +67,21 @@ describe('HovaskDepositMainScreen', () => {
     expect(getComputedStyle(lit!).color).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(other!).backgroundColor).toBe('rgb(244, 244, 244)');
     expect(getComputedStyle(other!).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it('fixed Thai form: every amount chip is filled before an amount is typed; the tapped one takes the accent colour', async () => {
+    const amount = '100000';
+    const { user } = await show('4');
+    const chip = await screen.findByRole('button', { name: amount });
+    const chips = screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.textContent ?? ''));
+    expect(chips).toHaveLength(6);
+    const fill = (b: Element) => getComputedStyle(b).background || getComputedStyle(b).backgroundColor;
+    for (const c of chips) expect(fill(c)).not.toMatch(/^(|transparent|rgba\(0, 0, 0, 0\))$/);
+    const before = fill(chip);
+    await user.click(chip);
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue(amount);
+    expect(fill(chip)).not.toBe(before);
+    expect(getComputedStyle(chip).backgroundColor).toBe('rgb(255, 214, 102)');
   });
 
   it('currency "1": the KH QR tab loads the QR accounts', async () => {
