@@ -52,7 +52,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
       [
         ['vostek', 200],
         ['rudna', 150],
-        ['hovask', 275],
+        ['hovask', 0],
         ['pimra', 330],
         ['quorin', 20],
         ['selvo', 185],

@@ -23,4 +23,5 @@ export const editionTable: EditionTable = {
   crospa: () => import('@editions/crospa/index'),
   kalder: () => import('@editions/kalder/index'),
   galdo: () => import('@editions/galdo/index'),
+  hovask: () => import('@editions/hovask/index'),
 };

@@ -154,6 +154,7 @@ export const editionProfiles = {
   },
   hovask: {
     ...plain,
+    loginGate: 'page',
     environment: Environment.hovask,
     site: hovaskSite,
     dfLang: 'en',

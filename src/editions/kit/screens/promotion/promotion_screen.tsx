@@ -46,6 +46,8 @@ export interface PromotionLook {
   boxColor?: string;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: string;
+  /** Empty room under the information card, above the page's own bottom space. */
+  afterCard?: number;
 }
 
 const promotionImage = (path: string): string => `${imageHost()}/${path}`;
@@ -162,6 +164,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
               </Box>
             </Box>
           </Box>
+          {look.afterCard !== undefined && <Box sx={{ height: look.afterCard }} />}
           {detail && <PromotionDetail promotion={detail} look={look.card} onClose={() => setDetail(undefined)} />}
         </Box>
       }

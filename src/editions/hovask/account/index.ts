@@ -1,0 +1,5 @@
+/** Hovask's account pages: the kit's. */
+export {
+  ChangePasswordScreen as HovaskChangePassword,
+  BasicInformationScreen as HovaskBasicInformationScreen,
+} from '@editions/kit/screens/account/index';

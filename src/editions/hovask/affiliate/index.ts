@@ -1,0 +1,2 @@
+/** Hovask's affiliate sign-up page: the kit's. */
+export { AffiliateScreen as HovaskAffiliateScreen } from '@editions/kit/screens/affiliate/index';

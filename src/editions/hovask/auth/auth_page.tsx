@@ -1,0 +1,18 @@
+/** The log-in and sign-up pages' frame: the form, then empty room to scroll clear of the keyboard; no banner. */
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+
+export function AuthPage({ children }: { children: ReactNode }) {
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ p: '10px' }}>
+          {children}
+          <Box sx={{ height: 10 }} />
+          <Box sx={{ height: 600 }} />
+        </Box>
+      }
+    />
+  );
+}

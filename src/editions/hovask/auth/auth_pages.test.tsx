@@ -1,0 +1,117 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { LoginProvider, type LoginSteps } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { overlay } from '@ui/overlay';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { HovaskLoginScreen } from './login_screen.tsx';
+import { HovaskRegisterScreen } from './register_screen.tsx';
+
+afterEach(() => {
+  overlay.clear();
+  GlobalVariable.isLogin = false;
+  GlobalVariable.language = '';
+  GlobalVariable.isRegisterListener.value = [];
+});
+
+describe('HovaskLoginScreen', () => {
+  async function show(code = '1', version = true) {
+    const steps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => code), checkAppVersion: async () => version });
+    const h = await showPage(<HovaskLoginScreen />, { LoginProvider: () => new LoginProvider(steps) });
+    const page = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+    return { steps, page, user: userEvent.setup() };
+  }
+  const form = () => screen.getByRole('form', { name: 'Login' });
+
+  it('is a page of its own: no close button, and no picture from the network under the form', async () => {
+    await show();
+    expect(within(form()).queryByRole('button', { name: 'Close' })).toBeNull();
+    const remote = [...document.querySelectorAll('img')].filter((i) => /^https?:/.test(i.getAttribute('src') ?? ''));
+    expect(remote).toEqual([]);
+    expect(document.querySelector('img[src$="auth_banner.jpg"]')).toBeNull();
+  });
+
+  it('logs in and opens the home page', async () => {
+    const { page, user } = await show();
+    await user.type(within(form()).getByRole('textbox', { name: 'Username' }), 'demo01');
+    await user.type(within(form()).getByLabelText('Password'), 'demo1234');
+    await user.click(within(form()).getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
+  });
+
+  it.each([
+    ['demo0', 'demo1234', 'Username should be within 6–20 alphanumeric without spacing'],
+    ['demo01', 'a'.repeat(21), 'Password should be within 6–20 alphanumeric without spacing'],
+  ])('refuses %j / %j on the device', async (name, pwd, message) => {
+    const { steps, user } = await show();
+    await user.type(within(form()).getByRole('textbox', { name: 'Username' }), name);
+    await user.type(within(form()).getByLabelText('Password'), pwd);
+    await user.click(within(form()).getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(steps.login).not.toHaveBeenCalled();
+  });
+
+  it('an outdated installation gets the upgrade dialog and no log-in', async () => {
+    const { steps, user } = await show('1', false);
+    await user.click(within(form()).getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Upgrade to the Latest Version!')).toBeInTheDocument();
+    expect(steps.login).not.toHaveBeenCalled();
+  });
+});
+
+describe('HovaskRegisterScreen', () => {
+  async function show(currencies = [{ currency_id: '1', currency_name: 'USD' }]) {
+    const register: RegisterSteps = {
+      register: vi.fn(async () => '1'),
+      checkMember: async () => '0',
+      memberBanks: async () => ({}),
+    };
+    const login: LoginSteps = quietLoginSteps({ login: vi.fn(async () => '1') });
+    const h = await showPage(<HovaskRegisterScreen loadCurrencies={async () => currencies} />, {
+      RegisterProvider: () => new RegisterProvider(register),
+      LoginProvider: () => new LoginProvider(login),
+    });
+    const page = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+    return { register, page, user: userEvent.setup() };
+  }
+
+  it('asks for account name, password, phone and currency only, and signs the member up in USD', async () => {
+    const { register, page, user } = await show();
+    expect(screen.queryByLabelText('Confirm Password')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Currency/ })).toHaveTextContent('USD'));
+    await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
+    await user.type(screen.getByLabelText('Password'), 'Lantern5@');
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
+    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({ username: 'newbie01', currencyId: '1', tel: '012345678' });
+    expect(GlobalVariable.isRegisterListener.value).toEqual(['newbie01', 'Lantern5@']);
+  });
+
+  it('a second Submit tap while the sign-up is on its way sends no second sign-up', async () => {
+    const { register, user } = await show();
+    let answer: (code: string) => void = () => undefined;
+    vi.mocked(register.register).mockImplementation(() => new Promise<string>((r) => (answer = r)));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Currency/ })).toHaveTextContent('USD'));
+    await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
+    await user.type(screen.getByLabelText('Password'), 'Lantern5@');
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await user.click(submit);
+    await user.click(submit);
+    await waitFor(() => expect(register.register).toHaveBeenCalledTimes(1));
+    answer('1');
+    expect(register.register).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses with a message while no currency is on offer', async () => {
+    const { register, user } = await show([]);
+    expect(screen.getByRole('button', { name: /^Currency/ })).toHaveTextContent('Loading...');
+    await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('The currency list could not be loaded');
+    expect(register.register).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,12 @@
+/** Hovask's log-in page. */
+import { LoginCard } from '@editions/kit/login_card';
+import { AuthPage } from './auth_page.tsx';
+import { onClickRegister } from './login_gate.tsx';
+
+export function HovaskLoginScreen({ onClose }: { onClose?: () => void }) {
+  return (
+    <AuthPage>
+      <LoginCard page onClose={onClose} openRegister={onClickRegister} titleSize={23} />
+    </AuthPage>
+  );
+}

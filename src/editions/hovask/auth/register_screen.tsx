@@ -1,0 +1,15 @@
+/** Hovask's sign-up page: account name, password, phone and the USD currency. */
+import { RegisterCard, type CurrencyLoader, type RegisterField } from '@editions/kit/register_card';
+import { AuthPage } from './auth_page.tsx';
+import { onClickLogin } from './login_gate.tsx';
+import { liveUsdCurrencies } from './register_rules.ts';
+
+export const hovaskRegisterFields: readonly RegisterField[] = ['username', 'password', 'phone', 'currency'];
+
+export function HovaskRegisterScreen({ onClose, loadCurrencies = liveUsdCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
+  return (
+    <AuthPage>
+      <RegisterCard page onClose={onClose} openLogin={onClickLogin} loadCurrencies={loadCurrencies} fields={hovaskRegisterFields} />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
+import { LoginProvider } from '@providers/login_provider';
+import { overlay } from '@ui/overlay';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { HovaskBottomNavBar } from './bottom_navbar.tsx';
+
+const line = { type: '31', name: 'Line', remark: '', value: 'https://line.example/hovask' };
+
+async function showBar({ login = false, history = ['/home'] } = {}) {
+  GlobalVariable.isLogin = login;
+  NavigationProvider._historyRoute = [...history];
+  const h = await showPage(<HovaskBottomNavBar />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+  const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+  vi.spyOn(NavigationProvider, 'of').mockReturnValue(h.nav);
+  return { nav: h.nav, navigatePage, user: userEvent.setup() };
+}
+
+afterEach(() => {
+  GlobalVariable.isLogin = false;
+  GlobalVariable.contactUsList.value = [];
+  NavigationProvider._historyRoute = [];
+  overlay.clear();
+  vi.restoreAllMocks();
+});
+
+describe('HovaskBottomNavBar', () => {
+  it.each([false, true])('Contact Us opens the contact page in place of the stack, never the Line link (logged in: %s)', async (login) => {
+    const launcher = new MemoryUrlLauncher();
+    setUrlLauncher(launcher);
+    GlobalVariable.contactUsList.value = [line];
+    const { navigatePage, user } = await showBar({ login });
+    await user.click(screen.getByRole('button', { name: 'Contact Us' }));
+    expect(navigatePage).toHaveBeenCalledWith('/contactus');
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('on the contact page Contact Us is lit and a second tap goes nowhere', async () => {
+    const { navigatePage, user } = await showBar({ history: ['/home', '/contactus'] });
+    const contact = screen.getByRole('button', { name: 'Contact Us' });
+    expect(contact).toHaveAttribute('aria-current', 'page');
+    await user.click(contact);
+    expect(navigatePage).not.toHaveBeenCalled();
+  });
+
+  it('a visitor tapping Deposit gets the log-in page', async () => {
+    const visitor = await showBar();
+    await visitor.user.click(screen.getByRole('button', { name: 'Deposit' }));
+    expect(visitor.navigatePage).toHaveBeenCalledWith('/login');
+  });
+});

@@ -1,0 +1,40 @@
+/** Hovask's deposit page: the tabs of the member's currency (combined, KH QR, fixed Thai channels) and the history. */
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
+import { CombinedDepositForm } from '@editions/kit/forms/combined_deposit_form';
+import { FixedThaiDepositForm, type FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
+import { KhQrDepositForm, type KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { HovaskDepositListScreen } from './deposit_list.tsx';
+import { black, white } from '@editions/kit/fixed_colors';
+
+const list: DepositTab = { label: 'Deposit List', body: () => <HovaskDepositListScreen /> };
+const combined = (label: string): DepositTab => ({ label, body: () => <CombinedDepositForm /> });
+
+/** Every KH QR chip is filled: the lit one with the button gradient, the rest with the second one. */
+const khQrLook = (pal: EditionTheme): KhQrDepositLook => ({ chipUnlit: cssGradient(pal.secondaryButtonGradient) });
+
+/** Plain chips: the lit one in the accent colour, the rest in the box colour. */
+const fixedThaiLook = (pal: EditionTheme): FixedThaiDepositLook => ({
+  chipLit: cssColor(pal.accentColor ?? pal.primaryColor),
+  chipLitText: cssColor(pal.highlightTextColor ?? pal.textColor),
+  chipUnlit: cssColor(pal.boxColor ?? pal.primaryColor),
+  chipText: cssColor(pal.textColor),
+});
+
+export const hovaskDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab> => ({
+  byCurrency: {
+    '1': [combined('Deposit'), { label: 'KH QR', body: (p) => <KhQrDepositForm promotions={p} look={khQrLook(pal)} /> }, list],
+    '11': [combined('Auto Deposit'), list],
+  },
+  other: [{ label: 'Auto Deposit', body: (p) => <FixedThaiDepositForm promotions={p} look={fixedThaiLook(pal)} /> }, list],
+});
+
+// The lit tab has no fill: its white label stands on the page.
+const tabLook: TabStripLook = { litFill: 'transparent', litText: white, fill: '#F4F4F4', text: black, fontSize: 16 };
+
+export function HovaskDepositMainScreen() {
+  const pal = usePalette();
+  return <DepositMainScreen tabs={hovaskDepositTabs(pal)} tabLook={tabLook} footGap={80} />;
+}

@@ -1,0 +1,2 @@
+/** Hovask's messages page: the kit's fixed "no messages" page. */
+export { MessagesScreen as HovaskMessagesScreen } from '@editions/kit/screens/messages/messages_screen';

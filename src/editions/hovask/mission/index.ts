@@ -1,0 +1,2 @@
+/** Hovask's mission page: the kit's. */
+export { MissionScreen as HovaskMissionScreen } from '@editions/kit/screens/mission/index';

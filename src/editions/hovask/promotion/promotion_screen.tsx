@@ -1,0 +1,20 @@
+/** Hovask's promotion page: unfilled lit tab, a "T & C" button on each tile, and a white card with a red border. */
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
+import { siteDomainName } from '../hovask_settings.ts';
+
+export function HovaskPromotionScreen() {
+  const pal = usePalette();
+  const look: PromotionLook = {
+    card: { fill: 'common.white', border: '1.5px solid #FF4F4F', header: '#000000', roundPicture: false },
+    tileHeight: 170,
+    siteDomain: siteDomainName,
+    tabFills: { lit: 'transparent', idle: '#333333' },
+    headingColor: cssColor(pal.titleColor),
+    boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
+    termsButton: cssGradient(pal.buttonGradient),
+    afterCard: 80,
+  };
+  return <PromotionScreen look={look} />;
+}

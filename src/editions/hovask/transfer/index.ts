@@ -1,0 +1,2 @@
+/** Hovask's transfer pages: the kit's. */
+export { TransferMainScreen as HovaskTransferMainScreen } from '@editions/kit/screens/transfer/index';
