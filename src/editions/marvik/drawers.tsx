@@ -24,7 +24,7 @@ export const marvikMemberOnly: ReadonlySet<string> = new Set([
 ]);
 
 // The two money shortcuts stand out in the accent gradient.
-const tileFill =
+export const tileFill =
   (pal: ResolvedPalette) =>
   (label: string): string =>
     label === 'Deposit' || label === 'Withdraw' ? cssGradient(pal.buttonGradient) : cssGradient(pal.drawerTileGradient);

@@ -1,12 +1,15 @@
-/** Marvik's promotion page: the kit's, with a navy detail card. */
+/** Marvik's promotion page: the kit's, a white detail card with an orange border, the lit tab in the highlight colour. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
 import { marvikSiteDomain } from '../marvik_settings.ts';
 
-const marvikLook: PromotionLook = {
-  card: { fill: '#0d1f3c', border: '2px solid #e8a317', header: 'common.white', roundPicture: true },
-  siteDomain: marvikSiteDomain,
-};
-
 export function MarvikPromotionScreen() {
-  return <PromotionScreen look={marvikLook} />;
+  const pal = usePalette();
+  const look: PromotionLook = {
+    card: { fill: '#ffffff', border: '2px solid orange', header: 'common.black', roundPicture: false },
+    siteDomain: marvikSiteDomain,
+    tabFills: { lit: cssColor(pal.highlightColor), idle: '#424242' },
+  };
+  return <PromotionScreen look={look} />;
 }
