@@ -18,6 +18,8 @@ function look(pal: ResolvedPalette): HomeLook {
       loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     },
     joinVip: { gradient: cssGradient(pal.buttonGradient) },
+    // Shown as written, in every language.
+    joinVipText: 'Join VIP',
     vipGap: 8,
     partnersColor: cssColor(pal.titleColor),
   };
