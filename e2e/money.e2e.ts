@@ -122,6 +122,13 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByText('Deposit Success').waitFor();
     },
   },
+  marvik: {
+    ...sharedRoad,
+    async showWithdrawals(page) {
+      await endDrawer(page, 'Member Center');
+      await page.getByRole('main').getByRole('button', { name: 'Withdrawal List', exact: true }).click();
+    },
+  },
   // Online payment only: the deposit opens the gateway's page with the amount.
   drelm: {
     ...sharedRoad,

@@ -277,6 +277,29 @@ landmarks.drelm = {
   },
 };
 
+landmarks.marvik = {
+  bar: {
+    'Contact Us': contactHeading,
+    Promotion: special,
+    Account: (t) => t.getByText('Basic Information').waitFor(),
+    Deposit: depositList,
+  },
+  side: {
+    Deposit: depositList,
+    Withdraw: withdrawalList,
+    Promotion: special,
+    'Contact Us': contactHeading,
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
+    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Promotion: special,
+    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
+  },
+};
+
 landmarks.bramlo = {
   bar: {
     'Contact Us': contactHeading,

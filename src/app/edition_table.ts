@@ -24,4 +24,5 @@ export const editionTable: EditionTable = {
   kalder: () => import('@editions/kalder/index'),
   galdo: () => import('@editions/galdo/index'),
   hovask: () => import('@editions/hovask/index'),
+  marvik: () => import('@editions/marvik/index'),
 };

@@ -1,0 +1,5 @@
+/** Marvik's password and basic-information pages: the kit's. */
+export {
+  ChangePasswordScreen as MarvikChangePassword,
+  BasicInformationScreen as MarvikBasicInformationScreen,
+} from '@editions/kit/screens/account/index';

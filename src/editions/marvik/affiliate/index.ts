@@ -1,0 +1,2 @@
+/** Marvik's affiliate page: the kit's. */
+export { AffiliateScreen as MarvikAffiliateScreen } from '@editions/kit/screens/affiliate/index';

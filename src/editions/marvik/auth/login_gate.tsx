@@ -1,0 +1,10 @@
+/** Marvik's log-in and sign-up cards, each in a dialog a tap outside does not close. */
+import { loginGate } from '@editions/kit/login_gate';
+import { MarvikLoginScreen } from './login_screen.tsx';
+import { MarvikRegisterScreen } from './register_screen.tsx';
+
+const gate = loginGate('dialog', () => ({ Login: MarvikLoginScreen, Register: MarvikRegisterScreen }));
+
+export const onClickLogin = (): Promise<unknown> => gate.openLogin();
+
+export const onClickRegister = (): Promise<unknown> => gate.openRegister();

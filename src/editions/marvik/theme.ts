@@ -1,0 +1,97 @@
+/** Marvik's palette, drawer shortcuts and home categories: deep violet with amber, white text on the dark surfaces. */
+import type { EditionTheme } from '@core/edition_theme';
+import type { EditionThemeModule } from '@shell/edition_switch';
+
+const gold = { direction: 'diagonal', from: 0xffffd36b, to: 0xffe8a317 } as const;
+const violet = { direction: 'vertical', from: 0xff9b5de5, to: 0xff5a2a96 } as const;
+
+export const marvikPalette = {
+  logoImage: 'assets/marvik_assets/logo/logo-marvik.png',
+  primaryColor: 0xff7b3fc4,
+  inactiveColor: 0xffece6f2,
+  surfaceColor: 0xffffffff,
+  pickerColor: 0xffeee3fb,
+  textColor: 0xffffffff,
+  titleColor: 0xffe8a317,
+  subtitleColor: 0xffc47a0a,
+  iconColor: 0xffe8a317,
+  captionColor: 0xff4a2378,
+  listValueColor: 0xff4a2378,
+  hintColor: 0xff5f6b7a,
+  buttonFillColor: 0xff7b3fc4,
+  homeButtonColor: 0xff5a2a96,
+  loginCardColor: 0xffffffff,
+  loginCardBorderColor: 0xffe8a317,
+  drawerColor: 0xff1e0b36,
+  borderColor: 0xffe8a317,
+  secondaryBorderColor: 0xff9b5de5,
+  buttonGradient: gold,
+  secondaryButtonGradient: violet,
+  drawerTileGradient: { direction: 'vertical', from: 0xff4a2378, to: 0xff2a1247 },
+  navItemGradient: violet,
+  backgroundImage: 'assets/marvik_assets/images/backround.jpg',
+  rewardBorderColor: 0xffe8a317,
+  rewardTileColor: 0xffe3d3f7,
+  appBarGradient: { direction: 'vertical', from: 0xff16082a, to: 0xff2c1150 },
+  appBarIconColor: 0xffffd36b,
+  appBarBorderColor: 0xff16082a,
+  appBarElevation: 3.0,
+  navBarColor: 0xff16082a,
+  navHighlightColor: 0xff9b5de5,
+  navLabelColor: 0xffffffff,
+  navIconColor: 0xffffd36b,
+  pickerHeaderColor: 0xffffffff,
+  pickerButtonColor: 0xff2c1150,
+  slotsCounterColor: 0xffc47a0a,
+  slotsTileBorderColor: 0xffe8a317,
+  tabSelectedGradient: gold,
+  tabGradient: { direction: 'vertical', from: 0xffece6f2, to: 0xffece6f2 },
+  footerTileColor: 0x00000000,
+  inputTextColor: 0xff000000,
+  footerTileBorderColor: 0xffe8a317,
+  logoScale: 35.0,
+  playButtonColor: 0xff9b5de5,
+  playButtonTextColor: 0xffffffff,
+  marqueeIconColor: 0xffffffff,
+  marqueeBadgeColor: 0xffe8a317,
+  marqueeTextColor: 0xffffffff,
+  // Lit tabs and boxes: gold with navy text.
+  highlightColor: 0xffe8a317,
+  highlightTextColor: 0xff2c1150,
+  accentColor: 0xff9b5de5,
+  idleTabColor: 0xffe0e0e0,
+  chipGradient: gold,
+  withdrawTileGradient: { direction: 'vertical', from: 0xff9b5de5, to: 0xff5a2a96 },
+  endDrawerBorderColor: 0xff9b5de5,
+  endDrawerLabelColor: 0xffffffff,
+  drawerLabelColor: 0xffffd36b,
+} as const satisfies EditionTheme;
+
+const icons = 'assets/vantor_assets/dashboard_icons/';
+const homeIcons = 'assets/vantor_assets/home_icons/';
+
+export const marvikTheme = {
+  palette: marvikPalette,
+  looks: {},
+  drawerShortcuts: [
+    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
+    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
+    [icons + 'glowing.png', 'Promotion', '/promotion'],
+    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
+    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
+    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
+    [icons + 'reward.png', 'Rewards', '/rewards'],
+  ],
+  homeCategories: [
+    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
+    ['CASINO', 'Casino', homeIcons + 'casino.png'],
+    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
+    ['EXCHANGE', '9wickets', homeIcons + '9wickets.png'],
+    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
+    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
+    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
+    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
+    ['POKER', 'Poker', homeIcons + 'poker.png'],
+    ['NUMBER', 'Number', homeIcons + 'number.png'],
+  ],
+} as const satisfies EditionThemeModule;

@@ -1,0 +1,65 @@
+/** Marvik's withdraw page: the first bank account, then the form of the member's currency under both tabs. */
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { TabButtons } from '@editions/kit/tab_buttons';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import {
+  WithdrawMainScreen,
+  type WithdrawTab,
+  type WithdrawTabContext,
+} from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import { black } from '@editions/kit/fixed_colors';
+import { MarvikBankInfoScreen } from './bank_info_screen.tsx';
+import { MarvikMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
+import { MarvikWithdrawScreen } from './withdraw_screen.tsx';
+import { marvikWithdrawBody, showsWithdrawTabs, type WithdrawTabName } from './withdraw_rules.ts';
+
+function Body({ tab, ctx }: { tab: WithdrawTabName; ctx: WithdrawTabContext }) {
+  const g = GlobalVariable;
+  switch (marvikWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName)) {
+    case 'multiple':
+      return <MarvikMultipleWithdrawScreen />;
+    case 'single':
+      return <MarvikWithdrawScreen />;
+    case 'bind':
+      return (
+        <MarvikBankInfoScreen
+          addAccount={false}
+          closeAfterBinding={ctx.closeAfterBinding}
+          onBound={ctx.markBankBound}
+          onClose={ctx.close}
+        />
+      );
+  }
+}
+
+// The history has its own page; the second tab keeps the form.
+export const marvikWithdrawTabs: TabsByCurrency<WithdrawTab> = {
+  other: [
+    { label: 'Withdrawal', body: (ctx) => <Body tab="Withdrawal" ctx={ctx} /> },
+    { label: 'Withdrawal List', body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} /> },
+  ],
+};
+
+const hasAccount = () => showsWithdrawTabs(GlobalVariable.bankAccNo, GlobalVariable.bankAccName);
+
+export function MarvikWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
+  const pal = usePalette();
+  return (
+    <WithdrawMainScreen
+      tabs={marvikWithdrawTabs}
+      closeAfterBinding={closeAfterBinding}
+      showStrip={hasAccount}
+      strip={(s) => (
+        <TabButtons
+          {...s}
+          litFill={cssColor(pal.highlightColor)}
+          litText={cssColor(pal.highlightTextColor)}
+          fill={cssColor(pal.idleTabColor)}
+          text={black}
+        />
+      )}
+    />
+  );
+}
