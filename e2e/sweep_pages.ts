@@ -284,3 +284,25 @@ export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Log
 
 /** Known findings on edition screens, reported and not failed until those screens are mended; none now. */
 export const knownA11y: Partial<Record<EditionName, KnownFinding[]>> = {};
+
+landmarks.cradow = {
+  bar: {
+    'Contact Us': contactHeading,
+    Promotion: special,
+    Account: (t) => t.getByText('Basic Information').waitFor(),
+    Deposit: depositList,
+  },
+  side: {
+    Deposit: depositList,
+    Withdraw: withdrawalList,
+    Promotion: special,
+    'Contact Us': contactHeading,
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Rewards: bigTurntable,
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Promotion: special,
+    Rewards: bigTurntable,
+  },
+};

@@ -19,4 +19,5 @@ export const editionTable: EditionTable = {
   tovik: () => import('@editions/tovik/index'),
   nerul: () => import('@editions/nerul/index'),
   jostra: () => import('@editions/jostra/index'),
+  cradow: () => import('@editions/cradow/index'),
 };

@@ -11,7 +11,18 @@ export interface CopyRow {
 }
 
 /** `buttonWidth`: the Copy buttons' width (80 by default). */
-export function CopyRows({ rows, border, buttonWidth = 80 }: { rows: readonly CopyRow[]; border: string; buttonWidth?: number }) {
+export function CopyRows({
+  rows,
+  border,
+  buttonWidth = 80,
+  buttonFill,
+}: {
+  rows: readonly CopyRow[];
+  border: string;
+  buttonWidth?: number;
+  /** The Copy buttons' fill; the theme's when unset. */
+  buttonFill?: string | undefined;
+}) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
     if (await clipboard().copy(value)) snackBar.success(t('Copied'));
@@ -29,7 +40,7 @@ export function CopyRows({ rows, border, buttonWidth = 80 }: { rows: readonly Co
             size="small"
             aria-label={`${t('Copy')} ${t(r.label)}`}
             onClick={() => void copy(r.value)}
-            sx={{ width: buttonWidth, flexShrink: 0, height: 30, fontSize: 12, textTransform: 'none' }}
+            sx={{ width: buttonWidth, flexShrink: 0, height: 30, fontSize: 12, textTransform: 'none', ...(buttonFill ? { bgcolor: buttonFill } : {}) }}
           >
             {t('Copy')}
           </Button>

@@ -61,6 +61,8 @@ export interface GameAreaVariant {
   categoryRatio?: number;
   /** Colour of the group titles and their "All Games" pills; the palette's title colour when unset. */
   headerColor?: string;
+  /** Frame and text of the "All Games" pills alone; the header colour when unset. */
+  allGamesColor?: string;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
@@ -169,6 +171,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             icon={`${gifs}hot-gif.gif`}
             onAll={allGames('CASINO', true)}
             color={variant.headerColor}
+            pillColor={variant.allGamesColor}
           />
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
             {home.hotGames.map((g, i) => (
@@ -192,7 +195,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       {groups.map(([title, gif, key, list, onAll]) => (
         <Box key={key}>
           {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || home.sportsModel.length > 0) && (
-            <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} color={variant.headerColor} />
+            <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} color={variant.headerColor} pillColor={variant.allGamesColor} />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
             {list.map((g, i) => (
@@ -225,10 +228,23 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   );
 }
 
-function GroupHeader({ title, icon, onAll, color }: { title: string; icon: string; onAll: () => void; color?: string | undefined }) {
+function GroupHeader({
+  title,
+  icon,
+  onAll,
+  color,
+  pillColor,
+}: {
+  title: string;
+  icon: string;
+  onAll: () => void;
+  color?: string | undefined;
+  pillColor?: string | undefined;
+}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const ink = color ?? cssColor(pal.titleColor);
+  const pill = pillColor ?? ink;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -244,8 +260,8 @@ function GroupHeader({ title, icon, onAll, color }: { title: string; icon: strin
           height: 40,
           px: 2,
           borderRadius: 20,
-          border: `1px solid ${ink}`,
-          color: ink,
+          border: `1px solid ${pill}`,
+          color: pill,
           fontWeight: 500,
         }}
       >

@@ -73,6 +73,8 @@ export interface RegisterCardProps {
   materialEye?: boolean;
   /** The Submit button filled in one colour, with its label colour, instead of the button gradient. */
   submitFill?: { color: string; text: string };
+  /** The "Login Now" button's CSS border; none when unset. */
+  loginBorder?: string;
 }
 
 export function RegisterCard({
@@ -90,6 +92,7 @@ export function RegisterCard({
   page,
   materialEye = false,
   submitFill,
+  loginBorder,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -242,7 +245,7 @@ export function RegisterCard({
       />
       <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
-      <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} />
+      <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} border={loginBorder} />
     </EditionAuthCard>
   );
 }

@@ -4,7 +4,8 @@ import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { usePageTitle } from '@ui/page_heading';
 
-export function TitleBanner({ title }: { title: string }) {
+/** `fill`: a CSS background (colour or gradient) in place of the primary colour. */
+export function TitleBanner({ title, fill }: { title: string; fill?: string | undefined }) {
   const pal = usePalette();
   usePageTitle();
   return (
@@ -12,7 +13,7 @@ export function TitleBanner({ title }: { title: string }) {
       <Typography
         component="h1"
         sx={{
-          bgcolor: cssColor(pal.primaryColor),
+          ...(fill ? { background: fill } : { bgcolor: cssColor(pal.primaryColor) }),
           color: cssColor(pal.textColor),
           fontWeight: 'bold',
           fontSize: 16,

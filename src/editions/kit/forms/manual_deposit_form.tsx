@@ -36,6 +36,8 @@ export interface ManualDepositLook {
   chips?: { lit: string; unlit: string; text?: string };
   /** The Submit button's corners, border and label colour; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string };
+  /** The account box's frame and its Copy buttons' fill; the primary colour and the theme's when unset. */
+  frame?: string;
 }
 
 export function ManualDepositForm({ promotions, look = {} }: { promotions: readonly PromotionRecord[]; look?: ManualDepositLook }) {
@@ -89,7 +91,8 @@ export function ManualDepositForm({ promotions, look = {} }: { promotions: reado
         }}
       />
       <CopyRows
-        border={cssColor(pal.primaryColor)}
+        border={look.frame ?? cssColor(pal.primaryColor)}
+        buttonFill={look.frame}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>

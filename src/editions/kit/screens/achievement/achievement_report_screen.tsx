@@ -10,7 +10,8 @@ import { TitleBanner } from '@editions/kit/title_banner';
 import { useRequest } from '@editions/kit/use_request';
 import { AchievementProviderKey } from '@providers/provider_keys';
 
-export function AchievementReportScreen() {
+/** `titleFill`: the title tab's CSS background; the primary colour when unset. */
+export function AchievementReportScreen({ titleFill }: { titleFill?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
   const reports = useRequest(() => provider.callAchievementReports());
@@ -19,7 +20,7 @@ export function AchievementReportScreen() {
       body={
         <Box>
           {buildProfile()}
-          <TitleBanner title={t('Achievement Records')} />
+          <TitleBanner title={t('Achievement Records')} fill={titleFill} />
           {reports.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
               <CircularProgress aria-label={t('Loading')} />

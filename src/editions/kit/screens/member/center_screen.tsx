@@ -17,7 +17,8 @@ import { white } from '@editions/kit/fixed_colors';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
 import { PromoCodeProviderKey } from '@providers/provider_keys';
 
-function PromoBox() {
+/** `fill`: the submit arrow's box and the "CLICK HERE" box; grey and none when unset. */
+function PromoBox({ fill }: { fill?: string | undefined }) {
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   const code = useMemo(() => new TextEditingController(), []);
@@ -42,12 +43,14 @@ function PromoBox() {
           fillColor={white}
           textColor="common.black"
         />
-        <IconButton aria-label={t('Submit')} onClick={() => void submit()} sx={{ bgcolor: 'grey.300', borderRadius: 2 }}>
+        <IconButton aria-label={t('Submit')} onClick={() => void submit()} sx={{ bgcolor: fill ?? 'grey.300', borderRadius: 2 }}>
           <ArrowForward />
         </IconButton>
       </Box>
       <Typography sx={{ fontSize: 13 }}>
-        {t('Want more promo content?')} <b>{t('CLICK HERE')} →</b>
+        {t('Want more promo content?')} <Box component="b" sx={fill ? { bgcolor: fill, px: 0.5, borderRadius: 1 } : undefined}>
+          {t('CLICK HERE')} →
+        </Box>
       </Typography>
     </Box>
   );
@@ -66,10 +69,13 @@ export function CenterScreen({
   initialIndex,
   items: allItems = centerItems,
   tileLook = defaultTileLook,
+  promoFill,
 }: {
   initialIndex: number;
   items?: readonly Centeritem[];
   tileLook?: CenterTileLook;
+  /** Fill of the promo-code section's arrow box and "CLICK HERE"; the kit's when unset. */
+  promoFill?: string;
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
@@ -98,7 +104,7 @@ export function CenterScreen({
       body={
         <Box>
           {buildProfile()}
-          {selectedIndex === 0 && <PromoBox />}
+          {selectedIndex === 0 && <PromoBox fill={promoFill} />}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
             {items.map((item, i) =>
               selectedIndex === 0 && i === 0 ? (
