@@ -61,13 +61,22 @@ describe('CradowHomeScreen', () => {
   });
 
   it('frames "All Games" in the label colour', async () => {
-    await show([game('AFB Casino', 'CASINO')]);
+    await show([game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')]);
     const pill = screen.getByRole('button', { name: 'All Games Casino' });
     expect(getComputedStyle(pill).borderColor).toMatch(/255, 200, 61/);
   });
 
+  it.each([
+    ['no sports game: no header at all', [game('AFB Casino', 'CASINO')], 0],
+    ['a sports game: all four headers', [game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')], 4],
+  ])('%s', async (_, games, headers) => {
+    await show(games);
+    expect(screen.queryAllByRole('button', { name: /^All Games/ })).toHaveLength(headers);
+    expect(screen.queryByRole('button', { name: 'All Games Hot Games' })).toBeNull();
+  });
+
   it('logged out, "All Games" shows the log-in card and opens nothing', async () => {
-    const { pushed } = await show([game('AFB Casino', 'CASINO')]);
+    const { pushed } = await show([game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')]);
     await userEvent.setup().click(screen.getByRole('button', { name: 'All Games Casino' }));
     expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
     expect(pushed).toEqual([]);

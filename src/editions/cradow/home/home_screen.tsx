@@ -38,7 +38,8 @@ function TagBand() {
 export function CradowHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
-  const area: GameAreaVariant = { headerColor: cssColor(pal.textColor) };
+  // No hot group; the four headers show only while the sports group has a game.
+  const area: GameAreaVariant = { hotGroup: false, headersFollowSports: true, headerColor: cssColor(pal.textColor) };
   return (
     <EditionHomeScreen
       selectGroups={selectAllGames}
