@@ -11,6 +11,7 @@ export function CradowManualNoneThirdInwpayDepositScreen({ promotions }: { promo
     details: ['Bank Account Name', 'Bank Account Number'],
     chips: { lit: cssGradient(pal.buttonGradient), unlit: cssGradient(resolvePalette(pal).chipGradient), text: black },
     frame: cssColor(pal.textColor),
+    frameText: cssColor(resolvePalette(pal).panelTextColor),
   };
   return <ManualDepositForm promotions={promotions} look={look} />;
 }

@@ -15,6 +15,7 @@ export const cradowJackpotColors = (caption: string, text: string): JackpotColor
 
 export function CradowProgressiveJackpot({ title, manager }: { title: string; manager?: JackpotManager }) {
   const pal = usePalette();
-  const colors = cradowJackpotColors(cssColor(pal.titleColor), cssColor(pal.textColor));
+  // The caption sits on the white banner: drawn in the frame's red.
+  const colors = cradowJackpotColors('#b0060f', cssColor(pal.textColor));
   return <ProgressiveJackpot title={title} manager={manager} colors={colors} />;
 }

@@ -38,6 +38,8 @@ export interface ManualDepositLook {
   submit?: { borderRadius?: number; border?: string; textColor?: string };
   /** The account box's frame and its Copy buttons' fill; the primary colour and the theme's when unset. */
   frame?: string;
+  /** The Copy buttons' label colour; the theme's when unset. */
+  frameText?: string;
 }
 
 export function ManualDepositForm({ promotions, look = {} }: { promotions: readonly PromotionRecord[]; look?: ManualDepositLook }) {
@@ -93,6 +95,7 @@ export function ManualDepositForm({ promotions, look = {} }: { promotions: reado
       <CopyRows
         border={look.frame ?? cssColor(pal.primaryColor)}
         buttonFill={look.frame}
+        buttonText={look.frameText}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
