@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
@@ -11,6 +11,7 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
+import { CradowTheme } from '../theme.ts';
 import { CradowWithdrawMain } from './withdraw_main.tsx';
 
 // The banks on offer and the saved log-in data, which the page's forms reach on their own.
@@ -60,6 +61,7 @@ async function showWith(page: ReactNode, { accounts = [account(1)], withdrawRepl
   return { ...h, steps, withdraw, saveBank, user: userEvent.setup() };
 }
 
+beforeEach(() => CradowTheme.setupTemplate());
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 afterEach(() => {
   Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
@@ -90,6 +92,14 @@ describe('CradowWithdrawMain', () => {
     expect(screen.queryByRole('radio', { name: 'BCA' }) !== null).toBe(body === 'bind');
     expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
     expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
+  });
+
+  it('fills the chosen tab in the label colour and the other in the idle-tab grey', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
+    await showWith(<CradowWithdrawMain closeAfterBinding={null} />);
+    const fill = (name: string) => getComputedStyle(screen.getByRole('tab', { name })).background;
+    expect(fill('Withdrawal')).toMatch(/255, 200, 61/);
+    expect(fill('Withdrawal List')).toMatch(/244, 244, 244/);
   });
 
   it('after the first save shows the tabs and the form, and the history under "Withdrawal List"', async () => {
