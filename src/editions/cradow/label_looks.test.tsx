@@ -10,6 +10,9 @@ import { CradowTheme, cradowPalette } from './theme.ts';
 import { CradowWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
 import { CradowDepositListCenterScreen } from './deposit/deposit_list.tsx';
 import { CradowCenterScreen } from './member/center_screen.tsx';
+import { CradowBasicInformationScreen } from './account/basic_information_screen.tsx';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 
 const gold = /255, 200, 61/;
 const fillOf = (el: HTMLElement | null) => getComputedStyle(el as HTMLElement).backgroundColor;
@@ -54,4 +57,13 @@ describe('Cradow pages drawn in the label colour', () => {
     expect(fillOf(screen.getByRole('button', { name: 'Submit' }))).toMatch(gold);
   });
 
+
+  it('the basic information title tab takes the button gradient with a dark label', async () => {
+    await showPage(<CradowBasicInformationScreen />, {
+      BasicInfoProvider: () => new BasicInfoProvider({ call: () => new Promise(() => undefined) } as unknown as BasicInfoFunc),
+    });
+    const tab = screen.getByRole('heading', { level: 1 });
+    expect(getComputedStyle(tab).background).toMatch(/linear-gradient/);
+    expect(getComputedStyle(tab).color).toMatch(/0, 0, 0/);
+  });
 });

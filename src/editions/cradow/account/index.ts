@@ -1,5 +1,3 @@
-/** The account pages: the kit's, unchanged. */
-export {
-  ChangePasswordScreen as CradowChangePassword,
-  BasicInformationScreen as CradowBasicInformationScreen,
-} from '@editions/kit/screens/account/index';
+/** The account pages: the kit's; the basic information title tab takes the button gradient. */
+export { ChangePasswordScreen as CradowChangePassword } from '@editions/kit/screens/account/index';
+export { CradowBasicInformationScreen } from './basic_information_screen.tsx';

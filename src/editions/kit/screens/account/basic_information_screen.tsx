@@ -69,6 +69,10 @@ export interface BasicInformationScreenProps {
   bankDashes?: boolean;
   /** CSS border of the two buttons; none when unset. */
   buttonBorder?: string;
+  /** The title tab's CSS background; the primary colour when unset. */
+  titleFill?: string;
+  /** The title's colour; the text colour when unset. */
+  titleText?: string;
 }
 
 export function BasicInformationScreen({
@@ -76,6 +80,8 @@ export function BasicInformationScreen({
   copyText: copyKey = 'Copy',
   bankDashes = true,
   buttonBorder,
+  titleFill,
+  titleText,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -88,7 +94,7 @@ export function BasicInformationScreen({
       body={
         <Box>
           {buildProfile()}
-          <TitleBanner title={t('Basic Information')} />
+          <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} />
           {info.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
               <CircularProgress aria-label={t('Loading')} />
