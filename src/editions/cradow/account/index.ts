@@ -1,3 +1,3 @@
-/** The account pages: the kit's; the basic information title tab takes the button gradient. */
-export { ChangePasswordScreen as CradowChangePassword } from '@editions/kit/screens/account/index';
+/** The account pages: the kit's; their title tabs take the button gradient. */
+export { CradowChangePassword } from './change_password.tsx';
 export { CradowBasicInformationScreen } from './basic_information_screen.tsx';

@@ -6,12 +6,14 @@ import { ManualDepositForm, type ManualDepositLook } from '@editions/kit/forms/m
 import { black } from '@editions/kit/fixed_colors';
 
 export function CradowManualNoneThirdInwpayDepositScreen({ promotions }: { promotions: readonly PromotionRecord[] }) {
-  const pal = usePalette();
+  const pal = resolvePalette(usePalette());
   const look: ManualDepositLook = {
     details: ['Bank Account Name', 'Bank Account Number'],
-    chips: { lit: cssGradient(pal.buttonGradient), unlit: cssGradient(resolvePalette(pal).chipGradient), text: black },
+    // The chosen amount stands out in gold; the others stay light grey.
+    chips: { lit: cssGradient(pal.buttonGradient), unlit: cssColor(pal.idleTabColor), text: black },
     frame: cssColor(pal.textColor),
-    frameText: cssColor(resolvePalette(pal).panelTextColor),
+    frameText: cssColor(pal.panelTextColor),
+    submit: { borderRadius: 15, border: `2px solid ${cssColor(pal.borderColor)}`, textColor: cssColor(pal.buttonTextColor) },
   };
   return <ManualDepositForm promotions={promotions} look={look} />;
 }
