@@ -2,6 +2,7 @@
 import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { white } from '@editions/kit/fixed_colors';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
@@ -42,5 +43,7 @@ export const endTileBorder = (pal: EditionTheme): string => cssColor(pal.textCol
 
 export function CradowDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
   const pal = usePalette();
-  return <EndDrawer actions={actions} tiles={cradowEndTiles} look={{ tileBorder: endTileBorder(pal) }} />;
+  // The panel takes the drawer colour, as the side drawer does; its texts are white on it.
+  const look = { fill: cssColor(pal.drawerColor), text: white, tileText: white, tileBorder: endTileBorder(pal) };
+  return <EndDrawer actions={actions} tiles={cradowEndTiles} look={look} />;
 }
