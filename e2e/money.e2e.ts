@@ -18,6 +18,8 @@ interface Road {
   transfers: boolean;
   /** The deposit shows in the history at once; a gateway deposit shows only once the gateway reports it. */
   depositListed?: boolean;
+  /** Opens the withdrawal history; the withdraw page's "Withdrawal List" tab when unset. */
+  showWithdrawals?(page: Page): Promise<void>;
 }
 
 /** Taps a control after bringing it to the middle of the screen, clear of the fixed bottom bar. */
@@ -204,7 +206,8 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     await page.getByRole('textbox', { name: 'Amount' }).fill(withdrawn);
     await tap(page.getByRole('button', { name: /^submit$/i }));
     await page.getByText('Withdraw Success').waitFor();
-    await page.getByRole('tab', { name: 'Withdrawal List' }).click();
+    if (road.showWithdrawals) await road.showWithdrawals(page);
+    else await page.getByRole('tab', { name: 'Withdrawal List' }).click();
     await page
       .getByRole('row')
       .filter({ hasText: `${withdrawn}.00` })

@@ -25,4 +25,5 @@ export const editionTable: EditionTable = {
   galdo: () => import('@editions/galdo/index'),
   hovask: () => import('@editions/hovask/index'),
   marvik: () => import('@editions/marvik/index'),
+  cradow: () => import('@editions/cradow/index'),
 };

@@ -16,12 +16,15 @@ export function CopyRows({
   border,
   buttonWidth = 80,
   buttonFill,
+  buttonText,
 }: {
   rows: readonly CopyRow[];
   border: string;
   buttonWidth?: number;
   /** The Copy buttons' fill; the theme's when unset. */
   buttonFill?: string | undefined;
+  /** The Copy buttons' label colour; the theme's when unset. */
+  buttonText?: string | undefined;
 }) {
   const { t } = useTranslation();
   const copy = async (value: string) => {
@@ -40,7 +43,7 @@ export function CopyRows({
             size="small"
             aria-label={`${t('Copy')} ${t(r.label)}`}
             onClick={() => void copy(r.value)}
-            sx={{ width: buttonWidth, flexShrink: 0, height: 30, fontSize: 12, textTransform: 'none', ...(buttonFill ? { bgcolor: buttonFill } : {}) }}
+            sx={{ width: buttonWidth, flexShrink: 0, height: 30, fontSize: 12, textTransform: 'none', ...(buttonFill ? { bgcolor: buttonFill } : {}), ...(buttonText ? { color: buttonText } : {}) }}
           >
             {t('Copy')}
           </Button>

@@ -4,8 +4,8 @@ import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { usePageTitle } from '@ui/page_heading';
 
-/** `fill`: a CSS background (colour or gradient) in place of the primary colour. */
-export function TitleBanner({ title, fill }: { title: string; fill?: string | undefined }) {
+/** `fill`: a CSS background (colour or gradient) in place of the primary colour; `text`: the title's colour in place of the text colour. */
+export function TitleBanner({ title, fill, text }: { title: string; fill?: string | undefined; text?: string | undefined }) {
   const pal = usePalette();
   usePageTitle();
   return (
@@ -14,7 +14,7 @@ export function TitleBanner({ title, fill }: { title: string; fill?: string | un
         component="h1"
         sx={{
           ...(fill ? { background: fill } : { bgcolor: cssColor(pal.primaryColor) }),
-          color: cssColor(pal.textColor),
+          color: text ?? cssColor(pal.textColor),
           fontWeight: 'bold',
           fontSize: 16,
           px: 2,

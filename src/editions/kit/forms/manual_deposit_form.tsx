@@ -40,6 +40,8 @@ export interface ManualDepositLook {
   frame?: string;
   /** Colour of the bar drawn for an account without a logo; a blank when unset. */
   noLogo?: string;
+  /** The Copy buttons' label colour; the theme's when unset. */
+  frameText?: string;
 }
 
 export function ManualDepositForm({ promotions, look = {} }: { promotions: readonly PromotionRecord[]; look?: ManualDepositLook }) {
@@ -96,6 +98,7 @@ export function ManualDepositForm({ promotions, look = {} }: { promotions: reado
       <CopyRows
         border={look.frame ?? cssColor(pal.primaryColor)}
         buttonFill={look.frame}
+        buttonText={look.frameText}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>

@@ -71,6 +71,8 @@ export interface BasicInformationScreenProps {
   buttonBorder?: string;
   /** The title tab's CSS background; the primary colour when unset. */
   titleFill?: string;
+  /** The title's colour; the text colour when unset. */
+  titleText?: string;
 }
 
 export function BasicInformationScreen({
@@ -79,6 +81,7 @@ export function BasicInformationScreen({
   bankDashes = true,
   buttonBorder,
   titleFill,
+  titleText,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -91,7 +94,7 @@ export function BasicInformationScreen({
       body={
         <Box>
           {buildProfile()}
-          <TitleBanner title={t('Basic Information')} fill={titleFill} />
+          <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} />
           {info.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
               <CircularProgress aria-label={t('Loading')} />

@@ -49,6 +49,8 @@ export interface ChangePasswordScreenProps {
   footGap?: number;
   /** Shown (translated) when the new password and its confirmation differ; nothing when unset. */
   mismatchText?: string;
+  /** The title tab's CSS background and title colour; the primary and text colours when unset. */
+  title?: { fill: string; text: string };
 }
 
 export function ChangePasswordScreen({
@@ -57,6 +59,7 @@ export function ChangePasswordScreen({
   footer,
   footGap = 70,
   mismatchText,
+  title,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -80,7 +83,7 @@ export function ChangePasswordScreen({
       body={
         <Box>
           {buildProfile()}
-          <TitleBanner title={t('Change Password')} />
+          <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
             <PasswordField controller={f.current} hint="Current Password" />
             <PasswordField controller={f.next} hint="New Password" />

@@ -1,0 +1,27 @@
+/**
+ * The sign-up card: the currency comes from the first entry of the
+ * site's currency list, and no bank goes with it; "Login Now" is outlined in the label colour.
+ */
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { RegisterCard, type CurrencyLoader } from '@editions/kit/register_card';
+import { white } from '@editions/kit/fixed_colors';
+import { onClickLoginFromCard } from './login_gate.tsx';
+
+export type { CurrencyLoader };
+
+export function CradowRegisterScreen({ onClose, loadCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
+  const pal = usePalette();
+  return (
+    <RegisterCard
+      onClose={onClose}
+      openLogin={onClickLoginFromCard}
+      loadCurrencies={loadCurrencies}
+      confirmationToProvider
+      closeFill={cssGradient(pal.buttonGradient)}
+      maxWidth={510}
+      textColor={white}
+      loginBorder={`1px solid ${cssColor(pal.textColor)}`}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+/** The side drawer (logo and shortcut grid) and the end drawer (balance and six tiles framed in the label colour). */
+import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { white } from '@editions/kit/fixed_colors';
+import { onClickLogin } from './auth/login_gate.tsx';
+
+export type { EndDrawerActions };
+
+/** Shortcuts that need a member. */
+export const memberOnly: ReadonlySet<string> = new Set([
+  'Deposit',
+  'Withdraw',
+  'Rewards',
+  'Gift Point Reward',
+  'VIP',
+  'Promo Code',
+  'Mission',
+  'Achievement',
+]);
+
+/** Deposit has no fill, Withdraw its own colour; every other tile the common gradient. */
+export const tileFill =
+  (pal: EditionTheme) =>
+  (label: string): string => {
+    if (label === 'Deposit') return 'transparent';
+    if (label === 'Withdraw') return cssGradient(resolvePalette(pal).withdrawTileGradient);
+    return cssGradient(pal.drawerTileGradient);
+  };
+
+
+export function CradowDrawerScreen() {
+  return (
+    <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} giftPrizes closeFill="#ffffff" />
+  );
+}
+
+/** The account panel's tiles, top to bottom. */
+export const cradowEndTiles: readonly EndTile[] = defaultEndTiles;
+
+/** The tiles' 2-point border: the label colour, red accent while the palette has none. */
+export const endTileBorder = (pal: EditionTheme): string => cssColor(pal.textColor);
+
+export function CradowDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
+  const pal = usePalette();
+  // The panel takes the drawer colour, as the side drawer does; its texts are white on it.
+  const look = { fill: cssColor(pal.drawerColor), text: white, tileText: white, tileBorder: endTileBorder(pal) };
+  return <EndDrawer actions={actions} tiles={cradowEndTiles} look={look} />;
+}

@@ -1,0 +1,10 @@
+/** The member center: the kit's; tiles on the panel-text colour, the promo-code arrow box and "CLICK HERE" in the label colour. */
+import { cssColor, resolvePalette } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { CenterScreen } from '@editions/kit/screens/member/index';
+
+export function CradowCenterScreen({ initialIndex }: { initialIndex: number }) {
+  const pal = resolvePalette(usePalette());
+  const tileLook = { fill: cssColor(pal.panelTextColor), border: 'rgba(0,0,0,0.12)', text: cssColor(pal.textColor) };
+  return <CenterScreen initialIndex={initialIndex} promoFill={cssColor(pal.textColor)} tileLook={tileLook} />;
+}

@@ -1,0 +1,67 @@
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { LazyPageComponent } from '@editions/kit/lazy_page';
+import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
+import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
+import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
+import { CradowHomeScreen } from './home/home_screen.tsx';
+import { CradowMessagesScreen } from './messages/messages_screen.tsx';
+import { CradowPromotionScreen } from './promotion/promotion_screen.tsx';
+import { CradowRoute, cradowRoutes } from './route.tsx';
+import { CradowWithdrawMain } from './withdraw/withdraw_main.tsx';
+import { CradowWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
+import { CradowDepositMainScreen } from './deposit/deposit_main_screen.tsx';
+import { CradowDepositListCenterScreen } from './deposit/deposit_list.tsx';
+import { CradowLoginScreen } from './auth/login_screen.tsx';
+import { CradowRegisterScreen } from './auth/register_screen.tsx';
+
+const page = (name: string | undefined, args?: unknown) => {
+  const el = CradowRoute.cradowRoute({ name: name as string, arguments: args });
+  if (!isValidElement(el)) throw new Error('no page');
+  return el as { type: unknown; props: Record<string, unknown> };
+};
+const loaded = (type: unknown) => (type as LazyPageComponent<object>).load();
+
+describe('CradowRoute', () => {
+  it('knows the 44 names', () => {
+    expect(cradowRoutes).toHaveLength(44);
+  });
+
+  it.each(['/', undefined, '/arcade', '/Home', '/home/', '/home'])('%j opens the home page', (name) => {
+    expect(page(name).type).toBe(CradowHomeScreen);
+  });
+
+  it.each([
+    ['/login', CradowLoginScreen],
+    ['/register', CradowRegisterScreen],
+    ['/promotion', CradowPromotionScreen],
+    ['/depsposit', CradowDepositMainScreen],
+    ['/depositList', CradowDepositListCenterScreen],
+    ['/withdrawList', CradowWithdrawListCenterScreen],
+    ['/messages', CradowMessagesScreen],
+    ['/rewards', RewardScreen],
+    ['/unblocker', Unblocker],
+    ['/contactus', ContactUsScreen],
+  ])('%s opens its page', async (name, type) => {
+    expect(await loaded(page(name).type)).toBe(type);
+  });
+
+  it.each([
+    [undefined, null],
+    [false, false],
+    [true, true],
+  ])('"/withdraw" with %j hands on the flag %j', async (arg, flag) => {
+    const p = page('/withdraw', arg);
+    expect(await loaded(p.type)).toBe(CradowWithdrawMain);
+    expect(p.props.closeAfterBinding).toBe(flag);
+  });
+
+  it.each([
+    ['/statement', 3, 'initialTab', 0],
+    ['/center', -1, 'initialIndex', -1],
+    ['/center', 2, 'initialIndex', 2],
+    ['/referral', 4, 'initialTab', 4],
+  ])('%s with %j opens with %s %j', (name, arg, prop, value) => {
+    expect(page(name, arg).props[prop]).toBe(value);
+  });
+});

@@ -1,0 +1,115 @@
+/** Cradow's palette, drawer shortcuts and home categories: deep red with gold labels, frames and buttons. */
+import type { Theme } from '@mui/material/styles';
+import type { EditionTheme } from '@core/edition_theme';
+import { muiThemeFor } from '@ui/mui_theme';
+import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+
+const gold = { direction: 'vertical', from: 0xffffe08a, to: 0xffe0a526 } as const;
+const crimson = { direction: 'vertical', from: 0xffd0262e, to: 0xff7a060b } as const;
+
+export const cradowPalette = {
+  logoImage: 'assets/cradow_assets/logo/logo-cradow.png',
+  primaryColor: 0xffb0060f,
+  inactiveColor: 0xfff4f4f4,
+  surfaceColor: 0xffffffff,
+  pickerColor: 0xfffbe9e9,
+  // Frames, chosen tabs and the Copy buttons are drawn in this gold as well as the labels.
+  textColor: 0xffffc83d,
+  titleColor: 0xffffc83d,
+  subtitleColor: 0xffffe08a,
+  iconColor: 0xffb0060f,
+  captionColor: 0xffffe08a,
+  listValueColor: 0xffffffff,
+  hintColor: 0xff6c757d,
+  buttonFillColor: 0xffb0060f,
+  homeButtonColor: 0xffb0060f,
+  loginCardColor: 0xff1f0406,
+  loginCardBorderColor: 0xffffc83d,
+  drawerColor: 0xff1f0406,
+  borderColor: 0xffffc83d,
+  secondaryBorderColor: 0xffffe08a,
+  buttonGradient: gold,
+  secondaryButtonGradient: crimson,
+  drawerTileGradient: { direction: 'vertical', from: 0xff4a0a0e, to: 0xff240406 },
+  navItemGradient: gold,
+  backgroundImage: 'assets/cradow_assets/images/background.jpg',
+  rewardBorderColor: 0xffffc83d,
+  rewardTileColor: 0xfffbe9e9,
+  appBarGradient: { direction: 'vertical', from: 0xff3a0508, to: 0xff7a060b },
+  appBarIconColor: 0xffffc83d,
+  appBarBorderColor: 0xffffc83d,
+  appBarElevation: 3.0,
+  navBarColor: 0xffffffff,
+  navHighlightColor: 0xffffe9b0,
+  navLabelColor: 0xff7a060b,
+  navIconColor: 0xffb0060f,
+  pickerHeaderColor: 0xffffffff,
+  pickerButtonColor: 0xff000000,
+  slotsCounterColor: 0xffffc83d,
+  slotsTileBorderColor: 0xffffc83d,
+  tabSelectedGradient: gold,
+  tabGradient: { direction: 'vertical', from: 0xfff4f4f4, to: 0xfff4f4f4 },
+  footerTileColor: 0x00000000,
+  inputTextColor: 0xff000000,
+  footerTileBorderColor: 0xffb0060f,
+  logoScale: 35.0,
+  playButtonColor: 0xffb0060f,
+  playButtonTextColor: 0xffffffff,
+  marqueeIconColor: 0xffffc83d,
+  marqueeBadgeColor: 0xffb0060f,
+  marqueeTextColor: 0xffffffff,
+  highlightColor: 0xffb0060f,
+  highlightTextColor: 0xffffffff,
+  accentColor: 0xffb0060f,
+  secondAccentColor: 0xff8a0a10,
+  buttonTextColor: 0xff000000,
+  // Labels on the gold fills.
+  panelTextColor: 0xff000000,
+  idleTabColor: 0xfff4f4f4,
+  chipGradient: gold,
+  drawerLabelColor: 0xffffffff,
+  // The drawer's Withdraw tile: one flat colour.
+  withdrawTileGradient: { direction: 'vertical', from: 0xffb0060f, to: 0xffb0060f },
+  endDrawerBorderColor: 0xffffc83d,
+  endDrawerLabelColor: 0xffffffff,
+} as const satisfies EditionTheme;
+
+const icons = 'assets/vantor_assets/dashboard_icons/';
+const homeIcons = 'assets/vantor_assets/home_icons/';
+
+export const cradowTheme = {
+  palette: cradowPalette,
+  looks: {},
+  drawerShortcuts: [
+    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
+    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
+    [icons + 'glowing.png', 'Promotion', '/promotion'],
+    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
+    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
+    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
+    [icons + 'reward.png', 'Rewards', '/rewards'],
+  ],
+  homeCategories: [
+    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
+    ['CASINO', 'Casino', homeIcons + 'casino.png'],
+    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
+    ['EXCHANGE', '9wickets', homeIcons + '9wickets.png'],
+    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
+    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
+    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
+    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
+    ['POKER', 'Poker', homeIcons + 'poker.png'],
+    ['NUMBER', 'Number', homeIcons + 'number.png'],
+  ],
+} as const satisfies EditionThemeModule;
+
+export class CradowTheme {
+  /** Fills the palette and the full drawer and category lists. */
+  static setupTemplate(): void {
+    applyEditionTheme(cradowTheme);
+  }
+
+  static get themeData(): Theme {
+    return muiThemeFor(cradowPalette);
+  }
+}
