@@ -110,6 +110,19 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByText('Deposit Success').waitFor();
     },
   },
+  // The mixed-account form: a manual account takes the receipt.
+  pyrell: {
+    ...sharedRoad,
+    async deposit(page, amount) {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await attachReceipt(page);
+      await page.getByRole('img', { name: /receipt/i }).waitFor();
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Deposit Success').waitFor();
+    },
+  },
   // Online payment only: the deposit opens the gateway's page with the amount.
   drelm: {
     ...sharedRoad,

@@ -279,6 +279,27 @@ landmarks.bramlo = {
   },
 };
 
+landmarks.pyrell = {
+  bar: {
+    Promotion: special,
+    Account: (t) => t.getByText('Basic Information').waitFor(),
+    Deposit: depositList,
+  },
+  side: {
+    Deposit: depositList,
+    Withdraw: withdrawalList,
+    Promotion: special,
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
+    Rewards: bigTurntable,
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Promotion: special,
+    Rewards: bigTurntable,
+  },
+};
+
 /** Items that are actions, not pages. */
 export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
 

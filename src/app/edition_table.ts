@@ -17,6 +17,7 @@ export const editionTable: EditionTable = {
   rudna: () => import('@editions/rudna/index'),
   bramlo: () => import('@editions/bramlo/index'),
   tovik: () => import('@editions/tovik/index'),
+  pyrell: () => import('@editions/pyrell/index'),
   nerul: () => import('@editions/nerul/index'),
   jostra: () => import('@editions/jostra/index'),
 };

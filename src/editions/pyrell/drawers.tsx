@@ -1,0 +1,45 @@
+/** Pyrell's side drawer and end drawer. */
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
+import { onClickLogin } from './auth/login_gate.tsx';
+
+/** Shortcuts that send a visitor to the log-in page. */
+export const pyrellMemberOnly: ReadonlySet<string> = new Set([
+  'Deposit',
+  'Withdraw',
+  'Rewards',
+  'Gift Point Reward',
+  'VIP',
+  'Promo Code',
+  'Mission',
+  'Achievement',
+]);
+
+const tileFill =
+  (pal: EditionTheme) =>
+  (label: string): string =>
+    label === 'Deposit'
+      ? cssGradient(pal.secondaryButtonGradient)
+      : label === 'Withdraw'
+        ? cssColor(pal.subtitleColor)
+        : cssGradient(pal.drawerTileGradient);
+
+export function PyrellDrawerScreen() {
+  return <SideDrawer openLogin={onClickLogin} memberOnly={pyrellMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+}
+
+/** The account panel's tiles, top to bottom. */
+export const pyrellEndTiles: readonly EndTile[] = defaultEndTiles;
+
+/** The panel in the drawer colour, its name, balance and tiles in white. */
+export function PyrellDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
+  const pal = usePalette();
+  const look: EndDrawerLook = {
+    fill: cssColor(pal.drawerColor),
+    text: cssColor(pal.textColor),
+    tileBorder: cssColor(pal.endDrawerBorderColor ?? pal.textColor),
+    tileText: cssColor(pal.textColor),
+  };
+  return <EndDrawer actions={actions} tiles={pyrellEndTiles} look={look} />;
+}
