@@ -115,7 +115,7 @@ const roads: Partial<Record<SweptEdition, Road>> = {
     ...sharedRoad,
     async deposit(page, amount) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('radio', { name: 'State Bank' }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       await page.getByRole('img', { name: /receipt/i }).waitFor();

@@ -1,2 +1,2 @@
-/** The contact page Pyrell borrows from the base template. */
-export { ContactUsScreen as PyrellContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
+/** Pyrell's contact page: coloured channel tiles; the phone tile lists the hotline numbers. */
+export { HotlineContactScreen as PyrellContactUsScreen } from '@editions/kit/screens/contact/hotline_contact_screen';
