@@ -22,17 +22,20 @@ const tileFill =
     label === 'Deposit'
       ? cssGradient(pal.secondaryButtonGradient)
       : label === 'Withdraw'
-        ? cssColor(pal.subtitleColor)
+        ? 'transparent'
         : cssGradient(pal.drawerTileGradient);
 
+/** The close button's diagonal sand gradient. */
+const closeFill = 'linear-gradient(135deg, #E1AB7F, #FAD9B0)';
+
 export function PyrellDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={pyrellMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return <SideDrawer openLogin={onClickLogin} memberOnly={pyrellMemberOnly} tileFill={tileFill(usePalette())} closeFill={closeFill} giftPrizes />;
 }
 
 /** The account panel's tiles, top to bottom. */
 export const pyrellEndTiles: readonly EndTile[] = defaultEndTiles;
 
-/** The panel in the drawer colour, its name, balance and tiles in white. */
+/** The panel in the drawer colour, its name and balance in white, the tiles framed in gold. */
 export function PyrellDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
   const pal = usePalette();
   const look: EndDrawerLook = {

@@ -4,12 +4,13 @@ import type { RouteSettings } from '@shell/route_settings';
 import { editionRoutes, memberRoutes, routeLookup, withdrawPage, type EditionPages } from '@editions/kit/route_table';
 import type { RouteEntry } from '@editions/kit/shared_routes';
 import { lazyPage } from '@editions/kit/lazy_page';
+// The log-in and sign-up cards come with the home page's gate.
+import { PyrellLoginScreen } from './auth/login_screen.tsx';
+import { PyrellRegisterScreen } from './auth/register_screen.tsx';
 import { PyrellHomeScreen } from './home/home_screen.tsx';
 import * as P from './lazy_pages.tsx';
 
 // Screens the first screen does not show come with their first use.
-const PyrellLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.PyrellLoginScreen));
-const PyrellRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.PyrellRegisterScreen));
 const PyrellDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.PyrellDepositListCenterScreen),
 );
