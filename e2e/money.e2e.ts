@@ -113,12 +113,13 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   // The mixed-account form: a manual account takes the receipt.
   pyrell: {
     ...sharedRoad,
-    async deposit(page, amount) {
+    async deposit(page, amount, expect) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
       await page.getByRole('radio', { name: 'State Bank' }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
-      await page.getByRole('img', { name: /receipt/i }).waitFor();
+      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
+      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
       await tap(page.getByRole('button', { name: /^submit$/i }));
       await page.getByText('Deposit Success').waitFor();
     },
