@@ -131,6 +131,19 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByRole('main').getByRole('button', { name: 'Withdrawal List', exact: true }).click();
     },
   },
+  pyrell: {
+    ...sharedRoad,
+    async deposit(page, amount, expect) {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('radio', { name: 'State Bank' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await attachReceipt(page);
+      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
+      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Deposit Success').waitFor();
+    },
+  },
   // Online payment only: the deposit opens the gateway's page with the amount.
   drelm: {
     ...sharedRoad,

@@ -18,6 +18,7 @@ export const editionTable: EditionTable = {
   bramlo: () => import('@editions/bramlo/index'),
   lurma: () => import('@editions/lurma/index'),
   tovik: () => import('@editions/tovik/index'),
+  pyrell: () => import('@editions/pyrell/index'),
   nerul: () => import('@editions/nerul/index'),
   jostra: () => import('@editions/jostra/index'),
   crospa: () => import('@editions/crospa/index'),

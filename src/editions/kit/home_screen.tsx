@@ -1,5 +1,5 @@
 /** The edition home page: strip, banners, jackpot, the two entry buttons, game area, VIP card and footers; editions pass their look. */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
@@ -42,6 +42,8 @@ export interface HomeButtonsLook {
   iconTint?: string;
   /** Space between Login and Register; 20 when unset. */
   loginGap?: number;
+  /** Register before Login, and Withdrawal before Deposit. */
+  reversed?: boolean;
 }
 
 export interface HomeLook {
@@ -194,43 +196,52 @@ function EntryButtons({
   const box = { flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 } as const;
   const [first, second] = look.fills;
   const edge = look.accountBorder;
+  const inOrder = (pair: ReactElement[]) => (look.reversed ? [...pair].reverse() : pair);
 
   if (!isLogin) {
     return (
       <Box sx={{ display: 'flex', gap: `${look.loginGap ?? 20}px`, px: 1 }}>
+        {inOrder([
         <ButtonBase
+          key="login"
           onClick={() => void onLogin()}
           sx={{ ...box, background: first, border: `3px solid ${cssColor(pal.borderColor)}` }}
         >
           {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} />}
           {t('Login')}
-        </ButtonBase>
+        </ButtonBase>,
         <ButtonBase
+          key="register"
           onClick={() => void onRegister()}
           sx={{ ...box, background: second, border: `3px solid ${cssColor(pal.secondaryBorderColor)}` }}
         >
           {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
           {t('Register')}
-        </ButtonBase>
+        </ButtonBase>,
+        ])}
       </Box>
     );
   }
   return (
     <Box sx={{ display: 'flex', gap: '15px', px: 1 }}>
+      {inOrder([
       <ButtonBase
+        key="deposit"
         onClick={() => nav.navigatePage('/depsposit')}
         sx={{ ...box, background: first, ...(edge ? { border: `${edge}px solid ${cssColor(pal.borderColor)}` } : {}) }}
       >
         <Icon src={`${icons}svg_icons/cash-many.svg`} width={35} height={30} tint={look.iconTint} />
         {t('Deposit')}
-      </ButtonBase>
+      </ButtonBase>,
       <ButtonBase
+        key="withdraw"
         onClick={() => nav.navigatePage('/withdraw')}
         sx={{ ...box, background: second, ...(edge ? { border: `${edge}px solid ${cssColor(pal.secondaryBorderColor)}` } : {}) }}
       >
         <Icon src={`${icons}svg_icons/withdrawal.svg`} width={25} height={25} tint={look.iconTint} />
         {t('Withdrawal')}
-      </ButtonBase>
+      </ButtonBase>,
+      ])}
     </Box>
   );
 }

@@ -1,0 +1,102 @@
+/** The "Crypto" tab: a coin, an amount and a promotion, then the gateway's crypto page outside the app. */
+import { useEffect, useState } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { DropdownDonePromotion } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { snackBar } from '@ui/snack_bar';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { coinShortName, cryptoAmountError } from './multi_pay_rules.ts';
+import { black, white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+
+const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
+
+export function CryptoDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const [tecAmount] = useState(() => new TextEditingController('0'));
+  const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
+  const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
+  const [selectedCoin, setSelectedCoin] = useState(0);
+  const [selectedPromotion, setSelectedPromotion] = useState(0);
+  const [pendingPromotion, setPendingPromotion] = useState(0);
+  const loading = useLoadingLayer();
+
+  useEffect(() => {
+    void provider.getCryptoInfo();
+    void provider.getBankOnlineInfo();
+    provider.init();
+  }, [provider]);
+
+  const coins = provider.cryptoBankList;
+
+  const submit = () =>
+    loading.run(async () => {
+      const account = provider.selectedBank;
+      const coin = coins[selectedCoin];
+      if (account === null || coin === undefined) return snackBar.failure(t('Please select a bank account'));
+      const refused = cryptoAmountError(tecAmount.text, account.minDeposit);
+      if (refused) return snackBar.failure(refused.min === undefined ? t(refused.key) : t(`${t(refused.key)} ${refused.min}`));
+      const reply = await provider.payCrypto(tecAmount.text, promotions[selectedPromotion]?.code ?? '', coin.code);
+      if (reply !== '') snackBar.failure(reply);
+    });
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      <Box role="list" aria-label={t('Crypto')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
+        {coins.map((c, i) => (
+          <ButtonBase
+            key={`${c.code}-${i}`}
+            role="listitem"
+            aria-label={coinShortName(c.name)}
+            aria-current={i === selectedCoin}
+            onClick={() => setSelectedCoin(i)}
+            sx={{
+              height: 90,
+              flexDirection: 'column',
+              borderRadius: '8px',
+              background: i === selectedCoin ? cssGradient(pal.buttonGradient) : cssColor(pal.inactiveColor),
+            }}
+          >
+            <Box component="img" src={c.logo} alt="" sx={{ width: 50, height: 50, objectFit: 'contain' }} />
+            <Typography sx={{ fontSize: 13, color: i === selectedCoin ? black : white }}>{coinShortName(c.name)}</Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+      <Typography>{`${t('Amount')}(${GlobalVariable.currencyName}): `}</Typography>
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} maxLength={60} />
+      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={cssGradient(pal.buttonGradient)} unlit={cssColor(pal.inactiveColor)} />
+      <Typography>{t('Bank Account Name')}:</Typography>
+      <TextFormFields controller={tecBankName} label={t('Bank Account Name')} readOnly fillColor={white} />
+      <Typography>{t('Bank Account Number')}:</Typography>
+      <TextFormFields controller={tecBankNumber} label={t('Bank Account Number')} readOnly fillColor={white} />
+      <Typography>{t('Promotion')}:</Typography>
+      <DropdownDonePromotion
+        items={promotions}
+        label={t('Promotion')}
+        text={t(promotions[selectedPromotion]?.title ?? '')}
+        height={45}
+        initialIndex={0}
+        onSelectedItemChanged={setPendingPromotion}
+        onCancel={() => undefined}
+        onDone={() => {
+          setSelectedPromotion(pendingPromotion);
+          setPendingPromotion(0);
+        }}
+      />
+      <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      <LoadingLayer open={loading.open} />
+    </Box>
+  );
+}

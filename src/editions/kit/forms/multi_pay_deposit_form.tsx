@@ -1,0 +1,130 @@
+/**
+ * One deposit form over the site's mixed account list: a manual account shows its
+ * details and takes a receipt; an online one opens its payment page outside the app,
+ * once the member's own bank account is on file.
+ */
+import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { DropdownDonePromotion } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { NavigationProviderKey } from '@shell/provider_keys';
+import { CopyRows } from '@editions/kit/copy_rows';
+import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
+import { LogoChooser } from '@editions/kit/logo_chooser';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { DepositReceiptField } from '@editions/kit/receipt_field';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { paysOnline } from './multi_pay_rules.ts';
+import { white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+
+const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
+
+export function MultiPayDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const nav = useProvider(NavigationProviderKey);
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [tecImage] = useState(() => new TextEditingController());
+  const [selectedPromotion, setSelectedPromotion] = useState(0);
+  const [pendingPromotion, setPendingPromotion] = useState(0);
+  const [selectedBank, setSelectedBank] = useState(0);
+  const [isSuccess, setSuccess] = useState(false);
+  const [errorMessage, setError] = useState<string | undefined>();
+  const loading = useLoadingLayer();
+
+  useEffect(() => {
+    provider.init({ isPayOnlineOrManual: false });
+    void provider.getBankMultiPayInfo();
+  }, [provider]);
+
+  const banks = provider.manualBankList;
+  const account = banks[selectedBank];
+  // The kind follows the account shown, also before the first tap.
+  const manual = account !== undefined && !paysOnline(account.bankName);
+
+  const submit = () =>
+    loading.run(async () => {
+      const chosen = provider.selectedBank;
+      const isManual = chosen !== null && !paysOnline(chosen.bankName);
+      provider.setOnlineOrManualDp(isManual);
+      const refused = manualDepositError(tecAmount.text, chosen, t('Please select a bank account'));
+      if (refused) {
+        setSuccess(false);
+        return setError(refused);
+      }
+      if (!isManual && GlobalVariable.bankAccNo === '' && GlobalVariable.bankAccName === '') {
+        nav.navigatePushName('/withdraw', { arguments: true });
+        return;
+      }
+      const promo = promotionOf(promotions, selectedPromotion);
+      const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
+      if (!loading.mounted.current) return;
+      setSuccess(reply === '1');
+      setError(reply === '1' || reply === '' ? undefined : reply);
+    });
+
+  return (
+    <Box>
+      <Typography>{t('Payment Method:')}</Typography>
+      <LogoChooser
+        tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
+        selected={selectedBank}
+        onSelect={(i) => {
+          const chosen = banks[i] ?? null;
+          setSelectedBank(i);
+          provider.selectBankModel(chosen, chosen !== null && !paysOnline(chosen.bankName));
+        }}
+      />
+      {manual && (
+        <CopyRows
+          border={cssColor(pal.primaryColor)}
+          rows={[
+            { label: 'Bank Account Name', value: account.bankAccount },
+            { label: 'Bank Account Number', value: account.bankNo },
+          ]}
+        />
+      )}
+      <Typography sx={{ fontSize: 16 }}>{t('Payment Amount')}</Typography>
+      <TextFormFields controller={tecAmount} hintText="Amount" label={t('Amount')} keyboardType="number" fillColor={white} />
+      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={cssGradient(pal.buttonGradient)} unlit={cssColor(pal.inactiveColor)} />
+      {GlobalVariable.promotionStatus !== 2 && (
+        <Box>
+          <Typography>{t('Promotion')}:</Typography>
+          <DropdownDonePromotion
+            items={promotions}
+            label={t('Promotion')}
+            text={promotions[selectedPromotion]?.title ?? ''}
+            height={45}
+            initialIndex={0}
+            onSelectedItemChanged={setPendingPromotion}
+            onCancel={() => undefined}
+            onDone={() => {
+              setSelectedPromotion(pendingPromotion);
+              setPendingPromotion(0);
+            }}
+          />
+        </Box>
+      )}
+      {manual && <DepositReceiptField controller={tecImage} provider={provider} />}
+      <Typography sx={{ textAlign: 'center', fontSize: 13, my: 1 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      {errorMessage !== undefined && errorMessage !== '' && <ResultBox tone="error" text={errorMessage} />}
+      {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
+      <Box sx={{ mt: '10px' }}>
+        <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+      </Box>
+      <LoadingLayer open={loading.open} />
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+/** The contact page whose phone tile lists the hotline numbers, each dialling when tapped. */
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { urlLauncher } from '@platform/url_launcher';
+import { useValue } from '@core/change_notifier';
+import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { PageTitle } from '@ui/page_heading';
+import { contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
+import { dialAddress, hotlineLines } from './hotline_rules.ts';
+import { cssColor } from '@core/edition_theme';
+import { white } from '@editions/kit/fixed_colors';
+
+function editionChannels(): readonly SocailMediaEnum[] {
+  try {
+    return AppEnvironment.dfContactList;
+  } catch {
+    return [];
+  }
+}
+
+async function launch(address: string): Promise<void> {
+  if (!(await urlLauncher().launch(address))) console.warn(`Could not launch ${address}`);
+}
+
+function PhoneNumbers({ remark }: { remark: string }) {
+  return (
+    <Box sx={{ display: 'grid', justifyItems: 'start' }}>
+      {hotlineLines(remark).map((line, i) => {
+        const address = dialAddress(line);
+        return address === null ? (
+          <Typography key={i} sx={{ color: white, lineHeight: 1.5 }}>
+            {line}
+          </Typography>
+        ) : (
+          <ButtonBase key={i} onClick={() => void launch(address)} sx={{ color: white, lineHeight: 1.5, fontSize: 16 }}>
+            {line}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function Tile({ m, remark }: { m: SocialMediaModel; remark: string }) {
+  const phone = m.label === 'Phone';
+  const body = (
+    <>
+      <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30, mr: '30px', filter: 'brightness(0) invert(1)' }} />
+      {phone ? (
+        <Box>
+          <Typography sx={{ color: white }}>Hotline:</Typography>
+          <PhoneNumbers remark={remark} />
+        </Box>
+      ) : (
+        <Typography sx={{ color: white }}>{m.label}</Typography>
+      )}
+    </>
+  );
+  const sx = { display: 'flex', alignItems: 'center', width: '100%', p: '15px', borderRadius: '10px', bgcolor: cssColor(m.color), boxSizing: 'border-box' } as const;
+  // The phone tile itself does nothing; its numbers dial.
+  if (m.channel === SocailMediaEnum.tel) return <Box sx={sx}>{body}</Box>;
+  return (
+    <ButtonBase onClick={() => void launch(m.value.trim())} sx={{ ...sx, justifyContent: 'flex-start' }}>
+      {body}
+    </ButtonBase>
+  );
+}
+
+export function HotlineContactScreen() {
+  const { t } = useTranslation();
+  const contacts = useValue(GlobalVariable.contactUsList);
+  const shown = filterSocialMediaList(editionChannels(), contacts);
+  const remarkOf = (m: SocialMediaModel) => contacts.find((c) => c.name === m.label && c.value === m.value)?.remark ?? '';
+
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ bgcolor: white, borderRadius: '5px', minHeight: contactBoxHeight(shown.length), color: '#000' }}>
+          <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, p: '10px' }}>
+            {t('Contact Us')}
+          </PageTitle>
+          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+            {shown.map((m) => (
+              <Box component="li" key={m.channel} sx={{ m: '10px' }}>
+                <Tile m={m} remark={remarkOf(m)} />
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,10 @@
+/** Pyrell's log-in and sign-up cards in dialogs a tap outside does not close. */
+import { loginGate } from '@editions/kit/login_gate';
+import { PyrellLoginScreen } from './login_screen.tsx';
+import { PyrellRegisterScreen } from './register_screen.tsx';
+
+const gate = loginGate('dialog', () => ({ Login: PyrellLoginScreen, Register: PyrellRegisterScreen }));
+
+export const onClickLogin = (): Promise<unknown> => gate.openLogin();
+
+export const onClickRegister = (): Promise<unknown> => gate.openRegister();

@@ -1,0 +1,28 @@
+/** Pyrell's deposit page: the mixed-account form, the crypto gateway and the history. */
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { DepositMainScreen, type DepositTab } from '@editions/kit/screens/deposit/deposit_main_screen';
+import { CryptoDepositForm } from '@editions/kit/forms/crypto_deposit_form';
+import { MultiPayDepositForm } from '@editions/kit/forms/multi_pay_deposit_form';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { black, white } from '@editions/kit/fixed_colors';
+import { PyrellDepositListScreen } from './deposit_list.tsx';
+
+export const pyrellDepositTabs: TabsByCurrency<DepositTab> = {
+  other: [
+    { label: 'Deposit', body: (p) => <MultiPayDepositForm promotions={p} /> },
+    { label: 'Crypto', body: (p) => <CryptoDepositForm promotions={p} /> },
+    { label: 'Deposit List', body: () => <PyrellDepositListScreen /> },
+  ],
+};
+
+export function PyrellDepositMainScreen() {
+  const pal = usePalette();
+  return (
+    <DepositMainScreen
+      tabs={pyrellDepositTabs}
+      tabLook={{ litFill: cssGradient(pal.buttonGradient), litText: white, fill: cssColor(pal.inactiveColor), text: black }}
+      footGap={80}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** Pyrell's messages page: the kit's. */
+export { MessagesScreen as PyrellMessagesScreen } from '@editions/kit/screens/messages/messages_screen';

@@ -1,0 +1,2 @@
+/** Pyrell's statement pages: the kit's. */
+export { StatementMainScreen as PyrellStatamentMainScreen } from '@editions/kit/screens/statements/index';

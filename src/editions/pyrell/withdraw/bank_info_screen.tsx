@@ -1,0 +1,2 @@
+/** Pyrell's bank-details form: the kit's. */
+export { BankInfoForm as PyrellBankInfoScreen } from '@editions/kit/forms/bank_info_form';
