@@ -4,7 +4,29 @@ import { Environment } from '../src/core/app_environment.ts';
 import { editionForIndex, type EditionName } from '../src/shell/edition_switch.ts';
 
 /** Editions with screens of their own, each swept and taken down the money road; an edition joins by its name here. */
-export const sweptEditions = ['brimtal', 'vantor', 'tolpin', 'zulkan', 'drelm', 'wembo', 'vostek', 'yorvo', 'rudna', 'bramlo', 'tovik', 'nerul', 'jostra', 'crospa', 'kalder', 'galdo', 'lurma', 'hovask', 'marvik', 'cradow', 'pyrell'] as const satisfies readonly EditionName[];
+export const sweptEditions = [
+  'brimtal',
+  'vantor',
+  'tolpin',
+  'zulkan',
+  'drelm',
+  'wembo',
+  'vostek',
+  'yorvo',
+  'rudna',
+  'bramlo',
+  'tovik',
+  'nerul',
+  'jostra',
+  'crospa',
+  'kalder',
+  'galdo',
+  'lurma',
+  'hovask',
+  'marvik',
+  'cradow',
+  'pyrell',
+] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];
 

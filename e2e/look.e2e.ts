@@ -78,7 +78,8 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await endDrawer(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },  async tovik(page) {
+  },
+  async tovik(page) {
     await endDrawer(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();

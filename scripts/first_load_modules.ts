@@ -60,7 +60,8 @@ async function main(): Promise<void> {
           facade: c.facadeModuleId,
         });
   const roots = [...chunks].filter(
-    ([, c]) => c.entry || /src\/app\/edition_table\.ts$/.test(c.facade ?? '') || c.facade?.endsWith(`src/editions/${edition}/index.ts`),
+    ([, c]) =>
+      c.entry || /src\/app\/edition_table\.ts$/.test(c.facade ?? '') || c.facade?.endsWith(`src/editions/${edition}/index.ts`),
   );
   const first = new Set<string>();
   const walk = (f: string) => {
@@ -70,13 +71,19 @@ async function main(): Promise<void> {
   };
   roots.forEach(([f]) => walk(f));
   const all: [string, number, string][] = [];
-  for (const f of first) for (const [id, n] of chunks.get(f)!.modules) all.push([id.replace(/^.*?(node_modules|src)\//, '$1/'), n, f]);
+  for (const f of first)
+    for (const [id, n] of chunks.get(f)!.modules) all.push([id.replace(/^.*?(node_modules|src)\//, '$1/'), n, f]);
   all.sort((a, b) => b[1] - a[1]);
   const limit = Number(process.env.LIMIT ?? 120);
   for (const [id, n, f] of all.slice(0, limit)) console.log(`${String(n).padStart(8)}  ${id}  [${f.replace(/^assets\//, '')}]`);
   const byArea = new Map<string, number>();
   for (const [id, n] of all) {
-    const area = id.startsWith('node_modules/') ? id.split('/').slice(0, id.startsWith('node_modules/@') ? 3 : 2).join('/') : id.split('/').slice(0, 2).join('/');
+    const area = id.startsWith('node_modules/')
+      ? id
+          .split('/')
+          .slice(0, id.startsWith('node_modules/@') ? 3 : 2)
+          .join('/')
+      : id.split('/').slice(0, 2).join('/');
     byArea.set(area, (byArea.get(area) ?? 0) + n);
   }
   const gzipped = [...first].map((f) => [f, gzipSync(readFileSync(join(outDir, f))).length] as const).sort((a, b) => b[1] - a[1]);

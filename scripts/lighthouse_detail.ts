@@ -26,7 +26,12 @@ async function main(): Promise<void> {
     configFile: 'vite.config.ts',
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl } },
+    preview: {
+      host: '127.0.0.1',
+      port: appPort,
+      strictPort: true,
+      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
+    },
   });
   const chrome = await launchChrome({
     chromePath: executablePath,
@@ -43,20 +48,57 @@ async function main(): Promise<void> {
     const lhr = result!.lhr;
     const a = lhr.audits;
     const num = (id: string) => a[id]?.numericValue;
-    console.log('score', lhr.categories.performance?.score, 'FCP', num('first-contentful-paint'), 'LCP', num('largest-contentful-paint'), 'TBT', num('total-blocking-time'), 'SI', num('speed-index'), 'TTI', num('interactive'));
+    console.log(
+      'score',
+      lhr.categories.performance?.score,
+      'FCP',
+      num('first-contentful-paint'),
+      'LCP',
+      num('largest-contentful-paint'),
+      'TBT',
+      num('total-blocking-time'),
+      'SI',
+      num('speed-index'),
+      'TTI',
+      num('interactive'),
+    );
     const details = (id: string) => (a[id]?.details as { items?: Item[] } | undefined)?.items ?? [];
     console.log('\nLCP element:', JSON.stringify(details('largest-contentful-paint-element'), null, 1).slice(0, 1500));
     console.log('\nlong tasks:');
-    for (const t of details('long-tasks')) console.log(' ', Math.round(Number(t.startTime)), Math.round(Number(t.duration)), t.url);
+    for (const t of details('long-tasks'))
+      console.log(' ', Math.round(Number(t.startTime)), Math.round(Number(t.duration)), t.url);
     console.log('\nmain thread:');
     for (const t of details('mainthread-work-breakdown')) console.log(' ', t.groupLabel, Math.round(Number(t.duration)));
     console.log('\nbootup:');
-    for (const t of details('bootup-time')) console.log(' ', t.url, Math.round(Number(t.total)), Math.round(Number(t.scripting)), Math.round(Number(t.scriptParseCompile)));
+    for (const t of details('bootup-time'))
+      console.log(
+        ' ',
+        t.url,
+        Math.round(Number(t.total)),
+        Math.round(Number(t.scripting)),
+        Math.round(Number(t.scriptParseCompile)),
+      );
     console.log('\nrequests:');
     for (const r of details('network-requests'))
-      console.log(' ', Math.round(Number(r.networkRequestTime)), Math.round(Number(r.networkEndTime)), r.transferSize, r.priority, String(r.url).replace(/^http:\/\/127\.0\.0\.1:\d+/, ''));
-    for (const id of ['render-blocking-resources', 'unused-javascript', 'font-display', 'lcp-lazy-loaded', 'prioritize-lcp-image', 'uses-rel-preload', 'critical-request-chains'])
-      if (a[id] && a[id].score !== null && a[id].score! < 1) console.log(`\n${id}:`, a[id].displayValue ?? '', JSON.stringify(details(id)).slice(0, 800));
+      console.log(
+        ' ',
+        Math.round(Number(r.networkRequestTime)),
+        Math.round(Number(r.networkEndTime)),
+        r.transferSize,
+        r.priority,
+        String(r.url).replace(/^http:\/\/127\.0\.0\.1:\d+/, ''),
+      );
+    for (const id of [
+      'render-blocking-resources',
+      'unused-javascript',
+      'font-display',
+      'lcp-lazy-loaded',
+      'prioritize-lcp-image',
+      'uses-rel-preload',
+      'critical-request-chains',
+    ])
+      if (a[id] && a[id].score !== null && a[id].score! < 1)
+        console.log(`\n${id}:`, a[id].displayValue ?? '', JSON.stringify(details(id)).slice(0, 800));
   } finally {
     chrome.kill();
     await new Promise<void>((r) => server.httpServer.close(() => r()));
@@ -64,4 +106,7 @@ async function main(): Promise<void> {
   }
 }
 
-void main().then(() => process.exit(0), (e: unknown) => (console.error(e), process.exit(1)));
+void main().then(
+  () => process.exit(0),
+  (e: unknown) => (console.error(e), process.exit(1)),
+);

@@ -45,7 +45,8 @@ async function printProfile(): Promise<void> {
       seen.add(key);
     }
   });
-  for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(String(Math.round(v / 1000)).padStart(6), k);
+  for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(String(Math.round(v / 1000)).padStart(6), k);
 }
 
 /** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */
@@ -69,7 +70,9 @@ async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, n
 const show = (what: string, r: Task[] | string) =>
   console.log(
     `| ${what.padEnd(34)} | ${
-      typeof r === 'string' ? r : `${r.length} long tasks${r.length ? `, longest ${Math.max(...r.map(([, d]) => d))} ms: ${JSON.stringify(r.map(([, d]) => d))}` : ''}`
+      typeof r === 'string'
+        ? r
+        : `${r.length} long tasks${r.length ? `, longest ${Math.max(...r.map(([, d]) => d))} ms: ${JSON.stringify(r.map(([, d]) => d))}` : ''}`
     } |`,
   );
 
@@ -83,11 +86,21 @@ export async function longTasks(): Promise<void> {
     configFile: 'vite.config.ts',
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl } },
+    preview: {
+      host: '127.0.0.1',
+      port: appPort,
+      strictPort: true,
+      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
+    },
   });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     await page.addInitScript(`window.__long = [];
@@ -102,7 +115,10 @@ export async function longTasks(): Promise<void> {
       await bottomBar(page).getByRole('button', { name: 'Home' }).click();
       await dismissPopups(page);
     };
-    show('open deposit', await measure(page, () => bottomBar(page).getByRole('button', { name: 'Deposit' }).click(), 3000, 'deposit'));
+    show(
+      'open deposit',
+      await measure(page, () => bottomBar(page).getByRole('button', { name: 'Deposit' }).click(), 3000, 'deposit'),
+    );
     await home();
     show(
       'open withdraw',

@@ -10,7 +10,11 @@ import { freePort } from './free_port.ts';
 
 const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
 
-interface Node { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; children?: number[] }
+interface Node {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
 
 async function main(): Promise<void> {
   const backend = await createServer({ quiet: true });
@@ -22,10 +26,20 @@ async function main(): Promise<void> {
     configFile: 'vite.config.ts',
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl } },
+    preview: {
+      host: '127.0.0.1',
+      port: appPort,
+      strictPort: true,
+      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
+    },
   });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(`
     window.__long = [];
@@ -59,7 +73,9 @@ async function main(): Promise<void> {
     await backend.close();
     return;
   }
-  const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] } };
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
+  };
   const long = await page.evaluate('window.__long');
   console.log('long tasks [start, ms]:', JSON.stringify(long));
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -102,19 +118,25 @@ async function main(): Promise<void> {
     }
   });
   console.log('\nbiggest busy stretch, total time by function (ms):');
-  for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP_TOTAL ?? 45))) console.log(String(Math.round(v / 1000)).padStart(6), k);
+  for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP_TOTAL ?? 45)))
+    console.log(String(Math.round(v / 1000)).padStart(6), k);
   const byFile = new Map<string, number>();
   for (const [id, us] of self) {
     const u = byId.get(id)!.callFrame.url.replace(/^.*\//, '') || byId.get(id)!.callFrame.functionName;
     byFile.set(u, (byFile.get(u) ?? 0) + us);
   }
   console.log('\nself time by file (ms):');
-  for (const [k, v] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(String(Math.round(v / 1000)).padStart(6), k);
+  for (const [k, v] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, 15))
+    console.log(String(Math.round(v / 1000)).padStart(6), k);
   console.log('\nself time by function (ms):');
-  for (const [k, v] of [...agg].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 40))) console.log(String(Math.round(v / 1000)).padStart(6), k);
+  for (const [k, v] of [...agg].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 40)))
+    console.log(String(Math.round(v / 1000)).padStart(6), k);
   await browser.close();
   await new Promise<void>((r) => server.httpServer.close(() => r()));
   await backend.close();
 }
 
-void main().then(() => process.exit(0), (e: unknown) => (console.error(e), process.exit(1)));
+void main().then(
+  () => process.exit(0),
+  (e: unknown) => (console.error(e), process.exit(1)),
+);

@@ -40,18 +40,15 @@ describe('edition table', () => {
     expect((await loadEdition(Environment.yorvo)).theme.palette).toBe(yorvoPalette);
   });
 
-  it.each(['pyrell', 'dusko'])(
-    '%s, not built yet, says so and opens with the base template and its palette',
-    async (name) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      registerEditionTable(editionTable);
-      const started = await loadEdition(environmentFromSetting(name));
-      const { vantorPalette } = await import('@editions/vantor/theme');
-      expect(started.name).toBe('vantor');
-      expect(started.theme.palette).toBe(vantorPalette);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${name}" is not built yet`));
-    },
-  );
+  it.each(['pyrell', 'dusko'])('%s, not built yet, says so and opens with the base template and its palette', async (name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registerEditionTable(editionTable);
+    const started = await loadEdition(environmentFromSetting(name));
+    const { vantorPalette } = await import('@editions/vantor/theme');
+    expect(started.name).toBe('vantor');
+    expect(started.theme.palette).toBe(vantorPalette);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${name}" is not built yet`));
+  });
 });
 
 describe('the started edition setting', () => {

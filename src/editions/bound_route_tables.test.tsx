@@ -20,8 +20,26 @@ interface EditionRoutes {
 
 // The same route table, in each edition that has it.
 const editions: [string, EditionRoutes][] = [
-  ['Rudna', { route: (s) => RudnaRoute.rudnaRoute(s), routes: rudnaRoutes, home: RudnaHomeScreen, deposit: RudnaDepositMainScreen, withdraw: RudnaWithdrawMain }],
-  ['Tovik', { route: (s) => TovikRoute.tovikRoute(s), routes: tovikRoutes, home: TovikHomeScreen, deposit: TovikDepositMainScreen, withdraw: TovikWithdrawMain }],
+  [
+    'Rudna',
+    {
+      route: (s) => RudnaRoute.rudnaRoute(s),
+      routes: rudnaRoutes,
+      home: RudnaHomeScreen,
+      deposit: RudnaDepositMainScreen,
+      withdraw: RudnaWithdrawMain,
+    },
+  ],
+  [
+    'Tovik',
+    {
+      route: (s) => TovikRoute.tovikRoute(s),
+      routes: tovikRoutes,
+      home: TovikHomeScreen,
+      deposit: TovikDepositMainScreen,
+      withdraw: TovikWithdrawMain,
+    },
+  ],
 ];
 const loaded = (type: unknown) => (type as LazyPageComponent<object>).load();
 

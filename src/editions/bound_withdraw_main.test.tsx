@@ -122,7 +122,7 @@ describe.each(editions)('%s withdraw form', (_edition, _Main, Form) => {
     expect(steps.withdraw).not.toHaveBeenCalled();
   });
 
-  it("sends a valid amount to the registered bank, shows success, and shows the account on record", async () => {
+  it('sends a valid amount to the registered bank, shows success, and shows the account on record', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', balance: '1,250.00' });
     const { steps, user } = await show(<Form />);
     expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).toHaveValue('Demo');

@@ -54,7 +54,7 @@ describe('registerStateProviders', () => {
     expect(registry.created()).toEqual([name]);
   });
 
-  it('only the first screen\'s providers are here at once; the others come with their code', async () => {
+  it("only the first screen's providers are here at once; the others come with their code", async () => {
     const registry = new ProviderRegistry();
     registerStateProviders(registry);
     expect(names.filter((n) => registry.isReady(n))).toEqual(['HomeProvider', 'LoginProvider']);

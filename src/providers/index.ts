@@ -66,5 +66,6 @@ const loadLateCode = () =>
 /** Registers the 28 state providers by class name; none is made before its first lookup. */
 export function registerStateProviders(registry: ProviderRegistry, hooks: StateProviderHooks = {}): void {
   for (const [name, factory] of Object.entries(firstScreenProviderFactories(hooks))) registry.register(name, factory);
-  for (const name of lateProviderNames) registry.registerLazy(name, () => loadLateCode().then((m) => m.lateProviderFactories[name]));
+  for (const name of lateProviderNames)
+    registry.registerLazy(name, () => loadLateCode().then((m) => m.lateProviderFactories[name]));
 }

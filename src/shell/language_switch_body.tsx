@@ -1,15 +1,6 @@
 /** The language dialog's content: one flag per language the edition offers; OK switches. */
 import { useState } from 'react';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { AppEnvironment, type LanguageEntry } from '@core/app_environment';

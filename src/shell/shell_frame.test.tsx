@@ -144,7 +144,11 @@ describe('page frame', () => {
     const palette = { ...testPalette, logoImage: 'logo.png' };
     renderFrame(<VantorScaffold body={<p>Body</p>} editionAppBar={own} />, undefined, palette, { ...edition, name });
     const bar = screen.getByRole('banner');
-    expect(within(bar).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(buttons);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(buttons);
     expect(within(bar).queryByRole('img', { name: 'Logo' }) !== null).toBe(logo);
   });
 

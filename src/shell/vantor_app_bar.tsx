@@ -98,7 +98,12 @@ export function VantorAppBar({ variant = 'default', refreshBalance = liveRefresh
           {variant === 'yorvo' && flag}
           <Box sx={{ flex: 1 }} />
           {variant === 'yorvo' && palette?.logoImage && (
-            <Box component="img" src={palette.logoImage} alt={t('Logo')} sx={{ height: 36, maxWidth: '40%', objectFit: 'contain' }} />
+            <Box
+              component="img"
+              src={palette.logoImage}
+              alt={t('Logo')}
+              sx={{ height: 36, maxWidth: '40%', objectFit: 'contain' }}
+            />
           )}
           {variant === 'yorvo' && <Box sx={{ flex: 1 }} />}
           {isLogin && (

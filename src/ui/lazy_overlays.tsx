@@ -29,6 +29,4 @@ export const LazyBackdrop = whenOpen<BackdropProps>(() => import('@mui/material/
 
 /** Fetches them ahead of need (the member's first tap; tests before they draw). */
 export const preloadOverlays = (): Promise<void> =>
-  Promise.all([LazyDialog.preload(), LazyDrawer.preload(), LazySnackbar.preload(), LazyBackdrop.preload()]).then(
-    () => undefined,
-  );
+  Promise.all([LazyDialog.preload(), LazyDrawer.preload(), LazySnackbar.preload(), LazyBackdrop.preload()]).then(() => undefined);

@@ -37,12 +37,7 @@ export class AuthService {
     const ip = await this.dataFrameworks.getPublicIP();
     GlobalVariable.publicIp = ip;
     const digest = await this.md5(password);
-    const fields = form(
-      ['username', username],
-      ['password', digest],
-      ['planText', planText],
-      ['ip', ip],
-    );
+    const fields = form(['username', username], ['password', digest], ['planText', planText], ['ip', ip]);
     if (AppEnvironment.flags.loginRestrictedToAffiliate) {
       fields.set('restrict_login', 'yes');
       fields.set('affiliate_id', GlobalVariable.affId);

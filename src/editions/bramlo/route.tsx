@@ -14,7 +14,9 @@ import { BramloRegisterScreen } from './auth/register_screen.tsx';
 const BramloDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.BramloDepositListCenterScreen),
 );
-const BramloDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.BramloDepositMainScreen));
+const BramloDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.BramloDepositMainScreen),
+);
 const BramloMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.BramloMessagesScreen));
 const BramloPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.BramloPromotionScreen));
 const BramloWithdrawListCenterScreen = lazyPage(() =>

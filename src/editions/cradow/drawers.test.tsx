@@ -64,4 +64,3 @@ describe('Cradow end drawer', () => {
     expect(getComputedStyle(tile).borderColor).toMatch(/255, 200, 61/);
   });
 });
-

@@ -28,10 +28,15 @@ export const tileFill =
     return cssGradient(pal.drawerTileGradient);
   };
 
-
 export function CradowDrawerScreen() {
   return (
-    <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} giftPrizes closeFill="#ffffff" />
+    <SideDrawer
+      openLogin={onClickLogin}
+      memberOnly={memberOnly}
+      tileFill={tileFill(usePalette())}
+      giftPrizes
+      closeFill="#ffffff"
+    />
   );
 }
 

@@ -51,12 +51,15 @@ describe('Cradow pages drawn in the label colour', () => {
   });
 
   it('the member center fills the promo code arrow box in gold', async () => {
-    await showPage(<CradowCenterScreen initialIndex={0} />, { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) }, {
-      name: '/center',
-    });
+    await showPage(
+      <CradowCenterScreen initialIndex={0} />,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      {
+        name: '/center',
+      },
+    );
     expect(fillOf(screen.getByRole('button', { name: 'Submit' }))).toMatch(gold);
   });
-
 
   it('the basic information title tab takes the button gradient with a dark label', async () => {
     await showPage(<CradowBasicInformationScreen />, {

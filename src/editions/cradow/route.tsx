@@ -13,7 +13,9 @@ const CradowRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx')
 const CradowDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.CradowDepositListCenterScreen),
 );
-const CradowDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.CradowDepositMainScreen));
+const CradowDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.CradowDepositMainScreen),
+);
 const CradowMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.CradowMessagesScreen));
 const CradowPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.CradowPromotionScreen));
 const CradowWithdrawListCenterScreen = lazyPage(() =>

@@ -69,4 +69,3 @@ describe('Crospa end drawer', () => {
     expect(endTileBorder({ ...crospaPalette, borderColor: 0 })).toBe('#ff5252');
   });
 });
-

@@ -31,7 +31,13 @@ const redAccent = '#ff5252';
 
 export function CrospaDrawerScreen() {
   return (
-    <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} giftPrizes closeFill={redAccent} />
+    <SideDrawer
+      openLogin={onClickLogin}
+      memberOnly={memberOnly}
+      tileFill={tileFill(usePalette())}
+      giftPrizes
+      closeFill={redAccent}
+    />
   );
 }
 

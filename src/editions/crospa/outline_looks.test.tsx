@@ -54,9 +54,13 @@ describe('Crospa pages drawn in the outline colour', () => {
   });
 
   it('the member center fills the promo code arrow box in amber', async () => {
-    await showPage(<CrospaCenterScreen initialIndex={0} />, { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) }, {
-      name: '/center',
-    });
+    await showPage(
+      <CrospaCenterScreen initialIndex={0} />,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      {
+        name: '/center',
+      },
+    );
     expect(fillOf(screen.getByRole('button', { name: 'Submit' }))).toMatch(outline);
   });
 
@@ -66,14 +70,19 @@ describe('Crospa pages drawn in the outline colour', () => {
       () =>
         showPage(<CrospaAchievementReportScreen />, {
           AchievementProvider: () =>
-            new AchievementProvider({ achievements: async () => ({ code: '-1' }), claim: async () => '1', reports: async () => [] } as AchievementSteps),
+            new AchievementProvider({
+              achievements: async () => ({ code: '-1' }),
+              claim: async () => '1',
+              reports: async () => [],
+            } as AchievementSteps),
         }),
     ],
     [
       'basic information',
       () =>
         showPage(<CrospaBasicInformationScreen />, {
-          BasicInfoProvider: () => new BasicInfoProvider({ call: () => new Promise(() => undefined) } as unknown as BasicInfoFunc),
+          BasicInfoProvider: () =>
+            new BasicInfoProvider({ call: () => new Promise(() => undefined) } as unknown as BasicInfoFunc),
         }),
     ],
   ])('the %s title tab takes the button gradient', async (_, open) => {

@@ -13,7 +13,9 @@ const CrospaRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx')
 const CrospaDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.CrospaDepositListCenterScreen),
 );
-const CrospaDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.CrospaDepositMainScreen));
+const CrospaDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.CrospaDepositMainScreen),
+);
 const CrospaMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.CrospaMessagesScreen));
 const CrospaPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.CrospaPromotionScreen));
 const CrospaWithdrawListCenterScreen = lazyPage(() =>

@@ -3,9 +3,7 @@ import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
 export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.DrelmVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.DrelmAchievementScreen));
-export const AchievementReportPage = lazyPage(() =>
-  import('./achievement/index.ts').then((m) => m.DrelmAchievementReportScreen),
-);
+export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.DrelmAchievementReportScreen));
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.DrelmMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.DrelmDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.DrelmDailyRedeemBonusScreen));

@@ -6,9 +6,7 @@ import * as P from './lazy_pages.tsx';
 
 const DrelmLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.DrelmLoginScreen));
 const DrelmRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.DrelmRegisterScreen));
-const DrelmDepositMainScreen = lazyPage(() =>
-  import('./deposit/deposit_main_screen.tsx').then((m) => m.DrelmDepositMainScreen),
-);
+const DrelmDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.DrelmDepositMainScreen));
 const DrelmDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.DrelmDepositListCenterScreen),
 );

@@ -38,7 +38,12 @@ export function GaldoDrawerEndScreen({ actions }: { actions?: EndDrawerActions }
     <EndDrawer
       actions={actions}
       tiles={galdoEndTiles}
-      look={{ fill: cssColor(pal.drawerColor), tileBorder: 'orange', text: cssColor(pal.titleColor), tileText: cssColor(pal.textColor) }}
+      look={{
+        fill: cssColor(pal.drawerColor),
+        tileBorder: 'orange',
+        text: cssColor(pal.titleColor),
+        tileText: cssColor(pal.textColor),
+      }}
     />
   );
 }

@@ -46,7 +46,13 @@ async function showBar({ login = false, promotionStatus = 0 } = {}) {
 describe('GaldoBottomNavBar', () => {
   it('shows Home, Contact Us, Deposit, Account and Promotion in this order', async () => {
     await showBar();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Contact Us', 'Deposit', 'Account', 'Promotion']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Home',
+      'Contact Us',
+      'Deposit',
+      'Account',
+      'Promotion',
+    ]);
   });
 
   it.each([false, true])('Contact Us opens the LINE link without navigating (logged in: %s)', async (login) => {
@@ -189,7 +195,13 @@ describe('GaldoRegisterScreen', () => {
 });
 
 describe('GaldoDepositMainScreen', () => {
-  const account = new BankInfoModel({ bankName: 'THIRD_INWPAY', idModBankAccount: '1', bankAccount: 'x', minDeposit: '100', maxDeposit: '1000' });
+  const account = new BankInfoModel({
+    bankName: 'THIRD_INWPAY',
+    idModBankAccount: '1',
+    bankAccount: 'x',
+    minDeposit: '100',
+    maxDeposit: '1000',
+  });
 
   async function showDeposit() {
     const steps: DepositSteps = { ...depositSteps, online: vi.fn(async () => [account]) };

@@ -29,15 +29,18 @@ afterEach(() => {
 });
 
 describe('HovaskBottomNavBar', () => {
-  it.each([false, true])('Contact Us opens the contact page in place of the stack, never the Line link (logged in: %s)', async (login) => {
-    const launcher = new MemoryUrlLauncher();
-    setUrlLauncher(launcher);
-    GlobalVariable.contactUsList.value = [line];
-    const { navigatePage, user } = await showBar({ login });
-    await user.click(screen.getByRole('button', { name: 'Contact Us' }));
-    expect(navigatePage).toHaveBeenCalledWith('/contactus');
-    expect(launcher.launched).toEqual([]);
-  });
+  it.each([false, true])(
+    'Contact Us opens the contact page in place of the stack, never the Line link (logged in: %s)',
+    async (login) => {
+      const launcher = new MemoryUrlLauncher();
+      setUrlLauncher(launcher);
+      GlobalVariable.contactUsList.value = [line];
+      const { navigatePage, user } = await showBar({ login });
+      await user.click(screen.getByRole('button', { name: 'Contact Us' }));
+      expect(navigatePage).toHaveBeenCalledWith('/contactus');
+      expect(launcher.launched).toEqual([]);
+    },
+  );
 
   it('on the contact page Contact Us is lit and a second tap goes nowhere', async () => {
     const { navigatePage, user } = await showBar({ history: ['/home', '/contactus'] });

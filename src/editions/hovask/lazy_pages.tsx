@@ -3,7 +3,9 @@ import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
 export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.HovaskVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.HovaskAchievementScreen));
-export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.HovaskAchievementReportScreen));
+export const AchievementReportPage = lazyPage(() =>
+  import('./achievement/index.ts').then((m) => m.HovaskAchievementReportScreen),
+);
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.HovaskMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.HovaskDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.HovaskDailyRedeemBonusScreen));

@@ -13,7 +13,9 @@ const HovaskRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx')
 const HovaskDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.HovaskDepositListCenterScreen),
 );
-const HovaskDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.HovaskDepositMainScreen));
+const HovaskDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.HovaskDepositMainScreen),
+);
 const HovaskMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.HovaskMessagesScreen));
 const HovaskPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.HovaskPromotionScreen));
 const HovaskWithdrawListCenterScreen = lazyPage(() =>

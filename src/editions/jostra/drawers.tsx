@@ -34,6 +34,11 @@ export const jostraEndTiles: readonly EndTile[] = defaultEndTiles;
 
 export function JostraDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
   const pal = usePalette();
-  const look = { fill: cssColor(pal.drawerColor), text: cssColor(pal.titleColor), tileText: cssColor(pal.textColor), tileBorder: cssColor(pal.titleColor) };
+  const look = {
+    fill: cssColor(pal.drawerColor),
+    text: cssColor(pal.titleColor),
+    tileText: cssColor(pal.textColor),
+    tileBorder: cssColor(pal.titleColor),
+  };
   return <EndDrawer actions={actions} tiles={jostraEndTiles} look={look} />;
 }

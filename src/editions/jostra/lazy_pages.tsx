@@ -3,7 +3,9 @@ import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
 export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.JostraVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.JostraAchievementScreen));
-export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.JostraAchievementReportScreen));
+export const AchievementReportPage = lazyPage(() =>
+  import('./achievement/index.ts').then((m) => m.JostraAchievementReportScreen),
+);
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.JostraMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.JostraDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.JostraDailyRedeemBonusScreen));

@@ -13,7 +13,9 @@ const JostraRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx')
 const JostraDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.JostraDepositListCenterScreen),
 );
-const JostraDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.JostraDepositMainScreen));
+const JostraDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.JostraDepositMainScreen),
+);
 const JostraMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.JostraMessagesScreen));
 const JostraPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.JostraPromotionScreen));
 const JostraWithdrawListCenterScreen = lazyPage(() =>

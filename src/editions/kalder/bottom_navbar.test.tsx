@@ -19,7 +19,11 @@ async function showBar({ login = false, history = ['/home'], promotionStatus = 0
 }
 
 const bar = () => screen.getByRole('navigation');
-const lit = () => screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.textContent);
+const lit = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.getAttribute('aria-current') === 'page')
+    .map((b) => b.textContent);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -29,13 +33,16 @@ afterEach(() => {
 });
 
 describe('KalderBottomNavBar', () => {
-  it.each(['Account', 'Deposit'])('a visitor tapping %s gets the log-in card in a dialog and stays on the page', async (label) => {
-    const { navigatePage, navigatePushName, user } = await showBar();
-    await user.click(screen.getByRole('button', { name: label }));
-    expect(await screen.findByRole('dialog')).toBeTruthy();
-    expect(navigatePage).not.toHaveBeenCalled();
-    expect(navigatePushName).not.toHaveBeenCalled();
-  });
+  it.each(['Account', 'Deposit'])(
+    'a visitor tapping %s gets the log-in card in a dialog and stays on the page',
+    async (label) => {
+      const { navigatePage, navigatePushName, user } = await showBar();
+      await user.click(screen.getByRole('button', { name: label }));
+      expect(await screen.findByRole('dialog')).toBeTruthy();
+      expect(navigatePage).not.toHaveBeenCalled();
+      expect(navigatePushName).not.toHaveBeenCalled();
+    },
+  );
 
   it('a member opens Account by pushing it, Deposit by replacing the stack', async () => {
     const { navigatePage, navigatePushName, user } = await showBar({ login: true });

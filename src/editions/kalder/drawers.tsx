@@ -9,14 +9,24 @@ import { onClickLogin } from './auth/login_gate.tsx';
 export const kalderTileFill =
   (pal: EditionTheme) =>
   (label: string): string =>
-    label === 'Deposit' ? cssGradient(pal.secondaryButtonGradient) : label === 'Withdraw' ? 'none' : cssGradient(pal.buttonGradient);
+    label === 'Deposit'
+      ? cssGradient(pal.secondaryButtonGradient)
+      : label === 'Withdraw'
+        ? 'none'
+        : cssGradient(pal.buttonGradient);
 
 const closeFill = 'linear-gradient(135deg, #e1ab7f, #fad9b0)';
 
 export function KalderDrawerScreen() {
   const pal = usePalette();
   return (
-    <SideDrawer openLogin={onClickLogin} memberOnly={brandMemberOnly} tileFill={kalderTileFill(pal)} giftPrizes closeFill={closeFill} />
+    <SideDrawer
+      openLogin={onClickLogin}
+      memberOnly={brandMemberOnly}
+      tileFill={kalderTileFill(pal)}
+      giftPrizes
+      closeFill={closeFill}
+    />
   );
 }
 

@@ -66,21 +66,21 @@ export function AuthCard({
       }}
     >
       {!page && (
-      <IconButton
-        aria-label={t('Close')}
-        onClick={onClose}
-        sx={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          width: 30,
-          height: 30,
-          background: closeFill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-          ...(closeFill ? { color: white, '&:hover': { background: closeFill } } : {}),
-        }}
-      >
-        <CloseIcon sx={{ fontSize: closeFill ? 12 : 18 }} />
-      </IconButton>
+        <IconButton
+          aria-label={t('Close')}
+          onClick={onClose}
+          sx={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            width: 30,
+            height: 30,
+            background: closeFill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
+            ...(closeFill ? { color: white, '&:hover': { background: closeFill } } : {}),
+          }}
+        >
+          <CloseIcon sx={{ fontSize: closeFill ? 12 : 18 }} />
+        </IconButton>
       )}
       <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center', mb: 2 }}>
         {title}

@@ -13,7 +13,13 @@ const banks: JsonMap[] = [
   { bank_id: '9', bank_name: 'SCB', logo: 'scb.png', currency_id: '4' },
 ];
 
-async function show({ member = '0', list = banks, login = {} as Partial<LoginSteps>, register = '1', banner = undefined as string | undefined } = {}) {
+async function show({
+  member = '0',
+  list = banks,
+  login = {} as Partial<LoginSteps>,
+  register = '1',
+  banner = undefined as string | undefined,
+} = {}) {
   const steps: RegisterSteps = {
     register: vi.fn(async () => register),
     checkMember: vi.fn(async () => member),

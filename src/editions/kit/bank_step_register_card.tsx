@@ -163,7 +163,11 @@ export function BankStepRegisterCard({ onClose, openLogin, loadBanks = bahtBanks
           </>
         )}
         {step === 2 && (
-          <Box role="radiogroup" aria-label={t('Bank')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '10px' }}>
+          <Box
+            role="radiogroup"
+            aria-label={t('Bank')}
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '10px' }}
+          >
             {banks.map((b, i) => (
               <ButtonBase
                 key={`${asText(b.bank_id)}-${i}`}
@@ -174,7 +178,13 @@ export function BankStepRegisterCard({ onClose, openLogin, loadBanks = bahtBanks
                   setSelectedBank(i);
                   setStep(3);
                 }}
-                sx={{ flexDirection: 'column', aspectRatio: '1', bgcolor: 'common.white', borderRadius: '5px', overflow: 'hidden' }}
+                sx={{
+                  flexDirection: 'column',
+                  aspectRatio: '1',
+                  bgcolor: 'common.white',
+                  borderRadius: '5px',
+                  overflow: 'hidden',
+                }}
               >
                 <BankLogo src={b.logo} size={50} alt="" />
                 <Typography sx={{ mt: '5px', fontSize: 10, color: black, textAlign: 'center', lineHeight: 1.1 }}>

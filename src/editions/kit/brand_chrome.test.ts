@@ -23,7 +23,9 @@ describe('brand bottom bar', () => {
   it('tints the Promotion icon with the label colour for members only', () => {
     const nav = new NavigationProvider();
     expect(navItems(true, nav, () => undefined, brandBarItems, true).find((i) => i.label === 'Promotion')?.labelTint).toBe(true);
-    expect(navItems(false, nav, () => undefined, brandBarItems, true).find((i) => i.label === 'Promotion')?.labelTint).toBeUndefined();
+    expect(
+      navItems(false, nav, () => undefined, brandBarItems, true).find((i) => i.label === 'Promotion')?.labelTint,
+    ).toBeUndefined();
   });
 
   it('lights Home on "/" for visitors only, and sends a visitor to the log-in card for Account and Deposit', () => {

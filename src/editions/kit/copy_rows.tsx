@@ -43,7 +43,15 @@ export function CopyRows({
             size="small"
             aria-label={`${t('Copy')} ${t(r.label)}`}
             onClick={() => void copy(r.value)}
-            sx={{ width: buttonWidth, flexShrink: 0, height: 30, fontSize: 12, textTransform: 'none', ...(buttonFill ? { bgcolor: buttonFill } : {}), ...(buttonText ? { color: buttonText } : {}) }}
+            sx={{
+              width: buttonWidth,
+              flexShrink: 0,
+              height: 30,
+              fontSize: 12,
+              textTransform: 'none',
+              ...(buttonFill ? { bgcolor: buttonFill } : {}),
+              ...(buttonText ? { color: buttonText } : {}),
+            }}
           >
             {t('Copy')}
           </Button>

@@ -18,7 +18,13 @@ import { Throttle } from './throttle.ts';
 import { amber200, amber50, white } from '@editions/kit/fixed_colors';
 import { LoginProviderKey } from '@providers/provider_keys';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
-import { type SideDrawerProps, type EndDrawerActions, type EndTileAction, defaultEndTiles, type EndDrawerProps } from './drawers.tsx';
+import {
+  type SideDrawerProps,
+  type EndDrawerActions,
+  type EndTileAction,
+  defaultEndTiles,
+  type EndDrawerProps,
+} from './drawers.tsx';
 
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);
@@ -179,7 +185,9 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
             }}
           >
             <Box component="img" src={tile.icon} alt="" sx={{ width: 30, height: 30 }} />
-            <Typography sx={{ color: look?.tileText ?? title, fontSize: 14 }}>{tile.untranslated ? tile.label : t(tile.label)}</Typography>
+            <Typography sx={{ color: look?.tileText ?? title, fontSize: 14 }}>
+              {tile.untranslated ? tile.label : t(tile.label)}
+            </Typography>
           </ButtonBase>
         ))}
       </Box>

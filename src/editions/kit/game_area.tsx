@@ -196,7 +196,13 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       {groups.map(([title, gif, key, list, onAll]) => (
         <Box key={key}>
           {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || home.sportsModel.length > 0) && (
-            <GroupHeader title={t(title)} icon={gifs + gif} onAll={onAll} color={variant.headerColor} pillColor={variant.allGamesColor} />
+            <GroupHeader
+              title={t(title)}
+              icon={gifs + gif}
+              onAll={onAll}
+              color={variant.headerColor}
+              pillColor={variant.allGamesColor}
+            />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
             {list.map((g, i) => (

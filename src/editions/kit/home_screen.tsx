@@ -202,22 +202,22 @@ function EntryButtons({
     return (
       <Box sx={{ display: 'flex', gap: `${look.loginGap ?? 20}px`, px: 1 }}>
         {inOrder([
-        <ButtonBase
-          key="login"
-          onClick={() => void onLogin()}
-          sx={{ ...box, background: first, border: `3px solid ${cssColor(pal.borderColor)}` }}
-        >
-          {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} />}
-          {t('Login')}
-        </ButtonBase>,
-        <ButtonBase
-          key="register"
-          onClick={() => void onRegister()}
-          sx={{ ...box, background: second, border: `3px solid ${cssColor(pal.secondaryBorderColor)}` }}
-        >
-          {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
-          {t('Register')}
-        </ButtonBase>,
+          <ButtonBase
+            key="login"
+            onClick={() => void onLogin()}
+            sx={{ ...box, background: first, border: `3px solid ${cssColor(pal.borderColor)}` }}
+          >
+            {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} />}
+            {t('Login')}
+          </ButtonBase>,
+          <ButtonBase
+            key="register"
+            onClick={() => void onRegister()}
+            sx={{ ...box, background: second, border: `3px solid ${cssColor(pal.secondaryBorderColor)}` }}
+          >
+            {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
+            {t('Register')}
+          </ButtonBase>,
         ])}
       </Box>
     );
@@ -225,22 +225,26 @@ function EntryButtons({
   return (
     <Box sx={{ display: 'flex', gap: '15px', px: 1 }}>
       {inOrder([
-      <ButtonBase
-        key="deposit"
-        onClick={() => nav.navigatePage('/depsposit')}
-        sx={{ ...box, background: first, ...(edge ? { border: `${edge}px solid ${cssColor(pal.borderColor)}` } : {}) }}
-      >
-        <Icon src={`${icons}svg_icons/cash-many.svg`} width={35} height={30} tint={look.iconTint} />
-        {t('Deposit')}
-      </ButtonBase>,
-      <ButtonBase
-        key="withdraw"
-        onClick={() => nav.navigatePage('/withdraw')}
-        sx={{ ...box, background: second, ...(edge ? { border: `${edge}px solid ${cssColor(pal.secondaryBorderColor)}` } : {}) }}
-      >
-        <Icon src={`${icons}svg_icons/withdrawal.svg`} width={25} height={25} tint={look.iconTint} />
-        {t('Withdrawal')}
-      </ButtonBase>,
+        <ButtonBase
+          key="deposit"
+          onClick={() => nav.navigatePage('/depsposit')}
+          sx={{ ...box, background: first, ...(edge ? { border: `${edge}px solid ${cssColor(pal.borderColor)}` } : {}) }}
+        >
+          <Icon src={`${icons}svg_icons/cash-many.svg`} width={35} height={30} tint={look.iconTint} />
+          {t('Deposit')}
+        </ButtonBase>,
+        <ButtonBase
+          key="withdraw"
+          onClick={() => nav.navigatePage('/withdraw')}
+          sx={{
+            ...box,
+            background: second,
+            ...(edge ? { border: `${edge}px solid ${cssColor(pal.secondaryBorderColor)}` } : {}),
+          }}
+        >
+          <Icon src={`${icons}svg_icons/withdrawal.svg`} width={25} height={25} tint={look.iconTint} />
+          {t('Withdrawal')}
+        </ButtonBase>,
       ])}
     </Box>
   );

@@ -76,7 +76,9 @@ export function LoginCard({
       <ElvButtom
         text={buttonText}
         height={50}
-        {...(look.loginFill ? { color: look.loginFill.color, textColor: look.loginFill.text } : { gradient: cssGradient(pal.buttonGradient) })}
+        {...(look.loginFill
+          ? { color: look.loginFill.color, textColor: look.loginFill.text }
+          : { gradient: cssGradient(pal.buttonGradient) })}
         {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
         {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
         onPressed={submit}

@@ -17,7 +17,12 @@ export function MemberBanner() {
         pl: '20px',
       }}
     >
-      <Box component="img" src="assets/images/avatar-10.jpg" alt="" sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }} />
+      <Box
+        component="img"
+        src="assets/images/avatar-10.jpg"
+        alt=""
+        sx={{ width: 80, height: 80, borderRadius: '50%', m: '10px' }}
+      />
       <Box>
         <Typography sx={{ color: white, fontSize: 18 }}>{GlobalVariable.username}</Typography>
         <Typography sx={{ color: white, mt: '5px' }}>

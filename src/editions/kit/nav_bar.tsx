@@ -85,10 +85,10 @@ export function navItems(
           : i.link
             ? () => void openLink(i.link?.() ?? '')
             : i.memberOnly && !isLogin
-          ? () => void openLogin()
-          : i.push
-            ? () => nav.navigatePushName(i.route)
-            : () => nav.navigatePage(i.route),
+              ? () => void openLogin()
+              : i.push
+                ? () => nav.navigatePushName(i.route)
+                : () => nav.navigatePage(i.route),
     }));
 }
 
@@ -160,7 +160,9 @@ export function EditionNavBar({
               overflow: 'hidden',
             }}
           >
-            {on && litGradient === undefined && <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />}
+            {on && litGradient === undefined && (
+              <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />
+            )}
             <Box
               aria-hidden
               sx={{

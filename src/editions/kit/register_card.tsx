@@ -9,15 +9,7 @@ export type CurrencyLoader = () => Promise<JsonMap[]>;
  * "bank" picks from the register provider's bank list; "bankAccount" and "bankNumber" are the holder and number sent with it.
  */
 export type RegisterField =
-  | 'username'
-  | 'password'
-  | 'confirmPassword'
-  | 'phone'
-  | 'currency'
-  | 'referral'
-  | 'bank'
-  | 'bankAccount'
-  | 'bankNumber';
+  'username' | 'password' | 'confirmPassword' | 'phone' | 'currency' | 'referral' | 'bank' | 'bankAccount' | 'bankNumber';
 
 export const defaultRegisterFields: readonly RegisterField[] = ['username', 'password', 'confirmPassword', 'phone'];
 

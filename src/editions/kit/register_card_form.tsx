@@ -181,16 +181,16 @@ export function RegisterCard({
           case 'bankAccount':
             return <IconTextField key={field} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
           case 'bankNumber':
-            return (
-              <IconTextField key={field} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />
-            );
+            return <IconTextField key={field} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
         }
       })}
       <ElvButtom
         text={t('Submit')}
         height={50}
         fontSize={18}
-        {...(submitFill ? { color: submitFill.color, textColor: submitFill.text } : { gradient: cssGradient(pal.buttonGradient) })}
+        {...(submitFill
+          ? { color: submitFill.color, textColor: submitFill.text }
+          : { gradient: cssGradient(pal.buttonGradient) })}
         onPressed={submit}
       />
       <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />

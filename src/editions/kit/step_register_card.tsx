@@ -203,7 +203,13 @@ export function StepRegisterCard({ openLogin, loadBanks = liveMemberBanks, banne
         {step === 0 && (
           <Typography sx={{ textAlign: 'center' }}>
             {t('Already have an account')}?{' '}
-            <Link component="button" type="button" underline="always" onClick={() => void openLogin()} sx={{ color: 'inherit', font: 'inherit' }}>
+            <Link
+              component="button"
+              type="button"
+              underline="always"
+              onClick={() => void openLogin()}
+              sx={{ color: 'inherit', font: 'inherit' }}
+            >
               {t('Login Now')}
             </Link>
           </Typography>

@@ -5,7 +5,9 @@ export function TagBlock({ image = 'assets/vantor_assets/home_icons/tag.png', te
   return (
     <Box sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', my: '15px' }}>
       <Box component="img" src={image} alt="" sx={{ height: 60 }} />
-      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: 'common.white' }}>{text}</Typography>
+      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: 'common.white' }}>
+        {text}
+      </Typography>
     </Box>
   );
 }

@@ -29,7 +29,15 @@ export const tileFill =
 export const logoWidth = 27;
 
 export function LurmaDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} logoWidth={logoWidth} giftPrizes />;
+  return (
+    <SideDrawer
+      openLogin={onClickLogin}
+      memberOnly={memberOnly}
+      tileFill={tileFill(usePalette())}
+      logoWidth={logoWidth}
+      giftPrizes
+    />
+  );
 }
 
 /** The account panel's tiles, top to bottom. */

@@ -5,9 +5,7 @@ export { lazyPage };
 
 export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.LurmaVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.LurmaAchievementScreen));
-export const AchievementReportPage = lazyPage(() =>
-  import('./achievement/index.ts').then((m) => m.LurmaAchievementReportScreen),
-);
+export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.LurmaAchievementReportScreen));
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.LurmaMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.LurmaDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.LurmaDailyRedeemBonusScreen));

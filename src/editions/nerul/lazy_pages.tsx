@@ -10,7 +10,9 @@ export const AchievementReportPage = lazyPage(() =>
 );
 export const MissionPage = lazyPage(() => import('./mission/mission_screen.tsx').then((m) => m.NerulMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.NerulDailyLoginBonusScreen));
-export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.NerulDailyRedeemBonusScreen));
+export const DailyRedeemBonusPage = lazyPage(() =>
+  import('./bonus/bonus_screens.tsx').then((m) => m.NerulDailyRedeemBonusScreen),
+);
 export const AffiliatePage = lazyPage(() => import('./affiliate/affiliate_screen.tsx').then((m) => m.NerulAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/referral_main_screen.tsx').then((m) => m.NerulReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;

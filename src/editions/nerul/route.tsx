@@ -10,9 +10,7 @@ import * as P from './lazy_pages.tsx';
 // Screens the first screen does not show come with their first use.
 const NerulLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.NerulLoginScreen));
 const NerulRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.NerulRegisterScreen));
-const NerulDepositMainScreen = lazyPage(() =>
-  import('./deposit/deposit_main_screen.tsx').then((m) => m.NerulDepositMainScreen),
-);
+const NerulDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.NerulDepositMainScreen));
 const NerulWithdrawMain = lazyPage(() => import('./withdraw/withdraw_main.tsx').then((m) => m.NerulWithdrawMain));
 const NerulPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.NerulPromotionScreen));
 const NerulMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.NerulMessagesScreen));

@@ -1,7 +1,14 @@
 /** Pyrell's side drawer and end drawer. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
+import {
+  defaultEndTiles,
+  EndDrawer,
+  SideDrawer,
+  type EndDrawerActions,
+  type EndDrawerLook,
+  type EndTile,
+} from '@editions/kit/drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that send a visitor to the log-in page. */
@@ -29,7 +36,15 @@ const tileFill =
 const closeFill = 'linear-gradient(135deg, #E1AB7F, #FAD9B0)';
 
 export function PyrellDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={pyrellMemberOnly} tileFill={tileFill(usePalette())} closeFill={closeFill} giftPrizes />;
+  return (
+    <SideDrawer
+      openLogin={onClickLogin}
+      memberOnly={pyrellMemberOnly}
+      tileFill={tileFill(usePalette())}
+      closeFill={closeFill}
+      giftPrizes
+    />
+  );
 }
 
 /** The account panel's tiles, top to bottom. */

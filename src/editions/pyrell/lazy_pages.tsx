@@ -3,7 +3,9 @@ import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
 export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.PyrellVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.PyrellAchievementScreen));
-export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.PyrellAchievementReportScreen));
+export const AchievementReportPage = lazyPage(() =>
+  import('./achievement/index.ts').then((m) => m.PyrellAchievementReportScreen),
+);
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.PyrellMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.PyrellDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.PyrellDailyRedeemBonusScreen));

@@ -14,7 +14,9 @@ import * as P from './lazy_pages.tsx';
 const PyrellDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.PyrellDepositListCenterScreen),
 );
-const PyrellDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.PyrellDepositMainScreen));
+const PyrellDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.PyrellDepositMainScreen),
+);
 const PyrellMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.PyrellMessagesScreen));
 const PyrellPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.PyrellPromotionScreen));
 const PyrellWithdrawListCenterScreen = lazyPage(() =>

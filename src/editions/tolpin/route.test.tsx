@@ -59,7 +59,8 @@ describe('Tolpin side drawer tiles', () => {
   it('gives Deposit no fill, Withdraw its own gradient and every other tile the drawer gradient', () => {
     expect(fill('Deposit')).toBe('transparent');
     expect(fill('Withdraw')).toBe(cssGradient(tolpinPalette.withdrawTileGradient));
-    for (const label of ['Promotion', 'Contact Us', 'Rewards']) expect(fill(label)).toBe(cssGradient(tolpinPalette.drawerTileGradient));
+    for (const label of ['Promotion', 'Contact Us', 'Rewards'])
+      expect(fill(label)).toBe(cssGradient(tolpinPalette.drawerTileGradient));
     expect(fill('Withdraw')).not.toBe(fill('Promotion'));
   });
 });

@@ -54,7 +54,11 @@ describe('the six home rows', () => {
     ['casino: casino-type games of its six providers', rows.casino, ['AFB Casino/CASINO']],
     ['slots: slot-type games of its seven providers', rows.slots, ['Joker123/SLOTS', 'Pegasus/SLOTS']],
     ['sports: without the GGCS book', rows.sports, ['SBO Sports/SPORTS']],
-    ['fishing: its three providers whatever the type', rows.fishing, ['Joker123/SLOTS', 'CQ9 Slots/SLOTS', 'Dragoon Soft/FISHING']],
+    [
+      'fishing: its three providers whatever the type',
+      rows.fishing,
+      ['Joker123/SLOTS', 'CQ9 Slots/SLOTS', 'Dragoon Soft/FISHING'],
+    ],
     ['number: KENO and NEW KENO of the catalogue', rows.number, ['KENO/NUMBER', 'NEW KENO/LOTTERY']],
     [
       'lottery: the built-in list without the AMB tiles 4 to 7',

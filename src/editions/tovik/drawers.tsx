@@ -1,7 +1,14 @@
 /** Tovik's side drawer and end drawer. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
+import {
+  defaultEndTiles,
+  EndDrawer,
+  SideDrawer,
+  type EndDrawerActions,
+  type EndDrawerLook,
+  type EndTile,
+} from '@editions/kit/drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that send a visitor to the log-in page. */

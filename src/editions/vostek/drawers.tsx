@@ -24,10 +24,19 @@ export function VostekDrawerScreen() {
 
 /** The account panel's tiles, top to bottom. */
 export const vostekEndTiles: readonly EndTile[] = [
-  { label: 'Member Center', icon: 'assets/vantor_assets/dashboard_icons/smiling.png', action: { push: '/center', arguments: -1 } },
+  {
+    label: 'Member Center',
+    icon: 'assets/vantor_assets/dashboard_icons/smiling.png',
+    action: { push: '/center', arguments: -1 },
+  },
   { label: 'Bet Reports', icon: 'assets/vantor_assets/dashboard_icons/scroll.png', action: { push: '/betRecords' } },
   { label: 'Promo Code', icon: 'assets/vantor_assets/dashboard_icons/tickets.png', action: { push: '/center', arguments: 0 } },
-  { label: 'Promotion', icon: 'assets/vantor_assets/dashboard_icons/gift_icon.png', action: { page: '/promotion' }, promotion: true },
+  {
+    label: 'Promotion',
+    icon: 'assets/vantor_assets/dashboard_icons/gift_icon.png',
+    action: { page: '/promotion' },
+    promotion: true,
+  },
   { label: 'Bonus', icon: 'assets/vantor_assets/dashboard_icons/bookmark.png', action: { push: '/referral', arguments: 0 } },
   { label: 'T&C', icon: 'assets/vantor_assets/dashboard_icons/t&c_icon.png', action: 'none', untranslated: true },
   { label: 'Refresh App', icon: 'assets/vantor_assets/dashboard_icons/smiling.png', action: 'refreshApp' },

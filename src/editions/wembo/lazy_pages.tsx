@@ -10,7 +10,9 @@ export const AchievementReportPage = lazyPage(() =>
 );
 export const MissionPage = lazyPage(() => import('./mission/mission_screen.tsx').then((m) => m.WemboMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.WemboDailyLoginBonusScreen));
-export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.WemboDailyRedeemBonusScreen));
+export const DailyRedeemBonusPage = lazyPage(() =>
+  import('./bonus/bonus_screens.tsx').then((m) => m.WemboDailyRedeemBonusScreen),
+);
 export const AffiliatePage = lazyPage(() => import('./affiliate/affiliate_screen.tsx').then((m) => m.WemboAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/referral_main_screen.tsx').then((m) => m.WemboReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;

@@ -10,9 +10,7 @@ import * as P from './lazy_pages.tsx';
 // Screens the first screen does not show come with their first use.
 const WemboLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.WemboLoginScreen));
 const WemboRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.WemboRegisterScreen));
-const WemboDepositMainScreen = lazyPage(() =>
-  import('./deposit/deposit_main_screen.tsx').then((m) => m.WemboDepositMainScreen),
-);
+const WemboDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.WemboDepositMainScreen));
 const WemboWithdrawMain = lazyPage(() => import('./withdraw/withdraw_main.tsx').then((m) => m.WemboWithdrawMain));
 const WemboPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.WemboPromotionScreen));
 const WemboMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.WemboMessagesScreen));

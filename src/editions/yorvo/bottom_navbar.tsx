@@ -8,5 +8,7 @@ export const yorvoBarItems: readonly BarItem[] = defaultBarItems;
 
 export function YorvoBottomNavBar() {
   const pal = usePalette();
-  return <EditionNavBar openLogin={onClickLogin} items={yorvoBarItems} litGradient={cssGradient(pal.navItemGradient)} slots={5} />;
+  return (
+    <EditionNavBar openLogin={onClickLogin} items={yorvoBarItems} litGradient={cssGradient(pal.navItemGradient)} slots={5} />
+  );
 }

@@ -30,7 +30,13 @@ const tileFill =
 
 export function YorvoDrawerScreen() {
   return (
-    <SideDrawer openLogin={onClickLogin} memberOnly={yorvoMemberOnly} tileFill={tileFill(usePalette())} giftPrizes closeFill={green} />
+    <SideDrawer
+      openLogin={onClickLogin}
+      memberOnly={yorvoMemberOnly}
+      tileFill={tileFill(usePalette())}
+      giftPrizes
+      closeFill={green}
+    />
   );
 }
 

@@ -3,9 +3,7 @@ import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
 export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.YorvoVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.YorvoAchievementScreen));
-export const AchievementReportPage = lazyPage(() =>
-  import('./achievement/index.ts').then((m) => m.YorvoAchievementReportScreen),
-);
+export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.YorvoAchievementReportScreen));
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.YorvoMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.YorvoDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.YorvoDailyRedeemBonusScreen));

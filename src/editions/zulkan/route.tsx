@@ -13,7 +13,9 @@ const ZulkanRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx')
 const ZulkanDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.ZulkanDepositListCenterScreen),
 );
-const ZulkanDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.ZulkanDepositMainScreen));
+const ZulkanDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.ZulkanDepositMainScreen),
+);
 const ZulkanMessagesScreen = lazyPage(() => import('./messages/messages_screen.tsx').then((m) => m.ZulkanMessagesScreen));
 const ZulkanPromotionScreen = lazyPage(() => import('./promotion/promotion_screen.tsx').then((m) => m.ZulkanPromotionScreen));
 const ZulkanWithdrawListCenterScreen = lazyPage(() =>

@@ -17,7 +17,13 @@ const lightGrey = '#f4f4f4';
 
 const tabLook = (pal: EditionTheme): TabStripLook => {
   const p = resolvePalette(pal);
-  return { litFill: cssColor(p.highlightColor), litText: cssColor(p.highlightTextColor), fill: lightGrey, text: 'rgba(0,0,0,0.87)', fontSize: 16 };
+  return {
+    litFill: cssColor(p.highlightColor),
+    litText: cssColor(p.highlightTextColor),
+    fill: lightGrey,
+    text: 'rgba(0,0,0,0.87)',
+    fontSize: 16,
+  };
 };
 
 export function BramloDepositMainScreen() {

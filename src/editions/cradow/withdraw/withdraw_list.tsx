@@ -5,7 +5,6 @@ import { WithdrawListCenterScreen, type WithdrawListLook } from '@editions/kit/s
 
 export { WithdrawListScreen as CradowWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 
-
 export function CradowWithdrawListCenterScreen() {
   const pal = resolvePalette(usePalette());
   const look: WithdrawListLook = {

@@ -35,7 +35,9 @@ function WithdrawalBody({ ctx }: { ctx: WithdrawTabContext }) {
   const body = withdrawBody(ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
   if (body === 'multiple') return <CrospaMultipleWithdrawScreen />;
   if (body === 'single') return <SingleWithdrawForm successMs={bannerMs} refusalMs={bannerMs} />;
-  return <BankInfoForm addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />;
+  return (
+    <BankInfoForm addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />
+  );
 }
 
 export const crospaWithdrawTabs: TabsByCurrency<WithdrawTab> = {

@@ -25,7 +25,8 @@ async function show({ registerCode = '1', bankList = banks } = {}) {
   ];
   const h = await showPage(<DrelmRegisterScreen onClose={vi.fn()} loadCurrencies={async () => currencies} />, {
     RegisterProvider: () => new RegisterProvider(register),
-    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1'), savePassword: vi.fn(async () => undefined) })),
+    LoginProvider: () =>
+      new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1'), savePassword: vi.fn(async () => undefined) })),
   });
   vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
   return { register, user: userEvent.setup() };

@@ -9,7 +9,11 @@ export function GaldoRegisterScreen({ loadBanks }: { loadBanks?: BankLoader }) {
     <VantorScaffold
       body={
         <Box sx={{ p: '10px' }}>
-          <StepRegisterCard page openLogin={() => NavigationProvider.of().navigatePage('/login')} {...(loadBanks ? { loadBanks } : {})} />
+          <StepRegisterCard
+            page
+            openLogin={() => NavigationProvider.of().navigatePage('/login')}
+            {...(loadBanks ? { loadBanks } : {})}
+          />
           <Box sx={{ height: 300 }} />
         </Box>
       }

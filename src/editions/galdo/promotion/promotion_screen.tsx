@@ -7,7 +7,12 @@ import { siteDomainName } from '../galdo_settings.ts';
 export function GaldoPromotionScreen() {
   const pal = usePalette();
   const look: PromotionLook = {
-    card: { fill: 'common.white', border: `1.5px solid ${cssColor(pal.borderColor)}`, header: cssColor(pal.primaryColor), roundPicture: false },
+    card: {
+      fill: 'common.white',
+      border: `1.5px solid ${cssColor(pal.borderColor)}`,
+      header: cssColor(pal.primaryColor),
+      roundPicture: false,
+    },
     tileHeight: 170,
     siteDomain: siteDomainName,
     tabFills: { lit: cssGradient(pal.buttonGradient), idle: '#3a2a12' },

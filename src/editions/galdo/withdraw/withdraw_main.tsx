@@ -32,9 +32,7 @@ export function GaldoWithdrawMain() {
     <WithdrawMainScreen
       tabs={{ byCurrency: {}, other: galdoWithdrawTabs }}
       showStrip={showsTabs}
-      strip={(s) => (
-        <TabButtons {...s} height={45} litFill="transparent" litText={white} fill={tabFill} text={white} />
-      )}
+      strip={(s) => <TabButtons {...s} height={45} litFill="transparent" litText={white} fill={tabFill} text={white} />}
     />
   );
 }

@@ -6,10 +6,22 @@ import { liveUsdCurrencies } from './register_rules.ts';
 
 export const hovaskRegisterFields: readonly RegisterField[] = ['username', 'password', 'phone', 'currency'];
 
-export function HovaskRegisterScreen({ onClose, loadCurrencies = liveUsdCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
+export function HovaskRegisterScreen({
+  onClose,
+  loadCurrencies = liveUsdCurrencies,
+}: {
+  onClose?: () => void;
+  loadCurrencies?: CurrencyLoader;
+}) {
   return (
     <AuthPage>
-      <RegisterCard page onClose={onClose} openLogin={onClickLogin} loadCurrencies={loadCurrencies} fields={hovaskRegisterFields} />
+      <RegisterCard
+        page
+        onClose={onClose}
+        openLogin={onClickLogin}
+        loadCurrencies={loadCurrencies}
+        fields={hovaskRegisterFields}
+      />
     </AuthPage>
   );
 }

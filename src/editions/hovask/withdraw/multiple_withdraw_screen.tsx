@@ -47,9 +47,18 @@ export function HovaskMultipleWithdrawScreen() {
       <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.3)" />
       <Typography sx={{ fontSize: 16, fontWeight: 700, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} onChanged={follow} />
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        onChanged={follow}
+      />
       {showConverted && (
-        <Typography sx={{ fontSize: 16, color: cssColor(pal.navLabelColor) }}>{`${converted}(${GlobalVariable.currencyName})`}</Typography>
+        <Typography
+          sx={{ fontSize: 16, color: cssColor(pal.navLabelColor) }}
+        >{`${converted}(${GlobalVariable.currencyName})`}</Typography>
       )}
       <QuickAmounts
         amounts={quickAmounts}

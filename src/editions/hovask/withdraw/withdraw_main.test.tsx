@@ -21,7 +21,15 @@ vi.mock('@api/logic/query_bank_acc_func', () => ({
   },
 }));
 
-const bank = new BankInfoModel({ bankId: '12', bankName: 'KBank', bankAccount: 'Holder', bankNo: '0001', logo: 'k.png', minWithdraw: '100', maxWithdraw: '50000' });
+const bank = new BankInfoModel({
+  bankId: '12',
+  bankName: 'KBank',
+  bankAccount: 'Holder',
+  bankNo: '0001',
+  logo: 'k.png',
+  minWithdraw: '100',
+  maxWithdraw: '50000',
+});
 
 async function show(withdraw: WithdrawSteps['withdraw'] = vi.fn(async () => ({ code: '1' }))) {
   const steps: WithdrawSteps = { memberBank: async () => bank, memberBanks: async () => [bank], withdraw };
@@ -43,8 +51,14 @@ afterEach(() => {
 });
 
 describe('HovaskWithdrawMain', () => {
-  it('the selected tab shows its white label without a fill; the form\'s quick buttons light in the highlight colour', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Somchai', bankAccNo: '123', currencyId: '4', bankId: '12', balance: '9,000.00' });
+  it("the selected tab shows its white label without a fill; the form's quick buttons light in the highlight colour", async () => {
+    Object.assign(GlobalVariable, {
+      bankAccName: 'Somchai',
+      bankAccNo: '123',
+      currencyId: '4',
+      bankId: '12',
+      balance: '9,000.00',
+    });
     await show();
     const [lit] = screen.getAllByRole('tab');
     expect(getComputedStyle(lit!).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
@@ -67,7 +81,13 @@ describe('HovaskWithdrawMain', () => {
   });
 
   it('sends one withdrawal when Submit is tapped twice while the first is pending', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Somchai', bankAccNo: '123', currencyId: '4', bankId: '12', balance: '9,000.00' });
+    Object.assign(GlobalVariable, {
+      bankAccName: 'Somchai',
+      bankAccNo: '123',
+      currencyId: '4',
+      bankId: '12',
+      balance: '9,000.00',
+    });
     let answer: (v: { code: string }) => void = () => undefined;
     const withdraw = vi.fn(() => new Promise<{ code: string }>((r) => (answer = r)));
     await show(withdraw);

@@ -5,7 +5,11 @@ import { usePalette } from '@ui/palette_context';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { boundShowsTabs, boundWithdrawBody } from '@editions/kit/screens/withdraw/bound_withdraw_rules';
-import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import {
+  WithdrawMainScreen,
+  type WithdrawTab,
+  type WithdrawTabContext,
+} from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { black, white } from '@editions/kit/fixed_colors';
 import { HovaskBankInfoScreen } from './bank_info_screen.tsx';
 import { HovaskMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
@@ -25,7 +29,12 @@ function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
       return <HovaskWithdrawScreen />;
     case 'bind':
       return (
-        <HovaskBankInfoScreen addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />
+        <HovaskBankInfoScreen
+          addAccount={false}
+          closeAfterBinding={ctx.closeAfterBinding}
+          onBound={ctx.markBankBound}
+          onClose={ctx.close}
+        />
       );
   }
 }
@@ -46,7 +55,9 @@ export function HovaskWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: 
       closeAfterBinding={closeAfterBinding}
       showStrip={() => boundShowsTabs(GlobalVariable.bankAccNo, GlobalVariable.bankAccName)}
       // The lit tab has no fill: its white label stands on the page.
-      strip={(s) => <TabButtons {...s} height={45} litFill="transparent" litText={white} fill={cssColor(pal.inactiveColor)} text={black} />}
+      strip={(s) => (
+        <TabButtons {...s} height={45} litFill="transparent" litText={white} fill={cssColor(pal.inactiveColor)} text={black} />
+      )}
       bodySx={{ bgcolor: 'rgba(61,8,8,0.85)', borderRadius: '5px', m: '5px' }}
     />
   );

@@ -19,7 +19,13 @@ function ReadOnlyRow({ label, value }: { label: string; value: string }) {
   return (
     <Box>
       <Typography sx={{ fontSize: 16 }}>{t(label)}</Typography>
-      <TextFormFields controller={new TextEditingController(value)} readOnly label={t(label)} hintText={t(label)} fillColor={grey200} />
+      <TextFormFields
+        controller={new TextEditingController(value)}
+        readOnly
+        label={t(label)}
+        hintText={t(label)}
+        fillColor={grey200}
+      />
     </Box>
   );
 }
@@ -33,7 +39,13 @@ export function HovaskWithdrawScreen() {
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
-      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={cssGradient(pal.tabSelectedGradient)} unlit={cssGradient(pal.tabGradient)} textColor={black} />
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={cssGradient(pal.tabSelectedGradient)}
+        unlit={cssGradient(pal.tabGradient)}
+        textColor={black}
+      />
       <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>

@@ -10,7 +10,12 @@ export function JostraRegisterScreen({ onClose, loadBanks }: { onClose?: () => v
     <VantorScaffold
       body={
         <Box sx={{ p: '10px', pb: '50px' }}>
-          <BankStepRegisterCard onClose={onClose} openLogin={onClickLogin} banner={registerBannerImage()} {...(loadBanks ? { loadBanks } : {})} />
+          <BankStepRegisterCard
+            onClose={onClose}
+            openLogin={onClickLogin}
+            banner={registerBannerImage()}
+            {...(loadBanks ? { loadBanks } : {})}
+          />
         </Box>
       }
     />

@@ -20,10 +20,7 @@ export const jostraDepositTabs: TabsByCurrency<DepositTab> = {
     ],
     '11': [combined('Auto Deposit'), list],
   },
-  other: [
-    { label: 'Auto Deposit', body: (p) => <FixedThaiDepositForm promotions={p} look={{ chipUnlit: unlitChip }} /> },
-    list,
-  ],
+  other: [{ label: 'Auto Deposit', body: (p) => <FixedThaiDepositForm promotions={p} look={{ chipUnlit: unlitChip }} /> }, list],
 };
 
 // The lit tab has no fill: its white label stands on the page.

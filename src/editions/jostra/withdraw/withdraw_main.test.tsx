@@ -21,7 +21,15 @@ vi.mock('@api/logic/query_bank_acc_func', () => ({
   },
 }));
 
-const bank = new BankInfoModel({ bankId: '12', bankName: 'KBank', bankAccount: 'Holder', bankNo: '0001', logo: 'k.png', minWithdraw: '100', maxWithdraw: '50000' });
+const bank = new BankInfoModel({
+  bankId: '12',
+  bankName: 'KBank',
+  bankAccount: 'Holder',
+  bankNo: '0001',
+  logo: 'k.png',
+  minWithdraw: '100',
+  maxWithdraw: '50000',
+});
 
 async function show(withdraw: WithdrawSteps['withdraw'] = vi.fn(async () => ({ code: '1' }))) {
   const steps: WithdrawSteps = { memberBank: async () => bank, memberBanks: async () => [bank], withdraw };
@@ -56,7 +64,13 @@ describe('JostraWithdrawMain', () => {
   });
 
   it('sends one withdrawal when Submit is tapped twice while the first is pending', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Somchai', bankAccNo: '123', currencyId: '4', bankId: '12', balance: '9,000.00' });
+    Object.assign(GlobalVariable, {
+      bankAccName: 'Somchai',
+      bankAccNo: '123',
+      currencyId: '4',
+      bankId: '12',
+      balance: '9,000.00',
+    });
     let answer: (v: { code: string }) => void = () => undefined;
     const withdraw = vi.fn(() => new Promise<{ code: string }>((r) => (answer = r)));
     await show(withdraw);

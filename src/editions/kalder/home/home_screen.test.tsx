@@ -14,7 +14,11 @@ async function show({ login = false } = {}) {
   GlobalVariable.isLogin = login;
   GameStatusVariable.gameList = [];
   const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
-  const h = await showPage(<KalderHomeScreen />, { HomeProvider: () => home, LoginProvider: () => new LoginProvider(quietLoginSteps()) }, { name: '/home' });
+  const h = await showPage(
+    <KalderHomeScreen />,
+    { HomeProvider: () => home, LoginProvider: () => new LoginProvider(quietLoginSteps()) },
+    { name: '/home' },
+  );
   const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
   return { navigatePage, user: userEvent.setup() };
 }

@@ -40,7 +40,13 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
-      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={chipLit} unlit={chipUnlit} {...(chipText === undefined ? {} : { textColor: chipText })} />
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={chipLit}
+        unlit={chipUnlit}
+        {...(chipText === undefined ? {} : { textColor: chipText })}
+      />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>

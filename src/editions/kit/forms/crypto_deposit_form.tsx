@@ -75,8 +75,20 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
         ))}
       </Box>
       <Typography>{`${t('Amount')}(${GlobalVariable.currencyName}): `}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} maxLength={60} />
-      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={cssGradient(pal.buttonGradient)} unlit={cssColor(pal.inactiveColor)} />
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        maxLength={60}
+      />
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={cssGradient(pal.buttonGradient)}
+        unlit={cssColor(pal.inactiveColor)}
+      />
       <Typography>{t('Bank Account Name')}:</Typography>
       <TextFormFields controller={tecBankName} label={t('Bank Account Name')} readOnly fillColor={white} />
       <Typography>{t('Bank Account Number')}:</Typography>

@@ -41,7 +41,13 @@ function stepsWith(over: Partial<DepositSteps>): DepositSteps {
     ...depositSteps,
     khQr: vi.fn(async () => [qrAccount('1', 'QR One'), qrAccount('2', 'QR Two'), qrAccount('3', 'QR Three')]),
     online: vi.fn(async () => [
-      new BankInfoModel({ bankName: 'THIRD_INWPAY', idModBankAccount: '71', currencyName: 'THB', minDeposit: '100', maxDeposit: '50000' }),
+      new BankInfoModel({
+        bankName: 'THIRD_INWPAY',
+        idModBankAccount: '71',
+        currencyName: 'THB',
+        minDeposit: '100',
+        maxDeposit: '50000',
+      }),
     ]),
     upload: vi.fn(async () => null),
     manualDeposit: vi.fn(async (): Promise<JsonMap> => ({ code: '1' })),
@@ -124,7 +130,11 @@ describe('KhQrDepositForm', () => {
     const { user } = await show();
     await user.click(screen.getByRole('button', { name: /^Promotion/ }));
     const sheet = await screen.findByRole('dialog');
-    expect(within(sheet).getAllByRole('option').map((o) => o.textContent)).toEqual(['Please choose a promotion', 'Welcome']);
+    expect(
+      within(sheet)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Please choose a promotion', 'Welcome']);
   });
 
   it('pays into the account picked, and Done without turning keeps the account the sheet shows', async () => {

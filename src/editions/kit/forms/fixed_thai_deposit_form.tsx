@@ -52,7 +52,13 @@ function ReadOnlyField({ label, value, color }: { label: string; value: string; 
   return (
     <Box sx={{ my: '8px' }}>
       <Typography sx={{ fontSize: 16, color, mb: '5px' }}>{t(label)}</Typography>
-      <TextFormFields controller={new TextEditingController(value)} readOnly hintText={t(label)} label={t(label)} fillColor={readOnlyFill} />
+      <TextFormFields
+        controller={new TextEditingController(value)}
+        readOnly
+        hintText={t(label)}
+        label={t(label)}
+        fillColor={readOnlyFill}
+      />
     </Box>
   );
 }

@@ -118,11 +118,24 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       <ButtonBase
         aria-label={qrName}
         onClick={() => setQrOpen(true)}
-        sx={{ display: 'block', width: '100%', height: 150, bgcolor: grey200, borderRadius: '10px', p: '8px', boxSizing: 'border-box' }}
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: 150,
+          bgcolor: grey200,
+          borderRadius: '10px',
+          p: '8px',
+          boxSizing: 'border-box',
+        }}
       >
         <QrImage src={selected.logo} alt={qrName} height="100%" />
       </ButtonBase>
-      <Dialog open={qrOpen} onClose={() => setQrOpen(false)} aria-label={qrName} slotProps={{ paper: { sx: { width: '100%', borderRadius: '10px' } } }}>
+      <Dialog
+        open={qrOpen}
+        onClose={() => setQrOpen(false)}
+        aria-label={qrName}
+        slotProps={{ paper: { sx: { width: '100%', borderRadius: '10px' } } }}
+      >
         <Box sx={{ p: 1 }}>
           <QrImage src={selected.logo} alt={qrName} height={300} />
         </Box>
@@ -189,4 +202,3 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
     </Box>
   );
 }
-

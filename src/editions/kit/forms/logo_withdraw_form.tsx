@@ -19,7 +19,13 @@ function ReadOnlyRow({ label, value }: { label: string; value: string }) {
   return (
     <Box>
       <Typography sx={{ fontSize: 16 }}>{t(label)}</Typography>
-      <TextFormFields controller={new TextEditingController(value)} readOnly label={t(label)} hintText={t(label)} fillColor={grey200} />
+      <TextFormFields
+        controller={new TextEditingController(value)}
+        readOnly
+        label={t(label)}
+        hintText={t(label)}
+        fillColor={grey200}
+      />
     </Box>
   );
 }

@@ -44,7 +44,13 @@ export interface ManualDepositLook {
   frameText?: string;
 }
 
-export function ManualDepositForm({ promotions, look = {} }: { promotions: readonly PromotionRecord[]; look?: ManualDepositLook }) {
+export function ManualDepositForm({
+  promotions,
+  look = {},
+}: {
+  promotions: readonly PromotionRecord[];
+  look?: ManualDepositLook;
+}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -135,12 +141,7 @@ export function ManualDepositForm({ promotions, look = {} }: { promotions: reado
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>
-        <ElvButtom
-          text={t('Submit')}
-          gradient={cssGradient(pal.buttonGradient)}
-          {...look.submit}
-          onPressed={submit}
-        />
+        <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
       </Box>
       <LoadingLayer open={loading.open} />
     </Box>

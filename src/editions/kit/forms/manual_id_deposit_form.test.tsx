@@ -36,7 +36,10 @@ const account = (over: Partial<BankInfoModel> = {}) =>
 async function show(over: Partial<DepositSteps> = {}) {
   const steps: DepositSteps = {
     ...depositSteps,
-    manual: vi.fn(async () => [account(), account({ bankName: 'BRI', idModBankAccount: '502', bankAccount: 'Second', bankNo: '77' })]),
+    manual: vi.fn(async () => [
+      account(),
+      account({ bankName: 'BRI', idModBankAccount: '502', bankAccount: 'Second', bankNo: '77' }),
+    ]),
     upload: vi.fn(async () => null),
     manualDeposit: vi.fn(async () => ({ code: '1' })),
     ...over,

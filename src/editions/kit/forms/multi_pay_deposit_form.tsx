@@ -98,7 +98,12 @@ export function MultiPayDepositForm({ promotions }: { promotions: readonly Promo
       )}
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText="Amount" label={t('Amount')} keyboardType="number" fillColor={white} />
-      <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={cssGradient(pal.buttonGradient)} unlit={cssColor(pal.inactiveColor)} />
+      <QuickAmounts
+        amounts={quickAmounts}
+        controller={tecAmount}
+        lit={cssGradient(pal.buttonGradient)}
+        unlit={cssColor(pal.inactiveColor)}
+      />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>
           <Typography>{t('Promotion')}:</Typography>
@@ -118,7 +123,9 @@ export function MultiPayDepositForm({ promotions }: { promotions: readonly Promo
         </Box>
       )}
       {manual && <DepositReceiptField controller={tecImage} provider={provider} />}
-      <Typography sx={{ textAlign: 'center', fontSize: 13, my: 1 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      <Typography
+        sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
+      >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && errorMessage !== '' && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>

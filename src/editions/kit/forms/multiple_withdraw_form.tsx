@@ -85,7 +85,11 @@ export function MultipleWithdrawForm({
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.panel }}>
       <Typography sx={{ color: look.labelColor }}>{t('Bank')} :</Typography>
-      <FormAccountCards form={form} addIconSize={look.addIconSize ?? 40} failedLogo={look.failedLogo ?? 'rgba(255,255,255,0.3)'} />
+      <FormAccountCards
+        form={form}
+        addIconSize={look.addIconSize ?? 40}
+        failedLogo={look.failedLogo ?? 'rgba(255,255,255,0.3)'}
+      />
       <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields
         controller={tecAmount}

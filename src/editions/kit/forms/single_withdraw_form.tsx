@@ -32,7 +32,12 @@ export interface SingleWithdrawLook {
   textColor?: string;
 }
 
-export function SingleWithdrawForm({ amounts = singleWithdrawAmounts, successMs, refusalMs, look = {} }: SingleWithdrawFormProps) {
+export function SingleWithdrawForm({
+  amounts = singleWithdrawAmounts,
+  successMs,
+  refusalMs,
+  look = {},
+}: SingleWithdrawFormProps) {
   const pal = usePalette();
   const roles = resolvePalette(pal);
   const { t } = useTranslation();

@@ -24,7 +24,10 @@ afterEach(() => {
 
 describe('LurmaRegisterScreen', () => {
   it('signs up with the first currency and never sends its bank', async () => {
-    const steps = await show([{ currency_id: '3', bank_id: '17' }, { currency_id: '9', bank_id: '99' }]);
+    const steps = await show([
+      { currency_id: '3', bank_id: '17' },
+      { currency_id: '9', bank_id: '99' },
+    ]);
     const user = userEvent.setup();
     await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newmember1');
     await user.type(screen.getByLabelText('Password'), 'Abc123!@');

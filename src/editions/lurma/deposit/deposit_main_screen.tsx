@@ -15,7 +15,13 @@ export const lurmaDepositTabs: TabsByCurrency<DepositTab> = {
 
 const tabLook = (pal: EditionTheme): TabStripLook => {
   const p = resolvePalette(pal);
-  return { litFill: cssGradient(p.tabSelectedGradient), litText: cssColor(p.buttonTextColor), fill: 'transparent', text: cssColor(p.textColor), fontSize: 16 };
+  return {
+    litFill: cssGradient(p.tabSelectedGradient),
+    litText: cssColor(p.buttonTextColor),
+    fill: 'transparent',
+    text: cssColor(p.textColor),
+    fontSize: 16,
+  };
 };
 
 export function LurmaDepositMainScreen() {

@@ -5,6 +5,11 @@ import { ReferralMainScreen } from '@editions/kit/screens/referral/index';
 
 export function LurmaReferralMainScreen({ initialTab }: { initialTab?: number }) {
   const pal = resolvePalette(usePalette());
-  const tabLook = { litFill: cssGradient(pal.tabSelectedGradient), litText: cssColor(pal.highlightColor), fill: 'transparent', text: cssColor(pal.textColor) };
+  const tabLook = {
+    litFill: cssGradient(pal.tabSelectedGradient),
+    litText: cssColor(pal.highlightColor),
+    fill: 'transparent',
+    text: cssColor(pal.textColor),
+  };
   return <ReferralMainScreen initialTab={initialTab} tabLook={tabLook} />;
 }

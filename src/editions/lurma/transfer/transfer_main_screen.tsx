@@ -6,6 +6,11 @@ import { black } from '@editions/kit/fixed_colors';
 
 export function LurmaTransferMainScreen() {
   const pal = usePalette();
-  const tabLook = { litFill: cssGradient(pal.tabSelectedGradient), litText: black, fill: 'transparent', text: cssColor(pal.textColor) };
+  const tabLook = {
+    litFill: cssGradient(pal.tabSelectedGradient),
+    litText: black,
+    fill: 'transparent',
+    text: cssColor(pal.textColor),
+  };
   return <TransferMainScreen tabLook={tabLook} />;
 }

@@ -29,7 +29,14 @@ async function show(currencyId: string) {
     memberBanks: async () => [bank],
     withdraw: vi.fn(async () => ({ code: '1' })),
   };
-  await showPage(<LurmaWithdrawMain />, { WithdrawProvider: () => new WithdrawProvider(steps), BankInfoProvider: () => new BankInfoProvider(async () => ({ code: '1' })) }, { name: '/withdraw' });
+  await showPage(
+    <LurmaWithdrawMain />,
+    {
+      WithdrawProvider: () => new WithdrawProvider(steps),
+      BankInfoProvider: () => new BankInfoProvider(async () => ({ code: '1' })),
+    },
+    { name: '/withdraw' },
+  );
 }
 
 beforeAll(() => {

@@ -2,7 +2,15 @@
 import type { ListGameInfo } from '@core/list_game_info';
 import type { GameGroups } from '@editions/kit/home_groups';
 
-const casinoProviders = new Set(['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'WM Casino', 'EVO Gaming']);
+const casinoProviders = new Set([
+  'AFB Casino',
+  'PP Casino',
+  'DG99 Casino',
+  'Sexy Casino',
+  'GD Casino',
+  'WM Casino',
+  'EVO Gaming',
+]);
 const slotProviders = new Set(['BestGamer', 'PG Slots', 'PPlay Slots', 'Joker123', 'JiLi Slots', 'Spade', 'Pegasus']);
 const sportProviders = new Set(['AFB1188 Sports', 'IBC Sports', 'SBO Sports', 'TF ESports', 'Horse Race', 'WE Sports']);
 // Any type: a Joker123 slot game shows in both rows.

@@ -68,7 +68,9 @@ describe('MarvikHomeScreen', () => {
   });
 
   it('the fifth fishing tile shows the picture "fishing-5" whatever its own', async () => {
-    const fishing = ['Joker123', 'CQ9 Slots', 'Dragoon Soft', 'Joker123', 'CQ9 Slots'].map((n, i) => game(n, 'FISHING', `own${i}`));
+    const fishing = ['Joker123', 'CQ9 Slots', 'Dragoon Soft', 'Joker123', 'CQ9 Slots'].map((n, i) =>
+      game(n, 'FISHING', `own${i}`),
+    );
     await showHome(fishing);
     const tiles = screen.getAllByRole('img', { name: 'CQ9 Slots' });
     expect(tiles.at(-1)?.getAttribute('src')).toMatch(/fishing-5/);

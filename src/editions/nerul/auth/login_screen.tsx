@@ -4,5 +4,13 @@ import { LoginCard } from '@editions/kit/login_card';
 import { onClickUsdRegister } from './login_gate.tsx';
 
 export function NerulLoginScreen({ onClose }: { onClose?: () => void }) {
-  return <LoginCard onClose={onClose} openRegister={onClickUsdRegister} titleSize={20} look={brandLoginLook} closeFill={brandCloseFill} />;
+  return (
+    <LoginCard
+      onClose={onClose}
+      openRegister={onClickUsdRegister}
+      titleSize={20}
+      look={brandLoginLook}
+      closeFill={brandCloseFill}
+    />
+  );
 }

@@ -174,7 +174,9 @@ export function NerulRegisterScreen({ onClose, loadBanks = thaiBahtBanks }: { on
               sx={{ aspectRatio: '1', flexDirection: 'column', gap: 0.5, borderRadius: 1 }}
             >
               <BankLogo src={asText(b.logo)} size={50} />
-              <Typography sx={{ fontSize: 11, textAlign: 'center', wordBreak: 'break-word' }}>{t(asText(b.bank_name))}</Typography>
+              <Typography sx={{ fontSize: 11, textAlign: 'center', wordBreak: 'break-word' }}>
+                {t(asText(b.bank_name))}
+              </Typography>
             </ButtonBase>
           ))}
         </Box>
@@ -219,7 +221,15 @@ export function NerulRegisterScreen({ onClose, loadBanks = thaiBahtBanks }: { on
               close();
               nav.navigatePage('/login');
             }}
-            sx={{ background: 'none', border: 0, p: 0, font: 'inherit', color: 'inherit', textDecoration: 'underline', cursor: 'pointer' }}
+            sx={{
+              background: 'none',
+              border: 0,
+              p: 0,
+              font: 'inherit',
+              color: 'inherit',
+              textDecoration: 'underline',
+              cursor: 'pointer',
+            }}
           >
             {t('Login Now')}
           </Box>

@@ -15,7 +15,11 @@ async function show() {
   GlobalVariable.isLogin = false;
   GameStatusVariable.gameList = [];
   const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
-  const register = new RegisterProvider({ register: async () => '1', checkMember: async () => '0', memberBanks: async () => ({}) });
+  const register = new RegisterProvider({
+    register: async () => '1',
+    checkMember: async () => '0',
+    memberBanks: async () => ({}),
+  });
   await showPage(
     <NerulHomeScreen />,
     {

@@ -15,7 +15,11 @@ const usdAcleda = { currency_id: '1', currency_name: 'USD', bank_id: '42' };
 const usdNoBank = { currency_id: '1', currency_name: 'USD' };
 
 async function show(list: JsonMap[]) {
-  const steps: RegisterSteps = { register: vi.fn(async () => '1'), checkMember: vi.fn(async () => '0'), memberBanks: async () => ({}) };
+  const steps: RegisterSteps = {
+    register: vi.fn(async () => '1'),
+    checkMember: vi.fn(async () => '0'),
+    memberBanks: async () => ({}),
+  };
   const login = quietLoginSteps({ login: vi.fn(async () => '1') });
   const h = await showPage(<PyrellRegisterScreen loadCurrencies={async () => list} />, {
     RegisterProvider: () => new RegisterProvider(steps),

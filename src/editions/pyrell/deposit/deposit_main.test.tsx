@@ -15,7 +15,14 @@ import { coinShortName, cryptoAmountError, paysOnline } from '@editions/kit/form
 import { PyrellDepositMainScreen } from './deposit_main_screen.tsx';
 
 const account = (name: string, min = '10', max = '900') =>
-  new BankInfoModel({ bankName: name, idModBankAccount: '7', bankAccount: `${name} holder`, bankNo: '0012', minDeposit: min, maxDeposit: max });
+  new BankInfoModel({
+    bankName: name,
+    idModBankAccount: '7',
+    bankAccount: `${name} holder`,
+    bankNo: '0012',
+    minDeposit: min,
+    maxDeposit: max,
+  });
 
 async function show(accounts: BankInfoModel[], coins: CryptoBankModel[] = []) {
   const steps: DepositSteps = {

@@ -33,7 +33,9 @@ function TagBlock() {
   return (
     <Box sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', my: '15px' }}>
       <Box component="img" src="assets/vantor_assets/home_icons/tag.png" alt="" sx={{ height: 60 }} />
-      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: 'common.white', fontWeight: 700 }}>
+      <Typography
+        sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: 'common.white', fontWeight: 700 }}
+      >
         Tag
       </Typography>
     </Box>

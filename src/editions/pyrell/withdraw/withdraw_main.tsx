@@ -8,7 +8,11 @@ import { usePalette } from '@ui/palette_context';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { boundShowsTabs, boundWithdrawBody } from '@editions/kit/screens/withdraw/bound_withdraw_rules';
-import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import {
+  WithdrawMainScreen,
+  type WithdrawTab,
+  type WithdrawTabContext,
+} from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { black } from '@editions/kit/fixed_colors';
 import { PyrellBankInfoScreen } from './bank_info_screen.tsx';
 import { PyrellMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
@@ -28,7 +32,12 @@ function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
       return <PyrellWithdrawScreen />;
     case 'bind':
       return (
-        <PyrellBankInfoScreen addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />
+        <PyrellBankInfoScreen
+          addAccount={false}
+          closeAfterBinding={ctx.closeAfterBinding}
+          onBound={ctx.markBankBound}
+          onClose={ctx.close}
+        />
       );
   }
 }

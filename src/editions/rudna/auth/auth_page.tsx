@@ -10,7 +10,12 @@ export function AuthPage({ children, footGap }: { children: ReactNode; footGap: 
       body={
         <Box sx={{ p: '10px' }}>
           {children}
-          <Box component="img" src={authBannerImage()} alt="" sx={{ display: 'block', width: '100%', height: 180, objectFit: 'cover', mt: 2 }} />
+          <Box
+            component="img"
+            src={authBannerImage()}
+            alt=""
+            sx={{ display: 'block', width: '100%', height: 180, objectFit: 'cover', mt: 2 }}
+          />
           <Box sx={{ height: footGap }} />
         </Box>
       }

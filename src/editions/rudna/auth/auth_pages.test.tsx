@@ -84,7 +84,11 @@ describe('RudnaRegisterScreen', () => {
     await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
-    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({ username: 'newbie01', currencyId: '1', tel: '012345678' });
+    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({
+      username: 'newbie01',
+      currencyId: '1',
+      tel: '012345678',
+    });
     expect(GlobalVariable.isRegisterListener.value).toEqual(['newbie01', 'Lantern5@']);
   });
 

@@ -6,10 +6,22 @@ import { liveUsdCurrencies } from './register_rules.ts';
 
 export const rudnaRegisterFields: readonly RegisterField[] = ['username', 'password', 'phone', 'currency'];
 
-export function RudnaRegisterScreen({ onClose, loadCurrencies = liveUsdCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
+export function RudnaRegisterScreen({
+  onClose,
+  loadCurrencies = liveUsdCurrencies,
+}: {
+  onClose?: () => void;
+  loadCurrencies?: CurrencyLoader;
+}) {
   return (
     <AuthPage footGap={50}>
-      <RegisterCard page onClose={onClose} openLogin={onClickLogin} loadCurrencies={loadCurrencies} fields={rudnaRegisterFields} />
+      <RegisterCard
+        page
+        onClose={onClose}
+        openLogin={onClickLogin}
+        loadCurrencies={loadCurrencies}
+        fields={rudnaRegisterFields}
+      />
     </AuthPage>
   );
 }

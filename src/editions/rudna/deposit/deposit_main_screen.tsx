@@ -20,10 +20,7 @@ export const rudnaDepositTabs: TabsByCurrency<DepositTab> = {
     ],
     '11': [combined('Auto Deposit'), list],
   },
-  other: [
-    { label: 'Auto Deposit', body: (p) => <FixedThaiDepositForm promotions={p} look={{ chipUnlit: unlitChip }} /> },
-    list,
-  ],
+  other: [{ label: 'Auto Deposit', body: (p) => <FixedThaiDepositForm promotions={p} look={{ chipUnlit: unlitChip }} /> }, list],
 };
 
 const tabLook: TabStripLook = { litFill: '#5EE85E', litText: white, fill: '#F4F4F4', text: black, fontSize: 16 };

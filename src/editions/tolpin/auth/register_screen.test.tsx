@@ -73,7 +73,12 @@ describe('TolpinRegisterScreen', () => {
     const { register, login, navigatePage, user } = await show();
     await submit(user, name, password, password);
     await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
-    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({ username: name, password, tel: '0812', currencyId: '4' });
+    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({
+      username: name,
+      password,
+      tel: '0812',
+      currencyId: '4',
+    });
     expect(login.savePassword).toHaveBeenCalledWith(name, password, true);
     expect(GlobalVariable.isRegisterListener.value).toEqual([name, password]);
   });

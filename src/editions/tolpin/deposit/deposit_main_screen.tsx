@@ -9,7 +9,10 @@ import { TolpinDepositListScreen } from './deposit_list.tsx';
 
 export const tolpinDepositTabs: TabsByCurrency<DepositTab> = {
   other: [
-    { label: 'Deposit', body: (p) => <ManualDepositForm promotions={p} look={{ details: ['Bank Account Name', 'Bank Account Number'] }} /> },
+    {
+      label: 'Deposit',
+      body: (p) => <ManualDepositForm promotions={p} look={{ details: ['Bank Account Name', 'Bank Account Number'] }} />,
+    },
     { label: 'Deposit List', body: () => <TolpinDepositListScreen /> },
   ],
 };

@@ -93,9 +93,15 @@ describe('TolpinHomeScreen', () => {
     await showHome();
     const fishing = screen.getAllByRole('img', { name: /Fish$/ }).map((i) => i.getAttribute('src'));
     expect(fishing).toEqual(
-      expect.arrayContaining([expect.stringMatching(/\/tolpin\/fishing\/fishing-1\.png$/), expect.stringMatching(/\/fishing-2\.png$/)]),
+      expect.arrayContaining([
+        expect.stringMatching(/\/tolpin\/fishing\/fishing-1\.png$/),
+        expect.stringMatching(/\/fishing-2\.png$/),
+      ]),
     );
-    expect(screen.getByRole('img', { name: 'AFB Live' })).toHaveAttribute('src', expect.stringMatching(/\/tolpin\/casino\/afb_live\.png$/));
+    expect(screen.getByRole('img', { name: 'AFB Live' })).toHaveAttribute(
+      'src',
+      expect.stringMatching(/\/tolpin\/casino\/afb_live\.png$/),
+    );
     expect(within(screen.getByRole('button', { name: 'AFB Live' })).getByAltText('Hot Games')).toBeInTheDocument();
   });
 
@@ -103,7 +109,11 @@ describe('TolpinHomeScreen', () => {
     ['a fishing tile', 'CQ9 Fish', { name: '/slots_view_game', arguments: ['Fishing', 'slots_fish'] }],
     ['a number tile', 'Keno', { name: '/keno' }],
     ['a lottery tile', 'Lottery', { name: '/lolottery' }],
-    ['the AMB lottery', 'AMB Lotto', { name: '/open_webview_game', arguments: ['resolved:https://amblottery.example/{user}', 0xff000000] }],
+    [
+      'the AMB lottery',
+      'AMB Lotto',
+      { name: '/open_webview_game', arguments: ['resolved:https://amblottery.example/{user}', 0xff000000] },
+    ],
   ])('%s opens its game', async (_, name, route) => {
     const { pushed, user } = await showHome();
     // the row's tile comes before the provider footer's

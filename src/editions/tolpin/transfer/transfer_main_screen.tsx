@@ -5,5 +5,7 @@ import { TransferMainScreen } from '@editions/kit/screens/transfer/index';
 
 export function TolpinTransferMainScreen() {
   const roles = resolvePalette(usePalette());
-  return <TransferMainScreen tabLook={{ litFill: cssColor(roles.highlightColor), litText: cssColor(roles.highlightTextColor) }} />;
+  return (
+    <TransferMainScreen tabLook={{ litFill: cssColor(roles.highlightColor), litText: cssColor(roles.highlightTextColor) }} />
+  );
 }

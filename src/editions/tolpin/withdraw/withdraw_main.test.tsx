@@ -129,7 +129,17 @@ describe('TolpinWithdrawMain', () => {
     expect(steps.withdraw).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: '1000' }));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(steps.withdraw).toHaveBeenCalledWith('1000', 'Demo', expect.anything(), expect.anything(), '123', expect.any(String), '', '', expect.anything());
+    expect(steps.withdraw).toHaveBeenCalledWith(
+      '1000',
+      'Demo',
+      expect.anything(),
+      expect.anything(),
+      '123',
+      expect.any(String),
+      '',
+      '',
+      expect.anything(),
+    );
     expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
   });
 });
@@ -165,7 +175,10 @@ describe('MultipleWithdrawForm as Tolpin shows it', () => {
   });
 
   it('the add card opens the add-account form, and "Back" returns to the first card', async () => {
-    offered.list = [{ bank_id: '11', bank_name: 'Bank 1', logo: '' }, { bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
+    offered.list = [
+      { bank_id: '11', bank_name: 'Bank 1', logo: '' },
+      { bank_id: '21', bank_name: 'ACLEDA', logo: '' },
+    ];
     const { withdraw, user } = await showWith(<TolpinMultipleWithdraw />, { accounts: [account(1), account(2)] });
     await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
     await user.click(screen.getByRole('button', { name: 'Add bank account' }));

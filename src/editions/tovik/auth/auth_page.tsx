@@ -5,7 +5,14 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { authBannerImage } from '../tovik_settings.ts';
 
 export function AuthBanner() {
-  return <Box component="img" src={authBannerImage()} alt="" sx={{ display: 'block', width: '100%', height: 180, objectFit: 'cover', mt: 2 }} />;
+  return (
+    <Box
+      component="img"
+      src={authBannerImage()}
+      alt=""
+      sx={{ display: 'block', width: '100%', height: 180, objectFit: 'cover', mt: 2 }}
+    />
+  );
 }
 
 /** `banner` false: the form places the banner itself. */

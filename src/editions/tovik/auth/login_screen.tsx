@@ -6,7 +6,13 @@ import { onClickRegister } from './login_gate.tsx';
 export function TovikLoginScreen({ onClose }: { onClose?: () => void }) {
   return (
     <AuthPage footGap={500}>
-      <LoginCard page onClose={onClose} openRegister={onClickRegister} titleSize={23} look={{ buttonRadius: 25, questionWeight: 700 }} />
+      <LoginCard
+        page
+        onClose={onClose}
+        openRegister={onClickRegister}
+        titleSize={23}
+        look={{ buttonRadius: 25, questionWeight: 700 }}
+      />
     </AuthPage>
   );
 }

@@ -21,7 +21,10 @@ export const tovikDepositTabs: TabsByCurrency<DepositTab> = {
     '11': [combined('Auto Deposit'), list],
   },
   other: [
-    { label: 'Auto Deposit', body: (p) => <FixedThaiDepositForm promotions={p} look={{ chipUnlit: unlitChip, payTypesAsGiven: true }} /> },
+    {
+      label: 'Auto Deposit',
+      body: (p) => <FixedThaiDepositForm promotions={p} look={{ chipUnlit: unlitChip, payTypesAsGiven: true }} />,
+    },
     list,
   ],
 };

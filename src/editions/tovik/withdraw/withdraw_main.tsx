@@ -8,7 +8,11 @@ import { usePalette } from '@ui/palette_context';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { boundShowsTabs, boundWithdrawBody } from '@editions/kit/screens/withdraw/bound_withdraw_rules';
-import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import {
+  WithdrawMainScreen,
+  type WithdrawTab,
+  type WithdrawTabContext,
+} from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { black, white } from '@editions/kit/fixed_colors';
 import { TovikBankInfoScreen } from './bank_info_screen.tsx';
 import { TovikEditBankAccountScreen } from './edit_bank_account_screen.tsx';
@@ -29,7 +33,12 @@ function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
       return <TovikWithdrawScreen />;
     case 'bind':
       return (
-        <TovikBankInfoScreen addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />
+        <TovikBankInfoScreen
+          addAccount={false}
+          closeAfterBinding={ctx.closeAfterBinding}
+          onBound={ctx.markBankBound}
+          onClose={ctx.close}
+        />
       );
   }
 }

@@ -21,7 +21,11 @@ afterEach(() => {
 describe('VostekRegisterScreen', () => {
   it('registers in the first currency with the confirmation, then logs in and opens the home page', async () => {
     GlobalVariable.language = 'en';
-    const steps: RegisterSteps = { register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) };
+    const steps: RegisterSteps = {
+      register: vi.fn(async () => '1'),
+      checkMember: async () => '0',
+      memberBanks: async () => ({}),
+    };
     const login = vi.fn(async () => '1');
     const h = await showPage(<VostekRegisterScreen loadCurrencies={async () => currencies} />, {
       RegisterProvider: () => new RegisterProvider(steps),
@@ -42,7 +46,11 @@ describe('VostekRegisterScreen', () => {
   });
 
   it('refuses a confirmation that differs, and registers nobody', async () => {
-    const steps: RegisterSteps = { register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) };
+    const steps: RegisterSteps = {
+      register: vi.fn(async () => '1'),
+      checkMember: async () => '0',
+      memberBanks: async () => ({}),
+    };
     await showPage(<VostekRegisterScreen loadCurrencies={async () => currencies} />, {
       RegisterProvider: () => new RegisterProvider(steps),
       LoginProvider: () => new LoginProvider(quietLoginSteps()),

@@ -33,7 +33,9 @@ describe('VostekDepositMainScreen', () => {
       promotion('Sports only', ['sport']),
       promotion('Deposits plus', ['depositplus']),
     ];
-    const manual = vi.fn(async () => [new BankInfoModel({ bankName: 'BCA', bankAccount: 'Site', bankNo: '1', minDeposit: '0', maxDeposit: '9' })]);
+    const manual = vi.fn(async () => [
+      new BankInfoModel({ bankName: 'BCA', bankAccount: 'Site', bankNo: '1', minDeposit: '0', maxDeposit: '9' }),
+    ]);
     await showPage(<VostekDepositMainScreen />, { DepositProvider: () => new DepositProvider({ ...depositSteps, manual }) });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'Deposit List']);
     await waitFor(() => expect(screen.getByRole('radio', { name: 'BCA' })).toBeInTheDocument());
@@ -41,6 +43,10 @@ describe('VostekDepositMainScreen', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: /^Promotion/ }));
     const sheet = await screen.findByRole('dialog', { name: /^Promotion/ });
-    expect(within(sheet).getAllByRole('option').map((o) => o.textContent)).toEqual(['Please choose a promotion', 'Welcome']);
+    expect(
+      within(sheet)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Please choose a promotion', 'Welcome']);
   });
 });

@@ -33,7 +33,11 @@ async function show({ login = false } = {}) {
   GlobalVariable.isLogin = login;
   GameStatusVariable.gameList = [game('Royal CASINO', 'CASINO'), game('AFB Casino', 'CASINO'), game('Joker123', 'SLOTS', 7)];
   const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
-  const h = await showPage(<VostekHomeScreen />, { HomeProvider: () => home, LoginProvider: () => new LoginProvider(quietLoginSteps()) }, { name: '/home' });
+  const h = await showPage(
+    <VostekHomeScreen />,
+    { HomeProvider: () => home, LoginProvider: () => new LoginProvider(quietLoginSteps()) },
+    { name: '/home' },
+  );
   await act(async () => undefined);
   return { ...h, user: userEvent.setup() };
 }

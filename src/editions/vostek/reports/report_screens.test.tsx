@@ -11,8 +11,24 @@ const reply: JsonMap = {
   code: '1',
   data: {
     report: [
-      { parlay_ref_no: '0', bet_type_name: 'Handicap', home_id: '11', away_id: '12', sport_table_name: 'Soccer', league_name: 'Premier' },
-      { parlay_ref_no: '8', parlay_data: '', sport_type: '2', bet_type: '1231', bet_team: '12', bet_amount: '1234.5', odds: '0.9', odds_type: '3' },
+      {
+        parlay_ref_no: '0',
+        bet_type_name: 'Handicap',
+        home_id: '11',
+        away_id: '12',
+        sport_table_name: 'Soccer',
+        league_name: 'Premier',
+      },
+      {
+        parlay_ref_no: '8',
+        parlay_data: '',
+        sport_type: '2',
+        bet_type: '1231',
+        bet_team: '12',
+        bet_amount: '1234.5',
+        odds: '0.9',
+        odds_type: '3',
+      },
     ],
   },
   sport_team: { '11': { team_name: 'Lions' }, '12': { team_name: 'Tigers' } },
@@ -30,7 +46,9 @@ describe('VostekBetReportScreen', () => {
     await user.click(within(sheet).getByRole('option', { name: 'IBC SPORTS' }));
     await user.click(within(sheet).getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    const [single, virtual] = within(screen.getByRole('table', { name: 'IBC SPORTS' })).getAllByRole('row').slice(1);
+    const [single, virtual] = within(screen.getByRole('table', { name: 'IBC SPORTS' }))
+      .getAllByRole('row')
+      .slice(1);
     expect(single).toHaveTextContent('Handicap Lions-Vs-Tigers Soccer/Premier');
     expect(virtual).toHaveTextContent('Tigers Virtual Win Basketball / Virtual Sports');
     expect(virtual).toHaveTextContent('0.9 || Dec');

@@ -164,7 +164,10 @@ describe('VostekMultipleWithdrawScreen', () => {
   });
 
   it('the add card opens the add-account form, and "Back" returns with the first card chosen', async () => {
-    offered.list = [{ bank_id: '11', bank_name: 'Bank 1', logo: '' }, { bank_id: '15', bank_name: 'Other', logo: '' }];
+    offered.list = [
+      { bank_id: '11', bank_name: 'Bank 1', logo: '' },
+      { bank_id: '15', bank_name: 'Other', logo: '' },
+    ];
     const { user } = await showWith(<VostekMultipleWithdrawScreen />);
     await user.click(screen.getByRole('button', { name: 'Add bank account' }));
     expect(await screen.findByRole('radio', { name: 'Other' })).toBeInTheDocument();

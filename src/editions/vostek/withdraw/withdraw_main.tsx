@@ -3,7 +3,11 @@ import { GlobalVariable } from '@core/global_variable';
 import { usePalette } from '@ui/palette_context';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import {
+  WithdrawMainScreen,
+  type WithdrawTab,
+  type WithdrawTabContext,
+} from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { vostekTabLook } from '../deposit/tab_look.ts';
 import { VostekBankInfoScreen } from './bank_info_screen.tsx';
 import { VostekMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';

@@ -3,7 +3,12 @@
 export type VostekWithdrawBody = 'multiple' | 'single' | 'bind';
 
 /** The bank form until the member has an account name or number; then the cards for currencies "1" and "11". */
-export function vostekWithdrawBody(bankBound: boolean, currencyId: string, bankAccNo: string, bankAccName: string): VostekWithdrawBody {
+export function vostekWithdrawBody(
+  bankBound: boolean,
+  currencyId: string,
+  bankAccNo: string,
+  bankAccName: string,
+): VostekWithdrawBody {
   if (!bankBound && bankAccNo === '' && bankAccName === '') return 'bind';
   return currencyId === '1' || currencyId === '11' ? 'multiple' : 'single';
 }

@@ -4,5 +4,7 @@ import { LoginCard } from '@editions/kit/login_card';
 import { onClickRegister } from './login_gate.tsx';
 
 export function WemboLoginScreen({ onClose }: { onClose?: () => void }) {
-  return <LoginCard onClose={onClose} openRegister={onClickRegister} titleSize={20} look={brandLoginLook} closeFill={brandCloseFill} />;
+  return (
+    <LoginCard onClose={onClose} openRegister={onClickRegister} titleSize={20} look={brandLoginLook} closeFill={brandCloseFill} />
+  );
 }

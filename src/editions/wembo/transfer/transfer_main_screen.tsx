@@ -5,5 +5,7 @@ import { TransferMainScreen } from '@editions/kit/screens/transfer/index';
 
 export function WemboTransferMainScreen() {
   const pal = usePalette();
-  return <TransferMainScreen tabLook={{ litFill: cssColor(pal.accentColor ?? pal.primaryColor), litText: cssColor(pal.textColor) }} />;
+  return (
+    <TransferMainScreen tabLook={{ litFill: cssColor(pal.accentColor ?? pal.primaryColor), litText: cssColor(pal.textColor) }} />
+  );
 }

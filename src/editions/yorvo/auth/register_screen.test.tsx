@@ -8,10 +8,17 @@ import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { YorvoRegisterScreen } from './register_screen.tsx';
 
 async function show(login = vi.fn(async () => '1')) {
-  const register: RegisterSteps = { register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) };
+  const register: RegisterSteps = {
+    register: vi.fn(async () => '1'),
+    checkMember: async () => '0',
+    memberBanks: async () => ({}),
+  };
   const h = await showPage(
     <YorvoRegisterScreen onClose={() => undefined} loadCurrencies={async () => [{ currency_id: '3', currency_name: 'MYR' }]} />,
-    { RegisterProvider: () => new RegisterProvider(register), LoginProvider: () => new LoginProvider(quietLoginSteps({ login })) },
+    {
+      RegisterProvider: () => new RegisterProvider(register),
+      LoginProvider: () => new LoginProvider(quietLoginSteps({ login })),
+    },
   );
   vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
   return { register, login, user: userEvent.setup({ delay: null }) };

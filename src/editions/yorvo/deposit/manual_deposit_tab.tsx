@@ -6,6 +6,9 @@ import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 
 export function YorvoManualNoneThirdInwpayDepositScreen({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const pal = usePalette();
-  const look = { details: ['Bank Account Name', 'Bank Account Number'] as const, chips: { lit: cssGradient(pal.buttonGradient), unlit: cssColor(pal.subtitleColor) } };
+  const look = {
+    details: ['Bank Account Name', 'Bank Account Number'] as const,
+    chips: { lit: cssGradient(pal.buttonGradient), unlit: cssColor(pal.subtitleColor) },
+  };
   return <ManualDepositForm promotions={promotions} look={look} />;
 }

@@ -89,7 +89,9 @@ describe('YorvoHomeScreen', () => {
   it('has the menu and the flag together on the left of its app bar', async () => {
     await showHome([]);
     const bar = screen.getByRole('banner');
-    const labels = within(bar).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    const labels = within(bar)
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
     expect(labels.slice(0, 2)).toEqual(['Menu', 'Language']);
   });
 

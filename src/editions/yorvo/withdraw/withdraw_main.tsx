@@ -4,7 +4,11 @@ import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import {
+  WithdrawMainScreen,
+  type WithdrawTab,
+  type WithdrawTabContext,
+} from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { black } from '@editions/kit/fixed_colors';
 import { YorvoBankInfoScreen } from './bank_info_screen.tsx';
 import { YorvoMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
@@ -18,7 +22,12 @@ function WithdrawalTab({ ctx }: { ctx: WithdrawTabContext }) {
   if (body === 'multiple') return <YorvoMultipleWithdrawScreen />;
   if (body === 'single') return <YorvoWithdrawScreen />;
   return (
-    <YorvoBankInfoScreen addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />
+    <YorvoBankInfoScreen
+      addAccount={false}
+      closeAfterBinding={ctx.closeAfterBinding}
+      onBound={ctx.markBankBound}
+      onClose={ctx.close}
+    />
   );
 }
 
@@ -39,7 +48,14 @@ export function YorvoWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: b
       closeAfterBinding={closeAfterBinding}
       showStrip={hasAccount}
       strip={(s) => (
-        <TabButtons {...s} height={45} litFill="transparent" litText={cssColor(pal.primaryColor)} fill="transparent" text={black} />
+        <TabButtons
+          {...s}
+          height={45}
+          litFill="transparent"
+          litText={cssColor(pal.primaryColor)}
+          fill="transparent"
+          text={black}
+        />
       )}
       bodySx={{ bgcolor: 'common.white' }}
     />

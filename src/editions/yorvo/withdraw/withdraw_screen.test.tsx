@@ -9,8 +9,11 @@ import { PaletteProvider } from '@ui/palette_context';
 import { testPalette } from '@editions/kit/screen_harness';
 import { YorvoWithdrawScreen } from './withdraw_screen.tsx';
 
-function setup(reply: Record<string, unknown> = { code: '1' }, bank: () => Promise<BankInfoModel | null> = async () =>
-  new BankInfoModel({ bankName: 'ABA', idModBankAccount: '7', minWithdraw: '100', maxWithdraw: '5000' })) {
+function setup(
+  reply: Record<string, unknown> = { code: '1' },
+  bank: () => Promise<BankInfoModel | null> = async () =>
+    new BankInfoModel({ bankName: 'ABA', idModBankAccount: '7', minWithdraw: '100', maxWithdraw: '5000' }),
+) {
   GlobalVariable.balance = '9,000.00';
   const steps: WithdrawSteps = {
     memberBank: bank as WithdrawSteps['memberBank'],

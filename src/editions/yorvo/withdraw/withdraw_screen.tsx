@@ -1,6 +1,10 @@
 /** Yorvo's single-account withdraw form: the registered bank and an amount within its limits. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-import { BankPanelWithdrawForm, bankPanelBannerMs, type BankPanelWithdrawLook } from '@editions/kit/forms/bank_panel_withdraw_form';
+import {
+  BankPanelWithdrawForm,
+  bankPanelBannerMs,
+  type BankPanelWithdrawLook,
+} from '@editions/kit/forms/bank_panel_withdraw_form';
 
 /** The green and red banners of a sent withdrawal go after this long. */
 export const yorvoBannerMs = bankPanelBannerMs;

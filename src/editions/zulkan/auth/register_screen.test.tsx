@@ -8,7 +8,10 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { ZulkanRegisterScreen } from './register_screen.tsx';
 
-async function show({ registerCode = '1', currencies = [{ currency_id: '7', currency_name: 'KHR', bank_id: '31' }] as JsonMap[] } = {}) {
+async function show({
+  registerCode = '1',
+  currencies = [{ currency_id: '7', currency_name: 'KHR', bank_id: '31' }] as JsonMap[],
+} = {}) {
   const register: RegisterSteps = {
     register: vi.fn(async () => registerCode),
     checkMember: async () => '0',
@@ -39,8 +42,16 @@ afterEach(() => {
 
 describe('ZulkanRegisterScreen', () => {
   it.each([
-    ['a 5-letter name', ['demo0', 'lantern55', 'lantern55', '912'], 'Username should be within 6–20 alphanumeric without spacing'],
-    ['a 21-letter name', ['a'.repeat(21), 'lantern55', 'lantern55', '912'], 'Username should be within 6–20 alphanumeric without spacing'],
+    [
+      'a 5-letter name',
+      ['demo0', 'lantern55', 'lantern55', '912'],
+      'Username should be within 6–20 alphanumeric without spacing',
+    ],
+    [
+      'a 21-letter name',
+      ['a'.repeat(21), 'lantern55', 'lantern55', '912'],
+      'Username should be within 6–20 alphanumeric without spacing',
+    ],
     ['a confirmation that differs', ['newbie01', 'lantern55', 'lantern56', '912'], passwordRule],
     ['a 7-character password', ['newbie01', 'lant555', 'lant555', '912'], passwordRule],
     ['an empty phone number', ['newbie01', 'lantern55', 'lantern55', ''], 'Invalid phone number'],

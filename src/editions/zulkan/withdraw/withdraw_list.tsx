@@ -6,6 +6,9 @@ import { WithdrawListCenterScreen, type WithdrawListLook } from '@editions/kit/s
 export { WithdrawListScreen as ZulkanWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 
 export function ZulkanWithdrawListCenterScreen() {
-  const look: WithdrawListLook = { header: 'banner', titleBar: { text: cssColor(resolvePalette(usePalette()).highlightTextColor) } };
+  const look: WithdrawListLook = {
+    header: 'banner',
+    titleBar: { text: cssColor(resolvePalette(usePalette()).highlightTextColor) },
+  };
   return <WithdrawListCenterScreen look={look} />;
 }

@@ -74,5 +74,4 @@ describe('ZulkanWithdrawScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(3100));
     expect(screen.queryByRole('alert')).toBeNull();
   });
-
 });

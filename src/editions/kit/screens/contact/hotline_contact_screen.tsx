@@ -58,7 +58,15 @@ function Tile({ m, remark }: { m: SocialMediaModel; remark: string }) {
       )}
     </>
   );
-  const sx = { display: 'flex', alignItems: 'center', width: '100%', p: '15px', borderRadius: '10px', bgcolor: cssColor(m.color), boxSizing: 'border-box' } as const;
+  const sx = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    p: '15px',
+    borderRadius: '10px',
+    bgcolor: cssColor(m.color),
+    boxSizing: 'border-box',
+  } as const;
   // The phone tile itself does nothing; its numbers dial.
   if (m.channel === SocailMediaEnum.tel) return <Box sx={sx}>{body}</Box>;
   return (

@@ -15,10 +15,7 @@ export function BankDepositForm({ promotions }: { promotions: readonly Promotion
   const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: black };
   const submit = { borderRadius: 15, border: '2px solid orange', textColor: cssColor(pal.buttonTextColor ?? pal.textColor) };
   return (
-    <ManualDepositForm
-      promotions={promotions}
-      look={{ details: ['Bank Account Name', 'Bank Account Number'], chips, submit }}
-    />
+    <ManualDepositForm promotions={promotions} look={{ details: ['Bank Account Name', 'Bank Account Number'], chips, submit }} />
   );
 }
 

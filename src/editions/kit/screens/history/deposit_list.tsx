@@ -41,7 +41,15 @@ export interface TitleBarLook {
 }
 
 /** The titled list part of a history page: the title on a primary-coloured bar, then the list. */
-export function HistoryPageBody({ title, children, titleBar = {} }: { title: string; children: ReactNode; titleBar?: TitleBarLook | undefined }) {
+export function HistoryPageBody({
+  title,
+  children,
+  titleBar = {},
+}: {
+  title: string;
+  children: ReactNode;
+  titleBar?: TitleBarLook | undefined;
+}) {
   const pal = usePalette();
   return (
     <>

@@ -82,7 +82,14 @@ export function BrandCard({ colors = brandColors }: { colors?: BrandCardColors }
       >
         <Box component="img" src="assets/vantor_assets/home_icons/vip2.png" alt="VIP" sx={{ width: 99 }} />
         <Typography sx={{ color: white, fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
-        <ElvButtom text="Join VIP" height={45} width="100%" textColor={black} color={colors.fill} border={`3px solid ${colors.edge}`} />
+        <ElvButtom
+          text="Join VIP"
+          height={45}
+          width="100%"
+          textColor={black}
+          color={colors.fill}
+          border={`3px solid ${colors.edge}`}
+        />
       </Box>
     </Box>
   );

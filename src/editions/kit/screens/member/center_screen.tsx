@@ -48,7 +48,8 @@ function PromoBox({ fill }: { fill?: string | undefined }) {
         </IconButton>
       </Box>
       <Typography sx={{ fontSize: 13 }}>
-        {t('Want more promo content?')} <Box component="b" sx={fill ? { bgcolor: fill, px: 0.5, borderRadius: 1 } : undefined}>
+        {t('Want more promo content?')}{' '}
+        <Box component="b" sx={fill ? { bgcolor: fill, px: 0.5, borderRadius: 1 } : undefined}>
           {t('CLICK HERE')} →
         </Box>
       </Typography>

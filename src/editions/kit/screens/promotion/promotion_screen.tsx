@@ -106,12 +106,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: look.headingColor ?? white }}>{t('Promotion')}</PageTitle>
           </Box>
           {list.map((p, i) => (
-            <PromotionTile
-              key={`${p.code}-${i}`}
-              title={p.title}
-              termsButton={look.termsButton}
-              onOpen={() => setDetail(p)}
-            >
+            <PromotionTile key={`${p.code}-${i}`} title={p.title} termsButton={look.termsButton} onOpen={() => setDetail(p)}>
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
                 <Typography noWrap sx={{ fontSize: 16, color: white }}>
                   {p.title}

@@ -22,9 +22,23 @@ const single = { bet_type_name: 'Handicap', home_id: '11', away_id: '12', sport_
 
 /** A parlay leg: league, -, home, away, -, odds, bet type, side, sport, -, -, label, -, score home, score away. */
 const leg = (side: string, first = 'league=7') =>
-  [first, 'x=0', 'home=11', 'away=12', 'x=0', 'odds=1.95', 'type=1', `side=${side}`, 'sport=1', 'x=0', 'x=0', 'pick=FT', 'x=0', 'sh=1', 'sa=0'].join(
-    '|',
-  );
+  [
+    first,
+    'x=0',
+    'home=11',
+    'away=12',
+    'x=0',
+    'odds=1.95',
+    'type=1',
+    `side=${side}`,
+    'sport=1',
+    'x=0',
+    'x=0',
+    'pick=FT',
+    'x=0',
+    'sh=1',
+    'sa=0',
+  ].join('|');
 
 describe('IBC event cell', () => {
   it.each([
@@ -48,7 +62,11 @@ describe('IBC event cell', () => {
   });
 
   it('lists every leg of a parlay, then its heading', () => {
-    const r = { parlay_ref_no: '9', parlay_data: `${leg('h')}#${leg('a')}#${leg('d', 'langue_id=en|league=7')}#`, parlay_type: '' };
+    const r = {
+      parlay_ref_no: '9',
+      parlay_data: `${leg('h')}#${leg('a')}#${leg('d', 'langue_id=en|league=7')}#`,
+      parlay_type: '',
+    };
     const spans = ibcSportEvent(r, reply, 'en');
     expect(accents(spans)).toEqual(['Lions', 'Tigers', 'draw']);
     expect(text(spans).split('FT [1-0 @1.95\nHandicap\nLions-vs-Tigers\nSoccer/Premier\n')).toHaveLength(4);
@@ -70,9 +88,24 @@ describe('IBC event cell', () => {
       'home team 37.5Handicap\nNo.42\nnumber Game / number Game',
       [],
     ],
-    ['an outright', { sport_type: '1', bet_type: '10', bet_team: '11', league_id: '7' }, 'Lions\nOutright\nSoccer / Premier\n', []],
-    ['an outright without a known league', { sport_type: '1', bet_type: '10', bet_team: '99', league_id: '0' }, 'Outright\nSoccer / ', []],
-    ['a virtual sport', { sport_type: '2', bet_type: '1231', bet_team: '12' }, 'Tigers\nVirtual Win\nBasketball / Virtual Sports', ['Tigers\n']],
+    [
+      'an outright',
+      { sport_type: '1', bet_type: '10', bet_team: '11', league_id: '7' },
+      'Lions\nOutright\nSoccer / Premier\n',
+      [],
+    ],
+    [
+      'an outright without a known league',
+      { sport_type: '1', bet_type: '10', bet_team: '99', league_id: '0' },
+      'Outright\nSoccer / ',
+      [],
+    ],
+    [
+      'a virtual sport',
+      { sport_type: '2', bet_type: '1231', bet_team: '12' },
+      'Tigers\nVirtual Win\nBasketball / Virtual Sports',
+      ['Tigers\n'],
+    ],
     [
       'another bet, live, with its match info',
       {

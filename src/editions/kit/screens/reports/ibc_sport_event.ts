@@ -8,8 +8,7 @@ import { FormatAnyValue } from '@helpers/format_any_value';
 import type { Span } from './bet_report_cells.ts';
 
 /** A value as text; absent values are empty. */
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v));
 
 const mapOf = (v: unknown): JsonMap => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {});
 

@@ -117,7 +117,11 @@ describe('BankBoxWithdrawScreen', () => {
 describe('a double tap on Submit', () => {
   it.each([
     ['one-account', <BankBoxWithdrawScreen key="s" />, () => screen.findByText('Bank Name: ABA')],
-    ['several-account', <ConvertedMultipleWithdrawScreen key="m" />, () => screen.findByRole('button', { name: 'Demo Member 000123' })],
+    [
+      'several-account',
+      <ConvertedMultipleWithdrawScreen key="m" />,
+      () => screen.findByRole('button', { name: 'Demo Member 000123' }),
+    ],
   ])('on the %s form sends one withdrawal', async (_form, page, loaded) => {
     let answer: (reply: Record<string, string>) => void = () => undefined;
     const { steps, user } = setup(page);
