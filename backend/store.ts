@@ -104,25 +104,29 @@ export function sessionMemberByName(fields: Fields): Member | undefined {
 
 export const money = (n: number): string => n.toFixed(2);
 
+/** A second member on every site, so that two editions of one site can be logged in side by side. */
+export const demoTwin = { username: 'demo02', password: demo.password } as const;
+
 function seed(): void {
-  for (const webId of siteWebIds) {
-    addMember({
-      webId,
-      username: demo.username,
-      passwordMd5: md5(demo.password),
-      balance: 1520.5,
-      bonus: 35,
-      totalRefer: 12.5,
-      achiBonus: 0,
-      bankId: '3',
-      bankName: 'State Bank',
-      bankAccName: 'Demo Member',
-      bankAccNo: '001234567890',
-      email: 'demo01@example.com',
-      tel: '+911234567890',
-      referralId: 'REFDEMO01',
-    });
-  }
+  for (const webId of siteWebIds)
+    for (const username of [demo.username, demoTwin.username]) {
+      addMember({
+        webId,
+        username,
+        passwordMd5: md5(demo.password),
+        balance: 1520.5,
+        bonus: 35,
+        totalRefer: 12.5,
+        achiBonus: 0,
+        bankId: '3',
+        bankName: 'State Bank',
+        bankAccName: 'Demo Member',
+        bankAccNo: '001234567890',
+        email: `${username}@example.com`,
+        tel: '+911234567890',
+        referralId: `REF${username.toUpperCase()}`,
+      });
+    }
 }
 seed();
 

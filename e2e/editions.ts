@@ -1,6 +1,7 @@
 /** The editions the browser journeys start from the one test build. */
 import type { BrowserContext } from 'playwright-core';
 import { Environment } from '../src/core/app_environment.ts';
+import { editionProfiles } from '../src/core/edition_profiles.ts';
 import { editionForIndex, type EditionName } from '../src/shell/edition_switch.ts';
 
 /** Editions with screens of their own, each swept and taken down the money road; an edition joins by its name here. */
@@ -48,4 +49,14 @@ export async function startAs(context: BrowserContext, edition: EditionName): Pr
       // sandboxed frames have no storage
     }
   }, environmentOf(edition));
+}
+
+/**
+ * The member an edition's journeys log in as: editions of one site share its members, and the
+ * backend keeps one session per member, so the second edition of a site takes the site's second member.
+ */
+export function memberOf(edition: SweptEdition): string {
+  const webId = editionProfiles[edition].site.webId;
+  const earlier = sweptEditions.slice(0, sweptEditions.indexOf(edition));
+  return earlier.some((e) => editionProfiles[e].site.webId === webId) ? 'demo02' : 'demo01';
 }

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { sweptEditions, type SweptEdition } from './editions.ts';
+import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { layoutProblems } from './layout.ts';
 import { bottomBar, dismissPopups, endDrawer, logInFromBar } from './steps.ts';
 
@@ -161,7 +161,7 @@ describe.each(sweptEditions)('%s at phone size', { concurrent: true }, (edition:
   async function loggedIn(): Promise<Page> {
     j = await startJourney('/', { httpErrors: true, edition });
     await firstScreen(j.page);
-    await logInFromBar(j.page);
+    await logInFromBar(j.page, memberOf(edition));
     await j.page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
     return j.page;
   }

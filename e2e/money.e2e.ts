@@ -6,7 +6,7 @@
 import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { sweptEditions, type SweptEdition } from './editions.ts';
+import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';
 
 interface Road {
@@ -199,7 +199,7 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     j = await startJourney('/', { httpErrors: true, edition });
     const { page } = j;
     await firstScreen(page);
-    await logInFromBar(page);
+    await logInFromBar(page, memberOf(edition));
     await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
 
     const deposit = String(300 + Math.floor(Math.random() * 600));

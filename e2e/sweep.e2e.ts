@@ -11,7 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { isKnown, reportedRules, seriousFindings, type Finding } from './a11y.ts';
 import { layoutProblems } from './layout.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { sweptEditions, type SweptEdition } from './editions.ts';
+import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
 import { knownA11y, landmarks, notPages, type Shown, type Surface } from './sweep_pages.ts';
 
@@ -81,7 +81,7 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     await j?.close();
     j = await startJourney('/', { httpErrors: true, edition });
     await firstScreen(j.page);
-    await logInFromBar(j.page);
+    await logInFromBar(j.page, memberOf(edition));
     await j.page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
     return j.page;
   }
