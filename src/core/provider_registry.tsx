@@ -205,9 +205,14 @@ export class ProviderRegistry {
 function tracked<T>(p: Promise<T>): Promise<T> {
   const t = p as Promise<T> & { status?: string; value?: T; reason?: unknown };
   t.status = 'pending';
+  // The handlers return nothing: returning the promise itself would make this branch follow it and reject unhandled.
   p.then(
-    (value) => Object.assign(t, { status: 'fulfilled', value }),
-    (reason: unknown) => Object.assign(t, { status: 'rejected', reason }),
+    (value) => {
+      Object.assign(t, { status: 'fulfilled', value });
+    },
+    (reason: unknown) => {
+      Object.assign(t, { status: 'rejected', reason });
+    },
   );
   return p;
 }
