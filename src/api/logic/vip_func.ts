@@ -113,6 +113,7 @@ function level(map: unknown, levelName: string, depositCaption: (deposit: string
     turnover: t('1-turnover'),
     dropLevelTurnover: t('3-drop_lvl_turnover'),
     bonusLevel: t('6-bonus_lvl'),
+    upgradeBonusTurnoverRate: t('7-bonus_lvl_rate'),
     weeklyBonus: t('8-weekly_bonus'),
     validTurnover: t('9-valid_turnover'),
     dailyTurnoverCashbackRate: t('11-daily_turnover_cashback_rate'),

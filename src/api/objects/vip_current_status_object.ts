@@ -6,6 +6,7 @@ export class VipCurrentStatusObject {
   turnover: string;
   dropLevelTurnover: string;
   bonusLevel: string;
+  upgradeBonusTurnoverRate: string;
   weeklyBonus: string;
   validTurnover: string;
   dailyTurnoverCashbackRate: string;
@@ -20,6 +21,7 @@ export class VipCurrentStatusObject {
     this.turnover = f.turnover;
     this.dropLevelTurnover = f.dropLevelTurnover;
     this.bonusLevel = f.bonusLevel;
+    this.upgradeBonusTurnoverRate = f.upgradeBonusTurnoverRate;
     this.weeklyBonus = f.weeklyBonus;
     this.validTurnover = f.validTurnover;
     this.dailyTurnoverCashbackRate = f.dailyTurnoverCashbackRate;

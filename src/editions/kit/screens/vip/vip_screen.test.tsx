@@ -8,14 +8,14 @@ import { VipProvider } from '@providers/vip_provider';
 import { showPage } from '@editions/kit/screen_harness';
 import { VipScreen } from './vip_screen.tsx';
 
-const tier = (deposit: string, weekly: string, cashback = 'sbo~0.5|gd~0.3|pg~0.8') => ({
+const tier = (deposit: string, weekly: string, cashback = 'sbo~0.5|gd~0.3|pg~0.8', upgradeRate = '1') => ({
   '1-turnover': '1000',
   '2-deposit': deposit,
   '3-drop_lvl_turnover': '500',
   '4-bd_bonus': '50',
   '5-bd_turnover_rate': '1',
   '6-bonus_lvl': '100',
-  '7-bonus_lvl_rate': '1',
+  '7-bonus_lvl_rate': upgradeRate,
   '8-weekly_bonus': weekly,
   '9-valid_turnover': '800',
   '10-daily_cashback_rate': cashback,
@@ -26,7 +26,7 @@ const reply = (level: string): JsonMap => ({
   data: {
     vip: tier('0', '0'),
     gvip1: tier('1000', '20'),
-    gvip2: tier('5000', '40', 'ibc~1|wm~2|jili~1.5|kaiyuan~0.25'),
+    gvip2: tier('5000', '40', 'ibc~1|wm~2|jili~1.5|kaiyuan~0.25', '3'),
     currency: 'INR',
   },
   data_member: { vip_level: level },
@@ -60,6 +60,7 @@ describe('VIP page', () => {
     expect(within(silver).getByText(/^Weekly Bonus: .*40\.00$/)).toBeVisible();
     const table = screen.getByRole('table', { name: 'VIP PRIVILEGES:' });
     expect(within(table).getByRole('row', { name: /^Weekly Bonus \d/ })).toHaveTextContent('Weekly Bonus02040');
+    expect(within(table).getByRole('row', { name: /^Upgrade Bonus Turnover/ })).toHaveTextContent('Upgrade Bonus Turnover113');
   });
 
   it("lists each tier's own cashback rates in its column", async () => {

@@ -85,13 +85,12 @@ function TierCard({
 }
 
 type Cell = (tier: VipCurrentStatusObject) => string;
-// The tier record keeps no upgrade-bonus turnover, so that row shows a dash rather than another value.
 const tableRows: readonly [string, Cell][] = [
   ['', (x) => x.levelName],
   ['Turnover Requirement', (x) => x.turnover],
   ['30 days of turnover to maintain VIP level', (x) => x.dropLevelTurnover],
   ['Upgrade Bonus', (x) => x.bonusLevel],
-  ['Upgrade Bonus Turnover', () => '-'],
+  ['Upgrade Bonus Turnover', (x) => x.upgradeBonusTurnoverRate],
   ['Weekly Bonus', (x) => x.weeklyBonus],
   ['Weekly Bonus Turnover', (x) => x.validTurnover],
   ['Daily Turnover Ratio', (x) => [0, 1, 2, 3].map((i) => x.cashbackRates[i] ?? '').join('\n')],
