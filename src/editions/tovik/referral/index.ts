@@ -1,2 +1,2 @@
-/** Tovik's referral pages: the kit's. */
-export { ReferralMainScreen as TovikReferralMainScreen } from '@editions/kit/screens/referral/index';
+/** Tovik's referral page: the kit's six tabs in Tovik's tab cells. */
+export { TovikReferralMainScreen } from './referral_main_screen.tsx';

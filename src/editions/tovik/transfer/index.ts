@@ -1,2 +1,2 @@
-/** Tovik's transfer pages: the kit's. */
-export { TransferMainScreen as TovikTransferMainScreen } from '@editions/kit/screens/transfer/index';
+/** Tovik's transfer page: the kit's form and history in Tovik's tab cells. */
+export { TovikTransferMainScreen } from './transfer_main_screen.tsx';

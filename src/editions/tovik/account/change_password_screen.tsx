@@ -1,0 +1,5 @@
+import { ChangePasswordScreen } from '@editions/kit/screens/account/index';
+
+export function TovikChangePassword() {
+  return <ChangePasswordScreen submitBorder="2px solid #FF9800" />;
+}
