@@ -2,57 +2,96 @@
  * The withdraw page whose tab row waits for both bank details: bank binding,
  * then the one- or several-account form by currency, and the history.
  */
+import type { ComponentType } from 'react';
 import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
-import { TabButtons } from '@editions/kit/tab_buttons';
+import { TabButtons, type TabButtonsProps } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
 import { boundShowsTabs, boundWithdrawBody } from './bound_withdraw_rules.ts';
 import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from './withdraw_main_screen.tsx';
 import { black } from '@editions/kit/fixed_colors';
 
-type TabName = 'Withdrawal' | 'Withdrawal List';
-
-function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
-  const g = GlobalVariable;
-  const body = boundWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
-  if (body === 'list') return <WithdrawListScreen />;
-  if (body === 'multiple') return <ConvertedMultipleWithdrawScreen />;
-  if (body === 'single') return <BankBoxWithdrawScreen />;
-  return (
-    <BankInfoForm addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />
-  );
+/** The screens behind the two tabs, by what the member's bank details call for. */
+export interface BoundWithdrawScreens {
+  readonly single: ComponentType;
+  readonly multiple: ComponentType;
+  readonly list: ComponentType;
+  readonly bind: ComponentType<BankBindingProps>;
 }
 
-export const boundWithdrawTabs: TabsByCurrency<WithdrawTab> = {
-  other: [
-    { label: 'Withdrawal', body: (ctx) => <Body tab="Withdrawal" ctx={ctx} /> },
-    { label: 'Withdrawal List', body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} /> },
-  ],
+const kitScreens: BoundWithdrawScreens = {
+  single: BankBoxWithdrawScreen,
+  multiple: ConvertedMultipleWithdrawScreen,
+  list: WithdrawListScreen,
+  bind: BankInfoForm,
 };
 
-export function BoundWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  const pal = usePalette();
+type TabName = 'Withdrawal' | 'Withdrawal List';
+
+function Body({ tab, ctx, screens }: { tab: TabName; ctx: WithdrawTabContext; screens: BoundWithdrawScreens }) {
+  const g = GlobalVariable;
+  const { single: Single, multiple: Multiple, list: List, bind: Bind } = screens;
+  const body = boundWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
+  if (body === 'list') return <List />;
+  if (body === 'multiple') return <Multiple />;
+  if (body === 'single') return <Single />;
+  return <Bind addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />;
+}
+
+/** "Withdrawal" and "Withdrawal List" over the given screens, then any further tabs. */
+export const boundWithdrawTabsOf = (
+  screens: BoundWithdrawScreens,
+  more: readonly WithdrawTab[] = [],
+): TabsByCurrency<WithdrawTab> => ({
+  other: [
+    { label: 'Withdrawal', body: (ctx) => <Body tab="Withdrawal" ctx={ctx} screens={screens} /> },
+    { label: 'Withdrawal List', body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} screens={screens} /> },
+    ...more,
+  ],
+});
+
+export const boundWithdrawTabs = boundWithdrawTabsOf(kitScreens);
+
+export type BoundStripLook = Omit<TabButtonsProps, 'tabs' | 'selected' | 'onSelect'>;
+
+const kitStrip = (pal: EditionTheme): BoundStripLook => ({
+  height: 59,
+  fontSize: 14,
+  litFill: 'transparent',
+  litText: cssColor(pal.highlightColor ?? pal.titleColor),
+  fill: cssGradient(pal.tabGradient),
+  text: black,
+});
+
+export interface BoundWithdrawMainProps {
+  closeAfterBinding?: boolean | null;
+  /** The edition's tabs; the kit's forms and history when unset. */
+  tabs?: TabsByCurrency<WithdrawTab>;
+  /** The tab buttons' size and colours, from the palette. */
+  strip?: (pal: EditionTheme) => BoundStripLook;
+  /** Wraps the tab body. */
+  bodySx?: Record<string, unknown>;
+}
+
+export function BoundWithdrawMain({
+  closeAfterBinding,
+  tabs = boundWithdrawTabs,
+  strip = kitStrip,
+  bodySx = { px: '10px', py: '7px' },
+}: BoundWithdrawMainProps) {
+  const look = strip(usePalette());
   return (
     <WithdrawMainScreen
-      tabs={boundWithdrawTabs}
+      tabs={tabs}
       closeAfterBinding={closeAfterBinding}
       showStrip={() => boundShowsTabs(GlobalVariable.bankAccNo, GlobalVariable.bankAccName)}
-      strip={(s) => (
-        <TabButtons
-          {...s}
-          height={59}
-          fontSize={14}
-          litFill="transparent"
-          litText={cssColor(pal.highlightColor ?? pal.titleColor)}
-          fill={cssGradient(pal.tabGradient)}
-          text={black}
-        />
-      )}
-      bodySx={{ px: '10px', py: '7px' }}
+      strip={(s) => <TabButtons {...s} {...look} />}
+      bodySx={bodySx}
     />
   );
 }
