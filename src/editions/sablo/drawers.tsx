@@ -26,7 +26,7 @@ export const sabloMemberOnly: ReadonlySet<string> = new Set([
 // Every shortcut alike, money ones included: the gradient of the buttons that are not lit.
 export const tileFill =
   (pal: ResolvedPalette) =>
-  (): string =>
+  (_label: string): string =>
     cssGradient(pal.secondaryButtonGradient);
 
 export function SabloDrawerScreen() {
