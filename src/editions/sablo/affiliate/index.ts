@@ -1,2 +1,2 @@
-/** Sablo's affiliate page: the kit's. */
-export { AffiliateScreen as SabloAffiliateScreen } from '@editions/kit/screens/affiliate/index';
+/** Sablo's affiliate page. */
+export { SabloAffiliateScreen } from './affiliate_screen.tsx';
