@@ -1,5 +1,2 @@
-/** Sablo's password and basic-information pages: the kit's. */
-export {
-  ChangePasswordScreen as SabloChangePassword,
-  BasicInformationScreen as SabloBasicInformationScreen,
-} from '@editions/kit/screens/account/index';
+/** Sablo's password and basic-information pages. */
+export { SabloChangePassword, SabloBasicInformationScreen } from './account_screens.tsx';

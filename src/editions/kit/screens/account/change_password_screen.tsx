@@ -51,6 +51,8 @@ export interface ChangePasswordScreenProps {
   mismatchText?: string;
   /** The title tab's CSS background and title colour; the primary and text colours when unset. */
   title?: { fill: string; text: string };
+  /** The Submit label's colour; the button's own when unset. */
+  submitTextColor?: string;
 }
 
 export function ChangePasswordScreen({
@@ -60,6 +62,7 @@ export function ChangePasswordScreen({
   footGap = 70,
   mismatchText,
   title,
+  submitTextColor,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -92,6 +95,7 @@ export function ChangePasswordScreen({
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
               gradient={cssGradient(pal.buttonGradient)}
+              {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
               loading={provider.isSubmitting}
               onPressed={submit}
             />
