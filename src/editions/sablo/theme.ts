@@ -14,7 +14,7 @@ export const sabloPalette = {
   textColor: 0xffffffff,
   titleColor: 0xfff0c440,
   subtitleColor: 0xffca6817,
-  iconColor: 0xfff0c440,
+  iconColor: 0xff9a5b0c,
   captionColor: 0xff5e300c,
   listValueColor: 0xff5e300c,
   hintColor: 0xff6b5f55,
