@@ -1,6 +1,7 @@
 /** Sablo's palette, drawer shortcuts and home categories: dark cocoa with amber and gold, white text on the dark surfaces. */
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
+import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'diagonal', from: 0xfff0c440, to: 0xffca6817 } as const;
 const amber = { direction: 'vertical', from: 0xffa0561a, to: 0xff5e300c } as const;
@@ -68,31 +69,9 @@ export const sabloPalette = {
   drawerLabelColor: 0xfff0c440,
 } as const satisfies EditionTheme;
 
-const icons = 'assets/vantor_assets/dashboard_icons/';
-const homeIcons = 'assets/vantor_assets/home_icons/';
-
 export const sabloTheme = {
   palette: sabloPalette,
   looks: {},
-  drawerShortcuts: [
-    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
-    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
-    [icons + 'glowing.png', 'Promotion', '/promotion'],
-    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
-    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
-    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
-    [icons + 'reward.png', 'Rewards', '/rewards'],
-  ],
-  homeCategories: [
-    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
-    ['CASINO', 'Casino', homeIcons + 'casino.png'],
-    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
-    ['EXCHANGE', '9wickets', homeIcons + '9wickets.png'],
-    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
-    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
-    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
-    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
-    ['POKER', 'Poker', homeIcons + 'poker.png'],
-    ['NUMBER', 'Number', homeIcons + 'number.png'],
-  ],
+  drawerShortcuts: kitDrawerShortcuts,
+  homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
