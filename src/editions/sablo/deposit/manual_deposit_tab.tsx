@@ -10,6 +10,9 @@ export function SabloManualNoneThirdInwpayDepositScreen({ promotions }: { promot
   const look: ManualDepositLook = {
     details: ['Bank Account Name', 'Bank Account Number'],
     chips: { lit: cssColor(pal.highlightColor), unlit: cssColor(pal.primaryColor), text: cssColor(pal.textColor) },
+    // The account box and its Copy buttons in the theme colour.
+    frame: cssColor(pal.primaryColor),
+    frameText: cssColor(pal.textColor),
   };
   return <ManualDepositForm promotions={promotions} look={look} />;
 }
