@@ -142,6 +142,14 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
   },
+  async sablo(page) {
+    await menu(page, 'Rewards');
+    const tiles = top(page)
+      .getByRole('button', { name: 'Big Turntable' })
+      .or(top(page).getByRole('button', { name: 'Gift', exact: true }));
+    await tiles.first().click();
+    await top(page).getByRole('tab').first().waitFor();
+  },
 };
 
 const pages: [string, (page: Page, edition: SweptEdition) => Promise<void>][] = [

@@ -373,3 +373,26 @@ landmarks.crospa = {
     Rewards: bigTurntable,
   },
 };
+
+landmarks.sablo = {
+  bar: {
+    'Contact Us': contactHeading,
+    Promotion: special,
+    Account: (t) => t.getByText('Basic Information').waitFor(),
+    Deposit: (t) => t.getByRole('tab', { name: 'KH QR' }).waitFor(),
+  },
+  side: {
+    Deposit: (t) => t.getByRole('tab', { name: 'KH QR' }).waitFor(),
+    Withdraw: withdrawalList,
+    Promotion: special,
+    'Contact Us': contactHeading,
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Unblocker: (t) => t.getByRole('tab', { name: 'Easy DNS' }).waitFor(),
+    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Promotion: special,
+    Rewards: (t) => t.getByRole('heading', { name: 'Rewards' }).waitFor(),
+  },
+};

@@ -30,6 +30,8 @@ export interface SingleWithdrawLook {
   bankCardBorder?: string;
   fill?: string;
   textColor?: string;
+  /** The Submit button's CSS border; the thin orange edge when unset. */
+  submitBorder?: string;
 }
 
 export function SingleWithdrawForm({
@@ -81,7 +83,7 @@ export function SingleWithdrawForm({
         height={45}
         gradient={cssGradient(pal.buttonGradient)}
         textColor={cssColor(roles.buttonTextColor)}
-        border={orangeBorder}
+        border={look.submitBorder ?? orangeBorder}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

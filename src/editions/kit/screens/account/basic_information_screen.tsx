@@ -73,6 +73,8 @@ export interface BasicInformationScreenProps {
   titleFill?: string;
   /** The title's colour; the text colour when unset. */
   titleText?: string;
+  /** The two buttons' label colour; the button's own when unset. */
+  buttonText?: string;
 }
 
 export function BasicInformationScreen({
@@ -82,6 +84,7 @@ export function BasicInformationScreen({
   buttonBorder,
   titleFill,
   titleText,
+  buttonText,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -113,6 +116,7 @@ export function BasicInformationScreen({
               text={t('Referral List')}
               gradient={cssGradient(pal.buttonGradient)}
               {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
+              {...(buttonText !== undefined ? { textColor: buttonText } : {})}
               onPressed={() => navigator.push({ name: '/referral', arguments: 1 })}
             />
             <Box sx={{ height: 20 }} />
@@ -120,6 +124,7 @@ export function BasicInformationScreen({
               text={t(bonusListText)}
               gradient={cssGradient(pal.buttonGradient)}
               {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
+              {...(buttonText !== undefined ? { textColor: buttonText } : {})}
               onPressed={() => navigator.push({ name: '/referral', arguments: 0 })}
             />
           </Box>

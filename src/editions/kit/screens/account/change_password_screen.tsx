@@ -53,6 +53,8 @@ export interface ChangePasswordScreenProps {
   mismatchText?: string;
   /** The title tab's CSS background and title colour; the primary and text colours when unset. */
   title?: { fill: string; text: string };
+  /** The Submit label's colour; the button's own when unset. */
+  submitTextColor?: string;
 }
 
 export function ChangePasswordScreen({
@@ -63,6 +65,7 @@ export function ChangePasswordScreen({
   footGap = 70,
   mismatchText,
   title,
+  submitTextColor,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -96,6 +99,7 @@ export function ChangePasswordScreen({
               borderRadius={submitRadius}
               border={submitBorder}
               gradient={cssGradient(pal.buttonGradient)}
+              {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
               loading={provider.isSubmitting}
               onPressed={submit}
             />

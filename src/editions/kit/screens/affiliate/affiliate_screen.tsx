@@ -80,8 +80,8 @@ function Field({
 }
 
 export interface AffiliateScreenProps {
-  /** The submit button's text and its size and weight; tr("Submit") at 16, 600 by default. */
-  submit?: { text: string; fontSize?: number; fontWeight?: number };
+  /** The submit button's text and its size and weight; tr("Submit") at 16, 600 by default. Its border and label colour, the button's own when unset. */
+  submit?: { text: string; fontSize?: number; fontWeight?: number; border?: string; textColor?: string };
 }
 
 export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps = {}) {

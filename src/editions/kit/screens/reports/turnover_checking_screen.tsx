@@ -20,12 +20,16 @@ import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 
-/** `submitBorder`: CSS border of the Submit button, none when unset; `titleFill`: the title tab's CSS background, the primary colour when unset. */
+/**
+ * `submitBorder`: CSS border of the Submit button, none when unset; `titleFill`: the title tab's CSS background, the primary colour when unset;
+ * `submitTextColor`: the Submit label's colour, the button's own when unset.
+ */
 export function TurnoverCheckingScreen({
   submitText = 'Submit',
   submitBorder,
   titleFill,
-}: { submitText?: string; submitBorder?: string; titleFill?: string } = {}) {
+  submitTextColor,
+}: { submitText?: string; submitBorder?: string; titleFill?: string; submitTextColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TurnoverCheckingProviderKey);
@@ -77,6 +81,7 @@ export function TurnoverCheckingScreen({
               text={t(submitText)}
               gradient={cssGradient(pal.buttonGradient)}
               {...(submitBorder !== undefined ? { border: submitBorder } : {})}
+              {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
               onPressed={() => provider.call(end.text, start.text)}
             />
             <Box sx={{ overflowX: 'auto', my: 1 }}>

@@ -14,12 +14,14 @@ const tabNames = ['Transfer', 'Transfer List'] as const;
 
 export interface TransferMainScreenProps {
   submitText?: string;
+  /** The Submit label's colour; the button's own when unset. */
+  submitTextColor?: string;
   listHeaderValue?: string;
   /** The tab colours where an edition's differ from the primary-coloured lit tab. */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>>;
 }
 
-export function TransferMainScreen({ submitText, listHeaderValue, tabLook }: TransferMainScreenProps = {}) {
+export function TransferMainScreen({ submitText, submitTextColor, listHeaderValue, tabLook }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
@@ -41,7 +43,7 @@ export function TransferMainScreen({ submitText, listHeaderValue, tabLook }: Tra
           {selectedIndex === 1 ? (
             <TransferListScreen headerValue={listHeaderValue} />
           ) : (
-            <TransferScreen submitText={submitText} />
+            <TransferScreen submitText={submitText} submitTextColor={submitTextColor} />
           )}
           <Box sx={{ height: 100 }} />
         </Box>

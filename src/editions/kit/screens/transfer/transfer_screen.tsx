@@ -21,7 +21,8 @@ import { isUnconfirmed } from '@api/services/service_conventions';
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
 
-export function TransferScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
+/** `submitTextColor`: the Submit label's colour; the button's own when unset. */
+export function TransferScreen({ submitText = 'Submit', submitTextColor }: { submitText?: string; submitTextColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
@@ -109,6 +110,7 @@ export function TransferScreen({ submitText = 'Submit' }: { submitText?: string 
       <ElvButtom
         text={t(submitText)}
         gradient={cssGradient(pal.buttonGradient)}
+        {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
         loading={provider.isTransferring}
         onPressed={submit}
       />

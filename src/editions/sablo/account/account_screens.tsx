@@ -1,0 +1,12 @@
+/** Sablo's password and basic-information pages: the kit's, their button labels in the button text colour. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
+
+export function SabloChangePassword() {
+  return <ChangePasswordScreen submitTextColor={cssColor(usePalette().buttonTextColor)} />;
+}
+
+export function SabloBasicInformationScreen() {
+  return <BasicInformationScreen buttonText={cssColor(usePalette().buttonTextColor)} />;
+}

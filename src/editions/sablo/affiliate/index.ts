@@ -1,0 +1,2 @@
+/** Sablo's affiliate page. */
+export { SabloAffiliateScreen } from './affiliate_screen.tsx';

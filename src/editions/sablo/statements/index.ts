@@ -1,0 +1,2 @@
+/** Sablo's statement page: the kit's. */
+export { StatementMainScreen as SabloStatamentMainScreen } from '@editions/kit/screens/statements/index';

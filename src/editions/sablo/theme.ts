@@ -1,0 +1,77 @@
+/** Sablo's palette, drawer shortcuts and home categories: dark cocoa with amber and gold, white text on the dark surfaces. */
+import type { EditionTheme } from '@core/edition_theme';
+import type { EditionThemeModule } from '@shell/edition_switch';
+import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
+
+const gold = { direction: 'diagonal', from: 0xfff0c440, to: 0xffca6817 } as const;
+const amber = { direction: 'vertical', from: 0xffa0561a, to: 0xff5e300c } as const;
+
+export const sabloPalette = {
+  logoImage: 'assets/sablo_assets/logo/logo-sablo.png',
+  primaryColor: 0xffa0561a,
+  inactiveColor: 0xfff2ebe4,
+  surfaceColor: 0xffffffff,
+  pickerColor: 0xfffbeedd,
+  textColor: 0xffffffff,
+  titleColor: 0xfff0c440,
+  subtitleColor: 0xffca6817,
+  iconColor: 0xff9a5b0c,
+  captionColor: 0xff5e300c,
+  listValueColor: 0xff5e300c,
+  hintColor: 0xff6b5f55,
+  buttonFillColor: 0xffa0561a,
+  homeButtonColor: 0xff5e300c,
+  loginCardColor: 0xffffffff,
+  loginCardBorderColor: 0xfff0c440,
+  drawerColor: 0xff24140a,
+  borderColor: 0xfff0c440,
+  secondaryBorderColor: 0xffca6817,
+  buttonGradient: gold,
+  secondaryButtonGradient: amber,
+  drawerTileGradient: { direction: 'vertical', from: 0xff5e300c, to: 0xff331905 },
+  navItemGradient: amber,
+  backgroundImage: 'assets/sablo_assets/images/backround.jpg',
+  rewardBorderColor: 0xfff0c440,
+  rewardTileColor: 0xfff7e3cc,
+  appBarGradient: { direction: 'vertical', from: 0xff1a0d04, to: 0xff3a1e08 },
+  appBarIconColor: 0xfff0c440,
+  appBarBorderColor: 0xff1a0d04,
+  appBarElevation: 3.0,
+  navBarColor: 0xff1a0d04,
+  navHighlightColor: 0xffca6817,
+  navLabelColor: 0xffffffff,
+  navIconColor: 0xfff0c440,
+  pickerHeaderColor: 0xffffffff,
+  pickerButtonColor: 0xff3a1e08,
+  slotsCounterColor: 0xffca6817,
+  slotsTileBorderColor: 0xfff0c440,
+  tabSelectedGradient: gold,
+  tabGradient: { direction: 'vertical', from: 0xfff2ebe4, to: 0xfff2ebe4 },
+  footerTileColor: 0x00000000,
+  inputTextColor: 0xff000000,
+  footerTileBorderColor: 0xfff0c440,
+  logoScale: 35.0,
+  playButtonColor: 0xffca6817,
+  playButtonTextColor: 0xffffffff,
+  marqueeIconColor: 0xffffffff,
+  marqueeBadgeColor: 0xfff0c440,
+  marqueeTextColor: 0xffffffff,
+  // Lit tabs and boxes: gold with dark cocoa text.
+  highlightColor: 0xfff0c440,
+  highlightTextColor: 0xff3a1e08,
+  accentColor: 0xfff0c440,
+  idleTabColor: 0xffe0e0e0,
+  chipGradient: gold,
+  buttonTextColor: 0xff3a1e08,
+  withdrawTileGradient: amber,
+  endDrawerBorderColor: 0xffca6817,
+  endDrawerLabelColor: 0xffffffff,
+  drawerLabelColor: 0xfff0c440,
+} as const satisfies EditionTheme;
+
+export const sabloTheme = {
+  palette: sabloPalette,
+  looks: {},
+  drawerShortcuts: kitDrawerShortcuts,
+  homeCategories: kitHomeCategories,
+} as const satisfies EditionThemeModule;
