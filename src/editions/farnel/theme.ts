@@ -6,7 +6,8 @@ import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
-const amber = { direction: 'vertical', from: 0xffffbe6b, to: 0xffca6817 } as const;
+// Deep enough under white labels.
+const amber = { direction: 'vertical', from: 0xffa9560c, to: 0xff7a3604 } as const;
 const peach = { direction: 'diagonal', from: 0xfffee8c9, to: 0xfff7d3a9 } as const;
 
 export const farnelPalette = {
@@ -22,8 +23,8 @@ export const farnelPalette = {
   captionColor: 0xffffbe6b,
   listValueColor: 0xffffffff,
   hintColor: 0xff6c757d,
-  buttonFillColor: 0xffca6817,
-  homeButtonColor: 0xffca6817,
+  buttonFillColor: 0xffa84e0a,
+  homeButtonColor: 0xffa84e0a,
   loginCardColor: 0xffffffff,
   loginCardBorderColor: 0xffbf590b,
   drawerColor: 0xff2b1606,
@@ -35,7 +36,7 @@ export const farnelPalette = {
   navItemGradient: amber,
   backgroundImage: 'assets/farnel_assets/images/background.jpg',
   rewardBorderColor: 0xffffbe6b,
-  rewardTileColor: 0xff5a2e0c,
+  rewardTileColor: 0xffffeed6,
   appBarGradient: { direction: 'vertical', from: 0xff2b1606, to: 0xff5a2e0c },
   appBarIconColor: 0xffffbe6b,
   appBarBorderColor: 0xffbf590b,
@@ -54,12 +55,12 @@ export const farnelPalette = {
   inputTextColor: 0xff000000,
   footerTileBorderColor: 0xffbf590b,
   logoScale: 2.0,
-  playButtonColor: 0xffca6817,
+  playButtonColor: 0xffa84e0a,
   playButtonTextColor: 0xffffffff,
   marqueeIconColor: 0xffffbe6b,
   marqueeBadgeColor: 0xffbf590b,
   marqueeTextColor: 0xffffffff,
-  highlightColor: 0xffca6817,
+  highlightColor: 0xffa84e0a,
   highlightTextColor: 0xffffffff,
   accentColor: 0xffbf590b,
   buttonTextColor: 0xffffffff,

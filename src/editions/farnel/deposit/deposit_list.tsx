@@ -1,9 +1,10 @@
 /** Farnel's deposit history page: the kit's, under the account header. */
 import { Box } from '@mui/material';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { buildProfile } from '@ui/build_profile';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { HistoryPageBody } from '@editions/kit/screens/history/deposit_list';
-import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
+import { DepositListScreen, HistoryPageBody } from '@editions/kit/screens/history/deposit_list';
 
 export function FarnelDepositListCenterScreen() {
   return (
@@ -11,7 +12,7 @@ export function FarnelDepositListCenterScreen() {
       body={
         <Box>
           {buildProfile()}
-          <HistoryPageBody title="Deposit List">
+          <HistoryPageBody title="Deposit List" titleBar={{ text: cssColor(usePalette().textColor) }}>
             <DepositListScreen />
           </HistoryPageBody>
         </Box>
