@@ -1,22 +1,9 @@
-/** Farnel's deposit history page: the kit's, under the account header. */
-import { Box } from '@mui/material';
-import { cssColor } from '@core/edition_theme';
+/** Farnel's deposit history page: under the member banner, the title on the highlight colour in the highlight-text colour. */
+import { cssColor, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { buildProfile } from '@ui/build_profile';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { DepositListScreen, HistoryPageBody } from '@editions/kit/screens/history/deposit_list';
+import { DepositListCenterScreen } from '@editions/kit/screens/history/deposit_list';
 
 export function FarnelDepositListCenterScreen() {
-  return (
-    <VantorScaffold
-      body={
-        <Box>
-          {buildProfile()}
-          <HistoryPageBody title="Deposit List" titleBar={{ text: cssColor(usePalette().textColor) }}>
-            <DepositListScreen />
-          </HistoryPageBody>
-        </Box>
-      }
-    />
-  );
+  const pal = resolvePalette(usePalette());
+  return <DepositListCenterScreen titleBar={{ fill: cssColor(pal.highlightColor), text: cssColor(pal.highlightTextColor) }} />;
 }

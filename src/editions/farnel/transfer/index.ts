@@ -1,2 +1,2 @@
-/** Farnel's transfer pages: the kit's. */
-export { TransferMainScreen as FarnelTransferMainScreen } from '@editions/kit/screens/transfer/index';
+/** Farnel's transfer pages. */
+export { FarnelTransferMainScreen } from './transfer_main_screen.tsx';

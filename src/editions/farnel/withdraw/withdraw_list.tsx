@@ -1,8 +1,13 @@
-/** Farnel's withdrawal history page: the title box on the colour of the lit tab. */
-import { cssColor, resolvePalette } from '@core/edition_theme';
+/** Farnel's withdrawal history page: under the member banner, the title on the panel colour in the text colour. */
+import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { TitledWithdrawListScreen } from '@editions/kit/screens/withdraw/bank_tab_withdraw_main';
+import { WithdrawListCenterScreen } from '@editions/kit/screens/history/withdraw_list';
 
 export function FarnelWithdrawListCenterScreen() {
-  return <TitledWithdrawListScreen titleFill={cssColor(resolvePalette(usePalette()).highlightColor)} />;
+  const pal = usePalette();
+  return (
+    <WithdrawListCenterScreen
+      look={{ header: 'banner', titleBar: { fill: cssColor(pal.drawerColor), text: cssColor(pal.textColor) } }}
+    />
+  );
 }

@@ -11,7 +11,7 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { BankTabWithdrawMain, TitledWithdrawListScreen } from './bank_tab_withdraw_main.tsx';
+import { BankTabWithdrawMain } from './bank_tab_withdraw_main.tsx';
 
 const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
 vi.mock('@api/logic/query_bank_acc_func', () => ({
@@ -105,16 +105,5 @@ describe('BankTabWithdrawMain', () => {
     offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
     await showWith(<BankTabWithdrawMain closeAfterBinding={null} look={{ bankLabelColor: 'rgb(1, 2, 3)' }} />);
     expect(getComputedStyle(screen.getByText('Phone Number :')).color).toBe('rgb(1, 2, 3)');
-  });
-});
-
-describe('TitledWithdrawListScreen', () => {
-  it.each([
-    ['the given fill', 'rgb(202, 104, 23)', /202, 104, 23/],
-    ['light grey without one', undefined, /238, 238, 238/],
-  ])('puts the title on %s', async (_, titleFill, fill) => {
-    await showWith(<TitledWithdrawListScreen titleFill={titleFill} />);
-    const box = screen.getByText('Withdrawal List').parentElement!;
-    expect(getComputedStyle(box).backgroundColor).toMatch(fill);
   });
 });

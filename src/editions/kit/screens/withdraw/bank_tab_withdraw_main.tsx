@@ -3,18 +3,14 @@
  * are stored; the bank form, then the one- or several-account form by
  * currency ("1" and "11" several), and the history. The edition's look names
  * where two editions of one site differ: the bank form's Submit edge and
- * labels, which chips the several-account form lights, the history title.
+ * labels, and which chips the several-account form lights.
  */
-import { Box } from '@mui/material';
 import { GlobalVariable } from '@core/global_variable';
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buildProfile } from '@ui/build_profile';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
-import { HistoryPageBody } from '@editions/kit/screens/history/deposit_list';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
@@ -126,26 +122,6 @@ export function BankTabWithdrawMain({
           text={black}
         />
       )}
-    />
-  );
-}
-
-/**
- * The history page under the account header; the title box on the given fill
- * (light grey when unset) with the page's text colour.
- */
-export function TitledWithdrawListScreen({ titleFill }: { titleFill?: string }) {
-  const pal = usePalette();
-  return (
-    <VantorScaffold
-      body={
-        <Box>
-          {buildProfile()}
-          <HistoryPageBody title="Withdrawal List" titleBar={{ fill: titleFill ?? '#EEEEEE', text: titleFill ? cssColor(pal.textColor) : black }}>
-            <WithdrawListScreen />
-          </HistoryPageBody>
-        </Box>
-      }
     />
   );
 }
