@@ -1,5 +1,2 @@
-/** Farnel's account pages: the kit's. */
-export {
-  ChangePasswordScreen as FarnelChangePassword,
-  BasicInformationScreen as FarnelBasicInformationScreen,
-} from '@editions/kit/screens/account/index';
+/** Farnel's account pages. */
+export { FarnelBasicInformationScreen, FarnelChangePassword } from './account_screens.tsx';

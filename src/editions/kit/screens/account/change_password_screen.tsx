@@ -44,6 +44,8 @@ export interface ChangePasswordScreenProps {
   /** Shown as given; tr("Submit") by default. */
   submitText?: string;
   submitRadius?: number;
+  /** CSS border of Submit; none when unset. */
+  submitBorder?: string;
   /** Between the button and the foot gap. */
   footer?: ReactNode;
   footGap?: number;
@@ -56,6 +58,7 @@ export interface ChangePasswordScreenProps {
 export function ChangePasswordScreen({
   submitText,
   submitRadius = 15,
+  submitBorder,
   footer,
   footGap = 70,
   mismatchText,
@@ -91,6 +94,7 @@ export function ChangePasswordScreen({
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
+              {...(submitBorder !== undefined ? { border: submitBorder } : {})}
               gradient={cssGradient(pal.buttonGradient)}
               loading={provider.isSubmitting}
               onPressed={submit}
