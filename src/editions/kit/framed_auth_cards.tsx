@@ -4,7 +4,7 @@
  * edged in the theme colour. `framedCardsGate` opens the pair wired to each other;
  * an edition with a sign-up card of its own makes its gate from the same cards.
  */
-import { cssColor } from '@core/edition_theme';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { LoginCard } from './login_card.tsx';
 import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from './register_card.tsx';
@@ -32,7 +32,8 @@ export function FramedRegisterCard({
   openLogin: () => unknown;
   loadCurrencies?: CurrencyLoader;
 }) {
-  const edge = cssColor(usePalette().loginCardBorderColor);
+  const pal = usePalette();
+  const edge = cssColor(pal.loginCardBorderColor);
   // The account opens in the first currency of the site's list, with its bank.
   return (
     <RegisterCard
@@ -42,6 +43,7 @@ export function FramedRegisterCard({
       fields={defaultRegisterFields}
       bankOfCurrency
       confirmationToProvider
+      closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={510}
       textColor={black}
       loginBorder={`2px solid ${edge}`}
