@@ -70,6 +70,8 @@ export const farnelPalette = {
   fieldBorderColor: 0xffbdbdbd,
   drawerLabelColor: 0xffffffff,
   withdrawTileGradient: peach,
+  // Quick-amount chips: light, under black figures.
+  chipGradient: peach,
   endDrawerBorderColor: 0xffbf590b,
   endDrawerLabelColor: 0xff000000,
 } as const satisfies EditionTheme;

@@ -11,13 +11,13 @@ import { usePalette } from '@ui/palette_context';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
 export function ReceiptDepositForm({ promotions, textColor }: { promotions: readonly PromotionRecord[]; textColor: string }) {
   const pal = resolvePalette(usePalette());
-  // The unlit chips stand bare; the lit one takes the button gradient.
-  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: textColor };
+  // The unlit chips stand bare on the light form, in the text colour; the lit one takes the button gradient and white.
+  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: textColor, litText: white };
   return (
     <Box sx={{ color: textColor }}>
       <ManualDepositForm

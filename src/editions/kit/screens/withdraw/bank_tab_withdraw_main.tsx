@@ -54,7 +54,14 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
   return (
     <MultipleWithdrawForm
       addAccountForm={<BankTabBankForm look={look} addAccount closeAfterBinding={false} />}
-      look={{ ...chips, chipText: black, buttonBorder: orange, labelColor: black }}
+      look={{
+        ...chips,
+        chipText: black,
+        buttonBorder: orange,
+        buttonText: cssColor(pal.buttonTextColor),
+        labelColor: black,
+        panel: 'rgba(255,255,255,0.92)',
+      }}
     />
   );
 }
