@@ -9,7 +9,7 @@ import { usePalette } from '@ui/palette_context';
 import { LoginCard } from './login_card.tsx';
 import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from './register_card.tsx';
 import { loginGate, type LoginGate } from './login_gate.tsx';
-import { black } from './fixed_colors.ts';
+import { black, white } from './fixed_colors.ts';
 
 export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => void; openRegister: () => unknown }) {
   const edge = cssColor(usePalette().loginCardBorderColor);
@@ -43,10 +43,12 @@ export function FramedRegisterCard({
       fields={defaultRegisterFields}
       bankOfCurrency
       confirmationToProvider
+      materialEye
       closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={510}
       textColor={black}
       loginBorder={`2px solid ${edge}`}
+      submitEdge={{ border: `3px solid ${edge}`, text: white }}
     />
   );
 }
