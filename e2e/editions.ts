@@ -28,6 +28,7 @@ export const sweptEditions = [
   'cradow',
   'pyrell',
   'sablo',
+  'farnel',
 ] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];

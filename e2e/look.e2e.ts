@@ -150,6 +150,11 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await tiles.first().click();
     await top(page).getByRole('tab').first().waitFor();
   },
+  async farnel(page) {
+    await endDrawer(page, 'Rewards');
+    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+  },
 };
 
 const pages: [string, (page: Page, edition: SweptEdition) => Promise<void>][] = [

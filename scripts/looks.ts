@@ -82,6 +82,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
   bramlo: { name: 'Bramlo', dark: rgb(0x2a0713), mid: rgb(0x8e1b3a), main: rgb(0xf0a81c), light: rgb(0xffd480) },
   lurma: { name: 'Lurma', dark: rgb(0x240a22), mid: rgb(0x8a2a82), main: rgb(0xff8a1f), light: rgb(0xffc27a) },
   sablo: { name: 'Sablo', dark: rgb(0x24140a), mid: rgb(0xa0561a), main: rgb(0xf0c440), light: rgb(0xffe3a3) },
+  farnel: { name: 'Farnel', dark: rgb(0x2b1606), mid: rgb(0x5a2e0c), main: rgb(0xca6817), light: rgb(0xffbe6b) },
 };
 
 /** Pictures every edition shares: no edition name, quiet colours. */

@@ -28,4 +28,5 @@ export const editionTable: EditionTable = {
   marvik: () => import('@editions/marvik/index'),
   cradow: () => import('@editions/cradow/index'),
   sablo: () => import('@editions/sablo/index'),
+  farnel: () => import('@editions/farnel/index'),
 };

@@ -44,6 +44,8 @@ export interface HomeButtonsLook {
   loginGap?: number;
   /** Register before Login, and Withdrawal before Deposit. */
   reversed?: boolean;
+  /** CSS borders of single boxes, in place of the palette's frames. */
+  borders?: { login?: string; register?: string; deposit?: string; withdrawal?: string };
 }
 
 export interface HomeLook {
@@ -196,6 +198,9 @@ function EntryButtons({
   const box = { flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 } as const;
   const [first, second] = look.fills;
   const edge = look.accountBorder;
+  const borders = look.borders ?? {};
+  const accountEdge = (own: string | undefined, colour: number) =>
+    own !== undefined ? { border: own } : edge ? { border: `${edge}px solid ${cssColor(colour)}` } : {};
   const inOrder = (pair: ReactElement[]) => (look.reversed ? [...pair].reverse() : pair);
 
   if (!isLogin) {
@@ -205,7 +210,7 @@ function EntryButtons({
           <ButtonBase
             key="login"
             onClick={() => void onLogin()}
-            sx={{ ...box, background: first, border: `3px solid ${cssColor(pal.borderColor)}` }}
+            sx={{ ...box, background: first, border: borders.login ?? `3px solid ${cssColor(pal.borderColor)}` }}
           >
             {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} />}
             {t('Login')}
@@ -213,7 +218,7 @@ function EntryButtons({
           <ButtonBase
             key="register"
             onClick={() => void onRegister()}
-            sx={{ ...box, background: second, border: `3px solid ${cssColor(pal.secondaryBorderColor)}` }}
+            sx={{ ...box, background: second, border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}` }}
           >
             {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
             {t('Register')}
@@ -228,7 +233,7 @@ function EntryButtons({
         <ButtonBase
           key="deposit"
           onClick={() => nav.navigatePage('/depsposit')}
-          sx={{ ...box, background: first, ...(edge ? { border: `${edge}px solid ${cssColor(pal.borderColor)}` } : {}) }}
+          sx={{ ...box, background: first, ...accountEdge(borders.deposit, pal.borderColor) }}
         >
           <Icon src={`${icons}svg_icons/cash-many.svg`} width={35} height={30} tint={look.iconTint} />
           {t('Deposit')}
@@ -236,11 +241,7 @@ function EntryButtons({
         <ButtonBase
           key="withdraw"
           onClick={() => nav.navigatePage('/withdraw')}
-          sx={{
-            ...box,
-            background: second,
-            ...(edge ? { border: `${edge}px solid ${cssColor(pal.secondaryBorderColor)}` } : {}),
-          }}
+          sx={{ ...box, background: second, ...accountEdge(borders.withdrawal, pal.secondaryBorderColor) }}
         >
           <Icon src={`${icons}svg_icons/withdrawal.svg`} width={25} height={25} tint={look.iconTint} />
           {t('Withdrawal')}

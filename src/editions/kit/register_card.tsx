@@ -43,6 +43,8 @@ export interface RegisterCardProps {
   loginBorder?: string;
   /** The Submit button filled in one colour, with its label colour, instead of the button gradient. */
   submitFill?: { color: string; text: string };
+  /** The Submit button's CSS border and label colour; none and the button's own when unset. */
+  submitEdge?: { border: string; text: string };
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

@@ -43,6 +43,7 @@ export function RegisterCard({
   materialEye = false,
   loginBorder,
   submitFill,
+  submitEdge,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -191,6 +192,7 @@ export function RegisterCard({
         {...(submitFill
           ? { color: submitFill.color, textColor: submitFill.text }
           : { gradient: cssGradient(pal.buttonGradient) })}
+        {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
         onPressed={submit}
       />
       <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />

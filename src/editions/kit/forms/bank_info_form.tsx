@@ -19,9 +19,11 @@ export { liveBankSteps, type BankSteps } from '@editions/kit/bank_binding';
 export type BankInfoFormProps = BankBindingProps & {
   /** How the Submit button looks; the palette's button gradient when unset. */
   submitLook?: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor'>;
+  /** Colour of the four label lines; "Bank" in the caption colour and the others the page's when unset. */
+  labelColor?: string;
 };
 
-export function BankInfoForm({ submitLook, ...props }: BankInfoFormProps) {
+export function BankInfoForm({ submitLook, labelColor, ...props }: BankInfoFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
@@ -29,11 +31,11 @@ export function BankInfoForm({ submitLook, ...props }: BankInfoFormProps) {
   const [selectedBank, setSelectedBank] = useState(0);
   const loading = useLoadingLayer();
   const submit = () => loading.run(() => form.submit(selectedBank, () => loading.mounted.current));
-  const caption = (label: string) => <Typography>{t(label)} :</Typography>;
+  const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
 
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
-      <Typography sx={{ color: cssColor(pal.captionColor) }}>{t('Bank')} :</Typography>
+      <Typography sx={{ color: labelColor ?? cssColor(pal.captionColor) }}>{t('Bank')} :</Typography>
       <LogoChooser
         tiles={form.bankList.map((b) => ({ logo: asText(b.logo), name: asText(b.bank_name) }))}
         selected={selectedBank}
@@ -46,7 +48,7 @@ export function BankInfoForm({ submitLook, ...props }: BankInfoFormProps) {
         controller={form.tecBankNum}
         keyboardType="number"
       />
-      <Typography>{t('Phone Number')} :</Typography>
+      <Typography sx={{ color: labelColor }}>{t('Phone Number')} :</Typography>
       <TextFormFields
         controller={tecPhoneNum}
         readOnly

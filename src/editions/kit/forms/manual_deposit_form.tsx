@@ -33,7 +33,7 @@ export interface ManualDepositLook {
   /** The detail rows shown, in this order; all four when unset. */
   details?: readonly ManualDetail[];
   /** CSS backgrounds of the lit and the other quick amounts, and their text colour (white when unset). */
-  chips?: { lit: string; unlit: string; text?: string };
+  chips?: { lit: string; unlit: string; text?: string; litText?: string };
   /** The Submit button's corners, border and label colour; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string };
   /** The account box's frame and its Copy buttons' fill; the primary colour and the theme's when unset. */
@@ -115,6 +115,7 @@ export function ManualDepositForm({
         lit={look.chips?.lit ?? cssColor(pal.primaryColor)}
         unlit={look.chips?.unlit ?? cssGradient(pal.navItemGradient)}
         textColor={look.chips?.text}
+        litTextColor={look.chips?.litText}
       />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>

@@ -44,7 +44,7 @@ export interface ChangePasswordScreenProps {
   /** Shown as given; tr("Submit") by default. */
   submitText?: string;
   submitRadius?: number;
-  /** CSS border of the submit button; none when unset. */
+  /** CSS border of Submit; none when unset. */
   submitBorder?: string;
   /** Between the button and the foot gap. */
   footer?: ReactNode;
@@ -97,7 +97,7 @@ export function ChangePasswordScreen({
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
-              border={submitBorder}
+              {...(submitBorder !== undefined ? { border: submitBorder } : {})}
               gradient={cssGradient(pal.buttonGradient)}
               {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
               loading={provider.isSubmitting}

@@ -1,0 +1,2 @@
+/** Farnel's account pages. */
+export { FarnelBasicInformationScreen, FarnelChangePassword } from './account_screens.tsx';

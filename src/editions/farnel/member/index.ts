@@ -1,0 +1,2 @@
+/** Farnel's member center. */
+export { FarnelCenterScreen } from './center_screen.tsx';

@@ -1,0 +1,65 @@
+/**
+ * The white log-in and sign-up cards framed in the theme colour, as two editions
+ * of one site show them: an orange-edged Login button, Register and Login Now
+ * edged in the theme colour. `framedCardsGate` opens the pair wired to each other;
+ * an edition with a sign-up card of its own makes its gate from the same cards.
+ */
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { LoginCard } from './login_card.tsx';
+import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from './register_card.tsx';
+import { loginGate, type LoginGate } from './login_gate.tsx';
+import { black, white } from './fixed_colors.ts';
+
+export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => void; openRegister: () => unknown }) {
+  const edge = cssColor(usePalette().loginCardBorderColor);
+  return (
+    <LoginCard
+      onClose={onClose}
+      openRegister={openRegister}
+      textColor={black}
+      look={{ loginBorder: '3px solid orange', registerBorder: `2.5px solid ${edge}` }}
+    />
+  );
+}
+
+export function FramedRegisterCard({
+  onClose,
+  openLogin,
+  loadCurrencies,
+}: {
+  onClose?: () => void;
+  openLogin: () => unknown;
+  loadCurrencies?: CurrencyLoader;
+}) {
+  const pal = usePalette();
+  const edge = cssColor(pal.loginCardBorderColor);
+  // The account opens in the first currency of the site's list, with its bank.
+  return (
+    <RegisterCard
+      onClose={onClose}
+      openLogin={openLogin}
+      loadCurrencies={loadCurrencies}
+      fields={defaultRegisterFields}
+      bankOfCurrency
+      confirmationToProvider
+      materialEye
+      closeFill={cssGradient(pal.buttonGradient)}
+      maxWidth={510}
+      textColor={black}
+      loginBorder={`2px solid ${edge}`}
+      submitEdge={{ border: `3px solid ${edge}`, text: white }}
+    />
+  );
+}
+
+function GateLogin({ onClose }: { onClose?: () => void }) {
+  return <FramedLoginCard onClose={onClose} openRegister={() => framedCardsGate.openRegister()} />;
+}
+
+function GateRegister({ onClose }: { onClose?: () => void }) {
+  return <FramedRegisterCard onClose={onClose} openLogin={() => framedCardsGate.openLogin()} />;
+}
+
+/** The framed cards in dialogs a tap outside does not close, each card's switch button opening the other. */
+export const framedCardsGate: LoginGate = loginGate('dialog', () => ({ Login: GateLogin, Register: GateRegister }));

@@ -1,0 +1,52 @@
+/**
+ * The deposit page whose only way in is a manual bank deposit with a receipt:
+ * the "Deposit" form (logo tiles, name and number to copy, amount with six
+ * chips, promotion, receipt) and the "Deposit List" history. The lit tab takes
+ * the highlight colour; the form's texts take the colour the edition gives.
+ */
+import { Box } from '@mui/material';
+import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import type { PromotionRecord } from '@core/shared_records';
+import { usePalette } from '@ui/palette_context';
+import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { black, white } from '@editions/kit/fixed_colors';
+import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
+
+export function ReceiptDepositForm({ promotions, textColor }: { promotions: readonly PromotionRecord[]; textColor: string }) {
+  const pal = resolvePalette(usePalette());
+  // The unlit chips stand bare on the light form, in the text colour; the lit one takes the button gradient and white.
+  const chips = { lit: cssGradient(pal.buttonGradient), unlit: 'transparent', text: textColor, litText: white };
+  return (
+    <Box sx={{ color: textColor }}>
+      <ManualDepositForm
+        promotions={promotions}
+        look={{
+          details: ['Bank Account Name', 'Bank Account Number'],
+          chips,
+          submit: { border: '2px solid orange', textColor: cssColor(pal.buttonTextColor) },
+          frame: cssColor(pal.highlightColor),
+        }}
+      />
+    </Box>
+  );
+}
+
+const tabLook = (pal: EditionTheme): TabStripLook => {
+  const p = resolvePalette(pal);
+  return { litFill: cssColor(p.highlightColor), litText: cssColor(p.highlightTextColor), fill: '#F4F4F4', text: black, fontSize: 16 };
+};
+
+/** `textColor`: the form's labels and values; the palette's primary colour when unset. */
+export function ReceiptDepositMainScreen({ textColor }: { textColor?: string } = {}) {
+  const pal = usePalette();
+  const text = textColor ?? cssColor(pal.primaryColor);
+  const tabs: TabsByCurrency<DepositTab> = {
+    other: [
+      { label: 'Deposit', body: (p) => <ReceiptDepositForm promotions={p} textColor={text} /> },
+      { label: 'Deposit List', body: () => <DepositListScreen /> },
+    ],
+  };
+  return <DepositMainScreen tabs={tabs} tabLook={tabLook(pal)} footGap={80} />;
+}

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { BankTabWithdrawMain } from './bank_tab_withdraw_main.tsx';
+
+const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
+vi.mock('@api/logic/query_bank_acc_func', () => ({
+  QueryBankAccFunc: class {
+    async quarryBankWithdraw() {
+      return { banklist: offered.list };
+    }
+  },
+}));
+vi.mock('@api/logic/save_local_func', () => ({
+  SaveLocalFunc: class {
+    async updateBankInfo() {}
+  },
+}));
+
+const account = new BankInfoModel({
+  bankId: '11',
+  bankName: 'Bank 1',
+  bankAccount: 'Holder 1',
+  bankNo: '0001',
+  idModBankAccount: '71',
+  minWithdraw: '10',
+  maxWithdraw: '1000',
+});
+
+async function showWith(page: ReactNode) {
+  const steps: WithdrawSteps = {
+    memberBank: async () => account,
+    memberBanks: vi.fn(async () => [account]),
+    withdraw: vi.fn(async () => ({ code: '1' })),
+  };
+  const saveBank = vi.fn<SaveBank>(async () => ({ code: '1' }));
+  const h = await showPage(page, {
+    WithdrawProvider: () => new WithdrawProvider(steps),
+    BankInfoProvider: () => new BankInfoProvider(saveBank),
+    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
+  });
+  await act(async () => undefined);
+  return { ...h, steps, user: userEvent.setup() };
+}
+
+const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+const chipFill = (amount: string) => getComputedStyle(screen.getByRole('button', { name: amount })).background;
+
+afterEach(() => {
+  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '' });
+  offered.list = [];
+  overlay.clear();
+});
+
+describe('BankTabWithdrawMain', () => {
+  it.each([
+    ['no bank details', '', '', '4', [], 'bind'],
+    ['only the holder name', 'Demo', '', '4', [], 'single'],
+    ['both, currency 4', 'Demo', '123', '4', ['Withdrawal', 'Withdrawal List'], 'single'],
+    ['both, currency 11', 'Demo', '123', '11', ['Withdrawal', 'Withdrawal List'], 'cards'],
+  ])('a member with %s sees the right body', async (_, bankAccName, bankAccNo, currencyId, shownTabs, body) => {
+    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId });
+    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+    await showWith(<BankTabWithdrawMain closeAfterBinding={null} />);
+    expect(tabs()).toEqual(shownTabs);
+    expect(screen.queryByRole('radio', { name: 'BCA' }) !== null).toBe(body === 'bind');
+    expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
+    expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
+  });
+
+  it.each([
+    ['leaves the typed chip plain and fills the others', {}, false],
+    ['fills only the typed chip when the look asks for it', { typedChipLit: true }, true],
+  ])('the several-account form %s', async (_, look, typedFilled) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    const { user } = await showWith(<BankTabWithdrawMain closeAfterBinding={null} look={look} />);
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('500');
+    expect(/gradient/.test(chipFill('500'))).toBe(typedFilled);
+    expect(/gradient/.test(chipFill('100000'))).toBe(!typedFilled);
+  });
+
+  it.each([
+    ['an orange edge by default', {}, /2px solid rgb\(255, 165, 0\)/],
+    ['no edge when the look gives none', { bankSubmitBorder: '' }, /^$|none|0px/],
+  ])('the bank form Submit has %s', async (_, look, border) => {
+    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+    await showWith(<BankTabWithdrawMain closeAfterBinding={null} look={look} />);
+    // The button's frame is drawn by the box around it.
+    const frame = screen.getByRole('button', { name: 'Submit' }).parentElement!;
+    expect(getComputedStyle(frame).border).toMatch(border);
+  });
+
+  it('the bank form takes the label colour of the look', async () => {
+    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+    await showWith(<BankTabWithdrawMain closeAfterBinding={null} look={{ bankLabelColor: 'rgb(1, 2, 3)' }} />);
+    expect(getComputedStyle(screen.getByText('Phone Number :')).color).toBe('rgb(1, 2, 3)');
+  });
+});

@@ -1,0 +1,134 @@
+/**
+ * The withdraw page of the bank-details road: no tab row until both bank values
+ * are stored; the bank form, then the one- or several-account form by
+ * currency ("1" and "11" several), and the history. The edition's look names
+ * where two editions of one site differ: the bank form's Submit edge and
+ * labels, and which chips the several-account form lights.
+ */
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
+import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
+import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import { TabButtons } from '@editions/kit/tab_buttons';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { black } from '@editions/kit/fixed_colors';
+import { boundShowsTabs, boundWithdrawBody } from './bound_withdraw_rules.ts';
+import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from './withdraw_main_screen.tsx';
+
+const orange = '2px solid orange';
+
+export interface BankTabWithdrawLook {
+  /** The bank form's Submit edge; orange when unset, none when empty. */
+  bankSubmitBorder?: string;
+  /** The bank form's label lines; the form's own colours when unset. */
+  bankLabelColor?: string;
+  /** The several-account form lights the typed chip with the Submit gradient, the others plain; the reverse when unset. */
+  typedChipLit?: boolean;
+}
+
+/** The bank-details form of the page and of the several-account form's "add" panel. */
+export function BankTabBankForm({
+  look = {},
+  ...props
+}: { look?: BankTabWithdrawLook } & Omit<Parameters<typeof BankInfoForm>[0], 'submitLook' | 'labelColor'>) {
+  const pal = usePalette();
+  const border = look.bankSubmitBorder ?? orange;
+  return (
+    <BankInfoForm
+      {...props}
+      submitLook={{ gradient: cssGradient(pal.buttonGradient), ...(border ? { border } : {}) }}
+      {...(look.bankLabelColor !== undefined ? { labelColor: look.bankLabelColor } : {})}
+    />
+  );
+}
+
+function Multiple({ look }: { look: BankTabWithdrawLook }) {
+  const pal = resolvePalette(usePalette());
+  const submit = cssGradient(pal.buttonGradient);
+  const chips = look.typedChipLit
+    ? { chipLit: submit, chipUnlit: 'transparent' }
+    : { chipLit: 'transparent', chipUnlit: cssGradient(pal.chipGradient) };
+  return (
+    <MultipleWithdrawForm
+      addAccountForm={<BankTabBankForm look={look} addAccount closeAfterBinding={false} />}
+      look={{
+        ...chips,
+        chipText: black,
+        buttonBorder: orange,
+        buttonText: cssColor(pal.buttonTextColor),
+        labelColor: black,
+        panel: 'rgba(255,255,255,0.92)',
+      }}
+    />
+  );
+}
+
+function Single() {
+  const pal = resolvePalette(usePalette());
+  // The typed chip takes the highlight colour, the others the plain chip gradient.
+  return (
+    <SingleWithdrawForm
+      look={{ chipLit: cssColor(pal.highlightColor), chipUnlit: cssGradient(pal.chipGradient), chipText: black }}
+    />
+  );
+}
+
+type TabName = 'Withdrawal' | 'Withdrawal List';
+
+function Body({ tab, ctx, look }: { tab: TabName; ctx: WithdrawTabContext; look: BankTabWithdrawLook }) {
+  const g = GlobalVariable;
+  switch (boundWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName)) {
+    case 'list':
+      return <WithdrawListScreen />;
+    case 'multiple':
+      return <Multiple look={look} />;
+    case 'single':
+      return <Single />;
+    case 'bind':
+      return (
+        <BankTabBankForm
+          look={look}
+          addAccount={false}
+          closeAfterBinding={ctx.closeAfterBinding}
+          onBound={ctx.markBankBound}
+          onClose={ctx.close}
+        />
+      );
+  }
+}
+
+export function BankTabWithdrawMain({
+  closeAfterBinding,
+  look = {},
+}: {
+  closeAfterBinding?: boolean | null;
+  look?: BankTabWithdrawLook;
+}) {
+  const pal = resolvePalette(usePalette());
+  const tabs: TabsByCurrency<WithdrawTab> = {
+    other: [
+      { label: 'Withdrawal', body: (ctx) => <Body tab="Withdrawal" ctx={ctx} look={look} /> },
+      { label: 'Withdrawal List', body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} look={look} /> },
+    ],
+  };
+  return (
+    <WithdrawMainScreen
+      tabs={tabs}
+      closeAfterBinding={closeAfterBinding}
+      showStrip={() => boundShowsTabs(GlobalVariable.bankAccNo, GlobalVariable.bankAccName)}
+      strip={(s) => (
+        <TabButtons
+          {...s}
+          height={45}
+          litFill={cssColor(pal.highlightColor)}
+          litText={cssColor(pal.highlightTextColor)}
+          fill={cssGradient(pal.tabGradient)}
+          text={black}
+        />
+      )}
+    />
+  );
+}
