@@ -1,0 +1,2 @@
+/** Tenrak's transfer pages: the kit's. */
+export { TransferMainScreen as TenrakTransferMainScreen } from '@editions/kit/screens/transfer/index';
