@@ -395,6 +395,6 @@ landmarks.tenrak = {
     'Bet Reports': (t) => t.getByText('Bet Records').waitFor(),
     'Promo Code': (t) => t.getByText('Is there a promo code?', { exact: false }).waitFor(),
     Promotion: special,
-    Bonus: (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Bonus: (t) => t.getByRole('tab', { name: 'Referral Program' }).waitFor(),
   },
 };

@@ -1,2 +1,2 @@
-/** Tenrak's member center: the kit's. */
-export { CenterScreen as TenrakCenterScreen } from '@editions/kit/screens/member/index';
+/** Tenrak's member center: the kit's, on white rounded tiles. */
+export { TenrakCenterScreen } from './center_screen.tsx';
