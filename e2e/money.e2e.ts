@@ -137,6 +137,12 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await tap(page.getByRole('button', { name: /^submit$/i }));
       await page.getByText('Deposit Success').waitFor();
     },
+    // No withdrawal button on the home page: the side drawer's shortcut.
+    async withdrawal(page) {
+      await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('dialog').last().getByRole('button', { name: 'Withdraw', exact: true }).click();
+      await page.getByRole('tab', { name: 'Withdrawal', exact: true }).waitFor();
+    },
   },
   marvik: {
     ...sharedRoad,
