@@ -15,6 +15,7 @@ export function TenrakRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
         openLogin={onClickLogin}
         {...(loadCurrencies ? { loadCurrencies } : {})}
         keepCurrency={isUsd}
+        materialEye
         fields={tenrakRegisterFields}
       />
     </AuthPage>
