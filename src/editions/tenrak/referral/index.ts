@@ -1,2 +1,2 @@
-/** Tenrak's referral pages: the kit's. */
-export { ReferralMainScreen as TenrakReferralMainScreen } from '@editions/kit/screens/referral/index';
+/** Tenrak's referral pages: the kit's, with its own tab colours. */
+export { TenrakReferralMainScreen } from './referral_main_screen.tsx';
