@@ -106,6 +106,18 @@ describe('TenrakDepositMainScreen', () => {
     }
   });
 
+  it('a double tap on the KH QR Submit records one deposit', async () => {
+    let answer: (reply: Record<string, string>) => void = () => undefined;
+    const { steps, user } = await show('1');
+    vi.mocked(steps.manualDeposit).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await user.click(screen.getByRole('tab', { name: 'KH QR' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '5');
+    await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => answer({ code: '1' }));
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
+    expect(steps.manualDeposit).toHaveBeenCalledTimes(1);
+  });
+
   it('the chip of the typed amount has no fill, the others take the accent colour', async () => {
     const { user } = await show('1');
     await screen.findByRole('radio', { name: 'State Bank' });
