@@ -33,7 +33,7 @@ export const tenrakPalette = {
   secondaryButtonGradient: green,
   drawerTileGradient: forest,
   navItemGradient: forest,
-  backgroundImage: 'assets/tenrak_assets/images/background.jpg',
+  backgroundImage: 'assets/tenrak_assets/images/bg-page.jpg',
   rewardBorderColor: 0xffcea921,
   rewardTileColor: 0xff1d4a21,
   appBarGradient: { direction: 'vertical', from: 0xff0c2610, to: 0xff1d4a21 },
