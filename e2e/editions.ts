@@ -29,6 +29,7 @@ export const sweptEditions = [
   'pyrell',
   'sablo',
   'farnel',
+  'tenrak',
 ] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];

@@ -141,6 +141,10 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await endDrawer(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+  },  async tenrak(page) {
+    await menu(page, 'Rewards');
+    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
   },
   async sablo(page) {
     await menu(page, 'Rewards');
@@ -209,7 +213,9 @@ describe.each(sweptEditions)('%s at phone size', { concurrent: true }, (edition:
       const before = amountOf(await balance.textContent());
       expect(before).toBeGreaterThan(100);
 
-      await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+      // Tenrak's home page has no withdrawal button: its side drawer's shortcut.
+      if (edition === 'tenrak') await menu(page, 'Withdraw');
+      else await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill('150');
       await tap(page.getByRole('button', { name: /^submit$/i }));
       await page.getByText('Withdraw Success').waitFor();

@@ -124,6 +124,26 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByText('Deposit Success').waitFor();
     },
   },
+  // The multi-pay form opens on the site's first account, a manual one.
+  tenrak: {
+    ...sharedRoad,
+    async deposit(page, amount, expect) {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('radio', { name: 'State Bank' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await attachReceipt(page);
+      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
+      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Deposit Success').waitFor();
+    },
+    // No withdrawal button on the home page: the side drawer's shortcut.
+    async withdrawal(page) {
+      await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('dialog').last().getByRole('button', { name: 'Withdraw', exact: true }).click();
+      await page.getByRole('tab', { name: 'Withdrawal', exact: true }).waitFor();
+    },
+  },
   marvik: {
     ...sharedRoad,
     async showWithdrawals(page) {

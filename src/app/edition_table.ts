@@ -29,4 +29,5 @@ export const editionTable: EditionTable = {
   cradow: () => import('@editions/cradow/index'),
   sablo: () => import('@editions/sablo/index'),
   farnel: () => import('@editions/farnel/index'),
+  tenrak: () => import('@editions/tenrak/index'),
 };

@@ -199,6 +199,7 @@ export const editionProfiles = {
   },
   tenrak: {
     ...plain,
+    loginGate: 'page',
     environment: Environment.tenrak,
     site: site('2090', 'tenrak'),
     dfLang: 'en',

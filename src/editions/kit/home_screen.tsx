@@ -46,6 +46,8 @@ export interface HomeButtonsLook {
   reversed?: boolean;
   /** CSS borders of single boxes, in place of the palette's frames. */
   borders?: { login?: string; register?: string; deposit?: string; withdrawal?: string };
+  /** Logged in, no Deposit and Withdrawal boxes take the row's place. */
+  noAccountRow?: boolean;
 }
 
 export interface HomeLook {
@@ -54,13 +56,13 @@ export interface HomeLook {
   /** Screen width over the sized carousel's height; 2.1 when unset. */
   bannerRatio?: number;
   buttons: HomeButtonsLook;
-  joinVip: Pick<ElvButtomProps, 'color' | 'gradient' | 'border'>;
+  joinVip: Pick<ElvButtomProps, 'color' | 'gradient' | 'border' | 'textColor'>;
   /** The "Join VIP" label shown as given; translated when unset. */
   joinVipText?: string;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. */
-  vipCard?: { fill: string; text?: string };
+  vipCard?: { fill: string; text?: string; border?: string };
   partnersColor: string;
 }
 
@@ -143,7 +145,7 @@ export function EditionHomeScreen({
                 <Box
                   sx={{
                     background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-                    border: `2px solid ${cssColor(pal.titleColor)}`,
+                    border: `2px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
                     borderRadius: '10px',
                     p: 2,
                     display: 'grid',
@@ -227,6 +229,7 @@ function EntryButtons({
       </Box>
     );
   }
+  if (look.noAccountRow) return null;
   return (
     <Box sx={{ display: 'flex', gap: '15px', px: 1 }}>
       {inOrder([

@@ -24,13 +24,31 @@ import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
-import { paysOnline } from './multi_pay_rules.ts';
+import { paysOnline as paysOnlineByMark } from './multi_pay_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 
-export function MultiPayDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+export interface MultiPayDepositFormProps {
+  promotions: readonly PromotionRecord[];
+  /** The amount chips; 100 to 10000 when unset. */
+  amounts?: readonly number[];
+  /** Which accounts pay on their gateway's page; by the kit's marks when unset. */
+  paysOnline?: (bankName: string) => boolean;
+  /** Fills of the lit chip and of the others; the button gradient and the inactive colour when unset. */
+  chips?: { lit: string; unlit: string };
+  /** The amount heading as shown; "Payment Amount" translated when unset. */
+  amountLabel?: string;
+}
+
+export function MultiPayDepositForm({
+  promotions,
+  amounts = quickAmounts,
+  paysOnline = paysOnlineByMark,
+  chips,
+  amountLabel,
+}: MultiPayDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -96,13 +114,13 @@ export function MultiPayDepositForm({ promotions }: { promotions: readonly Promo
           ]}
         />
       )}
-      <Typography sx={{ fontSize: 16 }}>{t('Payment Amount')}</Typography>
+      <Typography sx={{ fontSize: 16 }}>{amountLabel ?? t('Payment Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText="Amount" label={t('Amount')} keyboardType="number" fillColor={white} />
       <QuickAmounts
-        amounts={quickAmounts}
+        amounts={amounts}
         controller={tecAmount}
-        lit={cssGradient(pal.buttonGradient)}
-        unlit={cssColor(pal.inactiveColor)}
+        lit={chips?.lit ?? cssGradient(pal.buttonGradient)}
+        unlit={chips?.unlit ?? cssColor(pal.inactiveColor)}
       />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>

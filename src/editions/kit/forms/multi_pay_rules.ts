@@ -24,3 +24,9 @@ export function cryptoAmountError(amount: string, minDeposit: string): { key: st
   if (Number.isFinite(min) && Number(text) < min) return { key: 'Minimum amount is', min: minDeposit };
   return undefined;
 }
+
+/** The stricter rule of some editions: only KHQR and ABA AUTO accounts pay on a gateway page. */
+export function paysOnKhqrOrAba(bankName: string): boolean {
+  const caps = bankName.toUpperCase();
+  return caps.includes('KHQR') || caps.includes('ABA AUTO');
+}

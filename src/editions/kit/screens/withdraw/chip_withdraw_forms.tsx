@@ -1,0 +1,187 @@
+/**
+ * Withdraw forms whose quick amounts are coloured chips: to the registered bank
+ * (its logo and the account on record under the amount), or to one of up to
+ * three accounts, where KHR and IDR amounts also read in thousands.
+ */
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
+import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { FormAccountCards } from '@editions/kit/account_cards';
+import { thousandsHint } from '@editions/kit/amount_rules';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { grey200, white } from '@editions/kit/fixed_colors';
+
+export const singleChipAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+export const multipleChipAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
+const secureNote = 'For Secure Property, only supports when mention is bound to registered account.';
+
+/** The chips' fills and digits, and the Submit button's look. */
+export interface ChipWithdrawLook {
+  /** Fill of the chip whose number is the typed amount. */
+  chipLit: string;
+  /** Fill of the other chips. */
+  chipUnlit: string;
+  chipText: string;
+  submit: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor'>;
+}
+
+/** The single form's chips: accent colour when lit, the secondary colour otherwise. */
+export const singleChipLook = (pal: EditionTheme): ChipWithdrawLook => ({
+  chipLit: cssColor(pal.accentColor ?? pal.primaryColor),
+  chipUnlit: cssColor(pal.subtitleColor),
+  chipText: cssColor(pal.buttonTextColor ?? pal.textColor),
+  submit: { gradient: `linear-gradient(${cssColor(pal.primaryColor)}, ${cssColor(pal.primaryColor)})`, textColor: white },
+});
+
+/** The multiple form's chips: the lit one without a fill, the others in the accent colour, white digits; a gold-framed Submit. */
+export const multipleChipLook = (pal: EditionTheme): ChipWithdrawLook => ({
+  chipLit: 'transparent',
+  chipUnlit: cssColor(pal.accentColor ?? pal.primaryColor),
+  chipText: white,
+  submit: { color: 'transparent', border: '2px solid #CEA921', textColor: cssColor(pal.textColor) },
+});
+
+function AmountSection({
+  controller,
+  amounts,
+  look,
+  onChanged,
+  converted,
+}: {
+  controller: TextEditingController;
+  amounts: readonly number[];
+  look: ChipWithdrawLook;
+  onChanged?: (text: string) => void;
+  converted?: string | undefined;
+}) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <>
+      <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields
+        controller={controller}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        {...(onChanged ? { onChanged } : {})}
+      />
+      {converted !== undefined && (
+        <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{converted}</Typography>
+      )}
+      <QuickAmounts
+        amounts={amounts}
+        controller={controller}
+        lit={look.chipLit}
+        unlit={look.chipUnlit}
+        textColor={look.chipText}
+        {...(onChanged ? { onPicked: onChanged } : {})}
+      />
+      <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>{t(secureNote)}</Typography>
+    </>
+  );
+}
+
+function ReadOnlyRow({ label, value }: { label: string; value: string }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t(label)}</Typography>
+      <TextFormFields
+        controller={new TextEditingController(t(value))}
+        readOnly
+        label={t(label)}
+        hintText={t(label)}
+        fillColor={grey200}
+      />
+    </Box>
+  );
+}
+
+export interface ChipWithdrawProps {
+  look?: ChipWithdrawLook;
+  amounts?: readonly number[];
+}
+
+/** To the registered bank: the amount first, then the bank's logo and the account on record. */
+export function ChipWithdrawScreen({ look, amounts = singleChipAmounts }: ChipWithdrawProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const shown = look ?? singleChipLook(pal);
+  // Before the registered bank has loaded a tap does nothing.
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+      <AmountSection controller={tecAmount} amounts={amounts} look={shown} />
+      <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
+      <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
+        {bank && <Box component="img" src={bank.logo} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
+      </Box>
+      <ReadOnlyRow label="Bank Account Name:" value={GlobalVariable.bankAccName} />
+      <ReadOnlyRow label="Bank Account Number:" value={GlobalVariable.bankAccNo} />
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <ElvButtom
+        text={t('Submit')}
+        height={45}
+        borderRadius={15}
+        fontSize={16}
+        fontWeight={600}
+        {...shown.submit}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
+    </Box>
+  );
+}
+
+/** To one of up to three accounts, or a card that adds one; KHR and IDR amounts also read in thousands. */
+export function ChipMultipleWithdrawScreen({ look, amounts = multipleChipAmounts }: ChipWithdrawProps) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const shown = look ?? multipleChipLook(pal);
+  const [converted, setConverted] = useState('0');
+  const follow = (text: string) => setConverted(thousandsHint(text));
+  // No account yet: the red box shows without a text.
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
+  const { provider, tecAmount } = form;
+  const button = { height: 45, borderRadius: 15, fontSize: 16, fontWeight: 600, ...shown.submit } as const;
+
+  if (!provider.showWithdraw) {
+    return (
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        <BankInfoForm addAccount closeAfterBinding={false} submitLook={shown.submit} />
+        <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
+      </Box>
+    );
+  }
+
+  const inThousands = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+      <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
+      <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.3)" />
+      <AmountSection
+        controller={tecAmount}
+        amounts={amounts}
+        look={shown}
+        onChanged={follow}
+        converted={inThousands ? `${converted}(${GlobalVariable.currencyName})` : undefined}
+      />
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <ElvButtom text={t('Submit')} {...button} loading={provider.isSubmitting} onPressed={form.submit} />
+    </Box>
+  );
+}

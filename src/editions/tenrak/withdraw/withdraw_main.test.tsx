@@ -1,0 +1,90 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { TenrakWithdrawMain } from './withdraw_main.tsx';
+
+const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
+vi.mock('@api/logic/query_bank_acc_func', () => ({
+  QueryBankAccFunc: class {
+    async quarryBankWithdraw() {
+      return { banklist: offered.list };
+    }
+  },
+}));
+
+const bank = new BankInfoModel({
+  bankId: '12',
+  bankName: 'KBank',
+  bankAccount: 'Holder',
+  bankNo: '0001',
+  logo: 'k.png',
+  minWithdraw: '100',
+  maxWithdraw: '50000',
+});
+
+async function show(save: SaveBank = vi.fn<SaveBank>(async () => ({ code: '1' }))) {
+  const steps: WithdrawSteps = { memberBank: async () => bank, memberBanks: async () => [bank], withdraw: vi.fn() };
+  await showPage(<TenrakWithdrawMain closeAfterBinding={null} />, {
+    WithdrawProvider: () => new WithdrawProvider(steps),
+    BankInfoProvider: () => new BankInfoProvider(save),
+    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
+  });
+  await act(async () => undefined);
+  return { save, user: userEvent.setup() };
+}
+
+const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+
+afterEach(() => {
+  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', bankId: '', balance: '' });
+  offered.list = [];
+  overlay.clear();
+});
+
+describe('TenrakWithdrawMain', () => {
+  it.each([
+    ['neither bank field', '', '', [], 'bank form'],
+    ['only the holder name', 'Somchai', '', [], 'withdrawal form'],
+    ['both bank fields', 'Somchai', '123', ['Withdrawal', 'Withdrawal List'], 'withdrawal form'],
+  ])('a member with %s sees the tabs %j and the %s', async (_, bankAccName, bankAccNo, shown, body) => {
+    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '4' });
+    offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
+    await show();
+    expect(tabs()).toEqual(shown);
+    expect(screen.queryByRole('textbox', { name: 'Amount' }) !== null).toBe(body === 'withdrawal form');
+    expect(screen.queryByRole('textbox', { name: 'Bank Account Number' }) !== null).toBe(body === 'bank form');
+  });
+
+  it.each([
+    ['1', 'several accounts'],
+    ['11', 'several accounts'],
+    ['4', 'the registered bank'],
+  ])('currency %j withdraws to %s', async (currencyId, form) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Somchai', bankAccNo: '123', currencyId });
+    await show();
+    expect(await screen.findByRole('textbox', { name: 'Amount' })).toBeInTheDocument();
+    expect(screen.queryByText('Bank Name:') !== null).toBe(form === 'the registered bank');
+  });
+
+  it('after the bank is saved here the form shows, under either tab', async () => {
+    Object.assign(GlobalVariable, { currencyId: '4' });
+    offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
+    const { save, user } = await show();
+    await user.type(await screen.findByRole('textbox', { name: 'Bank Account Name' }), 'Somchai');
+    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('textbox', { name: 'Amount' })).toBeInTheDocument();
+    expect(save).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toBeInTheDocument();
+  });
+});
