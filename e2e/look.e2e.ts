@@ -141,6 +141,10 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await endDrawer(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+  },  async selvo(page) {
+    await endDrawer(page, 'Rewards');
+    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
   },
 };
 

@@ -30,6 +30,10 @@ export interface SingleWithdrawLook {
   bankCardBorder?: string;
   fill?: string;
   textColor?: string;
+  /** The security notice stands between the red and the green banner, under the bank panel. */
+  noticeBetweenBanners?: boolean;
+  /** Submit on a flat CSS fill with this CSS border; the button gradient with an orange edge when unset. */
+  submit?: { fill: string; border: string };
 }
 
 export function SingleWithdrawForm({
@@ -47,6 +51,11 @@ export function SingleWithdrawForm({
     refusalMs,
   });
 
+  const notice = (
+    <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+      {t('For Secure Property, only supports when mention is bound to registered account.')}
+    </Typography>
+  );
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? 'rgba(255,255,255,0.92)', color: look.textColor }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
@@ -65,9 +74,7 @@ export function SingleWithdrawForm({
         unlit={look.chipUnlit ?? cssGradient(roles.chipGradient)}
         textColor={look.chipText ?? black}
       />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
-        {t('For Secure Property, only supports when mention is bound to registered account.')}
-      </Typography>
+      {!look.noticeBetweenBanners && notice}
       <Box sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>Bank Info</Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
@@ -75,13 +82,14 @@ export function SingleWithdrawForm({
         <Typography>{`${t('Bank Account Number')} : ${t(GlobalVariable.bankAccNo)}`}</Typography>
       </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {look.noticeBetweenBanners && notice}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <ElvButtom
         text={t('Submit')}
         height={45}
-        gradient={cssGradient(pal.buttonGradient)}
+        {...(look.submit ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
         textColor={cssColor(roles.buttonTextColor)}
-        border={orangeBorder}
+        border={look.submit?.border ?? orangeBorder}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

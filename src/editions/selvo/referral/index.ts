@@ -1,0 +1,2 @@
+/** Selvo's referral pages. */
+export { ReferralMainScreen as SelvoReferralMainScreen } from '@editions/kit/screens/referral/index';
