@@ -19,7 +19,8 @@ import { RequestTable } from './request_table.tsx';
 import { white } from '@editions/kit/fixed_colors';
 import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/provider_keys';
 
-export function ReferralProgramScreen() {
+/** `button`: CSS gradient and border of "SUBMIT"; the button gradient without a border when unset. */
+export function ReferralProgramScreen({ button }: { button?: { gradient: string; border: string } } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const referral = useProvider(ReferralProviderKey);
@@ -72,7 +73,13 @@ export function ReferralProgramScreen() {
         </Box>
       )}
       <Box sx={{ height: 10 }} />
-      <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} loading={program.isClaiming} onPressed={submit} />
+      <ElvButtom
+        text={t('SUBMIT')}
+        gradient={button?.gradient ?? cssGradient(pal.buttonGradient)}
+        {...(button ? { border: button.border } : {})}
+        loading={program.isClaiming}
+        onPressed={submit}
+      />
       <Box sx={{ height: 15 }} />
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}

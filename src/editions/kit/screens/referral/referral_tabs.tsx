@@ -36,8 +36,8 @@ export function ReferralListScreen() {
   );
 }
 
-/** `buttonBorder`: CSS border of "Submit All"; none when unset. */
-export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } = {}) {
+/** `buttonBorder`: CSS border of "Submit All"; none when unset. `buttonGradient`: its fill; the button gradient when unset. */
+export function ReferralBonusScreen({ buttonBorder, buttonGradient }: { buttonBorder?: string; buttonGradient?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
@@ -58,7 +58,7 @@ export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } 
       </Typography>
       <ElvButtom
         text={t('Submit All')}
-        gradient={cssGradient(pal.buttonGradient)}
+        gradient={buttonGradient ?? cssGradient(pal.buttonGradient)}
         {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
         loading={provider.isUpdating}
         onPressed={() => provider.requestUpdateBonus()}
@@ -67,11 +67,17 @@ export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } 
   );
 }
 
-export function ReferralShareLinkScreen() {
+/** `button`: CSS gradient and border of "SHARE NOW!"; the button gradient without a border when unset. */
+export function ReferralShareLinkScreen({ button }: { button?: { gradient: string; border: string } } = {}) {
   const pal = usePalette();
   return (
     <Box sx={{ p: 1.25 }}>
-      <ElvButtom text="SHARE NOW!" gradient={cssGradient(pal.buttonGradient)} onPressed={() => undefined} />
+      <ElvButtom
+        text="SHARE NOW!"
+        gradient={button?.gradient ?? cssGradient(pal.buttonGradient)}
+        {...(button ? { border: button.border } : {})}
+        onPressed={() => undefined}
+      />
     </Box>
   );
 }

@@ -20,12 +20,16 @@ import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 
-/** `submitBorder`: CSS border of the Submit button, none when unset; `titleFill`: the title tab's CSS background, the primary colour when unset. */
+/**
+ * `submitBorder`: CSS border of the Submit button, none when unset; `submitFill`: its flat fill, the button gradient when unset;
+ * `titleFill`: the title tab's CSS background, the primary colour when unset.
+ */
 export function TurnoverCheckingScreen({
   submitText = 'Submit',
   submitBorder,
   titleFill,
-}: { submitText?: string; submitBorder?: string; titleFill?: string } = {}) {
+  submitFill,
+}: { submitText?: string; submitBorder?: string; titleFill?: string; submitFill?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TurnoverCheckingProviderKey);
@@ -75,7 +79,7 @@ export function TurnoverCheckingScreen({
             </Box>
             <ElvButtom
               text={t(submitText)}
-              gradient={cssGradient(pal.buttonGradient)}
+              {...(submitFill !== undefined ? { color: submitFill } : { gradient: cssGradient(pal.buttonGradient) })}
               {...(submitBorder !== undefined ? { border: submitBorder } : {})}
               onPressed={() => provider.call(end.text, start.text)}
             />

@@ -1,2 +1,0 @@
-/** Selvo's referral pages. */
-export { ReferralMainScreen as SelvoReferralMainScreen } from '@editions/kit/screens/referral/index';

@@ -1,2 +1,0 @@
-/** Selvo's transfer pages. */
-export { TransferMainScreen as SelvoTransferMainScreen } from '@editions/kit/screens/transfer/index';
