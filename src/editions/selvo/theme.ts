@@ -37,7 +37,8 @@ export const selvoPalette = {
   navItemGradient: navy,
   backgroundImage: 'assets/selvo_assets/images/background.jpg',
   rewardBorderColor: 0xffecc440,
-  rewardTileColor: 0xff123a52,
+  // A light box: the contact and rewards titles are drawn in the dark text colour.
+  rewardTileColor: 0xffe0f7fa,
   appBarGradient: { direction: 'vertical', from: 0xff0a1f2e, to: 0xff123a52 },
   appBarIconColor: 0xffecc440,
   appBarBorderColor: 0xff0a1f2e,

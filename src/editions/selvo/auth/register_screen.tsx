@@ -1,6 +1,5 @@
 /** Selvo's sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner. */
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { StepRegisterCard, type BankLoader, type RegisterStep } from '@editions/kit/step_register_card';
@@ -10,10 +9,8 @@ export const selvoRegisterBanner = 'assets/selvo_assets/images/banner-selvo.png'
 // Every step but the bank grid.
 const bannerSteps: readonly RegisterStep[] = [0, 1, 3];
 
-function Banner() {
-  const { t } = useTranslation();
-  return <Box component="img" src={selvoRegisterBanner} alt={t('Register')} sx={{ width: '100%', display: 'block', mt: '10px' }} />;
-}
+// A picture of the offer: nothing a screen reader needs.
+const banner = <Box component="img" src={selvoRegisterBanner} alt="" sx={{ width: '100%', display: 'block', mt: '10px' }} />;
 
 export function SelvoRegisterScreen({ loadBanks }: { loadBanks?: BankLoader }) {
   return (
@@ -23,7 +20,7 @@ export function SelvoRegisterScreen({ loadBanks }: { loadBanks?: BankLoader }) {
           <StepRegisterCard
             page
             stopsOnOldVersion
-            banner={<Banner />}
+            banner={banner}
             bannerSteps={bannerSteps}
             openLogin={() => NavigationProvider.of().navigatePage('/login')}
             {...(loadBanks ? { loadBanks } : {})}
