@@ -12,6 +12,8 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { LoginProvider } from '@providers/login_provider';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { PromotionProvider } from '@providers/promotion_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
@@ -28,6 +30,7 @@ import { SelvoDepositMainScreen } from './deposit/deposit_main_screen.tsx';
 import { selvoTileFill } from './drawers.tsx';
 import { selectAllGames } from './home/game_groups.ts';
 import { SelvoHomeScreen } from './home/home_screen.tsx';
+import { SelvoPromotionScreen } from './promotion/promotion_screen.tsx';
 import { SelvoRoute } from './route.tsx';
 import { lineContactLink } from './selvo_settings.ts';
 import { selvoPalette } from './theme.ts';
@@ -311,5 +314,42 @@ describe('SelvoWithdrawMain', () => {
     expect(message.compareDocumentPosition(notice) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(within(screen.getByText('Bank Info').parentElement as HTMLElement).queryByText(/For Secure Property/)).toBeNull();
     expect(withdraw).not.toHaveBeenCalled();
+  });
+});
+
+describe('SelvoPromotionScreen', () => {
+  const promo = (title: string, date: string, image: string) => ({
+    title,
+    code: 'W1',
+    groups: ['promotion'],
+    remark1: '',
+    remark2: '0',
+    image,
+    date,
+    content: `<p>${title} terms</p>`,
+  });
+
+  async function showPromotions() {
+    PromotionListVariable.promotionList = [promo('Welcome', '2024-01-01', 'w.png'), promo('Reload', '', 'r.png')];
+    await showPage(<SelvoPromotionScreen />, {
+      PromotionProvider: () => new PromotionProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })),
+    });
+    return userEvent.setup();
+  }
+
+  it('has no "T & C" button: a tap on the picture opens the promotion', async () => {
+    const user = await showPromotions();
+    expect(screen.queryByRole('button', { name: /T & C/ })).toBeNull();
+    await user.click(screen.getByRole('img', { name: 'Welcome' }));
+    const card = await screen.findByRole('dialog', { name: 'Promotions' });
+    expect(within(card).getByText('Welcome terms')).toBeInTheDocument();
+  });
+
+  it('a promotion without a date shows only its title in the first row', async () => {
+    await showPromotions();
+    const row = screen.getByText('Reload').parentElement as HTMLElement;
+    expect(row.textContent).toBe('Reload');
+    expect((screen.getByText('Welcome').parentElement as HTMLElement).textContent).toBe('Welcome2024-01-01');
   });
 });
