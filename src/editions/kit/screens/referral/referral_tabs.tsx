@@ -12,19 +12,21 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { rowsUpToNine, rowsUpToTen } from '@editions/kit/page_rules';
 import { useRequest } from '@editions/kit/use_request';
+import type { FieldLook } from '@editions/kit/copy_field';
 import { LinkBlock } from './link_block.tsx';
 import { cell } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
 import { ReferralProviderKey } from '@providers/provider_keys';
 
-export function ReferralListScreen() {
+/** `fieldLook`: the link field's fill and border; the kit's when unset. */
+export function ReferralListScreen({ fieldLook }: { fieldLook?: FieldLook } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const link = useMemo(() => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username), []);
   const members = useRequest(() => provider.getMemberRefList());
   return (
     <Box sx={{ p: 1.25, color: 'common.white' }}>
-      <LinkBlock link={link} copied={t('Copied')} />
+      <LinkBlock link={link} copied={t('Copied')} look={fieldLook} />
       <RequestTable<JsonMap>
         request={members}
         columns={['No', 'User Name', 'Bonus', 'Turnover']}
