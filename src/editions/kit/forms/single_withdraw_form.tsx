@@ -30,6 +30,8 @@ export interface SingleWithdrawLook {
   bankCardBorder?: string;
   fill?: string;
   textColor?: string;
+  /** The bank panel's title centred at 18 rather than at the start in the body size. */
+  centredCardTitle?: boolean;
   /** The security notice stands between the red and the green banner, under the bank panel. */
   noticeBetweenBanners?: boolean;
   /** Submit on a flat CSS fill with this CSS border; the button gradient with an orange edge when unset. */
@@ -76,7 +78,9 @@ export function SingleWithdrawForm({
       />
       {!look.noticeBetweenBanners && notice}
       <Box sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
-        <Typography sx={{ fontWeight: 700 }}>Bank Info</Typography>
+        <Typography sx={{ fontWeight: 700, ...(look.centredCardTitle ? { textAlign: 'center', fontSize: 18 } : {}) }}>
+          Bank Info
+        </Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${t(GlobalVariable.bankAccName)}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${t(GlobalVariable.bankAccNo)}`}</Typography>

@@ -14,6 +14,7 @@ export const selvoWithdrawLook = (pal: EditionTheme): SingleWithdrawLook => ({
   chipUnlit: cssGradient(pal.buttonGradient),
   chipText: black,
   bankCardBorder: '1px solid #0d2c6b',
+  centredCardTitle: true,
   noticeBetweenBanners: true,
   submit: { fill: cssColor(pal.buttonFillColor), border: '3px solid orange' },
 });
