@@ -6,7 +6,7 @@ import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
-const teal = { direction: 'diagonal', from: 0xff26c6da, to: 0xff00727e } as const;
+const teal = { direction: 'diagonal', from: 0xff4dd0e1, to: 0xff00838f } as const;
 const gold = { direction: 'diagonal', from: 0xffffe05c, to: 0xffc99a16 } as const;
 const navy = { direction: 'vertical', from: 0xff123a52, to: 0xff0a1f2e } as const;
 
@@ -68,7 +68,8 @@ export const selvoPalette = {
   accentColor: 0xffecc440,
   boxColor: 0xff123a52,
   frameColor: 0xffecc440,
-  drawerLabelColor: 0xffecc440,
+  // Dark labels, readable on the gold and the teal shortcut tiles.
+  drawerLabelColor: 0xff0a1f2e,
   endDrawerBorderColor: 0xffecc440,
   endDrawerLabelColor: 0xffecc440,
   fieldBorderColor: 0xffbdbdbd,
