@@ -30,6 +30,7 @@ export const sweptEditions = [
   'sablo',
   'farnel',
   'tenrak',
+  'selvo',
 ] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];

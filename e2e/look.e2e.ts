@@ -141,7 +141,13 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await endDrawer(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },  async tenrak(page) {
+  },
+  async selvo(page) {
+    await endDrawer(page, 'Rewards');
+    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+  },
+  async tenrak(page) {
     await menu(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();

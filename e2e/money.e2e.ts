@@ -195,6 +195,21 @@ const roads: Partial<Record<SweptEdition, Road>> = {
     },
     depositListed: false,
   },
+  // The fixed Thai form pays on the gateway's page.
+  selvo: {
+    ...sharedRoad,
+    async deposit(page, amount, expect) {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      const gateway = page.context().waitForEvent('page');
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      const paid = await gateway;
+      await paid.waitForLoadState();
+      expect(new URL(paid.url()).searchParams.get('amount')).toBe(amount);
+      await paid.close();
+    },
+    depositListed: false,
+  },
 };
 
 const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.-]/g, ''));

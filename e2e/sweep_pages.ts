@@ -444,3 +444,24 @@ landmarks.tenrak = {
     Bonus: (t) => t.getByRole('tab', { name: 'Referral Program' }).waitFor(),
   },
 };
+
+landmarks.selvo = {
+  bar: {
+    Promotion: special,
+    Account: (t) => t.getByText('Basic Information').waitFor(),
+    Deposit: depositList,
+  },
+  side: {
+    Deposit: depositList,
+    Withdraw: withdrawalList,
+    Promotion: special,
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
+    Rewards: bigTurntable,
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Promotion: special,
+    Rewards: bigTurntable,
+  },
+};

@@ -84,6 +84,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
   sablo: { name: 'Sablo', dark: rgb(0x24140a), mid: rgb(0xa0561a), main: rgb(0xf0c440), light: rgb(0xffe3a3) },
   farnel: { name: 'Farnel', dark: rgb(0x2b1606), mid: rgb(0x5a2e0c), main: rgb(0xca6817), light: rgb(0xffbe6b) },
   tenrak: { name: 'Tenrak', dark: rgb(0x0c2610), mid: rgb(0x2e7d32), main: rgb(0xecc440), light: rgb(0xffe05c) },
+  selvo: { name: 'Selvo', dark: rgb(0x0a1f2e), mid: rgb(0x00838f), main: rgb(0xecc440), light: rgb(0x4dd0e1) },
 };
 
 /** Pictures every edition shares: no edition name, quiet colours. */

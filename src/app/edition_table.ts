@@ -30,4 +30,5 @@ export const editionTable: EditionTable = {
   sablo: () => import('@editions/sablo/index'),
   farnel: () => import('@editions/farnel/index'),
   tenrak: () => import('@editions/tenrak/index'),
+  selvo: () => import('@editions/selvo/index'),
 };

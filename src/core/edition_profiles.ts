@@ -182,6 +182,7 @@ export const editionProfiles = {
   },
   selvo: {
     ...plain,
+    loginGate: 'page',
     environment: Environment.selvo,
     site: site('2086', 'selvo'),
     dfLang: 'th',

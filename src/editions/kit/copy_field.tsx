@@ -14,18 +14,26 @@ export async function copyText(text: string, done: string, durationMs?: number):
   else overlay.showSnack(done, 'success', durationMs);
 }
 
+/** A field's CSS fill and border, where an edition's differ from the light grey field without one. */
+export interface FieldLook {
+  fill: string;
+  border: string;
+}
+
 export function CopyField({
   value,
   label,
   copied,
   durationMs,
   height = 45,
+  look,
 }: {
   value: string;
   label: string;
   copied: string;
   durationMs?: number;
   height?: number;
+  look?: FieldLook | undefined;
 }) {
   const controller = useMemo(() => new TextEditingController(value), [value]);
   return (
@@ -36,7 +44,8 @@ export function CopyField({
         label={label}
         readOnly
         maxLength={60}
-        fillColor={grey200}
+        fillColor={look?.fill ?? grey200}
+        {...(look ? { border: look.border } : {})}
         textColor="common.black"
         onTap={() => void copyText(value, copied, durationMs)}
       />

@@ -28,6 +28,8 @@ export interface LoginCardProps {
   page?: boolean;
   /** The log-in button's label as shown; "Login" as written when unset. */
   buttonText?: string;
+  /** The loading layer goes up before the version check, so that it takes the taps during the check too. */
+  layerOverVersionCheck?: boolean;
 }
 
 // the form and its text fields come with the first opening, not with the first screen

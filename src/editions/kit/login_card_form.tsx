@@ -26,6 +26,7 @@ export function LoginCard({
   look = {},
   page,
   buttonText = 'Login',
+  layerOverVersionCheck = false,
 }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -38,10 +39,11 @@ export function LoginCard({
   const card = useAuthCard(onClose, nav, login);
   const { loading, bars, close } = card;
 
+  const callLogin = () => login.callLogin({ username: tecUsername.text, password: tecPassword.text, isRememberMe: remember });
   const submit = async () => {
-    if (!(await card.versionGate())) return;
-    const result = await loading.run(() =>
-      login.callLogin({ username: tecUsername.text, password: tecPassword.text, isRememberMe: remember }),
+    if (!layerOverVersionCheck && !(await card.versionGate())) return;
+    const result = await loading.run(async () =>
+      !layerOverVersionCheck || (await card.versionGate()) ? callLogin() : undefined,
     );
     if (result === undefined || !loading.mounted.current) return;
     if (result === '1') {

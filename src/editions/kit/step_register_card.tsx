@@ -47,12 +47,22 @@ function BankPicture({ src, size }: { src: string; size: number }) {
 export interface StepRegisterCardProps {
   openLogin: () => unknown;
   loadBanks?: BankLoader;
-  /** Shown under the form on the first two steps. */
+  /** Shown under the form on the first two steps, or on `bannerSteps`. */
   banner?: ReactNode;
+  bannerSteps?: readonly RegisterStep[];
   page?: boolean;
+  /** An outdated app shows the upgrade dialog and the step stays; the check's answer is not waited on when unset. */
+  stopsOnOldVersion?: boolean;
 }
 
-export function StepRegisterCard({ openLogin, loadBanks = liveMemberBanks, banner, page }: StepRegisterCardProps) {
+export function StepRegisterCard({
+  openLogin,
+  loadBanks = liveMemberBanks,
+  banner,
+  bannerSteps = [0, 1],
+  page,
+  stopsOnOldVersion = false,
+}: StepRegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const register = useProvider(RegisterProviderKey);
@@ -115,7 +125,9 @@ export function StepRegisterCard({ openLogin, loadBanks = liveMemberBanks, banne
     busy.current = true;
     try {
       (document.activeElement as HTMLElement | null)?.blur?.();
-      await login.showAppVersion();
+      if (stopsOnOldVersion) {
+        if (!(await card.versionGate())) return;
+      } else await login.showAppVersion();
       if (step === 0) {
         const answer = await register.checkMemberExsits(tecPhone.text);
         if (!loading.mounted.current) return;
@@ -215,7 +227,7 @@ export function StepRegisterCard({ openLogin, loadBanks = liveMemberBanks, banne
           </Typography>
         )}
       </EditionAuthCard>
-      {step <= 1 && banner}
+      {bannerSteps.includes(step) && banner}
     </>
   );
 }

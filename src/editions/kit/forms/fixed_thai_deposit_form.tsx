@@ -37,6 +37,18 @@ export interface FixedThaiDepositLook {
   payTypesAsGiven?: boolean;
   /** Translation key of the heading over the pay-type picker; "Payment Method" when unset. */
   methodHeading?: string;
+  /** Height of the amount chips; 40 when unset. */
+  chipHeight?: number;
+  /** The promotion picker comes before the transfer heading instead of after it. */
+  promotionFirst?: boolean;
+  /** The promotion picker on a flat fill, with its height and CSS border; the button gradient in orange when unset. */
+  promotionPicker?: { fill: string; height: number; border: string };
+  /** CSS fill and border of the read-only account fields; light grey without a border when unset. */
+  readOnly?: { fill: string; border: string };
+  /** CSS border of the amount field; grey when unset. */
+  amountBorder?: string;
+  /** The Submit button on a flat fill, with its corners and CSS border; the button gradient in orange when unset. */
+  submit?: { fill: string; radius: number; border: string };
 }
 
 export interface FixedThaiDepositFormProps {
@@ -47,7 +59,17 @@ export interface FixedThaiDepositFormProps {
   look?: FixedThaiDepositLook;
 }
 
-function ReadOnlyField({ label, value, color }: { label: string; value: string; color: string }) {
+function ReadOnlyField({
+  label,
+  value,
+  color,
+  look,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  look: FixedThaiDepositLook['readOnly'];
+}) {
   const { t } = useTranslation();
   return (
     <Box sx={{ my: '8px' }}>
@@ -57,7 +79,8 @@ function ReadOnlyField({ label, value, color }: { label: string; value: string; 
         readOnly
         hintText={t(label)}
         label={t(label)}
-        fillColor={readOnlyFill}
+        fillColor={look?.fill ?? readOnlyFill}
+        {...(look ? { border: look.border } : {})}
       />
     </Box>
   );
@@ -107,6 +130,25 @@ export function FixedThaiDepositForm({
     setError(reply === '1' || reply === '' ? undefined : reply);
   };
 
+  const promotionBlock = GlobalVariable.promotionStatus !== 2 && (
+    <Box>
+      <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor }}>{t('Promotion')}:</Typography>
+      <DropdownDonePromotion
+        items={promotions}
+        label={t('Promotion')}
+        text={promotions[promotion.index]?.title ?? ''}
+        height={look.promotionPicker?.height ?? 45}
+        {...(look.promotionPicker ? { backgroundColor: look.promotionPicker.fill } : { gradient: cssGradient(pal.buttonGradient) })}
+        textColor={white}
+        border={look.promotionPicker?.border ?? '2px solid orange'}
+        initialIndex={promotion.opensAt}
+        onSelectedItemChanged={promotion.onChanged}
+        onCancel={promotion.cancel}
+        onDone={() => void promotion.done()}
+      />
+    </Box>
+  );
+
   return (
     <Box sx={{ display: 'grid', gap: '5px' }}>
       <Typography sx={{ fontSize: 16, color: labelColor }}>{t(look.methodHeading ?? 'Payment Method')}</Typography>
@@ -127,7 +169,7 @@ export function FixedThaiDepositForm({
         label={t('Amount')}
         keyboardType="number"
         fillColor={white}
-        border={`1px solid ${grey500}`}
+        border={look.amountBorder ?? `1px solid ${grey500}`}
       />
       <QuickAmounts
         amounts={amounts}
@@ -136,40 +178,24 @@ export function FixedThaiDepositForm({
         unlit={look.chipUnlit ?? cssGradient(pal.navItemGradient)}
         textColor={look.chipText ?? cssColor(pal.highlightTextColor ?? pal.textColor)}
         litTextColor={look.chipLitText}
-        height={40}
+        height={look.chipHeight ?? 40}
       />
+      {look.promotionFirst && promotionBlock}
       <Typography sx={{ fontSize: 17, fontWeight: 600, color: labelColor, mt: '20px' }}>
         {t('Please use the accounts below for transfer only')}:
       </Typography>
-      {GlobalVariable.promotionStatus !== 2 && (
-        <Box>
-          <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor }}>{t('Promotion')}:</Typography>
-          <DropdownDonePromotion
-            items={promotions}
-            label={t('Promotion')}
-            text={promotions[promotion.index]?.title ?? ''}
-            height={45}
-            gradient={cssGradient(pal.buttonGradient)}
-            textColor={white}
-            border="2px solid orange"
-            initialIndex={promotion.opensAt}
-            onSelectedItemChanged={promotion.onChanged}
-            onCancel={promotion.cancel}
-            onDone={() => void promotion.done()}
-          />
-        </Box>
-      )}
-      <ReadOnlyField label="Bank Account Name" value={GlobalVariable.bankAccName} color={labelColor} />
-      <ReadOnlyField label="Bank Account Number" value={GlobalVariable.bankAccNo} color={labelColor} />
+      {!look.promotionFirst && promotionBlock}
+      <ReadOnlyField label="Bank Account Name" value={GlobalVariable.bankAccName} color={labelColor} look={look.readOnly} />
+      <ReadOnlyField label="Bank Account Number" value={GlobalVariable.bankAccNo} color={labelColor} look={look.readOnly} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>
         <ElvButtom
           text={t('Submit')}
-          borderRadius={13}
-          gradient={cssGradient(pal.buttonGradient)}
+          borderRadius={look.submit?.radius ?? 13}
+          {...(look.submit ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
           textColor={white}
-          border="2px solid orange"
+          border={look.submit?.border ?? '2px solid orange'}
           loading={provider.isSubmitting}
           onPressed={submit}
         />

@@ -30,8 +30,12 @@ export interface SingleWithdrawLook {
   bankCardBorder?: string;
   fill?: string;
   textColor?: string;
-  /** The Submit button's CSS border; the thin orange edge when unset. */
-  submitBorder?: string;
+  /** The bank panel's title centred at 18 rather than at the start in the body size. */
+  centredCardTitle?: boolean;
+  /** The security notice stands between the red and the green banner, under the bank panel. */
+  noticeBetweenBanners?: boolean;
+  /** Submit's flat CSS fill (the button gradient when unset) and CSS border (a thin orange edge when unset). */
+  submit?: { fill?: string; border?: string };
 }
 
 export function SingleWithdrawForm({
@@ -49,6 +53,11 @@ export function SingleWithdrawForm({
     refusalMs,
   });
 
+  const notice = (
+    <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+      {t('For Secure Property, only supports when mention is bound to registered account.')}
+    </Typography>
+  );
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: look.fill ?? 'rgba(255,255,255,0.92)', color: look.textColor }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
@@ -67,23 +76,24 @@ export function SingleWithdrawForm({
         unlit={look.chipUnlit ?? cssGradient(roles.chipGradient)}
         textColor={look.chipText ?? black}
       />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
-        {t('For Secure Property, only supports when mention is bound to registered account.')}
-      </Typography>
+      {!look.noticeBetweenBanners && notice}
       <Box sx={{ border: look.bankCardBorder ?? '1px solid red', borderRadius: '8px', p: 1 }}>
-        <Typography sx={{ fontWeight: 700 }}>Bank Info</Typography>
+        <Typography sx={{ fontWeight: 700, ...(look.centredCardTitle ? { textAlign: 'center', fontSize: 18 } : {}) }}>
+          Bank Info
+        </Typography>
         <Typography>{`${t('Bank Name')}: ${bank?.bankName ?? ''}`}</Typography>
         <Typography>{`${t('Bank Account Name')}: ${t(GlobalVariable.bankAccName)}`}</Typography>
         <Typography>{`${t('Bank Account Number')} : ${t(GlobalVariable.bankAccNo)}`}</Typography>
       </Box>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {look.noticeBetweenBanners && notice}
       {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <ElvButtom
         text={t('Submit')}
         height={45}
-        gradient={cssGradient(pal.buttonGradient)}
+        {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
         textColor={cssColor(roles.buttonTextColor)}
-        border={look.submitBorder ?? orangeBorder}
+        border={look.submit?.border ?? orangeBorder}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

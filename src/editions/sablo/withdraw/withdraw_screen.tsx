@@ -12,7 +12,7 @@ export function SabloWithdrawScreen() {
     chipLit: cssGradient(pal.buttonGradient),
     chipUnlit: 'transparent',
     chipText: cssColor(pal.captionColor),
-    submitBorder: '3px solid orange',
+    submit: { border: '3px solid orange' },
   };
   return <SingleWithdrawForm amounts={singleWithdrawAmounts} look={look} {...bannerTimes} />;
 }

@@ -69,6 +69,8 @@ export interface BasicInformationScreenProps {
   bankDashes?: boolean;
   /** CSS border of the two buttons; none when unset. */
   buttonBorder?: string;
+  /** A flat CSS fill of the two buttons instead of the button gradient. */
+  buttonFill?: string;
   /** The title tab's CSS background; the primary colour when unset. */
   titleFill?: string;
   /** The title's colour; the text colour when unset. */
@@ -82,6 +84,7 @@ export function BasicInformationScreen({
   copyText: copyKey = 'Copy',
   bankDashes = true,
   buttonBorder,
+  buttonFill,
   titleFill,
   titleText,
   buttonText,
@@ -114,7 +117,7 @@ export function BasicInformationScreen({
           <Box sx={{ px: 1 }}>
             <ElvButtom
               text={t('Referral List')}
-              gradient={cssGradient(pal.buttonGradient)}
+              {...(buttonFill !== undefined ? { color: buttonFill } : { gradient: cssGradient(pal.buttonGradient) })}
               {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
               {...(buttonText !== undefined ? { textColor: buttonText } : {})}
               onPressed={() => navigator.push({ name: '/referral', arguments: 1 })}
@@ -122,7 +125,7 @@ export function BasicInformationScreen({
             <Box sx={{ height: 20 }} />
             <ElvButtom
               text={t(bonusListText)}
-              gradient={cssGradient(pal.buttonGradient)}
+              {...(buttonFill !== undefined ? { color: buttonFill } : { gradient: cssGradient(pal.buttonGradient) })}
               {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
               {...(buttonText !== undefined ? { textColor: buttonText } : {})}
               onPressed={() => navigator.push({ name: '/referral', arguments: 0 })}

@@ -13,13 +13,21 @@ import { usePalette } from '@ui/palette_context';
 import { rowsUpToNine } from '@editions/kit/page_rules';
 import { usePicker } from '@editions/kit/use_picker';
 import { useRequest } from '@editions/kit/use_request';
+import type { FieldLook } from '@editions/kit/copy_field';
 import { LinkBlock } from './link_block.tsx';
 import { bonusKinds, cell, claimRefusal } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
 import { white } from '@editions/kit/fixed_colors';
 import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/provider_keys';
 
-export function ReferralProgramScreen() {
+/**
+ * `button`: CSS gradient and border of "SUBMIT"; the button gradient without a border when unset.
+ * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
+ */
+export function ReferralProgramScreen({
+  button,
+  fieldLook,
+}: { button?: { gradient: string; border: string }; fieldLook?: FieldLook } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const referral = useProvider(ReferralProviderKey);
@@ -43,7 +51,7 @@ export function ReferralProgramScreen() {
 
   return (
     <Box sx={{ p: 1, color: 'common.white' }}>
-      <LinkBlock link={referral.referralLink} copied="Copied" durationMs={4000} />
+      <LinkBlock link={referral.referralLink} copied="Copied" durationMs={4000} look={fieldLook} />
       <Box sx={{ height: 10 }} />
       <Box sx={{ my: 1 }}>
         <DropdownDone
@@ -51,6 +59,7 @@ export function ReferralProgramScreen() {
           text={t(kindName)}
           label={t(kindName)}
           height={45}
+          {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
           onSelectedItemChanged={kind.onChanged}
           onCancel={kind.cancel}
           onDone={kind.done}
@@ -62,7 +71,8 @@ export function ReferralProgramScreen() {
         hintText={t('Amount')}
         keyboardType="number"
         maxLength={60}
-        fillColor={white}
+        fillColor={fieldLook?.fill ?? white}
+        {...(fieldLook ? { border: fieldLook.border } : {})}
         textColor="common.black"
       />
       <Box sx={{ height: 10 }} />
@@ -72,7 +82,13 @@ export function ReferralProgramScreen() {
         </Box>
       )}
       <Box sx={{ height: 10 }} />
-      <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} loading={program.isClaiming} onPressed={submit} />
+      <ElvButtom
+        text={t('SUBMIT')}
+        gradient={button?.gradient ?? cssGradient(pal.buttonGradient)}
+        {...(button ? { border: button.border } : {})}
+        loading={program.isClaiming}
+        onPressed={submit}
+      />
       <Box sx={{ height: 15 }} />
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}

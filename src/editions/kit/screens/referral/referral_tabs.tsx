@@ -12,19 +12,21 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import { rowsUpToNine, rowsUpToTen } from '@editions/kit/page_rules';
 import { useRequest } from '@editions/kit/use_request';
+import type { FieldLook } from '@editions/kit/copy_field';
 import { LinkBlock } from './link_block.tsx';
 import { cell } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
 import { ReferralProviderKey } from '@providers/provider_keys';
 
-export function ReferralListScreen() {
+/** `fieldLook`: the link field's fill and border; the kit's when unset. */
+export function ReferralListScreen({ fieldLook }: { fieldLook?: FieldLook } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const link = useMemo(() => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username), []);
   const members = useRequest(() => provider.getMemberRefList());
   return (
     <Box sx={{ p: 1.25, color: 'common.white' }}>
-      <LinkBlock link={link} copied={t('Copied')} />
+      <LinkBlock link={link} copied={t('Copied')} look={fieldLook} />
       <RequestTable<JsonMap>
         request={members}
         columns={['No', 'User Name', 'Bonus', 'Turnover']}
@@ -36,8 +38,8 @@ export function ReferralListScreen() {
   );
 }
 
-/** `buttonBorder`: CSS border of "Submit All"; none when unset. */
-export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } = {}) {
+/** `buttonBorder`: CSS border of "Submit All"; none when unset. `buttonGradient`: its fill; the button gradient when unset. */
+export function ReferralBonusScreen({ buttonBorder, buttonGradient }: { buttonBorder?: string; buttonGradient?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
@@ -58,7 +60,7 @@ export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } 
       </Typography>
       <ElvButtom
         text={t('Submit All')}
-        gradient={cssGradient(pal.buttonGradient)}
+        gradient={buttonGradient ?? cssGradient(pal.buttonGradient)}
         {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
         loading={provider.isUpdating}
         onPressed={() => provider.requestUpdateBonus()}
@@ -67,11 +69,17 @@ export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } 
   );
 }
 
-export function ReferralShareLinkScreen() {
+/** `button`: CSS gradient and border of "SHARE NOW!"; the button gradient without a border when unset. */
+export function ReferralShareLinkScreen({ button }: { button?: { gradient: string; border: string } } = {}) {
   const pal = usePalette();
   return (
     <Box sx={{ p: 1.25 }}>
-      <ElvButtom text="SHARE NOW!" gradient={cssGradient(pal.buttonGradient)} onPressed={() => undefined} />
+      <ElvButtom
+        text="SHARE NOW!"
+        gradient={button?.gradient ?? cssGradient(pal.buttonGradient)}
+        {...(button ? { border: button.border } : {})}
+        onPressed={() => undefined}
+      />
     </Box>
   );
 }

@@ -21,15 +21,16 @@ import { categoryNames, selectProvider } from './turnover_rules.ts';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 
 /**
- * `submitBorder`: CSS border of the Submit button, none when unset; `titleFill`: the title tab's CSS background, the primary colour when unset;
- * `submitTextColor`: the Submit label's colour, the button's own when unset.
+ * `submitBorder`: CSS border of the Submit button, none when unset; `submitFill`: its flat fill, the button gradient when unset;
+ * `submitTextColor`: the Submit label's colour, the button's own when unset; `titleFill`: the title tab's CSS background, the primary colour when unset.
  */
 export function TurnoverCheckingScreen({
   submitText = 'Submit',
   submitBorder,
   titleFill,
   submitTextColor,
-}: { submitText?: string; submitBorder?: string; titleFill?: string; submitTextColor?: string } = {}) {
+  submitFill,
+}: { submitText?: string; submitBorder?: string; titleFill?: string; submitTextColor?: string; submitFill?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TurnoverCheckingProviderKey);
@@ -79,7 +80,7 @@ export function TurnoverCheckingScreen({
             </Box>
             <ElvButtom
               text={t(submitText)}
-              gradient={cssGradient(pal.buttonGradient)}
+              {...(submitFill !== undefined ? { color: submitFill } : { gradient: cssGradient(pal.buttonGradient) })}
               {...(submitBorder !== undefined ? { border: submitBorder } : {})}
               {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
               onPressed={() => provider.call(end.text, start.text)}

@@ -1,0 +1,33 @@
+/** Selvo's sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner. */
+import { Box } from '@mui/material';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { StepRegisterCard, type BankLoader, type RegisterStep } from '@editions/kit/step_register_card';
+
+export const selvoRegisterBanner = 'assets/selvo_assets/images/banner-selvo.png';
+
+// Every step but the bank grid.
+const bannerSteps: readonly RegisterStep[] = [0, 1, 3];
+
+// A picture of the offer: nothing a screen reader needs.
+const banner = <Box component="img" src={selvoRegisterBanner} alt="" sx={{ width: '100%', display: 'block', mt: '10px' }} />;
+
+export function SelvoRegisterScreen({ loadBanks }: { loadBanks?: BankLoader }) {
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ p: '10px' }}>
+          <StepRegisterCard
+            page
+            stopsOnOldVersion
+            banner={banner}
+            bannerSteps={bannerSteps}
+            openLogin={() => NavigationProvider.of().navigatePage('/login')}
+            {...(loadBanks ? { loadBanks } : {})}
+          />
+          <Box sx={{ height: 300 }} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,61 @@
+/** Selvo's side drawer and end drawer. */
+import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { onClickLogin } from './auth/login_gate.tsx';
+
+/** Shortcuts that send a visitor to the log-in page. */
+export const selvoMemberOnly: ReadonlySet<string> = new Set([
+  'Deposit',
+  'Withdraw',
+  'Rewards',
+  'Gift Point Reward',
+  'VIP',
+  'Promo Code',
+  'Mission',
+  'Achievement',
+]);
+
+/** Deposit on the secondary gradient, every other shortcut on the primary one. */
+export const selvoTileFill =
+  (pal: EditionTheme) =>
+  (label: string): string =>
+    label === 'Deposit' ? cssGradient(pal.secondaryButtonGradient) : cssGradient(pal.buttonGradient);
+
+// The close button: a dark blue circle.
+const closeFill = '#0d2c6b';
+
+export function SelvoDrawerScreen() {
+  const pal = usePalette();
+  return (
+    <SideDrawer
+      openLogin={onClickLogin}
+      memberOnly={selvoMemberOnly}
+      tileFill={selvoTileFill(pal)}
+      closeFill={closeFill}
+      tileText={cssColor(resolvePalette(pal).drawerLabelColor)}
+      giftPrizes
+    />
+  );
+}
+
+/** The account panel's tiles, top to bottom. */
+export const selvoEndTiles: readonly EndTile[] = defaultEndTiles;
+
+export function SelvoDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
+  const pal = usePalette();
+  // The accent text colour for the name, the balance, the labels and the edges; a red accent edge without it.
+  const accent = pal.endDrawerLabelColor === undefined ? undefined : cssColor(pal.endDrawerLabelColor);
+  return (
+    <EndDrawer
+      actions={actions}
+      tiles={selvoEndTiles}
+      look={{
+        fill: cssColor(pal.drawerColor),
+        tileBorder: accent ?? '#ff5252',
+        text: accent ?? cssColor(pal.textColor),
+        tileText: accent ?? cssColor(pal.textColor),
+      }}
+    />
+  );
+}
