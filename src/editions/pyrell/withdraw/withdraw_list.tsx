@@ -1,5 +1,8 @@
-/** Pyrell's withdrawal history, as a tab and as a page: the kit's. */
-export {
-  WithdrawListScreen as PyrellWithdrawListScreen,
-  WithdrawListCenterScreen as PyrellWithdrawListCenterScreen,
-} from '@editions/kit/screens/history/withdraw_list';
+/** Pyrell's withdrawal history: the kit's tab, and the page under the centre banner. */
+import { WithdrawListCenterScreen } from '@editions/kit/screens/history/withdraw_list';
+
+export { WithdrawListScreen as PyrellWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+
+export function PyrellWithdrawListCenterScreen() {
+  return <WithdrawListCenterScreen look={{ header: 'banner' }} />;
+}
