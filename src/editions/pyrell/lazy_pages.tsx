@@ -9,7 +9,7 @@ export const AchievementReportPage = lazyPage(() =>
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.PyrellMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.tsx').then((m) => m.PyrellDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.tsx').then((m) => m.PyrellDailyRedeemBonusScreen));
-export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.PyrellAffiliateScreen));
+export const AffiliatePage = lazyPage(() => import('./affiliate/index.tsx').then((m) => m.PyrellAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.PyrellReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
 export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.PyrellBetReportScreen));

@@ -1,6 +1,6 @@
-/** The referral pages: the kit's, unchanged. */
+/** The referral pages: the kit's, with Cradow's tab buttons. */
+export { CradowReferralMainScreen } from './referral_main_screen.tsx';
 export {
-  ReferralMainScreen as CradowReferralMainScreen,
   ReferralProgramScreen as CradowReferralProgramScreen,
   ReferralAutoPromotion as CradowReferralAutoPromotion,
   ReferralBonusScreen as CradowReferralBonusScreen,

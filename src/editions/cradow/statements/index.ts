@@ -1,5 +1,2 @@
-/** The statement pages: the kit's, unchanged. */
-export {
-  StatementMainScreen as CradowStatamentMainScreen,
-  StatementScreen as CradowStatementScreen,
-} from '@editions/kit/screens/statements/index';
+/** The statement pages: the kit's, the title tab in the highlight colour with the panel text colour. */
+export { CradowStatamentMainScreen, CradowStatementScreen } from './statement_screen.tsx';

@@ -1,0 +1,15 @@
+/** The affiliate page: the kit's, Submit framed 3 wide in the border colour, the eyes and link preview in the edition's colours. */
+import { cssColor, resolvePalette } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { AffiliateScreen } from '@editions/kit/screens/affiliate/index';
+
+export function CradowAffiliateScreen() {
+  const pal = resolvePalette(usePalette());
+  return (
+    <AffiliateScreen
+      submitBorder={`3px solid ${cssColor(pal.borderColor)}`}
+      eyeTint={{ hidden: cssColor(pal.highlightColor), shown: cssColor(pal.textColor) }}
+      previewColor={cssColor(pal.textColor)}
+    />
+  );
+}
