@@ -9,9 +9,9 @@ export const AchievementReportPage = lazyPage(() =>
   import('./achievement/index.ts').then((m) => m.CradowAchievementReportScreen),
 );
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.CradowMissionScreen));
-export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.tsx').then((m) => m.CradowDailyLoginBonusScreen));
-export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.tsx').then((m) => m.CradowDailyRedeemBonusScreen));
-export const AffiliatePage = lazyPage(() => import('./affiliate/index.tsx').then((m) => m.CradowAffiliateScreen));
+export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.CradowDailyLoginBonusScreen));
+export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.CradowDailyRedeemBonusScreen));
+export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.CradowAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.CradowReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
 export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.CradowBetReportScreen));

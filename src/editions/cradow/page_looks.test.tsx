@@ -11,10 +11,10 @@ import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 import type { TransferFunc } from '@api/logic/transfer_func';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { CradowAffiliateScreen } from './affiliate/index.tsx';
-import { CradowReferralMainScreen } from './referral/referral_main_screen.tsx';
-import { CradowStatementScreen } from './statements/statement_screen.tsx';
-import { CradowTransferMainScreen } from './transfer/transfer_main_screen.tsx';
+import { CradowAffiliateScreen } from './affiliate/index.ts';
+import { CradowReferralMainScreen } from './referral/index.ts';
+import { CradowStatementScreen } from './statements/index.ts';
+import { CradowTransferMainScreen } from './transfer/index.ts';
 import { CradowTheme } from './theme.ts';
 
 const gold = 'rgb(255, 200, 61)';

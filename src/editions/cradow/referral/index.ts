@@ -1,5 +1,5 @@
-/** The referral pages: the kit's, with Cradow's tab buttons. */
-export { CradowReferralMainScreen } from './referral_main_screen.tsx';
+/** The referral pages: the kit's; the tab buttons dressed by the palette roles. */
+export { RoleReferralMainScreen as CradowReferralMainScreen } from '@editions/kit/screens/referral/role_referral_main_screen';
 export {
   ReferralProgramScreen as CradowReferralProgramScreen,
   ReferralAutoPromotion as CradowReferralAutoPromotion,

@@ -1,5 +1,5 @@
-/** The transfer pages: the kit's, with Cradow's tab buttons and history header. */
-export { CradowTransferMainScreen } from './transfer_main_screen.tsx';
+/** The transfer pages: the kit's, dressed by the palette roles. */
+export { RoleTransferMainScreen as CradowTransferMainScreen } from '@editions/kit/screens/transfer/role_transfer_main_screen';
 export {
   TransferScreen as CradowTransferScreen,
   TransferListScreen as CradowTransferListScreen,

@@ -1,9 +1,9 @@
-/** The affiliate page: the kit's, Submit framed 3 wide in the border colour, the eyes and link preview in the edition's colours. */
+/** The affiliate page by palette roles: Submit framed 3 wide in the border colour, the eyes and link preview in the highlight and text colours. */
 import { cssColor, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { AffiliateScreen } from '@editions/kit/screens/affiliate/index';
+import { AffiliateScreen } from './affiliate_screen.tsx';
 
-export function CradowAffiliateScreen() {
+export function RoleAffiliateScreen() {
   const pal = resolvePalette(usePalette());
   return (
     <AffiliateScreen
