@@ -8,6 +8,7 @@ import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { DepositListProvider } from '@providers/deposit_list_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 import type { TransferFunc } from '@api/logic/transfer_func';
@@ -17,6 +18,7 @@ import { PyrellDailyLoginBonusScreen, PyrellDailyRedeemBonusScreen } from './bon
 import { PyrellReferralMainScreen } from './referral/referral_main_screen.tsx';
 import { PyrellTransferMainScreen } from './transfer/transfer_main_screen.tsx';
 import { PyrellWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
+import { PyrellDepositListCenterScreen } from './deposit/deposit_list.tsx';
 import { pyrellPalette } from './theme.ts';
 
 const fillOf = (el: HTMLElement) => getComputedStyle(el).backgroundColor;
@@ -31,7 +33,7 @@ afterEach(() => {
   Object.assign(GlobalVariable, { username: '', currencyName: '', balance: '' });
 });
 
-describe('Pyrell withdrawal history page', () => {
+describe('Pyrell history pages', () => {
   it('shows the member on the centre banner with the stored balance unchanged and the English title', async () => {
     Object.assign(GlobalVariable, { username: 'demo01', currencyName: 'USD', balance: '1,234.56' });
     const list = new WithdrawListProvider();
@@ -42,7 +44,14 @@ describe('Pyrell withdrawal history page', () => {
     const line = screen.getByText(/Balane \(USD\) :/);
     expect(line).toHaveTextContent('Balane (USD) : 1,234.56');
     expect(within(line).getByText('1,234.56').tagName).toBe('B');
-    expect(screen.getByText('Withdrawal List')).toBeVisible();
+    expect(getComputedStyle(screen.getByText('Withdrawal List')).color).toBe(gold);
+  });
+
+  it('the deposit history page keeps its English title, in gold on the dark bar', async () => {
+    const list = new DepositListProvider();
+    list.call = async () => [];
+    await showPage(<PyrellDepositListCenterScreen />, { DepositListProvider: () => list });
+    expect(getComputedStyle(await screen.findByText('Deposit List')).color).toBe(gold);
   });
 });
 
