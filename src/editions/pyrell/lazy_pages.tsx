@@ -17,7 +17,7 @@ export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m)
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.PyrellStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.PyrellTransferMainScreen));
-const CenterScreen = lazyPage(() => import('./member/index.ts').then((m) => m.PyrellCenterScreen));
+const CenterScreen = lazyPage(() => import('./member/index.tsx').then((m) => m.PyrellCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
 export const ChangePasswordPage = lazyPage(() => import('./account/index.tsx').then((m) => m.PyrellChangePassword));
 export const BasicInfoPage = lazyPage(() => import('./account/index.tsx').then((m) => m.PyrellBasicInformationScreen));

@@ -14,6 +14,8 @@ import { TransferProvider } from '@providers/transfer_provider';
 import type { TransferFunc } from '@api/logic/transfer_func';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { PyrellChangePassword } from './account/index.tsx';
+import { PyrellCenterScreen } from './member/index.tsx';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { PyrellDailyLoginBonusScreen, PyrellDailyRedeemBonusScreen } from './bonus/index.tsx';
 import { PyrellReferralMainScreen } from './referral/referral_main_screen.tsx';
 import { PyrellTransferMainScreen } from './transfer/transfer_main_screen.tsx';
@@ -52,6 +54,25 @@ describe('Pyrell history pages', () => {
     list.call = async () => [];
     await showPage(<PyrellDepositListCenterScreen />, { DepositListProvider: () => list });
     expect(getComputedStyle(await screen.findByText('Deposit List')).color).toBe(gold);
+  });
+});
+
+describe('Pyrell member center', () => {
+  it('opens the promo box from its tile, with "CLICK HERE" under its caption, and another tile moves on', async () => {
+    GlobalVariable.isLogin = true;
+    const h = await showPage(
+      <PyrellCenterScreen initialIndex={-1} />,
+      { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+      { name: '/center' },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Promo Code' }));
+    expect(screen.getByLabelText('Promo Code')).toBeVisible();
+    expect(screen.getByText('CLICK HERE')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /CLICK HERE/ })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Change Password' }));
+    expect(screen.queryByLabelText('Promo Code')).toBeNull();
+    expect(h.pushed).toEqual([{ name: '/changePass' }]);
+    GlobalVariable.isLogin = false;
   });
 });
 
