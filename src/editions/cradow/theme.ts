@@ -58,8 +58,9 @@ export const cradowPalette = {
   marqueeIconColor: 0xffffc83d,
   marqueeBadgeColor: 0xffb0060f,
   marqueeTextColor: 0xffffffff,
-  highlightColor: 0xffb0060f,
-  highlightTextColor: 0xffffffff,
+  // The statement title tab: the panel text on gold.
+  highlightColor: 0xffffc83d,
+  highlightTextColor: 0xff000000,
   accentColor: 0xffb0060f,
   secondAccentColor: 0xff8a0a10,
   buttonTextColor: 0xff000000,

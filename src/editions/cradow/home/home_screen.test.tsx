@@ -12,9 +12,9 @@ import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/sc
 import { CradowTheme } from '../theme.ts';
 import { CradowHomeScreen, tagPicture } from './home_screen.tsx';
 
-const game = (gameSwitch: string, type: string): ListGameInfo =>
+const game = (gameSwitch: string, type: string, providerId = 1, slotsKey = ''): ListGameInfo =>
   new ListGameInfo({
-    providerId: 1,
+    providerId,
     gameSwitch,
     img: 'tile',
     name: gameSwitch,
@@ -26,10 +26,13 @@ const game = (gameSwitch: string, type: string): ListGameInfo =>
     colors: 0,
     urlApi: '',
     isActive: true,
-    slotsKey: '',
+    slotsKey,
     passSt: '',
     bonusType: 0,
   } satisfies ListGameInfoFields);
+
+/** The tiles of the game groups (the provider footer lists the games too). */
+const groupTiles = (name: string) => screen.queryAllByAltText(name).map((img) => img.closest('button') as HTMLElement);
 
 async function show(games: ListGameInfo[]) {
   GameStatusVariable.gameList = games;
@@ -48,6 +51,7 @@ beforeAll(() => {
 });
 afterEach(() => {
   GlobalVariable.isLogin = false;
+  GameStatusVariable.maintenanceGameList = [];
   GameStatusVariable.gameList = [];
   overlay.clear();
 });
@@ -79,6 +83,33 @@ describe('CradowHomeScreen', () => {
     const { pushed } = await show([game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')]);
     await userEvent.setup().click(screen.getByRole('button', { name: 'All Games Casino' }));
     expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+    expect(pushed).toEqual([]);
+  });
+
+  it('lists Joker123 and Pegasus among the slots, and Joker123 among the fishing games too', async () => {
+    await show([game('Joker123', 'SLOTS'), game('Pegasus', 'SLOTS'), game('Fishing', 'SLOTS'), game('KA Gaming', 'FISHING')]);
+    expect(groupTiles('Joker123')).toHaveLength(2);
+    expect(groupTiles('Pegasus')).toHaveLength(1);
+    expect(groupTiles('Fishing')).toHaveLength(0);
+    expect(groupTiles('KA Gaming')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a slots game opens its own lobby', [game('PG Slots', 'SLOTS', 1, 'slots_pg')], 'PG Slots', ['PG Slots', 'slots_pg']],
+    ['any fishing game opens the fishing lobby', [game('CQ9 Slots', 'FISHING', 1, 'slots_cq9')], 'CQ9 Slots', ['Fishing', 'slots_fish']],
+  ])('logged in, %s', async (_, games, tile, args) => {
+    GlobalVariable.isLogin = true;
+    const { pushed } = await show(games);
+    await userEvent.setup().click(groupTiles(tile)[0]!);
+    expect(pushed).toEqual([{ name: '/slots_view_game', arguments: args }]);
+  });
+
+  it('refuses every game of a provider under maintenance, with the untranslated title', async () => {
+    GlobalVariable.isLogin = true;
+    GameStatusVariable.maintenanceGameList = [game('Other key', 'SLOTS', 7)];
+    const { pushed } = await show([game('PG Slots', 'SLOTS', 7, 'slots_pg')]);
+    await userEvent.setup().click(groupTiles('PG Slots')[0]!);
+    expect(await screen.findByText('Under Maintenance')).toBeInTheDocument();
     expect(pushed).toEqual([]);
   });
 });

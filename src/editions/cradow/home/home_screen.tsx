@@ -5,7 +5,7 @@ import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import type { GameAreaVariant } from '@editions/kit/game_area';
-import { selectAllGames } from '@editions/kit/screens/home/game_groups';
+import { selectJokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { CradowProgressiveJackpot } from './progressive_jackpot.tsx';
 
@@ -39,10 +39,15 @@ export function CradowHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
   // No hot group; the four headers show only while the sports group has a game.
-  const area: GameAreaVariant = { hotGroup: false, headersFollowSports: true, headerColor: cssColor(pal.textColor) };
+  const area: GameAreaVariant = {
+    hotGroup: false,
+    headersFollowSports: true,
+    headerColor: cssColor(pal.textColor),
+    maintenanceTitle: 'Under Maintenance',
+  };
   return (
     <EditionHomeScreen
-      selectGroups={selectAllGames}
+      selectGroups={selectJokerFishingGroups}
       setsHotList={false}
       jackpot={<CradowProgressiveJackpot title={t('Progressive Jackpot')} />}
       onLogin={onClickLogin}

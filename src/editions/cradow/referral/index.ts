@@ -1,6 +1,6 @@
-/** The referral pages: the kit's, unchanged. */
+/** The referral pages: the kit's; the tab buttons dressed by the palette roles. */
+export { RoleReferralMainScreen as CradowReferralMainScreen } from '@editions/kit/screens/referral/role_referral_main_screen';
 export {
-  ReferralMainScreen as CradowReferralMainScreen,
   ReferralProgramScreen as CradowReferralProgramScreen,
   ReferralAutoPromotion as CradowReferralAutoPromotion,
   ReferralBonusScreen as CradowReferralBonusScreen,

@@ -1,5 +1,5 @@
-/** The statement pages: the kit's, unchanged. */
+/** The statement pages: the kit's, the title tab in the highlight colour with the panel text colour. */
 export {
-  StatementMainScreen as CradowStatamentMainScreen,
-  StatementScreen as CradowStatementScreen,
-} from '@editions/kit/screens/statements/index';
+  RoleStatementMainScreen as CradowStatamentMainScreen,
+  RoleStatementScreen as CradowStatementScreen,
+} from '@editions/kit/screens/statements/role_statement_screen';

@@ -1,6 +1,6 @@
-/** The transfer pages: the kit's, unchanged. */
+/** The transfer pages: the kit's, dressed by the palette roles. */
+export { RoleTransferMainScreen as CradowTransferMainScreen } from '@editions/kit/screens/transfer/role_transfer_main_screen';
 export {
-  TransferMainScreen as CradowTransferMainScreen,
   TransferScreen as CradowTransferScreen,
   TransferListScreen as CradowTransferListScreen,
 } from '@editions/kit/screens/transfer/index';

@@ -61,15 +61,21 @@ describe('CrospaHomeScreen', () => {
   });
 
   it('frames "All Games" in the outline colour', async () => {
-    await show([game('AFB Casino', 'CASINO')]);
+    await show([game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')]);
     const pill = screen.getByRole('button', { name: 'All Games Casino' });
     expect(getComputedStyle(pill).borderColor).toMatch(/209, 114, 33/);
   });
 
   it('logged out, "All Games" shows the log-in card and opens nothing', async () => {
-    const { pushed } = await show([game('AFB Casino', 'CASINO')]);
+    const { pushed } = await show([game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')]);
     await userEvent.setup().click(screen.getByRole('button', { name: 'All Games Casino' }));
     expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
     expect(pushed).toEqual([]);
+  });
+
+  it("keeps Cradow's groups: no header without a sports game, Joker123 in the slots and the fishing group", async () => {
+    await show([game('AFB Casino', 'CASINO'), game('Joker123', 'SLOTS')]);
+    expect(screen.queryAllByRole('button', { name: /^All Games/ })).toHaveLength(0);
+    expect(screen.queryAllByAltText('Joker123')).toHaveLength(2);
   });
 });

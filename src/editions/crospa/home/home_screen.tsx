@@ -1,11 +1,11 @@
-/** The home page: the "All Games" pills in the outline colour; the tag band under the partners. */
+/** The home page: Cradow's, with the "All Games" pills in the outline colour and the shared tag picture. */
 import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '@mui/material';
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import type { GameAreaVariant } from '@editions/kit/game_area';
-import { selectAllGames } from '@editions/kit/screens/home/game_groups';
+import { selectJokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { CrospaProgressiveJackpot } from './progressive_jackpot.tsx';
 
@@ -38,10 +38,17 @@ function TagBand() {
 export function CrospaHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
-  const area: GameAreaVariant = { allGamesColor: cssColor(pal.borderColor) };
+  // Cradow's groups and headers, the "All Games" pills outlined in amber.
+  const area: GameAreaVariant = {
+    hotGroup: false,
+    headersFollowSports: true,
+    headerColor: cssColor(pal.textColor),
+    allGamesColor: cssColor(pal.borderColor),
+    maintenanceTitle: 'Under Maintenance',
+  };
   return (
     <EditionHomeScreen
-      selectGroups={selectAllGames}
+      selectGroups={selectJokerFishingGroups}
       setsHotList={false}
       jackpot={<CrospaProgressiveJackpot title={t('Progressive Jackpot')} />}
       onLogin={onClickLogin}

@@ -1,6 +1,6 @@
-/** The referral pages: the kit's, unchanged. */
+/** The referral pages: Cradow's design; the tab buttons dressed by the palette roles. */
+export { RoleReferralMainScreen as CrospaReferralMainScreen } from '@editions/kit/screens/referral/role_referral_main_screen';
 export {
-  ReferralMainScreen as CrospaReferralMainScreen,
   ReferralProgramScreen as CrospaReferralProgramScreen,
   ReferralAutoPromotion as CrospaReferralAutoPromotion,
   ReferralBonusScreen as CrospaReferralBonusScreen,

@@ -1,5 +1,5 @@
-/** The statement pages: the kit's, unchanged. */
+/** The statement pages: Cradow's design, the title tab in the highlight colour with the panel text colour. */
 export {
-  StatementMainScreen as CrospaStatamentMainScreen,
-  StatementScreen as CrospaStatementScreen,
-} from '@editions/kit/screens/statements/index';
+  RoleStatementMainScreen as CrospaStatamentMainScreen,
+  RoleStatementScreen as CrospaStatementScreen,
+} from '@editions/kit/screens/statements/role_statement_screen';

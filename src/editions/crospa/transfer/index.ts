@@ -1,6 +1,6 @@
-/** The transfer pages: the kit's, unchanged. */
+/** The transfer pages: Cradow's design, dressed by the palette roles. */
+export { RoleTransferMainScreen as CrospaTransferMainScreen } from '@editions/kit/screens/transfer/role_transfer_main_screen';
 export {
-  TransferMainScreen as CrospaTransferMainScreen,
   TransferScreen as CrospaTransferScreen,
   TransferListScreen as CrospaTransferListScreen,
 } from '@editions/kit/screens/transfer/index';

@@ -1,2 +1,2 @@
-/** Pyrell's referral pages: the kit's. */
-export { ReferralMainScreen as PyrellReferralMainScreen } from '@editions/kit/screens/referral/index';
+/** Pyrell's referral page: the kit's, the lit tab in the highlight colours, the others light grey. */
+export { PyrellReferralMainScreen } from './referral_main_screen.tsx';

@@ -1,2 +1,2 @@
-/** Pyrell's transfer pages: the kit's. */
-export { TransferMainScreen as PyrellTransferMainScreen } from '@editions/kit/screens/transfer/index';
+/** Pyrell's transfer page: the kit's, the lit tab on the highlight colour in the page text colour. */
+export { PyrellTransferMainScreen } from './transfer_main_screen.tsx';

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
-import { black, white } from '@editions/kit/fixed_colors';
+import { white } from '@editions/kit/fixed_colors';
 import { PyrellBankInfoScreen } from './bank_info_screen.tsx';
 
 export function PyrellMultipleWithdrawScreen() {
@@ -16,9 +16,10 @@ export function PyrellMultipleWithdrawScreen() {
         look={{
           labelColor: cssColor(pal.textColor),
           addIconSize: 25,
-          chipLit: cssGradient(pal.buttonGradient),
-          chipUnlit: white,
-          chipText: black,
+          // The typed preset on the highlight gradient, the others on the plain one, numbers in white.
+          chipLit: cssGradient(pal.tabSelectedGradient),
+          chipUnlit: cssGradient(pal.tabGradient),
+          chipText: white,
           amountLabel: true,
           buttonRadius: 15,
           buttonText: cssColor(pal.navLabelColor),

@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Box, IconButton } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import { cssGradient } from '@core/edition_theme';
@@ -18,8 +19,23 @@ import { passwordCheck } from './account_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
 
-function PasswordField({ controller, hint }: { controller: TextEditingController; hint: string }) {
+function PasswordField({
+  controller,
+  hint,
+  fixedEye,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  fixedEye?: boolean;
+}) {
   const [shown, setShown] = useState(false);
+  const eye = fixedEye ? (
+    <VisibilityOffOutlined sx={{ color: 'grey.400' }} />
+  ) : shown ? (
+    <Visibility />
+  ) : (
+    <VisibilityOff />
+  );
   return (
     <Box sx={{ width: 400, maxWidth: '100%', my: 1 }}>
       <TextFormFields
@@ -32,7 +48,7 @@ function PasswordField({ controller, hint }: { controller: TextEditingController
         textColor="common.black"
         suffixIcon={
           <IconButton aria-label={shown ? `Hide ${hint}` : `Show ${hint}`} onClick={() => setShown((s) => !s)}>
-            {shown ? <Visibility /> : <VisibilityOff />}
+            {eye}
           </IconButton>
         }
       />
@@ -55,6 +71,8 @@ export interface ChangePasswordScreenProps {
   title?: { fill: string; text: string };
   /** The Submit label's colour; the button's own when unset. */
   submitTextColor?: string;
+  /** The eye stays a light-grey outlined "visibility off" whether the text is hidden or shown. */
+  fixedEye?: boolean;
 }
 
 export function ChangePasswordScreen({
@@ -66,6 +84,7 @@ export function ChangePasswordScreen({
   mismatchText,
   title,
   submitTextColor,
+  fixedEye,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -91,9 +110,9 @@ export function ChangePasswordScreen({
           {buildProfile()}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
-            <PasswordField controller={f.current} hint="Current Password" />
-            <PasswordField controller={f.next} hint="New Password" />
-            <PasswordField controller={f.confirm} hint="Confirm Password" />
+            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} />
+            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} />
+            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} />
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}

@@ -41,13 +41,17 @@ function Field({
   keyboard,
   hidden,
   toggle,
+  eyeTint,
 }: {
   label: string;
   controller: TextEditingController;
   keyboard: KeyboardType;
   hidden?: boolean;
   toggle?: () => void;
+  eyeTint?: EyeTint | undefined;
 }) {
+  const eye = hidden ? 'assets/vantor_assets/svg_icons/visibility-close.svg' : 'assets/vantor_assets/svg_icons/visibility.svg';
+  const tint = eyeTint && (hidden ? eyeTint.hidden : eyeTint.shown);
   return (
     <Box>
       <Label text={label} />
@@ -63,14 +67,14 @@ function Field({
         suffixIcon={
           toggle && (
             <IconButton aria-label={hidden ? `Show ${label}` : `Hide ${label}`} onClick={toggle}>
-              <Box
-                component="img"
-                alt=""
-                src={
-                  hidden ? 'assets/vantor_assets/svg_icons/visibility-close.svg' : 'assets/vantor_assets/svg_icons/visibility.svg'
-                }
-                sx={{ width: 20 }}
-              />
+              {tint ? (
+                <Box
+                  data-eye={eye}
+                  sx={{ width: 25, height: 25, bgcolor: tint, mask: `url("${eye}") center / contain no-repeat` }}
+                />
+              ) : (
+                <Box component="img" alt="" src={eye} sx={{ width: 20 }} />
+              )}
             </IconButton>
           )
         }
@@ -79,12 +83,22 @@ function Field({
   );
 }
 
-export interface AffiliateScreenProps {
-  /** The submit button's text and its size and weight; tr("Submit") at 16, 600 by default. Its border and label colour, the button's own when unset. */
-  submit?: { text: string; fontSize?: number; fontWeight?: number; border?: string; textColor?: string };
+/** The password eyes' colours while the text is hidden and while it is shown. */
+export interface EyeTint {
+  hidden: string;
+  shown: string;
 }
 
-export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps = {}) {
+export interface AffiliateScreenProps {
+  /** The submit button's text and its size and weight; tr("Submit") at 16, 600 by default. Its border and label colour, the button's own when unset. */
+  submit?: { text?: string; fontSize?: number; fontWeight?: number; border?: string; textColor?: string };
+  /** Tints the password eyes; the pictures' own colours when unset. */
+  eyeTint?: EyeTint;
+  /** Colour of the "?aff=" link preview; the page text colour when unset. */
+  previewColor?: string;
+}
+
+export function AffiliateScreen({ submit: submitButton, eyeTint, previewColor }: AffiliateScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
@@ -175,6 +189,7 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
             controller={fields.password}
             keyboard="visiblePassword"
             hidden={hidePass}
+            eyeTint={eyeTint}
             toggle={() => setHidePass((v) => !v)}
           />
           <Field
@@ -182,6 +197,7 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
             controller={fields.confirm}
             keyboard="visiblePassword"
             hidden={hideConfirm}
+            eyeTint={eyeTint}
             toggle={() => setHideConfirm((v) => !v)}
           />
           <Label text={t('Type')} />
@@ -231,7 +247,7 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
               </Box>
             </Box>
           ) : (
-            <Typography sx={{ textAlign: 'left', wordBreak: 'break-all' }}>{preview}</Typography>
+            <Typography sx={{ textAlign: 'left', wordBreak: 'break-all', color: previewColor }}>{preview}</Typography>
           )}
           <Field label={t('Email')} controller={fields.email} keyboard="emailAddress" />
           <Field label={t('Phone Number')} controller={fields.phone} keyboard="phone" />

@@ -18,7 +18,13 @@ import { LanguageProviderKey } from '@shell/provider_keys';
 import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
-export function DailyLoginBonusScreen() {
+/** The day tiles' CSS fills: a missed ("timeout") day and every other; the primary colour and light grey when unset. */
+export interface LoginDayFills {
+  timeout?: string;
+  other?: string;
+}
+
+export function DailyLoginBonusScreen({ dayFills = {} }: { dayFills?: LoginDayFills } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(DailyLogInBonusProviderKey);
@@ -57,7 +63,9 @@ export function DailyLoginBonusScreen() {
                   key={i}
                   day={String(i + 1)}
                   selected={i === picked}
-                  background={days[i]?.state === 'timeout' ? cssColor(pal.primaryColor) : grey300}
+                  background={
+                    days[i]?.state === 'timeout' ? (dayFills.timeout ?? cssColor(pal.primaryColor)) : (dayFills.other ?? grey300)
+                  }
                   onTap={() => setPicked(i)}
                 />
               ))}

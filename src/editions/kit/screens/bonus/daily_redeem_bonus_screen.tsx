@@ -19,7 +19,13 @@ import { LanguageProviderKey } from '@shell/provider_keys';
 import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
-export function DailyRedeemBonusScreen() {
+/** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
+export interface RedeemDayFills {
+  first?: string;
+  other?: string;
+}
+
+export function DailyRedeemBonusScreen({ dayFills = {} }: { dayFills?: RedeemDayFills } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(DailyRedeemBonusProviderKey);
@@ -55,7 +61,7 @@ export function DailyRedeemBonusScreen() {
           <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>{t('Daily Check-In Bonus')}</PageTitle>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
             {sets.map((_, i) => (
-              <DayTile key={i} day={String(i + 1)} background={i === 0 ? grey500 : grey300} onTap={() => undefined} />
+              <DayTile key={i} day={String(i + 1)} background={i === 0 ? (dayFills.first ?? grey500) : (dayFills.other ?? grey300)} onTap={() => undefined} />
             ))}
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>

@@ -18,7 +18,8 @@ import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys
 import { PromoCodeProviderKey } from '@providers/provider_keys';
 
 /** `fill`: the submit arrow's box and the "CLICK HERE" box; grey and none when unset. */
-function PromoBox({ fill }: { fill?: string | undefined }) {
+/** `clickHereBox`: "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */
+function PromoBox({ fill, clickHereBox }: { fill?: string | undefined; clickHereBox?: boolean | undefined }) {
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   const code = useMemo(() => new TextEditingController(), []);
@@ -47,12 +48,36 @@ function PromoBox({ fill }: { fill?: string | undefined }) {
           <ArrowForward />
         </IconButton>
       </Box>
-      <Typography sx={{ fontSize: 13 }}>
-        {t('Want more promo content?')}{' '}
-        <Box component="b" sx={fill ? { bgcolor: fill, px: 0.5, borderRadius: 1 } : undefined}>
-          {t('CLICK HERE')} →
-        </Box>
-      </Typography>
+      {clickHereBox ? (
+        <>
+          <Typography sx={{ fontSize: 13 }}>{t('Want more promo content?')}</Typography>
+          <Box
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 0.5,
+              mt: 0.5,
+              px: 1,
+              py: 0.5,
+              borderRadius: 1,
+              border: '1px solid',
+              bgcolor: fill,
+              fontWeight: 700,
+              fontSize: 13,
+            }}
+          >
+            {t('CLICK HERE')}
+            <ArrowForward sx={{ fontSize: 16 }} />
+          </Box>
+        </>
+      ) : (
+        <Typography sx={{ fontSize: 13 }}>
+          {t('Want more promo content?')}{' '}
+          <Box component="b" sx={fill ? { bgcolor: fill, px: 0.5, borderRadius: 1 } : undefined}>
+            {t('CLICK HERE')} →
+          </Box>
+        </Typography>
+      )}
     </Box>
   );
 }
@@ -71,12 +96,15 @@ export function CenterScreen({
   items: allItems = centerItems,
   tileLook = defaultTileLook,
   promoFill,
+  clickHereBox,
 }: {
   initialIndex: number;
   items?: readonly Centeritem[];
   tileLook?: CenterTileLook;
   /** Fill of the promo-code section's arrow box and "CLICK HERE"; the kit's when unset. */
   promoFill?: string;
+  /** "CLICK HERE" in a box of its own under its caption. */
+  clickHereBox?: boolean;
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
@@ -105,7 +133,7 @@ export function CenterScreen({
       body={
         <Box>
           {buildProfile()}
-          {selectedIndex === 0 && <PromoBox fill={promoFill} />}
+          {selectedIndex === 0 && <PromoBox fill={promoFill} clickHereBox={clickHereBox} />}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
             {items.map((item, i) =>
               selectedIndex === 0 && i === 0 ? (

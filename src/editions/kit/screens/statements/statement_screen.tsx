@@ -24,6 +24,8 @@ import { StatementProviderKey } from '@providers/provider_keys';
 export interface StatementLook {
   chooserTextColor?: string;
   dateFields?: DateFieldLook;
+  /** The title tab's CSS fill and text colour; the primary and text colours when unset. */
+  title?: { fill?: string; text?: string };
 }
 
 export function StatementScreen({ look = {} }: { look?: StatementLook }) {
@@ -55,7 +57,7 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
   return (
     <Box sx={{ color: 'common.white' }}>
       {buildProfile()}
-      <TitleBanner title={t('Statement Records')} />
+      <TitleBanner title={t('Statement Records')} fill={look.title?.fill} text={look.title?.text} />
       <Box sx={{ px: 1 }}>
         <Box sx={{ height: 45 }}>
           <DropdownSelected

@@ -17,11 +17,19 @@ export interface TransferMainScreenProps {
   /** The Submit label's colour; the button's own when unset. */
   submitTextColor?: string;
   listHeaderValue?: string;
+  /** Colour of the history tab's "Main Account" line; white when unset. */
+  listHeaderColor?: string;
   /** The tab colours where an edition's differ from the primary-coloured lit tab. */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>>;
 }
 
-export function TransferMainScreen({ submitText, submitTextColor, listHeaderValue, tabLook }: TransferMainScreenProps = {}) {
+export function TransferMainScreen({
+  submitText,
+  submitTextColor,
+  listHeaderValue,
+  listHeaderColor,
+  tabLook,
+}: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
@@ -41,7 +49,7 @@ export function TransferMainScreen({ submitText, submitTextColor, listHeaderValu
           />
           <Box sx={{ height: 10 }} />
           {selectedIndex === 1 ? (
-            <TransferListScreen headerValue={listHeaderValue} />
+            <TransferListScreen headerValue={listHeaderValue} headerColor={listHeaderColor} />
           ) : (
             <TransferScreen submitText={submitText} submitTextColor={submitTextColor} />
           )}

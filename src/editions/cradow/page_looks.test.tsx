@@ -1,0 +1,86 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { AffiliateProvider } from '@providers/affiliate_provider';
+import { ReferralProvider } from '@providers/referral_provider';
+import { StatementProvider } from '@providers/statement_provider';
+import type { StatementFunc } from '@api/logic/statement_func';
+import { TransferListProvider } from '@providers/transfer_list_provider';
+import { TransferProvider } from '@providers/transfer_provider';
+import type { TransferFunc } from '@api/logic/transfer_func';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { CradowAffiliateScreen } from './affiliate/index.ts';
+import { CradowReferralMainScreen } from './referral/index.ts';
+import { CradowStatementScreen } from './statements/index.ts';
+import { CradowTransferMainScreen } from './transfer/index.ts';
+import { CradowTheme } from './theme.ts';
+
+const gold = 'rgb(255, 200, 61)';
+const crimson = 'rgb(176, 6, 15)';
+const black = 'rgb(0, 0, 0)';
+const style = (el: Element) => getComputedStyle(el);
+
+beforeAll(() => stubLayoutObservers());
+beforeEach(() => CradowTheme.setupTemplate());
+afterEach(() => {
+  VantorGlobal.resetForTests();
+  vi.restoreAllMocks();
+  GlobalVariable.balance = '';
+});
+
+function providers() {
+  const referral = new ReferralProvider();
+  vi.spyOn(referral, 'getMemberRefList').mockResolvedValue([]);
+  const transfer = new TransferProvider({ callLoad: async () => ({}) } as unknown as TransferFunc);
+  const list = new TransferListProvider();
+  vi.spyOn(list, 'loadTransferList').mockResolvedValue([]);
+  return { ReferralProvider: () => referral, TransferProvider: () => transfer, TransferListProvider: () => list };
+}
+
+describe('Cradow tab buttons', () => {
+  it.each([
+    ['referral page', () => <CradowReferralMainScreen initialTab={1} />, 'Referral List'],
+    ['transfer page', () => <CradowTransferMainScreen />, 'Transfer'],
+  ])('the %s lights its tab on the gold gradient in black and leaves the others unfilled', async (_, page, lit) => {
+    await showPage(page(), providers());
+    for (const tab of screen.getAllByRole('tab')) {
+      const on = tab.textContent === lit;
+      expect(tab.getAttribute('aria-selected')).toBe(String(on));
+      if (on) {
+        expect(tab.style.background || style(tab).background).toMatch(/linear-gradient/);
+        expect(style(tab).color).toBe(black);
+      } else expect(style(tab).backgroundColor).toMatch(/transparent|rgba\(0, 0, 0, 0\)/);
+    }
+  });
+
+  it('the transfer history shows the stored balance in the accent colour', async () => {
+    GlobalVariable.balance = '1,250.00';
+    await showPage(<CradowTransferMainScreen />, providers());
+    await userEvent.click(screen.getByRole('tab', { name: 'Transfer List' }));
+    const line = await screen.findByText('Main Account : 1,250.00');
+    expect(style(line).color).toBe(crimson);
+  });
+});
+
+describe('Cradow statement and affiliate pages', () => {
+  it('draws the statement title in black on the gold highlight', async () => {
+    const statements = new StatementProvider({ call: async () => ({}) } as unknown as StatementFunc);
+    await showPage(<CradowStatementScreen />, { StatementProvider: () => statements });
+    const title = screen.getByRole('heading', { name: 'Statement Records' });
+    expect(style(title).backgroundColor).toBe(gold);
+    expect(style(title).color).toBe(black);
+  });
+
+  it('frames the affiliate Submit 3 wide in gold and shows the link preview in gold', async () => {
+    GlobalVariable.appDomain = 'https://m.cradow.test/';
+    const affiliate = new AffiliateProvider();
+    vi.spyOn(affiliate, 'getAffiliateData').mockResolvedValue(undefined);
+    await showPage(<CradowAffiliateScreen />, { AffiliateProvider: () => affiliate });
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(style(submit.parentElement as HTMLElement).border).toBe(`3px solid ${gold}`);
+    expect(style(screen.getByText('cradow.test/?aff=AAA')).color).toBe(gold);
+    GlobalVariable.appDomain = '';
+  });
+});

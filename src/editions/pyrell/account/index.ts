@@ -1,5 +1,0 @@
-/** Pyrell's account pages: the kit's. */
-export {
-  ChangePasswordScreen as PyrellChangePassword,
-  BasicInformationScreen as PyrellBasicInformationScreen,
-} from '@editions/kit/screens/account/index';
