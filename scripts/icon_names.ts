@@ -25,7 +25,6 @@ export const iconNames: Readonly<Record<string, string>> = {
   'diamond-vip': 'diamond-stone',
   withdrawal: 'bank-transfer-out',
   edit: 'pencil',
-  copy: 'content-copy',
   tag: 'tag',
   refresh_yellow: 'refresh',
   refresh_white: 'refresh',

@@ -35,7 +35,7 @@ export const pimraPalette = {
   navItemGradient: { direction: 'vertical', from: 0xff7a1240, to: 0xff3a0b22 },
   backgroundImage: 'assets/pimra_assets/images/background.jpg',
   rewardBorderColor: 0xffffd54f,
-  rewardTileColor: 0xff7a1240,
+  rewardTileColor: 0xfffde4ee,
   appBarGradient: { direction: 'vertical', from: 0xff2a0718, to: 0xff5a0e30 },
   appBarIconColor: 0xffffd54f,
   appBarBorderColor: 0xff2a0718,

@@ -4,6 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import ContentCopy from '@mui/icons-material/ContentCopy';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
@@ -46,16 +47,8 @@ type Step = 0 | 1 | 2;
 
 function CopyIcon({ label, onCopy }: { label: string; onCopy: () => void }) {
   return (
-    <IconButton aria-label={label} size="small" onClick={onCopy}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 18,
-          height: 18,
-          bgcolor: 'currentColor',
-          mask: 'url("assets/vantor_assets/svg_icons/copy.svg") center / contain no-repeat',
-        }}
-      />
+    <IconButton aria-label={label} size="small" onClick={onCopy} sx={{ color: 'inherit' }}>
+      <ContentCopy fontSize="small" />
     </IconButton>
   );
 }

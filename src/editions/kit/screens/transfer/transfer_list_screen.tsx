@@ -9,14 +9,14 @@ import { useRequest } from '@editions/kit/use_request';
 import { transferListCells } from './transfer_rules.ts';
 import { TransferListProviderKey } from '@providers/provider_keys';
 
-/** `headerValue`: the text after "Main Account : "; the session balance by default. */
-export function TransferListScreen({ headerValue }: { headerValue?: string } = {}) {
+/** `headerValue`: the text after "Main Account : "; the session balance by default. `headerColor`: that line's colour; white when unset. */
+export function TransferListScreen({ headerValue, headerColor }: { headerValue?: string; headerColor?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(TransferListProviderKey);
   const list = useRequest(() => provider.loadTransferList());
   return (
     <Box sx={{ p: 1 }}>
-      <Typography sx={{ color: 'common.white' }}>{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
+      <Typography sx={{ color: headerColor ?? 'common.white' }}>{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
       {list.state === 'waiting' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
           <CircularProgress aria-label={t('Loading')} />
