@@ -1,2 +1,2 @@
-/** Pimra's referral pages: the kit's. */
-export { ReferralMainScreen as PimraReferralMainScreen } from '@editions/kit/screens/referral/index';
+/** Pimra's referral page: the kit's six tabs. */
+export { PimraReferralMainScreen } from './referral_main_screen.tsx';

@@ -1,2 +1,2 @@
-/** Pimra's transfer pages: the kit's. */
-export { TransferMainScreen as PimraTransferMainScreen } from '@editions/kit/screens/transfer/index';
+/** Pimra's transfer page: the kit's, its lit tab unfilled in the accent colour. */
+export { PimraTransferMainScreen } from './transfer_main_screen.tsx';

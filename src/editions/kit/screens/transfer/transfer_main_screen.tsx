@@ -15,11 +15,13 @@ const tabNames = ['Transfer', 'Transfer List'] as const;
 export interface TransferMainScreenProps {
   submitText?: string;
   listHeaderValue?: string;
+  /** Colour of the history's "Main Account" line; white when unset. */
+  listHeaderColor?: string;
   /** The tab colours where an edition's differ from the primary-coloured lit tab. */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>>;
 }
 
-export function TransferMainScreen({ submitText, listHeaderValue, tabLook }: TransferMainScreenProps = {}) {
+export function TransferMainScreen({ submitText, listHeaderValue, listHeaderColor, tabLook }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
@@ -39,7 +41,7 @@ export function TransferMainScreen({ submitText, listHeaderValue, tabLook }: Tra
           />
           <Box sx={{ height: 10 }} />
           {selectedIndex === 1 ? (
-            <TransferListScreen headerValue={listHeaderValue} />
+            <TransferListScreen headerValue={listHeaderValue} headerColor={listHeaderColor} />
           ) : (
             <TransferScreen submitText={submitText} />
           )}
