@@ -103,9 +103,15 @@ export interface CombinedDepositFormProps {
   amounts?: readonly number[];
   /** The frame of the chosen account tile; blue when unset. */
   tileBorder?: string;
+  /** The online payment status under which the online tiles are hidden; 2 (online payment off) when unset. */
+  onlineTilesHiddenAt?: number;
 }
 
-export function CombinedDepositForm({ amounts = defaultAmounts, tileBorder }: CombinedDepositFormProps = {}) {
+export function CombinedDepositForm({
+  amounts = defaultAmounts,
+  tileBorder,
+  onlineTilesHiddenAt = 2,
+}: CombinedDepositFormProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -187,7 +193,7 @@ export function CombinedDepositForm({ amounts = defaultAmounts, tileBorder }: Co
 
   return (
     <Box sx={{ display: 'grid', gap: '10px' }}>
-      {GlobalVariable.onlinePaymentStatus !== 2 && (
+      {GlobalVariable.onlinePaymentStatus !== onlineTilesHiddenAt && (
         <AccountTiles
           heading="Online Payment"
           accounts={online}

@@ -20,7 +20,7 @@ async function show(currencyId = '1') {
   const steps: DepositSteps = {
     ...depositSteps,
     manual: vi.fn(async () => [account('State Bank')]),
-    online: vi.fn(async () => []),
+    online: vi.fn(async () => [account('THIRD_INWPAY', 'Gateway')]),
     manualCrypto: vi.fn(async () => [account('USDT CRYPTO', 'USDT TRC20')]),
   };
   await showPage(<PimraDepositMainScreen />, {
@@ -33,6 +33,7 @@ async function show(currencyId = '1') {
 
 afterEach(() => {
   GlobalVariable.currencyId = '';
+  GlobalVariable.onlinePaymentStatus = 0;
   PromotionListVariable.promotionList = [];
   overlay.clear();
 });
@@ -57,6 +58,32 @@ describe('PimraDepositMainScreen', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    [0, true, true, 'online'],
+    [1, false, true, 'online'],
+    [2, true, false, 'bank transfer'],
+  ])(
+    'online payment status %s: online tiles shown %s, online accounts loaded %s, the %s form after the hold',
+    async (status, tilesShown, loaded, form) => {
+      GlobalVariable.onlinePaymentStatus = status;
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const { steps } = await show();
+        expect(screen.queryByRole('button', { name: /Submit/i })).toBeNull();
+        await act(async () => vi.advanceTimersByTime(3000));
+        // the forms show from the next redraw after the hold
+        await act(async () => undefined);
+        expect(screen.queryByRole('heading', { name: 'Online Payment' }) !== null).toBe(tilesShown);
+        expect(vi.mocked(steps.online).mock.calls.length > 0).toBe(loaded);
+        const receipt = screen.queryByText('* Choose File To Upload Deposit Receipt');
+        expect(receipt !== null).toBe(form === 'bank transfer');
+        expect(screen.getByRole('button', { name: /Submit/i })).toBeInTheDocument();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('"KH QR" holds the USDT deposit; leaving it and coming back starts again at the methods with a fresh load', async () => {
     const { steps, user } = await show();

@@ -12,7 +12,14 @@ export const pimraCombinedAmounts: readonly number[] = [1, 5, 10, 50];
 
 function CombinedTab() {
   const pal = usePalette();
-  return <CombinedDepositForm amounts={pimraCombinedAmounts} tileBorder={cssColor(pal.highlightColor ?? pal.primaryColor)} />;
+  // Status 1 hides the online tiles while their accounts still load; status 2 loads none.
+  return (
+    <CombinedDepositForm
+      amounts={pimraCombinedAmounts}
+      tileBorder={cssColor(pal.highlightColor ?? pal.primaryColor)}
+      onlineTilesHiddenAt={1}
+    />
+  );
 }
 
 /** The same three tabs for every currency. */
