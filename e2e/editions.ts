@@ -31,6 +31,7 @@ export const sweptEditions = [
   'farnel',
   'tenrak',
   'selvo',
+  'pimra',
 ] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];

@@ -151,6 +151,18 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByRole('main').getByRole('button', { name: 'Withdrawal List', exact: true }).click();
     },
   },
+  pimra: {
+    ...sharedRoad,
+    async deposit(page, amount) {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await attachReceipt(page);
+      await page.getByRole('img', { name: /receipt/i }).waitFor();
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Deposit Success').waitFor();
+    },
+  },
   pyrell: {
     ...sharedRoad,
     async deposit(page, amount, expect) {

@@ -210,6 +210,26 @@ export const landmarks: Partial<Record<EditionName, Partial<Record<Surface, Reco
       Rewards: bigTurntable,
     },
   },
+  pimra: {
+    bar: {
+      Promotion: special,
+      Account: (t) => t.getByText('Basic Information').waitFor(),
+      Deposit: depositList,
+    },
+    side: {
+      Deposit: depositList,
+      Withdraw: withdrawalList,
+      Promotion: special,
+      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
+      Rewards: bigTurntable,
+    },
+    end: {
+      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+      Promotion: special,
+      Rewards: bigTurntable,
+    },
+  },
 };
 
 landmarks.jostra = {

@@ -31,4 +31,5 @@ export const editionTable: EditionTable = {
   farnel: () => import('@editions/farnel/index'),
   tenrak: () => import('@editions/tenrak/index'),
   selvo: () => import('@editions/selvo/index'),
+  pimra: () => import('@editions/pimra/index'),
 };

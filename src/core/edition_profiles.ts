@@ -165,6 +165,7 @@ export const editionProfiles = {
   },
   pimra: {
     ...plain,
+    loginGate: 'page',
     environment: Environment.pimra,
     site: site('2067', 'pimra'),
     dfLang: 'en',

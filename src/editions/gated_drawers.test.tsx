@@ -12,6 +12,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { RudnaDrawerScreen } from '@editions/rudna/drawers';
 import { TovikDrawerScreen } from '@editions/tovik/drawers';
+import { PimraDrawerScreen } from '@editions/pimra/drawers';
 
 function DrawerHost({ drawer }: { drawer: ComponentType }) {
   const [open, setOpen] = useState(true);
@@ -40,6 +41,7 @@ afterEach(() => {
 describe.each([
   ['Rudna', RudnaDrawerScreen],
   ['Tovik', TovikDrawerScreen],
+  ['Pimra', PimraDrawerScreen],
 ])('%s drawer', (_edition, drawer) => {
   const show = (login: boolean) => showOn(drawer, login);
 

@@ -24,7 +24,7 @@ import { combinedForm, combinedPromotion } from './combine_rules.ts';
 import { blue, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
-const quickAmounts = [200, 300, 500, 1000];
+const defaultAmounts: readonly number[] = [200, 300, 500, 1000];
 const holdMs = 3000;
 
 function AccountTiles({
@@ -33,12 +33,14 @@ function AccountTiles({
   offset,
   selected,
   onTap,
+  border = blue,
 }: {
   heading: string;
   accounts: readonly BankInfoModel[];
   offset: number;
   selected: number;
   onTap: (i: number) => void;
+  border?: string | undefined;
 }) {
   return (
     <Box>
@@ -57,7 +59,7 @@ function AccountTiles({
               height: 50,
               my: '5px',
               mr: '10px',
-              border: selected === i + offset ? `3px solid ${blue}` : '3px solid transparent',
+              border: selected === i + offset ? `3px solid ${border}` : '3px solid transparent',
               boxSizing: 'content-box',
             }}
           >
@@ -96,7 +98,20 @@ function useReceiptPreview(file: Blob | null): string | undefined {
   return url;
 }
 
-export function CombinedDepositForm() {
+export interface CombinedDepositFormProps {
+  /** The quick amounts under the amount field. */
+  amounts?: readonly number[];
+  /** The frame of the chosen account tile; blue when unset. */
+  tileBorder?: string;
+  /** The online payment status under which the online tiles are hidden; 2 (online payment off) when unset. */
+  onlineTilesHiddenAt?: number;
+}
+
+export function CombinedDepositForm({
+  amounts = defaultAmounts,
+  tileBorder,
+  onlineTilesHiddenAt = 2,
+}: CombinedDepositFormProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -167,7 +182,7 @@ export function CombinedDepositForm() {
         border={`1px solid ${cssColor(pal.primaryColor)}`}
       />
       <QuickAmounts
-        amounts={quickAmounts}
+        amounts={amounts}
         controller={tecAmount}
         lit={cssColor(pal.primaryColor)}
         unlit={cssColor(pal.inactiveColor)}
@@ -178,12 +193,13 @@ export function CombinedDepositForm() {
 
   return (
     <Box sx={{ display: 'grid', gap: '10px' }}>
-      {GlobalVariable.onlinePaymentStatus !== 2 && (
+      {GlobalVariable.onlinePaymentStatus !== onlineTilesHiddenAt && (
         <AccountTiles
           heading="Online Payment"
           accounts={online}
           offset={0}
           selected={provider.selectedIndex}
+          border={tileBorder}
           onTap={(i) => {
             provider.selectBank(true, i);
             provider.selectBankModel(online[i] ?? null, false);
@@ -195,6 +211,7 @@ export function CombinedDepositForm() {
         accounts={manual}
         offset={online.length}
         selected={provider.selectedIndex}
+        border={tileBorder}
         onTap={(i) => {
           provider.selectBank(false, i);
           provider.selectBankModel(manual[i] ?? null, true);

@@ -71,4 +71,15 @@ describe('basic information page', () => {
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(h.pushed).toEqual([{ name: '/referral', arguments: tab }]);
   });
+
+  it('an edition may send "Apply For Bonus List" to a page of its own', async () => {
+    const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
+    const h = await showPage(
+      <BasicInformationScreen bonusListRoute={{ name: '/applyBonusRout' }} />,
+      { BasicInfoProvider: () => provider },
+      { name: '/basicInfo' },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Apply For Bonus List' }));
+    expect(h.pushed).toEqual([{ name: '/applyBonusRout' }]);
+  });
 });

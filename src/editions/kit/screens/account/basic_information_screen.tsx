@@ -19,11 +19,11 @@ import { BasicInfoProviderKey } from '@providers/provider_keys';
 
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
 
-function ListTile({ row, copyLabel }: { row: InfoRow; copyLabel: string }) {
+function ListTile({ row, copyLabel, text = 'common.white' }: { row: InfoRow; copyLabel: string; text?: string | undefined }) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: 0.75, color: 'common.white' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', py: 0.75, color: text }}>
       <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5 }}>{`${row.label} : `}</Typography>
       {row.copy ? (
         <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -77,6 +77,11 @@ export interface BasicInformationScreenProps {
   titleText?: string;
   /** The two buttons' label colour; the button's own when unset. */
   buttonText?: string;
+  /** Where the second button leads; the referral page's "Referral Program" tab when unset. */
+  bonusListRoute?: { name: string; arguments?: unknown };
+  /** A CSS background under the page, and the colour of the rows' labels and values; none and white when unset. */
+  page?: string;
+  rowText?: string;
 }
 
 export function BasicInformationScreen({
@@ -88,6 +93,9 @@ export function BasicInformationScreen({
   titleFill,
   titleText,
   buttonText,
+  bonusListRoute = { name: '/referral', arguments: 0 },
+  page,
+  rowText,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -98,7 +106,7 @@ export function BasicInformationScreen({
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           {buildProfile()}
           <TitleBanner title={t('Basic Information')} fill={titleFill} text={titleText} />
           {info.state === 'waiting' ? (
@@ -109,7 +117,7 @@ export function BasicInformationScreen({
             <Typography sx={{ textAlign: 'center', color: 'common.white' }}>{`Error: ${info.error}`}</Typography>
           ) : (
             infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => (
-              <ListTile key={r.label} row={r} copyLabel={copyKey} />
+              <ListTile key={r.label} row={r} copyLabel={copyKey} text={rowText} />
             ))
           )}
           <Divider />
@@ -128,7 +136,7 @@ export function BasicInformationScreen({
               {...(buttonFill !== undefined ? { color: buttonFill } : { gradient: cssGradient(pal.buttonGradient) })}
               {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
               {...(buttonText !== undefined ? { textColor: buttonText } : {})}
-              onPressed={() => navigator.push({ name: '/referral', arguments: 0 })}
+              onPressed={() => navigator.push(bonusListRoute)}
             />
           </Box>
           <Box sx={{ height: 80 }} />

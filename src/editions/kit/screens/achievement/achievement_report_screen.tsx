@@ -10,17 +10,24 @@ import { TitleBanner } from '@editions/kit/title_banner';
 import { useRequest } from '@editions/kit/use_request';
 import { AchievementProviderKey } from '@providers/provider_keys';
 
-/** `titleFill`: the title tab's CSS background; the primary colour when unset. */
-export function AchievementReportScreen({ titleFill }: { titleFill?: string } = {}) {
+/**
+ * `titleFill`, `titleText`: the title tab's CSS background and text; the primary and text colours when unset.
+ * `page`: a CSS background under the whole page; none when unset.
+ */
+export function AchievementReportScreen({
+  titleFill,
+  titleText,
+  page,
+}: { titleFill?: string; titleText?: string; page?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
   const reports = useRequest(() => provider.callAchievementReports());
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           {buildProfile()}
-          <TitleBanner title={t('Achievement Records')} fill={titleFill} />
+          <TitleBanner title={t('Achievement Records')} fill={titleFill} text={titleText} />
           {reports.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
               <CircularProgress aria-label={t('Loading')} />

@@ -11,8 +11,11 @@ import { black } from '@editions/kit/fixed_colors';
 import { AchievementProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
-/** `Card` draws each level; the kit's level card when absent. */
-export function AchievementScreen({ Card = LevelCard }: { Card?: ComponentType<LevelCardProps> } = {}) {
+/** `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset. */
+export function AchievementScreen({
+  Card = LevelCard,
+  backdrop = 'rgba(0,0,0,0.3)',
+}: { Card?: ComponentType<LevelCardProps>; backdrop?: string } = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
   const [countdown, setCountdown] = useState('');
@@ -57,7 +60,7 @@ export function AchievementScreen({ Card = LevelCard }: { Card?: ComponentType<L
   return (
     <VantorScaffold
       body={
-        <Box sx={{ bgcolor: 'rgba(0,0,0,0.3)', minHeight: '100%', pb: '70px', textAlign: 'center' }}>
+        <Box sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
           <PageTitle sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>ACHIEVEMENT</PageTitle>
           <Typography
             role="timer"

@@ -71,11 +71,12 @@ export function HistoryPageBody({
   );
 }
 
-export function DepositListCenterScreen({ titleBar }: { titleBar?: TitleBarLook } = {}) {
+/** `page`: a CSS background under the whole page; none when unset. */
+export function DepositListCenterScreen({ titleBar, page }: { titleBar?: TitleBarLook; page?: string } = {}) {
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           <MemberBanner />
           <HistoryPageBody title="Deposit List" titleBar={titleBar}>
             <DepositListScreen />

@@ -35,13 +35,15 @@ export interface WithdrawListLook {
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'profile' | 'banner';
   titleBar?: TitleBarLook;
+  /** A CSS background under the whole page; none when unset. */
+  page?: string;
 }
 
 export function WithdrawListCenterScreen({ look = {} }: { look?: WithdrawListLook }) {
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={look.page ? { bgcolor: look.page, minHeight: '100%' } : undefined}>
           {look.header === 'banner' ? <MemberBanner /> : buildProfile()}
           <HistoryPageBody title="Withdrawal List" titleBar={look.titleBar}>
             <WithdrawListScreen />

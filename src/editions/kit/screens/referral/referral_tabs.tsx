@@ -1,5 +1,5 @@
 /** The referral page's list, bonus, share-link, auto-promotion and VIP-bonus tabs. */
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
@@ -38,8 +38,16 @@ export function ReferralListScreen({ fieldLook }: { fieldLook?: FieldLook } = {}
   );
 }
 
-/** `buttonBorder`: CSS border of "Submit All"; none when unset. `buttonGradient`: its fill; the button gradient when unset. */
-export function ReferralBonusScreen({ buttonBorder, buttonGradient }: { buttonBorder?: string; buttonGradient?: string } = {}) {
+/**
+ * `buttonBorder`: CSS border of "Submit All"; none when unset. `buttonGradient`: its fill; the button gradient when unset.
+ * `heading`: a translation key shown between the message and the total; `footer`: what follows the button.
+ */
+export function ReferralBonusScreen({
+  buttonBorder,
+  buttonGradient,
+  heading,
+  footer,
+}: { buttonBorder?: string; buttonGradient?: string; heading?: string; footer?: ReactNode } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
@@ -50,6 +58,11 @@ export function ReferralBonusScreen({ buttonBorder, buttonGradient }: { buttonBo
       {provider.bonusMessage !== '' && (
         <Typography role="alert" sx={{ mt: 1.25, color: 'error.main', fontSize: 16 }}>
           {t(provider.bonusMessage)}
+        </Typography>
+      )}
+      {heading !== undefined && (
+        <Typography component="h2" sx={{ mt: 1.25, fontWeight: 600, fontSize: 17 }}>
+          {t(heading)}
         </Typography>
       )}
       <Typography sx={{ my: 1.25 }}>
@@ -65,6 +78,7 @@ export function ReferralBonusScreen({ buttonBorder, buttonGradient }: { buttonBo
         loading={provider.isUpdating}
         onPressed={() => provider.requestUpdateBonus()}
       />
+      {footer}
     </Box>
   );
 }
@@ -84,15 +98,18 @@ export function ReferralShareLinkScreen({ button }: { button?: { gradient: strin
   );
 }
 
-export function ReferralAutoPromotion() {
+/** `link` false: the table alone, without the referral link above it. */
+export function ReferralAutoPromotion({ link = true }: { link?: boolean } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
   return (
     <Box sx={{ color: 'common.white' }}>
-      <Box sx={{ p: 1.25 }}>
-        <LinkBlock link={provider.referralLink} copied={t('Copied')} />
-      </Box>
+      {link && (
+        <Box sx={{ p: 1.25 }}>
+          <LinkBlock link={provider.referralLink} copied={t('Copied')} />
+        </Box>
+      )}
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}
         columns={['No', 'Type', 'Game name', 'Time', 'Amount', 'Currency']}

@@ -20,6 +20,16 @@ import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 
+/** Where an edition's page differs (CSS values); the kit's look for each one left unset. */
+export interface TurnoverCheckingLook {
+  /** Background under the whole page and the colour of its captions and labels; none and white when unset. */
+  page?: string;
+  text?: string;
+  /** Fill and text of the category buttons; light grey with black when unset. */
+  categoryFill?: string;
+  categoryText?: string;
+}
+
 /**
  * `submitBorder`: CSS border of the Submit button, none when unset; `submitFill`: its flat fill, the button gradient when unset;
  * `submitTextColor`: the Submit label's colour, the button's own when unset; `titleFill`: the title tab's CSS background, the primary colour when unset.
@@ -30,7 +40,15 @@ export function TurnoverCheckingScreen({
   titleFill,
   submitTextColor,
   submitFill,
-}: { submitText?: string; submitBorder?: string; titleFill?: string; submitTextColor?: string; submitFill?: string } = {}) {
+  look = {},
+}: {
+  submitText?: string;
+  submitBorder?: string;
+  titleFill?: string;
+  submitTextColor?: string;
+  submitFill?: string;
+  look?: TurnoverCheckingLook;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TurnoverCheckingProviderKey);
@@ -44,7 +62,7 @@ export function TurnoverCheckingScreen({
   return (
     <VantorScaffold
       body={
-        <Box sx={{ color: 'common.white' }}>
+        <Box sx={{ color: look.text ?? 'common.white', ...(look.page ? { bgcolor: look.page, minHeight: '100%' } : {}) }}>
           {buildProfile()}
           <TitleBanner title={t('Turnover Checking')} fill={titleFill} />
           <Box sx={{ px: 1 }}>
@@ -57,8 +75,8 @@ export function TurnoverCheckingScreen({
                   onClick={() => selectProvider(provider, c)}
                   sx={{
                     aspectRatio: '3 / 1',
-                    bgcolor: 'grey.300',
-                    color: 'common.black',
+                    background: look.categoryFill ?? '#e0e0e0',
+                    color: look.categoryText ?? 'common.black',
                     fontWeight: 'bold',
                     borderRadius: 1,
                     fontSize: 13,
