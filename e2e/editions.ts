@@ -27,6 +27,7 @@ export const sweptEditions = [
   'marvik',
   'cradow',
   'pyrell',
+  'navrel',
 ] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];

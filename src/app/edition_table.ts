@@ -27,4 +27,5 @@ export const editionTable: EditionTable = {
   hovask: () => import('@editions/hovask/index'),
   marvik: () => import('@editions/marvik/index'),
   cradow: () => import('@editions/cradow/index'),
+  navrel: () => import('@editions/navrel/index'),
 };

@@ -16,6 +16,8 @@ export interface SideDrawerProps {
   giftPrizes?: boolean;
   /** CSS background of the close button; a light amber gradient when unset. */
   closeFill?: string;
+  /** Colour of the shortcuts' labels; the palette's text colour when unset. */
+  tileText?: string;
 }
 
 export interface EndDrawerActions {

@@ -38,6 +38,7 @@ export function SideDrawer({
   tileFill,
   giftPrizes = false,
   closeFill,
+  tileText,
 }: SideDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -94,7 +95,7 @@ export function SideDrawer({
               }}
             >
               <Box component="img" src={it.icon} alt="" sx={{ width: 30, height: 30 }} />
-              <Typography sx={{ color: cssColor(pal.textColor), fontSize: 14 }}>{t(it.label)}</Typography>
+              <Typography sx={{ color: tileText ?? cssColor(pal.textColor), fontSize: 14 }}>{t(it.label)}</Typography>
             </ButtonBase>
           ))}
         </Box>

@@ -12,6 +12,10 @@ export interface LoginCardLook {
   registerBorder?: string;
   /** The Login button filled in one colour, with its label colour, instead of the button gradient. */
   loginFill?: { color: string; text: string };
+  /** Weight of the Register button's label; the button's own when unset. */
+  registerWeight?: number;
+  /** The remember-me box in its own colours rather than gold. */
+  plainCheckbox?: boolean;
 }
 
 export interface LoginCardProps {
@@ -28,6 +32,8 @@ export interface LoginCardProps {
   page?: boolean;
   /** The log-in button's label as shown; "Login" as written when unset. */
   buttonText?: string;
+  /** The loading layer covers the app-version check too, not only the log-in. */
+  gateUnderLayer?: boolean;
 }
 
 // the form and its text fields come with the first opening, not with the first screen

@@ -26,6 +26,7 @@ export function LoginCard({
   look = {},
   page,
   buttonText = 'Login',
+  gateUnderLayer = false,
 }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -38,11 +39,15 @@ export function LoginCard({
   const card = useAuthCard(onClose, nav, login);
   const { loading, bars, close } = card;
 
+  const callLogin = () => login.callLogin({ username: tecUsername.text, password: tecPassword.text, isRememberMe: remember });
   const submit = async () => {
-    if (!(await card.versionGate())) return;
-    const result = await loading.run(() =>
-      login.callLogin({ username: tecUsername.text, password: tecPassword.text, isRememberMe: remember }),
-    );
+    let result: string | undefined;
+    if (gateUnderLayer) {
+      result = await loading.run(async () => ((await card.versionGate()) ? callLogin() : undefined));
+    } else {
+      if (!(await card.versionGate())) return;
+      result = await loading.run(callLogin);
+    }
     if (result === undefined || !loading.mounted.current) return;
     if (result === '1') {
       close();
@@ -69,7 +74,7 @@ export function LoginCard({
           label={`${t('Save password')}?`}
           onTap={() => setRemember((r) => !r)}
           textColor={textColor ?? 'common.black'}
-          checkedColor={goldDeep}
+          {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
         />
         <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
       </Box>
@@ -95,6 +100,7 @@ export function LoginCard({
         open={openRegister}
         borderRadius={look.buttonRadius}
         border={look.registerBorder}
+        fontWeight={look.registerWeight}
       />
     </EditionAuthCard>
   );
