@@ -1,6 +1,6 @@
 /**
  * Navrel's palette, drawer shortcuts and home categories: dark and light reds
- * on a pale rose page, the default dark text, orange button frames.
+ * on a deep maroon page with white text, orange button frames.
  */
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
@@ -15,12 +15,12 @@ export const navrelPalette = {
   inactiveColor: 0xfff3e0e0,
   surfaceColor: 0xffffffff,
   pickerColor: 0xffffebee,
-  textColor: 0xff2b0b0b,
-  titleColor: 0xffae0d0d,
-  subtitleColor: 0xff8e1b1b,
-  iconColor: 0xffae0d0d,
-  captionColor: 0xff8e1b1b,
-  listValueColor: 0xffae0d0d,
+  textColor: 0xffffffff,
+  titleColor: 0xffff8a80,
+  subtitleColor: 0xffffcdd2,
+  iconColor: 0xffff8a80,
+  captionColor: 0xffffcdd2,
+  listValueColor: 0xffffcdd2,
   hintColor: 0xff6c757d,
   buttonFillColor: 0xffae0d0d,
   homeButtonColor: 0xffae0d0d,
@@ -40,10 +40,10 @@ export const navrelPalette = {
   appBarIconColor: 0xffffffff,
   appBarBorderColor: 0xff7a0909,
   appBarElevation: 3.0,
-  navBarColor: 0xffffffff,
+  navBarColor: 0xff1a0404,
   navHighlightColor: 0xffff4f4f,
-  navLabelColor: 0xff2b0b0b,
-  navIconColor: 0xffae0d0d,
+  navLabelColor: 0xffffffff,
+  navIconColor: 0xffff8a80,
   pickerHeaderColor: 0xffffffff,
   pickerButtonColor: 0xffae0d0d,
   slotsCounterColor: 0xffae0d0d,
@@ -56,9 +56,9 @@ export const navrelPalette = {
   logoScale: 12.0,
   playButtonColor: 0xffae0d0d,
   playButtonTextColor: 0xffffffff,
-  marqueeIconColor: 0xffae0d0d,
+  marqueeIconColor: 0xffffffff,
   marqueeBadgeColor: 0xffff4f4f,
-  marqueeTextColor: 0xff2b0b0b,
+  marqueeTextColor: 0xffffffff,
   highlightColor: 0xffae0d0d,
   highlightTextColor: 0xffffffff,
   accentColor: 0xffae0d0d,
@@ -72,7 +72,7 @@ export const navrelPalette = {
   chipGradient: red,
   endDrawerBorderColor: 0xffae0d0d,
   endDrawerLabelColor: 0xff2b0b0b,
-  pageColor: 0xfffff5f5,
+  pageColor: 0xff2a0707,
 } as const satisfies EditionTheme;
 
 export const navrelTheme = {

@@ -2,10 +2,12 @@
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
+import { framedSubmit } from '../framed_submit.ts';
 
 export function NavrelChangePassword() {
   const pal = usePalette();
-  return <ChangePasswordScreen title={{ fill: cssColor(pal.primaryColor), text: cssColor(pal.buttonTextColor ?? pal.surfaceColor) }} />;
+  const title = { fill: cssColor(pal.primaryColor), text: cssColor(pal.buttonTextColor ?? pal.surfaceColor) };
+  return <ChangePasswordScreen title={title} submitLook={framedSubmit(pal)} />;
 }
 
 export function NavrelBasicInformationScreen() {

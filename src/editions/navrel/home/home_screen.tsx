@@ -34,7 +34,7 @@ function look(pal: EditionTheme): HomeLook {
     joinVip: { gradient: first },
     joinVipText: 'Join VIP',
     vipGap: 1,
-    vipCard: { fill: 'linear-gradient(#ffebee, #ffcdd2)', text: cssColor(pal.titleColor) },
+    vipCard: { fill: 'linear-gradient(#ffebee, #ffcdd2)', text: cssColor(pal.primaryColor) },
     partnersColor: cssColor(pal.textColor),
   };
 }

@@ -2,6 +2,7 @@
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { TransferMainScreen } from '@editions/kit/screens/transfer/index';
+import { framedSubmit } from '../framed_submit.ts';
 
 export function NavrelTransferMainScreen() {
   const pal = usePalette();
@@ -11,5 +12,5 @@ export function NavrelTransferMainScreen() {
     fill: cssColor(pal.primaryColor),
     text: cssColor(pal.buttonTextColor ?? pal.surfaceColor),
   };
-  return <TransferMainScreen tabLook={tabLook} />;
+  return <TransferMainScreen tabLook={tabLook} submitLook={framedSubmit(pal)} />;
 }

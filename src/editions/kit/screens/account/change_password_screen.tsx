@@ -5,7 +5,6 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
 import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
@@ -14,6 +13,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { TitleBanner } from '@editions/kit/title_banner';
+import { framedOrGradient, type FramedButtonLook } from '@editions/kit/framed_button';
 import { passwordCheck } from './account_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
@@ -51,6 +51,8 @@ export interface ChangePasswordScreenProps {
   mismatchText?: string;
   /** The title tab's CSS background and title colour; the primary and text colours when unset. */
   title?: { fill: string; text: string };
+  /** The Submit button in one colour with a frame; the button gradient when unset. */
+  submitLook?: FramedButtonLook;
 }
 
 export function ChangePasswordScreen({
@@ -60,6 +62,7 @@ export function ChangePasswordScreen({
   footGap = 70,
   mismatchText,
   title,
+  submitLook,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -91,7 +94,7 @@ export function ChangePasswordScreen({
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
-              gradient={cssGradient(pal.buttonGradient)}
+              {...framedOrGradient(submitLook, pal)}
               loading={provider.isSubmitting}
               onPressed={submit}
             />

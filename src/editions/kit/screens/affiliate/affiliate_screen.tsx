@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
 import { GenerateCaptcha } from '@helpers/generate_captcha';
 import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDoneAffiliateDomain, DropdownDoneAffiliateType, affiliateDomainLabel } from '@ui/dropdown_variants';
@@ -16,6 +15,7 @@ import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
 import { TextFormIconsCode } from '@ui/text_form_icons_code';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { framedOrGradient, type FramedButtonLook } from '@editions/kit/framed_button';
 import { usePicker } from '@editions/kit/use_picker';
 import { accountName, domainValue, letters, linkPreview, within, type DomainEnum } from './affiliate_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
@@ -82,9 +82,11 @@ function Field({
 export interface AffiliateScreenProps {
   /** The submit button's text and its size and weight; tr("Submit") at 16, 600 by default. */
   submit?: { text: string; fontSize?: number; fontWeight?: number };
+  /** The Submit button in one colour with a frame; the button gradient when unset. */
+  submitLook?: FramedButtonLook;
 }
 
-export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps = {}) {
+export function AffiliateScreen({ submit: submitButton, submitLook }: AffiliateScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
@@ -250,7 +252,7 @@ export function AffiliateScreen({ submit: submitButton }: AffiliateScreenProps =
           <ElvButtom
             text={t('Submit')}
             {...submitButton}
-            gradient={cssGradient(pal.buttonGradient)}
+            {...framedOrGradient(submitLook, pal)}
             loading={provider.isLoading}
             onPressed={submit}
           />

@@ -4,12 +4,12 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
-import { cssGradient } from '@core/edition_theme';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
+import { framedOrGradient, type FramedButtonLook } from '@editions/kit/framed_button';
 import { rowsUpToNine } from '@editions/kit/page_rules';
 import { usePicker } from '@editions/kit/use_picker';
 import { useRequest } from '@editions/kit/use_request';
@@ -19,7 +19,7 @@ import { RequestTable } from './request_table.tsx';
 import { white } from '@editions/kit/fixed_colors';
 import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/provider_keys';
 
-export function ReferralProgramScreen() {
+export function ReferralProgramScreen({ submitLook }: { submitLook?: FramedButtonLook } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const referral = useProvider(ReferralProviderKey);
@@ -72,7 +72,7 @@ export function ReferralProgramScreen() {
         </Box>
       )}
       <Box sx={{ height: 10 }} />
-      <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} loading={program.isClaiming} onPressed={submit} />
+      <ElvButtom text={t('SUBMIT')} {...framedOrGradient(submitLook, pal)} loading={program.isClaiming} onPressed={submit} />
       <Box sx={{ height: 15 }} />
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}

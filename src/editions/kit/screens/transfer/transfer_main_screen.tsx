@@ -5,6 +5,7 @@ import { cssColor } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import type { FramedButtonLook } from '@editions/kit/framed_button';
 import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
 import { TransferListScreen } from './transfer_list_screen.tsx';
 import { TransferScreen } from './transfer_screen.tsx';
@@ -17,9 +18,11 @@ export interface TransferMainScreenProps {
   listHeaderValue?: string;
   /** The tab colours where an edition's differ from the primary-coloured lit tab. */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>>;
+  /** The Submit button in one colour with a frame; the button gradient when unset. */
+  submitLook?: FramedButtonLook;
 }
 
-export function TransferMainScreen({ submitText, listHeaderValue, tabLook }: TransferMainScreenProps = {}) {
+export function TransferMainScreen({ submitText, listHeaderValue, tabLook, submitLook }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
@@ -41,7 +44,7 @@ export function TransferMainScreen({ submitText, listHeaderValue, tabLook }: Tra
           {selectedIndex === 1 ? (
             <TransferListScreen headerValue={listHeaderValue} />
           ) : (
-            <TransferScreen submitText={submitText} />
+            <TransferScreen submitText={submitText} submitLook={submitLook} />
           )}
           <Box sx={{ height: 100 }} />
         </Box>

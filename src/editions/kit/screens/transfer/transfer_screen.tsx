@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
@@ -14,6 +13,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { shownRefusal, transferDone, transferRefusal, walletLine } from './transfer_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
+import { framedOrGradient, type FramedButtonLook } from '@editions/kit/framed_button';
 import { TransferProviderKey } from '@providers/provider_keys';
 import { unconfirmedText } from '@providers/provider_kit';
 import { isUnconfirmed } from '@api/services/service_conventions';
@@ -21,7 +21,7 @@ import { isUnconfirmed } from '@api/services/service_conventions';
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
 
-export function TransferScreen({ submitText = 'Submit' }: { submitText?: string } = {}) {
+export function TransferScreen({ submitText = 'Submit', submitLook }: { submitText?: string; submitLook?: FramedButtonLook } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
@@ -108,7 +108,7 @@ export function TransferScreen({ submitText = 'Submit' }: { submitText?: string 
       <Box sx={{ height: 10 }} />
       <ElvButtom
         text={t(submitText)}
-        gradient={cssGradient(pal.buttonGradient)}
+        {...framedOrGradient(submitLook, pal)}
         loading={provider.isTransferring}
         onPressed={submit}
       />
