@@ -4,7 +4,7 @@ import { usePalette } from '@ui/palette_context';
 import { AchievementReportScreen, AchievementScreen } from '@editions/kit/screens/achievement/index';
 
 export function NavrelAchievementScreen() {
-  return <AchievementScreen />;
+  return <AchievementScreen titleColor="common.black" />;
 }
 
 export function NavrelAchievementReportScreen() {

@@ -3,7 +3,7 @@ import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { CenterScreen } from '@editions/kit/screens/member/index';
 
-export const navrelTileLook = { fill: 'transparent', border: 'rgba(0,0,0,0.12)', text: 'rgba(0,0,0,0.87)', radius: 5 };
+export const navrelTileLook = { fill: 'transparent', border: 'rgba(0,0,0,0.12)', text: 'common.white', radius: 5 };
 
 export function NavrelCenterScreen({ initialIndex }: { initialIndex: number }) {
   const pal = usePalette();

@@ -12,7 +12,11 @@ import { AchievementProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
 /** `Card` draws each level; the kit's level card when absent. */
-export function AchievementScreen({ Card = LevelCard }: { Card?: ComponentType<LevelCardProps> } = {}) {
+/** `titleColor`: the "ACHIEVEMENT" title's colour; white when unset. */
+export function AchievementScreen({
+  Card = LevelCard,
+  titleColor = 'common.white',
+}: { Card?: ComponentType<LevelCardProps>; titleColor?: string } = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
   const [countdown, setCountdown] = useState('');
@@ -58,7 +62,7 @@ export function AchievementScreen({ Card = LevelCard }: { Card?: ComponentType<L
     <VantorScaffold
       body={
         <Box sx={{ bgcolor: 'rgba(0,0,0,0.3)', minHeight: '100%', pb: '70px', textAlign: 'center' }}>
-          <PageTitle sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>ACHIEVEMENT</PageTitle>
+          <PageTitle sx={{ color: titleColor, fontWeight: 'bold', fontSize: 22, pt: 1 }}>ACHIEVEMENT</PageTitle>
           <Typography
             role="timer"
             aria-label="Time left"
