@@ -23,7 +23,14 @@ const channel = (bankName: string, bankAccount = 'Gateway Holder') =>
     maxDeposit: '50000',
   });
 
-const siteBank = new BankInfoModel({ bankName: 'Kasikorn Bank', idModBankAccount: '321', bankAccount: 'Site TH', bankNo: '123' });
+const siteBank = new BankInfoModel({
+  bankName: 'Kasikorn Bank',
+  idModBankAccount: '321',
+  bankAccount: 'Site TH',
+  bankNo: '123',
+  minDeposit: '100',
+  maxDeposit: '50000',
+});
 
 async function show(channels: BankInfoModel[]) {
   const steps: DepositSteps = {
@@ -68,6 +75,26 @@ describe('NavrelDepositMainScreen', () => {
     await user.click(screen.getByRole('tab', { name: 'Auto Deposit' }));
     await act(async () => undefined);
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+  });
+});
+
+describe('the manual form', () => {
+  it('lists the bank-transfer accounts and a tap on 500 puts "500" in the amount', async () => {
+    const { user } = await show([channel('THIRD_INWPAY_AUTO')]);
+    await user.click(screen.getByRole('tab', { name: 'Deposit' }));
+    expect(await screen.findByText('Site TH')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('500');
+  });
+
+  it('sends the typed amount with the receipt-less manual deposit and shows its success', async () => {
+    const { steps, user } = await show([]);
+    await user.click(screen.getByRole('tab', { name: 'Deposit' }));
+    await screen.findByText('Site TH');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '700');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
+    expect(vi.mocked(steps.manualDeposit).mock.calls[0]?.[0]).toBe('700');
   });
 });
 

@@ -10,6 +10,7 @@ import { cssGradient } from '@core/edition_theme';
 import { Encryption } from '@helpers/encryption';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
+import { framedOrGradient, type FramedButtonLook } from '@editions/kit/framed_button';
 import { rowsUpToNine, rowsUpToTen } from '@editions/kit/page_rules';
 import { useRequest } from '@editions/kit/use_request';
 import { LinkBlock } from './link_block.tsx';
@@ -67,23 +68,24 @@ export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } 
   );
 }
 
-export function ReferralShareLinkScreen() {
+export function ReferralShareLinkScreen({ buttonLook }: { buttonLook?: FramedButtonLook } = {}) {
   const pal = usePalette();
   return (
     <Box sx={{ p: 1.25 }}>
-      <ElvButtom text="SHARE NOW!" gradient={cssGradient(pal.buttonGradient)} onPressed={() => undefined} />
+      <ElvButtom text="SHARE NOW!" {...framedOrGradient(buttonLook, pal)} onPressed={() => undefined} />
     </Box>
   );
 }
 
-export function ReferralAutoPromotion() {
+/** `linkLabelColor`: the "Referral Link" label's colour; white when unset. */
+export function ReferralAutoPromotion({ linkLabelColor }: { linkLabelColor?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
   return (
     <Box sx={{ color: 'common.white' }}>
       <Box sx={{ p: 1.25 }}>
-        <LinkBlock link={provider.referralLink} copied={t('Copied')} />
+        <LinkBlock link={provider.referralLink} copied={t('Copied')} labelColor={linkLabelColor} />
       </Box>
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}
