@@ -81,6 +81,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
   yorvo: { name: 'Yorvo', dark: rgb(0x1b1030), mid: rgb(0x2c1747), main: rgb(0xc2185b), light: rgb(0xff4f7b) },
   bramlo: { name: 'Bramlo', dark: rgb(0x2a0713), mid: rgb(0x8e1b3a), main: rgb(0xf0a81c), light: rgb(0xffd480) },
   lurma: { name: 'Lurma', dark: rgb(0x240a22), mid: rgb(0x8a2a82), main: rgb(0xff8a1f), light: rgb(0xffc27a) },
+  navrel: { name: 'Navrel', dark: rgb(0x2a0707), mid: rgb(0xae0d0d), main: rgb(0xff4f4f), light: rgb(0xffcdd2) },
 };
 
 /** Pictures every edition shares: no edition name, quiet colours. */
