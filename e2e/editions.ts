@@ -32,6 +32,7 @@ export const sweptEditions = [
   'tenrak',
   'selvo',
   'pimra',
+  'navrel',
 ] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];

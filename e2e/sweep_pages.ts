@@ -147,6 +147,29 @@ export const landmarks: Partial<Record<EditionName, Partial<Record<Surface, Reco
       Promotion: special,
     },
   },
+  navrel: {
+    bar: {
+      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
+      Promotion: special,
+      Account: (t) => t.getByText('Basic Information').waitFor(),
+      Deposit: depositList,
+    },
+    side: {
+      Deposit: depositList,
+      Withdraw: (t) => t.getByText('Bank Info').waitFor(),
+      Promotion: special,
+      'Contact Us': (t) => t.getByText('Contact Us').first().waitFor(),
+      Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+      Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
+      Rewards: bigTurntable,
+    },
+    end: {
+      'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+      'Bet Reports': (t) => t.getByText('Bet Records').first().waitFor(),
+      'Promo Code': (t) => t.getByText('Is there a promo code?', { exact: false }).waitFor(),
+      Promotion: special,
+    },
+  },
   yorvo: {
     bar: {
       'Contact Us': contactHeading,

@@ -85,6 +85,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
   farnel: { name: 'Farnel', dark: rgb(0x2b1606), mid: rgb(0x5a2e0c), main: rgb(0xca6817), light: rgb(0xffbe6b) },
   tenrak: { name: 'Tenrak', dark: rgb(0x0c2610), mid: rgb(0x2e7d32), main: rgb(0xecc440), light: rgb(0xffe05c) },
   selvo: { name: 'Selvo', dark: rgb(0x0a1f2e), mid: rgb(0x00838f), main: rgb(0xecc440), light: rgb(0x4dd0e1) },
+  navrel: { name: 'Navrel', dark: rgb(0x2a0707), mid: rgb(0xae0d0d), main: rgb(0xff4f4f), light: rgb(0xffcdd2) },
 };
 
 /** Pictures every edition shares: no edition name, quiet colours. */

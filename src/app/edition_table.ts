@@ -32,4 +32,5 @@ export const editionTable: EditionTable = {
   tenrak: () => import('@editions/tenrak/index'),
   selvo: () => import('@editions/selvo/index'),
   pimra: () => import('@editions/pimra/index'),
+  navrel: () => import('@editions/navrel/index'),
 };

@@ -7,6 +7,8 @@ import {
   QueryKhQrDepositFunc,
   QueryManualCryptoDepositFunc,
   QueryManualDepositFunc,
+  QueryManualNoneThirdInwpayDepositFunc,
+  QueryManualThirdInwpayDepositFunc,
   QueryMultiPayDepositFunc,
   QueryOnlineDepositFunc,
 } from './query_deposit_func.ts';
@@ -147,6 +149,21 @@ describe('deposit lists', () => {
     const rows = accounts.map((a) => ({ ...a, currency }));
     GlobalVariable.currencyId = currency;
     fakeFetch(() => ({ code: '1', data: rows }));
+    expect(names(await new Filter().call())).toEqual(expected);
+  });
+
+  it.each([
+    ['bank transfer without outside services, USD member', QueryManualNoneThirdInwpayDepositFunc, '1', [
+      'Kasikorn',
+      'THIRD_INWPAY_AUTO',
+      'third_inwpay_qr',
+    ]],
+    ['bank transfer without outside services, baht member', QueryManualNoneThirdInwpayDepositFunc, '4', ['Kasikorn']],
+    ['the in-wallet channels', QueryManualThirdInwpayDepositFunc, '4', ['THIRD_INWPAY_AUTO', 'third_inwpay_qr']],
+  ])('%s', async (_n, Filter, currency, expected) => {
+    const rows = [acc('Kasikorn'), acc('THIRD_INWPAY_AUTO'), acc('third_inwpay_qr'), acc('USDT')];
+    GlobalVariable.currencyId = currency;
+    fakeFetch(() => ({ code: '1', data: rows.map((r) => ({ ...r, currency })) }));
     expect(names(await new Filter().call())).toEqual(expected);
   });
 

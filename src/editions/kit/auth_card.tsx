@@ -205,12 +205,14 @@ export function SwitchCardButton({
   open,
   borderRadius,
   border,
+  fontWeight,
 }: {
   text: string;
   close: () => void;
   open: () => unknown;
   borderRadius?: number | undefined;
   border?: string | undefined;
+  fontWeight?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -219,6 +221,7 @@ export function SwitchCardButton({
       height={50}
       {...(borderRadius !== undefined ? { borderRadius } : {})}
       {...(border !== undefined ? { border } : {})}
+      {...(fontWeight !== undefined ? { fontWeight } : {})}
       gradient={cssGradient(pal.secondaryButtonGradient)}
       onPressed={() => {
         close();

@@ -48,6 +48,10 @@ export interface HomeButtonsLook {
   borders?: { login?: string; register?: string; deposit?: string; withdrawal?: string };
   /** Logged in, no Deposit and Withdrawal boxes take the row's place. */
   noAccountRow?: boolean;
+  /** Register before Login alone; Deposit stays first. */
+  registerFirst?: boolean;
+  /** CSS backgrounds of Login and Register where they differ from `fills`. */
+  loginFills?: readonly [string, string];
 }
 
 export interface HomeLook {
@@ -206,13 +210,15 @@ function EntryButtons({
   const inOrder = (pair: ReactElement[]) => (look.reversed ? [...pair].reverse() : pair);
 
   if (!isLogin) {
+    const [loginFill, registerFill] = look.loginFills ?? look.fills;
+    const loginPair = (pair: ReactElement[]) => (look.registerFirst ? [...pair].reverse() : inOrder(pair));
     return (
       <Box sx={{ display: 'flex', gap: `${look.loginGap ?? 20}px`, px: 1 }}>
-        {inOrder([
+        {loginPair([
           <ButtonBase
             key="login"
             onClick={() => void onLogin()}
-            sx={{ ...box, background: first, border: borders.login ?? `3px solid ${cssColor(pal.borderColor)}` }}
+            sx={{ ...box, background: loginFill, border: borders.login ?? `3px solid ${cssColor(pal.borderColor)}` }}
           >
             {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} />}
             {t('Login')}
@@ -220,7 +226,7 @@ function EntryButtons({
           <ButtonBase
             key="register"
             onClick={() => void onRegister()}
-            sx={{ ...box, background: second, border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}` }}
+            sx={{ ...box, background: registerFill, border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}` }}
           >
             {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
             {t('Register')}

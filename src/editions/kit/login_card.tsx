@@ -12,6 +12,10 @@ export interface LoginCardLook {
   registerBorder?: string;
   /** The Login button filled in one colour, with its label colour, instead of the button gradient. */
   loginFill?: { color: string; text: string };
+  /** Weight of the Register button's label; the button's own when unset. */
+  registerWeight?: number;
+  /** The remember-me box in its own colours rather than gold. */
+  plainCheckbox?: boolean;
 }
 
 export interface LoginCardProps {

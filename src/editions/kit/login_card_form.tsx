@@ -71,7 +71,7 @@ export function LoginCard({
           label={`${t('Save password')}?`}
           onTap={() => setRemember((r) => !r)}
           textColor={textColor ?? 'common.black'}
-          checkedColor={goldDeep}
+          {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
         />
         <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
       </Box>
@@ -97,6 +97,7 @@ export function LoginCard({
         open={openRegister}
         borderRadius={look.buttonRadius}
         border={look.registerBorder}
+        fontWeight={look.registerWeight}
       />
     </EditionAuthCard>
   );

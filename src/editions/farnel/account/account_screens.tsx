@@ -9,5 +9,5 @@ export function FarnelBasicInformationScreen() {
 }
 
 export function FarnelChangePassword() {
-  return <ChangePasswordScreen submitBorder={orange} />;
+  return <ChangePasswordScreen submitLook={{ border: orange }} />;
 }

@@ -24,16 +24,21 @@ export interface BankPanelWithdrawLook {
   chipText?: string;
   panelBorder: string;
   centreHeading: boolean;
+  /** The Submit button in one colour with a frame instead of the button gradient. */
+  submit?: { color: string; textColor?: string; border: string };
+  /** How long the green and red banners stay; three seconds each when unset. */
+  banners?: { successMs?: number; refusalMs?: number };
 }
 
 export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => BankPanelWithdrawLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const { chipLit, chipUnlit, chipText, panelBorder, centreHeading } = look(pal);
+  const { chipLit, chipUnlit, chipText, panelBorder, centreHeading, submit: submitLook, banners } = look(pal);
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: withdrawLimitError,
     successMs: bankPanelBannerMs,
     refusalMs: bankPanelBannerMs,
+    ...banners,
   });
 
   return (
@@ -61,7 +66,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
       <ElvButtom
         text={t('Submit')}
         height={45}
-        gradient={cssGradient(pal.buttonGradient)}
+        {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}
         loading={provider.isSubmitting}
         onPressed={submit}
       />

@@ -34,8 +34,10 @@ export interface ManualDepositLook {
   details?: readonly ManualDetail[];
   /** CSS backgrounds of the lit and the other quick amounts, and their text colour (white when unset). */
   chips?: { lit: string; unlit: string; text?: string; litText?: string };
-  /** The Submit button's corners, border and label colour; the button's own when unset. */
-  submit?: { borderRadius?: number; border?: string; textColor?: string };
+  /** The Submit button's corners, border, label colour and fill; the button's own when unset. */
+  submit?: { borderRadius?: number; border?: string; textColor?: string; gradient?: string };
+  /** The promotion picker's corners, border, fill and text; the picker's own when unset. */
+  promotionPicker?: { borderRadius?: number; border?: string; backgroundColor?: string; textColor?: string };
   /** The account box's frame and its Copy buttons' fill; the primary colour and the theme's when unset. */
   frame?: string;
   /** Colour of the bar drawn for an account without a logo; a blank when unset. */
@@ -125,6 +127,7 @@ export function ManualDepositForm({
             label={t('Promotion')}
             text={promotions[selectedPromotion]?.title ?? ''}
             height={45}
+            {...look.promotionPicker}
             initialIndex={0}
             onSelectedItemChanged={setPendingPromotion}
             onCancel={() => undefined}

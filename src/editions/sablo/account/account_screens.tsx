@@ -4,7 +4,7 @@ import { usePalette } from '@ui/palette_context';
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
 
 export function SabloChangePassword() {
-  return <ChangePasswordScreen submitTextColor={cssColor(usePalette().buttonTextColor)} />;
+  return <ChangePasswordScreen submitLook={{ textColor: cssColor(usePalette().buttonTextColor) }} />;
 }
 
 export function SabloBasicInformationScreen() {

@@ -12,5 +12,5 @@ export function SabloTransferMainScreen() {
     fill: grey300,
     text: black,
   };
-  return <TransferMainScreen tabLook={tabLook} submitTextColor={cssColor(pal.buttonTextColor)} />;
+  return <TransferMainScreen tabLook={tabLook} submitLook={{ textColor: cssColor(pal.buttonTextColor) }} />;
 }

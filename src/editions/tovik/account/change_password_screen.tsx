@@ -1,5 +1,5 @@
 import { ChangePasswordScreen } from '@editions/kit/screens/account/index';
 
 export function TovikChangePassword() {
-  return <ChangePasswordScreen submitBorder="2px solid #FF9800" />;
+  return <ChangePasswordScreen submitLook={{ border: '2px solid #FF9800' }} />;
 }

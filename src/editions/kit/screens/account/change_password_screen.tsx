@@ -6,7 +6,6 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
 import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
@@ -15,6 +14,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { TitleBanner } from '@editions/kit/title_banner';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { passwordCheck } from './account_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
@@ -60,8 +60,6 @@ export interface ChangePasswordScreenProps {
   /** Shown as given; tr("Submit") by default. */
   submitText?: string;
   submitRadius?: number;
-  /** CSS border of Submit; none when unset. */
-  submitBorder?: string;
   /** Between the button and the foot gap. */
   footer?: ReactNode;
   footGap?: number;
@@ -69,22 +67,21 @@ export interface ChangePasswordScreenProps {
   mismatchText?: string;
   /** The title tab's CSS background and title colour; the primary and text colours when unset. */
   title?: { fill: string; text: string };
-  /** The Submit label's colour; the button's own when unset. */
-  submitTextColor?: string;
   /** The eye stays a light-grey outlined "visibility off" whether the text is hidden or shown. */
   fixedEye?: boolean;
+  /** The Submit button's fill, frame and label colour; the button gradient when unset. */
+  submitLook?: ButtonLook;
 }
 
 export function ChangePasswordScreen({
   submitText,
   submitRadius = 15,
-  submitBorder,
   footer,
   footGap = 70,
   mismatchText,
   title,
-  submitTextColor,
   fixedEye,
+  submitLook,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -116,9 +113,7 @@ export function ChangePasswordScreen({
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
-              {...(submitBorder !== undefined ? { border: submitBorder } : {})}
-              gradient={cssGradient(pal.buttonGradient)}
-              {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
+              {...buttonLookProps(submitLook, pal)}
               loading={provider.isSubmitting}
               onPressed={submit}
             />

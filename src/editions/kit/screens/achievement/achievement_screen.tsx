@@ -11,11 +11,15 @@ import { black } from '@editions/kit/fixed_colors';
 import { AchievementProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
-/** `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset. */
+/**
+ * `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset.
+ * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset.
+ */
 export function AchievementScreen({
   Card = LevelCard,
   backdrop = 'rgba(0,0,0,0.3)',
-}: { Card?: ComponentType<LevelCardProps>; backdrop?: string } = {}) {
+  titleColor = 'common.white',
+}: { Card?: ComponentType<LevelCardProps>; backdrop?: string; titleColor?: string } = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
   const [countdown, setCountdown] = useState('');
@@ -61,7 +65,7 @@ export function AchievementScreen({
     <VantorScaffold
       body={
         <Box sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
-          <PageTitle sx={{ color: 'common.white', fontWeight: 'bold', fontSize: 22, pt: 1 }}>ACHIEVEMENT</PageTitle>
+          <PageTitle sx={{ color: titleColor, fontWeight: 'bold', fontSize: 22, pt: 1 }}>ACHIEVEMENT</PageTitle>
           <Typography
             role="timer"
             aria-label="Time left"

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
 import { GenerateCaptcha } from '@helpers/generate_captcha';
 import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDoneAffiliateDomain, DropdownDoneAffiliateType, affiliateDomainLabel } from '@ui/dropdown_variants';
@@ -16,6 +15,7 @@ import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
 import { TextFormIconsCode } from '@ui/text_form_icons_code';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { usePicker } from '@editions/kit/use_picker';
 import { accountName, domainValue, letters, linkPreview, within, type DomainEnum } from './affiliate_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
@@ -90,15 +90,15 @@ export interface EyeTint {
 }
 
 export interface AffiliateScreenProps {
-  /** The submit button's text and its size and weight; tr("Submit") at 16, 600 by default. Its border and label colour, the button's own when unset. */
-  submit?: { text?: string; fontSize?: number; fontWeight?: number; border?: string; textColor?: string };
+  /** The submit button's text, size and weight (tr("Submit") at 16, 600 by default), and its fill, frame and label colour. */
+  submit?: { text?: string; fontSize?: number; fontWeight?: number } & ButtonLook;
   /** Tints the password eyes; the pictures' own colours when unset. */
   eyeTint?: EyeTint;
   /** Colour of the "?aff=" link preview; the page text colour when unset. */
   previewColor?: string;
 }
 
-export function AffiliateScreen({ submit: submitButton, eyeTint, previewColor }: AffiliateScreenProps = {}) {
+export function AffiliateScreen({ submit: submitButton = {}, eyeTint, previewColor }: AffiliateScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
@@ -264,9 +264,10 @@ export function AffiliateScreen({ submit: submitButton, eyeTint, previewColor }:
           />
           <Box sx={{ height: 20 }} />
           <ElvButtom
-            text={t('Submit')}
-            {...submitButton}
-            gradient={cssGradient(pal.buttonGradient)}
+            text={submitButton.text ?? t('Submit')}
+            {...(submitButton.fontSize !== undefined && { fontSize: submitButton.fontSize })}
+            {...(submitButton.fontWeight !== undefined && { fontWeight: submitButton.fontWeight })}
+            {...buttonLookProps(submitButton, pal)}
             loading={provider.isLoading}
             onPressed={submit}
           />

@@ -24,11 +24,13 @@ export interface DepositMainScreenProps {
   tabLook: TabStripLook;
   /** Space under the tab body. */
   footGap?: number;
+  /** The tab the page opens on; the first when unset. */
+  initialTab?: number;
 }
 
-export function DepositMainScreen({ tabs, tabLook, footGap = 0 }: DepositMainScreenProps) {
+export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0 }: DepositMainScreenProps) {
   const { t } = useTranslation();
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(initialTab);
   // Taken once per visit: a later change of the list shows on the next visit.
   const [shown] = useState(() => tabsForCurrency(tabs, GlobalVariable.currencyId));
   const [promotions] = useState(() => depositPromotions(PromotionListVariable.promotionList, t('Please choose a promotion')));

@@ -87,6 +87,8 @@ export interface CenterTileLook {
   fill: string;
   border: string;
   text: string;
+  /** Corner radius of the tiles; 3 when unset. */
+  radius?: number;
 }
 
 const defaultTileLook: CenterTileLook = { fill: 'rgba(0,0,0,0.2)', border: 'grey.500', text: 'common.white' };
@@ -146,7 +148,7 @@ export function CenterScreen({
                     height: 50,
                     border: '1px solid',
                     borderColor: tileLook.border,
-                    borderRadius: '3px',
+                    borderRadius: `${tileLook.radius ?? 3}px`,
                     justifyContent: 'flex-start',
                     px: 1,
                     color: tileLook.text,

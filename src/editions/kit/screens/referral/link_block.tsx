@@ -3,21 +3,24 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { CopyField, type FieldLook } from '@editions/kit/copy_field';
 
+/** `look`: the field's fill and frame; `labelColor`: the "Referral Link" label's colour, the text colour around it when unset. */
 export function LinkBlock({
   link,
   copied,
   durationMs,
   look,
+  labelColor,
 }: {
   link: string;
   copied: string;
   durationMs?: number;
   look?: FieldLook | undefined;
+  labelColor?: string | undefined;
 }) {
   const { t } = useTranslation();
   return (
     <Box>
-      <Typography sx={{ fontSize: 16 }}>{`${t('Referral Link')}:`}</Typography>
+      <Typography sx={{ fontSize: 16, color: labelColor }}>{`${t('Referral Link')}:`}</Typography>
       <CopyField value={link} label={t('Referral Link')} copied={copied} durationMs={durationMs} look={look} />
     </Box>
   );

@@ -4,12 +4,12 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useProvider } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
-import { cssGradient } from '@core/edition_theme';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { rowsUpToNine } from '@editions/kit/page_rules';
 import { usePicker } from '@editions/kit/use_picker';
 import { useRequest } from '@editions/kit/use_request';
@@ -21,13 +21,10 @@ import { white } from '@editions/kit/fixed_colors';
 import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/provider_keys';
 
 /**
- * `button`: CSS gradient and border of "SUBMIT"; the button gradient without a border when unset.
+ * `button`: fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset.
  * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
  */
-export function ReferralProgramScreen({
-  button,
-  fieldLook,
-}: { button?: { gradient: string; border: string }; fieldLook?: FieldLook } = {}) {
+export function ReferralProgramScreen({ button, fieldLook }: { button?: ButtonLook; fieldLook?: FieldLook } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const referral = useProvider(ReferralProviderKey);
@@ -82,13 +79,7 @@ export function ReferralProgramScreen({
         </Box>
       )}
       <Box sx={{ height: 10 }} />
-      <ElvButtom
-        text={t('SUBMIT')}
-        gradient={button?.gradient ?? cssGradient(pal.buttonGradient)}
-        {...(button ? { border: button.border } : {})}
-        loading={program.isClaiming}
-        onPressed={submit}
-      />
+      <ElvButtom text={t('SUBMIT')} {...buttonLookProps(button, pal)} loading={program.isClaiming} onPressed={submit} />
       <Box sx={{ height: 15 }} />
       <RequestTable<JsonMap>
         request={records.state === 'error' ? { state: 'done', data: [] } : records}

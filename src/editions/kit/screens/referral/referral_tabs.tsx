@@ -10,6 +10,7 @@ import { cssGradient } from '@core/edition_theme';
 import { Encryption } from '@helpers/encryption';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { rowsUpToNine, rowsUpToTen } from '@editions/kit/page_rules';
 import { useRequest } from '@editions/kit/use_request';
 import type { FieldLook } from '@editions/kit/copy_field';
@@ -83,23 +84,20 @@ export function ReferralBonusScreen({
   );
 }
 
-/** `button`: CSS gradient and border of "SHARE NOW!"; the button gradient without a border when unset. */
-export function ReferralShareLinkScreen({ button }: { button?: { gradient: string; border: string } } = {}) {
+/**
+ * `button`: fill, frame and label colour of "SHARE NOW!"; the button gradient without a border when unset.
+ */
+export function ReferralShareLinkScreen({ button }: { button?: ButtonLook } = {}) {
   const pal = usePalette();
   return (
     <Box sx={{ p: 1.25 }}>
-      <ElvButtom
-        text="SHARE NOW!"
-        gradient={button?.gradient ?? cssGradient(pal.buttonGradient)}
-        {...(button ? { border: button.border } : {})}
-        onPressed={() => undefined}
-      />
+      <ElvButtom text="SHARE NOW!" {...buttonLookProps(button, pal)} onPressed={() => undefined} />
     </Box>
   );
 }
 
-/** `link` false: the table alone, without the referral link above it. */
-export function ReferralAutoPromotion({ link = true }: { link?: boolean } = {}) {
+/** `link` false: the table alone, without the referral link above it. `linkLabelColor`: the "Referral Link" label's colour; white when unset. */
+export function ReferralAutoPromotion({ link = true, linkLabelColor }: { link?: boolean; linkLabelColor?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const records = useRequest(() => provider.getAutoPromotion());
@@ -107,7 +105,7 @@ export function ReferralAutoPromotion({ link = true }: { link?: boolean } = {}) 
     <Box sx={{ color: 'common.white' }}>
       {link && (
         <Box sx={{ p: 1.25 }}>
-          <LinkBlock link={provider.referralLink} copied={t('Copied')} />
+          <LinkBlock link={provider.referralLink} copied={t('Copied')} labelColor={linkLabelColor} />
         </Box>
       )}
       <RequestTable<JsonMap>

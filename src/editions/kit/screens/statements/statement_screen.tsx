@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import type { ListGameInfo } from '@core/list_game_info';
-import { cssGradient } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
 import { BuildStatementTable } from '@ui/build_statement_table';
 import { DropdownSelected } from '@ui/dropdown_selected';
@@ -16,6 +15,7 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { initialSpanText } from '@editions/kit/date_span';
 import { TitleBanner } from '@editions/kit/title_banner';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { SpanFields, type DateFieldLook } from '../reports/span_fields.tsx';
 import { displayTable } from './statement_tables.tsx';
 import { StatementProviderKey } from '@providers/provider_keys';
@@ -26,6 +26,8 @@ export interface StatementLook {
   dateFields?: DateFieldLook;
   /** The title tab's CSS fill and text colour; the primary and text colours when unset. */
   title?: { fill?: string; text?: string };
+  /** The SUBMIT button's fill, frame and label colour; the button gradient when unset. */
+  submit?: ButtonLook;
 }
 
 export function StatementScreen({ look = {} }: { look?: StatementLook }) {
@@ -68,7 +70,7 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
           />
         </Box>
         <SpanFields start={start} end={end} look={look.dateFields} />
-        <ElvButtom text={t('SUBMIT')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+        <ElvButtom text={t('SUBMIT')} {...buttonLookProps(look.submit, pal)} onPressed={submit} />
         <Box sx={{ overflowX: 'auto', my: 1, bgcolor: 'common.white', color: 'common.black' }}>
           {game.gameSwitch === 'GD Casino' ? <Box data-testid="gd-casino" sx={{ height: 500, bgcolor: amber[500] }} /> : table}
         </Box>

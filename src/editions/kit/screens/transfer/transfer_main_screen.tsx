@@ -5,6 +5,7 @@ import { cssColor } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import type { ButtonLook } from '@editions/kit/button_look';
 import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
 import { TransferListScreen } from './transfer_list_screen.tsx';
 import { TransferScreen } from './transfer_screen.tsx';
@@ -14,21 +15,21 @@ const tabNames = ['Transfer', 'Transfer List'] as const;
 
 export interface TransferMainScreenProps {
   submitText?: string;
-  /** The Submit label's colour; the button's own when unset. */
-  submitTextColor?: string;
   listHeaderValue?: string;
   /** Colour of the history tab's "Main Account" line; white when unset. */
   listHeaderColor?: string;
   /** The tab colours where an edition's differ from the primary-coloured lit tab. */
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>>;
+  /** The Submit button's fill, frame and label colour; the button gradient when unset. */
+  submitLook?: ButtonLook;
 }
 
 export function TransferMainScreen({
   submitText,
-  submitTextColor,
   listHeaderValue,
   listHeaderColor,
   tabLook,
+  submitLook,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -51,7 +52,7 @@ export function TransferMainScreen({
           {selectedIndex === 1 ? (
             <TransferListScreen headerValue={listHeaderValue} headerColor={listHeaderColor} />
           ) : (
-            <TransferScreen submitText={submitText} submitTextColor={submitTextColor} />
+            <TransferScreen submitText={submitText} submitLook={submitLook} />
           )}
           <Box sx={{ height: 100 }} />
         </Box>

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
@@ -14,6 +13,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { shownRefusal, transferDone, transferRefusal, walletLine } from './transfer_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { TransferProviderKey } from '@providers/provider_keys';
 import { unconfirmedText } from '@providers/provider_kit';
 import { isUnconfirmed } from '@api/services/service_conventions';
@@ -21,8 +21,8 @@ import { isUnconfirmed } from '@api/services/service_conventions';
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
 
-/** `submitTextColor`: the Submit label's colour; the button's own when unset. */
-export function TransferScreen({ submitText = 'Submit', submitTextColor }: { submitText?: string; submitTextColor?: string } = {}) {
+/** `submitLook`: the Submit button's fill, frame and label colour; the button gradient when unset. */
+export function TransferScreen({ submitText = 'Submit', submitLook }: { submitText?: string; submitLook?: ButtonLook } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
@@ -109,8 +109,7 @@ export function TransferScreen({ submitText = 'Submit', submitTextColor }: { sub
       <Box sx={{ height: 10 }} />
       <ElvButtom
         text={t(submitText)}
-        gradient={cssGradient(pal.buttonGradient)}
-        {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
+        {...buttonLookProps(submitLook, pal)}
         loading={provider.isTransferring}
         onPressed={submit}
       />

@@ -1,0 +1,20 @@
+/** A form button's own fill, frame and label colour, where an edition's differ from the button gradient. */
+import { cssGradient, type EditionTheme } from '@core/edition_theme';
+
+/** CSS values; a flat `color` replaces the gradient, which is the palette's button gradient when unset. */
+export interface ButtonLook {
+  color?: string;
+  gradient?: string;
+  textColor?: string;
+  border?: string;
+}
+
+/** The button's colour props for `ElvButtom`: the look's own, the palette's button gradient for the fill it leaves unset. */
+export const buttonLookProps = (look: ButtonLook | undefined, pal: EditionTheme): ButtonLook => {
+  const { color, gradient, textColor, border } = look ?? {};
+  return {
+    ...(color !== undefined ? { color } : { gradient: gradient ?? cssGradient(pal.buttonGradient) }),
+    ...(textColor !== undefined && { textColor }),
+    ...(border !== undefined && { border }),
+  };
+};

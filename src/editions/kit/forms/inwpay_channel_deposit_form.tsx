@@ -1,0 +1,143 @@
+/**
+ * The online deposit through the Thai in-wallet gateway: a channel among the site's gateway
+ * accounts, an amount within its limits and a promotion; the gateway's page opens outside the app.
+ */
+import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { DropdownDone } from '@ui/dropdown_done';
+import { DropdownDonePromotion } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useWheelChoice } from '@editions/kit/use_wheel_choice';
+import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
+import { black, white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+
+export const channelQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
+
+const lightGrey = '1.5px solid #d3d3d3';
+
+function ReadOnlyField({ label, value }: { label: string; value: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ my: '8px' }}>
+      <Typography sx={{ fontSize: 16, mb: '5px' }}>{t(label)}</Typography>
+      <TextFormFields
+        controller={new TextEditingController(value)}
+        readOnly
+        hintText={t(label)}
+        label={t(label)}
+        fillColor={white}
+        border={lightGrey}
+      />
+    </Box>
+  );
+}
+
+export function InwpayChannelDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const [tecAmount] = useState(() => new TextEditingController());
+  const channel = useWheelChoice(true);
+  const promotion = useWheelChoice(false);
+  const [errorText, setError] = useState<string | undefined>();
+  const loading = useLoadingLayer();
+
+  useEffect(() => {
+    void provider.getBankManualThirdInwPayInfo();
+    provider.init();
+  }, [provider]);
+
+  const accounts = provider.manualBankList;
+
+  const submit = () =>
+    loading.run(async () => {
+      const outcome = await submitChannelDeposit({
+        provider,
+        amount: tecAmount.text,
+        promotions,
+        promotionIndex: promotion.index,
+        noAccountText: t('Online payment is not available now. Please try again later.'),
+      });
+      if (!loading.mounted.current) return;
+      setError(outcome.kind === 'sent' ? undefined : outcome.text);
+    });
+
+  return (
+    <Box sx={{ display: 'grid', gap: '5px' }}>
+      <Typography sx={{ fontSize: 16 }}>{t('Payment Method :')}</Typography>
+      <DropdownDone
+        items={accounts}
+        itemLabel={channelRow}
+        label={t('Payment Method')}
+        text={bankAlias(accounts[channel.index]?.bankName ?? '')}
+        textColor={black}
+        border="1px solid grey"
+        borderRadius={8}
+        initialIndex={channel.opensAt}
+        onSelectedItemChanged={channel.onChanged}
+        onCancel={channel.cancel}
+        onDone={() => {
+          const i = channel.done();
+          const account = accounts[i];
+          if (account) provider.selectBankModel(account, false);
+        }}
+      />
+      <Box sx={{ height: 10 }} />
+      <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        label={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        border={lightGrey}
+      />
+      <QuickAmounts amounts={channelQuickAmounts} controller={tecAmount} lit="transparent" unlit={cssGradient(pal.buttonGradient)} />
+      {GlobalVariable.promotionStatus !== 2 && (
+        <Box>
+          <Typography sx={{ fontSize: 16 }}>{t('Promotion')}:</Typography>
+          <DropdownDonePromotion
+            items={promotions}
+            label={t('Promotion')}
+            text={promotions[promotion.index]?.title ?? ''}
+            height={50}
+            borderRadius={20}
+            border="2px solid orange"
+            gradient={cssGradient(pal.buttonGradient)}
+            textColor={white}
+            initialIndex={promotion.opensAt}
+            onSelectedItemChanged={promotion.onChanged}
+            onCancel={promotion.cancel}
+            onDone={() => void promotion.done()}
+          />
+        </Box>
+      )}
+      <Typography sx={{ fontSize: 16, fontWeight: 600, mt: '20px' }}>{t('Please use the accounts below for transfer only')}:</Typography>
+      <ReadOnlyField label="Bank Account Name" value={GlobalVariable.bankAccName} />
+      <ReadOnlyField label="Bank Account Number" value={GlobalVariable.bankAccNo} />
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      <ElvButtom
+        text={t('Submit')}
+        color={cssColor(pal.buttonFillColor)}
+        textColor={white}
+        border="2px solid orange"
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
+      <LoadingLayer open={loading.open} />
+    </Box>
+  );
+}

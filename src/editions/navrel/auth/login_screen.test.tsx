@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { LoginProvider } from '@providers/login_provider';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { NavrelLoginScreen } from './login_screen.tsx';
+
+afterEach(() => {
+  GlobalVariable.isLogin = false;
+});
+
+async function show(checkAppVersion: () => Promise<boolean>, login = vi.fn(async () => '1')) {
+  const h = await showPage(<NavrelLoginScreen onClose={() => undefined} />, {
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login, checkAppVersion })),
+  });
+  const opened = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+  const user = userEvent.setup({ delay: null });
+  await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
+  await user.type(screen.getByLabelText('Password'), 'secret12');
+  return { login, opened, user };
+}
+
+describe('NavrelLoginScreen', () => {
+  it('covers the version check with the loading layer, then shows the upgrade dialog and sends no log-in', async () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    const { login, user } = await show(() => new Promise<boolean>((r) => (answer = r)));
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    // a second tap while the check runs sends nothing more
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    answer(false);
+    expect(await screen.findByText('Upgrade to the Latest Version!')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('logs in once and opens the home page', async () => {
+    const { login, opened, user } = await show(async () => true);
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('/home'));
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused log-in keeps the card with the message', async () => {
+    const { opened, user } = await show(async () => true, vi.fn(async () => '-2'));
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+    expect(opened).not.toHaveBeenCalled();
+  });
+});

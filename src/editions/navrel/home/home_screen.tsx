@@ -1,0 +1,67 @@
+/** Navrel's home page: Register before Login, the four row headers always shown, the red tag band. */
+import { useTranslation } from 'react-i18next';
+import { Box, Typography } from '@mui/material';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import type { GameAreaVariant } from '@editions/kit/game_area';
+import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import { selectJokerSlotGroups } from '@editions/kit/screens/home/joker_slot_groups';
+import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
+import { NavrelProgressiveJackpot } from './progressive_jackpot.tsx';
+
+export const navrelHomeArea: GameAreaVariant = {
+  hotGroup: false,
+  translateAllLabels: true,
+  maintenanceTitle: 'Under Maintenance',
+  categoryRatio: 165,
+};
+
+export const tagImage = 'assets/menues/red/tag.png';
+
+function look(pal: EditionTheme): HomeLook {
+  const first = cssGradient(pal.buttonGradient);
+  const second = cssGradient(pal.secondaryButtonGradient);
+  return {
+    sizedBanner: true,
+    buttons: {
+      // Deposit and Register on the button gradient, Withdrawal and Login on the second one
+      fills: [first, second],
+      loginFills: [second, first],
+      registerFirst: true,
+      text: cssColor(pal.buttonTextColor ?? pal.surfaceColor),
+      loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
+    },
+    joinVip: { gradient: first },
+    joinVipText: 'Join VIP',
+    vipGap: 1,
+    vipCard: { fill: 'linear-gradient(#ffebee, #ffcdd2)', text: cssColor(pal.primaryColor) },
+    partnersColor: cssColor(pal.textColor),
+  };
+}
+
+/** The band between the partner footer and the provider footer. */
+function TagBand() {
+  return (
+    <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center', my: 1 }}>
+      <Box component="img" src={tagImage} alt="" sx={{ height: 60, position: 'absolute' }} />
+      <Typography sx={{ position: 'relative', fontWeight: 700, color: 'common.white' }}>Tag</Typography>
+    </Box>
+  );
+}
+
+export function NavrelHomeScreen() {
+  const { t } = useTranslation();
+  const pal = usePalette();
+  return (
+    <EditionHomeScreen
+      selectGroups={selectJokerSlotGroups}
+      setsHotList={false}
+      jackpot={<NavrelProgressiveJackpot title={t('Progressive Jackpot')} />}
+      onLogin={onClickLogin}
+      onRegister={onClickRegister}
+      area={navrelHomeArea}
+      look={look(pal)}
+      afterPartners={<TagBand />}
+    />
+  );
+}

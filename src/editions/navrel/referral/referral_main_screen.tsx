@@ -1,0 +1,44 @@
+/** Navrel's referral page with its six tabs: the kit's, the tab colours from other palette roles, the claim buttons in orange frames. */
+import type { ReactNode } from 'react';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { defaultReferralTabs, ReferralMainScreen, type ReferralTab } from '@editions/kit/screens/referral/referral_main_screen';
+import { ReferralProgramScreen } from '@editions/kit/screens/referral/referral_program_screen';
+import {
+  ReferralAutoPromotion,
+  ReferralBonusScreen,
+  ReferralShareLinkScreen,
+} from '@editions/kit/screens/referral/referral_tabs';
+import { linkDarkRed } from '../navrel_colors.ts';
+import { framedSubmit } from '../framed_submit.ts';
+
+function ProgramTab() {
+  return <ReferralProgramScreen button={framedSubmit(usePalette())} />;
+}
+
+function ShareTab() {
+  return <ReferralShareLinkScreen button={framedSubmit(usePalette())} />;
+}
+
+// The tabs with framed buttons and the dark red link label; the list and the VIP report as the kit has them.
+const bodies: Readonly<Record<number, () => ReactNode>> = {
+  0: () => <ProgramTab />,
+  2: () => <ReferralBonusScreen buttonBorder="3px solid orange" />,
+  3: () => <ShareTab />,
+  4: () => <ReferralAutoPromotion linkLabelColor={linkDarkRed} />,
+};
+const navrelReferralTabs: readonly ReferralTab[] = defaultReferralTabs.map((tab, i) => {
+  const body = bodies[i];
+  return body ? { label: tab.label, body } : tab;
+});
+
+export function NavrelReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {
+  const pal = usePalette();
+  const tabLook = {
+    litFill: cssColor(pal.secondAccentColor ?? pal.primaryColor),
+    litText: cssColor(pal.buttonTextColor ?? pal.surfaceColor),
+    fill: cssColor(pal.inactiveColor),
+    text: 'rgba(0,0,0,0.87)',
+  };
+  return <ReferralMainScreen initialTab={initialTab} tabLook={tabLook} tabs={navrelReferralTabs} />;
+}

@@ -1,0 +1,16 @@
+/** Navrel's bet report (every IBC bet layout in its event cell) and turnover check: the kit's. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { BetReportScreen, TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
+import { ibcSportEvent } from '@editions/kit/screens/reports/ibc_sport_event';
+
+const ibcHighlight = 'rgb(235, 99, 7)';
+
+export function NavrelBetReportScreen() {
+  const pal = usePalette();
+  return <BetReportScreen pickerTextColor={cssColor(pal.textColor)} ibcEvent={ibcSportEvent} ibcAccent={ibcHighlight} />;
+}
+
+export function NavrelTurnoverCheckingScreen() {
+  return <TurnoverCheckingScreen />;
+}

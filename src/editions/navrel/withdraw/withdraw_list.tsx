@@ -1,0 +1,12 @@
+/** Navrel's withdrawal history, as a tab and as a page; the page's title bar in palette colours. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { WithdrawListCenterScreen } from '@editions/kit/screens/history/withdraw_list';
+
+export { WithdrawListScreen as NavrelWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+
+export function NavrelWithdrawListCenterScreen() {
+  const pal = usePalette();
+  const titleBar = { fill: cssColor(pal.primaryColor), text: cssColor(pal.buttonTextColor ?? pal.surfaceColor) };
+  return <WithdrawListCenterScreen look={{ titleBar }} />;
+}
