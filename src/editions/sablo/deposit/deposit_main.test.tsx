@@ -115,6 +115,18 @@ describe('SabloDepositMainScreen', () => {
     expect(steps.manualDeposit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a limit message', '5', {}, 'Minimum Deposit amount is 10.0'],
+    ["the server's message", '100', { code: '0', message: 'Bank busy' }, 'Bank busy'],
+    ['success', '100', { code: '1' }, 'Deposit Success'],
+  ])('the manual form takes its loading layer away after %s', async (_, typed, reply, shown) => {
+    const { user } = await show({ manualDeposit: vi.fn(async (): Promise<JsonMap> => reply) });
+    await user.type(await screen.findByRole('textbox', { name: 'Amount' }), typed);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+  });
+
   it('KH QR: the account chosen with the wheel shows, and is forgotten once the tab is left', async () => {
     const { steps, user } = await show();
     await user.click(screen.getByRole('tab', { name: 'KH QR' }));
