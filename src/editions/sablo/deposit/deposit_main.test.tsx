@@ -131,6 +131,7 @@ describe('SabloDepositMainScreen', () => {
     const { steps, user } = await show();
     await user.click(screen.getByRole('tab', { name: 'KH QR' }));
     await screen.findByRole('button', { name: /^Payment Method/ });
+    await user.type(amount(), '300');
     await pickAccount(user, 'QR Two holder');
     expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('QR Two holder');
     expect(document.querySelector('img[src="logo-6.png"]')).not.toBeNull();
@@ -138,6 +139,10 @@ describe('SabloDepositMainScreen', () => {
     await user.click(screen.getByRole('tab', { name: 'KH QR' }));
     expect(await screen.findByRole('button', { name: /^Payment Method/ })).toHaveTextContent('QR One holder');
     expect(steps.khQr).toHaveBeenCalledTimes(2);
+    // a fresh form: empty amount, no promotion, neither box
+    expect(amount()).toHaveValue('');
+    expect(screen.getByRole('button', { name: /^Promotion/ })).toHaveTextContent('Please choose a promotion');
+    expect(screen.queryByText('Deposit Success')).toBeNull();
   });
 
   it('a receipt picked before leaving the tab is not shown on return, yet the next deposit uploads it', async () => {
