@@ -15,9 +15,9 @@ import { sabloPalette } from '../theme.ts';
 import { onClickLogin } from './login_gate.tsx';
 import { SabloRegisterScreen } from './register_screen.tsx';
 
-function setup() {
+function setup({ login = vi.fn(async (): Promise<string> => '1') } = {}) {
   const steps: LoginSteps = quietLoginSteps({
-    login: vi.fn(async () => '1'),
+    login,
     savePassword: vi.fn(async () => undefined),
     checkAppVersion: async () => true,
   });
@@ -74,6 +74,18 @@ describe('SabloLoginScreen', () => {
       expect(await screen.findByText(AuthValidation.validateLogin(code))).toBeInTheDocument();
       expect(steps.login).not.toHaveBeenCalled();
     }
+  });
+
+  it('a log-in whose request fails outright shows a message, takes the loading layer away and keeps the input', async () => {
+    const { navigatePage, user } = setup({ login: vi.fn(async (): Promise<string> => Promise.reject(new Error('offline'))) });
+    void onClickLogin();
+    await put(user, await screen.findByRole('textbox', { name: 'Username' }), 'member01');
+    await put(user, screen.getByLabelText('Password'), 'secret123');
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(/\S/));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('member01');
+    expect(navigatePage).not.toHaveBeenCalled();
   });
 
   it('"Forgot Password?" does nothing', async () => {

@@ -115,10 +115,23 @@ describe('SabloDepositMainScreen', () => {
     expect(steps.manualDeposit).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a limit message', '5', {}, 'Minimum Deposit amount is 10.0'],
+    ["the server's message", '100', { code: '0', message: 'Bank busy' }, 'Bank busy'],
+    ['success', '100', { code: '1' }, 'Deposit Success'],
+  ])('the manual form takes its loading layer away after %s', async (_, typed, reply, shown) => {
+    const { user } = await show({ manualDeposit: vi.fn(async (): Promise<JsonMap> => reply) });
+    await user.type(await screen.findByRole('textbox', { name: 'Amount' }), typed);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+  });
+
   it('KH QR: the account chosen with the wheel shows, and is forgotten once the tab is left', async () => {
     const { steps, user } = await show();
     await user.click(screen.getByRole('tab', { name: 'KH QR' }));
     await screen.findByRole('button', { name: /^Payment Method/ });
+    await user.type(amount(), '300');
     await pickAccount(user, 'QR Two holder');
     expect(screen.getByRole('button', { name: /^Payment Method/ })).toHaveTextContent('QR Two holder');
     expect(document.querySelector('img[src="logo-6.png"]')).not.toBeNull();
@@ -126,6 +139,10 @@ describe('SabloDepositMainScreen', () => {
     await user.click(screen.getByRole('tab', { name: 'KH QR' }));
     expect(await screen.findByRole('button', { name: /^Payment Method/ })).toHaveTextContent('QR One holder');
     expect(steps.khQr).toHaveBeenCalledTimes(2);
+    // a fresh form: empty amount, no promotion, neither box
+    expect(amount()).toHaveValue('');
+    expect(screen.getByRole('button', { name: /^Promotion/ })).toHaveTextContent('Please choose a promotion');
+    expect(screen.queryByText('Deposit Success')).toBeNull();
   });
 
   it('a receipt picked before leaving the tab is not shown on return, yet the next deposit uploads it', async () => {

@@ -100,8 +100,14 @@ describe('SabloWithdrawMain', () => {
 
   it('after a binding saved on the page, "Withdrawal List" holds the withdraw form, not the list', async () => {
     GlobalVariable.currencyId = '7';
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
+    offered.list = [
+      { bank_id: '12', bank_name: 'ABA', logo: '' },
+      { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
+      { bank_id: '14', bank_name: '', logo: '' },
+    ];
     const { saveBank, user } = await showWith(<SabloWithdrawMain closeAfterBinding={null} />, [record('1', 1)]);
+    // neither the crypto entry nor the nameless one is offered
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ABA']);
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
