@@ -25,7 +25,14 @@ export const tenrakTileFill =
 
 export function TenrakDrawerScreen() {
   return (
-    <SideDrawer openLogin={onClickLogin} memberOnly={tenrakMemberOnly} tileFill={tenrakTileFill(usePalette())} backdrop giftPrizes />
+    <SideDrawer
+      openLogin={onClickLogin}
+      memberOnly={tenrakMemberOnly}
+      tileFill={tenrakTileFill(usePalette())}
+      backdrop
+      giftPrizes
+      closeFill="#F4E5A3"
+    />
   );
 }
 

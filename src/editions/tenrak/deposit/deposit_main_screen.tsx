@@ -1,5 +1,7 @@
 /** Tenrak's deposit page: the multi-pay form, the KH QR form and the history, for every currency. */
+import { useTranslation } from 'react-i18next';
 import { cssColor, type EditionTheme } from '@core/edition_theme';
+import type { PromotionRecord } from '@core/shared_records';
 import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
 import { KhQrDepositForm } from '@editions/kit/forms/kh_qr_deposit_form';
@@ -12,6 +14,20 @@ import { TenrakDepositListScreen } from './deposit_list.tsx';
 export const multiPayAmounts: readonly number[] = [1, 3, 5, 10, 50, 100];
 export const khQrAmounts: readonly number[] = [1, 2, 5, 10, 50, 100];
 
+/** The multi-pay form: only KHQR and ABA AUTO accounts pay on their gateway's page. */
+function TenrakMultiPayForm({ promotions, chips }: { promotions: readonly PromotionRecord[]; chips: { lit: string; unlit: string } }) {
+  const { t } = useTranslation();
+  return (
+    <MultiPayDepositForm
+      promotions={promotions}
+      amounts={multiPayAmounts}
+      paysOnline={paysOnKhqrOrAba}
+      chips={chips}
+      amountLabel={`${t('Payment Amount')} :`}
+    />
+  );
+}
+
 export const tenrakDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab> => {
   // The chip of the typed amount has no fill; the others are in the accent colour.
   const accent = cssColor(pal.accentColor ?? pal.primaryColor);
@@ -20,14 +36,7 @@ export const tenrakDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab>
     other: [
       {
         label: 'Deposit',
-        body: (p) => (
-          <MultiPayDepositForm
-            promotions={p}
-            amounts={multiPayAmounts}
-            paysOnline={paysOnKhqrOrAba}
-            chips={chips}
-          />
-        ),
+        body: (p) => <TenrakMultiPayForm promotions={p} chips={chips} />,
       },
       {
         label: 'KH QR',
