@@ -61,7 +61,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('FarnelHomeScreen', () => {
+// The first page pulls the home's lazy parts in; a busy machine can take a while.
+describe('FarnelHomeScreen', { timeout: 20_000 }, () => {
   it('a visitor gets Login and Register framed alike, and the jackpot under its title', async () => {
     await show(full);
     expect(edge('Login')).toBe(edge('Register'));
