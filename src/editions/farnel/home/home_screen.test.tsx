@@ -66,7 +66,8 @@ describe('FarnelHomeScreen', () => {
     await show(full);
     expect(edge('Login')).toBe(edge('Register'));
     expect(screen.getByText('Progressive Jackpot')).toBeInTheDocument();
-    expect(screen.getByTestId('jackpot')).toHaveTextContent('92,196,450.92');
+    // "92,196,450.92" until the first tick, a grown amount after it
+    expect(screen.getByTestId('jackpot').textContent).toMatch(/^\d{2,3}(,\d{3}){2}\.\d{2}$/);
     expect(screen.queryByRole('button', { name: 'Deposit' })).toBeNull();
   });
 

@@ -1,19 +1,7 @@
-/** Farnel's jackpot banner: a cream box edged in brown, the figure on an orange gradient. */
-import { cssColor } from '@core/edition_theme';
+/** Farnel's jackpot banner: the kit's cream banner, with a ticker of its own. */
 import type { JackpotManager } from '@helpers/jackpot_manager';
-import { usePalette } from '@ui/palette_context';
-import { ProgressiveJackpot, type JackpotColors } from '@editions/kit/progressive_jackpot';
-
-export const farnelJackpotColors = (figureText: string): JackpotColors => ({
-  fill: '#FFEED6',
-  border: '#BF590B',
-  caption: '#000000',
-  figureGradient: 'linear-gradient(#CA6817, #FFBE6B)',
-  figureBorder: '#FFBE6B',
-  figureText,
-});
+import { CreamJackpot } from '@editions/kit/cream_jackpot';
 
 export function FarnelProgressiveJackpot({ title, manager }: { title: string; manager?: JackpotManager }) {
-  const colors = farnelJackpotColors(cssColor(usePalette().textColor));
-  return <ProgressiveJackpot title={title} manager={manager} colors={colors} />;
+  return <CreamJackpot title={title} manager={manager} />;
 }
