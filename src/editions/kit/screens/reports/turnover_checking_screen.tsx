@@ -28,6 +28,8 @@ export interface TurnoverCheckingLook {
   /** Fill and text of the category buttons; light grey with black when unset. */
   categoryFill?: string;
   categoryText?: string;
+  /** A plain fill of the Submit button in place of the button gradient. */
+  submitFill?: string;
 }
 
 /** `submitBorder`: CSS border of the Submit button, none when unset; `titleFill`: the title tab's CSS background, the primary colour when unset. */
@@ -86,7 +88,7 @@ export function TurnoverCheckingScreen({
             </Box>
             <ElvButtom
               text={t(submitText)}
-              gradient={cssGradient(pal.buttonGradient)}
+              {...(look.submitFill !== undefined ? { color: look.submitFill } : { gradient: cssGradient(pal.buttonGradient) })}
               {...(submitBorder !== undefined ? { border: submitBorder } : {})}
               onPressed={() => provider.call(end.text, start.text)}
             />
