@@ -4,5 +4,5 @@ import { usePalette } from '@ui/palette_context';
 import { TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
 
 export function CradowTurnoverCheckingScreen() {
-  return <TurnoverCheckingScreen submitBorder={`3px solid ${cssColor(usePalette().borderColor)}`} />;
+  return <TurnoverCheckingScreen submitLook={{ border: `3px solid ${cssColor(usePalette().borderColor)}` }} />;
 }

@@ -6,5 +6,5 @@ export function NerulBetReportScreen() {
 }
 
 export function NerulTurnoverCheckingScreen() {
-  return <TurnoverCheckingScreen submitBorder="3px solid orange" />;
+  return <TurnoverCheckingScreen submitLook={{ border: '3px solid orange' }} />;
 }

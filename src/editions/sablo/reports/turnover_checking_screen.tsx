@@ -4,5 +4,5 @@ import { usePalette } from '@ui/palette_context';
 import { TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
 
 export function SabloTurnoverCheckingScreen() {
-  return <TurnoverCheckingScreen submitTextColor={cssColor(usePalette().buttonTextColor)} />;
+  return <TurnoverCheckingScreen submitLook={{ textColor: cssColor(usePalette().buttonTextColor) }} />;
 }

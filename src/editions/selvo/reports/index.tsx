@@ -6,5 +6,5 @@ import { TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
 export { BetReportScreen as SelvoBetReportScreen } from '@editions/kit/screens/reports/index';
 
 export function SelvoTurnoverCheckingScreen() {
-  return <TurnoverCheckingScreen submitFill={cssColor(usePalette().buttonFillColor)} />;
+  return <TurnoverCheckingScreen submitLook={{ color: cssColor(usePalette().buttonFillColor) }} />;
 }

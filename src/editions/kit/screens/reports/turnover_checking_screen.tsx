@@ -4,7 +4,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { buildProfile } from '@ui/build_profile';
 import { CustomCheckbox } from '@ui/custom_checkbox';
@@ -19,6 +18,7 @@ import { TitleBanner } from '@editions/kit/title_banner';
 import { SpanFields } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 /** Where an edition's page differs (CSS values); the kit's look for each one left unset. */
 export interface TurnoverCheckingLook {
@@ -31,22 +31,18 @@ export interface TurnoverCheckingLook {
 }
 
 /**
- * `submitBorder`: CSS border of the Submit button, none when unset; `submitFill`: its flat fill, the button gradient when unset;
- * `submitTextColor`: the Submit label's colour, the button's own when unset; `titleFill`: the title tab's CSS background, the primary colour when unset.
+ * `submitLook`: the Submit button's fill, frame and label colour, the button gradient when unset;
+ * `titleFill`: the title tab's CSS background, the primary colour when unset.
  */
 export function TurnoverCheckingScreen({
   submitText = 'Submit',
-  submitBorder,
+  submitLook,
   titleFill,
-  submitTextColor,
-  submitFill,
   look = {},
 }: {
   submitText?: string;
-  submitBorder?: string;
+  submitLook?: ButtonLook;
   titleFill?: string;
-  submitTextColor?: string;
-  submitFill?: string;
   look?: TurnoverCheckingLook;
 } = {}) {
   const pal = usePalette();
@@ -98,9 +94,7 @@ export function TurnoverCheckingScreen({
             </Box>
             <ElvButtom
               text={t(submitText)}
-              {...(submitFill !== undefined ? { color: submitFill } : { gradient: cssGradient(pal.buttonGradient) })}
-              {...(submitBorder !== undefined ? { border: submitBorder } : {})}
-              {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
+              {...buttonLookProps(submitLook, pal)}
               onPressed={() => provider.call(end.text, start.text)}
             />
             <Box sx={{ overflowX: 'auto', my: 1 }}>
