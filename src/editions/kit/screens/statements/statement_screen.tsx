@@ -26,6 +26,8 @@ export interface StatementLook {
   dateFields?: DateFieldLook;
   /** The SUBMIT button in one colour with a frame; the button gradient when unset. */
   submit?: FramedButtonLook;
+  /** The title tab's CSS background; the primary colour when unset. */
+  titleFill?: string;
 }
 
 export function StatementScreen({ look = {} }: { look?: StatementLook }) {
@@ -57,7 +59,7 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
   return (
     <Box sx={{ color: 'common.white' }}>
       {buildProfile()}
-      <TitleBanner title={t('Statement Records')} />
+      <TitleBanner title={t('Statement Records')} fill={look.titleFill} />
       <Box sx={{ px: 1 }}>
         <Box sx={{ height: 45 }}>
           <DropdownSelected
