@@ -16,6 +16,10 @@ function ProgramTab() {
   return <ReferralProgramScreen submitLook={framedSubmit(usePalette())} />;
 }
 
+function BonusTab() {
+  return <ReferralBonusScreen buttonLook={framedSubmit(usePalette())} />;
+}
+
 function ShareTab() {
   return <ReferralShareLinkScreen buttonLook={framedSubmit(usePalette())} />;
 }
@@ -23,7 +27,7 @@ function ShareTab() {
 // The tabs with framed buttons and the dark red link label; the list and the VIP report as the kit has them.
 const bodies: Readonly<Record<number, () => ReactNode>> = {
   0: () => <ProgramTab />,
-  2: () => <ReferralBonusScreen buttonBorder="3px solid orange" />,
+  2: () => <BonusTab />,
   3: () => <ShareTab />,
   4: () => <ReferralAutoPromotion linkLabelColor={linkDarkRed} />,
 };

@@ -38,7 +38,8 @@ export function ReferralListScreen() {
 }
 
 /** `buttonBorder`: CSS border of "Submit All"; none when unset. */
-export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } = {}) {
+/** `buttonLook`: "Submit All" in one colour with a frame, in place of the gradient and `buttonBorder`. */
+export function ReferralBonusScreen({ buttonBorder, buttonLook }: { buttonBorder?: string; buttonLook?: FramedButtonLook } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
@@ -61,6 +62,7 @@ export function ReferralBonusScreen({ buttonBorder }: { buttonBorder?: string } 
         text={t('Submit All')}
         gradient={cssGradient(pal.buttonGradient)}
         {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
+        {...(buttonLook ? { ...buttonLook, gradient: undefined } : {})}
         loading={provider.isUpdating}
         onPressed={() => provider.requestUpdateBonus()}
       />
