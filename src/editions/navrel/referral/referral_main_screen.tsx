@@ -17,7 +17,8 @@ function ProgramTab() {
 }
 
 function BonusTab() {
-  return <ReferralBonusScreen buttonLook={framedSubmit(usePalette())} />;
+  const pal = usePalette();
+  return <ReferralBonusScreen buttonLook={framedSubmit(pal)} labelColor={cssColor(pal.titleColor)} />;
 }
 
 function ShareTab() {

@@ -38,21 +38,28 @@ export function ReferralListScreen() {
 }
 
 /** `buttonBorder`: CSS border of "Submit All"; none when unset. */
-/** `buttonLook`: "Submit All" in one colour with a frame, in place of the gradient and `buttonBorder`. */
-export function ReferralBonusScreen({ buttonBorder, buttonLook }: { buttonBorder?: string; buttonLook?: FramedButtonLook } = {}) {
+/**
+ * `buttonLook`: "Submit All" in one colour with a frame, in place of the gradient and `buttonBorder`;
+ * `labelColor`: the "Referral Link" label and the "Total Bonus" line, white when unset.
+ */
+export function ReferralBonusScreen({
+  buttonBorder,
+  buttonLook,
+  labelColor,
+}: { buttonBorder?: string; buttonLook?: FramedButtonLook; labelColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   useListen(provider);
   return (
     <Box sx={{ p: 1, color: 'common.white' }}>
-      <LinkBlock link={provider.referralLink} copied="Copied" durationMs={4000} />
+      <LinkBlock link={provider.referralLink} copied="Copied" durationMs={4000} labelColor={labelColor} />
       {provider.bonusMessage !== '' && (
         <Typography role="alert" sx={{ mt: 1.25, color: 'error.main', fontSize: 16 }}>
           {t(provider.bonusMessage)}
         </Typography>
       )}
-      <Typography sx={{ my: 1.25 }}>
+      <Typography sx={{ my: 1.25, color: labelColor }}>
         {`${t('Total Bonus')}: `}
         <Box component="span" sx={{ color: 'error.main' }}>
           {GlobalVariable.totalBonus}
