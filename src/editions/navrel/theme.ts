@@ -62,7 +62,7 @@ export const navrelPalette = {
   highlightColor: 0xffae0d0d,
   highlightTextColor: 0xffffffff,
   accentColor: 0xffae0d0d,
-  secondAccentColor: 0xffd84315,
+  secondAccentColor: 0xffbf360c,
   buttonTextColor: 0xffffffff,
   boxColor: 0xffae0d0d,
   panelTextColor: 0xffffffff,

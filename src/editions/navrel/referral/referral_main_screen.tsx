@@ -16,6 +16,11 @@ function ProgramTab() {
   return <ReferralProgramScreen button={framedSubmit(usePalette())} />;
 }
 
+function BonusTab() {
+  const pal = usePalette();
+  return <ReferralBonusScreen button={framedSubmit(pal)} labelColor={cssColor(pal.titleColor)} />;
+}
+
 function ShareTab() {
   return <ReferralShareLinkScreen button={framedSubmit(usePalette())} />;
 }
@@ -23,7 +28,7 @@ function ShareTab() {
 // The tabs with framed buttons and the dark red link label; the list and the VIP report as the kit has them.
 const bodies: Readonly<Record<number, () => ReactNode>> = {
   0: () => <ProgramTab />,
-  2: () => <ReferralBonusScreen buttonBorder="3px solid orange" />,
+  2: () => <BonusTab />,
   3: () => <ShareTab />,
   4: () => <ReferralAutoPromotion linkLabelColor={linkDarkRed} />,
 };

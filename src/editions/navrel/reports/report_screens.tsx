@@ -8,9 +8,16 @@ const ibcHighlight = 'rgb(235, 99, 7)';
 
 export function NavrelBetReportScreen() {
   const pal = usePalette();
-  return <BetReportScreen pickerTextColor={cssColor(pal.textColor)} ibcEvent={ibcSportEvent} ibcAccent={ibcHighlight} />;
+  return (
+    <BetReportScreen
+      pickerTextColor={cssColor(pal.primaryColor)}
+      ibcEvent={ibcSportEvent}
+      ibcAccent={ibcHighlight}
+      bannerFill={cssColor(pal.secondAccentColor ?? pal.primaryColor)}
+    />
+  );
 }
 
 export function NavrelTurnoverCheckingScreen() {
-  return <TurnoverCheckingScreen />;
+  return <TurnoverCheckingScreen titleFill={cssColor(usePalette().secondAccentColor ?? 0xffae0d0d)} />;
 }

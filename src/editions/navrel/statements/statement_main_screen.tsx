@@ -10,6 +10,7 @@ export function NavrelStatamentMainScreen({ initialTab = 0 }: { initialTab?: num
     chooserTextColor: cssColor(pal.textColor),
     dateFields: { fill: cssColor(pal.fieldFillColor ?? pal.surfaceColor), text: cssColor(pal.inputTextColor) },
     submit: framedSubmit(pal),
+    title: { fill: cssColor(pal.secondAccentColor ?? pal.primaryColor) },
   };
   return <StatementMainScreen initialTab={initialTab} look={look} />;
 }

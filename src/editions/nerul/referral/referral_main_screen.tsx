@@ -5,7 +5,7 @@ import { defaultReferralTabs, type ReferralTab } from '@editions/kit/screens/ref
 const bonusTab = 2;
 
 export const nerulReferralTabs: readonly ReferralTab[] = defaultReferralTabs.map((tab, i) =>
-  i === bonusTab ? { ...tab, body: () => <ReferralBonusScreen buttonBorder="3px solid orange" /> } : tab,
+  i === bonusTab ? { ...tab, body: () => <ReferralBonusScreen button={{ border: '3px solid orange' }} /> } : tab,
 );
 
 export function NerulReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {

@@ -23,7 +23,7 @@ export function SelvoReferralMainScreen({ initialTab }: { initialTab: number }) 
   const own: Record<number, ReferralTab['body']> = {
     0: () => <ReferralProgramScreen button={button} fieldLook={fieldLook} />,
     1: () => <ReferralListScreen fieldLook={fieldLook} />,
-    2: () => <ReferralBonusScreen buttonGradient={button.gradient} buttonBorder={button.border} />,
+    2: () => <ReferralBonusScreen button={button} />,
     3: () => <ReferralShareLinkScreen button={button} />,
   };
   const tabs = defaultReferralTabs.map((tab, i) => ({ label: tab.label, body: own[i] ?? tab.body }));

@@ -40,22 +40,23 @@ export function ReferralListScreen({ fieldLook }: { fieldLook?: FieldLook } = {}
 }
 
 /**
- * `buttonBorder`: CSS border of "Submit All"; none when unset. `buttonGradient`: its fill; the button gradient when unset.
- * `heading`: a translation key shown between the message and the total; `footer`: what follows the button.
+ * `button`: fill, frame and label colour of "Submit All"; the button gradient without a border when unset.
+ * `heading`: a translation key shown between the message and the total; `footer`: what follows the button;
+ * `labelColor`: the "Referral Link" label and the "Total Bonus" line, white when unset.
  */
 export function ReferralBonusScreen({
-  buttonBorder,
-  buttonGradient,
+  button,
   heading,
   footer,
-}: { buttonBorder?: string; buttonGradient?: string; heading?: string; footer?: ReactNode } = {}) {
+  labelColor,
+}: { button?: ButtonLook; heading?: string; footer?: ReactNode; labelColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   useListen(provider);
   return (
     <Box sx={{ p: 1, color: 'common.white' }}>
-      <LinkBlock link={provider.referralLink} copied="Copied" durationMs={4000} />
+      <LinkBlock link={provider.referralLink} copied="Copied" durationMs={4000} labelColor={labelColor} />
       {provider.bonusMessage !== '' && (
         <Typography role="alert" sx={{ mt: 1.25, color: 'error.main', fontSize: 16 }}>
           {t(provider.bonusMessage)}
@@ -66,7 +67,7 @@ export function ReferralBonusScreen({
           {t(heading)}
         </Typography>
       )}
-      <Typography sx={{ my: 1.25 }}>
+      <Typography sx={{ my: 1.25, color: labelColor }}>
         {`${t('Total Bonus')}: `}
         <Box component="span" sx={{ color: 'error.main' }}>
           {GlobalVariable.totalBonus}
@@ -74,8 +75,7 @@ export function ReferralBonusScreen({
       </Typography>
       <ElvButtom
         text={t('Submit All')}
-        gradient={buttonGradient ?? cssGradient(pal.buttonGradient)}
-        {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
+        {...buttonLookProps(button, pal)}
         loading={provider.isUpdating}
         onPressed={() => provider.requestUpdateBonus()}
       />

@@ -67,6 +67,8 @@ export interface BetReportScreenProps {
   ibcEvent?: IbcEventBuilder;
   /** Colour of the highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: string;
+  /** The "Bet Records" banner's CSS background; the primary colour when unset. */
+  bannerFill?: string;
 }
 
 export function BetReportScreen({
@@ -74,6 +76,7 @@ export function BetReportScreen({
   pickerTextColor = 'common.black',
   ibcEvent: ibc,
   ibcAccent,
+  bannerFill,
 }: BetReportScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
@@ -96,7 +99,7 @@ export function BetReportScreen({
       body={
         <Box>
           {buildProfile()}
-          <TitleBanner title={t('Bet Records')} />
+          <TitleBanner title={t('Bet Records')} fill={bannerFill} />
           <Box sx={{ px: 1 }}>
             <DropdownDone
               items={reports}
