@@ -6,7 +6,6 @@ import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
 import { Encryption } from '@helpers/encryption';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
