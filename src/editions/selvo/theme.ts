@@ -35,7 +35,7 @@ export const selvoPalette = {
   secondaryButtonGradient: gold,
   drawerTileGradient: navy,
   navItemGradient: navy,
-  backgroundImage: 'assets/selvo_assets/images/background.jpg',
+  backgroundImage: 'assets/selvo_assets/images/bg_page.jpg',
   rewardBorderColor: 0xffecc440,
   // A light box: the contact and rewards titles are drawn in the dark text colour.
   rewardTileColor: 0xffe0f7fa,

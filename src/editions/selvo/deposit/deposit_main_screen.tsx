@@ -20,7 +20,6 @@ export function selvoDepositLook(pal: EditionTheme): FixedThaiDepositLook {
     chipUnlit: cssColor(pal.primaryColor),
     chipText: white,
     chipLitText: black,
-    labelColor: cssColor(pal.textColor),
     promotionFirst: true,
     promotionPicker: { fill: cssColor(pal.primaryColor), height: 50, border: '1px solid transparent' },
     readOnly: { fill: white, border: faintBorder },
