@@ -15,6 +15,7 @@ export function selvoDepositLook(pal: EditionTheme): FixedThaiDepositLook {
   return {
     // "Deposit Amount" stands over the method picker too.
     methodHeading: 'Deposit Amount',
+    headingSize: 16,
     chipHeight: 30,
     chipLit: cssGradient(pal.secondaryButtonGradient),
     chipUnlit: cssColor(pal.primaryColor),
