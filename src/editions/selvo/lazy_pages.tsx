@@ -12,7 +12,7 @@ const ReferralScreen = lazyPage(() => import('./referral/index.tsx').then((m) =>
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
 export const BetReportPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.SelvoBetReportScreen));
 export const TurnoverPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.SelvoTurnoverCheckingScreen));
-const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.SelvoStatamentMainScreen));
+const StatementScreen = lazyPage(() => import('./statements/index.tsx').then((m) => m.SelvoStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.tsx').then((m) => m.SelvoTransferMainScreen));
 const CenterScreen = lazyPage(() => import('./member/index.tsx').then((m) => m.SelvoCenterScreen));

@@ -25,7 +25,8 @@ export const selvoPalette = {
   hintColor: 0xff6c757d,
   buttonFillColor: 0xff00838f,
   homeButtonColor: 0xff00838f,
-  loginCardColor: 0xff0f2b3d,
+  // A light card: the log-in and sign-up cards write in the dark text colour.
+  loginCardColor: 0xffe0f7fa,
   loginCardBorderColor: 0xffecc440,
   drawerColor: 0xff0a1f2e,
   borderColor: 0xffecc440,
@@ -35,7 +36,7 @@ export const selvoPalette = {
   secondaryButtonGradient: gold,
   drawerTileGradient: navy,
   navItemGradient: navy,
-  backgroundImage: 'assets/selvo_assets/images/background.jpg',
+  backgroundImage: 'assets/selvo_assets/images/bg_page.jpg',
   rewardBorderColor: 0xffecc440,
   // A light box: the contact and rewards titles are drawn in the dark text colour.
   rewardTileColor: 0xffe0f7fa,

@@ -37,6 +37,8 @@ export interface FixedThaiDepositLook {
   payTypesAsGiven?: boolean;
   /** Translation key of the heading over the pay-type picker; "Payment Method" when unset. */
   methodHeading?: string;
+  /** Size of the transfer heading; 17 when unset. */
+  headingSize?: number;
   /** Height of the amount chips; 40 when unset. */
   chipHeight?: number;
   /** The promotion picker comes before the transfer heading instead of after it. */
@@ -181,7 +183,7 @@ export function FixedThaiDepositForm({
         height={look.chipHeight ?? 40}
       />
       {look.promotionFirst && promotionBlock}
-      <Typography sx={{ fontSize: 17, fontWeight: 600, color: labelColor, mt: '20px' }}>
+      <Typography sx={{ fontSize: look.headingSize ?? 17, fontWeight: 600, color: labelColor, mt: '20px' }}>
         {t('Please use the accounts below for transfer only')}:
       </Typography>
       {!look.promotionFirst && promotionBlock}

@@ -15,12 +15,12 @@ export function selvoDepositLook(pal: EditionTheme): FixedThaiDepositLook {
   return {
     // "Deposit Amount" stands over the method picker too.
     methodHeading: 'Deposit Amount',
+    headingSize: 16,
     chipHeight: 30,
     chipLit: cssGradient(pal.secondaryButtonGradient),
     chipUnlit: cssColor(pal.primaryColor),
     chipText: white,
     chipLitText: black,
-    labelColor: cssColor(pal.textColor),
     promotionFirst: true,
     promotionPicker: { fill: cssColor(pal.primaryColor), height: 50, border: '1px solid transparent' },
     readOnly: { fill: white, border: faintBorder },

@@ -23,6 +23,8 @@ function look(pal: EditionTheme): HomeLook {
     },
     joinVip: { gradient: cssGradient(pal.buttonGradient), border: '2px solid orange' },
     vipGap: 1,
+    // The VIP card on the page's dark box, its paragraph in white.
+    vipCard: { fill: cssColor(pal.boxColor ?? pal.primaryColor), text: cssColor(pal.textColor) },
     partnersColor: cssColor(pal.textColor),
   };
 }

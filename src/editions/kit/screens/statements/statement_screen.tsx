@@ -12,6 +12,7 @@ import { DropdownSelected } from '@ui/dropdown_selected';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { usePalette } from '@ui/palette_context';
+import { PageTitle } from '@ui/page_heading';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { initialSpanText } from '@editions/kit/date_span';
 import { TitleBanner } from '@editions/kit/title_banner';
@@ -28,6 +29,8 @@ export interface StatementLook {
   title?: { fill?: string; text?: string };
   /** The SUBMIT button's fill, frame and label colour; the button gradient when unset. */
   submit?: ButtonLook;
+  /** The title as a bold line at the start, size 16, instead of the title banner. */
+  plainTitle?: boolean;
 }
 
 export function StatementScreen({ look = {} }: { look?: StatementLook }) {
@@ -59,7 +62,11 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
   return (
     <Box sx={{ color: 'common.white' }}>
       {buildProfile()}
-      <TitleBanner title={t('Statement Records')} fill={look.title?.fill} text={look.title?.text} />
+      {look.plainTitle ? (
+        <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1 }}>{t('Statement Records')}</PageTitle>
+      ) : (
+        <TitleBanner title={t('Statement Records')} fill={look.title?.fill} text={look.title?.text} />
+      )}
       <Box sx={{ px: 1 }}>
         <Box sx={{ height: 45 }}>
           <DropdownSelected
