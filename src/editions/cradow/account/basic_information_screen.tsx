@@ -9,7 +9,7 @@ export function CradowBasicInformationScreen() {
     <BasicInformationScreen
       titleFill={cssGradient(pal.buttonGradient)}
       titleText={cssColor(pal.buttonTextColor)}
-      buttonBorder={`1px solid ${cssColor(pal.borderColor)}`}
+      button={{ border: `1px solid ${cssColor(pal.borderColor)}` }}
     />
   );
 }

@@ -5,7 +5,7 @@ import { ChangePasswordScreen } from '@editions/kit/screens/account/change_passw
 const orange = '3px solid orange';
 
 export function FarnelBasicInformationScreen() {
-  return <BasicInformationScreen buttonBorder={orange} />;
+  return <BasicInformationScreen button={{ border: orange }} />;
 }
 
 export function FarnelChangePassword() {

@@ -14,7 +14,7 @@ export function NavrelBasicInformationScreen() {
   const pal = usePalette();
   return (
     <BasicInformationScreen
-      buttonBorder="3px solid orange"
+      button={{ border: '3px solid orange' }}
       titleFill={cssColor(pal.primaryColor)}
       titleText={cssColor(pal.buttonTextColor ?? pal.surfaceColor)}
     />

@@ -6,5 +6,5 @@ export function NerulChangePassword() {
 }
 
 export function NerulBasicInformationScreen() {
-  return <BasicInformationScreen buttonBorder="3px solid orange" />;
+  return <BasicInformationScreen button={{ border: '3px solid orange' }} />;
 }

@@ -8,5 +8,5 @@ export function SabloChangePassword() {
 }
 
 export function SabloBasicInformationScreen() {
-  return <BasicInformationScreen buttonText={cssColor(usePalette().buttonTextColor)} />;
+  return <BasicInformationScreen button={{ textColor: cssColor(usePalette().buttonTextColor) }} />;
 }

@@ -6,5 +6,5 @@ import { BasicInformationScreen } from '@editions/kit/screens/account/index';
 export { ChangePasswordScreen as SelvoChangePassword } from '@editions/kit/screens/account/index';
 
 export function SelvoBasicInformationScreen() {
-  return <BasicInformationScreen buttonFill={cssColor(usePalette().buttonFillColor)} />;
+  return <BasicInformationScreen button={{ color: cssColor(usePalette().buttonFillColor) }} />;
 }

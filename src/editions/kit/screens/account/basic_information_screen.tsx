@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssColor } from '@core/edition_theme';
 import { Encryption } from '@helpers/encryption';
 import { buildProfile } from '@ui/build_profile';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -16,6 +16,7 @@ import { TitleBanner } from '@editions/kit/title_banner';
 import { useRequest } from '@editions/kit/use_request';
 import { infoRows, type InfoRow } from './account_rules.ts';
 import { BasicInfoProviderKey } from '@providers/provider_keys';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
 
@@ -67,16 +68,12 @@ export interface BasicInformationScreenProps {
   copyText?: string;
   /** Empty bank rows show "------". */
   bankDashes?: boolean;
-  /** CSS border of the two buttons; none when unset. */
-  buttonBorder?: string;
-  /** A flat CSS fill of the two buttons instead of the button gradient. */
-  buttonFill?: string;
+  /** The two buttons' fill, frame and label colour; the button gradient when unset. */
+  button?: ButtonLook;
   /** The title tab's CSS background; the primary colour when unset. */
   titleFill?: string;
   /** The title's colour; the text colour when unset. */
   titleText?: string;
-  /** The two buttons' label colour; the button's own when unset. */
-  buttonText?: string;
   /** Where the second button leads; the referral page's "Referral Program" tab when unset. */
   bonusListRoute?: { name: string; arguments?: unknown };
   /** A CSS background under the page, and the colour of the rows' labels and values; none and white when unset. */
@@ -88,11 +85,9 @@ export function BasicInformationScreen({
   bonusListText = 'Apply For Bonus List',
   copyText: copyKey = 'Copy',
   bankDashes = true,
-  buttonBorder,
-  buttonFill,
+  button,
   titleFill,
   titleText,
-  buttonText,
   bonusListRoute = { name: '/referral', arguments: 0 },
   page,
   rowText,
@@ -125,17 +120,13 @@ export function BasicInformationScreen({
           <Box sx={{ px: 1 }}>
             <ElvButtom
               text={t('Referral List')}
-              {...(buttonFill !== undefined ? { color: buttonFill } : { gradient: cssGradient(pal.buttonGradient) })}
-              {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
-              {...(buttonText !== undefined ? { textColor: buttonText } : {})}
+              {...buttonLookProps(button, pal)}
               onPressed={() => navigator.push({ name: '/referral', arguments: 1 })}
             />
             <Box sx={{ height: 20 }} />
             <ElvButtom
               text={t(bonusListText)}
-              {...(buttonFill !== undefined ? { color: buttonFill } : { gradient: cssGradient(pal.buttonGradient) })}
-              {...(buttonBorder !== undefined ? { border: buttonBorder } : {})}
-              {...(buttonText !== undefined ? { textColor: buttonText } : {})}
+              {...buttonLookProps(button, pal)}
               onPressed={() => navigator.push(bonusListRoute)}
             />
           </Box>
