@@ -315,7 +315,7 @@ export function design(fullPath: string, w: number, h: number, o: DesignOptions 
   if (/wheel_spinner/.test(path)) return spinner(w, h, look);
   if (/num_bg\./.test(path)) return ball(w, h, look);
   if (/bank-card-\d/.test(path)) return bankCard(path, w, h);
-  if (/(backround|_bg|center|banner-center)\.|(^|\/)bg[-_][\w-]+\./.test(path)) return background(path, w, h, look);
+  if (/(backround|background|_bg|center|banner-center)\.|(^|\/)bg[-_][\w-]+\./.test(path)) return background(path, w, h, look);
   if (/avatar|avtar/.test(path)) return avatar(w, h, look);
   if (/\/unblocker\//.test(path)) return phoneStep(path, w, h, look);
   if (/\/logo[-/]/.test(path)) return logo(w, h, look);

@@ -255,7 +255,7 @@ describe('stand-in pictures', () => {
   });
 
   it('draws backgrounds without text', () => {
-    for (const p of standIns.filter((q) => /backround|_bg\.|bg_4d|bg_num_only|\/rewards\/bg-/.test(q)))
+    for (const p of standIns.filter((q) => /backround|background\.|_bg\.|bg_4d|bg_num_only|\/rewards\/bg-/.test(q)))
       expect(standIn(p).texts, p).toEqual([]);
   });
 

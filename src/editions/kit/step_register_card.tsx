@@ -53,6 +53,8 @@ export interface StepRegisterCardProps {
   page?: boolean;
   /** An outdated app shows the upgrade dialog and the step stays; the check's answer is not waited on when unset. */
   stopsOnOldVersion?: boolean;
+  /** Bank tiles to a row; 5 when unset. */
+  gridColumns?: number;
 }
 
 export function StepRegisterCard({
@@ -62,6 +64,7 @@ export function StepRegisterCard({
   bannerSteps = [0, 1],
   page,
   stopsOnOldVersion = false,
+  gridColumns = 5,
 }: StepRegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -174,7 +177,7 @@ export function StepRegisterCard({
           </>
         )}
         {step === 2 && (
-          <Box role="list" aria-label={t('Bank')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: '10px' }}>
+          <Box role="list" aria-label={t('Bank')} sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, 1fr)`, gap: '10px' }}>
             {banks.map((b, i) => (
               <ButtonBase
                 key={i}

@@ -11,6 +11,8 @@ export function GaldoRegisterScreen({ loadBanks }: { loadBanks?: BankLoader }) {
         <Box sx={{ p: '10px' }}>
           <StepRegisterCard
             page
+            stopsOnOldVersion
+            gridColumns={4}
             openLogin={() => NavigationProvider.of().navigatePage('/login')}
             {...(loadBanks ? { loadBanks } : {})}
           />

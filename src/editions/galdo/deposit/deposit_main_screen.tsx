@@ -1,5 +1,5 @@
 /** Galdo's deposit page: the online fixed Thai form and the history. */
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
 import { FixedThaiDepositForm } from '@editions/kit/forms/fixed_thai_deposit_form';
@@ -26,7 +26,6 @@ export function GaldoDepositMainScreen() {
             chipLit: cssGradient(pal.buttonGradient),
             chipUnlit: cssGradient(pal.secondaryButtonGradient),
             chipText: white,
-            labelColor: cssColor(pal.textColor),
           }}
         />
       ),

@@ -14,6 +14,7 @@ const areaVariant: GameAreaVariant = { hotGroup: false, maintenanceTitle: 'Under
 function look(pal: EditionTheme): HomeLook {
   return {
     sizedBanner: true,
+    bannerRatio: 2.5,
     buttons: {
       fills: [cssGradient(pal.buttonGradient), cssGradient(pal.secondaryButtonGradient)],
       text: cssColor(pal.textColor),

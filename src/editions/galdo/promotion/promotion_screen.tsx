@@ -15,7 +15,7 @@ export function GaldoPromotionScreen() {
     },
     tileHeight: 170,
     siteDomain: siteDomainName,
-    tabFills: { lit: cssGradient(pal.buttonGradient), idle: '#3a2a12' },
+    tabFills: { lit: cssColor(pal.highlightColor ?? pal.primaryColor), idle: '#3a2a12' },
     headingColor: cssColor(pal.titleColor),
     boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
     termsButton: cssGradient(pal.buttonGradient),

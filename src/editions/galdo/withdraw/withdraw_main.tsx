@@ -17,6 +17,9 @@ const formLook: SingleWithdrawLook = {
   bankCardBorder: '1px solid #ffcc80',
   fill: 'rgba(31,22,8,0.92)',
   textColor: white,
+  centredCardTitle: true,
+  noticeBetweenBanners: true,
+  submit: { border: '3px solid orange' },
 };
 
 export const galdoWithdrawTabs: readonly WithdrawTab[] = [
