@@ -165,6 +165,11 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
   },
+  async gimbrel(page) {
+    await endDrawer(page, 'Rewards');
+    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+  },
   async pimra(page) {
     await endDrawer(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();

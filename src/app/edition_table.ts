@@ -29,6 +29,7 @@ export const editionTable: EditionTable = {
   cradow: () => import('@editions/cradow/index'),
   sablo: () => import('@editions/sablo/index'),
   farnel: () => import('@editions/farnel/index'),
+  gimbrel: () => import('@editions/gimbrel/index'),
   tenrak: () => import('@editions/tenrak/index'),
   selvo: () => import('@editions/selvo/index'),
   pimra: () => import('@editions/pimra/index'),

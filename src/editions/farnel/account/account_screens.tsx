@@ -1,13 +1,12 @@
 /** Farnel's basic information and password pages: the kit's, their buttons edged in orange. */
 import { BasicInformationScreen } from '@editions/kit/screens/account/basic_information_screen';
 import { ChangePasswordScreen } from '@editions/kit/screens/account/change_password_screen';
-
-const orange = '3px solid orange';
+import { orangeEdge } from '@editions/kit/amber_site_looks';
 
 export function FarnelBasicInformationScreen() {
-  return <BasicInformationScreen button={{ border: orange }} />;
+  return <BasicInformationScreen button={{ border: orangeEdge }} />;
 }
 
 export function FarnelChangePassword() {
-  return <ChangePasswordScreen submitLook={{ border: orange }} />;
+  return <ChangePasswordScreen submitLook={{ border: orangeEdge }} />;
 }

@@ -1,0 +1,48 @@
+/** Gimbrel opens in Vietnamese, the language of its market, where its twin edition of the site opens in Khmer. */
+import { afterEach, describe, expect, it } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs } from '../scripts/chromium.ts';
+import { phone } from './browser.ts';
+import { environmentOf } from './editions.ts';
+import { stack } from './stack.ts';
+
+/** Closes the start-up posters, whose close buttons read "Đóng"; they hide the page from the accessibility tree. */
+async function closePosters(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const close = page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).first();
+  for (let i = 0; i < 6; i++) {
+    try {
+      await close.waitFor({ timeout: 2000 });
+    } catch {
+      return;
+    }
+    await close.click();
+  }
+}
+
+describe('Gimbrel', () => {
+  let browser: Browser | undefined;
+  afterEach(async () => browser?.close());
+
+  it('starts in Vietnamese: the bar, the home buttons and the sign-up card', async () => {
+    browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+    const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
+    // The edition only: no test language, so the edition's own first language holds.
+    await context.addInitScript((environment) => localStorage.setItem('testEdition', environment), environmentOf('gimbrel'));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto((await stack()).appUrl);
+    await page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached', timeout: 30_000 });
+    await closePosters(page);
+    const bar = page.getByRole('navigation', { name: 'Menu' });
+    await bar.getByRole('button', { name: 'Trang chủ' }).waitFor();
+    expect(await bar.getByRole('button').allTextContents()).toEqual(['Trang chủ', 'Liên Hệ', 'Khuyến mãi', 'Tài khoản', 'Nạp Tiền']);
+    await page.getByRole('main').first().getByRole('button', { name: 'Đăng Ký', exact: true }).click();
+    // Not "SIGN UP", which shows only in English.
+    await page.getByRole('form', { name: 'Đăng Ký' }).waitFor();
+    expect(await page.getByRole('form', { name: 'SIGN UP' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+/** Gimbrel's account pages. */
+export { GimbrelBasicInformationScreen, GimbrelChangePassword } from './account_screens.tsx';

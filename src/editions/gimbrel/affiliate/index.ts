@@ -1,0 +1,2 @@
+/** Gimbrel's affiliate page: the kit's. */
+export { AffiliateScreen as GimbrelAffiliateScreen } from '@editions/kit/screens/affiliate/index';

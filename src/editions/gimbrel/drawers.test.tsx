@@ -1,0 +1,50 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { DrawerLeft } from '@api/logic/drawer_left';
+import { LoginProvider } from '@providers/login_provider';
+import { overlay } from '@ui/overlay';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { GimbrelDrawerScreen } from './drawers.tsx';
+import { gimbrelTheme } from './theme.ts';
+
+beforeEach(() => {
+  applyEditionTheme(gimbrelTheme);
+  GameStatusVariable.gridDrawerLeftDisplay = new DrawerLeft().call();
+});
+afterEach(() => {
+  GameStatusVariable.gridDrawerLeftDisplay = [];
+  GlobalVariable.isLogin = false;
+  overlay.clear();
+});
+
+const showDrawer = () => showPage(<GimbrelDrawerScreen />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+
+describe('Gimbrel side drawer', () => {
+  it('closes behind one flat light peach', async () => {
+    await showDrawer();
+    const fill = getComputedStyle(screen.getByRole('button', { name: 'Close' })).background;
+    expect(fill.match(/254, 227, 193/g)).toHaveLength(2);
+  });
+
+  it.each([
+    ['Deposit', true],
+    ['Withdraw', true],
+    ['Rewards', true],
+    ['Affiliate', false],
+    ['Contact Us', false],
+  ])('a visitor tapping "%s" gets the log-in card: %s', async (label, toLogin) => {
+    const { pushed } = await showDrawer();
+    await userEvent.setup().click(screen.getByRole('button', { name: label }));
+    if (toLogin) {
+      expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+      expect(pushed).toEqual([]);
+    } else {
+      await waitFor(() => expect(pushed.map((s) => s.name)).toHaveLength(1));
+      expect(screen.queryByRole('form', { name: 'Login' })).toBeNull();
+    }
+  });
+});

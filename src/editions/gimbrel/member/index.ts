@@ -1,0 +1,2 @@
+/** Gimbrel's member center. */
+export { GimbrelCenterScreen } from './center_screen.tsx';

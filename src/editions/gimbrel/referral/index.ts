@@ -1,0 +1,2 @@
+/** Gimbrel's referral page. */
+export { GimbrelReferralMainScreen } from './referral_main_screen.tsx';
