@@ -6,7 +6,7 @@
  */
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { apiBase, setting } from '@platform/settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
 import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
@@ -114,7 +114,9 @@ export async function main(root: HTMLElement): Promise<void> {
       </ProviderTree>
     </I18nextProvider>
   );
-  createRoot(root).render(tree);
+  const reactRoot = createRoot(root);
+  // built in slices between frames rather than in one long task; the launch screen stays until it is in
+  startTransition(() => reactRoot.render(tree));
   // from here the home screen loads its own banners
   stopBannerPreload();
   prefetchOnFirstInput(() => {

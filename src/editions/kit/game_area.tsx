@@ -9,6 +9,7 @@ import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import { Deferred } from '@ui/deferred';
 import { liveGameAddress } from '@shell/game_launcher';
 import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
 import { walletDialogs } from './wallet_dialogs.ts';
@@ -151,6 +152,8 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
 
   return (
     <Box sx={{ px: 1 }}>
+      {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
+      <Deferred>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px', my: 1 }}>
         {categories.map((c) => (
           <ButtonBase
@@ -165,6 +168,8 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           </ButtonBase>
         ))}
       </Box>
+      </Deferred>
+      <Deferred>
       {hotGroup && (
         <>
           <GroupHeader
@@ -193,8 +198,10 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           </Box>
         </>
       )}
+      </Deferred>
       {groups.map(([title, gif, key, list, onAll]) => (
-        <Box key={key}>
+        <Deferred key={key}>
+        <Box>
           {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || home.sportsModel.length > 0) && (
             <GroupHeader
               title={t(title)}
@@ -230,6 +237,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             ))}
           </Box>
         </Box>
+        </Deferred>
       ))}
     </Box>
   );
