@@ -122,7 +122,7 @@ export async function longTasks(): Promise<void> {
     await home();
     show(
       'open withdraw',
-      await measure(page, () => page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click()),
+      await measure(page, () => page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click(), 3000, 'withdraw'),
     );
     await home();
     show(
@@ -134,7 +134,10 @@ export async function longTasks(): Promise<void> {
         'number',
       ),
     );
-    show('open the keno lobby', await measure(page, () => page.getByRole('button', { name: /keno/i }).first().click()));
+    show(
+      'open the keno lobby',
+      await measure(page, () => page.getByRole('button', { name: /keno/i }).first().click(), 3000, 'keno'),
+    );
     show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
   } finally {
     await browser.close();
