@@ -5,8 +5,8 @@ import { DomainVariable } from '@core/domain_variable';
 import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { useListen } from '@core/change_notifier';
-import { useProvider } from '@core/provider_registry';
+import { useSelect } from '@core/change_notifier';
+import { useProviderTree } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { Deferred } from '@ui/deferred';
@@ -74,8 +74,18 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     categoryRatio = 150,
   } = variant;
   const { t } = useTranslation();
-  const home = useListen(useProvider(HomeProviderKey));
-  const nav = useProvider(NavigationProviderKey);
+  // looked up without listening: the area draws again when a list it shows changes, not on every
+  // notification (a drag of the wheel button, a category filter, a page opened on the stack)
+  const tree = useProviderTree();
+  const home = tree.get(HomeProviderKey);
+  const nav = tree.get(NavigationProviderKey);
+  const hotGames = useSelect(home, (h) => h.hotGames);
+  const casinoModel = useSelect(home, (h) => h.casinoModel);
+  const slotsModel = useSelect(home, (h) => h.slotsModel);
+  const sportsModel = useSelect(home, (h) => h.sportsModel);
+  const fishingModel = useSelect(home, (h) => h.fishingModel);
+  const lotteryModel = useSelect(home, (h) => h.lotteryModel);
+  const numberModel = useSelect(home, (h) => h.numberModel);
 
   const openAddress = (template: string, colour: number) =>
     underLayer(async () => {
@@ -138,15 +148,15 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   };
 
   const groups: [string, string, string, ListGameInfo[], () => void][] = [
-    ['Casino', 'casino.gif', 'CASINO', home.casinoModel, allGames('CASINO', false)],
-    ['Slots', 'slots.gif', 'SLOTS', home.slotsModel, allGames('SLOTS', false)],
-    ['Sports', 'sports.gif', 'SPORTS', home.sportsModel, allGames('SPORTS', false)],
-    ['Fishing', 'fishing.gif', 'FISHING', home.fishingModel, allGames(undefined, false)],
+    ['Casino', 'casino.gif', 'CASINO', casinoModel, allGames('CASINO', false)],
+    ['Slots', 'slots.gif', 'SLOTS', slotsModel, allGames('SLOTS', false)],
+    ['Sports', 'sports.gif', 'SPORTS', sportsModel, allGames('SPORTS', false)],
+    ['Fishing', 'fishing.gif', 'FISHING', fishingModel, allGames(undefined, false)],
   ];
   if (variant.lotteryAndNumberRows) {
     groups.push(
-      ['Lottery', 'lottery.webp', 'LOTTERY', home.lotteryModel, allGames('LOTTERY', false)],
-      ['Number', 'number.webp', 'NUMBER', home.numberModel, allGames('NUMBER', false)],
+      ['Lottery', 'lottery.webp', 'LOTTERY', lotteryModel, allGames('LOTTERY', false)],
+      ['Number', 'number.webp', 'NUMBER', numberModel, allGames('NUMBER', false)],
     );
   }
 
@@ -180,7 +190,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             pillColor={variant.allGamesColor}
           />
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
-            {home.hotGames.map((g, i) => (
+            {hotGames.map((g, i) => (
               <ButtonBase
                 key={`${g.name}-${i}`}
                 aria-label={g.name}
@@ -202,7 +212,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       {groups.map(([title, gif, key, list, onAll]) => (
         <Deferred key={key}>
         <Box>
-          {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || home.sportsModel.length > 0) && (
+          {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || sportsModel.length > 0) && (
             <GroupHeader
               title={t(title)}
               icon={gifs + gif}
