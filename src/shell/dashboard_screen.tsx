@@ -89,8 +89,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
             </Box>
           )}
         </Box>
-        {/* the posters open over a home that is already drawn */}
-        <Deferred>
+        {/* the posters open just after the home's first frame, ahead of the parts they cover */}
+        <Deferred soon>
           <PopUpPoster controller={nav.popUp} />
         </Deferred>
         <ExitDialog open={nav.exitAsked} onAnswer={(leave) => nav.answerExit(leave, back)} />

@@ -36,6 +36,27 @@ describe('Deferred', () => {
     expect(screen.queryByText('standing')).toBeNull();
   });
 
+  it('draws a part marked soon ahead of those already waiting', async () => {
+    const seen: string[][] = [];
+    await act(async () => {
+      render(
+        <>
+          <Deferred>
+            <Part name="a" seen={seen} />
+          </Deferred>
+          <Deferred>
+            <Part name="b" seen={seen} />
+          </Deferred>
+          <Deferred soon>
+            <Part name="poster" seen={seen} />
+          </Deferred>
+        </>,
+      );
+    });
+    // "a" had its turn already when the others came in; the poster goes before "b"
+    expect(seen.map(([name]) => name)).toEqual(['a', 'poster', 'b']);
+  });
+
   it('goes on with the next part when the one whose turn it is leaves the page before it comes', async () => {
     // its code never comes, so its commit never happens
     const never = new Promise<never>(() => {});

@@ -17,8 +17,9 @@ function next(): void {
   if (reveal) startTransition(reveal);
 }
 
-function enqueue(reveal: Reveal): void {
-  waiting.push(reveal);
+function enqueue(reveal: Reveal, soon: boolean): void {
+  if (soon) waiting.unshift(reveal);
+  else waiting.push(reveal);
   if (!current) next();
 }
 
@@ -29,13 +30,21 @@ function done(reveal: Reveal): void {
   if (current === reveal) next();
 }
 
-export function Deferred({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
+export interface DeferredProps {
+  children: ReactNode;
+  fallback?: ReactNode;
+  /** Ahead of the parts already waiting: for what covers them (a poster over the page). */
+  soon?: boolean;
+}
+
+export function Deferred({ children, fallback = null, soon = false }: DeferredProps) {
   const [shown, setShown] = useState(false);
+  const [first] = useState(soon);
   useEffect(() => {
     const reveal = () => setShown(true);
-    enqueue(reveal);
+    enqueue(reveal, first);
     return () => done(reveal);
-  }, []);
+  }, [first]);
   // the next one starts once this one's commit is in
   useEffect(() => {
     if (shown) next();
