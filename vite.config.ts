@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { compressionPlugin } from './scripts/compression.ts';
 import { launchScreenPlugin } from './scripts/launch_screen.ts';
 import { editionPreloadPlugin } from './scripts/edition_preload.ts';
+import { editionGroup } from './scripts/edition_group.ts';
 
 // A test build (VITE_TEST_BUILD set) also holds the test stacks' entry pages, and its app
 // starts whichever edition a journey asks for; the shipped build has neither.
@@ -53,6 +54,8 @@ function journeyPages(dir = 'src'): string[] {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const startedGroup = editionGroup(env.VITE_ENVIRONMENT, testBuild);
+  const groups = [...vendorGroups, ...(startedGroup.group ? [startedGroup.group] : [])];
   return {
     plugins: [
       react(),
@@ -60,6 +63,7 @@ export default defineConfig(({ mode }) => {
       launchScreenPlugin(env.VITE_ENVIRONMENT),
       editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild),
       compressionPlugin(),
+      startedGroup.plugin,
     ],
     resolve: { alias: aliases },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
@@ -71,7 +75,7 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
         ...(testBuild ? { input: ['index.html', ...journeyPages()] } : {}),
-        output: { codeSplitting: { groups: vendorGroups } },
+        output: { codeSplitting: { groups } },
       },
     },
   };

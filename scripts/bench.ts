@@ -86,8 +86,13 @@ function sizes(manifest: Manifest, html: string): void {
   const entries = Object.keys(manifest).filter((k) => manifest[k]!.isEntry);
   staticClosure(manifest, entries, first);
   // At start the app fetches the edition table and the edition's own chunk; its feature screens come on first use.
+  // (the edition module may sit in one chunk with the rest of its first screen, keyed by that chunk's file)
+  const editionIndex = new RegExp(String.raw`[\\/]src[\\/]editions[\\/]${edition}[\\/]index\.ts$`);
   const editionKeys = Object.keys(manifest).filter(
-    (k) => k === 'src/app/edition_table.ts' || k === `src/editions/${edition}/index.ts`,
+    (k) =>
+      k === 'src/app/edition_table.ts' ||
+      k === `src/editions/${edition}/index.ts` ||
+      (modulesOf.get(manifest[k]!.file) ?? []).some((id) => editionIndex.test(id)),
   );
   staticClosure(manifest, editionKeys, first);
   const files = [...first].filter((f) => existsSync(join(outDir, f)));

@@ -21,6 +21,8 @@ export function staticFiles(bundle: OutputBundle, start: OutputChunk): string[] 
   return out;
 }
 
+const editionIndexOf = (id: string) => /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]index\.ts$/.exec(id)?.[1];
+
 export function editionPreloadPlugin(environment: string | undefined, testBuild: boolean): Plugin {
   const key = (environment ?? 'brimtal').trim();
   const edition = Object.hasOwn(editionOfEnvironment, key) ? editionOfEnvironment[key as EnvironmentName] : 'brimtal';
@@ -33,10 +35,9 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
         // a test build picks its edition at run time
         if (testBuild || ctx.path !== '/index.html' || !ctx.bundle) return html;
         const bundle = ctx.bundle;
+        // the edition's own chunk, or the one chunk of its first screen that holds it
         const entry = Object.values(bundle).find(
-          (c): c is OutputChunk =>
-            c.type === 'chunk' &&
-            /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]index\.ts$/.exec(c.facadeModuleId ?? '')?.[1] === edition,
+          (c): c is OutputChunk => c.type === 'chunk' && c.moduleIds.some((id) => editionIndexOf(id) === edition),
         );
         if (!entry) return html;
         const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));

@@ -61,7 +61,9 @@ async function main(): Promise<void> {
         });
   const roots = [...chunks].filter(
     ([, c]) =>
-      c.entry || /src\/app\/edition_table\.ts$/.test(c.facade ?? '') || c.facade?.endsWith(`src/editions/${edition}/index.ts`),
+      c.entry ||
+      /src\/app\/edition_table\.ts$/.test(c.facade ?? '') ||
+      c.modules.some(([id]) => id.endsWith(`src/editions/${edition}/index.ts`)),
   );
   const first = new Set<string>();
   const walk = (f: string) => {

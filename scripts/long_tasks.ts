@@ -10,6 +10,7 @@ import { createServer } from '../backend/server.ts';
 import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { freePort } from './free_port.ts';
+import { summarizeTasks, type TraceEvent } from './task_trace.ts';
 
 const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
 
@@ -45,13 +46,23 @@ async function printProfile(): Promise<void> {
       seen.add(key);
     }
   });
-  for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 40))
+  for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 40)))
     console.log(String(Math.round(v / 1000)).padStart(6), k);
 }
 
 /** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */
 async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, name = ''): Promise<Task[] | string> {
   const profiled = cdp && process.env.PROFILE && name.includes(process.env.PROFILE);
+  // with TRACE set to a step's name: that step's long tasks, split into script, style, layout and paint
+  const traced = cdp && process.env.TRACE && name.includes(process.env.TRACE);
+  const events: TraceEvent[] = [];
+  if (traced) {
+    cdp!.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+    await cdp!.send('Tracing.start', {
+      categories: 'devtools.timeline,blink.user_timing,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+  }
   if (profiled) {
     await cdp!.send('Profiler.enable');
     await cdp!.send('Profiler.start');
@@ -64,6 +75,12 @@ async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, n
   }
   await page.waitForTimeout(settleMs);
   if (profiled) await printProfile();
+  if (traced) {
+    const done = new Promise<void>((r) => cdp!.once('Tracing.tracingComplete', () => r()));
+    await cdp!.send('Tracing.end');
+    await done;
+    summarizeTasks(events);
+  }
   return tasksSince(page, t0);
 }
 
@@ -122,7 +139,7 @@ export async function longTasks(): Promise<void> {
     await home();
     show(
       'open withdraw',
-      await measure(page, () => page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click()),
+      await measure(page, () => page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click(), 3000, 'withdraw'),
     );
     await home();
     show(
@@ -134,7 +151,10 @@ export async function longTasks(): Promise<void> {
         'number',
       ),
     );
-    show('open the keno lobby', await measure(page, () => page.getByRole('button', { name: /keno/i }).first().click()));
+    show(
+      'open the keno lobby',
+      await measure(page, () => page.getByRole('button', { name: /keno/i }).first().click(), 3000, 'keno'),
+    );
     show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
   } finally {
     await browser.close();

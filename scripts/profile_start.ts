@@ -117,6 +117,69 @@ async function main(): Promise<void> {
       total.set(key, (total.get(key) ?? 0) + us);
     }
   });
+  // each busy stretch over 50 ms: its time by the nearest frame of the app's own code (or of a
+  // library other than React and MUI), which names the component or effect that did the work
+  if (process.env.STRETCHES === '1') {
+    const ownFrame = (id: number) => {
+      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+        const f = byId.get(n)!.callFrame;
+        if (f.url && !/\/(react|mui|rolldown-runtime)-[\w-]+\.js$/.test(f.url))
+          return `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}`;
+      }
+      const f = byId.get(id)!.callFrame;
+      return `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}`;
+    };
+    let at = 0;
+    let start = 0;
+    let busy = 0;
+    let ids: [number, number][] = [];
+    const flush = () => {
+      if (busy > 50_000) {
+        const by = new Map<string, number>();
+        for (const [id, us] of ids) by.set(ownFrame(id), (by.get(ownFrame(id)) ?? 0) + us);
+        console.log(`\nstretch at ${Math.round(start / 1000)} ms of the profile, ${Math.round(busy / 1000)} ms busy:`);
+        for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 12))
+          console.log(String(Math.round(v / 1000)).padStart(6), k);
+      }
+      busy = 0;
+      ids = [];
+    };
+    profile.samples.forEach((id, i) => {
+      const d = profile.timeDeltas[i] ?? 0;
+      at += d;
+      if (byId.get(id)!.callFrame.functionName === '(idle)') {
+        if (busy) flush();
+        start = at;
+      } else {
+        busy += d;
+        ids.push([id, d]);
+      }
+    });
+    flush();
+  }
+  // with COMPONENTS=1: the time of the whole run inside each component React called, by component
+  if (process.env.COMPONENTS === '1') {
+    const byComponent = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      let callee: Node | undefined;
+      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+        const node = byId.get(n)!;
+        const p = parent.get(n);
+        const name = p === undefined ? '' : byId.get(p)!.callFrame.functionName;
+        if (name === 'renderWithHooks' || name === 'renderWithHooksAgain') {
+          callee = node;
+          break;
+        }
+      }
+      if (!callee) return;
+      const f = callee.callFrame;
+      const key = `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}`;
+      byComponent.set(key, (byComponent.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
+    });
+    console.log('\nrender time by component (ms):');
+    for (const [k, v] of [...byComponent].sort((a, b) => b[1] - a[1]).slice(0, 40))
+      console.log(String(Math.round(v / 1000)).padStart(6), k);
+  }
   console.log('\nbiggest busy stretch, total time by function (ms):');
   for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP_TOTAL ?? 45)))
     console.log(String(Math.round(v / 1000)).padStart(6), k);

@@ -1,8 +1,18 @@
 /**
- * Starts fetching the home screen's first banner as soon as start-up learns
- * its address, instead of when the home screen draws it.
+ * Starts fetching the pictures of the first frames as soon as start-up learns
+ * their addresses, instead of when a screen draws them: the home screen's first
+ * banner and the first pop-up poster.
  */
 import type { ValueNotifier } from '@core/change_notifier';
+
+function preloadPicture(href: string, doc: Document): void {
+  const link = doc.createElement('link');
+  link.setAttribute('rel', 'preload');
+  link.setAttribute('as', 'image');
+  link.setAttribute('href', href);
+  link.setAttribute('fetchpriority', 'high');
+  doc.head.appendChild(link);
+}
 
 /** Adds a picture preload to the page for the first address the notifier gets; stops listening after it. */
 export function preloadFirstBanner(banners: ValueNotifier<string[]>, doc: Document = document): () => void {
@@ -10,12 +20,38 @@ export function preloadFirstBanner(banners: ValueNotifier<string[]>, doc: Docume
     const first = banners.value[0];
     if (!first) return;
     stop();
-    const link = doc.createElement('link');
-    link.setAttribute('rel', 'preload');
-    link.setAttribute('as', 'image');
-    link.setAttribute('href', first);
-    link.setAttribute('fetchpriority', 'high');
-    doc.head.appendChild(link);
+    preloadPicture(first, doc);
   });
+  return stop;
+}
+
+export interface PosterSources {
+  popUp: ValueNotifier<string>;
+  announcement: ValueNotifier<string>;
+  /** Whether the announcement is shown at all (the member may have turned it off). */
+  showAnnouncement: () => boolean;
+}
+
+/**
+ * Preloads the poster that opens first over the home: the pop-up poster, or the
+ * announcement while there is none. One picture at most; stops listening after it.
+ */
+export function preloadFirstPoster(p: PosterSources, doc: Document = document): () => void {
+  const stops: (() => void)[] = [];
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    stops.forEach((s) => s());
+  };
+  const check = () => {
+    if (stopped) return;
+    const first = p.popUp.value || (p.showAnnouncement() ? p.announcement.value : '');
+    if (!first) return;
+    stop();
+    preloadPicture(first, doc);
+  };
+  // the start-up step sets both, the announcement first: decide once it is through
+  const soon = () => queueMicrotask(check);
+  stops.push(p.popUp.addListener(soon), p.announcement.addListener(soon));
   return stop;
 }

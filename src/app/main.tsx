@@ -6,7 +6,7 @@
  */
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { apiBase, setting } from '@platform/settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
 import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
@@ -40,7 +40,7 @@ import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
 import { testEditionSetting, testLanguageSetting } from './test_edition.ts';
 import { LaunchScreenDone } from './launch_screen_done.tsx';
-import { preloadFirstBanner } from './first_banner.ts';
+import { preloadFirstBanner, preloadFirstPoster } from './first_banner.ts';
 
 /** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
 export function environmentFromSetting(name: string): Environment {
@@ -84,6 +84,11 @@ export async function main(root: HTMLElement): Promise<void> {
   void orientation().lockPortrait();
   const docs = documentsFolder();
   const stopBannerPreload = preloadFirstBanner(GlobalVariable.bannerNotifier);
+  const stopPosterPreload = preloadFirstPoster({
+    popUp: GlobalVariable.popUpPoster,
+    announcement: GlobalVariable.announcementPoster,
+    showAnnouncement: () => GlobalVariable.showAnnouncement,
+  });
   await new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
   const started = await edition;
   applyEditionTheme(started.theme);
@@ -114,9 +119,12 @@ export async function main(root: HTMLElement): Promise<void> {
       </ProviderTree>
     </I18nextProvider>
   );
-  createRoot(root).render(tree);
+  const reactRoot = createRoot(root);
+  // built in slices between frames rather than in one long task; the launch screen stays until it is in
+  startTransition(() => reactRoot.render(tree));
   // from here the home screen loads its own banners
   stopBannerPreload();
+  stopPosterPreload();
   prefetchOnFirstInput(() => {
     void appProviders.loadAll().catch(() => undefined);
     void preloadOverlays().catch(() => undefined);

@@ -60,6 +60,8 @@ export const fetchAsset: AssetReader = async (path) => {
   return res.text();
 };
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export const translationFolder = (docs: DocumentsFolder): string => `${docs.path}/translations`;
 
 export class ModifyAssetsfile {
@@ -94,6 +96,8 @@ export class ModifyAssetsfile {
     const locale = Object.hasOwn(this.codeToLocale, code) ? this.codeToLocale[code] : undefined;
     if (!locale) return;
     try {
+      // one language a task: the 17 of a reply together would hold the page up at start
+      await nextTask();
       const path = `${translationFolder(docs)}/${locale}.json`;
       const text = JSON.stringify(value);
       const existed = await docs.exists(path);

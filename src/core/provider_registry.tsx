@@ -202,7 +202,7 @@ export class ProviderRegistry {
  * lookup of a provider already here never suspends, and a lookup that did
  * suspend finds the same answer when it is tried again.
  */
-function tracked<T>(p: Promise<T>): Promise<T> {
+export function tracked<T>(p: Promise<T>): Promise<T> {
   const t = p as Promise<T> & { status?: string; value?: T; reason?: unknown };
   t.status = 'pending';
   // The handlers return nothing: returning the promise itself would make this branch follow it and reject unhandled.

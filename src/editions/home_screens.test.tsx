@@ -74,6 +74,24 @@ describe('edition home pages', () => {
     expect(h.pushed.map((s) => s.name)).toContain('/depsposit');
   });
 
+  it("shows the games of the page's own game-status reload once it is in", async () => {
+    GameStatusVariable.gameList = [game('AFB Casino', 'CASINO')];
+    let reloaded: () => void = () => undefined;
+    const reload = new Promise<void>((resolve) => (reloaded = resolve));
+    const home = new HomeProvider({
+      reloadGameStatus: async () => {
+        await reload;
+        GameStatusVariable.gameList = [game('AFB Casino', 'CASINO'), game('PP Casino', 'CASINO')];
+      },
+      rebuildHotGames: async () => {},
+    });
+    await showPage(<BrimtalHomeScreen />, { HomeProvider: () => home }, { name: '/home' });
+    expect(screen.getByRole('button', { name: 'AFB Casino' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'PP Casino' })).toBeNull();
+    await act(async () => reloaded());
+    expect(await screen.findByRole('button', { name: 'PP Casino' })).toBeInTheDocument();
+  });
+
   it('opens the gift center from the wheel, but not once the page has left', async () => {
     let arrive: (prizes: unknown[]) => void = () => undefined;
     setWheelPrizeLoader(() => new Promise((resolve) => (arrive = resolve)));

@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import userEvent from '@testing-library/user-event';
 import { GlobalVariable } from '@core/global_variable';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { MemoryKeyboard, setKeyboard } from '@platform/keyboard';
-import { registerEditionTable } from './edition_switch.ts';
+import { registerEditionTable, startEdition } from './edition_switch.ts';
+import { DashboardScreen } from './dashboard_screen.tsx';
+import { registerShellProviders } from './index.ts';
+import { TestBackButton } from './back_button.ts';
+import { testEdition } from './testing/test_edition.tsx';
 import { mountDashboard } from './testing/dashboard_harness.tsx';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
 
@@ -27,6 +32,21 @@ beforeEach(() => {
 afterEach(() => registerEditionTable({}));
 
 describe('dashboard', () => {
+  it('draws the home in its first frame once start-up has loaded the edition, not a spinner first', async () => {
+    const registry = new ProviderRegistry();
+    registerShellProviders(registry);
+    registerEditionTable({ vantor: async () => testEdition });
+    await startEdition(0);
+    // one synchronous render: nothing may wait for a later turn
+    render(
+      <ProviderTree registry={registry}>
+        <DashboardScreen backButton={new TestBackButton()} />
+      </ProviderTree>,
+    );
+    expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('hides the bottom bar while the keyboard is up, a picker hides it or a game is open', async () => {
     const { nav, web } = await mount();
     expect(bar()).toBeInTheDocument();

@@ -5,6 +5,7 @@
 import { Component, Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, DialogActions, DialogTitle, Typography } from '@mui/material';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
+import { Deferred } from '@ui/deferred';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
@@ -88,7 +89,10 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
             </Box>
           )}
         </Box>
-        <PopUpPoster controller={nav.popUp} />
+        {/* the posters open just after the home's first frame, ahead of the parts they cover */}
+        <Deferred soon>
+          <PopUpPoster controller={nav.popUp} />
+        </Deferred>
         <ExitDialog open={nav.exitAsked} onAnswer={(leave) => nav.answerExit(leave, back)} />
       </NavigatorContext.Provider>
     </EditionContext.Provider>

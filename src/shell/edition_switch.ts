@@ -7,6 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { editionForEnvironment, type EditionName } from '@core/edition_profiles';
 import type { EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
+import { tracked } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { GridCategoryModel } from '@api/objects/grid_category_model';
@@ -81,7 +82,8 @@ export function loadEdition(index: number): Promise<StartableEdition> {
 
 /** Starts the edition of an index; later calls with the same index share one load. */
 export function startEdition(index: number): Promise<StartableEdition> {
-  if (!started || started.index !== index) started = { index, module: loadEdition(index) };
+  // tracked, so that the dashboard's first render reads a loaded edition at once instead of suspending for a turn
+  if (!started || started.index !== index) started = { index, module: tracked(loadEdition(index)) };
   return started.module;
 }
 

@@ -9,6 +9,10 @@ import { GameTile, gridSx } from './game_tile.tsx';
 import { useGameLauncher } from './use_game_launcher.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 import { PageTitle } from '@ui/page_heading';
+import { Deferred } from '@ui/deferred';
+
+/** Tiles in the page's first frame: the rows a phone shows without scrolling. */
+const firstTiles = 9;
 
 export interface ViewGameScreenProps {
   readonly games: readonly ListGameInfo[];
@@ -26,6 +30,18 @@ export function ViewGameScreen({ games, hotGames, isHot }: ViewGameScreenProps) 
   const launcher = useGameLauncher();
   // An empty category has no first game to name it.
   const title = isHot ? t('Hot Games') : t(games[0]?.type ?? '');
+  const tiles = isHot
+    ? hotGames.map((g) => (
+        <GameTile key={`${g.id}-${g.name}`} name={g.name} image={g.imgUrl} onOpen={() => launcher.launchAddress(g.url)} />
+      ))
+    : games.map((g) => (
+        <GameTile
+          key={`${g.providerId}-${g.gameId}-${g.name}`}
+          name={t(g.name)}
+          image={gameImage(g)}
+          onOpen={() => launcher.launchGame(g)}
+        />
+      ));
   return (
     <VantorScaffold
       body={
@@ -34,25 +50,13 @@ export function ViewGameScreen({ games, hotGames, isHot }: ViewGameScreenProps) 
             {title}
           </PageTitle>
           <Box sx={gridSx}>
-            {isHot
-              ? hotGames.map((g) => (
-                  <GameTile
-                    key={`${g.id}-${g.name}`}
-                    name={g.name}
-                    image={g.imgUrl}
-                    onOpen={() => launcher.launchAddress(g.url)}
-                  />
-                ))
-              : games.map((g) => (
-                  <GameTile
-                    key={`${g.providerId}-${g.gameId}-${g.name}`}
-                    name={t(g.name)}
-                    image={gameImage(g)}
-                    onOpen={() => launcher.launchGame(g)}
-                  />
-                ))}
+            {tiles.slice(0, firstTiles)}
+            {/* the rest lie below the fold: drawn in a later pass than the page's first frame */}
+            <Deferred>{tiles.slice(firstTiles)}</Deferred>
           </Box>
-          <FooterScreen color="#ffffff" />
+          <Deferred>
+            <FooterScreen color="#ffffff" />
+          </Deferred>
         </Box>
       }
     />

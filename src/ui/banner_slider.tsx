@@ -4,6 +4,7 @@ import { lazy, Suspense, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
+import { Deferred } from './deferred.tsx';
 
 /** Shown while the server has sent no banners. */
 export const demoBanners = [1, 2, 3, 4, 5].map((i) => `assets/images/banner/demo-${i}.jpg`);
@@ -68,8 +69,11 @@ const BannerCarousel = lazy(() => import('./banner_carousel.tsx'));
 /** The auto-playing banner carousel (7 s per slide) with dots that jump to a slide. */
 export function BannerSlider(props: BannerSliderProps) {
   return (
-    <Suspense fallback={<BannerFrame {...props} />}>
-      <BannerCarousel {...props} />
-    </Suspense>
+    // the carousel's code and its measuring come in a later pass than the first frame
+    <Deferred fallback={<BannerFrame {...props} />}>
+      <Suspense fallback={<BannerFrame {...props} />}>
+        <BannerCarousel {...props} />
+      </Suspense>
+    </Deferred>
   );
 }

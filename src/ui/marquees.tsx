@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cssColor } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
+import { Deferred } from './deferred.tsx';
 
 // The scrolling comes after the first frame: until then the text stands still in its place.
 const Marquee = lazy(() =>
@@ -34,6 +35,11 @@ export function Marquees({
 }: MarqueesProps) {
   const { t } = useTranslation();
   const text = t('marquee');
+  const standing = (
+    <Box component="span" aria-hidden sx={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      {text}
+    </Box>
+  );
   return (
     <Box
       role="marquee"
@@ -64,17 +70,14 @@ export function Marquees({
         <Box component="img" src="assets/svgs/notice.svg" alt={t('Announcement')} sx={{ height: 15 }} />
       </Box>
       <Box sx={{ width: '90%', fontSize: 12 }}>
-        <Suspense
-          fallback={
-            <Box component="span" aria-hidden sx={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }}>
-              {text}
-            </Box>
-          }
-        >
-          <Marquee speed={40} gradient={false}>
-            <span aria-hidden>{text}&nbsp;&nbsp;&nbsp;</span>
-          </Marquee>
-        </Suspense>
+        {/* its code and its measuring come in a later pass; the first frame draws the text standing */}
+        <Deferred fallback={standing}>
+          <Suspense fallback={standing}>
+            <Marquee speed={40} gradient={false}>
+              <span aria-hidden>{text}&nbsp;&nbsp;&nbsp;</span>
+            </Marquee>
+          </Suspense>
+        </Deferred>
       </Box>
     </Box>
   );

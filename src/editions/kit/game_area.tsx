@@ -5,10 +5,11 @@ import { DomainVariable } from '@core/domain_variable';
 import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { useListen } from '@core/change_notifier';
-import { useProvider } from '@core/provider_registry';
+import { useSelect } from '@core/change_notifier';
+import { useProviderTree } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import { Deferred } from '@ui/deferred';
 import { liveGameAddress } from '@shell/game_launcher';
 import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
 import { walletDialogs } from './wallet_dialogs.ts';
@@ -73,8 +74,18 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     categoryRatio = 150,
   } = variant;
   const { t } = useTranslation();
-  const home = useListen(useProvider(HomeProviderKey));
-  const nav = useProvider(NavigationProviderKey);
+  // looked up without listening: the area draws again when a list it shows changes, not on every
+  // notification (a drag of the wheel button, a category filter, a page opened on the stack)
+  const tree = useProviderTree();
+  const home = tree.get(HomeProviderKey);
+  const nav = tree.get(NavigationProviderKey);
+  const hotGames = useSelect(home, (h) => h.hotGames);
+  const casinoModel = useSelect(home, (h) => h.casinoModel);
+  const slotsModel = useSelect(home, (h) => h.slotsModel);
+  const sportsModel = useSelect(home, (h) => h.sportsModel);
+  const fishingModel = useSelect(home, (h) => h.fishingModel);
+  const lotteryModel = useSelect(home, (h) => h.lotteryModel);
+  const numberModel = useSelect(home, (h) => h.numberModel);
 
   const openAddress = (template: string, colour: number) =>
     underLayer(async () => {
@@ -137,20 +148,22 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   };
 
   const groups: [string, string, string, ListGameInfo[], () => void][] = [
-    ['Casino', 'casino.gif', 'CASINO', home.casinoModel, allGames('CASINO', false)],
-    ['Slots', 'slots.gif', 'SLOTS', home.slotsModel, allGames('SLOTS', false)],
-    ['Sports', 'sports.gif', 'SPORTS', home.sportsModel, allGames('SPORTS', false)],
-    ['Fishing', 'fishing.gif', 'FISHING', home.fishingModel, allGames(undefined, false)],
+    ['Casino', 'casino.gif', 'CASINO', casinoModel, allGames('CASINO', false)],
+    ['Slots', 'slots.gif', 'SLOTS', slotsModel, allGames('SLOTS', false)],
+    ['Sports', 'sports.gif', 'SPORTS', sportsModel, allGames('SPORTS', false)],
+    ['Fishing', 'fishing.gif', 'FISHING', fishingModel, allGames(undefined, false)],
   ];
   if (variant.lotteryAndNumberRows) {
     groups.push(
-      ['Lottery', 'lottery.webp', 'LOTTERY', home.lotteryModel, allGames('LOTTERY', false)],
-      ['Number', 'number.webp', 'NUMBER', home.numberModel, allGames('NUMBER', false)],
+      ['Lottery', 'lottery.webp', 'LOTTERY', lotteryModel, allGames('LOTTERY', false)],
+      ['Number', 'number.webp', 'NUMBER', numberModel, allGames('NUMBER', false)],
     );
   }
 
   return (
     <Box sx={{ px: 1 }}>
+      {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
+      <Deferred>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px', my: 1 }}>
         {categories.map((c) => (
           <ButtonBase
@@ -165,6 +178,8 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           </ButtonBase>
         ))}
       </Box>
+      </Deferred>
+      <Deferred>
       {hotGroup && (
         <>
           <GroupHeader
@@ -175,7 +190,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             pillColor={variant.allGamesColor}
           />
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
-            {home.hotGames.map((g, i) => (
+            {hotGames.map((g, i) => (
               <ButtonBase
                 key={`${g.name}-${i}`}
                 aria-label={g.name}
@@ -193,9 +208,11 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           </Box>
         </>
       )}
+      </Deferred>
       {groups.map(([title, gif, key, list, onAll]) => (
-        <Box key={key}>
-          {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || home.sportsModel.length > 0) && (
+        <Deferred key={key}>
+        <Box>
+          {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || sportsModel.length > 0) && (
             <GroupHeader
               title={t(title)}
               icon={gifs + gif}
@@ -230,6 +247,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
             ))}
           </Box>
         </Box>
+        </Deferred>
       ))}
     </Box>
   );

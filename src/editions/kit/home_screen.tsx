@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { BannerSlider } from '@ui/banner_slider';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
@@ -24,6 +24,7 @@ import { WheelButton } from './wheel_button.tsx';
 import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { HomeProviderKey } from '@providers/provider_keys';
+import type { HomeProvider } from '@providers/home_provider';
 
 export const vipText =
   'Our platform-based iGaming solution can process millions of transactions per day without any hiccups or delays. Our uptime metrics are among the best in the business, and our support team is available around the clock to address any problems you might encounter.';
@@ -103,28 +104,24 @@ export function EditionHomeScreen({
 }: EditionHomeProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const home = useListen(useProvider(HomeProviderKey));
+  // not listened to here: a notification of the home provider redraws the parts that show it, not the whole page
+  const home = useProviderTree().get(HomeProviderKey);
   const isLogin = useLoginState();
   const [categories] = useState(() => GameStatusVariable.gridCategoryDisplay);
   const loading = useLoadingLayer();
   const [width] = useState(() => Math.min(window.innerWidth, 600));
 
-  // One game-status load per page; the group lists follow every notification.
+  // One game-status load per page.
   useEffect(() => {
     void home.fetchGameInfoList();
   }, [home]);
-  const version = home.changeVersion;
-  useEffect(() => {
-    const g = selectGroups(GameStatusVariable.gameList, GameStatusVariable.gameList2);
-    const rows = { ...(g.lottery && { lotteryModel: g.lottery }), ...(g.number && { numberModel: g.number }) };
-    home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList, ...rows });
-  }, [home, version, selectGroups, setsHotList]);
 
   return (
     <VantorScaffold
       editionAppBar
       body={
         <Box sx={{ position: 'relative', pb: '100px' }}>
+          <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
           {marquees()}
           <Box sx={{ height: 15 }} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -185,6 +182,42 @@ export function EditionHomeScreen({
     />
   );
 }
+
+/** Sets the provider's group lists after every notification of it; draws nothing. */
+function GroupLists({
+  home,
+  selectGroups,
+  setsHotList,
+}: {
+  home: HomeProvider;
+  selectGroups: EditionHomeProps['selectGroups'];
+  setsHotList: boolean;
+}) {
+  const version = useListen(home).changeVersion;
+  useEffect(() => {
+    const before = shownLists(home);
+    const g = selectGroups(GameStatusVariable.gameList, GameStatusVariable.gameList2);
+    const rows = { ...(g.lottery && { lotteryModel: g.lottery }), ...(g.number && { numberModel: g.number }) };
+    home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList, ...rows });
+    // the provider sets them without a word: the game area hears of new games here (and, the lists
+    // being the same the next time, this ends there)
+    if (!sameLists(before, shownLists(home))) home.notifyListeners();
+  }, [home, version, selectGroups, setsHotList]);
+  return null;
+}
+
+const shownLists = (h: HomeProvider): readonly (readonly unknown[])[] => [
+  h.casinoModel,
+  h.fishingModel,
+  h.slotsModel,
+  h.sportsModel,
+  h.lotteryModel,
+  h.numberModel,
+  h.hotGames,
+];
+
+const sameLists = (a: readonly (readonly unknown[])[], b: readonly (readonly unknown[])[]): boolean =>
+  a.every((list, i) => list.length === b[i]!.length && list.every((x, j) => x === b[i]![j]));
 
 /** Login and Register while logged out, Deposit and Withdrawal once logged in. */
 function EntryButtons({

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { Marquees } from '@ui/marquees';
+import { Deferred } from '@ui/deferred';
 import { FooterScreen } from '@shell/footer_screen';
 import { numberAssets } from '@games/function/game_assets';
 import { GameSnack } from '@games/function/game_snack';
@@ -144,7 +145,16 @@ export function Keno({ onOpenRoom, api }: KenoProps) {
           <CircularProgress size={30} sx={{ color: gc.black }} />
         </Box>
       ) : (
-        s.rooms.map((room, i) => <RoomCard key={`${String(room.type2)}-${i}`} s={s} room={room} i={i} onOpenRoom={onOpenRoom} />)
+        // the first room comes at once, each further one in a pass of its own
+        s.rooms.map((room, i) =>
+          i === 0 ? (
+            <RoomCard key={`${String(room.type2)}-${i}`} s={s} room={room} i={i} onOpenRoom={onOpenRoom} />
+          ) : (
+            <Deferred key={`${String(room.type2)}-${i}`}>
+              <RoomCard s={s} room={room} i={i} onOpenRoom={onOpenRoom} />
+            </Deferred>
+          ),
+        )
       )}
       <LobbyFooter />
       <KenoBetDialogView bet={s.bet} />

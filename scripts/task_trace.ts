@@ -1,0 +1,135 @@
+/**
+ * A browser trace of the built app's start at a 4x CPU slowdown (BENCH_OUT_DIR,
+ * .bench/dist by default): each main-thread task over 50 ms, split into what
+ * filled it (script, style recalculation, layout, paint, parsing), with the
+ * user-timing marks around it. For finding what to fix; `npm run bench` gives the figures.
+ */
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { createServer } from '../backend/server.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+import { freePort } from './free_port.ts';
+
+const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
+
+export interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string; functionName?: string; frame?: string }; name?: string };
+}
+
+/** Prints each main-thread task over 50 ms of a trace, split into what filled it, with the app's marks near it. */
+export function summarizeTasks(events: TraceEvent[]): void {
+  // the renderer's main thread: where the tasks run
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'RunTask' && (x.dur ?? 0) > 50_000));
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const nav = onMain.find((e) => e.name === 'navigationStart') ?? onMain.reduce((a, b) => (a.ts < b.ts ? a : b));
+  const t0 = nav.ts;
+  const ms = (us: number) => Math.round(us / 1000);
+  const marks = events.filter((e) => e.cat.includes('user_timing') && e.name.startsWith('M '));
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
+  const kinds: Record<string, string> = {
+    FunctionCall: 'script',
+    EvaluateScript: 'script',
+    'v8.compile': 'compile',
+    'v8.compileModule': 'compile',
+    'v8.evaluateModule': 'script',
+    TimerFire: 'script',
+    EventDispatch: 'script',
+    FireAnimationFrame: 'script',
+    RunMicrotasks: 'script',
+    UpdateLayoutTree: 'style',
+    Layout: 'layout',
+    Paint: 'paint',
+    PrePaint: 'paint',
+    Layerize: 'paint',
+    ParseHTML: 'parse HTML',
+    ParseAuthorStyleSheet: 'parse CSS',
+    MajorGC: 'GC',
+    MinorGC: 'GC',
+  };
+  for (const t of tasks) {
+    const end = t.ts + (t.dur ?? 0);
+    // top-level pieces only: the first event of each kind that no other counted event encloses
+    const inner = onMain.filter((e) => e !== t && e.ph === 'X' && e.ts >= t.ts && e.ts < end && kinds[e.name]);
+    const by = new Map<string, number>();
+    const open: TraceEvent[] = [];
+    for (const e of inner.sort((a, b) => a.ts - b.ts)) {
+      while (open.length && open[open.length - 1]!.ts + (open[open.length - 1]!.dur ?? 0) <= e.ts) open.pop();
+      const k = kinds[e.name]!;
+      // style and layout forced from script count as style and layout, and come off the script
+      if (open.length && (k === 'script' || kinds[open[open.length - 1]!.name] === k)) continue;
+      if (open.length) {
+        const outer = kinds[open[0]!.name]!;
+        by.set(outer, (by.get(outer) ?? 0) - (e.dur ?? 0));
+      }
+      by.set(k, (by.get(k) ?? 0) + (e.dur ?? 0));
+      open.push(e);
+    }
+    const near = marks
+      .filter((m) => m.ts >= t.ts - 200_000 && m.ts <= end)
+      .map((m) => `${m.name}@${ms(m.ts - t0)}`)
+      .join(', ');
+    const parts = [...by].filter(([, v]) => v > 2000).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${ms(v)}`).join(', ');
+    console.log(`${String(ms(t.ts - t0)).padStart(6)} ms  ${String(ms(t.dur ?? 0)).padStart(4)} ms  ${parts}${near ? `  [${near}]` : ''}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const backend = await createServer({ quiet: true });
+  const backendPort = await freePort();
+  await backend.listen({ host: '127.0.0.1', port: backendPort });
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const appPort = await freePort();
+  const server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: {
+      host: '127.0.0.1',
+      port: appPort,
+      strictPort: true,
+      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
+    },
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU ?? 4) });
+    const events: TraceEvent[] = [];
+    cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+    const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,blink.user_timing,loading,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+    await page.goto(`http://127.0.0.1:${appPort}/${process.env.PAGE ?? ''}`);
+    await page.waitForTimeout(Number(process.env.WAIT ?? 6000));
+    await cdp.send('Tracing.end');
+    await done;
+    summarizeTasks(events);
+  } finally {
+    await browser.close();
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+    await backend.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`)
+  void main().then(
+    () => process.exit(0),
+    (e: unknown) => (console.error(e), process.exit(1)),
+  );

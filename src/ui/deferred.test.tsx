@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { use, useLayoutEffect } from 'react';
+import { Deferred } from './deferred.tsx';
+
+/** Records, at the commit that brings it, which parts are on the page already. */
+function Part({ name, seen }: { name: string; seen: string[][] }) {
+  useLayoutEffect(() => {
+    seen.push([name, ...[...document.querySelectorAll('[data-part]')].map((e) => e.getAttribute('data-part')!)]);
+  }, [name, seen]);
+  return <span data-part={name}>{name}</span>;
+}
+
+describe('Deferred', () => {
+  it('draws the fallback first, then the parts one commit after the other, in page order', async () => {
+    const seen: string[][] = [];
+    await act(async () => {
+      render(
+        <>
+          <Part name="top" seen={seen} />
+          <Deferred fallback={<span>standing</span>}>
+            <Part name="a" seen={seen} />
+          </Deferred>
+          <Deferred>
+            <Part name="b" seen={seen} />
+          </Deferred>
+        </>,
+      );
+    });
+    // each commit brings one part: "b" was not there when "a" came
+    expect(seen).toEqual([
+      ['top', 'top'],
+      ['a', 'top', 'a'],
+      ['b', 'top', 'a', 'b'],
+    ]);
+    expect(screen.queryByText('standing')).toBeNull();
+  });
+
+  it('draws a part marked soon ahead of those already waiting', async () => {
+    const seen: string[][] = [];
+    await act(async () => {
+      render(
+        <>
+          <Deferred>
+            <Part name="a" seen={seen} />
+          </Deferred>
+          <Deferred>
+            <Part name="b" seen={seen} />
+          </Deferred>
+          <Deferred soon>
+            <Part name="poster" seen={seen} />
+          </Deferred>
+        </>,
+      );
+    });
+    // "a" had its turn already when the others came in; the poster goes before "b"
+    expect(seen.map(([name]) => name)).toEqual(['a', 'poster', 'b']);
+  });
+
+  it('goes on with the next part when the one whose turn it is leaves the page before it comes', async () => {
+    // its code never comes, so its commit never happens
+    const never = new Promise<never>(() => {});
+    function Waits(): null {
+      use(never);
+      return null;
+    }
+    const page = (first: boolean) => (
+      <>
+        {first && (
+          <Deferred>
+            <Waits />
+          </Deferred>
+        )}
+        <Deferred>
+          <span>second</span>
+        </Deferred>
+      </>
+    );
+    let view: ReturnType<typeof render> | undefined;
+    await act(async () => {
+      view = render(page(true));
+    });
+    expect(screen.queryByText('second')).toBeNull();
+    await act(async () => view!.rerender(page(false)));
+    expect(await screen.findByText('second')).toBeInTheDocument();
+  });
+});
