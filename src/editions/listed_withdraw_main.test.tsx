@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
@@ -11,7 +11,9 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { CrospaWithdrawMain } from './withdraw_main.tsx';
+import { CradowTheme } from '@editions/cradow/theme';
+import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
+import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
 
 // The banks on offer and the saved log-in data, which the page's forms reach on their own.
 const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
@@ -75,7 +77,15 @@ async function bindFirst(user: ReturnType<typeof userEvent.setup>) {
   await act(async () => undefined);
 }
 
-describe('CrospaWithdrawMain', () => {
+type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
+
+// The same page, whose history tab always lists, in Cradow's and Crospa's colours.
+describe.each([
+  ['Cradow', CradowWithdrawMain as Main, () => CradowTheme.setupTemplate()],
+  ['Crospa', CrospaWithdrawMain as Main, () => undefined],
+])('%s withdraw page', (_edition, Main, setup) => {
+  beforeEach(setup);
+
   it.each([
     ['neither bank field', '', '', '4', [], 'bind'],
     ['only the holder name', 'Demo', '', '4', [], 'single'],
@@ -85,7 +95,7 @@ describe('CrospaWithdrawMain', () => {
   ])('a member with %s sees the right body', async (_, bankAccName, bankAccNo, currencyId, shownTabs, body) => {
     Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId });
     offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
-    await showWith(<CrospaWithdrawMain closeAfterBinding={null} />);
+    await showWith(<Main closeAfterBinding={null} />);
     expect(tabs()).toEqual(shownTabs);
     expect(screen.queryByRole('radio', { name: 'BCA' }) !== null).toBe(body === 'bind');
     expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
@@ -95,7 +105,7 @@ describe('CrospaWithdrawMain', () => {
   it('after the first save shows the tabs and the form, and the history under "Withdrawal List"', async () => {
     GlobalVariable.currencyId = '4';
     offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
-    const { saveBank, user } = await showWith(<CrospaWithdrawMain closeAfterBinding={null} />);
+    const { saveBank, user } = await showWith(<Main closeAfterBinding={null} />);
     await bindFirst(user);
     expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
     expect(tabs()).toEqual(['Withdrawal', 'Withdrawal List']);
@@ -108,10 +118,22 @@ describe('CrospaWithdrawMain', () => {
 
   it('the single form checks the limits before sending', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
-    const { steps, user } = await showWith(<CrospaWithdrawMain closeAfterBinding={null} />);
+    const { steps, user } = await showWith(<Main closeAfterBinding={null} />);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1000.01');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Maximum withdrawal amount is 1000.0');
     expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+});
+
+describe('Cradow withdraw tabs', () => {
+  beforeEach(() => CradowTheme.setupTemplate());
+
+  it('fills the chosen tab in the label colour and the other in the idle-tab grey', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
+    await showWith(<CradowWithdrawMain closeAfterBinding={null} />);
+    const fill = (name: string) => getComputedStyle(screen.getByRole('tab', { name })).background;
+    expect(fill('Withdrawal')).toMatch(/255, 200, 61/);
+    expect(fill('Withdrawal List')).toMatch(/244, 244, 244/);
   });
 });
