@@ -9,6 +9,8 @@ import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import { HomeProvider } from '@providers/home_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { HovaskHomeScreen } from '@editions/hovask/home/home_screen';
+import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
 import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
 import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
 
@@ -52,14 +54,18 @@ afterEach(() => {
 });
 
 // The same home page (no jackpot, the tag picture between the footers), in each edition that has it.
+const red = 'assets/menues/red/';
+const green = 'assets/rudna_assets/images/';
 describe.each([
-  ['Rudna', RudnaHomeScreen, Environment.rudna],
-  ['Tovik', TovikHomeScreen, Environment.tovik],
-] as const)('%s home page', (_edition, Screen, env) => {
+  ['Hovask', HovaskHomeScreen, Environment.hovask, red],
+  ['Jostra', JostraHomeScreen, Environment.jostra, red],
+  ['Rudna', RudnaHomeScreen, Environment.rudna, green],
+  ['Tovik', TovikHomeScreen, Environment.tovik, green],
+] as const)('%s home page', (_edition, Screen, env, pictures) => {
   beforeAll(() => AppEnvironment.setupEnv(env));
   const show = (login = false) => showOn(Screen, login);
 
-  it('shows the four groups with no jackpot, and the tag picture between the footers', async () => {
+  it('shows the four groups with no jackpot, the VIP box, and the tag picture between the footers', async () => {
     await show();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Casino',
@@ -69,8 +75,10 @@ describe.each([
       'PARTNERSHIPS',
     ]);
     expect(screen.queryByText('Progressive Jackpot')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Join VIP' })).toBeInTheDocument();
     expect(screen.getByText('Tag')).toBeInTheDocument();
-    expect(document.querySelector('img[src$="rudna_assets/images/tag.png"]')).not.toBeNull();
+    expect(document.querySelector(`img[src="${pictures}tag.png"]`)).not.toBeNull();
+    expect(document.querySelector(`img[src="${pictures}edit.svg"]`)).not.toBeNull();
   });
 
   it.each([
@@ -78,6 +86,7 @@ describe.each([
     ['Register', '/register'],
   ])('a visitor tapping %s gets its page in place of the stack', async (label, route) => {
     const { navigatePage, user } = await show();
+    expect(screen.queryByRole('button', { name: 'Deposit' })).toBeNull();
     await user.click(screen.getByRole('button', { name: label }));
     expect(navigatePage).toHaveBeenCalledWith(route);
     expect(screen.queryByRole('dialog')).toBeNull();

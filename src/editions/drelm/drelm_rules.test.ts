@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { ListGameInfo } from '@core/list_game_info';
 import { drelmRegisterError } from './auth/register_rules.ts';
 import { drelmSelectAllGames } from './home/game_groups.ts';
-import { drelmWithdrawBody, showsWithdrawTabs } from './withdraw/withdraw_rules.ts';
 
 const game = (gameSwitch: string, type: string) => ({ gameSwitch, type }) as ListGameInfo;
 
@@ -30,28 +29,6 @@ describe('Drelm home rows', () => {
 
   it('an empty catalogue gives four empty rows', () => {
     expect(Object.values(drelmSelectAllGames([])).every((r) => r.length === 0)).toBe(true);
-  });
-});
-
-describe('Drelm withdraw page', () => {
-  it.each([
-    [false, '7', '', '', 'bind'],
-    [false, '7', '123', '', 'single'],
-    [false, '7', '', 'Demo', 'single'],
-    [true, '7', '', '', 'single'],
-    [false, '1', '123', 'Demo', 'multiple'],
-    [true, '11', '', '', 'multiple'],
-    [false, '111', '123', 'Demo', 'single'],
-  ])('bound %s, currency %j, number %j, name %j: %s', (bound, currency, no, name, body) => {
-    expect(drelmWithdrawBody(bound, currency, no, name)).toBe(body);
-  });
-
-  it.each([
-    ['123', 'Demo', true],
-    ['123', '', false],
-    ['', 'Demo', false],
-  ])('number %j and name %j: tabs %s', (no, name, shown) => {
-    expect(showsWithdrawTabs(no, name)).toBe(shown);
   });
 });
 

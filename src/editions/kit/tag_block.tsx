@@ -11,3 +11,24 @@ export function TagBlock({ image = 'assets/vantor_assets/home_icons/tag.png', te
     </Box>
   );
 }
+
+/** The tag picture as a plate behind its word, in the word's own weight and colour. */
+export function TagPlate({
+  image,
+  fontWeight,
+  color,
+  sx,
+}: {
+  image: string;
+  fontWeight?: number;
+  color?: string;
+  /** Spacing around the plate. */
+  sx?: Record<string, unknown>;
+}) {
+  return (
+    <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center', ...sx }}>
+      <Box component="img" src={image} alt="" sx={{ height: 60, position: 'absolute' }} />
+      <Typography sx={{ position: 'relative', fontWeight, color }}>Tag</Typography>
+    </Box>
+  );
+}

@@ -1,32 +1,10 @@
 /** Rudna's side drawer and end drawer. */
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { TwoToneSideDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-/** Shortcuts that send a visitor to the log-in page. */
-export const rudnaMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
-
-const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string =>
-    label === 'Deposit'
-      ? cssGradient(pal.secondaryButtonGradient)
-      : label === 'Withdraw'
-        ? cssColor(pal.subtitleColor)
-        : cssGradient(pal.drawerTileGradient);
-
 export function RudnaDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={rudnaMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return <TwoToneSideDrawer openLogin={onClickLogin} />;
 }
 
 /** The account panel's tiles, top to bottom. */

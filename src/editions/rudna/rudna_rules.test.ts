@@ -3,7 +3,6 @@ import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import { usdOnly } from './auth/register_rules.ts';
 import { rudnaDepositTabs } from './deposit/deposit_main_screen.tsx';
 import { selectAllGames } from './home/game_groups.ts';
-import { rudnaWithdrawBody, showsTabs } from './withdraw/withdraw_rules.ts';
 import { tabsForCurrency } from '@editions/kit/tabs_by_currency';
 
 describe('Rudna deposit tabs by currency', () => {
@@ -14,30 +13,6 @@ describe('Rudna deposit tabs by currency', () => {
     ['', ['Auto Deposit', 'Deposit List']],
   ])('currency id %j gets %j', (currencyId, labels) => {
     expect(tabsForCurrency(rudnaDepositTabs, currencyId).map((t) => t.label)).toEqual(labels);
-  });
-});
-
-describe('Rudna withdrawal body', () => {
-  it.each([
-    // bankSaved, tab, currency, number, name
-    [false, 'Withdrawal', '1', '123', 'Ann', 'multiple'],
-    [false, 'Withdrawal', '11', '123', 'Ann', 'multiple'],
-    [false, 'Withdrawal', '4', '123', 'Ann', 'single'],
-    [false, 'Withdrawal', '4', '', '', 'bind'],
-    [false, 'Withdrawal', '1', '', 'Ann', 'multiple'],
-    [false, 'Withdrawal List', '1', '123', 'Ann', 'list'],
-    [true, 'Withdrawal List', '4', '123', 'Ann', 'single'],
-    [true, 'Withdrawal', '1', '', '', 'multiple'],
-  ] as const)('saved %j, tab %j, currency %j, no %j, name %j: %s', (saved, tab, currency, no, name, body) => {
-    expect(rudnaWithdrawBody(saved, tab, currency, no, name)).toBe(body);
-  });
-
-  it.each([
-    ['123', 'Ann', true],
-    ['', 'Ann', false],
-    ['123', '', false],
-  ])('the tab strip with number %j and name %j shows: %j', (no, name, shown) => {
-    expect(showsTabs(no, name)).toBe(shown);
   });
 });
 

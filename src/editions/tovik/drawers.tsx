@@ -1,39 +1,10 @@
 /** Tovik's side drawer and end drawer. */
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import {
-  defaultEndTiles,
-  EndDrawer,
-  SideDrawer,
-  type EndDrawerActions,
-  type EndDrawerLook,
-  type EndTile,
-} from '@editions/kit/drawers';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { DrawerColourEndDrawer, TwoToneSideDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-/** Shortcuts that send a visitor to the log-in page. */
-export const tovikMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
-
-const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string =>
-    label === 'Deposit'
-      ? cssGradient(pal.secondaryButtonGradient)
-      : label === 'Withdraw'
-        ? cssColor(pal.subtitleColor)
-        : cssGradient(pal.drawerTileGradient);
-
 export function TovikDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={tovikMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return <TwoToneSideDrawer openLogin={onClickLogin} />;
 }
 
 /** The account panel's tiles, top to bottom. */
@@ -41,12 +12,5 @@ export const tovikEndTiles: readonly EndTile[] = defaultEndTiles;
 
 /** The panel in the drawer colour, its name, balance and tiles in white. */
 export function TovikDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  const pal = usePalette();
-  const look: EndDrawerLook = {
-    fill: cssColor(pal.drawerColor),
-    text: cssColor(pal.textColor),
-    tileBorder: cssColor(pal.endDrawerBorderColor ?? pal.textColor),
-    tileText: cssColor(pal.textColor),
-  };
-  return <EndDrawer actions={actions} tiles={tovikEndTiles} look={look} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={tovikEndTiles} />;
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { ListGameInfo } from '@core/list_game_info';
 import { vostekEndTiles, vostekMemberOnly } from './drawers.tsx';
 import { selectAllGames } from './home/game_groups.ts';
-import { showsWithdrawTabs, vostekWithdrawBody } from './withdraw/withdraw_rules.ts';
 
 const game = (gameSwitch: string, type: string) =>
   new ListGameInfo({
@@ -45,29 +44,6 @@ describe('Vostek home rows', () => {
     ['fishing', ['Joker123', 'CQ9 Slots', 'Dragoon Soft']],
   ] as const)('the %s row lists its providers in catalogue order', (row, expected) => {
     expect(names(selectAllGames(catalogue)[row])).toEqual(expected);
-  });
-});
-
-describe('Vostek withdraw page', () => {
-  it.each([
-    [false, '7', '', '', 'bind'],
-    [false, '7', '123', '', 'single'],
-    [false, '7', '', 'Demo', 'single'],
-    [false, '1', '123', 'Demo', 'multiple'],
-    [false, '11', '', 'Demo', 'multiple'],
-    [true, '7', '', '', 'single'],
-    [true, '11', '', '', 'multiple'],
-  ])('bound %s, currency %s, number %j, name %j: %s', (bound, currency, no, name, body) => {
-    expect(vostekWithdrawBody(bound, currency, no, name)).toBe(body);
-  });
-
-  it.each([
-    ['', '', false],
-    ['123', '', false],
-    ['', 'Demo', false],
-    ['123', 'Demo', true],
-  ])('shows the tab row for number %j and name %j: %s', (no, name, shown) => {
-    expect(showsWithdrawTabs(no, name)).toBe(shown);
   });
 });
 

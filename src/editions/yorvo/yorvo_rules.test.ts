@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import { selectAllGames } from './home/game_groups.ts';
-import { showsTabs, withdrawBody } from './withdraw/withdraw_rules.ts';
 
 const game = (gameSwitch: string, type: string) =>
   new ListGameInfo({
@@ -21,30 +20,6 @@ const game = (gameSwitch: string, type: string) =>
     passSt: '',
     bonusType: 0,
   } satisfies ListGameInfoFields);
-
-describe('withdraw body', () => {
-  it.each([
-    ['no account on file', false, '4', '', '', 'bind'],
-    ['no account on file, currency 1', false, '1', '', '', 'bind'],
-    ['just saved, currency 1', true, '1', '', '', 'multiple'],
-    ['just saved, currency 11', true, '11', '', '', 'multiple'],
-    ['just saved, other currency', true, '4', '', '', 'single'],
-    ['both on file, empty currency', false, '', '123', 'Ann', 'single'],
-    ['only the number on file, currency 1', false, '1', '123', '', 'multiple'],
-    ['only the name on file', false, '4', '', 'Ann', 'single'],
-  ] as const)('%s: %s', (_case, saved, currency, no, name, body) => {
-    expect(withdrawBody(saved, currency, no, name)).toBe(body);
-  });
-
-  it.each([
-    ['123', 'Ann', true],
-    ['123', '', false],
-    ['', 'Ann', false],
-    ['', '', false],
-  ])('tabs with number %j and name %j: %s', (no, name, shown) => {
-    expect(showsTabs(no, name)).toBe(shown);
-  });
-});
 
 describe('home rows', () => {
   const catalogue = [

@@ -1,9 +1,9 @@
 /** The home page: no hot-games row; the group headers stand only while there are sports games. */
 import { useTranslation } from 'react-i18next';
-import { Box, Typography } from '@mui/material';
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import { TagPlate } from '@editions/kit/tag_block';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { selectAllGames } from './game_groups.ts';
@@ -28,16 +28,6 @@ function look(pal: EditionTheme): HomeLook {
   };
 }
 
-/** The band between the partner footer and the provider footer. */
-function TagBand() {
-  return (
-    <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center' }}>
-      <Box component="img" src="assets/menues/blue/tag.png" alt="" sx={{ height: 60, position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', fontWeight: 800 }}>Tag</Typography>
-    </Box>
-  );
-}
-
 export function BramloHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
@@ -50,7 +40,7 @@ export function BramloHomeScreen() {
       onRegister={onClickRegister}
       area={area}
       look={look(pal)}
-      afterPartners={<TagBand />}
+      afterPartners={<TagPlate image="assets/menues/blue/tag.png" fontWeight={800} />}
     />
   );
 }

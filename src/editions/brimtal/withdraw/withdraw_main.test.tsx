@@ -1,16 +1,16 @@
-import type { ReactNode } from 'react';
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import {
+  withdrawAccount,
+  withdrawRecord,
+  showWithdrawPage,
+  tabLabels,
+  accountCards,
+  historyRows,
+  resetWithdrawMember,
+} from '@editions/kit/withdraw_page_harness';
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { BrimtalWithdrawListCenterScreen } from './withdraw_list.tsx';
 import { BrimtalWithdrawMain } from './withdraw_main.tsx';
@@ -32,60 +32,10 @@ vi.mock('@api/logic/save_local_func', () => ({
   },
 }));
 
-const account = (n: number, f: Partial<BankInfoModel> = {}) =>
-  new BankInfoModel({
-    bankId: String(10 + n),
-    bankName: `Bank ${n}`,
-    bankAccount: `Holder ${n}`,
-    bankNo: `000${n}`,
-    idModBankAccount: String(70 + n),
-    minWithdraw: '100',
-    maxWithdraw: '5000',
-    ...f,
-  });
-
-const record = (status: string, n = 1): JsonMap => ({
-  date_time: `2024-05-0${n} 10:00`,
-  amount: '300',
-  status,
-  info1: 'Paid',
-  admin_info: '',
-});
-
-async function showWith(
-  page: ReactNode,
-  { accounts = [account(1)], withdrawReply = { code: '1' } as JsonMap, records = [] as JsonMap[] } = {},
-) {
-  const steps: WithdrawSteps = {
-    memberBank: async () => accounts[0] ?? null,
-    memberBanks: vi.fn(async () => accounts),
-    withdraw: vi.fn(async () => withdrawReply),
-  };
-  const withdraw = new WithdrawProvider(steps);
-  const saveBank = vi.fn<SaveBank>(async () => ({ code: '1' }));
-  const list = new WithdrawListProvider({ call: async () => records } as unknown as WithdrawListFunc);
-  const h = await showPage(page, {
-    WithdrawProvider: () => withdraw,
-    BankInfoProvider: () => new BankInfoProvider(saveBank),
-    WithdrawListProvider: () => list,
-  });
-  await act(async () => undefined);
-  return { ...h, steps, withdraw, saveBank, user: userEvent.setup() };
-}
-
-const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
-// A card is named by the lines it shows; the add card by its label.
-const cards = () =>
-  screen
-    .getAllByRole('button', { name: /^Holder \d 000\d$|^Add bank account$/ })
-    .map((c) => c.getAttribute('aria-label') ?? Array.from(c.querySelectorAll('p'), (p) => p.textContent).join(' '));
-const rows = () => within(screen.getByRole('table')).getAllByRole('row').slice(1);
-
 afterEach(() => {
-  Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
+  resetWithdrawMember();
   offered.list = [];
   offered.saved = [];
-  overlay.clear();
 });
 
 describe('BrimtalWithdrawMain', () => {
@@ -97,8 +47,8 @@ describe('BrimtalWithdrawMain', () => {
   ])('a member with %s of the bank fields', async (_, bankAccName, bankAccNo, shownTabs, body) => {
     Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '7' });
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    await showWith(<BrimtalWithdrawMain closeAfterBinding={null} />);
-    expect(tabs()).toEqual(shownTabs);
+    await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding={null} />);
+    expect(tabLabels()).toEqual(shownTabs);
     expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(body === 'bind');
     expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
   });
@@ -110,7 +60,7 @@ describe('BrimtalWithdrawMain', () => {
   ])('after a first binding in currency %s, shows the tabs and %s', async (currencyId, form) => {
     GlobalVariable.currencyId = currencyId;
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { saveBank, navigator, user } = await showWith(<BrimtalWithdrawMain closeAfterBinding={null} />);
+    const { saveBank, navigator, user } = await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding={null} />);
     const pop = vi.spyOn(navigator, 'pop');
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
@@ -118,7 +68,7 @@ describe('BrimtalWithdrawMain', () => {
     await act(async () => undefined);
     expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
     expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabs()).toEqual(['Withdrawal', 'Withdrawal List']);
+    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
     expect(screen.queryByText('Bank Info') !== null).toBe(form === 'the single-account form');
     expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(form === 'the account cards');
     expect(pop).not.toHaveBeenCalled();
@@ -127,7 +77,7 @@ describe('BrimtalWithdrawMain', () => {
   it('opened to close after the binding, leaves the page instead of showing a form', async () => {
     GlobalVariable.currencyId = '7';
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { nav, user } = await showWith(<BrimtalWithdrawMain closeAfterBinding />);
+    const { nav, user } = await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding />);
     const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
@@ -139,13 +89,13 @@ describe('BrimtalWithdrawMain', () => {
 
   it('"Withdrawal List" shows the history with its statuses', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123' });
-    const { user } = await showWith(<BrimtalWithdrawMain closeAfterBinding={null} />, {
-      records: [record('0', 1), record('2', 2), record('9', 3)],
+    const { user } = await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding={null} />, {
+      records: [withdrawRecord('0', 1), withdrawRecord('2', 2), withdrawRecord('9', 3)],
     });
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
     expect(
-      rows()
+      historyRows()
         .slice(0, 3)
         .map((r) =>
           within(r)
@@ -167,8 +117,8 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     [3, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
     [5, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
   ])('with %d accounts shows the cards %j', async (n, shown) => {
-    await showWith(<BrimtalMultipleWithdrawScreen />, { accounts: Array.from({ length: n }, (_, i) => account(i + 1)) });
-    expect(cards()).toEqual(shown);
+    await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, { accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)) });
+    expect(accountCards()).toEqual(shown);
   });
 
   it('the add card opens the binding form for a further bank, and "Back" returns', async () => {
@@ -177,7 +127,7 @@ describe('BrimtalMultipleWithdrawScreen', () => {
       { bank_id: '20', bank_name: 'Wing', logo: '' },
       { bank_id: '21', bank_name: 'ACLEDA', logo: '' },
     ];
-    const { withdraw, user } = await showWith(<BrimtalMultipleWithdrawScreen />);
+    const { withdraw, user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />);
     await user.click(screen.getByRole('button', { name: 'Holder 1 0001' }));
     await user.click(screen.getByRole('button', { name: 'Add bank account' }));
     await act(async () => undefined);
@@ -198,7 +148,7 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     ['INR', '1.5', null],
   ])('in %s the amount %j shows the hint %j', async (currencyName, amount, hint) => {
     GlobalVariable.currencyName = currencyName;
-    const { user } = await showWith(<BrimtalMultipleWithdrawScreen />);
+    const { user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
     if (hint) expect(screen.getByText(hint)).toBeInTheDocument();
     else expect(screen.queryByText(/\(INR\)$/)).toBeNull();
@@ -209,7 +159,7 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     ['', 'Minimum withdrawal amount is 100.0'],
     ['5000.5', 'Maximum withdrawal amount is 5000.0'],
   ])('refuses %j with %j and sends nothing', async (amount, message) => {
-    const { steps, user } = await showWith(<BrimtalMultipleWithdrawScreen />);
+    const { steps, user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />);
     if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
@@ -222,7 +172,7 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     ['only the branch', '', 'MG Road', {}],
   ])('sends the chosen account, with a remark only when %s, then empties the fields', async (_, ifsc, branch, extra) => {
     GlobalVariable.currencyName = 'IDR';
-    const { steps, user } = await showWith(<BrimtalMultipleWithdrawScreen />, { accounts: [account(1), account(2)] });
+    const { steps, user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, { accounts: [withdrawAccount(1), withdrawAccount(2)] });
     await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1500');
     if (ifsc) await user.type(screen.getByRole('textbox', { name: 'IFSC CODE' }), ifsc);
@@ -238,7 +188,7 @@ describe('BrimtalMultipleWithdrawScreen', () => {
   });
 
   it('shows the server refusal and keeps what was typed', async () => {
-    const { user } = await showWith(<BrimtalMultipleWithdrawScreen />, {
+    const { user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, {
       withdrawReply: { code: '0', errMsg: 'Insufficient Balance' },
     });
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '400');
@@ -249,7 +199,7 @@ describe('BrimtalMultipleWithdrawScreen', () => {
   });
 
   it('shows the euro sign for an account logo that cannot be loaded', async () => {
-    await showWith(<BrimtalMultipleWithdrawScreen />, { accounts: [account(1, { logo: 'broken.png' })] });
+    await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, { accounts: [withdrawAccount(1, { logo: 'broken.png' })] });
     const card = screen.getByRole('button', { name: 'Holder 1 0001' });
     const logo = card.querySelector('img[src="broken.png"]');
     expect(logo).not.toBeNull();
@@ -266,9 +216,9 @@ describe('BrimtalWithdrawListCenterScreen', () => {
     [11, 10, '1 / 2'],
     [25, 10, '1 / 3'],
   ])('%d records: %d lines a page, %s', async (n, lines, pages) => {
-    await showWith(<BrimtalWithdrawListCenterScreen />, { records: Array.from({ length: n }, () => record('1')) });
+    await showWithdrawPage(<BrimtalWithdrawListCenterScreen />, { records: Array.from({ length: n }, () => withdrawRecord('1')) });
     expect(await screen.findByRole('heading', { name: 'Withdrawal List' })).toBeInTheDocument();
-    expect(rows()).toHaveLength(lines);
+    expect(historyRows()).toHaveLength(lines);
     expect(screen.getByText(pages)).toBeInTheDocument();
   });
 });

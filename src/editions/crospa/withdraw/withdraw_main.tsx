@@ -1,20 +1,12 @@
 /** The withdraw page: the bank form for a member without an account, else the withdraw form; and the history. */
-import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
+import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { TabButtons } from '@editions/kit/tab_buttons';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { black } from '@editions/kit/fixed_colors';
-import {
-  WithdrawMainScreen,
-  type WithdrawTab,
-  type WithdrawTabContext,
-} from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
 import { CrospaWithdrawListScreen } from './withdraw_list.tsx';
-import { withdrawBody } from './withdraw_rules.ts';
 
 /** The message boxes of the forms go after three seconds. */
 const bannerMs = 3000;
@@ -30,42 +22,20 @@ export function CrospaMultipleWithdrawScreen() {
   );
 }
 
-function WithdrawalBody({ ctx }: { ctx: WithdrawTabContext }) {
-  const g = GlobalVariable;
-  const body = withdrawBody(ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
-  if (body === 'multiple') return <CrospaMultipleWithdrawScreen />;
-  if (body === 'single') return <SingleWithdrawForm successMs={bannerMs} refusalMs={bannerMs} />;
-  return (
-    <BankInfoForm addAccount={false} closeAfterBinding={ctx.closeAfterBinding} onBound={ctx.markBankBound} onClose={ctx.close} />
-  );
-}
+const CrospaSingleWithdrawScreen = () => <SingleWithdrawForm successMs={bannerMs} refusalMs={bannerMs} />;
 
-export const crospaWithdrawTabs: TabsByCurrency<WithdrawTab> = {
-  other: [
-    { label: 'Withdrawal', body: (ctx) => <WithdrawalBody ctx={ctx} /> },
-    { label: 'Withdrawal List', body: () => <CrospaWithdrawListScreen /> },
-  ],
+/** The history tab lists even after a binding on this visit. */
+export const crospaWithdrawTabs = boundWithdrawTabsOf(
+  { single: CrospaSingleWithdrawScreen, multiple: CrospaMultipleWithdrawScreen, list: CrospaWithdrawListScreen, bind: BankInfoForm },
+  [],
+  { keepList: true },
+);
+
+const strip = (pal: EditionTheme) => {
+  const roles = resolvePalette(pal);
+  return { litFill: cssGradient(pal.buttonGradient), litText: cssColor(roles.buttonTextColor), fill: 'transparent', text: black };
 };
 
-// The tabs show once the member has an account on record.
-const hasAccount = () => GlobalVariable.bankAccNo !== '' && GlobalVariable.bankAccName !== '';
-
 export function CrospaWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  const pal = usePalette();
-  return (
-    <WithdrawMainScreen
-      tabs={crospaWithdrawTabs}
-      closeAfterBinding={closeAfterBinding}
-      showStrip={hasAccount}
-      strip={(s) => (
-        <TabButtons
-          {...s}
-          litFill={cssGradient(pal.buttonGradient)}
-          litText={cssColor(resolvePalette(pal).buttonTextColor)}
-          fill="transparent"
-          text={black}
-        />
-      )}
-    />
-  );
+  return <BoundWithdrawMain tabs={crospaWithdrawTabs} closeAfterBinding={closeAfterBinding} strip={strip} bodySx={null} />;
 }

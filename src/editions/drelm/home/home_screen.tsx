@@ -1,10 +1,10 @@
 /** Drelm's home page: the kit's home with Drelm's game rows, buttons and tag plate. */
 import { useTranslation } from 'react-i18next';
-import { Box, Typography } from '@mui/material';
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import { TagPlate } from '@editions/kit/tag_block';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { drelmSelectAllGames } from './game_groups.ts';
 import { DrelmProgressiveJackpot } from './progressive_jackpot.tsx';
@@ -26,16 +26,6 @@ function look(pal: ResolvedPalette): HomeLook {
 // No hot-games group; the four row headers stand or fall with the sports row.
 const drelmArea: GameAreaVariant = { hotGroup: false, headersFollowSports: true };
 
-/** The tag plate between the partner footer and the provider footer. */
-function TagPlate() {
-  return (
-    <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center' }}>
-      <Box component="img" src="assets/vantor_assets/home_icons/tag.png" alt="" sx={{ height: 60, position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', fontWeight: 700 }}>Tag</Typography>
-    </Box>
-  );
-}
-
 export function DrelmHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
@@ -48,7 +38,7 @@ export function DrelmHomeScreen() {
       onRegister={onClickRegister}
       look={look(pal)}
       area={drelmArea}
-      afterPartners={<TagPlate />}
+      afterPartners={<TagPlate image="assets/vantor_assets/home_icons/tag.png" fontWeight={700} />}
     />
   );
 }

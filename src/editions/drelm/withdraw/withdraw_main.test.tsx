@@ -1,16 +1,16 @@
-import type { ReactNode } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import {
+  withdrawAccount,
+  withdrawRecord,
+  showWithdrawPage,
+  tabLabels,
+  accountCards,
+  historyRows,
+  resetWithdrawMember,
+} from '@editions/kit/withdraw_page_harness';
 import { DrelmMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { DrelmWithdrawListCenterScreen } from './withdraw_list.tsx';
 import { DrelmWithdrawMain } from './withdraw_main.tsx';
@@ -33,60 +33,10 @@ vi.mock('@api/logic/save_local_func', () => ({
   },
 }));
 
-const account = (n: number, f: Partial<BankInfoModel> = {}) =>
-  new BankInfoModel({
-    bankId: String(10 + n),
-    bankName: `Bank ${n}`,
-    bankAccount: `Holder ${n}`,
-    bankNo: `000${n}`,
-    idModBankAccount: String(70 + n),
-    minWithdraw: '100',
-    maxWithdraw: '5000',
-    ...f,
-  });
-
-const record = (status: string, n = 1): JsonMap => ({
-  date_time: `2024-05-0${n} 10:00`,
-  amount: '300',
-  status,
-  info1: 'Paid',
-  admin_info: '',
-});
-
-async function showWith(
-  page: ReactNode,
-  { accounts = [account(1)], withdrawReply = { code: '1' } as JsonMap, records = [] as JsonMap[] } = {},
-) {
-  const steps: WithdrawSteps = {
-    memberBank: async () => accounts[0] ?? null,
-    memberBanks: vi.fn(async () => accounts),
-    withdraw: vi.fn(async () => withdrawReply),
-  };
-  const withdraw = new WithdrawProvider(steps);
-  const saveBank = vi.fn<SaveBank>(async () => ({ code: '1' }));
-  const list = new WithdrawListProvider({ call: async () => records } as unknown as WithdrawListFunc);
-  const h = await showPage(page, {
-    WithdrawProvider: () => withdraw,
-    BankInfoProvider: () => new BankInfoProvider(saveBank),
-    WithdrawListProvider: () => list,
-  });
-  await act(async () => undefined);
-  return { ...h, steps, withdraw, saveBank, user: userEvent.setup() };
-}
-
-const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
-// A card is named by the lines it shows; the add card by its label.
-const cards = () =>
-  screen
-    .getAllByRole('button', { name: /^Holder \d 000\d$|^Add bank account$/ })
-    .map((c) => c.getAttribute('aria-label') ?? Array.from(c.querySelectorAll('p'), (p) => p.textContent).join(' '));
-const rows = () => within(screen.getByRole('table')).getAllByRole('row').slice(1);
-
 afterEach(() => {
-  Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
+  resetWithdrawMember();
   offered.list = [];
   offered.saved = [];
-  overlay.clear();
 });
 
 describe('DrelmWithdrawMain', () => {
@@ -101,8 +51,8 @@ describe('DrelmWithdrawMain', () => {
   ])('a member with %s', async (_, bankAccName, bankAccNo, currencyId, shownTabs, body) => {
     Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId, bankId: '11' });
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    await showWith(<DrelmWithdrawMain closeAfterBinding={null} />);
-    expect(tabs()).toEqual(shownTabs);
+    await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding={null} />);
+    expect(tabLabels()).toEqual(shownTabs);
     expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(body === 'bind');
     expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
     expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
@@ -115,7 +65,7 @@ describe('DrelmWithdrawMain', () => {
       { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
       { bank_id: '14', bank_name: '', logo: '' },
     ];
-    const { saveBank, user } = await showWith(<DrelmWithdrawMain closeAfterBinding={null} />);
+    const { saveBank, user } = await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding={null} />);
     // neither the crypto entry nor the nameless one gets a tile
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ABA']);
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
@@ -124,14 +74,14 @@ describe('DrelmWithdrawMain', () => {
     await act(async () => undefined);
     expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
     expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabs()).toEqual(['Withdrawal', 'Withdrawal List']);
+    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
     expect(screen.getByText('Bank Info')).toBeInTheDocument();
   });
 
   it('opened to close after the binding, leaves the page', async () => {
     GlobalVariable.currencyId = '7';
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { nav, user } = await showWith(<DrelmWithdrawMain closeAfterBinding />);
+    const { nav, user } = await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding />);
     const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
@@ -142,23 +92,23 @@ describe('DrelmWithdrawMain', () => {
 
   it('"Withdrawal List" shows the history with its statuses', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123' });
-    const { user } = await showWith(<DrelmWithdrawMain closeAfterBinding={null} />, {
-      records: [record('0', 1), record('2', 2), record('9', 3)],
+    const { user } = await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding={null} />, {
+      records: [withdrawRecord('0', 1), withdrawRecord('2', 2), withdrawRecord('9', 3)],
     });
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
     expect(
-      rows()
+      historyRows()
         .slice(0, 3)
         .map((r) => within(r).getAllByRole('cell')[4]?.textContent),
     ).toEqual(['Submitting', 'Processing', 'Other']);
     // three records: a page of four rows, the last one blank
-    expect(rows()).toHaveLength(4);
+    expect(historyRows()).toHaveLength(4);
   });
 });
 
 describe('DrelmWithdrawScreen', () => {
-  const bank = () => account(1, { bankId: '11', minWithdraw: '100', maxWithdraw: '5000' });
+  const bank = () => withdrawAccount(1, { bankId: '11', minWithdraw: '100', maxWithdraw: '5000' });
 
   it.each([
     ['50', 'Minimum withdrawal amount is 100.0'],
@@ -167,7 +117,7 @@ describe('DrelmWithdrawScreen', () => {
     ['5000.01', 'Maximum withdrawal amount is 5000.0'],
   ])('refuses %j with %j and sends nothing', async (amount, message) => {
     GlobalVariable.bankId = '11';
-    const { steps, user } = await showWith(<DrelmWithdrawScreen />, { accounts: [bank()] });
+    const { steps, user } = await showWithdrawPage(<DrelmWithdrawScreen />, { accounts: [bank()] });
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
@@ -179,7 +129,7 @@ describe('DrelmWithdrawScreen', () => {
     GlobalVariable.balance = '9,000.00';
     let answer: (reply: JsonMap) => void = () => undefined;
     const pending = new Promise<JsonMap>((resolve) => (answer = resolve));
-    const { steps, user } = await showWith(<DrelmWithdrawScreen />, {
+    const { steps, user } = await showWithdrawPage(<DrelmWithdrawScreen />, {
       accounts: [bank()],
       withdrawReply: pending as unknown as JsonMap,
     });
@@ -203,7 +153,7 @@ describe('DrelmWithdrawScreen', () => {
   it('a server refusal goes after three seconds; a limit notice stays', async () => {
     GlobalVariable.bankId = '11';
     GlobalVariable.balance = '9,000.00';
-    const { user } = await showWith(<DrelmWithdrawScreen />, {
+    const { user } = await showWithdrawPage(<DrelmWithdrawScreen />, {
       accounts: [bank()],
       withdrawReply: { code: '0', msg: 'Account frozen' },
     });
@@ -227,7 +177,7 @@ describe('DrelmWithdrawScreen', () => {
   });
 
   it('without a loaded account, shows no bank name and Submit does nothing', async () => {
-    const { steps, user } = await showWith(<DrelmWithdrawScreen />, { accounts: [] });
+    const { steps, user } = await showWithdrawPage(<DrelmWithdrawScreen />, { accounts: [] });
     expect(screen.getByText('Bank Name:')).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '200');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -243,12 +193,12 @@ describe('DrelmMultipleWithdrawScreen', () => {
     [3, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
     [4, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
   ])('with %d accounts shows the cards %j', async (n, shown) => {
-    await showWith(<DrelmMultipleWithdrawScreen />, { accounts: Array.from({ length: n }, (_, i) => account(i + 1)) });
-    expect(cards()).toEqual(shown);
+    await showWithdrawPage(<DrelmMultipleWithdrawScreen />, { accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)) });
+    expect(accountCards()).toEqual(shown);
   });
 
   it('with no account, Submit shows the empty red notice and sends nothing', async () => {
-    const { steps, user } = await showWith(<DrelmMultipleWithdrawScreen />, { accounts: [] });
+    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, { accounts: [] });
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('');
     expect(steps.withdraw).not.toHaveBeenCalled();
@@ -256,7 +206,7 @@ describe('DrelmMultipleWithdrawScreen', () => {
 
   it('the add card brings up the shared bank-account form, and "Back" returns', async () => {
     offered.list = [{ bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
-    const { withdraw, user } = await showWith(<DrelmMultipleWithdrawScreen />);
+    const { withdraw, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
     await user.click(screen.getByRole('button', { name: 'Add bank account' }));
     await act(async () => undefined);
     expect(withdraw.showWithdraw).toBe(false);
@@ -266,7 +216,7 @@ describe('DrelmMultipleWithdrawScreen', () => {
   });
 
   it('sends the second account when its card is chosen', async () => {
-    const { steps, user } = await showWith(<DrelmMultipleWithdrawScreen />, { accounts: [account(1), account(2)] });
+    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, { accounts: [withdrawAccount(1), withdrawAccount(2)] });
     await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '300');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -283,14 +233,14 @@ describe('DrelmMultipleWithdrawScreen', () => {
     ['USD', '250', null],
   ])('in %s the amount %j shows %j', async (currencyName, amount, line) => {
     GlobalVariable.currencyName = currencyName;
-    const { user } = await showWith(<DrelmMultipleWithdrawScreen />);
+    const { user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
     if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
     if (line) expect(screen.getByText(line)).toBeInTheDocument();
     else expect(screen.queryByText(/\(USD\)$/)).toBeNull();
   });
 
   it('the preset 100000 writes its number and alone loses its fill', async () => {
-    const { user } = await showWith(<DrelmMultipleWithdrawScreen />);
+    const { user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
     await user.click(screen.getByRole('button', { name: '100000' }));
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('100000');
     expect(screen.getByRole('button', { name: '100000' })).toHaveStyle({ background: 'transparent' });
@@ -301,7 +251,7 @@ describe('DrelmMultipleWithdrawScreen', () => {
     ['5', 'Minimum withdrawal amount is 10.0'],
     ['5000.5', 'Maximum withdrawal amount is 5000.0'],
   ])('refuses %j with %j', async (amount, message) => {
-    const { steps, user } = await showWith(<DrelmMultipleWithdrawScreen />, { accounts: [account(1, { minWithdraw: '10' })] });
+    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, { accounts: [withdrawAccount(1, { minWithdraw: '10' })] });
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
@@ -312,11 +262,11 @@ describe('DrelmMultipleWithdrawScreen', () => {
 describe('DrelmWithdrawListCenterScreen', () => {
   it('shows the member banner, the untranslated title and ten rows a page from ten records', async () => {
     GlobalVariable.username = 'demo01';
-    const records = Array.from({ length: 12 }, (_, i) => record('1', (i % 9) + 1));
-    await showWith(<DrelmWithdrawListCenterScreen />, { records });
+    const records = Array.from({ length: 12 }, (_, i) => withdrawRecord('1', (i % 9) + 1));
+    await showWithdrawPage(<DrelmWithdrawListCenterScreen />, { records });
     expect(await screen.findByRole('heading', { name: 'Withdrawal List' })).toBeInTheDocument();
     expect(screen.getByText('demo01')).toBeInTheDocument();
     expect(await screen.findByRole('table')).toBeInTheDocument();
-    expect(rows()).toHaveLength(10);
+    expect(historyRows()).toHaveLength(10);
   });
 });

@@ -1,90 +1,18 @@
-/** Hovask's multiple-account withdrawal form: up to three account cards (or add one) and an amount. */
-import { useState } from 'react';
-import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextFormFields } from '@ui/text_form_fields';
+/** Hovask's multiple-account withdrawal form: the kit's, with secondary quick amounts and an orange-framed Submit. */
+import { cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { FormAccountCards } from '@editions/kit/account_cards';
-import { thousandsHint } from '@editions/kit/amount_rules';
-import { QuickAmounts } from '@editions/kit/quick_amounts';
-import { ResultBox } from '@editions/kit/result_boxes';
-import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { HovaskBankInfoScreen } from './bank_info_screen.tsx';
+import { HintedMultipleWithdrawScreen } from '@editions/kit/screens/withdraw/hinted_multiple_withdraw_screen';
 import { white } from '@editions/kit/fixed_colors';
-
-const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
+import { HovaskBankInfoScreen } from './bank_info_screen.tsx';
 
 export function HovaskMultipleWithdrawScreen() {
   const pal = usePalette();
-  const { t } = useTranslation();
-  const [converted, setConverted] = useState('0');
-  const follow = (text: string) => setConverted(thousandsHint(text));
-  // No account yet: the red box shows without a text.
-  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
-  const { provider, tecAmount } = form;
-
-  if (!provider.showWithdraw) {
-    return (
-      <Box sx={{ display: 'grid', gap: 1 }}>
-        <HovaskBankInfoScreen addAccount closeAfterBinding={false} />
-        <ElvButtom
-          text="Back"
-          borderRadius={5}
-          gradient={cssGradient(pal.buttonGradient)}
-          border="2px solid orange"
-          onPressed={() => provider.setShowWithdraw(true)}
-        />
-      </Box>
-    );
-  }
-
-  const showConverted = GlobalVariable.currencyName === 'IDR' || GlobalVariable.currencyName === 'KHR';
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
-      <Typography sx={{ color: cssColor(pal.textColor) }}>{t('Bank')} :</Typography>
-      <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(255,255,255,0.3)" />
-      <Typography sx={{ fontSize: 16, fontWeight: 700, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        label={t('Amount')}
-        keyboardType="number"
-        fillColor={white}
-        onChanged={follow}
-      />
-      {showConverted && (
-        <Typography
-          sx={{ fontSize: 16, color: cssColor(pal.navLabelColor) }}
-        >{`${converted}(${GlobalVariable.currencyName})`}</Typography>
-      )}
-      <QuickAmounts
-        amounts={quickAmounts}
-        controller={tecAmount}
-        lit={cssGradient(pal.buttonGradient)}
-        unlit={cssGradient(pal.secondaryButtonGradient)}
-        textColor={white}
-        onPicked={follow}
-      />
-      <Typography sx={{ textAlign: 'center', fontSize: 16, color: cssColor(pal.textColor) }}>
-        {t('For Secure Property, only supports when mention is bound to registered account.')}
-      </Typography>
-      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
-      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
-        text={t('Submit')}
-        borderRadius={15}
-        fontSize={16}
-        fontWeight={600}
-        gradient={cssGradient(pal.buttonGradient)}
-        textColor={cssColor(pal.navLabelColor)}
-        border="2px solid orange"
-        loading={provider.isSubmitting}
-        onPressed={form.submit}
-      />
-      <Box sx={{ height: 80 }} />
-    </Box>
+    <HintedMultipleWithdrawScreen
+      bind={HovaskBankInfoScreen}
+      quickUnlit={cssGradient(pal.secondaryButtonGradient)}
+      quickText={white}
+      submitBorder="2px solid orange"
+    />
   );
 }

@@ -1,63 +1,35 @@
 /** Hovask's withdrawal page: bank details first, then the form of the member's currency; and the history. */
-import { GlobalVariable } from '@core/global_variable';
-import { cssColor } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { TabButtons } from '@editions/kit/tab_buttons';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { boundShowsTabs, boundWithdrawBody } from '@editions/kit/screens/withdraw/bound_withdraw_rules';
-import {
-  WithdrawMainScreen,
-  type WithdrawTab,
-  type WithdrawTabContext,
-} from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
+import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
 import { black, white } from '@editions/kit/fixed_colors';
 import { HovaskBankInfoScreen } from './bank_info_screen.tsx';
 import { HovaskMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { HovaskWithdrawListScreen } from './withdraw_list.tsx';
 import { HovaskWithdrawScreen } from './withdraw_screen.tsx';
 
-type TabName = 'Withdrawal' | 'Withdrawal List';
-
-function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
-  const g = GlobalVariable;
-  switch (boundWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName)) {
-    case 'list':
-      return <HovaskWithdrawListScreen />;
-    case 'multiple':
-      return <HovaskMultipleWithdrawScreen />;
-    case 'single':
-      return <HovaskWithdrawScreen />;
-    case 'bind':
-      return (
-        <HovaskBankInfoScreen
-          addAccount={false}
-          closeAfterBinding={ctx.closeAfterBinding}
-          onBound={ctx.markBankBound}
-          onClose={ctx.close}
-        />
-      );
-  }
-}
-
 /** The same two tabs for every currency; the form under "Withdrawal" follows the currency. */
-export const hovaskWithdrawTabs: TabsByCurrency<WithdrawTab> = {
-  other: [
-    { label: 'Withdrawal', body: (ctx) => <Body tab="Withdrawal" ctx={ctx} /> },
-    { label: 'Withdrawal List', body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} /> },
-  ],
-};
+export const hovaskWithdrawTabs = boundWithdrawTabsOf({
+  single: HovaskWithdrawScreen,
+  multiple: HovaskMultipleWithdrawScreen,
+  list: HovaskWithdrawListScreen,
+  bind: HovaskBankInfoScreen,
+});
+
+// The lit tab has no fill: its white label stands on the page.
+const strip = (pal: EditionTheme) => ({
+  height: 45,
+  litFill: 'transparent',
+  litText: white,
+  fill: cssColor(pal.inactiveColor),
+  text: black,
+});
 
 export function HovaskWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  const pal = usePalette();
   return (
-    <WithdrawMainScreen
+    <BoundWithdrawMain
       tabs={hovaskWithdrawTabs}
       closeAfterBinding={closeAfterBinding}
-      showStrip={() => boundShowsTabs(GlobalVariable.bankAccNo, GlobalVariable.bankAccName)}
-      // The lit tab has no fill: its white label stands on the page.
-      strip={(s) => (
-        <TabButtons {...s} height={45} litFill="transparent" litText={white} fill={cssColor(pal.inactiveColor)} text={black} />
-      )}
+      strip={strip}
       bodySx={{ bgcolor: 'rgba(61,8,8,0.85)', borderRadius: '5px', m: '5px' }}
     />
   );

@@ -1,10 +1,10 @@
 /** Marvik's home page: the kit's home with Marvik's game rows, buttons and tag plate. */
 import { useTranslation } from 'react-i18next';
-import { Box, Typography } from '@mui/material';
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import { TagPlate } from '@editions/kit/tag_block';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { marvikSelectAllGames } from './game_groups.ts';
 import { MarvikProgressiveJackpot } from './progressive_jackpot.tsx';
@@ -28,16 +28,6 @@ function look(pal: ResolvedPalette): HomeLook {
 // No hot-games group; the four row headers stand or fall with the sports row.
 const marvikArea: GameAreaVariant = { hotGroup: false, headersFollowSports: true };
 
-/** The tag plate between the partner footer and the provider footer. */
-function TagPlate() {
-  return (
-    <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center' }}>
-      <Box component="img" src="assets/menues/blue/tag.png" alt="" sx={{ height: 60, position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', fontWeight: 700 }}>Tag</Typography>
-    </Box>
-  );
-}
-
 export function MarvikHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
@@ -50,7 +40,7 @@ export function MarvikHomeScreen() {
       onRegister={onClickRegister}
       look={look(pal)}
       area={marvikArea}
-      afterPartners={<TagPlate />}
+      afterPartners={<TagPlate image="assets/menues/blue/tag.png" fontWeight={700} />}
     />
   );
 }

@@ -1,71 +1,39 @@
 /** Rudna's withdrawal page: bank details first, then the form of the member's currency; the history; the bank change. */
-import { useState } from 'react';
-import { Box } from '@mui/material';
-import { GlobalVariable } from '@core/global_variable';
-import { cssColor } from '@core/edition_theme';
-import { useProvider } from '@core/provider_registry';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { NavigationProviderKey } from '@shell/provider_keys';
-import { TabButtons } from '@editions/kit/tab_buttons';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
+import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
+import { black, white } from '@editions/kit/fixed_colors';
 import { RudnaBankInfoScreen } from './bank_info_screen.tsx';
 import { RudnaEditBankAccountScreen } from './edit_bank_account_screen.tsx';
 import { RudnaMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { RudnaWithdrawListScreen } from './withdraw_list.tsx';
-import { rudnaWithdrawBody, showsTabs } from './withdraw_rules.ts';
 import { RudnaWithdrawScreen } from './withdraw_screen.tsx';
-import { black, white } from '@editions/kit/fixed_colors';
 
-export const rudnaWithdrawTabs = ['Withdrawal', 'Withdrawal List', 'Edit Bank Account'] as const;
+export const rudnaWithdrawTabs = boundWithdrawTabsOf(
+  {
+    single: RudnaWithdrawScreen,
+    multiple: RudnaMultipleWithdrawScreen,
+    list: RudnaWithdrawListScreen,
+    bind: RudnaBankInfoScreen,
+  },
+  [{ label: 'Edit Bank Account', body: () => <RudnaEditBankAccountScreen /> }],
+);
+
+const strip = (pal: EditionTheme) => ({
+  height: 45,
+  litFill: cssColor(pal.primaryColor),
+  litText: white,
+  fill: cssColor(pal.inactiveColor),
+  text: black,
+});
 
 export function RudnaWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  const pal = usePalette();
-  const nav = useProvider(NavigationProviderKey);
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [bankSaved, setBankSaved] = useState(false);
-  const g = GlobalVariable;
-  const tab = rudnaWithdrawTabs[selectedIndex] ?? 'Withdrawal';
-
-  const body = () => {
-    if (tab === 'Edit Bank Account') return <RudnaEditBankAccountScreen />;
-    switch (rudnaWithdrawBody(bankSaved, tab, g.currencyId, g.bankAccNo, g.bankAccName)) {
-      case 'list':
-        return <RudnaWithdrawListScreen />;
-      case 'bind':
-        return (
-          <RudnaBankInfoScreen
-            addAccount={false}
-            closeAfterBinding={closeAfterBinding ?? false}
-            onBound={() => setBankSaved(true)}
-            onClose={() => nav.navigatePop()}
-          />
-        );
-      case 'multiple':
-        return <RudnaMultipleWithdrawScreen />;
-      case 'single':
-        return <RudnaWithdrawScreen />;
-    }
-  };
-
   return (
-    <VantorScaffold
-      body={
-        <Box sx={{ p: '5px' }}>
-          {showsTabs(g.bankAccNo, g.bankAccName) && (
-            <TabButtons
-              tabs={rudnaWithdrawTabs}
-              selected={selectedIndex}
-              onSelect={setSelectedIndex}
-              height={45}
-              litFill={cssColor(pal.primaryColor)}
-              litText={white}
-              fill={cssColor(pal.inactiveColor)}
-              text={black}
-            />
-          )}
-          <Box sx={{ bgcolor: 'rgba(11,61,38,0.85)', borderRadius: '5px', mt: '5px' }}>{body()}</Box>
-        </Box>
-      }
+    <BoundWithdrawMain
+      tabs={rudnaWithdrawTabs}
+      closeAfterBinding={closeAfterBinding}
+      strip={strip}
+      sx={{ p: '5px' }}
+      bodySx={{ bgcolor: 'rgba(11,61,38,0.85)', borderRadius: '5px', mt: '5px' }}
     />
   );
 }

@@ -1,10 +1,10 @@
 /** Sablo's home page: the kit's home with Sablo's game rows, plain buttons and tag plate. */
 import { useTranslation } from 'react-i18next';
-import { Box, Typography } from '@mui/material';
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import { TagPlate } from '@editions/kit/tag_block';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { sabloSelectAllGames } from './game_groups.ts';
 import { SabloProgressiveJackpot } from './progressive_jackpot.tsx';
@@ -32,16 +32,6 @@ const sabloArea = (pal: ResolvedPalette): GameAreaVariant => ({
   headerColor: cssColor(pal.accentColor),
 });
 
-/** The tag plate between the partner footer and the provider footer. */
-function TagPlate() {
-  return (
-    <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center' }}>
-      <Box component="img" src="assets/vantor_assets/home_icons/tag.png" alt="" sx={{ height: 60, position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', fontWeight: 700 }}>Tag</Typography>
-    </Box>
-  );
-}
-
 export function SabloHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
@@ -54,7 +44,7 @@ export function SabloHomeScreen() {
       onRegister={onClickRegister}
       look={look(pal)}
       area={sabloArea(pal)}
-      afterPartners={<TagPlate />}
+      afterPartners={<TagPlate image="assets/vantor_assets/home_icons/tag.png" fontWeight={700} />}
     />
   );
 }

@@ -1,9 +1,9 @@
 /** Tolpin's home page: six game rows, no hot row, the VIP card and the tag plate. */
 import { useTranslation } from 'react-i18next';
-import { Box, Typography } from '@mui/material';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import { TagPlate } from '@editions/kit/tag_block';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { white } from '@editions/kit/fixed_colors';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
@@ -38,17 +38,6 @@ function look(pal: EditionTheme): HomeLook {
   };
 }
 
-/** The plate between the partner footer and the provider footer. */
-function TagPlate() {
-  const pal = usePalette();
-  return (
-    <Box sx={{ position: 'relative', height: 60, mt: 2, display: 'grid', placeItems: 'center' }}>
-      <Box component="img" src="assets/vantor_assets/home_icons/tag.png" alt="" sx={{ height: 60, position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', color: cssColor(pal.titleColor) }}>Tag</Typography>
-    </Box>
-  );
-}
-
 export function TolpinHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
@@ -61,7 +50,7 @@ export function TolpinHomeScreen() {
       onRegister={onClickRegister}
       area={area}
       look={look(pal)}
-      afterPartners={<TagPlate />}
+      afterPartners={<TagPlate image="assets/vantor_assets/home_icons/tag.png" color={cssColor(pal.titleColor)} sx={{ mt: 2 }} />}
     />
   );
 }

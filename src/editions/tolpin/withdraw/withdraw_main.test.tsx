@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+import {
+  withdrawAccount,
+  showWithdrawPage,
+  tabLabels,
+  accountCards,
+  bindFirstAccount,
+  resetWithdrawMember,
+  type WithdrawPageFixture,
+} from '@editions/kit/withdraw_page_harness';
 import { TolpinMultipleWithdraw, TolpinWithdrawMain } from './withdraw_main.tsx';
 
 // The banks on offer and the saved log-in data, which the page's forms reach on their own.
@@ -31,54 +33,15 @@ vi.mock('@api/logic/save_local_func', () => ({
 }));
 
 const account = (n: number, f: Partial<BankInfoModel> = {}) =>
-  new BankInfoModel({
-    bankId: String(10 + n),
-    bankName: `Bank ${n}`,
-    bankAccount: `Holder ${n}`,
-    bankNo: `000${n}`,
-    idModBankAccount: String(70 + n),
-    minWithdraw: '10',
-    maxWithdraw: '1000',
-    ...f,
-  });
-
-async function showWith(page: ReactNode, { accounts = [account(1)], withdrawReply = { code: '1' } as JsonMap } = {}) {
-  const steps: WithdrawSteps = {
-    memberBank: async () => accounts[0] ?? null,
-    memberBanks: vi.fn(async () => accounts),
-    withdraw: vi.fn(async () => withdrawReply),
-  };
-  const withdraw = new WithdrawProvider(steps);
-  const saveBank = vi.fn<SaveBank>(async () => ({ code: '1' }));
-  const list = new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc);
-  const h = await showPage(page, {
-    WithdrawProvider: () => withdraw,
-    BankInfoProvider: () => new BankInfoProvider(saveBank),
-    WithdrawListProvider: () => list,
-  });
-  await act(async () => undefined);
-  return { ...h, steps, withdraw, saveBank, user: userEvent.setup() };
-}
-
-const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
-const cards = () =>
-  screen
-    .getAllByRole('button', { name: /^Holder \d 000\d$|^Add bank account$/ })
-    .map((c) => c.getAttribute('aria-label') ?? Array.from(c.querySelectorAll('p'), (p) => p.textContent).join(' '));
+  withdrawAccount(n, { minWithdraw: '10', maxWithdraw: '1000', ...f });
+const showWith = (page: ReactNode, fixture: WithdrawPageFixture = {}) =>
+  showWithdrawPage(page, { accounts: [account(1)], ...fixture });
 
 afterEach(() => {
-  Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
+  resetWithdrawMember();
   offered.list = [];
   offered.saved = [];
-  overlay.clear();
 });
-
-async function bindFirst(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-  await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-  await user.click(screen.getByRole('button', { name: 'Submit' }));
-  await act(async () => undefined);
-}
 
 describe('TolpinWithdrawMain', () => {
   it.each([
@@ -91,7 +54,7 @@ describe('TolpinWithdrawMain', () => {
     Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId });
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
     await showWith(<TolpinWithdrawMain closeAfterBinding={null} />);
-    expect(tabs()).toEqual(shownTabs);
+    expect(tabLabels()).toEqual(shownTabs);
     expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(body === 'bind');
     expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
     expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
@@ -101,10 +64,10 @@ describe('TolpinWithdrawMain', () => {
     GlobalVariable.currencyId = '4';
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
     const { saveBank, user } = await showWith(<TolpinWithdrawMain closeAfterBinding={null} />);
-    await bindFirst(user);
+    await bindFirstAccount(user);
     expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
     expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabs()).toEqual(['Withdrawal', 'Withdrawal List']);
+    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
     expect(screen.getByText('Bank Info')).toBeInTheDocument();
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
@@ -115,7 +78,7 @@ describe('TolpinWithdrawMain', () => {
     offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
     const { nav, user } = await showWith(<TolpinWithdrawMain closeAfterBinding />);
     const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
-    await bindFirst(user);
+    await bindFirstAccount(user);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -171,7 +134,7 @@ describe('MultipleWithdrawForm as Tolpin shows it', () => {
     [4, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
   ])('with %d accounts shows the cards %j', async (n, shown) => {
     await showWith(<TolpinMultipleWithdraw />, { accounts: Array.from({ length: n }, (_, i) => account(i + 1)) });
-    expect(cards()).toEqual(shown);
+    expect(accountCards()).toEqual(shown);
   });
 
   it('the add card opens the add-account form, and "Back" returns to the first card', async () => {

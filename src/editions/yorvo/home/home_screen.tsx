@@ -1,10 +1,10 @@
 /** Yorvo's home page: no hot row, the four rows' headers follow the sports row, and the tag band. */
 import { useTranslation } from 'react-i18next';
-import { Box, Typography } from '@mui/material';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import { TagPlate } from '@editions/kit/tag_block';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { selectAllGames } from './game_groups.ts';
 import { YorvoProgressiveJackpot } from './progressive_jackpot.tsx';
@@ -33,16 +33,6 @@ function look(pal: EditionTheme): HomeLook {
   };
 }
 
-/** The band between the partner footer and the provider footer. */
-function TagBand() {
-  return (
-    <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center', my: 1 }}>
-      <Box component="img" src="assets/yorvo_assets/images/tag.png" alt="" sx={{ height: 60, position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', fontWeight: 700, color: 'common.white' }}>Tag</Typography>
-    </Box>
-  );
-}
-
 export function YorvoHomeScreen() {
   const { t } = useTranslation();
   const pal = usePalette();
@@ -55,7 +45,7 @@ export function YorvoHomeScreen() {
       onRegister={onClickRegister}
       area={yorvoHomeArea}
       look={look(pal)}
-      afterPartners={<TagBand />}
+      afterPartners={<TagPlate image="assets/yorvo_assets/images/tag.png" fontWeight={700} color="common.white" sx={{ my: 1 }} />}
     />
   );
 }

@@ -4,7 +4,7 @@
  */
 import type { ComponentType } from 'react';
 import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
@@ -33,10 +33,28 @@ const kitScreens: BoundWithdrawScreens = {
 
 type TabName = 'Withdrawal' | 'Withdrawal List';
 
-function Body({ tab, ctx, screens }: { tab: TabName; ctx: WithdrawTabContext; screens: BoundWithdrawScreens }) {
+export interface BoundWithdrawTabsOptions {
+  /** The list tab keeps listing after a binding on this visit. */
+  readonly keepList?: boolean;
+}
+
+function Body({
+  tab,
+  ctx,
+  screens,
+  keepList,
+}: {
+  tab: TabName;
+  ctx: WithdrawTabContext;
+  screens: BoundWithdrawScreens;
+  keepList?: boolean;
+}) {
   const g = GlobalVariable;
   const { single: Single, multiple: Multiple, list: List, bind: Bind } = screens;
-  const body = boundWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
+  const body =
+    keepList && tab === 'Withdrawal List'
+      ? 'list'
+      : boundWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
   if (body === 'list') return <List />;
   if (body === 'multiple') return <Multiple />;
   if (body === 'single') return <Single />;
@@ -47,10 +65,14 @@ function Body({ tab, ctx, screens }: { tab: TabName; ctx: WithdrawTabContext; sc
 export const boundWithdrawTabsOf = (
   screens: BoundWithdrawScreens,
   more: readonly WithdrawTab[] = [],
+  { keepList }: BoundWithdrawTabsOptions = {},
 ): TabsByCurrency<WithdrawTab> => ({
   other: [
-    { label: 'Withdrawal', body: (ctx) => <Body tab="Withdrawal" ctx={ctx} screens={screens} /> },
-    { label: 'Withdrawal List', body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} screens={screens} /> },
+    { label: 'Withdrawal', body: (ctx) => <Body tab="Withdrawal" ctx={ctx} screens={screens} keepList={keepList} /> },
+    {
+      label: 'Withdrawal List',
+      body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} screens={screens} keepList={keepList} />,
+    },
     ...more,
   ],
 });
@@ -73,9 +95,11 @@ export interface BoundWithdrawMainProps {
   /** The edition's tabs; the kit's forms and history when unset. */
   tabs?: TabsByCurrency<WithdrawTab>;
   /** The tab buttons' size and colours, from the palette. */
-  strip?: (pal: EditionTheme) => BoundStripLook;
-  /** Wraps the tab body. */
-  bodySx?: Record<string, unknown>;
+  strip?: (pal: ResolvedPalette) => BoundStripLook;
+  /** Wraps the tab body; null leaves it unwrapped. */
+  bodySx?: Record<string, unknown> | null;
+  /** The page box around strip and body. */
+  sx?: Record<string, unknown>;
 }
 
 export function BoundWithdrawMain({
@@ -83,6 +107,7 @@ export function BoundWithdrawMain({
   tabs = boundWithdrawTabs,
   strip = kitStrip,
   bodySx = { px: '10px', py: '7px' },
+  sx,
 }: BoundWithdrawMainProps) {
   const look = strip(usePalette());
   return (
@@ -91,7 +116,8 @@ export function BoundWithdrawMain({
       closeAfterBinding={closeAfterBinding}
       showStrip={() => boundShowsTabs(GlobalVariable.bankAccNo, GlobalVariable.bankAccName)}
       strip={(s) => <TabButtons {...s} {...look} />}
-      bodySx={bodySx}
+      bodySx={bodySx ?? undefined}
+      sx={sx}
     />
   );
 }

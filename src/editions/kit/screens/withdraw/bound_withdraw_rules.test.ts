@@ -11,11 +11,16 @@ describe('bound-account withdraw page', () => {
     ['Withdrawal', false, '11', '123', 'Ann', 'multiple'],
     ['Withdrawal', false, '111', '123', 'Ann', 'single'],
     ['Withdrawal', false, '1', '', '', 'bind'],
+    ['Withdrawal', false, '1', '123', '', 'multiple'],
+    ['Withdrawal', false, '11', '', 'Ann', 'multiple'],
+    ['Withdrawal', false, '', '123', 'Ann', 'single'],
     ['Withdrawal List', false, '1', '123', 'Ann', 'list'],
     ['Withdrawal List', false, '2', '', '', 'list'],
     // once bound on the page both tabs show the form
     ['Withdrawal', true, '2', '123', 'Ann', 'single'],
     ['Withdrawal', true, '2', '', '', 'single'],
+    ['Withdrawal', true, '1', '', '', 'multiple'],
+    ['Withdrawal', true, '11', '', '', 'multiple'],
     ['Withdrawal List', true, '2', '123', 'Ann', 'single'],
     ['Withdrawal List', true, '11', '123', 'Ann', 'multiple'],
   ] as const)('%s, bound %s, currency %s, number "%s", name "%s": %s', (tab, bound, currency, no, name, body) => {

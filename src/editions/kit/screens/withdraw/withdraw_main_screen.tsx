@@ -39,9 +39,11 @@ export interface WithdrawMainScreenProps {
   showStrip?: () => boolean;
   /** Wraps the tab body, for an edition's backdrop. */
   bodySx?: Record<string, unknown>;
+  /** The page box around strip and body. */
+  sx?: Record<string, unknown>;
 }
 
-export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, bodySx }: WithdrawMainScreenProps) {
+export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, bodySx, sx }: WithdrawMainScreenProps) {
   const nav = useProvider(NavigationProviderKey);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [bankBound, setBankBound] = useState(false);
@@ -56,7 +58,7 @@ export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, 
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={sx}>
           {(showStrip?.() ?? true) &&
             strip({ tabs: shown.map((t) => t.label), selected: selectedIndex, onSelect: setSelectedIndex })}
           {bodySx ? <Box sx={bodySx}>{body}</Box> : body}

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
@@ -8,7 +9,8 @@ import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
-import { DrelmHomeScreen } from './home_screen.tsx';
+import { DrelmHomeScreen } from '@editions/drelm/home/home_screen';
+import { MarvikHomeScreen } from '@editions/marvik/home/home_screen';
 
 const game = (gameSwitch: string, type: string, img = gameSwitch) =>
   new ListGameInfo({
@@ -29,11 +31,11 @@ const game = (gameSwitch: string, type: string, img = gameSwitch) =>
     bonusType: 0,
   });
 
-async function showHome(games: ListGameInfo[], login = true) {
+async function showOn(Screen: ComponentType, games: ListGameInfo[], login = true) {
   GlobalVariable.isLogin = login;
   GameStatusVariable.gameList = games;
   const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
-  await showPage(<DrelmHomeScreen />, {
+  await showPage(<Screen />, {
     HomeProvider: () => home,
     LoginProvider: () => new LoginProvider(quietLoginSteps()),
   });
@@ -43,7 +45,6 @@ async function showHome(games: ListGameInfo[], login = true) {
 const allGames = () => screen.queryAllByRole('button', { name: /^All Games/ });
 
 beforeAll(() => {
-  AppEnvironment.setupEnv(Environment.drelm);
   stubLayoutObservers();
 });
 
@@ -53,7 +54,14 @@ afterEach(() => {
   overlay.clear();
 });
 
-describe('DrelmHomeScreen', () => {
+// The same home page over each edition's rows, with its own tag plate.
+describe.each([
+  ['Drelm', DrelmHomeScreen as ComponentType, Environment.drelm, 'assets/vantor_assets/home_icons/tag.png'],
+  ['Marvik', MarvikHomeScreen as ComponentType, Environment.marvik, 'assets/menues/blue/tag.png'],
+])('%s home page', (_edition, Screen, env, tagImage) => {
+  beforeAll(() => AppEnvironment.setupEnv(env));
+  const showHome = (games: ListGameInfo[], login = true) => showOn(Screen, games, login);
+
   it('without a sports game, shows no row header while the other rows keep their games', async () => {
     await showHome([game('EVO Gaming', 'CASINO'), game('PG Slots', 'SLOTS')]);
     expect(allGames()).toHaveLength(0);
@@ -82,5 +90,11 @@ describe('DrelmHomeScreen', () => {
   ])('logged in %s shows %j', async (login, buttons) => {
     await showHome([], login);
     for (const b of buttons) expect(screen.getByRole('button', { name: b })).toBeInTheDocument();
+  });
+
+  it('shows its tag plate with the word "Tag"', async () => {
+    await showHome([]);
+    expect(screen.getByText('Tag')).toBeInTheDocument();
+    expect(document.querySelector(`img[src="${tagImage}"]`)).not.toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,8 +7,11 @@ import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { RudnaLoginScreen } from './login_screen.tsx';
-import { RudnaRegisterScreen } from './register_screen.tsx';
+import type { CurrencyLoader } from '@editions/kit/register_card';
+import { HovaskLoginScreen } from '@editions/hovask/auth/login_screen';
+import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
+import { RudnaLoginScreen } from '@editions/rudna/auth/login_screen';
+import { RudnaRegisterScreen } from '@editions/rudna/auth/register_screen';
 
 afterEach(() => {
   overlay.clear();
@@ -16,19 +20,27 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-describe('RudnaLoginScreen', () => {
+// The same log-in and USD sign-up pages; Rudna's alone shows the banner under the form.
+const editions: [string, ComponentType, ComponentType<{ loadCurrencies?: CurrencyLoader }>, boolean][] = [
+  ['Hovask', HovaskLoginScreen, HovaskRegisterScreen, false],
+  ['Rudna', RudnaLoginScreen, RudnaRegisterScreen, true],
+];
+
+describe.each(editions)('%s log-in page', (_edition, LoginScreen, _register, banner) => {
   async function show(code = '1', version = true) {
     const steps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => code), checkAppVersion: async () => version });
-    const h = await showPage(<RudnaLoginScreen />, { LoginProvider: () => new LoginProvider(steps) });
+    const h = await showPage(<LoginScreen />, { LoginProvider: () => new LoginProvider(steps) });
     const page = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
     return { steps, page, user: userEvent.setup() };
   }
   const form = () => screen.getByRole('form', { name: 'Login' });
 
-  it('is a page of its own: no close button, the banner under the form', async () => {
+  it('is a page of its own: no close button, no picture from the network, the banner where it has one', async () => {
     await show();
     expect(within(form()).queryByRole('button', { name: 'Close' })).toBeNull();
-    expect(document.querySelector('img[src$="auth_banner.jpg"]')).not.toBeNull();
+    const remote = [...document.querySelectorAll('img')].filter((i) => /^https?:/.test(i.getAttribute('src') ?? ''));
+    expect(remote).toEqual([]);
+    expect(document.querySelector('img[src$="auth_banner.jpg"]') !== null).toBe(banner);
   });
 
   it('logs in and opens the home page', async () => {
@@ -59,7 +71,7 @@ describe('RudnaLoginScreen', () => {
   });
 });
 
-describe('RudnaRegisterScreen', () => {
+describe.each(editions)('%s sign-up page', (_edition, _login, RegisterScreen) => {
   async function show(currencies = [{ currency_id: '1', currency_name: 'USD' }]) {
     const register: RegisterSteps = {
       register: vi.fn(async () => '1'),
@@ -67,7 +79,7 @@ describe('RudnaRegisterScreen', () => {
       memberBanks: async () => ({}),
     };
     const login: LoginSteps = quietLoginSteps({ login: vi.fn(async () => '1') });
-    const h = await showPage(<RudnaRegisterScreen loadCurrencies={async () => currencies} />, {
+    const h = await showPage(<RegisterScreen loadCurrencies={async () => currencies} />, {
       RegisterProvider: () => new RegisterProvider(register),
       LoginProvider: () => new LoginProvider(login),
     });
@@ -90,6 +102,22 @@ describe('RudnaRegisterScreen', () => {
       tel: '012345678',
     });
     expect(GlobalVariable.isRegisterListener.value).toEqual(['newbie01', 'Lantern5@']);
+  });
+
+  it('a second Submit tap while the sign-up is on its way sends no second sign-up', async () => {
+    const { register, user } = await show();
+    let answer: (code: string) => void = () => undefined;
+    vi.mocked(register.register).mockImplementation(() => new Promise<string>((r) => (answer = r)));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Currency/ })).toHaveTextContent('USD'));
+    await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'newbie01');
+    await user.type(screen.getByLabelText('Password'), 'Lantern5@');
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await user.click(submit);
+    await user.click(submit);
+    await waitFor(() => expect(register.register).toHaveBeenCalledTimes(1));
+    answer('1');
+    expect(register.register).toHaveBeenCalledTimes(1);
   });
 
   it('refuses with a message while no currency is on offer', async () => {

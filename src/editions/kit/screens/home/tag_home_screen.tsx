@@ -1,0 +1,64 @@
+/**
+ * The home page without a jackpot: Login/Register with their icons, the VIP box,
+ * and the tag picture between the footers.
+ */
+import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import type { GameAreaVariant } from '@editions/kit/game_area';
+import { EditionHomeScreen, type EditionHomeProps, type HomeLook } from '@editions/kit/home_screen';
+import { TagBlock } from '@editions/kit/tag_block';
+
+const userIcon = 'assets/vantor_assets/svg_icons/user.svg';
+
+export interface TagHomeScreenProps extends Pick<EditionHomeProps, 'selectGroups' | 'onLogin' | 'onRegister'> {
+  /** The icon beside Login; Register has the user icon. */
+  loginIcon: string;
+  tagImage: string;
+  /** The category tiles' ratio; the grid's own when unset. */
+  categoryRatio?: number;
+  /** Border width of the Deposit and Withdrawal boxes; none when unset. */
+  accountBorder?: number;
+  /** The VIP box: its Join button, label and card. */
+  vip: (pal: ResolvedPalette) => Pick<HomeLook, 'joinVip' | 'joinVipText' | 'vipCard'>;
+}
+
+export function TagHomeScreen({
+  selectGroups,
+  onLogin,
+  onRegister,
+  loginIcon,
+  tagImage,
+  categoryRatio,
+  accountBorder,
+  vip,
+}: TagHomeScreenProps) {
+  const pal = usePalette();
+  const area: GameAreaVariant = {
+    hotGroup: false,
+    maintenanceTitle: 'Under Maintenance',
+    ...(categoryRatio !== undefined && { categoryRatio }),
+  };
+  const look: HomeLook = {
+    sizedBanner: true,
+    buttons: {
+      fills: [cssGradient(pal.buttonGradient), cssGradient(pal.secondaryButtonGradient)],
+      text: cssColor(pal.textColor),
+      loginIcons: [loginIcon, userIcon],
+      ...(accountBorder !== undefined && { accountBorder }),
+    },
+    vipGap: 1,
+    partnersColor: cssColor(pal.textColor),
+    ...vip(pal),
+  };
+  return (
+    <EditionHomeScreen
+      selectGroups={selectGroups}
+      setsHotList={false}
+      onLogin={onLogin}
+      onRegister={onRegister}
+      area={area}
+      look={look}
+      afterPartners={<TagBlock image={tagImage} />}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+/**
+ * Test support for the withdraw pages: member accounts and history records, the page
+ * shown over its providers, and the readings the page tests share.
+ */
+import type { ReactNode } from 'react';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { overlay } from '@ui/overlay';
+import { showPage } from './screen_harness.tsx';
+
+/** The member's account number `n`: "Holder n", "000n", withdrawing 100 to 5000 unless told. */
+export const withdrawAccount = (n: number, f: Partial<BankInfoModel> = {}) =>
+  new BankInfoModel({
+    bankId: String(10 + n),
+    bankName: `Bank ${n}`,
+    bankAccount: `Holder ${n}`,
+    bankNo: `000${n}`,
+    idModBankAccount: String(70 + n),
+    minWithdraw: '100',
+    maxWithdraw: '5000',
+    ...f,
+  });
+
+/** A history record of 300 on the `n`th of May. */
+export const withdrawRecord = (status: string, n = 1): JsonMap => ({
+  date_time: `2024-05-0${n} 10:00`,
+  amount: '300',
+  status,
+  info1: 'Paid',
+  admin_info: '',
+});
+
+export interface WithdrawPageFixture {
+  accounts?: BankInfoModel[];
+  withdrawReply?: JsonMap;
+  records?: JsonMap[];
+}
+
+export async function showWithdrawPage(
+  page: ReactNode,
+  { accounts = [withdrawAccount(1)], withdrawReply = { code: '1' }, records = [] }: WithdrawPageFixture = {},
+) {
+  const steps: WithdrawSteps = {
+    memberBank: async () => accounts[0] ?? null,
+    memberBanks: vi.fn(async () => accounts),
+    withdraw: vi.fn(async () => withdrawReply),
+  };
+  const withdraw = new WithdrawProvider(steps);
+  const saveBank = vi.fn<SaveBank>(async () => ({ code: '1' }));
+  const list = new WithdrawListProvider({ call: async () => records } as unknown as WithdrawListFunc);
+  const h = await showPage(page, {
+    WithdrawProvider: () => withdraw,
+    BankInfoProvider: () => new BankInfoProvider(saveBank),
+    WithdrawListProvider: () => list,
+  });
+  await act(async () => undefined);
+  return { ...h, steps, withdraw, saveBank, user: userEvent.setup() };
+}
+
+export const tabLabels = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+
+/** A card is named by the lines it shows; the add card by its label. */
+export const accountCards = () =>
+  screen
+    .getAllByRole('button', { name: /^Holder \d 000\d$|^Add bank account$/ })
+    .map((c) => c.getAttribute('aria-label') ?? Array.from(c.querySelectorAll('p'), (p) => p.textContent).join(' '));
+
+export const historyRows = () => within(screen.getByRole('table')).getAllByRole('row').slice(1);
+
+/** Fills and sends the first-account form. */
+export async function bindFirstAccount(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
+  await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
+  await user.click(screen.getByRole('button', { name: 'Submit' }));
+  await act(async () => undefined);
+}
+
+/** Clears the member's bank details, currency and balance, and the overlay. */
+export function resetWithdrawMember() {
+  Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
+  overlay.clear();
+}
