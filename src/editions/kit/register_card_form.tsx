@@ -23,6 +23,7 @@ import { type CurrencyLoader, defaultRegisterFields, type RegisterCardProps } fr
 const icons = 'assets/vantor_assets/svg_icons/';
 // Written out whole, so the asset script finds them.
 const referralIcon = 'assets/vantor_assets/svg_icons/Referral.svg';
+const emailIcon = 'assets/vantor_assets/svg_icons/email.svg';
 const bankIcon = 'assets/vantor_assets/svg_icons/bank.svg';
 
 const liveCurrencies: CurrencyLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
@@ -187,7 +188,7 @@ export function RegisterCard({
           case 'bankNumber':
             return <IconTextField key={field} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
           case 'email':
-            return <IconTextField key={field} hint={t('Email')} icon={`${icons}email.svg`} controller={tecEmail} />;
+            return <IconTextField key={field} hint={t('Email')} icon={emailIcon} controller={tecEmail} />;
           case 'currencyBank':
             return (
               <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -1,4 +1,5 @@
 /** Quorin's deposit page: the multi-pay form with amounts in thousands, and the history. */
+import { useTranslation } from 'react-i18next';
 import { cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
 import { usePalette } from '@ui/palette_context';
@@ -13,6 +14,7 @@ import { QuorinDepositListScreen } from './deposit_list.tsx';
 export const multiPayAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 function QuorinMultiPayForm({ promotions, pal }: { promotions: readonly PromotionRecord[]; pal: EditionTheme }) {
+  const { t } = useTranslation();
   const lit = cssGradient(pal.buttonGradient);
   return (
     <MultiPayDepositForm
@@ -22,6 +24,7 @@ function QuorinMultiPayForm({ promotions, pal }: { promotions: readonly Promotio
       chips={{ lit, unlit: cssGradient(pal.secondaryButtonGradient) }}
       chipText={white}
       inThousands
+      amountLabel={t('Deposit Amount')}
       submit={{ gradient: lit, border: '2px solid orange' }}
     />
   );
