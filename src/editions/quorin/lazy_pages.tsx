@@ -14,7 +14,7 @@ const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => 
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
 export const BetReportPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.QuorinBetReportScreen));
 export const TurnoverPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.QuorinTurnoverCheckingScreen));
-const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.QuorinStatamentMainScreen));
+const StatementScreen = lazyPage(() => import('./statements/index.tsx').then((m) => m.QuorinStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.QuorinTransferMainScreen));
 const CenterScreen = lazyPage(() => import('./member/index.ts').then((m) => m.QuorinCenterScreen));

@@ -1,2 +1,0 @@
-/** Quorin's statement pages: the kit's. */
-export { StatementMainScreen as QuorinStatamentMainScreen } from '@editions/kit/screens/statements/index';
