@@ -201,8 +201,9 @@ export function RegisterCard({
                     label={t('Bank')}
                     initialIndex={currency.index}
                     onSelectedItemChanged={currency.onChanged}
-                    onCancel={currency.cancel}
-                    onDone={() => void currency.done()}
+                    // the wheel opens on the entry shown, so a Done without a turn keeps it
+                    onCancel={() => currency.onChanged(currency.index)}
+                    onDone={() => currency.set(currency.pending)}
                   />
                 </Box>
               </Box>

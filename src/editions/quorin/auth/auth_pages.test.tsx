@@ -78,6 +78,23 @@ describe('QuorinRegisterScreen', () => {
     expect(GlobalVariable.isRegisterListener.value).toEqual(['newbie01', 'Lantern5@']);
   });
 
+  it('reopening the picker on the second entry and pressing Done keeps the second entry', async () => {
+    const { register, page, user } = await show();
+    await fill(user);
+    const picker = () => screen.getByRole('button', { name: /^Bank(:|$)/ });
+    for (const pick of [true, false]) {
+      await user.click(picker());
+      const sheet = screen.getByRole('dialog');
+      if (pick) await user.click(within(sheet).getByRole('option', { name: 'ABA' }));
+      await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    expect(picker()).toHaveTextContent('ABA');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(page).toHaveBeenCalled());
+    expect(vi.mocked(register.register).mock.calls[0]?.[0]).toMatchObject({ currencyId: '1', bankId: '42' });
+  });
+
   it('without a pick the first entry goes', async () => {
     const { register, page, user } = await show();
     expect(screen.getByRole('button', { name: /^Bank(:|$)/ })).toHaveTextContent('BCA');
