@@ -32,6 +32,14 @@ export const quorinMultipleLook = (pal: EditionTheme): ChipWithdrawLook => ({
   submit: submitLook(pal),
 });
 
+/** The single form's chips: flat fills, the typed amount's in the highlight colour, the others in the tab colour. */
+export const quorinSingleLook = (pal: EditionTheme): ChipWithdrawLook => ({
+  chipLit: cssColor(pal.highlightColor ?? pal.primaryColor),
+  chipUnlit: cssColor(pal.inactiveColor),
+  chipText: black,
+  submit: submitLook(pal),
+});
+
 function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
   const pal = usePalette();
   const g = GlobalVariable;
@@ -41,7 +49,7 @@ function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
     case 'multiple':
       return <ChipMultipleWithdrawScreen look={quorinMultipleLook(pal)} />;
     case 'single':
-      return <ChipWithdrawScreen />;
+      return <ChipWithdrawScreen look={quorinSingleLook(pal)} />;
     case 'bind':
       return (
         <QuorinBankInfoScreen
