@@ -34,7 +34,7 @@ export const quorinPalette = {
   secondaryButtonGradient: green,
   drawerTileGradient: umber,
   navItemGradient: umber,
-  backgroundImage: 'assets/quorin_assets/images/background.jpg',
+  backgroundImage: 'assets/quorin_assets/images/bg-page.jpg',
   rewardBorderColor: 0xffff8102,
   rewardTileColor: 0xff5d2e0f,
   appBarGradient: { direction: 'vertical', from: 0xff2b1306, to: 0xff5d2e0f },
