@@ -34,6 +34,7 @@ export const sweptEditions = [
   'pimra',
   'navrel',
   'gimbrel',
+  'quorin',
 ] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];

@@ -179,6 +179,10 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await menu(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+  },  async quorin(page) {
+    await menu(page, 'Rewards');
+    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
   },
 };
 

@@ -144,6 +144,20 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByRole('tab', { name: 'Withdrawal', exact: true }).waitFor();
     },
   },
+  // The multi-pay form opens on the site's first account, a manual one.
+  quorin: {
+    ...sharedRoad,
+    async deposit(page, amount, expect) {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('radio', { name: 'State Bank' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await attachReceipt(page);
+      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
+      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Deposit Success').waitFor();
+    },
+  },
   marvik: {
     ...sharedRoad,
     async showWithdrawals(page) {

@@ -511,6 +511,31 @@ landmarks.tenrak = {
   },
 };
 
+landmarks.quorin = {
+  bar: {
+    'Contact Us': contactHeading,
+    Promotion: special,
+    Account: (t) => t.getByText('Basic Information').waitFor(),
+    Deposit: depositList,
+  },
+  side: {
+    Deposit: depositList,
+    Withdraw: withdrawalList,
+    Promotion: special,
+    'Contact Us': contactHeading,
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
+    Rewards: bigTurntable,
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    'Bet Reports': (t) => t.getByText('Bet Records').waitFor(),
+    'Promo Code': (t) => t.getByText('Is there a promo code?', { exact: false }).waitFor(),
+    Promotion: special,
+    Bonus: (t) => t.getByRole('tab', { name: 'Referral Program' }).waitFor(),
+  },
+};
+
 landmarks.selvo = {
   bar: {
     Promotion: special,

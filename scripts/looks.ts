@@ -86,6 +86,7 @@ export const editionLooks: Readonly<Record<string, Look>> = {
   tenrak: { name: 'Tenrak', dark: rgb(0x0c2610), mid: rgb(0x2e7d32), main: rgb(0xecc440), light: rgb(0xffe05c) },
   selvo: { name: 'Selvo', dark: rgb(0x0a1f2e), mid: rgb(0x00838f), main: rgb(0xecc440), light: rgb(0x4dd0e1) },
   navrel: { name: 'Navrel', dark: rgb(0x2a0707), mid: rgb(0xae0d0d), main: rgb(0xff4f4f), light: rgb(0xffcdd2) },
+  quorin: { name: 'Quorin', dark: rgb(0x2b1306), mid: rgb(0x5d2e0f), main: rgb(0xff9800), light: rgb(0xffb74d) },
 };
 
 /** Pictures every edition shares: no edition name, quiet colours. */

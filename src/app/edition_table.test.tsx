@@ -20,7 +20,7 @@ describe('edition table', () => {
     [32, 'vantor'],
     [40, 'vantor'],
     [-1, 'vantor'],
-    [Environment.quorin, 'vantor'],
+    [Environment.gimbrel, 'vantor'],
     [13, 'tolpin'],
     [2, 'brimtal'],
     [Environment.yorvo, 'yorvo'],
@@ -40,7 +40,7 @@ describe('edition table', () => {
     expect((await loadEdition(Environment.yorvo)).theme.palette).toBe(yorvoPalette);
   });
 
-  it.each(['quorin', 'dusko'])('%s, not built yet, says so and opens with the base template and its palette', async (name) => {
+  it.each(['gimbrel', 'dusko'])('%s, not built yet, says so and opens with the base template and its palette', async (name) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     registerEditionTable(editionTable);
     const started = await loadEdition(environmentFromSetting(name));

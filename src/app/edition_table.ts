@@ -34,4 +34,5 @@ export const editionTable: EditionTable = {
   selvo: () => import('@editions/selvo/index'),
   pimra: () => import('@editions/pimra/index'),
   navrel: () => import('@editions/navrel/index'),
+  quorin: () => import('@editions/quorin/index'),
 };

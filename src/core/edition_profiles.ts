@@ -175,6 +175,7 @@ export const editionProfiles = {
   },
   quorin: {
     ...plain,
+    loginGate: 'page',
     environment: Environment.quorin,
     site: site('2074', 'quorin'),
     dfLang: 'id',

@@ -63,6 +63,8 @@ export interface GameAreaVariant {
   headerColor?: string;
   /** Frame and text of the "All Games" pills alone; the header colour when unset. */
   allGamesColor?: string;
+  /** Group keys ("CASINO", "SPORTS"...) whose grid shows without a header. */
+  headerless?: readonly string[];
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
@@ -212,7 +214,9 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
       {groups.map(([title, gif, key, list, onAll]) => (
         <Deferred key={key}>
         <Box>
-          {(!hideEmptyHeaders || list.length > 0) && (!headersFollowSports || sportsModel.length > 0) && (
+          {(!hideEmptyHeaders || list.length > 0) &&
+            (!headersFollowSports || sportsModel.length > 0) &&
+            !variant.headerless?.includes(key) && (
             <GroupHeader
               title={t(title)}
               icon={gifs + gif}

@@ -11,6 +11,8 @@ export interface JackpotColors {
   figureGradient: string;
   figureBorder: string;
   figureText: string;
+  /** Width of the banner's frame; 1 when unset. */
+  borderWidth?: number;
 }
 
 export function ProgressiveJackpot({
@@ -35,7 +37,7 @@ export function ProgressiveJackpot({
         alignItems: 'center',
         gap: 1,
         bgcolor: colors.fill,
-        border: `1px solid ${colors.border}`,
+        border: `${colors.borderWidth ?? 1}px solid ${colors.border}`,
         borderRadius: '8px',
         p: '10px',
         mx: 1,

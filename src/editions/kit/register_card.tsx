@@ -9,7 +9,19 @@ export type CurrencyLoader = () => Promise<JsonMap[]>;
  * "bank" picks from the register provider's bank list; "bankAccount" and "bankNumber" are the holder and number sent with it.
  */
 export type RegisterField =
-  'username' | 'password' | 'confirmPassword' | 'phone' | 'currency' | 'referral' | 'bank' | 'bankAccount' | 'bankNumber';
+  | 'username'
+  | 'password'
+  | 'confirmPassword'
+  | 'phone'
+  | 'currency'
+  | 'referral'
+  | 'bank'
+  | 'bankAccount'
+  | 'bankNumber'
+  /** The e-mail address, sent with the sign-up and checked by the provider. */
+  | 'email'
+  /** A picker over the currency list shown by each entry's bank name: the entry's currency (and bank with `bankOfCurrency`) go. */
+  | 'currencyBank';
 
 export const defaultRegisterFields: readonly RegisterField[] = ['username', 'password', 'confirmPassword', 'phone'];
 

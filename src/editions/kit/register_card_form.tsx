@@ -23,6 +23,7 @@ import { type CurrencyLoader, defaultRegisterFields, type RegisterCardProps } fr
 const icons = 'assets/vantor_assets/svg_icons/';
 // Written out whole, so the asset script finds them.
 const referralIcon = 'assets/vantor_assets/svg_icons/Referral.svg';
+const emailIcon = 'assets/vantor_assets/svg_icons/email.svg';
 const bankIcon = 'assets/vantor_assets/svg_icons/bank.svg';
 
 const liveCurrencies: CurrencyLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
@@ -58,6 +59,7 @@ export function RegisterCard({
   const [tecRefer] = useState(() => new TextEditingController());
   const [tecBankAcc] = useState(() => new TextEditingController());
   const [tecBankNo] = useState(() => new TextEditingController());
+  const [tecEmail] = useState(() => new TextEditingController());
   const [currencies, setCurrencies] = useState<JsonMap[]>([]);
   const pwd = usePasswordToggle();
   const currency = usePicker();
@@ -66,6 +68,7 @@ export function RegisterCard({
   const { loading, bars, close } = card;
   const currencyPicker = fields.includes('currency');
   const bankPicker = fields.includes('bank');
+  const entryPicker = fields.includes('currencyBank');
   const eye = materialEye ? 'material' : 'asset';
 
   useEffect(() => {
@@ -89,7 +92,7 @@ export function RegisterCard({
     const confirmation = fields.includes('confirmPassword') ? tecConfirm.text : password;
     const refused = localCheck?.(username, password, confirmation);
     if (refused) return bars.show(refused);
-    const chosen = currencyPicker ? currencies[currency.index] : currencies[0];
+    const chosen = currencyPicker || entryPicker ? currencies[currency.index] : currencies[0];
     if (!chosen) return bars.show(t('The currency list could not be loaded. Please try again later.'));
     await loading.run(async () => {
       const form: RegisterForm = {
@@ -116,7 +119,7 @@ export function RegisterCard({
 
   // The bank picked in the bank list, whatever the currency; a bank entry without an id sends none.
   const bankValues = () => {
-    const out: { referral?: string; bank?: string; bankaccount?: string; bankno?: string } = {};
+    const out: { referral?: string; bank?: string; bankaccount?: string; bankno?: string; email?: string } = {};
     if (fields.includes('referral')) out.referral = tecRefer.text;
     if (bankPicker) {
       const id = asText(register.bankList[bank.index]?.bank_id);
@@ -124,6 +127,7 @@ export function RegisterCard({
     }
     if (fields.includes('bankAccount')) out.bankaccount = tecBankAcc.text;
     if (fields.includes('bankNumber')) out.bankno = tecBankNo.text;
+    if (fields.includes('email')) out.email = tecEmail.text;
     return out;
   };
 
@@ -183,6 +187,27 @@ export function RegisterCard({
             return <IconTextField key={field} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
           case 'bankNumber':
             return <IconTextField key={field} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
+          case 'email':
+            return <IconTextField key={field} hint={t('Email')} icon={emailIcon} controller={tecEmail} />;
+          case 'currencyBank':
+            return (
+              <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Box component="img" src={bankIcon} alt="" sx={{ width: 25, height: 25 }} />
+                <Box sx={{ flex: 1 }}>
+                  <DropdownDone
+                    items={currencies}
+                    itemKey="bank_name"
+                    text={currencies.length === 0 ? 'Loading...' : asText(currencies[currency.index]?.bank_name)}
+                    label={t('Bank')}
+                    initialIndex={currency.index}
+                    onSelectedItemChanged={currency.onChanged}
+                    // the wheel opens on the entry shown, so a Done without a turn keeps it
+                    onCancel={() => currency.onChanged(currency.index)}
+                    onDone={() => currency.set(currency.pending)}
+                  />
+                </Box>
+              </Box>
+            );
         }
       })}
       <ElvButtom

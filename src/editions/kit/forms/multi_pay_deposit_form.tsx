@@ -25,7 +25,9 @@ import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
 import { paysOnline as paysOnlineByMark } from './multi_pay_rules.ts';
-import { white } from '@editions/kit/fixed_colors';
+import { thousandsHint } from '@editions/kit/amount_rules';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { grey200, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
@@ -40,6 +42,12 @@ export interface MultiPayDepositFormProps {
   chips?: { lit: string; unlit: string };
   /** The amount heading as shown; "Payment Amount" translated when unset. */
   amountLabel?: string;
+  /** Amounts are typed in thousands: the field shows "= <currency>: <amount x 1000>" beside it. */
+  inThousands?: boolean;
+  /** Digits of the chips; white when unset. */
+  chipText?: string;
+  /** The Submit button's look; the button gradient when unset. */
+  submit?: ButtonLook;
 }
 
 export function MultiPayDepositForm({
@@ -48,6 +56,9 @@ export function MultiPayDepositForm({
   paysOnline = paysOnlineByMark,
   chips,
   amountLabel,
+  inThousands = false,
+  chipText,
+  submit: submitLook,
 }: MultiPayDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -60,6 +71,9 @@ export function MultiPayDepositForm({
   const [selectedBank, setSelectedBank] = useState(0);
   const [isSuccess, setSuccess] = useState(false);
   const [errorMessage, setError] = useState<string | undefined>();
+  // Display only: what is sent is the amount as typed.
+  const [converted, setConverted] = useState('');
+  const follow = (text: string) => setConverted(thousandsHint(text));
   const loading = useLoadingLayer();
 
   useEffect(() => {
@@ -115,12 +129,40 @@ export function MultiPayDepositForm({
         />
       )}
       <Typography sx={{ fontSize: 16 }}>{amountLabel ?? t('Payment Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText="Amount" label={t('Amount')} keyboardType="number" fillColor={white} />
+      {inThousands ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: 2 }}>
+            <TextFormFields
+              controller={tecAmount}
+              hintText="Amount"
+              label={t('Amount')}
+              keyboardType="number"
+              fillColor={white}
+              textAlign="center"
+              onChanged={follow}
+            />
+          </Box>
+          <Typography aria-hidden>=</Typography>
+          <Box
+            data-testid="converted-amount"
+            sx={{ flex: 2, bgcolor: grey200, borderRadius: '5px', px: 1, py: '10px', color: 'common.black', overflowWrap: 'anywhere' }}
+          >
+            {`${GlobalVariable.currencyName}: `}
+            <Box component="span" sx={{ color: '#E65100', fontWeight: 600 }}>
+              {converted}
+            </Box>
+          </Box>
+        </Box>
+      ) : (
+        <TextFormFields controller={tecAmount} hintText="Amount" label={t('Amount')} keyboardType="number" fillColor={white} />
+      )}
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
         lit={chips?.lit ?? cssGradient(pal.buttonGradient)}
         unlit={chips?.unlit ?? cssColor(pal.inactiveColor)}
+        {...(chipText !== undefined && { textColor: chipText })}
+        {...(inThousands && { onPicked: follow })}
       />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>
@@ -147,7 +189,12 @@ export function MultiPayDepositForm({
       {errorMessage !== undefined && errorMessage !== '' && <ResultBox tone="error" text={errorMessage} />}
       {isSuccess && manual && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>
-        <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
+        <ElvButtom
+          text={t('Submit')}
+          {...(submitLook ? buttonLookProps(submitLook, pal) : { gradient: cssGradient(pal.buttonGradient) })}
+          {...(submitLook && { borderRadius: 15 })}
+          onPressed={submit}
+        />
       </Box>
       <LoadingLayer open={loading.open} />
     </Box>

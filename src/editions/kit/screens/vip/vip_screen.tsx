@@ -136,7 +136,8 @@ function DepositRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function VipScreen() {
+/** `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of white. */
+export function VipScreen({ headerColor }: { headerColor?: string } = {}) {
   const pal = usePalette();
   const vip = useProvider(VipProviderKey);
   const [status, setStatus] = useState<VipStatus>(vipFailure);
@@ -174,9 +175,11 @@ export function VipScreen() {
               alt=""
               sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }}
             />
-            <PageTitle variant="h5">VIP</PageTitle>
+            <PageTitle variant="h5" {...(headerColor !== undefined && { sx: { color: headerColor } })}>
+              VIP
+            </PageTitle>
           </Box>
-          <Typography>
+          <Typography {...(headerColor !== undefined && { sx: { color: headerColor } })}>
             Current Status:{' '}
             <Box component="span" sx={{ color: gold, fontWeight: 'bold' }}>
               {status.vipTitle.toUpperCase()}
