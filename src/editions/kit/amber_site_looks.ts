@@ -10,6 +10,8 @@ import type { HomeLook } from './home_screen.tsx';
 import type { CenterTileLook } from './screens/member/center_screen.tsx';
 import type { PromotionLook } from './screens/promotion/promotion_screen.tsx';
 import type { TitleBarLook } from './screens/history/deposit_list.tsx';
+import type { TurnoverCheckingLook } from './screens/reports/turnover_checking_screen.tsx';
+import type { ButtonLook } from './button_look.ts';
 import { kitDrawerShortcuts, kitHomeCategories } from './theme_lists.ts';
 import { black } from './fixed_colors.ts';
 
@@ -154,6 +156,7 @@ export function amberPromotionLook(palette: EditionTheme): PromotionLook {
     tabFills: { lit: cssColor(pal.highlightColor), idle: '#333333' },
     headingColor: cssColor(pal.titleColor),
     boxColor: cssColor(pal.boxColor),
+    applyBorder: '3px solid #CEA921',
   };
 }
 
@@ -162,3 +165,15 @@ export function amberDepositListTitle(palette: EditionTheme): TitleBarLook {
   const pal = resolvePalette(palette);
   return { fill: cssColor(pal.highlightColor), text: cssColor(pal.highlightTextColor) };
 }
+
+/** The turnover page: category buttons in the button gradient under white labels, Submit edged 3 wide in the button colour. */
+export function amberTurnoverLook(palette: EditionTheme): { look: TurnoverCheckingLook; submitLook: ButtonLook } {
+  const pal = resolvePalette(palette);
+  return {
+    look: { categoryFill: cssGradient(pal.buttonGradient), categoryText: cssColor(pal.buttonTextColor) },
+    submitLook: { border: `3px solid ${cssColor(pal.buttonFillColor)}` },
+  };
+}
+
+/** The daily log-in bonus's "Confirm": filled flat in the accent colour. */
+export const amberConfirmLook = (palette: EditionTheme): ButtonLook => ({ color: cssColor(resolvePalette(palette).accentColor) });

@@ -1,5 +1,3 @@
-/** Gimbrel's report pages: the kit's. */
-export {
-  BetReportScreen as GimbrelBetReportScreen,
-  TurnoverCheckingScreen as GimbrelTurnoverCheckingScreen,
-} from '@editions/kit/screens/reports/index';
+/** Gimbrel's report pages: the kit's bet report and its own turnover page. */
+export { BetReportScreen as GimbrelBetReportScreen } from '@editions/kit/screens/reports/index';
+export { GimbrelTurnoverCheckingScreen } from './turnover_checking_screen.tsx';

@@ -42,6 +42,8 @@ export interface MultipleWithdrawLook {
   buttonBorder?: string;
   /** "Back" from the add-account form: outlined in white instead of filled. */
   backOutlined?: boolean;
+  /** CSS border of the filled "Back"; none when unset. */
+  backBorder?: string;
   /** The red notice when no account is picked; empty by default, as there is nothing to send to. */
   noAccountText?: string;
 }
@@ -74,7 +76,7 @@ export function MultipleWithdrawForm({
         <ElvButtom
           text="Back"
           borderRadius={look.buttonRadius}
-          {...(look.backOutlined ? { color: white, border } : { gradient })}
+          {...(look.backOutlined ? { color: white, border } : { gradient, border: look.backBorder })}
           onPressed={() => provider.setShowWithdraw(true)}
         />
         <Box sx={{ height: 80 }} />

@@ -4,7 +4,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssColor } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
 import { usePalette } from '@ui/palette_context';
@@ -17,6 +17,7 @@ import { grey300, white } from '@editions/kit/fixed_colors';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 /** The day tiles' CSS fills: a missed ("timeout") day and every other; the primary colour and light grey when unset. */
 export interface LoginDayFills {
@@ -24,7 +25,11 @@ export interface LoginDayFills {
   other?: string;
 }
 
-export function DailyLoginBonusScreen({ dayFills = {} }: { dayFills?: LoginDayFills } = {}) {
+/** `confirmLook`: the "Confirm" button's fill, frame and label colour; the button gradient under the text colour when unset. */
+export function DailyLoginBonusScreen({
+  dayFills = {},
+  confirmLook,
+}: { dayFills?: LoginDayFills; confirmLook?: ButtonLook } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(DailyLogInBonusProviderKey);
@@ -78,8 +83,7 @@ export function DailyLoginBonusScreen({ dayFills = {} }: { dayFills?: LoginDayFi
                   width={120}
                   height={45}
                   borderRadius={10}
-                  gradient={cssGradient(pal.buttonGradient)}
-                  textColor={cssColor(pal.textColor)}
+                  {...buttonLookProps({ textColor: cssColor(pal.textColor), ...confirmLook }, pal)}
                   loading={provider.isClaiming}
                   onPressed={confirm}
                 />

@@ -48,6 +48,8 @@ export interface PromotionLook {
   termsButton?: string;
   /** Empty room under the information card, above the page's own bottom space. */
   afterCard?: number;
+  /** CSS border of the card's Apply button; dark goldenrod 3 wide when unset. */
+  applyBorder?: string;
 }
 
 const promotionImage = (path: string): string => `${imageHost()}/${path}`;
@@ -160,7 +162,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             </Box>
           </Box>
           {look.afterCard !== undefined && <Box sx={{ height: look.afterCard }} />}
-          {detail && <PromotionDetail promotion={detail} look={look.card} onClose={() => setDetail(undefined)} />}
+          {detail && <PromotionDetail promotion={detail} look={look.card} applyBorder={look.applyBorder} onClose={() => setDetail(undefined)} />}
         </Box>
       }
     />
@@ -222,10 +224,12 @@ function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxPr
 function PromotionDetail({
   promotion,
   look,
+  applyBorder,
   onClose,
 }: {
   promotion: PromotionRecord;
   look: PromotionLook['card'];
+  applyBorder?: string;
   onClose: () => void;
 }) {
   const pal = usePalette();
@@ -292,7 +296,7 @@ function PromotionDetail({
             width={120}
             textColor={white}
             color={cssColor(pal.primaryColor)}
-            border={`3px solid ${darkGoldenrod}`}
+            border={applyBorder ?? `3px solid ${darkGoldenrod}`}
             onPressed={apply}
           />
         </Box>

@@ -41,14 +41,16 @@ export function ReferralListScreen({ fieldLook }: { fieldLook?: FieldLook } = {}
 /**
  * `button`: fill, frame and label colour of "Submit All"; the button gradient without a border when unset.
  * `heading`: a translation key shown between the message and the total; `footer`: what follows the button;
- * `labelColor`: the "Referral Link" label and the "Total Bonus" line, white when unset.
+ * `labelColor`: the "Referral Link" label and the "Total Bonus" line, white when unset;
+ * `totalColor`: the bonus amount, the theme's error red when unset.
  */
 export function ReferralBonusScreen({
   button,
   heading,
   footer,
   labelColor,
-}: { button?: ButtonLook; heading?: string; footer?: ReactNode; labelColor?: string } = {}) {
+  totalColor,
+}: { button?: ButtonLook; heading?: string; footer?: ReactNode; labelColor?: string; totalColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
@@ -68,7 +70,7 @@ export function ReferralBonusScreen({
       )}
       <Typography sx={{ my: 1.25, color: labelColor }}>
         {`${t('Total Bonus')}: `}
-        <Box component="span" sx={{ color: 'error.main' }}>
+        <Box component="span" sx={{ color: totalColor ?? 'error.main' }}>
           {GlobalVariable.totalBonus}
         </Box>
       </Typography>

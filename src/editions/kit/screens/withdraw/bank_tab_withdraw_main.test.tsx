@@ -101,6 +101,40 @@ describe('BankTabWithdrawMain', () => {
     expect(getComputedStyle(frame).border).toMatch(border);
   });
 
+  it.each([
+    ['below the minimum', '9', 'Minimum withdrawal amount is 10.0', false],
+    ['at the minimum', '10', undefined, true],
+    ['at the maximum', '1000', undefined, true],
+    ['above the maximum', '1001', 'Maximum withdrawal amount is 1000.0', false],
+  ])('the several-account form, an amount %s', async (_, amount, message, sent) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    const { user, steps } = await showWith(<BankTabWithdrawMain closeAfterBinding={null} />);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => undefined);
+    expect(vi.mocked(steps.withdraw).mock.calls.length > 0).toBe(sent);
+    if (message) expect(screen.getByText(message)).toBeVisible();
+    else expect(await screen.findByText('Withdraw Success')).toBeVisible();
+  });
+
+  it('the add card opens the bank form, and "Back" brings the cards again', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '1' });
+    offered.list = [
+      { bank_id: '11', bank_name: 'Bank 1', logo: '' },
+      { bank_id: '12', bank_name: 'BCA', logo: '' },
+    ];
+    const { user } = await showWith(<BankTabWithdrawMain closeAfterBinding={null} />);
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    // The bank already held is not offered again; the holder is the held account's.
+    expect((await screen.findAllByRole('radio')).map((r) => r.getAttribute('aria-label'))).toEqual(['BCA']);
+    expect(screen.getByDisplayValue('Holder 1')).toHaveAttribute('readonly');
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(getComputedStyle(back.parentElement!).border).toMatch(/2px solid rgb\(255, 165, 0\)/);
+    await user.click(back);
+    expect(screen.getByRole('button', { name: 'Holder 1 0001' })).toBeInTheDocument();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
   it('the bank form takes the label colour of the look', async () => {
     offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
     await showWith(<BankTabWithdrawMain closeAfterBinding={null} look={{ bankLabelColor: 'rgb(1, 2, 3)' }} />);

@@ -58,6 +58,7 @@ function Multiple({ look }: { look: BankTabWithdrawLook }) {
         ...chips,
         chipText: black,
         buttonBorder: orange,
+        backBorder: orange,
         buttonText: cssColor(pal.buttonTextColor),
         labelColor: black,
         panel: 'rgba(255,255,255,0.92)',
