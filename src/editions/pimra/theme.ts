@@ -33,7 +33,7 @@ export const pimraPalette = {
   secondaryButtonGradient: gold,
   drawerTileGradient: { direction: 'vertical', from: 0xff7a1240, to: 0xff3a0b22 },
   navItemGradient: { direction: 'vertical', from: 0xff7a1240, to: 0xff3a0b22 },
-  backgroundImage: 'assets/pimra_assets/images/background.jpg',
+  backgroundImage: 'assets/pimra_assets/images/backround.png',
   rewardBorderColor: 0xffffd54f,
   rewardTileColor: 0xfffde4ee,
   appBarGradient: { direction: 'vertical', from: 0xff2a0718, to: 0xff5a0e30 },

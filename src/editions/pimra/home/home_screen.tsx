@@ -15,7 +15,7 @@ function look(pal: EditionTheme): HomeLook {
   return {
     sizedBanner: true,
     buttons: {
-      fills: [cssGradient(pal.buttonGradient), cssGradient(pal.secondaryButtonGradient)],
+      fills: [cssGradient(pal.buttonGradient), cssGradient(pal.drawerTileGradient)],
       text: cssColor(pal.textColor),
       loginIcons: ['assets/vantor_assets/svg_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     },

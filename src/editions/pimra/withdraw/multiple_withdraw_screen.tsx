@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 import { PimraBankInfoScreen } from './bank_info_screen.tsx';
 
 export function PimraMultipleWithdrawScreen() {
@@ -17,6 +17,7 @@ export function PimraMultipleWithdrawScreen() {
           chipLit: cssGradient(pal.buttonGradient),
           chipUnlit: cssGradient(pal.secondaryButtonGradient),
           chipText: black,
+          buttonText: white,
         }}
       />
     </Box>

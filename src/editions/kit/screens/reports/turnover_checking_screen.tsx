@@ -28,6 +28,8 @@ export interface TurnoverCheckingLook {
   /** Fill and text of the category buttons; light grey with black when unset. */
   categoryFill?: string;
   categoryText?: string;
+  /** A plain fill of the Submit button in place of the button gradient. */
+  submitFill?: string;
 }
 
 /**
@@ -98,7 +100,7 @@ export function TurnoverCheckingScreen({
             </Box>
             <ElvButtom
               text={t(submitText)}
-              {...(submitFill !== undefined ? { color: submitFill } : { gradient: cssGradient(pal.buttonGradient) })}
+              {...((look.submitFill ?? submitFill) !== undefined ? { color: look.submitFill ?? submitFill } : { gradient: cssGradient(pal.buttonGradient) })}
               {...(submitBorder !== undefined ? { border: submitBorder } : {})}
               {...(submitTextColor !== undefined ? { textColor: submitTextColor } : {})}
               onPressed={() => provider.call(end.text, start.text)}
