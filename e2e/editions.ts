@@ -33,6 +33,7 @@ export const sweptEditions = [
   'selvo',
   'pimra',
   'navrel',
+  'dusko',
 ] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { firstScreen } from './browser.ts';
 import { entryPageJourneys } from './entry_page.ts';
 
-const journeys = entryPageJourneys('/?edition=dusko');
+const journeys = entryPageJourneys('/?edition=gimbrel');
 
 describe('an edition not built yet', () => {
   it('opens the base template, says so in the console and paints the base palette', async () => {
@@ -15,7 +15,7 @@ describe('an edition not built yet', () => {
     await page.reload();
     await firstScreen(page);
     expect(
-      warnings.some((w) => w.includes('"dusko" is not built yet') && w.includes("base template's screens and palette")),
+      warnings.some((w) => w.includes('"gimbrel" is not built yet') && w.includes("base template's screens and palette")),
     ).toBe(true);
     const bar = await page
       .getByRole('banner')

@@ -40,7 +40,7 @@ describe('edition table', () => {
     expect((await loadEdition(Environment.yorvo)).theme.palette).toBe(yorvoPalette);
   });
 
-  it.each(['quorin', 'dusko'])('%s, not built yet, says so and opens with the base template and its palette', async (name) => {
+  it.each(['quorin', 'gimbrel'])('%s, not built yet, says so and opens with the base template and its palette', async (name) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     registerEditionTable(editionTable);
     const started = await loadEdition(environmentFromSetting(name));

@@ -33,4 +33,5 @@ export const editionTable: EditionTable = {
   selvo: () => import('@editions/selvo/index'),
   pimra: () => import('@editions/pimra/index'),
   navrel: () => import('@editions/navrel/index'),
+  dusko: () => import('@editions/dusko/index'),
 };
