@@ -4,14 +4,12 @@ import { usePalette } from '@ui/palette_context';
 import { EditionNavBar, type BarItem } from '@editions/kit/nav_bar';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-const icons = 'assets/vantor_assets/svg_icons/';
-
 export const duskoBarItems: readonly BarItem[] = [
-  { label: 'Home', icon: icons + 'home.svg', route: '/home', litLoggedOut: ['/'] },
-  { label: 'Contact Us', icon: icons + 'call.svg', route: '/contactus' },
-  { label: 'Promotion', icon: icons + 'gift.svg', route: '/promotion', promotion: true },
-  { label: 'Sponsor', icon: icons + 'user.svg', route: '/sponsor' },
-  { label: 'Deposit', icon: icons + 'cash-many3.svg', route: '/depsposit', memberOnly: true },
+  { label: 'Home', icon: 'assets/vantor_assets/svg_icons/home.svg', route: '/home', litLoggedOut: ['/'] },
+  { label: 'Contact Us', icon: 'assets/vantor_assets/svg_icons/call.svg', route: '/contactus' },
+  { label: 'Promotion', icon: 'assets/vantor_assets/svg_icons/gift.svg', route: '/promotion', promotion: true },
+  { label: 'Sponsor', icon: 'assets/vantor_assets/svg_icons/user.svg', route: '/sponsor' },
+  { label: 'Deposit', icon: 'assets/vantor_assets/svg_icons/cash-many3.svg', route: '/depsposit', memberOnly: true },
 ];
 
 export function DuskoBottomNavBar() {

@@ -101,13 +101,12 @@ const featureBody =
   'To ensure the safety of fund, a firm\nmust emphasize on the cost of\ndecision, improvement of control\nmechanism and the execution of\ninternal institution.';
 
 const features = [
-  ['FUND SECURITY', 'bg_fund.jpeg', 'security.png'],
-  ['QUICK SETTLEMENT', 'bg_quick.jpeg', 'clock.png'],
-  ['NUMEROUS GAMES', 'bg_num.jpeg', 'thumb.png'],
+  ['FUND SECURITY', 'assets/dusko_assets/images/bg_fund.jpeg', 'assets/dusko_assets/images/security.png'],
+  ['QUICK SETTLEMENT', 'assets/dusko_assets/images/bg_quick.jpeg', 'assets/dusko_assets/images/clock.png'],
+  ['NUMEROUS GAMES', 'assets/dusko_assets/images/bg_num.jpeg', 'assets/dusko_assets/images/thumb.png'],
 ] as const;
 
 function FeatureCards() {
-  const images = 'assets/dusko_assets/images/';
   return (
     <Box sx={{ display: 'grid', gap: 1, mx: 1 }}>
       {features.map(([title, bg, image]) => (
@@ -120,7 +119,7 @@ function FeatureCards() {
             alignItems: 'center',
             p: 1.5,
             borderRadius: '10px',
-            backgroundImage: `url("${images}${bg}")`,
+            backgroundImage: `url("${bg}")`,
             backgroundSize: 'cover',
           }}
         >
@@ -130,7 +129,7 @@ function FeatureCards() {
             </Typography>
             <Typography sx={{ whiteSpace: 'pre-line', color: '#fff', fontSize: 12 }}>{featureBody}</Typography>
           </Box>
-          <Box component="img" src={images + image} alt="" sx={{ width: 80 }} />
+          <Box component="img" src={image} alt="" sx={{ width: 80 }} />
         </Box>
       ))}
     </Box>
