@@ -3,7 +3,7 @@
  * manual accounts as manual tiles; a manual deposit goes with a receipt, an online one
  * opens its payment page outside the app.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
@@ -61,6 +61,8 @@ export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: reado
   const [tecImage] = useState(() => new TextEditingController());
   const loading = useLoadingLayer();
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The provider's pick of a manual account notifies nobody: the form redraws itself.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     provider.init();
@@ -93,6 +95,7 @@ export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: reado
   const tapManual = (i: number) => {
     setBankIndex(i);
     provider.selectBankModel(provider.manualBankList[i] ?? null, true);
+    redraw();
   };
 
   // A limit refusal goes away by itself; a server's answer stays until the next submission.
