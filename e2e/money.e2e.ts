@@ -181,7 +181,7 @@ const roads: Partial<Record<SweptEdition, Road>> = {
     ...sharedRoad,
     async deposit(page, amount, expect) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('button', { name: 'State Bank', exact: true }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
