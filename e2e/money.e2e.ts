@@ -189,6 +189,10 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await tap(page.getByRole('button', { name: /^submit$/i }));
       await page.getByText('Deposit Success').waitFor();
     },
+    // The entry button; the minimum-amount row's small box of the same name follows it.
+    async withdrawal(page) {
+      await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click();
+    },
   },
   // The page opens on the online in-wallet form; the receipt goes with the manual form of the first tab.
   navrel: {

@@ -33,6 +33,8 @@ export function DuskoBannerCarousel() {
     <Box
       ref={row}
       aria-roledescription="carousel"
+      aria-label="Banners"
+      tabIndex={0}
       onPointerDown={() => setHeld(true)}
       onPointerUp={() => setHeld(false)}
       onPointerLeave={() => setHeld(false)}
