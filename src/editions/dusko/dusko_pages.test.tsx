@@ -13,6 +13,7 @@ import { Throttle } from '@editions/kit/throttle';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { visibleItems } from '@editions/kit/screens/member/center_items';
 import { DuskoDailyLoginBonusScreen, twoDecimals } from './bonus/daily_login_bonus_screen.tsx';
+import { DuskoCenterScreen } from './member/index.tsx';
 import { duskoCenterItems } from './member/center_items.ts';
 import { DuskoApplyBonusList, applyBonusRow } from './referral/apply_bonus_list.tsx';
 import { DuskoVipScreen } from './vip/vip_screen.tsx';
@@ -31,6 +32,16 @@ describe('Dusko member center', () => {
     expect(shown).not.toContain('Achievement');
     expect(shown).not.toContain('Achievement Report');
     expect(shown.at(-1)).toBe('Sign In');
+  });
+
+  it('shows "Sign In" with the daily bonus off, and it opens the bonus page for a member', async () => {
+    Object.assign(GlobalVariable, { dailyLoginBonusOn: false, isLogin: true, achiBonus: 1 });
+    const h = await showPage(<DuskoCenterScreen initialIndex={-1} />);
+    const push = vi.spyOn(h.nav, 'navigatePushName').mockImplementation(() => undefined);
+    expect(screen.queryByRole('button', { name: 'Achievement' })).toBeNull();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Sign In' }));
+    expect(push).toHaveBeenCalledWith('/dailyLoginBonus');
+    Object.assign(GlobalVariable, { dailyLoginBonusOn: undefined, isLogin: false });
   });
 
   it.each([
