@@ -12,11 +12,10 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import { ProgressiveJackpot } from '@editions/kit/progressive_jackpot';
+import { lazyComponent } from '@ui/lazy_component';
 import { selectJokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { duskoGreen } from '../dusko_looks.ts';
-import { DuskoBannerCarousel } from './banner_carousel.tsx';
-import { DuskoFooterImageGrid } from './footer_image_grid.tsx';
 import { DuskoLiveTransaction } from './live_transaction.tsx';
 
 /** Dusko's own category taps: the Jili lobby, the Spribe lobby and the gift center's two tabs. */
@@ -97,55 +96,8 @@ function MinimumAmounts() {
   );
 }
 
-const featureBody =
-  'To ensure the safety of fund, a firm\nmust emphasize on the cost of\ndecision, improvement of control\nmechanism and the execution of\ninternal institution.';
-
-const features = [
-  ['FUND SECURITY', 'assets/dusko_assets/images/bg_fund.jpeg', 'assets/dusko_assets/images/security.png'],
-  ['QUICK SETTLEMENT', 'assets/dusko_assets/images/bg_quick.jpeg', 'assets/dusko_assets/images/clock.png'],
-  ['NUMEROUS GAMES', 'assets/dusko_assets/images/bg_num.jpeg', 'assets/dusko_assets/images/thumb.png'],
-] as const;
-
-function FeatureCards() {
-  return (
-    <Box sx={{ display: 'grid', gap: 1, mx: 1 }}>
-      {features.map(([title, bg, image]) => (
-        <Box
-          key={title}
-          component="section"
-          aria-label={title}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            p: 1.5,
-            borderRadius: '10px',
-            backgroundImage: `url("${bg}")`,
-            backgroundSize: 'cover',
-          }}
-        >
-          <Box sx={{ flex: 1 }}>
-            <Typography component="h2" sx={{ fontWeight: 700, color: '#fff' }}>
-              {title}
-            </Typography>
-            <Typography sx={{ whiteSpace: 'pre-line', color: '#fff', fontSize: 12 }}>{featureBody}</Typography>
-          </Box>
-          <Box component="img" src={image} alt="" sx={{ width: 80 }} />
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function Licence() {
-  return (
-    <Box sx={{ textAlign: 'center', my: 2 }}>
-      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
-        Casino License
-      </Typography>
-      <Box component="img" src="assets/dusko_assets/images/license.png" alt="Casino License" sx={{ width: 150, height: 150 }} />
-    </Box>
-  );
-}
+// What lies below the game area comes after the first screen.
+const DuskoHomeFooter = lazyComponent<object>(() => import('./home_footer.tsx').then((m) => m.DuskoHomeFooter));
 
 export function DuskoHomeScreen() {
   const pal = usePalette();
@@ -165,14 +117,7 @@ export function DuskoHomeScreen() {
           <MinimumAmounts />
         </>
       }
-      footer={
-        <>
-          <DuskoBannerCarousel />
-          <FeatureCards />
-          <DuskoFooterImageGrid />
-          <Licence />
-        </>
-      }
+      footer={<DuskoHomeFooter />}
     />
   );
 }
