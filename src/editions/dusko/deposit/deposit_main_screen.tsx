@@ -4,7 +4,6 @@ import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab } from '@editions/kit/screens/deposit/deposit_main_screen';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { black, white } from '@editions/kit/fixed_colors';
-import { duskoGold } from '../dusko_looks.ts';
 import { DuskoDepositListScreen } from './deposit_list.tsx';
 import { DuskoOnlineBankDepositScreen } from './online_bank_deposit_form.tsx';
 
@@ -25,7 +24,8 @@ export function DuskoDepositMainScreen() {
         litText: white,
         fill: cssColor(pal.inactiveColor),
         text: black,
-        border: `2px solid ${duskoGold}`,
+        // The deposit tabs' gold is a shade of its own.
+        border: '2px solid #FFD131',
       }}
       footGap={80}
     />
