@@ -35,6 +35,7 @@ export const sweptEditions = [
   'navrel',
   'gimbrel',
   'quorin',
+  'dusko',
 ] as const satisfies readonly EditionName[];
 
 export type SweptEdition = (typeof sweptEditions)[number];

@@ -184,6 +184,11 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
   },
+  async dusko(page) {
+    await endDrawer(page, 'Rewards');
+    await top(page).getByRole('button', { name: 'Big Turntable' }).click();
+    await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
+  },
 };
 
 const pages: [string, (page: Page, edition: SweptEdition) => Promise<void>][] = [

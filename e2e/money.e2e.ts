@@ -190,6 +190,24 @@ const roads: Partial<Record<SweptEdition, Road>> = {
       await page.getByText('Deposit Success').waitFor();
     },
   },
+  // The one form opens on the gateway's banks; a manual account's tile turns it to the receipt way.
+  dusko: {
+    ...sharedRoad,
+    async deposit(page, amount, expect) {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('button', { name: 'State Bank', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await attachReceipt(page);
+      const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
+      await expect.poll(() => receipt.inputValue()).toMatch(/\.(png|jpg)$/);
+      await tap(page.getByRole('button', { name: /^submit$/i }));
+      await page.getByText('Deposit Success').waitFor();
+    },
+    // The entry button; the minimum-amount row's small box of the same name follows it.
+    async withdrawal(page) {
+      await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click();
+    },
+  },
   // The page opens on the online in-wallet form; the receipt goes with the manual form of the first tab.
   navrel: {
     ...sharedRoad,

@@ -24,7 +24,11 @@ export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'M
 
 /** Logs in through the bottom bar's log-in card and closes the posters that follow. */
 export async function logInFromBar(page: Page, username = demo.username, password = demo.password): Promise<void> {
-  await bottomBar(page).getByRole('button', { name: 'Account' }).click();
+  // The bar's Account item, or its Deposit item where Account has no place in the bar.
+  const bar = bottomBar(page);
+  await bar.getByRole('button', { name: 'Home' }).waitFor();
+  const account = bar.getByRole('button', { name: 'Account' });
+  await ((await account.count()) > 0 ? account : bar.getByRole('button', { name: 'Deposit' })).click();
   // A log-in card in a dialog, or the log-in page of an edition that has one.
   const card = page.getByRole('form', { name: 'Login' });
   await card.getByRole('textbox', { name: 'Username' }).fill(username);

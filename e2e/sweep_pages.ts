@@ -255,6 +255,27 @@ export const landmarks: Partial<Record<EditionName, Partial<Record<Surface, Reco
   },
 };
 
+landmarks.dusko = {
+  bar: {
+    Promotion: (t) => t.getByRole('heading', { name: 'WELCOME BONUS' }).waitFor(),
+    Sponsor: (t) => t.getByRole('heading', { name: 'Official Club Partner' }).waitFor(),
+    Deposit: depositList,
+  },
+  side: {
+    Deposit: depositList,
+    Withdraw: withdrawalList,
+    Promotion: (t) => t.getByRole('heading', { name: 'WELCOME BONUS' }).waitFor(),
+    Affiliate: (t) => t.getByText('Affiliate Member').waitFor(),
+    Unblocker: (t) => t.getByText('Easy DNS', { exact: true }).waitFor(),
+    Rewards: bigTurntable,
+  },
+  end: {
+    'Member Center': (t) => t.getByRole('button', { name: 'Referral Program' }).waitFor(),
+    Promotion: (t) => t.getByRole('heading', { name: 'WELCOME BONUS' }).waitFor(),
+    Rewards: bigTurntable,
+  },
+};
+
 landmarks.jostra = {
   bar: {
     Promotion: special,

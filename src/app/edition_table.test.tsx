@@ -20,7 +20,7 @@ describe('edition table', () => {
     [32, 'vantor'],
     [40, 'vantor'],
     [-1, 'vantor'],
-    [Environment.gimbrel, 'vantor'],
+    [Environment.gimbrel, 'gimbrel'],
     [13, 'tolpin'],
     [2, 'brimtal'],
     [Environment.yorvo, 'yorvo'],
@@ -40,9 +40,9 @@ describe('edition table', () => {
     expect((await loadEdition(Environment.yorvo)).theme.palette).toBe(yorvoPalette);
   });
 
-  it.each(['gimbrel', 'dusko'])('%s, not built yet, says so and opens with the base template and its palette', async (name) => {
+  it.each(['quorin', 'gimbrel'] as const)('%s, missing from the table, says so and opens with the base template and its palette', async (name) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    registerEditionTable(editionTable);
+    registerEditionTable(Object.fromEntries(Object.entries(editionTable).filter(([n]) => n !== name)));
     const started = await loadEdition(environmentFromSetting(name));
     const { vantorPalette } = await import('@editions/vantor/theme');
     expect(started.name).toBe('vantor');

@@ -35,4 +35,5 @@ export const editionTable: EditionTable = {
   pimra: () => import('@editions/pimra/index'),
   navrel: () => import('@editions/navrel/index'),
   quorin: () => import('@editions/quorin/index'),
+  dusko: () => import('@editions/dusko/index'),
 };

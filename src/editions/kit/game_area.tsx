@@ -65,6 +65,12 @@ export interface GameAreaVariant {
   allGamesColor?: string;
   /** Group keys ("CASINO", "SPORTS"...) whose grid shows without a header. */
   headerless?: readonly string[];
+  /** The "All Games" pills filled with this CSS colour, their text white. */
+  allGamesFill?: string;
+  /** Category tiles as light grey cards in this many columns: the icon above the label, as given. */
+  categoryCards?: number;
+  /** An edition's own category taps for a member; true when it took the tap. */
+  categoryTap?: (key: string) => boolean;
 }
 
 export function GameArea({ categories, underLayer, isLogin, openLogin, screenWidth, variant = {} }: GameAreaProps) {
@@ -135,6 +141,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
 
   const tapCategory = (key: string) => {
     if (!isLogin) return void openLogin();
+    if (variant.categoryTap?.(key)) return;
     const step = categoryStep(key);
     if (step.kind === 'exchange') return void exchange(cricketLogin());
     if (step.kind === 'lobby') return nav.navigatePushName('/slots_view_game', { arguments: [step.provider, step.slotsKey] });
@@ -166,6 +173,9 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     <Box sx={{ px: 1 }}>
       {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
       <Deferred>
+      {variant.categoryCards !== undefined ? (
+        <CategoryCards categories={categories} columns={variant.categoryCards} onTap={tapCategory} />
+      ) : (
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px', my: 1 }}>
         {categories.map((c) => (
           <ButtonBase
@@ -180,6 +190,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
           </ButtonBase>
         ))}
       </Box>
+      )}
       </Deferred>
       <Deferred>
       {hotGroup && (
@@ -223,6 +234,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
               onAll={onAll}
               color={variant.headerColor}
               pillColor={variant.allGamesColor}
+              pillFill={variant.allGamesFill}
             />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
@@ -263,12 +275,14 @@ function GroupHeader({
   onAll,
   color,
   pillColor,
+  pillFill,
 }: {
   title: string;
   icon: string;
   onAll: () => void;
   color?: string | undefined;
   pillColor?: string | undefined;
+  pillFill?: string | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -289,13 +303,50 @@ function GroupHeader({
           height: 40,
           px: 2,
           borderRadius: 20,
-          border: `1px solid ${pill}`,
-          color: pill,
+          border: `1px solid ${pillFill ?? pill}`,
+          color: pillFill !== undefined ? white : pill,
+          bgcolor: pillFill,
           fontWeight: 500,
         }}
       >
         {t('All Games')}
       </ButtonBase>
+    </Box>
+  );
+}
+
+/** Category tiles as light grey cards: the icon 30 high above the label as the list gives it. */
+function CategoryCards({
+  categories,
+  columns,
+  onTap,
+}: {
+  categories: readonly GridCategoryRecord[];
+  columns: number;
+  onTap: (key: string) => void;
+}) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: '5px', my: 1 }}>
+      {categories.map((c) => (
+        <ButtonBase
+          key={c.key}
+          onClick={() => onTap(c.key)}
+          sx={{
+            aspectRatio: '1',
+            flexDirection: 'column',
+            gap: '4px',
+            bgcolor: '#EEEEEE',
+            borderRadius: '8px',
+            boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+            minWidth: 0,
+          }}
+        >
+          <Box component="img" src={c.icon} alt="" sx={{ height: 30 }} />
+          <Typography noWrap sx={{ color: '#000', fontSize: 10, fontWeight: 700, maxWidth: '90%' }}>
+            {c.label}
+          </Typography>
+        </ButtonBase>
+      ))}
     </Box>
   );
 }

@@ -88,6 +88,10 @@ export interface EditionHomeProps {
   afterVip?: ReactNode;
   /** Between the partner footer and the provider footer. */
   afterPartners?: ReactNode;
+  /** Between the entry buttons and the game area. */
+  afterButtons?: ReactNode;
+  /** Below the game area in place of the VIP card and both footers. */
+  footer?: ReactNode;
 }
 
 export function EditionHomeScreen({
@@ -101,6 +105,8 @@ export function EditionHomeScreen({
   brandCard,
   afterVip,
   afterPartners,
+  afterButtons,
+  footer,
 }: EditionHomeProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -130,6 +136,7 @@ export function EditionHomeScreen({
           {jackpot}
           <Box sx={{ height: 10 }} />
           <EntryButtons isLogin={isLogin} look={look.buttons} onLogin={onLogin} onRegister={onRegister} />
+          {afterButtons}
           <GameArea
             categories={categories}
             underLayer={loading.run}
@@ -139,6 +146,9 @@ export function EditionHomeScreen({
             variant={area}
           />
           {/* below the fold: drawn just after the first frame */}
+          {footer !== undefined ? (
+            <Deferred>{footer}</Deferred>
+          ) : (
           <Deferred>
             {brandCard ?? (
               <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
@@ -174,6 +184,7 @@ export function EditionHomeScreen({
             {afterPartners}
             <FooterScreen color={white} />
           </Deferred>
+          )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
           <SignUpNotice />
           <LoadingLayer open={loading.open} />

@@ -13,6 +13,9 @@ export interface JackpotColors {
   figureText: string;
   /** Width of the banner's frame; 1 when unset. */
   borderWidth?: number;
+  /** The figure box's frame width and corner radius; 3 and 15 when unset. */
+  figureBorderWidth?: number;
+  figureRadius?: number;
 }
 
 export function ProgressiveJackpot({
@@ -58,8 +61,8 @@ function Figure({ manager, colors }: { manager: JackpotManager; colors: JackpotC
       sx={{
         flexShrink: 0,
         background: colors.figureGradient,
-        border: `3px solid ${colors.figureBorder}`,
-        borderRadius: '15px',
+        border: `${colors.figureBorderWidth ?? 3}px solid ${colors.figureBorder}`,
+        borderRadius: `${colors.figureRadius ?? 15}px`,
         px: '20px',
       }}
     >

@@ -10,6 +10,8 @@ export interface TabStripProps {
   litText: string;
   fill: string;
   text: string;
+  /** Every chip's CSS border; none when unset. */
+  border?: string;
 }
 
 /** The tab list every tab layout shares: one chip per tab, translated, the chosen one lit. */
@@ -21,6 +23,7 @@ export function TabStrip({
   litText,
   fill,
   text,
+  border,
   sx,
   chipSx,
 }: TabStripProps & { sx: SxProps<Theme>; chipSx: Record<string, unknown> }) {
@@ -38,6 +41,7 @@ export function TabStrip({
             borderRadius: '5px',
             background: i === selected ? litFill : fill,
             color: i === selected ? litText : text,
+            ...(border !== undefined && { border, boxSizing: 'border-box' }),
             transition: 'all 200ms',
           }}
         >

@@ -43,7 +43,7 @@ function PhoneNumbers({ remark }: { remark: string }) {
   );
 }
 
-function Tile({ m, remark }: { m: SocialMediaModel; remark: string }) {
+function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; remarkText: boolean }) {
   const phone = m.label === 'Phone';
   const body = (
     <>
@@ -54,7 +54,7 @@ function Tile({ m, remark }: { m: SocialMediaModel; remark: string }) {
           <PhoneNumbers remark={remark} />
         </Box>
       ) : (
-        <Typography sx={{ color: white }}>{m.label}</Typography>
+        <Typography sx={{ color: white }}>{remarkText ? remark : m.label}</Typography>
       )}
     </>
   );
@@ -76,7 +76,8 @@ function Tile({ m, remark }: { m: SocialMediaModel; remark: string }) {
   );
 }
 
-export function HotlineContactScreen() {
+/** `remarkText`: a card other than the phone's shows the entry's remark instead of its type name. */
+export function HotlineContactScreen({ remarkText = false }: { remarkText?: boolean } = {}) {
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
   const shown = filterSocialMediaList(editionChannels(), contacts);
@@ -92,7 +93,7 @@ export function HotlineContactScreen() {
           <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
             {shown.map((m) => (
               <Box component="li" key={m.channel} sx={{ m: '10px' }}>
-                <Tile m={m} remark={remarkOf(m)} />
+                <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} />
               </Box>
             ))}
           </Box>

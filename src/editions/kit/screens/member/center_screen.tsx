@@ -99,6 +99,7 @@ export function CenterScreen({
   tileLook = defaultTileLook,
   promoFill,
   clickHereBox,
+  alwaysSignIn = false,
 }: {
   initialIndex: number;
   items?: readonly Centeritem[];
@@ -107,12 +108,14 @@ export function CenterScreen({
   promoFill?: string;
   /** "CLICK HERE" in a box of its own under its caption. */
   clickHereBox?: boolean;
+  /** "Sign In" shows whether or not the daily log-in bonus is on. */
+  alwaysSignIn?: boolean;
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
   const nav = useProvider(NavigationProviderKey);
   const navigator = useInnerNavigator();
-  const [items] = useState(() => visibleItems(GlobalVariable.achiBonus, GlobalVariable.dailyLoginBonusOn === true, allItems));
+  const [items] = useState(() => visibleItems(GlobalVariable.achiBonus, alwaysSignIn || GlobalVariable.dailyLoginBonusOn === true, allItems));
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
 
   const act = (item: Centeritem) => {

@@ -48,7 +48,7 @@ export function ReferralMainScreen({
   initialTab?: number;
   tabs?: readonly ReferralTab[];
   /** The tab buttons' colours where an edition differs. */
-  tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>>;
+  tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border'>>;
 }) {
   const pal = usePalette();
   const provider = useProvider(ReferralProviderKey);

@@ -21,7 +21,7 @@ import { NavigationProviderKey } from '@shell/provider_keys';
 import { PromoCodeProviderKey, RewardListProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
-function PromoDialog({ controller, onClose }: { controller: TextEditingController; onClose: () => void }) {
+function PromoDialog({ controller, onClose, fill }: { controller: TextEditingController; onClose: () => void; fill?: string }) {
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   const submit = async () => {
@@ -50,19 +50,28 @@ function PromoDialog({ controller, onClose }: { controller: TextEditingControlle
           <IconButton
             aria-label={t('Submit')}
             onClick={() => void submit()}
-            sx={{ width: 40, height: 40, bgcolor: 'grey.300', borderRadius: 1 }}
+            sx={{ width: 40, height: 40, bgcolor: fill ?? 'grey.300', color: fill ? white : undefined, borderRadius: fill ? '10px' : 1 }}
           >
             <ArrowForward />
           </IconButton>
         </Box>
-        <Typography sx={{ fontSize: 13 }}>
-          {t('What more promote content?')} <b>{t('CLICK HERE')} →</b>
-        </Typography>
+        {fill ? (
+          <>
+            <Typography sx={{ fontSize: 13 }}>{t('What more promote content?')}</Typography>
+            <Box sx={{ display: 'inline-flex', alignItems: 'center', justifySelf: 'start', height: 30, px: 1.5, borderRadius: '15px', bgcolor: fill, color: white, fontSize: 15 }}>
+              {t('CLICK HERE')} <ArrowForward fontSize="small" />
+            </Box>
+          </>
+        ) : (
+          <Typography sx={{ fontSize: 13 }}>
+            {t('What more promote content?')} <b>{t('CLICK HERE')} →</b>
+          </Typography>
+        )}
       </Box>
       <IconButton
         aria-label={t('Close')}
         onClick={onClose}
-        sx={{ position: 'absolute', top: 10, right: 10, width: 32, height: 32, bgcolor: 'grey.200' }}
+        sx={{ position: 'absolute', top: 10, right: 10, width: 32, height: 32, bgcolor: fill ?? 'grey.200', color: fill ? white : undefined }}
       >
         <CloseIcon fontSize="small" />
       </IconButton>
@@ -70,7 +79,8 @@ function PromoDialog({ controller, onClose }: { controller: TextEditingControlle
   );
 }
 
-export function RewardScreen() {
+/** `promoFill`: the promo-code dialog's buttons and chip in this CSS colour, their marks white; the kit's greys when unset. */
+export function RewardScreen({ promoFill }: { promoFill?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const rewards = useListen(useProvider(RewardListProviderKey));
@@ -93,7 +103,7 @@ export function RewardScreen() {
     switch (tile.title) {
       case 'Promo Code':
         return void overlay.showDialog(
-          (close) => <PromoDialog controller={promoCodeController} onClose={() => close(undefined)} />,
+          (close) => <PromoDialog controller={promoCodeController} onClose={() => close(undefined)} fill={promoFill} />,
           { dismissible: false },
         );
       case 'Big Turntable':

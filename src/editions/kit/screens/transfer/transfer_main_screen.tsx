@@ -19,7 +19,7 @@ export interface TransferMainScreenProps {
   /** Colour of the history tab's "Main Account" line; white when unset. */
   listHeaderColor?: string;
   /** The tab colours where an edition's differ from the primary-coloured lit tab. */
-  tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'>>;
+  tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border'>>;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
 }

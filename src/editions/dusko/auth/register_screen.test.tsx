@@ -1,0 +1,55 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { overlay } from '@ui/overlay';
+import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { DuskoRegisterScreen } from './register_screen.tsx';
+
+const khr = { currency_id: '8', currency_name: 'KHR', bank_id: '30' };
+const usdAba = { currency_id: '1', currency_name: 'USD', bank_id: '41' };
+const usdNoBank = { currency_id: '1', currency_name: 'USD' };
+
+async function show(list: JsonMap[]) {
+  const steps: RegisterSteps = {
+    register: vi.fn(async () => '1'),
+    checkMember: vi.fn(async () => '0'),
+    memberBanks: async () => ({}),
+  };
+  const login = quietLoginSteps({ login: vi.fn(async () => '1') });
+  const h = await showPage(<DuskoRegisterScreen loadCurrencies={async () => list} />, {
+    RegisterProvider: () => new RegisterProvider(steps),
+    LoginProvider: () => new LoginProvider(login),
+  });
+  const page = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+  const user = userEvent.setup();
+  await user.type(screen.getByRole('textbox', { name: 'Account Name' }), 'dara01');
+  await user.type(screen.getByLabelText('Password'), 'Secret99');
+  await user.type(screen.getByLabelText('Confirm Password'), 'Secret99');
+  await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '012345678');
+  await user.click(screen.getByRole('button', { name: 'Submit' }));
+  return { steps, page };
+}
+
+afterEach(() => {
+  overlay.clear();
+  GlobalVariable.isLogin = false;
+  GlobalVariable.isRegisterListener.value = [];
+});
+
+describe('DuskoRegisterScreen', () => {
+  it.each([
+    ['the first entry of the whole list, whatever its currency', [khr, usdAba], { currencyId: '8', bankId: '30' }],
+    ['a lone USD entry as it stands', [usdAba], { currencyId: '1', bankId: '41' }],
+    ['no bank when the entry has none', [usdNoBank], { currencyId: '1' }],
+  ])('signs up with %s, logs in and greets on the home page', async (_, list, sent) => {
+    const { steps, page } = await show(list);
+    await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
+    const form = vi.mocked(steps.register).mock.calls[0]?.[0];
+    expect(form).toMatchObject({ ...sent, username: 'dara01', password: 'Secret99', tel: '012345678' });
+    if (!('bankId' in sent)) expect(form).not.toHaveProperty('bankId');
+  });
+});

@@ -1,0 +1,78 @@
+/** The "LIVE TRANSACTION" panel: five made-up top-ups and withdrawals, drawn anew every 5 seconds on the device. */
+import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+
+export const liveGames = ['JILI', 'JOKER', 'CQ9', 'FA CHAI', 'JDB'] as const;
+
+export interface LiveRow {
+  topUp: string;
+  rmTop: string;
+  withdraw: string;
+  rmWithdraw: string;
+  game: string;
+}
+
+/** A masked phone of ten characters: "60", four or five stars, then the number (250 to 9999). */
+export function maskedPhone(n: number): string {
+  return String(n).length === 4 ? `60****${n}` : `60*****${n}`;
+}
+
+/** Five rows from the given draws: two integers below 9750, then two fractions, per row. */
+export function liveRows(random: () => number = Math.random): LiveRow[] {
+  return liveGames.map((game) => {
+    const a = Math.floor(random() * 9750);
+    const b = Math.floor(random() * 9750);
+    const c = random();
+    const d = random();
+    return {
+      topUp: maskedPhone(a + 250),
+      rmTop: `RM${(c * 950 + 50).toFixed(2)}`,
+      withdraw: maskedPhone(b + 250),
+      rmWithdraw: `RM${(d * 950 + 50).toFixed(2)}`,
+      game,
+    };
+  });
+}
+
+export const liveRefreshMs = 5000;
+
+const edge = '1px solid #000';
+
+export function DuskoLiveTransaction() {
+  const [rows, setRows] = useState(() => liveRows());
+  useEffect(() => {
+    // The refresh stops with the panel.
+    const timer = setInterval(() => setRows(liveRows()), liveRefreshMs);
+    return () => clearInterval(timer);
+  }, []);
+  const cell = { p: '4px', fontSize: 12, border: edge, color: '#000' } as const;
+  return (
+    <Box component="section" aria-label="LIVE TRANSACTION" sx={{ my: 1, mx: 1, bgcolor: '#fff' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: '6px', borderTop: edge, borderLeft: edge, borderRight: edge }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#000' }}>LIVE TRANSACTION</Typography>
+        <Box component="img" src="assets/dusko_assets/images/live.gif" alt="" sx={{ width: 70 }} />
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '6fr 9fr', borderTop: edge, borderLeft: edge, borderRight: edge }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center', color: '#000', background: 'linear-gradient(to right, #FFF176, #FFC107)' }}>
+          Top Up
+        </Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center', color: '#000', background: 'linear-gradient(#A5D6A7, #2E7D32)' }}>
+          Withdraw
+        </Typography>
+      </Box>
+      <Box component="table" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
+        <tbody>
+          {rows.map((r) => (
+            <tr key={r.game}>
+              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>{r.topUp}</Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>{r.rmTop}</Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>{r.withdraw}</Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'left' }}>{r.rmWithdraw}</Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'left' }}>{r.game}</Box>
+            </tr>
+          ))}
+        </tbody>
+      </Box>
+    </Box>
+  );
+}

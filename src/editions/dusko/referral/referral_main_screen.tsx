@@ -1,0 +1,42 @@
+/** Dusko's referral page: two gold-framed tabs, "Earning Link" and "Referral List". */
+import { Box } from '@mui/material';
+import { cssColor, resolvePalette } from '@core/edition_theme';
+import { imageHost } from '@helpers/helpers_settings';
+import { usePalette } from '@ui/palette_context';
+import { ReferralBonusScreen, ReferralListScreen, ReferralMainScreen } from '@editions/kit/screens/referral/index';
+import type { ReferralTab } from '@editions/kit/screens/referral/referral_main_screen';
+import { black } from '@editions/kit/fixed_colors';
+import { duskoGold } from '../dusko_looks.ts';
+
+function EarningLink() {
+  return (
+    <ReferralBonusScreen
+      heading="Income Report"
+      button={{ border: `1px solid ${duskoGold}` }}
+      footer={
+        <Box
+          component="img"
+          src={`${imageHost()}/content/images/vantor/incom_banner_report.gif`}
+          alt=""
+          sx={{ display: 'block', width: '100%', mt: '15px' }}
+        />
+      }
+    />
+  );
+}
+
+export const duskoReferralTabs: readonly ReferralTab[] = [
+  { label: 'Earning Link', body: () => <EarningLink /> },
+  { label: 'Referral List', body: () => <ReferralListScreen link={false} /> },
+];
+
+export function DuskoReferralMainScreen({ initialTab }: { initialTab?: number }) {
+  const pal = resolvePalette(usePalette());
+  return (
+    <ReferralMainScreen
+      {...(initialTab !== undefined ? { initialTab } : {})}
+      tabs={duskoReferralTabs}
+      tabLook={{ litFill: cssColor(pal.highlightColor), litText: cssColor(pal.highlightTextColor), fill: cssColor(pal.inactiveColor), text: black, border: `1px solid ${duskoGold}` }}
+    />
+  );
+}

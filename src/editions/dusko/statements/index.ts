@@ -1,0 +1,2 @@
+/** Dusko's statement page: the kit's. */
+export { StatementMainScreen as DuskoStatamentMainScreen } from '@editions/kit/screens/statements/index';

@@ -1,0 +1,82 @@
+/**
+ * Dusko's palette, drawer shortcuts and home categories: a deep blue ground,
+ * green for what a member taps and gold frames around the buttons.
+ */
+import type { EditionTheme } from '@core/edition_theme';
+import type { EditionThemeModule } from '@shell/edition_switch';
+import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
+
+const green = { direction: 'vertical', from: 0xff58d68d, to: 0xff1e8449 } as const;
+const gold = { direction: 'diagonal', from: 0xffffe680, to: 0xfffed130 } as const;
+
+export const duskoPalette = {
+  logoImage: 'assets/dusko_assets/logo/logo-dusko.png',
+  primaryColor: 0xff1e8449,
+  inactiveColor: 0xfff4f4f4,
+  surfaceColor: 0xffffffff,
+  pickerColor: 0xffe8f8ef,
+  textColor: 0xffffffff,
+  titleColor: 0xfffed130,
+  subtitleColor: 0xff58d68d,
+  iconColor: 0xfffed130,
+  captionColor: 0xff0b1a33,
+  listValueColor: 0xff0b1a33,
+  hintColor: 0xff6c757d,
+  buttonFillColor: 0xff1e8449,
+  homeButtonColor: 0xff1e8449,
+  loginCardColor: 0xff0b1a33,
+  loginCardBorderColor: 0xfffed130,
+  drawerColor: 0xff0b1a33,
+  borderColor: 0xfffed130,
+  secondaryBorderColor: 0xff58d68d,
+  buttonGradient: green,
+  secondaryButtonGradient: gold,
+  drawerTileGradient: { direction: 'vertical', from: 0xff1d3a66, to: 0xff0b1a33 },
+  navItemGradient: { direction: 'vertical', from: 0xff1d3a66, to: 0xff0b1a33 },
+  backgroundImage: 'assets/dusko_assets/images/background.png',
+  rewardBorderColor: 0xfffed130,
+  rewardTileColor: 0xffe8f8ef,
+  appBarGradient: { direction: 'vertical', from: 0xff0b1a33, to: 0xff1d3a66 },
+  appBarIconColor: 0xfffed130,
+  appBarBorderColor: 0xff0b1a33,
+  appBarElevation: 3.0,
+  navBarColor: 0xff0b1a33,
+  navHighlightColor: 0xff1e8449,
+  navLabelColor: 0xffffffff,
+  navIconColor: 0xfffed130,
+  pickerHeaderColor: 0xffffffff,
+  pickerButtonColor: 0xff0b1a33,
+  slotsCounterColor: 0xff58d68d,
+  slotsTileBorderColor: 0xfffed130,
+  tabSelectedGradient: green,
+  tabGradient: { direction: 'vertical', from: 0xff1d3a66, to: 0xff1d3a66 },
+  footerTileColor: 0x00000000,
+  inputTextColor: 0xff000000,
+  footerTileBorderColor: 0xfffed130,
+  logoScale: 8.0,
+  playButtonColor: 0xff1e8449,
+  playButtonTextColor: 0xffffffff,
+  marqueeIconColor: 0xfffed130,
+  marqueeBadgeColor: 0xff1e8449,
+  marqueeTextColor: 0xffffffff,
+  highlightColor: 0xff1e8449,
+  highlightTextColor: 0xffffffff,
+  accentColor: 0xff1e8449,
+  secondAccentColor: 0xfffed130,
+  boxColor: 0xff1d3a66,
+  frameColor: 0xfffed130,
+  tileBorderColor: 0xfffed130,
+  drawerLabelColor: 0xffffffff,
+  withdrawTileGradient: green,
+  endDrawerBorderColor: 0xfffed130,
+  endDrawerLabelColor: 0xffffffff,
+  fieldBorderColor: 0xffbdbdbd,
+  pageColor: 0xffffffff,
+} as const satisfies EditionTheme;
+
+export const duskoTheme = {
+  palette: duskoPalette,
+  looks: {},
+  drawerShortcuts: kitDrawerShortcuts,
+  homeCategories: kitHomeCategories,
+} as const satisfies EditionThemeModule;

@@ -1,0 +1,2 @@
+/** Dusko's VIP page. */
+export { DuskoVipScreen } from './vip_screen.tsx';

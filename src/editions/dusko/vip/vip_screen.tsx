@@ -1,0 +1,156 @@
+/** Dusko's VIP page: the header picture, the member's level, a grid of tier cards, the tier table, terms and questions. */
+import { useEffect, useState } from 'react';
+import { Box, Table, TableBody, TableCell, TableContainer, TableRow, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useProvider } from '@core/provider_registry';
+import { GlobalVariable } from '@core/global_variable';
+import type { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
+import { imageHost } from '@helpers/helpers_settings';
+import { ExpandedWidget } from '@ui/expanded_widget';
+import { PageTitle } from '@ui/page_heading';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { faqText, termsText } from '@editions/kit/screens/vip/vip_rules';
+import { VipProviderKey } from '@providers/provider_keys';
+import { cardDepositLine, duskoTableRows, gridTiers, tierHeading } from './vip_rules.ts';
+
+const green = '#2E7D32';
+
+interface VipState {
+  currentStatusList: VipCurrentStatusObject[];
+  vipTitle: string;
+  hasVipData: boolean;
+}
+
+function TierCell({ tier, n }: { tier: VipCurrentStatusObject | undefined; n: number }) {
+  if (tier === undefined) return <Box />;
+  return (
+    <Box
+      role="group"
+      aria-label={`VIP ${n}`}
+      sx={{ bgcolor: '#E8F5E9', borderRadius: '10px', boxShadow: '0 2px 6px rgba(46,125,50,0.5)', display: 'grid', placeItems: 'center', alignContent: 'center', color: '#000', aspectRatio: '1 / 0.9' }}
+    >
+      <Box component="img" src={`${imageHost()}/content/images/vantor/level/${n}.png`} alt="" sx={{ width: 65, height: 65 }} />
+      <Typography sx={{ whiteSpace: 'pre', textAlign: 'center', fontSize: 12 }}>
+        {cardDepositLine(tier.deposit, GlobalVariable.currencyName)}
+      </Typography>
+      <Typography sx={{ fontWeight: 700 }}>{`VIP ${n}`}</Typography>
+    </Box>
+  );
+}
+
+function TierTable({ tiers }: { tiers: readonly VipCurrentStatusObject[] }) {
+  const { t } = useTranslation();
+  return (
+    <TableContainer sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
+      <Table size="small" aria-label="VIP PRIVILEGES:" sx={{ tableLayout: 'fixed', width: 100 * (tiers.length + 1) }}>
+        <TableBody>
+          <TableRow>
+            <TableCell sx={{ width: 100 }} />
+            {tiers.map((_, i) => (
+              <TableCell key={i} align="center" sx={{ width: 100 }}>
+                {tierHeading(i)}
+              </TableCell>
+            ))}
+          </TableRow>
+          {duskoTableRows.map(([label, cell]) => (
+            <TableRow key={label}>
+              <TableCell component="th" scope="row" sx={{ width: 100 }}>
+                {t(label)}
+              </TableCell>
+              {tiers.map((tier, i) => (
+                <TableCell key={i} align="center" sx={{ width: 100, whiteSpace: 'pre' }}>
+                  {cell(tier)}
+                </TableCell>
+              ))}
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </TableContainer>
+  );
+}
+
+function Requirement({ label, value }: { label: string; value: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
+      <Typography>{t(label)}</Typography>
+      <Typography sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 1, whiteSpace: 'pre' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+export function DuskoVipScreen() {
+  const { t } = useTranslation();
+  const vip = useProvider(VipProviderKey);
+  const [state, setState] = useState<VipState>({ currentStatusList: [], vipTitle: 'Normal', hasVipData: false });
+  useEffect(() => {
+    let live = true;
+    // A result that comes after the page closed is dropped.
+    void vip.fetchVip().then((r) => {
+      if (live) setState({ currentStatusList: r.CurrentStatusList, vipTitle: r.vipTitle, hasVipData: r.isEmptyData });
+    });
+    return () => {
+      live = false;
+    };
+  }, [vip]);
+  const site = GlobalVariable.dir;
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ position: 'relative', color: '#000', bgcolor: 'common.white', minHeight: '100%' }}>
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              inset: '0 0 auto 0',
+              height: 350,
+              backgroundImage: `url("${imageHost()}/content/images/dusko/vip.png")`,
+              backgroundSize: '100% auto',
+              backgroundRepeat: 'no-repeat',
+            }}
+          />
+          <Box sx={{ position: 'absolute', top: 230, left: 0, right: 0, height: 700, borderRadius: '20px', background: 'linear-gradient(rgba(255,255,255,0.8), transparent)' }} />
+          <Box sx={{ position: 'relative', p: 1 }}>
+            <Box sx={{ height: 240 }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Box
+                aria-hidden
+                sx={{
+                  width: 30,
+                  height: 30,
+                  bgcolor: green,
+                  mask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+                  WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+                }}
+              />
+              <PageTitle variant="h5" sx={{ color: green }}>
+                VIP
+              </PageTitle>
+            </Box>
+            <Typography>{t('Current Status')}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{state.vipTitle.toUpperCase()}</Typography>
+            <Box sx={{ height: 1190, overflow: 'hidden', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '17px', alignContent: 'start', my: 1 }}>
+              {gridTiers(state.currentStatusList).map((tier, a) => (
+                <TierCell key={a} tier={tier} n={a + 1} />
+              ))}
+            </Box>
+            {state.hasVipData && (
+              <>
+                <Requirement label="Deposit Requirement:" value="MYR 0 / MYR 10000" />
+                <Requirement label="Turnover Requirement:" value="MYR 0 / MYR 30000 " />
+                <Typography sx={{ mt: 2, fontWeight: 'bold' }}>VIP PRIVILEGES:</Typography>
+                <TierTable tiers={state.currentStatusList} />
+              </>
+            )}
+            <Box sx={{ mt: 2, px: 1, color: green }}>
+              <ExpandedWidget title="Terms & Conditions" text={termsText(site)} />
+              <ExpandedWidget title="FAQs" text={faqText(site)} />
+            </Box>
+            <Box sx={{ height: 80 }} />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

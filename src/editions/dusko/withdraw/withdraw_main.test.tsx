@@ -1,0 +1,81 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { DuskoWithdrawMain } from './withdraw_main.tsx';
+
+const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
+vi.mock('@api/logic/query_bank_acc_func', () => ({
+  QueryBankAccFunc: class {
+    async quarryBankWithdraw() {
+      return { banklist: offered.list };
+    }
+  },
+}));
+
+const bank = new BankInfoModel({
+  bankId: '12',
+  bankName: 'ABA',
+  bankAccount: 'Holder',
+  bankNo: '0001',
+  logo: 'aba.png',
+  minWithdraw: '100',
+  maxWithdraw: '50000',
+});
+
+async function show() {
+  const steps: WithdrawSteps = {
+    memberBank: async () => bank,
+    memberBanks: async () => [bank],
+    withdraw: vi.fn(async () => ({ code: '1' })),
+  };
+  await showPage(<DuskoWithdrawMain closeAfterBinding={null} />, {
+    WithdrawProvider: () => new WithdrawProvider(steps),
+    BankInfoProvider: () => new BankInfoProvider(vi.fn<SaveBank>(async () => ({ code: '1' }))),
+    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
+  });
+  await act(async () => undefined);
+}
+
+const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+
+afterEach(() => {
+  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', bankId: '', currencyName: '' });
+  offered.list = [];
+  overlay.clear();
+});
+
+describe('DuskoWithdrawMain', () => {
+  it.each([
+    ['no bank on record', '', '', '2', [], 'bank form'],
+    ['currency "2"', 'Dara', '123', '2', ['Withdrawal', 'Withdrawal List'], 'single form'],
+    ['currency "1"', 'Dara', '123', '1', ['Withdrawal', 'Withdrawal List'], 'account cards'],
+    ['currency "11"', 'Dara', '123', '11', ['Withdrawal', 'Withdrawal List'], 'account cards'],
+  ])('a member with %s sees the tabs $1 and the $5', async (_what, bankAccName, bankAccNo, currencyId, shown, body) => {
+    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId });
+    offered.list = [
+      { bank_id: '12', bank_name: 'ABA', logo: '' },
+      { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
+    ];
+    await show();
+    expect(tabs()).toEqual(shown);
+    const bankForm = screen.queryByRole('textbox', { name: 'Phone Number' }) !== null;
+    const withdrawForm = screen.queryByText('Withdrawal Amount') !== null;
+    const single = withdrawForm && screen.queryByText(/^Bank Name: ABA$/) !== null;
+    expect({ form: bankForm, single, cards: withdrawForm && !single }).toEqual({
+      form: body === 'bank form',
+      single: body === 'single form',
+      cards: body === 'account cards',
+    });
+    if (body === 'bank form') expect(screen.queryByText('CRYPTO')).toBeNull();
+    // Every tab button carries the gold frame.
+    for (const tab of screen.queryAllByRole('tab')) expect(getComputedStyle(tab).borderTopColor).toBe('rgb(254, 209, 48)');
+  });
+});
