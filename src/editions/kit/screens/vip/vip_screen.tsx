@@ -136,7 +136,10 @@ function DepositRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function VipScreen() {
+const boxedArrow = { width: 25, height: 25, minWidth: 25, borderRadius: 0, bgcolor: 'rgba(0,0,0,0.5)' } as const;
+
+/** `arrowBoxes`: the two tier arrows in 25-by-25 boxes on half-transparent black. */
+export function VipScreen({ arrowBoxes = false }: { arrowBoxes?: boolean } = {}) {
   const pal = usePalette();
   const vip = useProvider(VipProviderKey);
   const [status, setStatus] = useState<VipStatus>(vipFailure);
@@ -192,7 +195,7 @@ export function VipScreen() {
             <IconButton
               aria-label="Previous tier"
               onClick={() => move(-1)}
-              sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}
+              sx={{ color: 'common.white', p: 0, ...(arrowBoxes ? boxedArrow : { width: 23, minWidth: 23 }) }}
             >
               <ArrowBackIos fontSize="small" />
             </IconButton>
@@ -204,7 +207,7 @@ export function VipScreen() {
             <IconButton
               aria-label="Next tier"
               onClick={() => move(1)}
-              sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}
+              sx={{ color: 'common.white', p: 0, ...(arrowBoxes ? boxedArrow : { width: 23, minWidth: 23 }) }}
             >
               <ArrowForwardIos fontSize="small" />
             </IconButton>
