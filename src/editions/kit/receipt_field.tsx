@@ -14,9 +14,11 @@ export interface ReceiptFieldProps {
   onClear: () => void;
   /** The picked image, shown as a preview. */
   preview?: string | undefined;
+  /** Colour of the clear cross; the icon button's own when unset. */
+  clearColor?: string | undefined;
 }
 
-export function ReceiptField({ controller, onChoose, onClear, preview }: ReceiptFieldProps) {
+export function ReceiptField({ controller, onChoose, onClear, preview, clearColor }: ReceiptFieldProps) {
   const { t } = useTranslation();
   return (
     <Box sx={{ mt: 2 }}>
@@ -34,7 +36,7 @@ export function ReceiptField({ controller, onChoose, onClear, preview }: Receipt
           </ButtonBase>
         }
         suffixIcon={
-          <IconButton aria-label={t('Clear')} onClick={onClear} size="small">
+          <IconButton aria-label={t('Clear')} onClick={onClear} size="small" sx={clearColor ? { color: clearColor } : undefined}>
             <ClearIcon />
           </IconButton>
         }
@@ -47,10 +49,19 @@ export function ReceiptField({ controller, onChoose, onClear, preview }: Receipt
 }
 
 /** The receipt field of a deposit form: picks the file through the deposit provider and shows its name. */
-export function DepositReceiptField({ controller, provider }: { controller: TextEditingController; provider: DepositProvider }) {
+export function DepositReceiptField({
+  controller,
+  provider,
+  clearColor,
+}: {
+  controller: TextEditingController;
+  provider: DepositProvider;
+  clearColor?: string | undefined;
+}) {
   return (
     <ReceiptField
       controller={controller}
+      clearColor={clearColor}
       onChoose={async () => {
         await provider.importFile();
         putText(controller, provider.receiptFileName);

@@ -32,6 +32,10 @@ export interface KhQrDepositLook {
   chipLitText?: string;
   /** Colour of the form's labels. */
   labelColor?: string;
+  /** Corner radius of the QR box; 10 when unset. */
+  qrRadius?: number;
+  /** Colour of the receipt field's clear cross. */
+  clearColor?: string;
 }
 
 export interface KhQrDepositFormProps {
@@ -123,7 +127,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
           width: '100%',
           height: 150,
           bgcolor: grey200,
-          borderRadius: '10px',
+          borderRadius: `${look.qrRadius ?? 10}px`,
           p: '8px',
           boxSizing: 'border-box',
         }}
@@ -183,7 +187,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         </Box>
       )}
       <Box sx={{ mt: '10px' }}>
-        <DepositReceiptField controller={tecImage} provider={provider} />
+        <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} />
       </Box>
       <Typography sx={{ textAlign: 'center', color: labelColor }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}

@@ -44,6 +44,8 @@ export interface ManualDepositLook {
   noLogo?: string;
   /** The Copy buttons' label colour; the theme's when unset. */
   frameText?: string;
+  /** Colour of the receipt field's clear cross. */
+  clearColor?: string;
 }
 
 export function ManualDepositForm({
@@ -138,7 +140,7 @@ export function ManualDepositForm({
           />
         </Box>
       )}
-      <DepositReceiptField controller={tecImage} provider={provider} />
+      <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} />
       <Typography
         sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
       >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>

@@ -1,5 +1,3 @@
-/** Marvik's password and basic-information pages: the kit's. */
-export {
-  ChangePasswordScreen as MarvikChangePassword,
-  BasicInformationScreen as MarvikBasicInformationScreen,
-} from '@editions/kit/screens/account/index';
+/** Marvik's password and basic-information pages. */
+export { ChangePasswordScreen as MarvikChangePassword } from '@editions/kit/screens/account/index';
+export { MarvikBasicInformationScreen } from './basic_information_screen.tsx';

@@ -1,5 +1,3 @@
-/** Marvik's achievement pages: the kit's. */
-export {
-  AchievementScreen as MarvikAchievementScreen,
-  AchievementReportScreen as MarvikAchievementReportScreen,
-} from '@editions/kit/screens/achievement/index';
+/** Marvik's achievement pages. */
+export { MarvikAchievementScreen } from './achievement_screen.tsx';
+export { AchievementReportScreen as MarvikAchievementReportScreen } from '@editions/kit/screens/achievement/index';

@@ -1,2 +1,2 @@
-/** Marvik's member center: the kit's. */
-export { CenterScreen as MarvikCenterScreen } from '@editions/kit/screens/member/index';
+/** Marvik's member center. */
+export { MarvikCenterScreen } from './center_screen.tsx';

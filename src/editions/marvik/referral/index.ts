@@ -1,2 +1,2 @@
-/** Marvik's referral page: the kit's six tabs. */
-export { ReferralMainScreen as MarvikReferralMainScreen } from '@editions/kit/screens/referral/index';
+/** Marvik's referral page. */
+export { MarvikReferralMainScreen } from './referral_main_screen.tsx';

@@ -1,4 +1,4 @@
-/** Marvik's transfer page: the kit's form and history, its lit tab in the highlight colours. */
+/** Marvik's transfer page: the kit's form and history, its lit tab and the history's balance line in the highlight colours. */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { TransferMainScreen } from '@editions/kit/screens/transfer/index';
@@ -12,5 +12,5 @@ export function MarvikTransferMainScreen() {
     fill: grey300,
     text: black,
   };
-  return <TransferMainScreen tabLook={tabLook} />;
+  return <TransferMainScreen tabLook={tabLook} listHeaderColor={cssColor(pal.highlightColor)} />;
 }

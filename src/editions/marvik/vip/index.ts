@@ -1,2 +1,2 @@
-/** Marvik's VIP page: the kit's. */
-export { VipScreen as MarvikVipScreen } from '@editions/kit/screens/vip/index';
+/** Marvik's VIP page. */
+export { MarvikVipScreen } from './vip_screen.tsx';

@@ -1,4 +1,4 @@
-/** Sablo's password and basic-information pages: the kit's, their button labels in the button text colour. */
+/** Sablo's password and basic-information pages: the kit's, their button labels in the button text colour, the referral link in the accent colour. */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
@@ -8,5 +8,6 @@ export function SabloChangePassword() {
 }
 
 export function SabloBasicInformationScreen() {
-  return <BasicInformationScreen button={{ textColor: cssColor(usePalette().buttonTextColor) }} />;
+  const pal = usePalette();
+  return <BasicInformationScreen button={{ textColor: cssColor(pal.buttonTextColor) }} linkColor={cssColor(pal.accentColor)} />;
 }

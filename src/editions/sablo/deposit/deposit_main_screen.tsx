@@ -8,8 +8,12 @@ import { black, grey300 } from '@editions/kit/fixed_colors';
 import { SabloDepositListScreen } from './deposit_list.tsx';
 import { SabloManualNoneThirdInwpayDepositScreen } from './manual_deposit_tab.tsx';
 
-// Every KH QR chip is filled: the lit one with the button gradient, the rest with the second one.
-const khQrLook = (pal: ResolvedPalette): KhQrDepositLook => ({ chipUnlit: cssGradient(pal.secondaryButtonGradient) });
+// Every KH QR chip is filled: the lit one with the button gradient, the rest with the second one; the QR box corners 5, the clear cross black.
+const khQrLook = (pal: ResolvedPalette): KhQrDepositLook => ({
+  chipUnlit: cssGradient(pal.secondaryButtonGradient),
+  qrRadius: 5,
+  clearColor: black,
+});
 
 export const sabloDepositTabs = (pal: ResolvedPalette): TabsByCurrency<DepositTab> => ({
   other: [

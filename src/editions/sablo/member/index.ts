@@ -1,2 +1,2 @@
-/** Sablo's member center: the kit's. */
-export { CenterScreen as SabloCenterScreen } from '@editions/kit/screens/member/index';
+/** Sablo's member center. */
+export { SabloCenterScreen } from './center_screen.tsx';

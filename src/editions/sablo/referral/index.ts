@@ -1,2 +1,2 @@
-/** Sablo's referral page: the kit's six tabs. */
-export { ReferralMainScreen as SabloReferralMainScreen } from '@editions/kit/screens/referral/index';
+/** Sablo's referral page. */
+export { SabloReferralMainScreen } from './referral_main_screen.tsx';

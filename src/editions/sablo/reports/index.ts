@@ -1,3 +1,3 @@
 /** Sablo's bet report and turnover pages. */
-export { BetReportScreen as SabloBetReportScreen } from '@editions/kit/screens/reports/index';
+export { SabloBetReportScreen } from './bet_report_screen.tsx';
 export { SabloTurnoverCheckingScreen } from './turnover_checking_screen.tsx';

@@ -1,4 +1,4 @@
-/** Sablo's transfer page: the kit's form and history, its lit tab in the highlight colours, the Submit label in the button text colour. */
+/** Sablo's transfer page: the kit's form and history, its lit tab and the history's balance line in the highlight colours, the Submit label in the button text colour. */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { TransferMainScreen } from '@editions/kit/screens/transfer/index';
@@ -12,5 +12,11 @@ export function SabloTransferMainScreen() {
     fill: grey300,
     text: black,
   };
-  return <TransferMainScreen tabLook={tabLook} submitLook={{ textColor: cssColor(pal.buttonTextColor) }} />;
+  return (
+    <TransferMainScreen
+      tabLook={tabLook}
+      submitLook={{ textColor: cssColor(pal.buttonTextColor) }}
+      listHeaderColor={cssColor(pal.highlightColor)}
+    />
+  );
 }

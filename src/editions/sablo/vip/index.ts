@@ -1,2 +1,2 @@
-/** Sablo's VIP page: the kit's. */
-export { VipScreen as SabloVipScreen } from '@editions/kit/screens/vip/index';
+/** Sablo's VIP page. */
+export { SabloVipScreen } from './vip_screen.tsx';

@@ -13,6 +13,8 @@ export interface LevelCardProps {
   totalDeposit: string;
   status: string;
   onClaim: () => unknown;
+  /** Colour of the reward text; the band's black when unset. */
+  rewardColor?: string;
 }
 
 const shadow = '0 1px 3px rgba(0,0,0,0.8)';
@@ -70,7 +72,9 @@ export function LevelCard(p: LevelCardProps) {
           color: 'common.black',
         }}
       >
-        <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold' }}>{p.rewardText}</Typography>
+        <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold', ...(p.rewardColor && { color: p.rewardColor }) }}>
+          {p.rewardText}
+        </Typography>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: 1 }}>
           <Status {...p} />
         </Box>

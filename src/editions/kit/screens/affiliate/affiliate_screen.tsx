@@ -96,9 +96,11 @@ export interface AffiliateScreenProps {
   eyeTint?: EyeTint;
   /** Colour of the "?aff=" link preview; the page text colour when unset. */
   previewColor?: string;
+  /** Colour of the text typed into the captcha-code field; black when unset. */
+  codeTextColor?: string;
 }
 
-export function AffiliateScreen({ submit: submitButton = {}, eyeTint, previewColor }: AffiliateScreenProps = {}) {
+export function AffiliateScreen({ submit: submitButton = {}, eyeTint, previewColor, codeTextColor }: AffiliateScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(AffiliateProviderKey);
@@ -259,7 +261,7 @@ export function AffiliateScreen({ submit: submitButton = {}, eyeTint, previewCol
             label={t('Code')}
             maxLength={4}
             fillColor={white}
-            textColor="common.black"
+            textColor={codeTextColor ?? 'common.black'}
             onTap={() => setCaptcha(GenerateCaptcha.generateRandom4DigitNumber())}
           />
           <Box sx={{ height: 20 }} />

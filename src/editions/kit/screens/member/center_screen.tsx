@@ -19,7 +19,16 @@ import { PromoCodeProviderKey } from '@providers/provider_keys';
 
 /** `fill`: the submit arrow's box and the "CLICK HERE" box; grey and none when unset. */
 /** `clickHereBox`: "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */
-function PromoBox({ fill, clickHereBox }: { fill?: string | undefined; clickHereBox?: boolean | undefined }) {
+/** `ink`: colour of the submit arrow and of "CLICK HERE" with its arrow; the kit's when unset. */
+function PromoBox({
+  fill,
+  clickHereBox,
+  ink,
+}: {
+  fill?: string | undefined;
+  clickHereBox?: boolean | undefined;
+  ink?: string | undefined;
+}) {
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
   const code = useMemo(() => new TextEditingController(), []);
@@ -44,7 +53,7 @@ function PromoBox({ fill, clickHereBox }: { fill?: string | undefined; clickHere
           fillColor={white}
           textColor="common.black"
         />
-        <IconButton aria-label={t('Submit')} onClick={() => void submit()} sx={{ bgcolor: fill ?? 'grey.300', borderRadius: 2 }}>
+        <IconButton aria-label={t('Submit')} onClick={() => void submit()} sx={{ bgcolor: fill ?? 'grey.300', borderRadius: 2, ...(ink && { color: ink }) }}>
           <ArrowForward />
         </IconButton>
       </Box>
@@ -62,6 +71,7 @@ function PromoBox({ fill, clickHereBox }: { fill?: string | undefined; clickHere
               borderRadius: 1,
               border: '1px solid',
               bgcolor: fill,
+              ...(ink && { color: ink }),
               fontWeight: 700,
               fontSize: 13,
             }}
@@ -73,7 +83,7 @@ function PromoBox({ fill, clickHereBox }: { fill?: string | undefined; clickHere
       ) : (
         <Typography sx={{ fontSize: 13 }}>
           {t('Want more promo content?')}{' '}
-          <Box component="b" sx={fill ? { bgcolor: fill, px: 0.5, borderRadius: 1 } : undefined}>
+          <Box component="b" sx={{ ...(fill && { bgcolor: fill, px: 0.5, borderRadius: 1 }), ...(ink && { color: ink }) }}>
             {t('CLICK HERE')} →
           </Box>
         </Typography>
@@ -100,6 +110,7 @@ export function CenterScreen({
   promoFill,
   clickHereBox,
   alwaysSignIn = false,
+  promoInk,
 }: {
   initialIndex: number;
   items?: readonly Centeritem[];
@@ -110,6 +121,8 @@ export function CenterScreen({
   clickHereBox?: boolean;
   /** "Sign In" shows whether or not the daily log-in bonus is on. */
   alwaysSignIn?: boolean;
+  /** Colour of the promo-code section's arrows and "CLICK HERE"; the kit's when unset. */
+  promoInk?: string;
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
@@ -138,7 +151,7 @@ export function CenterScreen({
       body={
         <Box>
           {buildProfile()}
-          {selectedIndex === 0 && <PromoBox fill={promoFill} clickHereBox={clickHereBox} />}
+          {selectedIndex === 0 && <PromoBox fill={promoFill} clickHereBox={clickHereBox} ink={promoInk} />}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
             {items.map((item, i) =>
               selectedIndex === 0 && i === 0 ? (

@@ -136,8 +136,13 @@ function DepositRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of white. */
-export function VipScreen({ headerColor }: { headerColor?: string } = {}) {
+const boxedArrow = { width: 25, height: 25, minWidth: 25, borderRadius: 0, bgcolor: 'rgba(0,0,0,0.5)' } as const;
+
+/**
+ * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of white;
+ * `arrowBoxes`: the two tier arrows in 25-by-25 boxes on half-transparent black.
+ */
+export function VipScreen({ headerColor, arrowBoxes = false }: { headerColor?: string; arrowBoxes?: boolean } = {}) {
   const pal = usePalette();
   const vip = useProvider(VipProviderKey);
   const [status, setStatus] = useState<VipStatus>(vipFailure);
@@ -195,7 +200,7 @@ export function VipScreen({ headerColor }: { headerColor?: string } = {}) {
             <IconButton
               aria-label="Previous tier"
               onClick={() => move(-1)}
-              sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}
+              sx={{ color: 'common.white', p: 0, ...(arrowBoxes ? boxedArrow : { width: 23, minWidth: 23 }) }}
             >
               <ArrowBackIos fontSize="small" />
             </IconButton>
@@ -207,7 +212,7 @@ export function VipScreen({ headerColor }: { headerColor?: string } = {}) {
             <IconButton
               aria-label="Next tier"
               onClick={() => move(1)}
-              sx={{ color: 'common.white', width: 23, minWidth: 23, p: 0 }}
+              sx={{ color: 'common.white', p: 0, ...(arrowBoxes ? boxedArrow : { width: 23, minWidth: 23 }) }}
             >
               <ArrowForwardIos fontSize="small" />
             </IconButton>
