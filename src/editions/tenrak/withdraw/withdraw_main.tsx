@@ -12,6 +12,7 @@ import {
   type WithdrawTabContext,
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { black, white } from '@editions/kit/fixed_colors';
+import { defaultExcludedBanks } from '@editions/kit/bank_rules';
 import { TenrakBankInfoScreen } from './bank_info_screen.tsx';
 import { TenrakWithdrawListScreen } from './withdraw_list.tsx';
 
@@ -19,6 +20,12 @@ type TabName = 'Withdrawal' | 'Withdrawal List';
 
 /** The bank form's Submit: no fill, a gold frame, its label as given. */
 const bindLook = { color: 'transparent', border: '2px solid #CEA921', textColor: white } as const;
+/** The bank form stands on the page's dark box, its labels white; a first account may be any bank offered. */
+export const tenrakBankForm = {
+  panel: 'transparent',
+  labelColor: white,
+  excludedBanks: { first: [], add: defaultExcludedBanks.add },
+} as const;
 
 function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
   const g = GlobalVariable;
@@ -26,7 +33,7 @@ function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
     case 'list':
       return <TenrakWithdrawListScreen />;
     case 'multiple':
-      return <ChipMultipleWithdrawScreen />;
+      return <ChipMultipleWithdrawScreen bankForm={tenrakBankForm} />;
     case 'single':
       return <ChipWithdrawScreen />;
     case 'bind':
@@ -37,6 +44,7 @@ function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
           onBound={ctx.markBankBound}
           onClose={ctx.close}
           submitLook={bindLook}
+          {...tenrakBankForm}
         />
       );
   }

@@ -20,7 +20,17 @@ import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
 
-function ListTile({ row, copyLabel, text = 'common.white' }: { row: InfoRow; copyLabel: string; text?: string | undefined }) {
+function ListTile({
+  row,
+  copyLabel,
+  text = 'common.white',
+  linkColor,
+}: {
+  row: InfoRow;
+  copyLabel: string;
+  text?: string | undefined;
+  linkColor?: string | undefined;
+}) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
@@ -39,7 +49,7 @@ function ListTile({ row, copyLabel, text = 'common.white' }: { row: InfoRow; cop
               borderRadius: 1,
               px: 0.5,
               bgcolor: 'rgba(255,255,255,0.1)',
-              color: cssColor(pal.hintColor),
+              color: linkColor ?? cssColor(pal.hintColor),
             }}
           >
             {row.value}
@@ -79,6 +89,8 @@ export interface BasicInformationScreenProps {
   /** A CSS background under the page, and the colour of the rows' labels and values; none and white when unset. */
   page?: string;
   rowText?: string;
+  /** The referral link's colour; the hint colour when unset. */
+  linkColor?: string;
 }
 
 export function BasicInformationScreen({
@@ -91,6 +103,7 @@ export function BasicInformationScreen({
   bonusListRoute = { name: '/referral', arguments: 0 },
   page,
   rowText,
+  linkColor,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -112,7 +125,7 @@ export function BasicInformationScreen({
             <Typography sx={{ textAlign: 'center', color: 'common.white' }}>{`Error: ${info.error}`}</Typography>
           ) : (
             infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => (
-              <ListTile key={r.label} row={r} copyLabel={copyKey} text={rowText} />
+              <ListTile key={r.label} row={r} copyLabel={copyKey} text={rowText} linkColor={linkColor} />
             ))
           )}
           <Divider />
