@@ -12,8 +12,8 @@ export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').th
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.TenrakAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.TenrakReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
-export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.TenrakBetReportScreen));
-export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.TenrakTurnoverCheckingScreen));
+export const BetReportPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.TenrakBetReportScreen));
+export const TurnoverPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.TenrakTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.TenrakStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.TenrakTransferMainScreen));
