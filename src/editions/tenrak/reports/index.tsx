@@ -1,9 +1,12 @@
 /** Tenrak's report pages: the kit's; turnover checking with green category buttons and gold labels. */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
+import { BetReportScreen, TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
+import { tenrakIbcEvent } from './ibc_event.ts';
 
-export { BetReportScreen as TenrakBetReportScreen } from '@editions/kit/screens/reports/index';
+export function TenrakBetReportScreen() {
+  return <BetReportScreen ibcEvent={tenrakIbcEvent} />;
+}
 
 export function TenrakTurnoverCheckingScreen() {
   const pal = usePalette();
