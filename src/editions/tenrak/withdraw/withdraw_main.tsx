@@ -69,7 +69,7 @@ export function TenrakWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: 
       strip={(s) => (
         <TabButtons {...s} height={45} litFill="transparent" litText={white} fill={cssColor(pal.subtitleColor)} text={black} />
       )}
-      bodySx={{ bgcolor: 'rgba(12,38,16,0.85)', borderRadius: '5px', m: '5px' }}
+      bodySx={{ bgcolor: 'rgba(12,38,16,0.85)', color: white, borderRadius: '5px', m: '5px' }}
     />
   );
 }
