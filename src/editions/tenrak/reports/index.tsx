@@ -1,4 +1,4 @@
-/** Tenrak's report pages: the kit's; turnover checking with green category buttons and gold labels. */
+/** Tenrak's report pages: the kit's; turnover checking with green category buttons and a green Submit. */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { BetReportScreen, TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
@@ -11,11 +11,12 @@ export function TenrakBetReportScreen() {
 export function TenrakTurnoverCheckingScreen() {
   const pal = usePalette();
   const primary = cssColor(pal.primaryColor);
-  const gold = cssColor(pal.subtitleColor);
+  // The secondary role is the text colour here, as on the daily bonus pages.
+  const secondary = cssColor(pal.textColor);
   return (
     <TurnoverCheckingScreen
-      submitLook={{ color: primary, textColor: cssColor(pal.textColor) }}
-      look={{ text: gold, categoryFill: primary, categoryText: gold }}
+      submitLook={{ color: primary, textColor: secondary }}
+      look={{ text: secondary, categoryFill: primary, categoryText: secondary }}
     />
   );
 }
