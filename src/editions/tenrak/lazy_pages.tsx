@@ -7,8 +7,8 @@ export const AchievementReportPage = lazyPage(() =>
   import('./achievement/index.ts').then((m) => m.TenrakAchievementReportScreen),
 );
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.TenrakMissionScreen));
-export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.TenrakDailyLoginBonusScreen));
-export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.TenrakDailyRedeemBonusScreen));
+export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.tsx').then((m) => m.TenrakDailyLoginBonusScreen));
+export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.tsx').then((m) => m.TenrakDailyRedeemBonusScreen));
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.TenrakAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.TenrakReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;

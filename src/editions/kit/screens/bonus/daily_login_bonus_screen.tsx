@@ -24,7 +24,14 @@ export interface LoginDayFills {
   other?: string;
 }
 
-export function DailyLoginBonusScreen({ dayFills = {} }: { dayFills?: LoginDayFills } = {}) {
+export function DailyLoginBonusScreen({
+  dayFills = {},
+  textColor = 'common.white',
+}: {
+  dayFills?: LoginDayFills;
+  /** The title, labels and notes; white when unset. */
+  textColor?: string;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(DailyLogInBonusProviderKey);
@@ -54,7 +61,7 @@ export function DailyLoginBonusScreen({ dayFills = {} }: { dayFills?: LoginDayFi
     <VantorScaffold
       body={
         empty ? null : (
-          <Box sx={{ p: 1, color: 'common.white' }}>
+          <Box sx={{ p: 1, color: textColor }}>
             <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>{t('Daily Turnover Bonus')}</PageTitle>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
               {/* Tiles follow the bonus table, but only as far as the week has days. */}
