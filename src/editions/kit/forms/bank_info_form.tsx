@@ -21,9 +21,11 @@ export type BankInfoFormProps = BankBindingProps & {
   submitLook?: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor'>;
   /** Colour of the four label lines; "Bank" in the caption colour and the others the page's when unset. */
   labelColor?: string;
+  /** A CSS background under the form; a nearly opaque white when unset. */
+  panel?: string;
 };
 
-export function BankInfoForm({ submitLook, labelColor, ...props }: BankInfoFormProps) {
+export function BankInfoForm({ submitLook, labelColor, panel = 'rgba(255,255,255,0.92)', ...props }: BankInfoFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useBankBinding(props);
@@ -34,7 +36,7 @@ export function BankInfoForm({ submitLook, labelColor, ...props }: BankInfoFormP
   const caption = (label: string) => <Typography sx={{ color: labelColor }}>{t(label)} :</Typography>;
 
   return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: 'rgba(255,255,255,0.92)' }}>
+    <Box sx={{ display: 'grid', gap: 1, p: 1, bgcolor: panel }}>
       <Typography sx={{ color: labelColor ?? cssColor(pal.captionColor) }}>{t('Bank')} :</Typography>
       <LogoChooser
         tiles={form.bankList.map((b) => ({ logo: asText(b.logo), name: asText(b.bank_name) }))}

@@ -87,4 +87,29 @@ describe('TenrakWithdrawMain', () => {
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     expect(screen.getByRole('textbox', { name: 'Amount' })).toBeInTheDocument();
   });
+
+  it('a first account may be any bank offered, a crypto one too', async () => {
+    Object.assign(GlobalVariable, { currencyId: '4' });
+    offered.list = [
+      { bank_id: '12', bank_name: 'KBank', logo: '' },
+      { bank_id: '30', bank_name: 'CRYPTO', logo: '' },
+    ];
+    await show();
+    expect(await screen.findByText('CRYPTO')).toBeInTheDocument();
+    expect(screen.getByText('KBank')).toBeInTheDocument();
+  });
+
+  it("an added account leaves out the member's own bank and the wallet names", async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Somchai', bankAccNo: '123', currencyId: '1' });
+    offered.list = ['KBank', 'CRYPTO', 'WING BANK', 'Wing', '', 'SCB'].map((n, i) => ({
+      bank_id: n === 'KBank' ? '12' : String(40 + i),
+      bank_name: n,
+      logo: '',
+    }));
+    const { user } = await show();
+    await user.click(await screen.findByRole('button', { name: /add/i }));
+    expect(await screen.findByText('SCB')).toBeInTheDocument();
+    for (const n of ['KBank', 'CRYPTO', 'WING BANK', 'Wing']) expect(screen.queryByText(n)).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).toHaveValue('Holder');
+  });
 });

@@ -4,18 +4,26 @@ import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
 import { ChipMultipleWithdrawScreen, ChipWithdrawScreen } from '@editions/kit/screens/withdraw/chip_withdraw_forms';
 import { black, white } from '@editions/kit/fixed_colors';
+import { defaultExcludedBanks } from '@editions/kit/bank_rules';
 import { TenrakBankInfoScreen } from './bank_info_screen.tsx';
 import { TenrakWithdrawListScreen } from './withdraw_list.tsx';
 
 /** The bank form's Submit: no fill, a gold frame, its label as given. */
 const bindLook = { color: 'transparent', border: '2px solid #CEA921', textColor: white } as const;
+/** The bank form stands on the page's dark box, its labels white; a first account may be any bank offered. */
+export const tenrakBankForm = {
+  panel: 'transparent',
+  labelColor: white,
+  excludedBanks: { first: [], add: defaultExcludedBanks.add },
+} as const;
 
-const TenrakBind = (p: BankBindingProps) => <TenrakBankInfoScreen {...p} submitLook={bindLook} />;
+const TenrakBind = (p: BankBindingProps) => <TenrakBankInfoScreen {...p} submitLook={bindLook} {...tenrakBankForm} />;
+const TenrakMultiple = () => <ChipMultipleWithdrawScreen bankForm={tenrakBankForm} />;
 
 /** The same two tabs for every currency; the form under "Withdrawal" follows the currency. */
 export const tenrakWithdrawTabs = boundWithdrawTabsOf({
   single: ChipWithdrawScreen,
-  multiple: ChipMultipleWithdrawScreen,
+  multiple: TenrakMultiple,
   list: TenrakWithdrawListScreen,
   bind: TenrakBind,
 });
@@ -35,7 +43,7 @@ export function TenrakWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: 
       tabs={tenrakWithdrawTabs}
       closeAfterBinding={closeAfterBinding}
       strip={strip}
-      bodySx={{ bgcolor: 'rgba(12,38,16,0.85)', borderRadius: '5px', m: '5px' }}
+      bodySx={{ bgcolor: 'rgba(12,38,16,0.85)', color: white, borderRadius: '5px', m: '5px' }}
     />
   );
 }

@@ -29,7 +29,13 @@ export interface LoginDayFills {
 export function DailyLoginBonusScreen({
   dayFills = {},
   confirmLook,
-}: { dayFills?: LoginDayFills; confirmLook?: ButtonLook } = {}) {
+  textColor = 'common.white',
+}: {
+  dayFills?: LoginDayFills;
+  confirmLook?: ButtonLook;
+  /** The title, labels and notes; white when unset. */
+  textColor?: string;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(DailyLogInBonusProviderKey);
@@ -59,7 +65,7 @@ export function DailyLoginBonusScreen({
     <VantorScaffold
       body={
         empty ? null : (
-          <Box sx={{ p: 1, color: 'common.white' }}>
+          <Box sx={{ p: 1, color: textColor }}>
             <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>{t('Daily Turnover Bonus')}</PageTitle>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
               {/* Tiles follow the bonus table, but only as far as the week has days. */}

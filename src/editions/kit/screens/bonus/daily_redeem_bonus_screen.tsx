@@ -25,7 +25,14 @@ export interface RedeemDayFills {
   other?: string;
 }
 
-export function DailyRedeemBonusScreen({ dayFills = {} }: { dayFills?: RedeemDayFills } = {}) {
+export function DailyRedeemBonusScreen({
+  dayFills = {},
+  textColor = 'common.white',
+}: {
+  dayFills?: RedeemDayFills;
+  /** The title, labels and notes; white when unset. */
+  textColor?: string;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(DailyRedeemBonusProviderKey);
@@ -57,7 +64,7 @@ export function DailyRedeemBonusScreen({ dayFills = {} }: { dayFills?: RedeemDay
   return (
     <VantorScaffold
       body={
-        <Box sx={{ p: 1, color: 'common.white' }}>
+        <Box sx={{ p: 1, color: textColor }}>
           <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>{t('Daily Check-In Bonus')}</PageTitle>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
             {sets.map((_, i) => (

@@ -14,7 +14,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { FormAccountCards } from '@editions/kit/account_cards';
 import { thousandsHint } from '@editions/kit/amount_rules';
-import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
@@ -112,6 +112,8 @@ function ReadOnlyRow({ label, value }: { label: string; value: string }) {
 export interface ChipWithdrawProps {
   look?: ChipWithdrawLook;
   amounts?: readonly number[];
+  /** The add-an-account form's panel, labels and left-out banks; the form's own when unset. */
+  bankForm?: Pick<BankInfoFormProps, 'panel' | 'labelColor' | 'excludedBanks'>;
 }
 
 /** To the registered bank: the amount first, then the bank's logo and the account on record. */
@@ -147,7 +149,7 @@ export function ChipWithdrawScreen({ look, amounts = singleChipAmounts }: ChipWi
 }
 
 /** To one of up to three accounts, or a card that adds one; KHR and IDR amounts also read in thousands. */
-export function ChipMultipleWithdrawScreen({ look, amounts = multipleChipAmounts }: ChipWithdrawProps) {
+export function ChipMultipleWithdrawScreen({ look, amounts = multipleChipAmounts, bankForm }: ChipWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const shown = look ?? multipleChipLook(pal);
@@ -161,7 +163,7 @@ export function ChipMultipleWithdrawScreen({ look, amounts = multipleChipAmounts
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
-        <BankInfoForm addAccount closeAfterBinding={false} submitLook={shown.submit} />
+        <BankInfoForm addAccount closeAfterBinding={false} submitLook={shown.submit} {...bankForm} />
         <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
       </Box>
     );

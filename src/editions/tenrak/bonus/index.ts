@@ -1,5 +1,0 @@
-/** Tenrak's daily bonus pages: the kit's. */
-export {
-  DailyLoginBonusScreen as TenrakDailyLoginBonusScreen,
-  DailyRedeemBonusScreen as TenrakDailyRedeemBonusScreen,
-} from '@editions/kit/screens/bonus/index';

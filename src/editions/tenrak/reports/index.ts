@@ -1,5 +1,0 @@
-/** Tenrak's report pages: the kit's. */
-export {
-  BetReportScreen as TenrakBetReportScreen,
-  TurnoverCheckingScreen as TenrakTurnoverCheckingScreen,
-} from '@editions/kit/screens/reports/index';
