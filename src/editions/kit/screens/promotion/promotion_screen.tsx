@@ -18,6 +18,7 @@ import { usePalette } from '@ui/palette_context';
 import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
 import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
 
@@ -33,11 +34,15 @@ export interface PromotionLook {
     roundPicture: boolean;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
     background?: string;
+    /** The "Apply" button's fill, frame and label; the primary colour framed in dark gold when unset. */
+    apply?: ButtonLook;
   };
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
   /** The site's domain name in the information card. */
   siteDomain: () => string;
+  /** Colour of a tile's creation date; orange when unset. */
+  dateColor?: string;
   /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. */
   tabFills?: { lit: string; idle?: string };
   /** Colour of the heading's icon and title. */
@@ -111,7 +116,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                 <Typography noWrap sx={{ fontSize: 16, color: white }}>
                   {p.title}
                 </Typography>
-                <Typography noWrap sx={{ fontSize: 16, color: 'orange', fontWeight: 700, flexShrink: 0 }}>
+                <Typography noWrap sx={{ fontSize: 16, color: look.dateColor ?? 'orange', fontWeight: 700, flexShrink: 0 }}>
                   {p.date}
                 </Typography>
               </Box>
@@ -290,9 +295,9 @@ function PromotionDetail({
           <ElvButtom
             text={t('Apply')}
             width={120}
-            textColor={white}
-            color={cssColor(pal.primaryColor)}
-            border={`3px solid ${darkGoldenrod}`}
+            {...(look.apply
+              ? { textColor: white, ...buttonLookProps(look.apply, pal) }
+              : { textColor: white, color: cssColor(pal.primaryColor), border: `3px solid ${darkGoldenrod}` })}
             onPressed={apply}
           />
         </Box>
