@@ -41,7 +41,7 @@ export interface VipLook {
   barHeight?: number;
   /** CSS border of the two deposit boxes; a thin grey line when unset. */
   depositBorder?: string;
-  /** CSS fill of a rounded 25 by 25 box behind each strip arrow; bare arrows when unset. */
+  /** CSS fill of a rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; bare arrows beside it when unset. */
   arrowFill?: string;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
@@ -150,12 +150,25 @@ function DepositRow({ label, value, border }: { label: string; value: string; bo
   );
 }
 
-const arrowSx = (fill: string | undefined) => ({
+// A boxed arrow lies over the strip's edge, so that a whole card stays in view.
+const arrowSx = (fill: string | undefined, side: 'left' | 'right') => ({
   color: 'common.white',
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
   p: 0,
-  ...(fill ? { height: 25, bgcolor: fill, borderRadius: '5px', '&:hover': { bgcolor: fill } } : {}),
+  ...(fill
+    ? {
+        height: 25,
+        bgcolor: fill,
+        borderRadius: '5px',
+        '&:hover': { bgcolor: fill },
+        position: 'absolute',
+        top: '50%',
+        transform: 'translateY(-50%)',
+        [side]: 4,
+        zIndex: 1,
+      }
+    : {}),
 });
 
 export function VipScreen({ look = {} }: { look?: VipLook } = {}) {
@@ -210,11 +223,14 @@ export function VipScreen({ look = {} }: { look?: VipLook } = {}) {
             aria-label="VIP level"
             sx={{ my: 1, height: look.barHeight ?? 8, borderRadius: (look.barHeight ?? 8) / 2 }}
           />
-          <Paper elevation={4} sx={{ display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}>
+          <Paper
+            elevation={4}
+            sx={{ position: 'relative', display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}
+          >
             <IconButton
               aria-label="Previous tier"
               onClick={() => move(-1)}
-              sx={arrowSx(look.arrowFill)}
+              sx={arrowSx(look.arrowFill, 'left')}
             >
               <ArrowBackIos fontSize="small" />
             </IconButton>
@@ -232,7 +248,7 @@ export function VipScreen({ look = {} }: { look?: VipLook } = {}) {
             <IconButton
               aria-label="Next tier"
               onClick={() => move(1)}
-              sx={arrowSx(look.arrowFill)}
+              sx={arrowSx(look.arrowFill, 'right')}
             >
               <ArrowForwardIos fontSize="small" />
             </IconButton>
