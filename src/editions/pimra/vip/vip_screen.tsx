@@ -4,7 +4,7 @@ import { VipScreen, type VipLook } from '@editions/kit/screens/vip/index';
 const look: VipLook = {
   barHeight: 10,
   depositBorder: '2px solid',
-  arrowFill: 'rgba(0,0,0,0.6)',
+  arrowFill: 'rgba(0,0,0,0.8)',
   privileges: { width: 200, height: 56 },
 };
 
