@@ -151,12 +151,17 @@ export const amberTransferTabLook = (palette: EditionTheme) => ({ ...amberTabLoo
 export function amberPromotionLook(palette: EditionTheme): PromotionLook {
   const pal = resolvePalette(palette);
   return {
-    card: { fill: 'common.white', border: `1.5px solid ${cssColor(pal.borderColor)}`, header: '#000000', roundPicture: true },
+    card: {
+      fill: 'common.white',
+      border: `1.5px solid ${cssColor(pal.borderColor)}`,
+      header: '#000000',
+      roundPicture: true,
+      apply: { color: cssColor(pal.primaryColor), border: '3px solid #CEA921' },
+    },
     siteDomain: siteDomainName,
     tabFills: { lit: cssColor(pal.highlightColor), idle: '#333333' },
     headingColor: cssColor(pal.titleColor),
     boxColor: cssColor(pal.boxColor),
-    applyBorder: '3px solid #CEA921',
   };
 }
 

@@ -40,14 +40,10 @@ export function PimraDrawerScreen() {
 /** The account panel's tiles, top to bottom. */
 export const pimraEndTiles: readonly EndTile[] = defaultEndTiles;
 
-/** The panel in the drawer colour, its texts white and the tiles outlined in rose. */
+/** The panel in the drawer colour; the name, the balance, the tile labels and the tile outlines in the one text colour. */
 export function PimraDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
   const pal = usePalette();
-  const look: EndDrawerLook = {
-    fill: cssColor(pal.drawerColor),
-    text: cssColor(pal.textColor),
-    tileBorder: cssColor(pal.endDrawerBorderColor ?? pal.textColor),
-    tileText: cssColor(pal.textColor),
-  };
+  const text = cssColor(pal.textColor);
+  const look: EndDrawerLook = { fill: cssColor(pal.drawerColor), text, tileBorder: text, tileText: text };
   return <EndDrawer actions={actions} tiles={pimraEndTiles} look={look} />;
 }

@@ -64,7 +64,6 @@ export const pimraPalette = {
   accentColor: 0xffffd54f,
   boxColor: 0xff5a0e30,
   frameColor: 0xffffd54f,
-  endDrawerBorderColor: 0xffff5c9d,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
 

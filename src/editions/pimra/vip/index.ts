@@ -1,2 +1,2 @@
-/** Pimra's VIP page: the kit's. */
-export { VipScreen as PimraVipScreen } from '@editions/kit/screens/vip/index';
+/** Pimra's VIP page. */
+export { PimraVipScreen } from './vip_screen.tsx';

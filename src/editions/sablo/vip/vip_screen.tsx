@@ -1,6 +1,6 @@
-/** Sablo's VIP page: Marvik's look, the tier arrows in small half-transparent black boxes. */
+/** Sablo's VIP page: Marvik's look, its tier arrows in the kit's half-transparent boxes. */
 import { VipScreen } from '@editions/kit/screens/vip/index';
 
 export function SabloVipScreen() {
-  return <VipScreen arrowBoxes />;
+  return <VipScreen />;
 }

@@ -18,6 +18,7 @@ import { usePalette } from '@ui/palette_context';
 import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
 import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
 
@@ -33,11 +34,15 @@ export interface PromotionLook {
     roundPicture: boolean;
     /** A CSS background drawn over the fill, such as a picture; none when unset. */
     background?: string;
+    /** The "Apply" button's fill, frame and label; the primary colour framed in dark gold when unset. */
+    apply?: ButtonLook;
   };
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
   /** The site's domain name in the information card. */
   siteDomain: () => string;
+  /** Colour of a tile's creation date; orange when unset. */
+  dateColor?: string;
   /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. */
   tabFills?: { lit: string; idle?: string };
   /** Colour of the heading's icon and title. */
@@ -48,8 +53,6 @@ export interface PromotionLook {
   termsButton?: string;
   /** Empty room under the information card, above the page's own bottom space. */
   afterCard?: number;
-  /** CSS border of the card's Apply button; dark goldenrod 3 wide when unset. */
-  applyBorder?: string;
 }
 
 const promotionImage = (path: string): string => `${imageHost()}/${path}`;
@@ -113,7 +116,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                 <Typography noWrap sx={{ fontSize: 16, color: white }}>
                   {p.title}
                 </Typography>
-                <Typography noWrap sx={{ fontSize: 16, color: 'orange', fontWeight: 700, flexShrink: 0 }}>
+                <Typography noWrap sx={{ fontSize: 16, color: look.dateColor ?? 'orange', fontWeight: 700, flexShrink: 0 }}>
                   {p.date}
                 </Typography>
               </Box>
@@ -162,7 +165,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
             </Box>
           </Box>
           {look.afterCard !== undefined && <Box sx={{ height: look.afterCard }} />}
-          {detail && <PromotionDetail promotion={detail} look={look.card} applyBorder={look.applyBorder} onClose={() => setDetail(undefined)} />}
+          {detail && <PromotionDetail promotion={detail} look={look.card} onClose={() => setDetail(undefined)} />}
         </Box>
       }
     />
@@ -224,12 +227,10 @@ function PromotionPicture({ src, alt, sx }: { src: string; alt: string; sx: SxPr
 function PromotionDetail({
   promotion,
   look,
-  applyBorder,
   onClose,
 }: {
   promotion: PromotionRecord;
   look: PromotionLook['card'];
-  applyBorder?: string;
   onClose: () => void;
 }) {
   const pal = usePalette();
@@ -294,9 +295,9 @@ function PromotionDetail({
           <ElvButtom
             text={t('Apply')}
             width={120}
-            textColor={white}
-            color={cssColor(pal.primaryColor)}
-            border={applyBorder ?? `3px solid ${darkGoldenrod}`}
+            {...(look.apply
+              ? { textColor: white, ...buttonLookProps(look.apply, pal) }
+              : { textColor: white, color: cssColor(pal.primaryColor), border: `3px solid ${darkGoldenrod}` })}
             onPressed={apply}
           />
         </Box>

@@ -1,1 +1,2 @@
 export { VipScreen } from './vip_screen.tsx';
+export type { VipLook } from './vip_screen.tsx';

@@ -35,14 +35,28 @@ import { PageTitle } from '@ui/page_heading';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
+/** Where an edition's VIP page is drawn otherwise; the kit's look for each one left unset. */
+export interface VipLook {
+  /** Height of the level bar and of the tier cards' bars; 8 when unset. */
+  barHeight?: number;
+  /** CSS border of the two deposit boxes; a thin grey line when unset. */
+  depositBorder?: string;
+  /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset. */
+  arrowFill?: string;
+  /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
+  privileges?: { width: number; height: number };
+}
+
 function TierCard({
   tier,
   loaded,
   currentDeposit,
+  barHeight = 8,
 }: {
   tier: VipCurrentStatusObject | undefined;
   loaded: boolean;
   currentDeposit: string;
+  barHeight?: number;
 }) {
   const { t } = useTranslation();
   const symbol = currencySymbol(GlobalVariable.currencyName);
@@ -74,7 +88,7 @@ function TierCard({
               variant="determinate"
               value={progress.share * 100}
               aria-label={progress.caption}
-              sx={{ height: 8, borderRadius: 4 }}
+              sx={{ height: barHeight, borderRadius: barHeight / 2 }}
             />
           </Box>
           <Typography sx={{ fontSize: 12 }}>{progress.caption}</Typography>
@@ -123,26 +137,46 @@ function TierTable({ tiers }: { tiers: readonly VipCurrentStatusObject[] }) {
   );
 }
 
-function DepositRow({ label, value }: { label: string; value: string }) {
+function DepositRow({ label, value, border }: { label: string; value: string; border?: string }) {
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
       <Typography>{t(label)}</Typography>
       <Typography
         aria-label={label}
-        sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 1 }}
+        sx={{ ...(border ? { border } : { border: '1px solid', borderColor: 'grey.500' }), borderRadius: 1, px: 1 }}
       >{`${GlobalVariable.currencyName} ${value}`}</Typography>
     </Box>
   );
 }
 
-const boxedArrow = { width: 25, height: 25, minWidth: 25, borderRadius: 0, bgcolor: 'rgba(0,0,0,0.5)' } as const;
+// A boxed arrow lies over the strip's edge, so that a whole card stays in view.
+const halfBlack = 'rgba(0,0,0,0.5)';
+const arrowSx = (fill: string | undefined, side: 'left' | 'right') => ({
+  color: 'common.white',
+  width: fill ? 25 : 23,
+  minWidth: fill ? 25 : 23,
+  p: 0,
+  ...(fill
+    ? {
+        height: 25,
+        bgcolor: fill,
+        borderRadius: '5px',
+        '&:hover': { bgcolor: fill },
+        position: 'absolute',
+        top: '50%',
+        transform: 'translateY(-50%)',
+        [side]: 4,
+        zIndex: 1,
+      }
+    : {}),
+});
 
 /**
  * `headerColor`: the "VIP" title and the "Current Status:" line in this colour instead of white;
- * `arrowBoxes`: the two tier arrows in 25-by-25 boxes on half-transparent black.
+ * `look`: bar heights, deposit frames, boxed strip arrows and the privileges button's size.
  */
-export function VipScreen({ headerColor, arrowBoxes = false }: { headerColor?: string; arrowBoxes?: boolean } = {}) {
+export function VipScreen({ headerColor, look = {} }: { headerColor?: string; look?: VipLook } = {}) {
   const pal = usePalette();
   const vip = useProvider(VipProviderKey);
   const [status, setStatus] = useState<VipStatus>(vipFailure);
@@ -194,35 +228,49 @@ export function VipScreen({ headerColor, arrowBoxes = false }: { headerColor?: s
             variant="determinate"
             value={levelShare(status.progressLevel) * 100}
             aria-label="VIP level"
-            sx={{ my: 1, height: 8, borderRadius: 4 }}
+            sx={{ my: 1, height: look.barHeight ?? 8, borderRadius: (look.barHeight ?? 8) / 2 }}
           />
-          <Paper elevation={4} sx={{ display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}>
+          <Paper
+            elevation={4}
+            sx={{ position: 'relative', display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}
+          >
             <IconButton
               aria-label="Previous tier"
               onClick={() => move(-1)}
-              sx={{ color: 'common.white', p: 0, ...(arrowBoxes ? boxedArrow : { width: 23, minWidth: 23 }) }}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'left')}
             >
               <ArrowBackIos fontSize="small" />
             </IconButton>
             <Box ref={strip} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
               {Array.from({ length: count }, (_, i) => (
-                <TierCard key={i} tier={tiers[i]} loaded={loaded} currentDeposit={status.currentDeposit} />
+                <TierCard
+                  key={i}
+                  tier={tiers[i]}
+                  loaded={loaded}
+                  currentDeposit={status.currentDeposit}
+                  barHeight={look.barHeight}
+                />
               ))}
             </Box>
             <IconButton
               aria-label="Next tier"
               onClick={() => move(1)}
-              sx={{ color: 'common.white', p: 0, ...(arrowBoxes ? boxedArrow : { width: 23, minWidth: 23 }) }}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'right')}
             >
               <ArrowForwardIos fontSize="small" />
             </IconButton>
           </Paper>
           {loaded && (
             <>
-              <DepositRow label="Current Deposit :" value={status.currentDeposit} />
-              <DepositRow label="Amount Required For Next Tier Upgrade :" value={status.nextDeposit} />
+              <DepositRow label="Current Deposit :" value={status.currentDeposit} border={look.depositBorder} />
+              <DepositRow
+                label="Amount Required For Next Tier Upgrade :"
+                value={status.nextDeposit}
+                border={look.depositBorder}
+              />
               <ElvButtom
                 text="VIP Privileges"
+                {...look.privileges}
                 gradient={undefined}
                 color={cssColor(pal.buttonFillColor)}
                 onPressed={() => undefined}

@@ -1,0 +1,13 @@
+/** Pimra's VIP page: the kit's, with 10-high bars, framed deposit boxes, boxed strip arrows and a 200 by 56 privileges button. */
+import { VipScreen, type VipLook } from '@editions/kit/screens/vip/index';
+
+const look: VipLook = {
+  barHeight: 10,
+  depositBorder: '2px solid',
+  arrowFill: 'rgba(0,0,0,0.8)',
+  privileges: { width: 200, height: 56 },
+};
+
+export function PimraVipScreen() {
+  return <VipScreen look={look} />;
+}
