@@ -36,7 +36,8 @@ const names: StateProviderName[] = [
   'PromoCodeProvider',
 ];
 
-describe('registerStateProviders', () => {
+// A provider's first lookup brings its module graph in, which a loaded machine takes seconds over.
+describe('registerStateProviders', { timeout: 30_000 }, () => {
   it('registers the 28 providers by class name and creates none of them', () => {
     const registry = new ProviderRegistry();
     registerStateProviders(registry);
