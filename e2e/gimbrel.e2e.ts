@@ -38,7 +38,13 @@ describe('Gimbrel', () => {
     await closePosters(page);
     const bar = page.getByRole('navigation', { name: 'Menu' });
     await bar.getByRole('button', { name: 'Trang chủ' }).waitFor();
-    expect(await bar.getByRole('button').allTextContents()).toEqual(['Trang chủ', 'Liên Hệ', 'Khuyến mãi', 'Tài khoản', 'Nạp Tiền']);
+    expect(await bar.getByRole('button').allTextContents()).toEqual([
+      'Trang chủ',
+      'Liên Hệ',
+      'Khuyến mãi',
+      'Tài khoản',
+      'Nạp Tiền',
+    ]);
     await page.getByRole('main').first().getByRole('button', { name: 'Đăng Ký', exact: true }).click();
     // Not "SIGN UP", which shows only in English.
     await page.getByRole('form', { name: 'Đăng Ký' }).waitFor();

@@ -179,7 +179,8 @@ const giftCenter: Record<SweptEdition, (page: Page) => Promise<void>> = {
     await menu(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();
-  },  async quorin(page) {
+  },
+  async quorin(page) {
     await menu(page, 'Rewards');
     await top(page).getByRole('button', { name: 'Big Turntable' }).click();
     await top(page).getByRole('tab', { name: 'Wheel Of Fortune' }).waitFor();

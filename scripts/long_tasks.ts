@@ -139,7 +139,12 @@ export async function longTasks(): Promise<void> {
     await home();
     show(
       'open withdraw',
-      await measure(page, () => page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click(), 3000, 'withdraw'),
+      await measure(
+        page,
+        () => page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click(),
+        3000,
+        'withdraw',
+      ),
     );
     await home();
     show(

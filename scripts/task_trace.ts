@@ -26,7 +26,12 @@ export interface TraceEvent {
 /** Prints each main-thread task over 50 ms of a trace, split into what filled it, with the app's marks near it. */
 export function summarizeTasks(events: TraceEvent[]): void {
   // the renderer's main thread: where the tasks run
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some((x) => x.pid === e.pid && x.name === 'RunTask' && (x.dur ?? 0) > 50_000));
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      events.some((x) => x.pid === e.pid && x.name === 'RunTask' && (x.dur ?? 0) > 50_000),
+  );
   if (!main) throw new Error('no renderer main thread in the trace');
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const nav = onMain.find((e) => e.name === 'navigationStart') ?? onMain.reduce((a, b) => (a.ts < b.ts ? a : b));
@@ -76,8 +81,14 @@ export function summarizeTasks(events: TraceEvent[]): void {
       .filter((m) => m.ts >= t.ts - 200_000 && m.ts <= end)
       .map((m) => `${m.name}@${ms(m.ts - t0)}`)
       .join(', ');
-    const parts = [...by].filter(([, v]) => v > 2000).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${ms(v)}`).join(', ');
-    console.log(`${String(ms(t.ts - t0)).padStart(6)} ms  ${String(ms(t.dur ?? 0)).padStart(4)} ms  ${parts}${near ? `  [${near}]` : ''}`);
+    const parts = [...by]
+      .filter(([, v]) => v > 2000)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${ms(v)}`)
+      .join(', ');
+    console.log(
+      `${String(ms(t.ts - t0)).padStart(6)} ms  ${String(ms(t.dur ?? 0)).padStart(4)} ms  ${parts}${near ? `  [${near}]` : ''}`,
+    );
   }
 }
 

@@ -40,15 +40,18 @@ describe('edition table', () => {
     expect((await loadEdition(Environment.yorvo)).theme.palette).toBe(yorvoPalette);
   });
 
-  it.each(['quorin', 'gimbrel'] as const)('%s, missing from the table, says so and opens with the base template and its palette', async (name) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    registerEditionTable(Object.fromEntries(Object.entries(editionTable).filter(([n]) => n !== name)));
-    const started = await loadEdition(environmentFromSetting(name));
-    const { vantorPalette } = await import('@editions/vantor/theme');
-    expect(started.name).toBe('vantor');
-    expect(started.theme.palette).toBe(vantorPalette);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${name}" is not built yet`));
-  });
+  it.each(['quorin', 'gimbrel'] as const)(
+    '%s, missing from the table, says so and opens with the base template and its palette',
+    async (name) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      registerEditionTable(Object.fromEntries(Object.entries(editionTable).filter(([n]) => n !== name)));
+      const started = await loadEdition(environmentFromSetting(name));
+      const { vantorPalette } = await import('@editions/vantor/theme');
+      expect(started.name).toBe('vantor');
+      expect(started.theme.palette).toBe(vantorPalette);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${name}" is not built yet`));
+    },
+  );
 });
 
 describe('the started edition setting', () => {

@@ -153,11 +153,12 @@ describe('deposit lists', () => {
   });
 
   it.each([
-    ['bank transfer without outside services, USD member', QueryManualNoneThirdInwpayDepositFunc, '1', [
-      'Kasikorn',
-      'THIRD_INWPAY_AUTO',
-      'third_inwpay_qr',
-    ]],
+    [
+      'bank transfer without outside services, USD member',
+      QueryManualNoneThirdInwpayDepositFunc,
+      '1',
+      ['Kasikorn', 'THIRD_INWPAY_AUTO', 'third_inwpay_qr'],
+    ],
     ['bank transfer without outside services, baht member', QueryManualNoneThirdInwpayDepositFunc, '4', ['Kasikorn']],
     ['the in-wallet channels', QueryManualThirdInwpayDepositFunc, '4', ['THIRD_INWPAY_AUTO', 'third_inwpay_qr']],
   ])('%s', async (_n, Filter, currency, expected) => {

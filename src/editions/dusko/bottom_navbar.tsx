@@ -14,7 +14,5 @@ export const duskoBarItems: readonly BarItem[] = [
 
 export function DuskoBottomNavBar() {
   const pal = usePalette();
-  return (
-    <EditionNavBar openLogin={onClickLogin} items={duskoBarItems} slots={5} litGradient={cssColor(pal.navHighlightColor)} />
-  );
+  return <EditionNavBar openLogin={onClickLogin} items={duskoBarItems} slots={5} litGradient={cssColor(pal.navHighlightColor)} />;
 }

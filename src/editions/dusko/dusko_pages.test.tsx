@@ -56,7 +56,10 @@ describe('Dusko member center', () => {
 
 describe('Dusko applied-bonus list', () => {
   it.each([
-    [{ provider: '10', status: '4', ref_amount: '1234.5', end_time: 'e', transfer_count: '2' }, ['Dorvix Forex', 'e', 'Processing', '1,234.50', '2']],
+    [
+      { provider: '10', status: '4', ref_amount: '1234.5', end_time: 'e', transfer_count: '2' },
+      ['Dorvix Forex', 'e', 'Processing', '1,234.50', '2'],
+    ],
     [{ provider: '77', status: '7', ref_amount: 'x' }, ['77', '', 'Other', '0.00', '']],
     [{ provider: 77, status: 4, ref_amount: 5, transfer_count: 3 }, ['77', '', 'Processing', '5.00', '3']],
   ])('the record %j shows %j', (record, row) => {
@@ -133,7 +136,11 @@ describe('Dusko VIP page', () => {
     expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['VIP 1', 'VIP 2', 'VIP 3']);
     const table = screen.getByRole('table', { name: 'VIP PRIVILEGES:' });
     const head = within(table).getAllByRole('row')[0]!;
-    expect(within(head).getAllByRole('cell').map((c) => c.textContent)).toEqual(['', 'Normal', 'VIP 1', 'VIP 2', 'VIP 3']);
+    expect(
+      within(head)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(['', 'Normal', 'VIP 1', 'VIP 2', 'VIP 3']);
     expect(screen.getByText('MYR 0 / MYR 10000')).toBeInTheDocument();
   });
 

@@ -48,7 +48,14 @@ describe('framed log-in and sign-up cards', () => {
   });
 
   it.each([
-    ['the first currency and its bank', [{ currency_id: '8', currency_name: 'KHR', bank_id: '30' }, { currency_id: '1', bank_id: '41' }], { currencyId: '8', bankId: '30' }],
+    [
+      'the first currency and its bank',
+      [
+        { currency_id: '8', currency_name: 'KHR', bank_id: '30' },
+        { currency_id: '1', bank_id: '41' },
+      ],
+      { currencyId: '8', bankId: '30' },
+    ],
     ['no bank when the site has no bank information', [{ currency_id: '1', currency_name: 'USD' }], { currencyId: '1' }],
   ])('signs up in %s and greets the new member', async (_, list: JsonMap[], sent) => {
     const { steps, map } = providers();

@@ -173,96 +173,96 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
     <Box sx={{ px: 1 }}>
       {/* each part below the banner comes in a pass of its own after the first frame, so that no commit holds them all */}
       <Deferred>
-      {variant.categoryCards !== undefined ? (
-        <CategoryCards categories={categories} columns={variant.categoryCards} onTap={tapCategory} />
-      ) : (
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px', my: 1 }}>
-        {categories.map((c) => (
-          <ButtonBase
-            key={c.key}
-            onClick={() => tapCategory(c.key)}
-            sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryRatio), overflow: 'hidden' }}
-          >
-            <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-            <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
-              {c.label === '9wickets' && !translateAllLabels ? c.label : t(c.label)}
-            </Typography>
-          </ButtonBase>
-        ))}
-      </Box>
-      )}
-      </Deferred>
-      <Deferred>
-      {hotGroup && (
-        <>
-          <GroupHeader
-            title={t('Hot Games')}
-            icon={`${gifs}hot-gif.gif`}
-            onAll={allGames('CASINO', true)}
-            color={variant.headerColor}
-            pillColor={variant.allGamesColor}
-          />
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
-            {hotGames.map((g, i) => (
+        {variant.categoryCards !== undefined ? (
+          <CategoryCards categories={categories} columns={variant.categoryCards} onTap={tapCategory} />
+        ) : (
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px', my: 1 }}>
+            {categories.map((c) => (
               <ButtonBase
-                key={`${g.name}-${i}`}
-                aria-label={g.name}
-                onClick={() => tapHot(g)}
-                sx={{ aspectRatio: '0.65', mb: '10px' }}
+                key={c.key}
+                onClick={() => tapCategory(c.key)}
+                sx={{ position: 'relative', aspectRatio: String(screenWidth / categoryRatio), overflow: 'hidden' }}
               >
-                <Box
-                  component="img"
-                  src={g.imgUrl}
-                  alt={g.name}
-                  sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px' }}
-                />
+                <Box component="img" src={c.icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+                <Typography noWrap sx={{ position: 'absolute', color: white, fontSize: 12, fontWeight: 700, maxWidth: '90%' }}>
+                  {c.label === '9wickets' && !translateAllLabels ? c.label : t(c.label)}
+                </Typography>
               </ButtonBase>
             ))}
           </Box>
-        </>
-      )}
+        )}
+      </Deferred>
+      <Deferred>
+        {hotGroup && (
+          <>
+            <GroupHeader
+              title={t('Hot Games')}
+              icon={`${gifs}hot-gif.gif`}
+              onAll={allGames('CASINO', true)}
+              color={variant.headerColor}
+              pillColor={variant.allGamesColor}
+            />
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '5px' }}>
+              {hotGames.map((g, i) => (
+                <ButtonBase
+                  key={`${g.name}-${i}`}
+                  aria-label={g.name}
+                  onClick={() => tapHot(g)}
+                  sx={{ aspectRatio: '0.65', mb: '10px' }}
+                >
+                  <Box
+                    component="img"
+                    src={g.imgUrl}
+                    alt={g.name}
+                    sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px' }}
+                  />
+                </ButtonBase>
+              ))}
+            </Box>
+          </>
+        )}
       </Deferred>
       {groups.map(([title, gif, key, list, onAll]) => (
         <Deferred key={key}>
-        <Box>
-          {(!hideEmptyHeaders || list.length > 0) &&
-            (!headersFollowSports || sportsModel.length > 0) &&
-            !variant.headerless?.includes(key) && (
-            <GroupHeader
-              title={t(title)}
-              icon={gifs + gif}
-              onAll={onAll}
-              color={variant.headerColor}
-              pillColor={variant.allGamesColor}
-              pillFill={variant.allGamesFill}
-            />
-          )}
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
-            {list.map((g, i) => (
-              <ButtonBase
-                key={`${g.name}-${i}`}
-                aria-label={g.name}
-                onClick={() => tapGame(g, key)}
-                sx={{ position: 'relative', aspectRatio: '0.7' }}
-              >
-                <Box
-                  component="img"
-                  src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))}
-                  alt={g.name}
-                  sx={{ width: '100%', height: '100%', objectFit: 'contain', borderTopLeftRadius: 5, borderTopRightRadius: 5 }}
+          <Box>
+            {(!hideEmptyHeaders || list.length > 0) &&
+              (!headersFollowSports || sportsModel.length > 0) &&
+              !variant.headerless?.includes(key) && (
+                <GroupHeader
+                  title={t(title)}
+                  icon={gifs + gif}
+                  onAll={onAll}
+                  color={variant.headerColor}
+                  pillColor={variant.allGamesColor}
+                  pillFill={variant.allGamesFill}
                 />
-                {hotProviders.includes(g.gameSwitch) && (
+              )}
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
+              {list.map((g, i) => (
+                <ButtonBase
+                  key={`${g.name}-${i}`}
+                  aria-label={g.name}
+                  onClick={() => tapGame(g, key)}
+                  sx={{ position: 'relative', aspectRatio: '0.7' }}
+                >
                   <Box
                     component="img"
-                    src={`${gifs}hot-gif.gif`}
-                    alt={t('Hot Games')}
-                    sx={{ position: 'absolute', top: 0, right: 0, width: 60 }}
+                    src={home.callLoadGameImage(key.toLowerCase(), tileImageName(key, g, i))}
+                    alt={g.name}
+                    sx={{ width: '100%', height: '100%', objectFit: 'contain', borderTopLeftRadius: 5, borderTopRightRadius: 5 }}
                   />
-                )}
-              </ButtonBase>
-            ))}
+                  {hotProviders.includes(g.gameSwitch) && (
+                    <Box
+                      component="img"
+                      src={`${gifs}hot-gif.gif`}
+                      alt={t('Hot Games')}
+                      sx={{ position: 'absolute', top: 0, right: 0, width: 60 }}
+                    />
+                  )}
+                </ButtonBase>
+              ))}
+            </Box>
           </Box>
-        </Box>
         </Deferred>
       ))}
     </Box>

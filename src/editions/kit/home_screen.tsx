@@ -149,41 +149,41 @@ export function EditionHomeScreen({
           {footer !== undefined ? (
             <Deferred>{footer}</Deferred>
           ) : (
-          <Deferred>
-            {brandCard ?? (
-              <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
-                {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
-                <Box
-                  sx={{
-                    background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
-                    border: `2px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
-                    borderRadius: '10px',
-                    p: 2,
-                    display: 'grid',
-                    gap: 1,
-                    justifyItems: 'center',
-                  }}
-                >
-                  <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
-                  <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>
-                    {vipText}
-                  </Typography>
-                  <ElvButtom
-                    text={look.joinVipText ?? t('Join VIP')}
-                    textColor={cssColor(pal.textColor)}
-                    height={45}
-                    borderRadius={15}
-                    {...look.joinVip}
-                  />
+            <Deferred>
+              {brandCard ?? (
+                <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
+                  {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
+                  <Box
+                    sx={{
+                      background: look.vipCard?.fill ?? `linear-gradient(${goldLight}, ${goldDeep})`,
+                      border: `2px solid ${look.vipCard?.border ?? cssColor(pal.titleColor)}`,
+                      borderRadius: '10px',
+                      p: 2,
+                      display: 'grid',
+                      gap: 1,
+                      justifyItems: 'center',
+                    }}
+                  >
+                    <Box component="img" src={`${icons}home_icons/vip2.png`} alt="VIP" sx={{ width: 99 }} />
+                    <Typography sx={{ color: look.vipCard?.text ?? cssColor(pal.titleColor), fontSize: 18, textAlign: 'center' }}>
+                      {vipText}
+                    </Typography>
+                    <ElvButtom
+                      text={look.joinVipText ?? t('Join VIP')}
+                      textColor={cssColor(pal.textColor)}
+                      height={45}
+                      borderRadius={15}
+                      {...look.joinVip}
+                    />
+                  </Box>
+                  {afterVip}
                 </Box>
-                {afterVip}
-              </Box>
-            )}
-            <Box sx={{ height: 5 }} />
-            <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
-            {afterPartners}
-            <FooterScreen color={white} />
-          </Deferred>
+              )}
+              <Box sx={{ height: 5 }} />
+              <HomeFooterScreen color={look.partnersColor} title="PARTNERSHIPS" />
+              {afterPartners}
+              <FooterScreen color={white} />
+            </Deferred>
           )}
           <WheelButton isLogin={isLogin} openLogin={onLogin} />
           <SignUpNotice />
@@ -270,7 +270,11 @@ function EntryButtons({
           <ButtonBase
             key="register"
             onClick={() => void onRegister()}
-            sx={{ ...box, background: registerFill, border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}` }}
+            sx={{
+              ...box,
+              background: registerFill,
+              border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}`,
+            }}
           >
             {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
             {t('Register')}

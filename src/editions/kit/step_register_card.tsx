@@ -177,7 +177,11 @@ export function StepRegisterCard({
           </>
         )}
         {step === 2 && (
-          <Box role="list" aria-label={t('Bank')} sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, 1fr)`, gap: '10px' }}>
+          <Box
+            role="list"
+            aria-label={t('Bank')}
+            sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, 1fr)`, gap: '10px' }}
+          >
             {banks.map((b, i) => (
               <ButtonBase
                 key={i}

@@ -14,9 +14,7 @@ export function TagBlock({
   return (
     <Box sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', my: '15px' }}>
       <Box component="img" src={image} alt="" sx={{ height: 60 }} />
-      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color }}>
-        {text}
-      </Typography>
+      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color }}>{text}</Typography>
     </Box>
   );
 }

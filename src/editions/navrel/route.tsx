@@ -10,7 +10,9 @@ import { NavrelHomeScreen } from './home/home_screen.tsx';
 import * as P from './lazy_pages.tsx';
 
 // Screens the first screen does not show come with their first use.
-const NavrelDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.NavrelDepositMainScreen));
+const NavrelDepositMainScreen = lazyPage(() =>
+  import('./deposit/deposit_main_screen.tsx').then((m) => m.NavrelDepositMainScreen),
+);
 const NavrelDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.NavrelDepositListCenterScreen),
 );

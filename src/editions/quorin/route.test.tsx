@@ -22,12 +22,9 @@ describe('QuorinRoute', () => {
     expect(names).not.toContain('/arcade');
   });
 
-  it.each(['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'])(
-    '%j opens the home page',
-    (name) => {
-      expect(page(name).type).toBe(QuorinHomeScreen);
-    },
-  );
+  it.each(['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'])('%j opens the home page', (name) => {
+    expect(page(name).type).toBe(QuorinHomeScreen);
+  });
 
   it('"/depsposit" opens the deposit page', async () => {
     expect(await loaded(page('/depsposit').type)).toBe(QuorinDepositMainScreen);

@@ -3,9 +3,7 @@ import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
 export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.SabloVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.SabloAchievementScreen));
-export const AchievementReportPage = lazyPage(() =>
-  import('./achievement/index.ts').then((m) => m.SabloAchievementReportScreen),
-);
+export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.SabloAchievementReportScreen));
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.SabloMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.SabloDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.SabloDailyRedeemBonusScreen));

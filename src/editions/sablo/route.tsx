@@ -6,9 +6,7 @@ import * as P from './lazy_pages.tsx';
 
 const SabloLoginScreen = lazyPage(() => import('./auth/login_screen.tsx').then((m) => m.SabloLoginScreen));
 const SabloRegisterScreen = lazyPage(() => import('./auth/register_screen.tsx').then((m) => m.SabloRegisterScreen));
-const SabloDepositMainScreen = lazyPage(() =>
-  import('./deposit/deposit_main_screen.tsx').then((m) => m.SabloDepositMainScreen),
-);
+const SabloDepositMainScreen = lazyPage(() => import('./deposit/deposit_main_screen.tsx').then((m) => m.SabloDepositMainScreen));
 const SabloDepositListCenterScreen = lazyPage(() =>
   import('./deposit/deposit_list.tsx').then((m) => m.SabloDepositListCenterScreen),
 );

@@ -37,7 +37,14 @@ import { selvoPalette } from './theme.ts';
 import { SelvoWithdrawMain } from './withdraw/withdraw_main.tsx';
 
 afterEach(() => {
-  Object.assign(GlobalVariable, { isLogin: false, promotionStatus: 0, bankAccNo: '', bankAccName: '', currencyId: '', bankId: '' });
+  Object.assign(GlobalVariable, {
+    isLogin: false,
+    promotionStatus: 0,
+    bankAccNo: '',
+    bankAccName: '',
+    currencyId: '',
+    bankId: '',
+  });
   GlobalVariable.isRegisterListener.value = [];
   PromotionListVariable.promotionList = [];
   NavigationProvider._historyRoute = [];
@@ -50,7 +57,11 @@ describe('Selvo home game groups', () => {
   it.each([
     ['WM Casino is a casino game', [game('CASINO', 'WM Casino')], { casino: ['WM Casino'] }],
     ['All Bet is not', [game('CASINO', 'All Bet')], {}],
-    ['Joker123 of type SLOTS is both a slots and a fishing game', [game('SLOTS', 'Joker123')], { slots: ['Joker123'], fishing: ['Joker123'] }],
+    [
+      'Joker123 of type SLOTS is both a slots and a fishing game',
+      [game('SLOTS', 'Joker123')],
+      { slots: ['Joker123'], fishing: ['Joker123'] },
+    ],
     ['Joker123 of another type is only a fishing game', [game('FISHING', 'Joker123')], { fishing: ['Joker123'] }],
     ['a sports book under the casino type is left out', [game('CASINO', 'IBC Sports')], {}],
     ['an empty catalogue gives four empty groups', [], {}],
@@ -115,7 +126,13 @@ describe('SelvoBottomNavBar', () => {
 
   it('shows Home, Contact Us, Deposit, Account and Promotion; Contact Us opens the LINE account', async () => {
     const { launcher, navigatePage, user } = await showBar();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Contact Us', 'Deposit', 'Account', 'Promotion']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Home',
+      'Contact Us',
+      'Deposit',
+      'Account',
+      'Promotion',
+    ]);
     await user.click(screen.getByRole('button', { name: 'Contact Us' }));
     expect(launcher.launched).toEqual([lineContactLink()]);
     expect(navigatePage).not.toHaveBeenCalled();

@@ -40,11 +40,13 @@ describe('TenrakBottomNavBar', () => {
     await show(false);
     const bar = screen.getByRole('navigation');
     expect(getComputedStyle(bar).background).toContain('bg-bottom-bar.png');
-    expect(
-      screen
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Home',
+      'Contact Us',
+      'Promotion',
+      'Account',
+      'Deposit',
+    ]);
   });
 
   it.each(['Account', 'Deposit'])('a visitor tapping %s gets the log-in page in place of the stack', async (label) => {

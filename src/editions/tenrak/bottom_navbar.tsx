@@ -13,6 +13,11 @@ export const barBackground = (image: string, color: string): string =>
 export function TenrakBottomNavBar() {
   const pal = usePalette();
   return (
-    <EditionNavBar openLogin={onClickLogin} items={tenrakBarItems} slots={5} background={barBackground(pal.bottomBarImage, cssColor(pal.navBarColor))} />
+    <EditionNavBar
+      openLogin={onClickLogin}
+      items={tenrakBarItems}
+      slots={5}
+      background={barBackground(pal.bottomBarImage, cssColor(pal.navBarColor))}
+    />
   );
 }

@@ -22,12 +22,9 @@ describe('TenrakRoute', () => {
     expect(names).not.toContain('/arcade');
   });
 
-  it.each(['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'])(
-    '%j opens the home page',
-    (name) => {
-      expect(page(name).type).toBe(TenrakHomeScreen);
-    },
-  );
+  it.each(['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'])('%j opens the home page', (name) => {
+    expect(page(name).type).toBe(TenrakHomeScreen);
+  });
 
   it('"/depsposit" opens the deposit page', async () => {
     expect(await loaded(page('/depsposit').type)).toBe(TenrakDepositMainScreen);

@@ -117,7 +117,9 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     [3, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
     [5, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
   ])('with %d accounts shows the cards %j', async (n, shown) => {
-    await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, { accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)) });
+    await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, {
+      accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)),
+    });
     expect(accountCards()).toEqual(shown);
   });
 
@@ -172,7 +174,9 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     ['only the branch', '', 'MG Road', {}],
   ])('sends the chosen account, with a remark only when %s, then empties the fields', async (_, ifsc, branch, extra) => {
     GlobalVariable.currencyName = 'IDR';
-    const { steps, user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, { accounts: [withdrawAccount(1), withdrawAccount(2)] });
+    const { steps, user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, {
+      accounts: [withdrawAccount(1), withdrawAccount(2)],
+    });
     await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1500');
     if (ifsc) await user.type(screen.getByRole('textbox', { name: 'IFSC CODE' }), ifsc);
@@ -216,7 +220,9 @@ describe('BrimtalWithdrawListCenterScreen', () => {
     [11, 10, '1 / 2'],
     [25, 10, '1 / 3'],
   ])('%d records: %d lines a page, %s', async (n, lines, pages) => {
-    await showWithdrawPage(<BrimtalWithdrawListCenterScreen />, { records: Array.from({ length: n }, () => withdrawRecord('1')) });
+    await showWithdrawPage(<BrimtalWithdrawListCenterScreen />, {
+      records: Array.from({ length: n }, () => withdrawRecord('1')),
+    });
     expect(await screen.findByRole('heading', { name: 'Withdrawal List' })).toBeInTheDocument();
     expect(historyRows()).toHaveLength(lines);
     expect(screen.getByText(pages)).toBeInTheDocument();

@@ -96,7 +96,12 @@ describe('CradowHomeScreen', () => {
 
   it.each([
     ['a slots game opens its own lobby', [game('PG Slots', 'SLOTS', 1, 'slots_pg')], 'PG Slots', ['PG Slots', 'slots_pg']],
-    ['any fishing game opens the fishing lobby', [game('CQ9 Slots', 'FISHING', 1, 'slots_cq9')], 'CQ9 Slots', ['Fishing', 'slots_fish']],
+    [
+      'any fishing game opens the fishing lobby',
+      [game('CQ9 Slots', 'FISHING', 1, 'slots_cq9')],
+      'CQ9 Slots',
+      ['Fishing', 'slots_fish'],
+    ],
   ])('logged in, %s', async (_, games, tile, args) => {
     GlobalVariable.isLogin = true;
     const { pushed } = await show(games);

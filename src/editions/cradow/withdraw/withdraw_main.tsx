@@ -26,14 +26,24 @@ const CradowSingleWithdrawScreen = () => <SingleWithdrawForm successMs={bannerMs
 
 /** The history tab lists even after a binding on this visit. */
 export const cradowWithdrawTabs = boundWithdrawTabsOf(
-  { single: CradowSingleWithdrawScreen, multiple: CradowMultipleWithdrawScreen, list: CradowWithdrawListScreen, bind: BankInfoForm },
+  {
+    single: CradowSingleWithdrawScreen,
+    multiple: CradowMultipleWithdrawScreen,
+    list: CradowWithdrawListScreen,
+    bind: BankInfoForm,
+  },
   [],
   { keepList: true },
 );
 
 const strip = (pal: EditionTheme) => {
   const roles = resolvePalette(pal);
-  return { litFill: cssColor(pal.textColor), litText: cssColor(roles.buttonTextColor), fill: cssColor(roles.idleTabColor), text: black };
+  return {
+    litFill: cssColor(pal.textColor),
+    litText: cssColor(roles.buttonTextColor),
+    fill: cssColor(roles.idleTabColor),
+    text: black,
+  };
 };
 
 export function CradowWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {

@@ -26,7 +26,12 @@ const CrospaSingleWithdrawScreen = () => <SingleWithdrawForm successMs={bannerMs
 
 /** The history tab lists even after a binding on this visit. */
 export const crospaWithdrawTabs = boundWithdrawTabsOf(
-  { single: CrospaSingleWithdrawScreen, multiple: CrospaMultipleWithdrawScreen, list: CrospaWithdrawListScreen, bind: BankInfoForm },
+  {
+    single: CrospaSingleWithdrawScreen,
+    multiple: CrospaMultipleWithdrawScreen,
+    list: CrospaWithdrawListScreen,
+    bind: BankInfoForm,
+  },
   [],
   { keepList: true },
 );

@@ -193,7 +193,9 @@ describe('DrelmMultipleWithdrawScreen', () => {
     [3, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
     [4, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
   ])('with %d accounts shows the cards %j', async (n, shown) => {
-    await showWithdrawPage(<DrelmMultipleWithdrawScreen />, { accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)) });
+    await showWithdrawPage(<DrelmMultipleWithdrawScreen />, {
+      accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)),
+    });
     expect(accountCards()).toEqual(shown);
   });
 
@@ -216,7 +218,9 @@ describe('DrelmMultipleWithdrawScreen', () => {
   });
 
   it('sends the second account when its card is chosen', async () => {
-    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, { accounts: [withdrawAccount(1), withdrawAccount(2)] });
+    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, {
+      accounts: [withdrawAccount(1), withdrawAccount(2)],
+    });
     await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '300');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -251,7 +255,9 @@ describe('DrelmMultipleWithdrawScreen', () => {
     ['5', 'Minimum withdrawal amount is 10.0'],
     ['5000.5', 'Maximum withdrawal amount is 5000.0'],
   ])('refuses %j with %j', async (amount, message) => {
-    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, { accounts: [withdrawAccount(1, { minWithdraw: '10' })] });
+    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, {
+      accounts: [withdrawAccount(1, { minWithdraw: '10' })],
+    });
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(message)).toBeInTheDocument();

@@ -44,11 +44,42 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
         mb: '12px',
       }}
     >
-      <Box sx={{ width: 60, height: 30, display: 'grid', placeItems: 'center', bgcolor: duskoGreen, color: white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, fontSize: 13 }}>
+      <Box
+        sx={{
+          width: 60,
+          height: 30,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: duskoGreen,
+          color: white,
+          borderBottomLeftRadius: 8,
+          borderBottomRightRadius: 8,
+          fontSize: 13,
+        }}
+      >
         {label}
       </Box>
-      <Box component="img" src={`assets/rewards/${n}.png`} alt="" sx={{ flex: 1, minHeight: 0, maxWidth: '90%', objectFit: 'contain' }} />
-      <Box aria-hidden sx={{ position: 'absolute', bottom: -9, left: '50%', ml: '-13.5px', width: 27, height: 27, borderRadius: '50%', bgcolor: picked ? duskoGreen : white, border: `2px solid ${duskoGreen}`, boxSizing: 'border-box' }} />
+      <Box
+        component="img"
+        src={`assets/rewards/${n}.png`}
+        alt=""
+        sx={{ flex: 1, minHeight: 0, maxWidth: '90%', objectFit: 'contain' }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          bottom: -9,
+          left: '50%',
+          ml: '-13.5px',
+          width: 27,
+          height: 27,
+          borderRadius: '50%',
+          bgcolor: picked ? duskoGreen : white,
+          border: `2px solid ${duskoGreen}`,
+          boxSizing: 'border-box',
+        }}
+      />
     </ButtonBase>
   );
 }
@@ -95,7 +126,9 @@ export function DuskoDailyLoginBonusScreen() {
     <VantorScaffold
       body={
         <Box sx={{ p: 1, color: 'common.white' }}>
-          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 24, mt: '20px' }}>{t('Daily Turnover Bonus')}</PageTitle>
+          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 24, mt: '20px' }}>
+            {t('Daily Turnover Bonus')}
+          </PageTitle>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1, justifyContent: 'center' }}>
             {targets.slice(0, days.length).map((_, i) => (
               <Day key={i} n={i + 1} missed={days[i]?.state === 'timeout'} picked={i === picked} onTap={() => setPicked(i)} />
@@ -118,13 +151,30 @@ export function DuskoDailyLoginBonusScreen() {
           </Box>
           <Divider />
           <Box
-            sx={{ mt: 1, p: 2, borderRadius: '10px', textAlign: 'center', backgroundImage: `url("${store}/content/images/vantor/checkinbonus/sign.jpg")`, backgroundSize: 'cover', display: 'grid', gap: 1, justifyItems: 'center' }}
+            sx={{
+              mt: 1,
+              p: 2,
+              borderRadius: '10px',
+              textAlign: 'center',
+              backgroundImage: `url("${store}/content/images/vantor/checkinbonus/sign.jpg")`,
+              backgroundSize: 'cover',
+              display: 'grid',
+              gap: 1,
+              justifyItems: 'center',
+            }}
           >
             <Typography>sign-in bonus has been claimed</Typography>
             <Typography aria-label="Claimed total" sx={{ fontSize: 24, fontWeight: 700 }}>
               {total}
             </Typography>
-            <ElvButtom text={t('Sign In Now')} width={140} height={35} border={`1px solid ${white}`} textColor={white} onPressed={() => undefined} />
+            <ElvButtom
+              text={t('Sign In Now')}
+              width={140}
+              height={35}
+              border={`1px solid ${white}`}
+              textColor={white}
+              onPressed={() => undefined}
+            />
           </Box>
           <Box sx={{ mt: 1, p: 2, borderRadius: '10px', bgcolor: white, color: '#000' }}>
             <Typography sx={{ whiteSpace: 'pre', textAlign: 'center', fontWeight: 600 }}>
@@ -136,17 +186,41 @@ export function DuskoDailyLoginBonusScreen() {
               <InfoColumn heading={'Bonus Turnover\nTarget'} value={twoDecimals(day?.turnover)} red />
             </Box>
           </Box>
-          <Box sx={{ mt: 1, p: 2, borderRadius: '10px', bgcolor: white, color: '#000', display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
+          <Box
+            sx={{
+              mt: 1,
+              p: 2,
+              borderRadius: '10px',
+              bgcolor: white,
+              color: '#000',
+              display: 'grid',
+              gap: 1,
+              justifyItems: 'center',
+              textAlign: 'center',
+            }}
+          >
             <Box component="img" src={`${store}/content/images/vantor/checkinbonus/sign.png`} alt="" sx={{ width: 110 }} />
             <Typography sx={{ fontWeight: 700 }}>{t('Sign-In Bonus Has Been Claimed')}</Typography>
             <Typography>Only 100Php Turnover Needed To Claim The Bonus!</Typography>
             <Typography>It Will Be Recalculated If You Break Off One Day.</Typography>
             <Typography>Withdrawal Requirement: 10X Turnover</Typography>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, bgcolor: duskoGreen, borderRadius: '10px', p: 1, color: white }}>
+            <Box
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                gap: 1,
+                bgcolor: duskoGreen,
+                borderRadius: '10px',
+                p: 1,
+                color: white,
+              }}
+            >
               <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
                 <Box component="img" src={`${store}/content/images/vantor/ico/sun.png`} alt="" sx={{ width: 50 }} />
                 <Typography sx={{ fontWeight: 700 }}>{t('Special Event')}</Typography>
-                <Typography sx={{ fontSize: 12 }}>{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
+                <Typography
+                  sx={{ fontSize: 12 }}
+                >{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
               </Box>
               <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
                 <Box component="img" src={`${store}/content/images/vantor/ico/ringed.png`} alt="" sx={{ width: 50 }} />

@@ -18,7 +18,9 @@ const account = (f: Partial<BankInfoModel>) =>
 async function show() {
   const steps: DepositSteps = {
     ...depositSteps,
-    manual: async () => [account({ bankName: 'State Bank', bankAccount: 'Site Holder', bankNo: '310001', idModBankAccount: '3' })],
+    manual: async () => [
+      account({ bankName: 'State Bank', bankAccount: 'Site Holder', bankNo: '310001', idModBankAccount: '3' }),
+    ],
     onlineLocalOnly: async () => [
       account({ bankName: 'THIRD_FPAY_MYR', bankAccount: 'FPAY', idModBankAccount: '7', minDeposit: '20', maxDeposit: '500' }),
     ],

@@ -39,7 +39,15 @@ function Tile({ label, logo, framed, onTap }: { label: string; logo: string; fra
       aria-label={label}
       aria-pressed={framed}
       onClick={onTap}
-      sx={{ width: 50, height: 50, m: '4px', borderRadius: '6px', overflow: 'hidden', border: `3px solid ${framed ? chosenFrame : 'transparent'}`, boxSizing: 'content-box' }}
+      sx={{
+        width: 50,
+        height: 50,
+        m: '4px',
+        borderRadius: '6px',
+        overflow: 'hidden',
+        border: `3px solid ${framed ? chosenFrame : 'transparent'}`,
+        boxSizing: 'content-box',
+      }}
     >
       <Box component="img" src={logo} alt={label} sx={{ width: 50, height: 50 }} />
     </ButtonBase>
@@ -135,13 +143,25 @@ export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: reado
       {heading('Online Payment')}
       <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
         {provider.onlineGatewayList.map((g, i) => (
-          <Tile key={`${g.code}-${i}`} label={g.name} logo={g.logo} framed={!manual && i === selectedOnlineIndex} onTap={() => tapOnline(i)} />
+          <Tile
+            key={`${g.code}-${i}`}
+            label={g.name}
+            logo={g.logo}
+            framed={!manual && i === selectedOnlineIndex}
+            onTap={() => tapOnline(i)}
+          />
         ))}
       </Box>
       {heading('Manual Payment')}
       <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
         {provider.manualBankList.map((a, i) => (
-          <Tile key={`${a.bankId}-${a.bankNo}-${i}`} label={a.bankName} logo={a.logo} framed={manual && i === selectedBankIndex} onTap={() => tapManual(i)} />
+          <Tile
+            key={`${a.bankId}-${a.bankNo}-${i}`}
+            label={a.bankName}
+            logo={a.logo}
+            framed={manual && i === selectedBankIndex}
+            onTap={() => tapManual(i)}
+          />
         ))}
       </Box>
       {manual && (

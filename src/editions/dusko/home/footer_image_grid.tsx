@@ -5,9 +5,33 @@ import { imageHost } from '@helpers/helpers_settings';
 import { usePalette } from '@ui/palette_context';
 
 export const partnerLogos = [
-  'afb.png', 'ag.png', 'afb2.png', 'afb_casino.png', 'allbet.png', 'cq9.png', 'dg99.png', 'dragoon.png', 'evo.png',
-  'fc.png', 'gd.png', 'haba.png', 'ibc.png', 'jili.png', 'joker123.png', 'ka_slot.png', 'pg.png', 'platipus.png',
-  'playstar.png', 'pplay.png', 'rich88.png', 'sa.png', 'sbo.png', 'sexy.png', 'spade.png', 'sv388.png', 'wm.png',
+  'afb.png',
+  'ag.png',
+  'afb2.png',
+  'afb_casino.png',
+  'allbet.png',
+  'cq9.png',
+  'dg99.png',
+  'dragoon.png',
+  'evo.png',
+  'fc.png',
+  'gd.png',
+  'haba.png',
+  'ibc.png',
+  'jili.png',
+  'joker123.png',
+  'ka_slot.png',
+  'pg.png',
+  'platipus.png',
+  'playstar.png',
+  'pplay.png',
+  'rich88.png',
+  'sa.png',
+  'sbo.png',
+  'sexy.png',
+  'spade.png',
+  'sv388.png',
+  'wm.png',
 ] as const;
 
 export function DuskoFooterImageGrid() {
@@ -19,9 +43,25 @@ export function DuskoFooterImageGrid() {
         ALL PROVIDER
       </Typography>
       <Box sx={{ height: 5 }} />
-      <Box sx={{ height: 300, overflow: 'hidden', display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', columnGap: '29px', alignContent: 'start' }}>
+      <Box
+        sx={{
+          height: 300,
+          overflow: 'hidden',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(5, 1fr)',
+          columnGap: '29px',
+          alignContent: 'start',
+        }}
+      >
         {partnerLogos.map((f) => (
-          <Box key={f} component="img" src={base + f} alt={f.replace(/\.png$/, '')} loading="lazy" sx={{ width: '100%', aspectRatio: '1', borderRadius: '20px', objectFit: 'contain' }} />
+          <Box
+            key={f}
+            component="img"
+            src={base + f}
+            alt={f.replace(/\.png$/, '')}
+            loading="lazy"
+            sx={{ width: '100%', aspectRatio: '1', borderRadius: '20px', objectFit: 'contain' }}
+          />
         ))}
       </Box>
     </Box>

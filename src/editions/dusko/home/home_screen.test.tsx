@@ -12,7 +12,10 @@ import { onClickLogin } from '../auth/login_gate.tsx';
 import { carouselImages } from './banner_carousel.tsx';
 import { DuskoHomeScreen, duskoCategoryTap } from './home_screen.tsx';
 
-vi.mock('../auth/login_gate.tsx', () => ({ onClickLogin: vi.fn(async () => undefined), onClickRegister: vi.fn(async () => undefined) }));
+vi.mock('../auth/login_gate.tsx', () => ({
+  onClickLogin: vi.fn(async () => undefined),
+  onClickRegister: vi.fn(async () => undefined),
+}));
 
 const game = (gameSwitch: string, type: string): ListGameInfo =>
   new ListGameInfo({

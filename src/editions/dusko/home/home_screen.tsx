@@ -21,10 +21,10 @@ import { DuskoLiveTransaction } from './live_transaction.tsx';
 /** Dusko's own category taps: the Jili lobby, the Spribe lobby and the gift center's two tabs. */
 export function duskoCategoryTap(key: string, nav: NavigationProvider = NavigationProvider.of()): boolean {
   const push = (route: string, args: unknown) => nav.navigatePushName(route, { arguments: args });
-  if (key === 'ARCADE') return push('/slots_view_game', ['Jili', 'slots_jili']), true;
-  if (key === 'CRASH GAME') return push('/slots_view_game', ['Spribe', 'spribe_slots']), true;
-  if (key === 'GIFT') return push('/gift', [1, []]), true;
-  if (key === 'LUCKY') return push('/gift', [5, []]), true;
+  if (key === 'ARCADE') return (push('/slots_view_game', ['Jili', 'slots_jili']), true);
+  if (key === 'CRASH GAME') return (push('/slots_view_game', ['Spribe', 'spribe_slots']), true);
+  if (key === 'GIFT') return (push('/gift', [1, []]), true);
+  if (key === 'LUCKY') return (push('/gift', [5, []]), true);
   return false;
 }
 

@@ -27,7 +27,12 @@ describe('the live transaction panel', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const cells = () => screen.getAllByRole('row').map((r) => within(r).getAllByRole('cell').map((c) => c.textContent));
+  const cells = () =>
+    screen.getAllByRole('row').map((r) =>
+      within(r)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    );
 
   it('shows five rows at once and draws them anew every 5 seconds, until it is removed', () => {
     const random = vi.spyOn(Math, 'random');

@@ -48,15 +48,41 @@ export function DuskoLiveTransaction() {
   const cell = { p: '4px', fontSize: 12, border: edge, color: '#000' } as const;
   return (
     <Box component="section" aria-label="LIVE TRANSACTION" sx={{ my: 1, mx: 1, bgcolor: '#fff' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: '6px', borderTop: edge, borderLeft: edge, borderRight: edge }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          p: '6px',
+          borderTop: edge,
+          borderLeft: edge,
+          borderRight: edge,
+        }}
+      >
         <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#000' }}>LIVE TRANSACTION</Typography>
         <Box component="img" src="assets/dusko_assets/images/live.gif" alt="" sx={{ width: 70 }} />
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '6fr 9fr', borderTop: edge, borderLeft: edge, borderRight: edge }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center', color: '#000', background: 'linear-gradient(to right, #FFF176, #FFC107)' }}>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            fontSize: 16,
+            textAlign: 'center',
+            color: '#000',
+            background: 'linear-gradient(to right, #FFF176, #FFC107)',
+          }}
+        >
           Top Up
         </Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center', color: '#000', background: 'linear-gradient(#A5D6A7, #2E7D32)' }}>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            fontSize: 16,
+            textAlign: 'center',
+            color: '#000',
+            background: 'linear-gradient(#A5D6A7, #2E7D32)',
+          }}
+        >
           Withdraw
         </Typography>
       </Box>
@@ -64,11 +90,21 @@ export function DuskoLiveTransaction() {
         <tbody>
           {rows.map((r) => (
             <tr key={r.game}>
-              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>{r.topUp}</Box>
-              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>{r.rmTop}</Box>
-              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>{r.withdraw}</Box>
-              <Box component="td" sx={{ ...cell, textAlign: 'left' }}>{r.rmWithdraw}</Box>
-              <Box component="td" sx={{ ...cell, textAlign: 'left' }}>{r.game}</Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>
+                {r.topUp}
+              </Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>
+                {r.rmTop}
+              </Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'center' }}>
+                {r.withdraw}
+              </Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'left' }}>
+                {r.rmWithdraw}
+              </Box>
+              <Box component="td" sx={{ ...cell, textAlign: 'left' }}>
+                {r.game}
+              </Box>
             </tr>
           ))}
         </tbody>

@@ -14,7 +14,9 @@ describe('the information page', () => {
     expect(shownWithdrawals()).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Banner 2' }));
     expect(shownWithdrawals()).toEqual(['Withdrawal 2']);
-    expect(screen.getByRole('img', { name: 'Withdrawal 2' }).getAttribute('src')).toMatch(/\/content\/images\/dusko\/info\/withdraw_005\.png$/);
+    expect(screen.getByRole('img', { name: 'Withdrawal 2' }).getAttribute('src')).toMatch(
+      /\/content\/images\/dusko\/info\/withdraw_005\.png$/,
+    );
     await user.click(screen.getByRole('button', { name: 'Banner 3' }));
     expect(shownWithdrawals()).toEqual(['Withdrawal 3']);
     await user.click(screen.getByRole('button', { name: 'Banner 3' }));

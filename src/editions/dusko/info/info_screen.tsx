@@ -34,9 +34,22 @@ export function InfoScreen() {
                 aria-expanded={opened === i}
                 aria-label={`Banner ${i + 1}`}
                 onClick={() => setOpened((o) => toggled(o, i))}
-                sx={{ display: 'block', mx: '10px', my: '5px', borderRadius: '10px', overflow: 'hidden', boxShadow: 5, width: 'calc(100% - 20px)' }}
+                sx={{
+                  display: 'block',
+                  mx: '10px',
+                  my: '5px',
+                  borderRadius: '10px',
+                  overflow: 'hidden',
+                  boxShadow: 5,
+                  width: 'calc(100% - 20px)',
+                }}
               >
-                <Box component="img" src={host + b.imageUrl} alt="" sx={{ display: 'block', width: '100%', height: 210, objectFit: 'cover' }} />
+                <Box
+                  component="img"
+                  src={host + b.imageUrl}
+                  alt=""
+                  sx={{ display: 'block', width: '100%', height: 210, objectFit: 'cover' }}
+                />
               </ButtonBase>
               {opened === i && (
                 <Box

@@ -26,7 +26,10 @@ async function show(list: PromotionRecord[], login = false) {
   PromotionListVariable.promotionList = list;
   const promoCodes = new PromoCodeProvider();
   const sent = vi.spyOn(promoCodes, 'promCodSubmitter');
-  await showPage(<DuskoPromotionScreen />, { PromotionProvider: () => new PromotionProvider(), PromoCodeProvider: () => promoCodes });
+  await showPage(<DuskoPromotionScreen />, {
+    PromotionProvider: () => new PromotionProvider(),
+    PromoCodeProvider: () => promoCodes,
+  });
   return { sent, user: userEvent.setup() };
 }
 

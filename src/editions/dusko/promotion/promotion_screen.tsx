@@ -23,7 +23,15 @@ import { promotionSections, sectionPromotions } from './promotion_sections.ts';
 function Picture({ src, alt, size }: { src: string; alt: string; size: number }) {
   const [failed, setFailed] = useState(src === '');
   if (failed) return <ErrorIcon role="img" aria-label={alt} aria-hidden={false} sx={{ color: 'grey.700' }} />;
-  return <Box component="img" src={src} alt={alt} onError={() => setFailed(true)} sx={{ width: size, height: size, objectFit: 'contain' }} />;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt={alt}
+      onError={() => setFailed(true)}
+      sx={{ width: size, height: size, objectFit: 'contain' }}
+    />
+  );
 }
 
 function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: () => void }) {
@@ -118,7 +126,14 @@ export function DuskoPromotionScreen() {
                     key={`${p.code}-${i}`}
                     aria-label={p.title}
                     onClick={() => setDetail(p)}
-                    sx={{ aspectRatio: '1', bgcolor: '#FFC107', borderRadius: '10px', overflow: 'hidden', display: 'grid', placeItems: 'center' }}
+                    sx={{
+                      aspectRatio: '1',
+                      bgcolor: '#FFC107',
+                      borderRadius: '10px',
+                      overflow: 'hidden',
+                      display: 'grid',
+                      placeItems: 'center',
+                    }}
                   >
                     <Picture src={p.image} alt={p.title} size={120} />
                   </ButtonBase>

@@ -36,7 +36,13 @@ export function DuskoReferralMainScreen({ initialTab }: { initialTab?: number })
     <ReferralMainScreen
       {...(initialTab !== undefined ? { initialTab } : {})}
       tabs={duskoReferralTabs}
-      tabLook={{ litFill: cssColor(pal.highlightColor), litText: cssColor(pal.highlightTextColor), fill: cssColor(pal.inactiveColor), text: black, border: `1px solid ${duskoGold}` }}
+      tabLook={{
+        litFill: cssColor(pal.highlightColor),
+        litText: cssColor(pal.highlightTextColor),
+        fill: cssColor(pal.inactiveColor),
+        text: black,
+        border: `1px solid ${duskoGold}`,
+      }}
     />
   );
 }

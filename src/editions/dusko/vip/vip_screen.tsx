@@ -27,7 +27,16 @@ function TierCell({ tier, n }: { tier: VipCurrentStatusObject | undefined; n: nu
     <Box
       role="group"
       aria-label={`VIP ${n}`}
-      sx={{ bgcolor: '#E8F5E9', borderRadius: '10px', boxShadow: '0 2px 6px rgba(46,125,50,0.5)', display: 'grid', placeItems: 'center', alignContent: 'center', color: '#000', aspectRatio: '1 / 0.9' }}
+      sx={{
+        bgcolor: '#E8F5E9',
+        borderRadius: '10px',
+        boxShadow: '0 2px 6px rgba(46,125,50,0.5)',
+        display: 'grid',
+        placeItems: 'center',
+        alignContent: 'center',
+        color: '#000',
+        aspectRatio: '1 / 0.9',
+      }}
     >
       <Box component="img" src={`${imageHost()}/content/images/vantor/level/${n}.png`} alt="" sx={{ width: 65, height: 65 }} />
       <Typography sx={{ whiteSpace: 'pre', textAlign: 'center', fontSize: 12 }}>
@@ -75,7 +84,9 @@ function Requirement({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
       <Typography>{t(label)}</Typography>
-      <Typography sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 1, whiteSpace: 'pre' }}>{value}</Typography>
+      <Typography sx={{ border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 1, whiteSpace: 'pre' }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
@@ -110,7 +121,17 @@ export function DuskoVipScreen() {
               backgroundRepeat: 'no-repeat',
             }}
           />
-          <Box sx={{ position: 'absolute', top: 230, left: 0, right: 0, height: 700, borderRadius: '20px', background: 'linear-gradient(rgba(255,255,255,0.8), transparent)' }} />
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 230,
+              left: 0,
+              right: 0,
+              height: 700,
+              borderRadius: '20px',
+              background: 'linear-gradient(rgba(255,255,255,0.8), transparent)',
+            }}
+          />
           <Box sx={{ position: 'relative', p: 1 }}>
             <Box sx={{ height: 240 }} />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -130,7 +151,17 @@ export function DuskoVipScreen() {
             </Box>
             <Typography>{t('Current Status')}</Typography>
             <Typography sx={{ fontWeight: 700 }}>{state.vipTitle.toUpperCase()}</Typography>
-            <Box sx={{ height: 1190, overflow: 'hidden', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '17px', alignContent: 'start', my: 1 }}>
+            <Box
+              sx={{
+                height: 1190,
+                overflow: 'hidden',
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                gap: '17px',
+                alignContent: 'start',
+                my: 1,
+              }}
+            >
               {gridTiers(state.currentStatusList).map((tier, a) => (
                 <TierCell key={a} tier={tier} n={a + 1} />
               ))}

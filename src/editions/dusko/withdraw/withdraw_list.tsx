@@ -6,5 +6,9 @@ import { black, white } from '@editions/kit/fixed_colors';
 
 export function DuskoWithdrawListCenterScreen() {
   const pal = resolvePalette(usePalette());
-  return <WithdrawListCenterScreen look={{ header: 'banner', page: white, titleBar: { fill: cssColor(pal.inactiveColor), text: black } }} />;
+  return (
+    <WithdrawListCenterScreen
+      look={{ header: 'banner', page: white, titleBar: { fill: cssColor(pal.inactiveColor), text: black } }}
+    />
+  );
 }

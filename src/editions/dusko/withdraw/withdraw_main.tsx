@@ -24,6 +24,10 @@ export function DuskoWithdrawScreen() {
 
 export function DuskoWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   return (
-    <PaletteWithdrawMain closeAfterBinding={closeAfterBinding} single={DuskoWithdrawScreen} tabBorder={`2px solid ${duskoGold}`} />
+    <PaletteWithdrawMain
+      closeAfterBinding={closeAfterBinding}
+      single={DuskoWithdrawScreen}
+      tabBorder={`2px solid ${duskoGold}`}
+    />
   );
 }

@@ -71,7 +71,7 @@ describe('FarnelHomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'Deposit' })).toBeNull();
   });
 
-  it('a member gets Withdrawal framed like the visitor\'s Login, Deposit in its own colour', async () => {
+  it("a member gets Withdrawal framed like the visitor's Login, Deposit in its own colour", async () => {
     const { navigatePage, user } = await show(full, true);
     expect(edge('Withdrawal')).toMatch(/191, 89, 11/);
     expect(edge('Deposit')).not.toBe(edge('Withdrawal'));

@@ -140,7 +140,9 @@ export function FixedThaiDepositForm({
         label={t('Promotion')}
         text={promotions[promotion.index]?.title ?? ''}
         height={look.promotionPicker?.height ?? 45}
-        {...(look.promotionPicker ? { backgroundColor: look.promotionPicker.fill } : { gradient: cssGradient(pal.buttonGradient) })}
+        {...(look.promotionPicker
+          ? { backgroundColor: look.promotionPicker.fill }
+          : { gradient: cssGradient(pal.buttonGradient) })}
         textColor={white}
         border={look.promotionPicker?.border ?? '2px solid orange'}
         initialIndex={promotion.opensAt}

@@ -105,7 +105,12 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
         fillColor={white}
         border={lightGrey}
       />
-      <QuickAmounts amounts={channelQuickAmounts} controller={tecAmount} lit="transparent" unlit={cssGradient(pal.buttonGradient)} />
+      <QuickAmounts
+        amounts={channelQuickAmounts}
+        controller={tecAmount}
+        lit="transparent"
+        unlit={cssGradient(pal.buttonGradient)}
+      />
       {GlobalVariable.promotionStatus !== 2 && (
         <Box>
           <Typography sx={{ fontSize: 16 }}>{t('Promotion')}:</Typography>
@@ -125,7 +130,9 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
           />
         </Box>
       )}
-      <Typography sx={{ fontSize: 16, fontWeight: 600, mt: '20px' }}>{t('Please use the accounts below for transfer only')}:</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 600, mt: '20px' }}>
+        {t('Please use the accounts below for transfer only')}:
+      </Typography>
       <ReadOnlyField label="Bank Account Name" value={GlobalVariable.bankAccName} />
       <ReadOnlyField label="Bank Account Number" value={GlobalVariable.bankAccNo} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}

@@ -24,7 +24,10 @@ const crypto = (over: Partial<BankInfoModel> = {}) =>
     ...over,
   });
 
-async function show(over: Partial<DepositSteps> = {}, accounts = [crypto(), crypto({ bankAccount: 'USDT ERC20', bankNo: 'ERCaddress' })]) {
+async function show(
+  over: Partial<DepositSteps> = {},
+  accounts = [crypto(), crypto({ bankAccount: 'USDT ERC20', bankNo: 'ERCaddress' })],
+) {
   const steps: DepositSteps = {
     ...depositSteps,
     manualCrypto: async () => accounts,

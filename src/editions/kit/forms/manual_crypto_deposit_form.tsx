@@ -74,7 +74,10 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
   const account = accounts[methodIndex];
   const limits = { minDeposit: account?.minDeposit ?? '', maxDeposit: account?.maxDeposit ?? '' };
   const labelColor = look.labelColor ?? black;
-  const button = { gradient: look.button ?? cssGradient(pal.buttonGradient), textColor: look.buttonText ?? cssColor(pal.textColor) };
+  const button = {
+    gradient: look.button ?? cssGradient(pal.buttonGradient),
+    textColor: look.buttonText ?? cssColor(pal.textColor),
+  };
 
   const chooseMethod = (i: number) => {
     const chosen = accounts[i];
@@ -154,7 +157,13 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography sx={{ whiteSpace: 'nowrap' }}>{`${t('Amount')}: (${cur})`}</Typography>
             <Box sx={{ flex: 1 }}>
-              <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
+              <TextFormFields
+                controller={tecAmount}
+                hintText={t('Amount')}
+                label={t('Amount')}
+                keyboardType="number"
+                fillColor={white}
+              />
             </Box>
           </Box>
           <ElvButtom text={t('Next')} height={45} {...button} onPressed={next} />
@@ -178,7 +187,12 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
             </Box>
             <Box sx={{ display: 'grid', placeItems: 'center', height: 130 }}>
               {account?.logo ? (
-                <Box component="img" src={account.logo} alt={t('Address')} sx={{ width: 130, height: 130, objectFit: 'contain' }} />
+                <Box
+                  component="img"
+                  src={account.logo}
+                  alt={t('Address')}
+                  sx={{ width: 130, height: 130, objectFit: 'contain' }}
+                />
               ) : (
                 <CircularProgress aria-label={t('Address')} />
               )}
@@ -195,7 +209,16 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
           </Box>
         ))}
       {step !== 0 && (
-        <Box sx={{ bgcolor: look.noteFill ?? charcoal, color: look.noteText ?? white, borderRadius: '8px', p: 1.5, display: 'grid', gap: 0.5 }}>
+        <Box
+          sx={{
+            bgcolor: look.noteFill ?? charcoal,
+            color: look.noteText ?? white,
+            borderRadius: '8px',
+            p: 1.5,
+            display: 'grid',
+            gap: 0.5,
+          }}
+        >
           <Typography>{`${t('Min Deposit')}: ${limits.minDeposit} ${cur}`}</Typography>
           <Typography>{`${t('Max Deposit')}: ${limits.maxDeposit} ${cur}`}</Typography>
           <Typography sx={{ fontSize: 13 }}>

@@ -16,9 +16,7 @@ export interface CryptoLimits {
 
 /** Why Next stays on the amount step (a translation key and what follows it), or undefined to go on to the quote. */
 export type NextRefusal =
-  | { key: 'Please input your data.' }
-  | { key: 'Incorrect' }
-  | { key: 'Minimum amount is' | 'Maximum amount is'; limit: string };
+  { key: 'Please input your data.' } | { key: 'Incorrect' } | { key: 'Minimum amount is' | 'Maximum amount is'; limit: string };
 
 export function nextStepRefusal(amountText: string, account: CryptoLimits): NextRefusal | undefined {
   if (amountText === '') return { key: 'Please input your data.' };

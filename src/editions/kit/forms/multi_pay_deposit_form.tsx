@@ -145,7 +145,15 @@ export function MultiPayDepositForm({
           <Typography aria-hidden>=</Typography>
           <Box
             data-testid="converted-amount"
-            sx={{ flex: 2, bgcolor: grey200, borderRadius: '5px', px: 1, py: '10px', color: 'common.black', overflowWrap: 'anywhere' }}
+            sx={{
+              flex: 2,
+              bgcolor: grey200,
+              borderRadius: '5px',
+              px: 1,
+              py: '10px',
+              color: 'common.black',
+              overflowWrap: 'anywhere',
+            }}
           >
             {`${GlobalVariable.currencyName}: `}
             <Box component="span" sx={{ color: '#E65100', fontWeight: 600 }}>

@@ -43,7 +43,10 @@ describe('NavrelLoginScreen', () => {
   });
 
   it('a refused log-in keeps the card with the message', async () => {
-    const { opened, user } = await show(async () => true, vi.fn(async () => '-2'));
+    const { opened, user } = await show(
+      async () => true,
+      vi.fn(async () => '-2'),
+    );
     await user.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
     expect(opened).not.toHaveBeenCalled();

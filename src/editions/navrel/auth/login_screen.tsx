@@ -15,5 +15,14 @@ export function NavrelLoginScreen({ onClose }: { onClose?: () => void }) {
     registerBorder: '2.5px solid orange',
     plainCheckbox: true,
   };
-  return <LoginCard onClose={onClose} openRegister={onClickRegister} titleSize={20} closeFill={closeRed} look={look} layerOverVersionCheck />;
+  return (
+    <LoginCard
+      onClose={onClose}
+      openRegister={onClickRegister}
+      titleSize={20}
+      closeFill={closeRed}
+      look={look}
+      layerOverVersionCheck
+    />
+  );
 }

@@ -7,5 +7,9 @@ export { DepositListScreen as NavrelDepositListScreen } from '@editions/kit/scre
 
 export function NavrelDepositListCenterScreen() {
   const pal = usePalette();
-  return <DepositListCenterScreen titleBar={{ fill: cssColor(pal.primaryColor), text: cssColor(pal.buttonTextColor ?? pal.surfaceColor) }} />;
+  return (
+    <DepositListCenterScreen
+      titleBar={{ fill: cssColor(pal.primaryColor), text: cssColor(pal.buttonTextColor ?? pal.surfaceColor) }}
+    />
+  );
 }

@@ -9,7 +9,11 @@ export const navrelWithdrawLook = (pal: EditionTheme): BankPanelWithdrawLook => 
   chipText: 'rgba(0,0,0,0.87)',
   panelBorder: '1px solid red',
   centreHeading: true,
-  submit: { color: cssColor(pal.buttonFillColor), textColor: cssColor(pal.buttonTextColor ?? pal.surfaceColor), border: '3px solid orange' },
+  submit: {
+    color: cssColor(pal.buttonFillColor),
+    textColor: cssColor(pal.buttonTextColor ?? pal.surfaceColor),
+    border: '3px solid orange',
+  },
   // the green notice goes after two seconds, a refusal stays until the next result
   banners: { successMs: successBannerMs, refusalMs: undefined },
 });

@@ -87,7 +87,13 @@ describe('PimraRegisterScreen', () => {
     await fill(user);
     await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
     const sent = vi.mocked(register.register).mock.calls[0]?.[0];
-    expect(sent).toMatchObject({ username: 'newbie01', password: 'Lantern5@', tel: '012345678', currencyId: '1', anyUser: false });
+    expect(sent).toMatchObject({
+      username: 'newbie01',
+      password: 'Lantern5@',
+      tel: '012345678',
+      currencyId: '1',
+      anyUser: false,
+    });
     expect(sent).not.toHaveProperty('referral');
     expect(sent).not.toHaveProperty('confirmPassword');
     expect(login.savePassword).toHaveBeenCalledWith('newbie01', 'Lantern5@', true);

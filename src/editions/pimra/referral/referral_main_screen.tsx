@@ -9,7 +9,12 @@ export function PimraReferralMainScreen({ initialTab }: { initialTab?: number })
   return (
     <ReferralMainScreen
       {...(initialTab !== undefined ? { initialTab } : {})}
-      tabLook={{ litFill: 'transparent', litText: cssColor(pal.accentColor ?? pal.titleColor), fill: cssColor(pal.inactiveColor), text: black }}
+      tabLook={{
+        litFill: 'transparent',
+        litText: cssColor(pal.accentColor ?? pal.titleColor),
+        fill: cssColor(pal.inactiveColor),
+        text: black,
+      }}
     />
   );
 }

@@ -8,7 +8,12 @@ export function PimraTransferMainScreen() {
   const pal = usePalette();
   return (
     <TransferMainScreen
-      tabLook={{ litFill: 'transparent', litText: cssColor(pal.accentColor ?? pal.titleColor), fill: cssColor(pal.inactiveColor), text: black }}
+      tabLook={{
+        litFill: 'transparent',
+        litText: cssColor(pal.accentColor ?? pal.titleColor),
+        fill: cssColor(pal.inactiveColor),
+        text: black,
+      }}
     />
   );
 }

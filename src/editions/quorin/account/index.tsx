@@ -7,7 +7,11 @@ export function QuorinChangePassword() {
   const pal = usePalette();
   return (
     <ChangePasswordScreen
-      submitLook={{ gradient: cssGradient(pal.buttonGradient), border: '2px solid orange', textColor: cssColor(pal.buttonTextColor ?? pal.textColor) }}
+      submitLook={{
+        gradient: cssGradient(pal.buttonGradient),
+        border: '2px solid orange',
+        textColor: cssColor(pal.buttonTextColor ?? pal.textColor),
+      }}
     />
   );
 }

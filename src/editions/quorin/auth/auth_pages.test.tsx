@@ -71,7 +71,7 @@ describe('QuorinRegisterScreen', () => {
     expect(screen.getByText(title, { selector: 'h1, h2, h3, h4, h5, h6, p, span' })).toBeInTheDocument();
   });
 
-  it('sends every field with the picked entry\'s currency and bank, then logs in and opens home', async () => {
+  it("sends every field with the picked entry's currency and bank, then logs in and opens home", async () => {
     const { register, page, user } = await show();
     await fill(user);
     await user.click(screen.getByRole('button', { name: /^Bank(:|$)/ }));

@@ -15,7 +15,14 @@ import { quorinPalette } from '../theme.ts';
 import { QuorinDepositMainScreen } from './deposit_main_screen.tsx';
 
 const account = (name: string, limits = { minDeposit: '1', maxDeposit: '100000' }) =>
-  new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, bankNo: '0099', ...limits, logo: '' });
+  new BankInfoModel({
+    bankName: name,
+    idModBankAccount: '1',
+    bankAccount: `${name} holder`,
+    bankNo: '0099',
+    ...limits,
+    logo: '',
+  });
 
 async function show(multiPay: BankInfoModel[] = [account('State Bank')]) {
   GlobalVariable.currencyName = 'IDR';

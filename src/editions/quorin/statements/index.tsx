@@ -5,5 +5,7 @@ import { StatementMainScreen } from '@editions/kit/screens/statements/index';
 
 export function QuorinStatamentMainScreen({ initialTab }: { initialTab?: number }) {
   const pal = usePalette();
-  return <StatementMainScreen {...(initialTab !== undefined && { initialTab })} look={{ title: { text: cssColor(pal.titleColor) } }} />;
+  return (
+    <StatementMainScreen {...(initialTab !== undefined && { initialTab })} look={{ title: { text: cssColor(pal.titleColor) } }} />
+  );
 }

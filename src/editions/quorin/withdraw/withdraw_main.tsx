@@ -22,7 +22,11 @@ import { QuorinWithdrawListScreen } from './withdraw_list.tsx';
 type TabName = 'Withdrawal' | 'Withdrawal List';
 
 /** Submit and Back on the button gradient in an orange frame. */
-const submitLook = (pal: EditionTheme) => ({ gradient: cssGradient(pal.buttonGradient), border: '2px solid orange', textColor: black });
+const submitLook = (pal: EditionTheme) => ({
+  gradient: cssGradient(pal.buttonGradient),
+  border: '2px solid orange',
+  textColor: black,
+});
 
 /** The multiple form's chips: the typed amount's on the button gradient, the others on the second one, black digits. */
 export const quorinMultipleLook = (pal: EditionTheme): ChipWithdrawLook => ({

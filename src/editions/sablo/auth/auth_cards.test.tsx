@@ -126,7 +126,8 @@ describe('SabloRegisterScreen', { timeout: 30_000 }, () => {
     ];
     const h = await showPage(<SabloRegisterScreen onClose={vi.fn()} loadCurrencies={async () => currencies} />, {
       RegisterProvider: () => new RegisterProvider(register),
-      LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1'), savePassword: vi.fn(async () => undefined) })),
+      LoginProvider: () =>
+        new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1'), savePassword: vi.fn(async () => undefined) })),
     });
     vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
     const user = userEvent.setup();

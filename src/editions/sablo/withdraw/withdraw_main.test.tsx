@@ -65,7 +65,10 @@ async function showWith(page: ReactNode, records: JsonMap[] = []) {
 }
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
-const rows = () => within(screen.getByRole('table', { name: 'Withdrawal List' })).getAllByRole('row').slice(1);
+const rows = () =>
+  within(screen.getByRole('table', { name: 'Withdrawal List' }))
+    .getAllByRole('row')
+    .slice(1);
 
 afterEach(() => {
   Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', balance: '' });

@@ -40,6 +40,12 @@ export function SelvoDepositMainScreen() {
   ];
   // No currency rule: every member gets the same two tabs.
   const byCurrency: TabsByCurrency<DepositTab> = { byCurrency: {}, other: tabs };
-  const tabLook: TabStripLook = { litFill: 'transparent', litText: white, fill: cssColor(pal.inactiveColor), text: black, fontSize: 16 };
+  const tabLook: TabStripLook = {
+    litFill: 'transparent',
+    litText: white,
+    fill: cssColor(pal.inactiveColor),
+    text: black,
+    fontSize: 16,
+  };
   return <DepositMainScreen tabs={byCurrency} tabLook={tabLook} footGap={80} />;
 }

@@ -15,7 +15,13 @@ export const multiPayAmounts: readonly number[] = [1, 3, 5, 10, 50, 100];
 export const khQrAmounts: readonly number[] = [1, 2, 5, 10, 50, 100];
 
 /** The multi-pay form: only KHQR and ABA AUTO accounts pay on their gateway's page. */
-function TenrakMultiPayForm({ promotions, chips }: { promotions: readonly PromotionRecord[]; chips: { lit: string; unlit: string } }) {
+function TenrakMultiPayForm({
+  promotions,
+  chips,
+}: {
+  promotions: readonly PromotionRecord[];
+  chips: { lit: string; unlit: string };
+}) {
   const { t } = useTranslation();
   return (
     <MultiPayDepositForm
@@ -40,7 +46,9 @@ export const tenrakDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab>
       },
       {
         label: 'KH QR',
-        body: (p) => <KhQrDepositForm promotions={p} amounts={khQrAmounts} look={{ chipLit: 'transparent', chipUnlit: accent }} />,
+        body: (p) => (
+          <KhQrDepositForm promotions={p} amounts={khQrAmounts} look={{ chipLit: 'transparent', chipUnlit: accent }} />
+        ),
       },
       { label: 'Deposit List', body: () => <TenrakDepositListScreen /> },
     ],

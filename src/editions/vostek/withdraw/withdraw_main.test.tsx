@@ -3,11 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import {
-  showWithdrawPage,
-  tabLabels,
-  resetWithdrawMember,
-} from '@editions/kit/withdraw_page_harness';
+import { showWithdrawPage, tabLabels, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
 import { VostekMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { VostekWithdrawMain } from './withdraw_main.tsx';
 

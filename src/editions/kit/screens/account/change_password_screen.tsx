@@ -19,23 +19,9 @@ import { passwordCheck } from './account_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
 
-function PasswordField({
-  controller,
-  hint,
-  fixedEye,
-}: {
-  controller: TextEditingController;
-  hint: string;
-  fixedEye?: boolean;
-}) {
+function PasswordField({ controller, hint, fixedEye }: { controller: TextEditingController; hint: string; fixedEye?: boolean }) {
   const [shown, setShown] = useState(false);
-  const eye = fixedEye ? (
-    <VisibilityOffOutlined sx={{ color: 'grey.400' }} />
-  ) : shown ? (
-    <Visibility />
-  ) : (
-    <VisibilityOff />
-  );
+  const eye = fixedEye ? <VisibilityOffOutlined sx={{ color: 'grey.400' }} /> : shown ? <Visibility /> : <VisibilityOff />;
   return (
     <Box sx={{ width: 400, maxWidth: '100%', my: 1 }}>
       <TextFormFields

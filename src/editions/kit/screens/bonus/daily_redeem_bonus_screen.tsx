@@ -68,7 +68,12 @@ export function DailyRedeemBonusScreen({
           <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 28 }}>{t('Daily Check-In Bonus')}</PageTitle>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1 }}>
             {sets.map((_, i) => (
-              <DayTile key={i} day={String(i + 1)} background={i === 0 ? (dayFills.first ?? grey500) : (dayFills.other ?? grey300)} onTap={() => undefined} />
+              <DayTile
+                key={i}
+                day={String(i + 1)}
+                background={i === 0 ? (dayFills.first ?? grey500) : (dayFills.other ?? grey300)}
+                onTap={() => undefined}
+              />
             ))}
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>

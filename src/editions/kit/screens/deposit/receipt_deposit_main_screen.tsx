@@ -35,7 +35,13 @@ export function ReceiptDepositForm({ promotions, textColor }: { promotions: read
 
 const tabLook = (pal: EditionTheme): TabStripLook => {
   const p = resolvePalette(pal);
-  return { litFill: cssColor(p.highlightColor), litText: cssColor(p.highlightTextColor), fill: '#F4F4F4', text: black, fontSize: 16 };
+  return {
+    litFill: cssColor(p.highlightColor),
+    litText: cssColor(p.highlightTextColor),
+    fill: '#F4F4F4',
+    text: black,
+    fontSize: 16,
+  };
 };
 
 /** `textColor`: the form's labels and values; the palette's primary colour when unset. */

@@ -53,7 +53,11 @@ function PromoBox({
           fillColor={white}
           textColor="common.black"
         />
-        <IconButton aria-label={t('Submit')} onClick={() => void submit()} sx={{ bgcolor: fill ?? 'grey.300', borderRadius: 2, ...(ink && { color: ink }) }}>
+        <IconButton
+          aria-label={t('Submit')}
+          onClick={() => void submit()}
+          sx={{ bgcolor: fill ?? 'grey.300', borderRadius: 2, ...(ink && { color: ink }) }}
+        >
           <ArrowForward />
         </IconButton>
       </Box>
@@ -128,7 +132,9 @@ export function CenterScreen({
   useListen(useProvider(LanguageProviderKey));
   const nav = useProvider(NavigationProviderKey);
   const navigator = useInnerNavigator();
-  const [items] = useState(() => visibleItems(GlobalVariable.achiBonus, alwaysSignIn || GlobalVariable.dailyLoginBonusOn === true, allItems));
+  const [items] = useState(() =>
+    visibleItems(GlobalVariable.achiBonus, alwaysSignIn || GlobalVariable.dailyLoginBonusOn === true, allItems),
+  );
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
 
   const act = (item: Centeritem) => {

@@ -50,7 +50,13 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
           <IconButton
             aria-label={t('Submit')}
             onClick={() => void submit()}
-            sx={{ width: 40, height: 40, bgcolor: fill ?? 'grey.300', color: fill ? white : undefined, borderRadius: fill ? '10px' : 1 }}
+            sx={{
+              width: 40,
+              height: 40,
+              bgcolor: fill ?? 'grey.300',
+              color: fill ? white : undefined,
+              borderRadius: fill ? '10px' : 1,
+            }}
           >
             <ArrowForward />
           </IconButton>
@@ -58,7 +64,19 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
         {fill ? (
           <>
             <Typography sx={{ fontSize: 13 }}>{t('What more promote content?')}</Typography>
-            <Box sx={{ display: 'inline-flex', alignItems: 'center', justifySelf: 'start', height: 30, px: 1.5, borderRadius: '15px', bgcolor: fill, color: white, fontSize: 15 }}>
+            <Box
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifySelf: 'start',
+                height: 30,
+                px: 1.5,
+                borderRadius: '15px',
+                bgcolor: fill,
+                color: white,
+                fontSize: 15,
+              }}
+            >
               {t('CLICK HERE')} <ArrowForward fontSize="small" />
             </Box>
           </>
@@ -71,7 +89,15 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
       <IconButton
         aria-label={t('Close')}
         onClick={onClose}
-        sx={{ position: 'absolute', top: 10, right: 10, width: 32, height: 32, bgcolor: fill ?? 'grey.200', color: fill ? white : undefined }}
+        sx={{
+          position: 'absolute',
+          top: 10,
+          right: 10,
+          width: 32,
+          height: 32,
+          bgcolor: fill ?? 'grey.200',
+          color: fill ? white : undefined,
+        }}
       >
         <CloseIcon fontSize="small" />
       </IconButton>

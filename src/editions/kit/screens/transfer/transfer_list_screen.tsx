@@ -16,7 +16,9 @@ export function TransferListScreen({ headerValue, headerColor }: { headerValue?:
   const list = useRequest(() => provider.loadTransferList());
   return (
     <Box sx={{ p: 1 }}>
-      <Typography sx={{ color: headerColor ?? 'common.white' }}>{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
+      <Typography
+        sx={{ color: headerColor ?? 'common.white' }}
+      >{`${t('Main Account')} : ${headerValue ?? GlobalVariable.balance}`}</Typography>
       {list.state === 'waiting' ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
           <CircularProgress aria-label={t('Loading')} />

@@ -234,11 +234,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             elevation={4}
             sx={{ position: 'relative', display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}
           >
-            <IconButton
-              aria-label="Previous tier"
-              onClick={() => move(-1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'left')}
-            >
+            <IconButton aria-label="Previous tier" onClick={() => move(-1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'left')}>
               <ArrowBackIos fontSize="small" />
             </IconButton>
             <Box ref={strip} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
@@ -252,11 +248,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 />
               ))}
             </Box>
-            <IconButton
-              aria-label="Next tier"
-              onClick={() => move(1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'right')}
-            >
+            <IconButton aria-label="Next tier" onClick={() => move(1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'right')}>
               <ArrowForwardIos fontSize="small" />
             </IconButton>
           </Paper>

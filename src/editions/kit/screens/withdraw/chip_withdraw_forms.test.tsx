@@ -97,7 +97,10 @@ describe('ChipWithdrawScreen', () => {
 });
 
 describe('ChipMultipleWithdrawScreen', () => {
-  const cards = () => screen.getAllByRole('button').filter((b) => /^Holder|Add bank account/.test(b.getAttribute('aria-label') ?? b.textContent ?? ''));
+  const cards = () =>
+    screen
+      .getAllByRole('button')
+      .filter((b) => /^Holder|Add bank account/.test(b.getAttribute('aria-label') ?? b.textContent ?? ''));
 
   it.each([
     [0, 1, true],

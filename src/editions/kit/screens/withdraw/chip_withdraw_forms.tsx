@@ -76,9 +76,7 @@ function AmountSection({
         fillColor={white}
         {...(onChanged ? { onChanged } : {})}
       />
-      {converted !== undefined && (
-        <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{converted}</Typography>
-      )}
+      {converted !== undefined && <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{converted}</Typography>}
       <QuickAmounts
         amounts={amounts}
         controller={controller}
