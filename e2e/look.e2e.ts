@@ -246,7 +246,7 @@ describe.each(sweptEditions)('%s at phone size', { concurrent: true }, (edition:
 
       // Tenrak's home page has no withdrawal button: its side drawer's shortcut.
       if (edition === 'tenrak') await menu(page, 'Withdraw');
-      else await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+      else await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click();
       await page.getByRole('textbox', { name: 'Amount' }).fill('150');
       await tap(page.getByRole('button', { name: /^submit$/i }));
       await page.getByText('Withdraw Success').waitFor();
