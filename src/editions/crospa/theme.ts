@@ -3,6 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
 import { muiThemeFor } from '@ui/mui_theme';
 import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'vertical', from: 0xfffcb865, to: 0xffd17221 } as const;
 // Light enough for the buttons' black labels.
@@ -72,33 +73,11 @@ export const crospaPalette = {
   endDrawerLabelColor: 0xff0a4f46,
 } as const satisfies EditionTheme;
 
-const icons = 'assets/vantor_assets/dashboard_icons/';
-const homeIcons = 'assets/vantor_assets/home_icons/';
-
 export const crospaTheme = {
   palette: crospaPalette,
   looks: {},
-  drawerShortcuts: [
-    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
-    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
-    [icons + 'glowing.png', 'Promotion', '/promotion'],
-    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
-    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
-    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
-    [icons + 'reward.png', 'Rewards', '/rewards'],
-  ],
-  homeCategories: [
-    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
-    ['CASINO', 'Casino', homeIcons + 'casino.png'],
-    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
-    ['EXCHANGE', '9wickets', homeIcons + '9wickets.png'],
-    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
-    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
-    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
-    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
-    ['POKER', 'Poker', homeIcons + 'poker.png'],
-    ['NUMBER', 'Number', homeIcons + 'number.png'],
-  ],
+  drawerShortcuts: kitDrawerShortcuts,
+  homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
 
 export class CrospaTheme {

@@ -4,6 +4,7 @@
  */
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
+import { kitDrawerShortcuts } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'diagonal', from: 0xffecc440, to: 0xffb8891a } as const;
 const sand = { direction: 'diagonal', from: 0xffe1ab7f, to: 0xfffad9b0 } as const;
@@ -67,21 +68,12 @@ export const pyrellPalette = {
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
 
-const icons = 'assets/vantor_assets/dashboard_icons/';
 const homeIcons = 'assets/vantor_assets/home_icons/';
 
 export const pyrellTheme = {
   palette: pyrellPalette,
   looks: {},
-  drawerShortcuts: [
-    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
-    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
-    [icons + 'glowing.png', 'Promotion', '/promotion'],
-    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
-    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
-    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
-    [icons + 'reward.png', 'Rewards', '/rewards'],
-  ],
+  drawerShortcuts: kitDrawerShortcuts,
   homeCategories: [
     ['HOT', 'Hot Games', homeIcons + 'hot.png'],
     ['CASINO', 'Casino', homeIcons + 'casino.png'],

@@ -4,6 +4,7 @@
  */
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
+import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const orange = { direction: 'vertical', from: 0xffffa726, to: 0xffe65100 } as const;
 const green = { direction: 'vertical', from: 0xff43a047, to: 0xff1b5e20 } as const;
@@ -70,31 +71,9 @@ export const quorinPalette = {
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
 
-const icons = 'assets/vantor_assets/dashboard_icons/';
-const homeIcons = 'assets/vantor_assets/home_icons/';
-
 export const quorinTheme = {
   palette: quorinPalette,
   looks: {},
-  drawerShortcuts: [
-    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
-    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
-    [icons + 'glowing.png', 'Promotion', '/promotion'],
-    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
-    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
-    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
-    [icons + 'reward.png', 'Rewards', '/rewards'],
-  ],
-  homeCategories: [
-    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
-    ['CASINO', 'Casino', homeIcons + 'casino.png'],
-    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
-    ['EXCHANGE', '9wickets', homeIcons + '9wickets.png'],
-    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
-    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
-    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
-    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
-    ['POKER', 'Poker', homeIcons + 'poker.png'],
-    ['NUMBER', 'Number', homeIcons + 'number.png'],
-  ],
+  drawerShortcuts: kitDrawerShortcuts,
+  homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;

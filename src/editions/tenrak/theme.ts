@@ -4,6 +4,7 @@
  */
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
+import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'vertical', from: 0xffffe05c, to: 0xffcea921 } as const;
 const green = { direction: 'vertical', from: 0xff2e7d32, to: 0xff124516 } as const;
@@ -70,31 +71,9 @@ export const tenrakPalette = {
   bottomBarImage: 'assets/tenrak_assets/images/bg-bottom-bar.png',
 } as const satisfies EditionTheme;
 
-const icons = 'assets/vantor_assets/dashboard_icons/';
-const homeIcons = 'assets/vantor_assets/home_icons/';
-
 export const tenrakTheme = {
   palette: tenrakPalette,
   looks: {},
-  drawerShortcuts: [
-    [icons + 'deposit_icon.png', 'Deposit', '/depsposit'],
-    [icons + 'withdraw_icon.png', 'Withdraw', '/withdraw'],
-    [icons + 'glowing.png', 'Promotion', '/promotion'],
-    [icons + 'contact_us_icon.png', 'Contact Us', '/contactus'],
-    [icons + 'affiliate.png', 'Affiliate', '/affiliate'],
-    [icons + 'unblocker.png', 'Unblocker', '/unblocker'],
-    [icons + 'reward.png', 'Rewards', '/rewards'],
-  ],
-  homeCategories: [
-    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
-    ['CASINO', 'Casino', homeIcons + 'casino.png'],
-    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
-    ['EXCHANGE', '9wickets', homeIcons + '9wickets.png'],
-    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
-    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
-    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
-    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
-    ['POKER', 'Poker', homeIcons + 'poker.png'],
-    ['NUMBER', 'Number', homeIcons + 'number.png'],
-  ],
+  drawerShortcuts: kitDrawerShortcuts,
+  homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
