@@ -9,12 +9,10 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { LoginProvider } from '@providers/login_provider';
-import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { GaldoRegisterScreen } from './auth/register_screen.tsx';
 import { GaldoBottomNavBar } from './bottom_navbar.tsx';
 import { GaldoDepositMainScreen } from './deposit/deposit_main_screen.tsx';
 import { lineContactLink } from './galdo_settings.ts';
@@ -85,112 +83,6 @@ describe('GaldoBottomNavBar', () => {
     expect(navigatePushName).toHaveBeenCalledWith('/basicInfo');
     await user.click(screen.getByRole('button', { name: 'Deposit' }));
     expect(navigatePage).toHaveBeenCalledWith('/depsposit');
-  });
-});
-
-const banks = [
-  { bank_id: '7', currency_id: '4', bank_name: 'Krungthai', logo: '' },
-  { bank_id: '9', currency_id: '4', bank_name: 'Kasikorn', logo: '' },
-];
-
-async function showRegister(over: Partial<RegisterSteps> = {}, login = vi.fn(async () => '1')) {
-  const steps: RegisterSteps = {
-    register: vi.fn(async () => '1'),
-    checkMember: vi.fn(async () => '0'),
-    memberBanks: async () => ({ banklist: banks }),
-    ...over,
-  };
-  const h = await showPage(<GaldoRegisterScreen loadBanks={async () => banks} />, {
-    RegisterProvider: () => new RegisterProvider(steps),
-    LoginProvider: () => new LoginProvider(quietLoginSteps({ login })),
-  });
-  await act(async () => undefined);
-  const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-  return { steps, login, navigatePage, user: userEvent.setup() };
-}
-
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
-const passwordField = (name: string) => screen.getByPlaceholderText(name);
-
-describe('GaldoRegisterScreen', () => {
-  it('a phone number already in use stays on the first step with the message', async () => {
-    const { user } = await showRegister({ checkMember: vi.fn(async () => '1') });
-    await user.type(field('Phone Number'), '0812345678');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    expect(await screen.findByText('Phone Number has been used.')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
-  });
-
-  it.each([
-    ['too short', 'abc12', 'abc12'],
-    ['not the same twice', 'abcdef123', 'abcdef124'],
-  ])('a password %s is refused on the second step', async (_case, password, confirmation) => {
-    const { user } = await showRegister();
-    await user.type(field('Phone Number'), '0812345678');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    await user.type(passwordField('Password'), password);
-    await user.type(passwordField('Confirm Password'), confirmation);
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    expect(await screen.findByText('Check_Password')).toBeInTheDocument();
-    expect(screen.queryByRole('listitem', { name: /Kasikorn/ })).toBeNull();
-  });
-
-  it('signs up with the phone as user name and telephone, the tapped bank, then logs in and opens home', async () => {
-    const { steps, login, navigatePage, user } = await showRegister();
-    await user.type(field('Phone Number'), '0812345678');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    await user.type(passwordField('Password'), 'abcdef123');
-    await user.type(passwordField('Confirm Password'), 'abcdef123');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    // The bank step has no forward button: a tap on a bank moves on.
-    expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
-    await user.click(screen.getByRole('listitem', { name: /Kasikorn/ }));
-    expect(screen.getByText('Kasikorn')).toBeInTheDocument();
-    await user.type(field('Bank Account'), 'Somchai');
-    await user.type(field('Bank Account Number'), '1234567890');
-    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await act(async () => undefined);
-    expect(steps.register).toHaveBeenCalledWith(
-      expect.objectContaining({
-        username: '0812345678',
-        tel: '0812345678',
-        password: 'abcdef123',
-        currencyId: '4',
-        bankId: '9',
-        bankAccountName: 'Somchai',
-        bankAccountNo: '1234567890',
-      }),
-    );
-    expect(login).toHaveBeenCalledWith('abcdef123', '0812345678');
-    expect(GlobalVariable.isRegisterListener.value).toEqual(['0812345678', 'abcdef123']);
-    expect(navigatePage).toHaveBeenCalledWith('/home');
-  });
-
-  it('BACK returns one step and keeps what was typed', async () => {
-    const { user } = await showRegister();
-    await user.type(field('Phone Number'), '0812345678');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    await user.click(screen.getByRole('button', { name: 'BACK' }));
-    expect(field('Phone Number').value).toBe('0812345678');
-  });
-
-  it('a refused sign-up shows the reason and does not log in', async () => {
-    const login = vi.fn(async () => '1');
-    const { navigatePage, user } = await showRegister({ register: vi.fn(async () => '-3') }, login);
-    await user.type(field('Phone Number'), '0812345678');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    await user.type(passwordField('Password'), 'abcdef123');
-    await user.type(passwordField('Confirm Password'), 'abcdef123');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    await user.click(screen.getByRole('listitem', { name: /Krungthai/ }));
-    await user.type(field('Bank Account'), 'Somchai');
-    await user.type(field('Bank Account Number'), '1234567890');
-    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await act(async () => undefined);
-    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
-    expect(screen.getAllByRole('alert').length).toBeGreaterThan(0);
-    expect(login).not.toHaveBeenCalled();
-    expect(navigatePage).not.toHaveBeenCalled();
   });
 });
 

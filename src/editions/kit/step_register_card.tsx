@@ -1,15 +1,16 @@
 /**
  * A sign-up form in four steps: phone number (also the user name), password, a bank
  * picked from the site's member banks, then the bank account. The new member is
- * logged in with remember-me on and greeted on the home page.
+ * logged in with remember-me on and greeted on the home page. What the editions
+ * draw differently (grid, bank summary, buttons, log-in line) is the card's look.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, ButtonBase, Link, Typography } from '@mui/material';
+import { Box, ButtonBase, Link, Typography, type SxProps, type Theme } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { cssGradient } from '@core/edition_theme';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
@@ -19,10 +20,12 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { usePalette } from '@ui/palette_context';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { EditionAuthCard, IconTextField, useAuthCard } from './auth_card.tsx';
+import { BankLogo, type BankLogoLook } from './bank_logo.tsx';
 import { black } from './fixed_colors.ts';
 
+export { defaultBankPicture } from './bank_logo.tsx';
+
 const icons = 'assets/vantor_assets/svg_icons/';
-export const defaultBankPicture = 'assets/ostrel_assets/home_icons/default_image.jpg';
 
 export type BankLoader = () => Promise<JsonMap[]>;
 
@@ -31,46 +34,93 @@ export const liveMemberBanks: BankLoader = async () => asMapList((await new Quer
 
 export type RegisterStep = 0 | 1 | 2 | 3;
 
-function BankPicture({ src, size }: { src: string; size: number }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      component="img"
-      src={failed || src === '' ? defaultBankPicture : src}
-      alt=""
-      onError={() => setFailed(true)}
-      sx={{ width: size, height: size, objectFit: 'contain', mx: 'auto', display: 'block' }}
-    />
-  );
+export interface StepRegisterLook {
+  /** 22 when unset. */
+  titleSize?: number;
+  eye?: 'asset' | 'material';
+  /** How the grid and its tiles are announced: a list of named items, a radio group, or plain buttons named by their text. */
+  gridRoles?: 'list' | 'radio' | 'buttons';
+  gridGap?: string | number;
+  tile?: SxProps<Theme>;
+  tileName?: SxProps<Theme>;
+  logo?: BankLogoLook;
+  /** The chosen bank above the account fields. */
+  summary?: SxProps<Theme>;
+  summaryName?: SxProps<Theme>;
+  /** The chosen bank's name translated, and its logo named by it. */
+  summaryTranslated?: boolean;
+  summaryLogoNamed?: boolean;
+  /** BACK and NEXT side by side rather than one under the other. */
+  buttonsInRow?: boolean;
+  /** BACK's and NEXT's size and frame, as a whole; 45 high, rounded 20 in an orange frame when unset. */
+  button?: { height?: number; borderRadius?: number; border?: string };
+  /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
+  busyButton?: boolean;
+  /** The palette gradient of BACK; the button gradient when unset. */
+  backGradient?: 'buttonGradient' | 'secondaryButtonGradient';
+  loginLineSize?: number;
+  /** The "Login Now" underline: the link colour (default), a faint or a solid one of the text colour. */
+  loginUnderline?: 'link' | 'faint' | 'solid';
 }
 
+const tile: SxProps<Theme> = { flexDirection: 'column', bgcolor: 'common.white', borderRadius: '5px', p: '2px' };
+const tileName: SxProps<Theme> = { mt: '5px', fontSize: 10, color: black, textAlign: 'center', wordBreak: 'break-word' };
+const summary: SxProps<Theme> = { bgcolor: 'common.white', borderRadius: '5px', p: 1 };
+const summaryName: SxProps<Theme> = {
+  color: black,
+  textAlign: 'center',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+const framedButton = { height: 45, borderRadius: 20, border: '2px solid orange' };
+
+const underlines = {
+  link: { color: 'inherit', font: 'inherit' },
+  faint: { font: 'inherit' },
+  solid: { font: 'inherit', textDecorationColor: 'currentColor', verticalAlign: 'baseline' },
+} as const;
+
 export interface StepRegisterCardProps {
-  openLogin: () => unknown;
+  /** "Login Now"; opens "/login" when unset. */
+  openLogin?: () => unknown;
+  onClose?: (() => void) | undefined;
   loadBanks?: BankLoader;
   /** Shown under the form on the first two steps, or on `bannerSteps`. */
   banner?: ReactNode;
   bannerSteps?: readonly RegisterStep[];
+  /** A page of its own; a dialog with a close button when unset. */
   page?: boolean;
+  /** The dialog's close button fill. */
+  closeFill?: string;
+  /** The card is closed before it opens the home page or the log-in. */
+  closesOnLeave?: boolean;
   /** An outdated app shows the upgrade dialog and the step stays; the check's answer is not waited on when unset. */
   stopsOnOldVersion?: boolean;
   /** Bank tiles to a row; 5 when unset. */
   gridColumns?: number;
+  look?: StepRegisterLook;
 }
 
 export function StepRegisterCard({
   openLogin,
+  onClose,
   loadBanks = liveMemberBanks,
   banner,
   bannerSteps = [0, 1],
   page,
+  closeFill,
+  closesOnLeave = false,
   stopsOnOldVersion = false,
   gridColumns = 5,
+  look = {},
 }: StepRegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const register = useProvider(RegisterProviderKey);
   const login = useProvider(LoginProviderKey);
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   const [tecPhone] = useState(() => new TextEditingController());
   const [tecPassword] = useState(() => new TextEditingController());
   const [tecConfirm] = useState(() => new TextEditingController());
@@ -82,8 +132,9 @@ export function StepRegisterCard({
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
   const busy = useRef(false);
-  const card = useAuthCard(undefined, nav, login);
+  const card = useAuthCard(onClose, nav, login);
   const { loading, bars } = card;
+  const leave = () => closesOnLeave && card.close();
 
   useEffect(() => {
     let live = true;
@@ -117,6 +168,7 @@ export function StepRegisterCard({
       const logged = await login.callLogin({ username: phone, password, isRememberMe: true });
       if (!loading.mounted.current) return;
       if (logged !== '1') return bars.show(logged || t('Failed to Login!'));
+      leave();
       GlobalVariable.isRegisterListener.value = [phone, password];
       nav.navigatePage('/home');
     });
@@ -127,10 +179,13 @@ export function StepRegisterCard({
     if (busy.current) return;
     busy.current = true;
     try {
-      (document.activeElement as HTMLElement | null)?.blur?.();
       if (stopsOnOldVersion) {
         if (!(await card.versionGate())) return;
-      } else await login.showAppVersion();
+      } else {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        await login.showAppVersion();
+      }
+      if (!loading.mounted.current) return;
       if (step === 0) {
         const answer = await register.checkMemberExsits(tecPhone.text);
         if (!loading.mounted.current) return;
@@ -152,11 +207,30 @@ export function StepRegisterCard({
     setStep((s) => (s === 0 ? 0 : ((s - 1) as RegisterStep)));
   };
 
+  const roles = look.gridRoles ?? 'list';
+  const bankName = (b: JsonMap) => t(asText(b.bank_name)) || t('Bank');
   const chosen = banks[selectedBank];
-  const buttonLook = { borderRadius: 20, border: '2px solid orange', gradient: cssGradient(pal.buttonGradient) };
+  const chosenName = chosen === undefined ? '' : asText(chosen.bank_name);
+  const buttonLook = look.button ?? framedButton;
+  const backButton = step >= 1 && (
+    <ElvButtom
+      text={t('BACK')}
+      {...buttonLook}
+      gradient={cssGradient(pal[look.backGradient ?? 'buttonGradient'])}
+      onPressed={back}
+    />
+  );
+  const nextButton = step !== 2 && (
+    <ElvButtom
+      text={step === 3 ? t('SUBMIT') : t('NEXT')}
+      {...buttonLook}
+      gradient={cssGradient(pal.buttonGradient)}
+      onPressed={look.busyButton === false ? () => void next() : next}
+    />
+  );
   return (
     <>
-      <EditionAuthCard title={t('REGISTER')} titleSize={22} state={card} page={page}>
+      <EditionAuthCard title={t('REGISTER')} titleSize={look.titleSize ?? 22} state={card} page={page} closeFill={closeFill}>
         {step === 0 && <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />}
         {step === 1 && (
           <>
@@ -166,6 +240,7 @@ export function StepRegisterCard({
               controller={tecPassword}
               hidden={hidePassword}
               onTogglePwd={() => setHidePassword((h) => !h)}
+              eye={look.eye}
             />
             <IconTextField
               hint="Confirm Password"
@@ -173,61 +248,69 @@ export function StepRegisterCard({
               controller={tecConfirm}
               hidden={hideConfirm}
               onTogglePwd={() => setHideConfirm((h) => !h)}
+              eye={look.eye}
             />
           </>
         )}
         {step === 2 && (
           <Box
-            role="list"
-            aria-label={t('Bank')}
-            sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, 1fr)`, gap: '10px' }}
+            {...(roles === 'buttons' ? {} : { role: roles === 'radio' ? 'radiogroup' : 'list', 'aria-label': t('Bank') })}
+            sx={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns}, 1fr)`, gap: look.gridGap ?? '10px' }}
           >
             {banks.map((b, i) => (
               <ButtonBase
-                key={i}
-                role="listitem"
-                aria-label={asText(b.bank_name)}
+                key={`${asText(b.bank_id)}-${i}`}
+                {...(roles === 'radio' && { role: 'radio', 'aria-checked': i === selectedBank })}
+                {...(roles === 'list' && { role: 'listitem' })}
+                {...((roles !== 'buttons' || asText(b.bank_name) === '') && { 'aria-label': bankName(b) })}
                 onClick={() => {
                   setSelectedBank(i);
                   setStep(3);
                 }}
-                sx={{ flexDirection: 'column', bgcolor: 'common.white', borderRadius: '5px', p: '2px' }}
+                sx={look.tile ?? tile}
               >
-                <BankPicture src={asText(b.logo)} size={50} />
-                <Typography sx={{ mt: '5px', fontSize: 10, color: black, textAlign: 'center', wordBreak: 'break-word' }}>
-                  {t(asText(b.bank_name))}
-                </Typography>
+                <BankLogo src={asText(b.logo)} size={50} look={look.logo} />
+                <Typography sx={look.tileName ?? tileName}>{t(asText(b.bank_name))}</Typography>
               </ButtonBase>
             ))}
           </Box>
         )}
         {step === 3 && (
           <>
-            {chosen === undefined ? (
-              <Box sx={{ height: 100 }} />
-            ) : (
-              <Box sx={{ bgcolor: 'common.white', borderRadius: '5px', p: 1 }}>
-                <BankPicture src={asText(chosen.logo)} size={100} />
-                <Typography noWrap sx={{ color: black, textAlign: 'center' }}>
-                  {asText(chosen.bank_name)}
-                </Typography>
+            {chosen !== undefined && (
+              <Box sx={look.summary ?? summary}>
+                <BankLogo src={asText(chosen.logo)} size={100} alt={look.summaryLogoNamed ? chosenName : ''} look={look.logo} />
+                <Typography sx={look.summaryName ?? summaryName}>{look.summaryTranslated ? t(chosenName) : chosenName}</Typography>
               </Box>
             )}
             <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />
             <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} />
           </>
         )}
-        {step >= 1 && <ElvButtom text={t('BACK')} height={45} {...buttonLook} onPressed={back} />}
-        {step !== 2 && <ElvButtom text={step === 3 ? t('SUBMIT') : t('NEXT')} height={45} {...buttonLook} onPressed={next} />}
+        {look.buttonsInRow ? (
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            {backButton && <Box sx={{ flex: 1 }}>{backButton}</Box>}
+            {nextButton && <Box sx={{ flex: 1 }}>{nextButton}</Box>}
+          </Box>
+        ) : (
+          <>
+            {backButton}
+            {nextButton}
+          </>
+        )}
         {step === 0 && (
-          <Typography sx={{ textAlign: 'center' }}>
-            {t('Already have an account')}?{' '}
+          <Typography sx={{ textAlign: 'center', fontSize: look.loginLineSize }}>
+            {`${t('Already have an account')}? `}
             <Link
               component="button"
               type="button"
               underline="always"
-              onClick={() => void openLogin()}
-              sx={{ color: 'inherit', font: 'inherit' }}
+              {...(look.loginUnderline !== undefined && look.loginUnderline !== 'link' ? { color: 'inherit' } : {})}
+              onClick={() => {
+                leave();
+                void (openLogin ?? (() => nav.navigatePage('/login')))();
+              }}
+              sx={underlines[look.loginUnderline ?? 'link']}
             >
               {t('Login Now')}
             </Link>

@@ -1,19 +1,44 @@
 /** Jostra's sign-up page: phone, passwords, a bank from the logo grid, then the account details. */
 import { Box } from '@mui/material';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { BankStepRegisterCard, type BankListLoader } from '@editions/kit/bank_step_register_card';
+import { StepRegisterCard, type BankLoader, type StepRegisterLook } from '@editions/kit/step_register_card';
+import { black } from '@editions/kit/fixed_colors';
 import { registerBannerImage } from '../jostra_settings.ts';
 import { onClickLogin } from './login_gate.tsx';
 
-export function JostraRegisterScreen({ onClose, loadBanks }: { onClose?: () => void; loadBanks?: BankListLoader }) {
+const look: StepRegisterLook = {
+  titleSize: 20,
+  eye: 'material',
+  gridRoles: 'radio',
+  tile: { flexDirection: 'column', aspectRatio: '1', bgcolor: 'common.white', borderRadius: '5px', overflow: 'hidden' },
+  tileName: { mt: '5px', fontSize: 10, color: black, textAlign: 'center', lineHeight: 1.1 },
+  logo: { placeholderPadding: '5px' },
+  summaryLogoNamed: true,
+  buttonsInRow: true,
+  button: { height: 45, borderRadius: 10 },
+  busyButton: false,
+  loginUnderline: 'faint',
+};
+
+export function JostraRegisterScreen({ onClose, loadBanks }: { onClose?: () => void; loadBanks?: BankLoader }) {
   return (
     <VantorScaffold
       body={
         <Box sx={{ p: '10px', pb: '50px' }}>
-          <BankStepRegisterCard
+          <StepRegisterCard
+            page
+            stopsOnOldVersion
+            look={look}
             onClose={onClose}
             openLogin={onClickLogin}
-            banner={registerBannerImage()}
+            banner={
+              <Box
+                component="img"
+                src={registerBannerImage()}
+                alt=""
+                sx={{ display: 'block', width: '100%', mt: 2, borderRadius: '10px' }}
+              />
+            }
             {...(loadBanks ? { loadBanks } : {})}
           />
         </Box>
