@@ -96,7 +96,7 @@ export interface StepRegisterCardProps {
   closeFill?: string;
   /** The card is closed before it opens the home page or the log-in. */
   closesOnLeave?: boolean;
-  /** An outdated app shows the upgrade dialog and the step stays; the check's answer is not waited on when unset. */
+  /** An outdated app shows the upgrade dialog and the step stays; when unset the check runs and its answer is ignored. */
   stopsOnOldVersion?: boolean;
   /** Bank tiles to a row; 5 when unset. */
   gridColumns?: number;
