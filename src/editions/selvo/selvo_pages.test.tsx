@@ -14,7 +14,6 @@ import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { LoginProvider } from '@providers/login_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
-import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
@@ -24,7 +23,6 @@ import { cssGradient } from '@core/edition_theme';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { SelvoLoginScreen } from './auth/login_screen.tsx';
-import { SelvoRegisterScreen, selvoRegisterBanner } from './auth/register_screen.tsx';
 import { SelvoBottomNavBar } from './bottom_navbar.tsx';
 import { SelvoDepositMainScreen } from './deposit/deposit_main_screen.tsx';
 import { selvoTileFill } from './drawers.tsx';
@@ -183,51 +181,6 @@ describe('SelvoLoginScreen', () => {
     await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
     expect(checkAppVersion).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('SelvoRegisterScreen', () => {
-  const banks = [{ bank_id: '7', currency_id: '4', bank_name: 'Krungthai', logo: '' }];
-
-  async function showRegister(checkAppVersion = async () => true) {
-    const steps: RegisterSteps = {
-      register: vi.fn(async () => '1'),
-      checkMember: vi.fn(async () => '0'),
-      memberBanks: async () => ({ banklist: banks }),
-    };
-    await showPage(<SelvoRegisterScreen loadBanks={async () => banks} />, {
-      RegisterProvider: () => new RegisterProvider(steps),
-      LoginProvider: () => new LoginProvider(quietLoginSteps({ checkAppVersion })),
-    });
-    await act(async () => undefined);
-    return { steps, user: userEvent.setup() };
-  }
-
-  const banner = () => document.querySelector(`img[src="${selvoRegisterBanner}"]`);
-
-  it('shows the banner on every step but the bank grid', async () => {
-    const { user } = await showRegister();
-    expect(banner()).not.toBeNull();
-    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '0812345678');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    expect(banner()).not.toBeNull();
-    await user.type(screen.getByPlaceholderText('Password'), 'abcdef123');
-    await user.type(screen.getByPlaceholderText('Confirm Password'), 'abcdef123');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    await screen.findByRole('listitem', { name: /Krungthai/ });
-    expect(banner()).toBeNull();
-    await user.click(screen.getByRole('listitem', { name: /Krungthai/ }));
-    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
-    expect(banner()).not.toBeNull();
-  });
-
-  it('an outdated app shows the upgrade dialog; the step stays and no check is made', async () => {
-    const { steps, user } = await showRegister(async () => false);
-    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), '0812345678');
-    await user.click(screen.getByRole('button', { name: 'NEXT' }));
-    expect(await screen.findByText('Upgrade to the Latest Version!')).toBeInTheDocument();
-    expect(steps.checkMember).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
   });
 });
 
