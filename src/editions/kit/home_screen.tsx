@@ -66,8 +66,8 @@ export interface HomeLook {
   joinVipText?: string;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
-  /** The VIP card's CSS background and text colour; gold with the title colour when unset. */
-  vipCard?: { fill: string; text?: string; border?: string };
+  /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
+  vipCard?: { fill: string; text?: string; border?: string; blockFill?: string };
   partnersColor: string;
 }
 
@@ -151,7 +151,15 @@ export function EditionHomeScreen({
           ) : (
             <Deferred>
               {brandCard ?? (
-                <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
+                <Box
+                  sx={{
+                    px: 1,
+                    textAlign: 'center',
+                    display: 'grid',
+                    gap: look.vipGap,
+                    ...(look.vipCard?.blockFill && { bgcolor: look.vipCard.blockFill, py: 1 }),
+                  }}
+                >
                   {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
                   <Box
                     sx={{

@@ -21,8 +21,15 @@ import { isUnconfirmed } from '@api/services/service_conventions';
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
 
-/** `submitLook`: the Submit button's fill, frame and label colour; the button gradient when unset. */
-export function TransferScreen({ submitText = 'Submit', submitLook }: { submitText?: string; submitLook?: ButtonLook } = {}) {
+/**
+ * `submitLook`: the Submit button's fill, frame and label colour; the button gradient when unset.
+ * `labelColor`: the wallet lines and the From, To and Amount labels; white when unset.
+ */
+export function TransferScreen({
+  submitText = 'Submit',
+  submitLook,
+  labelColor,
+}: { submitText?: string; submitLook?: ButtonLook; labelColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
@@ -55,7 +62,7 @@ export function TransferScreen({ submitText = 'Submit', submitLook }: { submitTe
   };
 
   return (
-    <Box sx={{ p: 1, color: 'common.white' }}>
+    <Box sx={{ p: 1, color: labelColor ?? 'common.white' }}>
       {provider.isLoading && <CircularProgress aria-label={t('Loading')} />}
       {rows.map((r) => (
         <Typography
