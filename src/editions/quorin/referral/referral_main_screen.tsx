@@ -14,13 +14,14 @@ import {
 } from '@editions/kit/screens/referral/index';
 import { defaultReferralTabs, type ReferralTab } from '@editions/kit/screens/referral/referral_main_screen';
 import { framedButton } from '../framed_button.ts';
+import { umberOf } from '../umber.ts';
 
 export function QuorinReferralMainScreen({ initialTab }: { initialTab?: number }) {
   const pal = usePalette();
   const button = framedButton(pal);
   const label = cssColor(pal.titleColor);
   // the gold cannot be read on the white kind picker: its text takes the umber
-  const kindText = cssColor(pal.boxColor ?? pal.primaryColor);
+  const kindText = umberOf(pal);
   const own: Record<number, ReferralTab['body']> = {
     0: () => <ReferralProgramScreen button={button} labelColor={label} kindText={kindText} />,
     1: () => <ReferralListScreen labelColor={label} />,

@@ -6,17 +6,18 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { BetReportScreen, TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
 import { threeLineIbcEvent } from '@editions/kit/screens/reports/three_line_ibc_event';
+import { umberOf } from '../umber.ts';
 
 export function QuorinBetReportScreen() {
   const pal = usePalette();
   // the light label colours cannot be read on the white picker
-  return <BetReportScreen ibcEvent={threeLineIbcEvent} pickerTextColor={cssColor(pal.boxColor ?? pal.primaryColor)} />;
+  return <BetReportScreen ibcEvent={threeLineIbcEvent} pickerTextColor={umberOf(pal)} />;
 }
 
 export function QuorinTurnoverCheckingScreen() {
   const pal = usePalette();
   const fill = cssGradient(pal.buttonGradient);
-  const umber = cssColor(pal.boxColor ?? pal.primaryColor);
+  const umber = umberOf(pal);
   return (
     <TurnoverCheckingScreen
       submitLook={{ border: `3px solid ${cssColor(pal.accentColor ?? pal.primaryColor)}`, textColor: cssColor(pal.titleColor) }}
