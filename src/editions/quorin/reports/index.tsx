@@ -1,6 +1,6 @@
 /**
  * Quorin's report pages: the kit's. The bet report reads a single IBC bet as three lines and shows the
- * report name in the umber; turnover checking has its title in the gold and its buttons on the button gradient.
+ * report name in the umber; both titles are gold on umber, and turnover checking has its buttons on the button gradient.
  */
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
@@ -11,7 +11,14 @@ import { umberOf } from '../umber.ts';
 export function QuorinBetReportScreen() {
   const pal = usePalette();
   // the light label colours cannot be read on the white picker
-  return <BetReportScreen ibcEvent={threeLineIbcEvent} pickerTextColor={umberOf(pal)} />;
+  return (
+    <BetReportScreen
+      ibcEvent={threeLineIbcEvent}
+      pickerTextColor={umberOf(pal)}
+      bannerFill={umberOf(pal)}
+      bannerText={cssColor(pal.titleColor)}
+    />
+  );
 }
 
 export function QuorinTurnoverCheckingScreen() {
