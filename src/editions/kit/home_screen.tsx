@@ -41,6 +41,8 @@ export interface HomeButtonsLook {
   accountBorder?: number;
   /** Draws the Deposit and Withdrawal icons in this colour instead of their own. */
   iconTint?: string;
+  /** Draws the Login and Register icons in this colour instead of their own. */
+  loginIconTint?: string;
   /** Space between Login and Register; 20 when unset. */
   loginGap?: number;
   /** Register before Login, and Withdrawal before Deposit. */
@@ -272,7 +274,7 @@ function EntryButtons({
             onClick={() => void onLogin()}
             sx={{ ...box, background: loginFill, border: borders.login ?? `3px solid ${cssColor(pal.borderColor)}` }}
           >
-            {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} />}
+            {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} tint={look.loginIconTint} />}
             {t('Login')}
           </ButtonBase>,
           <ButtonBase
@@ -284,7 +286,7 @@ function EntryButtons({
               border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}`,
             }}
           >
-            {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
+            {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} tint={look.loginIconTint} />}
             {t('Register')}
           </ButtonBase>,
         ])}

@@ -31,6 +31,7 @@ function look(pal: EditionTheme): HomeLook {
       text,
       loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
       iconTint: text,
+      loginIconTint: text,
       accountBorder: 2,
     },
     joinVip: { gradient: login, border: '3px solid #FF8102', textColor: cssColor(pal.subtitleColor) },
