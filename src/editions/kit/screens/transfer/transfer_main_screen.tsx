@@ -24,6 +24,8 @@ export interface TransferMainScreenProps {
   submitLook?: ButtonLook;
   /** The form's wallet lines and labels; white when unset. */
   labelColor?: string;
+  /** The frame of the form's pickers and amount field; their own when unset. */
+  frameColor?: string;
 }
 
 export function TransferMainScreen({
@@ -33,6 +35,7 @@ export function TransferMainScreen({
   tabLook,
   submitLook,
   labelColor,
+  frameColor,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -55,7 +58,7 @@ export function TransferMainScreen({
           {selectedIndex === 1 ? (
             <TransferListScreen headerValue={listHeaderValue} headerColor={listHeaderColor} />
           ) : (
-            <TransferScreen submitText={submitText} submitLook={submitLook} labelColor={labelColor} />
+            <TransferScreen submitText={submitText} submitLook={submitLook} labelColor={labelColor} frameColor={frameColor} />
           )}
           <Box sx={{ height: 100 }} />
         </Box>

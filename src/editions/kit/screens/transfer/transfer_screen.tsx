@@ -24,12 +24,14 @@ export const reloadAfterTransferMs = 10_000;
 /**
  * `submitLook`: the Submit button's fill, frame and label colour; the button gradient when unset.
  * `labelColor`: the wallet lines and the From, To and Amount labels; white when unset.
+ * `frameColor`: the frame of the two pickers and the amount field; the pickers' own and a black one when unset.
  */
 export function TransferScreen({
   submitText = 'Submit',
   submitLook,
   labelColor,
-}: { submitText?: string; submitLook?: ButtonLook; labelColor?: string } = {}) {
+  frameColor,
+}: { submitText?: string; submitLook?: ButtonLook; labelColor?: string; frameColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
@@ -76,6 +78,7 @@ export function TransferScreen({
         text={nameAt(from)}
         label={`${t('From')} ${nameAt(from)}`}
         height={45}
+        {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         initialIndex={pendingFrom}
         onSelectedItemChanged={setPendingFrom}
         onCancel={() => undefined}
@@ -91,6 +94,7 @@ export function TransferScreen({
         text={nameAt(to)}
         label={`${t('To')} ${nameAt(to)}`}
         height={45}
+        {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         // the wheel opens on the row that Done would choose
         initialIndex={pendingTo}
         onSelectedItemChanged={setPendingTo}
@@ -111,7 +115,7 @@ export function TransferScreen({
         isDense
         fillColor={white}
         textColor="common.black"
-        border="1px solid"
+        border={frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
       />
       <Box sx={{ height: 10 }} />
       <ElvButtom
