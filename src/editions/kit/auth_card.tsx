@@ -166,6 +166,7 @@ export function EditionAuthCard({
   closeFill,
   maxWidth,
   textColor,
+  barsBottom,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -175,6 +176,8 @@ export function EditionAuthCard({
   closeFill?: string | undefined;
   maxWidth?: number | undefined;
   textColor?: string | undefined;
+  /** The message bars' distance from the bottom edge; 0 when unset. */
+  barsBottom?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -193,7 +196,7 @@ export function EditionAuthCard({
         {children}
       </AuthCard>
       <LoadingLayer open={state.loading.open} />
-      <MessageBars bars={state.bars.bars} />
+      <MessageBars bars={state.bars.bars} bottom={barsBottom} />
     </>
   );
 }

@@ -41,6 +41,8 @@ export interface HomeButtonsLook {
   accountBorder?: number;
   /** Draws the Deposit and Withdrawal icons in this colour instead of their own. */
   iconTint?: string;
+  /** Draws the Login and Register icons in this colour instead of their own. */
+  loginIconTint?: string;
   /** Space between Login and Register; 20 when unset. */
   loginGap?: number;
   /** Register before Login, and Withdrawal before Deposit. */
@@ -66,8 +68,8 @@ export interface HomeLook {
   joinVipText?: string;
   /** Space between the logo, the VIP card and what follows it. */
   vipGap: number;
-  /** The VIP card's CSS background and text colour; gold with the title colour when unset. */
-  vipCard?: { fill: string; text?: string; border?: string };
+  /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
+  vipCard?: { fill: string; text?: string; border?: string; blockFill?: string };
   partnersColor: string;
 }
 
@@ -151,7 +153,15 @@ export function EditionHomeScreen({
           ) : (
             <Deferred>
               {brandCard ?? (
-                <Box sx={{ px: 1, textAlign: 'center', display: 'grid', gap: look.vipGap }}>
+                <Box
+                  sx={{
+                    px: 1,
+                    textAlign: 'center',
+                    display: 'grid',
+                    gap: look.vipGap,
+                    ...(look.vipCard?.blockFill && { bgcolor: look.vipCard.blockFill, py: 1 }),
+                  }}
+                >
                   {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140, mx: 'auto' }} />}
                   <Box
                     sx={{
@@ -264,7 +274,7 @@ function EntryButtons({
             onClick={() => void onLogin()}
             sx={{ ...box, background: loginFill, border: borders.login ?? `3px solid ${cssColor(pal.borderColor)}` }}
           >
-            {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} />}
+            {look.loginIcons && <Icon src={look.loginIcons[0]} width={25} height={25} tint={look.loginIconTint} />}
             {t('Login')}
           </ButtonBase>,
           <ButtonBase
@@ -276,7 +286,7 @@ function EntryButtons({
               border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}`,
             }}
           >
-            {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} />}
+            {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} tint={look.loginIconTint} />}
             {t('Register')}
           </ButtonBase>,
         ])}

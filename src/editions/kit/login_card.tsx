@@ -34,6 +34,8 @@ export interface LoginCardProps {
   buttonText?: string;
   /** The loading layer goes up before the version check, so that it takes the taps during the check too. */
   layerOverVersionCheck?: boolean;
+  /** The message bars' distance from the bottom edge; 0 when unset. */
+  barsBottom?: number;
 }
 
 // the form and its text fields come with the first opening, not with the first screen

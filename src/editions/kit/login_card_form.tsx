@@ -27,6 +27,7 @@ export function LoginCard({
   page,
   buttonText = 'Login',
   layerOverVersionCheck = false,
+  barsBottom,
 }: LoginCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -62,6 +63,7 @@ export function LoginCard({
       closeFill={closeFill}
       textColor={textColor}
       page={page}
+      barsBottom={barsBottom}
     >
       <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
       <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />

@@ -15,10 +15,11 @@ export function useMessageBars() {
   return { bars, show };
 }
 
-export function MessageBars({ bars }: { bars: readonly { id: number; text: string }[] }) {
+/** `bottom`: the bars' distance from the bottom edge; 0 when unset. */
+export function MessageBars({ bars, bottom = 0 }: { bars: readonly { id: number; text: string }[]; bottom?: number | undefined }) {
   if (bars.length === 0) return null;
   return (
-    <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 2100 }}>
+    <Box sx={{ position: 'fixed', left: 0, right: 0, bottom, zIndex: 2100 }}>
       {bars.map((b) => (
         <Paper
           key={b.id}

@@ -57,6 +57,8 @@ export interface RegisterCardProps {
   submitFill?: { color: string; text: string };
   /** The Submit button's CSS border and label colour; none and the button's own when unset. */
   submitEdge?: { border: string; text: string };
+  /** The message bars' distance from the bottom edge; 0 when unset. */
+  barsBottom?: number;
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

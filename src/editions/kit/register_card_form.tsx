@@ -45,6 +45,7 @@ export function RegisterCard({
   loginBorder,
   submitFill,
   submitEdge,
+  barsBottom,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -133,7 +134,15 @@ export function RegisterCard({
 
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
   return (
-    <EditionAuthCard title={title} state={card} closeFill={closeFill} maxWidth={maxWidth} textColor={textColor} page={page}>
+    <EditionAuthCard
+      title={title}
+      state={card}
+      closeFill={closeFill}
+      maxWidth={maxWidth}
+      textColor={textColor}
+      page={page}
+      barsBottom={barsBottom}
+    >
       {fields.map((field) => {
         switch (field) {
           case 'username':

@@ -48,6 +48,8 @@ export interface MultiPayDepositFormProps {
   chipText?: string;
   /** The Submit button's look; the button gradient when unset. */
   submit?: ButtonLook;
+  /** The promotion picker's CSS background and frame; white in a thin frame when unset. */
+  promotionPicker?: { gradient: string; border: string };
 }
 
 export function MultiPayDepositForm({
@@ -59,6 +61,7 @@ export function MultiPayDepositForm({
   inThousands = false,
   chipText,
   submit: submitLook,
+  promotionPicker,
 }: MultiPayDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -180,6 +183,7 @@ export function MultiPayDepositForm({
             label={t('Promotion')}
             text={promotions[selectedPromotion]?.title ?? ''}
             height={45}
+            {...promotionPicker}
             initialIndex={0}
             onSelectedItemChanged={setPendingPromotion}
             onCancel={() => undefined}

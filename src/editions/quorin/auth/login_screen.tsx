@@ -1,4 +1,4 @@
-/** Quorin's log-in page: a framed card; the loading layer goes up before the version check. */
+/** Quorin's log-in page: a framed card; the loading layer goes up before the version check; its bars stand clear of the bottom bar. */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { LoginCard } from '@editions/kit/login_card';
@@ -14,6 +14,7 @@ export function QuorinLoginScreen({ onClose }: { onClose?: () => void }) {
         onClose={onClose}
         openRegister={onClickRegister}
         layerOverVersionCheck
+        barsBottom={70}
         look={{
           loginBorder: '3px solid #FF8C00',
           registerBorder: `2px solid ${cssColor(pal.loginCardBorderColor)}`,

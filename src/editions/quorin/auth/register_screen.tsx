@@ -27,6 +27,7 @@ export function QuorinRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
         {...(loadCurrencies ? { loadCurrencies } : {})}
         bankOfCurrency
         materialEye
+        barsBottom={70}
         fields={quorinRegisterFields}
       />
     </AuthPage>

@@ -26,6 +26,7 @@ function QuorinMultiPayForm({ promotions, pal }: { promotions: readonly Promotio
       inThousands
       amountLabel={t('Deposit Amount')}
       submit={{ gradient: lit, border: '2px solid orange' }}
+      promotionPicker={{ gradient: lit, border: '2px solid orange' }}
     />
   );
 }

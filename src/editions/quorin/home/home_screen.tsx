@@ -31,11 +31,14 @@ function look(pal: EditionTheme): HomeLook {
       text,
       loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
       iconTint: text,
+      loginIconTint: text,
       accountBorder: 2,
     },
     joinVip: { gradient: login, border: '3px solid #FF8102', textColor: cssColor(pal.subtitleColor) },
+    joinVipText: 'Join VIP',
     vipGap: 1,
-    vipCard: { fill: 'linear-gradient(#FFD7A3, #FFBE6C)', text: '#3A1A06', border: '#FFC885' },
+    // the paragraph stays dark: the text colour cannot be read on the light card
+    vipCard: { fill: 'linear-gradient(#FFD7A3, #FFBE6C)', text: '#3A1A06', border: text, blockFill: '#FFC885' },
     partnersColor: text,
   };
 }

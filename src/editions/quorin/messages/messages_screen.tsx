@@ -1,9 +1,6 @@
-/** Quorin's messages page: the kit's fixed "no messages" page, its notice in black. */
-import { MessagesScreen, type MessagesLook } from '@editions/kit/screens/messages/messages_screen';
-import { black } from '@editions/kit/fixed_colors';
-
-const look: MessagesLook = { text: black };
+/** Quorin's messages page: the kit's fixed "no messages" page; its notice stays light, as black cannot be read on the dark page. */
+import { MessagesScreen } from '@editions/kit/screens/messages/messages_screen';
 
 export function QuorinMessagesScreen() {
-  return <MessagesScreen look={look} />;
+  return <MessagesScreen />;
 }

@@ -1,4 +1,4 @@
-/** Quorin's transfer page: the lit tab unfilled with a light label; Submit on the button gradient in its frame colour. */
+/** Quorin's transfer page: the lit tab unfilled with a light label; Submit on the button gradient in its frame colour; the form's lines in the gold, its fields framed in the frame colour. */
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { TransferMainScreen } from '@editions/kit/screens/transfer/index';
@@ -12,5 +12,12 @@ export function QuorinTransferMainScreen() {
     border: `3px solid ${cssColor(pal.borderColor)}`,
     textColor: cssColor(pal.textColor),
   };
-  return <TransferMainScreen tabLook={tabLook} submitLook={submitLook} />;
+  return (
+    <TransferMainScreen
+      tabLook={tabLook}
+      submitLook={submitLook}
+      labelColor={cssColor(pal.titleColor)}
+      frameColor={cssColor(pal.borderColor)}
+    />
+  );
 }

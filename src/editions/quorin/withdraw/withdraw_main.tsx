@@ -51,7 +51,7 @@ function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
     case 'list':
       return <QuorinWithdrawListScreen />;
     case 'multiple':
-      return <ChipMultipleWithdrawScreen look={quorinMultipleLook(pal)} />;
+      return <ChipMultipleWithdrawScreen look={quorinMultipleLook(pal)} bankForm={{ labelColor: cssColor(pal.subtitleColor) }} />;
     case 'single':
       return <ChipWithdrawScreen look={quorinSingleLook(pal)} />;
     case 'bind':

@@ -25,17 +25,21 @@ function ListTile({
   copyLabel,
   text = 'common.white',
   linkColor,
+  labelColor,
+  copyFill,
 }: {
   row: InfoRow;
   copyLabel: string;
   text?: string | undefined;
   linkColor?: string | undefined;
+  labelColor?: string | undefined;
+  copyFill?: string | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: 0.75, color: text }}>
-      <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5 }}>{`${row.label} : `}</Typography>
+      <Typography sx={{ width: '50%', textAlign: 'right', pr: 0.5, color: labelColor }}>{`${row.label} : `}</Typography>
       {row.copy ? (
         <Box sx={{ width: '50%', display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Typography
@@ -48,7 +52,7 @@ function ListTile({
               whiteSpace: 'nowrap',
               borderRadius: 1,
               px: 0.5,
-              bgcolor: 'rgba(255,255,255,0.1)',
+              bgcolor: copyFill ?? 'rgba(255,255,255,0.1)',
               color: linkColor ?? cssColor(pal.hintColor),
             }}
           >
@@ -91,6 +95,10 @@ export interface BasicInformationScreenProps {
   rowText?: string;
   /** Colour of the referral link's value; the hint colour when unset. */
   linkColor?: string;
+  /** Colour of the rows' labels with their separators; the rows' text colour when unset. */
+  labelColor?: string;
+  /** Fill of the box holding the referral link; a faint white when unset. */
+  copyFill?: string;
 }
 
 export function BasicInformationScreen({
@@ -104,6 +112,8 @@ export function BasicInformationScreen({
   page,
   rowText,
   linkColor,
+  labelColor,
+  copyFill,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -125,7 +135,15 @@ export function BasicInformationScreen({
             <Typography sx={{ textAlign: 'center', color: 'common.white' }}>{`Error: ${info.error}`}</Typography>
           ) : (
             infoRows(info.data, referralLink(), GlobalVariable.currencyName, t, new Date(), bankDashes).map((r) => (
-              <ListTile key={r.label} row={r} copyLabel={copyKey} text={rowText} linkColor={linkColor} />
+              <ListTile
+                key={r.label}
+                row={r}
+                copyLabel={copyKey}
+                text={rowText}
+                linkColor={linkColor}
+                labelColor={labelColor}
+                copyFill={copyFill}
+              />
             ))
           )}
           <Divider />

@@ -21,7 +21,8 @@ function editionChannels(): readonly SocailMediaEnum[] {
   }
 }
 
-export function ContactUsScreen() {
+/** `titleColor`: the "Contact Us" title's colour; the page's text colour when unset. */
+export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
@@ -46,7 +47,7 @@ export function ContactUsScreen() {
             boxSizing: 'border-box',
           }}
         >
-          <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1 }}>
+          <PageTitle noWrap sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 1, color: titleColor }}>
             {t('Contact Us')}
           </PageTitle>
           <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, display: 'grid', gap: 1 }}>

@@ -39,6 +39,12 @@ export interface PromotionLook {
   };
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
+  /** A tile's picture box: its corner radius (5 when unset) and whether the picture keeps its own rounded corners (it does when unset). */
+  tileBox?: { radius: number; roundPicture: boolean };
+  /** Colour of a tile's title; white when unset. */
+  titleColor?: string;
+  /** A long title and a long date share the row, each cut with an ellipsis; the date is never cut when unset. */
+  shareTitleRow?: boolean;
   /** The site's domain name in the information card. */
   siteDomain: () => string;
   /** Colour of a tile's creation date; orange when unset. */
@@ -113,21 +119,29 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
           {list.map((p, i) => (
             <PromotionTile key={`${p.code}-${i}`} title={p.title} termsButton={look.termsButton} onOpen={() => setDetail(p)}>
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                <Typography noWrap sx={{ fontSize: 16, color: white }}>
+                <Typography noWrap sx={{ fontSize: 16, color: look.titleColor ?? white, minWidth: look.shareTitleRow ? 0 : undefined }}>
                   {p.title}
                 </Typography>
-                <Typography noWrap sx={{ fontSize: 16, color: look.dateColor ?? 'orange', fontWeight: 700, flexShrink: 0 }}>
+                <Typography
+                  noWrap
+                  sx={{
+                    fontSize: 16,
+                    color: look.dateColor ?? 'orange',
+                    fontWeight: 700,
+                    ...(look.shareTitleRow ? { minWidth: 0, flexShrink: 1 } : { flexShrink: 0 }),
+                  }}
+                >
                   {p.date}
                 </Typography>
               </Box>
-              <Box sx={{ bgcolor: amber, borderRadius: '5px', height: look.tileHeight }}>
+              <Box sx={{ bgcolor: amber, borderRadius: `${look.tileBox?.radius ?? 5}px`, height: look.tileHeight }}>
                 <PromotionPicture
                   key={p.image}
                   src={p.image}
                   alt={p.title}
                   sx={{
                     width: '100%',
-                    borderRadius: '10px',
+                    borderRadius: look.tileBox?.roundPicture === false ? 0 : '10px',
                     display: 'block',
                     ...(look.tileHeight === undefined ? {} : { height: '100%', objectFit: 'fill' }),
                   }}

@@ -23,8 +23,14 @@ import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/prov
 /**
  * `button`: fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset.
  * `fieldLook`: fill and border of the link and amount fields, and the kind picker's fill; the kit's when unset.
+ * `labelColor`: the "Referral Link" label, the text colour around it when unset; `kindText`: the kind picker's text, black when unset.
  */
-export function ReferralProgramScreen({ button, fieldLook }: { button?: ButtonLook; fieldLook?: FieldLook } = {}) {
+export function ReferralProgramScreen({
+  button,
+  fieldLook,
+  labelColor,
+  kindText,
+}: { button?: ButtonLook; fieldLook?: FieldLook; labelColor?: string; kindText?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const referral = useProvider(ReferralProviderKey);
@@ -48,7 +54,7 @@ export function ReferralProgramScreen({ button, fieldLook }: { button?: ButtonLo
 
   return (
     <Box sx={{ p: 1, color: 'common.white' }}>
-      <LinkBlock link={referral.referralLink} copied="Copied" durationMs={4000} look={fieldLook} />
+      <LinkBlock link={referral.referralLink} copied="Copied" durationMs={4000} look={fieldLook} labelColor={labelColor} />
       <Box sx={{ height: 10 }} />
       <Box sx={{ my: 1 }}>
         <DropdownDone
@@ -57,6 +63,7 @@ export function ReferralProgramScreen({ button, fieldLook }: { button?: ButtonLo
           label={t(kindName)}
           height={45}
           {...(fieldLook ? { backgroundColor: fieldLook.fill, textColor: 'common.black' } : {})}
+          {...(kindText !== undefined && { textColor: kindText })}
           onSelectedItemChanged={kind.onChanged}
           onCancel={kind.cancel}
           onDone={kind.done}

@@ -18,15 +18,22 @@ import { cell } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
 import { ReferralProviderKey } from '@providers/provider_keys';
 
-/** `fieldLook`: the link field's fill and border; the kit's when unset. `link` false: the table alone. */
-export function ReferralListScreen({ fieldLook, link: withLink = true }: { fieldLook?: FieldLook; link?: boolean } = {}) {
+/**
+ * `fieldLook`: the link field's fill and border; the kit's when unset. `link` false: the table alone.
+ * `labelColor`: the "Referral Link" label; white when unset.
+ */
+export function ReferralListScreen({
+  fieldLook,
+  link: withLink = true,
+  labelColor,
+}: { fieldLook?: FieldLook; link?: boolean; labelColor?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(ReferralProviderKey);
   const link = useMemo(() => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username), []);
   const members = useRequest(() => provider.getMemberRefList());
   return (
     <Box sx={{ p: 1.25, color: 'common.white' }}>
-      {withLink && <LinkBlock link={link} copied={t('Copied')} look={fieldLook} />}
+      {withLink && <LinkBlock link={link} copied={t('Copied')} look={fieldLook} labelColor={labelColor} />}
       <RequestTable<JsonMap>
         request={members}
         columns={['No', 'User Name', 'Bonus', 'Turnover']}

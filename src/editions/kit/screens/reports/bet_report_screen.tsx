@@ -69,6 +69,8 @@ export interface BetReportScreenProps {
   ibcAccent?: string;
   /** The "Bet Records" banner's CSS background; the primary colour when unset. */
   bannerFill?: string;
+  /** The banner's title colour; the text colour when unset. */
+  bannerText?: string;
 }
 
 export function BetReportScreen({
@@ -77,6 +79,7 @@ export function BetReportScreen({
   ibcEvent: ibc,
   ibcAccent,
   bannerFill,
+  bannerText,
 }: BetReportScreenProps) {
   const { t } = useTranslation();
   const provider = useProvider(BetReportsProviderKey);
@@ -99,7 +102,7 @@ export function BetReportScreen({
       body={
         <Box>
           {buildProfile()}
-          <TitleBanner title={t('Bet Records')} fill={bannerFill} />
+          <TitleBanner title={t('Bet Records')} fill={bannerFill} text={bannerText} />
           <Box sx={{ px: 1 }}>
             <DropdownDone
               items={reports}

@@ -15,7 +15,7 @@ import { initialSpanText } from '@editions/kit/date_span';
 import { rowsUpToTen } from '@editions/kit/page_rules';
 import { PagedTable } from '@editions/kit/paged_table';
 import { TitleBanner } from '@editions/kit/title_banner';
-import { SpanFields } from './span_fields.tsx';
+import { SpanFields, type DateFieldLook } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
 import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
@@ -28,6 +28,10 @@ export interface TurnoverCheckingLook {
   /** Fill and text of the category buttons; light grey with black when unset. */
   categoryFill?: string;
   categoryText?: string;
+  /** Colour of the title tab's text; the text colour when unset. */
+  titleText?: string;
+  /** Fill and text of the two date fields; white with black when unset. */
+  dateFields?: DateFieldLook;
 }
 
 /**
@@ -60,9 +64,9 @@ export function TurnoverCheckingScreen({
       body={
         <Box sx={{ color: look.text ?? 'common.white', ...(look.page ? { bgcolor: look.page, minHeight: '100%' } : {}) }}>
           {buildProfile()}
-          <TitleBanner title={t('Turnover Checking')} fill={titleFill} />
+          <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} />
           <Box sx={{ px: 1 }}>
-            <SpanFields start={start} end={end} />
+            <SpanFields start={start} end={end} {...(look.dateFields && { look: look.dateFields })} />
             <Typography sx={{ fontWeight: 'bold', my: 1 }}>Provider</Typography>
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
               {categoryNames.map((c) => (

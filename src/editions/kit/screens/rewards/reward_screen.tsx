@@ -106,7 +106,8 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
 }
 
 /** `promoFill`: the promo-code dialog's buttons and chip in this CSS colour, their marks white; the kit's greys when unset. */
-export function RewardScreen({ promoFill }: { promoFill?: string } = {}) {
+/** `titleColor`: the "Rewards" title's colour; the page's text colour when unset. */
+export function RewardScreen({ promoFill, titleColor }: { promoFill?: string; titleColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const rewards = useListen(useProvider(RewardListProviderKey));
@@ -162,7 +163,7 @@ export function RewardScreen({ promoFill }: { promoFill?: string } = {}) {
                 gap: 1,
               }}
             >
-              <PageTitle sx={{ fontWeight: 700, fontSize: 18 }}>{t('Rewards')}</PageTitle>
+              <PageTitle sx={{ fontWeight: 700, fontSize: 18, color: titleColor }}>{t('Rewards')}</PageTitle>
               {tiles.map((tile) => (
                 <ButtonBase
                   key={tile.title}

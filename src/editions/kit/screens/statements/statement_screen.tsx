@@ -29,7 +29,7 @@ export interface StatementLook {
   title?: { fill?: string; text?: string };
   /** The SUBMIT button's fill, frame and label colour; the button gradient when unset. */
   submit?: ButtonLook;
-  /** The title as a bold line at the start, size 16, instead of the title banner. */
+  /** The title as a bold line at the start, size 16, instead of the title banner (in `title.text` when set). */
   plainTitle?: boolean;
 }
 
@@ -63,7 +63,7 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
     <Box sx={{ color: 'common.white' }}>
       {buildProfile()}
       {look.plainTitle ? (
-        <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1 }}>{t('Statement Records')}</PageTitle>
+        <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: look.title?.text }}>{t('Statement Records')}</PageTitle>
       ) : (
         <TitleBanner title={t('Statement Records')} fill={look.title?.fill} text={look.title?.text} />
       )}

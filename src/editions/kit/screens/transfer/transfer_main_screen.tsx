@@ -22,6 +22,10 @@ export interface TransferMainScreenProps {
   tabLook?: Partial<Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text' | 'border'>>;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
+  /** The form's wallet lines and labels; white when unset. */
+  labelColor?: string;
+  /** The frame of the form's pickers and amount field; their own when unset. */
+  frameColor?: string;
 }
 
 export function TransferMainScreen({
@@ -30,6 +34,8 @@ export function TransferMainScreen({
   listHeaderColor,
   tabLook,
   submitLook,
+  labelColor,
+  frameColor,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -52,7 +58,7 @@ export function TransferMainScreen({
           {selectedIndex === 1 ? (
             <TransferListScreen headerValue={listHeaderValue} headerColor={listHeaderColor} />
           ) : (
-            <TransferScreen submitText={submitText} submitLook={submitLook} />
+            <TransferScreen submitText={submitText} submitLook={submitLook} labelColor={labelColor} frameColor={frameColor} />
           )}
           <Box sx={{ height: 100 }} />
         </Box>

@@ -21,8 +21,17 @@ import { isUnconfirmed } from '@api/services/service_conventions';
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
 
-/** `submitLook`: the Submit button's fill, frame and label colour; the button gradient when unset. */
-export function TransferScreen({ submitText = 'Submit', submitLook }: { submitText?: string; submitLook?: ButtonLook } = {}) {
+/**
+ * `submitLook`: the Submit button's fill, frame and label colour; the button gradient when unset.
+ * `labelColor`: the wallet lines and the From, To and Amount labels; white when unset.
+ * `frameColor`: the frame of the two pickers and the amount field; the pickers' own and a black one when unset.
+ */
+export function TransferScreen({
+  submitText = 'Submit',
+  submitLook,
+  labelColor,
+  frameColor,
+}: { submitText?: string; submitLook?: ButtonLook; labelColor?: string; frameColor?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
@@ -55,7 +64,7 @@ export function TransferScreen({ submitText = 'Submit', submitLook }: { submitTe
   };
 
   return (
-    <Box sx={{ p: 1, color: 'common.white' }}>
+    <Box sx={{ p: 1, color: labelColor ?? 'common.white' }}>
       {provider.isLoading && <CircularProgress aria-label={t('Loading')} />}
       {rows.map((r) => (
         <Typography
@@ -69,6 +78,7 @@ export function TransferScreen({ submitText = 'Submit', submitLook }: { submitTe
         text={nameAt(from)}
         label={`${t('From')} ${nameAt(from)}`}
         height={45}
+        {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         initialIndex={pendingFrom}
         onSelectedItemChanged={setPendingFrom}
         onCancel={() => undefined}
@@ -84,6 +94,7 @@ export function TransferScreen({ submitText = 'Submit', submitLook }: { submitTe
         text={nameAt(to)}
         label={`${t('To')} ${nameAt(to)}`}
         height={45}
+        {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
         // the wheel opens on the row that Done would choose
         initialIndex={pendingTo}
         onSelectedItemChanged={setPendingTo}
@@ -104,7 +115,7 @@ export function TransferScreen({ submitText = 'Submit', submitLook }: { submitTe
         isDense
         fillColor={white}
         textColor="common.black"
-        border="1px solid"
+        border={frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
       />
       <Box sx={{ height: 10 }} />
       <ElvButtom

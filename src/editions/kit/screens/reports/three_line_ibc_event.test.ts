@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { threeLineIbcEvent } from './three_line_ibc_event.ts';
+
+const reply = {
+  sport_team: { '7': { team_name: 'Lions', team_name_cn: '狮子' }, '8': { team_name: 'Tigers', team_name_cn: '老虎' } },
+};
+const live = {
+  bet_type_name: 'Handicap',
+  home_id: '7',
+  away_id: '8',
+  sport_table_name: 'Soccer',
+  league_name: 'Cup',
+  islive: '1',
+  home_score: '1',
+  away_score: '0',
+};
+const shown = (row: Record<string, unknown>, language = 'en') =>
+  threeLineIbcEvent(row, reply, language)
+    .map((s) => s.text)
+    .join('');
+
+describe('threeLineIbcEvent', () => {
+  it.each([
+    ['no parlay number', {}],
+    ['a parlay number of 0', { parlay_ref_no: '0' }],
+    ['a parlay number that is no number', { parlay_ref_no: 'x' }],
+  ])('a live single bet with %s reads three lines and no score', (_, extra) => {
+    expect(shown({ ...live, ...extra })).toBe('Handicap \nLions-Vs-Tigers \nSoccer/Cup ');
+  });
+
+  it.each([
+    ['cn', '狮子-Vs-老虎'],
+    ['zh', 'Lions-Vs-Tigers'],
+    ['id', 'Lions-Vs-Tigers'],
+  ])('with the language %j the teams read %j', (language, teams) => {
+    expect(shown(live, language)).toContain(teams);
+  });
+
+  it('a team missing from the lookup leaves its name empty', () => {
+    expect(shown({ ...live, away_id: '99' })).toContain('Lions-Vs- \n');
+  });
+
+  it('a parlay keeps its summary after the three lines', () => {
+    const text = shown({ ...live, parlay_ref_no: '12', parlay_data: '' });
+    expect(text.startsWith('Handicap \nLions-Vs-Tigers \nSoccer/Cup ')).toBe(true);
+    expect(text).toContain('Mix Perlay');
+  });
+});
