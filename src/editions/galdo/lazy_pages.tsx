@@ -10,8 +10,8 @@ export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').th
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.GaldoAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.GaldoReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
-export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.GaldoBetReportScreen));
-export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.GaldoTurnoverCheckingScreen));
+export const BetReportPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.GaldoBetReportScreen));
+export const TurnoverPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.GaldoTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.GaldoStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.GaldoTransferMainScreen));

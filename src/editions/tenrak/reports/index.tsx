@@ -2,10 +2,10 @@
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { BetReportScreen, TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
-import { tenrakIbcEvent } from './ibc_event.ts';
+import { threeLineIbcEvent } from '@editions/kit/screens/reports/three_line_ibc_event';
 
 export function TenrakBetReportScreen() {
-  return <BetReportScreen ibcEvent={tenrakIbcEvent} />;
+  return <BetReportScreen ibcEvent={threeLineIbcEvent} />;
 }
 
 export function TenrakTurnoverCheckingScreen() {

@@ -86,6 +86,17 @@ describe('bet report cells', () => {
     expect(spans.at(-1)?.accent).toBe(true);
   });
 
+  it.each([
+    ['cn', '狮-Vs- \n'],
+    ['en', 'Lions-Vs-Tigers'],
+  ])('with the language %j the IBC teams read %j (a name missing in Chinese stays empty)', (language, teams) => {
+    const reply = { sport_team: { '1': { team_name: 'Lions', team_name_cn: '狮' }, '2': { team_name: 'Tigers' } } };
+    const text = ibcEvent({ home_id: '1', away_id: '2' }, reply, language)
+      .map((s) => s.text)
+      .join('');
+    expect(text).toContain(teams);
+  });
+
   it('formats the IBC bet amount and names the odds type', () => {
     expect(plainCells('IBC SPORTS', { odds: '0.9', odds_type: 2, bet_time: 't', bet_amount: '1234.5' }, 'en')).toEqual([
       'IBC Sport',

@@ -123,6 +123,12 @@ const entry = (t: JsonMap, key: string): JsonMap => {
 const name = (t: JsonMap, id: string, field: string, localized: boolean): string =>
   opt(entry(t, id)[localized ? `${field}_cn` : field]);
 
+/** An IBC row of a parlay: a parlay number above 0. */
+export function isIbcParlay(r: JsonMap): boolean {
+  const ref = Number(opt(r.parlay_ref_no));
+  return opt(r.parlay_ref_no) !== '' && Number.isFinite(ref) && ref > 0;
+}
+
 /** The IBC event as spans: bet type, the teams, sport and league, the live score, and a parlay's legs. */
 export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
   const teams = table(reply, 'sport_team');
@@ -130,8 +136,10 @@ export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
   const sports = table(reply, 'Sports_table');
   const betTypes = table(reply, 'bet_type');
   const betTeams = table(reply, 'bet_team');
-  const home = name(teams, opt(r.home_id), 'team_name', language === 'zh');
-  const away = name(teams, opt(r.away_id), 'team_name', language === 'zh');
+  // "cn" is the app's Chinese; "zh" is kept for callers that still pass it
+  const chinese = language === 'cn' || language === 'zh';
+  const home = name(teams, opt(r.home_id), 'team_name', chinese);
+  const away = name(teams, opt(r.away_id), 'team_name', chinese);
   const spans: Span[] = [
     { text: `${opt(r.bet_type_name)} \n` },
     { text: `${home}-Vs-${away} \n` },
@@ -139,8 +147,7 @@ export function ibcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {
   ];
   if (opt(r.islive) === '1' && opt(r.sport_type) !== '161')
     spans.push({ text: `${opt(r.home_score)}-${opt(r.away_score)}`, accent: true });
-  const ref = Number(opt(r.parlay_ref_no));
-  if (!(opt(r.parlay_ref_no) !== '' && Number.isFinite(ref) && ref > 0)) return spans;
+  if (!isIbcParlay(r)) return spans;
   const pieces = opt(r.parlay_data).split('#');
   if (pieces.length < 2) {
     const type = opt(r.parlay_type) === '' ? 'Mix Perlay' : opt(r.parlay_type);

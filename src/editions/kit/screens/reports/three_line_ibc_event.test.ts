@@ -30,7 +30,7 @@ describe('threeLineIbcEvent', () => {
 
   it.each([
     ['cn', '狮子-Vs-老虎'],
-    ['zh', 'Lions-Vs-Tigers'],
+    ['zh', '狮子-Vs-老虎'],
     ['id', 'Lions-Vs-Tigers'],
   ])('with the language %j the teams read %j', (language, teams) => {
     expect(shown(live, language)).toContain(teams);
