@@ -22,6 +22,9 @@ const tabLook = (pal: EditionTheme): TabStripLook => ({
   text: black,
 });
 
+// Tab strip and form lie on white down to the foot of the page.
+const whitePage = { bgcolor: 'common.white', minHeight: '100%' };
+
 export function YorvoDepositMainScreen() {
-  return <DepositMainScreen tabs={yorvoDepositTabs} tabLook={tabLook(usePalette())} />;
+  return <DepositMainScreen tabs={yorvoDepositTabs} tabLook={tabLook(usePalette())} sx={whitePage} />;
 }

@@ -33,6 +33,7 @@ export function YorvoWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: b
       closeAfterBinding={closeAfterBinding}
       strip={strip}
       bodySx={{ bgcolor: 'common.white' }}
+      sx={{ bgcolor: 'common.white', minHeight: '100%' }}
     />
   );
 }
