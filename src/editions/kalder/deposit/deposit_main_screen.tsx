@@ -1,4 +1,4 @@
-/** Kalder's deposit page: the manual bank deposit and the history on a white page; no online tab and no bank step first. */
+/** Kalder's deposit page: the manual bank deposit and the history; no online tab and no bank step first. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
 import { usePalette } from '@ui/palette_context';
@@ -6,7 +6,7 @@ import { ManualDepositForm, type ManualDepositLook } from '@editions/kit/forms/m
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 
 // The account box, its Copy buttons and the Submit frame in the main colour; the lit chip and the promotion on the highlight blue.
 export const kalderDepositLook = (pal: EditionTheme): ManualDepositLook => {
@@ -37,17 +37,15 @@ export const kalderDepositTabs: TabsByCurrency<DepositTab> = {
   ],
 };
 
-// The chosen tab stands bare with its name in the highlight colour, the others on the tab gradient.
+// The chosen tab plain white with its name in the highlight colour, the others on the tab gradient.
 const tabLook = (pal: EditionTheme): TabStripLook => ({
-  litFill: 'transparent',
+  litFill: white,
   litText: cssColor(pal.highlightColor ?? pal.titleColor),
   fill: cssGradient(pal.tabGradient),
   text: black,
   fontSize: 16,
 });
 
-const whitePage = { bgcolor: 'common.white', minHeight: '100%' };
-
 export function KalderDepositMainScreen() {
-  return <DepositMainScreen tabs={kalderDepositTabs} tabLook={tabLook(usePalette())} footGap={80} sx={whitePage} />;
+  return <DepositMainScreen tabs={kalderDepositTabs} tabLook={tabLook(usePalette())} footGap={80} />;
 }

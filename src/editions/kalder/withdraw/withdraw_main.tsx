@@ -1,4 +1,4 @@
-/** Kalder's withdraw page: bank binding, the one- or several-account form by currency, and the history, on a white page. */
+/** Kalder's withdraw page: bank binding, the one- or several-account form by currency, and the history. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
@@ -8,7 +8,7 @@ import {
   ConvertedMultipleWithdrawScreen,
 } from '@editions/kit/screens/withdraw/bank_box_withdraw_forms';
 import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 
 // Submit and Back framed in the main colour.
 function KalderMultipleWithdrawScreen() {
@@ -22,18 +22,16 @@ export const kalderWithdrawTabs = boundWithdrawTabsOf({
   bind: BankInfoForm,
 });
 
-// A row 45 high: the chosen tab bare in the highlight colour, the others black on the tab gradient.
+// A row 45 high: the chosen tab plain white with its name in the highlight colour, the others black on the tab gradient.
 const strip = (pal: EditionTheme) => ({
   height: 45,
   fontSize: 14,
-  litFill: 'transparent',
+  litFill: white,
   litText: cssColor(pal.highlightColor ?? pal.titleColor),
   fill: cssGradient(pal.tabGradient),
   text: black,
 });
 
-const whitePage = { bgcolor: 'common.white', minHeight: '100%' };
-
 export function KalderWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  return <BoundWithdrawMain tabs={kalderWithdrawTabs} closeAfterBinding={closeAfterBinding} strip={strip} sx={whitePage} />;
+  return <BoundWithdrawMain tabs={kalderWithdrawTabs} closeAfterBinding={closeAfterBinding} strip={strip} />;
 }

@@ -26,11 +26,9 @@ export interface DepositMainScreenProps {
   footGap?: number;
   /** The tab the page opens on; the first when unset. */
   initialTab?: number;
-  /** The page box around strip and body, such as a fill under both; none when unset. */
-  sx?: Record<string, unknown>;
 }
 
-export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0, sx }: DepositMainScreenProps) {
+export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0 }: DepositMainScreenProps) {
   const { t } = useTranslation();
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
   // Taken once per visit: a later change of the list shows on the next visit.
@@ -40,7 +38,7 @@ export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0, 
   return (
     <VantorScaffold
       body={
-        <Box sx={sx}>
+        <Box>
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
           <Box sx={{ px: '15px', py: '7px', bgcolor: 'rgba(255,255,255,0.92)' }}>{selected?.body(promotions)}</Box>
