@@ -57,6 +57,8 @@ export interface RegisterCardProps {
   submitFill?: { color: string; text: string };
   /** The Submit button's CSS border and label colour; none and the button's own when unset. */
   submitEdge?: { border: string; text: string };
+  /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */
+  iconTint?: string;
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

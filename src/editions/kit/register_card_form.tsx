@@ -13,7 +13,7 @@ import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { usePalette } from '@ui/palette_context';
-import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
+import { EditionAuthCard, IconTextField, IconTint, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
 import { usePicker } from './use_picker.ts';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
@@ -45,6 +45,7 @@ export function RegisterCard({
   loginBorder,
   submitFill,
   submitEdge,
+  iconTint,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -133,6 +134,7 @@ export function RegisterCard({
 
   const title = GlobalVariable.language === 'en' ? 'SIGN UP' : t('Register');
   return (
+    <IconTint.Provider value={iconTint}>
     <EditionAuthCard title={title} state={card} closeFill={closeFill} maxWidth={maxWidth} textColor={textColor} page={page}>
       {fields.map((field) => {
         switch (field) {
@@ -224,5 +226,6 @@ export function RegisterCard({
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
       <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} border={loginBorder} />
     </EditionAuthCard>
+    </IconTint.Provider>
   );
 }

@@ -1,7 +1,7 @@
 /**
  * Kalder's sign-up card: account name, password twice and phone, sent in the
  * site's first currency with that currency's bank; the provider checks the confirmation.
- * Submit is white, framed 3 wide in the main colour; the eyes are the toolkit's.
+ * Submit is white, framed 3 wide in the main colour; the icons and the toolkit's eyes in the main colour.
  */
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { white } from '@editions/kit/fixed_colors';
@@ -23,6 +23,7 @@ export function KalderRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={510}
       materialEye
+      iconTint={main}
       submitFill={{ color: white, text: main }}
       submitEdge={{ border: `3px solid ${main}`, text: main }}
     />
