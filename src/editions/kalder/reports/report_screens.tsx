@@ -13,7 +13,7 @@ export function KalderTurnoverCheckingScreen() {
   return (
     <TurnoverCheckingScreen
       submitLook={{ color: main, border: `3px solid ${main}` }}
-      look={{ categoryFill: cssGradient(pal.navItemGradient), categoryText: cssColor(pal.textColor) }}
+      look={{ categoryFill: cssGradient(pal.navItemGradient), categoryText: cssColor(pal.textColor), centredCaption: true }}
     />
   );
 }

@@ -28,6 +28,8 @@ export interface TurnoverCheckingLook {
   /** Fill and text of the category buttons; light grey with black when unset. */
   categoryFill?: string;
   categoryText?: string;
+  /** The "Provider" caption centred at 16; at the start in the page's size when unset. */
+  centredCaption?: boolean;
 }
 
 /**
@@ -63,7 +65,11 @@ export function TurnoverCheckingScreen({
           <TitleBanner title={t('Turnover Checking')} fill={titleFill} />
           <Box sx={{ px: 1 }}>
             <SpanFields start={start} end={end} />
-            <Typography sx={{ fontWeight: 'bold', my: 1 }}>Provider</Typography>
+            <Typography
+              sx={{ fontWeight: 'bold', my: 1, ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}) }}
+            >
+              Provider
+            </Typography>
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
               {categoryNames.map((c) => (
                 <ButtonBase
