@@ -1,8 +1,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
-import { BankDepositMainScreen } from '@editions/kit/screens/deposit/bank_deposit_main_screen';
-import { BoundWithdrawMain } from '@editions/kit/screens/withdraw/bound_withdraw_main';
+import { KalderDepositMainScreen } from './deposit/deposit_main_screen.tsx';
+import { KalderWithdrawMain } from './withdraw/withdraw_main.tsx';
 import { KalderHomeScreen } from './home/home_screen.tsx';
 import { KalderRoute, kalderRoutes } from './route.tsx';
 
@@ -24,8 +24,8 @@ describe('KalderRoute', () => {
   });
 
   it.each([
-    ['/depsposit', BankDepositMainScreen],
-    ['/withdraw', BoundWithdrawMain],
+    ['/depsposit', KalderDepositMainScreen],
+    ['/withdraw', KalderWithdrawMain],
   ])('%s opens its page', async (name, type) => {
     expect(await loaded(page(name).type)).toBe(type);
   });

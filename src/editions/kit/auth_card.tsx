@@ -1,5 +1,5 @@
 /** The log-in and sign-up cards' frame: a rounded box with a close button and a scrolling column, its layer and bars. */
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import Visibility from '@mui/icons-material/Visibility';
@@ -101,12 +101,30 @@ export interface IconTextFieldProps {
   eye?: 'asset' | 'material' | undefined;
 }
 
+/** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
+export const IconTint = createContext<string | undefined>(undefined);
+
 export function IconTextField({ hint, icon, controller, hidden, onTogglePwd, eye = 'asset' }: IconTextFieldProps) {
   const { t } = useTranslation();
+  const tint = useContext(IconTint);
   const isPwd = hidden !== undefined;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box component="img" src={icon} alt="" sx={{ width: 25, height: 25 }} />
+      {tint === undefined ? (
+        <Box component="img" src={icon} alt="" sx={{ width: 25, height: 25 }} />
+      ) : (
+        <Box
+          aria-hidden
+          sx={{
+            width: 25,
+            height: 25,
+            flexShrink: 0,
+            bgcolor: tint,
+            mask: `url("${icon}") center / contain no-repeat`,
+            WebkitMask: `url("${icon}") center / contain no-repeat`,
+          }}
+        />
+      )}
       <TextFormFields
         controller={controller}
         hintText={hint}
@@ -119,9 +137,9 @@ export function IconTextField({ hint, icon, controller, hidden, onTogglePwd, eye
             <IconButton aria-label={hidden ? t('Show password') : t('Hide password')} onClick={onTogglePwd} size="small">
               {eye === 'material' ? (
                 hidden ? (
-                  <Visibility fontSize="small" />
+                  <Visibility fontSize="small" sx={tint ? { color: tint } : undefined} />
                 ) : (
-                  <VisibilityOff fontSize="small" />
+                  <VisibilityOff fontSize="small" sx={tint ? { color: tint } : undefined} />
                 )
               ) : (
                 <Box

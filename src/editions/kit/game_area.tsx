@@ -67,6 +67,8 @@ export interface GameAreaVariant {
   headerless?: readonly string[];
   /** The "All Games" pills filled with this CSS colour, their text white. */
   allGamesFill?: string;
+  /** The "All Games" pills' frame width and text weight; 1 and 500 when unset. */
+  allGamesPill?: { border?: number; weight?: number };
   /** Category tiles as light grey cards in this many columns: the icon above the label, as given. */
   categoryCards?: number;
   /** An edition's own category taps for a member; true when it took the tap. */
@@ -235,6 +237,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
                   color={variant.headerColor}
                   pillColor={variant.allGamesColor}
                   pillFill={variant.allGamesFill}
+                  pillStyle={variant.allGamesPill}
                 />
               )}
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
@@ -276,6 +279,7 @@ function GroupHeader({
   color,
   pillColor,
   pillFill,
+  pillStyle = {},
 }: {
   title: string;
   icon: string;
@@ -283,6 +287,7 @@ function GroupHeader({
   color?: string | undefined;
   pillColor?: string | undefined;
   pillFill?: string | undefined;
+  pillStyle?: { border?: number; weight?: number } | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -303,10 +308,10 @@ function GroupHeader({
           height: 40,
           px: 2,
           borderRadius: 20,
-          border: `1px solid ${pillFill ?? pill}`,
+          border: `${pillStyle.border ?? 1}px solid ${pillFill ?? pill}`,
           color: pillFill !== undefined ? white : pill,
           bgcolor: pillFill,
-          fontWeight: 500,
+          fontWeight: pillStyle.weight ?? 500,
         }}
       >
         {t('All Games')}

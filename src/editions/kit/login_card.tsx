@@ -16,6 +16,8 @@ export interface LoginCardLook {
   registerWeight?: number;
   /** The remember-me box in its own colours rather than gold. */
   plainCheckbox?: boolean;
+  /** The field icons drawn in this CSS colour; their own colours when unset. */
+  iconTint?: string;
 }
 
 export interface LoginCardProps {

@@ -9,7 +9,7 @@ import { CustomCheckbox } from '@ui/custom_checkbox';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { usePalette } from '@ui/palette_context';
-import { EditionAuthCard, IconTextField, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
+import { EditionAuthCard, IconTextField, IconTint, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
 import { goldDeep } from '@editions/kit/fixed_colors';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { LoginProviderKey } from '@providers/provider_keys';
@@ -56,6 +56,7 @@ export function LoginCard({
   };
 
   return (
+    <IconTint.Provider value={look.iconTint}>
     <EditionAuthCard
       title={t('Login')}
       titleSize={titleSize}
@@ -102,5 +103,6 @@ export function LoginCard({
         fontWeight={look.registerWeight}
       />
     </EditionAuthCard>
+    </IconTint.Provider>
   );
 }

@@ -59,6 +59,8 @@ export interface RegisterCardProps {
   submitEdge?: { border: string; text: string };
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number;
+  /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */
+  iconTint?: string;
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

@@ -1,14 +1,17 @@
 /**
  * Kalder's sign-up card: account name, password twice and phone, sent in the
  * site's first currency with that currency's bank; the provider checks the confirmation.
+ * Submit is white, framed 3 wide in the main colour; the icons and the toolkit's eyes in the main colour.
  */
-import { cssGradient } from '@core/edition_theme';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { white } from '@editions/kit/fixed_colors';
 import { usePalette } from '@ui/palette_context';
 import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from '@editions/kit/register_card';
 import { onClickLogin } from './login_gate.tsx';
 
 export function KalderRegisterScreen({ onClose, loadCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
   const pal = usePalette();
+  const main = cssColor(pal.primaryColor);
   return (
     <RegisterCard
       onClose={onClose}
@@ -19,6 +22,10 @@ export function KalderRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       bankOfCurrency
       closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={510}
+      materialEye
+      iconTint={main}
+      submitFill={{ color: white, text: main }}
+      submitEdge={{ border: `3px solid ${main}`, text: main }}
     />
   );
 }

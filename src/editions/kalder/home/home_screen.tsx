@@ -15,6 +15,9 @@ export const kalderJackpotColors: JackpotColors = {
 
 export const kalderCardColors: BrandCardColors = { fill: '#e8eaf6', inner: '#576cdb', edge: '#e1ab7f' };
 
+// The "All Games" pills framed 2 wide, their text bold.
+const kalderHomeArea = { allGamesPill: { border: 2, weight: 700 } };
+
 export function KalderHomeScreen() {
   return (
     <BrandHomeScreen
@@ -22,6 +25,7 @@ export function KalderHomeScreen() {
       onRegister={onClickRegister}
       jackpotColors={kalderJackpotColors}
       cardColors={kalderCardColors}
+      area={kalderHomeArea}
     />
   );
 }

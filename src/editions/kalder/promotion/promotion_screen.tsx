@@ -1,8 +1,9 @@
-/** Kalder's promotion page: the kit's tabs, tiles and Apply road; the detail card on Kalder's picture in an orange frame. */
-import { cssColor } from '@core/edition_theme';
+/** Kalder's promotion page: the kit's tabs, tiles and Apply road; the detail card on Kalder's picture in an orange frame, Apply on the highlight blue framed in gold, amber dates. */
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
 import { siteDomainName } from '@editions/kit/screens/promotion/framed_promotion_look';
+import { amber, goldBorder, white } from '@editions/kit/fixed_colors';
 
 export const kalderPromotionBackground = 'assets/kalder_assets/images/bg-kalder.png';
 
@@ -15,8 +16,10 @@ export function KalderPromotionScreen() {
       border: '1px solid orange',
       header: cssColor(pal.textColor),
       roundPicture: false,
+      apply: { gradient: cssGradient(pal.navItemGradient), textColor: white, border: `3px solid ${goldBorder}` },
     },
     siteDomain: siteDomainName,
+    dateColor: amber,
   };
   return <PromotionScreen look={look} />;
 }

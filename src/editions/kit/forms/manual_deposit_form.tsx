@@ -36,8 +36,8 @@ export interface ManualDepositLook {
   chips?: { lit: string; unlit: string; text?: string; litText?: string };
   /** The Submit button's corners, border, label colour and fill; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string; gradient?: string };
-  /** The promotion picker's corners, border, fill and text; the picker's own when unset. */
-  promotionPicker?: { borderRadius?: number; border?: string; backgroundColor?: string; textColor?: string };
+  /** The promotion picker's corners, border, fill (a colour or a CSS gradient) and text; the picker's own when unset. */
+  promotionPicker?: { borderRadius?: number; border?: string; backgroundColor?: string; gradient?: string; textColor?: string };
   /** The account box's frame and its Copy buttons' fill; the primary colour and the theme's when unset. */
   frame?: string;
   /** Colour of the bar drawn for an account without a logo; a blank when unset. */

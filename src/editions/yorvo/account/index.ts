@@ -1,5 +1,2 @@
-/** Yorvo's account pages: the kit's, unchanged. */
-export {
-  ChangePasswordScreen as YorvoChangePassword,
-  BasicInformationScreen as YorvoBasicInformationScreen,
-} from '@editions/kit/screens/account/index';
+/** Yorvo's account pages: the kit's, with Yorvo's button frames and the faint fixed password eye. */
+export { YorvoBasicInformationScreen, YorvoChangePassword } from './account_screens.tsx';

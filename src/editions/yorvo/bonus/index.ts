@@ -1,5 +1,2 @@
-/** Yorvo's daily bonus pages: the kit's, unchanged. */
-export {
-  DailyLoginBonusScreen as YorvoDailyLoginBonusScreen,
-  DailyRedeemBonusScreen as YorvoDailyRedeemBonusScreen,
-} from '@editions/kit/screens/bonus/index';
+/** Yorvo's daily bonus pages. */
+export { YorvoDailyLoginBonusScreen, YorvoDailyRedeemBonusScreen } from './bonus_screens.tsx';

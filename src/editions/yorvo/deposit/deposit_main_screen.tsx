@@ -3,7 +3,7 @@ import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 import { YorvoDepositListScreen } from './deposit_list.tsx';
 import { YorvoManualNoneThirdInwpayDepositScreen } from './manual_deposit_tab.tsx';
 
@@ -14,11 +14,11 @@ export const yorvoDepositTabs: TabsByCurrency<DepositTab> = {
   ],
 };
 
-// The chosen tab's name in the title colour, the others in black, on the white page.
+// White tabs over the white form: the chosen tab's name in the title colour, the others in black.
 const tabLook = (pal: EditionTheme): TabStripLook => ({
-  litFill: 'transparent',
+  litFill: white,
   litText: cssColor(pal.titleColor),
-  fill: 'transparent',
+  fill: white,
   text: black,
 });
 

@@ -15,6 +15,7 @@ export const yorvoHomeArea: GameAreaVariant = {
   maintenanceTitle: 'Under Maintenance',
   headersFollowSports: true,
   categoryRatio: 165,
+  allGamesPill: { weight: 700 },
 };
 
 function look(pal: EditionTheme): HomeLook {

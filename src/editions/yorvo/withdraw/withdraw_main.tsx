@@ -1,7 +1,10 @@
 /** Yorvo's withdraw page: the bank form until an account is on file, then the form of the currency; and the history. */
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
+
+// The form on near-white, so that its white fields keep an edge.
+const paper = 'rgba(255,255,255,0.92)';
 import { YorvoBankInfoScreen } from './bank_info_screen.tsx';
 import { YorvoMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { YorvoWithdrawListScreen } from './withdraw_list.tsx';
@@ -20,9 +23,9 @@ export const yorvoWithdrawTabs = boundWithdrawTabsOf(
 
 const strip = (pal: EditionTheme) => ({
   height: 45,
-  litFill: 'transparent',
+  litFill: white,
   litText: cssColor(pal.primaryColor),
-  fill: 'transparent',
+  fill: white,
   text: black,
 });
 
@@ -32,7 +35,7 @@ export function YorvoWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: b
       tabs={yorvoWithdrawTabs}
       closeAfterBinding={closeAfterBinding}
       strip={strip}
-      bodySx={{ bgcolor: 'common.white' }}
+      bodySx={{ bgcolor: paper }}
     />
   );
 }

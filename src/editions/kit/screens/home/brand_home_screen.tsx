@@ -126,9 +126,11 @@ export interface BrandHomeScreenProps {
   jackpotColors: JackpotColors;
   /** The platform card's colours; the brand's amber when unset. */
   cardColors?: BrandCardColors;
+  /** Options laid over the brand's game area. */
+  area?: Partial<GameAreaVariant>;
 }
 
-export function BrandHomeScreen({ onLogin, onRegister, jackpotColors, cardColors }: BrandHomeScreenProps) {
+export function BrandHomeScreen({ onLogin, onRegister, jackpotColors, cardColors, area }: BrandHomeScreenProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
@@ -138,7 +140,7 @@ export function BrandHomeScreen({ onLogin, onRegister, jackpotColors, cardColors
       jackpot={<ProgressiveJackpot title={t('Progressive Jackpot')} colors={jackpotColors} />}
       onLogin={onLogin}
       onRegister={onRegister}
-      area={brandHomeArea}
+      area={area ? { ...brandHomeArea, ...area } : brandHomeArea}
       look={look(pal)}
       brandCard={<BrandCard colors={cardColors} />}
       afterPartners={<TagStrip />}

@@ -13,6 +13,9 @@ export interface MessagesLook {
   bar?: string;
   barText?: string;
   text?: string;
+  /** Space above and below the count bar, and inside it on every side, in pixels; none and 12 when unset. */
+  barMargin?: number;
+  barPadding?: number;
 }
 
 export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
@@ -24,7 +27,15 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
       body={
         <Box sx={look.page ? { bgcolor: look.page } : undefined}>
           {buildProfile()}
-          <Box sx={{ bgcolor: look.bar ?? cssColor(pal.primaryColor), display: 'flex', justifyContent: 'space-between', p: 1.5 }}>
+          <Box
+            sx={{
+              bgcolor: look.bar ?? cssColor(pal.primaryColor),
+              display: 'flex',
+              justifyContent: 'space-between',
+              p: look.barPadding === undefined ? 1.5 : `${look.barPadding}px`,
+              ...(look.barMargin === undefined ? {} : { my: `${look.barMargin}px` }),
+            }}
+          >
             <Typography sx={{ color: barText }}>{t('Your Messages')}</Typography>
             <Typography sx={{ color: barText }}>{`${t('Total')} 0 ${t('Lines')}`}</Typography>
           </Box>

@@ -32,6 +32,8 @@ export interface TurnoverCheckingLook {
   titleText?: string;
   /** Fill and text of the two date fields; white with black when unset. */
   dateFields?: DateFieldLook;
+  /** The "Provider" caption centred at 16; at the start in the page's size when unset. */
+  centredCaption?: boolean;
 }
 
 /**
@@ -67,7 +69,9 @@ export function TurnoverCheckingScreen({
           <TitleBanner title={t('Turnover Checking')} fill={titleFill} text={look.titleText} />
           <Box sx={{ px: 1 }}>
             <SpanFields start={start} end={end} {...(look.dateFields && { look: look.dateFields })} />
-            <Typography sx={{ fontWeight: 'bold', my: 1 }}>Provider</Typography>
+            <Typography sx={{ fontWeight: 'bold', my: 1, ...(look.centredCaption ? { textAlign: 'center', fontSize: 16 } : {}) }}>
+              Provider
+            </Typography>
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
               {categoryNames.map((c) => (
                 <ButtonBase

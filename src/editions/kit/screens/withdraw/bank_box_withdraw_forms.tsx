@@ -67,7 +67,8 @@ export function BankBoxWithdrawScreen() {
   );
 }
 
-export function ConvertedMultipleWithdrawScreen() {
+/** `buttonBorder`: the CSS border of Submit and Back; orange, 2 wide, when unset. */
+export function ConvertedMultipleWithdrawScreen({ buttonBorder = '2px solid orange' }: { buttonBorder?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const [convertedAmount, setConverted] = useState('0');
@@ -75,7 +76,7 @@ export function ConvertedMultipleWithdrawScreen() {
   // Without an account the red box shows with no text.
   const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: '' });
   const { provider, tecAmount } = form;
-  const button = { ...buttonLook(pal), border: '2px solid orange' } as const;
+  const button = { ...buttonLook(pal), border: buttonBorder } as const;
 
   if (!provider.showWithdraw) {
     return (

@@ -1,0 +1,62 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import {
+  bindFirstAccount,
+  resetWithdrawMember,
+  showWithdrawPage,
+  tabLabels,
+  withdrawAccount,
+  withdrawRecord,
+} from '@editions/kit/withdraw_page_harness';
+import { KalderWithdrawMain } from './withdraw_main.tsx';
+
+const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
+vi.mock('@api/logic/query_bank_acc_func', () => ({
+  QueryBankAccFunc: class {
+    async quarryBankWithdraw() {
+      return { banklist: offered.list };
+    }
+  },
+}));
+vi.mock('@api/logic/save_local_func', () => ({
+  SaveLocalFunc: class {
+    async updateBankInfo() {}
+  },
+}));
+
+afterEach(() => {
+  resetWithdrawMember();
+  offered.list = [];
+});
+
+describe('KalderWithdrawMain', () => {
+  it.each([
+    ['4', () => screen.getByText('Bank Info')],
+    ['1', () => screen.getByRole('button', { name: 'Holder 1 0001' })],
+  ])('after binding on this visit, currency %s keeps the withdraw form under either tab', async (currencyId, form) => {
+    GlobalVariable.currencyId = currencyId;
+    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+    const { user } = await showWithdrawPage(<KalderWithdrawMain closeAfterBinding={null} />, {
+      accounts: [withdrawAccount(1)],
+      records: [withdrawRecord('1')],
+    });
+    await bindFirstAccount(user);
+    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
+    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
+    expect(screen.getByRole('tab', { name: 'Withdrawal List' })).toHaveAttribute('aria-selected', 'true');
+    expect(form()).toBeInTheDocument();
+    expect(screen.queryByRole('table', { name: 'Withdrawal List' })).toBeNull();
+  });
+
+  it('a member with bank details on file finds the history under "Withdrawal List"', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
+    const { user } = await showWithdrawPage(<KalderWithdrawMain closeAfterBinding={null} />, {
+      records: [withdrawRecord('0')],
+    });
+    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
+    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
+    expect(screen.getByText('Submitting')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { LoginProvider } from '@providers/login_provider';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { YorvoLoginScreen } from './login_screen.tsx';
+
+afterEach(() => {
+  GlobalVariable.isLogin = false;
+});
+
+describe('YorvoLoginScreen', () => {
+  it.each([
+    ['the versions match', true, 1],
+    ['the versions differ', false, 0],
+  ])('a second tap during a slow version check sends nothing more when %s', async (_, same, logins) => {
+    let answer: (ok: boolean) => void = () => undefined;
+    const login = vi.fn(async () => '1');
+    const checkAppVersion = () => new Promise<boolean>((r) => (answer = r));
+    const h = await showPage(<YorvoLoginScreen onClose={() => undefined} />, {
+      LoginProvider: () => new LoginProvider(quietLoginSteps({ login, checkAppVersion })),
+    });
+    vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+    const user = userEvent.setup({ delay: null });
+    await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
+    await user.type(screen.getByLabelText('Password'), 'secret12');
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    answer(same);
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    if (!same) expect(screen.getByText('Upgrade to the Latest Version!')).toBeInTheDocument();
+    expect(login).toHaveBeenCalledTimes(logins);
+  });
+});
