@@ -2,7 +2,7 @@
  * The side drawer whose Deposit and Withdraw tiles stand out from the rest, with gift prizes,
  * and the end drawer in the drawer colour with its name, balance and tiles in the text colour.
  */
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EndDrawer, SideDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from './drawers.tsx';
 
@@ -18,26 +18,55 @@ export const twoToneMemberOnly: ReadonlySet<string> = new Set([
   'Achievement',
 ]);
 
-const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string =>
-    label === 'Deposit'
-      ? cssGradient(pal.secondaryButtonGradient)
-      : label === 'Withdraw'
-        ? cssColor(pal.subtitleColor)
-        : cssGradient(pal.drawerTileGradient);
-
-export function TwoToneSideDrawer({ openLogin }: { openLogin: () => unknown }) {
-  return <SideDrawer openLogin={openLogin} memberOnly={twoToneMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+/** The fills of the Deposit and Withdraw tiles. */
+export interface TwoTones {
+  deposit: string;
+  withdraw: string;
 }
 
-export function DrawerColourEndDrawer({ actions, tiles }: { actions?: EndDrawerActions; tiles: readonly EndTile[] }) {
+/** Deposit in the secondary gradient, Withdraw in the subtitle colour. */
+const secondaryTones = (pal: ResolvedPalette): TwoTones => ({
+  deposit: cssGradient(pal.secondaryButtonGradient),
+  withdraw: cssColor(pal.subtitleColor),
+});
+
+/** Deposit in the button gradient, Withdraw in the secondary one. */
+export const buttonTones = (pal: ResolvedPalette): TwoTones => ({
+  deposit: cssGradient(pal.buttonGradient),
+  withdraw: cssGradient(pal.secondaryButtonGradient),
+});
+
+const tileFill =
+  (pal: ResolvedPalette, tones: TwoTones) =>
+  (label: string): string =>
+    label === 'Deposit' ? tones.deposit : label === 'Withdraw' ? tones.withdraw : cssGradient(pal.drawerTileGradient);
+
+export interface TwoToneSideDrawerProps {
+  openLogin: () => unknown;
+  /** The two tiles' fills; `secondaryTones` when unset. */
+  tones?: (pal: ResolvedPalette) => TwoTones;
+}
+
+export function TwoToneSideDrawer({ openLogin, tones = secondaryTones }: TwoToneSideDrawerProps) {
   const pal = usePalette();
-  const look: EndDrawerLook = {
+  return <SideDrawer openLogin={openLogin} memberOnly={twoToneMemberOnly} tileFill={tileFill(pal, tones(pal))} giftPrizes />;
+}
+
+export interface DrawerColourEndDrawerProps {
+  actions?: EndDrawerActions;
+  tiles: readonly EndTile[];
+  /** Where the panel differs: its name and balance, the tiles' outline or labels. */
+  look?: (pal: ResolvedPalette) => EndDrawerLook;
+}
+
+export function DrawerColourEndDrawer({ actions, tiles, look }: DrawerColourEndDrawerProps) {
+  const pal = usePalette();
+  const shown: EndDrawerLook = {
     fill: cssColor(pal.drawerColor),
     text: cssColor(pal.textColor),
     tileBorder: cssColor(pal.endDrawerBorderColor ?? pal.textColor),
     tileText: cssColor(pal.textColor),
+    ...look?.(pal),
   };
-  return <EndDrawer actions={actions} tiles={tiles} look={look} />;
+  return <EndDrawer actions={actions} tiles={tiles} look={shown} />;
 }
