@@ -4,7 +4,7 @@
  */
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
-import { greenSiteColours } from '@editions/kit/green_site_palette';
+import { greenSiteColours } from '@editions/kit/green_site_looks';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 export const rudnaPalette = {

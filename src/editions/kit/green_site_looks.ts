@@ -1,8 +1,12 @@
 /**
  * The colours of the green site that two editions serve: green and white on a
  * dark green page, with gold for what a member taps. Each edition adds its logo.
+ * Also the deposit and withdrawal pages' tabs, chips and panel that both show.
  */
-import type { EditionTheme } from '@core/edition_theme';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
+import type { TabStripLook } from './screens/deposit/deposit_main_screen.tsx';
+import type { BoundStripLook } from './screens/withdraw/bound_withdraw_main.tsx';
+import { black, white } from './fixed_colors.ts';
 
 const green = { direction: 'diagonal', from: 0xff2fbf71, to: 0xff0e7a45 } as const;
 const gold = { direction: 'diagonal', from: 0xffffd54f, to: 0xffe0a100 } as const;
@@ -64,3 +68,21 @@ export const greenSiteColours = {
   endDrawerBorderColor: 0xffffffff,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies Omit<EditionTheme, 'logoImage'>;
+
+/** The withdrawal page's tabs: the lit one in the theme colour, the others light under black labels. */
+export const greenSiteWithdrawStrip = (pal: EditionTheme): BoundStripLook => ({
+  height: 45,
+  litFill: cssColor(pal.primaryColor),
+  litText: white,
+  fill: cssColor(pal.inactiveColor),
+  text: black,
+});
+
+/** The dark green panel behind the withdrawal page's tab body. */
+export const greenSiteWithdrawPanel = { bgcolor: 'rgba(11,61,38,0.85)', borderRadius: '5px' } as const;
+
+/** The deposit page's tabs: the lit one bright green under a white label, the others light under black. */
+export const greenSiteDepositTabLook: TabStripLook = { litFill: '#5EE85E', litText: white, fill: '#F4F4F4', text: black, fontSize: 16 };
+
+/** The deposit forms' unlit quick-amount chips. */
+export const greenSiteUnlitChip = 'linear-gradient(#9e9e9e, #616161)';
