@@ -1,43 +1,24 @@
 /** The side drawer (logo and shortcut grid) and the end drawer (balance and six tiles framed in the label colour). */
-import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { white } from '@editions/kit/fixed_colors';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
 
 /** Shortcuts that need a member. */
-export const memberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const memberOnly: ReadonlySet<string> = memberShortcuts;
 
 /** Deposit has no fill, Withdraw its own colour; every other tile the common gradient. */
-export const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string => {
-    if (label === 'Deposit') return 'transparent';
-    if (label === 'Withdraw') return cssGradient(resolvePalette(pal).withdrawTileGradient);
-    return cssGradient(pal.drawerTileGradient);
-  };
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: 'transparent', withdraw: cssGradient(pal.withdrawTileGradient) });
+
+export const tileFill = twoToneTileFill(tones);
 
 export function CradowDrawerScreen() {
-  return (
-    <SideDrawer
-      openLogin={onClickLogin}
-      memberOnly={memberOnly}
-      tileFill={tileFill(usePalette())}
-      giftPrizes
-      closeFill="#ffffff"
-    />
-  );
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} closeFill="#ffffff" />;
 }
 
 /** The account panel's tiles, top to bottom. */

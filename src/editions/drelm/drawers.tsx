@@ -4,36 +4,17 @@ import { usePalette } from '@ui/palette_context';
 import {
   defaultEndTiles,
   EndDrawer,
-  SideDrawer,
   type EndDrawerActions,
   type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
+import { TwoToneSideDrawer, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-/** Shortcuts that need a member. */
-export const drelmMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
-
-const tileFill =
-  (pal: ResolvedPalette) =>
-  (label: string): string =>
-    label === 'Deposit'
-      ? cssGradient(pal.buttonGradient)
-      : label === 'Withdraw'
-        ? cssGradient(pal.withdrawTileGradient)
-        : cssGradient(pal.drawerTileGradient);
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.buttonGradient), withdraw: cssGradient(pal.withdrawTileGradient) });
 
 export function DrelmDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={drelmMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} />;
 }
 
 export const drelmEndTiles: readonly EndTile[] = defaultEndTiles;

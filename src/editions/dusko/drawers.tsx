@@ -1,52 +1,31 @@
 /** Dusko's side drawer and end drawer. */
-import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, resolvePalette, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import {
   defaultEndTiles,
   EndDrawer,
-  SideDrawer,
   type EndDrawerActions,
   type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
+import { TwoToneSideDrawer, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-/** Shortcuts that give a visitor the log-in dialog. */
-export const duskoMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
-
 /** Deposit on the deposit gradient, Withdraw unfilled, the rest on the shortcut gradient. */
-const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string =>
-    label === 'Deposit'
-      ? cssGradient(pal.buttonGradient)
-      : label === 'Withdraw'
-        ? 'transparent'
-        : cssGradient(pal.drawerTileGradient);
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.buttonGradient), withdraw: 'transparent' });
 
 /** The close button's two-colour gradient. */
 const closeFill = 'linear-gradient(135deg, #58D68D, #FED130)';
 
 export function DuskoDrawerScreen() {
-  const pal = resolvePalette(usePalette());
+  const pal = usePalette();
   return (
-    <SideDrawer
+    <TwoToneSideDrawer
       openLogin={onClickLogin}
-      memberOnly={duskoMemberOnly}
-      tileFill={tileFill(pal)}
+      tones={tones}
       closeFill={closeFill}
       tileText={cssColor(pal.drawerLabelColor)}
       logoWidth={120}
-      giftPrizes
     />
   );
 }

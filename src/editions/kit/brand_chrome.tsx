@@ -8,6 +8,7 @@ import { usePalette } from '@ui/palette_context';
 import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions } from './drawers.tsx';
 import { defaultBarItems, EditionNavBar, type BarItem } from './nav_bar.tsx';
 import type { LoginCardLook } from './login_card.tsx';
+import { memberShortcuts } from './member_shortcuts.ts';
 
 const redAccentArgb = 0xffff5252;
 
@@ -20,16 +21,7 @@ export function BrandNavBar({ openLogin }: { openLogin: () => unknown }) {
 }
 
 /** Shortcuts that open the log-in card while logged out. */
-export const brandMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const brandMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 export const brandTileFill =
   (pal: EditionTheme) =>

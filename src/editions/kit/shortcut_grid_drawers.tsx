@@ -7,18 +7,10 @@
 import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from './drawers.tsx';
+import { memberShortcuts } from './member_shortcuts.ts';
 
 /** Shortcuts that send a visitor to the log-in card. */
-export const memberOnlyShortcuts: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const memberOnlyShortcuts: ReadonlySet<string> = memberShortcuts;
 
 /** Deposit and Withdraw have gradients of their own, every other tile the common one. */
 export const shortcutTileFill =

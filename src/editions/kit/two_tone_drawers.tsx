@@ -2,21 +2,20 @@
  * The side drawer whose Deposit and Withdraw tiles stand out from the rest, with gift prizes,
  * and the end drawer in the drawer colour with its name, balance and tiles in the text colour.
  */
-import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import { cssColor, cssGradient, resolvePalette, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { EndDrawer, SideDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from './drawers.tsx';
+import {
+  EndDrawer,
+  SideDrawer,
+  type EndDrawerActions,
+  type EndDrawerLook,
+  type EndTile,
+  type SideDrawerProps,
+} from './drawers.tsx';
+import { memberShortcuts } from './member_shortcuts.ts';
 
 /** Shortcuts that send a visitor to the log-in page. */
-export const twoToneMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const twoToneMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 /** The fills of the Deposit and Withdraw tiles. */
 export interface TwoTones {
@@ -36,20 +35,25 @@ export const buttonTones = (pal: ResolvedPalette): TwoTones => ({
   withdraw: cssGradient(pal.secondaryButtonGradient),
 });
 
-const tileFill =
-  (pal: ResolvedPalette, tones: TwoTones) =>
-  (label: string): string =>
-    label === 'Deposit' ? tones.deposit : label === 'Withdraw' ? tones.withdraw : cssGradient(pal.drawerTileGradient);
+/** A shortcut's fill: Deposit and Withdraw in their tones, every other tile in the drawer-tile gradient. */
+export const twoToneTileFill =
+  (tones: (pal: ResolvedPalette) => TwoTones) =>
+  (palette: EditionTheme) => {
+    const pal = resolvePalette(palette);
+    const { deposit, withdraw } = tones(pal);
+    return (label: string): string =>
+      label === 'Deposit' ? deposit : label === 'Withdraw' ? withdraw : cssGradient(pal.drawerTileGradient);
+  };
 
-export interface TwoToneSideDrawerProps {
+export interface TwoToneSideDrawerProps extends Pick<SideDrawerProps, 'backdrop' | 'closeFill' | 'logoWidth' | 'tileText'> {
   openLogin: () => unknown;
   /** The two tiles' fills; `secondaryTones` when unset. */
   tones?: (pal: ResolvedPalette) => TwoTones;
 }
 
-export function TwoToneSideDrawer({ openLogin, tones = secondaryTones }: TwoToneSideDrawerProps) {
-  const pal = usePalette();
-  return <SideDrawer openLogin={openLogin} memberOnly={twoToneMemberOnly} tileFill={tileFill(pal, tones(pal))} giftPrizes />;
+export function TwoToneSideDrawer({ openLogin, tones = secondaryTones, ...rest }: TwoToneSideDrawerProps) {
+  const tileFill = twoToneTileFill(tones)(usePalette());
+  return <SideDrawer openLogin={openLogin} memberOnly={twoToneMemberOnly} tileFill={tileFill} giftPrizes {...rest} />;
 }
 
 export interface DrawerColourEndDrawerProps {

@@ -4,33 +4,24 @@ import { usePalette } from '@ui/palette_context';
 import {
   defaultEndTiles,
   EndDrawer,
-  SideDrawer,
   type EndDrawerActions,
   type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that need a member. */
-export const marvikMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const marvikMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 // The two money shortcuts stand out in the accent gradient.
-export const tileFill =
-  (pal: ResolvedPalette) =>
-  (label: string): string =>
-    label === 'Deposit' || label === 'Withdraw' ? cssGradient(pal.buttonGradient) : cssGradient(pal.drawerTileGradient);
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.buttonGradient), withdraw: cssGradient(pal.buttonGradient) });
+
+export const tileFill = twoToneTileFill(tones);
 
 export function MarvikDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={marvikMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} />;
 }
 
 export const marvikEndTiles: readonly EndTile[] = defaultEndTiles;

@@ -1,50 +1,23 @@
 /** Pyrell's side drawer and end drawer. */
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import {
   defaultEndTiles,
   EndDrawer,
-  SideDrawer,
   type EndDrawerActions,
   type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
+import { TwoToneSideDrawer, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-/** Shortcuts that send a visitor to the log-in page. */
-export const pyrellMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
-
-const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string =>
-    label === 'Deposit'
-      ? cssGradient(pal.secondaryButtonGradient)
-      : label === 'Withdraw'
-        ? 'transparent'
-        : cssGradient(pal.drawerTileGradient);
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.secondaryButtonGradient), withdraw: 'transparent' });
 
 /** The close button's diagonal sand gradient. */
 const closeFill = 'linear-gradient(135deg, #E1AB7F, #FAD9B0)';
 
 export function PyrellDrawerScreen() {
-  return (
-    <SideDrawer
-      openLogin={onClickLogin}
-      memberOnly={pyrellMemberOnly}
-      tileFill={tileFill(usePalette())}
-      closeFill={closeFill}
-      giftPrizes
-    />
-  );
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} closeFill={closeFill} />;
 }
 
 /** The account panel's tiles, top to bottom. */

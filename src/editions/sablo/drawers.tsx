@@ -9,19 +9,11 @@ import {
   type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that need a member. */
-export const sabloMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const sabloMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 // Every shortcut alike, money ones included: the gradient of the buttons that are not lit.
 export const tileFill =

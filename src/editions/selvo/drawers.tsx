@@ -2,19 +2,11 @@
 import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that send a visitor to the log-in page. */
-export const selvoMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const selvoMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 /** Deposit on the secondary gradient, every other shortcut on the primary one. */
 export const selvoTileFill =

@@ -3,19 +3,11 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { accountEndTiles } from '@editions/kit/account_end_tiles';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that open the log-in card while logged out. */
-export const vostekMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const vostekMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 export function VostekDrawerScreen() {
   const pal = usePalette();
