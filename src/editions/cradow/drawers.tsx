@@ -1,10 +1,9 @@
 /** The side drawer (logo and shortcut grid) and the end drawer (balance and six tiles framed in the label colour). */
 import { cssColor, cssGradient, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { defaultEndTiles, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
 import { white } from '@editions/kit/fixed_colors';
 import { memberShortcuts } from '@editions/kit/member_shortcuts';
-import { TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
+import { TwoToneSideDrawer, twoToneTileFill, type TwoTones, DrawerColourEndDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
@@ -27,9 +26,9 @@ export const cradowEndTiles: readonly EndTile[] = defaultEndTiles;
 /** The tiles' 2-point border: the label colour, red accent while the palette has none. */
 export const endTileBorder = (pal: EditionTheme): string => cssColor(pal.textColor);
 
+// The panel takes the drawer colour, as the side drawer does; its texts are white on it.
+const endLook = (pal: ResolvedPalette): EndDrawerLook => ({ text: white, tileText: white, tileBorder: endTileBorder(pal) });
+
 export function CradowDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  const pal = usePalette();
-  // The panel takes the drawer colour, as the side drawer does; its texts are white on it.
-  const look = { fill: cssColor(pal.drawerColor), text: white, tileText: white, tileBorder: endTileBorder(pal) };
-  return <EndDrawer actions={actions} tiles={cradowEndTiles} look={look} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={cradowEndTiles} look={endLook} />;
 }

@@ -1,14 +1,13 @@
 /** Dusko's side drawer and end drawer. */
-import { cssColor, cssGradient, resolvePalette, type ResolvedPalette } from '@core/edition_theme';
+import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import {
   defaultEndTiles,
-  EndDrawer,
   type EndDrawerActions,
   type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
-import { TwoToneSideDrawer, type TwoTones } from '@editions/kit/two_tone_drawers';
+import { TwoToneSideDrawer, type TwoTones, DrawerColourEndDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Deposit on the deposit gradient, Withdraw unfilled, the rest on the shortcut gradient. */
@@ -33,14 +32,10 @@ export function DuskoDrawerScreen() {
 /** The account panel's tiles, top to bottom. */
 export const duskoEndTiles: readonly EndTile[] = defaultEndTiles;
 
+/** The tile labels in the end-drawer label colour. */
+const endLook = (pal: ResolvedPalette): EndDrawerLook => ({ tileText: cssColor(pal.endDrawerLabelColor) });
+
 /** The panel in the drawer colour: name and balance in white, tiles framed in gold. */
 export function DuskoDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  const pal = resolvePalette(usePalette());
-  const look: EndDrawerLook = {
-    fill: cssColor(pal.drawerColor),
-    text: cssColor(pal.textColor),
-    tileBorder: cssColor(pal.endDrawerBorderColor),
-    tileText: cssColor(pal.endDrawerLabelColor),
-  };
-  return <EndDrawer actions={actions} tiles={duskoEndTiles} look={look} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={duskoEndTiles} look={endLook} />;
 }

@@ -56,6 +56,21 @@ export function TwoToneSideDrawer({ openLogin, tones = secondaryTones, ...rest }
   return <SideDrawer openLogin={openLogin} memberOnly={twoToneMemberOnly} tileFill={tileFill} giftPrizes {...rest} />;
 }
 
+/** The name, the balance and the tile labels in the end-drawer label colour. */
+export const labelColourEnd = (pal: ResolvedPalette): EndDrawerLook => {
+  const label = cssColor(pal.endDrawerLabelColor);
+  return { text: label, tileText: label };
+};
+
+/** As `labelColourEnd`, the tiles outlined in the label colour too. */
+export const labelFramedEnd = (pal: ResolvedPalette): EndDrawerLook => ({
+  ...labelColourEnd(pal),
+  tileBorder: cssColor(pal.endDrawerLabelColor),
+});
+
+/** The tiles outlined in the text colour. */
+export const textOutlinedEnd = (pal: ResolvedPalette): EndDrawerLook => ({ tileBorder: cssColor(pal.textColor) });
+
 export interface DrawerColourEndDrawerProps {
   actions?: EndDrawerActions;
   tiles: readonly EndTile[];

@@ -1,15 +1,13 @@
 /** Marvik's start drawer (shortcuts) and end drawer (member panel). */
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
 import {
   defaultEndTiles,
-  EndDrawer,
   type EndDrawerActions,
   type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
 import { memberShortcuts } from '@editions/kit/member_shortcuts';
-import { TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
+import { TwoToneSideDrawer, twoToneTileFill, type TwoTones, DrawerColourEndDrawer, labelColourEnd } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that need a member. */
@@ -27,13 +25,8 @@ export function MarvikDrawerScreen() {
 export const marvikEndTiles: readonly EndTile[] = defaultEndTiles;
 
 // The member panel in the drawer colour, its tiles outlined in the accent colour.
-const endLook = (pal: ResolvedPalette): EndDrawerLook => ({
-  fill: cssColor(pal.drawerColor),
-  tileBorder: cssColor(pal.accentColor),
-  text: cssColor(pal.endDrawerLabelColor),
-  tileText: cssColor(pal.endDrawerLabelColor),
-});
+const endLook = (pal: ResolvedPalette): EndDrawerLook => ({ ...labelColourEnd(pal), tileBorder: cssColor(pal.accentColor) });
 
 export function MarvikDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={marvikEndTiles} look={endLook(usePalette())} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={marvikEndTiles} look={endLook} />;
 }

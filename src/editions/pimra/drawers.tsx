@@ -1,7 +1,6 @@
 /** Pimra's side drawer and end drawer. */
-import { cssColor, type ResolvedPalette } from '@core/edition_theme';
 import { defaultEndTiles, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
-import { buttonTones, DrawerColourEndDrawer, TwoToneSideDrawer } from '@editions/kit/two_tone_drawers';
+import { buttonTones, DrawerColourEndDrawer, textOutlinedEnd, TwoToneSideDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Deposit and Withdraw stand apart from the other shortcuts by their gradients. */
@@ -12,10 +11,7 @@ export function PimraDrawerScreen() {
 /** The account panel's tiles, top to bottom. */
 export const pimraEndTiles: readonly EndTile[] = defaultEndTiles;
 
-/** The tile outlines in the one text colour too. */
-const textOutlines = (pal: ResolvedPalette) => ({ tileBorder: cssColor(pal.textColor) });
-
 /** The panel in the drawer colour; the name, the balance, the tile labels and the tile outlines in the one text colour. */
 export function PimraDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <DrawerColourEndDrawer actions={actions} tiles={pimraEndTiles} look={textOutlines} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={pimraEndTiles} look={textOutlinedEnd} />;
 }

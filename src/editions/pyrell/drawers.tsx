@@ -1,14 +1,11 @@
 /** Pyrell's side drawer and end drawer. */
-import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
+import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import {
   defaultEndTiles,
-  EndDrawer,
   type EndDrawerActions,
-  type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
-import { TwoToneSideDrawer, type TwoTones } from '@editions/kit/two_tone_drawers';
+import { TwoToneSideDrawer, type TwoTones, DrawerColourEndDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.secondaryButtonGradient), withdraw: 'transparent' });
@@ -25,12 +22,5 @@ export const pyrellEndTiles: readonly EndTile[] = defaultEndTiles;
 
 /** The panel in the drawer colour, its name and balance in white, the tiles framed in gold. */
 export function PyrellDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  const pal = usePalette();
-  const look: EndDrawerLook = {
-    fill: cssColor(pal.drawerColor),
-    text: cssColor(pal.textColor),
-    tileBorder: cssColor(pal.endDrawerBorderColor ?? pal.textColor),
-    tileText: cssColor(pal.textColor),
-  };
-  return <EndDrawer actions={actions} tiles={pyrellEndTiles} look={look} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={pyrellEndTiles} />;
 }

@@ -1,9 +1,8 @@
 /** Tenrak's side drawer and end drawer. */
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { EndDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
+import { type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { reportEndTiles } from '@editions/kit/report_end_tiles';
-import { TwoToneSideDrawer, type TwoTones } from '@editions/kit/two_tone_drawers';
+import { TwoToneSideDrawer, type TwoTones, DrawerColourEndDrawer, textOutlinedEnd } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** "Deposit" in the accent colour, every other shortcut on the drawer tile gradient. */
@@ -18,12 +17,5 @@ export const tenrakEndTiles: readonly EndTile[] = reportEndTiles;
 
 /** The panel in the drawer colour, its name, balance and tiles in the text colour. */
 export function TenrakDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  const pal = usePalette();
-  const look: EndDrawerLook = {
-    fill: cssColor(pal.drawerColor),
-    text: cssColor(pal.textColor),
-    tileBorder: cssColor(pal.textColor),
-    tileText: cssColor(pal.textColor),
-  };
-  return <EndDrawer actions={actions} tiles={tenrakEndTiles} look={look} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={tenrakEndTiles} look={textOutlinedEnd} />;
 }
