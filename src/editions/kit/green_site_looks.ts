@@ -1,10 +1,11 @@
 /**
  * The colours of the green site that two editions serve: green and white on a
  * dark green page, with gold for what a member taps. Each edition adds its logo.
- * Also the deposit and withdrawal pages' tabs, chips and panel that both show.
+ * Also the deposit, withdrawal and promotion pages' looks that both show.
  */
-import { cssColor, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { TabStripLook } from './screens/deposit/deposit_main_screen.tsx';
+import type { PromotionLook } from './screens/promotion/promotion_screen.tsx';
 import type { BoundStripLook } from './screens/withdraw/bound_withdraw_main.tsx';
 import { black, white } from './fixed_colors.ts';
 
@@ -86,3 +87,16 @@ export const greenSiteDepositTabLook: TabStripLook = { litFill: '#5EE85E', litTe
 
 /** The deposit forms' unlit quick-amount chips. */
 export const greenSiteUnlitChip = 'linear-gradient(#9e9e9e, #616161)';
+
+const cardGreen = '#1AC072';
+
+/** The promotion page: green tabs, a "T & C" button on each tile, and a white card with a green border; the domain is the edition's. */
+export const greenSitePromotionLook = (pal: EditionTheme, siteDomain: () => string): PromotionLook => ({
+  card: { fill: 'common.white', border: `1.5px solid ${cardGreen}`, header: cardGreen, roundPicture: false },
+  tileHeight: 170,
+  siteDomain,
+  tabFills: { lit: '#5EE85E', idle: '#333333' },
+  headingColor: cssColor(pal.titleColor),
+  boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
+  termsButton: cssGradient(pal.buttonGradient),
+});
