@@ -1,30 +1,15 @@
 /** The started edition's side drawer and end drawer. */
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { TwoToneSideDrawer, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
 
-/** Shortcuts that need a member. */
-const memberOnly = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
-
-const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string =>
-    label === 'Deposit' ? cssColor(pal.primaryColor) : cssGradient(pal.drawerTileGradient);
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssColor(pal.primaryColor), withdraw: cssGradient(pal.drawerTileGradient) });
 
 export function BrimtalDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} />;
 }
 
 /** The account panel's tiles, top to bottom. */

@@ -1,43 +1,23 @@
 /** The side drawer (logo and shortcut grid) and the end drawer (balance and six tiles framed in the label colour). */
-import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { cssColor, cssGradient, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
+import { defaultEndTiles, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
 import { white } from '@editions/kit/fixed_colors';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { TwoToneSideDrawer, twoToneTileFill, type TwoTones, DrawerColourEndDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
 
 /** Shortcuts that need a member. */
-export const memberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const memberOnly: ReadonlySet<string> = memberShortcuts;
 
 /** Deposit has no fill, Withdraw its own colour; every other tile the common gradient. */
-export const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string => {
-    if (label === 'Deposit') return 'transparent';
-    if (label === 'Withdraw') return cssGradient(resolvePalette(pal).withdrawTileGradient);
-    return cssGradient(pal.drawerTileGradient);
-  };
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: 'transparent', withdraw: cssGradient(pal.withdrawTileGradient) });
+
+export const tileFill = twoToneTileFill(tones);
 
 export function CradowDrawerScreen() {
-  return (
-    <SideDrawer
-      openLogin={onClickLogin}
-      memberOnly={memberOnly}
-      tileFill={tileFill(usePalette())}
-      giftPrizes
-      closeFill="#ffffff"
-    />
-  );
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} closeFill="#ffffff" />;
 }
 
 /** The account panel's tiles, top to bottom. */
@@ -46,9 +26,9 @@ export const cradowEndTiles: readonly EndTile[] = defaultEndTiles;
 /** The tiles' 2-point border: the label colour, red accent while the palette has none. */
 export const endTileBorder = (pal: EditionTheme): string => cssColor(pal.textColor);
 
+// The panel takes the drawer colour, as the side drawer does; its texts are white on it.
+const endLook = (pal: ResolvedPalette): EndDrawerLook => ({ text: white, tileText: white, tileBorder: endTileBorder(pal) });
+
 export function CradowDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  const pal = usePalette();
-  // The panel takes the drawer colour, as the side drawer does; its texts are white on it.
-  const look = { fill: cssColor(pal.drawerColor), text: white, tileText: white, tileBorder: endTileBorder(pal) };
-  return <EndDrawer actions={actions} tiles={cradowEndTiles} look={look} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={cradowEndTiles} look={endLook} />;
 }

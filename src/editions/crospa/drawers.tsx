@@ -1,44 +1,25 @@
 /** The side drawer (logo and shortcut grid) and the end drawer (balance and six tiles framed in the outline colour). */
-import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
 
 /** Shortcuts that need a member. */
-export const memberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const memberOnly: ReadonlySet<string> = memberShortcuts;
 
 /** Deposit and Withdraw have their own gradients; every other tile the common one. */
-export const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string => {
-    if (label === 'Deposit') return cssGradient(pal.buttonGradient);
-    if (label === 'Withdraw') return cssGradient(resolvePalette(pal).withdrawTileGradient);
-    return cssGradient(pal.drawerTileGradient);
-  };
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.buttonGradient), withdraw: cssGradient(pal.withdrawTileGradient) });
+
+export const tileFill = twoToneTileFill(tones);
 
 const redAccent = '#ff5252';
 
 export function CrospaDrawerScreen() {
-  return (
-    <SideDrawer
-      openLogin={onClickLogin}
-      memberOnly={memberOnly}
-      tileFill={tileFill(usePalette())}
-      giftPrizes
-      closeFill={redAccent}
-    />
-  );
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} closeFill={redAccent} />;
 }
 
 /** The account panel's tiles, top to bottom. */

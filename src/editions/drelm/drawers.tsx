@@ -1,50 +1,22 @@
 /** Drelm's start drawer (shortcuts) and end drawer (member panel). */
-import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
+import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import {
   defaultEndTiles,
-  EndDrawer,
-  SideDrawer,
   type EndDrawerActions,
-  type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
+import { TwoToneSideDrawer, type TwoTones, DrawerColourEndDrawer, labelColourEnd } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-/** Shortcuts that need a member. */
-export const drelmMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
-
-const tileFill =
-  (pal: ResolvedPalette) =>
-  (label: string): string =>
-    label === 'Deposit'
-      ? cssGradient(pal.buttonGradient)
-      : label === 'Withdraw'
-        ? cssGradient(pal.withdrawTileGradient)
-        : cssGradient(pal.drawerTileGradient);
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.buttonGradient), withdraw: cssGradient(pal.withdrawTileGradient) });
 
 export function DrelmDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={drelmMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} />;
 }
 
 export const drelmEndTiles: readonly EndTile[] = defaultEndTiles;
 
-// The member panel in the drawer colour, its tiles outlined in the accent colour.
-const endLook = (pal: ResolvedPalette): EndDrawerLook => ({
-  fill: cssColor(pal.drawerColor),
-  tileBorder: cssColor(pal.endDrawerBorderColor),
-  text: cssColor(pal.endDrawerLabelColor),
-});
-
+// The member panel in the drawer colour, its name, balance and labels in the end-drawer label colour.
 export function DrelmDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={drelmEndTiles} look={endLook(usePalette())} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={drelmEndTiles} look={labelColourEnd} />;
 }

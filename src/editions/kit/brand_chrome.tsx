@@ -3,13 +3,12 @@
  * without promotions keeps an empty place for Promotion, whose icon then takes
  * the label colour; Deposit stands on the deposit gradient and Withdraw bare.
  */
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions } from './drawers.tsx';
+import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import { defaultEndTiles, type EndDrawerActions } from './drawers.tsx';
 import { defaultBarItems, EditionNavBar, type BarItem } from './nav_bar.tsx';
 import type { LoginCardLook } from './login_card.tsx';
-
-const redAccentArgb = 0xffff5252;
+import { memberShortcuts } from './member_shortcuts.ts';
+import { DrawerColourEndDrawer, TwoToneSideDrawer, twoToneTileFill, type TwoTones } from './two_tone_drawers.tsx';
 
 export const brandBarItems: readonly BarItem[] = defaultBarItems.map((i) =>
   i.route === '/promotion' ? { ...i, memberLabelTint: true } : i,
@@ -20,36 +19,19 @@ export function BrandNavBar({ openLogin }: { openLogin: () => unknown }) {
 }
 
 /** Shortcuts that open the log-in card while logged out. */
-export const brandMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const brandMemberOnly: ReadonlySet<string> = memberShortcuts;
 
-export const brandTileFill =
-  (pal: EditionTheme) =>
-  (label: string): string =>
-    label === 'Deposit' ? cssGradient(pal.buttonGradient) : label === 'Withdraw' ? 'none' : cssGradient(pal.drawerTileGradient);
+const brandTones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.buttonGradient), withdraw: 'none' });
+
+export const brandTileFill = twoToneTileFill(brandTones);
 
 export function BrandSideDrawer({ openLogin }: { openLogin: () => unknown }) {
-  const pal = usePalette();
-  return <SideDrawer openLogin={openLogin} memberOnly={brandMemberOnly} tileFill={brandTileFill(pal)} giftPrizes />;
+  return <TwoToneSideDrawer openLogin={openLogin} tones={brandTones} />;
 }
 
 /** The account panel in the drawer colour, labels in the text colour, tiles framed in the end-drawer border colour. */
 export function BrandEndDrawer({ actions }: { actions?: EndDrawerActions }) {
-  const pal = usePalette();
-  const colors = {
-    fill: cssColor(pal.drawerColor),
-    text: cssColor(pal.textColor),
-    tileBorder: cssColor(pal.endDrawerBorderColor ?? redAccentArgb),
-  };
-  return <EndDrawer actions={actions} tiles={defaultEndTiles} look={colors} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={defaultEndTiles} />;
 }
 
 /** The log-in card's look: rounder buttons framed in orange, larger notes, a brown close button. */

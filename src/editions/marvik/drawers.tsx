@@ -1,48 +1,32 @@
 /** Marvik's start drawer (shortcuts) and end drawer (member panel). */
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
 import {
   defaultEndTiles,
-  EndDrawer,
-  SideDrawer,
   type EndDrawerActions,
   type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { TwoToneSideDrawer, twoToneTileFill, type TwoTones, DrawerColourEndDrawer, labelColourEnd } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that need a member. */
-export const marvikMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const marvikMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 // The two money shortcuts stand out in the accent gradient.
-export const tileFill =
-  (pal: ResolvedPalette) =>
-  (label: string): string =>
-    label === 'Deposit' || label === 'Withdraw' ? cssGradient(pal.buttonGradient) : cssGradient(pal.drawerTileGradient);
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.buttonGradient), withdraw: cssGradient(pal.buttonGradient) });
+
+export const tileFill = twoToneTileFill(tones);
 
 export function MarvikDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={marvikMemberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} />;
 }
 
 export const marvikEndTiles: readonly EndTile[] = defaultEndTiles;
 
 // The member panel in the drawer colour, its tiles outlined in the accent colour.
-const endLook = (pal: ResolvedPalette): EndDrawerLook => ({
-  fill: cssColor(pal.drawerColor),
-  tileBorder: cssColor(pal.accentColor),
-  text: cssColor(pal.endDrawerLabelColor),
-  tileText: cssColor(pal.endDrawerLabelColor),
-});
+const endLook = (pal: ResolvedPalette): EndDrawerLook => ({ ...labelColourEnd(pal), tileBorder: cssColor(pal.accentColor) });
 
 export function MarvikDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={marvikEndTiles} look={endLook(usePalette())} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={marvikEndTiles} look={endLook} />;
 }

@@ -3,25 +3,17 @@ import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme
 import { usePalette } from '@ui/palette_context';
 import {
   defaultEndTiles,
-  EndDrawer,
   SideDrawer,
   type EndDrawerActions,
   type EndDrawerLook,
   type EndTile,
 } from '@editions/kit/drawers';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { DrawerColourEndDrawer, labelColourEnd } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that need a member. */
-export const sabloMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const sabloMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 // Every shortcut alike, money ones included: the gradient of the buttons that are not lit.
 export const tileFill =
@@ -36,13 +28,8 @@ export function SabloDrawerScreen() {
 export const sabloEndTiles: readonly EndTile[] = defaultEndTiles;
 
 // The member panel in the drawer colour, its tiles outlined in the accent colour.
-const endLook = (pal: ResolvedPalette): EndDrawerLook => ({
-  fill: cssColor(pal.drawerColor),
-  tileBorder: cssColor(pal.accentColor),
-  text: cssColor(pal.endDrawerLabelColor),
-  tileText: cssColor(pal.endDrawerLabelColor),
-});
+const endLook = (pal: ResolvedPalette): EndDrawerLook => ({ ...labelColourEnd(pal), tileBorder: cssColor(pal.accentColor) });
 
 export function SabloDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={sabloEndTiles} look={endLook(usePalette())} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={sabloEndTiles} look={endLook} />;
 }

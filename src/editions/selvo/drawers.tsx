@@ -1,20 +1,13 @@
 /** Selvo's side drawer and end drawer. */
 import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { defaultEndTiles, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { DrawerColourEndDrawer, labelFramedEnd } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that send a visitor to the log-in page. */
-export const selvoMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const selvoMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 /** Deposit on the secondary gradient, every other shortcut on the primary one. */
 export const selvoTileFill =
@@ -42,20 +35,7 @@ export function SelvoDrawerScreen() {
 /** The account panel's tiles, top to bottom. */
 export const selvoEndTiles: readonly EndTile[] = defaultEndTiles;
 
+// The end-drawer label colour for the name, the balance, the labels and the edges.
 export function SelvoDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  const pal = usePalette();
-  // The accent text colour for the name, the balance, the labels and the edges; a red accent edge without it.
-  const accent = pal.endDrawerLabelColor === undefined ? undefined : cssColor(pal.endDrawerLabelColor);
-  return (
-    <EndDrawer
-      actions={actions}
-      tiles={selvoEndTiles}
-      look={{
-        fill: cssColor(pal.drawerColor),
-        tileBorder: accent ?? '#ff5252',
-        text: accent ?? cssColor(pal.textColor),
-        tileText: accent ?? cssColor(pal.textColor),
-      }}
-    />
-  );
+  return <DrawerColourEndDrawer actions={actions} tiles={selvoEndTiles} look={labelFramedEnd} />;
 }

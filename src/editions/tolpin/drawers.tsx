@@ -1,34 +1,18 @@
 /** Tolpin's side drawer and end drawer. */
-import { cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
 
-/** Shortcuts that need a member. */
-const memberOnly = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
-
 /** Deposit has no fill, Withdraw its own gradient, every other tile the drawer gradient. */
-export const tileFill =
-  (pal: EditionTheme) =>
-  (label: string): string => {
-    if (label === 'Deposit') return 'transparent';
-    if (label === 'Withdraw') return cssGradient(resolvePalette(pal).withdrawTileGradient);
-    return cssGradient(pal.drawerTileGradient);
-  };
+const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: 'transparent', withdraw: cssGradient(pal.withdrawTileGradient) });
+
+export const tileFill = twoToneTileFill(tones);
 
 export function TolpinDrawerScreen() {
-  return <SideDrawer openLogin={onClickLogin} memberOnly={memberOnly} tileFill={tileFill(usePalette())} giftPrizes />;
+  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} />;
 }
 
 /** The account panel's tiles, top to bottom. */

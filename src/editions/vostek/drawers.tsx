@@ -1,21 +1,14 @@
 /** Vostek's side drawer (shortcuts over the drawer colour) and end drawer (eight account tiles). */
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { accountEndTiles } from '@editions/kit/account_end_tiles';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { DrawerColourEndDrawer, labelFramedEnd } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that open the log-in card while logged out. */
-export const vostekMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const vostekMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 export function VostekDrawerScreen() {
   const pal = usePalette();
@@ -26,8 +19,7 @@ export function VostekDrawerScreen() {
 /** The account panel's tiles, top to bottom. */
 export const vostekEndTiles: readonly EndTile[] = accountEndTiles;
 
+// The name, the balance, the labels and the edges in the end-drawer label colour.
 export function VostekDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  const pal = usePalette();
-  const look = { fill: cssColor(pal.drawerColor), text: cssColor(pal.endDrawerLabelColor ?? pal.textColor) };
-  return <EndDrawer actions={actions} tiles={vostekEndTiles} look={look} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={vostekEndTiles} look={labelFramedEnd} />;
 }

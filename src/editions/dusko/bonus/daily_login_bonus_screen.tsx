@@ -2,23 +2,18 @@
  * Dusko's daily log-in bonus page: green-framed day tiles, the claim row, then the claimed
  * total on a banner, the three figures, and the rules card with the site's name.
  */
-import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { useListen } from '@core/change_notifier';
-import { useProvider } from '@core/provider_registry';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { imageHost } from '@helpers/helpers_settings';
 import { ElvButtom } from '@ui/elv_buttom';
 import { PageTitle } from '@ui/page_heading';
-import { snackBar } from '@ui/snack_bar';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { white } from '@editions/kit/fixed_colors';
-import { LanguageProviderKey } from '@shell/provider_keys';
-import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
 import { siteDomainName } from '../dusko_settings.ts';
 import { duskoGreen } from '../dusko_looks.ts';
+import { useDailyLoginBonus } from '@editions/kit/screens/bonus/use_daily_login_bonus';
 
 /** A figure with two decimals; "0.00" when there is none to show. */
 export const twoDecimals = (value: number | undefined): string =>
@@ -96,30 +91,11 @@ function InfoColumn({ heading, value, red = false }: { heading: string; value: s
 export function DuskoDailyLoginBonusScreen() {
   const pal = usePalette();
   const { t } = useTranslation();
-  const provider = useProvider(DailyLogInBonusProviderKey);
-  useListen(provider);
-  useListen(useProvider(LanguageProviderKey));
-  const [picked, setPicked] = useState(0);
-  useEffect(() => {
-    void provider.getDailyLoginBonus();
-  }, [provider]);
-
-  const days = provider.dailyLoginBonusList;
-  const targets = provider.turnoverTargetList;
-  const day = days[picked];
-  const date = day?.date ?? '';
+  const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
   const total = twoDecimals(provider.loginBonusTotal);
   const domain = siteDomainName();
   const store = imageHost();
 
-  const confirm = async () => {
-    if (date === '') return;
-    const r = await provider.dailyLoginSubmit(date);
-    if (r.errMsg === '1') {
-      snackBar.success(t('Successful'));
-      void provider.getDailyLoginBonus();
-    } else snackBar.failure(t(r.errMsg));
-  };
 
   if (days.length === 0 || targets.length === 0) return <VantorScaffold body={null} />;
   return (

@@ -2,15 +2,12 @@
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
-import { CombinedDepositForm } from '@editions/kit/forms/combined_deposit_form';
-import { FixedThaiDepositForm, type FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
-import { KhQrDepositForm, type KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
+import type { FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
+import type { KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
+import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_deposit_tabs';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { HovaskDepositListScreen } from './deposit_list.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
-
-const list: DepositTab = { label: 'Deposit List', body: () => <HovaskDepositListScreen /> };
-const combined = (label: string): DepositTab => ({ label, body: () => <CombinedDepositForm /> });
 
 /** Every KH QR chip is filled: the lit one with the button gradient, the rest with the second one. */
 const khQrLook = (pal: EditionTheme): KhQrDepositLook => ({ chipUnlit: cssGradient(pal.secondaryButtonGradient) });
@@ -23,13 +20,8 @@ const fixedThaiLook = (pal: EditionTheme): FixedThaiDepositLook => ({
   chipText: cssColor(pal.textColor),
 });
 
-export const hovaskDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab> => ({
-  byCurrency: {
-    '1': [combined('Deposit'), { label: 'KH QR', body: (p) => <KhQrDepositForm promotions={p} look={khQrLook(pal)} /> }, list],
-    '11': [combined('Auto Deposit'), list],
-  },
-  other: [{ label: 'Auto Deposit', body: (p) => <FixedThaiDepositForm promotions={p} look={fixedThaiLook(pal)} /> }, list],
-});
+export const hovaskDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab> =>
+  combinedDepositTabs(HovaskDepositListScreen, { khQr: khQrLook(pal), fixedThai: fixedThaiLook(pal) });
 
 // The lit tab has no fill: its white label stands on the page.
 const tabLook: TabStripLook = { litFill: 'transparent', litText: white, fill: '#F4F4F4', text: black, fontSize: 16 };

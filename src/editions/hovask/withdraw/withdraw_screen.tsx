@@ -1,74 +1,10 @@
 /** Hovask's single-account withdrawal form: the registered bank's logo, the account on record and an amount on highlight-coloured quick buttons. */
-import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
-import { QuickAmounts } from '@editions/kit/quick_amounts';
-import { ResultBox } from '@editions/kit/result_boxes';
-import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { black, grey200, white } from '@editions/kit/fixed_colors';
+import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import { LogoWithdrawForm } from '@editions/kit/forms/logo_withdraw_form';
+import { black } from '@editions/kit/fixed_colors';
 
-const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
-
-function ReadOnlyRow({ label, value }: { label: string; value: string }) {
-  const { t } = useTranslation();
-  return (
-    <Box>
-      <Typography sx={{ fontSize: 16 }}>{t(label)}</Typography>
-      <TextFormFields
-        controller={new TextEditingController(value)}
-        readOnly
-        label={t(label)}
-        hintText={t(label)}
-        fillColor={grey200}
-      />
-    </Box>
-  );
-}
+const tabChips = (pal: ResolvedPalette) => ({ lit: cssGradient(pal.tabSelectedGradient), unlit: cssGradient(pal.tabGradient), text: black });
 
 export function HovaskWithdrawScreen() {
-  const pal = usePalette();
-  const { t } = useTranslation();
-  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
-
-  return (
-    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
-      <QuickAmounts
-        amounts={quickAmounts}
-        controller={tecAmount}
-        lit={cssGradient(pal.tabSelectedGradient)}
-        unlit={cssGradient(pal.tabGradient)}
-        textColor={black}
-      />
-      <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>
-        {t('For Secure Property, only supports when mention is bound to registered account.')}
-      </Typography>
-      <Typography sx={{ fontSize: 16, color: cssColor(pal.textColor) }}>{t('Bank Name:')}</Typography>
-      <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
-        {bank && <Box component="img" src={bank.logo} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
-      </Box>
-      <ReadOnlyRow label="Bank Account Name" value={GlobalVariable.bankAccName} />
-      <ReadOnlyRow label="Bank Account Number" value={GlobalVariable.bankAccNo} />
-      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
-      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
-      <ElvButtom
-        text={t('Submit')}
-        height={45}
-        borderRadius={15}
-        fontSize={16}
-        fontWeight={600}
-        gradient={cssGradient(pal.buttonGradient)}
-        textColor={white}
-        border={`3px solid ${cssColor(pal.borderColor)}`}
-        loading={provider.isSubmitting}
-        onPressed={submit}
-      />
-    </Box>
-  );
+  return <LogoWithdrawForm chips={tabChips} />;
 }

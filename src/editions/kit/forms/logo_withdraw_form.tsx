@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -30,8 +30,24 @@ function ReadOnlyRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function LogoWithdrawForm({ amounts = logoWithdrawAmounts }: { amounts?: readonly number[] }) {
+/** The quick amounts' fills, lit and unlit, and their figures. */
+export interface LogoWithdrawChips {
+  lit: string;
+  unlit: string;
+  text?: string;
+}
+
+/** Lit in the button gradient, the others unfilled, white figures. */
+const buttonChips = (pal: ResolvedPalette): LogoWithdrawChips => ({ lit: cssGradient(pal.buttonGradient), unlit: 'transparent' });
+
+export interface LogoWithdrawFormProps {
+  amounts?: readonly number[];
+  chips?: (pal: ResolvedPalette) => LogoWithdrawChips;
+}
+
+export function LogoWithdrawForm({ amounts = logoWithdrawAmounts, chips = buttonChips }: LogoWithdrawFormProps) {
   const pal = usePalette();
+  const chip = chips(pal);
   const { t } = useTranslation();
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({ check: withdrawLimitError });
 
@@ -39,7 +55,13 @@ export function LogoWithdrawForm({ amounts = logoWithdrawAmounts }: { amounts?: 
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontSize: 16, fontWeight: 500, color: cssColor(pal.textColor) }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
-      <QuickAmounts amounts={amounts} controller={tecAmount} lit={cssGradient(pal.buttonGradient)} unlit="transparent" />
+      <QuickAmounts
+        amounts={amounts}
+        controller={tecAmount}
+        lit={chip.lit}
+        unlit={chip.unlit}
+        {...(chip.text ? { textColor: chip.text } : {})}
+      />
       <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>

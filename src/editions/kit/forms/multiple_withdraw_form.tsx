@@ -39,13 +39,18 @@ export interface MultipleWithdrawLook {
   amountLabel?: boolean;
   buttonRadius?: number;
   buttonText?: string;
-  buttonBorder?: string;
+  /** Frame of Submit (and of an outlined "Back"): orange when unset, none when null. */
+  buttonBorder?: string | null;
   /** "Back" from the add-account form: outlined in white instead of filled. */
   backOutlined?: boolean;
   /** CSS border of the filled "Back"; none when unset. */
   backBorder?: string;
   /** The red notice when no account is picked; empty by default, as there is nothing to send to. */
   noAccountText?: string;
+  /** Font size of the bound-account notice; 13 when unset. */
+  noticeSize?: number;
+  /** False: no 80px space under the form and under "Back". */
+  endSpace?: boolean;
 }
 
 export interface MultipleWithdrawFormProps {
@@ -67,7 +72,8 @@ export function MultipleWithdrawForm({
   const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: look.noAccountText ? t(look.noAccountText) : '' });
   const { provider, tecAmount } = form;
   const gradient = cssGradient(pal.buttonGradient);
-  const border = look.buttonBorder ?? '2px solid orange';
+  const border = look.buttonBorder === null ? undefined : (look.buttonBorder ?? '2px solid orange');
+  const endSpace = look.endSpace !== false && <Box sx={{ height: 80 }} />;
 
   if (!provider.showWithdraw) {
     return (
@@ -79,7 +85,7 @@ export function MultipleWithdrawForm({
           {...(look.backOutlined ? { color: white, border } : { gradient, border: look.backBorder })}
           onPressed={() => provider.setShowWithdraw(true)}
         />
-        <Box sx={{ height: 80 }} />
+        {endSpace}
       </Box>
     );
   }
@@ -113,7 +119,7 @@ export function MultipleWithdrawForm({
         textColor={look.chipText ?? white}
         onPicked={follow}
       />
-      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+      <Typography sx={{ textAlign: 'center', fontSize: look.noticeSize ?? 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}
       </Typography>
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
@@ -127,7 +133,7 @@ export function MultipleWithdrawForm({
         loading={provider.isSubmitting}
         onPressed={form.submit}
       />
-      <Box sx={{ height: 80 }} />
+      {endSpace}
     </Box>
   );
 }

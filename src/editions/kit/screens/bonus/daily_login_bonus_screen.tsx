@@ -1,12 +1,8 @@
 /** The daily log-in bonus: pick a day of the week and claim it. */
-import { useEffect, useState } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { useListen } from '@core/change_notifier';
-import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
-import { snackBar } from '@ui/snack_bar';
 import { usePalette } from '@ui/palette_context';
 import { FooterScreen } from '@shell/footer_screen';
 import { VantorScaffold } from '@shell/vantor_scaffold';
@@ -14,10 +10,9 @@ import { figure } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
 import { grey300, white } from '@editions/kit/fixed_colors';
-import { LanguageProviderKey } from '@shell/provider_keys';
-import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
 /** The day tiles' CSS fills: a missed ("timeout") day and every other; the primary colour and light grey when unset. */
 export interface LoginDayFills {
@@ -38,27 +33,7 @@ export function DailyLoginBonusScreen({
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const provider = useProvider(DailyLogInBonusProviderKey);
-  useListen(provider);
-  useListen(useProvider(LanguageProviderKey));
-  const [picked, setPicked] = useState(0);
-  useEffect(() => {
-    void provider.getDailyLoginBonus();
-  }, [provider]);
-
-  const days = provider.dailyLoginBonusList;
-  const targets = provider.turnoverTargetList;
-  const day = days[picked];
-  const date = day?.date ?? '';
-
-  const confirm = async () => {
-    if (date === '') return;
-    const r = await provider.dailyLoginSubmit(date);
-    if (r.errMsg === '1') {
-      snackBar.success(t('Successful'));
-      void provider.getDailyLoginBonus();
-    } else snackBar.failure(t(r.errMsg));
-  };
+  const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
 
   const empty = days.length === 0 || targets.length === 0;
   return (

@@ -1,0 +1,102 @@
+/**
+ * The colours of the green site that two editions serve: green and white on a
+ * dark green page, with gold for what a member taps. Each edition adds its logo.
+ * Also the deposit, withdrawal and promotion pages' looks that both show.
+ */
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import type { TabStripLook } from './screens/deposit/deposit_main_screen.tsx';
+import type { PromotionLook } from './screens/promotion/promotion_screen.tsx';
+import type { BoundStripLook } from './screens/withdraw/bound_withdraw_main.tsx';
+import { black, white } from './fixed_colors.ts';
+
+const green = { direction: 'diagonal', from: 0xff2fbf71, to: 0xff0e7a45 } as const;
+const gold = { direction: 'diagonal', from: 0xffffd54f, to: 0xffe0a100 } as const;
+
+export const greenSiteColours = {
+  primaryColor: 0xff0f7a45,
+  inactiveColor: 0xffe9ecef,
+  surfaceColor: 0xffffffff,
+  pickerColor: 0xffe8f7ef,
+  textColor: 0xffffffff,
+  titleColor: 0xffffd54f,
+  subtitleColor: 0xffeb6307,
+  iconColor: 0xffffd54f,
+  captionColor: 0xffffd54f,
+  listValueColor: 0xffffd54f,
+  hintColor: 0xff6c757d,
+  buttonFillColor: 0xff0f7a45,
+  homeButtonColor: 0xff0f7a45,
+  loginCardColor: 0xff0b3d26,
+  loginCardBorderColor: 0xffffd54f,
+  drawerColor: 0xff0b3d26,
+  borderColor: 0xffffd54f,
+  secondaryBorderColor: 0xffeb6307,
+  buttonGradient: green,
+  secondaryButtonGradient: gold,
+  drawerTileGradient: { direction: 'vertical', from: 0xff176b43, to: 0xff0b3d26 },
+  navItemGradient: { direction: 'vertical', from: 0xff176b43, to: 0xff0b3d26 },
+  backgroundImage: 'assets/rudna_assets/images/background.jpg',
+  rewardBorderColor: 0xffffd54f,
+  rewardTileColor: 0xff176b43,
+  appBarGradient: { direction: 'vertical', from: 0xff0b3d26, to: 0xff176b43 },
+  appBarIconColor: 0xffffd54f,
+  appBarBorderColor: 0xff0b3d26,
+  appBarElevation: 3.0,
+  navBarColor: 0xff0b3d26,
+  navHighlightColor: 0xffffd54f,
+  navLabelColor: 0xffffffff,
+  navIconColor: 0xffffd54f,
+  pickerHeaderColor: 0xffffffff,
+  pickerButtonColor: 0xff0b3d26,
+  slotsCounterColor: 0xffeb6307,
+  slotsTileBorderColor: 0xffffd54f,
+  tabSelectedGradient: { direction: 'vertical', from: 0xff5ee85e, to: 0xff5ee85e },
+  tabGradient: { direction: 'vertical', from: 0xfff4f4f4, to: 0xfff4f4f4 },
+  footerTileColor: 0x00000000,
+  inputTextColor: 0xff000000,
+  footerTileBorderColor: 0xffffd54f,
+  logoScale: 12.0,
+  playButtonColor: 0xff1aa463,
+  playButtonTextColor: 0xffffffff,
+  marqueeIconColor: 0xffffd54f,
+  marqueeBadgeColor: 0xff1aa463,
+  marqueeTextColor: 0xffffffff,
+  highlightColor: 0xffffd54f,
+  highlightTextColor: 0xffffffff,
+  accentColor: 0xffffd54f,
+  boxColor: 0xff176b43,
+  frameColor: 0xffffd54f,
+  endDrawerBorderColor: 0xffffffff,
+  fieldBorderColor: 0xffbdbdbd,
+} as const satisfies Omit<EditionTheme, 'logoImage'>;
+
+/** The withdrawal page's tabs: the lit one in the theme colour, the others light under black labels. */
+export const greenSiteWithdrawStrip = (pal: EditionTheme): BoundStripLook => ({
+  height: 45,
+  litFill: cssColor(pal.primaryColor),
+  litText: white,
+  fill: cssColor(pal.inactiveColor),
+  text: black,
+});
+
+/** The dark green panel behind the withdrawal page's tab body. */
+export const greenSiteWithdrawPanel = { bgcolor: 'rgba(11,61,38,0.85)', borderRadius: '5px' } as const;
+
+/** The deposit page's tabs: the lit one bright green under a white label, the others light under black. */
+export const greenSiteDepositTabLook: TabStripLook = { litFill: '#5EE85E', litText: white, fill: '#F4F4F4', text: black, fontSize: 16 };
+
+/** The deposit forms' unlit quick-amount chips. */
+export const greenSiteUnlitChip = 'linear-gradient(#9e9e9e, #616161)';
+
+const cardGreen = '#1AC072';
+
+/** The promotion page: green tabs, a "T & C" button on each tile, and a white card with a green border; the domain is the edition's. */
+export const greenSitePromotionLook = (pal: EditionTheme, siteDomain: () => string): PromotionLook => ({
+  card: { fill: 'common.white', border: `1.5px solid ${cardGreen}`, header: cardGreen, roundPicture: false },
+  tileHeight: 170,
+  siteDomain,
+  tabFills: { lit: '#5EE85E', idle: '#333333' },
+  headingColor: cssColor(pal.titleColor),
+  boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
+  termsButton: cssGradient(pal.buttonGradient),
+});

@@ -1,0 +1,36 @@
+/** The daily log-in bonus page's state: the week's days and targets, the picked day, and its claim. */
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { useProvider } from '@core/provider_registry';
+import { snackBar } from '@ui/snack_bar';
+import { LanguageProviderKey } from '@shell/provider_keys';
+import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
+
+export function useDailyLoginBonus() {
+  const { t } = useTranslation();
+  const provider = useProvider(DailyLogInBonusProviderKey);
+  useListen(provider);
+  useListen(useProvider(LanguageProviderKey));
+  const [picked, setPicked] = useState(0);
+  useEffect(() => {
+    void provider.getDailyLoginBonus();
+  }, [provider]);
+
+  const days = provider.dailyLoginBonusList;
+  const targets = provider.turnoverTargetList;
+  const day = days[picked];
+  const date = day?.date ?? '';
+
+  // A day without a date has nothing to claim.
+  const confirm = async () => {
+    if (date === '') return;
+    const r = await provider.dailyLoginSubmit(date);
+    if (r.errMsg === '1') {
+      snackBar.success(t('Successful'));
+      void provider.getDailyLoginBonus();
+    } else snackBar.failure(t(r.errMsg));
+  };
+
+  return { provider, days, targets, picked, setPicked, day, date, confirm };
+}
