@@ -206,98 +206,234 @@ const plainHomeNames = ['/home', '/', '', '/deposit', '/Home', '/arcade'];
 
 const sabloRoutes = editionRoutes(sabloPages);
 
+type Route = Pick<RouteRow, 'route' | 'routes'>;
+
+/** The amber sites' table: every own page of the edition, the log-in and sign-up cards built at once or fetched. */
+function amberRow(
+  r: Route,
+  p: Record<'home' | 'login' | 'register' | 'promotion' | 'deposit' | 'depositList' | 'withdrawList' | 'messages' | 'withdraw', unknown>,
+  cards: 'built' | 'fetched',
+): RouteRow {
+  const auth = [
+    ['/login', p.login],
+    ['/register', p.register],
+  ] as const;
+  return {
+    ...r,
+    home: p.home,
+    homeNames: amberHomeNames,
+    built: cards === 'built' ? auth : [],
+    fetched: [
+      ...(cards === 'fetched' ? auth : []),
+      ['/promotion', p.promotion],
+      ['/depsposit', p.deposit],
+      ['/depositList', p.depositList],
+      ['/withdrawList', p.withdrawList],
+      ['/messages', p.messages],
+      ...kitPages,
+    ],
+    withdraw: p.withdraw,
+    flags: threeFlags,
+    opening: amberOpening,
+  };
+}
+
+/** A table whose own pages are the deposit page (and others), with the given openings. */
+const depositRow = (
+  r: Route,
+  home: unknown,
+  homeNames: RouteRow['homeNames'],
+  fetched: RouteRow['fetched'],
+  withdraw: unknown,
+  flags: RouteRow['flags'],
+  opening?: RouteRow['opening'],
+): RouteRow => ({ ...r, home, homeNames, fetched, withdraw, flags, opening });
+
+const farnel = { route: FarnelRoute.farnelRoute, routes: farnelRoutes };
+const gimbrel = { route: GimbrelRoute.gimbrelRoute, routes: gimbrelRoutes };
+const cradow = { route: CradowRoute.cradowRoute, routes: cradowRoutes };
+const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
+const kalder = { route: KalderRoute.kalderRoute, routes: kalderRoutes };
+const wembo = { route: WemboRoute.wemboRoute, routes: wemboRoutes };
+const tagHomeNames = ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'];
+const tagOpening = [
+  ['/statement', 3, 'initialTab', 0],
+  ['/referral', 4, 'initialTab', 4],
+  ['/center', -1, 'initialIndex', -1],
+] as const;
+
 const editions: [string, RouteRow][] = [
   [
     'Farnel',
-    {
-      route: FarnelRoute.farnelRoute,
-      routes: farnelRoutes,
-      home: FarnelHomeScreen,
-      homeNames: amberHomeNames,
-      built: [
-        ['/login', FarnelLoginScreen],
-        ['/register', FarnelRegisterScreen],
-      ],
-      fetched: [
-        ['/promotion', FarnelPromotionScreen],
-        ['/depsposit', FarnelDepositMainScreen],
-        ['/depositList', FarnelDepositListCenterScreen],
-        ['/withdrawList', FarnelWithdrawListCenterScreen],
-        ['/messages', FarnelMessagesScreen],
-        ...kitPages,
-      ],
-      withdraw: FarnelWithdrawMain,
-      flags: threeFlags,
-      opening: amberOpening,
-    },
+    amberRow(
+      farnel,
+      {
+        home: FarnelHomeScreen,
+        login: FarnelLoginScreen,
+        register: FarnelRegisterScreen,
+        promotion: FarnelPromotionScreen,
+        deposit: FarnelDepositMainScreen,
+        depositList: FarnelDepositListCenterScreen,
+        withdrawList: FarnelWithdrawListCenterScreen,
+        messages: FarnelMessagesScreen,
+        withdraw: FarnelWithdrawMain,
+      },
+      'built',
+    ),
   ],
   [
     'Gimbrel',
-    {
-      route: GimbrelRoute.gimbrelRoute,
-      routes: gimbrelRoutes,
-      home: GimbrelHomeScreen,
-      homeNames: amberHomeNames,
-      built: [
-        ['/login', GimbrelLoginScreen],
-        ['/register', GimbrelRegisterScreen],
-      ],
-      fetched: [
-        ['/promotion', GimbrelPromotionScreen],
-        ['/depsposit', GimbrelDepositMainScreen],
-        ['/depositList', GimbrelDepositListCenterScreen],
-        ['/withdrawList', GimbrelWithdrawListCenterScreen],
-        ['/messages', GimbrelMessagesScreen],
-        ...kitPages,
-      ],
-      withdraw: GimbrelWithdrawMain,
-      flags: threeFlags,
-      opening: amberOpening,
-    },
+    amberRow(
+      gimbrel,
+      {
+        home: GimbrelHomeScreen,
+        login: GimbrelLoginScreen,
+        register: GimbrelRegisterScreen,
+        promotion: GimbrelPromotionScreen,
+        deposit: GimbrelDepositMainScreen,
+        depositList: GimbrelDepositListCenterScreen,
+        withdrawList: GimbrelWithdrawListCenterScreen,
+        messages: GimbrelMessagesScreen,
+        withdraw: GimbrelWithdrawMain,
+      },
+      'built',
+    ),
   ],
   [
     'Cradow',
-    {
-      route: CradowRoute.cradowRoute,
-      routes: cradowRoutes,
-      home: CradowHomeScreen,
-      homeNames: amberHomeNames,
-      fetched: [
-        ['/login', CradowLoginScreen],
-        ['/register', CradowRegisterScreen],
-        ['/promotion', CradowPromotionScreen],
-        ['/depsposit', CradowDepositMainScreen],
-        ['/depositList', CradowDepositListCenterScreen],
-        ['/withdrawList', CradowWithdrawListCenterScreen],
-        ['/messages', CradowMessagesScreen],
-        ...kitPages,
-      ],
-      withdraw: CradowWithdrawMain,
-      flags: threeFlags,
-      opening: amberOpening,
-    },
+    amberRow(
+      cradow,
+      {
+        home: CradowHomeScreen,
+        login: CradowLoginScreen,
+        register: CradowRegisterScreen,
+        promotion: CradowPromotionScreen,
+        deposit: CradowDepositMainScreen,
+        depositList: CradowDepositListCenterScreen,
+        withdrawList: CradowWithdrawListCenterScreen,
+        messages: CradowMessagesScreen,
+        withdraw: CradowWithdrawMain,
+      },
+      'fetched',
+    ),
   ],
   [
     'Crospa',
-    {
-      route: CrospaRoute.crospaRoute,
-      routes: crospaRoutes,
-      home: CrospaHomeScreen,
-      homeNames: amberHomeNames,
-      fetched: [
-        ['/login', CrospaLoginScreen],
-        ['/register', CrospaRegisterScreen],
-        ['/promotion', CrospaPromotionScreen],
-        ['/depsposit', CrospaDepositMainScreen],
-        ['/depositList', CrospaDepositListCenterScreen],
-        ['/withdrawList', CrospaWithdrawListCenterScreen],
-        ['/messages', CrospaMessagesScreen],
-        ...kitPages,
+    amberRow(
+      crospa,
+      {
+        home: CrospaHomeScreen,
+        login: CrospaLoginScreen,
+        register: CrospaRegisterScreen,
+        promotion: CrospaPromotionScreen,
+        deposit: CrospaDepositMainScreen,
+        depositList: CrospaDepositListCenterScreen,
+        withdrawList: CrospaWithdrawListCenterScreen,
+        messages: CrospaMessagesScreen,
+        withdraw: CrospaWithdrawMain,
+      },
+      'fetched',
+    ),
+  ],
+  [
+    'Quorin',
+    depositRow(
+      { route: QuorinRoute.quorinRoute, routes: quorinRoutes },
+      QuorinHomeScreen,
+      lotteryHomeNames,
+      [['/depsposit', QuorinDepositMainScreen]],
+      QuorinWithdrawMain,
+      threeFlags,
+      lotteryHomeOpening,
+    ),
+  ],
+  [
+    'Tenrak',
+    depositRow(
+      { route: TenrakRoute.tenrakRoute, routes: tenrakRoutes },
+      TenrakHomeScreen,
+      lotteryHomeNames,
+      [['/depsposit', TenrakDepositMainScreen]],
+      TenrakWithdrawMain,
+      threeFlags,
+      lotteryHomeOpening,
+    ),
+  ],
+  [
+    'Kalder',
+    depositRow(
+      kalder,
+      KalderHomeScreen,
+      ['/home', '/', '/arcade', '/deposit', '/HOME', '/nowhere'],
+      [['/depsposit', BankDepositMainScreen]],
+      BoundWithdrawMain,
+      threeFlags,
+      bankOpening,
+    ),
+  ],
+  [
+    'Wembo',
+    depositRow(
+      wembo,
+      WemboHomeScreen,
+      ['/home', '/', '', '/deposit', '/Home', '/HOME', '/nowhere'],
+      [['/depsposit', BankDepositMainScreen]],
+      BoundWithdrawMain,
+      threeFlags,
+      bankOpening,
+    ),
+  ],
+  [
+    'Hovask',
+    depositRow(
+      { route: HovaskRoute.hovaskRoute, routes: hovaskRoutes },
+      HovaskHomeScreen,
+      plainHomeNames,
+      [
+        ['/depsposit', HovaskDepositMainScreen],
+        ['/register', HovaskRegisterScreen],
       ],
-      withdraw: CrospaWithdrawMain,
-      flags: threeFlags,
-      opening: amberOpening,
-    },
+      HovaskWithdrawMain,
+      [...twoFlags, ['yes', null]],
+    ),
+  ],
+  [
+    'Jostra',
+    depositRow(
+      { route: JostraRoute.jostraRoute, routes: jostraRoutes },
+      JostraHomeScreen,
+      plainHomeNames,
+      [
+        ['/depsposit', JostraDepositMainScreen],
+        ['/register', JostraRegisterScreen],
+      ],
+      JostraWithdrawMain,
+      [...twoFlags, ['yes', null]],
+    ),
+  ],
+  [
+    'Rudna',
+    depositRow(
+      { route: RudnaRoute.rudnaRoute, routes: rudnaRoutes },
+      RudnaHomeScreen,
+      tagHomeNames,
+      [['/depsposit', RudnaDepositMainScreen]],
+      RudnaWithdrawMain,
+      twoFlags,
+      tagOpening,
+    ),
+  ],
+  [
+    'Tovik',
+    depositRow(
+      { route: TovikRoute.tovikRoute, routes: tovikRoutes },
+      TovikHomeScreen,
+      tagHomeNames,
+      [['/depsposit', TovikDepositMainScreen]],
+      TovikWithdrawMain,
+      twoFlags,
+      tagOpening,
+    ),
   ],
   [
     'Bramlo',
@@ -352,58 +488,6 @@ const editions: [string, RouteRow][] = [
     },
   ],
   [
-    'Quorin',
-    {
-      route: QuorinRoute.quorinRoute,
-      routes: quorinRoutes,
-      home: QuorinHomeScreen,
-      homeNames: lotteryHomeNames,
-      fetched: [['/depsposit', QuorinDepositMainScreen]],
-      withdraw: QuorinWithdrawMain,
-      flags: threeFlags,
-      opening: lotteryHomeOpening,
-    },
-  ],
-  [
-    'Tenrak',
-    {
-      route: TenrakRoute.tenrakRoute,
-      routes: tenrakRoutes,
-      home: TenrakHomeScreen,
-      homeNames: lotteryHomeNames,
-      fetched: [['/depsposit', TenrakDepositMainScreen]],
-      withdraw: TenrakWithdrawMain,
-      flags: threeFlags,
-      opening: lotteryHomeOpening,
-    },
-  ],
-  [
-    'Kalder',
-    {
-      route: KalderRoute.kalderRoute,
-      routes: kalderRoutes,
-      home: KalderHomeScreen,
-      homeNames: ['/home', '/', '/arcade', '/deposit', '/HOME', '/nowhere'],
-      fetched: [['/depsposit', BankDepositMainScreen]],
-      withdraw: BoundWithdrawMain,
-      flags: threeFlags,
-      opening: bankOpening,
-    },
-  ],
-  [
-    'Wembo',
-    {
-      route: WemboRoute.wemboRoute,
-      routes: wemboRoutes,
-      home: WemboHomeScreen,
-      homeNames: ['/home', '/', '', '/deposit', '/Home', '/HOME', '/nowhere'],
-      fetched: [['/depsposit', BankDepositMainScreen]],
-      withdraw: BoundWithdrawMain,
-      flags: threeFlags,
-      opening: bankOpening,
-    },
-  ],
-  [
     'Nerul',
     {
       route: NerulRoute.nerulRoute,
@@ -425,36 +509,6 @@ const editions: [string, RouteRow][] = [
         ['/center', undefined, 'initialIndex', -1],
         ['/center', 4, 'initialIndex', 4],
       ],
-    },
-  ],
-  [
-    'Hovask',
-    {
-      route: HovaskRoute.hovaskRoute,
-      routes: hovaskRoutes,
-      home: HovaskHomeScreen,
-      homeNames: plainHomeNames,
-      fetched: [
-        ['/depsposit', HovaskDepositMainScreen],
-        ['/register', HovaskRegisterScreen],
-      ],
-      withdraw: HovaskWithdrawMain,
-      flags: [...twoFlags, ['yes', null]],
-    },
-  ],
-  [
-    'Jostra',
-    {
-      route: JostraRoute.jostraRoute,
-      routes: jostraRoutes,
-      home: JostraHomeScreen,
-      homeNames: plainHomeNames,
-      fetched: [
-        ['/depsposit', JostraDepositMainScreen],
-        ['/register', JostraRegisterScreen],
-      ],
-      withdraw: JostraWithdrawMain,
-      flags: [...twoFlags, ['yes', null]],
     },
   ],
   [
@@ -644,40 +698,6 @@ const editions: [string, RouteRow][] = [
         ['/center', -1, 'initialIndex', -1],
         ['/referral', 1, 'initialTab', 1],
         ['/referral', 5, 'initialTab', 5],
-      ],
-    },
-  ],
-  [
-    'Rudna',
-    {
-      route: RudnaRoute.rudnaRoute,
-      routes: rudnaRoutes,
-      home: RudnaHomeScreen,
-      homeNames: ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'],
-      fetched: [['/depsposit', RudnaDepositMainScreen]],
-      withdraw: RudnaWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/referral', 4, 'initialTab', 4],
-        ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
-    'Tovik',
-    {
-      route: TovikRoute.tovikRoute,
-      routes: tovikRoutes,
-      home: TovikHomeScreen,
-      homeNames: ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'],
-      fetched: [['/depsposit', TovikDepositMainScreen]],
-      withdraw: TovikWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/referral', 4, 'initialTab', 4],
-        ['/center', -1, 'initialIndex', -1],
       ],
     },
   ],
