@@ -1,12 +1,9 @@
 import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
-import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import { HomeProvider } from '@providers/home_provider';
-import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { selectAllGames } from './game_groups.ts';
 import { PimraHomeScreen } from './home_screen.tsx';
@@ -30,14 +27,10 @@ const game = (gameSwitch: string, type: string, name = gameSwitch): ListGameInfo
     bonusType: 0,
   } satisfies ListGameInfoFields);
 
-async function show(login = false) {
-  GlobalVariable.isLogin = login;
+async function show() {
   GameStatusVariable.gameList = [game('PP Casino', 'CASINO'), game('AFB Casino', 'CASINO'), game('PG Slots', 'SLOTS')];
   const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
-  const h = await showPage(<PimraHomeScreen />, { HomeProvider: () => home }, { name: '/home' });
-  vi.spyOn(NavigationProvider, 'of').mockReturnValue(h.nav);
-  const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-  return { ...h, navigatePage, user: userEvent.setup() };
+  await showPage(<PimraHomeScreen />, { HomeProvider: () => home }, { name: '/home' });
 }
 
 beforeAll(() => {
@@ -46,25 +39,11 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  GlobalVariable.isLogin = false;
   GameStatusVariable.gameList = [];
-  vi.restoreAllMocks();
 });
 
+// Its buttons, jackpot and groups are checked with the other editions' in home_screens.test.tsx.
 describe('Pimra home page', () => {
-  it('shows the jackpot, the four groups and the tag picture between the footers', async () => {
-    await show();
-    expect(screen.getByText('Progressive Jackpot')).toBeInTheDocument();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      'Casino',
-      'Slots',
-      'Sports',
-      'Fishing',
-      'PARTNERSHIPS',
-    ]);
-    expect(screen.getByText('Tag')).toBeInTheDocument();
-  });
-
   it.each([
     ['AFB Casino', true],
     ['PG Slots', true],
@@ -73,26 +52,6 @@ describe('Pimra home page', () => {
     await show();
     const tile = screen.getAllByRole('button', { name })[0]!;
     expect(within(tile).queryByRole('img', { name: 'Hot Games' }) !== null).toBe(hot);
-  });
-
-  it.each([
-    ['the Login button', () => screen.getByRole('button', { name: 'Login' }), '/login'],
-    ['the Register button', () => screen.getByRole('button', { name: 'Register' }), '/register'],
-    ['a game tile', () => screen.getAllByRole('button', { name: 'PG Slots' })[0]!, '/login'],
-  ])('a visitor tapping %s gets its page in place of the stack, not a dialog', async (_what, target, route) => {
-    const { navigatePage, user } = await show();
-    await user.click(target());
-    expect(navigatePage).toHaveBeenCalledWith(route);
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
-  it('a member sees Deposit and Withdrawal, each opening its page', async () => {
-    const { navigatePage, user } = await show(true);
-    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Withdrawal' }));
-    expect(navigatePage).toHaveBeenCalledWith('/withdraw');
-    await user.click(screen.getByRole('button', { name: 'Deposit' }));
-    expect(navigatePage).toHaveBeenCalledWith('/depsposit');
   });
 });
 

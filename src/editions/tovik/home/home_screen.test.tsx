@@ -50,7 +50,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The rest of this page is tested with Rudna's in tag_home_screens.test.tsx.
+// The rest of this page is tested with the other editions' in home_screens.test.tsx.
 describe('TovikHomeScreen', () => {
   it('the VIP card is green and its "Join VIP" stays English', async () => {
     GlobalVariable.language = 'th';
