@@ -5,7 +5,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import type { ListGameInfo } from '@core/list_game_info';
+import { listGame as game } from '@core/testing/list_game_fixture';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
@@ -64,25 +65,6 @@ import { yorvoTheme } from '@editions/yorvo/theme';
 import { ZulkanHomeScreen } from '@editions/zulkan/home/home_screen';
 import { zulkanTheme } from '@editions/zulkan/theme';
 
-const game = (gameSwitch: string, type: string, f: Partial<ListGameInfoFields> = {}): ListGameInfo =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img: 'tile',
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: `key-${gameSwitch}`,
-    passSt: '',
-    bonusType: 0,
-    ...f,
-  } satisfies ListGameInfoFields);
 
 /** An edition's home page, as its table rows start it. */
 interface Edition {
@@ -190,6 +172,10 @@ interface PageRow {
   tag?: readonly string[];
   /** The "Join VIP" button, shown as is with no action. */
   joinVip?: boolean;
+  /** Games the page lists as tiles, under a row header or not. */
+  listed?: readonly string[];
+  /** Tiles and whether they carry the hot badge. */
+  hot?: readonly (readonly [string, boolean])[];
   /** Words of the edition's own the page shows. */
   words?: readonly RegExp[];
   /** The "TARVO GAMING |" line under the partners. */
@@ -271,7 +257,9 @@ const pageRows: [EditionName, PageRow][] = [
     'Quorin',
     {
       games: [game('GD Casino', 'CASINO'), game('PG Slots', 'SLOTS'), game('IBC Sports', 'SPORTS')],
+      // the casino and sports rows list their games without a header
       groups: ['Slots', 'Fishing', 'PARTNERSHIPS'],
+      listed: ['GD Casino', 'IBC Sports'],
       jackpot: true,
       visitor: visitorButtons,
       member: memberButtons,
@@ -285,6 +273,11 @@ const pageRows: [EditionName, PageRow][] = [
       games: [game('PG Slots', 'SLOTS'), game('PP Casino', 'CASINO'), game('AFB Casino', 'CASINO')],
       groups: fourGroups,
       jackpot: true,
+      hot: [
+        ['AFB Casino', true],
+        ['PG Slots', true],
+        ['PP Casino', false],
+      ],
       tag: [],
       visitor: visitorButtons,
       member: memberButtons,
@@ -495,8 +488,15 @@ describe.each(pageRows)('%s home page', (name, row) => {
       for (const src of row.tag) expect(document.querySelector(`img[src="${src}"]`), src).not.toBeNull();
     }
     if (row.joinVip) expect(screen.getByRole('button', { name: 'Join VIP' })).toBeDisabled();
+    for (const name of row.listed ?? []) expect(screen.getAllByRole('button', { name: new RegExp(name) }).length).toBeGreaterThan(0);
     for (const words of row.words ?? []) expect(screen.getByText(words)).toBeInTheDocument();
     if (row.tagLine !== undefined) expect(screen.queryByText(/^TARVO GAMING \|/) !== null).toBe(row.tagLine);
+  });
+
+  it.each(row.hot ?? [])('the %s tile carries the hot badge: %s', async (name, hot) => {
+    await showHome();
+    const tile = screen.getAllByRole('button', { name })[0]!;
+    expect(within(tile).queryByRole('img', { name: 'Hot Games' }) !== null).toBe(hot);
   });
 
   it.each([
@@ -804,6 +804,16 @@ describe.each(['Kalder', 'Tolpin'] as EditionName[])('%s sign-up notice', (name)
     await user.click(within(card).getByRole('button', { name: 'Enter App' }));
     expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
     expect(GlobalVariable.isRegisterListener.value).toEqual([]);
+  });
+});
+
+describe('Navrel sports category', () => {
+  startEdition('Navrel');
+
+  it('keeps the GGCS book in the list', async () => {
+    const { home } = await show(NavrelHomeScreen, [game('GGCS', 'SPORTS'), game('IBC Sports', 'SPORTS')], true);
+    home.filterByCategory('SPORTS');
+    expect(home.filteredList.map((g) => g.gameSwitch)).toEqual(['GGCS', 'IBC Sports']);
   });
 });
 
