@@ -200,76 +200,73 @@ const memberPages: readonly Tap[] = [
   ['Deposit', '/depsposit'],
   ['Withdrawal', '/withdraw'],
 ];
+/** A row with the usual buttons: Login and Register for a visitor, Deposit and Withdrawal for a member. */
+const homeRow = (row: Omit<PageRow, 'visitor' | 'member' | 'memberTaps'> & Partial<PageRow>): PageRow => ({
+  visitor: visitorButtons,
+  member: memberButtons,
+  memberTaps: memberPages,
+  ...row,
+});
 const red = 'assets/menues/red/';
 const green = 'assets/rudna_assets/images/';
 // The tag home: no jackpot, the VIP box, and the tag picture between the footers.
-const tagHome = (pictures: string): PageRow => ({
-  games: afbAndPg,
-  groups: fourGroups,
-  jackpot: false,
-  tag: [`${pictures}tag.png`, `${pictures}edit.svg`],
-  joinVip: true,
-  visitor: visitorButtons,
-  member: memberButtons,
-  visitorTaps: visitorPages,
-  memberTaps: memberPages,
-});
+const tagHome = (pictures: string): PageRow =>
+  homeRow({
+    games: afbAndPg,
+    groups: fourGroups,
+    jackpot: false,
+    tag: [`${pictures}tag.png`, `${pictures}edit.svg`],
+    joinVip: true,
+    visitorTaps: visitorPages,
+  });
 
 const pageRows: [EditionName, PageRow][] = [
   [
     'Brimtal',
-    {
+    homeRow({
       games: [game('AFB Casino', 'CASINO')],
       groups: ['Hot Games', ...fourGroups],
       tagLine: false,
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
       memberTaps: [['Deposit', '/depsposit']],
-    },
+    }),
   ],
   [
     'Vantor',
-    {
+    homeRow({
       games: [game('AFB Casino', 'CASINO')],
       groups: ['Casino', 'PARTNERSHIPS'],
       tagLine: true,
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
       memberTaps: [['Deposit', '/depsposit']],
-    },
+    }),
   ],
   [
     'Tenrak',
-    {
+    homeRow({
       games: [game('WM Casino', 'CASINO'), game('PG Slots', 'SLOTS')],
       groups: fourGroups,
       jackpot: false,
       joinVip: true,
-      visitor: visitorButtons,
       member: [],
       visitorTaps: visitorPages,
       memberTaps: [],
-    },
+    }),
   ],
   [
     'Quorin',
-    {
+    homeRow({
       games: [game('GD Casino', 'CASINO'), game('PG Slots', 'SLOTS'), game('IBC Sports', 'SPORTS')],
       // the casino and sports rows list their games without a header
       groups: ['Slots', 'Fishing', 'PARTNERSHIPS'],
       listed: ['GD Casino', 'IBC Sports'],
       jackpot: true,
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: visitorPages,
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Pimra',
-    {
+    homeRow({
       games: [game('PG Slots', 'SLOTS'), game('PP Casino', 'CASINO'), game('AFB Casino', 'CASINO')],
       groups: fourGroups,
       jackpot: true,
@@ -279,15 +276,12 @@ const pageRows: [EditionName, PageRow][] = [
         ['PP Casino', false],
       ],
       tag: [],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: visitorPages,
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Pyrell',
-    {
+    homeRow({
       games: afbAndPg,
       jackpot: true,
       tag: [],
@@ -297,8 +291,7 @@ const pageRows: [EditionName, PageRow][] = [
         ['Login', 'card'],
         ['tile', 'card'],
       ],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   ['Hovask', tagHome(red)],
   ['Jostra', tagHome(red)],
@@ -306,170 +299,130 @@ const pageRows: [EditionName, PageRow][] = [
   ['Tovik', tagHome(green)],
   [
     'Bramlo',
-    {
+    homeRow({
       games: [game('AFB Casino', 'CASINO')],
       joinVip: true,
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
       memberTaps: [['Withdrawal', '/withdraw']],
-    },
+    }),
   ],
   [
     'Zulkan',
-    {
+    homeRow({
       games: [game('AFB Casino', 'CASINO')],
       jackpot: true,
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
       memberTaps: [['Withdrawal', '/withdraw']],
-    },
+    }),
   ],
   [
     'Kalder',
-    {
+    homeRow({
       games: [],
       joinVip: true,
       tag: [],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['Login', 'card']],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Wembo',
-    {
+    homeRow({
       games: [game('AFB Casino', 'CASINO')],
       joinVip: true,
       words: [/^Our platform-based iGaming solution/],
       tag: [],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Vostek',
-    {
+    homeRow({
       games: [game('AFB Casino', 'CASINO'), game('Joker123', 'SLOTS')],
       tag: [],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Farnel',
-    {
+    homeRow({
       games: [game('PG Slots', 'SLOTS'), game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')],
       jackpot: true,
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
       memberTaps: [['Deposit', '/depsposit']],
-    },
+    }),
   ],
   [
     'Gimbrel',
-    {
+    homeRow({
       games: [game('PG Slots', 'SLOTS'), game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')],
       jackpot: true,
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
       memberTaps: [['Deposit', '/depsposit']],
-    },
+    }),
   ],
   [
     'Navrel',
-    {
+    homeRow({
       games: [game('AFB Casino', 'CASINO')],
       tag: [`${red}tag.png`],
       visitor: ['Register', 'Login'],
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Yorvo',
-    {
+    homeRow({
       games: [game('PG Slots', 'SLOTS')],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Drelm',
-    {
+    homeRow({
       games: [],
       tag: ['assets/vantor_assets/home_icons/tag.png'],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Marvik',
-    {
+    homeRow({
       games: [],
       tag: ['assets/menues/blue/tag.png'],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Sablo',
-    {
+    homeRow({
       games: [],
       jackpot: true,
       tag: ['assets/vantor_assets/home_icons/tag.png'],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Tolpin',
-    {
+    homeRow({
       games: [game('KENO', 'NUMBER', { name: 'Keno', route: '/keno' })],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['tile', 'card']],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Cradow',
-    {
+    homeRow({
       games: [game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')],
       tag: ['assets/cradow_assets/images/Tag.png'],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['All Games Casino', 'card']],
-      memberTaps: memberPages,
-    },
+    }),
   ],
   [
     'Crospa',
-    {
+    homeRow({
       games: [game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')],
       tag: ['assets/vantor_assets/home_icons/tag.png'],
-      visitor: visitorButtons,
-      member: memberButtons,
       visitorTaps: [['All Games Casino', 'card']],
-      memberTaps: memberPages,
-    },
+    }),
   ],
 ];
 
