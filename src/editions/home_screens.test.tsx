@@ -760,6 +760,22 @@ describe.each(['Kalder', 'Tolpin'] as EditionName[])('%s sign-up notice', (name)
   });
 });
 
+// The VIP card's own fill; its "Join VIP" stays English whatever the language.
+describe.each([['Tovik', /#25CB87|rgb\(37, 203, 135\)/i]] as [EditionName, RegExp][])('%s VIP card', (name, fill) => {
+  const { Screen } = startEdition(name);
+  afterEach(() => {
+    GlobalVariable.language = '';
+  });
+
+  it('is filled in the edition colour, its button in English', async () => {
+    GlobalVariable.language = 'th';
+    await show(Screen, afbAndPg);
+    expect(screen.getByRole('button', { name: 'Join VIP' })).toBeInTheDocument();
+    const card = screen.getByRole('img', { name: 'VIP' }).parentElement as HTMLElement;
+    expect(getComputedStyle(card).background).toMatch(fill);
+  });
+});
+
 describe('Navrel sports category', () => {
   startEdition('Navrel');
 
