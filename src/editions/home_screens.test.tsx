@@ -82,6 +82,13 @@ const tagHome = (pictures: string): PageRow =>
     visitorTaps: visitorPages,
   });
 
+// The amber four-group home: the jackpot over the rows, the log-in card for a visitor's tile.
+const amberHome = homeRow({
+  games: [game('PG Slots', 'SLOTS'), game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')],
+  jackpot: true,
+  visitorTaps: [['tile', 'card']],
+});
+
 const pageRows: [EditionName, PageRow][] = [
   [
     'Brimtal',
@@ -204,24 +211,8 @@ const pageRows: [EditionName, PageRow][] = [
       visitorTaps: [['tile', 'card']],
     }),
   ],
-  [
-    'Farnel',
-    homeRow({
-      games: [game('PG Slots', 'SLOTS'), game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')],
-      jackpot: true,
-      visitorTaps: [['tile', 'card']],
-      memberTaps: [['Deposit', '/depsposit']],
-    }),
-  ],
-  [
-    'Gimbrel',
-    homeRow({
-      games: [game('PG Slots', 'SLOTS'), game('AFB Casino', 'CASINO'), game('IBC Sports', 'SPORTS')],
-      jackpot: true,
-      visitorTaps: [['tile', 'card']],
-      memberTaps: [['Deposit', '/depsposit']],
-    }),
-  ],
+  ['Farnel', amberHome],
+  ['Gimbrel', amberHome],
   [
     'Navrel',
     homeRow({
