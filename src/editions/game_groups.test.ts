@@ -4,13 +4,18 @@ import { listGame as game } from '@core/testing/list_game_fixture';
 import type { GameGroups } from '@editions/kit/home_groups';
 import { brandHomeGroups } from '@editions/kit/screens/home/brand_home_screen';
 import { selectJokerSlotGroups } from '@editions/kit/screens/home/joker_slot_groups';
+import { selectAllGames as brimtalGroups } from '@editions/brimtal/home/game_groups';
 import { selectAllGames as hovaskGroups } from '@editions/hovask/home/game_groups';
 import { selectAllGames as jostraGroups } from '@editions/jostra/home/game_groups';
 import { marvikSelectAllGames } from '@editions/marvik/home/game_groups';
 import { selectAllGames as pimraGroups } from '@editions/pimra/home/game_groups';
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
+import { selectAllGames as rudnaGroups } from '@editions/rudna/home/game_groups';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
+import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
+import { selectAllGames as vostekGroups } from '@editions/vostek/home/game_groups';
+import { selectAllGames as yorvoGroups } from '@editions/yorvo/home/game_groups';
 import { selectAllGames as zulkanGroups } from '@editions/zulkan/home/game_groups';
 
 
@@ -131,6 +136,82 @@ describe.each([
     { casino: ['WM Casino'], slots: ['Joker123'], sports: ['IBC Sports'], fishing: ['Joker123', 'CQ9 Slots', 'Dragoon Soft'] },
   ],
   [
+    'Vantor',
+    vantorGroups,
+    [
+      game('Joker123', 'SLOTS'),
+      game('Pegasus', 'SLOTS'),
+      game('Fishing', 'SLOTS'),
+      game('KA Gaming', 'FISHING'),
+      game('Dragoon Soft', 'FISHING'),
+      game('AFB Casino', 'CASINO'),
+    ],
+    // its own slot and fishing providers, whatever the fishing type
+    { casino: ['AFB Casino'], slots: ['Joker123', 'Pegasus'], sports: [], fishing: ['Joker123', 'Dragoon Soft'] },
+  ],
+  [
+    'Yorvo',
+    yorvoGroups,
+    [
+      game('AFB Casino', 'CASINO'),
+      game('Royal CASINO', 'CASINO'),
+      game('Pegasus', 'SLOTS'),
+      game('Joker123', 'SLOTS'),
+      game('KA Gaming', 'SLOTS'),
+      game('GGCS', 'SPORTS'),
+      game('IBC Sports', 'SPORTS'),
+      game('CQ9 Slots', 'FISHING'),
+      game('Dragoon Soft', 'SLOTS'),
+    ],
+    // GGCS is not a sports row game whatever the catalogue holds
+    { casino: ['AFB Casino'], slots: ['Pegasus', 'Joker123'], sports: ['IBC Sports'], fishing: ['Joker123', 'CQ9 Slots', 'Dragoon Soft'] },
+  ],
+  [
+    'Vostek',
+    vostekGroups,
+    [
+      game('AFB Casino', 'CASINO'),
+      game('Royal CASINO', 'CASINO'),
+      game('Joker123', 'SLOTS'),
+      game('Pegasus', 'SLOTS'),
+      game('Fishing', 'SLOTS'),
+      game('IBC Sports', 'SPORTS'),
+      game('GGCS', 'SPORTS'),
+      game('CQ9 Slots', 'FISHING'),
+      game('Dragoon Soft', 'SLOTS'),
+      game('PG Slots', 'CASINO'),
+    ],
+    { casino: ['AFB Casino'], slots: ['Joker123', 'Pegasus'], sports: ['IBC Sports'], fishing: ['Joker123', 'CQ9 Slots', 'Dragoon Soft'] },
+  ],
+  [
+    // each group by exact name and category
+    'Rudna',
+    rudnaGroups,
+    [
+      game('Joker123', 'SLOTS'),
+      game('PG Slots', 'SLOTS'),
+      game('AFB Casino', 'CASINO'),
+      game('AFB Casino', 'SLOTS'),
+      game('CQ9 Slots', 'SLOTS'),
+      game('GGCS', 'SPORTS'),
+      game('IBC Sports', 'SPORTS'),
+    ],
+    { casino: ['AFB Casino'], slots: ['Joker123', 'PG Slots'], sports: ['IBC Sports'], fishing: ['Joker123', 'CQ9 Slots'] },
+  ],
+  [
+    'Brimtal',
+    brimtalGroups,
+    [
+      game('Royal CASINO', 'CASINO'),
+      game('AFB Casino', 'CASINO'),
+      game('CQ9 Slots', 'SLOTS'),
+      game('PG Slots', 'SLOTS'),
+      game('SBO Sports', 'SPORTS'),
+      game('KA Gaming', 'FISHING'),
+    ],
+    { casino: ['AFB Casino'], slots: ['PG Slots'], sports: ['SBO Sports'], fishing: ['CQ9 Slots', 'KA Gaming'] },
+  ],
+  [
     'Sablo',
     sabloSelectAllGames,
     // no WM Casino game in the casino row, even one the site enabled
@@ -162,6 +243,16 @@ describe.each([
       ['casino', 'All Bet', 'CASINO', false],
       ['casino', 'EVO Gaming', 'CASINO', true],
       ['casino', 'GD Casino', 'SLOTS', false],
+    ],
+  ],
+  [
+    'Rudna',
+    rudnaGroups,
+    [
+      ['casino', 'AFB Casino', 'CASINO', true],
+      ['casino', 'AFB Casino', 'SLOTS', false],
+      ['slots', 'AFB Casino', 'SLOTS', false],
+      ['fishing', 'CQ9 Slots', 'SLOTS', true],
     ],
   ],
   [
