@@ -44,7 +44,7 @@ interface PageRow {
   tagLine?: boolean;
   visitor: readonly string[];
   member: readonly string[];
-  /** A visitor's taps, the last on the first game's tile: a route, or "card" for the log-in card. */
+  /** Taps on a button by its label, or on "tile" (the first game's): the route opened in place of the stack, or "card" for the log-in card. */
   visitorTaps: readonly Tap[];
   memberTaps: readonly Tap[];
 }
