@@ -16,7 +16,7 @@ import { PromotionFunc } from './promotion_func.ts';
 import { ReferralLinkFunc } from './referral_link_func.ts';
 import { GamesGrid } from './games_grid.ts';
 import { DrawerLeft } from './drawer_left.ts';
-import { ListGameInfo } from '@core/list_game_info';
+import { listGame } from '@core/testing/list_game_fixture';
 
 const backend = fakeBackend();
 beforeAll(() => backend.start());
@@ -201,23 +201,7 @@ describe('referral link', () => {
 
 describe('home categories and drawer shortcuts', () => {
   const game = (type: string, gameSwitch = 'X') =>
-    new ListGameInfo({
-      providerId: 1,
-      gameSwitch,
-      img: '',
-      name: '',
-      name2: '',
-      gameId: 0,
-      giftGameId: 0,
-      index: 0,
-      type,
-      colors: 0,
-      urlApi: '',
-      isActive: false,
-      slotsKey: '',
-      passSt: '',
-      bonusType: 0,
-    });
+    listGame(gameSwitch, type, { img: '', name: '', isActive: false, slotsKey: '' });
   const keys = ['HOT', 'CASINO', 'SLOTS', 'EXCHANGE', 'SPORTS', 'LOTTERY', 'NUMBER', 'Fishing'];
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
-import { ListGameInfo, ListGameInfoSlots } from '@core/list_game_info';
+import { ListGameInfoSlots } from '@core/list_game_info';
+import { listGame } from '@core/testing/list_game_fixture';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { GameSlotsFunc } from './game_slots_func.ts';
@@ -17,24 +18,7 @@ beforeEach(() => {
 });
 
 const rec = (gameSwitch: string, type: string, slotsProvider?: string) =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img: '',
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: '',
-    passSt: '',
-    bonusType: 0,
-    ...(slotsProvider === undefined ? {} : { slotsProvider }),
-  });
+  listGame(gameSwitch, type, { img: '', slotsKey: '', ...(slotsProvider === undefined ? {} : { slotsProvider }) });
 const slot = (gid: string, status = '0') => ({
   status,
   gametype: '1',

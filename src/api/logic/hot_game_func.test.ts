@@ -4,7 +4,8 @@ import { providerDefaults } from '@core/core_settings';
 import { DomainVariable } from '@core/domain_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { ListGameInfo, ListGameInfoSlots } from '@core/list_game_info';
+import { type ListGameInfo, ListGameInfoSlots } from '@core/list_game_info';
+import { listGame } from '@core/testing/list_game_fixture';
 import { imageHost } from '@api/settings';
 import { HotGameModel } from '@api/objects/hot_game_model';
 import { HotGameFunc, jiliGames, jokerCodes, pplayCodes } from './hot_game_func.ts';
@@ -35,22 +36,12 @@ beforeEach(() => {
 });
 
 const rec = (gameSwitch: string, type: string, providerId: number, slotsProvider?: string) =>
-  new ListGameInfo({
+  listGame(gameSwitch, type, {
     providerId,
-    gameSwitch,
     img: gameSwitch.toLowerCase().replaceAll(' ', '_'),
     name: `${gameSwitch} name`,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
     urlApi: `https://launch.test/${providerId}`,
-    isActive: true,
     slotsKey: '',
-    passSt: '',
-    bonusType: 0,
     ...(slotsProvider === undefined ? {} : { slotsProvider }),
   });
 

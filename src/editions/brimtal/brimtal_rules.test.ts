@@ -1,29 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import { listGame } from '@core/testing/list_game_fixture';
 import type { PromotionRecord } from '@core/shared_records';
 import { registerCardError } from './auth/register_rules.ts';
 import { depositPromotions, manualDepositError, onlineAmountError, promotionOf } from './deposit/deposit_rules.ts';
-import { selectAllGames, tileImageName } from './home/game_groups.ts';
+import { tileImageName } from './home/game_groups.ts';
 import { cardCount, offeredBanks, withdrawBody } from './withdraw/withdraw_rules.ts';
 
-const game = (gameSwitch: string, type: string, img = ''): ListGameInfo =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img,
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: '',
-    passSt: '',
-    bonusType: 0,
-  } satisfies ListGameInfoFields);
+const game = (gameSwitch: string, type: string, img = '') => listGame(gameSwitch, type, { img, slotsKey: '' });
 
 const promo = (title: string, groups: string[], code = title.toUpperCase()): PromotionRecord => ({
   title,
@@ -36,26 +19,11 @@ const promo = (title: string, groups: string[], code = title.toUpperCase()): Pro
   content: '',
 });
 
-describe('home game groups', () => {
-  const catalogue = [
-    game('Royal CASINO', 'CASINO'),
-    game('AFB Casino', 'CASINO'),
-    game('CQ9 Slots', 'SLOTS'),
-    game('PG Slots', 'SLOTS'),
-    game('SBO Sports', 'SPORTS'),
-    game('KA Gaming', 'FISHING'),
-  ];
-  const g = selectAllGames(catalogue);
-
-  it('lists each group by its providers, in catalogue order', () => {
-    expect(g.casino.map((x) => x.gameSwitch)).toEqual(['AFB Casino']);
-    expect(g.slots.map((x) => x.gameSwitch)).toEqual(['PG Slots']);
-    expect(g.sports.map((x) => x.gameSwitch)).toEqual(['SBO Sports']);
-    expect(g.fishing.map((x) => x.gameSwitch)).toEqual(['CQ9 Slots', 'KA Gaming']);
-  });
-
+describe('home game tiles', () => {
+  // the rows themselves are checked with the other editions' in game_groups.test.ts
   it('numbers the fishing images in tile order, whatever the games own', () => {
-    expect(g.fishing.map((x, i) => tileImageName('FISHING', x, i))).toEqual(['fishing-1', 'fishing-2']);
+    const fishing = [game('CQ9 Slots', 'SLOTS', 'cq9'), game('KA Gaming', 'FISHING', 'ka')];
+    expect(fishing.map((x, i) => tileImageName('FISHING', x, i))).toEqual(['fishing-1', 'fishing-2']);
     expect(tileImageName('SLOTS', game('PG Slots', 'SLOTS', 'pg'), 3)).toBe('pg');
   });
 });

@@ -3,10 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { OpenWebviewScreen } from '@shell/open_webview_screen';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { BrimtalDepositMainScreen } from './deposit/deposit_main_screen.tsx';
 import { BrimtalHomeScreen } from './home/home_screen.tsx';
-import { BrimtalRoute, brimtalRoutes } from './route.tsx';
-import { BrimtalWithdrawMain } from './withdraw/withdraw_main.tsx';
+import { BrimtalRoute } from './route.tsx';
 
 const page = (name: string, args?: unknown) => {
   const el = BrimtalRoute.brimtalRoute({ name, arguments: args });
@@ -16,41 +14,8 @@ const page = (name: string, args?: unknown) => {
 /** The screen a page fetched on first use resolves to. */
 const loaded = (type: unknown) => (type as LazyPageComponent<object>).load();
 
-describe('BrimtalRoute', () => {
-  it('lists the 44 route names once each', () => {
-    const names = brimtalRoutes.map(([n]) => n);
-    expect(names).toHaveLength(44);
-    expect(new Set(names).size).toBe(44);
-  });
-
-  it.each(['/home', '', '/arcade', '/deposit', '/Home'])('%j opens the home page', (name) => {
-    expect(page(name).type).toBe(BrimtalHomeScreen);
-  });
-
-  it('builds the deposit page for the route name the app uses', async () => {
-    expect(await loaded(page('/depsposit').type)).toBe(BrimtalDepositMainScreen);
-  });
-
-  it.each([
-    [undefined, null],
-    [true, true],
-    [false, false],
-  ])('"/withdraw" with %j passes the flag %j', async (arg, flag) => {
-    const p = page('/withdraw', arg);
-    expect(await loaded(p.type)).toBe(BrimtalWithdrawMain);
-    expect(p.props.closeAfterBinding).toBe(flag);
-  });
-
-  it.each([
-    ['/statement', 3, 'initialTab', 0],
-    ['/statement', undefined, 'initialTab', 0],
-    ['/referral', 2, 'initialTab', 2],
-    ['/center', 0, 'initialIndex', 0],
-    ['/center', -1, 'initialIndex', -1],
-  ])('%s with %j opens its page with %s %j', (name, arg, prop, value) => {
-    expect(page(name, arg).props[prop]).toBe(value);
-  });
-
+// The table itself is checked with the other editions' in route_tables.test.tsx.
+describe('BrimtalRoute game pages', () => {
   it.each(['/keno', '/kenodetail', '/keno2'])('%s opens in the page frame', (name) => {
     expect(page(name, { gameId: '13', index: 0, name: 'CHINA' }).type).toBe(VantorScaffold);
   });

@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import type { ListGameInfo, ListGameInfoFields } from '@core/list_game_info';
+import { listGame } from '@core/testing/list_game_fixture';
 import { selectAllGames } from './home/game_groups.ts';
 import { withdrawBody } from './withdraw/withdraw_rules.ts';
 
-const game = (gameSwitch: string, type: string, f: Partial<ListGameInfoFields> = {}): ListGameInfo =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img: gameSwitch.toLowerCase(),
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: '',
-    passSt: '',
-    bonusType: 0,
-    ...f,
-  });
+const game = (gameSwitch: string, type: string, f: Partial<ListGameInfoFields> = {}) =>
+  listGame(gameSwitch, type, { img: gameSwitch.toLowerCase(), slotsKey: '', ...f });
 
 const names = (list: readonly ListGameInfo[] | undefined) => (list ?? []).map((g) => `${g.gameSwitch}/${g.type}`);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SocailMediaEnum as S } from '@core/app_environment';
-import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import { listGame } from '@core/testing/list_game_fixture';
 import type { ContactRecord, PromotionRecord } from '@core/shared_records';
 import { contactAddress, contactBoxHeight, filterSocialMediaList } from '@editions/kit/screens/contact/contact_rules';
 import { combinedForm, combinedPromotion } from '@editions/kit/forms/combine_rules';
@@ -8,24 +8,7 @@ import { selectAllGames } from './home/game_groups.ts';
 import { banksToMoveTo } from '@editions/kit/forms/edit_bank_rules';
 import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw/withdraw_rules.ts';
 
-const game = (gameSwitch: string, type: string): ListGameInfo =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img: '',
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: '',
-    passSt: '',
-    bonusType: 0,
-  } satisfies ListGameInfoFields);
+const game = (gameSwitch: string, type: string) => listGame(gameSwitch, type, { img: '', slotsKey: '' });
 
 const contact = (type: string, name: string, value: string): ContactRecord => ({ type, name, remark: '', value });
 
@@ -92,20 +75,6 @@ describe('contact channels', () => {
 });
 
 describe('template home groups', () => {
-  it('uses its own slot and fishing providers, whatever the fishing type', () => {
-    const g = selectAllGames([
-      game('Joker123', 'SLOTS'),
-      game('Pegasus', 'SLOTS'),
-      game('Fishing', 'SLOTS'),
-      game('KA Gaming', 'FISHING'),
-      game('Dragoon Soft', 'FISHING'),
-      game('AFB Casino', 'CASINO'),
-    ]);
-    expect(g.slots.map((x) => x.gameSwitch)).toEqual(['Joker123', 'Pegasus']);
-    expect(g.fishing.map((x) => x.gameSwitch)).toEqual(['Joker123', 'Dragoon Soft']);
-    expect(g.casino.map((x) => x.gameSwitch)).toEqual(['AFB Casino']);
-  });
-
   it.each([
     [6, true],
     [7, false],

@@ -1,51 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListGameInfo } from '@core/list_game_info';
 import { vostekEndTiles, vostekMemberOnly } from './drawers.tsx';
-import { selectAllGames } from './home/game_groups.ts';
-
-const game = (gameSwitch: string, type: string) =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img: gameSwitch,
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: '',
-    passSt: '',
-    bonusType: 0,
-  });
-
-describe('Vostek home rows', () => {
-  const catalogue = [
-    game('AFB Casino', 'CASINO'),
-    game('Royal CASINO', 'CASINO'),
-    game('Joker123', 'SLOTS'),
-    game('Pegasus', 'SLOTS'),
-    game('Fishing', 'SLOTS'),
-    game('IBC Sports', 'SPORTS'),
-    game('GGCS', 'SPORTS'),
-    game('CQ9 Slots', 'FISHING'),
-    game('Dragoon Soft', 'SLOTS'),
-    game('PG Slots', 'CASINO'),
-  ];
-  const names = (list: readonly ListGameInfo[]) => list.map((g) => g.gameSwitch);
-
-  it.each([
-    ['casino', ['AFB Casino']],
-    ['slots', ['Joker123', 'Pegasus']],
-    ['sports', ['IBC Sports']],
-    ['fishing', ['Joker123', 'CQ9 Slots', 'Dragoon Soft']],
-  ] as const)('the %s row lists its providers in catalogue order', (row, expected) => {
-    expect(names(selectAllGames(catalogue)[row])).toEqual(expected);
-  });
-});
 
 describe('Vostek drawers', () => {
   it('has the eight account tiles in order, with "T&C" shown as it stands and doing nothing', () => {

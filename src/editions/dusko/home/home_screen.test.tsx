@@ -4,7 +4,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import type { ListGameInfo } from '@core/list_game_info';
+import { listGame as game } from '@core/testing/list_game_fixture';
 import { HomeProvider } from '@providers/home_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
@@ -16,25 +17,6 @@ vi.mock('../auth/login_gate.tsx', () => ({
   onClickLogin: vi.fn(async () => undefined),
   onClickRegister: vi.fn(async () => undefined),
 }));
-
-const game = (gameSwitch: string, type: string): ListGameInfo =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img: 'g',
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: '',
-    passSt: '',
-    bonusType: 0,
-  } satisfies ListGameInfoFields);
 
 async function show(login: boolean, games: ListGameInfo[] = []) {
   GlobalVariable.isLogin = login;

@@ -78,6 +78,7 @@ afterEach(() => {
   overlay.clear();
 });
 
+// Its buttons and the sign-up notice are checked with the other editions' in home_screens.test.tsx.
 describe('TolpinHomeScreen', () => {
   it('shows the rows that hold games, in order, and no hot row', async () => {
     await showHome();
@@ -131,31 +132,5 @@ describe('TolpinHomeScreen', () => {
     await user.click(screen.getByRole('button', { name: `All Games ${title}` }));
     expect(filter).toHaveBeenCalledWith(key);
     expect(pushed.map((p) => [p.name, (p.arguments as unknown[])[2]])).toEqual([['/view_game', false]]);
-  });
-
-  it('a guest sees Login and Register and gets the log-in card from a tile', async () => {
-    const { pushed, user } = await showHome({ login: false });
-    expect(screen.queryByRole('button', { name: 'Deposit' })).toBeNull();
-    await user.click(screen.getAllByRole('button', { name: 'Keno' })[0]!);
-    expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
-    expect(pushed).toEqual([]);
-  });
-
-  it('a member sees Deposit and Withdrawal instead of Login and Register', async () => {
-    await showHome();
-    expect(screen.getByRole('button', { name: 'Deposit' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Withdrawal' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
-  });
-
-  it('shows the welcome card after a sign-up until "Enter App"', async () => {
-    GlobalVariable.isRegisterListener.value = ['newmember', 'secret88'];
-    const { user } = await showHome();
-    const card = screen.getByRole('dialog', { name: 'Registration Success' });
-    expect(card).toHaveTextContent('Username: newmember');
-    // the password stays masked on screen
-    expect(card).toHaveTextContent('Password: ********');
-    await user.click(within(card).getByRole('button', { name: 'Enter App' }));
-    expect(screen.queryByRole('dialog', { name: 'Registration Success' })).toBeNull();
   });
 });

@@ -1,25 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import type { ListGameInfo } from '@core/list_game_info';
+import { listGame as game } from '@core/testing/list_game_fixture';
 import { selectFourGroups } from './four_group_home_screen.tsx';
-
-const game = (gameSwitch: string, type: string): ListGameInfo =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img: 'g',
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: '',
-    passSt: '',
-    bonusType: 0,
-  } satisfies ListGameInfoFields);
 
 const names = (list: readonly ListGameInfo[]) => list.map((g) => g.gameSwitch);
 

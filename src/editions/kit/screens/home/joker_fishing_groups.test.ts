@@ -1,25 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import { listGame as game } from '@core/testing/list_game_fixture';
 import { selectJokerFishingGroups } from './joker_fishing_groups.ts';
-
-const game = (gameSwitch: string, type: string): ListGameInfo =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img: 'tile',
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: '',
-    passSt: '',
-    bonusType: 0,
-  } satisfies ListGameInfoFields);
 
 describe('selectJokerFishingGroups', () => {
   const groups = selectJokerFishingGroups([
