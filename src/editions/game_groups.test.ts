@@ -3,7 +3,7 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
 import type { GameGroups } from '@editions/kit/home_groups';
 import { brandHomeGroups } from '@editions/kit/screens/home/brand_home_screen';
-import { selectJokerSlotGroups } from '@editions/kit/screens/home/joker_slot_groups';
+import { selectJokerFishingGroups as selectJokerSlotGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 import { selectAllGames as brimtalGroups } from '@editions/brimtal/home/game_groups';
 import { selectAllGames as hovaskGroups } from '@editions/hovask/home/game_groups';
 import { selectAllGames as jostraGroups } from '@editions/jostra/home/game_groups';

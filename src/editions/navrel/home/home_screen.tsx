@@ -5,7 +5,7 @@ import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
-import { selectJokerSlotGroups } from '@editions/kit/screens/home/joker_slot_groups';
+import { selectJokerFishingGroups as selectJokerSlotGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
 import { NavrelProgressiveJackpot } from './progressive_jackpot.tsx';
 

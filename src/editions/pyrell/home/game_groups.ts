@@ -1,19 +1,4 @@
-/** Pyrell's home game groups: which catalogue games each one lists, by exact name. */
-import type { ListGameInfo } from '@core/list_game_info';
-import type { GameGroups } from '@editions/kit/home_groups';
+/** Pyrell's home game rows: the kit's Joker fishing rows with the site's casinos. */
+import { jokerFishingGroups, gdCasinos } from '@editions/kit/screens/home/joker_fishing_groups';
 
-const casino = new Set(['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'EVO Gaming']);
-const slots = new Set(['BestGamer', 'PG Slots', 'PPlay Slots', 'Joker123', 'JiLi Slots', 'Spade', 'Pegasus']);
-const sports = new Set(['AFB1188 Sports', 'IBC Sports', 'SBO Sports', 'TF ESports', 'Horse Race', 'WE Sports']);
-// Any category: Joker123 can be both a slots and a fishing game.
-const fishing = new Set(['Joker123', 'Dragoon Soft', 'CQ9 Slots']);
-
-/** The four group lists, in catalogue order. */
-export function selectAllGames(games: readonly ListGameInfo[]): GameGroups {
-  return {
-    casino: games.filter((g) => g.type === 'CASINO' && casino.has(g.gameSwitch)),
-    fishing: games.filter((g) => fishing.has(g.gameSwitch)),
-    slots: games.filter((g) => g.type === 'SLOTS' && slots.has(g.gameSwitch)),
-    sports: games.filter((g) => g.type === 'SPORTS' && sports.has(g.gameSwitch)),
-  };
-}
+export const selectAllGames = jokerFishingGroups(gdCasinos);

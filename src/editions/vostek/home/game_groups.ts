@@ -1,2 +1,2 @@
 /** Vostek's home rows: which catalogue games each one lists, in catalogue order. */
-export { selectJokerSlotGroups as selectAllGames } from '@editions/kit/screens/home/joker_slot_groups';
+export { selectJokerFishingGroups as selectAllGames } from '@editions/kit/screens/home/joker_fishing_groups';
