@@ -7,13 +7,11 @@ import type { BankInfoModel } from '@api/objects/bank_info_model';
 import {
   withdrawAccount,
   showWithdrawPage,
-  tabLabels,
   accountCards,
-  bindFirstAccount,
   resetWithdrawMember,
   type WithdrawPageFixture,
 } from '@editions/kit/withdraw_page_harness';
-import { TolpinMultipleWithdraw, TolpinWithdrawMain } from './withdraw_main.tsx';
+import { TolpinMultipleWithdraw } from './withdraw_main.tsx';
 
 // The banks on offer and the saved log-in data, which the page's forms reach on their own.
 const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
@@ -43,90 +41,7 @@ afterEach(() => {
   offered.saved = [];
 });
 
-describe('TolpinWithdrawMain', () => {
-  it.each([
-    ['neither bank field', '', '', '4', [], 'bind'],
-    ['only the holder name', 'Demo', '', '4', [], 'single'],
-    ['both, currency 4', 'Demo', '123', '4', ['Withdrawal', 'Withdrawal List'], 'single'],
-    ['both, currency 11', 'Demo', '123', '11', ['Withdrawal', 'Withdrawal List'], 'cards'],
-    ['only the number, currency 1', '', '123', '1', [], 'cards'],
-  ])('a member with %s sees the right body', async (_, bankAccName, bankAccNo, currencyId, shownTabs, body) => {
-    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId });
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    await showWith(<TolpinWithdrawMain closeAfterBinding={null} />);
-    expect(tabLabels()).toEqual(shownTabs);
-    expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(body === 'bind');
-    expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
-    expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
-  });
-
-  it('after the first save shows the tabs, the form of the currency, and the list under "Withdrawal List"', async () => {
-    GlobalVariable.currencyId = '4';
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { saveBank, user } = await showWith(<TolpinWithdrawMain closeAfterBinding={null} />);
-    await bindFirstAccount(user);
-    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
-    expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
-    expect(screen.getByText('Bank Info')).toBeInTheDocument();
-    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
-    expect(screen.queryByText('Bank Info')).toBeNull();
-  });
-
-  it('opened to return after the save, leaves the page', async () => {
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { nav, user } = await showWith(<TolpinWithdrawMain closeAfterBinding />);
-    const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
-    await bindFirstAccount(user);
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
-
-  it('single form: checks the limits and sends the amount as typed', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
-    const { steps, user } = await showWith(<TolpinWithdrawMain closeAfterBinding={null} />);
-    const amount = screen.getByRole('textbox', { name: 'Amount' });
-    await user.type(amount, '9.99');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Minimum withdrawal amount is 10.0');
-    expect(steps.withdraw).not.toHaveBeenCalled();
-    await user.click(screen.getByRole('button', { name: '1000' }));
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(steps.withdraw).toHaveBeenCalledWith(
-      '1000',
-      'Demo',
-      expect.anything(),
-      expect.anything(),
-      '123',
-      expect.any(String),
-      '',
-      '',
-      expect.anything(),
-    );
-    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
-  });
-});
-
-describe('single form banners', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it.each([
-    ['a refusal', { code: '0', message: 'Insufficient turnover' }, 'alert', 'Insufficient turnover'],
-    ['a success', { code: '1' }, 'status', 'Withdraw Success'],
-  ])('%s shows its banner for 3 seconds', async (_, withdrawReply, role, text) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
-    const { user } = await showWith(<TolpinWithdrawMain closeAfterBinding={null} />, { withdrawReply });
-    await user.click(screen.getByRole('button', { name: '100' }));
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole(role as 'alert')).toHaveTextContent(text);
-    await act(async () => vi.advanceTimersByTime(2900));
-    expect(screen.getByRole(role as 'alert')).toHaveTextContent(text);
-    await act(async () => vi.advanceTimersByTime(200));
-    expect(screen.queryByRole(role as 'alert')).toBeNull();
-  });
-});
-
+// The page itself is checked with the other listing pages in src/editions/listed_withdraw_main.test.tsx.
 describe('MultipleWithdrawForm as Tolpin shows it', () => {
   it.each([
     [0, ['Add bank account']],

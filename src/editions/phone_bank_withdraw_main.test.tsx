@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
@@ -9,7 +10,10 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { PimraWithdrawMain } from './withdraw_main.tsx';
+import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
+import { PimraWithdrawMain } from '@editions/pimra/withdraw/withdraw_main';
+
+type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
 const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
 vi.mock('@api/logic/query_bank_acc_func', () => ({
@@ -30,13 +34,13 @@ const bank = new BankInfoModel({
   maxWithdraw: '50000',
 });
 
-async function show() {
+async function show(Main: Main) {
   const steps: WithdrawSteps = {
     memberBank: async () => bank,
     memberBanks: async () => [bank],
     withdraw: vi.fn(async () => ({ code: '1' })),
   };
-  await showPage(<PimraWithdrawMain closeAfterBinding={null} />, {
+  await showPage(<Main closeAfterBinding={null} />, {
     WithdrawProvider: () => new WithdrawProvider(steps),
     BankInfoProvider: () => new BankInfoProvider(vi.fn<SaveBank>(async () => ({ code: '1' }))),
     WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
@@ -52,7 +56,12 @@ afterEach(() => {
   overlay.clear();
 });
 
-describe('PimraWithdrawMain', () => {
+// The same page, whose bank form asks for a phone number: the edition, how its one-account form
+// names the bank, and the frame colour of its tabs where it has one.
+describe.each([
+  ['Dusko', DuskoWithdrawMain as Main, /^Bank Name: ABA$/, 'rgb(254, 209, 48)'],
+  ['Pimra', PimraWithdrawMain as Main, 'Bank Name:', null],
+] as [string, Main, string | RegExp, string | null][])('%s withdraw page', (_edition, Main, bankName, tabFrame) => {
   it.each([
     ['no bank on record', '', '', '2', [], 'bank form'],
     ['currency "2"', 'Dara', '123', '2', ['Withdrawal', 'Withdrawal List'], 'single form'],
@@ -64,16 +73,18 @@ describe('PimraWithdrawMain', () => {
       { bank_id: '12', bank_name: 'ABA', logo: '' },
       { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
     ];
-    await show();
+    await show(Main);
     expect(tabs()).toEqual(shown);
     const bankForm = screen.queryByRole('textbox', { name: 'Phone Number' }) !== null;
     const withdrawForm = screen.queryByText('Withdrawal Amount') !== null;
-    const single = withdrawForm && screen.queryByText('Bank Name:') !== null;
+    const single = withdrawForm && screen.queryByText(bankName) !== null;
     expect({ form: bankForm, single, cards: withdrawForm && !single }).toEqual({
       form: body === 'bank form',
       single: body === 'single form',
       cards: body === 'account cards',
     });
     if (body === 'bank form') expect(screen.queryByText('CRYPTO')).toBeNull();
+    // Every tab button carries the edition's frame.
+    if (tabFrame) for (const tab of screen.queryAllByRole('tab')) expect(getComputedStyle(tab).borderTopColor).toBe(tabFrame);
   });
 });
