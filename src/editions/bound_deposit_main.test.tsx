@@ -11,6 +11,8 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
+import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_screen';
+import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_screen';
 import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
 import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
 
@@ -45,6 +47,8 @@ afterEach(() => {
 describe.each([
   ['Rudna', RudnaDepositMainScreen],
   ['Tovik', TovikDepositMainScreen],
+  ['Hovask', HovaskDepositMainScreen],
+  ['Jostra', JostraDepositMainScreen],
 ])('%s deposit page', (_edition, Screen) => {
   const show = (currencyId: string) => showOn(Screen, currencyId);
 
@@ -52,15 +56,17 @@ describe.each([
     const { steps, user } = await show('1');
     expect(tabs()).toEqual(['Deposit', 'KH QR', 'Deposit List']);
     expect(screen.getByRole('heading', { name: 'Manual Payment' })).toBeInTheDocument();
+    expect(steps.online).toHaveBeenCalled();
     await user.click(screen.getByRole('tab', { name: 'KH QR' }));
     expect(await screen.findByRole('button', { name: /^Payment Method/ })).toHaveTextContent('BANK QRCODE holder');
     expect(steps.khQr).toHaveBeenCalledTimes(1);
   });
 
   it('currency "11": "Auto Deposit" holds the combined form', async () => {
-    await show('11');
+    const { steps } = await show('11');
     expect(tabs()).toEqual(['Auto Deposit', 'Deposit List']);
     expect(screen.getByRole('heading', { name: 'Manual Payment' })).toBeInTheDocument();
+    expect(steps.online).toHaveBeenCalled();
   });
 
   it.each(['4', ''])('currency %j: "Auto Deposit" holds the fixed Thai form', async (currencyId) => {

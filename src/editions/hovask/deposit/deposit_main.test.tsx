@@ -33,8 +33,6 @@ async function show(currencyId: string) {
   return { steps, user: userEvent.setup() };
 }
 
-const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
-
 // The chips take Hovask's own colours.
 beforeAll(() => VantorGlobal.apply(hovaskPalette));
 afterAll(() => VantorGlobal.resetForTests());
@@ -45,20 +43,8 @@ afterEach(() => {
   overlay.clear();
 });
 
+// The tabs by currency are checked with the other editions' in src/editions/bound_deposit_main.test.tsx.
 describe('HovaskDepositMainScreen', () => {
-  it.each([
-    ['1', ['Deposit', 'KH QR', 'Deposit List'], 'combined'],
-    ['11', ['Auto Deposit', 'Deposit List'], 'combined'],
-    ['4', ['Auto Deposit', 'Deposit List'], 'fixed'],
-    ['', ['Auto Deposit', 'Deposit List'], 'fixed'],
-  ])('currency %j offers %j, the first tab showing the %s form', async (currencyId, shown, first) => {
-    const { steps } = await show(currencyId);
-    expect(tabs()).toEqual(shown);
-    if (first === 'combined') expect(screen.getByRole('heading', { name: 'Manual Payment' })).toBeInTheDocument();
-    else expect(steps.manual).not.toHaveBeenCalled();
-    expect(steps.online).toHaveBeenCalled();
-  });
-
   it('currency "1": the lit tab has no fill and a white label; the others are black on light grey', async () => {
     await show('1');
     const [lit, other] = screen.getAllByRole('tab');
@@ -82,12 +68,5 @@ describe('HovaskDepositMainScreen', () => {
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue(amount);
     expect(fill(chip)).not.toBe(before);
     expect(getComputedStyle(chip).backgroundColor).toBe('rgb(255, 214, 102)');
-  });
-
-  it('currency "1": the KH QR tab loads the QR accounts', async () => {
-    const { steps, user } = await show('1');
-    await user.click(screen.getByRole('tab', { name: 'KH QR' }));
-    expect(await screen.findByRole('button', { name: /^Payment Method/ })).toHaveTextContent('BANK QRCODE holder');
-    expect(steps.khQr).toHaveBeenCalledTimes(1);
   });
 });
