@@ -9,15 +9,17 @@ import { OverlayHost } from '@ui/overlay_host';
 import { PaletteProvider } from '@ui/palette_context';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { quietLoginSteps } from '@editions/kit/screen_harness';
-import { bramloPalette } from '../theme.ts';
-import { onClickLogin } from './login_gate.tsx';
+import type { EditionTheme } from '@core/edition_theme';
+import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
+import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
+import { bramloPalette } from '@editions/bramlo/theme';
+import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
 
-function setup({ code = '1' } = {}) {
+function setup(palette: EditionTheme, { version = true, code = '1' } = {}) {
   const steps: LoginSteps = quietLoginSteps({
     login: vi.fn(async () => code),
     savePassword: vi.fn(async () => undefined),
-    checkAppVersion: async () => true,
+    checkAppVersion: async () => version,
   });
   const nav = new NavigationProvider();
   const navigatePage = vi.spyOn(nav, 'navigatePage').mockImplementation(() => undefined);
@@ -26,7 +28,7 @@ function setup({ code = '1' } = {}) {
   registry.register('RegisterProvider', () => new RegisterProvider());
   registry.register('NavigationProvider', () => nav);
   render(
-    <PaletteProvider palette={bramloPalette}>
+    <PaletteProvider palette={palette}>
       <ProviderTree registry={registry}>
         <OverlayHost />
       </ProviderTree>
@@ -43,12 +45,16 @@ afterEach(() => {
   GlobalVariable.rememberedPassword = '';
 });
 
-describe('BramloLoginScreen', () => {
+// The same log-in card over the overlay, opened by each edition's log-in gate in its palette.
+describe.each([
+  ['Bramlo', bramloLogin, bramloPalette],
+  ['Zulkan', zulkanLogin, testPalette],
+] as [string, () => unknown, EditionTheme][])('%s log-in card', (_edition, onClickLogin, palette) => {
   it('opens with the remembered credentials and the box checked', async () => {
     GlobalVariable.isRememberMe = true;
     GlobalVariable.rememberedUsername = 'member01';
     GlobalVariable.rememberedPassword = 'secret123';
-    setup();
+    setup(palette);
     void onClickLogin();
     expect(await screen.findByRole('textbox', { name: 'Username' })).toHaveValue('member01');
     expect(screen.getByLabelText('Password')).toHaveValue('secret123');
@@ -56,7 +62,7 @@ describe('BramloLoginScreen', () => {
   });
 
   it('a refused log-in keeps the card and the input, with the message in the strip', async () => {
-    const { navigatePage, user } = setup({ code: 'Failed to Login!' });
+    const { navigatePage, user } = setup(palette, { code: 'Failed to Login!' });
     void onClickLogin();
     await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
     await user.type(screen.getByLabelText('Password'), 'secret123');
@@ -67,7 +73,7 @@ describe('BramloLoginScreen', () => {
   });
 
   it('a log-in closes the card and opens home', async () => {
-    const { navigatePage, user } = setup();
+    const { navigatePage, user } = setup(palette);
     void onClickLogin();
     await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
     await user.type(screen.getByLabelText('Password'), 'secret123');
@@ -76,13 +82,22 @@ describe('BramloLoginScreen', () => {
     await waitFor(() => expect(screen.queryByRole('form', { name: 'Login' })).toBeNull());
   });
 
+  it('an out-of-date app gets the upgrade dialog, even with empty fields, and sends nothing', async () => {
+    const { steps, user } = setup(palette, { version: false });
+    void onClickLogin();
+    await user.click(await screen.findByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Upgrade to the Latest Version!')).toBeInTheDocument();
+    expect(steps.login).not.toHaveBeenCalled();
+  });
+
   it('"Register" swaps the card for the sign-up card, and "Login Now" swaps back', async () => {
-    const { user } = setup();
+    const { user } = setup(palette);
     void onClickLogin();
     await user.click(await screen.findByRole('button', { name: 'Register' }));
     expect(await screen.findByRole('form', { name: 'Register' })).toBeInTheDocument();
     expect(screen.queryByRole('form', { name: 'Login' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Login Now' }));
     expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+    expect(screen.queryByRole('form', { name: 'Register' })).toBeNull();
   });
 });
