@@ -1,21 +1,24 @@
+import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider, type LoginSteps } from '@providers/login_provider';
+import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { BrimtalBottomNavBar } from './bottom_navbar.tsx';
+import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
+import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
+import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
+import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
+import { ZulkanBottomNavBar } from '@editions/zulkan/bottom_navbar';
 
-const steps: LoginSteps = quietLoginSteps();
-
-async function showBar({ login = false, history = ['/home'], promotionStatus = 0 } = {}) {
+async function showBar(Bar: ComponentType, { login = false, history = ['/home'], promotionStatus = 0 } = {}) {
   GlobalVariable.isLogin = login;
   GlobalVariable.promotionStatus = promotionStatus;
   NavigationProvider._historyRoute = [...history];
-  const loginProvider = new LoginProvider(steps);
-  const h = await showPage(<BrimtalBottomNavBar />, { LoginProvider: () => loginProvider });
+  const loginProvider = new LoginProvider(quietLoginSteps());
+  const h = await showPage(<Bar />, { LoginProvider: () => loginProvider });
   const navigatePage = vi.spyOn(h.nav, 'navigatePage');
   const navigatePushName = vi.spyOn(h.nav, 'navigatePushName');
   return { ...h, loginProvider, navigatePage, navigatePushName, user: userEvent.setup() };
@@ -35,24 +38,38 @@ afterEach(() => {
   overlay.clear();
 });
 
-describe('BrimtalBottomNavBar', () => {
-  const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
+const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
+const noPromotion = ['Home', 'Contact Us', 'Account', 'Deposit'];
+
+// The same five-item bar, in each edition that has it.
+describe.each([
+  ['Bramlo', BramloBottomNavBar],
+  ['Brimtal', BrimtalBottomNavBar],
+  ['Farnel', FarnelBottomNavBar],
+  ['Tolpin', TolpinBottomNavBar],
+  ['Zulkan', ZulkanBottomNavBar],
+] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([
-    ['logged out on "/"', false, '/', 0, all, ['Home']],
-    ['logged in on "/"', true, '/', 0, all, []],
-    ['logged in on "/home"', true, '/home', 0, all, ['Home']],
-    ['logged in on "/depsposit"', true, '/depsposit', 0, all, ['Deposit']],
-    ['logged out on "/basicInfo"', false, '/basicInfo', 0, all, ['Account']],
-    ['logged in, promotions off', true, '/promotion', 2, ['Home', 'Contact Us', 'Account', 'Deposit'], []],
-    ['logged out, promotions off', false, '/promotion', 2, all, ['Promotion']],
-  ])('%s', async (_, login, last, promotionStatus, items, on) => {
-    await showBar({ login, history: ['/home', last], promotionStatus });
+    ['a visitor at start', false, ['/'], 0, all, ['Home']],
+    ['a restored member at start', true, ['/'], 0, all, []],
+    ['a member on "/home"', true, ['/home', '/home'], 0, all, ['Home']],
+    ['a member on the account page', true, ['/home', '/basicInfo'], 0, all, ['Account']],
+    ['a visitor on the account page', false, ['/home', '/basicInfo'], 0, all, ['Account']],
+    ['a member on the deposit page', true, ['/home', '/depsposit'], 0, all, ['Deposit']],
+    ['a member whose only page is the deposit page', true, ['/depsposit'], 0, all, ['Deposit']],
+    ['a member on a page no item names', true, ['/home', '/withdraw'], 0, all, []],
+    ['a visitor whose promotions are off', false, ['/home'], 2, all, ['Home']],
+    ['a visitor on the promotions, which are off', false, ['/home', '/promotion'], 2, all, ['Promotion']],
+    ['a member whose promotions are off', true, ['/home'], 2, noPromotion, ['Home']],
+    ['a member on the promotions, which are off', true, ['/home', '/promotion'], 2, noPromotion, []],
+  ])('%s', async (_, login, history, promotionStatus, items, on) => {
+    await showBar(Bar, { login, history, promotionStatus });
     expect(labels()).toEqual(items);
     expect(lit()).toEqual(on);
   });
 
-  it.each(['Account', 'Deposit'])('logged out, "%s" opens the log-in card, which a tap outside does not close', async (label) => {
-    const { pushed, navigatePage, navigatePushName, user } = await showBar();
+  it.each(['Account', 'Deposit'])('a visitor tapping "%s" gets the log-in card, which a tap outside does not close', async (label) => {
+    const { pushed, navigatePage, navigatePushName, user } = await showBar(Bar);
     await user.click(screen.getByRole('button', { name: label }));
     expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
     expect(navigatePage).not.toHaveBeenCalled();
@@ -75,7 +92,7 @@ describe('BrimtalBottomNavBar', () => {
     [true, 'Account', 'push', '/basicInfo'],
     [true, 'Deposit', 'page', '/depsposit'],
   ])('logged in %s: "%s" opens its page by %s of "%s"', async (login, label, how, route) => {
-    const { pushed, navigatePage, navigatePushName, user } = await showBar({ login, history: ['/withdraw'] });
+    const { pushed, navigatePage, navigatePushName, user } = await showBar(Bar, { login, history: ['/withdraw'] });
     await user.click(screen.getByRole('button', { name: label }));
     const [used, other] = how === 'push' ? [navigatePushName, navigatePage] : [navigatePage, navigatePushName];
     expect(used).toHaveBeenCalledWith(route);
@@ -85,14 +102,14 @@ describe('BrimtalBottomNavBar', () => {
   });
 
   it('tapping the item of the page on screen does nothing', async () => {
-    const { pushed, user } = await showBar({ login: true, history: ['/home', '/contactus'] });
+    const { pushed, user } = await showBar(Bar, { login: true, history: ['/home', '/contactus'] });
     await user.click(screen.getByRole('button', { name: 'Contact Us' }));
     expect(pushed).toEqual([]);
     expect(NavigationProvider._historyRoute).toEqual(['/home', '/contactus']);
   });
 
   it('takes its member form when the log-in provider notifies', async () => {
-    const { loginProvider, pushed, user } = await showBar({ promotionStatus: 2 });
+    const { loginProvider, pushed, user } = await showBar(Bar, { promotionStatus: 2 });
     expect(labels()).toContain('Promotion');
     GlobalVariable.isLogin = true;
     act(() => loginProvider.notifyListeners());
