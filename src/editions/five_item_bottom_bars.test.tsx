@@ -9,7 +9,11 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
 import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
+import { DrelmBottomNavBar } from '@editions/drelm/bottom_navbar';
 import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
+import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
+import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
+import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
 import { ZulkanBottomNavBar } from '@editions/zulkan/bottom_navbar';
 
@@ -41,13 +45,18 @@ afterEach(() => {
 const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
 const noPromotion = ['Home', 'Contact Us', 'Account', 'Deposit'];
 
-// The same five-item bar, in each edition that has it.
+// The same five-item bar over the log-in card, in each edition that has it; the layout of the
+// bar with promotions off stays with each edition.
 describe.each([
   ['Bramlo', BramloBottomNavBar],
   ['Brimtal', BrimtalBottomNavBar],
   ['Farnel', FarnelBottomNavBar],
   ['Tolpin', TolpinBottomNavBar],
   ['Zulkan', ZulkanBottomNavBar],
+  ['Drelm', DrelmBottomNavBar],
+  ['Sablo', SabloBottomNavBar],
+  ['Kalder', KalderBottomNavBar],
+  ['Pyrell', PyrellBottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([
     ['a visitor at start', false, ['/'], 0, all, ['Home']],
@@ -57,7 +66,12 @@ describe.each([
     ['a visitor on the account page', false, ['/home', '/basicInfo'], 0, all, ['Account']],
     ['a member on the deposit page', true, ['/home', '/depsposit'], 0, all, ['Deposit']],
     ['a member whose only page is the deposit page', true, ['/depsposit'], 0, all, ['Deposit']],
+    ['a member whose only page is "/home"', true, ['/home'], 0, all, ['Home']],
+    ['a member whose only page is the account page', true, ['/basicInfo'], 0, all, ['Account']],
     ['a member on a page no item names', true, ['/home', '/withdraw'], 0, all, []],
+    ['a member on the VIP page', true, ['/home', '/vip'], 0, all, []],
+    ['a visitor whose only page no item names', false, ['/withdraw'], 0, all, []],
+    ['a member with promotion status 1', true, ['/home'], 1, all, ['Home']],
     ['a visitor whose promotions are off', false, ['/home'], 2, all, ['Home']],
     ['a visitor on the promotions, which are off', false, ['/home', '/promotion'], 2, all, ['Promotion']],
     ['a member whose promotions are off', true, ['/home'], 2, noPromotion, ['Home']],
