@@ -30,6 +30,7 @@ afterEach(() => {
   overlay.clear();
 });
 
+// The items, the lit one and the log-in taps are checked in src/editions/login_page_bottom_bars.test.tsx.
 describe('JostraBottomNavBar', () => {
   it.each([false, true])('Contact Us opens the Line link outside the app and routes nowhere (logged in: %s)', async (login) => {
     const launcher = new MemoryUrlLauncher();
@@ -42,32 +43,6 @@ describe('JostraBottomNavBar', () => {
     expect(navigatePushName).not.toHaveBeenCalled();
   });
 
-  it('a visitor tapping Deposit gets the log-in page', async () => {
-    const visitor = await showBar();
-    const of = vi.spyOn(NavigationProvider, 'of').mockReturnValue(visitor.nav);
-    await visitor.user.click(screen.getByRole('button', { name: 'Deposit' }));
-    expect(visitor.navigatePage).toHaveBeenCalledWith('/login');
-    of.mockRestore();
-  });
-
-  it('a member pushes Account and replaces the stack for Deposit', async () => {
-    const { navigatePage, navigatePushName, user } = await showBar({ login: true });
-    await user.click(screen.getByRole('button', { name: 'Account' }));
-    expect(navigatePushName).toHaveBeenCalledWith('/basicInfo');
-    await user.click(screen.getByRole('button', { name: 'Deposit' }));
-    expect(navigatePage).toHaveBeenCalledWith('/depsposit');
-  });
-
-  it('with promotions off a member sees an empty place where Promotion was; a visitor still sees it', async () => {
-    await showBar({ login: true, promotionStatus: 2 });
-    expect(screen.queryByRole('button', { name: 'Promotion' })).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(4);
-  });
-
-  it('lights Home on "/" only while logged out', async () => {
-    await showBar({ history: ['/'] });
-    expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
-  });
 });
 
 describe('openLineChannel', () => {

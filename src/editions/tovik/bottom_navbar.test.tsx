@@ -29,24 +29,8 @@ afterEach(() => {
   overlay.clear();
 });
 
+// The items, the lit one and the log-in taps are checked in src/editions/login_page_bottom_bars.test.tsx.
 describe('TovikBottomNavBar', () => {
-  it.each(['Account', 'Deposit'])('a visitor tapping %s gets the log-in page, with no dialog', async (label) => {
-    const { nav, navigatePage, user } = await showBar();
-    const of = vi.spyOn(NavigationProvider, 'of').mockReturnValue(nav);
-    await user.click(screen.getByRole('button', { name: label }));
-    expect(navigatePage).toHaveBeenCalledWith('/login');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    of.mockRestore();
-  });
-
-  it('a member opens Account by pushing it, Deposit by replacing the stack', async () => {
-    const { navigatePage, navigatePushName, user } = await showBar({ login: true });
-    await user.click(screen.getByRole('button', { name: 'Account' }));
-    expect(navigatePushName).toHaveBeenCalledWith('/basicInfo');
-    await user.click(screen.getByRole('button', { name: 'Deposit' }));
-    expect(navigatePage).toHaveBeenCalledWith('/depsposit');
-  });
-
   it.each([false, true])('Contact Us opens the first Line channel outside the app (logged in: %s)', async (login) => {
     const launcher = new MemoryUrlLauncher();
     setUrlLauncher(launcher);
@@ -71,21 +55,4 @@ describe('TovikBottomNavBar', () => {
     expect(navigatePage).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [false, ['/'], 'Home'],
-    [true, ['/'], undefined],
-    [true, ['/home', '/depsposit'], 'Deposit'],
-  ])('logged in %s with history %j lights %s', async (login, history, lit) => {
-    await showBar({ login, history });
-    const current = screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
-    expect(current.map((b) => b.textContent)).toEqual(lit === undefined ? [] : [lit]);
-  });
-
-  it.each([
-    [true, ['Home', 'Contact Us', 'Account', 'Deposit']],
-    [false, ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit']],
-  ])('with promotions off, logged in %s shows %j', async (login, items) => {
-    await showBar({ login, promotionStatus: 2 });
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(items);
-  });
 });

@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { LoginProvider } from '@providers/login_provider';
+import { overlay } from '@ui/overlay';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { HovaskBottomNavBar } from '@editions/hovask/bottom_navbar';
+import { JostraBottomNavBar } from '@editions/jostra/bottom_navbar';
+import { QuorinBottomNavBar } from '@editions/quorin/bottom_navbar';
+import { RudnaBottomNavBar } from '@editions/rudna/bottom_navbar';
+import { TenrakBottomNavBar } from '@editions/tenrak/bottom_navbar';
+import { TovikBottomNavBar } from '@editions/tovik/bottom_navbar';
+
+async function showBar(Bar: ComponentType, { login = false, history = ['/home'], promotionStatus = 0 } = {}) {
+  GlobalVariable.isLogin = login;
+  GlobalVariable.promotionStatus = promotionStatus;
+  NavigationProvider._historyRoute = [...history];
+  const h = await showPage(<Bar />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+  // The log-in gate reaches the application's navigation provider.
+  vi.spyOn(NavigationProvider, 'of').mockReturnValue(h.nav);
+  const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+  const navigatePushName = vi.spyOn(h.nav, 'navigatePushName').mockImplementation(() => undefined);
+  return { ...h, navigatePage, navigatePushName, user: userEvent.setup() };
+}
+
+const labels = () => screen.getAllByRole('button').map((b) => b.textContent);
+const lit = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-current') === 'page')
+    .map((b) => b.textContent);
+
+afterEach(() => {
+  GlobalVariable.isLogin = false;
+  GlobalVariable.promotionStatus = 0;
+  NavigationProvider._historyRoute = [];
+  vi.restoreAllMocks();
+  overlay.clear();
+});
+
+const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
+
+// The same five-item bar that sends a visitor to the log-in page, in each edition that has it;
+// what Contact Us opens and how the bar is drawn stay with each edition.
+describe.each([
+  ['Hovask', HovaskBottomNavBar],
+  ['Jostra', JostraBottomNavBar],
+  ['Quorin', QuorinBottomNavBar],
+  ['Rudna', RudnaBottomNavBar],
+  ['Tenrak', TenrakBottomNavBar],
+  ['Tovik', TovikBottomNavBar],
+] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
+  it.each([
+    [false, 0, all],
+    [false, 2, all],
+    [true, 0, all],
+    [true, 2, ['Home', 'Contact Us', 'Account', 'Deposit']],
+  ])('logged in %s with promotion status %i shows %j', async (login, promotionStatus, items) => {
+    await showBar(Bar, { login, promotionStatus });
+    expect(labels()).toEqual(items);
+  });
+
+  it.each([
+    [false, ['/'], ['Home']],
+    [true, ['/'], []],
+    [true, ['/home', '/depsposit'], ['Deposit']],
+  ])('logged in %s with history %j lights %j', async (login, history, on) => {
+    await showBar(Bar, { login, history });
+    expect(lit()).toEqual(on);
+  });
+
+  it.each(['Account', 'Deposit'])('a visitor tapping %s gets the log-in page in place of the stack, with no dialog', async (label) => {
+    const { navigatePage, pushed, user } = await showBar(Bar);
+    await user.click(screen.getByRole('button', { name: label }));
+    expect(navigatePage).toHaveBeenCalledWith('/login');
+    expect(pushed).toEqual([]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a member opens Account by pushing it, Deposit by replacing the stack', async () => {
+    const { navigatePage, navigatePushName, user } = await showBar(Bar, { login: true });
+    await user.click(screen.getByRole('button', { name: 'Account' }));
+    expect(navigatePushName).toHaveBeenCalledWith('/basicInfo');
+    await user.click(screen.getByRole('button', { name: 'Deposit' }));
+    expect(navigatePage).toHaveBeenCalledWith('/depsposit');
+  });
+});
