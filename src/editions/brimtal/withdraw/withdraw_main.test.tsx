@@ -7,7 +7,6 @@ import {
   withdrawRecord,
   showWithdrawPage,
   tabLabels,
-  accountCards,
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
@@ -110,19 +109,8 @@ describe('BrimtalWithdrawMain', () => {
   });
 });
 
+// The cards, hints, limits and refusals are checked in src/editions/multiple_withdraw_forms.test.tsx.
 describe('BrimtalMultipleWithdrawScreen', () => {
-  it.each([
-    [1, ['Holder 1 0001', 'Add bank account']],
-    [2, ['Holder 1 0001', 'Holder 2 0002', 'Add bank account']],
-    [3, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
-    [5, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
-  ])('with %d accounts shows the cards %j', async (n, shown) => {
-    await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, {
-      accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)),
-    });
-    expect(accountCards()).toEqual(shown);
-  });
-
   it('the add card opens the binding form for a further bank, and "Back" returns', async () => {
     offered.list = [
       { bank_id: '11', bank_name: 'Bank 1', logo: '' },
@@ -142,30 +130,6 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(withdraw.showWithdraw).toBe(true);
     expect(screen.getByRole('button', { name: 'Holder 1 0001' })).toHaveAttribute('aria-pressed', 'true');
-  });
-
-  it.each([
-    ['IDR', '1.5', '1,500(IDR)'],
-    ['KHR', 'abc', '0(KHR)'],
-    ['INR', '1.5', null],
-  ])('in %s the amount %j shows the hint %j', async (currencyName, amount, hint) => {
-    GlobalVariable.currencyName = currencyName;
-    const { user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
-    if (hint) expect(screen.getByText(hint)).toBeInTheDocument();
-    else expect(screen.queryByText(/\(INR\)$/)).toBeNull();
-  });
-
-  it.each([
-    ['50', 'Minimum withdrawal amount is 100.0'],
-    ['', 'Minimum withdrawal amount is 100.0'],
-    ['5000.5', 'Maximum withdrawal amount is 5000.0'],
-  ])('refuses %j with %j and sends nothing', async (amount, message) => {
-    const { steps, user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />);
-    if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(message);
-    expect(steps.withdraw).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -189,17 +153,6 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     for (const name of ['Amount', 'IFSC CODE', 'Branch Name']) expect(screen.getByRole('textbox', { name })).toHaveValue('');
     // the hint keeps the last amount until the field changes again
     expect(screen.getByText('1,500,000(IDR)')).toBeInTheDocument();
-  });
-
-  it('shows the server refusal and keeps what was typed', async () => {
-    const { user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, {
-      withdrawReply: { code: '0', errMsg: 'Insufficient Balance' },
-    });
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '400');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Insufficient Balance');
-    expect(screen.queryByText('Withdraw Success')).toBeNull();
-    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('400');
   });
 
   it('shows the euro sign for an account logo that cannot be loaded', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
@@ -7,7 +7,6 @@ import {
   withdrawRecord,
   showWithdrawPage,
   tabLabels,
-  accountCards,
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
@@ -186,82 +185,14 @@ describe('DrelmWithdrawScreen', () => {
   });
 });
 
+// The cards, hints, limits and sending are checked in src/editions/multiple_withdraw_forms.test.tsx.
 describe('DrelmMultipleWithdrawScreen', () => {
-  it.each([
-    [0, ['Add bank account']],
-    [2, ['Holder 1 0001', 'Holder 2 0002', 'Add bank account']],
-    [3, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
-    [4, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
-  ])('with %d accounts shows the cards %j', async (n, shown) => {
-    await showWithdrawPage(<DrelmMultipleWithdrawScreen />, {
-      accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)),
-    });
-    expect(accountCards()).toEqual(shown);
-  });
-
-  it('with no account, Submit shows the empty red notice and sends nothing', async () => {
-    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, { accounts: [] });
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('');
-    expect(steps.withdraw).not.toHaveBeenCalled();
-  });
-
-  it('the add card brings up the shared bank-account form, and "Back" returns', async () => {
-    offered.list = [{ bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
-    const { withdraw, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
-    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
-    await act(async () => undefined);
-    expect(withdraw.showWithdraw).toBe(false);
-    expect(screen.getByRole('radio', { name: 'ACLEDA' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(withdraw.showWithdraw).toBe(true);
-  });
-
-  it('sends the second account when its card is chosen', async () => {
-    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, {
-      accounts: [withdrawAccount(1), withdrawAccount(2)],
-    });
-    await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '300');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));
-    const sent = JSON.stringify(vi.mocked(steps.withdraw).mock.calls[0]);
-    for (const v of ['Bank 2', 'Holder 2', '0002', '72', '300']) expect(sent).toContain(`"${v}"`);
-    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
-  });
-
-  it.each([
-    ['IDR', '250', '250,000(IDR)'],
-    ['IDR', 'abc', '0(IDR)'],
-    ['KHR', '', '0(KHR)'],
-    ['USD', '250', null],
-  ])('in %s the amount %j shows %j', async (currencyName, amount, line) => {
-    GlobalVariable.currencyName = currencyName;
-    const { user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
-    if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
-    if (line) expect(screen.getByText(line)).toBeInTheDocument();
-    else expect(screen.queryByText(/\(USD\)$/)).toBeNull();
-  });
-
-  it('the preset 100000 writes its number and alone loses its fill', async () => {
+  it('the preset 100000 alone loses its fill', async () => {
     const { user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
     await user.click(screen.getByRole('button', { name: '100000' }));
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('100000');
     expect(screen.getByRole('button', { name: '100000' })).toHaveStyle({ background: 'transparent' });
     expect(screen.getByRole('button', { name: '100' })).not.toHaveStyle({ background: 'transparent' });
-  });
-
-  it.each([
-    ['5', 'Minimum withdrawal amount is 10.0'],
-    ['5000.5', 'Maximum withdrawal amount is 5000.0'],
-  ])('refuses %j with %j', async (amount, message) => {
-    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, {
-      accounts: [withdrawAccount(1, { minWithdraw: '10' })],
-    });
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(steps.withdraw).not.toHaveBeenCalled();
   });
 });
 

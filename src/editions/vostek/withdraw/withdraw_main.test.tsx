@@ -1,10 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { showWithdrawPage, tabLabels, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
-import { VostekMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { VostekWithdrawMain } from './withdraw_main.tsx';
 
 const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
@@ -95,45 +94,5 @@ describe('VostekWithdrawMain', () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-});
-
-describe('VostekMultipleWithdrawScreen', () => {
-  it.each([
-    ['IDR', '12.5', '12,500(IDR)'],
-    ['KHR', 'x', '0(KHR)'],
-  ])('in %s shows %s as %s', async (currencyName, typed, shown) => {
-    GlobalVariable.currencyName = currencyName;
-    const { user } = await showWithdrawPage(<VostekMultipleWithdrawScreen />);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
-    expect(screen.getByText(shown)).toBeInTheDocument();
-  });
-
-  it('shows no converted amount for other currencies', async () => {
-    GlobalVariable.currencyName = 'THB';
-    const { user } = await showWithdrawPage(<VostekMultipleWithdrawScreen />);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '12');
-    expect(screen.queryByText(/\(THB\)$/)).toBeNull();
-  });
-
-  it('without any account says so instead of an empty notice, and sends nothing', async () => {
-    const { steps, user } = await showWithdrawPage(<VostekMultipleWithdrawScreen />, { accounts: [] });
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '300');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Please select a bank account');
-    expect(steps.withdraw).not.toHaveBeenCalled();
-  });
-
-  it('the add card opens the add-account form, and "Back" returns with the first card chosen', async () => {
-    offered.list = [
-      { bank_id: '11', bank_name: 'Bank 1', logo: '' },
-      { bank_id: '15', bank_name: 'Other', logo: '' },
-    ];
-    const { user } = await showWithdrawPage(<VostekMultipleWithdrawScreen />);
-    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
-    expect(await screen.findByRole('radio', { name: 'Other' })).toBeInTheDocument();
-    expect(screen.queryByRole('radio', { name: 'Bank 1' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(within(document.body).getByText('Withdrawal Amount')).toBeInTheDocument();
   });
 });
