@@ -6,13 +6,11 @@ import {
   withdrawAccount,
   withdrawRecord,
   showWithdrawPage,
-  tabLabels,
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { BrimtalWithdrawListCenterScreen } from './withdraw_list.tsx';
-import { BrimtalWithdrawMain } from './withdraw_main.tsx';
 
 // The banks on offer and the saved log-in data, which the page's forms reach on their own.
 const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
@@ -37,79 +35,8 @@ afterEach(() => {
   offered.saved = [];
 });
 
-describe('BrimtalWithdrawMain', () => {
-  it.each([
-    ['neither', '', '', [], 'bind'],
-    ['only the holder name', 'Demo', '', [], 'cards'],
-    ['only the account number', '', '123', [], 'cards'],
-    ['both', 'Demo', '123', ['Withdrawal', 'Withdrawal List'], 'cards'],
-  ])('a member with %s of the bank fields', async (_, bankAccName, bankAccNo, shownTabs, body) => {
-    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '7' });
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding={null} />);
-    expect(tabLabels()).toEqual(shownTabs);
-    expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(body === 'bind');
-    expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
-  });
-
-  it.each([
-    ['7', 'the single-account form'],
-    ['1', 'the account cards'],
-    ['11', 'the account cards'],
-  ])('after a first binding in currency %s, shows the tabs and %s', async (currencyId, form) => {
-    GlobalVariable.currencyId = currencyId;
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { saveBank, navigator, user } = await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding={null} />);
-    const pop = vi.spyOn(navigator, 'pop');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => undefined);
-    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
-    expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
-    expect(screen.queryByText('Bank Info') !== null).toBe(form === 'the single-account form');
-    expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(form === 'the account cards');
-    expect(pop).not.toHaveBeenCalled();
-  });
-
-  it('opened to close after the binding, leaves the page instead of showing a form', async () => {
-    GlobalVariable.currencyId = '7';
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { nav, user } = await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding />);
-    const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => undefined);
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Bank Info')).toBeNull();
-  });
-
-  it('"Withdrawal List" shows the history with its statuses', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123' });
-    const { user } = await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding={null} />, {
-      records: [withdrawRecord('0', 1), withdrawRecord('2', 2), withdrawRecord('9', 3)],
-    });
-    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
-    expect(
-      historyRows()
-        .slice(0, 3)
-        .map((r) =>
-          within(r)
-            .getAllByRole('cell')
-            .map((c) => c.textContent),
-        ),
-    ).toEqual([
-      ['1', 'Withdraw', '2024-05-01 10:00', '300', 'Submitting', 'Paid', ''],
-      ['2', 'Withdraw', '2024-05-02 10:00', '300', 'Processing', 'Paid', ''],
-      ['3', 'Withdraw', '2024-05-03 10:00', '300', 'Other', 'Paid', ''],
-    ]);
-  });
-});
-
-// The cards, hints, limits and refusals are checked in src/editions/multiple_withdraw_forms.test.tsx.
+// The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx;
+// the cards, hints, limits and refusals in src/editions/multiple_withdraw_forms.test.tsx.
 describe('BrimtalMultipleWithdrawScreen', () => {
   it('the add card opens the binding form for a further bank, and "Back" returns', async () => {
     offered.list = [

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
@@ -6,13 +6,11 @@ import {
   withdrawAccount,
   withdrawRecord,
   showWithdrawPage,
-  tabLabels,
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
 import { DrelmMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { DrelmWithdrawListCenterScreen } from './withdraw_list.tsx';
-import { DrelmWithdrawMain } from './withdraw_main.tsx';
 import { DrelmWithdrawScreen } from './withdraw_screen.tsx';
 
 // The banks on offer and the saved log-in data, which the page's forms reach on their own.
@@ -38,74 +36,7 @@ afterEach(() => {
   offered.saved = [];
 });
 
-describe('DrelmWithdrawMain', () => {
-  it.each([
-    ['neither', '', '', '7', [], 'bind'],
-    ['only the holder name', 'Demo', '', '7', [], 'single'],
-    ['only the account number', '', '123', '7', [], 'single'],
-    ['both', 'Demo', '123', '7', ['Withdrawal', 'Withdrawal List'], 'single'],
-    ['both, currency 1', 'Demo', '123', '1', ['Withdrawal', 'Withdrawal List'], 'cards'],
-    ['both, currency 11', 'Demo', '123', '11', ['Withdrawal', 'Withdrawal List'], 'cards'],
-    ['only the number, currency 1', '', '123', '1', [], 'cards'],
-  ])('a member with %s', async (_, bankAccName, bankAccNo, currencyId, shownTabs, body) => {
-    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId, bankId: '11' });
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding={null} />);
-    expect(tabLabels()).toEqual(shownTabs);
-    expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(body === 'bind');
-    expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
-    expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
-  });
-
-  it('after a first binding shows the tabs and the form of the currency', async () => {
-    GlobalVariable.currencyId = '7';
-    offered.list = [
-      { bank_id: '12', bank_name: 'ABA', logo: '' },
-      { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
-      { bank_id: '14', bank_name: '', logo: '' },
-    ];
-    const { saveBank, user } = await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding={null} />);
-    // neither the crypto entry nor the nameless one gets a tile
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ABA']);
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => undefined);
-    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
-    expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
-    expect(screen.getByText('Bank Info')).toBeInTheDocument();
-  });
-
-  it('opened to close after the binding, leaves the page', async () => {
-    GlobalVariable.currencyId = '7';
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { nav, user } = await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding />);
-    const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => undefined);
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
-
-  it('"Withdrawal List" shows the history with its statuses', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123' });
-    const { user } = await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding={null} />, {
-      records: [withdrawRecord('0', 1), withdrawRecord('2', 2), withdrawRecord('9', 3)],
-    });
-    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
-    expect(
-      historyRows()
-        .slice(0, 3)
-        .map((r) => within(r).getAllByRole('cell')[4]?.textContent),
-    ).toEqual(['Submitting', 'Processing', 'Other']);
-    // three records: a page of four rows, the last one blank
-    expect(historyRows()).toHaveLength(4);
-  });
-});
-
+// The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx.
 describe('DrelmWithdrawScreen', () => {
   const bank = () => withdrawAccount(1, { bankId: '11', minWithdraw: '100', maxWithdraw: '5000' });
 
