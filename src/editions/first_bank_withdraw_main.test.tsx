@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import {
   withdrawRecord,
@@ -14,28 +13,14 @@ import {
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
 import { DrelmWithdrawMain } from '@editions/drelm/withdraw/withdraw_main';
 import { VostekWithdrawMain } from '@editions/vostek/withdraw/withdraw_main';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-// The banks on offer and the saved log-in data, which the page's forms reach on their own.
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 afterEach(() => {
   resetWithdrawMember();
-  offered.list = [];
-  offered.saved = [];
+  resetOffered();
 });
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;

@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import {
@@ -16,23 +15,10 @@ import { CradowTheme } from '@editions/cradow/theme';
 import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
 import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
 import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-// The banks on offer and the saved log-in data, which the page's forms reach on their own.
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 const account = (n: number, f: Partial<BankInfoModel> = {}) =>
   withdrawAccount(n, { minWithdraw: '10', maxWithdraw: '1000', ...f });
@@ -41,8 +27,7 @@ const showWith = (page: ReactNode, fixture: WithdrawPageFixture = {}) =>
 
 afterEach(() => {
   resetWithdrawMember();
-  offered.list = [];
-  offered.saved = [];
+  resetOffered();
 });
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import {
@@ -15,28 +14,14 @@ import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multip
 import { DrelmMultipleWithdrawScreen } from '@editions/drelm/withdraw/multiple_withdraw_screen';
 import { TolpinMultipleWithdraw } from '@editions/tolpin/withdraw/withdraw_main';
 import { VostekMultipleWithdrawScreen } from '@editions/vostek/withdraw/multiple_withdraw_screen';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-// The banks on offer and the saved log-in data, which the forms reach on their own.
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 afterEach(() => {
   resetWithdrawMember();
-  offered.list = [];
-  offered.saved = [];
+  resetOffered();
 });
 
 const amount = () => screen.getByRole('textbox', { name: 'Amount' });

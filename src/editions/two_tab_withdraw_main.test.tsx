@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
@@ -13,17 +12,11 @@ import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import { HovaskWithdrawMain } from '@editions/hovask/withdraw/withdraw_main';
 import { JostraWithdrawMain } from '@editions/jostra/withdraw/withdraw_main';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 const bank = new BankInfoModel({
   bankId: '12',
@@ -50,7 +43,7 @@ const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
 afterEach(() => {
   Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', bankId: '', balance: '' });
-  offered.list = [];
+  resetOffered();
   overlay.clear();
 });
 

@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import {
   withdrawAccount,
@@ -11,28 +10,14 @@ import {
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { BrimtalWithdrawListCenterScreen } from './withdraw_list.tsx';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-// The banks on offer and the saved log-in data, which the page's forms reach on their own.
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 afterEach(() => {
   resetWithdrawMember();
-  offered.list = [];
-  offered.saved = [];
+  resetOffered();
 });
 
 // The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx;

@@ -1,25 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { applyEditionTheme } from '@shell/edition_switch';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { gimbrelTheme } from '../theme.ts';
 import { GimbrelWithdrawMain } from './withdraw_main.tsx';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo() {}
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 async function show() {
   const { user } = await showWithdrawPage(<GimbrelWithdrawMain closeAfterBinding={null} />, {
@@ -33,7 +22,7 @@ const chipFill = (amount: string) => getComputedStyle(screen.getByRole('button',
 beforeAll(() => applyEditionTheme(gimbrelTheme));
 afterEach(() => {
   resetWithdrawMember();
-  offered.list = [];
+  resetOffered();
 });
 
 describe('GimbrelWithdrawMain', () => {

@@ -6,21 +6,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { resetWithdrawMember, showWithdrawPage, tabLabels, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { SabloWithdrawMain } from './withdraw_main.tsx';
 import { SabloWithdrawScreen } from './withdraw_screen.tsx';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-// The banks on offer and the saved log-in data, which the page's forms reach on their own.
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo() {}
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 const account = withdrawAccount(1);
 
@@ -41,7 +30,7 @@ const rows = () =>
 
 afterEach(() => {
   resetWithdrawMember();
-  offered.list = [];
+  resetOffered();
 });
 
 describe('SabloWithdrawMain', () => {

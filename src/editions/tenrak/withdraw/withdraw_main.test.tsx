@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
@@ -11,15 +10,9 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import { TenrakWithdrawMain } from './withdraw_main.tsx';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 const bank = new BankInfoModel({
   bankId: '12',
@@ -46,7 +39,7 @@ const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
 afterEach(() => {
   Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', bankId: '', balance: '' });
-  offered.list = [];
+  resetOffered();
   overlay.clear();
 });
 

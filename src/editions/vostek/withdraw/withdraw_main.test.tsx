@@ -1,31 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
 import { VostekWithdrawMain } from './withdraw_main.tsx';
+import { resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 afterEach(() => {
   resetWithdrawMember();
-  offered.list = [];
-  offered.saved = [];
+  resetOffered();
 });
 
 // The binding, the tabs and the history are checked in src/editions/first_bank_withdraw_main.test.tsx.
