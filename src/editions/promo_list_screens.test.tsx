@@ -7,6 +7,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { showPage } from '@editions/kit/screen_harness';
+import { HovaskPromotionScreen } from '@editions/hovask/promotion/promotion_screen';
 import { RudnaPromotionScreen } from '@editions/rudna/promotion/promotion_screen';
 import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
 
@@ -29,6 +30,7 @@ afterEach(() => {
 describe.each([
   ['Rudna', RudnaPromotionScreen],
   ['Tovik', TovikPromotionScreen],
+  ['Hovask', HovaskPromotionScreen],
 ])('%s promotion page', (_edition, Screen) => {
   it('opens a promotion\'s card from its "T & C" button only', async () => {
     GlobalVariable.memLevel = '2';

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
@@ -27,6 +26,7 @@ afterEach(() => {
 const bg = (el: Element) => getComputedStyle(el).backgroundColor;
 const unfilled = /^(transparent|rgba\(0, 0, 0, 0\))$/;
 
+// The "T & C" cards are checked with the other editions' in src/editions/promo_list_screens.test.tsx.
 describe('HovaskPromotionScreen', () => {
   it('only the selected tab has no dark fill, and a tap moves that difference', async () => {
     PromotionListVariable.promotionList = [promo];
@@ -39,19 +39,5 @@ describe('HovaskPromotionScreen', () => {
     await userEvent.setup().click(screen.getByRole('tab', { name: 'Sport' }));
     expect(fills()).toEqual([false, false, true, false, false, false, false]);
     expect(bg(screen.getByRole('tab', { name: 'All' }))).toBe('rgb(51, 51, 51)');
-  });
-
-  it('opens a promotion\'s card from its "T & C" button only', async () => {
-    GlobalVariable.memLevel = '2';
-    PromotionListVariable.promotionList = [promo];
-    await showPage(<HovaskPromotionScreen />, {
-      PromotionProvider: () => new PromotionProvider(),
-      PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
-    });
-    const user = userEvent.setup();
-    await user.click(screen.getByText('Welcome'));
-    expect(screen.queryByRole('dialog', { name: 'Promotions' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'T & C: Welcome' }));
-    expect(await screen.findByRole('dialog', { name: 'Promotions' })).toHaveTextContent('Welcome terms');
   });
 });
