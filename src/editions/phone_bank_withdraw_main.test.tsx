@@ -1,14 +1,8 @@
 import type { ComponentType } from 'react';
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
 import { PimraWithdrawMain } from '@editions/pimra/withdraw/withdraw_main';
 import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
@@ -17,36 +11,15 @@ type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-const bank = new BankInfoModel({
-  bankId: '12',
-  bankName: 'ABA',
-  bankAccount: 'Holder',
-  bankNo: '0001',
-  logo: 'aba.png',
-  minWithdraw: '100',
-  maxWithdraw: '50000',
-});
+const bank = withdrawAccount(1, { bankId: '12', bankName: 'ABA', bankAccount: 'Holder', logo: 'aba.png', maxWithdraw: '50000' });
 
-async function show(Main: Main) {
-  const steps: WithdrawSteps = {
-    memberBank: async () => bank,
-    memberBanks: async () => [bank],
-    withdraw: vi.fn(async () => ({ code: '1' })),
-  };
-  await showPage(<Main closeAfterBinding={null} />, {
-    WithdrawProvider: () => new WithdrawProvider(steps),
-    BankInfoProvider: () => new BankInfoProvider(vi.fn<SaveBank>(async () => ({ code: '1' }))),
-    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
-  });
-  await act(async () => undefined);
-}
+const show = (Main: Main) => showWithdrawPage(<Main closeAfterBinding={null} />, { accounts: [bank] });
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
 afterEach(() => {
-  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', bankId: '', currencyName: '' });
+  resetWithdrawMember();
   resetOffered();
-  overlay.clear();
 });
 
 // The same page, whose bank form asks for a phone number: the edition, how its one-account form
