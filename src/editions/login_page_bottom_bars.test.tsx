@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
+import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
@@ -36,6 +37,7 @@ const lit = () =>
 afterEach(() => {
   GlobalVariable.isLogin = false;
   GlobalVariable.promotionStatus = 0;
+  GlobalVariable.contactUsList.value = [];
   NavigationProvider._historyRoute = [];
   vi.restoreAllMocks();
   overlay.clear();
@@ -86,5 +88,43 @@ describe.each([
     expect(navigatePushName).toHaveBeenCalledWith('/basicInfo');
     await user.click(screen.getByRole('button', { name: 'Deposit' }));
     expect(navigatePage).toHaveBeenCalledWith('/depsposit');
+  });
+});
+
+const contact = (type: string, value: string) => ({ type, name: '', remark: '', value });
+
+// The bars whose Contact Us opens the site's Line channel outside the app.
+describe.each([
+  ['Jostra', JostraBottomNavBar],
+  ['Tovik', TovikBottomNavBar],
+] as [string, ComponentType][])('%s Contact Us', (_edition, Bar) => {
+  it.each([false, true])('opens the first Line channel outside the app and routes nowhere (logged in: %s)', async (login) => {
+    const launcher = new MemoryUrlLauncher();
+    setUrlLauncher(launcher);
+    GlobalVariable.contactUsList.value = [
+      contact('30', 'https://t.me/site'),
+      contact('38', 'https://facebook.example/site'),
+      contact('31', 'https://line.me/first'),
+      contact('31', 'https://line.me/second'),
+    ];
+    const { navigatePage, navigatePushName, user } = await showBar(Bar, { login });
+    await user.click(screen.getByRole('button', { name: 'Contact Us' }));
+    await waitFor(() => expect(launcher.launched).toEqual(['https://line.me/first']));
+    expect(navigatePage).not.toHaveBeenCalled();
+    expect(navigatePushName).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['is empty', []],
+    ['holds no Line channel', [contact('38', 'https://facebook.example/site')]],
+  ])('does nothing while the contact list %s', async (_, contacts) => {
+    const launcher = new MemoryUrlLauncher();
+    setUrlLauncher(launcher);
+    GlobalVariable.contactUsList.value = contacts;
+    const { navigatePage, navigatePushName, user } = await showBar(Bar);
+    await user.click(screen.getByRole('button', { name: 'Contact Us' }));
+    expect(launcher.launched).toEqual([]);
+    expect(navigatePage).not.toHaveBeenCalled();
+    expect(navigatePushName).not.toHaveBeenCalled();
   });
 });
