@@ -46,3 +46,22 @@ describe.each([
     expect(await screen.findByRole('dialog', { name: 'Promotions' })).toHaveTextContent('Welcome terms');
   });
 });
+
+const bg = (el: Element) => getComputedStyle(el).backgroundColor;
+const unfilled = /^(transparent|rgba\(0, 0, 0, 0\))$/;
+
+// Hovask's tabs, in its own fills.
+describe('HovaskPromotionScreen', () => {
+  it('only the selected tab has no dark fill, and a tap moves that difference', async () => {
+    PromotionListVariable.promotionList = [promo];
+    await showPage(<HovaskPromotionScreen />, {
+      PromotionProvider: () => new PromotionProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
+    });
+    const fills = () => screen.getAllByRole('tab').map((t) => unfilled.test(bg(t)));
+    expect(fills()).toEqual([true, false, false, false, false, false, false]);
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Sport' }));
+    expect(fills()).toEqual([false, false, true, false, false, false, false]);
+    expect(bg(screen.getByRole('tab', { name: 'All' }))).toBe('rgb(51, 51, 51)');
+  });
+});
