@@ -13,15 +13,12 @@ import {
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
 import { DrelmWithdrawMain } from '@editions/drelm/withdraw/withdraw_main';
 import { VostekWithdrawMain } from '@editions/vostek/withdraw/withdraw_main';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 type Body = 'bind' | 'single' | 'cards';

@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
 import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
 import { DrelmBottomNavBar } from '@editions/drelm/bottom_navbar';
@@ -17,30 +14,11 @@ import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
 import { ZulkanBottomNavBar } from '@editions/zulkan/bottom_navbar';
 
-async function showBar(Bar: ComponentType, { login = false, history = ['/home'], promotionStatus = 0 } = {}) {
-  GlobalVariable.isLogin = login;
-  GlobalVariable.promotionStatus = promotionStatus;
-  NavigationProvider._historyRoute = [...history];
-  const loginProvider = new LoginProvider(quietLoginSteps());
-  const h = await showPage(<Bar />, { LoginProvider: () => loginProvider });
-  const navigatePage = vi.spyOn(h.nav, 'navigatePage');
-  const navigatePushName = vi.spyOn(h.nav, 'navigatePushName');
-  return { ...h, loginProvider, navigatePage, navigatePushName, user: userEvent.setup() };
-}
+const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture });
+const labels = barLabels;
+const lit = litItems;
 
-const labels = () => screen.getAllByRole('button').map((b) => b.textContent);
-const lit = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.getAttribute('aria-current') === 'page')
-    .map((b) => b.textContent);
-
-afterEach(() => {
-  GlobalVariable.isLogin = false;
-  GlobalVariable.promotionStatus = 0;
-  NavigationProvider._historyRoute = [];
-  overlay.clear();
-});
+afterEach(resetBottomBar);
 
 const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
 const noPromotion = ['Home', 'Contact Us', 'Account', 'Deposit'];

@@ -15,7 +15,7 @@ import { CradowTheme } from '@editions/cradow/theme';
 import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
 import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
 import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -25,10 +25,7 @@ const account = (n: number, f: Partial<BankInfoModel> = {}) =>
 const showWith = (page: ReactNode, fixture: WithdrawPageFixture = {}) =>
   showWithdrawPage(page, { accounts: [account(1)], ...fixture });
 
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 

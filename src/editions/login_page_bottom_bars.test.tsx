@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { NavigationProvider } from '@shell/navigation_provider';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { HovaskBottomNavBar } from '@editions/hovask/bottom_navbar';
 import { JostraBottomNavBar } from '@editions/jostra/bottom_navbar';
 import { QuorinBottomNavBar } from '@editions/quorin/bottom_navbar';
@@ -15,33 +11,11 @@ import { RudnaBottomNavBar } from '@editions/rudna/bottom_navbar';
 import { TenrakBottomNavBar } from '@editions/tenrak/bottom_navbar';
 import { TovikBottomNavBar } from '@editions/tovik/bottom_navbar';
 
-async function showBar(Bar: ComponentType, { login = false, history = ['/home'], promotionStatus = 0 } = {}) {
-  GlobalVariable.isLogin = login;
-  GlobalVariable.promotionStatus = promotionStatus;
-  NavigationProvider._historyRoute = [...history];
-  const h = await showPage(<Bar />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
-  // The log-in gate reaches the application's navigation provider.
-  vi.spyOn(NavigationProvider, 'of').mockReturnValue(h.nav);
-  const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-  const navigatePushName = vi.spyOn(h.nav, 'navigatePushName').mockImplementation(() => undefined);
-  return { ...h, navigatePage, navigatePushName, user: userEvent.setup() };
-}
+const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture, stubNavigation: true });
+const labels = barLabels;
+const lit = litItems;
 
-const labels = () => screen.getAllByRole('button').map((b) => b.textContent);
-const lit = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.getAttribute('aria-current') === 'page')
-    .map((b) => b.textContent);
-
-afterEach(() => {
-  GlobalVariable.isLogin = false;
-  GlobalVariable.promotionStatus = 0;
-  GlobalVariable.contactUsList.value = [];
-  NavigationProvider._historyRoute = [];
-  vi.restoreAllMocks();
-  overlay.clear();
-});
+afterEach(resetBottomBar);
 
 const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
 

@@ -14,15 +14,12 @@ import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multip
 import { DrelmMultipleWithdrawScreen } from '@editions/drelm/withdraw/multiple_withdraw_screen';
 import { TolpinMultipleWithdraw } from '@editions/tolpin/withdraw/withdraw_main';
 import { VostekMultipleWithdrawScreen } from '@editions/vostek/withdraw/multiple_withdraw_screen';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 const amount = () => screen.getByRole('textbox', { name: 'Amount' });
 

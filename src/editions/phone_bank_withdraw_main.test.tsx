@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
 import { PimraWithdrawMain } from '@editions/pimra/withdraw/withdraw_main';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
@@ -17,10 +17,7 @@ const show = (Main: Main) => showWithdrawPage(<Main closeAfterBinding={null} />,
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 // The same page, whose bank form asks for a phone number: the edition, how its one-account form
 // names the bank, and the frame colour of its tabs where it has one.

@@ -8,7 +8,7 @@ import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@edition
 import { HovaskWithdrawMain } from '@editions/hovask/withdraw/withdraw_main';
 import { JostraWithdrawMain } from '@editions/jostra/withdraw/withdraw_main';
 import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
@@ -23,10 +23,7 @@ async function show(Main: Main, withdrawReply?: JsonMap) {
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 // The same two-tab page over the kit's forms, in each edition that has it; and whether its
 // withdrawal form shows the account number in a field.

@@ -10,15 +10,12 @@ import {
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { BrimtalWithdrawListCenterScreen } from './withdraw_list.tsx';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 // The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx;
 // the cards, hints, limits and refusals in src/editions/multiple_withdraw_forms.test.tsx.

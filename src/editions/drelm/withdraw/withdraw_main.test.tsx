@@ -12,15 +12,11 @@ import {
 import { DrelmMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { DrelmWithdrawListCenterScreen } from './withdraw_list.tsx';
 import { DrelmWithdrawScreen } from './withdraw_screen.tsx';
-import { resetOffered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 // The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx.
 describe('DrelmWithdrawScreen', () => {

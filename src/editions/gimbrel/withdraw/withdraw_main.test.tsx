@@ -5,7 +5,7 @@ import { applyEditionTheme } from '@shell/edition_switch';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { gimbrelTheme } from '../theme.ts';
 import { GimbrelWithdrawMain } from './withdraw_main.tsx';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -20,10 +20,7 @@ async function show() {
 const chipFill = (amount: string) => getComputedStyle(screen.getByRole('button', { name: amount })).background;
 
 beforeAll(() => applyEditionTheme(gimbrelTheme));
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 describe('GimbrelWithdrawMain', () => {
   it('the several-account form lights the typed chip with the Submit gradient and leaves the others plain', async () => {

@@ -6,7 +6,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { resetWithdrawMember, showWithdrawPage, tabLabels, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { SabloWithdrawMain } from './withdraw_main.tsx';
 import { SabloWithdrawScreen } from './withdraw_screen.tsx';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -28,10 +28,7 @@ const rows = () =>
     .getAllByRole('row')
     .slice(1);
 
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 describe('SabloWithdrawMain', () => {
   it('"Withdrawal List" shows the history; an unknown status reads "Other"', async () => {

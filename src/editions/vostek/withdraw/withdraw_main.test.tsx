@@ -4,15 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
 import { VostekWithdrawMain } from './withdraw_main.tsx';
-import { resetOffered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-afterEach(() => {
-  resetWithdrawMember();
-  resetOffered();
-});
+afterEach(resetWithdrawMember);
 
 // The binding, the tabs and the history are checked in src/editions/first_bank_withdraw_main.test.tsx.
 describe('VostekWithdrawMain', () => {
