@@ -31,6 +31,8 @@ import { sabloEndTiles } from '@editions/sablo/drawers';
 import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
+import { WemboDrawerEndScreen } from '@editions/wembo/drawers';
+import { wemboPalette } from '@editions/wembo/theme';
 import { tovikPalette } from '@editions/tovik/theme';
 
 type End = ComponentType<{ actions?: EndDrawerActions }>;
@@ -81,6 +83,7 @@ describe.each([
   ['Tovik', TovikDrawerEndScreen, tovikPalette],
   ['Jostra', JostraDrawerEndScreen, jostraPalette],
   ['Farnel', FarnelDrawerEndScreen, farnelPalette],
+  ['Wembo', WemboDrawerEndScreen, wemboPalette],
 ] as [string, End, EditionTheme][])('%s end drawer', (_edition, End, palette) => {
   it.each([
     [0, six],
@@ -90,6 +93,18 @@ describe.each([
     showEnd(End, palette);
     for (const l of labels) expect(screen.getByRole('button', { name: l })).toBeInTheDocument();
     expect(tilesAmong(six)).toEqual(labels);
+    // and no other labelled button
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .filter((text) => text !== ''),
+    ).toEqual(labels);
+  });
+
+  it('leaves "T&C" without an action', () => {
+    showEnd(End, palette);
+    expect(screen.getByRole('button', { name: 'T&C' })).toBeDisabled();
   });
 });
 

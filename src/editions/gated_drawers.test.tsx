@@ -35,6 +35,8 @@ import { sabloMemberOnly } from '@editions/sablo/drawers';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { TovikDrawerScreen } from '@editions/tovik/drawers';
+import { WemboDrawerScreen } from '@editions/wembo/drawers';
+import { wemboTheme } from '@editions/wembo/theme';
 
 function DrawerHost({ drawer }: { drawer: ComponentType }) {
   const [open, setOpen] = useState(true);
@@ -124,6 +126,19 @@ describe.each([
       ['Contact Us', false],
     ],
   ],
+  [
+    'Wembo',
+    WemboDrawerScreen,
+    () => applyEditionTheme(wemboTheme),
+    [
+      ['Deposit', true],
+      ['Withdraw', true],
+      ['Rewards', true],
+      ['Promotion', false],
+      ['Contact Us', false],
+      ['Affiliate', false],
+    ],
+  ],
 ] as [string, ComponentType, () => void, [string, boolean][]][])('%s drawer', (_edition, drawer, setup, taps) => {
   it.each(taps)('a visitor tapping "%s" gets the log-in card and no page: %s', async (label, toLogin) => {
     setup();
@@ -135,9 +150,20 @@ describe.each([
       expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
       expect(pushed).toEqual([]);
     } else {
-      await waitFor(() => expect(pushed.map((s) => s.name)).toHaveLength(1));
+      const route = GameStatusVariable.gridDrawerLeftDisplay.find((d) => d.label === label)?.route;
+      await waitFor(() => expect(pushed.map((s) => s.name)).toEqual([route]));
       expect(screen.queryByRole('form', { name: 'Login' })).toBeNull();
     }
+  });
+
+  it('pushes a member\'s "Deposit" shortcut', async () => {
+    setup();
+    GameStatusVariable.gridDrawerLeftDisplay = new DrawerLeft().call();
+    GlobalVariable.isLogin = true;
+    const Drawer = drawer;
+    const { pushed } = await showPage(<Drawer />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Deposit' }));
+    expect(pushed.map((s) => s.name)).toEqual(['/depsposit']);
   });
 });
 
