@@ -25,6 +25,8 @@ import { hovaskPalette } from '@editions/hovask/theme';
 import { JostraDrawerEndScreen } from '@editions/jostra/drawers';
 import { jostraPalette } from '@editions/jostra/theme';
 import { marvikEndTiles } from '@editions/marvik/drawers';
+import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
+import { navrelPalette } from '@editions/navrel/theme';
 import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
 import { sabloEndTiles } from '@editions/sablo/drawers';
@@ -114,6 +116,7 @@ const eight = ['Member Center', 'Bet Reports', 'Promo Code', 'Promotion', 'Bonus
 describe.each([
   ['Quorin', QuorinDrawerEndScreen, quorinPalette],
   ['Tenrak', TenrakDrawerEndScreen, tenrakPalette],
+  ['Navrel', NavrelDrawerEndScreen, navrelPalette],
 ] as [string, End, EditionTheme][])('%s report end drawer', (_edition, End, palette) => {
   it.each([
     [0, eight],
@@ -122,6 +125,13 @@ describe.each([
     GlobalVariable.promotionStatus = status;
     showEnd(End, palette);
     expect(tilesAmong(eight)).toEqual(labels);
+    // and no other labelled button
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.textContent)
+        .filter((text) => text !== ''),
+    ).toEqual(labels);
   });
 
   it.each([
@@ -135,7 +145,8 @@ describe.each([
     await waitFor(() => expect(push).toHaveBeenCalled());
     expect(closeEndDrawer).toHaveBeenCalled();
     expect(push.mock.calls[0]?.[0]).toBe(route);
-    if (argument !== undefined) expect(push.mock.calls[0]?.[1]).toEqual({ arguments: argument });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]?.[1]?.arguments).toBe(argument);
   });
 
   it('"T&C" does nothing and leaves the drawer open', async () => {
