@@ -12,6 +12,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import type { EditionTheme } from '@core/edition_theme';
 import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
+import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
 import { bramloPalette } from '@editions/bramlo/theme';
 import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
 
@@ -48,6 +49,7 @@ afterEach(() => {
 // The same log-in card over the overlay, opened by each edition's log-in gate in its palette.
 describe.each([
   ['Bramlo', bramloLogin, bramloPalette],
+  ['Brimtal', brimtalLogin, testPalette],
   ['Zulkan', zulkanLogin, testPalette],
 ] as [string, () => unknown, EditionTheme][])('%s log-in card', (_edition, onClickLogin, palette) => {
   it('opens with the remembered credentials and the box checked', async () => {
@@ -80,6 +82,42 @@ describe.each([
     await user.click(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
     await waitFor(() => expect(screen.queryByRole('form', { name: 'Login' })).toBeNull());
+  });
+
+  it.each([
+    ['', 'secret1', 'Username should be within 6–20 alphanumeric without spacing'],
+    ['demo0', 'abc', 'Username should be within 6–20 alphanumeric without spacing'],
+    ['demo01', 'a'.repeat(21), 'Password should be within 6–20 alphanumeric without spacing'],
+  ])('refuses %j / %j on the device with the red bar', async (name, pwd, message) => {
+    const { steps, user } = setup(palette);
+    void onClickLogin();
+    const field = await screen.findByRole('textbox', { name: 'Username' });
+    if (name) await user.type(field, name);
+    await user.type(screen.getByLabelText('Password'), pwd);
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(steps.login).not.toHaveBeenCalled();
+  });
+
+  it('logs in with the remember-me choice and opens the home page', async () => {
+    const { steps, navigatePage, user } = setup(palette);
+    void onClickLogin();
+    await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'demo01');
+    await user.type(screen.getByLabelText('Password'), 'demo1234');
+    await user.click(screen.getByText('Save password?'));
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
+    expect(steps.savePassword).toHaveBeenCalledWith('demo01', 'demo1234', true);
+  });
+
+  it('shows the server refusal by its code and keeps what was typed', async () => {
+    const { user } = setup(palette, { code: '-22' });
+    void onClickLogin();
+    await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'demo01');
+    await user.type(screen.getByLabelText('Password'), 'demo1234');
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('User has been suspended');
+    expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('demo01');
   });
 
   it('an out-of-date app gets the upgrade dialog, even with empty fields, and sends nothing', async () => {
