@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
-import { RegisterProvider } from '@providers/register_provider';
+import { AuthValidation } from '@helpers/auth_validation';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { OverlayHost } from '@ui/overlay_host';
 import { PaletteProvider } from '@ui/palette_context';
 import { overlay } from '@ui/overlay';
@@ -14,11 +15,16 @@ import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
 import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
 import { bramloPalette } from '@editions/bramlo/theme';
+import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
+import { sabloPalette } from '@editions/sablo/theme';
 import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
 
-function setup(palette: EditionTheme, { version = true, code = '1' } = {}) {
+function setup(
+  palette: EditionTheme,
+  { version = true, code = '1', login = vi.fn(async (): Promise<string> => code) } = {},
+) {
   const steps: LoginSteps = quietLoginSteps({
-    login: vi.fn(async () => code),
+    login,
     savePassword: vi.fn(async () => undefined),
     checkAppVersion: async () => version,
   });
@@ -26,7 +32,12 @@ function setup(palette: EditionTheme, { version = true, code = '1' } = {}) {
   const navigatePage = vi.spyOn(nav, 'navigatePage').mockImplementation(() => undefined);
   const registry = new ProviderRegistry();
   registry.register('LoginProvider', () => new LoginProvider(steps));
-  registry.register('RegisterProvider', () => new RegisterProvider());
+  const register: RegisterSteps = {
+    register: vi.fn(async () => '1'),
+    checkMember: async () => '0',
+    memberBanks: async () => ({ banklist: [] }),
+  };
+  registry.register('RegisterProvider', () => new RegisterProvider(register));
   registry.register('NavigationProvider', () => nav);
   render(
     <PaletteProvider palette={palette}>
@@ -50,6 +61,7 @@ afterEach(() => {
 describe.each([
   ['Bramlo', bramloLogin, bramloPalette],
   ['Brimtal', brimtalLogin, testPalette],
+  ['Sablo', sabloLogin, sabloPalette],
   ['Zulkan', zulkanLogin, testPalette],
 ] as [string, () => unknown, EditionTheme][])('%s log-in card', (_edition, onClickLogin, palette) => {
   it('opens with the remembered credentials and the box checked', async () => {
@@ -96,6 +108,50 @@ describe.each([
     await user.type(screen.getByLabelText('Password'), pwd);
     await user.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(steps.login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['member01', 'abcdef', undefined],
+    ['member01', 'a'.repeat(20), undefined],
+    ['member01', 'abcde', '6'],
+    ['member01', 'a'.repeat(21), '6'],
+    ['membe', 'abcdef', '5'],
+  ])('user %j with password %j: refused with code %j before any request', async (name, password, refusal) => {
+    const { steps, navigatePage, user } = setup(palette);
+    void onClickLogin();
+    await user.click(await screen.findByRole('textbox', { name: 'Username' }));
+    await user.paste(name);
+    await user.click(screen.getByLabelText('Password'));
+    await user.paste(password);
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    if (refusal === undefined) {
+      await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
+      expect(steps.login).toHaveBeenCalledWith(password, name);
+    } else {
+      expect(await screen.findByText(AuthValidation.validateLogin(refusal))).toBeInTheDocument();
+      expect(steps.login).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a log-in whose request fails outright shows a message, takes the loading layer away and keeps the input', async () => {
+    const { navigatePage, user } = setup(palette, { login: vi.fn(async (): Promise<string> => Promise.reject(new Error('offline'))) });
+    void onClickLogin();
+    await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
+    await user.type(screen.getByLabelText('Password'), 'secret123');
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(/\S/));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('member01');
+    expect(navigatePage).not.toHaveBeenCalled();
+  });
+
+  it('"Forgot Password?" does nothing', async () => {
+    const { steps, navigatePage, user } = setup(palette);
+    void onClickLogin();
+    await user.click(await screen.findByText('Forgot Password?'));
+    expect(screen.getByRole('form', { name: 'Login' })).toBeInTheDocument();
+    expect(navigatePage).not.toHaveBeenCalled();
     expect(steps.login).not.toHaveBeenCalled();
   });
 
