@@ -15,6 +15,7 @@ import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
 import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
 import { bramloPalette } from '@editions/bramlo/theme';
+import { onClickLogin as kalderLogin } from '@editions/kalder/auth/login_gate';
 import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
 import { sabloPalette } from '@editions/sablo/theme';
 import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
@@ -61,6 +62,7 @@ afterEach(() => {
 describe.each([
   ['Bramlo', bramloLogin, bramloPalette],
   ['Brimtal', brimtalLogin, testPalette],
+  ['Kalder', kalderLogin, testPalette],
   ['Sablo', sabloLogin, sabloPalette],
   ['Zulkan', zulkanLogin, testPalette],
 ] as [string, () => unknown, EditionTheme][])('%s log-in card', (_edition, onClickLogin, palette) => {
@@ -190,8 +192,11 @@ describe.each([
     await user.click(await screen.findByRole('button', { name: 'Register' }));
     expect(await screen.findByRole('form', { name: 'Register' })).toBeInTheDocument();
     expect(screen.queryByRole('form', { name: 'Login' })).toBeNull();
+    // the log-in card closes before the sign-up card opens, and the same way back
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Login Now' }));
     expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
-    expect(screen.queryByRole('form', { name: 'Register' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('form', { name: 'Register' })).toBeNull());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 });
