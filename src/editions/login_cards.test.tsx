@@ -16,19 +16,22 @@ import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
 import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
 import { bramloPalette } from '@editions/bramlo/theme';
 import { onClickLogin as kalderLogin } from '@editions/kalder/auth/login_gate';
+import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
 import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
+import { onClickLogin as tolpinLogin } from '@editions/tolpin/auth/login_gate';
 import { sabloPalette } from '@editions/sablo/theme';
 import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
 
 function setup(
   palette: EditionTheme,
-  { version = true, code = '1', login = vi.fn(async (): Promise<string> => code) } = {},
+  {
+    version = true,
+    code = '1',
+    login = vi.fn(async (): Promise<string> => code),
+    checkAppVersion = async (): Promise<boolean> => version,
+  } = {},
 ) {
-  const steps: LoginSteps = quietLoginSteps({
-    login,
-    savePassword: vi.fn(async () => undefined),
-    checkAppVersion: async () => version,
-  });
+  const steps: LoginSteps = quietLoginSteps({ login, savePassword: vi.fn(async () => undefined), checkAppVersion });
   const nav = new NavigationProvider();
   const navigatePage = vi.spyOn(nav, 'navigatePage').mockImplementation(() => undefined);
   const registry = new ProviderRegistry();
@@ -63,7 +66,9 @@ describe.each([
   ['Bramlo', bramloLogin, bramloPalette],
   ['Brimtal', brimtalLogin, testPalette],
   ['Kalder', kalderLogin, testPalette],
+  ['Navrel', navrelLogin, testPalette],
   ['Sablo', sabloLogin, sabloPalette],
+  ['Tolpin', tolpinLogin, testPalette],
   ['Zulkan', zulkanLogin, testPalette],
 ] as [string, () => unknown, EditionTheme][])('%s log-in card', (_edition, onClickLogin, palette) => {
   it('opens with the remembered credentials and the box checked', async () => {
@@ -102,6 +107,7 @@ describe.each([
     ['', 'secret1', 'Username should be within 6–20 alphanumeric without spacing'],
     ['demo0', 'abc', 'Username should be within 6–20 alphanumeric without spacing'],
     ['demo01', 'a'.repeat(21), 'Password should be within 6–20 alphanumeric without spacing'],
+    ['d'.repeat(21), 'secret1', 'Username should be within 6–20 alphanumeric without spacing'],
   ])('refuses %j / %j on the device with the red bar', async (name, pwd, message) => {
     const { steps, user } = setup(palette);
     void onClickLogin();
@@ -116,6 +122,8 @@ describe.each([
   it.each([
     ['member01', 'abcdef', undefined],
     ['member01', 'a'.repeat(20), undefined],
+    ['demo01', 'secret', undefined],
+    ['d'.repeat(20), 's'.repeat(20), undefined],
     ['member01', 'abcde', '6'],
     ['member01', 'a'.repeat(21), '6'],
     ['membe', 'abcdef', '5'],
@@ -129,6 +137,7 @@ describe.each([
     await user.click(screen.getByRole('button', { name: 'Login' }));
     if (refusal === undefined) {
       await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
+      expect(steps.login).toHaveBeenCalledTimes(1);
       expect(steps.login).toHaveBeenCalledWith(password, name);
     } else {
       expect(await screen.findByText(AuthValidation.validateLogin(refusal))).toBeInTheDocument();
@@ -169,13 +178,15 @@ describe.each([
   });
 
   it('shows the server refusal by its code and keeps what was typed', async () => {
-    const { user } = setup(palette, { code: '-22' });
+    const { navigatePage, user } = setup(palette, { code: '-22' });
     void onClickLogin();
     await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'demo01');
     await user.type(screen.getByLabelText('Password'), 'demo1234');
     await user.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('User has been suspended');
     expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('demo01');
+    expect(screen.getByRole('form', { name: 'Login' })).toBeInTheDocument();
+    expect(navigatePage).not.toHaveBeenCalled();
   });
 
   it('an out-of-date app gets the upgrade dialog, even with empty fields, and sends nothing', async () => {
