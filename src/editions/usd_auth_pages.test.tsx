@@ -12,6 +12,7 @@ import { HovaskLoginScreen } from '@editions/hovask/auth/login_screen';
 import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
 import { RudnaLoginScreen } from '@editions/rudna/auth/login_screen';
 import { RudnaRegisterScreen } from '@editions/rudna/auth/register_screen';
+import { PimraLoginScreen } from '@editions/pimra/auth/login_screen';
 import { QuorinLoginScreen } from '@editions/quorin/auth/login_screen';
 import { TenrakLoginScreen } from '@editions/tenrak/auth/login_screen';
 
@@ -32,6 +33,7 @@ const editions: [string, ComponentType, ComponentType<{ loadCurrencies?: Currenc
 // The same log-in page, in these editions and in those whose sign-up differs.
 const loginPages: [string, ComponentType, boolean][] = [
   ...editions.map(([edition, login, , banner]): [string, ComponentType, boolean] => [edition, login, banner]),
+  ['Pimra', PimraLoginScreen, false],
   ['Quorin', QuorinLoginScreen, false],
   ['Tenrak', TenrakLoginScreen, false],
 ];
@@ -81,6 +83,16 @@ describe.each(loginPages)('%s log-in page', (_edition, LoginScreen, banner) => {
     await user.click(within(form()).getByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(steps.login).not.toHaveBeenCalled();
+  });
+
+  it('a refused log-in keeps the page and the typed values', async () => {
+    const { page, user } = await show('Failed to Login!');
+    await user.type(within(form()).getByRole('textbox', { name: 'Username' }), 'demo01');
+    await user.type(within(form()).getByLabelText('Password'), 'demo1234');
+    await user.click(within(form()).getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to Login!');
+    expect(within(form()).getByRole('textbox', { name: 'Username' })).toHaveValue('demo01');
+    expect(page).not.toHaveBeenCalled();
   });
 
   it('an outdated installation gets the upgrade dialog and no log-in', async () => {
