@@ -4,21 +4,19 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { BankInfoModel } from '@api/objects/bank_info_model';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { BramloWithdrawMain } from '@editions/bramlo/withdraw/withdraw_main';
 import { LurmaWithdrawMain } from '@editions/lurma/withdraw/withdraw_main';
 
-const bank = new BankInfoModel({
+const bank = withdrawAccount(1, {
   bankId: '42',
   bankName: 'ABA',
   bankAccount: 'Demo Member',
   bankNo: '000123',
   idModBankAccount: '7',
-  minWithdraw: '100',
-  maxWithdraw: '5000',
 });
 
 async function show(Main: ComponentType, currencyId: string, accName = 'Demo Member', accNo = '000123') {

@@ -62,6 +62,13 @@ function showEnd(End: End, palette: EditionTheme) {
   return { push, page, closeEndDrawer, actions, user: userEvent.setup() };
 }
 
+/** The labels of every button that shows one, top to bottom. */
+const labelledButtons = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.textContent ?? '')
+    .filter((l) => l !== '');
+
 /** The tile labels among `known`, top to bottom. */
 const tilesAmong = (known: readonly string[]) =>
   screen
@@ -96,12 +103,7 @@ describe.each([
     for (const l of labels) expect(screen.getByRole('button', { name: l })).toBeInTheDocument();
     expect(tilesAmong(six)).toEqual(labels);
     // and no other labelled button
-    expect(
-      screen
-        .getAllByRole('button')
-        .map((b) => b.textContent)
-        .filter((text) => text !== ''),
-    ).toEqual(labels);
+    expect(labelledButtons()).toEqual(labels);
   });
 
   it('leaves "T&C" without an action', () => {
@@ -126,12 +128,7 @@ describe.each([
     showEnd(End, palette);
     expect(tilesAmong(eight)).toEqual(labels);
     // and no other labelled button
-    expect(
-      screen
-        .getAllByRole('button')
-        .map((b) => b.textContent)
-        .filter((text) => text !== ''),
-    ).toEqual(labels);
+    expect(labelledButtons()).toEqual(labels);
   });
 
   it.each([
