@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
@@ -9,8 +9,12 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
+import { VantorGlobal } from '@core/vantor_global';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
+import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_screen';
+import { hovaskPalette } from '@editions/hovask/theme';
+import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_screen';
 import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
 import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
 
@@ -45,6 +49,8 @@ afterEach(() => {
 describe.each([
   ['Rudna', RudnaDepositMainScreen],
   ['Tovik', TovikDepositMainScreen],
+  ['Hovask', HovaskDepositMainScreen],
+  ['Jostra', JostraDepositMainScreen],
 ])('%s deposit page', (_edition, Screen) => {
   const show = (currencyId: string) => showOn(Screen, currencyId);
 
@@ -52,15 +58,17 @@ describe.each([
     const { steps, user } = await show('1');
     expect(tabs()).toEqual(['Deposit', 'KH QR', 'Deposit List']);
     expect(screen.getByRole('heading', { name: 'Manual Payment' })).toBeInTheDocument();
+    expect(steps.online).toHaveBeenCalled();
     await user.click(screen.getByRole('tab', { name: 'KH QR' }));
     expect(await screen.findByRole('button', { name: /^Payment Method/ })).toHaveTextContent('BANK QRCODE holder');
     expect(steps.khQr).toHaveBeenCalledTimes(1);
   });
 
   it('currency "11": "Auto Deposit" holds the combined form', async () => {
-    await show('11');
+    const { steps } = await show('11');
     expect(tabs()).toEqual(['Auto Deposit', 'Deposit List']);
     expect(screen.getByRole('heading', { name: 'Manual Payment' })).toBeInTheDocument();
+    expect(steps.online).toHaveBeenCalled();
   });
 
   it.each(['4', ''])('currency %j: "Auto Deposit" holds the fixed Thai form', async (currencyId) => {
@@ -78,5 +86,37 @@ describe.each([
     await user.click(screen.getByRole('tab', { name: 'Auto Deposit' }));
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
     expect(steps.online).toHaveBeenCalledTimes(2);
+  });
+});
+
+// Hovask's tabs and chips in its own colours.
+describe('HovaskDepositMainScreen', () => {
+  beforeAll(() => VantorGlobal.apply(hovaskPalette));
+  afterAll(() => VantorGlobal.resetForTests());
+  const show = (currencyId: string) => showOn(HovaskDepositMainScreen, currencyId);
+
+  it('currency "1": the lit tab has no fill and a white label; the others are black on light grey', async () => {
+    await show('1');
+    const [lit, other] = screen.getAllByRole('tab');
+    expect(lit).toHaveAttribute('aria-selected', 'true');
+    expect(getComputedStyle(lit!).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+    expect(getComputedStyle(lit!).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(other!).backgroundColor).toBe('rgb(244, 244, 244)');
+    expect(getComputedStyle(other!).color).toBe('rgb(0, 0, 0)');
+  });
+
+  it('fixed Thai form: every amount chip is filled before an amount is typed; the tapped one takes the accent colour', async () => {
+    const amount = '100000';
+    const { user } = await show('4');
+    const chip = await screen.findByRole('button', { name: amount });
+    const chips = screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.textContent ?? ''));
+    expect(chips).toHaveLength(6);
+    const fill = (b: Element) => getComputedStyle(b).background || getComputedStyle(b).backgroundColor;
+    for (const c of chips) expect(fill(c)).not.toMatch(/^(|transparent|rgba\(0, 0, 0, 0\))$/);
+    const before = fill(chip);
+    await user.click(chip);
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue(amount);
+    expect(fill(chip)).not.toBe(before);
+    expect(getComputedStyle(chip).backgroundColor).toBe('rgb(255, 214, 102)');
   });
 });

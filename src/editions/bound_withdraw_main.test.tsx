@@ -16,22 +16,10 @@ import { RudnaWithdrawMain } from '@editions/rudna/withdraw/withdraw_main';
 import { RudnaWithdrawScreen } from '@editions/rudna/withdraw/withdraw_screen';
 import { TovikWithdrawMain } from '@editions/tovik/withdraw/withdraw_main';
 import { TovikWithdrawScreen } from '@editions/tovik/withdraw/withdraw_screen';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 const bank = new BankInfoModel({
   bankId: '12',
@@ -65,8 +53,7 @@ const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
 afterEach(() => {
   Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
-  offered.list = [];
-  offered.saved = [];
+  resetOffered();
   overlay.clear();
 });
 

@@ -1,36 +1,50 @@
 import { useState, type ComponentType } from 'react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { DrawerLeft } from '@api/logic/drawer_left';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import type { EditionTheme } from '@core/edition_theme';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
-import { PaletteProvider } from '@ui/palette_context';
 import { DrawerDialog } from '@shell/drawer_dialog';
+import { applyEditionTheme } from '@shell/edition_switch';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { ScaffoldContext } from '@shell/scaffold_hook';
-import type { EndDrawerActions } from '@editions/kit/drawers';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { HovaskDrawerEndScreen, HovaskDrawerScreen } from '@editions/hovask/drawers';
-import { hovaskPalette } from '@editions/hovask/theme';
-import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
-import { tovikPalette } from '@editions/tovik/theme';
-import { RudnaDrawerScreen } from '@editions/rudna/drawers';
-import { TovikDrawerScreen } from '@editions/tovik/drawers';
+import { shortcutTileFill } from '@editions/kit/shortcut_grid_drawers';
+import { CradowDrawerScreen, memberOnly as cradowMemberOnly, tileFill as cradowTileFill } from '@editions/cradow/drawers';
+import { cradowPalette, CradowTheme } from '@editions/cradow/theme';
+import { CrospaDrawerScreen, memberOnly as crospaMemberOnly, tileFill as crospaTileFill } from '@editions/crospa/drawers';
+import { crospaPalette, CrospaTheme } from '@editions/crospa/theme';
+import { FarnelDrawerScreen } from '@editions/farnel/drawers';
+import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
+import { GimbrelDrawerScreen } from '@editions/gimbrel/drawers';
+import { gimbrelTheme } from '@editions/gimbrel/theme';
+import { HovaskDrawerScreen } from '@editions/hovask/drawers';
+import { JostraDrawerScreen } from '@editions/jostra/drawers';
+import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
+import { marvikPalette } from '@editions/marvik/theme';
 import { PimraDrawerScreen } from '@editions/pimra/drawers';
+import { QuorinDrawerScreen } from '@editions/quorin/drawers';
+import { quorinPalette } from '@editions/quorin/theme';
+import { RudnaDrawerScreen } from '@editions/rudna/drawers';
+import { sabloMemberOnly } from '@editions/sablo/drawers';
+import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
+import { tenrakPalette } from '@editions/tenrak/theme';
+import { TovikDrawerScreen } from '@editions/tovik/drawers';
+import { WemboDrawerScreen } from '@editions/wembo/drawers';
+import { wemboTheme } from '@editions/wembo/theme';
 
 function DrawerHost({ drawer }: { drawer: ComponentType }) {
   const [open, setOpen] = useState(true);
   return <DrawerDialog open={open} onClose={() => setOpen(false)} screen={drawer} />;
 }
 
-const shortcuts = ['Deposit', 'Withdraw', 'Promo Code', 'Contact Us', 'Affiliate'];
-
-async function showOn(drawer: ComponentType, login: boolean) {
+/** The drawer in the shell's dialog over the given shortcuts, with the log-in page spied on. */
+async function showOn(drawer: ComponentType, shortcuts: readonly string[], login: boolean) {
   GlobalVariable.isLogin = login;
   GameStatusVariable.gridDrawerLeftDisplay = shortcuts.map((l) => new DrawerLeftModel('', l, `/${l.replace(/ /g, '')}`));
   const h = await showPage(<DrawerHost drawer={drawer} />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
@@ -40,78 +54,220 @@ async function showOn(drawer: ComponentType, login: boolean) {
 }
 
 afterEach(() => {
+  VantorGlobal.resetForTests();
   GlobalVariable.isLogin = false;
   GameStatusVariable.gridDrawerLeftDisplay = [];
   vi.restoreAllMocks();
   overlay.clear();
 });
 
-// The same gated shortcuts, in each edition's drawer that has them.
-describe.each([
-  ['Hovask', HovaskDrawerScreen],
-  ['Rudna', RudnaDrawerScreen],
-  ['Tovik', TovikDrawerScreen],
-  ['Pimra', PimraDrawerScreen],
-])('%s drawer', (_edition, drawer) => {
-  const show = (login: boolean) => showOn(drawer, login);
+const moneyShortcuts = ['Deposit', 'Withdraw', 'Promo Code', 'Contact Us', 'Affiliate'];
+const vipShortcuts = ['Deposit', 'Withdraw', 'VIP', 'Contact Us', 'Affiliate', 'Unblocker'];
+const rewardShortcuts = ['Deposit', 'Gift Point Reward', 'Mission', 'Promotion', 'Contact Us'];
 
-  it.each([
-    ['Deposit', true],
-    ['Withdraw', true],
-    ['Promo Code', true],
-    ['Contact Us', false],
-    ['Affiliate', false],
-  ])('a visitor tapping "%s" is sent to the log-in page: %s', async (label, toLogin) => {
-    const { navigatePage, pushed, user } = await show(false);
-    await user.click(screen.getByRole('button', { name: label }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    if (toLogin) {
-      expect(navigatePage).toHaveBeenCalledWith('/login');
-      expect(pushed).toEqual([]);
-    } else {
-      expect(navigatePage).not.toHaveBeenCalled();
-      expect(pushed.map((s) => s.name)).toEqual([`/${label.replace(/ /g, '')}`]);
-    }
+// The same gated shortcuts, in each edition's drawer that sends a visitor to the log-in page:
+// the drawer, the shortcuts it is given, and those of them that need a member.
+describe.each([
+  ['Hovask', HovaskDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
+  ['Rudna', RudnaDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
+  ['Tovik', TovikDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
+  ['Pimra', PimraDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
+  ['Quorin', QuorinDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
+  ['Tenrak', TenrakDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
+  ['Jostra', JostraDrawerScreen, rewardShortcuts, ['Deposit', 'Gift Point Reward', 'Mission']],
+] as [string, ComponentType, string[], string[]][])('%s drawer', (_edition, drawer, shortcuts, gated) => {
+  it.each(shortcuts.map((l) => [l, gated.includes(l)] as const))(
+    'a visitor tapping "%s" is sent to the log-in page: %s',
+    async (label, toLogin) => {
+      const { navigatePage, pushed, user } = await showOn(drawer, shortcuts, false);
+      await user.click(screen.getByRole('button', { name: label }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      if (toLogin) {
+        expect(navigatePage).toHaveBeenCalledWith('/login');
+        expect(pushed).toEqual([]);
+      } else {
+        expect(navigatePage).not.toHaveBeenCalled();
+        expect(pushed.map((s) => s.name)).toEqual([`/${label.replace(/ /g, '')}`]);
+      }
+    },
+  );
+
+  it('a member tapping "Deposit" gets it pushed', async () => {
+    const { pushed, user } = await showOn(drawer, shortcuts, true);
+    await user.click(screen.getByRole('button', { name: 'Deposit' }));
+    await waitFor(() => expect(pushed.map((s) => s.name)).toEqual(['/Deposit']));
   });
 });
 
-// The same account panel in the drawer colour.
+// The drawers that open the log-in card instead, over the edition's own shortcuts.
 describe.each([
-  ['Hovask', HovaskDrawerEndScreen, hovaskPalette],
-  ['Tovik', TovikDrawerEndScreen, tovikPalette],
-] as [string, ComponentType<{ actions?: EndDrawerActions }>, EditionTheme][])('%s end drawer', (_edition, End, palette) => {
-  function showEnd() {
-    const registry = new ProviderRegistry();
-    registry.register('NavigationProvider', () => new NavigationProvider());
-    registry.register('LoginProvider', () => new LoginProvider(quietLoginSteps()));
-    const actions = { refreshBalance: vi.fn(async () => undefined), refreshApp: vi.fn(async () => undefined) };
-    render(
-      <ProviderTree registry={registry}>
-        <ScaffoldContext.Provider value={{ openEndDrawer: vi.fn(), closeEndDrawer: vi.fn() }}>
-          <PaletteProvider palette={palette}>
-            <End actions={actions} />
-          </PaletteProvider>
-        </ScaffoldContext.Provider>
-      </ProviderTree>,
-    );
-  }
-  const tiles = () =>
-    screen
-      .getAllByRole('button')
-      .map((b) => b.textContent)
-      .filter((l) => l !== '' && l !== null);
-
-  afterEach(() => {
-    GlobalVariable.promotionStatus = 0;
+  ['Cradow', CradowDrawerScreen, () => CradowTheme.setupTemplate(), [['Deposit', true]]],
+  ['Crospa', CrospaDrawerScreen, () => CrospaTheme.setupTemplate(), [['Deposit', true]]],
+  [
+    'Farnel',
+    FarnelDrawerScreen,
+    () => applyEditionTheme(farnelTheme),
+    [
+      ['Rewards', true],
+      ['Withdraw', true],
+      ['Affiliate', false],
+      ['Unblocker', false],
+    ],
+  ],
+  [
+    'Gimbrel',
+    GimbrelDrawerScreen,
+    () => applyEditionTheme(gimbrelTheme),
+    [
+      ['Deposit', true],
+      ['Withdraw', true],
+      ['Rewards', true],
+      ['Affiliate', false],
+      ['Contact Us', false],
+    ],
+  ],
+  [
+    'Wembo',
+    WemboDrawerScreen,
+    () => applyEditionTheme(wemboTheme),
+    [
+      ['Deposit', true],
+      ['Withdraw', true],
+      ['Rewards', true],
+      ['Promotion', false],
+      ['Contact Us', false],
+      ['Affiliate', false],
+    ],
+  ],
+] as [string, ComponentType, () => void, [string, boolean][]][])('%s drawer', (_edition, drawer, setup, taps) => {
+  it.each(taps)('a visitor tapping "%s" gets the log-in card and no page: %s', async (label, toLogin) => {
+    setup();
+    GameStatusVariable.gridDrawerLeftDisplay = new DrawerLeft().call();
+    const Drawer = drawer;
+    const { pushed } = await showPage(<Drawer />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+    await userEvent.setup().click(screen.getByRole('button', { name: label }));
+    if (toLogin) {
+      expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+      expect(pushed).toEqual([]);
+    } else {
+      const route = GameStatusVariable.gridDrawerLeftDisplay.find((d) => d.label === label)?.route;
+      await waitFor(() => expect(pushed.map((s) => s.name)).toEqual([route]));
+      expect(screen.queryByRole('form', { name: 'Login' })).toBeNull();
+    }
   });
 
+  it('pushes a member\'s "Deposit" shortcut', async () => {
+    setup();
+    GameStatusVariable.gridDrawerLeftDisplay = new DrawerLeft().call();
+    GlobalVariable.isLogin = true;
+    const Drawer = drawer;
+    const { pushed } = await showPage(<Drawer />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Deposit' }));
+    expect(pushed.map((s) => s.name)).toEqual(['/depsposit']);
+  });
+});
+
+// The shortcuts that need a member, by their English key.
+describe.each([
+  ['Cradow', cradowMemberOnly],
+  ['Crospa', crospaMemberOnly],
+  ['Marvik', marvikMemberOnly],
+  ['Sablo', sabloMemberOnly],
+] as [string, ReadonlySet<string>][])('%s member-only shortcuts', (_edition, memberOnly) => {
   it.each([
-    [0, ['Member Center', 'Promotion', 'Rewards', 'T&C', 'Refresh App', 'Logout']],
-    [2, ['Member Center', 'Rewards', 'T&C', 'Refresh App', 'Logout']],
-  ])('with promotion status %s lists %j', (status, labels) => {
-    GlobalVariable.promotionStatus = status;
-    showEnd();
-    for (const l of labels) expect(screen.getByRole('button', { name: l })).toBeInTheDocument();
-    expect(tiles().filter((l) => labels.includes(l ?? '') || l === 'Promotion')).toEqual(labels);
+    ['Deposit', true],
+    ['Withdraw', true],
+    ['Rewards', true],
+    ['Gift Point Reward', true],
+    ['VIP', true],
+    ['Promo Code', true],
+    ['Mission', true],
+    ['Achievement', true],
+    ['Contact Us', false],
+    ['Promotion', false],
+    ['Affiliate', false],
+    ['Unblocker', false],
+    // The English key, never a translation or another case.
+    ['deposit', false],
+  ])('%s needs a member: %s', (label, member) => {
+    expect(memberOnly.has(label)).toBe(member);
+  });
+});
+
+const marvikResolved = resolvePalette(marvikPalette);
+
+// Each shortcut's fill, as the edition's fill rule gives it.
+describe.each([
+  [
+    'Cradow',
+    cradowTileFill(cradowPalette),
+    [
+      ['Deposit', 'transparent'],
+      ['deposit', cssGradient(cradowPalette.drawerTileGradient)],
+      ['Withdraw', cssGradient(cradowPalette.withdrawTileGradient)],
+      ['Affiliate', cssGradient(cradowPalette.drawerTileGradient)],
+    ],
+  ],
+  [
+    'Crospa',
+    crospaTileFill(crospaPalette),
+    [
+      ['Deposit', cssGradient(crospaPalette.buttonGradient)],
+      ['Withdraw', cssGradient(crospaPalette.withdrawTileGradient)],
+      ['Affiliate', cssGradient(crospaPalette.drawerTileGradient)],
+    ],
+  ],
+  [
+    'Farnel',
+    shortcutTileFill(farnelPalette),
+    [
+      ['Deposit', cssGradient(farnelPalette.buttonGradient)],
+      ['Withdraw', cssGradient(farnelPalette.withdrawTileGradient)],
+      ['Rewards', cssGradient(farnelPalette.drawerTileGradient)],
+      ['deposit', cssGradient(farnelPalette.drawerTileGradient)],
+    ],
+  ],
+  [
+    'Marvik',
+    marvikTileFill(marvikResolved),
+    [
+      ['Deposit', cssGradient(marvikResolved.buttonGradient)],
+      ['Withdraw', cssGradient(marvikResolved.buttonGradient)],
+      ['Contact Us', cssGradient(marvikResolved.drawerTileGradient)],
+      ['Promotion', cssGradient(marvikResolved.drawerTileGradient)],
+    ],
+  ],
+] as [string, (label: string) => string, [string, string][]][])('%s shortcut fills', (_edition, fill, fills) => {
+  it.each(fills)('the "%s" tile is filled with %s', (label, css) => {
+    expect(fill(label)).toBe(css);
+  });
+});
+
+// The fills as drawn, for the editions whose money tiles stand apart: label, colour, whether the tile has it.
+describe.each([
+  [
+    'Quorin',
+    QuorinDrawerScreen,
+    quorinPalette,
+    [
+      ['Deposit', 'rgb(255, 167, 38)', true],
+      ['Withdraw', 'rgb(67, 160, 71)', true],
+      ['VIP', 'rgb(93, 46, 15)', true],
+    ],
+  ],
+  [
+    'Tenrak',
+    TenrakDrawerScreen,
+    tenrakPalette,
+    [
+      ['Deposit', 'rgb(236, 196, 64)', true],
+      ['Withdraw', 'rgb(236, 196, 64)', false],
+    ],
+  ],
+] as [string, ComponentType, EditionTheme, [string, string, boolean][]][])('%s drawer tiles', (_edition, drawer, palette, fills) => {
+  it.each(fills)('the "%s" tile has the colour %s: %s', async (label, colour, has) => {
+    VantorGlobal.apply(palette);
+    await showOn(drawer, vipShortcuts, true);
+    expect(getComputedStyle(screen.getByRole('button', { name: label })).background.includes(colour)).toBe(has);
   });
 });

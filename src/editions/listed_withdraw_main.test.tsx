@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import {
@@ -15,41 +14,26 @@ import {
 import { CradowTheme } from '@editions/cradow/theme';
 import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
 import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
+import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
-// The banks on offer and the saved log-in data, which the page's forms reach on their own.
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 const account = (n: number, f: Partial<BankInfoModel> = {}) =>
   withdrawAccount(n, { minWithdraw: '10', maxWithdraw: '1000', ...f });
 const showWith = (page: ReactNode, fixture: WithdrawPageFixture = {}) =>
   showWithdrawPage(page, { accounts: [account(1)], ...fixture });
 
-afterEach(() => {
-  resetWithdrawMember();
-  offered.list = [];
-  offered.saved = [];
-});
+afterEach(resetWithdrawMember);
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
-// The same page, whose history tab always lists, in Cradow's and Crospa's colours.
+// The same page, whose history tab always lists, in each edition's colours.
 describe.each([
   ['Cradow', CradowWithdrawMain as Main, () => CradowTheme.setupTemplate()],
   ['Crospa', CrospaWithdrawMain as Main, () => undefined],
+  ['Tolpin', TolpinWithdrawMain as Main, () => undefined],
 ])('%s withdraw page', (_edition, Main, setup) => {
   beforeEach(setup);
 
@@ -75,21 +59,73 @@ describe.each([
     const { saveBank, user } = await showWith(<Main closeAfterBinding={null} />);
     await bindFirstAccount(user);
     expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
+    expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
     expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
     expect(screen.getByText('Bank Info')).toBeInTheDocument();
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
+    expect(screen.queryByText('Bank Info')).toBeNull();
     await user.click(screen.getByRole('tab', { name: 'Withdrawal' }));
     expect(screen.getByText('Bank Info')).toBeInTheDocument();
   });
 
-  it('the single form checks the limits before sending', async () => {
+  it('opened to return after the save, leaves the page', async () => {
+    offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
+    const { nav, user } = await showWith(<Main closeAfterBinding />);
+    const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
+    await bindFirstAccount(user);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['9.99', 'Minimum withdrawal amount is 10.0'],
+    ['1000.01', 'Maximum withdrawal amount is 1000.0'],
+  ])('the single form refuses %j with %j and sends nothing', async (typed, message) => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
     const { steps, user } = await showWith(<Main closeAfterBinding={null} />);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1000.01');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Maximum withdrawal amount is 1000.0');
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+
+  it('the single form sends the amount as typed to the account on record', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
+    const { steps, user } = await showWith(<Main closeAfterBinding={null} />);
+    await user.click(screen.getByRole('button', { name: '1000' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(steps.withdraw).toHaveBeenCalledWith(
+      '1000',
+      'Demo',
+      expect.anything(),
+      expect.anything(),
+      '123',
+      expect.any(String),
+      '',
+      '',
+      expect.anything(),
+    );
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+  });
+
+  describe('single form banners', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a refusal', { code: '0', message: 'Insufficient turnover' }, 'alert', 'Insufficient turnover'],
+      ['a success', { code: '1' }, 'status', 'Withdraw Success'],
+    ])('%s shows its banner for 3 seconds', async (_, withdrawReply, role, text) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4', balance: '1,234.56' });
+      const { user } = await showWith(<Main closeAfterBinding={null} />, { withdrawReply });
+      await user.click(screen.getByRole('button', { name: '100' }));
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByRole(role as 'alert')).toHaveTextContent(text);
+      await act(async () => vi.advanceTimersByTime(2900));
+      expect(screen.getByRole(role as 'alert')).toHaveTextContent(text);
+      await act(async () => vi.advanceTimersByTime(200));
+      expect(screen.queryByRole(role as 'alert')).toBeNull();
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { showPage } from '@editions/kit/screen_harness';
+import { HovaskPromotionScreen } from '@editions/hovask/promotion/promotion_screen';
 import { RudnaPromotionScreen } from '@editions/rudna/promotion/promotion_screen';
 import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
 
@@ -29,6 +30,7 @@ afterEach(() => {
 describe.each([
   ['Rudna', RudnaPromotionScreen],
   ['Tovik', TovikPromotionScreen],
+  ['Hovask', HovaskPromotionScreen],
 ])('%s promotion page', (_edition, Screen) => {
   it('opens a promotion\'s card from its "T & C" button only', async () => {
     GlobalVariable.memLevel = '2';
@@ -42,5 +44,24 @@ describe.each([
     expect(screen.queryByRole('dialog', { name: 'Promotions' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'T & C: Welcome' }));
     expect(await screen.findByRole('dialog', { name: 'Promotions' })).toHaveTextContent('Welcome terms');
+  });
+});
+
+const bg = (el: Element) => getComputedStyle(el).backgroundColor;
+const unfilled = /^(transparent|rgba\(0, 0, 0, 0\))$/;
+
+// Hovask's tabs, in its own fills.
+describe('HovaskPromotionScreen', () => {
+  it('only the selected tab has no dark fill, and a tap moves that difference', async () => {
+    PromotionListVariable.promotionList = [promo];
+    await showPage(<HovaskPromotionScreen />, {
+      PromotionProvider: () => new PromotionProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
+    });
+    const fills = () => screen.getAllByRole('tab').map((t) => unfilled.test(bg(t)));
+    expect(fills()).toEqual([true, false, false, false, false, false, false]);
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Sport' }));
+    expect(fills()).toEqual([false, false, true, false, false, false, false]);
+    expect(bg(screen.getByRole('tab', { name: 'All' }))).toBe('rgb(51, 51, 51)');
   });
 });

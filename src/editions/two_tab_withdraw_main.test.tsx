@@ -2,72 +2,49 @@ import type { ComponentType } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import type { JsonMap } from '@core/data_frameworks';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { HovaskWithdrawMain } from '@editions/hovask/withdraw/withdraw_main';
 import { JostraWithdrawMain } from '@editions/jostra/withdraw/withdraw_main';
+import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-const bank = new BankInfoModel({
-  bankId: '12',
-  bankName: 'KBank',
-  bankAccount: 'Holder',
-  bankNo: '0001',
-  logo: 'k.png',
-  minWithdraw: '100',
-  maxWithdraw: '50000',
-});
+const bank = withdrawAccount(1, { bankId: '12', bankName: 'KBank', bankAccount: 'Holder', logo: 'k.png', maxWithdraw: '50000' });
 
-async function show(Main: Main, withdraw: WithdrawSteps['withdraw'] = vi.fn(async () => ({ code: '1' }))) {
-  const steps: WithdrawSteps = { memberBank: async () => bank, memberBanks: async () => [bank], withdraw };
-  await showPage(<Main closeAfterBinding={null} />, {
-    WithdrawProvider: () => new WithdrawProvider(steps),
-    BankInfoProvider: () => new BankInfoProvider(vi.fn<SaveBank>(async () => ({ code: '1' }))),
-    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
-  });
-  await act(async () => undefined);
+async function show(Main: Main, withdrawReply?: JsonMap) {
+  const { steps } = await showWithdrawPage(<Main closeAfterBinding={null} />, { accounts: [bank], withdrawReply });
   return steps;
 }
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
-afterEach(() => {
-  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', bankId: '', balance: '' });
-  offered.list = [];
-  overlay.clear();
-});
+afterEach(resetWithdrawMember);
 
-// The same two-tab page over the kit's forms.
+// The same two-tab page over the kit's forms, in each edition that has it; and whether its
+// withdrawal form shows the account number in a field.
 describe.each([
-  ['Hovask', HovaskWithdrawMain as Main],
-  ['Jostra', JostraWithdrawMain as Main],
-])('%s withdraw page', (_edition, Main) => {
+  ['Hovask', HovaskWithdrawMain as Main, true],
+  ['Jostra', JostraWithdrawMain as Main, false],
+  ['Tenrak', TenrakWithdrawMain as Main, false],
+] as [string, Main, boolean][])('%s withdraw page', (_edition, Main, formShowsAccountNumber) => {
   it.each([
-    ['neither bank field', '', '', []],
-    ['only the holder name', 'Somchai', '', []],
-    ['both bank fields', 'Somchai', '123', ['Withdrawal', 'Withdrawal List']],
-  ])('a member with %s sees the tabs %j and never the bank change', async (_, bankAccName, bankAccNo, shown) => {
+    ['neither bank field', '', '', [], 'bank form'],
+    ['only the holder name', 'Somchai', '', [], 'withdrawal form'],
+    ['both bank fields', 'Somchai', '123', ['Withdrawal', 'Withdrawal List'], 'withdrawal form'],
+  ])('a member with %s (%j, %j) sees the tabs %j and the %s, never the bank change', async (_, bankAccName, bankAccNo, shown, body) => {
     Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '4' });
     offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
     await show(Main);
     expect(tabs()).toEqual(shown);
+    expect(screen.queryByRole('textbox', { name: 'Amount' }) !== null).toBe(body === 'withdrawal form');
+    expect(screen.queryByRole('radio', { name: 'KBank' }) !== null).toBe(body === 'bank form');
+    const numberField = screen.queryByRole('textbox', { name: 'Bank Account Number' }) !== null;
+    expect(numberField).toBe(body === 'bank form' || formShowsAccountNumber);
     expect(screen.queryByRole('button', { name: 'Get Code' })).toBeNull();
   });
 
@@ -79,9 +56,9 @@ describe.each([
       bankId: '12',
       balance: '9,000.00',
     });
-    let answer: (v: { code: string }) => void = () => undefined;
-    const withdraw = vi.fn(() => new Promise<{ code: string }>((r) => (answer = r)));
-    await show(Main, withdraw);
+    let answer: (v: JsonMap) => void = () => undefined;
+    const pending = new Promise<JsonMap>((r) => (answer = r));
+    const { withdraw } = await show(Main, pending as unknown as JsonMap);
     const user = userEvent.setup();
     await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '500');
     const submit = screen.getByRole('button', { name: 'Submit' });

@@ -12,12 +12,16 @@ import { HovaskLoginScreen } from '@editions/hovask/auth/login_screen';
 import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
 import { RudnaLoginScreen } from '@editions/rudna/auth/login_screen';
 import { RudnaRegisterScreen } from '@editions/rudna/auth/register_screen';
+import { PimraLoginScreen } from '@editions/pimra/auth/login_screen';
+import { QuorinLoginScreen } from '@editions/quorin/auth/login_screen';
+import { TenrakLoginScreen } from '@editions/tenrak/auth/login_screen';
 
 afterEach(() => {
   overlay.clear();
   GlobalVariable.isLogin = false;
   GlobalVariable.language = '';
   GlobalVariable.isRegisterListener.value = [];
+  Object.assign(GlobalVariable, { isRememberMe: false, rememberedUsername: '', rememberedPassword: '' });
 });
 
 // The same log-in and USD sign-up pages; Rudna's alone shows the banner under the form.
@@ -26,7 +30,15 @@ const editions: [string, ComponentType, ComponentType<{ loadCurrencies?: Currenc
   ['Rudna', RudnaLoginScreen, RudnaRegisterScreen, true],
 ];
 
-describe.each(editions)('%s log-in page', (_edition, LoginScreen, _register, banner) => {
+// The same log-in page, in these editions and in those whose sign-up differs.
+const loginPages: [string, ComponentType, boolean][] = [
+  ...editions.map(([edition, login, , banner]): [string, ComponentType, boolean] => [edition, login, banner]),
+  ['Pimra', PimraLoginScreen, false],
+  ['Quorin', QuorinLoginScreen, false],
+  ['Tenrak', TenrakLoginScreen, false],
+];
+
+describe.each(loginPages)('%s log-in page', (_edition, LoginScreen, banner) => {
   async function show(code = '1', version = true) {
     const steps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => code), checkAppVersion: async () => version });
     const h = await showPage(<LoginScreen />, { LoginProvider: () => new LoginProvider(steps) });
@@ -41,6 +53,16 @@ describe.each(editions)('%s log-in page', (_edition, LoginScreen, _register, ban
     const remote = [...document.querySelectorAll('img')].filter((i) => /^https?:/.test(i.getAttribute('src') ?? ''));
     expect(remote).toEqual([]);
     expect(document.querySelector('img[src$="auth_banner.jpg"]') !== null).toBe(banner);
+  });
+
+  it('opens with the remembered name and password and the save box ticked, and logs in to home', async () => {
+    Object.assign(GlobalVariable, { isRememberMe: true, rememberedUsername: 'demo01', rememberedPassword: 'demo1234' });
+    const { page, user } = await show();
+    expect(within(form()).getByRole('textbox', { name: 'Username' })).toHaveValue('demo01');
+    expect(within(form()).getByLabelText('Password')).toHaveValue('demo1234');
+    expect(within(form()).getByRole('checkbox')).toBeChecked();
+    await user.click(within(form()).getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
   });
 
   it('logs in and opens the home page', async () => {
@@ -61,6 +83,16 @@ describe.each(editions)('%s log-in page', (_edition, LoginScreen, _register, ban
     await user.click(within(form()).getByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(steps.login).not.toHaveBeenCalled();
+  });
+
+  it('a refused log-in keeps the page and the typed values', async () => {
+    const { page, user } = await show('Failed to Login!');
+    await user.type(within(form()).getByRole('textbox', { name: 'Username' }), 'demo01');
+    await user.type(within(form()).getByLabelText('Password'), 'demo1234');
+    await user.click(within(form()).getByRole('button', { name: 'Login' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to Login!');
+    expect(within(form()).getByRole('textbox', { name: 'Username' })).toHaveValue('demo01');
+    expect(page).not.toHaveBeenCalled();
   });
 
   it('an outdated installation gets the upgrade dialog and no log-in', async () => {

@@ -1,20 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
-import type { DepositListFunc } from '@api/logic/deposit_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { DepositListProvider } from '@providers/deposit_list_provider';
-import { DepositProvider } from '@providers/deposit_provider';
-import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { LoginProvider } from '@providers/login_provider';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { GaldoBottomNavBar } from './bottom_navbar.tsx';
-import { GaldoDepositMainScreen } from './deposit/deposit_main_screen.tsx';
 import { lineContactLink } from './galdo_settings.ts';
 import { showsTabs } from './withdraw/withdraw_main.tsx';
 
@@ -83,40 +77,6 @@ describe('GaldoBottomNavBar', () => {
     expect(navigatePushName).toHaveBeenCalledWith('/basicInfo');
     await user.click(screen.getByRole('button', { name: 'Deposit' }));
     expect(navigatePage).toHaveBeenCalledWith('/depsposit');
-  });
-});
-
-describe('GaldoDepositMainScreen', () => {
-  const account = new BankInfoModel({
-    bankName: 'THIRD_INWPAY',
-    idModBankAccount: '1',
-    bankAccount: 'x',
-    minDeposit: '100',
-    maxDeposit: '1000',
-  });
-
-  async function showDeposit() {
-    const steps: DepositSteps = { ...depositSteps, online: vi.fn(async () => [account]) };
-    await showPage(<GaldoDepositMainScreen />, {
-      DepositProvider: () => new DepositProvider(steps),
-      DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
-    });
-    await act(async () => undefined);
-    return userEvent.setup();
-  }
-
-  it('has the Deposit and Deposit List tabs, "Deposit Amount" over both the picker and the amount, presets up to 10000', async () => {
-    await showDeposit();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'Deposit List']);
-    expect(screen.getAllByText('Deposit Amount')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: '10000' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '100000' })).toBeNull();
-  });
-
-  it('an empty amount counts as 0 and is refused against the minimum', async () => {
-    const user = await showDeposit();
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Minimum Deposit amount is 100.0')).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
@@ -28,23 +27,5 @@ describe('Gimbrel side drawer', () => {
     await showDrawer();
     const fill = getComputedStyle(screen.getByRole('button', { name: 'Close' })).background;
     expect(fill.match(/254, 227, 193/g)).toHaveLength(2);
-  });
-
-  it.each([
-    ['Deposit', true],
-    ['Withdraw', true],
-    ['Rewards', true],
-    ['Affiliate', false],
-    ['Contact Us', false],
-  ])('a visitor tapping "%s" gets the log-in card: %s', async (label, toLogin) => {
-    const { pushed } = await showDrawer();
-    await userEvent.setup().click(screen.getByRole('button', { name: label }));
-    if (toLogin) {
-      expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
-      expect(pushed).toEqual([]);
-    } else {
-      await waitFor(() => expect(pushed.map((s) => s.name)).toHaveLength(1));
-      expect(screen.queryByRole('form', { name: 'Login' })).toBeNull();
-    }
   });
 });

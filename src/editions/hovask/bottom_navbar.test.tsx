@@ -28,6 +28,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// The items, the lit one and the log-in taps are checked in src/editions/login_page_bottom_bars.test.tsx.
 describe('HovaskBottomNavBar', () => {
   it.each([false, true])(
     'Contact Us opens the contact page in place of the stack, never the Line link (logged in: %s)',
@@ -50,9 +51,4 @@ describe('HovaskBottomNavBar', () => {
     expect(navigatePage).not.toHaveBeenCalled();
   });
 
-  it('a visitor tapping Deposit gets the log-in page', async () => {
-    const visitor = await showBar();
-    await visitor.user.click(screen.getByRole('button', { name: 'Deposit' }));
-    expect(visitor.navigatePage).toHaveBeenCalledWith('/login');
-  });
 });

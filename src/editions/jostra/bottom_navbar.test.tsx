@@ -1,75 +1,16 @@
-import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { NavigationProvider } from '@shell/navigation_provider';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { JostraBottomNavBar, openLineChannel } from './bottom_navbar.tsx';
+import { openLineChannel } from './bottom_navbar.tsx';
 
 const line = { type: '31', name: 'Line', remark: '', value: 'https://line.example/jostra' };
 const facebook = { type: '38', name: 'Facebook', remark: '', value: 'https://facebook.example/jostra' };
 
-async function showBar({ login = false, history = ['/home'], promotionStatus = 0 } = {}) {
-  GlobalVariable.isLogin = login;
-  GlobalVariable.promotionStatus = promotionStatus;
-  NavigationProvider._historyRoute = [...history];
-  const h = await showPage(<JostraBottomNavBar />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
-  const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-  const navigatePushName = vi.spyOn(h.nav, 'navigatePushName').mockImplementation(() => undefined);
-  return { nav: h.nav, navigatePage, navigatePushName, user: userEvent.setup() };
-}
-
 afterEach(() => {
-  GlobalVariable.isLogin = false;
-  GlobalVariable.promotionStatus = 0;
   GlobalVariable.contactUsList.value = [];
-  NavigationProvider._historyRoute = [];
-  overlay.clear();
 });
 
-describe('JostraBottomNavBar', () => {
-  it.each([false, true])('Contact Us opens the Line link outside the app and routes nowhere (logged in: %s)', async (login) => {
-    const launcher = new MemoryUrlLauncher();
-    setUrlLauncher(launcher);
-    GlobalVariable.contactUsList.value = [facebook, line];
-    const { navigatePage, navigatePushName, user } = await showBar({ login });
-    await user.click(screen.getByRole('button', { name: 'Contact Us' }));
-    await vi.waitFor(() => expect(launcher.launched).toEqual([line.value]));
-    expect(navigatePage).not.toHaveBeenCalled();
-    expect(navigatePushName).not.toHaveBeenCalled();
-  });
-
-  it('a visitor tapping Deposit gets the log-in page', async () => {
-    const visitor = await showBar();
-    const of = vi.spyOn(NavigationProvider, 'of').mockReturnValue(visitor.nav);
-    await visitor.user.click(screen.getByRole('button', { name: 'Deposit' }));
-    expect(visitor.navigatePage).toHaveBeenCalledWith('/login');
-    of.mockRestore();
-  });
-
-  it('a member pushes Account and replaces the stack for Deposit', async () => {
-    const { navigatePage, navigatePushName, user } = await showBar({ login: true });
-    await user.click(screen.getByRole('button', { name: 'Account' }));
-    expect(navigatePushName).toHaveBeenCalledWith('/basicInfo');
-    await user.click(screen.getByRole('button', { name: 'Deposit' }));
-    expect(navigatePage).toHaveBeenCalledWith('/depsposit');
-  });
-
-  it('with promotions off a member sees an empty place where Promotion was; a visitor still sees it', async () => {
-    await showBar({ login: true, promotionStatus: 2 });
-    expect(screen.queryByRole('button', { name: 'Promotion' })).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(4);
-  });
-
-  it('lights Home on "/" only while logged out', async () => {
-    await showBar({ history: ['/'] });
-    expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
-  });
-});
-
+// The bar itself is checked in src/editions/login_page_bottom_bars.test.tsx.
 describe('openLineChannel', () => {
   it.each([
     ['no Line entry', [facebook], false],

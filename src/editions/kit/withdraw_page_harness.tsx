@@ -15,6 +15,7 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from './screen_harness.tsx';
+import { resetOffered } from './withdraw_banks_fake.ts';
 
 /** The member's account number `n`: "Holder n", "000n", withdrawing 100 to 5000 unless told. */
 export const withdrawAccount = (n: number, f: Partial<BankInfoModel> = {}) =>
@@ -83,8 +84,9 @@ export async function bindFirstAccount(user: ReturnType<typeof userEvent.setup>)
   await act(async () => undefined);
 }
 
-/** Clears the member's bank details, currency and balance, and the overlay. */
+/** Clears the member's bank details, currency and balance, the banks on offer and the overlay. */
 export function resetWithdrawMember() {
   Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', balance: '' });
+  resetOffered();
   overlay.clear();
 }

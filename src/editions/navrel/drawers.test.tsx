@@ -1,19 +1,15 @@
 import { useState } from 'react';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
-import { PaletteProvider } from '@ui/palette_context';
 import { DrawerDialog } from '@shell/drawer_dialog';
-import { NavigationProvider } from '@shell/navigation_provider';
-import { ScaffoldContext } from '@shell/scaffold_hook';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { NavrelDrawerEndScreen, NavrelDrawerScreen, navrelTileFill } from './drawers.tsx';
+import { NavrelDrawerScreen, navrelTileFill } from './drawers.tsx';
 import { navrelPalette } from './theme.ts';
 
 function SideHost() {
@@ -30,6 +26,7 @@ afterEach(() => {
   overlay.clear();
 });
 
+// The end drawer is checked with the other eight-tile panels in src/editions/end_drawers.test.tsx.
 describe('NavrelDrawerScreen', () => {
   it.each([
     ['Deposit', 'transparent'],
@@ -49,54 +46,5 @@ describe('NavrelDrawerScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: label }));
     if (route === null) expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
     expect(pushed.map((s) => s.name)).toEqual(route === null ? [] : [route]);
-  });
-});
-
-function showEnd() {
-  GlobalVariable.isLogin = true;
-  const registry = new ProviderRegistry();
-  const nav = new NavigationProvider();
-  const pushed: { name: string; args: unknown }[] = [];
-  vi.spyOn(nav, 'navigatePushName').mockImplementation((name, o) => void pushed.push({ name, args: o?.arguments }));
-  registry.register('NavigationProvider', () => nav);
-  registry.register('LoginProvider', () => new LoginProvider(quietLoginSteps()));
-  const actions = { refreshBalance: vi.fn(async () => undefined), refreshApp: vi.fn(async () => undefined) };
-  render(
-    <PaletteProvider palette={navrelPalette}>
-      <ProviderTree registry={registry}>
-        <ScaffoldContext.Provider value={{ openEndDrawer: vi.fn(), closeEndDrawer: vi.fn() }}>
-          <NavrelDrawerEndScreen actions={actions} />
-        </ScaffoldContext.Provider>
-      </ProviderTree>
-    </PaletteProvider>,
-  );
-  return pushed;
-}
-
-const tileLabels = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.textContent)
-    .filter((t) => t !== '');
-
-describe('NavrelDrawerEndScreen', () => {
-  it.each([
-    ['Member Center', '/center', -1],
-    ['Promo Code', '/center', 0],
-    ['Bonus', '/referral', 0],
-    ['Bet Reports', '/betRecords', undefined],
-  ])('%s opens %s with %j', async (label, name, args) => {
-    const pushed = showEnd();
-    await userEvent.click(screen.getByRole('button', { name: label }));
-    expect(pushed).toEqual([{ name, args }]);
-  });
-
-  it.each([
-    [0, ['Member Center', 'Bet Reports', 'Promo Code', 'Promotion', 'Bonus', 'T&C', 'Refresh App', 'Logout']],
-    [2, ['Member Center', 'Bet Reports', 'Promo Code', 'Bonus', 'T&C', 'Refresh App', 'Logout']],
-  ])('with promotion status %i shows the tiles %j', (status, labels) => {
-    GlobalVariable.promotionStatus = status;
-    showEnd();
-    expect(tileLabels()).toEqual(labels);
   });
 });

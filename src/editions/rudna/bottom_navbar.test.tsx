@@ -27,25 +27,8 @@ afterEach(() => {
   overlay.clear();
 });
 
+// The items, the lit one and the log-in taps are checked in src/editions/login_page_bottom_bars.test.tsx.
 describe('RudnaBottomNavBar', () => {
-  it.each(['Account', 'Deposit'])('a visitor tapping %s gets the log-in page, with no dialog', async (label) => {
-    const { nav, navigatePage, user } = await showBar();
-    // The log-in gate reaches the application's navigation provider.
-    const of = vi.spyOn(NavigationProvider, 'of').mockReturnValue(nav);
-    await user.click(screen.getByRole('button', { name: label }));
-    expect(navigatePage).toHaveBeenCalledWith('/login');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    of.mockRestore();
-  });
-
-  it('a member opens Account by pushing it, Deposit by replacing the stack', async () => {
-    const { navigatePage, navigatePushName, user } = await showBar({ login: true });
-    await user.click(screen.getByRole('button', { name: 'Account' }));
-    expect(navigatePushName).toHaveBeenCalledWith('/basicInfo');
-    await user.click(screen.getByRole('button', { name: 'Deposit' }));
-    expect(navigatePage).toHaveBeenCalledWith('/depsposit');
-  });
-
   it('with promotions off, the Promotion item leaves its share empty, so the others keep their places', async () => {
     await showBar({ login: true, promotionStatus: 2 });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Contact Us', 'Account', 'Deposit']);

@@ -184,6 +184,7 @@ describe('SelvoLoginScreen', () => {
   });
 });
 
+// The tabs, the form and its limits are checked with Galdo's in src/editions/thai_deposit_main.test.tsx.
 describe('SelvoDepositMainScreen', () => {
   const account = new BankInfoModel({
     bankName: 'THIRD_INWPAY',
@@ -202,21 +203,6 @@ describe('SelvoDepositMainScreen', () => {
     await act(async () => undefined);
     return userEvent.setup();
   }
-
-  it('a member of currency "1" still gets the two tabs and the fixed Thai form, "Deposit Amount" over picker and amount', async () => {
-    GlobalVariable.currencyId = '1';
-    await showDeposit();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'Deposit List']);
-    expect(screen.getAllByText('Deposit Amount')).toHaveLength(2);
-    expect(screen.queryByText('Payment Method')).toBeNull();
-  });
-
-  it('the largest shortcut is 10000 and fills the amount with it', async () => {
-    const user = await showDeposit();
-    expect(screen.queryByRole('button', { name: '100000' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: '10000' }));
-    expect((screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement).value).toBe('10000');
-  });
 
   it('the promotion picker stands between the shortcuts and the transfer heading', async () => {
     await showDeposit();

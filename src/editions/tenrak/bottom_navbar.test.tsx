@@ -25,6 +25,7 @@ describe('barBackground', () => {
   });
 });
 
+// The items, the lit one and the log-in taps are checked in src/editions/login_page_bottom_bars.test.tsx.
 describe('TenrakBottomNavBar', () => {
   async function show(login: boolean) {
     GlobalVariable.isLogin = login;
@@ -49,10 +50,4 @@ describe('TenrakBottomNavBar', () => {
     ]);
   });
 
-  it.each(['Account', 'Deposit'])('a visitor tapping %s gets the log-in page in place of the stack', async (label) => {
-    const { navigatePage, pushed, user } = await show(false);
-    await user.click(screen.getByRole('button', { name: label }));
-    expect(navigatePage).toHaveBeenCalledWith('/login');
-    expect(pushed).toEqual([]);
-  });
 });

@@ -1,128 +1,25 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import {
   withdrawAccount,
   withdrawRecord,
   showWithdrawPage,
-  tabLabels,
-  accountCards,
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { BrimtalWithdrawListCenterScreen } from './withdraw_list.tsx';
-import { BrimtalWithdrawMain } from './withdraw_main.tsx';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
-// The banks on offer and the saved log-in data, which the page's forms reach on their own.
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-afterEach(() => {
-  resetWithdrawMember();
-  offered.list = [];
-  offered.saved = [];
-});
+afterEach(resetWithdrawMember);
 
-describe('BrimtalWithdrawMain', () => {
-  it.each([
-    ['neither', '', '', [], 'bind'],
-    ['only the holder name', 'Demo', '', [], 'cards'],
-    ['only the account number', '', '123', [], 'cards'],
-    ['both', 'Demo', '123', ['Withdrawal', 'Withdrawal List'], 'cards'],
-  ])('a member with %s of the bank fields', async (_, bankAccName, bankAccNo, shownTabs, body) => {
-    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '7' });
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding={null} />);
-    expect(tabLabels()).toEqual(shownTabs);
-    expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(body === 'bind');
-    expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
-  });
-
-  it.each([
-    ['7', 'the single-account form'],
-    ['1', 'the account cards'],
-    ['11', 'the account cards'],
-  ])('after a first binding in currency %s, shows the tabs and %s', async (currencyId, form) => {
-    GlobalVariable.currencyId = currencyId;
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { saveBank, navigator, user } = await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding={null} />);
-    const pop = vi.spyOn(navigator, 'pop');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => undefined);
-    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
-    expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
-    expect(screen.queryByText('Bank Info') !== null).toBe(form === 'the single-account form');
-    expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(form === 'the account cards');
-    expect(pop).not.toHaveBeenCalled();
-  });
-
-  it('opened to close after the binding, leaves the page instead of showing a form', async () => {
-    GlobalVariable.currencyId = '7';
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { nav, user } = await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding />);
-    const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => undefined);
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Bank Info')).toBeNull();
-  });
-
-  it('"Withdrawal List" shows the history with its statuses', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123' });
-    const { user } = await showWithdrawPage(<BrimtalWithdrawMain closeAfterBinding={null} />, {
-      records: [withdrawRecord('0', 1), withdrawRecord('2', 2), withdrawRecord('9', 3)],
-    });
-    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
-    expect(
-      historyRows()
-        .slice(0, 3)
-        .map((r) =>
-          within(r)
-            .getAllByRole('cell')
-            .map((c) => c.textContent),
-        ),
-    ).toEqual([
-      ['1', 'Withdraw', '2024-05-01 10:00', '300', 'Submitting', 'Paid', ''],
-      ['2', 'Withdraw', '2024-05-02 10:00', '300', 'Processing', 'Paid', ''],
-      ['3', 'Withdraw', '2024-05-03 10:00', '300', 'Other', 'Paid', ''],
-    ]);
-  });
-});
-
+// The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx;
+// the cards, hints, limits and refusals in src/editions/multiple_withdraw_forms.test.tsx.
 describe('BrimtalMultipleWithdrawScreen', () => {
-  it.each([
-    [1, ['Holder 1 0001', 'Add bank account']],
-    [2, ['Holder 1 0001', 'Holder 2 0002', 'Add bank account']],
-    [3, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
-    [5, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
-  ])('with %d accounts shows the cards %j', async (n, shown) => {
-    await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, {
-      accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)),
-    });
-    expect(accountCards()).toEqual(shown);
-  });
-
   it('the add card opens the binding form for a further bank, and "Back" returns', async () => {
     offered.list = [
       { bank_id: '11', bank_name: 'Bank 1', logo: '' },
@@ -142,30 +39,6 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(withdraw.showWithdraw).toBe(true);
     expect(screen.getByRole('button', { name: 'Holder 1 0001' })).toHaveAttribute('aria-pressed', 'true');
-  });
-
-  it.each([
-    ['IDR', '1.5', '1,500(IDR)'],
-    ['KHR', 'abc', '0(KHR)'],
-    ['INR', '1.5', null],
-  ])('in %s the amount %j shows the hint %j', async (currencyName, amount, hint) => {
-    GlobalVariable.currencyName = currencyName;
-    const { user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
-    if (hint) expect(screen.getByText(hint)).toBeInTheDocument();
-    else expect(screen.queryByText(/\(INR\)$/)).toBeNull();
-  });
-
-  it.each([
-    ['50', 'Minimum withdrawal amount is 100.0'],
-    ['', 'Minimum withdrawal amount is 100.0'],
-    ['5000.5', 'Maximum withdrawal amount is 5000.0'],
-  ])('refuses %j with %j and sends nothing', async (amount, message) => {
-    const { steps, user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />);
-    if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(message);
-    expect(steps.withdraw).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -189,17 +62,6 @@ describe('BrimtalMultipleWithdrawScreen', () => {
     for (const name of ['Amount', 'IFSC CODE', 'Branch Name']) expect(screen.getByRole('textbox', { name })).toHaveValue('');
     // the hint keeps the last amount until the field changes again
     expect(screen.getByText('1,500,000(IDR)')).toBeInTheDocument();
-  });
-
-  it('shows the server refusal and keeps what was typed', async () => {
-    const { user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, {
-      withdrawReply: { code: '0', errMsg: 'Insufficient Balance' },
-    });
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '400');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Insufficient Balance');
-    expect(screen.queryByText('Withdraw Success')).toBeNull();
-    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('400');
   });
 
   it('shows the euro sign for an account logo that cannot be loaded', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
@@ -6,107 +6,19 @@ import {
   withdrawAccount,
   withdrawRecord,
   showWithdrawPage,
-  tabLabels,
-  accountCards,
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
 import { DrelmMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
 import { DrelmWithdrawListCenterScreen } from './withdraw_list.tsx';
-import { DrelmWithdrawMain } from './withdraw_main.tsx';
 import { DrelmWithdrawScreen } from './withdraw_screen.tsx';
 
-// The banks on offer and the saved log-in data, which the page's forms reach on their own.
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-afterEach(() => {
-  resetWithdrawMember();
-  offered.list = [];
-  offered.saved = [];
-});
+afterEach(resetWithdrawMember);
 
-describe('DrelmWithdrawMain', () => {
-  it.each([
-    ['neither', '', '', '7', [], 'bind'],
-    ['only the holder name', 'Demo', '', '7', [], 'single'],
-    ['only the account number', '', '123', '7', [], 'single'],
-    ['both', 'Demo', '123', '7', ['Withdrawal', 'Withdrawal List'], 'single'],
-    ['both, currency 1', 'Demo', '123', '1', ['Withdrawal', 'Withdrawal List'], 'cards'],
-    ['both, currency 11', 'Demo', '123', '11', ['Withdrawal', 'Withdrawal List'], 'cards'],
-    ['only the number, currency 1', '', '123', '1', [], 'cards'],
-  ])('a member with %s', async (_, bankAccName, bankAccNo, currencyId, shownTabs, body) => {
-    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId, bankId: '11' });
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding={null} />);
-    expect(tabLabels()).toEqual(shownTabs);
-    expect(screen.queryByRole('radio', { name: 'ABA' }) !== null).toBe(body === 'bind');
-    expect(screen.queryByText('Bank Info') !== null).toBe(body === 'single');
-    expect(screen.queryByRole('button', { name: 'Holder 1 0001' }) !== null).toBe(body === 'cards');
-  });
-
-  it('after a first binding shows the tabs and the form of the currency', async () => {
-    GlobalVariable.currencyId = '7';
-    offered.list = [
-      { bank_id: '12', bank_name: 'ABA', logo: '' },
-      { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
-      { bank_id: '14', bank_name: '', logo: '' },
-    ];
-    const { saveBank, user } = await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding={null} />);
-    // neither the crypto entry nor the nameless one gets a tile
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ABA']);
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => undefined);
-    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
-    expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
-    expect(screen.getByText('Bank Info')).toBeInTheDocument();
-  });
-
-  it('opened to close after the binding, leaves the page', async () => {
-    GlobalVariable.currencyId = '7';
-    offered.list = [{ bank_id: '12', bank_name: 'ABA', logo: '' }];
-    const { nav, user } = await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding />);
-    const pop = vi.spyOn(nav, 'navigatePop').mockImplementation(() => undefined);
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => undefined);
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
-
-  it('"Withdrawal List" shows the history with its statuses', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123' });
-    const { user } = await showWithdrawPage(<DrelmWithdrawMain closeAfterBinding={null} />, {
-      records: [withdrawRecord('0', 1), withdrawRecord('2', 2), withdrawRecord('9', 3)],
-    });
-    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    expect(await screen.findByRole('table', { name: 'Withdrawal List' })).toBeInTheDocument();
-    expect(
-      historyRows()
-        .slice(0, 3)
-        .map((r) => within(r).getAllByRole('cell')[4]?.textContent),
-    ).toEqual(['Submitting', 'Processing', 'Other']);
-    // three records: a page of four rows, the last one blank
-    expect(historyRows()).toHaveLength(4);
-  });
-});
-
+// The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx.
 describe('DrelmWithdrawScreen', () => {
   const bank = () => withdrawAccount(1, { bankId: '11', minWithdraw: '100', maxWithdraw: '5000' });
 
@@ -186,82 +98,14 @@ describe('DrelmWithdrawScreen', () => {
   });
 });
 
+// The cards, hints, limits and sending are checked in src/editions/multiple_withdraw_forms.test.tsx.
 describe('DrelmMultipleWithdrawScreen', () => {
-  it.each([
-    [0, ['Add bank account']],
-    [2, ['Holder 1 0001', 'Holder 2 0002', 'Add bank account']],
-    [3, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
-    [4, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
-  ])('with %d accounts shows the cards %j', async (n, shown) => {
-    await showWithdrawPage(<DrelmMultipleWithdrawScreen />, {
-      accounts: Array.from({ length: n }, (_, i) => withdrawAccount(i + 1)),
-    });
-    expect(accountCards()).toEqual(shown);
-  });
-
-  it('with no account, Submit shows the empty red notice and sends nothing', async () => {
-    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, { accounts: [] });
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('');
-    expect(steps.withdraw).not.toHaveBeenCalled();
-  });
-
-  it('the add card brings up the shared bank-account form, and "Back" returns', async () => {
-    offered.list = [{ bank_id: '21', bank_name: 'ACLEDA', logo: '' }];
-    const { withdraw, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
-    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
-    await act(async () => undefined);
-    expect(withdraw.showWithdraw).toBe(false);
-    expect(screen.getByRole('radio', { name: 'ACLEDA' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(withdraw.showWithdraw).toBe(true);
-  });
-
-  it('sends the second account when its card is chosen', async () => {
-    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, {
-      accounts: [withdrawAccount(1), withdrawAccount(2)],
-    });
-    await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '300');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));
-    const sent = JSON.stringify(vi.mocked(steps.withdraw).mock.calls[0]);
-    for (const v of ['Bank 2', 'Holder 2', '0002', '72', '300']) expect(sent).toContain(`"${v}"`);
-    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
-  });
-
-  it.each([
-    ['IDR', '250', '250,000(IDR)'],
-    ['IDR', 'abc', '0(IDR)'],
-    ['KHR', '', '0(KHR)'],
-    ['USD', '250', null],
-  ])('in %s the amount %j shows %j', async (currencyName, amount, line) => {
-    GlobalVariable.currencyName = currencyName;
-    const { user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
-    if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
-    if (line) expect(screen.getByText(line)).toBeInTheDocument();
-    else expect(screen.queryByText(/\(USD\)$/)).toBeNull();
-  });
-
-  it('the preset 100000 writes its number and alone loses its fill', async () => {
+  it('the preset 100000 alone loses its fill', async () => {
     const { user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
     await user.click(screen.getByRole('button', { name: '100000' }));
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('100000');
     expect(screen.getByRole('button', { name: '100000' })).toHaveStyle({ background: 'transparent' });
     expect(screen.getByRole('button', { name: '100' })).not.toHaveStyle({ background: 'transparent' });
-  });
-
-  it.each([
-    ['5', 'Minimum withdrawal amount is 10.0'],
-    ['5000.5', 'Maximum withdrawal amount is 5000.0'],
-  ])('refuses %j with %j', async (amount, message) => {
-    const { steps, user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />, {
-      accounts: [withdrawAccount(1, { minWithdraw: '10' })],
-    });
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(steps.withdraw).not.toHaveBeenCalled();
   });
 });
 

@@ -21,6 +21,7 @@ async function show(checkAppVersion: () => Promise<boolean>, login = vi.fn(async
   return { login, opened, user };
 }
 
+// The rest of the card is checked with the other editions' in src/editions/login_cards.test.tsx.
 describe('NavrelLoginScreen', () => {
   it('covers the version check with the loading layer, then shows the upgrade dialog and sends no log-in', async () => {
     let answer: (ok: boolean) => void = () => undefined;
@@ -33,22 +34,5 @@ describe('NavrelLoginScreen', () => {
     expect(await screen.findByText('Upgrade to the Latest Version!')).toBeInTheDocument();
     await vi.waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
     expect(login).not.toHaveBeenCalled();
-  });
-
-  it('logs in once and opens the home page', async () => {
-    const { login, opened, user } = await show(async () => true);
-    await user.click(screen.getByRole('button', { name: 'Login' }));
-    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('/home'));
-    expect(login).toHaveBeenCalledTimes(1);
-  });
-
-  it('a refused log-in keeps the card with the message', async () => {
-    const { opened, user } = await show(
-      async () => true,
-      vi.fn(async () => '-2'),
-    );
-    await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
-    expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// The rest of the log-in page is checked with the other editions' in src/editions/usd_auth_pages.test.tsx.
 describe('PimraLoginScreen', () => {
   async function show(code = '1') {
     const steps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => code) });
@@ -35,16 +36,6 @@ describe('PimraLoginScreen', () => {
     expect(within(form()).getByRole('button', { name: 'Login' })).toBeInTheDocument();
     await user.click(within(form()).getByRole('button', { name: 'Register' }));
     expect(page).toHaveBeenCalledWith('/register');
-  });
-
-  it('a refused log-in keeps the page and the typed values', async () => {
-    const { page, user } = await show('Failed to Login!');
-    await user.type(within(form()).getByRole('textbox', { name: 'Username' }), 'demo01');
-    await user.type(within(form()).getByLabelText('Password'), 'demo1234');
-    await user.click(within(form()).getByRole('button', { name: 'Login' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to Login!');
-    expect(within(form()).getByRole('textbox', { name: 'Username' })).toHaveValue('demo01');
-    expect(page).not.toHaveBeenCalled();
   });
 });
 

@@ -6,7 +6,6 @@ import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { QuorinLoginScreen } from './login_screen.tsx';
 import { QuorinRegisterScreen } from './register_screen.tsx';
 
 afterEach(() => {
@@ -17,26 +16,12 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-describe('QuorinLoginScreen', () => {
-  it('opens with the remembered name and password and the save box ticked, and logs in to home', async () => {
-    Object.assign(GlobalVariable, { isRememberMe: true, rememberedUsername: 'demo01', rememberedPassword: 'demo1234' });
-    const steps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => '1') });
-    const h = await showPage(<QuorinLoginScreen />, { LoginProvider: () => new LoginProvider(steps) });
-    const page = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-    const form = await screen.findByRole('form', { name: 'Login' });
-    expect(within(form).getByRole('textbox', { name: 'Username' })).toHaveValue('demo01');
-    expect(within(form).getByLabelText('Password')).toHaveValue('demo1234');
-    expect(within(form).getByRole('checkbox')).toBeChecked();
-    await userEvent.setup().click(within(form).getByRole('button', { name: 'Login' }));
-    await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
-  });
-});
-
 const entries = [
   { bank_name: 'BCA', currency_id: '9', currency_name: 'IDR', bank_id: '31' },
   { bank_name: 'ABA', currency_id: '1', currency_name: 'USD', bank_id: '42' },
 ];
 
+// The log-in page is checked with the other editions' in src/editions/usd_auth_pages.test.tsx.
 describe('QuorinRegisterScreen', () => {
   async function show(currencies: Record<string, string>[] = entries, language = 'en') {
     GlobalVariable.language = language;

@@ -1,50 +1,15 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { QuorinWithdrawMain } from './withdraw_main.tsx';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-const bank = new BankInfoModel({
-  bankId: '12',
-  bankName: 'BCA',
-  bankAccount: 'Holder',
-  bankNo: '0001',
-  logo: 'k.png',
-  minWithdraw: '100',
-  maxWithdraw: '500000',
-});
+const bank = withdrawAccount(1, { bankId: '12', bankName: 'BCA', bankAccount: 'Holder', logo: 'k.png', maxWithdraw: '500000' });
 
-async function show() {
-  const steps: WithdrawSteps = {
-    memberBank: async () => bank,
-    memberBanks: async () => [bank],
-    withdraw: vi.fn(async () => ({ code: '1' })),
-  };
-  await showPage(<QuorinWithdrawMain closeAfterBinding={null} />, {
-    WithdrawProvider: () => new WithdrawProvider(steps),
-    BankInfoProvider: () => new BankInfoProvider(vi.fn<SaveBank>(async () => ({ code: '1' }))),
-    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
-  });
-  await act(async () => undefined);
-  return { steps, user: userEvent.setup() };
-}
+const show = () => showWithdrawPage(<QuorinWithdrawMain closeAfterBinding={null} />, { accounts: [bank] });
 
 const chips = () =>
   screen
@@ -52,11 +17,7 @@ const chips = () =>
     .map((b) => b.textContent ?? '')
     .filter((l) => /^\d+$/.test(l));
 
-afterEach(() => {
-  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', currencyName: '', bankId: '' });
-  offered.list = [];
-  overlay.clear();
-});
+afterEach(resetWithdrawMember);
 
 describe('QuorinWithdrawMain', () => {
   it.each([

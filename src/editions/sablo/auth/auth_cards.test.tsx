@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { AuthValidation } from '@helpers/auth_validation';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { OverlayHost } from '@ui/overlay_host';
@@ -54,50 +53,7 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-describe('SabloLoginScreen', () => {
-  it.each([
-    ['member01', 'abcdef', undefined],
-    ['member01', 'a'.repeat(20), undefined],
-    ['member01', 'abcde', '6'],
-    ['member01', 'a'.repeat(21), '6'],
-    ['membe', 'abcdef', '5'],
-  ])('user %j with password %j: refused with code %j before any request', async (name, password, code) => {
-    const { steps, navigatePage, user } = setup();
-    void onClickLogin();
-    await put(user, await screen.findByRole('textbox', { name: 'Username' }), name);
-    await put(user, screen.getByLabelText('Password'), password);
-    await user.click(screen.getByRole('button', { name: 'Login' }));
-    if (code === undefined) {
-      await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
-      expect(steps.login).toHaveBeenCalledWith(password, name);
-    } else {
-      expect(await screen.findByText(AuthValidation.validateLogin(code))).toBeInTheDocument();
-      expect(steps.login).not.toHaveBeenCalled();
-    }
-  });
-
-  it('a log-in whose request fails outright shows a message, takes the loading layer away and keeps the input', async () => {
-    const { navigatePage, user } = setup({ login: vi.fn(async (): Promise<string> => Promise.reject(new Error('offline'))) });
-    void onClickLogin();
-    await put(user, await screen.findByRole('textbox', { name: 'Username' }), 'member01');
-    await put(user, screen.getByLabelText('Password'), 'secret123');
-    await user.click(screen.getByRole('button', { name: 'Login' }));
-    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(/\S/));
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
-    expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('member01');
-    expect(navigatePage).not.toHaveBeenCalled();
-  });
-
-  it('"Forgot Password?" does nothing', async () => {
-    const { steps, navigatePage, user } = setup();
-    void onClickLogin();
-    await user.click(await screen.findByText('Forgot Password?'));
-    expect(screen.getByRole('form', { name: 'Login' })).toBeInTheDocument();
-    expect(navigatePage).not.toHaveBeenCalled();
-    expect(steps.login).not.toHaveBeenCalled();
-  });
-});
-
+// The log-in card is checked with the other editions' in src/editions/login_cards.test.tsx.
 describe('SabloRegisterScreen', { timeout: 30_000 }, () => {
   it('Register leads to the four-field sign-up; Login Now swaps back to the log-in card', async () => {
     const { user } = setup();

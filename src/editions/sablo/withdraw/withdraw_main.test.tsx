@@ -1,43 +1,17 @@
 import type { ReactNode } from 'react';
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { resetWithdrawMember, showWithdrawPage, tabLabels, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { SabloWithdrawMain } from './withdraw_main.tsx';
 import { SabloWithdrawScreen } from './withdraw_screen.tsx';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
-// The banks on offer and the saved log-in data, which the page's forms reach on their own.
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo() {}
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-const account = new BankInfoModel({
-  bankId: '11',
-  bankName: 'Bank 1',
-  bankAccount: 'Holder 1',
-  bankNo: '0001',
-  idModBankAccount: '71',
-  minWithdraw: '100',
-  maxWithdraw: '5000',
-});
+const account = withdrawAccount(1);
 
 const record = (status: string, n: number): JsonMap => ({
   date_time: `2024-05-01 10:${String(n).padStart(2, '0')}`,
@@ -47,40 +21,20 @@ const record = (status: string, n: number): JsonMap => ({
   admin_info: '',
 });
 
-async function showWith(page: ReactNode, records: JsonMap[] = []) {
-  const steps: WithdrawSteps = {
-    memberBank: async () => account,
-    memberBanks: vi.fn(async () => [account]),
-    withdraw: vi.fn(async () => ({ code: '1' })),
-  };
-  const saveBank = vi.fn<SaveBank>(async () => ({ code: '1' }));
-  const list = new WithdrawListProvider({ call: vi.fn(async () => records) } as unknown as WithdrawListFunc);
-  await showPage(page, {
-    WithdrawProvider: () => new WithdrawProvider(steps),
-    BankInfoProvider: () => new BankInfoProvider(saveBank),
-    WithdrawListProvider: () => list,
-  });
-  await act(async () => undefined);
-  return { steps, saveBank, user: userEvent.setup() };
-}
+const showWith = (page: ReactNode, records: JsonMap[] = []) => showWithdrawPage(page, { accounts: [account], records });
 
-const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 const rows = () =>
   within(screen.getByRole('table', { name: 'Withdrawal List' }))
     .getAllByRole('row')
     .slice(1);
 
-afterEach(() => {
-  Object.assign(GlobalVariable, { bankId: '', bankAccName: '', bankAccNo: '', currencyId: '', balance: '' });
-  offered.list = [];
-  overlay.clear();
-});
+afterEach(resetWithdrawMember);
 
 describe('SabloWithdrawMain', () => {
   it('"Withdrawal List" shows the history; an unknown status reads "Other"', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '7' });
     const { user } = await showWith(<SabloWithdrawMain closeAfterBinding={null} />, [record('1', 1), record('7', 2)]);
-    expect(tabs()).toEqual(['Withdrawal', 'Withdrawal List']);
+    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     await screen.findByRole('table', { name: 'Withdrawal List' });
     expect(rows().map((r) => within(r).queryAllByRole('cell')[4]?.textContent ?? '')).toEqual(['Finish', 'Other', '']);

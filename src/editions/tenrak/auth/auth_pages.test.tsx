@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
@@ -6,7 +6,6 @@ import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { TenrakLoginScreen } from './login_screen.tsx';
 import { TenrakRegisterScreen } from './register_screen.tsx';
 
 afterEach(() => {
@@ -16,21 +15,7 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-describe('TenrakLoginScreen', () => {
-  it('logs in and opens the home page in place of the stack', async () => {
-    const steps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => '1') });
-    const h = await showPage(<TenrakLoginScreen />, { LoginProvider: () => new LoginProvider(steps) });
-    const page = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-    const form = screen.getByRole('form', { name: 'Login' });
-    expect(within(form).queryByRole('button', { name: 'Close' })).toBeNull();
-    const user = userEvent.setup();
-    await user.type(within(form).getByRole('textbox', { name: 'Username' }), 'demo01');
-    await user.type(within(form).getByLabelText('Password'), 'demo1234');
-    await user.click(within(form).getByRole('button', { name: 'Login' }));
-    await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
-  });
-});
-
+// The log-in page is checked with the other editions' in src/editions/usd_auth_pages.test.tsx.
 describe('TenrakRegisterScreen', () => {
   async function show(currencies: Record<string, string>[], language = 'en') {
     GlobalVariable.language = language;

@@ -1,69 +1,23 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { TenrakWithdrawMain } from './withdraw_main.tsx';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-const bank = new BankInfoModel({
-  bankId: '12',
-  bankName: 'KBank',
-  bankAccount: 'Holder',
-  bankNo: '0001',
-  logo: 'k.png',
-  minWithdraw: '100',
-  maxWithdraw: '50000',
-});
+const bank = withdrawAccount(1, { bankId: '12', bankName: 'KBank', bankAccount: 'Holder', logo: 'k.png', maxWithdraw: '50000' });
 
-async function show(save: SaveBank = vi.fn<SaveBank>(async () => ({ code: '1' }))) {
-  const steps: WithdrawSteps = { memberBank: async () => bank, memberBanks: async () => [bank], withdraw: vi.fn() };
-  await showPage(<TenrakWithdrawMain closeAfterBinding={null} />, {
-    WithdrawProvider: () => new WithdrawProvider(steps),
-    BankInfoProvider: () => new BankInfoProvider(save),
-    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
-  });
-  await act(async () => undefined);
-  return { save, user: userEvent.setup() };
+async function show() {
+  const { saveBank: save, user } = await showWithdrawPage(<TenrakWithdrawMain closeAfterBinding={null} />, { accounts: [bank] });
+  return { save, user };
 }
 
-const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+afterEach(resetWithdrawMember);
 
-afterEach(() => {
-  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', bankId: '', balance: '' });
-  offered.list = [];
-  overlay.clear();
-});
-
+// The tabs and bodies by bank details are checked in src/editions/two_tab_withdraw_main.test.tsx.
 describe('TenrakWithdrawMain', () => {
-  it.each([
-    ['neither bank field', '', '', [], 'bank form'],
-    ['only the holder name', 'Somchai', '', [], 'withdrawal form'],
-    ['both bank fields', 'Somchai', '123', ['Withdrawal', 'Withdrawal List'], 'withdrawal form'],
-  ])('a member with %s sees the tabs %j and the %s', async (_, bankAccName, bankAccNo, shown, body) => {
-    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '4' });
-    offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
-    await show();
-    expect(tabs()).toEqual(shown);
-    expect(screen.queryByRole('textbox', { name: 'Amount' }) !== null).toBe(body === 'withdrawal form');
-    expect(screen.queryByRole('textbox', { name: 'Bank Account Number' }) !== null).toBe(body === 'bank form');
-  });
-
   it.each([
     ['1', 'several accounts'],
     ['11', 'several accounts'],

@@ -1,73 +1,17 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { showWithdrawPage, tabLabels, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
-import { VostekMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
+import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
 import { VostekWithdrawMain } from './withdraw_main.tsx';
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[], saved: [] as unknown[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo(v: unknown) {
-      offered.saved.push(v);
-    }
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
-afterEach(() => {
-  resetWithdrawMember();
-  offered.list = [];
-  offered.saved = [];
-});
+afterEach(resetWithdrawMember);
 
+// The binding, the tabs and the history are checked in src/editions/first_bank_withdraw_main.test.tsx.
 describe('VostekWithdrawMain', () => {
-  it('without a bank account shows no tabs and the bank wall, then after a save the tabs and the withdraw form', async () => {
-    GlobalVariable.currencyId = '7';
-    offered.list = [
-      { bank_id: '9', bank_name: 'CRYPTO', logo: '' },
-      { bank_id: '', bank_name: '', logo: '' },
-      { bank_id: '12', bank_name: 'BCA', logo: '' },
-    ];
-    const { saveBank, user } = await showWithdrawPage(<VostekWithdrawMain closeAfterBinding={null} />);
-    expect(tabLabels()).toEqual([]);
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['BCA']);
-    expect(screen.getByRole('radio', { name: 'BCA' })).toHaveAttribute('aria-checked', 'true');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
-    await user.type(screen.getByRole('textbox', { name: 'Bank Account Number' }), '123456');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => undefined);
-    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
-    expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
-    expect(screen.getByText('Withdrawal Amount')).toBeInTheDocument();
-    // the body follows the lit tab after a save as before it
-    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    expect(await screen.findByRole('table')).toBeInTheDocument();
-    expect(screen.queryByText('Withdrawal Amount')).toBeNull();
-  });
-
-  it('keeps a typed account number editable when another bank is picked', async () => {
-    offered.list = [
-      { bank_id: '12', bank_name: 'BCA', logo: '' },
-      { bank_id: '13', bank_name: 'BRI', logo: '' },
-    ];
-    const { user } = await showWithdrawPage(<VostekWithdrawMain closeAfterBinding={null} />);
-    const number = screen.getByRole('textbox', { name: 'Bank Account Number' });
-    await user.type(number, '12');
-    await user.click(screen.getByRole('radio', { name: 'BRI' }));
-    await user.type(number, '34');
-    expect(number).toHaveValue('1234');
-  });
-
   it.each([
     ['50', 'Minimum withdrawal amount is 100.0'],
     ['5000.01', 'Maximum withdrawal amount is 5000.0'],
@@ -95,45 +39,5 @@ describe('VostekWithdrawMain', () => {
     } finally {
       vi.useRealTimers();
     }
-  });
-});
-
-describe('VostekMultipleWithdrawScreen', () => {
-  it.each([
-    ['IDR', '12.5', '12,500(IDR)'],
-    ['KHR', 'x', '0(KHR)'],
-  ])('in %s shows %s as %s', async (currencyName, typed, shown) => {
-    GlobalVariable.currencyName = currencyName;
-    const { user } = await showWithdrawPage(<VostekMultipleWithdrawScreen />);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
-    expect(screen.getByText(shown)).toBeInTheDocument();
-  });
-
-  it('shows no converted amount for other currencies', async () => {
-    GlobalVariable.currencyName = 'THB';
-    const { user } = await showWithdrawPage(<VostekMultipleWithdrawScreen />);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '12');
-    expect(screen.queryByText(/\(THB\)$/)).toBeNull();
-  });
-
-  it('without any account says so instead of an empty notice, and sends nothing', async () => {
-    const { steps, user } = await showWithdrawPage(<VostekMultipleWithdrawScreen />, { accounts: [] });
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '300');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Please select a bank account');
-    expect(steps.withdraw).not.toHaveBeenCalled();
-  });
-
-  it('the add card opens the add-account form, and "Back" returns with the first card chosen', async () => {
-    offered.list = [
-      { bank_id: '11', bank_name: 'Bank 1', logo: '' },
-      { bank_id: '15', bank_name: 'Other', logo: '' },
-    ];
-    const { user } = await showWithdrawPage(<VostekMultipleWithdrawScreen />);
-    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
-    expect(await screen.findByRole('radio', { name: 'Other' })).toBeInTheDocument();
-    expect(screen.queryByRole('radio', { name: 'Bank 1' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(within(document.body).getByText('Withdrawal Amount')).toBeInTheDocument();
   });
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
@@ -12,20 +11,10 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import { BankTabWithdrawMain } from './bank_tab_withdraw_main.tsx';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo() {}
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 const account = new BankInfoModel({
   bankId: '11',
@@ -58,7 +47,7 @@ const chipFill = (amount: string) => getComputedStyle(screen.getByRole('button',
 
 afterEach(() => {
   Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '' });
-  offered.list = [];
+  resetOffered();
   overlay.clear();
 });
 

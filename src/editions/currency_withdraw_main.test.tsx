@@ -1,24 +1,25 @@
+import type { ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { BramloWithdrawMain } from './withdraw_main.tsx';
+import { withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { BramloWithdrawMain } from '@editions/bramlo/withdraw/withdraw_main';
+import { LurmaWithdrawMain } from '@editions/lurma/withdraw/withdraw_main';
 
-const bank = new BankInfoModel({
+const bank = withdrawAccount(1, {
   bankId: '42',
   bankName: 'ABA',
   bankAccount: 'Demo Member',
   bankNo: '000123',
   idModBankAccount: '7',
-  minWithdraw: '100',
-  maxWithdraw: '5000',
 });
 
-async function show(currencyId: string, accName: string, accNo: string) {
+async function show(Main: ComponentType, currencyId: string, accName = 'Demo Member', accNo = '000123') {
   GlobalVariable.currencyId = currencyId;
   GlobalVariable.bankAccName = accName;
   GlobalVariable.bankAccNo = accNo;
@@ -28,16 +29,20 @@ async function show(currencyId: string, accName: string, accNo: string) {
     memberBanks: async () => [bank],
     withdraw: vi.fn(async () => ({ code: '1' })),
   };
-  await showPage(<BramloWithdrawMain />, { WithdrawProvider: () => new WithdrawProvider(steps) }, { name: '/withdraw' });
+  await showPage(
+    <Main />,
+    {
+      WithdrawProvider: () => new WithdrawProvider(steps),
+      BankInfoProvider: () => new BankInfoProvider(async () => ({ code: '1' })),
+    },
+    { name: '/withdraw' },
+  );
   return steps;
 }
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 
-beforeAll(() => {
-  AppEnvironment.setupEnv(Environment.bramlo);
-  stubLayoutObservers();
-});
+beforeAll(() => stubLayoutObservers());
 
 afterEach(() => {
   GlobalVariable.currencyId = '';
@@ -46,7 +51,13 @@ afterEach(() => {
   GlobalVariable.balance = '';
 });
 
-describe('BramloWithdrawMain', () => {
+// The same page of the registered account, its form by currency, in each edition's site.
+describe.each([
+  ['Bramlo', BramloWithdrawMain, Environment.bramlo],
+  ['Lurma', LurmaWithdrawMain, Environment.lurma],
+] as [string, ComponentType, Environment][])('%s withdraw page', (_edition, Main, site) => {
+  beforeAll(() => AppEnvironment.setupEnv(site));
+
   it.each([
     // Both details on record: the tab row, and the form by currency.
     ['4', 'Demo Member', '000123', ['Withdrawal', 'Withdrawal List'], 'Bank Info'],
@@ -55,13 +66,13 @@ describe('BramloWithdrawMain', () => {
     // One detail only: no tab row, but the form, not the binding.
     ['4', '', '000123', [], 'Bank Info'],
   ])('currency %s, name %j, number %j: tabs %j and the form with %j', async (currency, name, no, shownTabs, mark) => {
-    await show(currency, name, no);
+    await show(Main, currency, name, no);
     expect(tabs()).toEqual(shownTabs);
     expect(await screen.findByText(mark)).toBeInTheDocument();
   });
 
   it('refuses an amount under the minimum with its message and sends nothing', async () => {
-    const steps = await show('4', 'Demo Member', '000123');
+    const steps = await show(Main, '4');
     await screen.findByText('Bank Name: ABA');
     const user = userEvent.setup();
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '50');
@@ -74,7 +85,7 @@ describe('BramloWithdrawMain', () => {
     ['an accepted withdrawal', '9,999.00', 'Withdraw Success', 1],
     ['a refusal', '150.00', 'Insufficient Balance', 0],
   ])('the banner of %s goes after three seconds', async (_, balance, banner, sent) => {
-    const steps = await show('4', 'Demo Member', '000123');
+    const steps = await show(Main, '4');
     GlobalVariable.balance = balance;
     await screen.findByText('Bank Name: ABA');
     const user = userEvent.setup();
@@ -83,5 +94,16 @@ describe('BramloWithdrawMain', () => {
     expect(await screen.findByText(banner)).toBeInTheDocument();
     expect(steps.withdraw).toHaveBeenCalledTimes(sent);
     await waitFor(() => expect(screen.queryByText(banner)).toBeNull(), { timeout: 4000 });
+  });
+
+  it('the "+" card of the several-account form opens the add-account form with "Back" under it', async () => {
+    await show(Main, '1');
+    await screen.findByText('Bank :');
+    const user = userEvent.setup();
+    await user.click(screen.getAllByRole('button', { name: 'Add bank account' })[0]!);
+    const back = await screen.findByRole('button', { name: 'Back' });
+    expect(screen.queryByText('Withdrawal Amount')).toBeNull();
+    await user.click(back);
+    expect(await screen.findByText('Withdrawal Amount')).toBeInTheDocument();
   });
 });

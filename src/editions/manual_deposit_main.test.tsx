@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -10,7 +11,8 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { YorvoDepositMainScreen } from './deposit_main_screen.tsx';
+import { BramloDepositMainScreen } from '@editions/bramlo/deposit/deposit_main_screen';
+import { YorvoDepositMainScreen } from '@editions/yorvo/deposit/deposit_main_screen';
 
 const account = (min: string, max: string) =>
   new BankInfoModel({
@@ -25,7 +27,7 @@ const account = (min: string, max: string) =>
     maxDeposit: max,
   });
 
-async function show(min = '100', max = '50000') {
+async function showOn(Screen: ComponentType, min = '100', max = '50000') {
   const steps: DepositSteps = {
     ...depositSteps,
     manualNoneThirdInwpay: async () => [account(min, max)],
@@ -35,7 +37,7 @@ async function show(min = '100', max = '50000') {
     manualDeposit: vi.fn(async () => ({ code: '1' })),
     onlineDeposit: vi.fn(async () => undefined),
   };
-  await showPage(<YorvoDepositMainScreen />, {
+  await showPage(<Screen />, {
     DepositProvider: () => new DepositProvider(steps),
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
   });
@@ -43,17 +45,23 @@ async function show(min = '100', max = '50000') {
   return { steps, user: userEvent.setup({ delay: null }) };
 }
 
-beforeAll(() => AppEnvironment.setupEnv(Environment.yorvo));
-
 afterEach(() => {
   Object.assign(GlobalVariable, { promotionStatus: 0 });
   overlay.clear();
 });
 
-describe('YorvoDepositMainScreen', () => {
-  it('has the deposit form and the history as its only tabs, and names the account by holder and number only', async () => {
+// The same manual-deposit page with the history as its second tab, in each edition's site.
+describe.each([
+  ['Bramlo', BramloDepositMainScreen, Environment.bramlo],
+  ['Yorvo', YorvoDepositMainScreen, Environment.yorvo],
+] as [string, ComponentType, Environment][])('%s deposit page', (_edition, Screen, site) => {
+  beforeAll(() => AppEnvironment.setupEnv(site));
+  const show = (min?: string, max?: string) => showOn(Screen, min, max);
+
+  it('opens on the manual form, the history its only other tab, and names the account by holder and number only', async () => {
     await show();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'Deposit List']);
+    expect(screen.getByRole('tab', { name: 'Deposit' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('Site Holder')).toBeInTheDocument();
     expect(screen.getByText('310001')).toBeInTheDocument();
     expect(screen.queryByText('IFSC0001')).toBeNull();
@@ -62,6 +70,7 @@ describe('YorvoDepositMainScreen', () => {
 
   it.each([
     ['an empty amount', '100', '50000', '', 'Minimum Deposit amount is 100.0'],
+    ['an amount over the maximum', '100', '50000', '50001', 'Maximum Deposit amount is 50000.0'],
     ['any amount, with no maximum', '0', '', '10', 'Maximum Deposit amount is 0.0'],
   ])('refuses %s and sends nothing', async (_case, min, max, amount, message) => {
     const { steps, user } = await show(min, max);
@@ -69,6 +78,15 @@ describe('YorvoDepositMainScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(steps.manualDeposit).not.toHaveBeenCalled();
+  });
+
+  it('a quick amount fills the field and a deposit within the limits goes through', async () => {
+    const { steps, user } = await show();
+    await user.click(screen.getByRole('button', { name: '500' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('500');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
+    expect(steps.manualDeposit).toHaveBeenCalledTimes(1);
   });
 
   it('without promotions for the member, sends an empty code and remark', async () => {
@@ -80,5 +98,14 @@ describe('YorvoDepositMainScreen', () => {
     expect(await screen.findByText('Deposit Success')).toBeInTheDocument();
     const call = vi.mocked(steps.manualDeposit).mock.calls[0];
     expect([call?.[0], call?.[7], call?.[8]]).toEqual(['500', '', '']);
+  });
+
+  it('leaving the form for the history and coming back shows an empty form', async () => {
+    const { user } = await show();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '750');
+    await user.click(screen.getByRole('tab', { name: 'Deposit List' }));
+    expect(screen.queryByRole('textbox', { name: 'Amount' })).toBeNull();
+    await user.click(screen.getByRole('tab', { name: 'Deposit' }));
+    expect(await screen.findByRole('textbox', { name: 'Amount' })).toHaveValue('');
   });
 });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,21 +8,25 @@ import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { PyrellRegisterScreen } from './register_screen.tsx';
+import type { CurrencyLoader } from '@editions/kit/register_card';
+import { DuskoRegisterScreen } from '@editions/dusko/auth/register_screen';
+import { PyrellRegisterScreen } from '@editions/pyrell/auth/register_screen';
+
+type Screen = ComponentType<{ loadCurrencies?: CurrencyLoader }>;
 
 const khr = { currency_id: '8', currency_name: 'KHR', bank_id: '30' };
 const usdAba = { currency_id: '1', currency_name: 'USD', bank_id: '41' };
 const usdAcleda = { currency_id: '1', currency_name: 'USD', bank_id: '42' };
 const usdNoBank = { currency_id: '1', currency_name: 'USD' };
 
-async function show(list: JsonMap[]) {
+async function show(Screen: Screen, list: JsonMap[]) {
   const steps: RegisterSteps = {
     register: vi.fn(async () => '1'),
     checkMember: vi.fn(async () => '0'),
     memberBanks: async () => ({}),
   };
   const login = quietLoginSteps({ login: vi.fn(async () => '1') });
-  const h = await showPage(<PyrellRegisterScreen loadCurrencies={async () => list} />, {
+  const h = await showPage(<Screen loadCurrencies={async () => list} />, {
     RegisterProvider: () => new RegisterProvider(steps),
     LoginProvider: () => new LoginProvider(login),
   });
@@ -41,17 +46,38 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-describe('PyrellRegisterScreen', () => {
+type Case = [string, JsonMap[], JsonMap];
+
+// The same sign-up card that asks for no currency and opens the account with the bank of the
+// entry it keeps: the edition, which entry that is, and a list it refuses.
+describe.each([
+  [
+    'Dusko',
+    DuskoRegisterScreen,
+    [
+      ['the first entry of the whole list, whatever its currency', [khr, usdAba], { currencyId: '8', bankId: '30' }],
+      ['a lone USD entry as it stands', [usdAba], { currencyId: '1', bankId: '41' }],
+      ['no bank when the entry has none', [usdNoBank], { currencyId: '1' }],
+    ],
+    ['no entry at all', []],
+  ],
+  [
+    'Pyrell',
+    PyrellRegisterScreen,
+    [
+      ['the first US-dollar entry and its bank', [khr, usdAba, usdAcleda], { currencyId: '1', bankId: '41' }],
+      ['no bank when that entry has none', [usdNoBank], { currencyId: '1' }],
+    ],
+    ['no US-dollar entry', [khr]],
+  ],
+] as [string, Screen, Case[], [string, JsonMap[]]][])('%s sign-up card', (_edition, Screen, cases, [refusal, refused]) => {
   it('asks for no currency', async () => {
-    await show([usdAba]);
+    await show(Screen, [usdAba]);
     expect(screen.queryByText('Currency')).toBeNull();
   });
 
-  it.each([
-    ['the first US-dollar entry and its bank', [khr, usdAba, usdAcleda], { currencyId: '1', bankId: '41' }],
-    ['no bank when that entry has none', [usdNoBank], { currencyId: '1' }],
-  ])('signs up with %s, logs in and greets on the home page', async (_, list, sent) => {
-    const { steps, page } = await show(list);
+  it.each(cases)('signs up with %s, logs in and greets on the home page', async (_, list, sent) => {
+    const { steps, page } = await show(Screen, list);
     await waitFor(() => expect(page).toHaveBeenCalledWith('/home'));
     const form = vi.mocked(steps.register).mock.calls[0]?.[0];
     expect(form).toMatchObject({ ...sent, username: 'dara01', password: 'Secret99', tel: '012345678' });
@@ -59,8 +85,8 @@ describe('PyrellRegisterScreen', () => {
     expect(GlobalVariable.isRegisterListener.value).toEqual(['dara01', 'Secret99']);
   });
 
-  it('without a US-dollar entry nothing is sent and the member is told', async () => {
-    const { steps } = await show([khr]);
+  it(`with ${refusal} nothing is sent and the member is told`, async () => {
+    const { steps } = await show(Screen, refused);
     expect(await screen.findByText('The currency list could not be loaded. Please try again later.')).toBeInTheDocument();
     expect(steps.register).not.toHaveBeenCalled();
   });

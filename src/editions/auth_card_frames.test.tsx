@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { overlay } from '@ui/overlay';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import type { CurrencyLoader } from '@editions/kit/register_card';
+import { CradowLoginScreen } from '@editions/cradow/auth/login_screen';
+import { CradowRegisterScreen } from '@editions/cradow/auth/register_screen';
+import { CradowTheme } from '@editions/cradow/theme';
+import { CrospaLoginScreen } from '@editions/crospa/auth/login_screen';
+import { CrospaRegisterScreen } from '@editions/crospa/auth/register_screen';
+import { CrospaTheme } from '@editions/crospa/theme';
+
+type Login = ComponentType<{ onClose?: () => void }>;
+type Register = ComponentType<{ onClose?: () => void; loadCurrencies?: CurrencyLoader }>;
+/** The button's frame is drawn by the box around it. */
+const frame = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement as HTMLElement);
+
+function providers(register: RegisterSteps['register'] = vi.fn(async () => '1')) {
+  const steps: RegisterSteps = { register, checkMember: async () => '0', memberBanks: async () => ({}) };
+  return {
+    LoginProvider: () => new LoginProvider(quietLoginSteps()),
+    RegisterProvider: () => new RegisterProvider(steps),
+  };
+}
+
+afterEach(() => {
+  GlobalVariable.isLogin = false;
+  overlay.clear();
+});
+
+// The cards' swap buttons framed in the edition's colour: the label colour, or the outline colour.
+describe.each([
+  ['Cradow', CradowLoginScreen, CradowRegisterScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
+  ['Crospa', CrospaLoginScreen, CrospaRegisterScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
+] as [string, Login, Register, () => void, RegExp, string][])(
+  '%s log-in and sign-up cards',
+  (_edition, LoginScreen, RegisterScreen, setup, colour, what) => {
+    beforeEach(setup);
+
+    it(`the log-in card outlines "Register" in ${what}`, async () => {
+      await showPage(<LoginScreen onClose={() => undefined} />, providers());
+      expect(frame('Register').borderColor).toMatch(colour);
+    });
+
+    it(`the sign-up card outlines "Login Now" in ${what}`, async () => {
+      const currencies = async () => [{ currency_id: '7', currency_name: 'IDR', bank_id: '31' }];
+      await showPage(<RegisterScreen onClose={() => undefined} loadCurrencies={currencies} />, providers());
+      expect(frame('Login Now').borderColor).toMatch(colour);
+    });
+  },
+);

@@ -1,0 +1,190 @@
+import type { ComponentType } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EditionTheme } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { VantorGlobal } from '@core/vantor_global';
+import { LoginProvider } from '@providers/login_provider';
+import { overlay } from '@ui/overlay';
+import { PaletteProvider } from '@ui/palette_context';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { ScaffoldContext } from '@shell/scaffold_hook';
+import type { EndDrawerActions, EndTile } from '@editions/kit/drawers';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { CradowDrawerEndScreen } from '@editions/cradow/drawers';
+import { CradowTheme } from '@editions/cradow/theme';
+import { CrospaDrawerEndScreen } from '@editions/crospa/drawers';
+import { CrospaTheme } from '@editions/crospa/theme';
+import { FarnelDrawerEndScreen } from '@editions/farnel/drawers';
+import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
+import { HovaskDrawerEndScreen } from '@editions/hovask/drawers';
+import { hovaskPalette } from '@editions/hovask/theme';
+import { JostraDrawerEndScreen } from '@editions/jostra/drawers';
+import { jostraPalette } from '@editions/jostra/theme';
+import { marvikEndTiles } from '@editions/marvik/drawers';
+import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
+import { navrelPalette } from '@editions/navrel/theme';
+import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
+import { quorinPalette } from '@editions/quorin/theme';
+import { sabloEndTiles } from '@editions/sablo/drawers';
+import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
+import { tenrakPalette } from '@editions/tenrak/theme';
+import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
+import { WemboDrawerEndScreen } from '@editions/wembo/drawers';
+import { wemboPalette } from '@editions/wembo/theme';
+import { tovikPalette } from '@editions/tovik/theme';
+
+type End = ComponentType<{ actions?: EndDrawerActions }>;
+
+/** One end drawer in its palette, with spies on where its tiles go. */
+function showEnd(End: End, palette: EditionTheme) {
+  const registry = new ProviderRegistry();
+  const nav = new NavigationProvider();
+  registry.register('NavigationProvider', () => nav);
+  registry.register('LoginProvider', () => new LoginProvider(quietLoginSteps()));
+  vi.spyOn(NavigationProvider, 'of').mockReturnValue(nav);
+  const push = vi.spyOn(nav, 'navigatePushName').mockImplementation(() => undefined);
+  const page = vi.spyOn(nav, 'navigatePage').mockImplementation(() => undefined);
+  const actions = { refreshBalance: vi.fn(async () => undefined), refreshApp: vi.fn(async () => undefined) };
+  const closeEndDrawer = vi.fn();
+  render(
+    <ProviderTree registry={registry}>
+      <ScaffoldContext.Provider value={{ openEndDrawer: vi.fn(), closeEndDrawer }}>
+        <PaletteProvider palette={palette}>
+          <End actions={actions} />
+        </PaletteProvider>
+      </ScaffoldContext.Provider>
+    </ProviderTree>,
+  );
+  return { push, page, closeEndDrawer, actions, user: userEvent.setup() };
+}
+
+/** The labels of every button that shows one, top to bottom. */
+const labelledButtons = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.textContent ?? '')
+    .filter((l) => l !== '');
+
+/** The tile labels among `known`, top to bottom. */
+const tilesAmong = (known: readonly string[]) =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.textContent ?? '')
+    .filter((l) => known.includes(l));
+
+afterEach(() => {
+  VantorGlobal.resetForTests();
+  GlobalVariable.isLogin = false;
+  GlobalVariable.promotionStatus = 0;
+  vi.restoreAllMocks();
+  overlay.clear();
+});
+
+const six = ['Member Center', 'Promotion', 'Rewards', 'T&C', 'Refresh App', 'Logout'];
+
+// The six-tile account panel in each edition's colours.
+describe.each([
+  ['Hovask', HovaskDrawerEndScreen, hovaskPalette],
+  ['Tovik', TovikDrawerEndScreen, tovikPalette],
+  ['Jostra', JostraDrawerEndScreen, jostraPalette],
+  ['Farnel', FarnelDrawerEndScreen, farnelPalette],
+  ['Wembo', WemboDrawerEndScreen, wemboPalette],
+] as [string, End, EditionTheme][])('%s end drawer', (_edition, End, palette) => {
+  it.each([
+    [0, six],
+    [2, six.filter((l) => l !== 'Promotion')],
+  ])('with promotion status %s lists %j in order', (status, labels) => {
+    GlobalVariable.promotionStatus = status;
+    showEnd(End, palette);
+    for (const l of labels) expect(screen.getByRole('button', { name: l })).toBeInTheDocument();
+    expect(tilesAmong(six)).toEqual(labels);
+    // and no other labelled button
+    expect(labelledButtons()).toEqual(labels);
+  });
+
+  it('leaves "T&C" without an action', () => {
+    showEnd(End, palette);
+    expect(screen.getByRole('button', { name: 'T&C' })).toBeDisabled();
+  });
+});
+
+const eight = ['Member Center', 'Bet Reports', 'Promo Code', 'Promotion', 'Bonus', 'T&C', 'Refresh App', 'Logout'];
+
+// The eight-tile panel with the bet reports, promo code and bonus tiles.
+describe.each([
+  ['Quorin', QuorinDrawerEndScreen, quorinPalette],
+  ['Tenrak', TenrakDrawerEndScreen, tenrakPalette],
+  ['Navrel', NavrelDrawerEndScreen, navrelPalette],
+] as [string, End, EditionTheme][])('%s report end drawer', (_edition, End, palette) => {
+  it.each([
+    [0, eight],
+    [2, eight.filter((l) => l !== 'Promotion')],
+  ])('with promotion status %s lists %j', (status, labels) => {
+    GlobalVariable.promotionStatus = status;
+    showEnd(End, palette);
+    expect(tilesAmong(eight)).toEqual(labels);
+    // and no other labelled button
+    expect(labelledButtons()).toEqual(labels);
+  });
+
+  it.each([
+    ['Member Center', '/center', -1],
+    ['Promo Code', '/center', 0],
+    ['Bet Reports', '/betRecords', undefined],
+    ['Bonus', '/referral', 0],
+  ])('"%s" closes the drawer and pushes %s with %j', async (label, route, argument) => {
+    const { push, closeEndDrawer, user } = showEnd(End, palette);
+    await user.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(push).toHaveBeenCalled());
+    expect(closeEndDrawer).toHaveBeenCalled();
+    expect(push.mock.calls[0]?.[0]).toBe(route);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]?.[1]?.arguments).toBe(argument);
+  });
+
+  it('"T&C" does nothing and leaves the drawer open', async () => {
+    const { push, page, closeEndDrawer } = showEnd(End, palette);
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button', { name: 'T&C' }));
+    expect(closeEndDrawer).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(page).not.toHaveBeenCalled();
+  });
+});
+
+// The tiles' frame colour, with the edition's theme set up as at start.
+describe.each([
+  ['Cradow', CradowDrawerEndScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
+  ['Crospa', CrospaDrawerEndScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
+  ['Farnel', FarnelDrawerEndScreen, () => applyEditionTheme(farnelTheme), /191, 89, 11/, 'the end-drawer colour'],
+] as [string, End, () => void, RegExp, string][])('%s end drawer frame', (_edition, End, setup, colour, what) => {
+  it(`frames the tiles in ${what}`, async () => {
+    setup();
+    GlobalVariable.isLogin = true;
+    const scaffold = { openEndDrawer: () => undefined, closeEndDrawer: () => undefined };
+    const actions = { refreshBalance: async () => undefined, refreshApp: async () => undefined };
+    await showPage(
+      <ScaffoldContext.Provider value={scaffold}>
+        <End actions={actions} />
+      </ScaffoldContext.Provider>,
+      { LoginProvider: () => new LoginProvider(quietLoginSteps()) },
+    );
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Member Center' })).borderColor).toMatch(colour);
+  });
+});
+
+// The six tiles as data, where the edition lists them itself.
+describe.each([
+  ['Marvik', marvikEndTiles],
+  ['Sablo', sabloEndTiles],
+] as [string, readonly EndTile[]][])('%s end tiles', (_edition, tiles) => {
+  it('list the six tiles in order, "T&C" untranslated and inert, the member center with no tile chosen', () => {
+    expect(tiles.map((t) => t.label)).toEqual(six);
+    expect(tiles.find((t) => t.label === 'T&C')).toMatchObject({ action: 'none', untranslated: true });
+    expect(tiles[0]?.action).toEqual({ push: '/center', arguments: -1 });
+    expect(tiles.find((t) => t.label === 'Promotion')).toMatchObject({ promotion: true });
+  });
+});

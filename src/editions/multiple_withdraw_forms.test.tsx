@@ -1,0 +1,132 @@
+import type { ComponentType } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+import {
+  withdrawAccount,
+  showWithdrawPage,
+  accountCards,
+  resetWithdrawMember,
+  type WithdrawPageFixture,
+} from '@editions/kit/withdraw_page_harness';
+import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multiple_withdraw_screen';
+import { DrelmMultipleWithdrawScreen } from '@editions/drelm/withdraw/multiple_withdraw_screen';
+import { TolpinMultipleWithdraw } from '@editions/tolpin/withdraw/withdraw_main';
+import { VostekMultipleWithdrawScreen } from '@editions/vostek/withdraw/multiple_withdraw_screen';
+import { offered } from '@editions/kit/withdraw_banks_fake';
+
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+
+afterEach(resetWithdrawMember);
+
+const amount = () => screen.getByRole('textbox', { name: 'Amount' });
+
+// The same several-account form in each edition that has it: the form, the limits of its
+// member's accounts, and what Submit says while no account is on record (Drelm's notice is bare).
+describe.each([
+  ['Brimtal', BrimtalMultipleWithdrawScreen, '100', '5000', 'Please select a bank account'],
+  ['Drelm', DrelmMultipleWithdrawScreen, '10', '5000', ''],
+  ['Tolpin', TolpinMultipleWithdraw, '10', '1000', 'Please select a bank account'],
+  ['Vostek', VostekMultipleWithdrawScreen, '100', '5000', 'Please select a bank account'],
+] as [string, ComponentType, string, string, string][])(
+  '%s several-account form',
+  (_edition, Form, minWithdraw, maxWithdraw, noAccountNotice) => {
+    const account = (n: number, f: Partial<BankInfoModel> = {}) => withdrawAccount(n, { minWithdraw, maxWithdraw, ...f });
+    const show = (fixture: WithdrawPageFixture = {}) => showWithdrawPage(<Form />, { accounts: [account(1)], ...fixture });
+
+    it.each([
+      [0, ['Add bank account']],
+      [1, ['Holder 1 0001', 'Add bank account']],
+      [2, ['Holder 1 0001', 'Holder 2 0002', 'Add bank account']],
+      [3, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
+      [4, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
+      [5, ['Holder 1 0001', 'Holder 2 0002', 'Holder 3 0003']],
+    ])('with %d accounts shows the cards %j', async (n, shown) => {
+      await show({ accounts: Array.from({ length: n }, (_, i) => account(i + 1)) });
+      expect(accountCards()).toEqual(shown);
+    });
+
+    it('with no account, Submit shows its notice and sends nothing', async () => {
+      const { steps, user } = await show({ accounts: [] });
+      await user.type(amount(), '300');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect((await screen.findByRole('alert')).textContent).toBe(noAccountNotice);
+      expect(steps.withdraw).not.toHaveBeenCalled();
+    });
+
+    it('the add card opens the form for a further bank, without the member\'s own; "Back" returns to the first card', async () => {
+      offered.list = [
+        { bank_id: '11', bank_name: 'Bank 1', logo: '' },
+        { bank_id: '21', bank_name: 'ACLEDA', logo: '' },
+      ];
+      const { withdraw, user } = await show({ accounts: [account(1), account(2)] });
+      await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
+      await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+      await act(async () => undefined);
+      expect(withdraw.showWithdraw).toBe(false);
+      expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ACLEDA']);
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+      expect(withdraw.showWithdraw).toBe(true);
+      expect(within(document.body).getByText('Withdrawal Amount')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Holder 1 0001' })).toHaveAttribute('aria-pressed', 'true');
+    });
+
+    it.each([
+      ['IDR', '1.5', '1,500(IDR)'],
+      ['IDR', '12.5', '12,500(IDR)'],
+      ['IDR', '250', '250,000(IDR)'],
+      ['IDR', 'abc', '0(IDR)'],
+      ['KHR', '25', '25,000(KHR)'],
+      ['KHR', 'abc', '0(KHR)'],
+      ['KHR', '', '0(KHR)'],
+      ['INR', '1.5', null],
+      ['USD', '250', null],
+      ['THB', '12', null],
+    ])('in %s the amount %j shows the hint %j', async (currencyName, typed, hint) => {
+      GlobalVariable.currencyName = currencyName;
+      const { user } = await show();
+      if (typed) await user.type(amount(), typed);
+      if (hint) expect(screen.getByText(hint)).toBeInTheDocument();
+      else expect(screen.queryByText(new RegExp(`\\(${currencyName}\\)$`))).toBeNull();
+    });
+
+    it('the preset 100000 writes its number', async () => {
+      const { user } = await show();
+      await user.click(screen.getByRole('button', { name: '100000' }));
+      expect(amount()).toHaveValue('100000');
+    });
+
+    it.each([
+      ['under the minimum', String(Number(minWithdraw) / 2), `Minimum withdrawal amount is ${minWithdraw}.0`],
+      ['empty', '', `Minimum withdrawal amount is ${minWithdraw}.0`],
+      ['over the maximum', `${maxWithdraw}.5`, `Maximum withdrawal amount is ${maxWithdraw}.0`],
+    ])('refuses an amount %s (%j) with its message and sends nothing', async (_, typed, message) => {
+      const { steps, user } = await show();
+      if (typed) await user.type(amount(), typed);
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(steps.withdraw).not.toHaveBeenCalled();
+    });
+
+    it('sends the chosen card\'s account, with no remark, and shows the success', async () => {
+      const { steps, user } = await show({ accounts: [account(1), account(2)] });
+      await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
+      await user.type(amount(), '300');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));
+      expect(steps.withdraw).toHaveBeenCalledWith('300', 'Holder 2', '72', 'Bank 2', '0002', expect.any(String), '', '', {});
+      expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    });
+
+    it('shows the server refusal and keeps what was typed', async () => {
+      const { user } = await show({ withdrawReply: { code: '0', errMsg: 'Insufficient Balance' } });
+      await user.type(amount(), '400');
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('Insufficient Balance');
+      expect(screen.queryByText('Withdraw Success')).toBeNull();
+      expect(amount()).toHaveValue('400');
+    });
+  },
+);

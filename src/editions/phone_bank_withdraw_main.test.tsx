@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
+import { PimraWithdrawMain } from '@editions/pimra/withdraw/withdraw_main';
+import { offered } from '@editions/kit/withdraw_banks_fake';
+
+type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
+
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+
+const bank = withdrawAccount(1, { bankId: '12', bankName: 'ABA', bankAccount: 'Holder', logo: 'aba.png', maxWithdraw: '50000' });
+
+const show = (Main: Main) => showWithdrawPage(<Main closeAfterBinding={null} />, { accounts: [bank] });
+
+const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+
+afterEach(resetWithdrawMember);
+
+// The same page, whose bank form asks for a phone number: the edition, how its one-account form
+// names the bank, and the frame colour of its tabs where it has one.
+describe.each([
+  ['Dusko', DuskoWithdrawMain as Main, /^Bank Name: ABA$/, 'rgb(254, 209, 48)'],
+  ['Pimra', PimraWithdrawMain as Main, 'Bank Name:', null],
+] as [string, Main, string | RegExp, string | null][])('%s withdraw page', (_edition, Main, bankName, tabFrame) => {
+  it.each([
+    ['no bank on record', '', '', '2', [], 'bank form'],
+    ['currency "2"', 'Dara', '123', '2', ['Withdrawal', 'Withdrawal List'], 'single form'],
+    ['currency "1"', 'Dara', '123', '1', ['Withdrawal', 'Withdrawal List'], 'account cards'],
+    ['currency "11"', 'Dara', '123', '11', ['Withdrawal', 'Withdrawal List'], 'account cards'],
+  ])('a member with %s sees the tabs $1 and the $5', async (_what, bankAccName, bankAccNo, currencyId, shown, body) => {
+    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId });
+    offered.list = [
+      { bank_id: '12', bank_name: 'ABA', logo: '' },
+      { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
+    ];
+    await show(Main);
+    expect(tabs()).toEqual(shown);
+    const bankForm = screen.queryByRole('textbox', { name: 'Phone Number' }) !== null;
+    const withdrawForm = screen.queryByText('Withdrawal Amount') !== null;
+    const single = withdrawForm && screen.queryByText(bankName) !== null;
+    expect({ form: bankForm, single, cards: withdrawForm && !single }).toEqual({
+      form: body === 'bank form',
+      single: body === 'single form',
+      cards: body === 'account cards',
+    });
+    if (body === 'bank form') expect(screen.queryByText('CRYPTO')).toBeNull();
+    // Every tab button carries the edition's frame.
+    if (tabFrame) for (const tab of screen.queryAllByRole('tab')) expect(getComputedStyle(tab).borderTopColor).toBe(tabFrame);
+  });
+});

@@ -1,0 +1,114 @@
+import type { ComponentType } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { PaletteProvider } from '@ui/palette_context';
+import { testPalette } from '@editions/kit/screen_harness';
+import { YorvoWithdrawScreen } from '@editions/yorvo/withdraw/withdraw_screen';
+import { ZulkanWithdrawScreen } from '@editions/zulkan/withdraw/withdraw_screen';
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  vi.useRealTimers();
+  GlobalVariable.balance = '';
+});
+
+// The same one-account withdraw form, its notices timed, in each edition that has it; the
+// form, and the limits of the member's registered bank.
+describe.each([
+  ['Yorvo', YorvoWithdrawScreen, '100', '5000'],
+  ['Zulkan', ZulkanWithdrawScreen, '50', '500'],
+] as [string, ComponentType, string, string][])('%s withdraw form', (_edition, Form, minWithdraw, maxWithdraw) => {
+  function setup(
+    reply: JsonMap = { code: '1' },
+    bank: () => Promise<BankInfoModel | null> = async () =>
+      new BankInfoModel({ bankName: 'ABA', idModBankAccount: '7', minWithdraw, maxWithdraw }),
+  ) {
+    GlobalVariable.balance = '9,999.00';
+    const steps: WithdrawSteps = {
+      memberBank: bank as WithdrawSteps['memberBank'],
+      memberBanks: async () => [],
+      withdraw: vi.fn(async () => reply),
+    };
+    const registry = new ProviderRegistry();
+    registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
+    render(
+      <PaletteProvider palette={testPalette}>
+        <ProviderTree registry={registry}>
+          <Form />
+        </ProviderTree>
+      </PaletteProvider>,
+    );
+    return { steps, user: userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) }) };
+  }
+  const amount = () => screen.getByRole('textbox', { name: 'Amount' });
+
+  it.each([
+    ['', `Minimum withdrawal amount is ${minWithdraw}.0`],
+    [String(Number(minWithdraw) - 0.01), `Minimum withdrawal amount is ${minWithdraw}.0`],
+    [`${maxWithdraw}.01`, `Maximum withdrawal amount is ${maxWithdraw}.0`],
+    [`${maxWithdraw}.5`, `Maximum withdrawal amount is ${maxWithdraw}.0`],
+  ])('refuses %j with %j, which stays, and sends nothing', async (typed, message) => {
+    const { steps, user } = setup();
+    await screen.findByText('Bank Name: ABA');
+    if (typed) await user.type(amount(), typed);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+
+  it.each([minWithdraw, maxWithdraw])('sends %s, a limit itself, and the green box goes after three seconds', async (typed) => {
+    const { steps, user } = setup();
+    await screen.findByText('Bank Name: ABA');
+    await user.type(amount(), typed);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    expect(vi.mocked(steps.withdraw).mock.calls[0]?.[0]).toBe(typed);
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(screen.getByText('Withdraw Success')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByText('Withdraw Success')).toBeNull();
+    expect(amount()).toHaveValue(typed);
+  });
+
+  it('a refusal by the server shows for three seconds, and the chosen quick amount stays', async () => {
+    const { steps, user } = setup({ code: '0', msg: 'Withdraw Fail!' });
+    await screen.findByText('Bank Name: ABA');
+    await user.click(screen.getByRole('button', { name: '100' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Withdraw Fail!', { exact: false })).toBeInTheDocument();
+    expect(steps.withdraw).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(screen.getByText('Withdraw Fail!', { exact: false })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByText('Withdraw Fail!', { exact: false })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(amount()).toHaveValue('100');
+  });
+
+  it('a refusal under another code shows its notice, which goes after three seconds', async () => {
+    const { user } = setup({ code: '-5', msg: 'Account frozen' });
+    await screen.findByText('Bank Name: ABA');
+    await user.type(amount(), '200');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const box = await screen.findByRole('alert');
+    expect(box.textContent).not.toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(3100));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('does nothing on Submit before the registered bank has loaded', async () => {
+    const { steps, user } = setup({ code: '1' }, () => new Promise(() => undefined));
+    await user.type(amount(), '500');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+});

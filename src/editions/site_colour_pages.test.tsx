@@ -1,0 +1,117 @@
+import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor } from '@core/edition_theme';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { CradowBasicInformationScreen } from '@editions/cradow/account/basic_information_screen';
+import { CradowDepositListCenterScreen } from '@editions/cradow/deposit/deposit_list';
+import { CradowCenterScreen } from '@editions/cradow/member/center_screen';
+import { CradowTheme, cradowPalette } from '@editions/cradow/theme';
+import { CradowWithdrawListCenterScreen } from '@editions/cradow/withdraw/withdraw_list';
+import { CrospaBasicInformationScreen } from '@editions/crospa/account/basic_information_screen';
+import { CrospaDepositListCenterScreen } from '@editions/crospa/deposit/deposit_list';
+import { CrospaCenterScreen } from '@editions/crospa/member/center_screen';
+import { CrospaTheme, crospaPalette } from '@editions/crospa/theme';
+import { CrospaWithdrawListCenterScreen } from '@editions/crospa/withdraw/withdraw_list';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+import type { BasicInfoFunc } from '@api/logic/basic_info_func';
+
+const fillOf = (el: HTMLElement | null) => getComputedStyle(el as HTMLElement).backgroundColor;
+
+function withdrawList(): WithdrawListProvider {
+  const p = new WithdrawListProvider();
+  p.call = async () => [];
+  return p;
+}
+
+function depositList(): DepositListProvider {
+  const p = new DepositListProvider();
+  p.call = async () => [];
+  return p;
+}
+
+beforeAll(() => stubLayoutObservers());
+
+interface Pages {
+  withdrawList: ComponentType;
+  depositList: ComponentType;
+  center: ComponentType<{ initialIndex?: number }>;
+  basicInfo: ComponentType;
+}
+
+// The same pages drawn in one site colour: Cradow's gold labels, Crospa's amber outlines;
+// Cradow's title tabs alone have a dark label.
+describe.each([
+  [
+    'Cradow',
+    () => CradowTheme.setupTemplate(),
+    cradowPalette.textColor,
+    /255, 200, 61/,
+    /0, 0, 0/,
+    {
+      withdrawList: CradowWithdrawListCenterScreen,
+      depositList: CradowDepositListCenterScreen,
+      center: CradowCenterScreen,
+      basicInfo: CradowBasicInformationScreen,
+    },
+  ],
+  [
+    'Crospa',
+    () => CrospaTheme.setupTemplate(),
+    crospaPalette.borderColor,
+    /209, 114, 33/,
+    null,
+    {
+      withdrawList: CrospaWithdrawListCenterScreen,
+      depositList: CrospaDepositListCenterScreen,
+      center: CrospaCenterScreen,
+      basicInfo: CrospaBasicInformationScreen,
+    },
+  ],
+] as [string, () => void, number, RegExp, RegExp | null, Pages][])(
+  '%s pages drawn in the site colour',
+  (_edition, setup, siteColour, colour, titleLabel, pages) => {
+    beforeEach(setup);
+
+    it('the palette holds the site colour', () => {
+      expect(cssColor(siteColour)).toMatch(colour);
+    });
+
+    it('the withdrawal history page: the member on the banner, the untranslated title on a bar in the site colour', async () => {
+      GlobalVariable.username = 'sari01';
+      await showPage(<pages.withdrawList />, { WithdrawListProvider: withdrawList });
+      expect(await screen.findByText('sari01')).toBeInTheDocument();
+      expect(document.querySelector('img[src="assets/images/avatar-10.jpg"]')).not.toBeNull();
+      expect(fillOf(screen.getByText('Withdrawal List').parentElement)).toMatch(colour);
+    });
+
+    it('the deposit history page has its title on a bar in the site colour', async () => {
+      await showPage(<pages.depositList />, { DepositListProvider: depositList });
+      expect(fillOf(screen.getByText('Deposit List').parentElement)).toMatch(colour);
+    });
+
+    it('the member center fills the promo code arrow box in the site colour', async () => {
+      await showPage(
+        <pages.center initialIndex={0} />,
+        { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+        {
+          name: '/center',
+        },
+      );
+      expect(fillOf(screen.getByRole('button', { name: 'Submit' }))).toMatch(colour);
+    });
+
+    it('the basic information title tab takes the button gradient, with a dark label where the edition has one', async () => {
+      await showPage(<pages.basicInfo />, {
+        BasicInfoProvider: () => new BasicInfoProvider({ call: () => new Promise(() => undefined) } as unknown as BasicInfoFunc),
+      });
+      const tab = screen.getByRole('heading', { level: 1 });
+      expect(tab.style.background || getComputedStyle(tab).background).toMatch(/linear-gradient/);
+      if (titleLabel) expect(getComputedStyle(tab).color).toMatch(titleLabel);
+    });
+  },
+);
