@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
@@ -187,6 +187,25 @@ describe.each([
     expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('demo01');
     expect(screen.getByRole('form', { name: 'Login' })).toBeInTheDocument();
     expect(navigatePage).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the first log-in runs, version check included, sends nothing more', async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    const checkAppVersion = vi.fn(() => new Promise<boolean>((r) => answers.push(r)));
+    const { steps, navigatePage, user } = setup(palette, { checkAppVersion });
+    void onClickLogin();
+    await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
+    await user.type(screen.getByLabelText('Password'), 'secret123');
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(checkAppVersion).toHaveBeenCalled());
+    // the first check answers, its log-in goes through, then any later check would answer too
+    answers[0]?.(true);
+    await waitFor(() => expect(navigatePage).toHaveBeenCalledWith('/home'));
+    answers.slice(1).forEach((answer) => answer(true));
+    await act(async () => undefined);
+    expect(checkAppVersion).toHaveBeenCalledTimes(1);
+    expect(steps.login).toHaveBeenCalledTimes(1);
   });
 
   it('an out-of-date app gets the upgrade dialog, even with empty fields, and sends nothing', async () => {
