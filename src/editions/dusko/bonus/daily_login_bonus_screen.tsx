@@ -14,7 +14,7 @@ import { PageTitle } from '@ui/page_heading';
 import { snackBar } from '@ui/snack_bar';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { white } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
 import { siteDomainName } from '../dusko_settings.ts';
@@ -51,7 +51,7 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
           display: 'grid',
           placeItems: 'center',
           bgcolor: duskoGreen,
-          color: white,
+          color: black,
           borderBottomLeftRadius: 8,
           borderBottomRightRadius: 8,
           fontSize: 13,
@@ -212,7 +212,8 @@ export function DuskoDailyLoginBonusScreen() {
                 bgcolor: duskoGreen,
                 borderRadius: '10px',
                 p: 1,
-                color: white,
+                // White on this light green would not read.
+                color: black,
               }}
             >
               <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
