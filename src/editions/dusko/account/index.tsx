@@ -17,6 +17,7 @@ export function DuskoBasicInformationScreen() {
       rowText={black}
       bonusListRoute={{ name: '/applyBonusRout' }}
       button={{ border: `3px solid ${duskoGold}`, color: cssColor(pal.primaryColor) }}
+      copyBorder={`3px solid ${duskoGold}`}
       titleFill={cssColor(pal.boxColor)}
       titleText={cssColor(pal.textColor)}
     />
