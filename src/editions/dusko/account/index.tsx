@@ -6,7 +6,7 @@ import { black, white } from '@editions/kit/fixed_colors';
 import { duskoGold } from '../dusko_looks.ts';
 
 export function DuskoChangePassword() {
-  return <ChangePasswordScreen />;
+  return <ChangePasswordScreen fixedEye />;
 }
 
 export function DuskoBasicInformationScreen() {
