@@ -16,7 +16,7 @@ export function DuskoBasicInformationScreen() {
       page={white}
       rowText={black}
       bonusListRoute={{ name: '/applyBonusRout' }}
-      button={{ border: `3px solid ${duskoGold}`, color: cssColor(pal.primaryColor) }}
+      button={{ border: `3px solid ${duskoGold}`, color: cssColor(pal.primaryColor), textColor: white }}
       copyBorder={`3px solid ${duskoGold}`}
       titleFill={cssColor(pal.boxColor)}
       titleText={cssColor(pal.textColor)}
