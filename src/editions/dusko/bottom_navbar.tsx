@@ -1,4 +1,7 @@
-/** Dusko's bottom bar: Sponsor in Account's place, open to visitors; a visitor's Deposit opens the log-in dialog. */
+/**
+ * Dusko's bottom bar: Sponsor in Account's place, open to visitors; a visitor's Deposit opens
+ * the log-in dialog. The lit item is filled in full and drawn in the highlight text colour.
+ */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EditionNavBar, type BarItem } from '@editions/kit/nav_bar';
@@ -14,5 +17,13 @@ export const duskoBarItems: readonly BarItem[] = [
 
 export function DuskoBottomNavBar() {
   const pal = usePalette();
-  return <EditionNavBar openLogin={onClickLogin} items={duskoBarItems} slots={5} litGradient={cssColor(pal.navHighlightColor)} />;
+  return (
+    <EditionNavBar
+      openLogin={onClickLogin}
+      items={duskoBarItems}
+      slots={5}
+      litGradient={cssColor(pal.navHighlightColor)}
+      litForeground={cssColor(pal.highlightTextColor)}
+    />
+  );
 }

@@ -71,6 +71,8 @@ export interface HomeLook {
   /** The VIP card's CSS background and text colour; gold with the title colour when unset. `blockFill`: behind the logo and the card; none when unset. */
   vipCard?: { fill: string; text?: string; border?: string; blockFill?: string };
   partnersColor: string;
+  /** CSS background of the announcement strip; none when unset. */
+  marqueeFill?: string;
 }
 
 export interface EditionHomeProps {
@@ -130,7 +132,7 @@ export function EditionHomeScreen({
       body={
         <Box sx={{ position: 'relative', pb: '100px' }}>
           <GroupLists home={home} selectGroups={selectGroups} setsHotList={setsHotList} />
-          {marquees()}
+          {marquees({ bgcolor: look.marqueeFill })}
           <Box sx={{ height: 15 }} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             {look.sizedBanner ? <BannerSlider width={width - 16} height={width / (look.bannerRatio ?? 2.1)} /> : <BannerSlider />}

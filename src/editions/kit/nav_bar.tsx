@@ -57,6 +57,8 @@ export interface NavItem {
   labelTint?: boolean;
   /** An empty place in the row, with nothing to tap. */
   gap?: boolean;
+  /** A tap opens the log-in gate: lit, it keeps its usual colours. */
+  gated?: boolean;
   /** Lit when the last history route is one of these. */
   lit: readonly string[];
   tap: () => void;
@@ -78,6 +80,7 @@ export function navItems(
       icon: i.icon,
       ...(isLogin && i.memberLabelTint ? { labelTint: true } : {}),
       ...(hidden(i) ? { gap: true } : {}),
+      ...(i.memberOnly && !isLogin ? { gated: true } : {}),
       lit: isLogin ? [i.route] : [i.route, ...(i.litLoggedOut ?? [])],
       tap:
         i.action !== undefined
@@ -107,6 +110,8 @@ export interface EditionNavBarProps {
   litGradient?: string;
   /** The CSS shadow under the bar; a grey one when unset. */
   shadow?: string;
+  /** Icon and label colour of the lit item (a gated one keeps its own); the usual colours when unset. */
+  litForeground?: string;
 }
 
 export function EditionNavBar({
@@ -117,6 +122,7 @@ export function EditionNavBar({
   slots,
   hiddenKeepsPlace,
   litGradient,
+  litForeground,
   shadow = '0 3px 3px 3px rgba(128,128,128,0.5)',
 }: EditionNavBarProps) {
   const pal = usePalette();
@@ -144,6 +150,7 @@ export function EditionNavBar({
       {navItems(isLogin, nav, openLogin, items, hiddenKeepsPlace).map((item) => {
         if (item.gap) return <Box key={item.label} aria-hidden sx={{ flex: 1, minWidth: 0 }} />;
         const on = item.lit.includes(last);
+        const fore = on && !item.gated ? litForeground : undefined;
         return (
           <ButtonBase
             key={item.label}
@@ -168,12 +175,12 @@ export function EditionNavBar({
               sx={{
                 width: 25,
                 height: 25,
-                bgcolor: cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
+                bgcolor: fore ?? cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
                 mask: `url("${item.icon}") center / contain no-repeat`,
                 WebkitMask: `url("${item.icon}") center / contain no-repeat`,
               }}
             />
-            <Typography noWrap sx={{ maxWidth: '100%', fontSize: 12, color: cssColor(pal.navLabelColor) }}>
+            <Typography noWrap sx={{ maxWidth: '100%', fontSize: 12, color: fore ?? cssColor(pal.navLabelColor) }}>
               {t(item.label)}
             </Typography>
           </ButtonBase>

@@ -6,7 +6,7 @@ import { black, white } from '@editions/kit/fixed_colors';
 import { duskoGold } from '../dusko_looks.ts';
 
 export function DuskoChangePassword() {
-  return <ChangePasswordScreen />;
+  return <ChangePasswordScreen fixedEye />;
 }
 
 export function DuskoBasicInformationScreen() {
@@ -16,7 +16,8 @@ export function DuskoBasicInformationScreen() {
       page={white}
       rowText={black}
       bonusListRoute={{ name: '/applyBonusRout' }}
-      button={{ border: `3px solid ${duskoGold}`, color: cssColor(pal.primaryColor) }}
+      button={{ border: `3px solid ${duskoGold}`, color: cssColor(pal.primaryColor), textColor: white }}
+      copyBorder={`3px solid ${duskoGold}`}
       titleFill={cssColor(pal.boxColor)}
       titleText={cssColor(pal.textColor)}
     />

@@ -10,7 +10,7 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { white } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 import { siteDomainName } from '../dusko_settings.ts';
 import { duskoGreen } from '../dusko_looks.ts';
 import { useDailyLoginBonus } from '@editions/kit/screens/bonus/use_daily_login_bonus';
@@ -46,7 +46,7 @@ function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked:
           display: 'grid',
           placeItems: 'center',
           bgcolor: duskoGreen,
-          color: white,
+          color: black,
           borderBottomLeftRadius: 8,
           borderBottomRightRadius: 8,
           fontSize: 13,
@@ -188,7 +188,8 @@ export function DuskoDailyLoginBonusScreen() {
                 bgcolor: duskoGreen,
                 borderRadius: '10px',
                 p: 1,
-                color: white,
+                // White on this light green would not read.
+                color: black,
               }}
             >
               <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>

@@ -50,6 +50,7 @@ function look(pal: EditionTheme): HomeLook {
     joinVip: { gradient: cssGradient(pal.buttonGradient) },
     vipGap: 1,
     partnersColor: cssColor(pal.textColor),
+    marqueeFill: cssColor(pal.navBarColor),
   };
 }
 

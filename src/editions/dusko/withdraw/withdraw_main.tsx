@@ -6,6 +6,7 @@ import { cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
 import { PaletteWithdrawMain } from '@editions/kit/screens/withdraw/palette_withdraw_main';
+import { white } from '@editions/kit/fixed_colors';
 import { duskoGold, duskoGreen } from '../dusko_looks.ts';
 
 export function DuskoWithdrawScreen() {
@@ -16,6 +17,8 @@ export function DuskoWithdrawScreen() {
         bankCardBorder: `1px solid ${duskoGreen}`,
         chipLit: cssGradient(pal.tabSelectedGradient),
         chipUnlit: cssGradient(pal.tabGradient),
+        // Dark text would not read on the dark blue chips.
+        chipText: white,
         submit: { border: `3px solid ${duskoGold}` },
       }}
     />

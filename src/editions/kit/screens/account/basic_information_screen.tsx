@@ -27,6 +27,7 @@ function ListTile({
   linkColor,
   labelColor,
   copyFill,
+  copyBorder,
 }: {
   row: InfoRow;
   copyLabel: string;
@@ -34,6 +35,7 @@ function ListTile({
   linkColor?: string | undefined;
   labelColor?: string | undefined;
   copyFill?: string | undefined;
+  copyBorder?: string | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -62,7 +64,7 @@ function ListTile({
             variant="contained"
             size="small"
             onClick={() => void copyText(referralLink(), t('Copied'))}
-            sx={{ minWidth: 50, height: 30, borderRadius: 2 }}
+            sx={{ minWidth: 50, height: 30, borderRadius: 2, ...(copyBorder !== undefined && { border: copyBorder }) }}
           >
             {t(copyLabel)}
           </Button>
@@ -99,6 +101,8 @@ export interface BasicInformationScreenProps {
   labelColor?: string;
   /** Fill of the box holding the referral link; a faint white when unset. */
   copyFill?: string;
+  /** CSS border of the link's copy button; none when unset. */
+  copyBorder?: string;
 }
 
 export function BasicInformationScreen({
@@ -114,6 +118,7 @@ export function BasicInformationScreen({
   linkColor,
   labelColor,
   copyFill,
+  copyBorder,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -143,6 +148,7 @@ export function BasicInformationScreen({
                 linkColor={linkColor}
                 labelColor={labelColor}
                 copyFill={copyFill}
+                copyBorder={copyBorder}
               />
             ))
           )}
