@@ -17,6 +17,7 @@ export function NavrelBasicInformationScreen() {
       button={{ border: '3px solid orange' }}
       titleFill={cssColor(pal.primaryColor)}
       titleText={cssColor(pal.buttonTextColor ?? pal.surfaceColor)}
+      rowText={cssColor(pal.listValueColor)}
     />
   );
 }
