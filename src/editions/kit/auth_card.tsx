@@ -31,6 +31,8 @@ export interface AuthCardProps {
   maxWidth?: number | undefined;
   /** The card's text colour; the page's when unset. */
   textColor?: string | undefined;
+  /** The title's weight; bold when unset. */
+  titleWeight?: number | undefined;
 }
 
 export function AuthCard({
@@ -44,6 +46,7 @@ export function AuthCard({
   closeFill,
   maxWidth,
   textColor,
+  titleWeight = 700,
 }: AuthCardProps) {
   const { t } = useTranslation();
   return (
@@ -82,7 +85,7 @@ export function AuthCard({
           <CloseIcon sx={{ fontSize: closeFill ? 12 : 18 }} />
         </IconButton>
       )}
-      <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center', mb: 2 }}>
+      <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: titleWeight, textAlign: 'center', mb: 2 }}>
         {title}
       </Typography>
       <Box sx={{ display: 'grid', gap: 1.5 }}>{children}</Box>
@@ -194,6 +197,7 @@ export function EditionAuthCard({
   maxWidth,
   textColor,
   barsBottom,
+  titleWeight,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -205,6 +209,8 @@ export function EditionAuthCard({
   textColor?: string | undefined;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number | undefined;
+  /** The title's weight; bold when unset. */
+  titleWeight?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -219,6 +225,7 @@ export function EditionAuthCard({
         maxWidth={maxWidth}
         textColor={textColor}
         page={page}
+        titleWeight={titleWeight}
       >
         {children}
       </AuthCard>

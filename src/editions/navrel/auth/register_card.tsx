@@ -159,7 +159,13 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
 
   const button = { height: 45, borderRadius: 20, border: '2px solid orange' };
   return (
-    <EditionAuthCard title={registerTitle(GlobalVariable.language, t)} titleSize={20} state={card} closeFill={closeRed}>
+    <EditionAuthCard
+      title={registerTitle(GlobalVariable.language, t)}
+      titleSize={20}
+      titleWeight={500}
+      state={card}
+      closeFill={closeRed}
+    >
       {registerStep === 0 && <IconTextField iconSize={30} hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />}
       {registerStep === 1 && (
         <>
