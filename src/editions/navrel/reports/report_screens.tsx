@@ -21,6 +21,10 @@ export function NavrelBetReportScreen() {
 export function NavrelTurnoverCheckingScreen() {
   const pal = usePalette();
   // date labels, "Provider" and the provider lines in the subtitle colour, the category labels in the primary colour
-  const look = { text: cssColor(pal.subtitleColor), categoryText: cssColor(pal.primaryColor) };
+  const look = {
+    text: cssColor(pal.subtitleColor),
+    lineText: cssColor(pal.subtitleColor),
+    categoryText: cssColor(pal.primaryColor),
+  };
   return <TurnoverCheckingScreen titleFill={cssColor(pal.secondAccentColor ?? pal.primaryColor)} look={look} />;
 }
