@@ -9,5 +9,12 @@ export function NavrelAchievementScreen() {
 }
 
 export function NavrelAchievementReportScreen() {
-  return <AchievementReportScreen titleFill={cssColor(usePalette().primaryColor)} />;
+  const pal = usePalette();
+  return (
+    <AchievementReportScreen
+      titleFill={cssColor(pal.primaryColor)}
+      titleText={cssColor(pal.buttonTextColor ?? pal.surfaceColor)}
+      titlePadding="5px 20px 5px 10px"
+    />
+  );
 }
