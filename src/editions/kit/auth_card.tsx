@@ -104,6 +104,8 @@ export interface IconTextFieldProps {
   eye?: 'asset' | 'material' | 'tinted' | undefined;
   /** Side of the leading icon; 25 when unset. */
   iconSize?: number | undefined;
+  /** The icon and the field aligned to the row's top rather than centred. */
+  alignTop?: boolean | undefined;
 }
 
 /** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
@@ -129,12 +131,21 @@ function TintedPicture({ src, size, tint }: { src: string; size: number; tint: s
   );
 }
 
-export function IconTextField({ hint, icon, controller, hidden, onTogglePwd, eye = 'asset', iconSize = 25 }: IconTextFieldProps) {
+export function IconTextField({
+  hint,
+  icon,
+  controller,
+  hidden,
+  onTogglePwd,
+  eye = 'asset',
+  iconSize = 25,
+  alignTop = false,
+}: IconTextFieldProps) {
   const { t } = useTranslation();
   const tint = useContext(IconTint);
   const isPwd = hidden !== undefined;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Box sx={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: 1 }}>
       {tint === undefined ? (
         <Box component="img" src={icon} alt="" sx={{ width: iconSize, height: iconSize }} />
       ) : (

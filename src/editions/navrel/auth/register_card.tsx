@@ -166,10 +166,10 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
       state={card}
       closeFill={closeRed}
     >
-      {registerStep === 0 && <IconTextField iconSize={30} hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />}
+      {registerStep === 0 && <IconTextField iconSize={30} alignTop hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />}
       {registerStep === 1 && (
         <>
-          <IconTextField iconSize={30} hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />
+          <IconTextField iconSize={30} alignTop hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />
           <PickerRow
             icon={`${icons}bank.svg`}
             label={t('Bank')}
@@ -178,7 +178,7 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
             text={asText(banks[bank.index]?.bank_name)}
             choice={bank}
           />
-          <IconTextField iconSize={30} hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNo} />
+          <IconTextField iconSize={30} alignTop hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNo} />
           <PickerRow
             icon={`${icons}currency.svg`}
             label={t('Currency')}
@@ -192,7 +192,7 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
       {registerStep === 2 && (
         <>
           <IconTextField
-            iconSize={30}
+            iconSize={30} alignTop
             hint={t('Password')}
             icon={`${icons}password.svg`}
             controller={tecPassword}
@@ -201,7 +201,7 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
             eye="material"
           />
           <IconTextField
-            iconSize={30}
+            iconSize={30} alignTop
             hint="Confirm Password"
             icon={`${icons}password.svg`}
             controller={tecConfirmPassword}
