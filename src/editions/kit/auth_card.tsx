@@ -31,6 +31,8 @@ export interface AuthCardProps {
   maxWidth?: number | undefined;
   /** The card's text colour; the page's when unset. */
   textColor?: string | undefined;
+  /** The title's weight; bold when unset. */
+  titleWeight?: number | undefined;
 }
 
 export function AuthCard({
@@ -44,6 +46,7 @@ export function AuthCard({
   closeFill,
   maxWidth,
   textColor,
+  titleWeight = 700,
 }: AuthCardProps) {
   const { t } = useTranslation();
   return (
@@ -82,7 +85,7 @@ export function AuthCard({
           <CloseIcon sx={{ fontSize: closeFill ? 12 : 18 }} />
         </IconButton>
       )}
-      <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: 700, textAlign: 'center', mb: 2 }}>
+      <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: titleWeight, textAlign: 'center', mb: 2 }}>
         {title}
       </Typography>
       <Box sx={{ display: 'grid', gap: 1.5 }}>{children}</Box>
@@ -97,33 +100,56 @@ export interface IconTextFieldProps {
   /** Given for a password: hides the text while true, with the eye icon. */
   hidden?: boolean;
   onTogglePwd?: () => void;
-  /** "material": the toolkit's eye, open while the text is hidden; the eye pictures when unset. */
-  eye?: 'asset' | 'material' | undefined;
+  /** "material": the toolkit's eye, open while the text is hidden; "tinted": the eye pictures in the icon tint; the eye pictures when unset. */
+  eye?: 'asset' | 'material' | 'tinted' | undefined;
+  /** Side of the leading icon; 25 when unset. */
+  iconSize?: number | undefined;
+  /** The icon and the field aligned to the row's top rather than centred. */
+  alignTop?: boolean | undefined;
 }
 
 /** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
 export const IconTint = createContext<string | undefined>(undefined);
 
-export function IconTextField({ hint, icon, controller, hidden, onTogglePwd, eye = 'asset' }: IconTextFieldProps) {
+const eyePicture = (hidden: boolean | undefined) =>
+  `assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`;
+
+/** A picture drawn in one colour through its own shape. */
+function TintedPicture({ src, size, tint }: { src: string; size: number; tint: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        bgcolor: tint,
+        mask: `url("${src}") center / contain no-repeat`,
+        WebkitMask: `url("${src}") center / contain no-repeat`,
+      }}
+    />
+  );
+}
+
+export function IconTextField({
+  hint,
+  icon,
+  controller,
+  hidden,
+  onTogglePwd,
+  eye = 'asset',
+  iconSize = 25,
+  alignTop = false,
+}: IconTextFieldProps) {
   const { t } = useTranslation();
   const tint = useContext(IconTint);
   const isPwd = hidden !== undefined;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Box sx={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: 1 }}>
       {tint === undefined ? (
-        <Box component="img" src={icon} alt="" sx={{ width: 25, height: 25 }} />
+        <Box component="img" src={icon} alt="" sx={{ width: iconSize, height: iconSize }} />
       ) : (
-        <Box
-          aria-hidden
-          sx={{
-            width: 25,
-            height: 25,
-            flexShrink: 0,
-            bgcolor: tint,
-            mask: `url("${icon}") center / contain no-repeat`,
-            WebkitMask: `url("${icon}") center / contain no-repeat`,
-          }}
-        />
+        <TintedPicture src={icon} size={iconSize} tint={tint} />
       )}
       <TextFormFields
         controller={controller}
@@ -141,13 +167,10 @@ export function IconTextField({ hint, icon, controller, hidden, onTogglePwd, eye
                 ) : (
                   <VisibilityOff fontSize="small" sx={tint ? { color: tint } : undefined} />
                 )
+              ) : eye === 'tinted' && tint !== undefined ? (
+                <TintedPicture src={eyePicture(hidden)} size={20} tint={tint} />
               ) : (
-                <Box
-                  component="img"
-                  src={`assets/vantor_assets/svg_icons/${hidden ? 'visibility-close' : 'visibility'}.svg`}
-                  alt=""
-                  sx={{ width: 20, height: 20 }}
-                />
+                <Box component="img" src={eyePicture(hidden)} alt="" sx={{ width: 20, height: 20 }} />
               )}
             </IconButton>
           ) : undefined
@@ -185,6 +208,7 @@ export function EditionAuthCard({
   maxWidth,
   textColor,
   barsBottom,
+  titleWeight,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -196,6 +220,8 @@ export function EditionAuthCard({
   textColor?: string | undefined;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number | undefined;
+  /** The title's weight; bold when unset. */
+  titleWeight?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -210,6 +236,7 @@ export function EditionAuthCard({
         maxWidth={maxWidth}
         textColor={textColor}
         page={page}
+        titleWeight={titleWeight}
       >
         {children}
       </AuthCard>

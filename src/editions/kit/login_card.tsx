@@ -18,6 +18,8 @@ export interface LoginCardLook {
   plainCheckbox?: boolean;
   /** The field icons drawn in this CSS colour; their own colours when unset. */
   iconTint?: string;
+  /** The password eye drawn in `iconTint` too; in its own colours when unset. */
+  tintEye?: boolean;
 }
 
 export interface LoginCardProps {

@@ -67,7 +67,7 @@ export function LoginCard({
       barsBottom={barsBottom}
     >
       <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
-      <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} />
+      <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} {...(look.tintEye && { eye: 'tinted' as const })} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CustomCheckbox
           value={remember}

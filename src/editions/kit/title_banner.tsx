@@ -5,7 +5,18 @@ import { usePalette } from '@ui/palette_context';
 import { usePageTitle } from '@ui/page_heading';
 
 /** `fill`: a CSS background (colour or gradient) in place of the primary colour; `text`: the title's colour in place of the text colour. */
-export function TitleBanner({ title, fill, text }: { title: string; fill?: string | undefined; text?: string | undefined }) {
+/** `padding`: the tab's inner margins as CSS; 8 above and below, 16 at the sides when unset. */
+export function TitleBanner({
+  title,
+  fill,
+  text,
+  padding,
+}: {
+  title: string;
+  fill?: string | undefined;
+  text?: string | undefined;
+  padding?: string | undefined;
+}) {
   const pal = usePalette();
   usePageTitle();
   return (
@@ -17,8 +28,7 @@ export function TitleBanner({ title, fill, text }: { title: string; fill?: strin
           color: text ?? cssColor(pal.textColor),
           fontWeight: 'bold',
           fontSize: 16,
-          px: 2,
-          py: 1,
+          ...(padding !== undefined ? { p: padding } : { px: 2, py: 1 }),
           borderRadius: '0 20px 20px 0',
         }}
       >

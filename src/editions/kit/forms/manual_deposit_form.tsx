@@ -46,6 +46,8 @@ export interface ManualDepositLook {
   frameText?: string;
   /** Colour of the receipt field's clear cross. */
   clearColor?: string;
+  /** The amount field's frame; none when unset. */
+  amountBorder?: string;
 }
 
 export function ManualDepositForm({
@@ -112,7 +114,13 @@ export function ManualDepositForm({
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
       <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
+      <TextFormFields
+        controller={tecAmount}
+        hintText={t('Amount')}
+        keyboardType="number"
+        fillColor={white}
+        {...(look.amountBorder !== undefined && { border: look.amountBorder })}
+      />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}

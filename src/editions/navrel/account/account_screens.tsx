@@ -14,9 +14,10 @@ export function NavrelBasicInformationScreen() {
   const pal = usePalette();
   return (
     <BasicInformationScreen
-      button={{ border: '3px solid orange' }}
+      button={framedSubmit(pal)}
       titleFill={cssColor(pal.primaryColor)}
       titleText={cssColor(pal.buttonTextColor ?? pal.surfaceColor)}
+      rowText={cssColor(pal.listValueColor)}
     />
   );
 }

@@ -4,9 +4,17 @@ import { usePalette } from '@ui/palette_context';
 import { AchievementReportScreen, AchievementScreen } from '@editions/kit/screens/achievement/index';
 
 export function NavrelAchievementScreen() {
-  return <AchievementScreen titleColor="common.black" />;
+  // black as the site has it, with a light halo so that it still reads on the dark page
+  return <AchievementScreen titleColor="common.black" titleHalo="0 0 3px #fff, 0 0 1px #fff" />;
 }
 
 export function NavrelAchievementReportScreen() {
-  return <AchievementReportScreen titleFill={cssColor(usePalette().primaryColor)} />;
+  const pal = usePalette();
+  return (
+    <AchievementReportScreen
+      titleFill={cssColor(pal.primaryColor)}
+      titleText={cssColor(pal.buttonTextColor ?? pal.surfaceColor)}
+      titlePadding="5px 20px 5px 10px"
+    />
+  );
 }

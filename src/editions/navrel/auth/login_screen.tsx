@@ -14,6 +14,9 @@ export function NavrelLoginScreen({ onClose }: { onClose?: () => void }) {
     registerWeight: 800,
     registerBorder: '2.5px solid orange',
     plainCheckbox: true,
+    // the field icons and the eye in the primary colour
+    iconTint: cssColor(pal.primaryColor),
+    tintEye: true,
   };
   return (
     <LoginCard

@@ -159,11 +159,17 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
 
   const button = { height: 45, borderRadius: 20, border: '2px solid orange' };
   return (
-    <EditionAuthCard title={registerTitle(GlobalVariable.language, t)} titleSize={20} state={card} closeFill={closeRed}>
-      {registerStep === 0 && <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />}
+    <EditionAuthCard
+      title={registerTitle(GlobalVariable.language, t)}
+      titleSize={20}
+      titleWeight={500}
+      state={card}
+      closeFill={closeRed}
+    >
+      {registerStep === 0 && <IconTextField iconSize={30} alignTop hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />}
       {registerStep === 1 && (
         <>
-          <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />
+          <IconTextField iconSize={30} alignTop hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />
           <PickerRow
             icon={`${icons}bank.svg`}
             label={t('Bank')}
@@ -172,7 +178,7 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
             text={asText(banks[bank.index]?.bank_name)}
             choice={bank}
           />
-          <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNo} />
+          <IconTextField iconSize={30} alignTop hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNo} />
           <PickerRow
             icon={`${icons}currency.svg`}
             label={t('Currency')}
@@ -186,6 +192,7 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
       {registerStep === 2 && (
         <>
           <IconTextField
+            iconSize={30} alignTop
             hint={t('Password')}
             icon={`${icons}password.svg`}
             controller={tecPassword}
@@ -194,6 +201,7 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
             eye="material"
           />
           <IconTextField
+            iconSize={30} alignTop
             hint="Confirm Password"
             icon={`${icons}password.svg`}
             controller={tecConfirmPassword}

@@ -10,6 +10,7 @@ export function NavrelManualNoneThirdInwpayDepositScreen({ promotions }: { promo
     chips: { lit: 'transparent', unlit: cssGradient(pal.buttonGradient) },
     promotionPicker: { borderRadius: 20, border: '2px solid orange', backgroundColor: 'transparent' },
     submit: { border: '2px solid orange', gradient: 'none' },
+    amountBorder: '1px solid #e0e0e0',
   };
   return <ManualDepositForm promotions={promotions} look={look} />;
 }

@@ -14,6 +14,8 @@ export const navrelHomeArea: GameAreaVariant = {
   translateAllLabels: true,
   maintenanceTitle: 'Under Maintenance',
   categoryRatio: 165,
+  // bold as on the Yorvo page; left unfilled
+  allGamesPill: { weight: 700 },
 };
 
 export const tagImage = 'assets/menues/red/tag.png';

@@ -13,7 +13,10 @@ import { linkDarkRed } from '../navrel_colors.ts';
 import { framedSubmit } from '../framed_submit.ts';
 
 function ProgramTab() {
-  return <ReferralProgramScreen button={framedSubmit(usePalette())} />;
+  const pal = usePalette();
+  // the link and amount fields: a thin 54 % black frame on the picker colour
+  const fieldLook = { fill: cssColor(pal.pickerColor), border: '1px solid rgba(0,0,0,0.54)' };
+  return <ReferralProgramScreen button={framedSubmit(pal)} fieldLook={fieldLook} />;
 }
 
 function BonusTab() {

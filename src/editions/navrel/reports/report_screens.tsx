@@ -19,5 +19,12 @@ export function NavrelBetReportScreen() {
 }
 
 export function NavrelTurnoverCheckingScreen() {
-  return <TurnoverCheckingScreen titleFill={cssColor(usePalette().secondAccentColor ?? 0xffae0d0d)} />;
+  const pal = usePalette();
+  // date labels, "Provider" and the provider lines in the subtitle colour, the category labels in the primary colour
+  const look = {
+    text: cssColor(pal.subtitleColor),
+    lineText: cssColor(pal.subtitleColor),
+    categoryText: cssColor(pal.primaryColor),
+  };
+  return <TurnoverCheckingScreen titleFill={cssColor(pal.secondAccentColor ?? pal.primaryColor)} look={look} />;
 }

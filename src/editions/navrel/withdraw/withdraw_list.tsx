@@ -8,5 +8,6 @@ export { WithdrawListScreen as NavrelWithdrawListScreen } from '@editions/kit/sc
 export function NavrelWithdrawListCenterScreen() {
   const pal = usePalette();
   const titleBar = { fill: cssColor(pal.primaryColor), text: cssColor(pal.buttonTextColor ?? pal.surfaceColor) };
-  return <WithdrawListCenterScreen look={{ titleBar }} />;
+  // the member banner with the balance, as on the deposit history page
+  return <WithdrawListCenterScreen look={{ header: 'banner', titleBar }} />;
 }

@@ -12,13 +12,14 @@ import { AchievementProviderKey } from '@providers/provider_keys';
 
 /**
  * `titleFill`, `titleText`: the title tab's CSS background and text; the primary and text colours when unset.
- * `page`: a CSS background under the whole page; none when unset.
+ * `page`: a CSS background under the whole page; none when unset. `titlePadding`: the title tab's inner margins as CSS.
  */
 export function AchievementReportScreen({
   titleFill,
   titleText,
   page,
-}: { titleFill?: string; titleText?: string; page?: string } = {}) {
+  titlePadding,
+}: { titleFill?: string; titleText?: string; page?: string; titlePadding?: string } = {}) {
   const { t } = useTranslation();
   const provider = useProvider(AchievementProviderKey);
   const reports = useRequest(() => provider.callAchievementReports());
@@ -27,7 +28,7 @@ export function AchievementReportScreen({
       body={
         <Box sx={page ? { bgcolor: page, minHeight: '100%' } : undefined}>
           {buildProfile()}
-          <TitleBanner title={t('Achievement Records')} fill={titleFill} text={titleText} />
+          <TitleBanner title={t('Achievement Records')} fill={titleFill} text={titleText} padding={titlePadding} />
           {reports.state === 'waiting' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
               <CircularProgress aria-label={t('Loading')} />

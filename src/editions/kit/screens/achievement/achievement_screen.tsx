@@ -13,13 +13,14 @@ import { PageTitle } from '@ui/page_heading';
 
 /**
  * `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset.
- * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset.
+ * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset. `titleHalo`: a CSS text shadow around it; none when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
   backdrop = 'rgba(0,0,0,0.3)',
   titleColor = 'common.white',
-}: { Card?: ComponentType<LevelCardProps>; backdrop?: string; titleColor?: string } = {}) {
+  titleHalo,
+}: { Card?: ComponentType<LevelCardProps>; backdrop?: string; titleColor?: string; titleHalo?: string } = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
   const [countdown, setCountdown] = useState('');
@@ -65,7 +66,9 @@ export function AchievementScreen({
     <VantorScaffold
       body={
         <Box sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
-          <PageTitle sx={{ color: titleColor, fontWeight: 'bold', fontSize: 22, pt: 1 }}>ACHIEVEMENT</PageTitle>
+          <PageTitle sx={{ color: titleColor, fontWeight: 'bold', fontSize: 22, pt: 1, ...(titleHalo && { textShadow: titleHalo }) }}>
+            ACHIEVEMENT
+          </PageTitle>
           <Typography
             role="timer"
             aria-label="Time left"

@@ -34,6 +34,8 @@ export interface TurnoverCheckingLook {
   dateFields?: DateFieldLook;
   /** The "Provider" caption centred at 16; at the start in the page's size when unset. */
   centredCaption?: boolean;
+  /** Colour of the provider lines; the check boxes' own when unset. */
+  lineText?: string;
 }
 
 /**
@@ -97,6 +99,7 @@ export function TurnoverCheckingScreen({
                   value={provider.selectedGameIds.has(g.gameId)}
                   label={`${i + 1}. ${t(g.name)}`}
                   onTap={() => provider.selectGameId(g.gameId)}
+                  {...(look.lineText !== undefined && { textColor: look.lineText })}
                 />
               ))}
             </Box>

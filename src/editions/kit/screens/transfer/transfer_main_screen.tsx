@@ -8,7 +8,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import type { ButtonLook } from '@editions/kit/button_look';
 import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
 import { TransferListScreen } from './transfer_list_screen.tsx';
-import { TransferScreen } from './transfer_screen.tsx';
+import { TransferScreen, type TransferFieldLook } from './transfer_screen.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
 
 const tabNames = ['Transfer', 'Transfer List'] as const;
@@ -26,6 +26,8 @@ export interface TransferMainScreenProps {
   labelColor?: string;
   /** The frame of the form's pickers and amount field; their own when unset. */
   frameColor?: string;
+  /** Fill and text colour of the form's pickers and amount field; white with black when unset. */
+  fieldLook?: TransferFieldLook;
 }
 
 export function TransferMainScreen({
@@ -36,6 +38,7 @@ export function TransferMainScreen({
   submitLook,
   labelColor,
   frameColor,
+  fieldLook,
 }: TransferMainScreenProps = {}) {
   const pal = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -58,7 +61,13 @@ export function TransferMainScreen({
           {selectedIndex === 1 ? (
             <TransferListScreen headerValue={listHeaderValue} headerColor={listHeaderColor} />
           ) : (
-            <TransferScreen submitText={submitText} submitLook={submitLook} labelColor={labelColor} frameColor={frameColor} />
+            <TransferScreen
+              submitText={submitText}
+              submitLook={submitLook}
+              labelColor={labelColor}
+              frameColor={frameColor}
+              fieldLook={fieldLook}
+            />
           )}
           <Box sx={{ height: 100 }} />
         </Box>

@@ -18,6 +18,12 @@ import { TransferProviderKey } from '@providers/provider_keys';
 import { unconfirmedText } from '@providers/provider_kit';
 import { isUnconfirmed } from '@api/services/service_conventions';
 
+/** Fill and text colour of the transfer form's pickers and amount field (CSS values). */
+export interface TransferFieldLook {
+  fill: string;
+  text: string;
+}
+
 /** How long the wallets wait before they are read again after a transfer. */
 export const reloadAfterTransferMs = 10_000;
 
@@ -25,13 +31,21 @@ export const reloadAfterTransferMs = 10_000;
  * `submitLook`: the Submit button's fill, frame and label colour; the button gradient when unset.
  * `labelColor`: the wallet lines and the From, To and Amount labels; white when unset.
  * `frameColor`: the frame of the two pickers and the amount field; the pickers' own and a black one when unset.
+ * `fieldLook`: fill and text colour of the two pickers and the amount field; white with black when unset.
  */
 export function TransferScreen({
   submitText = 'Submit',
   submitLook,
   labelColor,
   frameColor,
-}: { submitText?: string; submitLook?: ButtonLook; labelColor?: string; frameColor?: string } = {}) {
+  fieldLook,
+}: {
+  submitText?: string;
+  submitLook?: ButtonLook;
+  labelColor?: string;
+  frameColor?: string;
+  fieldLook?: TransferFieldLook;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useProvider(TransferProviderKey);
@@ -79,6 +93,7 @@ export function TransferScreen({
         label={`${t('From')} ${nameAt(from)}`}
         height={45}
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
+        {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
         initialIndex={pendingFrom}
         onSelectedItemChanged={setPendingFrom}
         onCancel={() => undefined}
@@ -95,6 +110,7 @@ export function TransferScreen({
         label={`${t('To')} ${nameAt(to)}`}
         height={45}
         {...(frameColor !== undefined && { border: `1px solid ${frameColor}` })}
+        {...(fieldLook && { backgroundColor: fieldLook.fill, textColor: fieldLook.text })}
         // the wheel opens on the row that Done would choose
         initialIndex={pendingTo}
         onSelectedItemChanged={setPendingTo}
@@ -113,8 +129,8 @@ export function TransferScreen({
         keyboardType="number"
         maxLength={60}
         isDense
-        fillColor={white}
-        textColor="common.black"
+        fillColor={fieldLook?.fill ?? white}
+        textColor={fieldLook?.text ?? 'common.black'}
         border={frameColor !== undefined ? `1px solid ${frameColor}` : '1px solid'}
       />
       <Box sx={{ height: 10 }} />
