@@ -205,16 +205,23 @@ function GroupLists({
   setsHotList: boolean;
 }) {
   const version = useListen(home).changeVersion;
+  // the first lists are in before the game area (drawn after this) first reads them: set after its
+  // first frame, they would draw it a second time within the same commit
+  useState(() => setGroupLists(home, selectGroups, setsHotList));
   useEffect(() => {
     const before = shownLists(home);
-    const g = selectGroups(GameStatusVariable.gameList, GameStatusVariable.gameList2);
-    const rows = { ...(g.lottery && { lotteryModel: g.lottery }), ...(g.number && { numberModel: g.number }) };
-    home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList, ...rows });
+    setGroupLists(home, selectGroups, setsHotList);
     // the provider sets them without a word: the game area hears of new games here (and, the lists
     // being the same the next time, this ends there)
     if (!sameLists(before, shownLists(home))) home.notifyListeners();
   }, [home, version, selectGroups, setsHotList]);
   return null;
+}
+
+function setGroupLists(home: HomeProvider, selectGroups: EditionHomeProps['selectGroups'], setsHotList: boolean): void {
+  const g = selectGroups(GameStatusVariable.gameList, GameStatusVariable.gameList2);
+  const rows = { ...(g.lottery && { lotteryModel: g.lottery }), ...(g.number && { numberModel: g.number }) };
+  home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList, ...rows });
 }
 
 const shownLists = (h: HomeProvider): readonly (readonly unknown[])[] => [
