@@ -47,6 +47,18 @@ export async function startBenchServers(outDir = benchOutDir): Promise<BenchServ
   };
 }
 
+/** Loads the app once and lets it settle, so that the servers keep its files and replies in their smallest compressed form. */
+export async function warmBenchServers(appUrl: string): Promise<void> {
+  const browser = await launchBenchBrowser();
+  try {
+    const { page } = await newBenchPage(browser);
+    await page.goto(appUrl);
+    await page.waitForTimeout(4000);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The Chromium the scripts run, or an error naming how to get one. */
 export function benchChromium(): string {
   const path = findChromium();

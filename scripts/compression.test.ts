@@ -3,9 +3,9 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { preview } from 'vite';
-import { compressionPlugin, isHashedAsset, pickEncoding } from './compression.ts';
+import { CompressedCache, compressionPlugin, isHashedAsset, pickEncoding } from './compression.ts';
 
 describe('serving helpers', () => {
   it.each([
@@ -30,6 +30,24 @@ describe('serving helpers', () => {
     ['/translations/en.json', false],
   ])('treats %s as hashed: %s', (path, want) => {
     expect(isHashedAsset(path)).toBe(want);
+  });
+});
+
+describe('kept compressed bodies', () => {
+  const body = Buffer.from(JSON.stringify(Object.fromEntries([...Array(3000).keys()].map((i) => [`key ${i}`, `text ${i % 97}`]))));
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it.each(['br', 'gzip'] as const)('sends %s at once, then the kept smaller form, both whole', async (encoding) => {
+    const cache = new CompressedCache();
+    const first = cache.compress(body, encoding);
+    expect(decode[encoding](first).equals(body)).toBe(true);
+    await cache.settled();
+    const kept = cache.compress(body, encoding);
+    expect(decode[encoding](kept).equals(body)).toBe(true);
+    expect(kept.length).toBeLessThanOrEqual(first.length);
+    // another body is not answered with the kept one
+    const other = Buffer.from(body.toString().replace('key 1"', 'key one"'));
+    expect(decode[encoding](cache.compress(other, encoding)).equals(other)).toBe(true);
   });
 });
 

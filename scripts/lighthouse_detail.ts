@@ -6,7 +6,7 @@
  * With LANTERN=1: the simulated network and main-thread timeline behind the LCP
  * figure (Lighthouse simulates a 150 ms round trip, 1.6 Mbit/s and a 4x slower CPU).
  */
-import { benchChromium, runLighthouse, runScript, simulatedTimings, startBenchServers } from './bench_page.ts';
+import { benchChromium, runLighthouse, runScript, simulatedTimings, startBenchServers, warmBenchServers } from './bench_page.ts';
 
 type Item = Record<string, unknown>;
 
@@ -14,6 +14,7 @@ async function main(): Promise<void> {
   const executablePath = benchChromium();
   const servers = await startBenchServers();
   try {
+    await warmBenchServers(servers.appUrl);
     const lhr = await runLighthouse(`${servers.appUrl}${process.env.PAGE ?? ''}`, executablePath);
     const a = lhr.audits;
     const num = (id: string) => a[id]?.numericValue;
