@@ -81,6 +81,10 @@ describe('preview server', () => {
       });
       expect(Number(raw.headers['content-length'])).toBe(raw.body.length);
       expect(gunzipSync(raw.body).toString('utf8')).toBe(js);
+      // what Chromium offers: brotli, not the gzip the preview server would pick of it
+      const offered = await fetch(`${base}assets/app-Ab12Cd34.js`, { headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } });
+      expect(offered.headers.get('content-encoding')).toBe('br');
+      expect(await offered.text()).toBe(js);
       const page = await fetch(base, { headers: { 'accept-encoding': 'br' } });
       expect(page.headers.get('content-encoding')).toBe('br');
       expect(page.headers.get('cache-control')).toBe('no-cache');

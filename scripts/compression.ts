@@ -113,6 +113,8 @@ function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: 
   res.setHeader('Cache-Control', isHashedAsset(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
   const encoding = req.method === 'HEAD' ? undefined : pickEncoding(req.headers['accept-encoding']);
   if (!encoding) return next();
+  // the preview server's own compression (gzip only) would get there first: the body is compressed here
+  req.headers['accept-encoding'] = 'identity';
   const chunks: Buffer[] = [];
   const end = res.end.bind(res);
   const writeHead = res.writeHead.bind(res);
