@@ -28,7 +28,7 @@ import { DataFrameworks } from '@core/data_frameworks';
 import { applyEditionTheme, DashboardScreen, registerEditionTable, startEdition, type StartableEdition } from '@shell/index';
 import { setAppActions } from '@editions/kit/app_actions';
 import { OverlayHost } from '@ui/overlay_host';
-import { preloadOverlays } from '@ui/lazy_overlays';
+import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
 import { preloadBannerCarousel } from '@ui/banner_slider';
 import { PaletteProvider } from '@ui/palette_context';
 import { muiThemeFor } from '@ui/mui_theme';
@@ -143,6 +143,7 @@ export async function main(root: HTMLElement): Promise<void> {
   stopPosterPreload();
   prefetchOnFirstInput(() => {
     void appProviders.loadAll().catch(() => undefined);
+    void preloadOverlays().catch(() => undefined);
   });
 }
 
@@ -151,10 +152,11 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * The code of what the home draws in the passes after its first frame (the banner
  * carousel, the posters' dialog), fetched and run while start-up waits on the network
- * rather than after the first frame. A failure here is met again, and shown, where it is drawn.
+ * rather than after the first frame; the drawers and snack bars wait for the first tap.
+ * A failure here is met again, and shown, where it is drawn.
  */
 function preloadFirstScreenParts(): void {
-  void preloadOverlays().catch(() => undefined);
+  void LazyDialog.preload().catch(() => undefined);
   void preloadBannerCarousel().catch(() => undefined);
 }
 
