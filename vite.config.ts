@@ -63,7 +63,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(env),
       launchScreenPlugin(env.VITE_ENVIRONMENT),
       editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild),
-      compressionPlugin(),
+      compressionPlugin({ keepSmallest: !testBuild }),
       startedGroup.plugin,
     ],
     // emotion inserts a part's styles as it renders, not in the commit (src/app/emotion_insertion.ts)

@@ -22,7 +22,7 @@ export interface BenchServers {
 
 /** Starts the backend and the built app's preview server, which passes the backend's paths on to it. */
 export async function startBenchServers(outDir = benchOutDir): Promise<BenchServers> {
-  const backend = await createServer({ quiet: true });
+  const backend = await createServer({ quiet: true, keepSmallest: true });
   const backendPort = await freePort();
   await backend.listen({ host: '127.0.0.1', port: backendPort });
   const backendUrl = `http://127.0.0.1:${backendPort}`;

@@ -61,7 +61,7 @@ describe('preview server', () => {
     const server = await preview({
       configFile: false,
       logLevel: 'silent',
-      plugins: [compressionPlugin()],
+      plugins: [compressionPlugin({ keepSmallest: true })],
       build: { outDir: dir },
       preview: { host: '127.0.0.1', port: 0 },
     });

@@ -106,7 +106,12 @@ export function isHashedAsset(path: string): boolean {
  */
 const builtFiles = new CompressedCache();
 
-function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+function compressingMiddleware(
+  req: IncomingMessage,
+  res: ServerResponse,
+  next: () => void,
+  keepSmallest: boolean,
+): void {
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   // the backend's paths are proxied: the backend compresses those itself
   if (/^\/(index\.php|other\/|ext\/)/.test(path) || /^\/\?page=/.test(req.url ?? '')) return next();
@@ -155,7 +160,7 @@ function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: 
       compressibleType(type)
     ) {
       // a hashed file never changes: it is worth the smallest form
-      body = isHashedAsset(path) ? builtFiles.compress(body, encoding) : compress(body, encoding);
+      body = keepSmallest && isHashedAsset(path) ? builtFiles.compress(body, encoding) : compress(body, encoding);
       res.setHeader('Content-Encoding', encoding);
       res.setHeader('Vary', 'Accept-Encoding');
     }
@@ -166,12 +171,16 @@ function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: 
   next();
 }
 
-/** Compression and cache headers for `vite preview` (the built app); the dev server is left as it is. */
-export function compressionPlugin(): Plugin {
+/**
+ * Compression and cache headers for `vite preview` (the built app); the dev server is
+ * left as it is. With `keepSmallest`, hashed files go out in their smallest form once
+ * it is made (the shipped build; a test build spares the work).
+ */
+export function compressionPlugin({ keepSmallest = false }: { keepSmallest?: boolean } = {}): Plugin {
   return {
     name: 'compressed-preview',
     configurePreviewServer(server) {
-      server.middlewares.use(compressingMiddleware);
+      server.middlewares.use((req, res, next) => compressingMiddleware(req, res, next, keepSmallest));
     },
   };
 }
