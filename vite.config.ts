@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { aliases } from './aliases.ts';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { compressionPlugin } from './scripts/compression.ts';
@@ -62,10 +63,16 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(env),
       launchScreenPlugin(env.VITE_ENVIRONMENT),
       editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild),
-      compressionPlugin(),
+      compressionPlugin({ keepSmallest: !testBuild }),
       startedGroup.plugin,
     ],
-    resolve: { alias: aliases },
+    // emotion inserts a part's styles as it renders, not in the commit (src/app/emotion_insertion.ts)
+    resolve: {
+      alias: {
+        ...aliases,
+        '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(new URL('./src/app/emotion_insertion.ts', import.meta.url)),
+      },
+    },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
     worker: { format: 'es' },

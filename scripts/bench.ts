@@ -11,19 +11,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import react from '@vitejs/plugin-react';
-import lighthouse from 'lighthouse';
-import { launch as launchChrome } from 'chrome-launcher';
-import { build, preview } from 'vite';
-import { createServer } from '../backend/server.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { build } from 'vite';
+import { findChromium } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
-import { freePort } from './free_port.ts';
+import { benchOutDir, launchBenchBrowser, newBenchPage, runLighthouse, startBenchServers } from './bench_page.ts';
 import { longTasks } from './long_tasks.ts';
 import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
 
-const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
+const outDir = benchOutDir;
 const runs = 5;
 const lighthouseRuns = 3;
 const bareOutDir = process.env.BENCH_BARE_OUT_DIR || '.bench/bare';
@@ -165,30 +161,14 @@ async function bareApp(): Promise<void> {
 async function lighthouseRunsOn(url: string, executablePath: string): Promise<void> {
   const figures = { score: [] as number[], fcp: [] as number[], lcp: [] as number[], tbt: [] as number[], cls: [] as number[] };
   for (let i = 0; i < lighthouseRuns; i++) {
-    const chrome = await launchChrome({
-      chromePath: executablePath,
-      chromeFlags: [...chromiumArgs, '--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-      logLevel: 'silent',
-    });
-    try {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      const lhr = result?.lhr;
-      if (!lhr) continue;
-      const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-      figures.score.push(Math.round((lhr.categories.performance?.score ?? NaN) * 100));
-      figures.fcp.push(audit('first-contentful-paint'));
-      figures.lcp.push(audit('largest-contentful-paint'));
-      figures.tbt.push(audit('total-blocking-time'));
-      figures.cls.push(audit('cumulative-layout-shift'));
-      if (lhr.runtimeError) row(`lighthouse run ${i + 1}`, `error: ${lhr.runtimeError.message}`);
-    } finally {
-      chrome.kill();
-    }
+    const lhr = await runLighthouse(url, executablePath);
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    figures.score.push(Math.round((lhr.categories.performance?.score ?? NaN) * 100));
+    figures.fcp.push(audit('first-contentful-paint'));
+    figures.lcp.push(audit('largest-contentful-paint'));
+    figures.tbt.push(audit('total-blocking-time'));
+    figures.cls.push(audit('cumulative-layout-shift'));
+    if (lhr.runtimeError) row(`lighthouse run ${i + 1}`, `error: ${lhr.runtimeError.message}`);
   }
   const m = (xs: number[]) => {
     const good = xs.filter(Number.isFinite);
@@ -208,37 +188,14 @@ async function paints(): Promise<void> {
     row('paint times', 'n/a (no Chromium: install chromium or set CHROMIUM_PATH)');
     return;
   }
-  const backend = await createServer({ quiet: true });
-  const backendPort = await freePort();
-  await backend.listen({ host: '127.0.0.1', port: backendPort });
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appPort = await freePort();
-  const server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: appPort,
-      strictPort: true,
-      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
-    },
-  });
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const servers = await startBenchServers(outDir);
+  const browser = await launchBenchBrowser();
   try {
     const fcp: number[] = [];
     const usable: number[] = [];
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+      const { context, page } = await newBenchPage(browser, { cpu: cpuSlowdown, size: 'phone' });
+      await page.goto(servers.appUrl, { waitUntil: 'commit' });
       const shown = await page.waitForFunction(
         () => {
           const main = document.querySelector('main, [role="main"]');
@@ -277,14 +234,13 @@ async function paints(): Promise<void> {
     row(`first usable screen, main visible (${cpuSlowdown}x CPU, median of ${runs})`, `${Math.round(median(usable))} ms`);
     await browser.close();
     try {
-      await lighthouseRunsOn(`http://127.0.0.1:${appPort}/`, executablePath);
+      await lighthouseRunsOn(servers.appUrl, executablePath);
     } catch (e) {
       row('lighthouse', `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
     }
   } finally {
     await browser.close();
-    await new Promise<void>((r) => server.httpServer.close(() => r()));
-    await backend.close();
+    await servers.close();
   }
 }
 

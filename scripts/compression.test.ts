@@ -3,9 +3,9 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { preview } from 'vite';
-import { compressionPlugin, isHashedAsset, pickEncoding } from './compression.ts';
+import { CompressedCache, compressionPlugin, isHashedAsset, pickEncoding } from './compression.ts';
 
 describe('serving helpers', () => {
   it.each([
@@ -33,6 +33,24 @@ describe('serving helpers', () => {
   });
 });
 
+describe('kept compressed bodies', () => {
+  const body = Buffer.from(JSON.stringify(Object.fromEntries([...Array(3000).keys()].map((i) => [`key ${i}`, `text ${i % 97}`]))));
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it.each(['br', 'gzip'] as const)('sends %s at once, then the kept smaller form, both whole', async (encoding) => {
+    const cache = new CompressedCache();
+    const first = cache.compress(body, encoding);
+    expect(decode[encoding](first).equals(body)).toBe(true);
+    await cache.settled();
+    const kept = cache.compress(body, encoding);
+    expect(decode[encoding](kept).equals(body)).toBe(true);
+    expect(kept.length).toBeLessThanOrEqual(first.length);
+    // another body is not answered with the kept one
+    const other = Buffer.from(body.toString().replace('key 1"', 'key one"'));
+    expect(decode[encoding](cache.compress(other, encoding)).equals(other)).toBe(true);
+  });
+});
+
 describe('preview server', () => {
   it('sends built files compressed, hashed ones cached for good and the page revalidated', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'preview-'));
@@ -43,7 +61,7 @@ describe('preview server', () => {
     const server = await preview({
       configFile: false,
       logLevel: 'silent',
-      plugins: [compressionPlugin()],
+      plugins: [compressionPlugin({ keepSmallest: true })],
       build: { outDir: dir },
       preview: { host: '127.0.0.1', port: 0 },
     });
@@ -63,6 +81,10 @@ describe('preview server', () => {
       });
       expect(Number(raw.headers['content-length'])).toBe(raw.body.length);
       expect(gunzipSync(raw.body).toString('utf8')).toBe(js);
+      // what Chromium offers: brotli, not the gzip the preview server would pick of it
+      const offered = await fetch(`${base}assets/app-Ab12Cd34.js`, { headers: { 'accept-encoding': 'gzip, deflate, br, zstd' } });
+      expect(offered.headers.get('content-encoding')).toBe('br');
+      expect(await offered.text()).toBe(js);
       const page = await fetch(base, { headers: { 'accept-encoding': 'br' } });
       expect(page.headers.get('content-encoding')).toBe('br');
       expect(page.headers.get('cache-control')).toBe('no-cache');

@@ -4,7 +4,8 @@
  * built app and the journeys) compresses files and lets the browser keep the
  * content-hashed ones.
  */
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 
@@ -39,6 +40,61 @@ export function compress(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
     : gzipSync(body, { level: 6 });
 }
 
+/** The smallest form, as a server that compresses a file once and keeps it sends it; off the event loop. */
+function compressSmallest(body: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const done = (e: Error | null, out: Buffer) => (e ? reject(e) : resolve(out));
+    if (encoding === 'br')
+      brotliCompress(
+        body,
+        { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } },
+        done,
+      );
+    else gzip(body, { level: 9 }, done);
+  });
+}
+
+/**
+ * Compressed bodies kept by content: the first time a body is sent it goes out at
+ * the quick level while the smallest form is made beside it; from then on the kept
+ * one goes out. For what is sent again and again unchanged (built files, the
+ * translation reply).
+ */
+export class CompressedCache {
+  private readonly kept = new Map<string, Buffer>();
+  private readonly making = new Set<string>();
+
+  constructor(private readonly maxEntries = 500) {}
+
+  compress(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
+    const key = `${encoding}:${createHash('sha1').update(body).digest('base64')}`;
+    const kept = this.kept.get(key);
+    if (kept) return kept;
+    const quick = compress(body, encoding);
+    if (!this.making.has(key)) {
+      this.making.add(key);
+      compressSmallest(body, encoding).then(
+        (out) => {
+          this.making.delete(key);
+          if (this.kept.size >= this.maxEntries) this.kept.delete(this.kept.keys().next().value!);
+          // (on some bodies the top level comes out longer)
+          this.kept.set(key, out.length < quick.length ? out : quick);
+        },
+        () => this.making.delete(key),
+      );
+    }
+    return quick;
+  }
+
+  /** Resolves once every smallest form begun so far is kept (tests). */
+  async settled(): Promise<void> {
+    while (this.making.size) await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/** Backend replies at least this long are kept compressed by content; shorter ones are compressed each time. */
+export const keptReplyBytes = 32 * 1024;
+
 /** Built files whose names carry a content hash: they never change under the same address. */
 export function isHashedAsset(path: string): boolean {
   return /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path);
@@ -48,13 +104,22 @@ export function isHashedAsset(path: string): boolean {
  * Wraps a Node response so that what is written to it goes out compressed when
  * the request accepts it and the type is worth it; sets the cache header by path.
  */
-function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+const builtFiles = new CompressedCache();
+
+function compressingMiddleware(
+  req: IncomingMessage,
+  res: ServerResponse,
+  next: () => void,
+  keepSmallest: boolean,
+): void {
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   // the backend's paths are proxied: the backend compresses those itself
   if (/^\/(index\.php|other\/|ext\/)/.test(path) || /^\/\?page=/.test(req.url ?? '')) return next();
   res.setHeader('Cache-Control', isHashedAsset(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
   const encoding = req.method === 'HEAD' ? undefined : pickEncoding(req.headers['accept-encoding']);
   if (!encoding) return next();
+  // the preview server's own compression (gzip only) would get there first: the body is compressed here
+  req.headers['accept-encoding'] = 'identity';
   const chunks: Buffer[] = [];
   const end = res.end.bind(res);
   const writeHead = res.writeHead.bind(res);
@@ -94,7 +159,8 @@ function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: 
       body.length >= minCompressBytes &&
       compressibleType(type)
     ) {
-      body = compress(body, encoding);
+      // a hashed file never changes: it is worth the smallest form
+      body = keepSmallest && isHashedAsset(path) ? builtFiles.compress(body, encoding) : compress(body, encoding);
       res.setHeader('Content-Encoding', encoding);
       res.setHeader('Vary', 'Accept-Encoding');
     }
@@ -105,12 +171,16 @@ function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: 
   next();
 }
 
-/** Compression and cache headers for `vite preview` (the built app); the dev server is left as it is. */
-export function compressionPlugin(): Plugin {
+/**
+ * Compression and cache headers for `vite preview` (the built app); the dev server is
+ * left as it is. With `keepSmallest`, hashed files go out in their smallest form once
+ * it is made (the shipped build; a test build spares the work).
+ */
+export function compressionPlugin({ keepSmallest = false }: { keepSmallest?: boolean } = {}): Plugin {
   return {
     name: 'compressed-preview',
     configurePreviewServer(server) {
-      server.middlewares.use(compressingMiddleware);
+      server.middlewares.use((req, res, next) => compressingMiddleware(req, res, next, keepSmallest));
     },
   };
 }

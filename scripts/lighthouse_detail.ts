@@ -3,49 +3,19 @@
  * default) against the local backend, with what the summary hides: the LCP
  * element and its phases, the long main-thread tasks and the requests in the
  * order they started. For finding what to fix; `npm run bench` gives the figures.
+ * With LANTERN=1: the simulated network and main-thread timeline behind the LCP
+ * figure (Lighthouse simulates a 150 ms round trip, 1.6 Mbit/s and a 4x slower CPU).
  */
-import lighthouse from 'lighthouse';
-import { launch as launchChrome } from 'chrome-launcher';
-import { preview } from 'vite';
-import { createServer } from '../backend/server.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
-import { freePort } from './free_port.ts';
+import { benchChromium, runLighthouse, runScript, simulatedTimings, startBenchServers, warmBenchServers } from './bench_page.ts';
 
-const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
 type Item = Record<string, unknown>;
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium');
-  const backend = await createServer({ quiet: true });
-  const backendPort = await freePort();
-  await backend.listen({ host: '127.0.0.1', port: backendPort });
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appPort = await freePort();
-  const server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: appPort,
-      strictPort: true,
-      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
-    },
-  });
-  const chrome = await launchChrome({
-    chromePath: executablePath,
-    chromeFlags: [...chromiumArgs, '--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    logLevel: 'silent',
-  });
+  const executablePath = benchChromium();
+  const servers = await startBenchServers();
   try {
-    const result = await lighthouse(`http://127.0.0.1:${appPort}/${process.env.PAGE ?? ''}`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    const lhr = result!.lhr;
+    await warmBenchServers(servers.appUrl);
+    const lhr = await runLighthouse(`${servers.appUrl}${process.env.PAGE ?? ''}`, executablePath);
     const a = lhr.audits;
     const num = (id: string) => a[id]?.numericValue;
     console.log(
@@ -99,14 +69,30 @@ async function main(): Promise<void> {
     ])
       if (a[id] && a[id].score !== null && a[id].score! < 1)
         console.log(`\n${id}:`, a[id].displayValue ?? '', JSON.stringify(details(id)).slice(0, 800));
+    if (process.env.LANTERN === '1') printSimulation();
   } finally {
-    chrome.kill();
-    await new Promise<void>((r) => server.httpServer.close(() => r()));
-    await backend.close();
+    await servers.close();
   }
 }
 
-void main().then(
-  () => process.exit(0),
-  (e: unknown) => (console.error(e), process.exit(1)),
-);
+/** The optimistic and pessimistic LCP simulations: each node's simulated start and end (LCP is their mean of the latest ends). */
+function printSimulation(): void {
+  for (const label of ['optimisticLargestContentfulPaint', 'pessimisticLargestContentfulPaint']) {
+    const nodes = simulatedTimings(label);
+    if (!nodes.length) continue;
+    console.log(`\n${label} (simulated ms: start end duration | observed start ms):`);
+    const t0 = Math.min(...nodes.map((n) => n.observedStart));
+    for (const n of nodes)
+      console.log(
+        ' ',
+        String(Math.round(n.start)).padStart(5),
+        String(Math.round(n.end)).padStart(5),
+        String(Math.round(n.end - n.start)).padStart(5),
+        '|',
+        String(Math.round(n.observedStart - t0)).padStart(5),
+        n.what,
+      );
+  }
+}
+
+runScript(main);

@@ -4,15 +4,10 @@
  * as the demo member, on opening deposit, withdraw and the Number game
  * category, and while the keno lobby sits idle for ten seconds. A report only.
  */
-import { chromium, type Page } from 'playwright-core';
-import { preview } from 'vite';
-import { createServer } from '../backend/server.ts';
+import type { CDPSession, Page } from 'playwright-core';
 import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
-import { freePort } from './free_port.ts';
+import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
 import { summarizeTasks, type TraceEvent } from './task_trace.ts';
-
-const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
 
 type Task = [start: number, duration: number];
 const tasksSince = (page: Page, t0: number) =>
@@ -24,8 +19,7 @@ interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   children?: number[];
 }
-type Cdp = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>['newBrowserCDPSession']>>;
-let cdp: Cdp | undefined;
+let cdp: CDPSession | undefined;
 
 /** With PROFILE set to a step's name: the functions that take the most time in that step, callers included. */
 async function printProfile(): Promise<void> {
@@ -94,39 +88,18 @@ const show = (what: string, r: Task[] | string) =>
   );
 
 export async function longTasks(): Promise<void> {
-  const backend = await createServer({ quiet: true });
-  const backendPort = await freePort();
-  await backend.listen({ host: '127.0.0.1', port: backendPort });
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appPort = await freePort();
-  const server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: appPort,
-      strictPort: true,
-      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
-    },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    page.setDefaultTimeout(20_000);
-    await page.addInitScript(`window.__long = [];
+  await onBenchStage(async ({ appUrl }, browser) => {
+    const initScript = `window.__long = [];
       new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); })
-        .observe({ type: 'longtask', buffered: true });`);
-    await page.goto(`http://127.0.0.1:${appPort}/`);
+        .observe({ type: 'longtask', buffered: true });`;
+    // full speed for the log-in; the slowdown starts with the steps measured
+    const bench = await newBenchPage(browser, { size: 'phone', initScript });
+    const page = bench.page;
+    page.setDefaultTimeout(20_000);
+    await page.goto(appUrl);
     await dismissPopups(page);
     await logInFromBar(page);
-    cdp = (await context.newCDPSession(page)) as unknown as Cdp;
+    cdp = bench.cdp;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const home = async () => {
       await bottomBar(page).getByRole('button', { name: 'Home' }).click();
@@ -161,15 +134,7 @@ export async function longTasks(): Promise<void> {
       await measure(page, () => page.getByRole('button', { name: /keno/i }).first().click(), 3000, 'keno'),
     );
     show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
-  } finally {
-    await browser.close();
-    await new Promise<void>((r) => server.httpServer.close(() => r()));
-    await backend.close();
-  }
+  });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`)
-  void longTasks().then(
-    () => process.exit(0),
-    (e: unknown) => (console.error(e), process.exit(1)),
-  );
+if (import.meta.url === `file://${process.argv[1]}`) runScript(longTasks);

@@ -2,13 +2,8 @@
  * CPU profile of the built app's start at a 4x CPU slowdown (BENCH_OUT_DIR,
  * .bench/dist by default): self time by function, and the long tasks.
  */
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { createServer } from '../backend/server.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
-import { freePort } from './free_port.ts';
-
-const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
+import type { Browser } from 'playwright-core';
+import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
 
 interface Node {
   id: number;
@@ -16,44 +11,22 @@ interface Node {
   children?: number[];
 }
 
-async function main(): Promise<void> {
-  const backend = await createServer({ quiet: true });
-  const backendPort = await freePort();
-  await backend.listen({ host: '127.0.0.1', port: backendPort });
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appPort = await freePort();
-  const server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: appPort,
-      strictPort: true,
-      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
-    },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.addInitScript(`
+async function profileStart(appUrl: string, browser: Browser): Promise<void> {
+  const { page, cdp } = await newBenchPage(browser, {
+    cpu: 4,
+    size: 'phone',
+    initScript: `
     window.__long = [];
     new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
-  `);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  `,
+  });
   const profiling = process.env.NO_PROFILE !== '1';
   if (profiling) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  await page.goto(`http://127.0.0.1:${appPort}/${process.env.PAGE ?? ''}`, { waitUntil: 'commit' });
+  await page.goto(`${appUrl}${process.env.PAGE ?? ''}`, { waitUntil: 'commit' });
   const shown = await page.waitForFunction(
     () => {
       const m = document.querySelector('main');
@@ -68,9 +41,6 @@ async function main(): Promise<void> {
   await page.waitForTimeout(Number(process.env.WAIT ?? 4000));
   if (!profiling) {
     console.log('long tasks [start, ms]:', JSON.stringify(await page.evaluate('window.__long')));
-    await browser.close();
-    await new Promise<void>((r) => server.httpServer.close(() => r()));
-    await backend.close();
     return;
   }
   const { profile } = (await cdp.send('Profiler.stop')) as {
@@ -194,12 +164,6 @@ async function main(): Promise<void> {
   console.log('\nself time by function (ms):');
   for (const [k, v] of [...agg].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 40)))
     console.log(String(Math.round(v / 1000)).padStart(6), k);
-  await browser.close();
-  await new Promise<void>((r) => server.httpServer.close(() => r()));
-  await backend.close();
 }
 
-void main().then(
-  () => process.exit(0),
-  (e: unknown) => (console.error(e), process.exit(1)),
-);
+runScript(() => onBenchStage(async ({ appUrl }, browser) => profileStart(appUrl, browser)));

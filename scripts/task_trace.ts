@@ -4,13 +4,7 @@
  * filled it (script, style recalculation, layout, paint, parsing), with the
  * user-timing marks around it. For finding what to fix; `npm run bench` gives the figures.
  */
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { createServer } from '../backend/server.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
-import { freePort } from './free_port.ts';
-
-const outDir = process.env.BENCH_OUT_DIR || '.bench/dist';
+import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
 
 export interface TraceEvent {
   name: string;
@@ -93,33 +87,8 @@ export function summarizeTasks(events: TraceEvent[]): void {
 }
 
 async function main(): Promise<void> {
-  const backend = await createServer({ quiet: true });
-  const backendPort = await freePort();
-  await backend.listen({ host: '127.0.0.1', port: backendPort });
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appPort = await freePort();
-  const server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: appPort,
-      strictPort: true,
-      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
-    },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU ?? 4) });
+  await onBenchStage(async ({ appUrl }, browser) => {
+    const { page, cdp } = await newBenchPage(browser, { cpu: Number(process.env.CPU ?? 4) });
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
     const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
@@ -127,20 +96,12 @@ async function main(): Promise<void> {
       categories: 'devtools.timeline,blink.user_timing,loading,disabled-by-default-devtools.timeline',
       transferMode: 'ReportEvents',
     });
-    await page.goto(`http://127.0.0.1:${appPort}/${process.env.PAGE ?? ''}`);
+    await page.goto(`${appUrl}${process.env.PAGE ?? ''}`);
     await page.waitForTimeout(Number(process.env.WAIT ?? 6000));
     await cdp.send('Tracing.end');
     await done;
     summarizeTasks(events);
-  } finally {
-    await browser.close();
-    await new Promise<void>((r) => server.httpServer.close(() => r()));
-    await backend.close();
-  }
+  });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`)
-  void main().then(
-    () => process.exit(0),
-    (e: unknown) => (console.error(e), process.exit(1)),
-  );
+if (import.meta.url === `file://${process.argv[1]}`) runScript(main);

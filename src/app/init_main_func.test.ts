@@ -59,6 +59,23 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+describe('start-up loading', () => {
+  it('tells when the language and its files are in, before the steps that follow, with the stored language', async () => {
+    await store.write('Language', JSON.stringify({ Language: 'th' }));
+    await init().call({ languageSettled: () => calls.push(`settled ${GlobalVariable.language}`) });
+    expect(calls.slice(0, calls.indexOf('wheel') + 1)).toEqual(['translations', 'gamesUrl', 'contacts th', 'settled th', 'wheel']);
+  });
+
+  it('goes on to the last step when the listener throws', async () => {
+    await init().call({
+      languageSettled: () => {
+        throw new Error('listener');
+      },
+    });
+    expect(calls.at(-1)).toBe('footer');
+  });
+});
+
 describe('daily refresh', () => {
   it('first start refreshes and stores tomorrow', async () => {
     await init()._saveDataDaily();

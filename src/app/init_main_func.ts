@@ -96,9 +96,19 @@ export class InitMainFunc {
     private readonly steps: InitSteps = defaultInitSteps(),
   ) {}
 
-  async call(): Promise<void> {
+  /**
+   * The start-up loading. `languageSettled` runs once the language and its translation
+   * files are in place, while the later steps are still on the network (a throw of it is
+   * the caller's and stops nothing).
+   */
+  async call({ languageSettled }: { languageSettled?: () => void } = {}): Promise<void> {
     try {
       await this.initLanguage();
+      try {
+        languageSettled?.();
+      } catch {
+        // the loading goes on
+      }
       await this.steps.wheelImage(GlobalVariable.language, GlobalVariable.webId);
       await this.checkLogin();
       await this.steps.popUps(GlobalVariable.language);

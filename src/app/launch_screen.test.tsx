@@ -17,6 +17,11 @@ describe('launch screen', () => {
     expect(style).toContain(`background:${hex(palette.navBarColor!)}`);
   });
 
+  it('takes the picture itself in place of the address when given one', () => {
+    const src = 'data:image/png;base64,iVBORw0KGgo=';
+    expect(launchScreenHtml('brimtal', src).body).toContain(`<img src="${src}"`);
+  });
+
   it('falls back to a built edition for one without its own', () => {
     expect(launchScreenHtml('dusko')).toEqual(launchScreenHtml('brimtal'));
   });

@@ -26,13 +26,18 @@ export function launchScreenOf(edition: EditionName | undefined): LaunchScreen {
 
 const attr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The style for the head and the element for the body. */
-export function launchScreenHtml(edition: EditionName | undefined): { style: string; body: string } {
+/**
+ * The style for the head and the element for the body. `logoSrc` replaces the logo's
+ * address (the build writes the picture itself into the page, so that it needs no
+ * request of its own).
+ */
+export function launchScreenHtml(edition: EditionName | undefined, logoSrc?: string): { style: string; body: string } {
   const { logo, background } = launchScreenOf(edition);
   const style =
     `#${launchScreenId}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;` +
     `background:${background.replace(/[;{}<]/g, '')}}#${launchScreenId} img{width:60vw;max-width:320px;height:auto}`;
-  const body = `<div id="${launchScreenId}" aria-hidden="true"><img src="/${attr(logo)}" alt="" fetchpriority="high"></div>`;
+  const src = logoSrc ?? `/${logo}`;
+  const body = `<div id="${launchScreenId}" aria-hidden="true"><img src="${attr(src)}" alt="" fetchpriority="high"></div>`;
   return { style, body };
 }
 

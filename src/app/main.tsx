@@ -7,6 +7,7 @@
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { startTransition, type ReactNode } from 'react';
+import type { i18n as Translations } from 'i18next';
 import { apiBase, setting } from '@platform/settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
 import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
@@ -27,7 +28,8 @@ import { DataFrameworks } from '@core/data_frameworks';
 import { applyEditionTheme, DashboardScreen, registerEditionTable, startEdition, type StartableEdition } from '@shell/index';
 import { setAppActions } from '@editions/kit/app_actions';
 import { OverlayHost } from '@ui/overlay_host';
-import { preloadOverlays } from '@ui/lazy_overlays';
+import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
+import { preloadBannerCarousel } from '@ui/banner_slider';
 import { PaletteProvider } from '@ui/palette_context';
 import { muiThemeFor } from '@ui/mui_theme';
 import { registerWalletDialogs } from '@shell/footer_screen';
@@ -89,23 +91,37 @@ export async function main(root: HTMLElement): Promise<void> {
     announcement: GlobalVariable.announcementPoster,
     showAnnouncement: () => GlobalVariable.showAnnouncement,
   });
-  await new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
+  const appInfo = new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
   const started = await edition;
+  const { palette } = started.theme;
+  // built while the app info is on its way; it only reads the palette
+  const theme = muiThemeFor(palette);
+  await appInfo;
   applyEditionTheme(started.theme);
-  await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call();
+  const folder = translationFolder(docs);
+  let translations: Promise<Translations> | undefined;
+  const startTranslations = () => {
+    const { start, fallback } = startLocales(GlobalVariable.language);
+    translations ??= setupTranslations({ folder, startLocale: start, fallbackLocale: fallback });
+    return translations;
+  };
+  await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call({
+    // the rest of the loading is small replies one after another: time enough for the
+    // translation layer and the code the first screen draws in its next passes
+    languageSettled: () => {
+      void nextTask().then(startTranslations);
+      void nextTask().then(preloadFirstScreenParts);
+    },
+  });
   // refreshData never rejects; the kit's action has no status to show yet
   setAppActions({
     refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData().then(() => undefined),
   });
-  const folder = translationFolder(docs);
-  const { start, fallback } = startLocales(GlobalVariable.language);
   registerProviders(appProviders);
   const { shellDialogs, homeDialogs } = lazyWalletDialogs(appProviders);
   registerWalletDialogs(shellDialogs);
   setWalletDialogs(homeDialogs);
-  const { palette } = started.theme;
-  const theme = muiThemeFor(palette);
-  const i18n = await setupTranslations({ folder, startLocale: start, fallbackLocale: fallback });
+  const i18n = await startTranslations();
   const tree: ReactNode = (
     <I18nextProvider i18n={i18n}>
       <ProviderTree registry={appProviders}>
@@ -129,6 +145,19 @@ export async function main(root: HTMLElement): Promise<void> {
     void appProviders.loadAll().catch(() => undefined);
     void preloadOverlays().catch(() => undefined);
   });
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The code of what the home draws in the passes after its first frame (the banner
+ * carousel, the posters' dialog), fetched and run while start-up waits on the network
+ * rather than after the first frame; the drawers and snack bars wait for the first tap.
+ * A failure here is met again, and shown, where it is drawn.
+ */
+function preloadFirstScreenParts(): void {
+  void LazyDialog.preload().catch(() => undefined);
+  void preloadBannerCarousel().catch(() => undefined);
 }
 
 /** Runs `work` on the member's first tap or key, ahead of the page that it opens (which waits for it anyway). */

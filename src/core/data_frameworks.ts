@@ -53,6 +53,15 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
   return new TextDecoder('latin1').decode(bytes);
 }
 
+/** Replies this long (the translations) are parsed in a task after the one that decoded them. */
+const longReplyChars = 100_000;
+
+/** Parses a reply; a long one a task later, so that decoding and parsing it are two shorter tasks. */
+async function parseReply(text: string): Promise<JsonMap | undefined> {
+  if (text.length >= longReplyChars) await new Promise((resolve) => setTimeout(resolve, 0));
+  return parseObject(text);
+}
+
 function parseObject(text: string): JsonMap | undefined {
   try {
     const v: unknown = JSON.parse(text);
@@ -94,7 +103,7 @@ export class DataFrameworks {
   private async postObject(address: string, fields: Fields): Promise<JsonMap> {
     const text = await this.post(address, fields);
     if (text === undefined) return noReply();
-    return parseObject(text) ?? {};
+    return (await parseReply(text)) ?? {};
   }
 
   private async postText(address: string, fields: Fields): Promise<string> {
@@ -105,7 +114,7 @@ export class DataFrameworks {
   private async getObject(address: string, init: RequestInit = {}): Promise<JsonMap> {
     const text = await this.send(address, { method: 'GET', ...init });
     if (text === undefined) return noReply();
-    return parseObject(text) ?? {};
+    return (await parseReply(text)) ?? {};
   }
 
   requestPost(page: string, fields: Fields): Promise<JsonMap> {

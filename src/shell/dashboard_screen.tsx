@@ -2,7 +2,7 @@
  * The root page: the inner navigator (starting on "/") with the started
  * edition's bottom bar under it, the pop-up posters and the back rule.
  */
-import { Component, Suspense, use, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, use, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, Button, CircularProgress, DialogActions, DialogTitle, Typography } from '@mui/material';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { Deferred } from '@ui/deferred';
@@ -99,18 +99,23 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   );
 }
 
-/** A callback ref and the height of the element it is given, followed while `active`. */
-function useHeight(active: boolean): [(el: HTMLElement | null) => void, number] {
+/**
+ * A ref and the height of the element it is given, followed while `active`. The element
+ * is kept in a ref, not in state: a state set while the element mounts would redraw
+ * the whole dashboard a second time inside its first commit.
+ */
+function useHeight(active: boolean): [RefObject<HTMLElement | null>, number] {
   const [px, setPx] = useState(0);
-  const [el, setEl] = useState<HTMLElement | null>(null);
+  const box = useRef<HTMLElement | null>(null);
   useEffect(() => {
+    const el = box.current;
     if (!active || !el || typeof ResizeObserver === 'undefined') return;
     // the observer reports the first size on its own
     const o = new ResizeObserver(() => setPx(el.getBoundingClientRect().height));
     o.observe(el);
     return () => o.disconnect();
-  }, [active, el]);
-  return [setEl, px];
+  }, [active]);
+  return [box, px];
 }
 
 function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boolean) => void }) {

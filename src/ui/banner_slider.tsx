@@ -64,7 +64,11 @@ export function BannerFrame({ width, height, viewportRef, selected = 0, onDot }:
   );
 }
 
-const BannerCarousel = lazy(() => import('./banner_carousel.tsx'));
+const loadBannerCarousel = () => import('./banner_carousel.tsx');
+const BannerCarousel = lazy(loadBannerCarousel);
+
+/** Fetches the carousel's code ahead of its pass (start-up, while it waits on the network). */
+export const preloadBannerCarousel = (): Promise<unknown> => loadBannerCarousel();
 
 /** The auto-playing banner carousel (7 s per slide) with dots that jump to a slide. */
 export function BannerSlider(props: BannerSliderProps) {

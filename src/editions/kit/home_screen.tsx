@@ -1,5 +1,5 @@
 /** The edition home page: strip, banners, jackpot, the two entry buttons, game area, VIP card and footers; editions pass their look. */
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
@@ -217,16 +217,31 @@ function GroupLists({
   setsHotList: boolean;
 }) {
   const version = useListen(home).changeVersion;
+  // the first lists are in before the game area (drawn after this) first reads them: set after its
+  // first frame, they would draw it a second time within the same commit
+  const [firstVersion] = useState(() => {
+    setGroupLists(home, selectGroups, setsHotList);
+    return version;
+  });
+  const first = useRef(true);
   useEffect(() => {
+    // those still hold on the first run: set again, they would hand the game area new arrays of the same games
+    const firstRun = first.current;
+    first.current = false;
+    if (firstRun && version === firstVersion) return;
     const before = shownLists(home);
-    const g = selectGroups(GameStatusVariable.gameList, GameStatusVariable.gameList2);
-    const rows = { ...(g.lottery && { lotteryModel: g.lottery }), ...(g.number && { numberModel: g.number }) };
-    home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList, ...rows });
+    setGroupLists(home, selectGroups, setsHotList);
     // the provider sets them without a word: the game area hears of new games here (and, the lists
     // being the same the next time, this ends there)
     if (!sameLists(before, shownLists(home))) home.notifyListeners();
-  }, [home, version, selectGroups, setsHotList]);
+  }, [home, version, firstVersion, selectGroups, setsHotList]);
   return null;
+}
+
+function setGroupLists(home: HomeProvider, selectGroups: EditionHomeProps['selectGroups'], setsHotList: boolean): void {
+  const g = selectGroups(GameStatusVariable.gameList, GameStatusVariable.gameList2);
+  const rows = { ...(g.lottery && { lotteryModel: g.lottery }), ...(g.number && { numberModel: g.number }) };
+  home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList, ...rows });
 }
 
 const shownLists = (h: HomeProvider): readonly (readonly unknown[])[] => [

@@ -1,0 +1,182 @@
+/**
+ * The stage the bench scripts measure on: the local backend and a preview
+ * server of a built app (BENCH_OUT_DIR, .bench/dist by default) on free
+ * ports, and a phone-sized Chromium page at a CPU slowdown.
+ */
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import lighthouse from 'lighthouse';
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
+import { launch as launchChrome } from 'chrome-launcher';
+import { preview } from 'vite';
+import { createServer } from '../backend/server.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+import { freePort } from './free_port.ts';
+
+export const benchOutDir = process.env.BENCH_OUT_DIR || '.bench/dist';
+
+export interface BenchServers {
+  /** The app's address, ending in "/". */
+  appUrl: string;
+  close(): Promise<void>;
+}
+
+/** Starts the backend and the built app's preview server, which passes the backend's paths on to it. */
+export async function startBenchServers(outDir = benchOutDir): Promise<BenchServers> {
+  const backend = await createServer({ quiet: true, keepSmallest: true });
+  const backendPort = await freePort();
+  await backend.listen({ host: '127.0.0.1', port: backendPort });
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const appPort = await freePort();
+  const server = await preview({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: {
+      host: '127.0.0.1',
+      port: appPort,
+      strictPort: true,
+      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl },
+    },
+  });
+  return {
+    appUrl: `http://127.0.0.1:${appPort}/`,
+    close: async () => {
+      await new Promise<void>((r) => server.httpServer.close(() => r()));
+      await backend.close();
+    },
+  };
+}
+
+/** Loads the app once and lets it settle, so that the servers keep its files and replies in their smallest compressed form. */
+export async function warmBenchServers(appUrl: string): Promise<void> {
+  const browser = await launchBenchBrowser();
+  try {
+    const { page } = await newBenchPage(browser);
+    await page.goto(appUrl);
+    await page.waitForTimeout(4000);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The Chromium the scripts run, or an error naming how to get one. */
+export function benchChromium(): string {
+  const path = findChromium();
+  if (!path) throw new Error('no Chromium: install chromium or set CHROMIUM_PATH');
+  return path;
+}
+
+export const launchBenchBrowser = (): Promise<Browser> =>
+  chromium.launch({ executablePath: benchChromium(), headless: true, args: chromiumArgs });
+
+export interface BenchPage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+/** A phone-sized page (the size Lighthouse's mobile preset uses unless told otherwise), its CPU slowed `cpu` times. */
+export async function newBenchPage(
+  browser: Browser,
+  o: { cpu?: number; size?: 'lighthouse' | 'phone'; initScript?: string } = {},
+): Promise<BenchPage> {
+  const context = await browser.newContext(
+    o.size === 'phone'
+      ? { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
+      : { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true },
+  );
+  const page = await context.newPage();
+  if (o.initScript) await page.addInitScript(o.initScript);
+  const cdp = await context.newCDPSession(page);
+  if (o.cpu && o.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.cpu });
+  return { context, page, cdp };
+}
+
+/** Runs `work` on a fresh stage and browser, and takes both down after it, also when it fails. */
+export async function onBenchStage<T>(work: (s: BenchServers, browser: Browser) => Promise<T>, outDir = benchOutDir): Promise<T> {
+  const servers = await startBenchServers(outDir);
+  try {
+    const browser = await launchBenchBrowser();
+    try {
+      return await work(servers, browser);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await servers.close();
+  }
+}
+
+/** One Lighthouse run (the default, mobile preset, performance only) in a Chromium of its own. */
+export async function runLighthouse(url: string, executablePath: string) {
+  const chrome = await launchChrome({
+    chromePath: executablePath,
+    chromeFlags: [...chromiumArgs, '--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    logLevel: 'silent',
+  });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (!result) throw new Error('Lighthouse gave no result');
+    return result.lhr;
+  } finally {
+    chrome.kill();
+  }
+}
+
+export interface SimulatedNode {
+  /** Simulated start and end, ms from the simulation's start. */
+  start: number;
+  end: number;
+  /** Observed start in the unthrottled run, µs of the trace clock. */
+  observedStart: number;
+  /** The request's path, or the main-thread task's biggest pieces. */
+  what: string;
+}
+
+interface LanternNode {
+  type: 'network' | 'cpu';
+  startTime: number;
+  request?: { url: string; transferSize?: number };
+  childEvents?: { name: string; dur?: number; args?: { data?: { url?: string } } }[];
+  event?: { dur?: number };
+}
+
+/** The nodes of the last Lighthouse simulation named `label` (e.g. "optimisticLargestContentfulPaint"), by simulated start. */
+export function simulatedTimings(label: string): SimulatedNode[] {
+  const all = Lantern.Simulation.Simulator.allNodeTimings as unknown as Map<
+    string,
+    Map<LanternNode, { startTime: number; endTime: number }>
+  >;
+  const timings = all.get(label);
+  if (!timings) return [];
+  const short = (url: string) => url.replace(/^https?:\/\/[^/]+/, '').slice(0, 90);
+  return [...timings]
+    .map(([node, t]) => {
+      let what: string;
+      if (node.type === 'network') {
+        what = `${short(node.request?.url ?? '')} ${Math.round((node.request?.transferSize ?? 0) / 1024)} kB`;
+      } else {
+        const by = new Map<string, number>();
+        for (const e of node.childEvents ?? []) {
+          const name = e.name === 'EvaluateScript' || e.name === 'v8.compile' ? `${e.name} ${short(e.args?.data?.url ?? '')}` : e.name;
+          if (['FunctionCall', 'EvaluateScript', 'v8.compile', 'Layout', 'UpdateLayoutTree', 'Paint', 'ParseHTML', 'RunMicrotasks', 'TimerFire'].some((k) => name.startsWith(k)))
+            by.set(name, (by.get(name) ?? 0) + (e.dur ?? 0) / 1000);
+        }
+        what = `cpu ${Math.round((node.event?.dur ?? 0) / 1000)} ms observed: ${[...by]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 4)
+          .map(([k, v]) => `${k} ${Math.round(v)}`)
+          .join(', ')}`;
+      }
+      return { start: t.startTime, end: t.endTime, observedStart: node.startTime, what };
+    })
+    .sort((a, b) => a.start - b.start);
+}
+
+/** The script's main, exiting 0 when it is through and 1 (with the error) when it fails. */
+export function runScript(main: () => Promise<void>): void {
+  void main().then(
+    () => process.exit(0),
+    (e: unknown) => (console.error(e), process.exit(1)),
+  );
+}
