@@ -16,6 +16,8 @@ import { startedEdition, type EditionModule } from './edition_switch.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { PopUpPoster } from './pop_up_poster.tsx';
 import { EditionContext, NavigatorContext, RouteContext } from './shell_context.ts';
+import { useLoginState } from './login_state.ts';
+import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
 
 export interface DashboardScreenProps {
@@ -94,9 +96,23 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
           <PopUpPoster controller={nav.popUp} />
         </Deferred>
         <ExitDialog open={nav.exitAsked} onAnswer={(leave) => nav.answerExit(leave, back)} />
+        <MoneyPagesAhead edition={edition} />
       </NavigatorContext.Provider>
     </EditionContext.Provider>
   );
+}
+
+// the pages a logged-in member opens most from the bar and the home
+const aheadRoutes = ['/depsposit', '/withdraw'];
+
+/** Fetches the money pages' code while the app is idle once a member is logged in. */
+function MoneyPagesAhead({ edition }: { edition: EditionModule }) {
+  const isLogin = useLoginState();
+  useEffect(() => {
+    if (!isLogin) return;
+    return loadWhenIdle(aheadRoutes.flatMap((name) => pageLoads(edition.route({ name }))));
+  }, [isLogin, edition]);
+  return null;
 }
 
 /** A callback ref and the height of the element it is given, followed while `active`. */
