@@ -2,7 +2,7 @@
  * The root page: the inner navigator (starting on "/") with the started
  * edition's bottom bar under it, the pop-up posters and the back rule.
  */
-import { Component, Suspense, use, useEffect, useState, type ReactNode } from 'react';
+import { Component, memo, Suspense, use, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Box, Button, CircularProgress, DialogActions, DialogTitle, Typography } from '@mui/material';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { Deferred } from '@ui/deferred';
@@ -65,6 +65,17 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   // Back closes the topmost dialog, sheet or drawer first; only with none open does the route rule apply.
   useEffect(() => back.subscribe(() => closeTopOverlay() || nav.handleBack(webView)), [back, nav, webView]);
 
+  const answerExit = useCallback((leave: boolean) => nav.answerExit(leave, back), [nav, back]);
+  // the posters follow their controller on their own: a page change leaves them as they are
+  const posters = useMemo(
+    () => (
+      <Deferred soon>
+        <PopUpPoster controller={nav.popUp} />
+      </Deferred>
+    ),
+    [nav],
+  );
+
   const entries = navigator.entries;
   const BottomNavBar = edition.BottomNavBar;
   const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
@@ -92,10 +103,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
           )}
         </Box>
         {/* the posters open just after the home's first frame, ahead of the parts they cover */}
-        <Deferred soon>
-          <PopUpPoster controller={nav.popUp} />
-        </Deferred>
-        <ExitDialog open={nav.exitAsked} onAnswer={(leave) => nav.answerExit(leave, back)} />
+        {posters}
+        <ExitDialog open={nav.exitAsked} onAnswer={answerExit} />
         <MoneyPagesAhead edition={edition} />
       </NavigatorContext.Provider>
     </EditionContext.Provider>
@@ -129,7 +138,8 @@ function useHeight(active: boolean): [(el: HTMLElement | null) => void, number] 
   return [setEl, px];
 }
 
-function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boolean) => void }) {
+// a page change redraws the dashboard; the closed question stays as it is
+const ExitDialog = memo(function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boolean) => void }) {
   const { t } = useTranslation();
   return (
     <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="exit-title">
@@ -140,7 +150,7 @@ function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boole
       </DialogActions>
     </Dialog>
   );
-}
+});
 
 class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
