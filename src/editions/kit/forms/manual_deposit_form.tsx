@@ -12,6 +12,7 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
+import { Deferred } from '@ui/deferred';
 import { CopyRows } from '@editions/kit/copy_rows';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { LogoChooser } from '@editions/kit/logo_chooser';
@@ -157,19 +158,22 @@ export function ManualDepositForm({
         buttonText={look.frameText}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
-      <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
-      {amountParts}
-      {promotionPart}
-      {receiptPart}
-      <Typography
-        sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
-      >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
-      {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-      <Box sx={{ mt: '10px' }}>
-        <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
-      </Box>
-      <LoadingLayer open={loading.open} />
+      {/* the fields below the account come in a commit of their own */}
+      <Deferred>
+        <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
+        {amountParts}
+        {promotionPart}
+        {receiptPart}
+        <Typography
+          sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
+        >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+        {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
+        {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
+        <Box sx={{ mt: '10px' }}>
+          <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
+        </Box>
+        <LoadingLayer open={loading.open} />
+      </Deferred>
     </Box>
   );
 }
