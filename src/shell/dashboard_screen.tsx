@@ -2,7 +2,19 @@
  * The root page: the inner navigator (starting on "/") with the started
  * edition's bottom bar under it, the pop-up posters and the back rule.
  */
-import { Component, Suspense, use, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Component,
+  memo,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Box, Button, CircularProgress, DialogActions, DialogTitle, Typography } from '@mui/material';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { Deferred } from '@ui/deferred';
@@ -16,6 +28,8 @@ import { startedEdition, type EditionModule } from './edition_switch.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { PopUpPoster } from './pop_up_poster.tsx';
 import { EditionContext, NavigatorContext, RouteContext } from './shell_context.ts';
+import { useLoginState } from './login_state.ts';
+import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
 
 export interface DashboardScreenProps {
@@ -63,6 +77,17 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   // Back closes the topmost dialog, sheet or drawer first; only with none open does the route rule apply.
   useEffect(() => back.subscribe(() => closeTopOverlay() || nav.handleBack(webView)), [back, nav, webView]);
 
+  const answerExit = useCallback((leave: boolean) => nav.answerExit(leave, back), [nav, back]);
+  // the posters follow their controller on their own: a page change leaves them as they are
+  const posters = useMemo(
+    () => (
+      <Deferred soon>
+        <PopUpPoster controller={nav.popUp} />
+      </Deferred>
+    ),
+    [nav],
+  );
+
   const entries = navigator.entries;
   const BottomNavBar = edition.BottomNavBar;
   const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
@@ -90,13 +115,25 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
           )}
         </Box>
         {/* the posters open just after the home's first frame, ahead of the parts they cover */}
-        <Deferred soon>
-          <PopUpPoster controller={nav.popUp} />
-        </Deferred>
-        <ExitDialog open={nav.exitAsked} onAnswer={(leave) => nav.answerExit(leave, back)} />
+        {posters}
+        <ExitDialog open={nav.exitAsked} onAnswer={answerExit} />
+        <MoneyPagesAhead edition={edition} />
       </NavigatorContext.Provider>
     </EditionContext.Provider>
   );
+}
+
+// the pages a logged-in member opens most from the bar and the home
+const aheadRoutes = ['/depsposit', '/withdraw'];
+
+/** Fetches the money pages' code while the app is idle once a member is logged in. */
+function MoneyPagesAhead({ edition }: { edition: EditionModule }) {
+  const isLogin = useLoginState();
+  useEffect(() => {
+    if (!isLogin) return;
+    return loadWhenIdle(aheadRoutes.flatMap((name) => pageLoads(edition.route({ name }))));
+  }, [isLogin, edition]);
+  return null;
 }
 
 /**
@@ -118,7 +155,8 @@ function useHeight(active: boolean): [RefObject<HTMLElement | null>, number] {
   return [box, px];
 }
 
-function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boolean) => void }) {
+// a page change redraws the dashboard; the closed question stays as it is
+const ExitDialog = memo(function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boolean) => void }) {
   const { t } = useTranslation();
   return (
     <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="exit-title">
@@ -129,7 +167,7 @@ function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boole
       </DialogActions>
     </Dialog>
   );
-}
+});
 
 class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };

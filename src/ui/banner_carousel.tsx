@@ -4,8 +4,16 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import { BannerFrame, type BannerSliderProps } from './banner_slider.tsx';
 
+// A page under another one is hidden: its carousel keeps its measures instead of
+// being rebuilt at no size, and again when the page shows at the size it had.
+const options = {
+  loop: true,
+  duration: 25,
+  watchResize: (_: unknown, entries: ResizeObserverEntry[]) => entries.every((e) => e.contentRect.width > 0),
+};
+
 export default function BannerCarousel(props: BannerSliderProps) {
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, duration: 25 }, [Autoplay({ delay: 7000, stopOnInteraction: false })]);
+  const [emblaRef, embla] = useEmblaCarousel(options, [Autoplay({ delay: 7000, stopOnInteraction: false })]);
   const [selected, setSelected] = useState(0);
 
   const onSelect = useCallback(() => setSelected(embla?.selectedScrollSnap() ?? 0), [embla]);

@@ -74,8 +74,38 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
   const text = s.countDownTexts[i] ?? '00:00';
   const revealed = s.revealed[code];
   const cells = numbers.slice(0, Math.max(0, numbers.length - 1)).map((n, k) => (cd < 317 ? n : (revealed?.[k] ?? '')));
-  const name = String(room.game_name ?? '');
   const onTap = useCallback((cell: BetCell | undefined, rebet: boolean) => s.tapCell(cell, room, rebet), [s, room]);
+  return (
+    <RoomCardView
+      code={code}
+      i={i}
+      name={String(room.game_name ?? '')}
+      period={String(room.period ?? '')}
+      text={text}
+      onOpenRoom={onOpenRoom}
+      codes={JSON.stringify(codes)}
+      cells={JSON.stringify(cells)}
+      results={results}
+      selectedMain={s.selectedMain}
+      selectedCombination={s.selectedCombination}
+      selectedElement={s.selectedElement}
+      oddEven={s.oddEven}
+      onTap={onTap}
+    />
+  );
+}
+
+interface RoomCardViewProps extends Omit<RoomBodyProps, 'closed'> {
+  code: string;
+  i: number;
+  name: string;
+  period: string;
+  text: string;
+  onOpenRoom?: ((a: KenoRoomArgs) => void) | undefined;
+}
+
+/** A room's card, drawn from plain values: another room's reply leaves it as it is. */
+const RoomCardView = memo(function RoomCardView({ code, i, name, period, text, onOpenRoom, ...body }: RoomCardViewProps) {
   return (
     <Box component="section" aria-label={tr(name)} sx={{ m: 1, borderRadius: 2, overflow: 'hidden', boxShadow: 2 }}>
       <Box
@@ -109,23 +139,13 @@ function RoomCard({ s, room, i, onOpenRoom }: { s: KenoState; room: Row; i: numb
           </IconButton>
         </Box>
         <Box>
-          {tr('Draw')}: {String(room.period ?? '')}
+          {tr('Draw')}: {period}
         </Box>
       </Box>
-      <RoomBody
-        codes={JSON.stringify(codes)}
-        cells={JSON.stringify(cells)}
-        results={results}
-        closed={text === '00:00'}
-        selectedMain={s.selectedMain}
-        selectedCombination={s.selectedCombination}
-        selectedElement={s.selectedElement}
-        oddEven={s.oddEven}
-        onTap={onTap}
-      />
+      <RoomBody {...body} closed={text === '00:00'} />
     </Box>
   );
-}
+});
 
 // The parts that never change with the clock.
 const LobbyMarquees = memo(function LobbyMarquees() {

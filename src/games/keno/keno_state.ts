@@ -2,6 +2,7 @@
 import { countDownText } from '@games/function/count_down';
 import type { Row } from '@games/function/fiter_game_status';
 import type { BetRequest } from './keno_bet.ts';
+import { inTurns } from '@games/function/in_turns';
 import { KenoCycleState } from './keno_cycle_state.ts';
 import { catchUpCount, revealNumbers, roomCodes, roomCountDown, type BetCell } from './keno_logic.ts';
 
@@ -24,7 +25,12 @@ export class KenoState extends KenoCycleState {
   private setSession(): void {
     void this.loadKenoStatus(this.sessionId, this.userId);
     this.loadSettings(false);
-    for (const code of roomCodes) void this.loadResult(code, this.sessionId, this.userId);
+    // a dozen rooms: their requests start a few per task
+    inTurns(
+      roomCodes.map((code) => () => void this.loadResult(code, this.sessionId, this.userId)),
+      4,
+      () => this.timers.disposed,
+    );
   }
 
   async loadKenoStatus(sessionId: string, userId: string): Promise<void> {

@@ -1,5 +1,5 @@
 /** The "Deposit" tab: pick a site account, copy its details, record the transfer with a receipt. */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
@@ -12,6 +12,7 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
+import { Deferred } from '@ui/deferred';
 import { CopyRows } from '@editions/kit/copy_rows';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { LogoChooser } from '@editions/kit/logo_chooser';
@@ -95,6 +96,58 @@ export function ManualDepositForm({
       setError(reply === '1' ? undefined : reply);
     });
 
+  // the parts the accounts reply leaves as they are: drawn again only when their own inputs change
+  const amountParts = useMemo(
+    () => (
+      <>
+        <TextFormFields
+          controller={tecAmount}
+          hintText={t('Amount')}
+          keyboardType="number"
+          fillColor={white}
+          {...(look.amountBorder !== undefined && { border: look.amountBorder })}
+        />
+        <QuickAmounts
+          amounts={quickAmounts}
+          controller={tecAmount}
+          lit={look.chips?.lit ?? cssColor(pal.primaryColor)}
+          unlit={look.chips?.unlit ?? cssGradient(pal.navItemGradient)}
+          textColor={look.chips?.text}
+          litTextColor={look.chips?.litText}
+        />
+      </>
+    ),
+    [tecAmount, t, look.chips, look.amountBorder, pal],
+  );
+  const promotionsOn = GlobalVariable.promotionStatus !== 2;
+  const promotionPart = useMemo(
+    () =>
+      promotionsOn && (
+        <Box>
+          <Typography>{t('Promotion')}:</Typography>
+          <DropdownDonePromotion
+            items={promotions}
+            label={t('Promotion')}
+            text={promotions[selectedPromotion]?.title ?? ''}
+            height={45}
+            {...look.promotionPicker}
+            initialIndex={0}
+            onSelectedItemChanged={setPendingPromotion}
+            onCancel={() => undefined}
+            onDone={() => {
+              setSelectedPromotion(pendingPromotion);
+              setPendingPromotion(0);
+            }}
+          />
+        </Box>
+      ),
+    [promotionsOn, t, promotions, selectedPromotion, pendingPromotion, look.promotionPicker],
+  );
+  const receiptPart = useMemo(
+    () => <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} />,
+    [tecImage, provider, look.clearColor],
+  );
+
   return (
     <Box>
       <Typography>{t('Payment Method:')}</Typography>
@@ -113,51 +166,22 @@ export function ManualDepositForm({
         buttonText={look.frameText}
         rows={(look.details ?? allDetails).map((label) => ({ label, value: detailOf(label) }))}
       />
-      <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
-      <TextFormFields
-        controller={tecAmount}
-        hintText={t('Amount')}
-        keyboardType="number"
-        fillColor={white}
-        {...(look.amountBorder !== undefined && { border: look.amountBorder })}
-      />
-      <QuickAmounts
-        amounts={quickAmounts}
-        controller={tecAmount}
-        lit={look.chips?.lit ?? cssColor(pal.primaryColor)}
-        unlit={look.chips?.unlit ?? cssGradient(pal.navItemGradient)}
-        textColor={look.chips?.text}
-        litTextColor={look.chips?.litText}
-      />
-      {GlobalVariable.promotionStatus !== 2 && (
-        <Box>
-          <Typography>{t('Promotion')}:</Typography>
-          <DropdownDonePromotion
-            items={promotions}
-            label={t('Promotion')}
-            text={promotions[selectedPromotion]?.title ?? ''}
-            height={45}
-            {...look.promotionPicker}
-            initialIndex={0}
-            onSelectedItemChanged={setPendingPromotion}
-            onCancel={() => undefined}
-            onDone={() => {
-              setSelectedPromotion(pendingPromotion);
-              setPendingPromotion(0);
-            }}
-          />
+      {/* the fields below the account come in a commit of their own */}
+      <Deferred>
+        <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
+        {amountParts}
+        {promotionPart}
+        {receiptPart}
+        <Typography
+          sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
+        >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+        {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
+        {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
+        <Box sx={{ mt: '10px' }}>
+          <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
         </Box>
-      )}
-      <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} />
-      <Typography
-        sx={{ textAlign: 'center', fontSize: 13, my: 1 }}
-      >{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
-      {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
-      {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
-      <Box sx={{ mt: '10px' }}>
-        <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} {...look.submit} onPressed={submit} />
-      </Box>
-      <LoadingLayer open={loading.open} />
+        <LoadingLayer open={loading.open} />
+      </Deferred>
     </Box>
   );
 }

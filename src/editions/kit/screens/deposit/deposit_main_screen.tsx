@@ -6,6 +6,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { Deferred } from '@ui/deferred';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { TabButtons, type TabButtonsProps } from '@editions/kit/tab_buttons';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/tabs_by_currency';
@@ -41,7 +42,10 @@ export function DepositMainScreen({ tabs, tabLook, footGap = 0, initialTab = 0 }
         <Box>
           <TabButtons {...tabLook} tabs={shown.map((tab) => tab.label)} selected={selectedIndex} onSelect={setSelectedIndex} />
           <Divider />
-          <Box sx={{ px: '15px', py: '7px', bgcolor: 'rgba(255,255,255,0.92)' }}>{selected?.body(promotions)}</Box>
+          {/* the form comes in a commit of its own after the page's frame and tabs */}
+          <Box sx={{ px: '15px', py: '7px', bgcolor: 'rgba(255,255,255,0.92)' }}>
+            <Deferred>{selected?.body(promotions)}</Deferred>
+          </Box>
           {footGap > 0 && <Box sx={{ height: footGap }} />}
         </Box>
       }

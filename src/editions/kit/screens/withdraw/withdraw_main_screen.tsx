@@ -4,6 +4,7 @@ import { Box } from '@mui/material';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { Deferred } from '@ui/deferred';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { NavigationProviderKey } from '@shell/provider_keys';
 
@@ -54,7 +55,8 @@ export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, 
     closeAfterBinding: closeAfterBinding ?? false,
     close: () => nav.navigatePop(),
   };
-  const body = shown[selectedIndex]?.body(ctx);
+  // the form comes in a commit of its own after the page's frame and tabs
+  const body = <Deferred>{shown[selectedIndex]?.body(ctx)}</Deferred>;
   return (
     <VantorScaffold
       body={
