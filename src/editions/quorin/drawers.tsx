@@ -3,19 +3,11 @@ import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { EndDrawer, SideDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
 import { reportEndTiles } from '@editions/kit/report_end_tiles';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that send a visitor to the log-in page. */
-export const quorinMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const quorinMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 /** "Deposit" on the log-in gradient, "Withdraw" on the register gradient, the rest on the drawer tile gradient. */
 export const quorinTileFill =

@@ -3,21 +3,13 @@ import { cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { green, redAccent } from '@editions/kit/fixed_colors';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
 
 /** Shortcuts that open the log-in card while logged out. */
-export const yorvoMemberOnly: ReadonlySet<string> = new Set([
-  'Deposit',
-  'Withdraw',
-  'Rewards',
-  'Gift Point Reward',
-  'VIP',
-  'Promo Code',
-  'Mission',
-  'Achievement',
-]);
+export const yorvoMemberOnly: ReadonlySet<string> = memberShortcuts;
 
 const tileFill =
   (pal: EditionTheme) =>

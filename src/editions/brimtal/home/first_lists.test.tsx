@@ -3,29 +3,12 @@ import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import { listGame } from '@core/testing/list_game_fixture';
 import { HomeProvider } from '@providers/home_provider';
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 
-const game = (gameSwitch: string, type: string): ListGameInfo =>
-  new ListGameInfo({
-    providerId: 1,
-    gameSwitch,
-    img: 'g',
-    name: gameSwitch,
-    name2: '',
-    gameId: 0,
-    giftGameId: 0,
-    index: 0,
-    type,
-    colors: 0,
-    urlApi: '',
-    isActive: true,
-    slotsKey: '',
-    passSt: '',
-    bonusType: 0,
-  } satisfies ListGameInfoFields);
+const game = (gameSwitch: string, type: string) => listGame(gameSwitch, type, { img: 'g', slotsKey: '' });
 
 beforeAll(() => {
   AppEnvironment.setupEnv(Environment.brimtal);

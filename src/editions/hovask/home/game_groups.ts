@@ -1,11 +1,4 @@
 /** Hovask's home game rows: the kit's Joker fishing rows with the site's casinos. */
-import { jokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
+import { allBetCasinos, jokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 
-export const selectAllGames = jokerFishingGroups([
-  'AFB Casino',
-  'PP Casino',
-  'DG99 Casino',
-  'Sexy Casino',
-  'All Bet',
-  'EVO Gaming',
-]);
+export const selectAllGames = jokerFishingGroups(allBetCasinos);

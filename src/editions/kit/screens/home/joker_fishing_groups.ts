@@ -27,4 +27,14 @@ export const gdCasinos: readonly string[] = ['AFB Casino', 'PP Casino', 'DG99 Ca
 /** The same with WM Casino in GD Casino's place. */
 export const wmCasinos: readonly string[] = ['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'WM Casino', 'EVO Gaming'];
 
+/** The casino names of the sites that list All Bet. */
+export const allBetCasinos: readonly string[] = [
+  'AFB Casino',
+  'PP Casino',
+  'DG99 Casino',
+  'Sexy Casino',
+  'All Bet',
+  'EVO Gaming',
+];
+
 export const selectJokerFishingGroups = jokerFishingGroups(gdCasinos);

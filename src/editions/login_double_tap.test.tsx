@@ -1,16 +1,22 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { YorvoLoginScreen } from './login_screen.tsx';
+import { KalderLoginScreen } from '@editions/kalder/auth/login_screen';
+import { YorvoLoginScreen } from '@editions/yorvo/auth/login_screen';
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
 });
 
-describe('YorvoLoginScreen', () => {
+// The log-in cards whose loading layer goes up before the version check.
+describe.each([
+  ['Kalder', <KalderLoginScreen key="k" onClose={() => undefined} />],
+  ['Yorvo', <YorvoLoginScreen key="y" onClose={() => undefined} />],
+] as [string, ReactElement][])('%s log-in card', (_, card) => {
   it.each([
     ['the versions match', true, 1],
     ['the versions differ', false, 0],
@@ -18,7 +24,7 @@ describe('YorvoLoginScreen', () => {
     let answer: (ok: boolean) => void = () => undefined;
     const login = vi.fn(async () => '1');
     const checkAppVersion = () => new Promise<boolean>((r) => (answer = r));
-    const h = await showPage(<YorvoLoginScreen onClose={() => undefined} />, {
+    const h = await showPage(card, {
       LoginProvider: () => new LoginProvider(quietLoginSteps({ login, checkAppVersion })),
     });
     vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
