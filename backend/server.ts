@@ -10,7 +10,14 @@ import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } 
 import { isSiteWebId } from './sites.ts';
 import { checkFields, pageFields, requestKey } from './page_fields.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
-import { compress, CompressedCache, compressibleType, keptReplyBytes, minCompressBytes, pickEncoding } from '../scripts/compression.ts';
+import {
+  compress,
+  CompressedCache,
+  compressibleType,
+  keptReplyBytes,
+  minCompressBytes,
+  pickEncoding,
+} from '../scripts/compression.ts';
 
 /** Where a body that is not a form or multipart arrives, as text. */
 const rawBodyKey = '_raw';

@@ -115,7 +115,12 @@ export async function runLighthouse(url: string, executablePath: string) {
     logLevel: 'silent',
   });
   try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
     if (!result) throw new Error('Lighthouse gave no result');
     return result.lhr;
   } finally {
@@ -158,8 +163,21 @@ export function simulatedTimings(label: string): SimulatedNode[] {
       } else {
         const by = new Map<string, number>();
         for (const e of node.childEvents ?? []) {
-          const name = e.name === 'EvaluateScript' || e.name === 'v8.compile' ? `${e.name} ${short(e.args?.data?.url ?? '')}` : e.name;
-          if (['FunctionCall', 'EvaluateScript', 'v8.compile', 'Layout', 'UpdateLayoutTree', 'Paint', 'ParseHTML', 'RunMicrotasks', 'TimerFire'].some((k) => name.startsWith(k)))
+          const name =
+            e.name === 'EvaluateScript' || e.name === 'v8.compile' ? `${e.name} ${short(e.args?.data?.url ?? '')}` : e.name;
+          if (
+            [
+              'FunctionCall',
+              'EvaluateScript',
+              'v8.compile',
+              'Layout',
+              'UpdateLayoutTree',
+              'Paint',
+              'ParseHTML',
+              'RunMicrotasks',
+              'TimerFire',
+            ].some((k) => name.startsWith(k))
+          )
             by.set(name, (by.get(name) ?? 0) + (e.dur ?? 0) / 1000);
         }
         what = `cpu ${Math.round((node.event?.dur ?? 0) / 1000)} ms observed: ${[...by]

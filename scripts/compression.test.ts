@@ -34,7 +34,9 @@ describe('serving helpers', () => {
 });
 
 describe('kept compressed bodies', () => {
-  const body = Buffer.from(JSON.stringify(Object.fromEntries([...Array(3000).keys()].map((i) => [`key ${i}`, `text ${i % 97}`]))));
+  const body = Buffer.from(
+    JSON.stringify(Object.fromEntries([...Array(3000).keys()].map((i) => [`key ${i}`, `text ${i % 97}`]))),
+  );
   const decode = { br: brotliDecompressSync, gzip: gunzipSync };
 
   it.each(['br', 'gzip'] as const)('sends %s at once, then the kept smaller form, both whole', async (encoding) => {

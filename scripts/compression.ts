@@ -106,12 +106,7 @@ export function isHashedAsset(path: string): boolean {
  */
 const builtFiles = new CompressedCache();
 
-function compressingMiddleware(
-  req: IncomingMessage,
-  res: ServerResponse,
-  next: () => void,
-  keepSmallest: boolean,
-): void {
+function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: () => void, keepSmallest: boolean): void {
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   // the backend's paths are proxied: the backend compresses those itself
   if (/^\/(index\.php|other\/|ext\/)/.test(path) || /^\/\?page=/.test(req.url ?? '')) return next();

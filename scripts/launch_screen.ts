@@ -7,7 +7,12 @@ import { launchScreenHtml, launchScreenOf } from '../src/app/launch_screen.ts';
 
 /** Logos up to this size go into the page itself. */
 const inlineLogoBytes = 16 * 1024;
-const pictureTypes: Record<string, string> = { '.png': 'image/png', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg', '.webp': 'image/webp' };
+const pictureTypes: Record<string, string> = {
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+};
 
 /**
  * The logo as a data address, read from `publicDir`, when it is small enough: the launch

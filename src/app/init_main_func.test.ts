@@ -63,7 +63,13 @@ describe('start-up loading', () => {
   it('tells when the language and its files are in, before the steps that follow, with the stored language', async () => {
     await store.write('Language', JSON.stringify({ Language: 'th' }));
     await init().call({ languageSettled: () => calls.push(`settled ${GlobalVariable.language}`) });
-    expect(calls.slice(0, calls.indexOf('wheel') + 1)).toEqual(['translations', 'gamesUrl', 'contacts th', 'settled th', 'wheel']);
+    expect(calls.slice(0, calls.indexOf('wheel') + 1)).toEqual([
+      'translations',
+      'gamesUrl',
+      'contacts th',
+      'settled th',
+      'wheel',
+    ]);
   });
 
   it('goes on to the last step when the listener throws', async () => {

@@ -76,29 +76,32 @@ describe.each([
     ['7', 'single'],
     ['1', 'cards'],
     ['11', 'cards'],
-  ] as [string, Body][])('after a first binding in currency %s, shows the tabs and the %s form, and the history under its tab', async (currencyId, form) => {
-    GlobalVariable.currencyId = currencyId;
-    offered.list = [
-      { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
-      { bank_id: '14', bank_name: '', logo: '' },
-      { bank_id: '12', bank_name: 'ABA', logo: '' },
-    ];
-    const { saveBank, navigator, user } = await showWithdrawPage(<Main closeAfterBinding={null} />);
-    const pop = vi.spyOn(navigator, 'pop');
-    // neither the crypto entry nor the nameless one gets a tile; the one left is chosen
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ABA']);
-    expect(screen.getByRole('radio', { name: 'ABA' })).toHaveAttribute('aria-checked', 'true');
-    await bindFirstAccount(user);
-    expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
-    expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
-    expect(tabLabels()).toEqual(both);
-    expect(body(singleMark)).toEqual({ ...only(form), bind: false });
-    expect(pop).not.toHaveBeenCalled();
-    // the body follows the lit tab after a save as before it
-    await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
-    expect(await screen.findByRole('table')).toBeInTheDocument();
-    expect(body(singleMark)).toEqual({ bind: false, single: false, cards: false });
-  });
+  ] as [string, Body][])(
+    'after a first binding in currency %s, shows the tabs and the %s form, and the history under its tab',
+    async (currencyId, form) => {
+      GlobalVariable.currencyId = currencyId;
+      offered.list = [
+        { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
+        { bank_id: '14', bank_name: '', logo: '' },
+        { bank_id: '12', bank_name: 'ABA', logo: '' },
+      ];
+      const { saveBank, navigator, user } = await showWithdrawPage(<Main closeAfterBinding={null} />);
+      const pop = vi.spyOn(navigator, 'pop');
+      // neither the crypto entry nor the nameless one gets a tile; the one left is chosen
+      expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ABA']);
+      expect(screen.getByRole('radio', { name: 'ABA' })).toHaveAttribute('aria-checked', 'true');
+      await bindFirstAccount(user);
+      expect(saveBank).toHaveBeenCalledWith('Demo Member', '123456', '12', false);
+      expect(offered.saved).toEqual([{ id_mod_bank: '12', bank_acc_name: 'Demo Member', bank_acc_no: '123456' }]);
+      expect(tabLabels()).toEqual(both);
+      expect(body(singleMark)).toEqual({ ...only(form), bind: false });
+      expect(pop).not.toHaveBeenCalled();
+      // the body follows the lit tab after a save as before it
+      await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
+      expect(await screen.findByRole('table')).toBeInTheDocument();
+      expect(body(singleMark)).toEqual({ bind: false, single: false, cards: false });
+    },
+  );
 
   it('opened to close after the binding, leaves the page instead of showing a form', async () => {
     GlobalVariable.currencyId = '7';

@@ -60,19 +60,22 @@ describe.each([
     expect(lit()).toEqual(on);
   });
 
-  it.each(['Account', 'Deposit'])('a visitor tapping "%s" gets the log-in card, which a tap outside does not close', async (label) => {
-    const { pushed, navigatePage, navigatePushName, user } = await showBar(Bar);
-    await user.click(screen.getByRole('button', { name: label }));
-    expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
-    expect(navigatePage).not.toHaveBeenCalled();
-    expect(navigatePushName).not.toHaveBeenCalled();
-    expect(pushed).toEqual([]);
+  it.each(['Account', 'Deposit'])(
+    'a visitor tapping "%s" gets the log-in card, which a tap outside does not close',
+    async (label) => {
+      const { pushed, navigatePage, navigatePushName, user } = await showBar(Bar);
+      await user.click(screen.getByRole('button', { name: label }));
+      expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+      expect(navigatePage).not.toHaveBeenCalled();
+      expect(navigatePushName).not.toHaveBeenCalled();
+      expect(pushed).toEqual([]);
 
-    const outside = document.querySelector('.MuiDialog-container');
-    expect(outside).not.toBeNull();
-    await user.click(outside as Element);
-    expect(screen.getByRole('form', { name: 'Login' })).toBeInTheDocument();
-  });
+      const outside = document.querySelector('.MuiDialog-container');
+      expect(outside).not.toBeNull();
+      await user.click(outside as Element);
+      expect(screen.getByRole('form', { name: 'Login' })).toBeInTheDocument();
+    },
+  );
 
   it.each([
     [false, 'Home', 'page', '/home'],

@@ -18,7 +18,6 @@ import { selectAllGames as vostekGroups } from '@editions/vostek/home/game_group
 import { selectAllGames as yorvoGroups } from '@editions/yorvo/home/game_groups';
 import { selectAllGames as zulkanGroups } from '@editions/zulkan/home/game_groups';
 
-
 type Rows = Record<'casino' | 'slots' | 'sports' | 'fishing', readonly string[]>;
 const rowsOf = (g: GameGroups): Rows => {
   const names = (list: readonly ListGameInfo[]) => list.map((x) => x.gameSwitch);
@@ -164,7 +163,12 @@ describe.each([
       game('Dragoon Soft', 'SLOTS'),
     ],
     // GGCS is not a sports row game whatever the catalogue holds
-    { casino: ['AFB Casino'], slots: ['Pegasus', 'Joker123'], sports: ['IBC Sports'], fishing: ['Joker123', 'CQ9 Slots', 'Dragoon Soft'] },
+    {
+      casino: ['AFB Casino'],
+      slots: ['Pegasus', 'Joker123'],
+      sports: ['IBC Sports'],
+      fishing: ['Joker123', 'CQ9 Slots', 'Dragoon Soft'],
+    },
   ],
   [
     'Vostek',
@@ -181,7 +185,12 @@ describe.each([
       game('Dragoon Soft', 'SLOTS'),
       game('PG Slots', 'CASINO'),
     ],
-    { casino: ['AFB Casino'], slots: ['Joker123', 'Pegasus'], sports: ['IBC Sports'], fishing: ['Joker123', 'CQ9 Slots', 'Dragoon Soft'] },
+    {
+      casino: ['AFB Casino'],
+      slots: ['Joker123', 'Pegasus'],
+      sports: ['IBC Sports'],
+      fishing: ['Joker123', 'CQ9 Slots', 'Dragoon Soft'],
+    },
   ],
   [
     // each group by exact name and category

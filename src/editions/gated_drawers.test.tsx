@@ -264,10 +264,13 @@ describe.each([
       ['Withdraw', 'rgb(236, 196, 64)', false],
     ],
   ],
-] as [string, ComponentType, EditionTheme, [string, string, boolean][]][])('%s drawer tiles', (_edition, drawer, palette, fills) => {
-  it.each(fills)('the "%s" tile has the colour %s: %s', async (label, colour, has) => {
-    VantorGlobal.apply(palette);
-    await showOn(drawer, vipShortcuts, true);
-    expect(getComputedStyle(screen.getByRole('button', { name: label })).background.includes(colour)).toBe(has);
-  });
-});
+] as [string, ComponentType, EditionTheme, [string, string, boolean][]][])(
+  '%s drawer tiles',
+  (_edition, drawer, palette, fills) => {
+    it.each(fills)('the "%s" tile has the colour %s: %s', async (label, colour, has) => {
+      VantorGlobal.apply(palette);
+      await showOn(drawer, vipShortcuts, true);
+      expect(getComputedStyle(screen.getByRole('button', { name: label })).background.includes(colour)).toBe(has);
+    });
+  },
+);

@@ -53,7 +53,11 @@ describe.each([
 const own = { img: 'own' };
 const fiveFishing = ['Joker123', 'CQ9 Slots', 'Dragoon Soft', 'Joker123', 'CQ9 Slots'].map((n) => game(n, 'FISHING', own));
 describe.each([
-  ['Bramlo', [game('Joker123', 'SLOTS'), game('CQ9 Slots', 'SLOTS'), game('Dragoon Soft', 'FISH', own)], [['Dragoon Soft', 'fishing-3']]],
+  [
+    'Bramlo',
+    [game('Joker123', 'SLOTS'), game('CQ9 Slots', 'SLOTS'), game('Dragoon Soft', 'FISH', own)],
+    [['Dragoon Soft', 'fishing-3']],
+  ],
   [
     'Zulkan',
     [game('Joker123', 'SLOTS'), game('Dragoon Soft', 'FISH', own)],
@@ -298,4 +302,3 @@ describe.each([['Tovik', /#25CB87|rgb\(37, 203, 135\)/i]] as [EditionName, RegEx
     expect(getComputedStyle(card).background).toMatch(fill);
   });
 });
-

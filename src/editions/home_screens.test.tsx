@@ -294,7 +294,8 @@ describe.each(pageRows)('%s home page', (name, row) => {
       for (const src of row.tag) expect(document.querySelector(`img[src="${src}"]`), src).not.toBeNull();
     }
     if (row.joinVip) expect(screen.getByRole('button', { name: 'Join VIP' })).toBeDisabled();
-    for (const name of row.listed ?? []) expect(screen.getAllByRole('button', { name: new RegExp(name) }).length).toBeGreaterThan(0);
+    for (const name of row.listed ?? [])
+      expect(screen.getAllByRole('button', { name: new RegExp(name) }).length).toBeGreaterThan(0);
     for (const words of row.words ?? []) expect(screen.getByText(words)).toBeInTheDocument();
     if (row.tagLine !== undefined) expect(screen.queryByText(/^TARVO GAMING \|/) !== null).toBe(row.tagLine);
   });
@@ -317,29 +318,25 @@ describe.each(pageRows)('%s home page', (name, row) => {
     ...row.visitorTaps.map(([label, gives]): [string, string, boolean] => [label, gives, false]),
     ...row.memberTaps.map(([label, gives]): [string, string, boolean] => [label, gives, true]),
   ];
-  it.each(taps)(
-    'tapping %s gives %s (logged in: %s)',
-    async (label, gives, login) => {
-      const h = await showHome(login);
-      const target =
-        label === 'tile'
-          ? screen.getAllByRole('button', { name: new RegExp(row.games[0]!.name) })[0]!
-          : screen.getAllByRole('button', { name: label })[0]!;
-      await h.user.click(target);
-      if (gives === 'card') {
-        expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
-        expect(screen.getByRole('dialog')).toBeInTheDocument();
-        expect(h.pushed).toEqual([]);
-        expect(h.navigatePage).not.toHaveBeenCalled();
-      } else {
-        // in place of the stack
-        expect(h.navigatePage.mock.calls.map(([n]) => n)).toEqual([gives]);
-        expect(screen.queryByRole('dialog')).toBeNull();
-      }
-    },
-  );
+  it.each(taps)('tapping %s gives %s (logged in: %s)', async (label, gives, login) => {
+    const h = await showHome(login);
+    const target =
+      label === 'tile'
+        ? screen.getAllByRole('button', { name: new RegExp(row.games[0]!.name) })[0]!
+        : screen.getAllByRole('button', { name: label })[0]!;
+    await h.user.click(target);
+    if (gives === 'card') {
+      expect(await screen.findByRole('form', { name: 'Login' })).toBeInTheDocument();
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      expect(h.pushed).toEqual([]);
+      expect(h.navigatePage).not.toHaveBeenCalled();
+    } else {
+      // in place of the stack
+      expect(h.navigatePage.mock.calls.map(([n]) => n)).toEqual([gives]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    }
+  });
 });
-
 
 describe('Navrel sports category', () => {
   const { Screen } = startEdition('Navrel');

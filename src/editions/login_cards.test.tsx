@@ -146,7 +146,9 @@ describe.each([
   });
 
   it('a log-in whose request fails outright shows a message, takes the loading layer away and keeps the input', async () => {
-    const { navigatePage, user } = setup(palette, { login: vi.fn(async (): Promise<string> => Promise.reject(new Error('offline'))) });
+    const { navigatePage, user } = setup(palette, {
+      login: vi.fn(async (): Promise<string> => Promise.reject(new Error('offline'))),
+    });
     void onClickLogin();
     await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
     await user.type(screen.getByLabelText('Password'), 'secret123');

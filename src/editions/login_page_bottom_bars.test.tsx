@@ -48,13 +48,16 @@ describe.each([
     expect(lit()).toEqual(on);
   });
 
-  it.each(['Account', 'Deposit'])('a visitor tapping %s gets the log-in page in place of the stack, with no dialog', async (label) => {
-    const { navigatePage, pushed, user } = await showBar(Bar);
-    await user.click(screen.getByRole('button', { name: label }));
-    expect(navigatePage).toHaveBeenCalledWith('/login');
-    expect(pushed).toEqual([]);
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
+  it.each(['Account', 'Deposit'])(
+    'a visitor tapping %s gets the log-in page in place of the stack, with no dialog',
+    async (label) => {
+      const { navigatePage, pushed, user } = await showBar(Bar);
+      await user.click(screen.getByRole('button', { name: label }));
+      expect(navigatePage).toHaveBeenCalledWith('/login');
+      expect(pushed).toEqual([]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it('a member opens Account by pushing it, Deposit by replacing the stack', async () => {
     const { navigatePage, navigatePushName, user } = await showBar(Bar, { login: true });

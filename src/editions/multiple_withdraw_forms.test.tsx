@@ -110,7 +110,7 @@ describe.each([
       expect(steps.withdraw).not.toHaveBeenCalled();
     });
 
-    it('sends the chosen card\'s account, with no remark, and shows the success', async () => {
+    it("sends the chosen card's account, with no remark, and shows the success", async () => {
       const { steps, user } = await show({ accounts: [account(1), account(2)] });
       await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
       await user.type(amount(), '300');

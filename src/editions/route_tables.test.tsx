@@ -43,11 +43,7 @@ import { CrospaWithdrawListCenterScreen } from '@editions/crospa/withdraw/withdr
 import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
 import { DuskoHomeScreen } from '@editions/dusko/home/home_screen';
 import { InfoScreen } from '@editions/dusko/info/info_screen';
-import {
-  DuskoApplyBonusList,
-  DuskoReferralAutoPromotion,
-  DuskoReferralVipBonusScreen,
-} from '@editions/dusko/referral/index';
+import { DuskoApplyBonusList, DuskoReferralAutoPromotion, DuskoReferralVipBonusScreen } from '@editions/dusko/referral/index';
 import { DuskoRewardScreen } from '@editions/dusko/rewards/reward_screen';
 import { DuskoRoute, duskoRoutes } from '@editions/dusko/route';
 import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
@@ -213,7 +209,10 @@ type Route = Pick<RouteRow, 'route' | 'routes'>;
 /** The amber sites' table: every own page of the edition, the log-in and sign-up cards built at once or fetched. */
 function amberRow(
   r: Route,
-  p: Record<'home' | 'login' | 'register' | 'promotion' | 'deposit' | 'depositList' | 'withdrawList' | 'messages' | 'withdraw', unknown>,
+  p: Record<
+    'home' | 'login' | 'register' | 'promotion' | 'deposit' | 'depositList' | 'withdrawList' | 'messages' | 'withdraw',
+    unknown
+  >,
   cards: 'built' | 'fetched',
 ): RouteRow {
   const auth = [

@@ -93,7 +93,10 @@ interface Setup {
   version?: boolean;
 }
 
-async function setup(edition: Edition, { banks = [kbank, ktb], member = '0', code = '1', logged = '1', version = true }: Setup = {}) {
+async function setup(
+  edition: Edition,
+  { banks = [kbank, ktb], member = '0', code = '1', logged = '1', version = true }: Setup = {},
+) {
   const register: RegisterSteps = {
     register: vi.fn(async () => code),
     checkMember: vi.fn(async () => member),

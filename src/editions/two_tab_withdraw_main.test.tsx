@@ -36,17 +36,20 @@ describe.each([
     ['neither bank field', '', '', [], 'bank form'],
     ['only the holder name', 'Somchai', '', [], 'withdrawal form'],
     ['both bank fields', 'Somchai', '123', ['Withdrawal', 'Withdrawal List'], 'withdrawal form'],
-  ])('a member with %s (%j, %j) sees the tabs %j and the %s, never the bank change', async (_, bankAccName, bankAccNo, shown, body) => {
-    Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '4' });
-    offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
-    await show(Main);
-    expect(tabs()).toEqual(shown);
-    expect(screen.queryByRole('textbox', { name: 'Amount' }) !== null).toBe(body === 'withdrawal form');
-    expect(screen.queryByRole('radio', { name: 'KBank' }) !== null).toBe(body === 'bank form');
-    const numberField = screen.queryByRole('textbox', { name: 'Bank Account Number' }) !== null;
-    expect(numberField).toBe(body === 'bank form' || formShowsAccountNumber);
-    expect(screen.queryByRole('button', { name: 'Get Code' })).toBeNull();
-  });
+  ])(
+    'a member with %s (%j, %j) sees the tabs %j and the %s, never the bank change',
+    async (_, bankAccName, bankAccNo, shown, body) => {
+      Object.assign(GlobalVariable, { bankAccName, bankAccNo, currencyId: '4' });
+      offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
+      await show(Main);
+      expect(tabs()).toEqual(shown);
+      expect(screen.queryByRole('textbox', { name: 'Amount' }) !== null).toBe(body === 'withdrawal form');
+      expect(screen.queryByRole('radio', { name: 'KBank' }) !== null).toBe(body === 'bank form');
+      const numberField = screen.queryByRole('textbox', { name: 'Bank Account Number' }) !== null;
+      expect(numberField).toBe(body === 'bank form' || formShowsAccountNumber);
+      expect(screen.queryByRole('button', { name: 'Get Code' })).toBeNull();
+    },
+  );
 
   it('sends one withdrawal when Submit is tapped twice while the first is pending', async () => {
     Object.assign(GlobalVariable, {

@@ -9,7 +9,10 @@ import { onClickLogin } from './auth/login_gate.tsx';
 export const memberOnly: ReadonlySet<string> = memberShortcuts;
 
 /** Deposit and Withdraw have their own gradients; every other tile the common one. */
-const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.secondaryButtonGradient), withdraw: cssGradient(pal.withdrawTileGradient) });
+const tones = (pal: ResolvedPalette): TwoTones => ({
+  deposit: cssGradient(pal.secondaryButtonGradient),
+  withdraw: cssGradient(pal.withdrawTileGradient),
+});
 
 export const tileFill = twoToneTileFill(tones);
 

@@ -6,7 +6,10 @@ import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
 
-const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssColor(pal.primaryColor), withdraw: cssGradient(pal.drawerTileGradient) });
+const tones = (pal: ResolvedPalette): TwoTones => ({
+  deposit: cssColor(pal.primaryColor),
+  withdraw: cssGradient(pal.drawerTileGradient),
+});
 
 export function BrimtalDrawerScreen() {
   return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} />;

@@ -1,12 +1,7 @@
 /** Dusko's side drawer and end drawer. */
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import {
-  defaultEndTiles,
-  type EndDrawerActions,
-  type EndDrawerLook,
-  type EndTile,
-} from '@editions/kit/drawers';
+import { defaultEndTiles, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
 import { TwoToneSideDrawer, type TwoTones, DrawerColourEndDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 

@@ -50,5 +50,4 @@ describe('HovaskBottomNavBar', () => {
     await user.click(contact);
     expect(navigatePage).not.toHaveBeenCalled();
   });
-
 });

@@ -13,28 +13,33 @@ export interface BankLogoLook {
   placeholderPadding?: string;
 }
 
-export function BankLogo({ src, size, alt = '', look = {} }: { src: string; size: number; alt?: string; look?: BankLogoLook | undefined }) {
+export function BankLogo({
+  src,
+  size,
+  alt = '',
+  look = {},
+}: {
+  src: string;
+  size: number;
+  alt?: string;
+  look?: BankLogoLook | undefined;
+}) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const placeholder = look.placeholder ?? defaultBankPicture;
   const missing = src === '' || state === 'failed';
-  const picture = (fallback: boolean) => ({
-    width: size,
-    height: size,
-    objectFit: 'contain',
-    mx: 'auto',
-    display: 'block',
-    boxSizing: 'border-box',
-    p: fallback ? (look.placeholderPadding ?? 0) : 0,
-  }) as const;
+  const picture = (fallback: boolean) =>
+    ({
+      width: size,
+      height: size,
+      objectFit: 'contain',
+      mx: 'auto',
+      display: 'block',
+      boxSizing: 'border-box',
+      p: fallback ? (look.placeholderPadding ?? 0) : 0,
+    }) as const;
   if (!look.whileLoading) {
     return (
-      <Box
-        component="img"
-        src={missing ? placeholder : src}
-        alt={alt}
-        onError={() => setState('failed')}
-        sx={picture(missing)}
-      />
+      <Box component="img" src={missing ? placeholder : src} alt={alt} onError={() => setState('failed')} sx={picture(missing)} />
     );
   }
   // The logo stays hidden under the placeholder until it has loaded.
@@ -51,12 +56,7 @@ export function BankLogo({ src, size, alt = '', look = {} }: { src: string; size
         />
       )}
       {(missing || state !== 'ready') && (
-        <Box
-          component="img"
-          src={placeholder}
-          alt=""
-          sx={{ ...picture(true), position: 'absolute', inset: 0 }}
-        />
+        <Box component="img" src={placeholder} alt="" sx={{ ...picture(true), position: 'absolute', inset: 0 }} />
       )}
     </Box>
   );

@@ -83,7 +83,13 @@ export const greenSiteWithdrawStrip = (pal: EditionTheme): BoundStripLook => ({
 export const greenSiteWithdrawPanel = { bgcolor: 'rgba(11,61,38,0.85)', borderRadius: '5px' } as const;
 
 /** The deposit page's tabs: the lit one bright green under a white label, the others light under black. */
-export const greenSiteDepositTabLook: TabStripLook = { litFill: '#5EE85E', litText: white, fill: '#F4F4F4', text: black, fontSize: 16 };
+export const greenSiteDepositTabLook: TabStripLook = {
+  litFill: '#5EE85E',
+  litText: white,
+  fill: '#F4F4F4',
+  text: black,
+  fontSize: 16,
+};
 
 /** The deposit forms' unlit quick-amount chips. */
 export const greenSiteUnlitChip = 'linear-gradient(#9e9e9e, #616161)';

@@ -57,52 +57,52 @@ export function LoginCard({
 
   return (
     <IconTint.Provider value={look.iconTint}>
-    <EditionAuthCard
-      title={t('Login')}
-      titleSize={titleSize}
-      state={card}
-      closeFill={closeFill}
-      textColor={textColor}
-      page={page}
-      barsBottom={barsBottom}
-    >
-      <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
-      <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} {...(look.tintEye && { eye: 'tinted' as const })} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <CustomCheckbox
-          value={remember}
-          label={`${t('Save password')}?`}
-          onTap={() => setRemember((r) => !r)}
-          textColor={textColor ?? 'common.black'}
-          {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
+      <EditionAuthCard
+        title={t('Login')}
+        titleSize={titleSize}
+        state={card}
+        closeFill={closeFill}
+        textColor={textColor}
+        page={page}
+        barsBottom={barsBottom}
+      >
+        <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+        <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} {...(look.tintEye && { eye: 'tinted' as const })} />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <CustomCheckbox
+            value={remember}
+            label={`${t('Save password')}?`}
+            onTap={() => setRemember((r) => !r)}
+            textColor={textColor ?? 'common.black'}
+            {...(look.plainCheckbox ? {} : { checkedColor: goldDeep })}
+          />
+          <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
+        </Box>
+        <ElvButtom
+          text={buttonText}
+          height={50}
+          {...(look.loginFill
+            ? { color: look.loginFill.color, textColor: look.loginFill.text }
+            : { gradient: cssGradient(pal.buttonGradient) })}
+          {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
+          {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
+          onPressed={submit}
         />
-        <Typography sx={{ fontSize: look.noteSize ?? 13, textAlign: 'end' }}>{t('Forgot Password?')}</Typography>
-      </Box>
-      <ElvButtom
-        text={buttonText}
-        height={50}
-        {...(look.loginFill
-          ? { color: look.loginFill.color, textColor: look.loginFill.text }
-          : { gradient: cssGradient(pal.buttonGradient) })}
-        {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
-        {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
-        onPressed={submit}
-      />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
-        <Typography sx={{ fontSize: look.noteSize ?? 13, fontWeight: look.questionWeight }}>
-          {t('Do not have an account to sign in?')}
-        </Typography>
-      </Box>
-      <SwitchCardButton
-        text={t('Register')}
-        close={close}
-        open={openRegister}
-        borderRadius={look.buttonRadius}
-        border={look.registerBorder}
-        fontWeight={look.registerWeight}
-      />
-    </EditionAuthCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
+          <Typography sx={{ fontSize: look.noteSize ?? 13, fontWeight: look.questionWeight }}>
+            {t('Do not have an account to sign in?')}
+          </Typography>
+        </Box>
+        <SwitchCardButton
+          text={t('Register')}
+          close={close}
+          open={openRegister}
+          borderRadius={look.buttonRadius}
+          border={look.registerBorder}
+          fontWeight={look.registerWeight}
+        />
+      </EditionAuthCard>
     </IconTint.Provider>
   );
 }

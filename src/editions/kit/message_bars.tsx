@@ -16,7 +16,13 @@ export function useMessageBars() {
 }
 
 /** `bottom`: the bars' distance from the bottom edge; 0 when unset. */
-export function MessageBars({ bars, bottom = 0 }: { bars: readonly { id: number; text: string }[]; bottom?: number | undefined }) {
+export function MessageBars({
+  bars,
+  bottom = 0,
+}: {
+  bars: readonly { id: number; text: string }[];
+  bottom?: number | undefined;
+}) {
   if (bars.length === 0) return null;
   return (
     <Box sx={{ position: 'fixed', left: 0, right: 0, bottom, zIndex: 2100 }}>

@@ -280,7 +280,9 @@ export function StepRegisterCard({
             {chosen !== undefined && (
               <Box sx={look.summary ?? summary}>
                 <BankLogo src={asText(chosen.logo)} size={100} alt={look.summaryLogoNamed ? chosenName : ''} look={look.logo} />
-                <Typography sx={look.summaryName ?? summaryName}>{look.summaryTranslated ? t(chosenName) : chosenName}</Typography>
+                <Typography sx={look.summaryName ?? summaryName}>
+                  {look.summaryTranslated ? t(chosenName) : chosenName}
+                </Typography>
               </Box>
             )}
             <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />

@@ -36,14 +36,12 @@ export const buttonTones = (pal: ResolvedPalette): TwoTones => ({
 });
 
 /** A shortcut's fill: Deposit and Withdraw in their tones, every other tile in the drawer-tile gradient. */
-export const twoToneTileFill =
-  (tones: (pal: ResolvedPalette) => TwoTones) =>
-  (palette: EditionTheme) => {
-    const pal = resolvePalette(palette);
-    const { deposit, withdraw } = tones(pal);
-    return (label: string): string =>
-      label === 'Deposit' ? deposit : label === 'Withdraw' ? withdraw : cssGradient(pal.drawerTileGradient);
-  };
+export const twoToneTileFill = (tones: (pal: ResolvedPalette) => TwoTones) => (palette: EditionTheme) => {
+  const pal = resolvePalette(palette);
+  const { deposit, withdraw } = tones(pal);
+  return (label: string): string =>
+    label === 'Deposit' ? deposit : label === 'Withdraw' ? withdraw : cssGradient(pal.drawerTileGradient);
+};
 
 export interface TwoToneSideDrawerProps extends Pick<SideDrawerProps, 'backdrop' | 'closeFill' | 'logoWidth' | 'tileText'> {
   openLogin: () => unknown;

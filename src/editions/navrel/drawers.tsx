@@ -14,7 +14,9 @@ export const navrelTileFill = twoToneTileFill(tones);
 
 // The logo at an eighth of the kit's width, the labels in the default text colour.
 export function NavrelDrawerScreen() {
-  return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} closeFill={closePink} logoWidth={20} tileText="rgba(0,0,0,0.87)" />;
+  return (
+    <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} closeFill={closePink} logoWidth={20} tileText="rgba(0,0,0,0.87)" />
+  );
 }
 
 export const navrelEndTiles: readonly EndTile[] = accountEndTiles;

@@ -1,14 +1,13 @@
 /** Pyrell's side drawer and end drawer. */
 import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
-import {
-  defaultEndTiles,
-  type EndDrawerActions,
-  type EndTile,
-} from '@editions/kit/drawers';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { TwoToneSideDrawer, type TwoTones, DrawerColourEndDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.secondaryButtonGradient), withdraw: 'transparent' });
+const tones = (pal: ResolvedPalette): TwoTones => ({
+  deposit: cssGradient(pal.secondaryButtonGradient),
+  withdraw: 'transparent',
+});
 
 /** The close button's diagonal sand gradient. */
 const closeFill = 'linear-gradient(135deg, #E1AB7F, #FAD9B0)';

@@ -24,4 +24,3 @@ describe('Rudna sign-up currencies', () => {
     expect(usdOnly(list).map((c) => c.bank_name)).toEqual(['A', 'B']);
   });
 });
-

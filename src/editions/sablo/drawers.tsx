@@ -1,13 +1,7 @@
 /** Sablo's start drawer (shortcuts) and end drawer (member panel). */
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import {
-  defaultEndTiles,
-  SideDrawer,
-  type EndDrawerActions,
-  type EndDrawerLook,
-  type EndTile,
-} from '@editions/kit/drawers';
+import { defaultEndTiles, SideDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
 import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { DrawerColourEndDrawer, labelColourEnd } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';

@@ -49,5 +49,4 @@ describe('TenrakBottomNavBar', () => {
       'Deposit',
     ]);
   });
-
 });

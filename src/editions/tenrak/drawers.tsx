@@ -6,7 +6,10 @@ import { TwoToneSideDrawer, type TwoTones, DrawerColourEndDrawer, textOutlinedEn
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** "Deposit" in the accent colour, every other shortcut on the drawer tile gradient. */
-const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssColor(pal.accentColor), withdraw: cssGradient(pal.drawerTileGradient) });
+const tones = (pal: ResolvedPalette): TwoTones => ({
+  deposit: cssColor(pal.accentColor),
+  withdraw: cssGradient(pal.drawerTileGradient),
+});
 
 export function TenrakDrawerScreen() {
   return <TwoToneSideDrawer openLogin={onClickLogin} tones={tones} backdrop closeFill="#F4E5A3" />;

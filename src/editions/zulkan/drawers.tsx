@@ -11,7 +11,10 @@ export type { EndDrawerActions };
 export const memberOnly: ReadonlySet<string> = memberShortcuts;
 
 /** Deposit and Withdraw have their own gradients; every other tile the common one. */
-const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: cssGradient(pal.buttonGradient), withdraw: cssGradient(pal.withdrawTileGradient) });
+const tones = (pal: ResolvedPalette): TwoTones => ({
+  deposit: cssGradient(pal.buttonGradient),
+  withdraw: cssGradient(pal.withdrawTileGradient),
+});
 
 export const tileFill = twoToneTileFill(tones);
 

@@ -8,7 +8,10 @@ describe('inTurns', () => {
 
   it('starts every job at once without a task scheduler', () => {
     const ran: number[] = [];
-    inTurns([1, 2, 3].map((n) => () => ran.push(n)), 2);
+    inTurns(
+      [1, 2, 3].map((n) => () => ran.push(n)),
+      2,
+    );
     expect(ran).toEqual([1, 2, 3]);
   });
 
@@ -17,7 +20,11 @@ describe('inTurns', () => {
     g.scheduler = { postTask: (cb: () => void) => (tasks.push(cb), Promise.resolve()) };
     const ran: number[] = [];
     let ended = false;
-    inTurns([1, 2, 3, 4, 5, 6, 7].map((n) => () => ran.push(n)), 3, () => ended);
+    inTurns(
+      [1, 2, 3, 4, 5, 6, 7].map((n) => () => ran.push(n)),
+      3,
+      () => ended,
+    );
     expect(ran).toEqual([1, 2, 3]);
     tasks.shift()!();
     expect(ran).toEqual([1, 2, 3, 4, 5, 6]);

@@ -7,7 +7,11 @@ import { showPage } from '@editions/kit/screen_harness';
 import { DuskoChangePassword } from './index.tsx';
 
 const field = (hint: string) => screen.getByLabelText(hint) as HTMLInputElement;
-const eyeShape = (hint: string) => screen.getByRole('button', { name: new RegExp(`${hint}$`) }).querySelector('svg')?.getAttribute('data-testid');
+const eyeShape = (hint: string) =>
+  screen
+    .getByRole('button', { name: new RegExp(`${hint}$`) })
+    .querySelector('svg')
+    ?.getAttribute('data-testid');
 
 describe('Dusko change password', () => {
   it('an eye shows or hides its own field only, and keeps its look', async () => {

@@ -96,7 +96,6 @@ export function DuskoDailyLoginBonusScreen() {
   const domain = siteDomainName();
   const store = imageHost();
 
-
   if (days.length === 0 || targets.length === 0) return <VantorScaffold body={null} />;
   return (
     <VantorScaffold

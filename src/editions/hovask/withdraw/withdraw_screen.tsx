@@ -3,7 +3,11 @@ import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { LogoWithdrawForm } from '@editions/kit/forms/logo_withdraw_form';
 import { black } from '@editions/kit/fixed_colors';
 
-const tabChips = (pal: ResolvedPalette) => ({ lit: cssGradient(pal.tabSelectedGradient), unlit: cssGradient(pal.tabGradient), text: black });
+const tabChips = (pal: ResolvedPalette) => ({
+  lit: cssGradient(pal.tabSelectedGradient),
+  unlit: cssGradient(pal.tabGradient),
+  text: black,
+});
 
 export function HovaskWithdrawScreen() {
   return <LogoWithdrawForm chips={tabChips} />;

@@ -3,10 +3,7 @@ import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
-import {
-  BankBoxWithdrawScreen,
-  ConvertedMultipleWithdrawScreen,
-} from '@editions/kit/screens/withdraw/bank_box_withdraw_forms';
+import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from '@editions/kit/screens/withdraw/bank_box_withdraw_forms';
 import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
 import { black, white } from '@editions/kit/fixed_colors';
 

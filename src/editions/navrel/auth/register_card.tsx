@@ -166,7 +166,9 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
       state={card}
       closeFill={closeRed}
     >
-      {registerStep === 0 && <IconTextField iconSize={30} alignTop hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />}
+      {registerStep === 0 && (
+        <IconTextField iconSize={30} alignTop hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />
+      )}
       {registerStep === 1 && (
         <>
           <IconTextField iconSize={30} alignTop hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />
@@ -178,7 +180,13 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
             text={asText(banks[bank.index]?.bank_name)}
             choice={bank}
           />
-          <IconTextField iconSize={30} alignTop hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNo} />
+          <IconTextField
+            iconSize={30}
+            alignTop
+            hint={t('Bank Account Number')}
+            icon={`${icons}card.svg`}
+            controller={tecBankNo}
+          />
           <PickerRow
             icon={`${icons}currency.svg`}
             label={t('Currency')}
@@ -192,7 +200,8 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
       {registerStep === 2 && (
         <>
           <IconTextField
-            iconSize={30} alignTop
+            iconSize={30}
+            alignTop
             hint={t('Password')}
             icon={`${icons}password.svg`}
             controller={tecPassword}
@@ -201,7 +210,8 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
             eye="material"
           />
           <IconTextField
-            iconSize={30} alignTop
+            iconSize={30}
+            alignTop
             hint="Confirm Password"
             icon={`${icons}password.svg`}
             controller={tecConfirmPassword}

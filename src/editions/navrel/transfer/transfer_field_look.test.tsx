@@ -25,12 +25,16 @@ describe('Navrel transfer form', () => {
     await showPage(
       <PaletteProvider palette={navrelPalette}>
         <NavrelTransferMainScreen />
-      </PaletteProvider>, { TransferProvider: () => provider },
+      </PaletteProvider>,
+      { TransferProvider: () => provider },
     );
     const white = 'rgb(255, 255, 255)';
     const amount = screen.getByRole('textbox', { name: 'Amount' });
     expect(getComputedStyle(amount).color).toBe(white);
-    for (const picker of [screen.getByRole('button', { name: 'From Main Balance' }), await screen.findByRole('button', { name: 'To MEGA88' })]) {
+    for (const picker of [
+      screen.getByRole('button', { name: 'From Main Balance' }),
+      await screen.findByRole('button', { name: 'To MEGA88' }),
+    ]) {
       expect(getComputedStyle(picker).color).toBe(white);
       expect(getComputedStyle(picker).backgroundColor).not.toBe(white);
     }

@@ -31,11 +31,6 @@ const strip = (pal: EditionTheme) => ({
 
 export function YorvoWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   return (
-    <BoundWithdrawMain
-      tabs={yorvoWithdrawTabs}
-      closeAfterBinding={closeAfterBinding}
-      strip={strip}
-      bodySx={{ bgcolor: paper }}
-    />
+    <BoundWithdrawMain tabs={yorvoWithdrawTabs} closeAfterBinding={closeAfterBinding} strip={strip} bodySx={{ bgcolor: paper }} />
   );
 }

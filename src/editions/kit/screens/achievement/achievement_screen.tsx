@@ -66,7 +66,9 @@ export function AchievementScreen({
     <VantorScaffold
       body={
         <Box sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
-          <PageTitle sx={{ color: titleColor, fontWeight: 'bold', fontSize: 22, pt: 1, ...(titleHalo && { textShadow: titleHalo }) }}>
+          <PageTitle
+            sx={{ color: titleColor, fontWeight: 'bold', fontSize: 22, pt: 1, ...(titleHalo && { textShadow: titleHalo }) }}
+          >
             ACHIEVEMENT
           </PageTitle>
           <Typography

@@ -15,7 +15,10 @@ export interface CombinedDepositLooks {
   fixedThai?: FixedThaiDepositLook;
 }
 
-export function combinedDepositTabs(List: ComponentType, { khQr, fixedThai }: CombinedDepositLooks = {}): TabsByCurrency<DepositTab> {
+export function combinedDepositTabs(
+  List: ComponentType,
+  { khQr, fixedThai }: CombinedDepositLooks = {},
+): TabsByCurrency<DepositTab> {
   const list: DepositTab = { label: 'Deposit List', body: () => <List /> };
   const combined = (label: string): DepositTab => ({ label, body: () => <CombinedDepositForm /> });
   return {

@@ -119,7 +119,10 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
           {list.map((p, i) => (
             <PromotionTile key={`${p.code}-${i}`} title={p.title} termsButton={look.termsButton} onOpen={() => setDetail(p)}>
               <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                <Typography noWrap sx={{ fontSize: 16, color: look.titleColor ?? white, minWidth: look.shareTitleRow ? 0 : undefined }}>
+                <Typography
+                  noWrap
+                  sx={{ fontSize: 16, color: look.titleColor ?? white, minWidth: look.shareTitleRow ? 0 : undefined }}
+                >
                   {p.title}
                 </Typography>
                 <Typography

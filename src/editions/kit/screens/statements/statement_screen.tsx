@@ -63,7 +63,9 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
     <Box sx={{ color: 'common.white' }}>
       {buildProfile()}
       {look.plainTitle ? (
-        <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: look.title?.text }}>{t('Statement Records')}</PageTitle>
+        <PageTitle sx={{ fontWeight: 700, fontSize: 16, textAlign: 'start', px: 1, my: 1, color: look.title?.text }}>
+          {t('Statement Records')}
+        </PageTitle>
       ) : (
         <TitleBanner title={t('Statement Records')} fill={look.title?.fill} text={look.title?.text} />
       )}
