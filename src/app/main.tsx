@@ -19,6 +19,7 @@ import { profileOfEnvironment } from '@core/edition_profiles';
 import { DomainVariable } from '@core/domain_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { setupTranslations } from '@core/i18n';
+import { nextTask } from '@core/next_task';
 import { LocalDatabase } from '@core/local_database';
 import { translationFolder } from '@core/modify_assets_file';
 import { ProviderTree, appProviders } from '@core/provider_registry';
@@ -146,8 +147,6 @@ export async function main(root: HTMLElement): Promise<void> {
     void preloadOverlays().catch(() => undefined);
   });
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The code of what the home draws in the passes after its first frame (the banner

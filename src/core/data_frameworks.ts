@@ -4,6 +4,7 @@
  */
 import { numberSetting, setting, timing } from '@platform/settings';
 import { GlobalVariable } from './global_variable.ts';
+import { nextTask } from './next_task.ts';
 
 export type JsonMap = Record<string, unknown>;
 /** Request fields, sent in insertion order; methods add their fields in place. */
@@ -58,7 +59,7 @@ const longReplyChars = 100_000;
 
 /** Parses a reply; a long one a task later, so that decoding and parsing it are two shorter tasks. */
 async function parseReply(text: string): Promise<JsonMap | undefined> {
-  if (text.length >= longReplyChars) await new Promise((resolve) => setTimeout(resolve, 0));
+  if (text.length >= longReplyChars) await nextTask();
   return parseObject(text);
 }
 

@@ -4,6 +4,7 @@
  */
 import { documentsFolder, type DocumentsFolder } from '@platform/documents';
 import type { JsonMap } from './data_frameworks.ts';
+import { nextTask } from './next_task.ts';
 
 /** The system's language codes and the locale names of their translation files. */
 export const codeToLocale: Readonly<Record<string, string>> = {
@@ -59,8 +60,6 @@ export const fetchAsset: AssetReader = async (path) => {
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
   return res.text();
 };
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export const translationFolder = (docs: DocumentsFolder): string => `${docs.path}/translations`;
 
