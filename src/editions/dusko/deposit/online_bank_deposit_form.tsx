@@ -11,7 +11,6 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -24,6 +23,7 @@ import { ResultBox } from '@editions/kit/result_boxes';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { usePicker } from '@editions/kit/use_picker';
 import { combinedPromotion } from '@editions/kit/forms/combine_rules';
+import { DepositPromotionRow } from '@editions/kit/forms/deposit_promotion_row';
 import { white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { duskoGold } from '../dusko_looks.ts';
@@ -188,22 +188,7 @@ export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: reado
         lit={cssGradient(pal.tabSelectedGradient)}
         unlit={cssGradient(pal.tabGradient)}
       />
-      {GlobalVariable.promotionStatus !== 2 && (
-        <Box>
-          <Typography>{t('Promotion')}:</Typography>
-          <DropdownDonePromotion
-            items={promotionList}
-            label={t('Promotion')}
-            text={promotionList[promotion.index]?.title ?? ''}
-            height={45}
-            borderRadius={15}
-            initialIndex={0}
-            onSelectedItemChanged={promotion.onChanged}
-            onCancel={promotion.cancel}
-            onDone={() => void promotion.done()}
-          />
-        </Box>
-      )}
+      <DepositPromotionRow promotions={promotionList} pick={promotion} look={{ borderRadius: 15 }} />
       <DepositReceiptField controller={tecImage} provider={provider} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}

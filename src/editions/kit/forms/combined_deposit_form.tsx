@@ -6,10 +6,8 @@ import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { useProvider } from '@core/provider_registry';
-import type { PromotionRecord } from '@core/shared_records';
 import { cssColor } from '@core/edition_theme';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -19,8 +17,9 @@ import { CopyRows } from '@editions/kit/copy_rows';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
-import { usePicker, type Picker } from '@editions/kit/use_picker';
+import { usePicker } from '@editions/kit/use_picker';
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { blue, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
@@ -67,27 +66,6 @@ function AccountTiles({
           </ButtonBase>
         ))}
       </Box>
-    </Box>
-  );
-}
-
-function PromotionChoice({ promotions, picker }: { promotions: readonly PromotionRecord[]; picker: Picker }) {
-  const { t } = useTranslation();
-  if (GlobalVariable.promotionStatus === 2) return null;
-  return (
-    <Box>
-      <Typography>{t('Promotion')}:</Typography>
-      <DropdownDonePromotion
-        items={promotions}
-        label={t('Promotion')}
-        text={promotions[picker.index]?.title ?? ''}
-        height={45}
-        borderRadius={15}
-        initialIndex={0}
-        onSelectedItemChanged={picker.onChanged}
-        onCancel={picker.cancel}
-        onDone={() => void picker.done()}
-      />
     </Box>
   );
 }
@@ -187,7 +165,7 @@ export function CombinedDepositForm({
         lit={cssColor(pal.primaryColor)}
         unlit={cssColor(pal.inactiveColor)}
       />
-      <PromotionChoice promotions={promotions} picker={promotion} />
+      <DepositPromotionRow promotions={promotions} pick={promotion} look={{ borderRadius: 15 }} />
     </>
   );
 

@@ -7,7 +7,6 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -15,7 +14,9 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { usePicker } from '@editions/kit/use_picker';
 import { coinShortName, cryptoAmountError } from './multi_pay_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
@@ -29,8 +30,7 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
   const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
   const [selectedCoin, setSelectedCoin] = useState(0);
-  const [selectedPromotion, setSelectedPromotion] = useState(0);
-  const [pendingPromotion, setPendingPromotion] = useState(0);
+  const promotion = usePicker();
   const loading = useLoadingLayer();
 
   useEffect(() => {
@@ -48,7 +48,7 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
       if (account === null || coin === undefined) return snackBar.failure(t('Please select a bank account'));
       const refused = cryptoAmountError(tecAmount.text, account.minDeposit);
       if (refused) return snackBar.failure(refused.min === undefined ? t(refused.key) : t(`${t(refused.key)} ${refused.min}`));
-      const reply = await provider.payCrypto(tecAmount.text, promotions[selectedPromotion]?.code ?? '', coin.code);
+      const reply = await provider.payCrypto(tecAmount.text, promotions[promotion.index]?.code ?? '', coin.code);
       if (reply !== '') snackBar.failure(reply);
     });
 
@@ -93,20 +93,7 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
       <TextFormFields controller={tecBankName} label={t('Bank Account Name')} readOnly fillColor={white} />
       <Typography>{t('Bank Account Number')}:</Typography>
       <TextFormFields controller={tecBankNumber} label={t('Bank Account Number')} readOnly fillColor={white} />
-      <Typography>{t('Promotion')}:</Typography>
-      <DropdownDonePromotion
-        items={promotions}
-        label={t('Promotion')}
-        text={t(promotions[selectedPromotion]?.title ?? '')}
-        height={45}
-        initialIndex={0}
-        onSelectedItemChanged={setPendingPromotion}
-        onCancel={() => undefined}
-        onDone={() => {
-          setSelectedPromotion(pendingPromotion);
-          setPendingPromotion(0);
-        }}
-      />
+      <DepositPromotionRow promotions={promotions} pick={promotion} shown translated unboxed />
       <ElvButtom text={t('Submit')} gradient={cssGradient(pal.buttonGradient)} onPressed={submit} />
       <LoadingLayer open={loading.open} />
     </Box>

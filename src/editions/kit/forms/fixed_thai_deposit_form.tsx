@@ -7,15 +7,16 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDonePayType, DropdownDonePromotion } from '@ui/dropdown_variants';
+import { DropdownDonePayType } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
-import { useWheelChoice } from '@editions/kit/use_wheel_choice';
+import { usePicker } from '@editions/kit/use_picker';
 import { chosenPromotion, depositLimitError, fixedThaiPayTypes, type FixedPayType } from './fixed_deposit_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { black, grey500, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
@@ -98,8 +99,8 @@ export function FixedThaiDepositForm({
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const payType = useWheelChoice(true);
-  const promotion = useWheelChoice(false);
+  const payType = usePicker({ opensAtChosen: true, cancelForgets: true });
+  const promotion = usePicker({ cancelForgets: true });
   const [errorText, setError] = useState<string | undefined>();
   const [isSuccess, setSuccess] = useState(false);
   const mounted = useRef(true);
@@ -132,25 +133,18 @@ export function FixedThaiDepositForm({
     setError(reply === '1' || reply === '' ? undefined : reply);
   };
 
-  const promotionBlock = GlobalVariable.promotionStatus !== 2 && (
-    <Box>
-      <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor }}>{t('Promotion')}:</Typography>
-      <DropdownDonePromotion
-        items={promotions}
-        label={t('Promotion')}
-        text={promotions[promotion.index]?.title ?? ''}
-        height={look.promotionPicker?.height ?? 45}
-        {...(look.promotionPicker
-          ? { backgroundColor: look.promotionPicker.fill }
-          : { gradient: cssGradient(pal.buttonGradient) })}
-        textColor={white}
-        border={look.promotionPicker?.border ?? '2px solid orange'}
-        initialIndex={promotion.opensAt}
-        onSelectedItemChanged={promotion.onChanged}
-        onCancel={promotion.cancel}
-        onDone={() => void promotion.done()}
-      />
-    </Box>
+  const promotionBlock = (
+    <DepositPromotionRow
+      promotions={promotions}
+      pick={promotion}
+      look={{
+        label: { fontSize: 16, fontWeight: 400, color: labelColor },
+        height: look.promotionPicker?.height ?? 45,
+        ...(look.promotionPicker ? { backgroundColor: look.promotionPicker.fill } : { gradient: cssGradient(pal.buttonGradient) }),
+        textColor: white,
+        border: look.promotionPicker?.border ?? '2px solid orange',
+      }}
+    />
   );
 
   return (

@@ -11,7 +11,6 @@ import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { DropdownDone } from '@ui/dropdown_done';
-import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -19,8 +18,9 @@ import { usePalette } from '@ui/palette_context';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
-import { useWheelChoice } from '@editions/kit/use_wheel_choice';
+import { usePicker } from '@editions/kit/use_picker';
 import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
@@ -50,8 +50,8 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
-  const channel = useWheelChoice(true);
-  const promotion = useWheelChoice(false);
+  const channel = usePicker({ opensAtChosen: true, cancelForgets: true });
+  const promotion = usePicker({ cancelForgets: true });
   const [errorText, setError] = useState<string | undefined>();
   const loading = useLoadingLayer();
 
@@ -111,25 +111,18 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
         lit="transparent"
         unlit={cssGradient(pal.buttonGradient)}
       />
-      {GlobalVariable.promotionStatus !== 2 && (
-        <Box>
-          <Typography sx={{ fontSize: 16 }}>{t('Promotion')}:</Typography>
-          <DropdownDonePromotion
-            items={promotions}
-            label={t('Promotion')}
-            text={promotions[promotion.index]?.title ?? ''}
-            height={50}
-            borderRadius={20}
-            border="2px solid orange"
-            gradient={cssGradient(pal.buttonGradient)}
-            textColor={white}
-            initialIndex={promotion.opensAt}
-            onSelectedItemChanged={promotion.onChanged}
-            onCancel={promotion.cancel}
-            onDone={() => void promotion.done()}
-          />
-        </Box>
-      )}
+      <DepositPromotionRow
+        promotions={promotions}
+        pick={promotion}
+        look={{
+          label: { fontSize: 16 },
+          height: 50,
+          borderRadius: 20,
+          border: '2px solid orange',
+          gradient: cssGradient(pal.buttonGradient),
+          textColor: white,
+        }}
+      />
       <Typography sx={{ fontSize: 16, fontWeight: 600, mt: '20px' }}>
         {t('Please use the accounts below for transfer only')}:
       </Typography>

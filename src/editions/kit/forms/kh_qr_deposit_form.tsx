@@ -3,11 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Dialog, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
-import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDonePromotion, DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
+import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -15,8 +14,9 @@ import { usePalette } from '@ui/palette_context';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
-import { useWheelChoice } from '@editions/kit/use_wheel_choice';
+import { usePicker } from '@editions/kit/use_picker';
 import { chosenPromotion, depositLimitError, paysByReceipt } from './fixed_deposit_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
@@ -68,8 +68,8 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
   const provider = useListen(useProvider(DepositProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const [tecImage] = useState(() => new TextEditingController());
-  const account = useWheelChoice(true);
-  const promotion = useWheelChoice(false);
+  const account = usePicker({ opensAtChosen: true, cancelForgets: true });
+  const promotion = usePicker({ cancelForgets: true });
   const [qrOpen, setQrOpen] = useState(false);
   const [errorText, setError] = useState<string | undefined>();
   const [isSuccess, setSuccess] = useState(false);
@@ -166,26 +166,16 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         litTextColor={look.chipLitText}
         radius={10}
       />
-      {GlobalVariable.promotionStatus !== 2 && (
-        <Box>
-          <Typography sx={{ color: labelColor, fontSize: 16, fontWeight: 400 }}>{t('Promotion')}:</Typography>
-          <DropdownDonePromotion
-            items={promotions}
-            label={t('Promotion')}
-            text={promotions[promotion.index]?.title ?? ''}
-            height={45}
-            gradient={cssGradient(pal.buttonGradient)}
-            textColor={white}
-            border="2px solid orange"
-            initialIndex={promotion.opensAt}
-            onSelectedItemChanged={promotion.onChanged}
-            onCancel={promotion.cancel}
-            onDone={() => {
-              promotion.done();
-            }}
-          />
-        </Box>
-      )}
+      <DepositPromotionRow
+        promotions={promotions}
+        pick={promotion}
+        look={{
+          label: { color: labelColor, fontSize: 16, fontWeight: 400 },
+          gradient: cssGradient(pal.buttonGradient),
+          textColor: white,
+          border: '2px solid orange',
+        }}
+      />
       <Box sx={{ mt: '10px' }}>
         <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} />
       </Box>

@@ -3,11 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
-import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -19,7 +17,9 @@ import { LogoChooser } from '@editions/kit/logo_chooser';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
+import { usePicker } from '@editions/kit/use_picker';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 import { white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
@@ -63,8 +63,7 @@ export function ManualDepositForm({
   const provider = useListen(useProvider(DepositProviderKey));
   const [tecAmount] = useState(() => new TextEditingController());
   const [tecImage] = useState(() => new TextEditingController());
-  const [selectedPromotion, setSelectedPromotion] = useState(0);
-  const [pendingPromotion, setPendingPromotion] = useState(0);
+  const promotion = usePicker();
   const [selectedBank, setSelectedBank] = useState(0);
   const [isSuccess, setSuccess] = useState(false);
   const [errorMessage, setError] = useState<string | undefined>();
@@ -89,7 +88,7 @@ export function ManualDepositForm({
       provider.setOnlineOrManualDp(true);
       const refused = manualDepositError(tecAmount.text, provider.selectedBank, t('Please select a bank account'));
       if (refused) return setError(refused);
-      const promo = promotionOf(promotions, selectedPromotion);
+      const promo = promotionOf(promotions, promotion.index);
       const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
       if (!loading.mounted.current) return;
       setSuccess(reply === '1');
@@ -119,29 +118,10 @@ export function ManualDepositForm({
     ),
     [tecAmount, t, look.chips, look.amountBorder, pal],
   );
-  const promotionsOn = GlobalVariable.promotionStatus !== 2;
+  const promotionsOn = promotionsOffered();
   const promotionPart = useMemo(
-    () =>
-      promotionsOn && (
-        <Box>
-          <Typography>{t('Promotion')}:</Typography>
-          <DropdownDonePromotion
-            items={promotions}
-            label={t('Promotion')}
-            text={promotions[selectedPromotion]?.title ?? ''}
-            height={45}
-            {...look.promotionPicker}
-            initialIndex={0}
-            onSelectedItemChanged={setPendingPromotion}
-            onCancel={() => undefined}
-            onDone={() => {
-              setSelectedPromotion(pendingPromotion);
-              setPendingPromotion(0);
-            }}
-          />
-        </Box>
-      ),
-    [promotionsOn, t, promotions, selectedPromotion, pendingPromotion, look.promotionPicker],
+    () => <DepositPromotionRow promotions={promotions} pick={promotion} look={look.promotionPicker} shown={promotionsOn} />,
+    [promotionsOn, promotions, promotion, look.promotionPicker],
   );
   const receiptPart = useMemo(
     () => <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} />,

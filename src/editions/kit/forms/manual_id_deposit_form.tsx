@@ -11,7 +11,6 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -25,6 +24,7 @@ import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
@@ -122,21 +122,7 @@ export function ManualIdDepositForm({
         unlit={cssColor(pal.inactiveColor)}
         textColor={black}
       />
-      {GlobalVariable.promotionStatus !== 2 && (
-        <Box>
-          <Typography>{t('Promotion')}:</Typography>
-          <DropdownDonePromotion
-            items={promotions}
-            label={t('Promotion')}
-            text={promotions[promotion.index]?.title ?? ''}
-            height={45}
-            initialIndex={0}
-            onSelectedItemChanged={promotion.onChanged}
-            onCancel={promotion.cancel}
-            onDone={() => void promotion.done()}
-          />
-        </Box>
-      )}
+      <DepositPromotionRow promotions={promotions} pick={promotion} />
       <DepositReceiptField controller={tecImage} provider={provider} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
       {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}

@@ -11,7 +11,6 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDonePromotion } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -23,7 +22,9 @@ import { LogoChooser } from '@editions/kit/logo_chooser';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
+import { usePicker } from '@editions/kit/use_picker';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { paysOnline as paysOnlineByMark } from './multi_pay_rules.ts';
 import { thousandsHint } from '@editions/kit/amount_rules';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
@@ -69,8 +70,7 @@ export function MultiPayDepositForm({
   const nav = useProvider(NavigationProviderKey);
   const [tecAmount] = useState(() => new TextEditingController());
   const [tecImage] = useState(() => new TextEditingController());
-  const [selectedPromotion, setSelectedPromotion] = useState(0);
-  const [pendingPromotion, setPendingPromotion] = useState(0);
+  const promotion = usePicker();
   const [selectedBank, setSelectedBank] = useState(0);
   const [isSuccess, setSuccess] = useState(false);
   const [errorMessage, setError] = useState<string | undefined>();
@@ -103,7 +103,7 @@ export function MultiPayDepositForm({
         nav.navigatePushName('/withdraw', { arguments: true });
         return;
       }
-      const promo = promotionOf(promotions, selectedPromotion);
+      const promo = promotionOf(promotions, promotion.index);
       const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text);
       if (!loading.mounted.current) return;
       setSuccess(reply === '1');
@@ -175,25 +175,7 @@ export function MultiPayDepositForm({
         {...(chipText !== undefined && { textColor: chipText })}
         {...(inThousands && { onPicked: follow })}
       />
-      {GlobalVariable.promotionStatus !== 2 && (
-        <Box>
-          <Typography>{t('Promotion')}:</Typography>
-          <DropdownDonePromotion
-            items={promotions}
-            label={t('Promotion')}
-            text={promotions[selectedPromotion]?.title ?? ''}
-            height={45}
-            {...promotionPicker}
-            initialIndex={0}
-            onSelectedItemChanged={setPendingPromotion}
-            onCancel={() => undefined}
-            onDone={() => {
-              setSelectedPromotion(pendingPromotion);
-              setPendingPromotion(0);
-            }}
-          />
-        </Box>
-      )}
+      <DepositPromotionRow promotions={promotions} pick={promotion} look={promotionPicker} />
       {manual && <DepositReceiptField controller={tecImage} provider={provider} />}
       <Typography
         sx={{ textAlign: 'center', fontSize: 13, my: 1 }}

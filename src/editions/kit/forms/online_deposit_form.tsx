@@ -8,7 +8,7 @@ import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { DropdownDone } from '@ui/dropdown_done';
-import { DropdownDonePayType, DropdownDonePromotion } from '@ui/dropdown_variants';
+import { DropdownDonePayType } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -18,7 +18,9 @@ import { limitError } from '@editions/kit/amount_rules';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
+import { usePicker } from '@editions/kit/use_picker';
 import { onlineAmountError, promotionOf } from './deposit_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { grey200, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
@@ -34,8 +36,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
   const [selectedPayType, setSelectedPayType] = useState(0);
   const [pendingPayType, setPendingPayType] = useState(0);
-  const [selectedPromotion, setSelectedPromotion] = useState(0);
-  const [pendingPromotion, setPendingPromotion] = useState(0);
+  const promotion = usePicker();
   const [message, setMessage] = useState<string | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const loading = useLoadingLayer();
@@ -65,7 +66,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
         return flash(t('Online payment is not available now. Please try again later.'));
       const refused = limitError(tecAmount.text, { min: gateway.minDeposit, max: gateway.maxDeposit }, 'Deposit');
       if (refused) return flash(refused);
-      const promo = promotionOf(promotions, selectedPromotion);
+      const promo = promotionOf(promotions, promotion.index);
       const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {
         payType: payType.code,
         paymentMethod: 'heropay',
@@ -110,20 +111,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
         lit={cssColor(pal.primaryColor)}
         unlit={cssGradient(pal.navItemGradient)}
       />
-      <Typography>{t('Promotion')}:</Typography>
-      <DropdownDonePromotion
-        items={promotions}
-        label={t('Promotion')}
-        text={t(promotions[selectedPromotion]?.title ?? '')}
-        height={45}
-        initialIndex={selectedPromotion}
-        onSelectedItemChanged={setPendingPromotion}
-        onCancel={noop}
-        onDone={() => {
-          setSelectedPromotion(pendingPromotion);
-          setPendingPromotion(0);
-        }}
-      />
+      <DepositPromotionRow promotions={promotions} pick={promotion} shown translated opensAtChosen unboxed />
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Please use the accounts below for transfer only')}:</Typography>
       <Typography>{t('Bank Account Name')}:</Typography>
       <TextFormFields controller={tecBankName} readOnly label={t('Bank Account Name')} fillColor={grey200} />

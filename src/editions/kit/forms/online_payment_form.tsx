@@ -10,7 +10,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssGradient } from '@core/edition_theme';
-import { DropdownDoneBankAccount, DropdownDonePromotion } from '@ui/dropdown_variants';
+import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -21,6 +21,7 @@ import { usePicker } from '@editions/kit/use_picker';
 import { black, grey500, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 import { onlinePaymentOutcome, type PaymentMethod } from './online_payment_rules.ts';
+import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
 
 export type { PaymentMethod };
 
@@ -68,7 +69,7 @@ export function OnlinePaymentForm({
       amount: tecAmount.text,
       method: methods[method.index],
       promotions: shownPromotions,
-      promotionIndex: GlobalVariable.promotionStatus === 2 ? 0 : promotion.index,
+      promotionIndex: promotionsOffered() ? promotion.index : 0,
       noAccountText: t('Please select a bank account'),
     });
     if (outcome.kind === 'refused') return setErrorText(outcome.text);
@@ -109,21 +110,7 @@ export function OnlinePaymentForm({
         unlit={cssGradient(pal.tabGradient)}
         textColor={black}
       />
-      {GlobalVariable.promotionStatus !== 2 && (
-        <>
-          {label(`${t('Promotion')}:`)}
-          <DropdownDonePromotion
-            items={shownPromotions}
-            label={t('Promotion')}
-            text={shownPromotions[promotion.index]?.title ?? ''}
-            height={50}
-            initialIndex={0}
-            onSelectedItemChanged={promotion.onChanged}
-            onCancel={promotion.cancel}
-            onDone={() => void promotion.done()}
-          />
-        </>
-      )}
+      <DepositPromotionRow promotions={shownPromotions} pick={promotion} look={{ label: { fontSize: 16 }, height: 50 }} unboxed />
       <Typography sx={{ fontSize: 17, fontWeight: 600 }}>{t('Please use the accounts below for transfer only')}:</Typography>
       <ReadOnlyField label={t('Bank Account Name')} controller={tecBankName} />
       <ReadOnlyField label={t('Bank Account Number')} controller={tecBankNumber} />

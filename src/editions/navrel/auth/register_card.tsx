@@ -19,7 +19,7 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { EditionAuthCard, IconTextField, useAuthCard } from '@editions/kit/auth_card';
-import { useWheelChoice, type WheelChoice } from '@editions/kit/use_wheel_choice';
+import { usePicker, type Picker } from '@editions/kit/use_picker';
 import { closeRed } from '../navrel_colors.ts';
 import { onClickLogin } from './login_gate.tsx';
 
@@ -54,7 +54,7 @@ function PickerRow({
   items: readonly JsonMap[];
   itemKey: string;
   text: string;
-  choice: WheelChoice;
+  choice: Picker;
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '10px' }}>
@@ -87,8 +87,8 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
   const [tecConfirmPassword] = useState(() => new TextEditingController());
   const [registerStep, setRegisterStep] = useState(0);
   const [currencyList, setCurrencyList] = useState<JsonMap[]>([]);
-  const bank = useWheelChoice(true);
-  const currency = useWheelChoice(true);
+  const bank = usePicker({ opensAtChosen: true, cancelForgets: true });
+  const currency = usePicker({ opensAtChosen: true, cancelForgets: true });
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [isConfirmPasswordHidden, setConfirmPasswordHidden] = useState(true);
   const card = useAuthCard(onClose, nav, login);
