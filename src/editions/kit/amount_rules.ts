@@ -16,9 +16,13 @@ export interface Limits {
 
 /**
  * The limit message for an amount, or undefined when it lies within [min, max].
- * `what` is the word of the message ("Deposit", "withdrawal").
+ * `what` is the word of the message ("Deposit", "withdrawal"; "deposit" on the KH QR form).
  */
-export function limitError(amountText: string, { min, max }: Limits, what: 'Deposit' | 'withdrawal'): string | undefined {
+export function limitError(
+  amountText: string,
+  { min, max }: Limits,
+  what: 'Deposit' | 'deposit' | 'withdrawal',
+): string | undefined {
   const amount = readDecimal(amountText);
   const lo = readDecimal(min);
   const hi = readDecimal(max);

@@ -15,7 +15,6 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
-import { limitError } from '@editions/kit/amount_rules';
 import { CopyRows } from '@editions/kit/copy_rows';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
@@ -23,6 +22,7 @@ import { ResultBox } from '@editions/kit/result_boxes';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { usePicker } from '@editions/kit/use_picker';
 import { combinedPromotion } from '@editions/kit/forms/combine_rules';
+import { depositLimitError } from '@editions/kit/forms/deposit_rules';
 import { DepositPromotionRow } from '@editions/kit/forms/deposit_promotion_row';
 import { white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
@@ -119,7 +119,7 @@ export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: reado
     if (selected === null) return refuse(t('Please select a bank account'));
     const limits = way === 'gateway' ? provider.paymentGatewayModel : selected;
     if (limits === null) return refuse(t('Please select a bank account'));
-    const refused = limitError(tecAmount.text, { min: limits.minDeposit, max: limits.maxDeposit }, 'Deposit');
+    const refused = depositLimitError(tecAmount.text, limits);
     if (refused) return refuse(refused);
     const promo = combinedPromotion(promotionList, promotion.index);
     const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {

@@ -12,8 +12,9 @@ export function combinedForm(online: number, manual: number, selectedIndex: numb
 }
 
 /**
- * Every promotion is offered and index 0 is a real one: its code goes out with
- * an empty text. With no promotions nothing is sent.
+ * What a deposit sends when index 0 may be a real promotion (the combined form offers every
+ * promotion): its code goes out with an empty text; any other sends "code##title". The KH QR
+ * and fixed Thai forms send theirs this way too. With no promotions nothing is sent.
  */
 export function combinedPromotion(promotions: readonly PromotionRecord[], index: number): { code: string; text: string } {
   const p = promotions[index];

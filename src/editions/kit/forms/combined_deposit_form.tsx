@@ -12,13 +12,13 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
-import { limitError } from '@editions/kit/amount_rules';
 import { CopyRows } from '@editions/kit/copy_rows';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
 import { combinedForm, combinedPromotion } from './combine_rules.ts';
+import { depositLimitError } from './deposit_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { blue, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
@@ -122,7 +122,7 @@ export function CombinedDepositForm({
     // The account of the form on screen: the provider's own pick is whichever account load finished last.
     const account = (asManual ? manualAccount : online[provider.selectedIndex]) ?? null;
     if (account === null) return setError(t('Please select a bank account'));
-    const refused = limitError(tecAmount.text, { min: account.minDeposit, max: account.maxDeposit }, 'Deposit');
+    const refused = depositLimitError(tecAmount.text, account);
     if (refused) return setError(refused);
     sending.current = true;
     try {

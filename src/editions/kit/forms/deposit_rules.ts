@@ -29,10 +29,14 @@ export interface DepositLimits {
   maxDeposit: string;
 }
 
+/** The limit message for an amount against an account's (or gateway's) deposit limits, or undefined within them. */
+export const depositLimitError = (amount: string, account: DepositLimits, word: 'Deposit' | 'deposit' = 'Deposit') =>
+  limitError(amount, { min: account.minDeposit, max: account.maxDeposit }, word);
+
 /** The manual tab's refusal, or undefined when the deposit may be sent. */
 export function manualDepositError(amount: string, account: DepositLimits | null, noAccount: string): string | undefined {
   if (account === null) return noAccount;
-  return limitError(amount, { min: account.minDeposit, max: account.maxDeposit }, 'Deposit');
+  return depositLimitError(amount, account);
 }
 
 /** The online tab's first check, before the gateway limits: a whole number of at least 500. */

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
-import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
@@ -15,8 +14,11 @@ import { usePalette } from '@ui/palette_context';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
-import { chosenPromotion, depositLimitError, fixedThaiPayTypes, type FixedPayType } from './fixed_deposit_rules.ts';
+import { combinedPromotion } from './combine_rules.ts';
+import { depositLimitError } from './deposit_rules.ts';
+import { fixedThaiPayTypes, type FixedPayType } from './fixed_deposit_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
+import { MemberAccountFields } from './member_account_fields.tsx';
 import { black, grey500, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
@@ -62,33 +64,6 @@ export interface FixedThaiDepositFormProps {
   look?: FixedThaiDepositLook;
 }
 
-function ReadOnlyField({
-  label,
-  value,
-  color,
-  look,
-}: {
-  label: string;
-  value: string;
-  color: string;
-  look: FixedThaiDepositLook['readOnly'];
-}) {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ my: '8px' }}>
-      <Typography sx={{ fontSize: 16, color, mb: '5px' }}>{t(label)}</Typography>
-      <TextFormFields
-        controller={new TextEditingController(value)}
-        readOnly
-        hintText={t(label)}
-        label={t(label)}
-        fillColor={look?.fill ?? readOnlyFill}
-        {...(look ? { border: look.border } : {})}
-      />
-    </Box>
-  );
-}
-
 export function FixedThaiDepositForm({
   promotions,
   payTypes = fixedThaiPayTypes,
@@ -121,9 +96,9 @@ export function FixedThaiDepositForm({
     const account = provider.selectedBank;
     if (account === null) return setError(t('Online payment is not available now. Please try again later.'));
     provider.setOnlineOrManualDp(false);
-    const refused = depositLimitError(tecAmount.text, account, 'Deposit');
+    const refused = depositLimitError(tecAmount.text, account);
     if (refused) return setError(refused);
-    const promo = chosenPromotion(promotions, promotion.index);
+    const promo = combinedPromotion(promotions, promotion.index);
     const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {
       paymentMethod: payTypes[payType.index]?.type ?? '',
     });
@@ -183,8 +158,7 @@ export function FixedThaiDepositForm({
         {t('Please use the accounts below for transfer only')}:
       </Typography>
       {!look.promotionFirst && promotionBlock}
-      <ReadOnlyField label="Bank Account Name" value={GlobalVariable.bankAccName} color={labelColor} look={look.readOnly} />
-      <ReadOnlyField label="Bank Account Number" value={GlobalVariable.bankAccNo} color={labelColor} look={look.readOnly} />
+      <MemberAccountFields fill={look.readOnly?.fill ?? readOnlyFill} border={look.readOnly?.border} labelColor={labelColor} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       {isSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
       <Box sx={{ mt: '10px' }}>

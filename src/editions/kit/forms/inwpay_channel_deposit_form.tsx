@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
-import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
@@ -21,29 +20,13 @@ import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
 import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
+import { MemberAccountFields } from './member_account_fields.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
 
 export const channelQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 
 const lightGrey = '1.5px solid #d3d3d3';
-
-function ReadOnlyField({ label, value }: { label: string; value: string }) {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ my: '8px' }}>
-      <Typography sx={{ fontSize: 16, mb: '5px' }}>{t(label)}</Typography>
-      <TextFormFields
-        controller={new TextEditingController(value)}
-        readOnly
-        hintText={t(label)}
-        label={t(label)}
-        fillColor={white}
-        border={lightGrey}
-      />
-    </Box>
-  );
-}
 
 export function InwpayChannelDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {
   const pal = usePalette();
@@ -126,8 +109,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
       <Typography sx={{ fontSize: 16, fontWeight: 600, mt: '20px' }}>
         {t('Please use the accounts below for transfer only')}:
       </Typography>
-      <ReadOnlyField label="Bank Account Name" value={GlobalVariable.bankAccName} />
-      <ReadOnlyField label="Bank Account Number" value={GlobalVariable.bankAccNo} />
+      <MemberAccountFields fill={white} border={lightGrey} />
       {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
       <ElvButtom
         text={t('Submit')}

@@ -1,7 +1,6 @@
 /** The channels of the Thai in-wallet gateway as deposit accounts: the name each shows and the payment method it sends. */
 import type { PromotionRecord } from '@core/shared_records';
-import { limitError } from '@editions/kit/amount_rules';
-import { promotionOf } from './deposit_rules.ts';
+import { depositLimitError, promotionOf } from './deposit_rules.ts';
 
 /** A channel by the marker in its bank name, in any letter case; the first match wins. */
 const channels: readonly (readonly [marker: string, name: string, method: string])[] = [
@@ -50,7 +49,7 @@ export async function submitChannelDeposit(o: {
   const account = provider.selectedBank;
   provider.setOnlineOrManualDp(false);
   if (account === null) return { kind: 'refused', text: o.noAccountText };
-  const refused = limitError(o.amount, { min: account.minDeposit, max: account.maxDeposit }, 'Deposit');
+  const refused = depositLimitError(o.amount, account);
   if (refused) return { kind: 'refused', text: refused };
   const promo = promotionOf(o.promotions, o.promotionIndex);
   const reply = await provider.pressSubmit(o.amount, promo.code, promo.text, { paymentMethod: channelMethod(account.bankName) });

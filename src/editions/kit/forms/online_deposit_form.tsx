@@ -14,12 +14,11 @@ import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
-import { limitError } from '@editions/kit/amount_rules';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
-import { onlineAmountError, promotionOf } from './deposit_rules.ts';
+import { depositLimitError, onlineAmountError, promotionOf } from './deposit_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { grey200, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
@@ -64,7 +63,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
       const payType = payTypes[selectedPayType];
       if (gateway === null || payType === undefined)
         return flash(t('Online payment is not available now. Please try again later.'));
-      const refused = limitError(tecAmount.text, { min: gateway.minDeposit, max: gateway.maxDeposit }, 'Deposit');
+      const refused = depositLimitError(tecAmount.text, gateway);
       if (refused) return flash(refused);
       const promo = promotionOf(promotions, promotion.index);
       const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {

@@ -1,8 +1,7 @@
 /** The submit steps of the fixed-method online payment tab. */
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import type { PromotionRecord } from '@core/shared_records';
-import { limitError } from '@editions/kit/amount_rules';
-import { promotionOf } from './deposit_rules.ts';
+import { depositLimitError, promotionOf } from './deposit_rules.ts';
 
 /** One fixed payment method: the name shown and the type sent as the payment method. */
 export interface PaymentMethod {
@@ -40,7 +39,7 @@ export async function onlinePaymentOutcome(o: {
   const account = provider.selectedBank;
   // Without an online account there is no limit to check and no gateway to pay through.
   if (account === null || o.method === undefined) return { kind: 'refused', text: o.noAccountText };
-  const refused = limitError(o.amount, { min: account.minDeposit, max: account.maxDeposit }, 'Deposit');
+  const refused = depositLimitError(o.amount, account);
   if (refused) return { kind: 'refused', text: refused };
   const promo = promotionOf(o.promotions, o.promotionIndex);
   const result = await provider.pressSubmit(o.amount, promo.code, promo.text, { paymentMethod: o.method.type });

@@ -1,0 +1,43 @@
+/** The member's own bank account name and number, read-only, each under its label. */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
+export interface MemberAccountLook {
+  /** The fields' fill. */
+  fill: string;
+  /** The fields' CSS border; none when unset. */
+  border?: string;
+  /** The labels' colour; the page's text colour when unset. */
+  labelColor?: string;
+}
+
+function ReadOnlyField({ label, value, look }: { label: string; value: string; look: MemberAccountLook }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ my: '8px' }}>
+      <Typography sx={{ fontSize: 16, ...(look.labelColor !== undefined && { color: look.labelColor }), mb: '5px' }}>
+        {t(label)}
+      </Typography>
+      <TextFormFields
+        controller={new TextEditingController(value)}
+        readOnly
+        hintText={t(label)}
+        label={t(label)}
+        fillColor={look.fill}
+        {...(look.border !== undefined && { border: look.border })}
+      />
+    </Box>
+  );
+}
+
+export function MemberAccountFields(look: MemberAccountLook) {
+  return (
+    <>
+      <ReadOnlyField label="Bank Account Name" value={GlobalVariable.bankAccName} look={look} />
+      <ReadOnlyField label="Bank Account Number" value={GlobalVariable.bankAccNo} look={look} />
+    </>
+  );
+}
