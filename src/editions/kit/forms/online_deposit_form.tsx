@@ -33,8 +33,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
   const [tecAmount] = useState(() => new TextEditingController('0'));
   const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
-  const [selectedPayType, setSelectedPayType] = useState(0);
-  const [pendingPayType, setPendingPayType] = useState(0);
+  const payType = usePicker();
   const promotion = usePicker();
   const [message, setMessage] = useState<string | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -60,14 +59,14 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
     if (first) return snackBar.failure(t(first));
     await loading.run(async () => {
       const gateway = provider.paymentGatewayModel;
-      const payType = payTypes[selectedPayType];
-      if (gateway === null || payType === undefined)
+      const chosenPayType = payTypes[payType.index];
+      if (gateway === null || chosenPayType === undefined)
         return flash(t('Online payment is not available now. Please try again later.'));
       const refused = depositLimitError(tecAmount.text, gateway);
       if (refused) return flash(refused);
       const promo = promotionOf(promotions, promotion.index);
       const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {
-        payType: payType.code,
+        payType: chosenPayType.code,
         paymentMethod: 'heropay',
       });
       if (reply !== '' && loading.mounted.current) flash(reply);
@@ -91,16 +90,13 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
       <DropdownDonePayType
         items={payTypes}
         label={t('Payment Type')}
-        text={payTypes[selectedPayType]?.name ?? ''}
+        text={payTypes[payType.index]?.name ?? ''}
         height={45}
         border="1px solid grey"
-        initialIndex={selectedPayType}
-        onSelectedItemChanged={setPendingPayType}
-        onCancel={noop}
-        onDone={() => {
-          setSelectedPayType(pendingPayType);
-          setPendingPayType(0);
-        }}
+        initialIndex={payType.index}
+        onSelectedItemChanged={payType.onChanged}
+        onCancel={payType.cancel}
+        onDone={() => void payType.done()}
       />
       <Typography>{t('Payment Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
