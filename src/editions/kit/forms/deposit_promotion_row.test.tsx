@@ -73,11 +73,12 @@ describe('DepositPromotionRow over usePicker', () => {
     expect(picker()).toHaveTextContent(afterPlainDone);
   });
 
-  it('opens on the chosen entry when the row asks, whatever the pick', async () => {
+  it('opening on the chosen entry, a Done without turning keeps it and Cancel changes nothing', async () => {
     const user = userEvent.setup();
-    await showPage(<Row options={{}} row={{ opensAtChosen: true }} />);
+    await showPage(<Row options={{ opensAtChosen: true, cancelForgets: true }} />);
     await turn(user, 'Reload', 'Done');
-    expect(await turn(user, undefined, 'Cancel')).toBe('Reload');
+    expect(await turn(user, 'Welcome', 'Cancel')).toBe('Reload');
+    expect(await turn(user, undefined, 'Done')).toBe('Reload');
     expect(picker()).toHaveTextContent('Reload');
   });
 

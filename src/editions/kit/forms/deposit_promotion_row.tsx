@@ -27,8 +27,6 @@ export interface DepositPromotionRowProps {
   shown?: boolean;
   /** The titles are translation keys. */
   translated?: boolean;
-  /** The wheel opens on the chosen entry, whatever the pick's own opening. */
-  opensAtChosen?: boolean;
   /** The label and the picker stand as two items of the form's grid instead of one box. */
   unboxed?: boolean;
 }
@@ -39,7 +37,6 @@ export function DepositPromotionRow({
   look = {},
   shown = promotionsOffered(),
   translated = false,
-  opensAtChosen = false,
   unboxed = false,
 }: DepositPromotionRowProps) {
   const { t } = useTranslation();
@@ -55,7 +52,7 @@ export function DepositPromotionRow({
         text={translated ? t(title) : title}
         height={height}
         {...picker}
-        initialIndex={opensAtChosen ? pick.index : pick.opensAt}
+        initialIndex={pick.opensAt}
         onSelectedItemChanged={pick.onChanged}
         onCancel={pick.cancel}
         onDone={() => void pick.done()}

@@ -33,8 +33,9 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
   const [tecAmount] = useState(() => new TextEditingController('0'));
   const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
-  const payType = usePicker();
-  const promotion = usePicker();
+  // Both wheels open on the chosen entry, so a Done without turning keeps it.
+  const payType = usePicker({ opensAtChosen: true, cancelForgets: true });
+  const promotion = usePicker({ opensAtChosen: true, cancelForgets: true });
   const [message, setMessage] = useState<string | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const loading = useLoadingLayer();
@@ -93,7 +94,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
         text={payTypes[payType.index]?.name ?? ''}
         height={45}
         border="1px solid grey"
-        initialIndex={payType.index}
+        initialIndex={payType.opensAt}
         onSelectedItemChanged={payType.onChanged}
         onCancel={payType.cancel}
         onDone={() => void payType.done()}
@@ -106,7 +107,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
         lit={cssColor(pal.primaryColor)}
         unlit={cssGradient(pal.navItemGradient)}
       />
-      <DepositPromotionRow promotions={promotions} pick={promotion} shown translated opensAtChosen unboxed />
+      <DepositPromotionRow promotions={promotions} pick={promotion} shown translated unboxed />
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Please use the accounts below for transfer only')}:</Typography>
       <Typography>{t('Bank Account Name')}:</Typography>
       <TextFormFields controller={tecBankName} readOnly label={t('Bank Account Name')} fillColor={grey200} />

@@ -106,11 +106,15 @@ describe('online payment tab', () => {
     expect([call?.[6], call?.[7]]).toEqual(['QR', 'W1##Welcome']);
   });
 
-  it('"Done" without moving the wheel goes back to the first method after a choice', async () => {
-    const { user } = await show();
+  it('"Done" without moving the wheel keeps the method it opened on, and sends it', async () => {
+    const { steps, user } = await show();
     await choose(user, 'Payment Method', 'QR Wallet');
     await choose(user, 'Payment Method');
-    expect(screen.getByRole('button', { name: /^Payment Method(:|$)/ })).toHaveTextContent('Auto Deposit');
+    expect(screen.getByRole('button', { name: /^Payment Method(:|$)/ })).toHaveTextContent('QR Wallet');
+    await user.type(amountField(), '500');
+    await user.click(submit());
+    await waitFor(() => expect(steps.thaiDeposit).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(steps.thaiDeposit).mock.calls[0]?.[6]).toBe('QR');
   });
 
   it('refuses without an online account, before any limit', async () => {

@@ -53,7 +53,8 @@ export function OnlinePaymentForm({
   const [tecBankName] = useState(() => new TextEditingController(GlobalVariable.bankAccName));
   const [tecBankNumber] = useState(() => new TextEditingController(GlobalVariable.bankAccNo));
   const [shownPromotions] = useState(() => [...promotions]);
-  const method = usePicker();
+  // The method wheel opens on the chosen method, so a Done without turning keeps it.
+  const method = usePicker({ opensAtChosen: true, cancelForgets: true });
   const promotion = usePicker();
   const [errorText, setErrorText] = useState<string | undefined>();
   const [success, setSuccess] = useState(false);
@@ -96,7 +97,7 @@ export function OnlinePaymentForm({
         label={t('Payment Method')}
         text={methods[method.index]?.bankName ?? ''}
         {...field}
-        initialIndex={method.index}
+        initialIndex={method.opensAt}
         onSelectedItemChanged={method.onChanged}
         onCancel={method.cancel}
         onDone={() => void method.done()}
