@@ -61,6 +61,8 @@ export interface RegisterCardProps {
   barsBottom?: number;
   /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */
   iconTint?: string;
+  /** Space between the card's rows in px; the card's own when unset. */
+  fieldGap?: number;
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

@@ -47,6 +47,7 @@ export function RegisterCard({
   submitEdge,
   barsBottom,
   iconTint,
+  fieldGap,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -144,6 +145,7 @@ export function RegisterCard({
         textColor={textColor}
         page={page}
         barsBottom={barsBottom}
+        fieldGap={fieldGap}
       >
         {fields.map((field) => {
           switch (field) {

@@ -22,6 +22,7 @@ export function LurmaRegisterScreen({ onClose, loadCurrencies }: { onClose?: () 
       confirmationToProvider
       closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={400}
+      fieldGap={15}
       textColor={black}
       submitFill={{ color: cssColor(pal.primaryColor), text: white }}
     />
