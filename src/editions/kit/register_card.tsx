@@ -63,6 +63,8 @@ export interface RegisterCardProps {
   iconTint?: string;
   /** Space between the card's rows in px; the card's own when unset. */
   fieldGap?: number;
+  /** Each field's icon at the row's top rather than centred. */
+  alignTop?: boolean;
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

@@ -48,6 +48,7 @@ export function RegisterCard({
   barsBottom,
   iconTint,
   fieldGap,
+  alignTop,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -151,14 +152,14 @@ export function RegisterCard({
           switch (field) {
             case 'username':
               return (
-                <IconTextField key={field} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+                <IconTextField key={field} alignTop={alignTop} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
               );
             case 'password':
-              return <IconTextField key={field} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
             case 'confirmPassword':
-              return <IconTextField key={field} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
             case 'phone':
-              return <IconTextField key={field} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
             case 'currency':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -177,7 +178,7 @@ export function RegisterCard({
                 </Box>
               );
             case 'referral':
-              return <IconTextField key={field} hint={t('Referral')} icon={referralIcon} controller={tecRefer} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Referral')} icon={referralIcon} controller={tecRefer} />;
             case 'bank':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -197,11 +198,11 @@ export function RegisterCard({
                 </Box>
               );
             case 'bankAccount':
-              return <IconTextField key={field} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
             case 'bankNumber':
-              return <IconTextField key={field} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
             case 'email':
-              return <IconTextField key={field} hint={t('Email')} icon={emailIcon} controller={tecEmail} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Email')} icon={emailIcon} controller={tecEmail} />;
             case 'currencyBank':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

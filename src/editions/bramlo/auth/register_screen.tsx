@@ -25,6 +25,10 @@ export function BramloRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       maxWidth={510}
       textColor={black}
       submitFill={{ color: cssColor(pal.primaryColor), text: white }}
+      loginBorder={`2px solid ${cssColor(pal.primaryColor)}`}
+      iconTint={cssColor(pal.primaryColor)}
+      materialEye
+      alignTop
     />
   );
 }

@@ -25,6 +25,9 @@ export function LurmaRegisterScreen({ onClose, loadCurrencies }: { onClose?: () 
       fieldGap={15}
       textColor={black}
       submitFill={{ color: cssColor(pal.primaryColor), text: white }}
+      loginBorder={`2px solid ${cssColor(pal.primaryColor)}`}
+      iconTint={cssColor(pal.primaryColor)}
+      alignTop
     />
   );
 }
