@@ -12,7 +12,7 @@ export function LurmaTurnoverCheckingScreen() {
   return (
     <TurnoverCheckingScreen
       titleFill={cssGradient(pal.secondaryButtonGradient)}
-      look={{ lineText: cssColor(pal.subtitleColor) }}
+      look={{ lineText: cssColor(pal.subtitleColor), centredCaption: true }}
     />
   );
 }
