@@ -261,6 +261,7 @@ export function SwitchCardButton({
   borderRadius,
   border,
   fontWeight,
+  fill,
 }: {
   text: string;
   close: () => void;
@@ -268,6 +269,8 @@ export function SwitchCardButton({
   borderRadius?: number | undefined;
   border?: string | undefined;
   fontWeight?: number | undefined;
+  /** A flat CSS fill instead of the second button gradient. */
+  fill?: string | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -277,7 +280,7 @@ export function SwitchCardButton({
       {...(borderRadius !== undefined ? { borderRadius } : {})}
       {...(border !== undefined ? { border } : {})}
       {...(fontWeight !== undefined ? { fontWeight } : {})}
-      gradient={cssGradient(pal.secondaryButtonGradient)}
+      {...(fill !== undefined ? { color: fill } : { gradient: cssGradient(pal.secondaryButtonGradient) })}
       onPressed={() => {
         close();
         void open();

@@ -53,6 +53,10 @@ export interface RegisterCardProps {
   materialEye?: boolean;
   /** The "Login Now" button's CSS border; none when unset. */
   loginBorder?: string;
+  /** The "Login Now" button's flat CSS fill; the second button gradient when unset. */
+  loginFill?: string;
+  /** Corners of Submit; the button's own when unset. */
+  buttonRadius?: number;
   /** The Submit button filled in one colour, with its label colour, instead of the button gradient. */
   submitFill?: { color: string; text: string };
   /** The Submit button's CSS border and label colour; none and the button's own when unset. */

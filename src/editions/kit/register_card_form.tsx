@@ -49,6 +49,8 @@ export function RegisterCard({
   iconTint,
   fieldGap,
   alignTop,
+  loginFill,
+  buttonRadius,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -232,11 +234,18 @@ export function RegisterCard({
             ? { color: submitFill.color, textColor: submitFill.text }
             : { gradient: cssGradient(pal.buttonGradient) })}
           {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
+          {...(buttonRadius !== undefined ? { borderRadius: buttonRadius } : {})}
           onPressed={submit}
         />
         <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
         <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
-        <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} border={loginBorder} />
+        <SwitchCardButton
+          text={t('Login Now')}
+          close={close}
+          open={openLogin}
+          border={loginBorder}
+          fill={loginFill}
+        />
       </EditionAuthCard>
     </IconTint.Provider>
   );

@@ -20,6 +20,7 @@ export function BramloLoginScreen({ onClose }: { onClose?: () => void }) {
         questionWeight: 700,
         loginFill: { color: cssColor(pal.primaryColor), text: white },
         registerBorder: `2.5px solid ${cssColor(pal.primaryColor)}`,
+        registerFill: white,
         iconTint: cssColor(pal.primaryColor),
       }}
     />

@@ -25,7 +25,9 @@ export function LurmaRegisterScreen({ onClose, loadCurrencies }: { onClose?: () 
       fieldGap={15}
       textColor={black}
       submitFill={{ color: cssColor(pal.primaryColor), text: white }}
+      buttonRadius={25}
       loginBorder={`2px solid ${cssColor(pal.primaryColor)}`}
+      loginFill={white}
       iconTint={cssColor(pal.primaryColor)}
       alignTop
     />
