@@ -1,3 +1,3 @@
-/** The account pages: the kit's, the change-password Submit in the edition's frame. */
+/** The account pages: the kit's, the change-password Submit in the edition's frame and the information rows in its colours. */
 export { LurmaChangePassword } from './change_password.tsx';
-export { BasicInformationScreen as LurmaBasicInformationScreen } from '@editions/kit/screens/account/index';
+export { LurmaBasicInformationScreen } from './basic_information.tsx';
