@@ -2,8 +2,7 @@
 import { cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { ChangePasswordScreen } from '@editions/kit/screens/account/index';
-
-export const lurmaSubmitFrame = '3px solid #ff9800';
+import { lurmaSubmitFrame } from '../submit_frame.ts';
 
 export function LurmaChangePassword() {
   const pal = usePalette();

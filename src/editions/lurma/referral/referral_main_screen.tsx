@@ -3,7 +3,7 @@ import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { defaultReferralTabs, ReferralMainScreen, type ReferralTab } from '@editions/kit/screens/referral/referral_main_screen';
 import { ReferralProgramScreen } from '@editions/kit/screens/referral/referral_program_screen';
-import { lurmaSubmitFrame } from '../account/change_password.tsx';
+import { lurmaSubmitFrame } from '../submit_frame.ts';
 
 // "SUBMIT" of the programme tab on the button gradient in the orange frame.
 function ProgramTab() {
