@@ -9,6 +9,7 @@ import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
 import { DrelmBottomNavBar } from '@editions/drelm/bottom_navbar';
 import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
 import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
+import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
 import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
@@ -35,6 +36,7 @@ describe.each([
   ['Sablo', SabloBottomNavBar],
   ['Kalder', KalderBottomNavBar],
   ['Pyrell', PyrellBottomNavBar],
+  ['Lurma', LurmaBottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([
     ['a visitor at start', false, ['/'], 0, all, ['Home']],

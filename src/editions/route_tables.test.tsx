@@ -5,7 +5,6 @@ import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { editionRoutes, routeLookup, sharedRouteNames } from '@editions/kit/route_table';
 import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
 import { BankDepositMainScreen } from '@editions/kit/screens/deposit/bank_deposit_main_screen';
-import { MessagesScreen } from '@editions/kit/screens/messages/messages_screen';
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
 import { BoundWithdrawMain } from '@editions/kit/screens/withdraw/bound_withdraw_main';
@@ -14,6 +13,7 @@ import { BramloLoginScreen } from '@editions/bramlo/auth/login_screen';
 import { BramloRegisterScreen } from '@editions/bramlo/auth/register_screen';
 import { BramloDepositMainScreen } from '@editions/bramlo/deposit/deposit_main_screen';
 import { BramloHomeScreen } from '@editions/bramlo/home/home_screen';
+import { BramloMessagesScreen } from '@editions/bramlo/messages/messages_screen';
 import { BramloRoute, bramloRoutes } from '@editions/bramlo/route';
 import { BramloWithdrawListCenterScreen } from '@editions/bramlo/withdraw/withdraw_list';
 import { BramloWithdrawMain } from '@editions/bramlo/withdraw/withdraw_main';
@@ -450,7 +450,7 @@ const editions: [string, RouteRow][] = [
       fetched: [
         ['/depsposit', BramloDepositMainScreen],
         ['/withdrawList', BramloWithdrawListCenterScreen],
-        ['/messages', MessagesScreen],
+        ['/messages', BramloMessagesScreen],
         ...kitPages,
       ],
       withdraw: BramloWithdrawMain,

@@ -1,6 +1,7 @@
 /** The side drawer (logo and shortcut grid) and the end drawer (balance and six tiles). */
-import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
-import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { cssColor, cssGradient, resolvePalette, type ResolvedPalette } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from '@editions/kit/drawers';
 import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
@@ -23,6 +24,14 @@ export function BramloDrawerScreen() {
 /** The account panel's tiles, top to bottom. */
 export const bramloEndTiles: readonly EndTile[] = defaultEndTiles;
 
+/** The name, balance and tile labels in the end-drawer label colour, the tiles framed in its border colour. */
+const endLook = (pal: ResolvedPalette): EndDrawerLook => ({
+  text: cssColor(pal.endDrawerLabelColor),
+  tileText: cssColor(pal.endDrawerLabelColor),
+  tileBorder: cssColor(pal.endDrawerBorderColor),
+});
+
 export function BramloDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={bramloEndTiles} />;
+  const pal = resolvePalette(usePalette());
+  return <EndDrawer actions={actions} tiles={bramloEndTiles} look={endLook(pal)} />;
 }

@@ -58,7 +58,8 @@ export const bramloPalette = {
   playButtonTextColor: 0xffffffff,
   marqueeIconColor: 0xff8e1b3a,
   marqueeBadgeColor: 0xfff0a81c,
-  marqueeTextColor: 0xff7a1431,
+  // White: the strip runs over the dark page.
+  marqueeTextColor: 0xffffffff,
   highlightColor: 0xff8e1b3a,
   highlightTextColor: 0xffffffff,
   accentColor: 0xff8e1b3a,

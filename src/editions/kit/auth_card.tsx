@@ -33,6 +33,8 @@ export interface AuthCardProps {
   textColor?: string | undefined;
   /** The title's weight; bold when unset. */
   titleWeight?: number | undefined;
+  /** Space between the card's rows in px; 12 when unset. */
+  fieldGap?: number | undefined;
 }
 
 export function AuthCard({
@@ -47,6 +49,7 @@ export function AuthCard({
   maxWidth,
   textColor,
   titleWeight = 700,
+  fieldGap,
 }: AuthCardProps) {
   const { t } = useTranslation();
   return (
@@ -88,7 +91,7 @@ export function AuthCard({
       <Typography component="h2" sx={{ fontSize: titleSize, fontWeight: titleWeight, textAlign: 'center', mb: 2 }}>
         {title}
       </Typography>
-      <Box sx={{ display: 'grid', gap: 1.5 }}>{children}</Box>
+      <Box sx={{ display: 'grid', gap: fieldGap !== undefined ? `${fieldGap}px` : 1.5 }}>{children}</Box>
     </Box>
   );
 }
@@ -209,6 +212,7 @@ export function EditionAuthCard({
   textColor,
   barsBottom,
   titleWeight,
+  fieldGap,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -222,6 +226,8 @@ export function EditionAuthCard({
   barsBottom?: number | undefined;
   /** The title's weight; bold when unset. */
   titleWeight?: number | undefined;
+  /** Space between the card's rows in px; 12 when unset. */
+  fieldGap?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -237,6 +243,7 @@ export function EditionAuthCard({
         textColor={textColor}
         page={page}
         titleWeight={titleWeight}
+        fieldGap={fieldGap}
       >
         {children}
       </AuthCard>
@@ -254,6 +261,7 @@ export function SwitchCardButton({
   borderRadius,
   border,
   fontWeight,
+  fill,
 }: {
   text: string;
   close: () => void;
@@ -261,6 +269,8 @@ export function SwitchCardButton({
   borderRadius?: number | undefined;
   border?: string | undefined;
   fontWeight?: number | undefined;
+  /** A flat CSS fill instead of the second button gradient. */
+  fill?: string | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -270,7 +280,7 @@ export function SwitchCardButton({
       {...(borderRadius !== undefined ? { borderRadius } : {})}
       {...(border !== undefined ? { border } : {})}
       {...(fontWeight !== undefined ? { fontWeight } : {})}
-      gradient={cssGradient(pal.secondaryButtonGradient)}
+      {...(fill !== undefined ? { color: fill } : { gradient: cssGradient(pal.secondaryButtonGradient) })}
       onPressed={() => {
         close();
         void open();

@@ -10,6 +10,8 @@ export interface LoginCardLook {
   buttonRadius?: number;
   loginBorder?: string;
   registerBorder?: string;
+  /** The Register button's flat CSS fill; the second button gradient when unset. */
+  registerFill?: string;
   /** The Login button filled in one colour, with its label colour, instead of the button gradient. */
   loginFill?: { color: string; text: string };
   /** Weight of the Register button's label; the button's own when unset. */

@@ -101,6 +101,7 @@ export function LoginCard({
           borderRadius={look.buttonRadius}
           border={look.registerBorder}
           fontWeight={look.registerWeight}
+          fill={look.registerFill}
         />
       </EditionAuthCard>
     </IconTint.Provider>

@@ -53,6 +53,10 @@ export interface RegisterCardProps {
   materialEye?: boolean;
   /** The "Login Now" button's CSS border; none when unset. */
   loginBorder?: string;
+  /** The "Login Now" button's flat CSS fill; the second button gradient when unset. */
+  loginFill?: string;
+  /** Corners of Submit; the button's own when unset. */
+  buttonRadius?: number;
   /** The Submit button filled in one colour, with its label colour, instead of the button gradient. */
   submitFill?: { color: string; text: string };
   /** The Submit button's CSS border and label colour; none and the button's own when unset. */
@@ -61,6 +65,10 @@ export interface RegisterCardProps {
   barsBottom?: number;
   /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */
   iconTint?: string;
+  /** Space between the card's rows in px; the card's own when unset. */
+  fieldGap?: number;
+  /** Each field's icon at the row's top rather than centred. */
+  alignTop?: boolean;
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

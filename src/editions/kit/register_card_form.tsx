@@ -47,6 +47,10 @@ export function RegisterCard({
   submitEdge,
   barsBottom,
   iconTint,
+  fieldGap,
+  alignTop,
+  loginFill,
+  buttonRadius,
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -144,19 +148,20 @@ export function RegisterCard({
         textColor={textColor}
         page={page}
         barsBottom={barsBottom}
+        fieldGap={fieldGap}
       >
         {fields.map((field) => {
           switch (field) {
             case 'username':
               return (
-                <IconTextField key={field} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+                <IconTextField key={field} alignTop={alignTop} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
               );
             case 'password':
-              return <IconTextField key={field} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
             case 'confirmPassword':
-              return <IconTextField key={field} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
             case 'phone':
-              return <IconTextField key={field} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
             case 'currency':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -175,7 +180,7 @@ export function RegisterCard({
                 </Box>
               );
             case 'referral':
-              return <IconTextField key={field} hint={t('Referral')} icon={referralIcon} controller={tecRefer} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Referral')} icon={referralIcon} controller={tecRefer} />;
             case 'bank':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -195,11 +200,11 @@ export function RegisterCard({
                 </Box>
               );
             case 'bankAccount':
-              return <IconTextField key={field} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
             case 'bankNumber':
-              return <IconTextField key={field} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
             case 'email':
-              return <IconTextField key={field} hint={t('Email')} icon={emailIcon} controller={tecEmail} />;
+              return <IconTextField key={field} alignTop={alignTop} hint={t('Email')} icon={emailIcon} controller={tecEmail} />;
             case 'currencyBank':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -229,11 +234,18 @@ export function RegisterCard({
             ? { color: submitFill.color, textColor: submitFill.text }
             : { gradient: cssGradient(pal.buttonGradient) })}
           {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
+          {...(buttonRadius !== undefined ? { borderRadius: buttonRadius } : {})}
           onPressed={submit}
         />
         <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
         <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
-        <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} border={loginBorder} />
+        <SwitchCardButton
+          text={t('Login Now')}
+          close={close}
+          open={openLogin}
+          border={loginBorder}
+          fill={loginFill}
+        />
       </EditionAuthCard>
     </IconTint.Provider>
   );

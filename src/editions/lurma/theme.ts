@@ -59,7 +59,8 @@ export const lurmaPalette = {
   playButtonTextColor: 0xffffffff,
   marqueeIconColor: 0xff8a2a82,
   marqueeBadgeColor: 0xffff8a1f,
-  marqueeTextColor: 0xff6b1f66,
+  // White: the strip runs over the dark page.
+  marqueeTextColor: 0xffffffff,
   highlightColor: 0xff8a2a82,
   highlightTextColor: 0xffffffff,
   accentColor: 0xff8a2a82,

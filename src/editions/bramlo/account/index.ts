@@ -1,5 +1,3 @@
-/** The account pages: the kit's, unchanged. */
-export {
-  ChangePasswordScreen as BramloChangePassword,
-  BasicInformationScreen as BramloBasicInformationScreen,
-} from '@editions/kit/screens/account/index';
+/** The account pages: the kit's, the referral link on a light box. */
+export { ChangePasswordScreen as BramloChangePassword } from '@editions/kit/screens/account/index';
+export { BramloBasicInformationScreen } from './basic_information.tsx';

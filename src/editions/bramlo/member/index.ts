@@ -1,2 +1,2 @@
-/** The member center: the kit's, unchanged. */
-export { CenterScreen as BramloCenterScreen } from '@editions/kit/screens/member/index';
+/** The member center: the kit's, in the edition's tile colours. */
+export { BramloCenterScreen } from './center_screen.tsx';

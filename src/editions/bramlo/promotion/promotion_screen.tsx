@@ -10,6 +10,9 @@ export function BramloPromotionScreen() {
   const look: PromotionLook = {
     card: { fill: '#ffffff', border: `2px solid ${cssColor(pal.primaryColor)}`, header: black, roundPicture: true },
     siteDomain: siteDomainName,
+    // Title and date share the row, each cut short; the date in amber.
+    shareTitleRow: true,
+    dateColor: '#ffc107',
   };
   return <PromotionScreen look={look} />;
 }

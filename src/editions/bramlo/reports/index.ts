@@ -1,5 +1,3 @@
-/** The report pages: the kit's, unchanged. */
-export {
-  BetReportScreen as BramloBetReportScreen,
-  TurnoverCheckingScreen as BramloTurnoverCheckingScreen,
-} from '@editions/kit/screens/reports/index';
+/** The report pages: the kit's, the turnover page's captions as the edition sizes them. */
+export { BetReportScreen as BramloBetReportScreen } from '@editions/kit/screens/reports/index';
+export { BramloTurnoverCheckingScreen } from './report_screens.tsx';

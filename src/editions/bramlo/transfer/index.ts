@@ -1,6 +1,6 @@
-/** The transfer pages: the kit's, unchanged. */
+/** The transfer pages: the kit's form and history, the tabs in the edition's colours. */
+export { BramloTransferMainScreen } from './transfer_main_screen.tsx';
 export {
-  TransferMainScreen as BramloTransferMainScreen,
   TransferScreen as BramloTransferScreen,
   TransferListScreen as BramloTransferListScreen,
 } from '@editions/kit/screens/transfer/index';

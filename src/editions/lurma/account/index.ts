@@ -1,5 +1,3 @@
-/** The account pages: the kit's, unchanged. */
-export {
-  ChangePasswordScreen as LurmaChangePassword,
-  BasicInformationScreen as LurmaBasicInformationScreen,
-} from '@editions/kit/screens/account/index';
+/** The account pages: the kit's, the change-password Submit in the edition's frame and the information rows in its colours. */
+export { LurmaChangePassword } from './change_password.tsx';
+export { LurmaBasicInformationScreen } from './basic_information.tsx';

@@ -1,2 +1,2 @@
-/** The affiliate page: the kit's, unchanged. */
-export { AffiliateScreen as LurmaAffiliateScreen } from '@editions/kit/screens/affiliate/index';
+/** The affiliate page: the kit's, Submit in the plain button colour. */
+export { LurmaAffiliateScreen } from './affiliate_screen.tsx';

@@ -15,7 +15,14 @@ export function LurmaLoginScreen({ onClose }: { onClose?: () => void }) {
       openRegister={onClickRegister}
       closeFill={redAccent}
       textColor={black}
-      look={{ buttonRadius: 25, questionWeight: 700, loginFill: { color: cssColor(pal.primaryColor), text: white } }}
+      look={{
+        buttonRadius: 25,
+        questionWeight: 700,
+        loginFill: { color: cssColor(pal.primaryColor), text: white },
+        registerBorder: `2.5px solid ${cssColor(pal.primaryColor)}`,
+        registerFill: white,
+        iconTint: cssColor(pal.primaryColor),
+      }}
     />
   );
 }

@@ -22,8 +22,14 @@ export function LurmaRegisterScreen({ onClose, loadCurrencies }: { onClose?: () 
       confirmationToProvider
       closeFill={cssGradient(pal.buttonGradient)}
       maxWidth={400}
+      fieldGap={15}
       textColor={black}
       submitFill={{ color: cssColor(pal.primaryColor), text: white }}
+      buttonRadius={25}
+      loginBorder={`2px solid ${cssColor(pal.primaryColor)}`}
+      loginFill={white}
+      iconTint={cssColor(pal.primaryColor)}
+      alignTop
     />
   );
 }

@@ -1,12 +1,15 @@
 /** The "Deposit" tab: the kit's manual bank form with the holder and number rows only. */
 import type { PromotionRecord } from '@core/shared_records';
 import { ManualDepositForm, type ManualDepositLook } from '@editions/kit/forms/manual_deposit_form';
-import { redAccent, white } from '@editions/kit/fixed_colors';
+import { cssColor } from '@core/edition_theme';
+import { redAccent } from '@editions/kit/fixed_colors';
+import { lurmaPalette } from '../theme.ts';
 
-// White digits on no fill, lit or not; an account without a logo gets a red bar.
+// The digits on no fill, lit or not: plum, since white would vanish on the form's white panel.
+// An account without a logo gets a red bar.
 export const lurmaManualLook: ManualDepositLook = {
   details: ['Bank Account Name', 'Bank Account Number'],
-  chips: { lit: 'transparent', unlit: 'transparent', text: white },
+  chips: { lit: 'transparent', unlit: 'transparent', text: cssColor(lurmaPalette.titleColor) },
   submit: { border: '2px solid #ff9800' },
   noLogo: redAccent,
 };

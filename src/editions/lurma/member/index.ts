@@ -1,2 +1,2 @@
-/** The member center: the kit's, unchanged. */
-export { CenterScreen as LurmaCenterScreen } from '@editions/kit/screens/member/index';
+/** The member center: the kit's, in the edition's tile colours. */
+export { LurmaCenterScreen } from './center_screen.tsx';

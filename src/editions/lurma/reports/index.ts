@@ -1,5 +1,2 @@
-/** The report pages: the kit's, unchanged. */
-export {
-  BetReportScreen as LurmaBetReportScreen,
-  TurnoverCheckingScreen as LurmaTurnoverCheckingScreen,
-} from '@editions/kit/screens/reports/index';
+/** The report pages: the kit's, in the edition's title and line colours. */
+export { LurmaBetReportScreen, LurmaTurnoverCheckingScreen } from './report_screens.tsx';

@@ -1,5 +1,2 @@
-/** The statement pages: the kit's, unchanged. */
-export {
-  StatementMainScreen as LurmaStatamentMainScreen,
-  StatementScreen as LurmaStatementScreen,
-} from '@editions/kit/screens/statements/index';
+/** The statement pages: the kit's, the title on the edition's second gradient. */
+export { LurmaStatamentMainScreen, LurmaStatementScreen } from './statement_screen.tsx';

@@ -28,6 +28,8 @@ export interface TurnoverCheckingLook {
   /** Fill and text of the category buttons; light grey with black when unset. */
   categoryFill?: string;
   categoryText?: string;
+  /** Size of the category buttons' labels; 13 when unset. */
+  categorySize?: number;
   /** Colour of the title tab's text; the text colour when unset. */
   titleText?: string;
   /** Fill and text of the two date fields; white with black when unset. */
@@ -85,7 +87,7 @@ export function TurnoverCheckingScreen({
                     color: look.categoryText ?? 'common.black',
                     fontWeight: 'bold',
                     borderRadius: 1,
-                    fontSize: 13,
+                    fontSize: look.categorySize ?? 13,
                   }}
                 >
                   {t(c)}
