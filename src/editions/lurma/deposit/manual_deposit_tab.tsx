@@ -6,10 +6,11 @@ import { redAccent } from '@editions/kit/fixed_colors';
 import { lurmaPalette } from '../theme.ts';
 
 // The digits on no fill, lit or not: plum, since white would vanish on the form's white panel.
-// An account without a logo gets a red bar.
+// An account without a logo gets a red bar; the promotion picker is unfilled in an orange frame.
 export const lurmaManualLook: ManualDepositLook = {
   details: ['Bank Account Name', 'Bank Account Number'],
   chips: { lit: 'transparent', unlit: 'transparent', text: cssColor(lurmaPalette.titleColor) },
+  promotionPicker: { border: '2px solid orange', backgroundColor: 'transparent' },
   submit: { border: '2px solid #ff9800' },
   noLogo: redAccent,
 };
