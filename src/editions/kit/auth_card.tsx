@@ -33,6 +33,8 @@ export interface AuthCardProps {
   textColor?: string | undefined;
   /** The title's weight; bold when unset. */
   titleWeight?: number | undefined;
+  /** Corners of the card; 15 as a dialog and 10 as a page when unset. */
+  cornerRadius?: number | undefined;
 }
 
 export function AuthCard({
@@ -47,6 +49,7 @@ export function AuthCard({
   maxWidth,
   textColor,
   titleWeight = 700,
+  cornerRadius,
 }: AuthCardProps) {
   const { t } = useTranslation();
   return (
@@ -61,7 +64,7 @@ export function AuthCard({
         bgcolor: fill,
         color: textColor,
         border: `2px solid ${border}`,
-        borderRadius: page ? '10px' : '15px',
+        borderRadius: `${cornerRadius ?? (page ? 10 : 15)}px`,
         p: 2.5,
         boxSizing: 'border-box',
         maxHeight: page ? undefined : '90dvh',
@@ -209,6 +212,7 @@ export function EditionAuthCard({
   textColor,
   barsBottom,
   titleWeight,
+  cornerRadius,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -222,6 +226,8 @@ export function EditionAuthCard({
   barsBottom?: number | undefined;
   /** The title's weight; bold when unset. */
   titleWeight?: number | undefined;
+  /** Corners of the card; the card's own when unset. */
+  cornerRadius?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -237,6 +243,7 @@ export function EditionAuthCard({
         textColor={textColor}
         page={page}
         titleWeight={titleWeight}
+        cornerRadius={cornerRadius}
       >
         {children}
       </AuthCard>
@@ -254,6 +261,7 @@ export function SwitchCardButton({
   borderRadius,
   border,
   fontWeight,
+  fontSize,
 }: {
   text: string;
   close: () => void;
@@ -261,6 +269,7 @@ export function SwitchCardButton({
   borderRadius?: number | undefined;
   border?: string | undefined;
   fontWeight?: number | undefined;
+  fontSize?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -270,6 +279,7 @@ export function SwitchCardButton({
       {...(borderRadius !== undefined ? { borderRadius } : {})}
       {...(border !== undefined ? { border } : {})}
       {...(fontWeight !== undefined ? { fontWeight } : {})}
+      {...(fontSize !== undefined ? { fontSize } : {})}
       gradient={cssGradient(pal.secondaryButtonGradient)}
       onPressed={() => {
         close();

@@ -61,6 +61,21 @@ export interface RegisterCardProps {
   barsBottom?: number;
   /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */
   iconTint?: string;
+  /** Sizes, corners and weights where an edition's card differs; the kit's when unset. */
+  look?: RegisterCardLook;
+}
+
+export interface RegisterCardLook {
+  cardRadius?: number;
+  titleWeight?: number;
+  /** Corners of Submit and "Login Now". */
+  buttonRadius?: number;
+  /** Size and weight of the "Already have an account?" line. */
+  questionSize?: number;
+  questionWeight?: number;
+  /** Size and weight of the "Login Now" label. */
+  loginSize?: number;
+  loginWeight?: number;
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

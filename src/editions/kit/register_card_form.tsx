@@ -47,6 +47,7 @@ export function RegisterCard({
   submitEdge,
   barsBottom,
   iconTint,
+  look = {},
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -144,6 +145,8 @@ export function RegisterCard({
         textColor={textColor}
         page={page}
         barsBottom={barsBottom}
+        cornerRadius={look.cardRadius}
+        titleWeight={look.titleWeight}
       >
         {fields.map((field) => {
           switch (field) {
@@ -229,11 +232,22 @@ export function RegisterCard({
             ? { color: submitFill.color, textColor: submitFill.text }
             : { gradient: cssGradient(pal.buttonGradient) })}
           {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
+          {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
           onPressed={submit}
         />
         <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
-        <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
-        <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} border={loginBorder} />
+        <Typography sx={{ textAlign: 'center', fontSize: look.questionSize ?? 13, fontWeight: look.questionWeight }}>
+          {t('Already have an account')}?
+        </Typography>
+        <SwitchCardButton
+          text={t('Login Now')}
+          close={close}
+          open={openLogin}
+          border={loginBorder}
+          borderRadius={look.buttonRadius}
+          fontSize={look.loginSize}
+          fontWeight={look.loginWeight}
+        />
       </EditionAuthCard>
     </IconTint.Provider>
   );
