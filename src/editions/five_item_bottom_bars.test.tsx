@@ -12,6 +12,7 @@ import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
 import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
+import { VostekBottomNavBar } from '@editions/vostek/bottom_navbar';
 import { ZulkanBottomNavBar } from '@editions/zulkan/bottom_navbar';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture });
@@ -35,6 +36,7 @@ describe.each([
   ['Sablo', SabloBottomNavBar],
   ['Kalder', KalderBottomNavBar],
   ['Pyrell', PyrellBottomNavBar],
+  ['Vostek', VostekBottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([
     ['a visitor at start', false, ['/'], 0, all, ['Home']],
