@@ -19,7 +19,7 @@ export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m)
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.ZulkanStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.ZulkanTransferMainScreen));
-const CenterScreen = lazyPage(() => import('./member/index.ts').then((m) => m.ZulkanCenterScreen));
+const CenterScreen = lazyPage(() => import('./member/center_screen.tsx').then((m) => m.ZulkanCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
 export const ChangePasswordPage = lazyPage(() => import('./account/index.ts').then((m) => m.ZulkanChangePassword));
 export const BasicInfoPage = lazyPage(() => import('./account/index.ts').then((m) => m.ZulkanBasicInformationScreen));
