@@ -21,8 +21,8 @@ export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.ZulkanTransferMainScreen));
 const CenterScreen = lazyPage(() => import('./member/center_screen.tsx').then((m) => m.ZulkanCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
-export const ChangePasswordPage = lazyPage(() => import('./account/index.ts').then((m) => m.ZulkanChangePassword));
-export const BasicInfoPage = lazyPage(() => import('./account/index.ts').then((m) => m.ZulkanBasicInformationScreen));
+export const ChangePasswordPage = lazyPage(() => import('./account/account_screens.tsx').then((m) => m.ZulkanChangePassword));
+export const BasicInfoPage = lazyPage(() => import('./account/account_screens.tsx').then((m) => m.ZulkanBasicInformationScreen));
 
 // The template's own pages, as the kit holds them.
 export const RewardsPage = lazyPage(() => import('@editions/kit/screens/rewards/reward_screen').then((m) => m.RewardScreen));
