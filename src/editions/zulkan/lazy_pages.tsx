@@ -18,7 +18,7 @@ export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m
 export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.ZulkanTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.ZulkanStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
-export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.ZulkanTransferMainScreen));
+export const TransferPage = lazyPage(() => import('./transfer/transfer_screens.tsx').then((m) => m.ZulkanTransferMainScreen));
 const CenterScreen = lazyPage(() => import('./member/center_screen.tsx').then((m) => m.ZulkanCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
 export const ChangePasswordPage = lazyPage(() => import('./account/account_screens.tsx').then((m) => m.ZulkanChangePassword));
