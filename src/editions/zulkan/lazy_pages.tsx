@@ -9,8 +9,8 @@ export const AchievementReportPage = lazyPage(() =>
   import('./achievement/index.ts').then((m) => m.ZulkanAchievementReportScreen),
 );
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.ZulkanMissionScreen));
-export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.ZulkanDailyLoginBonusScreen));
-export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.ZulkanDailyRedeemBonusScreen));
+export const DailyLoginBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.ZulkanDailyLoginBonusScreen));
+export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.ZulkanDailyRedeemBonusScreen));
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.ZulkanAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.ZulkanReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
