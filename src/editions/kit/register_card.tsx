@@ -76,6 +76,8 @@ export interface RegisterCardLook {
   /** Size and weight of the "Login Now" label. */
   loginSize?: number;
   loginWeight?: number;
+  /** Each field row's icon and field aligned to the row's top rather than centred. */
+  fieldsAlignTop?: boolean;
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

@@ -24,6 +24,7 @@ export function VostekRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
         questionWeight: 600,
         loginSize: 16,
         loginWeight: 600,
+        fieldsAlignTop: true,
       }}
     />
   );
