@@ -3,7 +3,7 @@ import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
 export { lazyPage };
 
-export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.ZulkanVipScreen));
+export const VipPage = lazyPage(() => import('./vip/vip_screen.tsx').then((m) => m.ZulkanVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.ZulkanAchievementScreen));
 export const AchievementReportPage = lazyPage(() =>
   import('./achievement/index.ts').then((m) => m.ZulkanAchievementReportScreen),
