@@ -14,8 +14,8 @@ export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/bonus_screens
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.ZulkanAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.ZulkanReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
-export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.ZulkanBetReportScreen));
-export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.ZulkanTurnoverCheckingScreen));
+export const BetReportPage = lazyPage(() => import('./reports/report_screens.tsx').then((m) => m.ZulkanBetReportScreen));
+export const TurnoverPage = lazyPage(() => import('./reports/report_screens.tsx').then((m) => m.ZulkanTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.ZulkanStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/transfer_screens.tsx').then((m) => m.ZulkanTransferMainScreen));
