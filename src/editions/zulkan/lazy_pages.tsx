@@ -4,9 +4,9 @@ import { intArg, lazyPage } from '@editions/kit/lazy_page';
 export { lazyPage };
 
 export const VipPage = lazyPage(() => import('./vip/vip_screen.tsx').then((m) => m.ZulkanVipScreen));
-export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.ZulkanAchievementScreen));
+export const AchievementPage = lazyPage(() => import('./achievement/achievement_screens.tsx').then((m) => m.ZulkanAchievementScreen));
 export const AchievementReportPage = lazyPage(() =>
-  import('./achievement/index.ts').then((m) => m.ZulkanAchievementReportScreen),
+  import('./achievement/achievement_screens.tsx').then((m) => m.ZulkanAchievementReportScreen),
 );
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.ZulkanMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.ZulkanDailyLoginBonusScreen));
