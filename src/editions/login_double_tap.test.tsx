@@ -7,6 +7,7 @@ import { LoginProvider } from '@providers/login_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { KalderLoginScreen } from '@editions/kalder/auth/login_screen';
 import { YorvoLoginScreen } from '@editions/yorvo/auth/login_screen';
+import { ZulkanLoginScreen } from '@editions/zulkan/auth/login_screen';
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -16,6 +17,7 @@ afterEach(() => {
 describe.each([
   ['Kalder', <KalderLoginScreen key="k" onClose={() => undefined} />],
   ['Yorvo', <YorvoLoginScreen key="y" onClose={() => undefined} />],
+  ['Zulkan', <ZulkanLoginScreen key="z" onClose={() => undefined} />],
 ] as [string, ReactElement][])('%s log-in card', (_, card) => {
   it.each([
     ['the versions match', true, 1],

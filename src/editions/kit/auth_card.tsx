@@ -35,6 +35,8 @@ export interface AuthCardProps {
   titleWeight?: number | undefined;
   /** Space between the card's rows in px; 12 when unset. */
   fieldGap?: number | undefined;
+  /** Corners of the card; 15 as a dialog and 10 as a page when unset. */
+  cornerRadius?: number | undefined;
 }
 
 export function AuthCard({
@@ -50,6 +52,7 @@ export function AuthCard({
   textColor,
   titleWeight = 700,
   fieldGap,
+  cornerRadius,
 }: AuthCardProps) {
   const { t } = useTranslation();
   return (
@@ -64,7 +67,7 @@ export function AuthCard({
         bgcolor: fill,
         color: textColor,
         border: `2px solid ${border}`,
-        borderRadius: page ? '10px' : '15px',
+        borderRadius: `${cornerRadius ?? (page ? 10 : 15)}px`,
         p: 2.5,
         boxSizing: 'border-box',
         maxHeight: page ? undefined : '90dvh',
@@ -213,6 +216,7 @@ export function EditionAuthCard({
   barsBottom,
   titleWeight,
   fieldGap,
+  cornerRadius,
 }: {
   title: string;
   titleSize?: number | undefined;
@@ -228,6 +232,8 @@ export function EditionAuthCard({
   titleWeight?: number | undefined;
   /** Space between the card's rows in px; 12 when unset. */
   fieldGap?: number | undefined;
+  /** Corners of the card; the card's own when unset. */
+  cornerRadius?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -244,6 +250,7 @@ export function EditionAuthCard({
         page={page}
         titleWeight={titleWeight}
         fieldGap={fieldGap}
+        cornerRadius={cornerRadius}
       >
         {children}
       </AuthCard>
@@ -262,6 +269,7 @@ export function SwitchCardButton({
   border,
   fontWeight,
   fill,
+  fontSize,
 }: {
   text: string;
   close: () => void;
@@ -271,6 +279,7 @@ export function SwitchCardButton({
   fontWeight?: number | undefined;
   /** A flat CSS fill instead of the second button gradient. */
   fill?: string | undefined;
+  fontSize?: number | undefined;
 }) {
   const pal = usePalette();
   return (
@@ -281,6 +290,7 @@ export function SwitchCardButton({
       {...(border !== undefined ? { border } : {})}
       {...(fontWeight !== undefined ? { fontWeight } : {})}
       {...(fill !== undefined ? { color: fill } : { gradient: cssGradient(pal.secondaryButtonGradient) })}
+      {...(fontSize !== undefined ? { fontSize } : {})}
       onPressed={() => {
         close();
         void open();

@@ -22,6 +22,10 @@ export interface LoginCardLook {
   iconTint?: string;
   /** The password eye drawn in `iconTint` too; in its own colours when unset. */
   tintEye?: boolean;
+  /** Corners of the card; the card's own when unset. */
+  cardRadius?: number;
+  /** The title's weight; bold when unset. */
+  titleWeight?: number;
 }
 
 export interface LoginCardProps {

@@ -65,6 +65,8 @@ export function LoginCard({
         textColor={textColor}
         page={page}
         barsBottom={barsBottom}
+        cornerRadius={look.cardRadius}
+        titleWeight={look.titleWeight}
       >
         <IconTextField hint={t('Username')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
         <IconTextField hint={t('Password')} controller={tecPassword} {...pwd} {...(look.tintEye && { eye: 'tinted' as const })} />

@@ -16,9 +16,18 @@ export interface ReceiptFieldProps {
   preview?: string | undefined;
   /** Colour of the clear cross; the icon button's own when unset. */
   clearColor?: string | undefined;
+  look?: ReceiptFieldLook | undefined;
 }
 
-export function ReceiptField({ controller, onChoose, onClear, preview, clearColor }: ReceiptFieldProps) {
+/** The field's fill and text, and the "Choose File" gradient's top and label colour; the kit's when unset. */
+export interface ReceiptFieldLook {
+  fill?: string;
+  text?: string;
+  chooseFrom?: string;
+  chooseText?: string;
+}
+
+export function ReceiptField({ controller, onChoose, onClear, preview, clearColor, look = {} }: ReceiptFieldProps) {
   const { t } = useTranslation();
   return (
     <Box sx={{ mt: 2 }}>
@@ -26,11 +35,19 @@ export function ReceiptField({ controller, onChoose, onClear, preview, clearColo
         controller={controller}
         readOnly
         label={t('Choose File To Upload Deposit Receipt')}
-        fillColor={white}
+        fillColor={look.fill ?? white}
+        {...(look.text !== undefined && { textColor: look.text })}
         prefixIcon={
           <ButtonBase
             onClick={() => void onChoose()}
-            sx={{ width: 120, height: 36, borderRadius: 1, background: `linear-gradient(${grey300}, ${grey500})`, fontSize: 13 }}
+            sx={{
+              width: 120,
+              height: 36,
+              borderRadius: 1,
+              background: `linear-gradient(${look.chooseFrom ?? grey300}, ${grey500})`,
+              fontSize: 13,
+              ...(look.chooseText !== undefined && { color: look.chooseText }),
+            }}
           >
             {t('Choose File')}
           </ButtonBase>
@@ -53,15 +70,18 @@ export function DepositReceiptField({
   controller,
   provider,
   clearColor,
+  look,
 }: {
   controller: TextEditingController;
   provider: DepositProvider;
   clearColor?: string | undefined;
+  look?: ReceiptFieldLook | undefined;
 }) {
   return (
     <ReceiptField
       controller={controller}
       clearColor={clearColor}
+      look={look}
       onChoose={async () => {
         await provider.importFile();
         putText(controller, provider.receiptFileName);

@@ -55,8 +55,8 @@ export interface RegisterCardProps {
   loginBorder?: string;
   /** The "Login Now" button's flat CSS fill; the second button gradient when unset. */
   loginFill?: string;
-  /** Corners of Submit; the button's own when unset. */
-  buttonRadius?: number;
+  /** Corners of Submit alone; the button's own (or the look's) when unset. */
+  submitRadius?: number;
   /** The Submit button filled in one colour, with its label colour, instead of the button gradient. */
   submitFill?: { color: string; text: string };
   /** The Submit button's CSS border and label colour; none and the button's own when unset. */
@@ -67,8 +67,23 @@ export interface RegisterCardProps {
   iconTint?: string;
   /** Space between the card's rows in px; the card's own when unset. */
   fieldGap?: number;
-  /** Each field's icon at the row's top rather than centred. */
-  alignTop?: boolean;
+  /** Sizes, corners and weights where an edition's card differs; the kit's when unset. */
+  look?: RegisterCardLook;
+}
+
+export interface RegisterCardLook {
+  cardRadius?: number;
+  titleWeight?: number;
+  /** Corners of Submit and "Login Now". */
+  buttonRadius?: number;
+  /** Size and weight of the "Already have an account?" line. */
+  questionSize?: number;
+  questionWeight?: number;
+  /** Size and weight of the "Login Now" label. */
+  loginSize?: number;
+  loginWeight?: number;
+  /** Each field row's icon and field aligned to the row's top rather than centred. */
+  fieldsAlignTop?: boolean;
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

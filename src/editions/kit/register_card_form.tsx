@@ -48,12 +48,13 @@ export function RegisterCard({
   barsBottom,
   iconTint,
   fieldGap,
-  alignTop,
   loginFill,
-  buttonRadius,
+  submitRadius,
+  look = {},
 }: RegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
+  const submitCorners = submitRadius ?? look.buttonRadius;
   const register = useListen(useProvider(RegisterProviderKey));
   const login = useProvider(LoginProviderKey);
   // Not listened to: the picker's sheet hides the bottom bar through this provider.
@@ -149,19 +150,21 @@ export function RegisterCard({
         page={page}
         barsBottom={barsBottom}
         fieldGap={fieldGap}
+        cornerRadius={look.cardRadius}
+        titleWeight={look.titleWeight}
       >
         {fields.map((field) => {
           switch (field) {
             case 'username':
               return (
-                <IconTextField key={field} alignTop={alignTop} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+                <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
               );
             case 'password':
-              return <IconTextField key={field} alignTop={alignTop} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
+              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
             case 'confirmPassword':
-              return <IconTextField key={field} alignTop={alignTop} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
+              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
             case 'phone':
-              return <IconTextField key={field} alignTop={alignTop} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
+              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
             case 'currency':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -180,7 +183,7 @@ export function RegisterCard({
                 </Box>
               );
             case 'referral':
-              return <IconTextField key={field} alignTop={alignTop} hint={t('Referral')} icon={referralIcon} controller={tecRefer} />;
+              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Referral')} icon={referralIcon} controller={tecRefer} />;
             case 'bank':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -200,11 +203,11 @@ export function RegisterCard({
                 </Box>
               );
             case 'bankAccount':
-              return <IconTextField key={field} alignTop={alignTop} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
+              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
             case 'bankNumber':
-              return <IconTextField key={field} alignTop={alignTop} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
+              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
             case 'email':
-              return <IconTextField key={field} alignTop={alignTop} hint={t('Email')} icon={emailIcon} controller={tecEmail} />;
+              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Email')} icon={emailIcon} controller={tecEmail} />;
             case 'currencyBank':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -234,17 +237,22 @@ export function RegisterCard({
             ? { color: submitFill.color, textColor: submitFill.text }
             : { gradient: cssGradient(pal.buttonGradient) })}
           {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
-          {...(buttonRadius !== undefined ? { borderRadius: buttonRadius } : {})}
+          {...(submitCorners !== undefined ? { borderRadius: submitCorners } : {})}
           onPressed={submit}
         />
         <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
-        <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: look.questionSize ?? 13, fontWeight: look.questionWeight }}>
+          {t('Already have an account')}?
+        </Typography>
         <SwitchCardButton
           text={t('Login Now')}
           close={close}
           open={openLogin}
           border={loginBorder}
           fill={loginFill}
+          borderRadius={look.buttonRadius}
+          fontSize={look.loginSize}
+          fontWeight={look.loginWeight}
         />
       </EditionAuthCard>
     </IconTint.Provider>

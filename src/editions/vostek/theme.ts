@@ -65,6 +65,8 @@ export const vostekPalette = {
   buttonTextColor: 0xffffffff,
   idleTabColor: 0xff37474f,
   fieldBorderColor: 0xff81d4fa,
+  // the deposit form's account box is outlined in the text colour
+  frameColor: 0xffffffff,
   endDrawerBorderColor: 0xff4fc3f7,
   endDrawerLabelColor: 0xffffffff,
 } as const satisfies EditionTheme;

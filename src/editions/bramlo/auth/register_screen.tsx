@@ -25,12 +25,12 @@ export function BramloRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       maxWidth={510}
       textColor={black}
       submitFill={{ color: cssColor(pal.primaryColor), text: white }}
-      buttonRadius={25}
+      submitRadius={25}
       loginBorder={`2px solid ${cssColor(pal.primaryColor)}`}
       loginFill={white}
       iconTint={cssColor(pal.primaryColor)}
       materialEye
-      alignTop
+      look={{ fieldsAlignTop: true }}
     />
   );
 }

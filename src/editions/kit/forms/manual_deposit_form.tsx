@@ -15,7 +15,7 @@ import { CopyRows } from '@editions/kit/copy_rows';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { LogoChooser } from '@editions/kit/logo_chooser';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
-import { DepositReceiptField } from '@editions/kit/receipt_field';
+import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
 import { manualDepositError, promotionOf } from './deposit_rules.ts';
@@ -49,6 +49,8 @@ export interface ManualDepositLook {
   clearColor?: string;
   /** The amount field's frame; none when unset. */
   amountBorder?: string;
+  /** The receipt field's colours; the kit's when unset. */
+  receipt?: ReceiptFieldLook;
 }
 
 export function ManualDepositForm({
@@ -124,8 +126,8 @@ export function ManualDepositForm({
     [promotionsOn, promotions, promotion, look.promotionPicker],
   );
   const receiptPart = useMemo(
-    () => <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} />,
-    [tecImage, provider, look.clearColor],
+    () => <DepositReceiptField controller={tecImage} provider={provider} clearColor={look.clearColor} look={look.receipt} />,
+    [tecImage, provider, look.clearColor, look.receipt],
   );
 
   return (

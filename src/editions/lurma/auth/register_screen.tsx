@@ -25,11 +25,11 @@ export function LurmaRegisterScreen({ onClose, loadCurrencies }: { onClose?: () 
       fieldGap={15}
       textColor={black}
       submitFill={{ color: cssColor(pal.primaryColor), text: white }}
-      buttonRadius={25}
+      submitRadius={25}
       loginBorder={`2px solid ${cssColor(pal.primaryColor)}`}
       loginFill={white}
       iconTint={cssColor(pal.primaryColor)}
-      alignTop
+      look={{ fieldsAlignTop: true }}
     />
   );
 }

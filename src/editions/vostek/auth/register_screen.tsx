@@ -1,7 +1,31 @@
 /** Vostek's sign-up card: name, password twice and phone, in the site's first currency; the provider checks the confirmation. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { RegisterCard, type CurrencyLoader } from '@editions/kit/register_card';
 import { onClickLogin } from './login_gate.tsx';
+import { vostekCloseFill } from './login_screen.tsx';
 
 export function VostekRegisterScreen({ onClose, loadCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
-  return <RegisterCard onClose={onClose} openLogin={onClickLogin} loadCurrencies={loadCurrencies} confirmationToProvider />;
+  const edge = cssColor(usePalette().loginCardBorderColor);
+  return (
+    <RegisterCard
+      onClose={onClose}
+      openLogin={onClickLogin}
+      loadCurrencies={loadCurrencies}
+      confirmationToProvider
+      closeFill={vostekCloseFill}
+      submitEdge={{ border: `3px solid ${edge}`, text: 'common.black' }}
+      loginBorder={`2px solid ${edge}`}
+      look={{
+        cardRadius: 10,
+        titleWeight: 500,
+        buttonRadius: 25,
+        questionSize: 16,
+        questionWeight: 600,
+        loginSize: 16,
+        loginWeight: 600,
+        fieldsAlignTop: true,
+      }}
+    />
+  );
 }

@@ -13,5 +13,7 @@ export function VostekBetReportScreen() {
 }
 
 export function VostekTurnoverCheckingScreen() {
-  return <TurnoverCheckingScreen />;
+  const pal = usePalette();
+  // the group buttons on the theme colour
+  return <TurnoverCheckingScreen look={{ categoryFill: cssColor(pal.primaryColor), categoryText: cssColor(pal.textColor) }} />;
 }

@@ -26,12 +26,13 @@ export function VostekWithdrawScreen() {
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
       <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
+      {/* this form lights the chip of the typed amount in the plain colour and the others in the highlight */}
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}
-        lit={cssColor(pal.highlightColor ?? pal.primaryColor)}
-        unlit={cssColor(pal.inactiveColor)}
-        textColor={black}
+        lit={cssColor(pal.idleTabColor ?? pal.inactiveColor)}
+        unlit={cssColor(pal.highlightColor ?? pal.primaryColor)}
+        textColor={cssColor(pal.buttonTextColor ?? pal.textColor)}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}

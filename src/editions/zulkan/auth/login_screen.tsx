@@ -9,5 +9,14 @@ import { onClickRegisterFromCard } from './login_gate.tsx';
 const redAccent = '#ff5252';
 
 export function ZulkanLoginScreen({ onClose }: { onClose?: () => void }) {
-  return <LoginCard onClose={onClose} openRegister={onClickRegisterFromCard} closeFill={redAccent} textColor={white} />;
+  return (
+    <LoginCard
+      onClose={onClose}
+      openRegister={onClickRegisterFromCard}
+      closeFill={redAccent}
+      textColor={white}
+      look={{ buttonRadius: 25 }}
+      layerOverVersionCheck
+    />
+  );
 }

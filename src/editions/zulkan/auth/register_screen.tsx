@@ -25,6 +25,7 @@ export function ZulkanRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       maxWidth={510}
       textColor={white}
       materialEye
+      look={{ buttonRadius: 25 }}
     />
   );
 }

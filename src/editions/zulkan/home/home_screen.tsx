@@ -23,6 +23,8 @@ function look(pal: EditionTheme): HomeLook {
     joinVip: { color: 'transparent', border: '2px solid orange' },
     joinVipText: 'Join VIP',
     vipGap: 0,
+    // the VIP panel on light orange, its card in a light orange gradient
+    vipCard: { fill: 'linear-gradient(#ffe0b2, #ffcc80)', blockFill: '#fff3e0' },
     partnersColor: cssColor(pal.titleColor),
   };
 }

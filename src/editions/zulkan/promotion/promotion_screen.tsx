@@ -9,6 +9,9 @@ export function ZulkanPromotionScreen() {
   const look: PromotionLook = {
     card: { fill: '#1b1b1b', border: `2px solid ${cssColor(pal.accentColor)}`, header: 'common.white', roundPicture: true },
     siteDomain: siteDomainName,
+    // the date in bold amber, title and date each cut short when the row is full
+    dateColor: '#ffc107',
+    shareTitleRow: true,
   };
   return <PromotionScreen look={look} />;
 }

@@ -103,6 +103,8 @@ export interface BasicInformationScreenProps {
   copyFill?: string;
   /** CSS border of the link's copy button; none when unset. */
   copyBorder?: string;
+  /** Corners of the two buttons; the button's own when unset. */
+  buttonRadius?: number;
 }
 
 export function BasicInformationScreen({
@@ -119,6 +121,7 @@ export function BasicInformationScreen({
   labelColor,
   copyFill,
   copyBorder,
+  buttonRadius,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -158,12 +161,14 @@ export function BasicInformationScreen({
             <ElvButtom
               text={t('Referral List')}
               {...buttonLookProps(button, pal)}
+              {...(buttonRadius !== undefined && { borderRadius: buttonRadius })}
               onPressed={() => navigator.push({ name: '/referral', arguments: 1 })}
             />
             <Box sx={{ height: 20 }} />
             <ElvButtom
               text={t(bonusListText)}
               {...buttonLookProps(button, pal)}
+              {...(buttonRadius !== undefined && { borderRadius: buttonRadius })}
               onPressed={() => navigator.push(bonusListRoute)}
             />
           </Box>

@@ -20,14 +20,17 @@ import { PromoCodeProviderKey } from '@providers/provider_keys';
 /** `fill`: the submit arrow's box and the "CLICK HERE" box; grey and none when unset. */
 /** `clickHereBox`: "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */
 /** `ink`: colour of the submit arrow and of "CLICK HERE" with its arrow; the kit's when unset. */
+/** `fieldBorder`: CSS colour of the promo-code field's outline; the text colour when unset. */
 function PromoBox({
   fill,
   clickHereBox,
   ink,
+  fieldBorder,
 }: {
   fill?: string | undefined;
   clickHereBox?: boolean | undefined;
   ink?: string | undefined;
+  fieldBorder?: string | undefined;
 }) {
   const { t } = useTranslation();
   const promo = useProvider(PromoCodeProviderKey);
@@ -49,7 +52,7 @@ function PromoBox({
           label={t('Promo Code')}
           maxLength={60}
           borderRadius={25}
-          border="1px solid"
+          border={fieldBorder ? `1px solid ${fieldBorder}` : '1px solid'}
           fillColor={white}
           textColor="common.black"
         />
@@ -115,6 +118,7 @@ export function CenterScreen({
   clickHereBox,
   alwaysSignIn = false,
   promoInk,
+  promoFieldBorder,
 }: {
   initialIndex: number;
   items?: readonly Centeritem[];
@@ -127,6 +131,8 @@ export function CenterScreen({
   alwaysSignIn?: boolean;
   /** Colour of the promo-code section's arrows and "CLICK HERE"; the kit's when unset. */
   promoInk?: string;
+  /** Outline colour of the promo-code field; the text colour when unset. */
+  promoFieldBorder?: string;
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
@@ -157,7 +163,7 @@ export function CenterScreen({
       body={
         <Box>
           {buildProfile()}
-          {selectedIndex === 0 && <PromoBox fill={promoFill} clickHereBox={clickHereBox} ink={promoInk} />}
+          {selectedIndex === 0 && <PromoBox fill={promoFill} clickHereBox={clickHereBox} ink={promoInk} fieldBorder={promoFieldBorder} />}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
             {items.map((item, i) =>
               selectedIndex === 0 && i === 0 ? (
