@@ -1,2 +1,2 @@
-/** Drelm's VIP page: the kit's. */
-export { VipScreen as DrelmVipScreen } from '@editions/kit/screens/vip/index';
+/** Drelm's VIP page: the kit's, with 10-high bars, deposit boxes framed in the main colour and a round gold privileges button. */
+export { DrelmVipScreen } from './vip_screen.tsx';
