@@ -14,8 +14,8 @@ export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').th
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.TolpinAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.TolpinReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
-export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.TolpinBetReportScreen));
-export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.TolpinTurnoverCheckingScreen));
+export const BetReportPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.TolpinBetReportScreen));
+export const TurnoverPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.TolpinTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.TolpinStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.TolpinTransferMainScreen));
