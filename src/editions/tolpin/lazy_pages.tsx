@@ -9,8 +9,8 @@ export const AchievementReportPage = lazyPage(() =>
   import('./achievement/index.ts').then((m) => m.TolpinAchievementReportScreen),
 );
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.TolpinMissionScreen));
-export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.TolpinDailyLoginBonusScreen));
-export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.TolpinDailyRedeemBonusScreen));
+export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.tsx').then((m) => m.TolpinDailyLoginBonusScreen));
+export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.tsx').then((m) => m.TolpinDailyRedeemBonusScreen));
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.TolpinAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.TolpinReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
