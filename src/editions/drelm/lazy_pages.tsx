@@ -18,8 +18,8 @@ export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.DrelmTransferMainScreen));
 const CenterScreen = lazyPage(() => import('./member/index.ts').then((m) => m.DrelmCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
-export const ChangePasswordPage = lazyPage(() => import('./account/index.ts').then((m) => m.DrelmChangePassword));
-export const BasicInfoPage = lazyPage(() => import('./account/index.ts').then((m) => m.DrelmBasicInformationScreen));
+export const ChangePasswordPage = lazyPage(() => import('./account/index.tsx').then((m) => m.DrelmChangePassword));
+export const BasicInfoPage = lazyPage(() => import('./account/index.tsx').then((m) => m.DrelmBasicInformationScreen));
 
 export const RewardsPage = lazyPage(() => import('./rewards/reward_screen.tsx').then((m) => m.DrelmRewardScreen));
 export const ContactUsPage = lazyPage(() => import('./contact/contact_us_screen.tsx').then((m) => m.DrelmContactUsScreen));

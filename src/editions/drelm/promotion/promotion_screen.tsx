@@ -15,7 +15,12 @@ export function DrelmPromotionScreen() {
       header: main,
       roundPicture: false,
       contentColor: main,
-      apply: { gradient: cssGradient(pal.buttonGradient), textColor: white, border: '3px solid gold' },
+      // A navy label: white would be too faint on the gold gradient.
+      apply: {
+        gradient: cssGradient(pal.buttonGradient),
+        textColor: cssColor(pal.highlightTextColor ?? pal.textColor),
+        border: '3px solid gold',
+      },
     },
     tileBox: { radius: 5, roundPicture: false },
     titleColor: main,

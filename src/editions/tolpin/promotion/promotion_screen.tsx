@@ -14,12 +14,16 @@ export function TolpinPromotionScreen() {
       border: 'none',
       header: text,
       roundPicture: false,
-      apply: { gradient: cssGradient(pal.buttonGradient), textColor: white, border: '3px solid gold' },
+      // A dark label: white would be too faint on the light button gradient.
+      apply: {
+        gradient: cssGradient(pal.buttonGradient),
+        textColor: cssColor(pal.buttonTextColor ?? pal.textColor),
+        border: '3px solid gold',
+      },
     },
     tileBox: { radius: 5, roundPicture: false },
-    titleColor: text,
+    // The heading and tile titles stay white: the text colour is too faint on the violet page.
     dateColor: amber,
-    headingColor: text,
     siteDomain: siteDomainName,
     tabFills: { lit: cssColor(pal.highlightColor) },
   };
