@@ -16,6 +16,7 @@ export function DrelmVipScreen() {
     titleBelow: true,
     card: { nameColor: main, nameSize: 20, barWidth: 200, captionColor: '#448aff' },
     shade: grey200,
+    veilPanel: true,
   };
   // Dark text over the banner's white veil.
   return <VipScreen headerColor={black} look={look} />;

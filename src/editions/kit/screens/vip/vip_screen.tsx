@@ -58,6 +58,8 @@ export interface VipLook {
   shade?: string;
   /** Size of the "VIP PRIVILEGES:" heading; the body size when unset. */
   privilegesHeadingSize?: number;
+  /** Over the banner, a rounded panel 50 down and 8 in, from 80 % white to clear, with 60 above the heading; a white wash over the whole banner when unset. */
+  veilPanel?: boolean;
 }
 
 const barSx = (height: number, colors: VipLook['barColors']) => ({
@@ -227,11 +229,31 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               position: 'absolute',
               inset: '0 0 auto 0',
               height: 300,
-              backgroundImage: `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
-              backgroundSize: 'cover',
+              backgroundImage: look.veilPanel
+                ? `url("${imageHost()}/content/images/vantor/vip.jpg")`
+                : `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
+              backgroundSize: look.veilPanel ? 'auto 100%' : 'cover',
+              backgroundPosition: 'center',
               zIndex: -1,
             }}
           />
+          {look.veilPanel && (
+            <>
+              <Box
+                sx={{
+                  position: 'absolute',
+                  top: 50,
+                  left: 8,
+                  right: 8,
+                  height: 300,
+                  borderRadius: '15px',
+                  background: 'linear-gradient(rgba(255,255,255,0.8), rgba(255,255,255,0))',
+                  zIndex: -1,
+                }}
+              />
+              <Box sx={{ height: 60 }} />
+            </>
+          )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box
               component="img"
