@@ -7,6 +7,8 @@ import { ReferralProgramScreen } from '@editions/kit/screens/referral/referral_p
 import { ReferralBonusScreen, ReferralShareLinkScreen } from '@editions/kit/screens/referral/referral_tabs';
 import { white } from '@editions/kit/fixed_colors';
 
+const slate = '#2c2e50';
+
 /** The claim buttons: the button gradient in an orange frame. */
 const framed = (pal: EditionTheme): ButtonLook => ({
   gradient: cssGradient(pal.buttonGradient),
@@ -15,7 +17,7 @@ const framed = (pal: EditionTheme): ButtonLook => ({
 });
 
 function ProgramTab() {
-  return <ReferralProgramScreen button={framed(usePalette())} />;
+  return <ReferralProgramScreen button={framed(usePalette())} messageFill={slate} />;
 }
 
 function BonusTab() {
