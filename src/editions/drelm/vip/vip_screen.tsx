@@ -17,6 +17,7 @@ export function DrelmVipScreen() {
     card: { nameColor: main, nameSize: 20, barWidth: 200, captionColor: '#448aff' },
     shade: grey200,
     veilPanel: true,
+    iconTint: main,
   };
   // Dark text over the banner's white veil.
   return <VipScreen headerColor={black} look={look} />;

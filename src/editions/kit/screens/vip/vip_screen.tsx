@@ -60,6 +60,8 @@ export interface VipLook {
   privilegesHeadingSize?: number;
   /** Over the banner, a rounded panel 50 down and 8 in, from 80 % white to clear, with 60 above the heading; a white wash over the whole banner when unset. */
   veilPanel?: boolean;
+  /** The diamond icon drawn in this colour; the picture on an icon-coloured square when unset. */
+  iconTint?: string;
 }
 
 const barSx = (height: number, colors: VipLook['barColors']) => ({
@@ -255,12 +257,25 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             </>
           )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box
-              component="img"
-              src="assets/vantor_assets/svg_icons/diamond-vip.svg"
-              alt=""
-              sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }}
-            />
+            {look.iconTint ? (
+              <Box
+                aria-hidden
+                sx={{
+                  width: 30,
+                  height: 30,
+                  bgcolor: look.iconTint,
+                  mask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+                  WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+                }}
+              />
+            ) : (
+              <Box
+                component="img"
+                src="assets/vantor_assets/svg_icons/diamond-vip.svg"
+                alt=""
+                sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }}
+              />
+            )}
             <PageTitle variant="h5" {...(headerColor !== undefined && { sx: { color: headerColor } })}>
               VIP
             </PageTitle>
