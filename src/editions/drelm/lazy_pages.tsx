@@ -10,16 +10,16 @@ export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').th
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.DrelmAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.DrelmReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
-export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.DrelmBetReportScreen));
-export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.DrelmTurnoverCheckingScreen));
+export const BetReportPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.DrelmBetReportScreen));
+export const TurnoverPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.DrelmTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.DrelmStatamentMainScreen));
 // The statement page always opens on its first tab, whatever the argument.
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.DrelmTransferMainScreen));
 const CenterScreen = lazyPage(() => import('./member/index.ts').then((m) => m.DrelmCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
-export const ChangePasswordPage = lazyPage(() => import('./account/index.ts').then((m) => m.DrelmChangePassword));
-export const BasicInfoPage = lazyPage(() => import('./account/index.ts').then((m) => m.DrelmBasicInformationScreen));
+export const ChangePasswordPage = lazyPage(() => import('./account/index.tsx').then((m) => m.DrelmChangePassword));
+export const BasicInfoPage = lazyPage(() => import('./account/index.tsx').then((m) => m.DrelmBasicInformationScreen));
 
 export const RewardsPage = lazyPage(() => import('./rewards/reward_screen.tsx').then((m) => m.DrelmRewardScreen));
 export const ContactUsPage = lazyPage(() => import('./contact/contact_us_screen.tsx').then((m) => m.DrelmContactUsScreen));

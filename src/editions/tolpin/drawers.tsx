@@ -1,7 +1,7 @@
 /** Tolpin's side drawer and end drawer. */
-import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
-import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
-import { TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
+import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { DrawerColourEndDrawer, TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
@@ -18,6 +18,9 @@ export function TolpinDrawerScreen() {
 /** The account panel's tiles, top to bottom. */
 export const tolpinEndTiles: readonly EndTile[] = defaultEndTiles;
 
+// The panel in the drawer colour, the tiles outlined in the end-drawer border colour with labels in its label colour.
+const endLook = (pal: ResolvedPalette) => ({ tileText: cssColor(pal.endDrawerLabelColor) });
+
 export function TolpinDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={tolpinEndTiles} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={tolpinEndTiles} look={endLook} />;
 }

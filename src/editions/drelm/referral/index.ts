@@ -1,2 +1,2 @@
-/** Drelm's referral page: the kit's six tabs. */
-export { ReferralMainScreen as DrelmReferralMainScreen } from '@editions/kit/screens/referral/index';
+/** Drelm's referral page: the kit's six tabs, the lit one in gold. */
+export { DrelmReferralMainScreen } from './referral_main_screen.tsx';

@@ -1,2 +1,2 @@
-/** Tolpin's affiliate page: the kit's. */
-export { AffiliateScreen as TolpinAffiliateScreen } from '@editions/kit/screens/affiliate/index';
+/** Tolpin's affiliate page: the kit's, with an orange-framed Submit. */
+export { TolpinAffiliateScreen } from './affiliate_screen.tsx';

@@ -1,2 +1,2 @@
-/** Tolpin's VIP page: the kit's. */
-export { VipScreen as TolpinVipScreen } from '@editions/kit/screens/vip/index';
+/** Tolpin's VIP page: the kit's, with the level title glowing on its own line and shaded privilege rows. */
+export { TolpinVipScreen } from './vip_screen.tsx';

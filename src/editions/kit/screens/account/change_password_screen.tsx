@@ -19,8 +19,19 @@ import { passwordCheck } from './account_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
 
-function PasswordField({ controller, hint, fixedEye }: { controller: TextEditingController; hint: string; fixedEye?: boolean }) {
-  const [shown, setShown] = useState(false);
+function PasswordField({
+  controller,
+  hint,
+  fixedEye,
+  alwaysHidden,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  fixedEye?: boolean;
+  alwaysHidden?: boolean;
+}) {
+  const [flag, setShown] = useState(false);
+  const shown = flag && !alwaysHidden;
   const eye = fixedEye ? <VisibilityOffOutlined sx={{ color: 'grey.400' }} /> : shown ? <Visibility /> : <VisibilityOff />;
   return (
     <Box sx={{ width: 400, maxWidth: '100%', my: 1 }}>
@@ -55,6 +66,8 @@ export interface ChangePasswordScreenProps {
   title?: { fill: string; text: string };
   /** The eye stays a light-grey outlined "visibility off" whether the text is hidden or shown. */
   fixedEye?: boolean;
+  /** The texts stay hidden whatever the eyes say. */
+  alwaysHidden?: boolean;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
 }
@@ -67,6 +80,7 @@ export function ChangePasswordScreen({
   mismatchText,
   title,
   fixedEye,
+  alwaysHidden,
   submitLook,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
@@ -93,9 +107,9 @@ export function ChangePasswordScreen({
           {buildProfile()}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
-            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} />
-            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} />
-            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} />
+            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} />
+            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} />
+            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} />
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}

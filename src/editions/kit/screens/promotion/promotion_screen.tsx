@@ -36,6 +36,8 @@ export interface PromotionLook {
     background?: string;
     /** The "Apply" button's fill, frame and label; the primary colour framed in dark gold when unset. */
     apply?: ButtonLook;
+    /** The promotion text straight on the card in this colour; black on a white box when unset. */
+    contentColor?: string;
   };
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
@@ -303,7 +305,7 @@ function PromotionDetail({
           />
         </Box>
         <Box sx={{ height: 20 }} />
-        <Box sx={{ bgcolor: white, color: black, p: 1 }}>
+        <Box sx={look.contentColor ? { color: look.contentColor } : { bgcolor: white, color: black, p: 1 }}>
           <SafeHtml html={promotion.content} />
         </Box>
       </Box>

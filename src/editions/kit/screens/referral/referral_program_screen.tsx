@@ -30,7 +30,15 @@ export function ReferralProgramScreen({
   fieldLook,
   labelColor,
   kindText,
-}: { button?: ButtonLook; fieldLook?: FieldLook; labelColor?: string; kindText?: string } = {}) {
+  messageFill = 'grey.900',
+}: {
+  button?: ButtonLook;
+  fieldLook?: FieldLook;
+  labelColor?: string;
+  kindText?: string;
+  /** Fill of the box holding a refusal. */
+  messageFill?: string;
+} = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const referral = useProvider(ReferralProviderKey);
@@ -81,7 +89,7 @@ export function ReferralProgramScreen({
       />
       <Box sx={{ height: 10 }} />
       {errorText !== null && (
-        <Box role="alert" sx={{ bgcolor: 'grey.900', borderRadius: '5px', p: 1, textAlign: 'center', color: 'error.main' }}>
+        <Box role="alert" sx={{ bgcolor: messageFill, borderRadius: '5px', p: 1, textAlign: 'center', color: 'error.main' }}>
           <Typography>{t(errorText)}</Typography>
         </Box>
       )}

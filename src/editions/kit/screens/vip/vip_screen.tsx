@@ -32,6 +32,7 @@ import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText
 import { gold, white } from '@editions/kit/fixed_colors';
 import { VipProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
@@ -45,18 +46,44 @@ export interface VipLook {
   arrowFill?: string;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
+  /** The "VIP Privileges" button's fill, frame, label, corner radius and label size; the flat button colour when unset. */
+  privilegesButton?: ButtonLook & { radius?: number; fontSize?: number };
+  /** The VIP title on its own line under "Current Status:", with a gold shadow; on the same line when unset. */
+  titleBelow?: boolean;
+  /** Fill and track of every bar; the theme's when unset. */
+  barColors?: { fill: string; track: string };
+  /** A tier card's name colour and size, its bar width and the colour of its "n/10" caption; plain text and 150 when unset. */
+  card?: { nameColor?: string; nameSize?: number; barWidth?: number; captionColor?: string };
+  /** Fill of every other benefits row from the second; none when unset. */
+  shade?: string;
+  /** Size of the "VIP PRIVILEGES:" heading; the body size when unset. */
+  privilegesHeadingSize?: number;
+  /** Over the banner, a rounded panel 50 down and 8 in, from 80 % white to clear, with 60 above the heading; a white wash over the whole banner when unset. */
+  veilPanel?: boolean;
+  /** The diamond icon drawn in this colour; the picture on an icon-coloured square when unset. */
+  iconTint?: string;
 }
+
+const barSx = (height: number, colors: VipLook['barColors']) => ({
+  height,
+  borderRadius: height / 2,
+  ...(colors && { bgcolor: colors.track, '& .MuiLinearProgress-bar': { bgcolor: colors.fill } }),
+});
 
 function TierCard({
   tier,
   loaded,
   currentDeposit,
   barHeight = 8,
+  barColors,
+  look = {},
 }: {
   tier: VipCurrentStatusObject | undefined;
   loaded: boolean;
   currentDeposit: string;
   barHeight?: number;
+  barColors?: VipLook['barColors'];
+  look?: VipLook['card'];
 }) {
   const { t } = useTranslation();
   const symbol = currencySymbol(GlobalVariable.currencyName);
@@ -73,7 +100,9 @@ function TierCard({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box component="img" src="assets/vantor_assets/svg_icons/coin_color.svg" alt="" sx={{ width: 50, height: 50 }} />
           <Box>
-            <Typography sx={{ fontWeight: 'bold' }}>{loaded ? name.toUpperCase() : 'BRONZE'}</Typography>
+            <Typography sx={{ fontWeight: 'bold', color: look.nameColor, fontSize: look.nameSize }}>
+              {loaded ? name.toUpperCase() : 'BRONZE'}
+            </Typography>
             <Typography sx={{ fontSize: 12 }}>{loaded ? (tier?.depositCaption ?? '') : 'Cumulative Deposit 0.00'}</Typography>
           </Box>
         </Box>
@@ -83,15 +112,15 @@ function TierCard({
           <span>{`${t('Upgrade Bonus')}: ${symbol}${loaded ? money(tier?.bonusLevel ?? '') : '0.00'}`}</span>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ width: 150 }}>
+          <Box sx={{ width: look.barWidth ?? 150 }}>
             <LinearProgress
               variant="determinate"
               value={progress.share * 100}
               aria-label={progress.caption}
-              sx={{ height: barHeight, borderRadius: barHeight / 2 }}
+              sx={barSx(barHeight, barColors)}
             />
           </Box>
-          <Typography sx={{ fontSize: 12 }}>{progress.caption}</Typography>
+          <Typography sx={{ fontSize: 12, color: look.captionColor }}>{progress.caption}</Typography>
         </Box>
       </Box>
     </Box>
@@ -113,15 +142,15 @@ const tableRows: readonly [string, Cell][] = [
   ['Birthday Bonus Turnover Rate', (x) => x.bdTurnoverRate],
 ];
 
-function TierTable({ tiers }: { tiers: readonly VipCurrentStatusObject[] }) {
+function TierTable({ tiers, shade }: { tiers: readonly VipCurrentStatusObject[]; shade?: string }) {
   const { t } = useTranslation();
   return (
     <TableContainer sx={{ bgcolor: 'common.white', borderBottom: '1px solid black' }}>
       <Table size="small" aria-label="VIP PRIVILEGES:" sx={{ tableLayout: 'fixed', width: 100 * (tiers.length + 1) }}>
         <TableBody>
-          {tableRows.map(([label, cell]) => (
-            <TableRow key={label}>
-              <TableCell component="th" scope="row" sx={{ width: 100 }}>
+          {tableRows.map(([label, cell], row) => (
+            <TableRow key={label} sx={shade && row > 0 && row % 2 === 0 ? { bgcolor: shade } : undefined}>
+              <TableCell component="th" scope="row" sx={{ width: 100, ...(shade && { fontWeight: 'bold' }) }}>
                 {label === '' ? '' : t(label)}
               </TableCell>
               {tiers.map((tier, i) => (
@@ -202,33 +231,77 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               position: 'absolute',
               inset: '0 0 auto 0',
               height: 300,
-              backgroundImage: `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
-              backgroundSize: 'cover',
+              backgroundImage: look.veilPanel
+                ? `url("${imageHost()}/content/images/vantor/vip.jpg")`
+                : `linear-gradient(${white}, transparent), url("${imageHost()}/content/images/vantor/vip.jpg")`,
+              backgroundSize: look.veilPanel ? 'auto 100%' : 'cover',
+              backgroundPosition: 'center',
               zIndex: -1,
             }}
           />
+          {look.veilPanel && (
+            <>
+              <Box
+                sx={{
+                  position: 'absolute',
+                  top: 50,
+                  left: 8,
+                  right: 8,
+                  height: 300,
+                  borderRadius: '15px',
+                  background: 'linear-gradient(rgba(255,255,255,0.8), rgba(255,255,255,0))',
+                  zIndex: -1,
+                }}
+              />
+              <Box sx={{ height: 60 }} />
+            </>
+          )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box
-              component="img"
-              src="assets/vantor_assets/svg_icons/diamond-vip.svg"
-              alt=""
-              sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }}
-            />
+            {look.iconTint ? (
+              <Box
+                aria-hidden
+                sx={{
+                  width: 30,
+                  height: 30,
+                  bgcolor: look.iconTint,
+                  mask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+                  WebkitMask: 'url("assets/vantor_assets/svg_icons/diamond-vip.svg") center / contain no-repeat',
+                }}
+              />
+            ) : (
+              <Box
+                component="img"
+                src="assets/vantor_assets/svg_icons/diamond-vip.svg"
+                alt=""
+                sx={{ width: 30, height: 30, bgcolor: cssColor(pal.iconColor) }}
+              />
+            )}
             <PageTitle variant="h5" {...(headerColor !== undefined && { sx: { color: headerColor } })}>
               VIP
             </PageTitle>
           </Box>
-          <Typography {...(headerColor !== undefined && { sx: { color: headerColor } })}>
-            Current Status:{' '}
-            <Box component="span" sx={{ color: gold, fontWeight: 'bold' }}>
-              {status.vipTitle.toUpperCase()}
-            </Box>
-          </Typography>
+          {look.titleBelow ? (
+            <>
+              <Typography sx={{ fontWeight: 'bold', ...(headerColor !== undefined && { color: headerColor }) }}>
+                Current Status:
+              </Typography>
+              <Typography sx={{ color: gold, fontWeight: 'bold', textShadow: `0 0 4px ${gold}`, mb: 2 }}>
+                {status.vipTitle.toUpperCase()}
+              </Typography>
+            </>
+          ) : (
+            <Typography {...(headerColor !== undefined && { sx: { color: headerColor } })}>
+              Current Status:{' '}
+              <Box component="span" sx={{ color: gold, fontWeight: 'bold' }}>
+                {status.vipTitle.toUpperCase()}
+              </Box>
+            </Typography>
+          )}
           <LinearProgress
             variant="determinate"
             value={levelShare(status.progressLevel) * 100}
             aria-label="VIP level"
-            sx={{ my: 1, height: look.barHeight ?? 8, borderRadius: (look.barHeight ?? 8) / 2 }}
+            sx={{ my: 1, ...barSx(look.barHeight ?? 8, look.barColors) }}
           />
           <Paper
             elevation={4}
@@ -245,6 +318,8 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                   loaded={loaded}
                   currentDeposit={status.currentDeposit}
                   barHeight={look.barHeight}
+                  barColors={look.barColors}
+                  look={look.card}
                 />
               ))}
             </Box>
@@ -263,12 +338,18 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <ElvButtom
                 text="VIP Privileges"
                 {...look.privileges}
-                gradient={undefined}
-                color={cssColor(pal.buttonFillColor)}
+                {...(look.privilegesButton
+                  ? {
+                      ...buttonLookProps(look.privilegesButton, pal),
+                      borderRadius: look.privilegesButton.radius,
+                      fontSize: look.privilegesButton.fontSize,
+                      fontWeight: 700,
+                    }
+                  : { gradient: undefined, color: cssColor(pal.buttonFillColor) })}
                 onPressed={() => undefined}
               />
-              <Typography sx={{ mt: 2, fontWeight: 'bold' }}>VIP PRIVILEGES:</Typography>
-              <TierTable tiers={tiers} />
+              <Typography sx={{ mt: 2, fontWeight: 'bold', fontSize: look.privilegesHeadingSize }}>VIP PRIVILEGES:</Typography>
+              <TierTable tiers={tiers} shade={look.shade} />
             </>
           )}
           <Box sx={{ bgcolor: 'common.white', mt: 2, px: 1, borderRadius: 1 }}>

@@ -1,2 +1,0 @@
-/** Tolpin's statement page: the kit's. */
-export { StatementMainScreen as TolpinStatamentMainScreen } from '@editions/kit/screens/statements/index';
