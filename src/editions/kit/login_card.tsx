@@ -20,6 +20,8 @@ export interface LoginCardLook {
   iconTint?: string;
   /** The password eye drawn in `iconTint` too; in its own colours when unset. */
   tintEye?: boolean;
+  /** The sign-up question under the register picture rather than beside it. */
+  questionBelowPicture?: boolean;
 }
 
 export interface LoginCardProps {

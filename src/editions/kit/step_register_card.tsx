@@ -61,6 +61,8 @@ export interface StepRegisterLook {
   loginLineSize?: number;
   /** The "Login Now" underline: the link colour (default), a faint or a solid one of the text colour. */
   loginUnderline?: 'link' | 'faint' | 'solid';
+  /** The fields' leading icons: their side (25 when unset) and whether they sit at the row's top. */
+  fieldIcon?: { size: number; alignTop?: boolean };
 }
 
 const tile: SxProps<Theme> = { flexDirection: 'column', bgcolor: 'common.white', borderRadius: '5px', p: '2px' };
@@ -101,6 +103,8 @@ export interface StepRegisterCardProps {
   /** Bank tiles to a row; 5 when unset. */
   gridColumns?: number;
   look?: StepRegisterLook;
+  /** The message bars' distance from the bottom edge; 0 when unset. */
+  barsBottom?: number;
 }
 
 export function StepRegisterCard({
@@ -115,6 +119,7 @@ export function StepRegisterCard({
   stopsOnOldVersion = false,
   gridColumns = 5,
   look = {},
+  barsBottom,
 }: StepRegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -207,6 +212,7 @@ export function StepRegisterCard({
     setStep((s) => (s === 0 ? 0 : ((s - 1) as RegisterStep)));
   };
 
+  const fieldIcon = look.fieldIcon && { iconSize: look.fieldIcon.size, alignTop: look.fieldIcon.alignTop };
   const roles = look.gridRoles ?? 'list';
   const bankName = (b: JsonMap) => t(asText(b.bank_name)) || t('Bank');
   const chosen = banks[selectedBank];
@@ -230,8 +236,15 @@ export function StepRegisterCard({
   );
   return (
     <>
-      <EditionAuthCard title={t('REGISTER')} titleSize={look.titleSize ?? 22} state={card} page={page} closeFill={closeFill}>
-        {step === 0 && <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />}
+      <EditionAuthCard
+        title={t('REGISTER')}
+        titleSize={look.titleSize ?? 22}
+        state={card}
+        page={page}
+        closeFill={closeFill}
+        barsBottom={barsBottom}
+      >
+        {step === 0 && <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />}
         {step === 1 && (
           <>
             <IconTextField
@@ -241,6 +254,7 @@ export function StepRegisterCard({
               hidden={hidePassword}
               onTogglePwd={() => setHidePassword((h) => !h)}
               eye={look.eye}
+              {...fieldIcon}
             />
             <IconTextField
               hint="Confirm Password"
@@ -249,6 +263,7 @@ export function StepRegisterCard({
               hidden={hideConfirm}
               onTogglePwd={() => setHideConfirm((h) => !h)}
               eye={look.eye}
+              {...fieldIcon}
             />
           </>
         )}
@@ -285,8 +300,8 @@ export function StepRegisterCard({
                 </Typography>
               </Box>
             )}
-            <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />
-            <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} />
+            <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} {...fieldIcon} />
+            <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} {...fieldIcon} />
           </>
         )}
         {look.buttonsInRow ? (

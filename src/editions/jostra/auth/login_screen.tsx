@@ -1,4 +1,4 @@
-/** Jostra's log-in page. */
+/** Jostra's log-in page: the sign-up question under its picture, the message bars 70 above the bottom. */
 import { Box } from '@mui/material';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { LoginCard } from '@editions/kit/login_card';
@@ -10,7 +10,13 @@ export function JostraLoginScreen({ onClose }: { onClose?: () => void }) {
       body={
         <Box sx={{ p: '10px', pb: '600px' }}>
           <Box sx={{ maxWidth: 500, mx: 'auto' }}>
-            <LoginCard page onClose={onClose} openRegister={onClickRegister} />
+            <LoginCard
+              page
+              onClose={onClose}
+              openRegister={onClickRegister}
+              look={{ questionBelowPicture: true }}
+              barsBottom={70}
+            />
           </Box>
         </Box>
       }

@@ -18,6 +18,7 @@ const look: StepRegisterLook = {
   button: { height: 45, borderRadius: 10 },
   busyButton: false,
   loginUnderline: 'faint',
+  fieldIcon: { size: 30, alignTop: true },
 };
 
 export function JostraRegisterScreen({ onClose, loadBanks }: { onClose?: () => void; loadBanks?: BankLoader }) {
@@ -29,6 +30,7 @@ export function JostraRegisterScreen({ onClose, loadBanks }: { onClose?: () => v
             page
             stopsOnOldVersion
             look={look}
+            barsBottom={70}
             onClose={onClose}
             openLogin={onClickLogin}
             banner={

@@ -105,12 +105,18 @@ export interface CombinedDepositFormProps {
   tileBorder?: string;
   /** The online payment status under which the online tiles are hidden; 2 (online payment off) when unset. */
   onlineTilesHiddenAt?: number;
+  /** The manual form's button label (translated); "SUBMIT" when unset. */
+  manualSubmitText?: string;
+  /** The size of the account details' Copy buttons; 90 by 30 when unset. */
+  copyButton?: { width: number; height: number };
 }
 
 export function CombinedDepositForm({
   amounts = defaultAmounts,
   tileBorder,
   onlineTilesHiddenAt = 2,
+  manualSubmitText = 'SUBMIT',
+  copyButton = { width: 90, height: 30 },
 }: CombinedDepositFormProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -162,7 +168,7 @@ export function CombinedDepositForm({
 
   const submitButton = (asManual: boolean) => (
     <ElvButtom
-      text={t('SUBMIT')}
+      text={t(asManual ? manualSubmitText : 'SUBMIT')}
       height={45}
       color={cssColor(pal.primaryColor)}
       textColor={cssColor(pal.titleColor)}
@@ -220,7 +226,8 @@ export function CombinedDepositForm({
       {form === 'manual' && (
         <Box sx={{ display: 'grid', gap: 1 }}>
           <CopyRows
-            buttonWidth={90}
+            buttonWidth={copyButton.width}
+            buttonHeight={copyButton.height}
             border={cssColor(pal.primaryColor)}
             rows={[
               { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
