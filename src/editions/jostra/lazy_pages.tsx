@@ -10,14 +10,14 @@ export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) 
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.JostraDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.JostraDailyRedeemBonusScreen));
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.JostraAffiliateScreen));
-const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.JostraReferralMainScreen));
+const ReferralScreen = lazyPage(() => import('./referral/index.tsx').then((m) => m.JostraReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
 export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.JostraBetReportScreen));
 export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.JostraTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.JostraStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
-export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.JostraTransferMainScreen));
-const CenterScreen = lazyPage(() => import('./member/index.ts').then((m) => m.JostraCenterScreen));
+export const TransferPage = lazyPage(() => import('./transfer/index.tsx').then((m) => m.JostraTransferMainScreen));
+const CenterScreen = lazyPage(() => import('./member/index.tsx').then((m) => m.JostraCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
 export const ChangePasswordPage = lazyPage(() => import('./account/index.tsx').then((m) => m.JostraChangePassword));
 export const BasicInfoPage = lazyPage(() => import('./account/index.tsx').then((m) => m.JostraBasicInformationScreen));
