@@ -1,7 +1,8 @@
-/** Jostra's member center: the kit's, its tiles in a faint dark frame rounded by 5. */
-import { CenterScreen } from '@editions/kit/screens/member/index';
+/** Jostra's member center: the kit's, its tiles unfilled in a thin light frame rounded by 5. */
+import { CenterScreen, type CenterTileLook } from '@editions/kit/screens/member/center_screen';
 
-const tileLook = { fill: 'rgba(0,0,0,0.2)', border: 'rgba(0,0,0,0.12)', text: 'common.white', radius: 5 };
+// The frame is black at 12 % as it reads on white; on the dark page it is drawn in that grey.
+const tileLook: CenterTileLook = { fill: 'transparent', border: '#e0e0e0', text: 'common.white', radius: 5 };
 
 export function JostraCenterScreen({ initialIndex }: { initialIndex: number }) {
   return <CenterScreen initialIndex={initialIndex} tileLook={tileLook} />;
