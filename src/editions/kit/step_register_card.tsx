@@ -19,7 +19,7 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { usePalette } from '@ui/palette_context';
 import { NavigationProviderKey } from '@shell/provider_keys';
-import { EditionAuthCard, IconTextField, useAuthCard } from './auth_card.tsx';
+import { EditionAuthCard, IconTextField, IconTint, useAuthCard } from './auth_card.tsx';
 import { BankLogo, type BankLogoLook } from './bank_logo.tsx';
 import { black } from './fixed_colors.ts';
 
@@ -63,6 +63,8 @@ export interface StepRegisterLook {
   loginUnderline?: 'link' | 'faint' | 'solid';
   /** The fields' leading icons: their side (25 when unset) and whether they sit at the row's top. */
   fieldIcon?: { size: number; alignTop?: boolean };
+  /** The leading icons drawn in this CSS colour, the eye inside the field in `eyeColor`; their own colours when unset. */
+  iconTint?: { icons: string; eyeColor: string };
 }
 
 const tile: SxProps<Theme> = { flexDirection: 'column', bgcolor: 'common.white', borderRadius: '5px', p: '2px' };
@@ -105,6 +107,8 @@ export interface StepRegisterCardProps {
   look?: StepRegisterLook;
   /** The message bars' distance from the bottom edge; 0 when unset. */
   barsBottom?: number;
+  /** Text on the card; the page's when unset. */
+  textColor?: string;
 }
 
 export function StepRegisterCard({
@@ -120,6 +124,7 @@ export function StepRegisterCard({
   gridColumns = 5,
   look = {},
   barsBottom,
+  textColor,
 }: StepRegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -213,6 +218,7 @@ export function StepRegisterCard({
   };
 
   const fieldIcon = look.fieldIcon && { iconSize: look.fieldIcon.size, alignTop: look.fieldIcon.alignTop };
+  const eyeColor = look.iconTint?.eyeColor;
   const roles = look.gridRoles ?? 'list';
   const bankName = (b: JsonMap) => t(asText(b.bank_name)) || t('Bank');
   const chosen = banks[selectedBank];
@@ -235,7 +241,7 @@ export function StepRegisterCard({
     />
   );
   return (
-    <>
+    <IconTint.Provider value={look.iconTint?.icons}>
       <EditionAuthCard
         title={t('REGISTER')}
         titleSize={look.titleSize ?? 22}
@@ -243,6 +249,7 @@ export function StepRegisterCard({
         page={page}
         closeFill={closeFill}
         barsBottom={barsBottom}
+        textColor={textColor}
       >
         {step === 0 && <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />}
         {step === 1 && (
@@ -254,6 +261,7 @@ export function StepRegisterCard({
               hidden={hidePassword}
               onTogglePwd={() => setHidePassword((h) => !h)}
               eye={look.eye}
+              eyeColor={eyeColor}
               {...fieldIcon}
             />
             <IconTextField
@@ -263,6 +271,7 @@ export function StepRegisterCard({
               hidden={hideConfirm}
               onTogglePwd={() => setHideConfirm((h) => !h)}
               eye={look.eye}
+              eyeColor={eyeColor}
               {...fieldIcon}
             />
           </>
@@ -335,6 +344,6 @@ export function StepRegisterCard({
         )}
       </EditionAuthCard>
       {bannerSteps.includes(step) && banner}
-    </>
+    </IconTint.Provider>
   );
 }

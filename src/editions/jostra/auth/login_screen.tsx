@@ -1,10 +1,14 @@
 /** Jostra's log-in page: the sign-up question under its picture, the message bars 70 above the bottom. */
 import { Box } from '@mui/material';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { LoginCard } from '@editions/kit/login_card';
 import { onClickRegister } from './login_gate.tsx';
 
 export function JostraLoginScreen({ onClose }: { onClose?: () => void }) {
+  const pal = usePalette();
+  // Light texts and icons on the dark card.
   return (
     <VantorScaffold
       body={
@@ -14,7 +18,8 @@ export function JostraLoginScreen({ onClose }: { onClose?: () => void }) {
               page
               onClose={onClose}
               openRegister={onClickRegister}
-              look={{ questionBelowPicture: true }}
+              look={{ questionBelowPicture: true, iconTint: cssColor(pal.iconColor) }}
+              textColor={cssColor(pal.textColor)}
               barsBottom={70}
             />
           </Box>
