@@ -109,6 +109,8 @@ export interface CombinedDepositFormProps {
   manualSubmitText?: string;
   /** The size of the account details' Copy buttons; 90 by 30 when unset. */
   copyButton?: { width: number; height: number };
+  /** The quick amounts' figures, and the lit one's when it differs; white when unset. */
+  chipText?: { text: string; lit?: string };
 }
 
 export function CombinedDepositForm({
@@ -117,6 +119,7 @@ export function CombinedDepositForm({
   onlineTilesHiddenAt = 2,
   manualSubmitText = 'SUBMIT',
   copyButton = { width: 90, height: 30 },
+  chipText,
 }: CombinedDepositFormProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -192,6 +195,7 @@ export function CombinedDepositForm({
         controller={tecAmount}
         lit={cssColor(pal.primaryColor)}
         unlit={cssColor(pal.inactiveColor)}
+        {...(chipText && { textColor: chipText.text, litTextColor: chipText.lit })}
       />
       <PromotionChoice promotions={promotions} picker={promotion} />
     </>
