@@ -1,7 +1,7 @@
 /** Jostra's member pages, each fetched on first use. */
 import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
-export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.JostraVipScreen));
+export const VipPage = lazyPage(() => import('./vip/index.tsx').then((m) => m.JostraVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.JostraAchievementScreen));
 export const AchievementReportPage = lazyPage(() =>
   import('./achievement/index.ts').then((m) => m.JostraAchievementReportScreen),
