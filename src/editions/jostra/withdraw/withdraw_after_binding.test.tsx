@@ -65,4 +65,16 @@ describe('JostraWithdrawMain after a binding on this visit', () => {
       expect(field).toHaveAttribute('readonly');
     }
   });
+
+  it('the add card of the several-account form opens the bank form over Back, which returns to the cards', async () => {
+    Object.assign(GlobalVariable, { bankAccName: 'Somchai', bankAccNo: '123', currencyId: '1' });
+    offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
+    const { user } = await showWithdrawPage(<JostraWithdrawMain closeAfterBinding={null} />, {
+      accounts: [withdrawAccount(1)],
+    });
+    await user.click(await screen.findByRole('button', { name: 'Add bank account' }));
+    expect(await screen.findByRole('radio', { name: 'KBank' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Holder 1 0001' })).toBeInTheDocument();
+  });
 });
