@@ -29,7 +29,7 @@ afterEach(resetWithdrawMember);
 // withdrawal form shows the account number in a field.
 describe.each([
   ['Hovask', HovaskWithdrawMain as Main, true],
-  ['Jostra', JostraWithdrawMain as Main, false],
+  ['Jostra', JostraWithdrawMain as Main, true],
   ['Tenrak', TenrakWithdrawMain as Main, false],
 ] as [string, Main, boolean][])('%s withdraw page', (_edition, Main, formShowsAccountNumber) => {
   it.each([

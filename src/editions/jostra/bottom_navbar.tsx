@@ -18,6 +18,7 @@ export const jostraBarItems: readonly BarItem[] = defaultBarItems.map((item) =>
     ? {
         ...item,
         icon: 'assets/vantor_assets/social_media_icon/line1.svg',
+        ownColours: true,
         // The failure stays with the tap; the member sees nothing.
         action: () => openLineChannel().catch((e: unknown) => console.warn(e)),
       }

@@ -112,6 +112,8 @@ export interface IconTextFieldProps {
   iconSize?: number | undefined;
   /** The icon and the field aligned to the row's top rather than centred. */
   alignTop?: boolean | undefined;
+  /** Colour of the toolkit's eye in place of the icon tint. */
+  eyeColor?: string | undefined;
 }
 
 /** A colour the card's field icons (and the toolkit's eyes) are drawn in; their own colours when unset. */
@@ -146,9 +148,11 @@ export function IconTextField({
   eye = 'asset',
   iconSize = 25,
   alignTop = false,
+  eyeColor,
 }: IconTextFieldProps) {
   const { t } = useTranslation();
   const tint = useContext(IconTint);
+  const eyeTint = eyeColor ?? tint;
   const isPwd = hidden !== undefined;
   return (
     <Box sx={{ display: 'flex', alignItems: alignTop ? 'flex-start' : 'center', gap: 1 }}>
@@ -169,9 +173,9 @@ export function IconTextField({
             <IconButton aria-label={hidden ? t('Show password') : t('Hide password')} onClick={onTogglePwd} size="small">
               {eye === 'material' ? (
                 hidden ? (
-                  <Visibility fontSize="small" sx={tint ? { color: tint } : undefined} />
+                  <Visibility fontSize="small" sx={eyeTint ? { color: eyeTint } : undefined} />
                 ) : (
-                  <VisibilityOff fontSize="small" sx={tint ? { color: tint } : undefined} />
+                  <VisibilityOff fontSize="small" sx={eyeTint ? { color: eyeTint } : undefined} />
                 )
               ) : eye === 'tinted' && tint !== undefined ? (
                 <TintedPicture src={eyePicture(hidden)} size={20} tint={tint} />

@@ -10,17 +10,19 @@ export interface CopyRow {
   value: string;
 }
 
-/** `buttonWidth`: the Copy buttons' width (80 by default). */
+/** `buttonWidth`, `buttonHeight`: the Copy buttons' size (80 by 30 by default). */
 export function CopyRows({
   rows,
   border,
   buttonWidth = 80,
+  buttonHeight = 30,
   buttonFill,
   buttonText,
 }: {
   rows: readonly CopyRow[];
   border: string;
   buttonWidth?: number;
+  buttonHeight?: number;
   /** The Copy buttons' fill; the theme's when unset. */
   buttonFill?: string | undefined;
   /** The Copy buttons' label colour; the theme's when unset. */
@@ -46,7 +48,7 @@ export function CopyRows({
             sx={{
               width: buttonWidth,
               flexShrink: 0,
-              height: 30,
+              height: buttonHeight,
               fontSize: 12,
               textTransform: 'none',
               ...(buttonFill ? { bgcolor: buttonFill } : {}),

@@ -26,6 +26,8 @@ export interface LoginCardLook {
   cardRadius?: number;
   /** The title's weight; bold when unset. */
   titleWeight?: number;
+  /** The sign-up question under the register picture rather than beside it. */
+  questionBelowPicture?: boolean;
 }
 
 export interface LoginCardProps {

@@ -90,7 +90,14 @@ export function LoginCard({
           {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
           onPressed={submit}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            ...(look.questionBelowPicture && { flexDirection: 'column', textAlign: 'center' }),
+          }}
+        >
           <Box component="img" src="assets/vantor_assets/home_icons/register.png" alt="" sx={{ width: 90 }} />
           <Typography sx={{ fontSize: look.noteSize ?? 13, fontWeight: look.questionWeight }}>
             {t('Do not have an account to sign in?')}

@@ -35,6 +35,8 @@ export interface BarItem {
   action?: () => unknown;
   /** A tap opens this address outside the app instead of a route; a refusal shows nothing. */
   link?: () => string;
+  /** The icon is a picture in its own colours, not a shape drawn in the icon colour. */
+  ownColours?: boolean;
 }
 
 /** The five items most editions show. */
@@ -55,6 +57,8 @@ export interface NavItem {
   icon: string;
   /** Drawn in the label colour instead of the icon colour. */
   labelTint?: boolean;
+  /** Drawn as the picture it is. */
+  ownColours?: boolean;
   /** An empty place in the row, with nothing to tap. */
   gap?: boolean;
   /** A tap opens the log-in gate: lit, it keeps its usual colours. */
@@ -79,6 +83,7 @@ export function navItems(
       label: i.label,
       icon: i.icon,
       ...(isLogin && i.memberLabelTint ? { labelTint: true } : {}),
+      ...(i.ownColours ? { ownColours: true } : {}),
       ...(hidden(i) ? { gap: true } : {}),
       ...(i.memberOnly && !isLogin ? { gated: true } : {}),
       lit: isLogin ? [i.route] : [i.route, ...(i.litLoggedOut ?? [])],
@@ -170,16 +175,20 @@ export function EditionNavBar({
             {on && litGradient === undefined && (
               <Box sx={{ position: 'absolute', inset: 0, bgcolor: cssColor(pal.navHighlightColor), opacity: 0.3 }} />
             )}
-            <Box
-              aria-hidden
-              sx={{
-                width: 25,
-                height: 25,
-                bgcolor: fore ?? cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
-                mask: `url("${item.icon}") center / contain no-repeat`,
-                WebkitMask: `url("${item.icon}") center / contain no-repeat`,
-              }}
-            />
+            {item.ownColours ? (
+              <Box component="img" src={item.icon} alt="" sx={{ width: 25, height: 25, objectFit: 'contain' }} />
+            ) : (
+              <Box
+                aria-hidden
+                sx={{
+                  width: 25,
+                  height: 25,
+                  bgcolor: fore ?? cssColor(item.labelTint ? pal.navLabelColor : pal.navIconColor),
+                  mask: `url("${item.icon}") center / contain no-repeat`,
+                  WebkitMask: `url("${item.icon}") center / contain no-repeat`,
+                }}
+              />
+            )}
             <Typography noWrap sx={{ maxWidth: '100%', fontSize: 12, color: fore ?? cssColor(pal.navLabelColor) }}>
               {t(item.label)}
             </Typography>

@@ -19,7 +19,7 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { usePalette } from '@ui/palette_context';
 import { NavigationProviderKey } from '@shell/provider_keys';
-import { EditionAuthCard, IconTextField, useAuthCard } from './auth_card.tsx';
+import { EditionAuthCard, IconTextField, IconTint, useAuthCard } from './auth_card.tsx';
 import { BankLogo, type BankLogoLook } from './bank_logo.tsx';
 import { black } from './fixed_colors.ts';
 
@@ -61,6 +61,10 @@ export interface StepRegisterLook {
   loginLineSize?: number;
   /** The "Login Now" underline: the link colour (default), a faint or a solid one of the text colour. */
   loginUnderline?: 'link' | 'faint' | 'solid';
+  /** The fields' leading icons: their side (25 when unset) and whether they sit at the row's top. */
+  fieldIcon?: { size: number; alignTop?: boolean };
+  /** The leading icons drawn in this CSS colour, the eye inside the field in `eyeColor`; their own colours when unset. */
+  iconTint?: { icons: string; eyeColor: string };
 }
 
 const tile: SxProps<Theme> = { flexDirection: 'column', bgcolor: 'common.white', borderRadius: '5px', p: '2px' };
@@ -101,6 +105,10 @@ export interface StepRegisterCardProps {
   /** Bank tiles to a row; 5 when unset. */
   gridColumns?: number;
   look?: StepRegisterLook;
+  /** The message bars' distance from the bottom edge; 0 when unset. */
+  barsBottom?: number;
+  /** Text on the card; the page's when unset. */
+  textColor?: string;
 }
 
 export function StepRegisterCard({
@@ -115,6 +123,8 @@ export function StepRegisterCard({
   stopsOnOldVersion = false,
   gridColumns = 5,
   look = {},
+  barsBottom,
+  textColor,
 }: StepRegisterCardProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -207,6 +217,8 @@ export function StepRegisterCard({
     setStep((s) => (s === 0 ? 0 : ((s - 1) as RegisterStep)));
   };
 
+  const fieldIcon = look.fieldIcon && { iconSize: look.fieldIcon.size, alignTop: look.fieldIcon.alignTop };
+  const eyeColor = look.iconTint?.eyeColor;
   const roles = look.gridRoles ?? 'list';
   const bankName = (b: JsonMap) => t(asText(b.bank_name)) || t('Bank');
   const chosen = banks[selectedBank];
@@ -229,9 +241,17 @@ export function StepRegisterCard({
     />
   );
   return (
-    <>
-      <EditionAuthCard title={t('REGISTER')} titleSize={look.titleSize ?? 22} state={card} page={page} closeFill={closeFill}>
-        {step === 0 && <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} />}
+    <IconTint.Provider value={look.iconTint?.icons}>
+      <EditionAuthCard
+        title={t('REGISTER')}
+        titleSize={look.titleSize ?? 22}
+        state={card}
+        page={page}
+        closeFill={closeFill}
+        barsBottom={barsBottom}
+        textColor={textColor}
+      >
+        {step === 0 && <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />}
         {step === 1 && (
           <>
             <IconTextField
@@ -241,6 +261,8 @@ export function StepRegisterCard({
               hidden={hidePassword}
               onTogglePwd={() => setHidePassword((h) => !h)}
               eye={look.eye}
+              eyeColor={eyeColor}
+              {...fieldIcon}
             />
             <IconTextField
               hint="Confirm Password"
@@ -249,6 +271,8 @@ export function StepRegisterCard({
               hidden={hideConfirm}
               onTogglePwd={() => setHideConfirm((h) => !h)}
               eye={look.eye}
+              eyeColor={eyeColor}
+              {...fieldIcon}
             />
           </>
         )}
@@ -285,8 +309,8 @@ export function StepRegisterCard({
                 </Typography>
               </Box>
             )}
-            <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} />
-            <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} />
+            <IconTextField hint={t('Bank Account')} icon={`${icons}bank.svg`} controller={tecBankAcc} {...fieldIcon} />
+            <IconTextField hint={t('Bank Account Number')} icon={`${icons}card.svg`} controller={tecBankNum} {...fieldIcon} />
           </>
         )}
         {look.buttonsInRow ? (
@@ -320,6 +344,6 @@ export function StepRegisterCard({
         )}
       </EditionAuthCard>
       {bannerSteps.includes(step) && banner}
-    </>
+    </IconTint.Provider>
   );
 }

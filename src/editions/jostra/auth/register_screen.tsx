@@ -1,5 +1,7 @@
 /** Jostra's sign-up page: phone, passwords, a bank from the logo grid, then the account details. */
 import { Box } from '@mui/material';
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { StepRegisterCard, type BankLoader, type StepRegisterLook } from '@editions/kit/step_register_card';
 import { black } from '@editions/kit/fixed_colors';
@@ -18,9 +20,11 @@ const look: StepRegisterLook = {
   button: { height: 45, borderRadius: 10 },
   busyButton: false,
   loginUnderline: 'faint',
+  fieldIcon: { size: 30, alignTop: true },
 };
 
 export function JostraRegisterScreen({ onClose, loadBanks }: { onClose?: () => void; loadBanks?: BankLoader }) {
+  const pal = usePalette();
   return (
     <VantorScaffold
       body={
@@ -28,7 +32,10 @@ export function JostraRegisterScreen({ onClose, loadBanks }: { onClose?: () => v
           <StepRegisterCard
             page
             stopsOnOldVersion
-            look={look}
+            // Light texts and icons on the dark card; the eye stays dark in its white field.
+            look={{ ...look, iconTint: { icons: cssColor(pal.iconColor), eyeColor: black } }}
+            textColor={cssColor(pal.textColor)}
+            barsBottom={70}
             onClose={onClose}
             openLogin={onClickLogin}
             banner={

@@ -7,8 +7,16 @@ import { black, white } from '@editions/kit/fixed_colors';
 const unlitChip = 'linear-gradient(#b9a6d6, #6d4f99)';
 
 export const jostraDepositTabs = combinedDepositTabs(JostraDepositListScreen, {
+  // Online payment status 1 keeps the online accounts but hides their logos.
+  combined: {
+    onlineTilesHiddenAt: 1,
+    manualSubmitText: 'Submit',
+    copyButton: { width: 85, height: 35 },
+    // Dark figures on the light unlit chips, white on the lit one.
+    chipText: { text: black, lit: white },
+  },
   khQr: { chipUnlit: unlitChip },
-  fixedThai: { chipUnlit: unlitChip },
+  fixedThai: { chipUnlit: unlitChip, payTypesAsGiven: true },
 });
 
 // The lit tab has no fill: its white label stands on the page.

@@ -83,12 +83,21 @@ export interface CombinedDepositFormProps {
   tileBorder?: string;
   /** The online payment status under which the online tiles are hidden; 2 (online payment off) when unset. */
   onlineTilesHiddenAt?: number;
+  /** The manual form's button label (translated); "SUBMIT" when unset. */
+  manualSubmitText?: string;
+  /** The size of the account details' Copy buttons; 90 by 30 when unset. */
+  copyButton?: { width: number; height: number };
+  /** The quick amounts' figures, and the lit one's when it differs; white when unset. */
+  chipText?: { text: string; lit?: string };
 }
 
 export function CombinedDepositForm({
   amounts = defaultAmounts,
   tileBorder,
   onlineTilesHiddenAt = 2,
+  manualSubmitText = 'SUBMIT',
+  copyButton = { width: 90, height: 30 },
+  chipText,
 }: CombinedDepositFormProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -140,7 +149,7 @@ export function CombinedDepositForm({
 
   const submitButton = (asManual: boolean) => (
     <ElvButtom
-      text={t('SUBMIT')}
+      text={t(asManual ? manualSubmitText : 'SUBMIT')}
       height={45}
       color={cssColor(pal.primaryColor)}
       textColor={cssColor(pal.titleColor)}
@@ -164,6 +173,7 @@ export function CombinedDepositForm({
         controller={tecAmount}
         lit={cssColor(pal.primaryColor)}
         unlit={cssColor(pal.inactiveColor)}
+        {...(chipText && { textColor: chipText.text, litTextColor: chipText.lit })}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} look={{ borderRadius: 15 }} />
     </>
@@ -198,7 +208,8 @@ export function CombinedDepositForm({
       {form === 'manual' && (
         <Box sx={{ display: 'grid', gap: 1 }}>
           <CopyRows
-            buttonWidth={90}
+            buttonWidth={copyButton.width}
+            buttonHeight={copyButton.height}
             border={cssColor(pal.primaryColor)}
             rows={[
               { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },

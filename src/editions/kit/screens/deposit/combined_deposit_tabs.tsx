@@ -4,23 +4,25 @@
  * the history last.
  */
 import type { ComponentType } from 'react';
-import { CombinedDepositForm } from '@editions/kit/forms/combined_deposit_form';
+import { CombinedDepositForm, type CombinedDepositFormProps } from '@editions/kit/forms/combined_deposit_form';
 import { FixedThaiDepositForm, type FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
 import { KhQrDepositForm, type KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import type { DepositTab } from './deposit_main_screen.tsx';
 
 export interface CombinedDepositLooks {
+  /** The combined form's options; its defaults when unset. */
+  combined?: CombinedDepositFormProps;
   khQr?: KhQrDepositLook;
   fixedThai?: FixedThaiDepositLook;
 }
 
 export function combinedDepositTabs(
   List: ComponentType,
-  { khQr, fixedThai }: CombinedDepositLooks = {},
+  { combined: options, khQr, fixedThai }: CombinedDepositLooks = {},
 ): TabsByCurrency<DepositTab> {
   const list: DepositTab = { label: 'Deposit List', body: () => <List /> };
-  const combined = (label: string): DepositTab => ({ label, body: () => <CombinedDepositForm /> });
+  const combined = (label: string): DepositTab => ({ label, body: () => <CombinedDepositForm {...options} /> });
   return {
     byCurrency: {
       '1': [combined('Deposit'), { label: 'KH QR', body: (p) => <KhQrDepositForm promotions={p} look={khQr} /> }, list],

@@ -1,2 +1,0 @@
-/** Jostra's VIP page: the kit's. */
-export { VipScreen as JostraVipScreen } from '@editions/kit/screens/vip/index';
