@@ -2,7 +2,7 @@
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
 
 export function NerulChangePassword() {
-  return <ChangePasswordScreen />;
+  return <ChangePasswordScreen fixedEye />;
 }
 
 export function NerulBasicInformationScreen() {

@@ -2,7 +2,7 @@
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
 
 export function WemboChangePassword() {
-  return <ChangePasswordScreen />;
+  return <ChangePasswordScreen fixedEye />;
 }
 
 export function WemboBasicInformationScreen() {

@@ -30,6 +30,7 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
 import { gold, white } from '@editions/kit/fixed_colors';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { VipProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
 
@@ -45,6 +46,8 @@ export interface VipLook {
   arrowFill?: string;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
+  /** The "VIP Privileges" button's fill, frame, label colour, corners and label size; the button fill colour when unset. */
+  privilegesButton?: ButtonLook & { borderRadius?: number; fontSize?: number };
 }
 
 function TierCard({
@@ -263,8 +266,14 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <ElvButtom
                 text="VIP Privileges"
                 {...look.privileges}
-                gradient={undefined}
-                color={cssColor(pal.buttonFillColor)}
+                {...(look.privilegesButton
+                  ? {
+                      ...buttonLookProps(look.privilegesButton, pal),
+                      borderRadius: look.privilegesButton.borderRadius,
+                      fontSize: look.privilegesButton.fontSize,
+                      fontWeight: 700,
+                    }
+                  : { gradient: undefined, color: cssColor(pal.buttonFillColor) })}
                 onPressed={() => undefined}
               />
               <Typography sx={{ mt: 2, fontWeight: 'bold' }}>VIP PRIVILEGES:</Typography>
