@@ -69,12 +69,12 @@ export function BankBoxWithdrawScreen() {
 
 /**
  * `buttonBorder`: the CSS border of Submit and Back; orange, 2 wide, when unset.
- * `bindSubmitLook`: the add-account form's Submit; the form's own when unset.
+ * `bindForm`: the add-account form's Submit and label colour; the form's own when unset.
  */
 export function ConvertedMultipleWithdrawScreen({
   buttonBorder = '2px solid orange',
-  bindSubmitLook,
-}: { buttonBorder?: string; bindSubmitLook?: BankInfoFormProps['submitLook'] } = {}) {
+  bindForm,
+}: { buttonBorder?: string; bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const [convertedAmount, setConverted] = useState('0');
@@ -87,7 +87,7 @@ export function ConvertedMultipleWithdrawScreen({
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
-        <BankInfoForm addAccount closeAfterBinding={false} {...(bindSubmitLook && { submitLook: bindSubmitLook })} />
+        <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />
         <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
         <Box sx={{ height: 80 }} />
       </Box>

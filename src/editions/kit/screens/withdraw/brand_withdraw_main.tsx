@@ -1,23 +1,27 @@
-/** The brand-card home's withdraw page: the bound withdraw page whose bank forms' Submit is framed in orange. */
+/**
+ * The brand-card home's withdraw page: the bound withdraw page whose bank forms'
+ * Submit is framed in orange and whose labels are black on the light panel.
+ */
 import { cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
+import { black } from '@editions/kit/fixed_colors';
 import { BoundWithdrawMain, boundWithdrawTabsOf, type BoundWithdrawMainProps } from './bound_withdraw_main.tsx';
 
-const useFramedSubmit = (): BankInfoFormProps['submitLook'] => ({
-  gradient: cssGradient(usePalette().buttonGradient),
-  border: '2px solid orange',
+const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> => ({
+  submitLook: { gradient: cssGradient(usePalette().buttonGradient), border: '2px solid orange' },
+  labelColor: black,
 });
 
 function FramedBankInfoForm(props: BankBindingProps) {
-  return <BankInfoForm {...props} submitLook={useFramedSubmit()} />;
+  return <BankInfoForm {...props} {...useBindLook()} />;
 }
 
 function FramedMultipleWithdrawScreen() {
-  return <ConvertedMultipleWithdrawScreen bindSubmitLook={useFramedSubmit()} />;
+  return <ConvertedMultipleWithdrawScreen bindForm={useBindLook()} />;
 }
 
 const brandTabs = boundWithdrawTabsOf({
