@@ -5,6 +5,7 @@ export function NerulChangePassword() {
   return <ChangePasswordScreen fixedEye />;
 }
 
+// The link reads in white on its faint box; "Copy" as written.
 export function NerulBasicInformationScreen() {
-  return <BasicInformationScreen button={{ border: '3px solid orange' }} />;
+  return <BasicInformationScreen button={{ border: '3px solid orange' }} linkColor="common.white" copyAsWritten />;
 }

@@ -5,6 +5,7 @@ export function WemboChangePassword() {
   return <ChangePasswordScreen fixedEye />;
 }
 
+// The link reads in white on its faint box; "Copy" as written.
 export function WemboBasicInformationScreen() {
-  return <BasicInformationScreen />;
+  return <BasicInformationScreen linkColor="common.white" copyAsWritten />;
 }

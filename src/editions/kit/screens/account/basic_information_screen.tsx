@@ -28,6 +28,7 @@ function ListTile({
   labelColor,
   copyFill,
   copyBorder,
+  copyAsWritten,
 }: {
   row: InfoRow;
   copyLabel: string;
@@ -36,6 +37,7 @@ function ListTile({
   labelColor?: string | undefined;
   copyFill?: string | undefined;
   copyBorder?: string | undefined;
+  copyAsWritten?: boolean | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -64,7 +66,13 @@ function ListTile({
             variant="contained"
             size="small"
             onClick={() => void copyText(referralLink(), t('Copied'))}
-            sx={{ minWidth: 50, height: 30, borderRadius: 2, ...(copyBorder !== undefined && { border: copyBorder }) }}
+            sx={{
+              minWidth: 50,
+              height: 30,
+              borderRadius: 2,
+              ...(copyBorder !== undefined && { border: copyBorder }),
+              ...(copyAsWritten && { textTransform: 'none' }),
+            }}
           >
             {t(copyLabel)}
           </Button>
@@ -103,6 +111,8 @@ export interface BasicInformationScreenProps {
   copyFill?: string;
   /** CSS border of the link's copy button; none when unset. */
   copyBorder?: string;
+  /** The copy button's label in its own letter case; in capitals when unset. */
+  copyAsWritten?: boolean;
 }
 
 export function BasicInformationScreen({
@@ -119,6 +129,7 @@ export function BasicInformationScreen({
   labelColor,
   copyFill,
   copyBorder,
+  copyAsWritten,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -149,6 +160,7 @@ export function BasicInformationScreen({
                 labelColor={labelColor}
                 copyFill={copyFill}
                 copyBorder={copyBorder}
+                copyAsWritten={copyAsWritten}
               />
             ))
           )}
