@@ -7,7 +7,7 @@ import type { CenterTileLook } from './screens/member/center_screen.tsx';
 import type { PromotionLook } from './screens/promotion/promotion_screen.tsx';
 import { framedPromotionLook } from './screens/promotion/framed_promotion_look.ts';
 import type { VipLook } from './screens/vip/vip_screen.tsx';
-import { white } from './fixed_colors.ts';
+import { black, white } from './fixed_colors.ts';
 
 /** Tiles with corners of 5 in a thin light frame. */
 export const brandCenterTiles: CenterTileLook = { fill: 'rgba(0,0,0,0.2)', border: 'grey.300', text: 'common.white', radius: 5 };
@@ -19,16 +19,17 @@ export const brandVipLook = (pal: EditionTheme): VipLook => ({
   privileges: { width: 200, height: 56 },
   privilegesButton: {
     border: `3px solid ${cssColor(pal.borderColor)}`,
-    textColor: cssColor(pal.textColor),
+    // The amber gradient reads under the buttons' dark label, not under white.
+    textColor: cssColor(pal.buttonTextColor ?? pal.textColor),
     borderRadius: 28,
     fontSize: 22,
   },
 });
 
-/** The framed detail card whose Apply stands on the button gradient in a gold frame; the heading in white. */
+/** The framed detail card whose Apply stands on the button gradient in a gold frame, its label dark; the heading in white. */
 export const brandPromotionLook: PromotionLook = {
   ...framedPromotionLook,
-  card: { ...framedPromotionLook.card, apply: { border: '3px solid gold', textColor: white } },
+  card: { ...framedPromotionLook.card, apply: { border: '3px solid gold', textColor: black } },
   headingColor: white,
 };
 
