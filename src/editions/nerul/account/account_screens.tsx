@@ -2,7 +2,7 @@
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
 
 export function NerulChangePassword() {
-  return <ChangePasswordScreen fixedEye />;
+  return <ChangePasswordScreen fixedEye whitePage />;
 }
 
 // The link reads in white on its faint box; "Copy" as written.

@@ -16,10 +16,20 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { passwordCheck } from './account_rules.ts';
-import { white } from '@editions/kit/fixed_colors';
+import { grey300, white } from '@editions/kit/fixed_colors';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
 
-function PasswordField({ controller, hint, fixedEye }: { controller: TextEditingController; hint: string; fixedEye?: boolean }) {
+function PasswordField({
+  controller,
+  hint,
+  fixedEye,
+  border,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  fixedEye?: boolean | undefined;
+  border?: string | undefined;
+}) {
   const [shown, setShown] = useState(false);
   const eye = fixedEye ? <VisibilityOffOutlined sx={{ color: 'grey.400' }} /> : shown ? <Visibility /> : <VisibilityOff />;
   return (
@@ -32,6 +42,7 @@ function PasswordField({ controller, hint, fixedEye }: { controller: TextEditing
         fontSize={14}
         fillColor={white}
         textColor="common.black"
+        {...(border !== undefined && { border })}
         suffixIcon={
           <IconButton aria-label={shown ? `Hide ${hint}` : `Show ${hint}`} onClick={() => setShown((s) => !s)}>
             {eye}
@@ -57,6 +68,8 @@ export interface ChangePasswordScreenProps {
   fixedEye?: boolean;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
+  /** The page white under the account header, its fields framed in light grey. */
+  whitePage?: boolean;
 }
 
 export function ChangePasswordScreen({
@@ -68,6 +81,7 @@ export function ChangePasswordScreen({
   title,
   fixedEye,
   submitLook,
+  whitePage,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -86,16 +100,17 @@ export function ChangePasswordScreen({
     else overlay.showSnack('Password Change Failed', 'failure', 4000);
   };
 
+  const fieldBorder = whitePage ? `1px solid ${grey300}` : undefined;
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={whitePage ? { bgcolor: white, minHeight: '100%' } : undefined}>
           {buildProfile()}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
-            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} />
-            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} />
-            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} />
+            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} border={fieldBorder} />
+            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} border={fieldBorder} />
+            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} border={fieldBorder} />
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
