@@ -7,14 +7,18 @@ import type { CenterTileLook } from './screens/member/center_screen.tsx';
 import type { PromotionLook } from './screens/promotion/promotion_screen.tsx';
 import { framedPromotionLook } from './screens/promotion/framed_promotion_look.ts';
 import type { VipLook } from './screens/vip/vip_screen.tsx';
-import { black, white } from './fixed_colors.ts';
+import { black, grey300, white } from './fixed_colors.ts';
 
 /** Tiles with corners of 5 in a thin light frame. */
 export const brandCenterTiles: CenterTileLook = { fill: 'rgba(0,0,0,0.2)', border: 'grey.300', text: 'common.white', radius: 5 };
 
-/** Bars 10 high, deposit boxes in a frame of 2, "VIP Privileges" 200 by 56 on the button gradient in the border colour. */
+/**
+ * Bars 10 high, light grey filled in the accent colour, deposit boxes in a frame of 2,
+ * "VIP Privileges" 200 by 56 on the button gradient in the border colour.
+ */
 export const brandVipLook = (pal: EditionTheme): VipLook => ({
   barHeight: 10,
+  barColours: { track: grey300, fill: cssColor(pal.accentColor ?? pal.primaryColor) },
   depositBorder: `2px solid ${cssColor(pal.textColor)}`,
   privileges: { width: 200, height: 56 },
   privilegesButton: {

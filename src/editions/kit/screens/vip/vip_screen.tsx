@@ -48,18 +48,25 @@ export interface VipLook {
   privileges?: { width: number; height: number };
   /** The "VIP Privileges" button's fill, frame, label colour, corners and label size; the button fill colour when unset. */
   privilegesButton?: ButtonLook & { borderRadius?: number; fontSize?: number };
+  /** CSS colours of the bars' track and fill; the progress bar's own when unset. */
+  barColours?: { track: string; fill: string };
 }
+
+const barColoursSx = (c: VipLook['barColours']) =>
+  c ? { bgcolor: c.track, '& .MuiLinearProgress-bar': { bgcolor: c.fill } } : {};
 
 function TierCard({
   tier,
   loaded,
   currentDeposit,
   barHeight = 8,
+  barColours,
 }: {
   tier: VipCurrentStatusObject | undefined;
   loaded: boolean;
   currentDeposit: string;
-  barHeight?: number;
+  barHeight?: number | undefined;
+  barColours?: VipLook['barColours'];
 }) {
   const { t } = useTranslation();
   const symbol = currencySymbol(GlobalVariable.currencyName);
@@ -91,7 +98,7 @@ function TierCard({
               variant="determinate"
               value={progress.share * 100}
               aria-label={progress.caption}
-              sx={{ height: barHeight, borderRadius: barHeight / 2 }}
+              sx={{ height: barHeight, borderRadius: barHeight / 2, ...barColoursSx(barColours) }}
             />
           </Box>
           <Typography sx={{ fontSize: 12 }}>{progress.caption}</Typography>
@@ -231,7 +238,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             variant="determinate"
             value={levelShare(status.progressLevel) * 100}
             aria-label="VIP level"
-            sx={{ my: 1, height: look.barHeight ?? 8, borderRadius: (look.barHeight ?? 8) / 2 }}
+            sx={{ my: 1, height: look.barHeight ?? 8, borderRadius: (look.barHeight ?? 8) / 2, ...barColoursSx(look.barColours) }}
           />
           <Paper
             elevation={4}
@@ -248,6 +255,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                   loaded={loaded}
                   currentDeposit={status.currentDeposit}
                   barHeight={look.barHeight}
+                  barColours={look.barColours}
                 />
               ))}
             </Box>
