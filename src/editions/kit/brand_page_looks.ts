@@ -13,12 +13,13 @@ import { black, grey300, white } from './fixed_colors.ts';
 export const brandCenterTiles: CenterTileLook = { fill: 'rgba(0,0,0,0.2)', border: 'grey.300', text: 'common.white', radius: 5 };
 
 /**
- * Bars 10 high, light grey filled in the accent colour, deposit boxes in a frame of 2,
+ * Bars 10 high, light grey filled in the accent colour, strip arrows in the border colour, deposit boxes in a frame of 2,
  * "VIP Privileges" 200 by 56 on the button gradient in the border colour.
  */
 export const brandVipLook = (pal: EditionTheme): VipLook => ({
   barHeight: 10,
   barColours: { track: grey300, fill: cssColor(pal.accentColor ?? pal.primaryColor) },
+  arrowColour: cssColor(pal.borderColor),
   depositBorder: `2px solid ${cssColor(pal.textColor)}`,
   privileges: { width: 200, height: 56 },
   privilegesButton: {

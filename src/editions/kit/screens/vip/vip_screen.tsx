@@ -48,6 +48,8 @@ export interface VipLook {
   privileges?: { width: number; height: number };
   /** The "VIP Privileges" button's fill, frame, label colour, corners and label size; the button fill colour when unset. */
   privilegesButton?: ButtonLook & { borderRadius?: number; fontSize?: number };
+  /** Colour of the strip arrows; white when unset. */
+  arrowColour?: string;
   /** CSS colours of the bars' track and fill; the progress bar's own when unset. */
   barColours?: { track: string; fill: string };
 }
@@ -162,8 +164,8 @@ function DepositRow({ label, value, border }: { label: string; value: string; bo
 
 // A boxed arrow lies over the strip's edge, so that a whole card stays in view.
 const halfBlack = 'rgba(0,0,0,0.5)';
-const arrowSx = (fill: string | undefined, side: 'left' | 'right') => ({
-  color: 'common.white',
+const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white') => ({
+  color: colour,
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
   p: 0,
@@ -244,7 +246,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             elevation={4}
             sx={{ position: 'relative', display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}
           >
-            <IconButton aria-label="Previous tier" onClick={() => move(-1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'left')}>
+            <IconButton aria-label="Previous tier" onClick={() => move(-1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColour)}>
               <ArrowBackIos fontSize="small" />
             </IconButton>
             <Box ref={strip} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
@@ -259,7 +261,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 />
               ))}
             </Box>
-            <IconButton aria-label="Next tier" onClick={() => move(1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'right')}>
+            <IconButton aria-label="Next tier" onClick={() => move(1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColour)}>
               <ArrowForwardIos fontSize="small" />
             </IconButton>
           </Paper>
