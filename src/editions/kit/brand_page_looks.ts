@@ -34,7 +34,7 @@ export const brandVipLook = (pal: EditionTheme): VipLook => ({
 /** The framed detail card whose Apply stands on the button gradient in a gold frame, its label dark; the heading in white. */
 export const brandPromotionLook: PromotionLook = {
   ...framedPromotionLook,
-  card: { ...framedPromotionLook.card, apply: { border: '3px solid gold', textColor: black } },
+  card: { ...framedPromotionLook.card, apply: { border: '3px solid gold', textColor: black }, applyRadius: 15 },
   headingColor: white,
 };
 

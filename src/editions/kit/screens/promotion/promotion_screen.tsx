@@ -36,6 +36,8 @@ export interface PromotionLook {
     background?: string;
     /** The "Apply" button's fill, frame and label; the primary colour framed in dark gold when unset. */
     apply?: ButtonLook;
+    /** Corners of "Apply"; the button's own when unset. */
+    applyRadius?: number;
   };
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
@@ -312,6 +314,7 @@ function PromotionDetail({
           <ElvButtom
             text={t('Apply')}
             width={120}
+            borderRadius={look.applyRadius}
             {...(look.apply
               ? { textColor: white, ...buttonLookProps(look.apply, pal) }
               : { textColor: white, color: cssColor(pal.primaryColor), border: `3px solid ${darkGoldenrod}` })}
