@@ -1,4 +1,4 @@
-/** Wembo's bottom bar: the lit item stands on the full highlight colour. */
+/** Wembo's bottom bar: the lit item stands on the full highlight colour; only Home splashes. */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { brandBarItems } from '@editions/kit/brand_chrome';
@@ -15,6 +15,7 @@ export function WemboBottomNavBar() {
       items={wemboBarItems}
       hiddenKeepsPlace
       litGradient={cssColor(pal.navHighlightColor)}
+      splashOnly="Home"
     />
   );
 }
