@@ -1,4 +1,7 @@
-/** Wembo's bottom bar: the lit item stands on the full highlight colour; only Home splashes. */
+/**
+ * Wembo's bottom bar: the lit item stands on the full highlight colour (the
+ * amber that reads at 4.5:1 under the white labels); only Home splashes.
+ */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { brandBarItems } from '@editions/kit/brand_chrome';
@@ -14,7 +17,7 @@ export function WemboBottomNavBar() {
       openLogin={onClickLogin}
       items={wemboBarItems}
       hiddenKeepsPlace
-      litGradient={cssColor(pal.navHighlightColor)}
+      litGradient={cssColor(pal.highlightColor ?? pal.navHighlightColor)}
       splashOnly="Home"
     />
   );
