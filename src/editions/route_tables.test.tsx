@@ -7,7 +7,7 @@ import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen
 import { BankDepositMainScreen } from '@editions/kit/screens/deposit/bank_deposit_main_screen';
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
-import { BoundWithdrawMain } from '@editions/kit/screens/withdraw/bound_withdraw_main';
+import { BrandWithdrawMain } from '@editions/kit/screens/withdraw/brand_withdraw_main';
 import { SponsorScreen } from '@shell/sponsor_screen';
 import { BramloLoginScreen } from '@editions/bramlo/auth/login_screen';
 import { BramloRegisterScreen } from '@editions/bramlo/auth/register_screen';
@@ -379,7 +379,7 @@ const editions: [string, RouteRow][] = [
       WemboHomeScreen,
       ['/home', '/', '', '/deposit', '/Home', '/HOME', '/nowhere'],
       [['/depsposit', BankDepositMainScreen]],
-      BoundWithdrawMain,
+      BrandWithdrawMain,
       threeFlags,
       bankOpening,
     ),
@@ -501,7 +501,7 @@ const editions: [string, RouteRow][] = [
         ['/messages', NerulMessagesScreen],
         ['/depsposit', BankDepositMainScreen],
       ],
-      withdraw: BoundWithdrawMain,
+      withdraw: BrandWithdrawMain,
       flags: threeFlags,
       opening: [
         ['/statement', undefined, 'initialTab', 0],

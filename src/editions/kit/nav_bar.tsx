@@ -117,6 +117,8 @@ export interface EditionNavBarProps {
   shadow?: string;
   /** Icon and label colour of the lit item (a gated one keeps its own); the usual colours when unset. */
   litForeground?: string;
+  /** Only the item of this label shows the ink splash on a tap; every item when unset. */
+  splashOnly?: string;
 }
 
 export function EditionNavBar({
@@ -128,6 +130,7 @@ export function EditionNavBar({
   hiddenKeepsPlace,
   litGradient,
   litForeground,
+  splashOnly,
   shadow = '0 3px 3px 3px rgba(128,128,128,0.5)',
 }: EditionNavBarProps) {
   const pal = usePalette();
@@ -160,6 +163,7 @@ export function EditionNavBar({
           <ButtonBase
             key={item.label}
             aria-current={on ? 'page' : undefined}
+            disableRipple={splashOnly !== undefined && item.label !== splashOnly}
             onClick={item.tap}
             sx={{
               flex: slots ? `0 0 calc(${100 / slots}% - 2px)` : 1,

@@ -2,9 +2,10 @@
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
 
 export function NerulChangePassword() {
-  return <ChangePasswordScreen />;
+  return <ChangePasswordScreen fixedEye whitePage />;
 }
 
+// The link reads in white on its faint box; "Copy" as written.
 export function NerulBasicInformationScreen() {
-  return <BasicInformationScreen button={{ border: '3px solid orange' }} />;
+  return <BasicInformationScreen button={{ border: '3px solid orange' }} linkColor="common.white" copyAsWritten />;
 }

@@ -1,10 +1,10 @@
-/** Nerul's promotion page: the kit's tabs, tiles and Apply road, the detail on white in a red frame. */
+/** Nerul's promotion page: Wembo's, the detail on white in a red frame. */
 import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
-import { framedPromotionLook } from '@editions/kit/screens/promotion/framed_promotion_look';
+import { brandPromotionLook } from '@editions/kit/brand_page_looks';
 
 export const nerulPromotionLook: PromotionLook = {
-  ...framedPromotionLook,
-  card: { ...framedPromotionLook.card, border: '1.5px solid red' },
+  ...brandPromotionLook,
+  card: { ...brandPromotionLook.card, border: '1.5px solid red' },
 };
 
 export function NerulPromotionScreen() {

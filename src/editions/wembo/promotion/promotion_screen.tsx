@@ -1,7 +1,7 @@
-/** Wembo's promotion page: the kit's tabs, tiles and Apply road in the framed look. */
+/** Wembo's promotion page: the kit's tabs, tiles and Apply road; Apply on the button gradient in a gold frame. */
 import { PromotionScreen } from '@editions/kit/screens/promotion/promotion_screen';
-import { framedPromotionLook } from '@editions/kit/screens/promotion/framed_promotion_look';
+import { brandPromotionLook } from '@editions/kit/brand_page_looks';
 
 export function WemboPromotionScreen() {
-  return <PromotionScreen look={framedPromotionLook} />;
+  return <PromotionScreen look={brandPromotionLook} />;
 }

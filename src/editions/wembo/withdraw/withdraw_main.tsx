@@ -1,2 +1,2 @@
 /** Wembo's withdraw page: bank binding, the one- or several-account form by currency, and the history. */
-export { BoundWithdrawMain as WemboWithdrawMain } from '@editions/kit/screens/withdraw/bound_withdraw_main';
+export { BrandWithdrawMain as WemboWithdrawMain } from '@editions/kit/screens/withdraw/brand_withdraw_main';

@@ -28,6 +28,7 @@ function ListTile({
   labelColor,
   copyFill,
   copyBorder,
+  copyAsWritten,
 }: {
   row: InfoRow;
   copyLabel: string;
@@ -36,6 +37,7 @@ function ListTile({
   labelColor?: string | undefined;
   copyFill?: string | undefined;
   copyBorder?: string | undefined;
+  copyAsWritten?: boolean | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -64,7 +66,13 @@ function ListTile({
             variant="contained"
             size="small"
             onClick={() => void copyText(referralLink(), t('Copied'))}
-            sx={{ minWidth: 50, height: 30, borderRadius: 2, ...(copyBorder !== undefined && { border: copyBorder }) }}
+            sx={{
+              minWidth: 50,
+              height: 30,
+              borderRadius: 2,
+              ...(copyBorder !== undefined && { border: copyBorder }),
+              ...(copyAsWritten && { textTransform: 'none' }),
+            }}
           >
             {t(copyLabel)}
           </Button>
@@ -105,6 +113,8 @@ export interface BasicInformationScreenProps {
   copyBorder?: string;
   /** Corners of the two buttons; the button's own when unset. */
   buttonRadius?: number;
+  /** The copy button's label in its own letter case; in capitals when unset. */
+  copyAsWritten?: boolean;
 }
 
 export function BasicInformationScreen({
@@ -122,6 +132,7 @@ export function BasicInformationScreen({
   copyFill,
   copyBorder,
   buttonRadius,
+  copyAsWritten,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -152,6 +163,7 @@ export function BasicInformationScreen({
                 labelColor={labelColor}
                 copyFill={copyFill}
                 copyBorder={copyBorder}
+                copyAsWritten={copyAsWritten}
               />
             ))
           )}

@@ -16,7 +16,7 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { passwordCheck } from './account_rules.ts';
-import { white } from '@editions/kit/fixed_colors';
+import { grey300, white } from '@editions/kit/fixed_colors';
 import { ChangePasswordProviderKey } from '@providers/provider_keys';
 
 function PasswordField({
@@ -24,11 +24,13 @@ function PasswordField({
   hint,
   fixedEye,
   alwaysHidden,
+  border,
 }: {
   controller: TextEditingController;
   hint: string;
-  fixedEye?: boolean;
-  alwaysHidden?: boolean;
+  fixedEye?: boolean | undefined;
+  alwaysHidden?: boolean | undefined;
+  border?: string | undefined;
 }) {
   const [flag, setShown] = useState(false);
   const shown = flag && !alwaysHidden;
@@ -43,6 +45,7 @@ function PasswordField({
         fontSize={14}
         fillColor={white}
         textColor="common.black"
+        {...(border !== undefined && { border })}
         suffixIcon={
           <IconButton aria-label={shown ? `Hide ${hint}` : `Show ${hint}`} onClick={() => setShown((s) => !s)}>
             {eye}
@@ -70,6 +73,8 @@ export interface ChangePasswordScreenProps {
   alwaysHidden?: boolean;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
+  /** The page white under the account header, its fields framed in light grey. */
+  whitePage?: boolean;
 }
 
 export function ChangePasswordScreen({
@@ -82,6 +87,7 @@ export function ChangePasswordScreen({
   fixedEye,
   alwaysHidden,
   submitLook,
+  whitePage,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -100,16 +106,17 @@ export function ChangePasswordScreen({
     else overlay.showSnack('Password Change Failed', 'failure', 4000);
   };
 
+  const fieldBorder = whitePage ? `1px solid ${grey300}` : undefined;
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={whitePage ? { bgcolor: white, minHeight: '100%' } : undefined}>
           {buildProfile()}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
-            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} />
-            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} />
-            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} />
+            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldBorder} />
+            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldBorder} />
+            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldBorder} />
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}

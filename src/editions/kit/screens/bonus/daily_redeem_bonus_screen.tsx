@@ -15,6 +15,7 @@ import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
 import { grey300, grey500, white } from '@editions/kit/fixed_colors';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { LanguageProviderKey } from '@shell/provider_keys';
 import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
@@ -28,8 +29,11 @@ export interface RedeemDayFills {
 export function DailyRedeemBonusScreen({
   dayFills = {},
   textColor = 'common.white',
+  button,
 }: {
   dayFills?: RedeemDayFills;
+  /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
+  button?: ButtonLook & { borderRadius?: number };
   /** The title, labels and notes; white when unset. */
   textColor?: string;
 } = {}) {
@@ -83,8 +87,9 @@ export function DailyRedeemBonusScreen({
                 text={t(label)}
                 width={120}
                 height={45}
-                gradient={cssGradient(pal.buttonGradient)}
-                textColor={cssColor(pal.textColor)}
+                {...(button
+                  ? { textColor: cssColor(pal.textColor), ...buttonLookProps(button, pal), borderRadius: button.borderRadius }
+                  : { gradient: cssGradient(pal.buttonGradient), textColor: cssColor(pal.textColor) })}
                 loading={provider.isClaiming}
                 onPressed={tap}
               />

@@ -38,6 +38,8 @@ export interface PromotionLook {
     apply?: ButtonLook;
     /** The promotion text straight on the card in this colour; black on a white box when unset. */
     contentColor?: string;
+    /** Corners of "Apply"; the button's own when unset. */
+    applyRadius?: number;
   };
   /** Height of a tile's picture box; the picture's own height when unset. */
   tileHeight?: number;
@@ -314,6 +316,7 @@ function PromotionDetail({
           <ElvButtom
             text={t('Apply')}
             width={120}
+            borderRadius={look.applyRadius}
             {...(look.apply
               ? { textColor: white, ...buttonLookProps(look.apply, pal) }
               : { textColor: white, color: cssColor(pal.primaryColor), border: `3px solid ${darkGoldenrod}` })}

@@ -30,9 +30,9 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
 import { gold, white } from '@editions/kit/fixed_colors';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { VipProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
@@ -62,6 +62,8 @@ export interface VipLook {
   veilPanel?: boolean;
   /** The diamond icon drawn in this colour; the picture on an icon-coloured square when unset. */
   iconTint?: string;
+  /** Colour of the strip arrows; white when unset. */
+  arrowColour?: string;
 }
 
 const barSx = (height: number, colors: VipLook['barColors']) => ({
@@ -181,8 +183,8 @@ function DepositRow({ label, value, border }: { label: string; value: string; bo
 
 // A boxed arrow lies over the strip's edge, so that a whole card stays in view.
 const halfBlack = 'rgba(0,0,0,0.5)';
-const arrowSx = (fill: string | undefined, side: 'left' | 'right') => ({
-  color: 'common.white',
+const arrowSx = (fill: string | undefined, side: 'left' | 'right', colour = 'common.white') => ({
+  color: colour,
   width: fill ? 25 : 23,
   minWidth: fill ? 25 : 23,
   p: 0,
@@ -307,7 +309,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             elevation={4}
             sx={{ position: 'relative', display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}
           >
-            <IconButton aria-label="Previous tier" onClick={() => move(-1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'left')}>
+            <IconButton aria-label="Previous tier" onClick={() => move(-1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColour)}>
               <ArrowBackIos fontSize="small" />
             </IconButton>
             <Box ref={strip} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
@@ -323,7 +325,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 />
               ))}
             </Box>
-            <IconButton aria-label="Next tier" onClick={() => move(1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'right')}>
+            <IconButton aria-label="Next tier" onClick={() => move(1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColour)}>
               <ArrowForwardIos fontSize="small" />
             </IconButton>
           </Paper>

@@ -13,7 +13,7 @@ import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
 import { FormAccountCards } from '@editions/kit/account_cards';
 import { thousandsHint } from '@editions/kit/amount_rules';
-import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
@@ -67,8 +67,14 @@ export function BankBoxWithdrawScreen() {
   );
 }
 
-/** `buttonBorder`: the CSS border of Submit and Back; orange, 2 wide, when unset. */
-export function ConvertedMultipleWithdrawScreen({ buttonBorder = '2px solid orange' }: { buttonBorder?: string } = {}) {
+/**
+ * `buttonBorder`: the CSS border of Submit and Back; orange, 2 wide, when unset.
+ * `bindForm`: the add-account form's Submit and label colour; the form's own when unset.
+ */
+export function ConvertedMultipleWithdrawScreen({
+  buttonBorder = '2px solid orange',
+  bindForm,
+}: { buttonBorder?: string; bindForm?: Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const [convertedAmount, setConverted] = useState('0');
@@ -81,7 +87,7 @@ export function ConvertedMultipleWithdrawScreen({ buttonBorder = '2px solid oran
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
-        <BankInfoForm addAccount closeAfterBinding={false} />
+        <BankInfoForm addAccount closeAfterBinding={false} {...bindForm} />
         <ElvButtom text="Back" {...button} onPressed={() => provider.setShowWithdraw(true)} />
         <Box sx={{ height: 80 }} />
       </Box>

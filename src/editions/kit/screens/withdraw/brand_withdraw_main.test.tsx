@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { accountCards, resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { offered } from '@editions/kit/withdraw_banks_fake';
+import { BrandWithdrawMain } from './brand_withdraw_main.tsx';
+
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+
+afterEach(resetWithdrawMember);
+
+const member = (currencyId: string) =>
+  Object.assign(GlobalVariable, { currencyId, bankAccName: 'Holder 1', bankAccNo: '0001', bankId: '11' });
+
+const submitFrame = () => getComputedStyle(screen.getByRole('button', { name: 'Submit' }).parentElement!).border;
+const orangeFrame = '2px solid rgb(255, 165, 0)';
+
+describe('brand withdraw page', () => {
+  it('a several-account member adds an account from the add card and comes back with Back', async () => {
+    member('1');
+    offered.list = [
+      { bank_id: '11', bank_name: 'Bank 1', logo: '' },
+      { bank_id: '21', bank_name: 'ACLEDA', logo: '' },
+    ];
+    const { withdraw, user } = await showWithdrawPage(<BrandWithdrawMain />, { accounts: [withdrawAccount(1)] });
+    expect(accountCards()).toEqual(['Holder 1 0001', 'Add bank account']);
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    await act(async () => undefined);
+    expect(withdraw.showWithdraw).toBe(false);
+    // Only the banks the member has no account with, the holder fixed to the first account's.
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ACLEDA']);
+    expect(submitFrame()).toBe(orangeFrame);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(withdraw.showWithdraw).toBe(true);
+    expect(screen.getByText('Withdrawal Amount')).toBeInTheDocument();
+  });
+
+  it('a member without bank details binds them on a light panel with black labels and a Submit framed in orange', async () => {
+    member('2');
+    Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '' });
+    await showWithdrawPage(<BrandWithdrawMain />);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(getComputedStyle(screen.getByText('Bank :')).color).toBe('rgb(0, 0, 0)');
+    expect(submitFrame()).toBe(orangeFrame);
+  });
+});

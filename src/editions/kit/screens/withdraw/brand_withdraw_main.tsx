@@ -1,0 +1,36 @@
+/**
+ * The brand-card home's withdraw page: the bound withdraw page whose bank forms'
+ * Submit is framed in orange and whose labels are black on the light panel.
+ */
+import { cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import type { BankBindingProps } from '@editions/kit/bank_binding';
+import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
+import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
+import { black } from '@editions/kit/fixed_colors';
+import { BoundWithdrawMain, boundWithdrawTabsOf, type BoundWithdrawMainProps } from './bound_withdraw_main.tsx';
+
+const useBindLook = (): Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> => ({
+  submitLook: { gradient: cssGradient(usePalette().buttonGradient), border: '2px solid orange' },
+  labelColor: black,
+});
+
+function FramedBankInfoForm(props: BankBindingProps) {
+  return <BankInfoForm {...props} {...useBindLook()} />;
+}
+
+function FramedMultipleWithdrawScreen() {
+  return <ConvertedMultipleWithdrawScreen bindForm={useBindLook()} />;
+}
+
+const brandTabs = boundWithdrawTabsOf({
+  single: BankBoxWithdrawScreen,
+  multiple: FramedMultipleWithdrawScreen,
+  list: WithdrawListScreen,
+  bind: FramedBankInfoForm,
+});
+
+export function BrandWithdrawMain(props: Omit<BoundWithdrawMainProps, 'tabs'>) {
+  return <BoundWithdrawMain {...props} tabs={brandTabs} />;
+}
