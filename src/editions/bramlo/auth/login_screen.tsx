@@ -1,11 +1,9 @@
 /** The log-in card: white, framed in the main colour, Login filled in it, with a red close button. */
 import { LoginCard } from '@editions/kit/login_card';
-import { cssColor } from '@core/edition_theme';
+import { outlinedLoginCloseFill, outlinedLoginLook } from '@editions/kit/outlined_auth_looks';
 import { usePalette } from '@ui/palette_context';
-import { black, white } from '@editions/kit/fixed_colors';
+import { black } from '@editions/kit/fixed_colors';
 import { onClickRegister } from './login_gate.tsx';
-
-const redAccent = '#ff5252';
 
 export function BramloLoginScreen({ onClose }: { onClose?: () => void }) {
   const pal = usePalette();
@@ -13,16 +11,9 @@ export function BramloLoginScreen({ onClose }: { onClose?: () => void }) {
     <LoginCard
       onClose={onClose}
       openRegister={onClickRegister}
-      closeFill={redAccent}
+      closeFill={outlinedLoginCloseFill}
       textColor={black}
-      look={{
-        buttonRadius: 25,
-        questionWeight: 700,
-        loginFill: { color: cssColor(pal.primaryColor), text: white },
-        registerBorder: `2.5px solid ${cssColor(pal.primaryColor)}`,
-        registerFill: white,
-        iconTint: cssColor(pal.primaryColor),
-      }}
+      look={outlinedLoginLook(pal)}
     />
   );
 }
