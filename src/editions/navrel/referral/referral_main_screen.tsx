@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { defaultReferralTabs, ReferralMainScreen, type ReferralTab } from '@editions/kit/screens/referral/referral_main_screen';
+import { ReferralMainScreen, referralTabsWith } from '@editions/kit/screens/referral/referral_main_screen';
 import { ReferralProgramScreen } from '@editions/kit/screens/referral/referral_program_screen';
 import {
   ReferralAutoPromotion,
@@ -35,10 +35,7 @@ const bodies: Readonly<Record<number, () => ReactNode>> = {
   3: () => <ShareTab />,
   4: () => <ReferralAutoPromotion linkLabelColor={linkDarkRed} />,
 };
-const navrelReferralTabs: readonly ReferralTab[] = defaultReferralTabs.map((tab, i) => {
-  const body = bodies[i];
-  return body ? { label: tab.label, body } : tab;
-});
+const navrelReferralTabs = referralTabsWith(bodies);
 
 export function NavrelReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {
   const pal = usePalette();

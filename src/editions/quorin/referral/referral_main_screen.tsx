@@ -12,7 +12,7 @@ import {
   ReferralProgramScreen,
   ReferralShareLinkScreen,
 } from '@editions/kit/screens/referral/index';
-import { defaultReferralTabs, type ReferralTab } from '@editions/kit/screens/referral/referral_main_screen';
+import { referralTabsWith, type ReferralTab } from '@editions/kit/screens/referral/referral_main_screen';
 import { framedButton } from '../framed_button.ts';
 import { umberOf } from '../umber.ts';
 
@@ -29,7 +29,7 @@ export function QuorinReferralMainScreen({ initialTab }: { initialTab?: number }
     3: () => <ReferralShareLinkScreen button={button} />,
     4: () => <ReferralAutoPromotion linkLabelColor={label} />,
   };
-  const tabs = defaultReferralTabs.map((tab, i) => ({ label: tab.label, body: own[i] ?? tab.body }));
+  const tabs = referralTabsWith(own);
   const tabLook = { litFill: 'transparent', litText: cssColor(pal.textColor), fill: cssColor(pal.inactiveColor) };
   return <ReferralMainScreen {...(initialTab !== undefined ? { initialTab } : {})} tabs={tabs} tabLook={tabLook} />;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import type { ButtonLook } from '@editions/kit/button_look';
-import { defaultReferralTabs, ReferralMainScreen, type ReferralTab } from '@editions/kit/screens/referral/referral_main_screen';
+import { ReferralMainScreen, referralTabsWith } from '@editions/kit/screens/referral/referral_main_screen';
 import { ReferralProgramScreen } from '@editions/kit/screens/referral/referral_program_screen';
 import { ReferralBonusScreen, ReferralShareLinkScreen } from '@editions/kit/screens/referral/referral_tabs';
 import { white } from '@editions/kit/fixed_colors';
@@ -33,10 +33,7 @@ const bodies: Readonly<Record<number, () => ReactNode>> = {
   2: () => <BonusTab />,
   3: () => <ShareTab />,
 };
-const tabs: readonly ReferralTab[] = defaultReferralTabs.map((tab, i) => {
-  const body = bodies[i];
-  return body ? { label: tab.label, body } : tab;
-});
+const tabs = referralTabsWith(bodies);
 
 export function TolpinReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {
   const pal = usePalette();

@@ -7,6 +7,8 @@ import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
+import type { ButtonLook } from '@editions/kit/button_look';
+import type { FieldLook } from '@editions/kit/copy_field';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
 import { tabLabels } from './referral_rules.ts';
 import {
@@ -39,6 +41,19 @@ export const defaultReferralTabs: readonly ReferralTab[] = tabLabels.map((label,
   const Body = bodies[i] ?? ReferralProgramScreen;
   return { label, body: () => <Body /> };
 });
+
+/** The six tabs with `own` bodies in place of the kit's at their indexes. */
+export const referralTabsWith = (own: Readonly<Record<number, ReferralTab['body']>>): readonly ReferralTab[] =>
+  defaultReferralTabs.map((tab, i) => ({ label: tab.label, body: own[i] ?? tab.body }));
+
+/** The six tabs with the program, list, bonus and share-link bodies in one button and field look. */
+export const lookedReferralTabs = (button: ButtonLook, fieldLook: FieldLook): readonly ReferralTab[] =>
+  referralTabsWith({
+    0: () => <ReferralProgramScreen button={button} fieldLook={fieldLook} />,
+    1: () => <ReferralListScreen fieldLook={fieldLook} />,
+    2: () => <ReferralBonusScreen button={button} />,
+    3: () => <ReferralShareLinkScreen button={button} />,
+  });
 
 export function ReferralMainScreen({
   initialTab = 0,
