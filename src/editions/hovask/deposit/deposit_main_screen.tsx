@@ -5,6 +5,7 @@ import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions
 import type { FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
 import type { KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
 import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_deposit_tabs';
+import { twinCombinedDeposit } from '@editions/kit/combined_deposit_looks';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { HovaskDepositListScreen } from './deposit_list.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
@@ -21,7 +22,12 @@ const fixedThaiLook = (pal: EditionTheme): FixedThaiDepositLook => ({
 });
 
 export const hovaskDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab> =>
-  combinedDepositTabs(HovaskDepositListScreen, { khQr: khQrLook(pal), fixedThai: fixedThaiLook(pal) });
+  combinedDepositTabs(HovaskDepositListScreen, {
+    khQr: khQrLook(pal),
+    fixedThai: fixedThaiLook(pal),
+    // The manual "Submit" label takes the caption colour.
+    combined: twinCombinedDeposit(pal, pal.captionColor),
+  });
 
 // The lit tab has no fill: its white label stands on the page.
 const tabLook: TabStripLook = { litFill: 'transparent', litText: white, fill: '#F4F4F4', text: black, fontSize: 16 };

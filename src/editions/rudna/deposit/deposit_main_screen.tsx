@@ -2,11 +2,14 @@
 import { DepositMainScreen } from '@editions/kit/screens/deposit/deposit_main_screen';
 import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_deposit_tabs';
 import { RudnaDepositListScreen } from './deposit_list.tsx';
+import { rudnaPalette } from '../theme.ts';
 import { greenSiteDepositTabLook, greenSiteUnlitChip as unlitChip } from '@editions/kit/green_site_looks';
+import { twinCombinedDeposit } from '@editions/kit/combined_deposit_looks';
 
 export const rudnaDepositTabs = combinedDepositTabs(RudnaDepositListScreen, {
   khQr: { chipUnlit: unlitChip },
   fixedThai: { chipUnlit: unlitChip },
+  combined: twinCombinedDeposit(rudnaPalette, rudnaPalette.textColor),
 });
 
 export function RudnaDepositMainScreen() {

@@ -4,7 +4,7 @@
  * the history last.
  */
 import type { ComponentType } from 'react';
-import { CombinedDepositForm } from '@editions/kit/forms/combined_deposit_form';
+import { CombinedDepositForm, type CombinedDepositFormProps } from '@editions/kit/forms/combined_deposit_form';
 import { FixedThaiDepositForm, type FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
 import { KhQrDepositForm, type KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
@@ -13,14 +13,15 @@ import type { DepositTab } from './deposit_main_screen.tsx';
 export interface CombinedDepositLooks {
   khQr?: KhQrDepositLook;
   fixedThai?: FixedThaiDepositLook;
+  combined?: CombinedDepositFormProps;
 }
 
 export function combinedDepositTabs(
   List: ComponentType,
-  { khQr, fixedThai }: CombinedDepositLooks = {},
+  { khQr, fixedThai, combined: own }: CombinedDepositLooks = {},
 ): TabsByCurrency<DepositTab> {
   const list: DepositTab = { label: 'Deposit List', body: () => <List /> };
-  const combined = (label: string): DepositTab => ({ label, body: () => <CombinedDepositForm /> });
+  const combined = (label: string): DepositTab => ({ label, body: () => <CombinedDepositForm {...own} /> });
   return {
     byCurrency: {
       '1': [combined('Deposit'), { label: 'KH QR', body: (p) => <KhQrDepositForm promotions={p} look={khQr} /> }, list],
