@@ -10,13 +10,13 @@ export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) 
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.HovaskDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.HovaskDailyRedeemBonusScreen));
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.HovaskAffiliateScreen));
-const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.HovaskReferralMainScreen));
+const ReferralScreen = lazyPage(() => import('./referral/index.tsx').then((m) => m.HovaskReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
 export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.HovaskBetReportScreen));
 export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.HovaskTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.HovaskStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
-export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.HovaskTransferMainScreen));
+export const TransferPage = lazyPage(() => import('./transfer/index.tsx').then((m) => m.HovaskTransferMainScreen));
 const CenterScreen = lazyPage(() => import('./member/index.ts').then((m) => m.HovaskCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
 export const ChangePasswordPage = lazyPage(() => import('./account/index.ts').then((m) => m.HovaskChangePassword));

@@ -8,13 +8,13 @@ export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) 
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.RudnaDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').then((m) => m.RudnaDailyRedeemBonusScreen));
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.RudnaAffiliateScreen));
-const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.RudnaReferralMainScreen));
+const ReferralScreen = lazyPage(() => import('./referral/index.tsx').then((m) => m.RudnaReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
 export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.RudnaBetReportScreen));
 export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.RudnaTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.RudnaStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
-export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.RudnaTransferMainScreen));
+export const TransferPage = lazyPage(() => import('./transfer/index.tsx').then((m) => m.RudnaTransferMainScreen));
 const CenterScreen = lazyPage(() => import('./member/index.ts').then((m) => m.RudnaCenterScreen));
 export const centerPage = (a: unknown) => <CenterScreen initialIndex={intArg(a, -1)} />;
 export const ChangePasswordPage = lazyPage(() => import('./account/index.ts').then((m) => m.RudnaChangePassword));

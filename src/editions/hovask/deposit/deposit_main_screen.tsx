@@ -5,7 +5,7 @@ import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions
 import type { FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
 import type { KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
 import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_deposit_tabs';
-import { twinCombinedDeposit } from '@editions/kit/combined_deposit_looks';
+import { twinCombinedDeposit } from '@editions/kit/twin_site_looks';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { HovaskDepositListScreen } from './deposit_list.tsx';
 import { black, white } from '@editions/kit/fixed_colors';

@@ -4,7 +4,7 @@ import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_depo
 import { RudnaDepositListScreen } from './deposit_list.tsx';
 import { rudnaPalette } from '../theme.ts';
 import { greenSiteDepositTabLook, greenSiteUnlitChip as unlitChip } from '@editions/kit/green_site_looks';
-import { twinCombinedDeposit } from '@editions/kit/combined_deposit_looks';
+import { twinCombinedDeposit } from '@editions/kit/twin_site_looks';
 
 export const rudnaDepositTabs = combinedDepositTabs(RudnaDepositListScreen, {
   khQr: { chipUnlit: unlitChip },

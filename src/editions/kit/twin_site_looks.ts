@@ -1,0 +1,40 @@
+/** Looks that the green and red twin sites share: the combined deposit form, the tab cells and the transfer button. */
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import type { CombinedDepositFormProps } from './forms/combined_deposit_form.tsx';
+import type { ButtonLook } from './button_look.ts';
+import type { GridTabsProps } from './grid_tabs.tsx';
+import { greenSiteUnlitChip } from './green_site_looks.ts';
+import { black, white } from './fixed_colors.ts';
+
+/**
+ * Chips and both buttons on the button gradient, the manual "Submit" label in
+ * `manualLabel`; the online row hides at online status 1. The unlit chips keep a
+ * grey fill: their white numbers stand on the form's light panel.
+ */
+export const twinCombinedDeposit = (pal: EditionTheme, manualLabel: number): CombinedDepositFormProps => ({
+  onlineTilesHiddenAt: 1,
+  look: {
+    chipLit: cssGradient(pal.buttonGradient),
+    chipUnlit: greenSiteUnlitChip,
+    chipText: white,
+    manualChipText: cssColor(pal.textColor),
+    onlineSubmit: { textColor: white },
+    manualSubmit: { textColor: cssColor(manualLabel) },
+    manualSubmitLabel: 'Submit',
+  },
+});
+
+/** Referral and transfer tab cells: the chosen one unfilled under `litText`, the others light under black. */
+export const unfilledLitTabs = (pal: EditionTheme, litText: string): Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'> => ({
+  litFill: 'transparent',
+  litText,
+  fill: cssColor(pal.inactiveColor),
+  text: black,
+});
+
+/** The transfer form's Submit: rounded 15, the highlight text colour, framed 3 wide in the border colour. */
+export const twinTransferSubmit = (pal: EditionTheme): ButtonLook => ({
+  textColor: cssColor(pal.highlightTextColor ?? pal.textColor),
+  border: `3px solid ${cssColor(pal.borderColor)}`,
+  borderRadius: 15,
+});
