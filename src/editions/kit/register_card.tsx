@@ -61,6 +61,10 @@ export interface RegisterCardProps {
   barsBottom?: number;
   /** The field icons and the toolkit's eyes drawn in this CSS colour; their own colours when unset. */
   iconTint?: string;
+  /** Corners of Submit and "Login Now"; the buttons' own when unset. */
+  buttonRadius?: number;
+  /** Size and weight of the "Already have an account?" line and of the "Login Now" label; the kit's when unset. */
+  question?: { size: number; weight: number };
 }
 
 // the form, its fields and pickers come with the first opening, not with the first screen

@@ -45,6 +45,8 @@ export function RegisterCard({
   loginBorder,
   submitFill,
   submitEdge,
+  buttonRadius,
+  question,
   barsBottom,
   iconTint,
 }: RegisterCardProps) {
@@ -229,11 +231,21 @@ export function RegisterCard({
             ? { color: submitFill.color, textColor: submitFill.text }
             : { gradient: cssGradient(pal.buttonGradient) })}
           {...(submitEdge ? { border: submitEdge.border, textColor: submitEdge.text } : {})}
+          {...(buttonRadius !== undefined ? { borderRadius: buttonRadius } : {})}
           onPressed={submit}
         />
         <Box component="img" src="assets/vantor_assets/home_icons/login.png" alt="" sx={{ width: 90, mx: 'auto' }} />
-        <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{t('Already have an account')}?</Typography>
-        <SwitchCardButton text={t('Login Now')} close={close} open={openLogin} border={loginBorder} />
+        <Typography sx={{ textAlign: 'center', fontSize: question?.size ?? 13, fontWeight: question?.weight }}>
+          {t('Already have an account')}?
+        </Typography>
+        <SwitchCardButton
+          text={t('Login Now')}
+          close={close}
+          open={openLogin}
+          border={loginBorder}
+          borderRadius={buttonRadius}
+          fontWeight={question?.weight}
+        />
       </EditionAuthCard>
     </IconTint.Provider>
   );

@@ -3,6 +3,8 @@ import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { CombinedDepositFormProps } from './forms/combined_deposit_form.tsx';
 import type { ButtonLook } from './button_look.ts';
 import type { GridTabsProps } from './grid_tabs.tsx';
+import type { LoginCardLook } from './login_card.tsx';
+import type { RegisterCardProps } from './register_card.tsx';
 import { greenSiteUnlitChip } from './green_site_looks.ts';
 import { black, white } from './fixed_colors.ts';
 
@@ -37,4 +39,23 @@ export const twinTransferSubmit = (pal: EditionTheme): ButtonLook => ({
   textColor: cssColor(pal.highlightTextColor ?? pal.textColor),
   border: `3px solid ${cssColor(pal.borderColor)}`,
   borderRadius: 15,
+});
+
+/** The log-in card: round-ended buttons framed in the border colour, 3 wide around Login, 2 around Register. */
+export const twinLoginLook = (pal: EditionTheme): LoginCardLook => ({
+  buttonRadius: 25,
+  loginBorder: `3px solid ${cssColor(pal.borderColor)}`,
+  loginWeight: 800,
+  registerBorder: `2px solid ${cssColor(pal.borderColor)}`,
+  registerWeight: 700,
+  noteSize: 16,
+  questionWeight: 700,
+});
+
+/** The sign-up card: the same round-ended, framed buttons, Submit in white. */
+export const twinRegisterLook = (pal: EditionTheme): Pick<RegisterCardProps, 'submitEdge' | 'loginBorder' | 'buttonRadius' | 'question'> => ({
+  submitEdge: { border: `3px solid ${cssColor(pal.borderColor)}`, text: white },
+  loginBorder: `2px solid ${cssColor(pal.borderColor)}`,
+  buttonRadius: 25,
+  question: { size: 16, weight: 800 },
 });

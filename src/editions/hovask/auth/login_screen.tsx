@@ -1,12 +1,14 @@
 /** Hovask's log-in page. */
+import { usePalette } from '@ui/palette_context';
 import { LoginCard } from '@editions/kit/login_card';
+import { twinLoginLook } from '@editions/kit/twin_site_looks';
 import { AuthPage } from './auth_page.tsx';
 import { onClickRegister } from './login_gate.tsx';
 
 export function HovaskLoginScreen({ onClose }: { onClose?: () => void }) {
   return (
     <AuthPage>
-      <LoginCard page onClose={onClose} openRegister={onClickRegister} titleSize={23} />
+      <LoginCard page onClose={onClose} openRegister={onClickRegister} titleSize={23} look={twinLoginLook(usePalette())} />
     </AuthPage>
   );
 }
