@@ -7,7 +7,8 @@ import { selectAllGames } from './game_groups.ts';
 const vip = (pal: ResolvedPalette) => ({
   joinVip: { gradient: cssGradient(pal.buttonGradient), border: '3px solid #FF8102' },
   joinVipText: 'Join VIP',
-  vipCard: { fill: 'linear-gradient(#A50505, #F74747)' },
+  // White words: the gold title colour is too faint on the light end of the red.
+  vipCard: { fill: 'linear-gradient(#A50505, #F74747)', text: '#FFFFFF' },
 });
 
 export function HovaskHomeScreen() {
