@@ -2,6 +2,7 @@
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { CombinedDepositFormProps } from './forms/combined_deposit_form.tsx';
 import type { ButtonLook } from './button_look.ts';
+import type { BankInfoFormProps } from './forms/bank_info_form.tsx';
 import type { GridTabsProps } from './grid_tabs.tsx';
 import type { LoginCardLook } from './login_card.tsx';
 import type { RegisterCardProps } from './register_card.tsx';
@@ -58,4 +59,18 @@ export const twinRegisterLook = (pal: EditionTheme): Pick<RegisterCardProps, 'su
   loginBorder: `2px solid ${cssColor(pal.borderColor)}`,
   buttonRadius: 25,
   question: { size: 16, weight: 800 },
+});
+
+/**
+ * The bank-details form: Submit rounded 5 on the button gradient, framed 2 wide in orange.
+ * The labels stay black: the form stands on its own light panel.
+ */
+export const twinBankForm = (pal: EditionTheme): Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> => ({
+  submitLook: {
+    gradient: cssGradient(pal.buttonGradient),
+    textColor: cssColor(pal.navLabelColor),
+    border: '2px solid orange',
+    borderRadius: 5,
+  },
+  labelColor: black,
 });
