@@ -1,7 +1,7 @@
 /** Hovask's member pages, each fetched on first use. */
 import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
-export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.HovaskVipScreen));
+export const VipPage = lazyPage(() => import('./vip/index.tsx').then((m) => m.HovaskVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.HovaskAchievementScreen));
 export const AchievementReportPage = lazyPage(() =>
   import('./achievement/index.ts').then((m) => m.HovaskAchievementReportScreen),

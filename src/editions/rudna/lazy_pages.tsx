@@ -1,7 +1,7 @@
 /** Rudna's member pages, each fetched on first use. */
 import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
-export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.RudnaVipScreen));
+export const VipPage = lazyPage(() => import('./vip/index.tsx').then((m) => m.RudnaVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.RudnaAchievementScreen));
 export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.RudnaAchievementReportScreen));
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.RudnaMissionScreen));

@@ -32,6 +32,7 @@ import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText
 import { gold, white } from '@editions/kit/fixed_colors';
 import { VipProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 
@@ -45,6 +46,8 @@ export interface VipLook {
   arrowFill?: string;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
+  /** The "VIP Privileges" button's fill, frame, corners and label size; the plain button fill when unset. */
+  privilegesLook?: ButtonLook & { fontSize?: number };
 }
 
 function TierCard({
@@ -263,8 +266,13 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <ElvButtom
                 text="VIP Privileges"
                 {...look.privileges}
-                gradient={undefined}
-                color={cssColor(pal.buttonFillColor)}
+                {...(look.privilegesLook
+                  ? {
+                      ...buttonLookProps(look.privilegesLook, pal),
+                      ...(look.privilegesLook.fontSize !== undefined && { fontSize: look.privilegesLook.fontSize }),
+                      fontWeight: 700,
+                    }
+                  : { gradient: undefined, color: cssColor(pal.buttonFillColor) })}
                 onPressed={() => undefined}
               />
               <Typography sx={{ mt: 2, fontWeight: 'bold' }}>VIP PRIVILEGES:</Typography>
