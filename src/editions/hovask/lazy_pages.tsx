@@ -12,8 +12,8 @@ export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').th
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.HovaskAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.tsx').then((m) => m.HovaskReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
-export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.HovaskBetReportScreen));
-export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.HovaskTurnoverCheckingScreen));
+export const BetReportPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.HovaskBetReportScreen));
+export const TurnoverPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.HovaskTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.HovaskStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.tsx').then((m) => m.HovaskTransferMainScreen));

@@ -10,8 +10,8 @@ export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').th
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.RudnaAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.tsx').then((m) => m.RudnaReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
-export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.RudnaBetReportScreen));
-export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.RudnaTurnoverCheckingScreen));
+export const BetReportPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.RudnaBetReportScreen));
+export const TurnoverPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.RudnaTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.RudnaStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.tsx').then((m) => m.RudnaTransferMainScreen));
