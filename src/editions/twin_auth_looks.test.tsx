@@ -17,6 +17,7 @@ import { rudnaPalette } from '@editions/rudna/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 const button = (name: string) => screen.getByRole('button', { name });
+const white = 'rgb(255, 255, 255)';
 const frame = (name: string) => getComputedStyle(button(name).parentElement as HTMLElement);
 
 afterEach(() => {
@@ -42,6 +43,13 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType<{ loadCurrenci
     expect(getComputedStyle(button(name)).fontWeight).toBe(weight);
   });
 
+  it('log-in page: the title and the remember-me label read white on the dark card', async () => {
+    VantorGlobal.apply(palette);
+    await showPage(<Login />, { LoginProvider: () => new LoginProvider(quietLoginSteps({})) });
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Login' })).color).toBe(white);
+    expect(getComputedStyle(screen.getByText('Save password?')).color).toBe(white);
+  });
+
   it('sign-up page: Submit white and framed 3 wide, "Login Now" framed 2 wide, both rounded 25', async () => {
     VantorGlobal.apply(palette);
     const register = { register: async () => '1', checkMember: async () => '0', memberBanks: async () => ({}) };
@@ -54,5 +62,6 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType<{ loadCurrenci
     expect(frame('Login Now').border).toBe(edge(2));
     for (const name of ['Submit', 'Login Now']) expect(frame(name).borderRadius).toBe('25px');
     expect(getComputedStyle(button('Login Now')).fontWeight).toBe('800');
+    expect(getComputedStyle(screen.getByText('Already have an account?')).color).toBe(white);
   });
 });

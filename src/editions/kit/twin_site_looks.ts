@@ -42,8 +42,9 @@ export const twinTransferSubmit = (pal: EditionTheme): ButtonLook => ({
   borderRadius: 15,
 });
 
-/** The log-in card: round-ended buttons framed in the border colour, 3 wide around Login, 2 around Register. */
+/** The log-in card: accent icons; round-ended buttons framed in the border colour, 3 wide around Login, 2 around Register. */
 export const twinLoginLook = (pal: EditionTheme): LoginCardLook => ({
+  iconTint: cssColor(pal.accentColor ?? pal.primaryColor),
   buttonRadius: 25,
   loginBorder: `3px solid ${cssColor(pal.borderColor)}`,
   loginWeight: 800,
@@ -54,7 +55,12 @@ export const twinLoginLook = (pal: EditionTheme): LoginCardLook => ({
 });
 
 /** The sign-up card: the same round-ended, framed buttons, Submit in white. */
-export const twinRegisterLook = (pal: EditionTheme): Pick<RegisterCardProps, 'submitEdge' | 'loginBorder' | 'buttonRadius' | 'question'> => ({
+export const twinRegisterLook = (
+  pal: EditionTheme,
+): Pick<RegisterCardProps, 'submitEdge' | 'loginBorder' | 'buttonRadius' | 'question' | 'textColor' | 'iconTint'> => ({
+  // White words and accent icons on the dark card.
+  textColor: cssColor(pal.textColor),
+  iconTint: cssColor(pal.accentColor ?? pal.primaryColor),
   submitEdge: { border: `3px solid ${cssColor(pal.borderColor)}`, text: white },
   loginBorder: `2px solid ${cssColor(pal.borderColor)}`,
   buttonRadius: 25,
