@@ -80,3 +80,6 @@ export const twinBankForm = (pal: EditionTheme): Pick<BankInfoFormProps, 'submit
   },
   labelColor: black,
 });
+
+/** The history pages' title band: light grey under black words (the text colour would vanish on it). */
+export const twinListTitle = { fill: '#F4F4F4', text: black } as const;
