@@ -83,3 +83,6 @@ export const twinBankForm = (pal: EditionTheme): Pick<BankInfoFormProps, 'submit
 
 /** The history pages' title band: light grey under black words (the text colour would vanish on it). */
 export const twinListTitle = { fill: '#F4F4F4', text: black } as const;
+
+/** Dark green words for Rudna's bright green lit tabs, on which white would be too faint. */
+export const brightTabText = '#0b3d26';

@@ -4,7 +4,7 @@ import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_depo
 import { RudnaDepositListScreen } from './deposit_list.tsx';
 import { rudnaPalette } from '../theme.ts';
 import { greenSiteDepositTabLook, greenSiteUnlitChip as unlitChip } from '@editions/kit/green_site_looks';
-import { twinCombinedDeposit } from '@editions/kit/twin_site_looks';
+import { brightTabText, twinCombinedDeposit } from '@editions/kit/twin_site_looks';
 
 export const rudnaDepositTabs = combinedDepositTabs(RudnaDepositListScreen, {
   khQr: { chipUnlit: unlitChip },
@@ -12,6 +12,9 @@ export const rudnaDepositTabs = combinedDepositTabs(RudnaDepositListScreen, {
   combined: twinCombinedDeposit(rudnaPalette, rudnaPalette.textColor),
 });
 
+// The lit tab's label dark green: white would be too faint on the bright green.
+const tabLook = { ...greenSiteDepositTabLook, litText: brightTabText };
+
 export function RudnaDepositMainScreen() {
-  return <DepositMainScreen tabs={rudnaDepositTabs} tabLook={greenSiteDepositTabLook} footGap={80} />;
+  return <DepositMainScreen tabs={rudnaDepositTabs} tabLook={tabLook} footGap={80} />;
 }
