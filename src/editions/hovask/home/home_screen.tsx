@@ -21,6 +21,8 @@ export function HovaskHomeScreen() {
       tagImage="assets/menues/red/tag.png"
       categoryRatio={165}
       accountBorder={2}
+      // Dark words on the gold second box, where white measures 1.5:1.
+      secondText="#3D0808"
       vip={vip}
     />
   );

@@ -20,6 +20,8 @@ export function RudnaHomeScreen() {
       loginIcon="assets/rudna_assets/images/edit.svg"
       tagImage="assets/rudna_assets/images/tag.png"
       accountBorder={2}
+      // Dark words on the gold second box, where white measures 1.5:1.
+      secondText="#0b3d26"
       vip={vip}
     />
   );
