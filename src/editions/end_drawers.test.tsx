@@ -33,6 +33,8 @@ import { sabloEndTiles } from '@editions/sablo/drawers';
 import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
+import { RudnaDrawerEndScreen } from '@editions/rudna/drawers';
+import { rudnaPalette } from '@editions/rudna/theme';
 import { WemboDrawerEndScreen } from '@editions/wembo/drawers';
 import { wemboPalette } from '@editions/wembo/theme';
 import { tovikPalette } from '@editions/tovik/theme';
@@ -90,6 +92,7 @@ const six = ['Member Center', 'Promotion', 'Rewards', 'T&C', 'Refresh App', 'Log
 describe.each([
   ['Hovask', HovaskDrawerEndScreen, hovaskPalette],
   ['Tovik', TovikDrawerEndScreen, tovikPalette],
+  ['Rudna', RudnaDrawerEndScreen, rudnaPalette],
   ['Jostra', JostraDrawerEndScreen, jostraPalette],
   ['Farnel', FarnelDrawerEndScreen, farnelPalette],
   ['Wembo', WemboDrawerEndScreen, wemboPalette],
@@ -160,6 +163,7 @@ describe.each([
   ['Cradow', CradowDrawerEndScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
   ['Crospa', CrospaDrawerEndScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
   ['Farnel', FarnelDrawerEndScreen, () => applyEditionTheme(farnelTheme), /191, 89, 11/, 'the end-drawer colour'],
+  ['Rudna', RudnaDrawerEndScreen, () => VantorGlobal.apply(rudnaPalette), /255, 255, 255/, 'the text colour'],
 ] as [string, End, () => void, RegExp, string][])('%s end drawer frame', (_edition, End, setup, colour, what) => {
   it(`frames the tiles in ${what}`, async () => {
     setup();

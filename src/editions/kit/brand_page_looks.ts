@@ -26,7 +26,7 @@ export const brandVipLook = (pal: EditionTheme): VipLook => ({
     border: `3px solid ${cssColor(pal.borderColor)}`,
     // The amber gradient reads under the buttons' dark label, not under white.
     textColor: cssColor(pal.buttonTextColor ?? pal.textColor),
-    radius: 28,
+    borderRadius: 28,
     fontSize: 22,
   },
 });

@@ -7,14 +7,17 @@ export interface ButtonLook {
   gradient?: string;
   textColor?: string;
   border?: string;
+  /** Corner radius; the button's own when unset. */
+  borderRadius?: number;
 }
 
 /** The button's colour props for `ElvButtom`: the look's own, the palette's button gradient for the fill it leaves unset. */
 export const buttonLookProps = (look: ButtonLook | undefined, pal: EditionTheme): ButtonLook => {
-  const { color, gradient, textColor, border } = look ?? {};
+  const { color, gradient, textColor, border, borderRadius } = look ?? {};
   return {
     ...(color !== undefined ? { color } : { gradient: gradient ?? cssGradient(pal.buttonGradient) }),
     ...(textColor !== undefined && { textColor }),
     ...(border !== undefined && { border }),
+    ...(borderRadius !== undefined && { borderRadius }),
   };
 };

@@ -35,6 +35,8 @@ export interface HomeButtonsLook {
   /** CSS backgrounds of the first and the second box. */
   fills: readonly [string, string];
   text: string;
+  /** Label colour of the second box (Register, Withdrawal); `text` when unset. */
+  secondText?: string;
   /** Icons beside Login and Register; none when unset. */
   loginIcons?: readonly [string, string];
   /** Border width of the Deposit and Withdrawal boxes; none when unset. */
@@ -301,6 +303,7 @@ function EntryButtons({
               ...box,
               background: registerFill,
               border: borders.register ?? `3px solid ${cssColor(pal.secondaryBorderColor)}`,
+              ...(look.secondText !== undefined && { color: look.secondText }),
             }}
           >
             {look.loginIcons && <Icon src={look.loginIcons[1]} width={25} height={25} tint={look.loginIconTint} />}
@@ -325,7 +328,12 @@ function EntryButtons({
         <ButtonBase
           key="withdraw"
           onClick={() => nav.navigatePage('/withdraw')}
-          sx={{ ...box, background: second, ...accountEdge(borders.withdrawal, pal.secondaryBorderColor) }}
+          sx={{
+            ...box,
+            background: second,
+            ...accountEdge(borders.withdrawal, pal.secondaryBorderColor),
+            ...(look.secondText !== undefined && { color: look.secondText }),
+          }}
         >
           <Icon src={`${icons}svg_icons/withdrawal.svg`} width={25} height={25} tint={look.iconTint} />
           {t('Withdrawal')}

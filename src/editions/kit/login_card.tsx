@@ -16,6 +16,8 @@ export interface LoginCardLook {
   loginFill?: { color: string; text: string };
   /** Weight of the Register button's label; the button's own when unset. */
   registerWeight?: number;
+  /** Weight of the Login button's label; 500 with `loginBorder`, else the button's own, when unset. */
+  loginWeight?: number;
   /** The remember-me box in its own colours rather than gold. */
   plainCheckbox?: boolean;
   /** The field icons drawn in this CSS colour; their own colours when unset. */

@@ -88,6 +88,7 @@ export function LoginCard({
             : { gradient: cssGradient(pal.buttonGradient) })}
           {...(look.buttonRadius !== undefined ? { borderRadius: look.buttonRadius } : {})}
           {...(look.loginBorder !== undefined ? { border: look.loginBorder, fontWeight: 500 } : {})}
+          {...(look.loginWeight !== undefined ? { fontWeight: look.loginWeight } : {})}
           onPressed={submit}
         />
         <Box

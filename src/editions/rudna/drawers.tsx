@@ -1,6 +1,6 @@
 /** Rudna's side drawer and end drawer. */
-import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
-import { TwoToneSideDrawer } from '@editions/kit/two_tone_drawers';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { DrawerColourEndDrawer, TwoToneSideDrawer } from '@editions/kit/two_tone_drawers';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export function RudnaDrawerScreen() {
@@ -10,6 +10,7 @@ export function RudnaDrawerScreen() {
 /** The account panel's tiles, top to bottom. */
 export const rudnaEndTiles: readonly EndTile[] = defaultEndTiles;
 
+/** The panel in the drawer colour, its name, balance and tiles in white. */
 export function RudnaDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={rudnaEndTiles} />;
+  return <DrawerColourEndDrawer actions={actions} tiles={rudnaEndTiles} />;
 }

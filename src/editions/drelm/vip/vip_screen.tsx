@@ -11,7 +11,7 @@ export function DrelmVipScreen() {
     barColors: { fill: main, track: grey300 },
     depositBorder: `2px solid ${main}`,
     privileges: { width: 200, height: 56 },
-    privilegesButton: { border: `3px solid ${cssColor(pal.borderColor)}`, radius: 28, fontSize: 22 },
+    privilegesButton: { border: `3px solid ${cssColor(pal.borderColor)}`, borderRadius: 28, fontSize: 22 },
     privilegesHeadingSize: 25,
     titleBelow: true,
     card: { nameColor: main, nameSize: 20, barWidth: 200, captionColor: '#448aff' },

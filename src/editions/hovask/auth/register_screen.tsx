@@ -1,5 +1,7 @@
 /** Hovask's sign-up page: account name, password, phone and the USD currency. */
+import { usePalette } from '@ui/palette_context';
 import { RegisterCard, type CurrencyLoader, type RegisterField } from '@editions/kit/register_card';
+import { twinRegisterLook } from '@editions/kit/twin_site_looks';
 import { AuthPage } from './auth_page.tsx';
 import { onClickLogin } from './login_gate.tsx';
 import { liveUsdCurrencies } from './register_rules.ts';
@@ -17,6 +19,7 @@ export function HovaskRegisterScreen({
     <AuthPage>
       <RegisterCard
         page
+        {...twinRegisterLook(usePalette())}
         onClose={onClose}
         openLogin={onClickLogin}
         loadCurrencies={loadCurrencies}

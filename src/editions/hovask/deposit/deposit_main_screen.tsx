@@ -5,23 +5,39 @@ import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions
 import type { FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
 import type { KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
 import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_deposit_tabs';
+import { twinCombinedDeposit } from '@editions/kit/twin_site_looks';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { HovaskDepositListScreen } from './deposit_list.tsx';
 import { black, white } from '@editions/kit/fixed_colors';
 
-/** Every KH QR chip is filled: the lit one with the button gradient, the rest with the second one. */
-const khQrLook = (pal: EditionTheme): KhQrDepositLook => ({ chipUnlit: cssGradient(pal.secondaryButtonGradient) });
+/** Words on Hovask's gold fills. */
+const darkOnGold = '#3D0808';
 
-/** Plain chips: the lit one in the accent colour, the rest in the box colour. */
+/**
+ * Every KH QR chip is filled: the lit one with the button gradient under white, the rest with the
+ * second one under dark red (white measures under 2:1 on the gold).
+ */
+const khQrLook = (pal: EditionTheme): KhQrDepositLook => ({
+  chipUnlit: cssGradient(pal.secondaryButtonGradient),
+  chipText: darkOnGold,
+  chipLitText: white,
+});
+
+/** Plain chips: the lit one in the accent colour under dark red (white fades on the gold), the rest in the box colour. */
 const fixedThaiLook = (pal: EditionTheme): FixedThaiDepositLook => ({
   chipLit: cssColor(pal.accentColor ?? pal.primaryColor),
-  chipLitText: cssColor(pal.highlightTextColor ?? pal.textColor),
+  chipLitText: darkOnGold,
   chipUnlit: cssColor(pal.boxColor ?? pal.primaryColor),
   chipText: cssColor(pal.textColor),
 });
 
 export const hovaskDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab> =>
-  combinedDepositTabs(HovaskDepositListScreen, { khQr: khQrLook(pal), fixedThai: fixedThaiLook(pal) });
+  combinedDepositTabs(HovaskDepositListScreen, {
+    khQr: khQrLook(pal),
+    fixedThai: fixedThaiLook(pal),
+    // The manual "Submit" label takes the caption colour.
+    combined: twinCombinedDeposit(pal, pal.captionColor),
+  });
 
 // The lit tab has no fill: its white label stands on the page.
 const tabLook: TabStripLook = { litFill: 'transparent', litText: white, fill: '#F4F4F4', text: black, fontSize: 16 };

@@ -7,7 +7,8 @@ import { selectAllGames } from './game_groups.ts';
 const vip = (pal: ResolvedPalette) => ({
   joinVip: { gradient: cssGradient(pal.buttonGradient), border: '3px solid #FF8102' },
   joinVipText: 'Join VIP',
-  vipCard: { fill: 'linear-gradient(#A50505, #F74747)' },
+  // White words: the gold title colour is too faint on the light end of the red.
+  vipCard: { fill: 'linear-gradient(#A50505, #F74747)', text: '#FFFFFF' },
 });
 
 export function HovaskHomeScreen() {
@@ -20,6 +21,8 @@ export function HovaskHomeScreen() {
       tagImage="assets/menues/red/tag.png"
       categoryRatio={165}
       accountBorder={2}
+      // Dark words on the gold second box, where white measures 1.5:1.
+      secondText="#3D0808"
       vip={vip}
     />
   );

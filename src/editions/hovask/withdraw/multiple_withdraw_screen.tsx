@@ -11,7 +11,9 @@ export function HovaskMultipleWithdrawScreen() {
     <HintedMultipleWithdrawScreen
       bind={HovaskBankInfoScreen}
       quickUnlit={cssGradient(pal.secondaryButtonGradient)}
-      quickText={white}
+      // White on the red lit amount; dark red on the gold others, where white measures under 2:1.
+      quickText="#3D0808"
+      quickLitText={white}
       submitBorder="2px solid orange"
     />
   );

@@ -10,10 +10,9 @@ export const jostraDepositTabs = combinedDepositTabs(JostraDepositListScreen, {
   // Online payment status 1 keeps the online accounts but hides their logos.
   combined: {
     onlineTilesHiddenAt: 1,
-    manualSubmitText: 'Submit',
     copyButton: { width: 85, height: 35 },
     // Dark figures on the light unlit chips, white on the lit one.
-    chipText: { text: black, lit: white },
+    look: { manualSubmitLabel: 'Submit', chipText: black, chipLitText: white },
   },
   khQr: { chipUnlit: unlitChip },
   fixedThai: { chipUnlit: unlitChip, payTypesAsGiven: true },

@@ -18,7 +18,7 @@ export { liveBankSteps, type BankSteps } from '@editions/kit/bank_binding';
 
 export type BankInfoFormProps = BankBindingProps & {
   /** How the Submit button looks; the palette's button gradient when unset. */
-  submitLook?: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor'>;
+  submitLook?: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor' | 'borderRadius'>;
   /** Colour of the four label lines; "Bank" in the caption colour and the others the page's when unset. */
   labelColor?: string;
   /** A CSS background under the form; a nearly opaque white when unset. */

@@ -21,6 +21,7 @@ import { combinedForm, combinedPromotion } from './combine_rules.ts';
 import { depositLimitError } from './deposit_rules.ts';
 import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { blue, white } from '@editions/kit/fixed_colors';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { DepositProviderKey } from '@providers/provider_keys';
 
 const defaultAmounts: readonly number[] = [200, 300, 500, 1000];
@@ -33,6 +34,7 @@ function AccountTiles({
   selected,
   onTap,
   border = blue,
+  color,
 }: {
   heading: string;
   accounts: readonly BankInfoModel[];
@@ -40,10 +42,11 @@ function AccountTiles({
   selected: number;
   onTap: (i: number) => void;
   border?: string | undefined;
+  color?: string | undefined;
 }) {
   return (
     <Box>
-      <Typography component="h2" sx={{ fontWeight: 600 }}>
+      <Typography component="h2" sx={{ fontWeight: 600, color }}>
         {heading}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', mt: '5px' }}>
@@ -83,21 +86,35 @@ export interface CombinedDepositFormProps {
   tileBorder?: string;
   /** The online payment status under which the online tiles are hidden; 2 (online payment off) when unset. */
   onlineTilesHiddenAt?: number;
-  /** The manual form's button label (translated); "SUBMIT" when unset. */
-  manualSubmitText?: string;
   /** The size of the account details' Copy buttons; 90 by 30 when unset. */
   copyButton?: { width: number; height: number };
-  /** The quick amounts' figures, and the lit one's when it differs; white when unset. */
-  chipText?: { text: string; lit?: string };
+  /** Colours of the captions, chips and buttons; the plain theme look when unset. */
+  look?: CombinedDepositLook;
+}
+
+/** CSS colours or gradients of the form; each unset one keeps the plain look. */
+export interface CombinedDepositLook {
+  /** "Online Payment" and "Manual Payment". */
+  captionColor?: string;
+  chipLit?: string;
+  chipUnlit?: string;
+  /** Chip numbers of the online form, and of the manual form when `manualChipText` is unset. */
+  chipText?: string;
+  manualChipText?: string;
+  /** The lit chip's numbers; the others' colour when unset. */
+  chipLitText?: string;
+  onlineSubmit?: ButtonLook;
+  manualSubmit?: ButtonLook;
+  /** The manual form's button label; "SUBMIT" when unset. */
+  manualSubmitLabel?: string;
 }
 
 export function CombinedDepositForm({
   amounts = defaultAmounts,
   tileBorder,
   onlineTilesHiddenAt = 2,
-  manualSubmitText = 'SUBMIT',
   copyButton = { width: 90, height: 30 },
-  chipText,
+  look = {},
 }: CombinedDepositFormProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -147,18 +164,23 @@ export function CombinedDepositForm({
     }
   };
 
-  const submitButton = (asManual: boolean) => (
-    <ElvButtom
-      text={t(asManual ? manualSubmitText : 'SUBMIT')}
-      height={45}
-      color={cssColor(pal.primaryColor)}
-      textColor={cssColor(pal.titleColor)}
-      loading={provider.isSubmitting}
-      onPressed={() => send(asManual)}
-    />
-  );
+  const submitButton = (asManual: boolean) => {
+    const own = asManual ? look.manualSubmit : look.onlineSubmit;
+    const colours = own
+      ? buttonLookProps(own, pal)
+      : { color: cssColor(pal.primaryColor), textColor: cssColor(pal.titleColor) };
+    return (
+      <ElvButtom
+        text={t(asManual ? (look.manualSubmitLabel ?? 'SUBMIT') : 'SUBMIT')}
+        height={45}
+        {...colours}
+        loading={provider.isSubmitting}
+        onPressed={() => send(asManual)}
+      />
+    );
+  };
 
-  const amountPart = (
+  const amountPart = (asManual: boolean) => (
     <>
       <TextFormFields
         controller={tecAmount}
@@ -171,9 +193,10 @@ export function CombinedDepositForm({
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}
-        lit={cssColor(pal.primaryColor)}
-        unlit={cssColor(pal.inactiveColor)}
-        {...(chipText && { textColor: chipText.text, litTextColor: chipText.lit })}
+        lit={look.chipLit ?? cssColor(pal.primaryColor)}
+        unlit={look.chipUnlit ?? cssColor(pal.inactiveColor)}
+        textColor={(asManual ? look.manualChipText : undefined) ?? look.chipText ?? white}
+        {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} look={{ borderRadius: 15 }} />
     </>
@@ -188,6 +211,7 @@ export function CombinedDepositForm({
           offset={0}
           selected={provider.selectedIndex}
           border={tileBorder}
+          color={look.captionColor}
           onTap={(i) => {
             provider.selectBank(true, i);
             provider.selectBankModel(online[i] ?? null, false);
@@ -200,6 +224,7 @@ export function CombinedDepositForm({
         offset={online.length}
         selected={provider.selectedIndex}
         border={tileBorder}
+        color={look.captionColor}
         onTap={(i) => {
           provider.selectBank(false, i);
           provider.selectBankModel(manual[i] ?? null, true);
@@ -216,7 +241,7 @@ export function CombinedDepositForm({
               { label: 'Bank Account Number', value: manualAccount?.bankNo ?? '' },
             ]}
           />
-          {amountPart}
+          {amountPart(true)}
           <DepositReceiptField controller={tecImage} provider={provider} />
           <Typography sx={{ fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
           {preview && (
@@ -235,7 +260,7 @@ export function CombinedDepositForm({
       )}
       {form === 'online' && (
         <Box sx={{ display: 'grid', gap: '5px' }}>
-          {amountPart}
+          {amountPart(false)}
           {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
           <Box sx={{ height: 20 }} />
           {submitButton(false)}

@@ -27,7 +27,14 @@ export type BankListLoader = (currencyId: string) => Promise<JsonMap[]>;
 
 const liveBanks: BankListLoader = async (c) => asMapList((await new QueryBankAccFunc().quarryBankWithdraw(c)).banklist);
 
-export function EditBankAccountForm({ loadBanks = liveBanks }: { loadBanks?: BankListLoader }) {
+export function EditBankAccountForm({
+  loadBanks = liveBanks,
+  submitBorder,
+}: {
+  loadBanks?: BankListLoader;
+  /** A CSS frame around Submit; none when unset. */
+  submitBorder?: string;
+}) {
   const { t } = useTranslation();
   const withdraw = useListen(useProvider(WithdrawProviderKey));
   const edit = useListen(useProvider(EditBankAccountProviderKey));
@@ -152,7 +159,7 @@ export function EditBankAccountForm({ loadBanks = liveBanks }: { loadBanks?: Ban
       </Box>
       {errorText !== null && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} />}
-      <PrimaryButton text="Submit" loading={edit.isSubmitting} onPressed={submit} />
+      <PrimaryButton text="Submit" loading={edit.isSubmitting} onPressed={submit} border={submitBorder} />
       <Box sx={{ height: 20 }} />
     </Box>
   );

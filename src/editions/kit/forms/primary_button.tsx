@@ -3,7 +3,7 @@ import { cssColor } from '@core/edition_theme';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 
-export function PrimaryButton(props: Pick<ElvButtomProps, 'text' | 'loading' | 'onPressed'>) {
+export function PrimaryButton(props: Pick<ElvButtomProps, 'text' | 'loading' | 'onPressed' | 'border'>) {
   const pal = usePalette();
   return <ElvButtom borderRadius={5} color={cssColor(pal.primaryColor)} textColor={cssColor(pal.titleColor)} {...props} />;
 }

@@ -1,4 +1,4 @@
-/** Rudna's home page: no jackpot, Login/Register with their icons, and the tag picture between the footers. */
+/** Rudna's home page: no jackpot, Login/Register with their icons, the green VIP card and the tag picture between the footers. */
 import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { TagHomeScreen } from '@editions/kit/screens/home/tag_home_screen';
 import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
@@ -6,6 +6,9 @@ import { selectAllGames } from './game_groups.ts';
 
 const vip = (pal: ResolvedPalette) => ({
   joinVip: { gradient: cssGradient(pal.buttonGradient), border: '3px solid orange' },
+  joinVipText: 'Join VIP',
+  // Dark green words on the light green card.
+  vipCard: { fill: 'linear-gradient(#25CB87, #8CFB6F)', text: '#0b3d26' },
 });
 
 export function RudnaHomeScreen() {
@@ -17,6 +20,8 @@ export function RudnaHomeScreen() {
       loginIcon="assets/rudna_assets/images/edit.svg"
       tagImage="assets/rudna_assets/images/tag.png"
       accountBorder={2}
+      // Dark words on the gold second box, where white measures 1.5:1.
+      secondText="#0b3d26"
       vip={vip}
     />
   );

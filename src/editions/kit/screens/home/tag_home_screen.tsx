@@ -18,6 +18,8 @@ export interface TagHomeScreenProps extends Pick<EditionHomeProps, 'selectGroups
   categoryRatio?: number;
   /** Border width of the Deposit and Withdrawal boxes; none when unset. */
   accountBorder?: number;
+  /** Label colour of Register and Withdrawal on the second gradient; the text colour when unset. */
+  secondText?: string;
   /** The VIP box: its Join button, label and card. */
   vip: (pal: ResolvedPalette) => Pick<HomeLook, 'joinVip' | 'joinVipText' | 'vipCard'>;
 }
@@ -30,6 +32,7 @@ export function TagHomeScreen({
   tagImage,
   categoryRatio,
   accountBorder,
+  secondText,
   vip,
 }: TagHomeScreenProps) {
   const pal = usePalette();
@@ -45,6 +48,7 @@ export function TagHomeScreen({
       text: cssColor(pal.textColor),
       loginIcons: [loginIcon, userIcon],
       ...(accountBorder !== undefined && { accountBorder }),
+      ...(secondText !== undefined && { secondText }),
     },
     vipGap: 1,
     partnersColor: cssColor(pal.textColor),

@@ -53,8 +53,8 @@ export interface PromotionLook {
   siteDomain: () => string;
   /** Colour of a tile's creation date; orange when unset. */
   dateColor?: string;
-  /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. */
-  tabFills?: { lit: string; idle?: string };
+  /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. The lit label is white unless `litText`. */
+  tabFills?: { lit: string; idle?: string; litText?: string };
   /** Colour of the heading's icon and title. */
   headingColor?: string;
   /** Fill of the site box; the primary colour when unset. */
@@ -97,7 +97,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   p: 1,
                   m: '5px',
                   borderRadius: '6px',
-                  color: white,
+                  color: i === selectedIndex ? (look.tabFills?.litText ?? white) : white,
                   bgcolor:
                     i === selectedIndex ? (look.tabFills?.lit ?? cssColor(pal.primaryColor)) : (look.tabFills?.idle ?? charcoal),
                   transition: 'all 300ms',

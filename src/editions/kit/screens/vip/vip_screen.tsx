@@ -46,8 +46,8 @@ export interface VipLook {
   arrowFill?: string;
   /** Size of the "VIP Privileges" button; the full width and 45 high when unset. */
   privileges?: { width: number; height: number };
-  /** The "VIP Privileges" button's fill, frame, label, corner radius and label size; the flat button colour when unset. */
-  privilegesButton?: ButtonLook & { radius?: number; fontSize?: number };
+  /** The "VIP Privileges" button's fill, frame, label, corners and label size; the flat button colour when unset. */
+  privilegesButton?: ButtonLook & { fontSize?: number };
   /** The VIP title on its own line under "Current Status:", with a gold shadow; on the same line when unset. */
   titleBelow?: boolean;
   /** Fill and track of every bar; the theme's when unset. */
@@ -343,7 +343,6 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 {...(look.privilegesButton
                   ? {
                       ...buttonLookProps(look.privilegesButton, pal),
-                      borderRadius: look.privilegesButton.radius,
                       fontSize: look.privilegesButton.fontSize,
                       fontWeight: 700,
                     }

@@ -26,11 +26,19 @@ export interface HintedMultipleWithdrawProps {
   /** The unlit quick amounts: fill and figure colour. */
   quickUnlit: string;
   quickText: string;
+  /** The lit quick amount's figure colour; `quickText` when unset. */
+  quickLitText?: string;
   /** A frame around Submit. */
   submitBorder?: string;
 }
 
-export function HintedMultipleWithdrawScreen({ bind: Bind, quickUnlit, quickText, submitBorder }: HintedMultipleWithdrawProps) {
+export function HintedMultipleWithdrawScreen({
+  bind: Bind,
+  quickUnlit,
+  quickText,
+  quickLitText,
+  submitBorder,
+}: HintedMultipleWithdrawProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const [converted, setConverted] = useState('0');
@@ -79,6 +87,7 @@ export function HintedMultipleWithdrawScreen({ bind: Bind, quickUnlit, quickText
         lit={cssGradient(pal.buttonGradient)}
         unlit={quickUnlit}
         textColor={quickText}
+        {...(quickLitText !== undefined && { litTextColor: quickLitText })}
         onPicked={follow}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 16, color: cssColor(pal.textColor) }}>

@@ -1,0 +1,87 @@
+/** Looks that the green and red twin sites share: the combined deposit form, the tab cells and the transfer button. */
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import type { CombinedDepositFormProps } from './forms/combined_deposit_form.tsx';
+import type { ButtonLook } from './button_look.ts';
+import type { BankInfoFormProps } from './forms/bank_info_form.tsx';
+import type { GridTabsProps } from './grid_tabs.tsx';
+import type { LoginCardLook } from './login_card.tsx';
+import type { RegisterCardProps } from './register_card.tsx';
+import { greenSiteUnlitChip } from './green_site_looks.ts';
+import { black, white } from './fixed_colors.ts';
+
+/**
+ * Chips and both buttons on the button gradient, the manual "Submit" label in
+ * `manualLabel`; the online row hides at online status 1. The unlit chips keep a
+ * grey fill: their white numbers stand on the form's light panel.
+ */
+export const twinCombinedDeposit = (pal: EditionTheme, manualLabel: number): CombinedDepositFormProps => ({
+  onlineTilesHiddenAt: 1,
+  look: {
+    chipLit: cssGradient(pal.buttonGradient),
+    chipUnlit: greenSiteUnlitChip,
+    chipText: white,
+    manualChipText: cssColor(pal.textColor),
+    onlineSubmit: { textColor: white },
+    manualSubmit: { textColor: cssColor(manualLabel) },
+    manualSubmitLabel: 'Submit',
+  },
+});
+
+/** Referral and transfer tab cells: the chosen one unfilled under `litText`, the others light under black. */
+export const unfilledLitTabs = (pal: EditionTheme, litText: string): Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'> => ({
+  litFill: 'transparent',
+  litText,
+  fill: cssColor(pal.inactiveColor),
+  text: black,
+});
+
+/** The transfer form's Submit: rounded 15, the highlight text colour, framed 3 wide in the border colour. */
+export const twinTransferSubmit = (pal: EditionTheme): ButtonLook => ({
+  textColor: cssColor(pal.highlightTextColor ?? pal.textColor),
+  border: `3px solid ${cssColor(pal.borderColor)}`,
+  borderRadius: 15,
+});
+
+/** The log-in card: accent icons; round-ended buttons framed in the border colour, 3 wide around Login, 2 around Register. */
+export const twinLoginLook = (pal: EditionTheme): LoginCardLook => ({
+  iconTint: cssColor(pal.accentColor ?? pal.primaryColor),
+  buttonRadius: 25,
+  loginBorder: `3px solid ${cssColor(pal.borderColor)}`,
+  loginWeight: 800,
+  registerBorder: `2px solid ${cssColor(pal.borderColor)}`,
+  registerWeight: 700,
+  noteSize: 16,
+  questionWeight: 700,
+});
+
+/** The sign-up card: the same round-ended, framed buttons, Submit in white. */
+export const twinRegisterLook = (
+  pal: EditionTheme,
+): Pick<RegisterCardProps, 'submitEdge' | 'loginBorder' | 'look' | 'textColor' | 'iconTint'> => ({
+  // White words and accent icons on the dark card.
+  textColor: cssColor(pal.textColor),
+  iconTint: cssColor(pal.accentColor ?? pal.primaryColor),
+  submitEdge: { border: `3px solid ${cssColor(pal.borderColor)}`, text: white },
+  loginBorder: `2px solid ${cssColor(pal.borderColor)}`,
+  look: { buttonRadius: 25, questionSize: 16, questionWeight: 800, loginWeight: 800 },
+});
+
+/**
+ * The bank-details form: Submit rounded 5 on the button gradient, framed 2 wide in orange.
+ * The labels stay black: the form stands on its own light panel.
+ */
+export const twinBankForm = (pal: EditionTheme): Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> => ({
+  submitLook: {
+    gradient: cssGradient(pal.buttonGradient),
+    textColor: cssColor(pal.navLabelColor),
+    border: '2px solid orange',
+    borderRadius: 5,
+  },
+  labelColor: black,
+});
+
+/** The history pages' title band: light grey under black words (the text colour would vanish on it). */
+export const twinListTitle = { fill: '#F4F4F4', text: black } as const;
+
+/** Dark green words for Rudna's bright green lit tabs, on which white would be too faint. */
+export const brightTabText = '#0b3d26';

@@ -1,2 +1,0 @@
-/** Rudna's referral pages: the kit's. */
-export { ReferralMainScreen as RudnaReferralMainScreen } from '@editions/kit/screens/referral/index';

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { VipFunc } from '@api/logic/vip_func';
+import type { VipBonusService } from '@api/services/vip_bonus_service';
+import { VipProvider } from '@providers/vip_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { rudnaPalette } from '../theme.ts';
+import { RudnaVipScreen } from './index.tsx';
+
+const reply: JsonMap = {
+  code: '1',
+  data: { vip: { '2-deposit': '0' }, gvip1: { '2-deposit': '1000' }, currency: 'USD' },
+  data_member: { vip_level: '1' },
+  total_depo: '500',
+};
+
+afterEach(() => VantorGlobal.resetForTests());
+
+it('draws "VIP Privileges" 200 by 56 on the button gradient, rounded 28 and framed 3 wide in the border colour', async () => {
+  VantorGlobal.apply(rudnaPalette);
+  GlobalVariable.currencyName = 'USD';
+  const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply } as unknown as VipBonusService));
+  await showPage(<RudnaVipScreen />, { VipProvider: () => provider });
+  const button = await screen.findByRole('button', { name: 'VIP Privileges' });
+  const frame = getComputedStyle(button.parentElement as HTMLElement);
+  expect([frame.width, frame.height, frame.borderRadius]).toEqual(['200px', '56px', '28px']);
+  expect(frame.border).toBe('3px solid rgb(255, 213, 79)');
+  // The gradient in place of the plain button fill.
+  expect(frame.backgroundColor).not.toBe('rgb(15, 122, 69)');
+  expect(getComputedStyle(button).fontSize).toBe('22px');
+});

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { EditionTheme } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { BasicInfoModel } from '@api/objects/basic_info_model';
+import type { BasicInfoFunc } from '@api/logic/basic_info_func';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+import type { ChangePasswordFunc } from '@api/logic/change_password_func';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { HovaskBasicInformationScreen, HovaskChangePassword } from '@editions/hovask/account/index';
+import { hovaskPalette } from '@editions/hovask/theme';
+import { RudnaBasicInformationScreen, RudnaChangePassword } from '@editions/rudna/account/index';
+import { rudnaPalette } from '@editions/rudna/theme';
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+const frame = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement as HTMLElement);
+
+const member = new BasicInfoModel('demo01', '', '0123', 'Demo Member', '001234567890', 'State Bank', '15.50', '2024-01-01');
+
+afterEach(() => {
+  VantorGlobal.resetForTests();
+  GlobalVariable.username = '';
+});
+
+describe.each<[string, EditionTheme, ComponentType, ComponentType]>([
+  ['Rudna', rudnaPalette, RudnaBasicInformationScreen, RudnaChangePassword],
+  ['Hovask', hovaskPalette, HovaskBasicInformationScreen, HovaskChangePassword],
+])('%s account pages', (_edition, palette, BasicInfo, ChangePassword) => {
+  it('basic information: the link in the highlight colour, both buttons rounded 15 and framed 3 wide', async () => {
+    VantorGlobal.apply(palette);
+    GlobalVariable.username = 'demo01';
+    const provider = new BasicInfoProvider({ call: async () => member } as unknown as BasicInfoFunc);
+    await showPage(<BasicInfo />, { BasicInfoProvider: () => provider }, { name: '/basicInfo' });
+    const link = await screen.findByLabelText('Ref Link');
+    expect(getComputedStyle(link.querySelector('p, span') ?? link).color).toBe(rgb(palette.highlightColor ?? 0));
+    for (const name of ['Referral List', 'Apply For Bonus List']) {
+      expect(frame(name).border).toBe(`3px solid ${rgb(palette.borderColor)}`);
+      expect(frame(name).borderRadius).toBe('15px');
+    }
+  });
+
+  it('change password: Submit framed 2 wide in orange', async () => {
+    VantorGlobal.apply(palette);
+    const provider = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
+    await showPage(<ChangePassword />, { ChangePasswordProvider: () => provider });
+    expect(frame('Submit').border).toBe('2px solid rgb(255, 152, 0)');
+  });
+});

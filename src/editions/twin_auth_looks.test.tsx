@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EditionTheme } from '@core/edition_theme';
+import { VantorGlobal } from '@core/vantor_global';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider } from '@providers/register_provider';
+import { overlay } from '@ui/overlay';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import type { CurrencyLoader } from '@editions/kit/register_card';
+import { HovaskLoginScreen } from '@editions/hovask/auth/login_screen';
+import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
+import { hovaskPalette } from '@editions/hovask/theme';
+import { RudnaLoginScreen } from '@editions/rudna/auth/login_screen';
+import { RudnaRegisterScreen } from '@editions/rudna/auth/register_screen';
+import { rudnaPalette } from '@editions/rudna/theme';
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+const button = (name: string) => screen.getByRole('button', { name });
+const white = 'rgb(255, 255, 255)';
+const frame = (name: string) => getComputedStyle(button(name).parentElement as HTMLElement);
+
+afterEach(() => {
+  overlay.clear();
+  VantorGlobal.resetForTests();
+});
+
+// Round-ended buttons framed in the border colour: 3 wide around the sending button, 2 around the other card's.
+describe.each<[string, EditionTheme, ComponentType, ComponentType<{ loadCurrencies?: CurrencyLoader }>]>([
+  ['Rudna', rudnaPalette, RudnaLoginScreen, RudnaRegisterScreen],
+  ['Hovask', hovaskPalette, HovaskLoginScreen, HovaskRegisterScreen],
+])('%s log-in and sign-up buttons', (_edition, palette, Login, Register) => {
+  const edge = (width: number) => `${width}px solid ${rgb(palette.borderColor)}`;
+
+  it.each([
+    ['Login', 3, '800'],
+    ['Register', 2, '700'],
+  ])('log-in page: %s framed %i wide, rounded 25, weight %s', async (name, width, weight) => {
+    VantorGlobal.apply(palette);
+    await showPage(<Login />, { LoginProvider: () => new LoginProvider(quietLoginSteps({ login: vi.fn(async () => '1') })) });
+    expect(frame(name).border).toBe(edge(width));
+    expect(frame(name).borderRadius).toBe('25px');
+    expect(getComputedStyle(button(name)).fontWeight).toBe(weight);
+  });
+
+  it('log-in page: the title and the remember-me label read white on the dark card', async () => {
+    VantorGlobal.apply(palette);
+    await showPage(<Login />, { LoginProvider: () => new LoginProvider(quietLoginSteps({})) });
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Login' })).color).toBe(white);
+    expect(getComputedStyle(screen.getByText('Save password?')).color).toBe(white);
+  });
+
+  it('sign-up page: Submit white and framed 3 wide, "Login Now" framed 2 wide, both rounded 25', async () => {
+    VantorGlobal.apply(palette);
+    const register = { register: async () => '1', checkMember: async () => '0', memberBanks: async () => ({}) };
+    await showPage(<Register loadCurrencies={async () => []} />, {
+      RegisterProvider: () => new RegisterProvider(register),
+      LoginProvider: () => new LoginProvider(quietLoginSteps({})),
+    });
+    expect(frame('Submit').border).toBe(edge(3));
+    expect(getComputedStyle(button('Submit')).color).toBe('rgb(255, 255, 255)');
+    expect(frame('Login Now').border).toBe(edge(2));
+    for (const name of ['Submit', 'Login Now']) expect(frame(name).borderRadius).toBe('25px');
+    expect(getComputedStyle(button('Login Now')).fontWeight).toBe('800');
+    expect(getComputedStyle(screen.getByText('Already have an account?')).color).toBe(white);
+  });
+});

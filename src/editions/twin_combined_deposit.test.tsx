@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import type { EditionTheme } from '@core/edition_theme';
+import { VantorGlobal } from '@core/vantor_global';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { DepositProvider } from '@providers/deposit_provider';
+import { depositSteps } from '@providers/deposit_steps';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_screen';
+import { hovaskPalette } from '@editions/hovask/theme';
+import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
+import { rudnaPalette } from '@editions/rudna/theme';
+
+const account = (name: string) =>
+  new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+
+async function show(Screen: ComponentType, online: string[], manual: string[]) {
+  GlobalVariable.currencyId = '1';
+  const steps = {
+    ...depositSteps,
+    online: vi.fn(async () => online.map(account)),
+    manual: vi.fn(async () => manual.map(account)),
+  };
+  await showPage(<Screen />, {
+    DepositProvider: () => new DepositProvider(steps),
+    DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
+  });
+  await act(async () => void vi.advanceTimersByTime(3000));
+  return steps;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  GlobalVariable.currencyId = '';
+  GlobalVariable.onlinePaymentStatus = 0;
+  VantorGlobal.resetForTests();
+  overlay.clear();
+});
+
+// The green and red twins' combined form: both buttons on the button gradient, the online row gone at status 1.
+describe.each([
+  ['Rudna', RudnaDepositMainScreen, rudnaPalette as EditionTheme, rudnaPalette.textColor],
+  ['Hovask', HovaskDepositMainScreen, hovaskPalette as EditionTheme, hovaskPalette.captionColor],
+])('%s combined deposit form', (_edition, Screen, palette, manualLabel) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    VantorGlobal.apply(palette);
+  });
+
+  it('the manual form says "Submit" in its own label colour over the button gradient', async () => {
+    await show(Screen, [], ['State Bank']);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(getComputedStyle(submit).color).toBe(rgb(manualLabel));
+    expect(submit.getAttribute('style') ?? '').not.toContain('background-color');
+    expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+  });
+
+  it('the online form says "SUBMIT" in white', async () => {
+    await show(Screen, ['THIRD_INWPAY'], ['State Bank']);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'SUBMIT' })).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it.each([
+    [1, ['Manual Payment']],
+    [2, ['Online Payment', 'Manual Payment']],
+    [0, ['Online Payment', 'Manual Payment']],
+  ])('online payment status %i shows the rows %j', async (status, headings) => {
+    GlobalVariable.onlinePaymentStatus = status;
+    const steps = await show(Screen, ['THIRD_INWPAY'], ['State Bank']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(headings);
+    // Status 2 skips the online load and leaves its caption bare; at 1 the first online account's form still shows.
+    expect(steps.online).toHaveBeenCalledTimes(status === 2 ? 0 : 1);
+    if (status === 1) expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
+  });
+});

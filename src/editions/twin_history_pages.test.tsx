@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { VantorGlobal } from '@core/vantor_global';
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { HovaskDepositListCenterScreen } from '@editions/hovask/deposit/deposit_list';
+import { hovaskPalette } from '@editions/hovask/theme';
+import { HovaskWithdrawListCenterScreen } from '@editions/hovask/withdraw/withdraw_list';
+import { RudnaDepositListCenterScreen } from '@editions/rudna/deposit/deposit_list';
+import { rudnaPalette } from '@editions/rudna/theme';
+import { RudnaWithdrawListCenterScreen } from '@editions/rudna/withdraw/withdraw_list';
+
+beforeAll(() => stubLayoutObservers());
+afterEach(() => VantorGlobal.resetForTests());
+
+function providers() {
+  const withdraw = new WithdrawListProvider();
+  withdraw.call = async () => [];
+  return {
+    WithdrawListProvider: () => withdraw,
+    DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
+  };
+}
+
+// Both history pages: the centre banner, then the untranslated title in black on light grey.
+describe.each([
+  ['Rudna deposit', rudnaPalette, RudnaDepositListCenterScreen, 'Deposit List'],
+  ['Rudna withdrawal', rudnaPalette, RudnaWithdrawListCenterScreen, 'Withdrawal List'],
+  ['Hovask deposit', hovaskPalette, HovaskDepositListCenterScreen, 'Deposit List'],
+  ['Hovask withdrawal', hovaskPalette, HovaskWithdrawListCenterScreen, 'Withdrawal List'],
+] as const)('%s history page', (_page, palette, Page: ComponentType, title) => {
+  it(`shows "${title}" in black on light grey under the centre banner`, async () => {
+    VantorGlobal.apply(palette);
+    await showPage(<Page />, providers());
+    const band = (await screen.findByText(title, { selector: 'h1,h2,h3,h4,h5,h6,p,span' })).parentElement!;
+    expect(getComputedStyle(band).backgroundColor).toBe('rgb(244, 244, 244)');
+    expect(getComputedStyle(screen.getByText(title, { selector: 'h1,h2,h3,h4,h5,h6,p,span' })).color).toBe('rgb(0, 0, 0)');
+    // The centre banner's line, spelled as its key is.
+    expect(screen.getByText(/^Balane \(/)).toBeInTheDocument();
+  });
+});

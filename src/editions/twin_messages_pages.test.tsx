@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { EditionTheme } from '@core/edition_theme';
+import { VantorGlobal } from '@core/vantor_global';
+import { showPage } from '@editions/kit/screen_harness';
+import { HovaskMessagesScreen } from '@editions/hovask/messages/messages_screen';
+import { hovaskPalette } from '@editions/hovask/theme';
+import { RudnaMessagesScreen } from '@editions/rudna/messages/messages_screen';
+import { rudnaPalette } from '@editions/rudna/theme';
+
+afterEach(() => VantorGlobal.resetForTests());
+
+describe.each<[string, EditionTheme, ComponentType]>([
+  ['Rudna', rudnaPalette, RudnaMessagesScreen],
+  ['Hovask', hovaskPalette, HovaskMessagesScreen],
+])('%s messages page', (_edition, palette, Page) => {
+  it('shows the zero count unfilled in the white text colour', async () => {
+    VantorGlobal.apply(palette);
+    await showPage(<Page />);
+    const row = screen.getByText('Your Messages').parentElement!;
+    expect(getComputedStyle(row).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+    for (const text of ['Your Messages', 'Total 0 Lines']) expect(getComputedStyle(screen.getByText(text)).color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('No Message.')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { EditionTheme } from '@core/edition_theme';
+import { VantorGlobal } from '@core/vantor_global';
+import { ReferralProvider } from '@providers/referral_provider';
+import { TransferListProvider } from '@providers/transfer_list_provider';
+import { TransferProvider } from '@providers/transfer_provider';
+import type { TransferFunc } from '@api/logic/transfer_func';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { HovaskReferralMainScreen } from '@editions/hovask/referral/index';
+import { hovaskPalette } from '@editions/hovask/theme';
+import { HovaskTransferMainScreen } from '@editions/hovask/transfer/index';
+import { RudnaReferralMainScreen } from '@editions/rudna/referral/index';
+import { rudnaPalette } from '@editions/rudna/theme';
+import { RudnaTransferMainScreen } from '@editions/rudna/transfer/index';
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+const white = 'rgb(255, 255, 255)';
+const style = (el: Element) => getComputedStyle(el);
+
+beforeAll(() => stubLayoutObservers());
+afterEach(() => {
+  VantorGlobal.resetForTests();
+  vi.restoreAllMocks();
+});
+
+function providers() {
+  const referral = new ReferralProvider();
+  vi.spyOn(referral, 'getMemberRefList').mockResolvedValue([]);
+  const transfer = new TransferProvider({ callLoad: async () => ({}) } as unknown as TransferFunc);
+  const list = new TransferListProvider();
+  vi.spyOn(list, 'loadTransferList').mockResolvedValue([]);
+  return { ReferralProvider: () => referral, TransferProvider: () => transfer, TransferListProvider: () => list };
+}
+
+// The chosen tab has no fill, so the page shows behind its label; the others are black on the light tab fill.
+describe.each<[string, EditionTheme, () => ReactNode, string, string]>([
+  ['Rudna referral', rudnaPalette, () => <RudnaReferralMainScreen initialTab={1} />, 'Referral List', rgb(rudnaPalette.accentColor)],
+  ['Hovask referral', hovaskPalette, () => <HovaskReferralMainScreen initialTab={1} />, 'Referral List', white],
+  ['Rudna transfer', rudnaPalette, () => <RudnaTransferMainScreen />, 'Transfer', white],
+  ['Hovask transfer', hovaskPalette, () => <HovaskTransferMainScreen />, 'Transfer', white],
+])('%s tabs', (_page, palette, page, lit, litText) => {
+  it(`"${lit}" is lit unfilled; the others are black on light grey`, async () => {
+    VantorGlobal.apply(palette);
+    await showPage(page(), providers());
+    for (const tab of screen.getAllByRole('tab')) {
+      const on = tab.textContent === lit;
+      expect(tab.getAttribute('aria-selected')).toBe(String(on));
+      if (on) {
+        expect(style(tab).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+        expect(style(tab).color).toBe(litText);
+      } else {
+        expect(style(tab).backgroundColor).toBe(rgb(palette.inactiveColor));
+        expect(style(tab).color).toBe('rgb(0, 0, 0)');
+      }
+    }
+  });
+});
+
+describe.each([
+  ['Rudna', rudnaPalette, RudnaTransferMainScreen],
+  ['Hovask', hovaskPalette, HovaskTransferMainScreen],
+])('%s transfer Submit', (_edition, palette, Page) => {
+  it('is rounded 15, framed 3 wide in the border colour, with a white label', async () => {
+    VantorGlobal.apply(palette);
+    await showPage(<Page />, providers());
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    const frame = submit.parentElement as HTMLElement;
+    expect(style(frame).border).toBe(`3px solid ${rgb(palette.borderColor)}`);
+    expect(style(frame).borderRadius).toBe('15px');
+    expect(style(submit).color).toBe(white);
+  });
+});
