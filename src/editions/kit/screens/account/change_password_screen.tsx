@@ -24,11 +24,13 @@ function PasswordField({
   hint,
   fixedEye,
   alwaysHidden,
+  border,
 }: {
   controller: TextEditingController;
   hint: string;
   fixedEye?: boolean;
   alwaysHidden?: boolean;
+  border?: string;
 }) {
   const [flag, setShown] = useState(false);
   const shown = flag && !alwaysHidden;
@@ -43,6 +45,7 @@ function PasswordField({
         fontSize={14}
         fillColor={white}
         textColor="common.black"
+        border={border}
         suffixIcon={
           <IconButton aria-label={shown ? `Hide ${hint}` : `Show ${hint}`} onClick={() => setShown((s) => !s)}>
             {eye}
@@ -70,6 +73,8 @@ export interface ChangePasswordScreenProps {
   alwaysHidden?: boolean;
   /** The Submit button's fill, frame and label colour; the button gradient when unset. */
   submitLook?: ButtonLook;
+  /** A CSS border round each field; none when unset. */
+  fieldBorder?: string;
 }
 
 export function ChangePasswordScreen({
@@ -82,6 +87,7 @@ export function ChangePasswordScreen({
   fixedEye,
   alwaysHidden,
   submitLook,
+  fieldBorder,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -107,9 +113,9 @@ export function ChangePasswordScreen({
           {buildProfile()}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
-            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} />
-            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} />
-            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} />
+            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldBorder} />
+            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldBorder} />
+            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldBorder} />
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}
