@@ -6,21 +6,24 @@ import { usePageTitle } from '@ui/page_heading';
 
 /** `fill`: a CSS background (colour or gradient) in place of the primary colour; `text`: the title's colour in place of the text colour. */
 /** `padding`: the tab's inner margins as CSS; 8 above and below, 16 at the sides when unset. */
+/** `gap`: the space above and below the tab in px; 10 when unset. */
 export function TitleBanner({
   title,
   fill,
   text,
   padding,
+  gap,
 }: {
   title: string;
   fill?: string | undefined;
   text?: string | undefined;
   padding?: string | undefined;
+  gap?: number | undefined;
 }) {
   const pal = usePalette();
   usePageTitle();
   return (
-    <Box sx={{ my: 1.25, display: 'flex' }}>
+    <Box sx={{ my: gap !== undefined ? `${gap}px` : 1.25, display: 'flex' }}>
       <Typography
         component="h1"
         sx={{

@@ -8,7 +8,7 @@ export const AchievementPage = lazyPage(() => import('./achievement/achievement_
 export const AchievementReportPage = lazyPage(() =>
   import('./achievement/achievement_screens.tsx').then((m) => m.ZulkanAchievementReportScreen),
 );
-export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.ZulkanMissionScreen));
+export const MissionPage = lazyPage(() => import('./mission/index.tsx').then((m) => m.ZulkanMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.ZulkanDailyLoginBonusScreen));
 export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.ZulkanDailyRedeemBonusScreen));
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.ZulkanAffiliateScreen));

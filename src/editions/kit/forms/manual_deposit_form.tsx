@@ -51,6 +51,8 @@ export interface ManualDepositLook {
   amountBorder?: string;
   /** The receipt field's colours; the kit's when unset. */
   receipt?: ReceiptFieldLook;
+  /** Font size of "Payment Method:" and "Payment Amount :"; the body size and 16 when unset. */
+  labelFontSize?: number;
 }
 
 export function ManualDepositForm({
@@ -132,7 +134,7 @@ export function ManualDepositForm({
 
   return (
     <Box>
-      <Typography>{t('Payment Method:')}</Typography>
+      <Typography {...(look.labelFontSize && { sx: { fontSize: look.labelFontSize } })}>{t('Payment Method:')}</Typography>
       <LogoChooser
         tiles={banks.map((b) => ({ logo: b.logo, name: b.bankName }))}
         selected={selectedBank}
@@ -150,7 +152,7 @@ export function ManualDepositForm({
       />
       {/* the fields below the account come in a commit of their own */}
       <Deferred>
-        <Typography sx={{ fontSize: 16 }}>{t('Payment Amount :')}</Typography>
+        <Typography sx={{ fontSize: look.labelFontSize ?? 16 }}>{t('Payment Amount :')}</Typography>
         {amountParts}
         {promotionPart}
         {receiptPart}

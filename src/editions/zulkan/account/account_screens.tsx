@@ -2,6 +2,7 @@
 import { cssColor, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { BasicInformationScreen, ChangePasswordScreen } from '@editions/kit/screens/account/index';
+import { grey300 } from '@editions/kit/fixed_colors';
 
 const orangeEdge = (width: number) => `${width}px solid orange`;
 
@@ -12,6 +13,7 @@ export function ZulkanChangePassword() {
       fixedEye
       title={{ fill: cssColor(pal.accentColor), text: cssColor(pal.highlightTextColor) }}
       submitLook={{ border: orangeEdge(2) }}
+      fieldBorder={`1px solid ${grey300}`}
     />
   );
 }

@@ -14,6 +14,8 @@ export function ZulkanManualNoneThirdInwpayDepositScreen({ promotions }: { promo
     // the receipt name on the accent colour, "Choose File" in black on white to grey
     receipt: { fill: cssColor(resolvePalette(pal).accentColor), text: white, chooseFrom: white, chooseText: black },
     clearColor: white,
+    promotionPicker: { gradient: cssGradient(pal.buttonGradient) },
+    labelFontSize: 17,
   };
   return <ManualDepositForm promotions={promotions} look={look} />;
 }

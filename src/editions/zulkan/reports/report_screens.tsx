@@ -1,10 +1,12 @@
-/** The report pages: the kit's bet report, and the turnover check with its buttons in the accent colours. */
+/** The report pages: the kit's bet report with three-line IBC single bets, and the turnover check with its buttons in the accent colours. */
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
+import { BetReportScreen, TurnoverCheckingScreen } from '@editions/kit/screens/reports/index';
+import { threeLineIbcEvent } from '@editions/kit/screens/reports/three_line_ibc_event';
 import { black } from '@editions/kit/fixed_colors';
 
-export { BetReportScreen as ZulkanBetReportScreen } from '@editions/kit/screens/reports/index';
+/** A single IBC bet reads as its three lines, without the live score. */
+export const ZulkanBetReportScreen = () => <BetReportScreen ibcEvent={threeLineIbcEvent} />;
 
 export function ZulkanTurnoverCheckingScreen() {
   const pal = resolvePalette(usePalette());

@@ -75,6 +75,8 @@ export interface ChangePasswordScreenProps {
   submitLook?: ButtonLook;
   /** The page white under the account header, its fields framed in light grey. */
   whitePage?: boolean;
+  /** A CSS border round each field; none when unset. */
+  fieldBorder?: string;
 }
 
 export function ChangePasswordScreen({
@@ -88,6 +90,7 @@ export function ChangePasswordScreen({
   alwaysHidden,
   submitLook,
   whitePage,
+  fieldBorder,
 }: ChangePasswordScreenProps = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -106,7 +109,7 @@ export function ChangePasswordScreen({
     else overlay.showSnack('Password Change Failed', 'failure', 4000);
   };
 
-  const fieldBorder = whitePage ? `1px solid ${grey300}` : undefined;
+  const fieldEdge = fieldBorder ?? (whitePage ? `1px solid ${grey300}` : undefined);
   return (
     <VantorScaffold
       body={
@@ -114,9 +117,9 @@ export function ChangePasswordScreen({
           {buildProfile()}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
-            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldBorder} />
-            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldBorder} />
-            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldBorder} />
+            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldEdge} />
+            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldEdge} />
+            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldEdge} />
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}

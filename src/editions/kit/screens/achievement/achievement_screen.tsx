@@ -14,13 +14,23 @@ import { PageTitle } from '@ui/page_heading';
 /**
  * `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset.
  * `titleColor`: the "ACHIEVEMENT" title's colour; white when unset. `titleHalo`: a CSS text shadow around it; none when unset.
+ * `titleSize`, `countdownSize`: the title's and the count-down's font sizes; 22 and the body size when unset.
  */
 export function AchievementScreen({
   Card = LevelCard,
   backdrop = 'rgba(0,0,0,0.3)',
   titleColor = 'common.white',
   titleHalo,
-}: { Card?: ComponentType<LevelCardProps>; backdrop?: string; titleColor?: string; titleHalo?: string } = {}) {
+  titleSize = 22,
+  countdownSize,
+}: {
+  Card?: ComponentType<LevelCardProps>;
+  backdrop?: string;
+  titleColor?: string;
+  titleHalo?: string;
+  titleSize?: number;
+  countdownSize?: number;
+} = {}) {
   const provider = useProvider(AchievementProviderKey);
   const [levels, setLevels] = useState<AchievementObject[]>([]);
   const [countdown, setCountdown] = useState('');
@@ -67,7 +77,7 @@ export function AchievementScreen({
       body={
         <Box sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
           <PageTitle
-            sx={{ color: titleColor, fontWeight: 'bold', fontSize: 22, pt: 1, ...(titleHalo && { textShadow: titleHalo }) }}
+            sx={{ color: titleColor, fontWeight: 'bold', fontSize: titleSize, pt: 1, ...(titleHalo && { textShadow: titleHalo }) }}
           >
             ACHIEVEMENT
           </PageTitle>
@@ -79,6 +89,7 @@ export function AchievementScreen({
               textShadow: `0 1px 3px ${black}`,
               minHeight: 24,
               fontFamily: 'var(--display-font, inherit)',
+              ...(countdownSize !== undefined && { fontSize: countdownSize }),
             }}
           >
             {countdown}

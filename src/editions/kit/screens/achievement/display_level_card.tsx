@@ -4,12 +4,16 @@ import { cssColor } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
 import { usePalette } from '@ui/palette_context';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import type { LevelCardProps } from './level_card.tsx';
+
+/** `claimLook`: CLAIM's fill and label colour; the accent colour with the title colour when unset. */
+export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook };
 
 const shadow = '2px 2px 15px #000';
 const display = 'var(--display-font, inherit)';
 
-function Status({ status, totalDeposit, achAmount, onClaim, levelLabel }: LevelCardProps) {
+function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLook }: DisplayLevelCardProps) {
   const pal = usePalette();
   if (status === '1')
     return <Typography sx={{ fontSize: 25, color: '#fff59d', textShadow: shadow, fontFamily: display }}>COMPLETED</Typography>;
@@ -20,8 +24,9 @@ function Status({ status, totalDeposit, achAmount, onClaim, levelLabel }: LevelC
         label={`CLAIM ${levelLabel}`}
         width={100}
         borderRadius={20}
-        color={cssColor(pal.accentColor ?? pal.primaryColor)}
-        textColor={cssColor(pal.titleColor)}
+        {...(claimLook
+          ? buttonLookProps(claimLook, pal)
+          : { color: cssColor(pal.accentColor ?? pal.primaryColor), textColor: cssColor(pal.titleColor) })}
         onPressed={onClaim}
       />
     );
@@ -32,7 +37,7 @@ function Status({ status, totalDeposit, achAmount, onClaim, levelLabel }: LevelC
   );
 }
 
-export function DisplayLevelCard(p: LevelCardProps) {
+export function DisplayLevelCard(p: DisplayLevelCardProps) {
   const pal = usePalette();
   return (
     <Box role="group" aria-label={p.levelLabel} sx={{ p: 1 }}>
@@ -46,7 +51,7 @@ export function DisplayLevelCard(p: LevelCardProps) {
         </Box>
       </Box>
       <Box sx={{ height: 50, bgcolor: 'grey.300', borderRadius: '0 0 5px 5px', display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: cssColor(pal.subtitleColor) }}>
+        <Typography sx={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: p.rewardColor ?? cssColor(pal.subtitleColor) }}>
           {p.rewardText}
         </Typography>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: 1 }}>

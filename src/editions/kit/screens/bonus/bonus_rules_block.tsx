@@ -20,16 +20,19 @@ export function FigureRow({
   value,
   valueColor = gold,
   bold = true,
+  size,
 }: {
   label: string;
   value: string;
   valueColor?: string;
   bold?: boolean;
+  /** The value's font size; the body size when unset. */
+  size?: number | undefined;
 }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1, gap: 1 }}>
       <Typography>{`${label} :`}</Typography>
-      <Typography aria-label={label} sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined }}>
+      <Typography aria-label={label} sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined, ...(size !== undefined && { fontSize: size }) }}>
         {value}
       </Typography>
     </Box>

@@ -25,11 +25,14 @@ export function DailyLoginBonusScreen({
   dayFills = {},
   confirmLook,
   textColor = 'common.white',
+  valueSize,
 }: {
   dayFills?: LoginDayFills;
   confirmLook?: ButtonLook;
   /** The title, labels and notes; white when unset. */
   textColor?: string;
+  /** The font size of the bonus and turnover figures; the body size when unset. */
+  valueSize?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -71,14 +74,15 @@ export function DailyLoginBonusScreen({
               </Box>
             </Box>
             <Divider />
-            <FigureRow label={t('Your Bonus Amount')} value={figure(provider.loginBonusTotal)} />
+            <FigureRow size={valueSize} label={t('Your Bonus Amount')} value={figure(provider.loginBonusTotal)} />
             <Divider />
             <FigureRow
+              size={valueSize}
               label={t('Turnover Target Must Be Reach Before Withdrawal Can Be Submitted')}
               value={figure(targets[picked])}
             />
             <Divider />
-            <FigureRow label={t('Bonus Turnover Target')} value={figure(day?.turnover, true)} />
+            <FigureRow size={valueSize} label={t('Bonus Turnover Target')} value={figure(day?.turnover, true)} />
             <Divider />
             <BonusRules />
             <FooterScreen color={white} />

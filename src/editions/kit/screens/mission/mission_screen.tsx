@@ -8,8 +8,18 @@ import { VantorScaffold } from '@shell/vantor_scaffold';
 import { bonusText, missionProgress } from './mission_rules.ts';
 import { MissionProviderKey } from '@providers/provider_keys';
 
-function MissionCard({ m }: { m: MissionObject }) {
+/** Sizes of the bonus lines and the progress caption, and the bonus lines' line height. */
+export interface MissionTextLook {
+  bonus: number;
+  caption: number;
+  lineHeight?: number;
+}
+
+const kitText: MissionTextLook = { bonus: 13, caption: 12 };
+
+function MissionCard({ m, text }: { m: MissionObject; text: MissionTextLook }) {
   const progress = missionProgress(m.progress);
+  const bonusSx = { whiteSpace: 'pre-line', fontSize: text.bonus, ...(text.lineHeight && { lineHeight: text.lineHeight }) };
   return (
     <Paper
       role="group"
@@ -26,8 +36,8 @@ function MissionCard({ m }: { m: MissionObject }) {
       </Box>
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}>
-        <Typography sx={{ whiteSpace: 'pre-line', fontSize: 13 }}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
-        <Typography sx={{ whiteSpace: 'pre-line', fontSize: 13 }}>{`Birthday \nBonus: \n$  ${bonusText(m.bdBonus)}`}</Typography>
+        <Typography sx={bonusSx}>{`Weekly \nBonus: \n$ ${bonusText(m.weeklyBonus)}`}</Typography>
+        <Typography sx={bonusSx}>{`Birthday \nBonus: \n$  ${bonusText(m.bdBonus)}`}</Typography>
         <Box sx={{ width: 110, display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <LinearProgress
             variant="determinate"
@@ -35,14 +45,15 @@ function MissionCard({ m }: { m: MissionObject }) {
             aria-label={`${m.title} progress`}
             sx={{ flex: 1, height: 10, borderRadius: '20px' }}
           />
-          <Typography sx={{ fontSize: 12 }}>{progress.caption}</Typography>
+          <Typography sx={{ fontSize: text.caption }}>{progress.caption}</Typography>
         </Box>
       </Box>
     </Paper>
   );
 }
 
-export function MissionScreen() {
+/** `text`: the card's bonus and caption sizes; 13 and 12 when unset. */
+export function MissionScreen({ text = kitText }: { text?: MissionTextLook } = {}) {
   const provider = useProvider(MissionProviderKey);
   const [missions, setMissions] = useState<MissionObject[]>([]);
   useEffect(() => {
@@ -57,7 +68,7 @@ export function MissionScreen() {
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           {missions.map((m, i) => (
-            <MissionCard key={i} m={m} />
+            <MissionCard key={i} m={m} text={text} />
           ))}
         </Box>
       }

@@ -25,8 +25,8 @@ import { StatementProviderKey } from '@providers/provider_keys';
 export interface StatementLook {
   chooserTextColor?: string;
   dateFields?: DateFieldLook;
-  /** The title tab's CSS fill and text colour; the primary and text colours when unset. */
-  title?: { fill?: string; text?: string };
+  /** The title tab's CSS fill, text colour and the space above and below it; the primary and text colours and 10 when unset. */
+  title?: { fill?: string; text?: string; gap?: number };
   /** The SUBMIT button's fill, frame and label colour; the button gradient when unset. */
   submit?: ButtonLook;
   /** The title as a bold line at the start, size 16, instead of the title banner (in `title.text` when set). */
@@ -67,7 +67,7 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
           {t('Statement Records')}
         </PageTitle>
       ) : (
-        <TitleBanner title={t('Statement Records')} fill={look.title?.fill} text={look.title?.text} />
+        <TitleBanner title={t('Statement Records')} fill={look.title?.fill} text={look.title?.text} gap={look.title?.gap} />
       )}
       <Box sx={{ px: 1 }}>
         <Box sx={{ height: 45 }}>
