@@ -9,6 +9,7 @@ import { compressionPlugin } from './scripts/compression.ts';
 import { launchScreenPlugin } from './scripts/launch_screen.ts';
 import { editionPreloadPlugin } from './scripts/edition_preload.ts';
 import { editionGroup } from './scripts/edition_group.ts';
+import { noCssVariablesPlugin } from './scripts/no_css_variables.ts';
 
 // A test build (VITE_TEST_BUILD set) also holds the test stacks' entry pages, and its app
 // starts whichever edition a journey asks for; the shipped build has neither.
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      noCssVariablesPlugin(),
       contentSecurityPolicyPlugin(env),
       launchScreenPlugin(env.VITE_ENVIRONMENT),
       editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild),
