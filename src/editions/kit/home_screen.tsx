@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useProviderTree } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { BannerSlider } from '@ui/banner_slider';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
@@ -271,7 +271,8 @@ function EntryButtons({
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const nav = useProvider(NavigationProviderKey);
+  // only called: a page change leaves the buttons as they are
+  const nav = useProviderTree().get(NavigationProviderKey);
   const box = { flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 } as const;
   const [first, second] = look.fills;
   const edge = look.accountBorder;
