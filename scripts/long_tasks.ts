@@ -121,9 +121,10 @@ function printStretches(
 
 /** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */
 async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, name = ''): Promise<Task[] | string> {
-  const profiled = cdp && process.env.PROFILE && name.includes(process.env.PROFILE);
+  const named = (v: string | undefined) => Boolean(name && v?.split(',').some((n) => name.includes(n)));
+  const profiled = cdp && named(process.env.PROFILE);
   // with TRACE set to a step's name: that step's long tasks, split into script, style, layout and paint
-  const traced = cdp && process.env.TRACE && name.includes(process.env.TRACE);
+  const traced = cdp && named(process.env.TRACE);
   const events: TraceEvent[] = [];
   if (traced) {
     cdp!.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
