@@ -234,6 +234,8 @@ function GroupLists({
     // the provider sets them without a word: the game area hears of new games here (and, the lists
     // being the same the next time, this ends there)
     if (!sameLists(before, shownLists(home))) home.notifyListeners();
+    // the same games: the lists drawn stay, or the game area would draw them all again at the next word
+    else keepLists(home, before);
   }, [home, version, firstVersion, selectGroups, setsHotList]);
   return null;
 }
@@ -244,7 +246,17 @@ function setGroupLists(home: HomeProvider, selectGroups: EditionHomeProps['selec
   home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList, ...rows });
 }
 
-const shownLists = (h: HomeProvider): readonly (readonly unknown[])[] => [
+type ShownLists = [
+  HomeProvider['casinoModel'],
+  HomeProvider['fishingModel'],
+  HomeProvider['slotsModel'],
+  HomeProvider['sportsModel'],
+  HomeProvider['lotteryModel'],
+  HomeProvider['numberModel'],
+  HomeProvider['hotGames'],
+];
+
+const shownLists = (h: HomeProvider): ShownLists => [
   h.casinoModel,
   h.fishingModel,
   h.slotsModel,
@@ -253,6 +265,11 @@ const shownLists = (h: HomeProvider): readonly (readonly unknown[])[] => [
   h.numberModel,
   h.hotGames,
 ];
+
+/** Puts back lists taken with `shownLists`. */
+function keepLists(h: HomeProvider, lists: ShownLists): void {
+  [h.casinoModel, h.fishingModel, h.slotsModel, h.sportsModel, h.lotteryModel, h.numberModel, h.hotGames] = lists;
+}
 
 const sameLists = (a: readonly (readonly unknown[])[], b: readonly (readonly unknown[])[]): boolean =>
   a.every((list, i) => list.length === b[i]!.length && list.every((x, j) => x === b[i]![j]));
