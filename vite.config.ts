@@ -58,6 +58,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const startedGroup = editionGroup(env.VITE_ENVIRONMENT, testBuild);
   const groups = [...vendorGroups, ...(startedGroup.group ? [startedGroup.group] : [])];
+  // the chunks of the first load: a page's code need not list them for preloading, they are here already
+  const startChunk = new RegExp(String.raw`(^|/)(${['rolldown-runtime', ...groups.map((g) => g.name)].join('|')})-[\w-]{8}\.js$`);
   return {
     plugins: [
       react(),
@@ -82,6 +84,9 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => !startChunk.test(d))),
+      },
       rolldownOptions: {
         ...(testBuild ? { input: ['index.html', ...journeyPages()] } : {}),
         output: { codeSplitting: { groups } },
