@@ -9,6 +9,7 @@ import { compressionPlugin } from './scripts/compression.ts';
 import { launchScreenPlugin } from './scripts/launch_screen.ts';
 import { editionPreloadPlugin } from './scripts/edition_preload.ts';
 import { editionGroup } from './scripts/edition_group.ts';
+import { noCssVariablesPlugin } from './scripts/no_css_variables.ts';
 
 // A test build (VITE_TEST_BUILD set) also holds the test stacks' entry pages, and its app
 // starts whichever edition a journey asks for; the shipped build has neither.
@@ -57,9 +58,12 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const startedGroup = editionGroup(env.VITE_ENVIRONMENT, testBuild);
   const groups = [...vendorGroups, ...(startedGroup.group ? [startedGroup.group] : [])];
+  // the chunks of the first load: a page's code need not list them for preloading, they are here already
+  const startChunk = new RegExp(String.raw`(^|/)(${['rolldown-runtime', ...groups.map((g) => g.name)].join('|')})-[\w-]{8}\.js$`);
   return {
     plugins: [
       react(),
+      noCssVariablesPlugin(),
       contentSecurityPolicyPlugin(env),
       launchScreenPlugin(env.VITE_ENVIRONMENT),
       editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild),
@@ -80,6 +84,9 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => !startChunk.test(d))),
+      },
       rolldownOptions: {
         ...(testBuild ? { input: ['index.html', ...journeyPages()] } : {}),
         output: { codeSplitting: { groups } },

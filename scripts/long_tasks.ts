@@ -42,13 +42,89 @@ async function printProfile(): Promise<void> {
   });
   for (const [k, v] of [...total].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 40)))
     console.log(String(Math.round(v / 1000)).padStart(6), k);
+  if (process.env.STRETCHES === '1') printStretches(profile, byId, parent);
+}
+
+/**
+ * Each busy stretch over 40 ms (a long task, near enough): its time by the component React
+ * was rendering, or else by the nearest frame outside React and MUI. Best on a build
+ * without minifying (`npx vite build --minify false`), whose functions keep their names.
+ */
+function printStretches(
+  profile: { samples: number[]; timeDeltas: number[] },
+  byId: Map<number, ProfileNode>,
+  parent: Map<number, number>,
+): void {
+  const label = (f: ProfileNode['callFrame']) => `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}`;
+  const whose = (id: number) => {
+    let own: string | undefined;
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const p = parent.get(n);
+      if (p !== undefined && /^renderWithHooks/.test(byId.get(p)!.callFrame.functionName))
+        return `render ${label(byId.get(n)!.callFrame)}`;
+      const f = byId.get(n)!.callFrame;
+      if (!own && f.url && !/\/(react|mui|rolldown-runtime)-[\w-]+\.js$/.test(f.url)) own = label(f);
+    }
+    return own ?? label(byId.get(id)!.callFrame);
+  };
+  let start = 0;
+  let at = 0;
+  let busy = 0;
+  let ids: [number, number][] = [];
+  // the step of React's work (or the browser's) a sample falls in: the innermost one named here
+  const steps: [RegExp, string][] = [
+    [/^(insertRule|insertStyles|_insertTag|insert)$/, 'style rules'],
+    [/^commitDeletionEffects/, 'removing'],
+    [/^(flushPassiveEffects|commitPassive)/, 'passive effects'],
+    [/^commitLayoutEffects/, 'layout effects'],
+    [/^commitMutationEffects/, 'DOM changes'],
+    [/^(workLoopSync|workLoopConcurrent|performUnitOfWork)/, 'render'],
+    [/^\((program|garbage collector)\)$/, '(browser)'],
+  ];
+  const stepOf = (id: number) => {
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const name = byId.get(n)!.callFrame.functionName;
+      const hit = steps.find(([re]) => re.test(name));
+      if (hit) return hit[1];
+    }
+    return 'other script';
+  };
+  const flush = () => {
+    if (busy > 40_000) {
+      const by = new Map<string, number>();
+      const bySteps = new Map<string, number>();
+      for (const [id, us] of ids) {
+        by.set(whose(id), (by.get(whose(id)) ?? 0) + us);
+        bySteps.set(stepOf(id), (bySteps.get(stepOf(id)) ?? 0) + us);
+      }
+      const parts = [...bySteps].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${Math.round(v / 1000)}`);
+      console.log(`stretch at ${Math.round(start / 1000)} ms, ${Math.round(busy / 1000)} ms busy: ${parts.join(', ')}`);
+      for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP_STRETCH ?? 25)))
+        console.log(String(Math.round(v / 1000)).padStart(6), k);
+    }
+    busy = 0;
+    ids = [];
+  };
+  profile.samples.forEach((id, i) => {
+    const d = profile.timeDeltas[i] ?? 0;
+    at += d;
+    if (byId.get(id)!.callFrame.functionName === '(idle)') {
+      if (busy) flush();
+      start = at;
+    } else {
+      busy += d;
+      ids.push([id, d]);
+    }
+  });
+  flush();
 }
 
 /** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */
 async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, name = ''): Promise<Task[] | string> {
-  const profiled = cdp && process.env.PROFILE && name.includes(process.env.PROFILE);
+  const named = (v: string | undefined) => Boolean(name && v?.split(',').some((n) => name.includes(n)));
+  const profiled = cdp && named(process.env.PROFILE);
   // with TRACE set to a step's name: that step's long tasks, split into script, style, layout and paint
-  const traced = cdp && process.env.TRACE && name.includes(process.env.TRACE);
+  const traced = cdp && named(process.env.TRACE);
   const events: TraceEvent[] = [];
   if (traced) {
     cdp!.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
@@ -59,6 +135,7 @@ async function measure(page: Page, step: () => Promise<void>, settleMs = 3000, n
   }
   if (profiled) {
     await cdp!.send('Profiler.enable');
+    await cdp!.send('Profiler.setSamplingInterval', { interval: 250 });
     await cdp!.send('Profiler.start');
   }
   const t0 = await now(page);

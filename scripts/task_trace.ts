@@ -12,6 +12,8 @@ export interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** Thread (CPU) time, where the trace has it. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { data?: { url?: string; functionName?: string; frame?: string }; name?: string };
@@ -26,7 +28,10 @@ export function summarizeTasks(events: TraceEvent[]): void {
       e.args?.name === 'CrRendererMain' &&
       events.some((x) => x.pid === e.pid && x.name === 'RunTask' && (x.dur ?? 0) > 50_000),
   );
-  if (!main) throw new Error('no renderer main thread in the trace');
+  if (!main) {
+    console.log('no main-thread task over 50 ms in the trace');
+    return;
+  }
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const nav = onMain.find((e) => e.name === 'navigationStart') ?? onMain.reduce((a, b) => (a.ts < b.ts ? a : b));
   const t0 = nav.ts;
@@ -81,8 +86,17 @@ export function summarizeTasks(events: TraceEvent[]): void {
       .map(([k, v]) => `${k} ${ms(v)}`)
       .join(', ');
     console.log(
-      `${String(ms(t.ts - t0)).padStart(6)} ms  ${String(ms(t.dur ?? 0)).padStart(4)} ms  ${parts}${near ? `  [${near}]` : ''}`,
+      `${String(ms(t.ts - t0)).padStart(6)} ms  ${String(ms(t.dur ?? 0)).padStart(4)} ms${t.tdur !== undefined ? ` (cpu ${ms(t.tdur)} ms)` : ''}  ${parts}${near ? `  [${near}]` : ''}`,
     );
+    // with DETAIL=1: the task's pieces in order (what started each script, each style and layout pass)
+    if (process.env.DETAIL === '1') {
+      const top = inner.filter((e) => (e.dur ?? 0) >= 1000 && !inner.some((o) => o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0) && kinds[o.name] === 'script'));
+      for (const e of top) {
+        const d = e.args?.data as { url?: string; functionName?: string; type?: string } | undefined;
+        const what = [d?.type, d?.functionName, d?.url?.replace(/^.*\//, '')].filter(Boolean).join(' ');
+        console.log(`${' '.repeat(14)}+${String(ms(e.ts - t.ts)).padStart(3)} ${String(ms(e.dur ?? 0)).padStart(3)} ms ${e.name} ${what}`);
+      }
+    }
   }
 }
 

@@ -3,7 +3,7 @@ import { Box, Chip } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { useProvider } from '@core/provider_registry';
+import { useProviderTree } from '@core/provider_registry';
 import { useLoginState } from './login_state.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
 
@@ -32,7 +32,8 @@ export function footerAction(name: string, isLogin: boolean): FooterAction {
 
 export function FooterScreen({ color }: { color: string }) {
   const { t } = useTranslation();
-  const nav = useProvider(NavigationProviderKey);
+  // only called: a page change leaves the chips as they are
+  const nav = useProviderTree().get(NavigationProviderKey);
   const isLogin = useLoginState();
   const providers = GameStatusVariable.gameList.filter((g) => g.type === 'SLOTS');
 

@@ -3,7 +3,7 @@
  * transitions) comes the first time one of them opens: a closed one draws
  * nothing, so the first screen does not wait for them.
  */
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import type { BackdropProps } from '@mui/material/Backdrop';
 import type { DialogProps } from '@mui/material/Dialog';
 import type { DrawerProps } from '@mui/material/Drawer';
@@ -15,8 +15,11 @@ type Openable = { open?: boolean };
 function whenOpen<P extends Openable>(load: () => Promise<ComponentType<P>>) {
   const Lazy: LazyComponent<P> = lazyComponent(load, null);
   function WhenOpen(props: P) {
-    // once here it stays drawn, so that closing still plays its transition
-    if (!props.open && !Lazy.isLoaded()) return null;
+    // drawn from its first opening on, so that closing still plays its transition; one never
+    // opened draws nothing, as MUI's closed overlay does, without the work of its modal
+    const opened = useRef(false);
+    if (props.open) opened.current = true;
+    if (!opened.current) return null;
     return <Lazy {...props} />;
   }
   return Object.assign(WhenOpen, { preload: Lazy.preload });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { useProvider, useProviderTree } from '@core/provider_registry';
+import { useProviderTree } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { BannerSlider } from '@ui/banner_slider';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
@@ -236,6 +236,8 @@ function GroupLists({
     // the provider sets them without a word: the game area hears of new games here (and, the lists
     // being the same the next time, this ends there)
     if (!sameLists(before, shownLists(home))) home.notifyListeners();
+    // the same games: the lists drawn stay, or the game area would draw them all again at the next word
+    else keepLists(home, before);
   }, [home, version, firstVersion, selectGroups, setsHotList]);
   return null;
 }
@@ -246,7 +248,17 @@ function setGroupLists(home: HomeProvider, selectGroups: EditionHomeProps['selec
   home.setAllGameModel(g.casino, g.fishing, g.slots, g.sports, { isHot: setsHotList, ...rows });
 }
 
-const shownLists = (h: HomeProvider): readonly (readonly unknown[])[] => [
+type ShownLists = [
+  HomeProvider['casinoModel'],
+  HomeProvider['fishingModel'],
+  HomeProvider['slotsModel'],
+  HomeProvider['sportsModel'],
+  HomeProvider['lotteryModel'],
+  HomeProvider['numberModel'],
+  HomeProvider['hotGames'],
+];
+
+const shownLists = (h: HomeProvider): ShownLists => [
   h.casinoModel,
   h.fishingModel,
   h.slotsModel,
@@ -255,6 +267,11 @@ const shownLists = (h: HomeProvider): readonly (readonly unknown[])[] => [
   h.numberModel,
   h.hotGames,
 ];
+
+/** Puts back lists taken with `shownLists`. */
+function keepLists(h: HomeProvider, lists: ShownLists): void {
+  [h.casinoModel, h.fishingModel, h.slotsModel, h.sportsModel, h.lotteryModel, h.numberModel, h.hotGames] = lists;
+}
 
 const sameLists = (a: readonly (readonly unknown[])[], b: readonly (readonly unknown[])[]): boolean =>
   a.every((list, i) => list.length === b[i]!.length && list.every((x, j) => x === b[i]![j]));
@@ -273,7 +290,8 @@ function EntryButtons({
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const nav = useProvider(NavigationProviderKey);
+  // only called: a page change leaves the buttons as they are
+  const nav = useProviderTree().get(NavigationProviderKey);
   const box = { flex: 1, height: 50, borderRadius: '10px', color: look.text, fontSize: 18, fontWeight: 500, gap: 1 } as const;
   const [first, second] = look.fills;
   const edge = look.accountBorder;

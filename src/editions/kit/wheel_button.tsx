@@ -18,8 +18,9 @@ export function setWheelPrizeLoader(l: WheelOpener | undefined): void {
 
 export function WheelButton({ isLogin, openLogin }: { isLogin: boolean; openLogin: () => unknown }) {
   const home = useListen(useProvider(HomeProviderKey));
-  const nav = useProvider(NavigationProviderKey);
   const tree = useProviderTree();
+  // only called: a page change leaves the wheel as it is
+  const nav = tree.get(NavigationProviderKey);
   const raw = useValue(GlobalVariable.wheelImageNotifier);
   const mounted = useRef(true);
   const last = useRef<{ x: number; y: number } | null>(null);

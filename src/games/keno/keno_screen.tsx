@@ -10,7 +10,7 @@ import { GameSnack } from '@games/function/game_snack';
 import { tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import { useGameState } from '@games/function/use_game_state';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { BetGrids, NumberGrid, TrendTable, type Picks } from './bet_grids.tsx';
 import { backendKenoApi, type KenoApi } from './keno_api.ts';
 import { KenoBetDialogView } from './keno_bet_dialog.tsx';
@@ -42,8 +42,35 @@ interface RoomBodyProps extends Picks {
   onTap: (cell: BetCell | undefined, rebet: boolean) => void;
 }
 
+// The bet cells and the trend draw again only when their own values change: a number revealed
+// in the draw leaves them as they are.
+const RoomBets = memo(BetGrids);
+const RoomTrend = memo(function RoomTrend({ results }: { results: readonly Row[] }) {
+  return (
+    <TrendTable
+      labels={resultLabels}
+      columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))}
+      evenColour={kc.trendLobby}
+    />
+  );
+});
+
 /** The result, bet cells and trend of a room; the clock's tick leaves it as it is. */
-const RoomBody = memo(function RoomBody({ codes, cells, results, closed, onTap, ...picks }: RoomBodyProps) {
+const RoomBody = memo(function RoomBody({
+  codes,
+  cells,
+  results,
+  closed,
+  onTap,
+  selectedMain,
+  selectedCombination,
+  selectedElement,
+  oddEven,
+}: RoomBodyProps) {
+  const picks = useMemo(
+    () => ({ selectedMain, selectedCombination, selectedElement, oddEven }),
+    [selectedMain, selectedCombination, selectedElement, oddEven],
+  );
   return (
     <>
       <Box sx={{ p: 1, bgcolor: kc.sheet }}>
@@ -56,12 +83,8 @@ const RoomBody = memo(function RoomBody({ codes, cells, results, closed, onTap, 
         </Box>
         <NumberGrid cells={JSON.parse(cells) as string[]} />
       </Box>
-      <BetGrids picks={picks} closed={closed} onTap={onTap} />
-      <TrendTable
-        labels={resultLabels}
-        columns={Array.from({ length: 10 }, (_, j) => trendColumn(results[j]))}
-        evenColour={kc.trendLobby}
-      />
+      <RoomBets picks={picks} closed={closed} onTap={onTap} />
+      <RoomTrend results={results} />
     </>
   );
 });
