@@ -17,6 +17,7 @@ import { findChromium } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
 import { benchOutDir, launchBenchBrowser, newBenchPage, runLighthouse, startBenchServers } from './bench_page.ts';
 import { longTasks } from './long_tasks.ts';
+import { noCssVariablesPlugin } from './no_css_variables.ts';
 import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
 
 const outDir = benchOutDir;
@@ -145,7 +146,8 @@ async function bareApp(): Promise<void> {
     configFile: false,
     root: 'scripts/bench_bare',
     logLevel: 'warn',
-    plugins: [react()],
+    // built the way the app is, without MUI's CSS-variables code that neither uses
+    plugins: [react(), noCssVariablesPlugin()],
     build: { outDir: join(process.cwd(), bareOutDir), emptyOutDir: true, target: 'es2022', sourcemap: false },
   });
   const html = readFileSync(join(bareOutDir, 'index.html'), 'utf8');
