@@ -4,6 +4,7 @@
  * as the demo member, on opening deposit, withdraw and the Number game
  * category, and while the keno lobby sits idle for ten seconds. A report only.
  */
+import { busyStretches } from './busy_stretches.ts';
 import type { CDPSession, Page } from 'playwright-core';
 import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
@@ -67,10 +68,6 @@ function printStretches(
     }
     return own ?? label(byId.get(id)!.callFrame);
   };
-  let start = 0;
-  let at = 0;
-  let busy = 0;
-  let ids: [number, number][] = [];
   // the step of React's work (or the browser's) a sample falls in: the innermost one named here
   const steps: [RegExp, string][] = [
     [/^(insertRule|insertStyles|_insertTag|insert)$/, 'style rules'],
@@ -89,34 +86,20 @@ function printStretches(
     }
     return 'other script';
   };
-  const flush = () => {
-    if (busy > 40_000) {
-      const by = new Map<string, number>();
-      const bySteps = new Map<string, number>();
-      for (const [id, us] of ids) {
-        by.set(whose(id), (by.get(whose(id)) ?? 0) + us);
-        bySteps.set(stepOf(id), (bySteps.get(stepOf(id)) ?? 0) + us);
-      }
-      const parts = [...bySteps].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${Math.round(v / 1000)}`);
-      console.log(`stretch at ${Math.round(start / 1000)} ms, ${Math.round(busy / 1000)} ms busy: ${parts.join(', ')}`);
-      for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP_STRETCH ?? 25)))
-        console.log(String(Math.round(v / 1000)).padStart(6), k);
+  const idle = (id: number) => byId.get(id)!.callFrame.functionName === '(idle)';
+  for (const { start, busy, samples: ids } of busyStretches(profile, idle)) {
+    if (busy <= 40_000) continue;
+    const by = new Map<string, number>();
+    const bySteps = new Map<string, number>();
+    for (const [id, us] of ids) {
+      by.set(whose(id), (by.get(whose(id)) ?? 0) + us);
+      bySteps.set(stepOf(id), (bySteps.get(stepOf(id)) ?? 0) + us);
     }
-    busy = 0;
-    ids = [];
-  };
-  profile.samples.forEach((id, i) => {
-    const d = profile.timeDeltas[i] ?? 0;
-    at += d;
-    if (byId.get(id)!.callFrame.functionName === '(idle)') {
-      if (busy) flush();
-      start = at;
-    } else {
-      busy += d;
-      ids.push([id, d]);
-    }
-  });
-  flush();
+    const parts = [...bySteps].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${Math.round(v / 1000)}`);
+    console.log(`stretch at ${Math.round(start / 1000)} ms, ${Math.round(busy / 1000)} ms busy: ${parts.join(', ')}`);
+    for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP_STRETCH ?? 25)))
+      console.log(String(Math.round(v / 1000)).padStart(6), k);
+  }
 }
 
 /** Runs a step, waits for the page to settle and gives the long tasks that came meanwhile. */

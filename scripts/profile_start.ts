@@ -2,6 +2,7 @@
  * CPU profile of the built app's start at a 4x CPU slowdown (BENCH_OUT_DIR,
  * .bench/dist by default): self time by function, and the long tasks.
  */
+import { busyStretches } from './busy_stretches.ts';
 import type { Browser } from 'playwright-core';
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
 
@@ -99,33 +100,15 @@ async function profileStart(appUrl: string, browser: Browser): Promise<void> {
       const f = byId.get(id)!.callFrame;
       return `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber}`;
     };
-    let at = 0;
-    let start = 0;
-    let busy = 0;
-    let ids: [number, number][] = [];
-    const flush = () => {
-      if (busy > 50_000) {
-        const by = new Map<string, number>();
-        for (const [id, us] of ids) by.set(ownFrame(id), (by.get(ownFrame(id)) ?? 0) + us);
-        console.log(`\nstretch at ${Math.round(start / 1000)} ms of the profile, ${Math.round(busy / 1000)} ms busy:`);
-        for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 12))
-          console.log(String(Math.round(v / 1000)).padStart(6), k);
-      }
-      busy = 0;
-      ids = [];
-    };
-    profile.samples.forEach((id, i) => {
-      const d = profile.timeDeltas[i] ?? 0;
-      at += d;
-      if (byId.get(id)!.callFrame.functionName === '(idle)') {
-        if (busy) flush();
-        start = at;
-      } else {
-        busy += d;
-        ids.push([id, d]);
-      }
-    });
-    flush();
+    const idle = (id: number) => byId.get(id)!.callFrame.functionName === '(idle)';
+    for (const { start, busy, samples: ids } of busyStretches(profile, idle)) {
+      if (busy <= 50_000) continue;
+      const by = new Map<string, number>();
+      for (const [id, us] of ids) by.set(ownFrame(id), (by.get(ownFrame(id)) ?? 0) + us);
+      console.log(`\nstretch at ${Math.round(start / 1000)} ms of the profile, ${Math.round(busy / 1000)} ms busy:`);
+      for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 12))
+        console.log(String(Math.round(v / 1000)).padStart(6), k);
+    }
   }
   // with COMPONENTS=1: the time of the whole run inside each component React called, by component
   if (process.env.COMPONENTS === '1') {
