@@ -1,6 +1,6 @@
-import Drawer from '@mui/material/Drawer';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBottomBar } from './bottom_bar.ts';
+import { LazyDrawer } from './lazy_overlays.tsx';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -32,13 +32,13 @@ export function BottomSheet({ open, onClose, heightShare = 0.5, label, children 
     [],
   );
   return (
-    <Drawer
+    <LazyDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
       slotProps={{ paper: { role: 'dialog', 'aria-label': label, sx: { height: `${heightShare * 100}%` } } as object }}
     >
       {children}
-    </Drawer>
+    </LazyDrawer>
   );
 }

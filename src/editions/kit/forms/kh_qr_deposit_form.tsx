@@ -1,12 +1,13 @@
 /** The "KH QR" deposit tab: a QR account, its code (enlarged on a tap), an amount, a promotion and the receipt. */
 import { useEffect, useRef, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Dialog, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
+import { LazyDialog } from '@ui/lazy_overlays';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
@@ -136,7 +137,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
       >
         <QrImage src={selected.logo} alt={qrName} height="100%" />
       </ButtonBase>
-      <Dialog
+      <LazyDialog
         open={qrOpen}
         onClose={() => setQrOpen(false)}
         aria-label={qrName}
@@ -149,7 +150,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         <ButtonBase onClick={() => setQrOpen(false)} sx={{ height: 48, fontWeight: 600 }}>
           {t('CLOSE')}
         </ButtonBase>
-      </Dialog>
+      </LazyDialog>
       <Typography sx={{ fontSize: 16, fontWeight: 400, color: labelColor, mt: '5px' }}>{t('Payment Amount :')}</Typography>
       <TextFormFields
         controller={tecAmount}
