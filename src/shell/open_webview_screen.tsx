@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import { useTranslation } from 'react-i18next';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { lifecycle } from '@platform/lifecycle';
 import { orientation } from '@platform/orientation';
 import { createWebView, loadableUrl, type WebViewController } from '@platform/web_view';
@@ -20,7 +20,7 @@ export interface OpenWebviewScreenProps {
 
 export function OpenWebviewScreen({ url, color }: OpenWebviewScreenProps) {
   const { t } = useTranslation();
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   const web = useProvider(OpenWebViewProviderKey);
   const isLogin = useLoginState();
   const container = useRef<HTMLDivElement>(null);

@@ -1,14 +1,14 @@
 /** The game launcher of a screen, with the member-facing messages of its results. */
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProvider } from '@core/provider_registry';
+import { useProviderTree } from '@core/provider_registry';
 import { snackBar } from '@ui/snack_bar';
 import { GameLauncher, type LaunchResult } from './game_launcher.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
 
 export function useGameLauncher() {
   const { t } = useTranslation();
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   const [launcher] = useState(() => new GameLauncher(nav));
   const report = (r: LaunchResult) => {
     if (r === 'maintenance') snackBar.failure(t('Under Maintenance'));

@@ -42,7 +42,7 @@ export function SideDrawer({
 }: SideDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const nav = useListen(useProvider(NavigationProviderKey));
+  const nav = useProviderTree().get(NavigationProviderKey);
   useListen(useProvider(LanguageProviderKey));
   const close = useCloseDrawer();
   const tree = useProviderTree();
@@ -113,7 +113,7 @@ const liveActions: EndDrawerActions = {
 export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55, look }: EndDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   const login = useProvider(LoginProviderKey);
   const scaffold = useScaffold();
   const balance = useValue(GlobalVariable.balanceNotifier);

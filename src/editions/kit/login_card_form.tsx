@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { cssGradient } from '@core/edition_theme';
 import { CustomCheckbox } from '@ui/custom_checkbox';
 import { ElvButtom } from '@ui/elv_buttom';
@@ -32,7 +32,7 @@ export function LoginCard({
   const pal = usePalette();
   const { t } = useTranslation();
   const login = useProvider(LoginProviderKey);
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   const [tecUsername] = useState(() => new TextEditingController(GlobalVariable.rememberedUsername));
   const [tecPassword] = useState(() => new TextEditingController(GlobalVariable.rememberedPassword));
   const pwd = usePasswordToggle();

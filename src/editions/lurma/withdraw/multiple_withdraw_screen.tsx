@@ -1,6 +1,6 @@
 /** Withdraw to one of up to three accounts as bank cards; the add step is the plain shared add-account form. */
 import { cssGradient } from '@core/edition_theme';
-import { useProvider } from '@core/provider_registry';
+import { useProviderTree } from '@core/provider_registry';
 import { usePalette } from '@ui/palette_context';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm, type MultipleWithdrawLook } from '@editions/kit/forms/multiple_withdraw_form';
@@ -9,7 +9,7 @@ import { black, white } from '@editions/kit/fixed_colors';
 import { NavigationProviderKey } from '@shell/provider_keys';
 
 function AddAccountForm() {
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   return (
     <BankInfoForm
       addAccount

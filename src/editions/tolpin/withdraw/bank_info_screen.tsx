@@ -1,5 +1,5 @@
 /** Tolpin's bank-account form over the kit's: Submit with an orange edge. */
-import { useProvider } from '@core/provider_registry';
+import { useProviderTree } from '@core/provider_registry';
 import { BankInfoForm, type BankSteps } from '@editions/kit/forms/bank_info_form';
 import { orangeBorder } from '@editions/kit/forms/single_withdraw_form';
 import { white } from '@editions/kit/fixed_colors';
@@ -16,7 +16,7 @@ export interface TolpinBankInfoScreenProps {
 }
 
 export function TolpinBankInfoScreen({ addAccount, closeOnSave, onSaved, steps }: TolpinBankInfoScreenProps) {
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   return (
     <BankInfoForm
       addAccount={addAccount}

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import { DisplaySlots } from '@helpers/display_slots';
 import { MessageDialog } from '@ui/message_dialog';
@@ -33,7 +33,7 @@ export function VantorArcadeScreen() {
   const pal = usePalette();
   const { t } = useTranslation();
   const arcade = useListen(useProvider(ArcadeProviderKey));
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   const isLogin = useLoginState();
   const [tecSearch] = useState(() => new TextEditingController());
 

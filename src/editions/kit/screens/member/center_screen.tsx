@@ -5,7 +5,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { buildProfile } from '@ui/build_profile';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
@@ -136,7 +136,7 @@ export function CenterScreen({
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   const navigator = useInnerNavigator();
   const [items] = useState(() =>
     visibleItems(GlobalVariable.achiBonus, alwaysSignIn || GlobalVariable.dailyLoginBonusOn === true, allItems),

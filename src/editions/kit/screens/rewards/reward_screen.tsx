@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useTranslation } from 'react-i18next';
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
 import type { RewardTile } from '@providers/reward_list_provider';
 import { overlay } from '@ui/overlay';
@@ -111,7 +111,7 @@ export function RewardScreen({ promoFill, titleColor }: { promoFill?: string; ti
   const pal = usePalette();
   const { t } = useTranslation();
   const rewards = useListen(useProvider(RewardListProviderKey));
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   const gift = useProvider(GiftProviderKey);
   const [promoCodeController] = useState(() => new TextEditingController());
 

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
+import { useProviderTree } from '@core/provider_registry';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { Deferred } from '@ui/deferred';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/tabs_by_currency';
@@ -45,7 +45,7 @@ export interface WithdrawMainScreenProps {
 }
 
 export function WithdrawMainScreen({ tabs, closeAfterBinding, strip, showStrip, bodySx, sx }: WithdrawMainScreenProps) {
-  const nav = useProvider(NavigationProviderKey);
+  const nav = useProviderTree().get(NavigationProviderKey);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [bankBound, setBankBound] = useState(false);
   const [shown] = useState(() => tabsForCurrency(tabs, GlobalVariable.currencyId));
