@@ -1,7 +1,8 @@
-/** Marvik's promotion page: the kit's, a white detail card with an orange border, the lit tab in the highlight colour. */
+/** Marvik's promotion page: the kit's, a white detail card with an orange border, the lit tab in the highlight colour, the dates in amber. */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
+import { amber } from '@editions/kit/fixed_colors';
 import { marvikSiteDomain } from '../marvik_settings.ts';
 
 export function MarvikPromotionScreen() {
@@ -10,6 +11,9 @@ export function MarvikPromotionScreen() {
     card: { fill: '#ffffff', border: '2px solid orange', header: 'common.black', roundPicture: false },
     siteDomain: marvikSiteDomain,
     tabFills: { lit: cssColor(pal.highlightColor), idle: '#424242' },
+    // The date in amber; a long title and a long date each cut short.
+    dateColor: amber,
+    shareTitleRow: true,
   };
   return <PromotionScreen look={look} />;
 }
