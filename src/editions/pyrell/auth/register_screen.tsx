@@ -18,6 +18,8 @@ export function PyrellRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       bankOfCurrency
       confirmationToProvider
       textColor={black}
+      maxWidth={510}
+      materialEye
     />
   );
 }
