@@ -4,6 +4,9 @@ import { onClickLogin } from './auth/login_gate.tsx';
 
 export const pyrellBarItems: readonly BarItem[] = defaultBarItems;
 
+// A light green shadow under the bar.
+const pyrellBarShadow = '0 3px 3px 3px #E4FFDA';
+
 export function PyrellBottomNavBar() {
-  return <EditionNavBar openLogin={onClickLogin} items={pyrellBarItems} slots={5} />;
+  return <EditionNavBar openLogin={onClickLogin} items={pyrellBarItems} slots={5} shadow={pyrellBarShadow} />;
 }

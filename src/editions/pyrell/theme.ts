@@ -24,7 +24,7 @@ export const pyrellPalette = {
   hintColor: 0xff6c757d,
   buttonFillColor: 0xff1c1c1c,
   homeButtonColor: 0xff1c1c1c,
-  loginCardColor: 0xff111111,
+  loginCardColor: 0xffffffff,
   loginCardBorderColor: 0xffecc440,
   drawerColor: 0xff111111,
   borderColor: 0xffecc440,

@@ -4,6 +4,7 @@
  */
 import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from '@editions/kit/register_card';
 import { isUsd } from '@editions/kit/usd_register_card';
+import { black } from '@editions/kit/fixed_colors';
 import { onClickLogin } from './login_gate.tsx';
 
 export function PyrellRegisterScreen({ onClose, loadCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
@@ -16,6 +17,9 @@ export function PyrellRegisterScreen({ onClose, loadCurrencies }: { onClose?: ()
       keepCurrency={isUsd}
       bankOfCurrency
       confirmationToProvider
+      textColor={black}
+      maxWidth={510}
+      materialEye
     />
   );
 }

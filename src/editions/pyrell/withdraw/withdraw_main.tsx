@@ -2,8 +2,20 @@
  * Pyrell's withdrawal page: the kit's palette-drawn page, bank details first, then the
  * form of the member's currency ("1" and "11" several accounts, others one); and the history.
  */
+import { cssGradient } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
 import { PaletteWithdrawMain } from '@editions/kit/screens/withdraw/palette_withdraw_main';
+import { black } from '@editions/kit/fixed_colors';
+
+/** The one-account form: only the typed preset is filled, with the highlight gradient. */
+export function PyrellWithdrawScreen() {
+  const pal = usePalette();
+  return (
+    <SingleWithdrawForm look={{ chipLit: cssGradient(pal.tabSelectedGradient), chipUnlit: 'transparent', chipText: black }} />
+  );
+}
 
 export function PyrellWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  return <PaletteWithdrawMain closeAfterBinding={closeAfterBinding} />;
+  return <PaletteWithdrawMain closeAfterBinding={closeAfterBinding} single={PyrellWithdrawScreen} />;
 }
