@@ -15,6 +15,8 @@ import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_s
 import { hovaskPalette } from '@editions/hovask/theme';
 import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
 import { rudnaPalette } from '@editions/rudna/theme';
+import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
+import { tovikPalette } from '@editions/tovik/theme';
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
@@ -48,6 +50,7 @@ afterEach(() => {
 describe.each([
   ['Rudna', RudnaDepositMainScreen, rudnaPalette as EditionTheme, rudnaPalette.textColor],
   ['Hovask', HovaskDepositMainScreen, hovaskPalette as EditionTheme, hovaskPalette.captionColor],
+  ['Tovik', TovikDepositMainScreen, tovikPalette as EditionTheme, tovikPalette.textColor],
 ])('%s combined deposit form', (_edition, Screen, palette, manualLabel) => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,7 +1,7 @@
 /** Tovik's member pages, each fetched on first use. */
 import { intArg, lazyPage } from '@editions/kit/lazy_page';
 
-export const VipPage = lazyPage(() => import('./vip/index.ts').then((m) => m.TovikVipScreen));
+export const VipPage = lazyPage(() => import('./vip/index.tsx').then((m) => m.TovikVipScreen));
 export const AchievementPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.TovikAchievementScreen));
 export const AchievementReportPage = lazyPage(() => import('./achievement/index.ts').then((m) => m.TovikAchievementReportScreen));
 export const MissionPage = lazyPage(() => import('./mission/index.ts').then((m) => m.TovikMissionScreen));
@@ -10,8 +10,8 @@ export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/index.ts').th
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.TovikAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.TovikReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;
-export const BetReportPage = lazyPage(() => import('./reports/index.ts').then((m) => m.TovikBetReportScreen));
-export const TurnoverPage = lazyPage(() => import('./reports/index.ts').then((m) => m.TovikTurnoverCheckingScreen));
+export const BetReportPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.TovikBetReportScreen));
+export const TurnoverPage = lazyPage(() => import('./reports/index.tsx').then((m) => m.TovikTurnoverCheckingScreen));
 const StatementScreen = lazyPage(() => import('./statements/index.ts').then((m) => m.TovikStatamentMainScreen));
 export const statementPage = () => <StatementScreen initialTab={0} />;
 export const TransferPage = lazyPage(() => import('./transfer/index.ts').then((m) => m.TovikTransferMainScreen));

@@ -16,7 +16,7 @@ export function TovikLoginScreen({ onClose }: { onClose?: () => void }) {
         openRegister={onClickRegister}
         titleSize={23}
         textColor={cssColor(pal.textColor)}
-        look={{ buttonRadius: 25, questionWeight: 700 }}
+        look={{ buttonRadius: 25, questionWeight: 700, iconTint: cssColor(pal.textColor) }}
       />
     </AuthPage>
   );

@@ -2,11 +2,14 @@
 import { DepositMainScreen } from '@editions/kit/screens/deposit/deposit_main_screen';
 import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_deposit_tabs';
 import { TovikDepositListScreen } from './deposit_list.tsx';
+import { tovikPalette } from '../theme.ts';
+import { twinCombinedDeposit } from '@editions/kit/twin_site_looks';
 import { greenSiteDepositTabLook, greenSiteUnlitChip as unlitChip } from '@editions/kit/green_site_looks';
 
 export const tovikDepositTabs = combinedDepositTabs(TovikDepositListScreen, {
   khQr: { chipUnlit: unlitChip },
   fixedThai: { chipUnlit: unlitChip, payTypesAsGiven: true },
+  combined: twinCombinedDeposit(tovikPalette, tovikPalette.textColor),
 });
 
 export function TovikDepositMainScreen() {

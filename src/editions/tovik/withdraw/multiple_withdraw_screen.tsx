@@ -22,6 +22,9 @@ export function TovikMultipleWithdrawScreen() {
           amountLabel: true,
           buttonRadius: 15,
           buttonText: cssColor(pal.navLabelColor),
+          // Submit unframed; "Back" framed 2 wide in orange.
+          buttonBorder: null,
+          backBorder: '2px solid orange',
         }}
       />
     </Box>
