@@ -1,5 +1,3 @@
-/** Galdo's achievement pages: the kit's. */
-export {
-  AchievementScreen as GaldoAchievementScreen,
-  AchievementReportScreen as GaldoAchievementReportScreen,
-} from '@editions/kit/screens/achievement/index';
+/** Galdo's achievement pages. */
+export { GaldoAchievementScreen } from './achievement_screen.tsx';
+export { AchievementReportScreen as GaldoAchievementReportScreen } from '@editions/kit/screens/achievement/index';

@@ -1,5 +1,2 @@
-/** Galdo's daily bonus pages: the kit's. */
-export {
-  DailyLoginBonusScreen as GaldoDailyLoginBonusScreen,
-  DailyRedeemBonusScreen as GaldoDailyRedeemBonusScreen,
-} from '@editions/kit/screens/bonus/index';
+/** Galdo's daily bonus pages. */
+export { GaldoDailyLoginBonusScreen, GaldoDailyRedeemBonusScreen } from './bonus_screens.tsx';

@@ -7,10 +7,11 @@ import { siteDomainName } from '../galdo_settings.ts';
 export function GaldoPromotionScreen() {
   const pal = usePalette();
   const look: PromotionLook = {
+    // The detail card: dark grey in a thin orange frame, the text on its own white box.
     card: {
-      fill: 'common.white',
-      border: `1.5px solid ${cssColor(pal.borderColor)}`,
-      header: cssColor(pal.primaryColor),
+      fill: '#424242',
+      border: '1px solid orange',
+      header: 'common.white',
       roundPicture: false,
     },
     tileHeight: 170,

@@ -1,2 +1,2 @@
-/** Galdo's referral pages: the kit's. */
-export { ReferralMainScreen as GaldoReferralMainScreen } from '@editions/kit/screens/referral/index';
+/** Galdo's referral pages. */
+export { GaldoReferralMainScreen } from './referral_main_screen.tsx';

@@ -1,2 +1,2 @@
-/** Galdo's transfer pages: the kit's. */
-export { TransferMainScreen as GaldoTransferMainScreen } from '@editions/kit/screens/transfer/index';
+/** Galdo's transfer pages. */
+export { GaldoTransferMainScreen } from './transfer_main_screen.tsx';

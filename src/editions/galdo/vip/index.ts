@@ -1,2 +1,2 @@
-/** Galdo's VIP page: the kit's. */
-export { VipScreen as GaldoVipScreen } from '@editions/kit/screens/vip/index';
+/** Galdo's VIP page: the kit's, with taller bars, wider card bars and shaded benefit rows. */
+export { GaldoVipScreen } from './vip_screen.tsx';
