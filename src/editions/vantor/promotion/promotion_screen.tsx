@@ -1,5 +1,8 @@
 /** The template's promotion page: the kit's tabs, tiles and Apply road, with a plain white detail card. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
+import { readableOn } from '@editions/kit/readable_text';
 import { siteDomainName } from '../vantor_settings.ts';
 
 const vantorLook: PromotionLook = {
@@ -9,5 +12,7 @@ const vantorLook: PromotionLook = {
 };
 
 export function VantorPromotionScreen() {
-  return <PromotionScreen look={vantorLook} />;
+  const lit = cssColor(usePalette().primaryColor);
+  // White does not read on the gold lit tab.
+  return <PromotionScreen look={{ ...vantorLook, tabFills: { lit, litText: readableOn(lit) } }} />;
 }
