@@ -27,7 +27,7 @@ import { vantorPalette } from '@editions/vantor/theme';
 
 afterEach(() => VantorGlobal.resetForTests());
 
-// The lit category tab's label, body-size text, must read on its fill (4.5:1); the idle tabs keep white on dark grey.
+// The lit category tab's label and the site box's text, body-size, must read on their fills (4.5:1).
 describe.each<[string, EditionTheme, ComponentType]>([
   ['vantor', vantorPalette, VantorPromotionScreen],
   ['brimtal', brimtalPalette, BrimtalPromotionScreen],
@@ -55,5 +55,16 @@ describe.each<[string, EditionTheme, ComponentType]>([
     await userEvent.setup().click(screen.getByRole('tab', { name: 'Slots' }));
     expect(contrast('Slots')).toBeGreaterThanOrEqual(4.5);
     expect(contrast('All')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the site box under the list reads', async () => {
+    VantorGlobal.apply(palette);
+    await showPage(<Page />, {
+      PromotionProvider: () => new PromotionProvider(),
+      PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })),
+    });
+    const heading = screen.getByText('SUPPORT 24/7');
+    const box = getComputedStyle(heading.parentElement as HTMLElement).backgroundColor;
+    expect(getContrastRatio(getComputedStyle(heading).color, box)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -11,7 +11,9 @@ const brimtalLook: PromotionLook = {
 };
 
 export function BrimtalPromotionScreen() {
-  const lit = cssColor(usePalette().primaryColor);
-  // White does not read on the gold lit tab.
-  return <PromotionScreen look={{ ...brimtalLook, tabFills: { lit, litText: readableOn(lit) } }} />;
+  const pal = usePalette();
+  const gold = cssColor(pal.primaryColor);
+  // White does not read on the gold lit tab and site box.
+  const text = readableOn(gold, cssColor(pal.textColor));
+  return <PromotionScreen look={{ ...brimtalLook, tabFills: { lit: gold, litText: text }, boxText: text }} />;
 }

@@ -12,7 +12,9 @@ const vantorLook: PromotionLook = {
 };
 
 export function VantorPromotionScreen() {
-  const lit = cssColor(usePalette().primaryColor);
-  // White does not read on the gold lit tab.
-  return <PromotionScreen look={{ ...vantorLook, tabFills: { lit, litText: readableOn(lit) } }} />;
+  const pal = usePalette();
+  const gold = cssColor(pal.primaryColor);
+  // White does not read on the gold lit tab and site box.
+  const text = readableOn(gold, cssColor(pal.textColor));
+  return <PromotionScreen look={{ ...vantorLook, tabFills: { lit: gold, litText: text }, boxText: text }} />;
 }
