@@ -2,13 +2,16 @@
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { defaultEndTiles, EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { TwoToneSideDrawer, type TwoTones } from '@editions/kit/two_tone_drawers';
+import { readableOn } from '@editions/kit/readable_text';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 export type { EndDrawerActions };
 
+// The Deposit label dark where the text colour does not read on the gold.
 const tones = (pal: ResolvedPalette): TwoTones => ({
   deposit: cssColor(pal.primaryColor),
   withdraw: cssGradient(pal.drawerTileGradient),
+  depositText: readableOn(cssColor(pal.primaryColor), cssColor(pal.textColor)),
 });
 
 export function BrimtalDrawerScreen() {
