@@ -3,12 +3,16 @@ import { DepositMainScreen } from '@editions/kit/screens/deposit/deposit_main_sc
 import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_deposit_tabs';
 import { TovikDepositListScreen } from './deposit_list.tsx';
 import { greenSiteDepositTabLook, greenSiteUnlitChip as unlitChip } from '@editions/kit/green_site_looks';
+import { brightTabText } from '@editions/kit/twin_site_looks';
 
 export const tovikDepositTabs = combinedDepositTabs(TovikDepositListScreen, {
   khQr: { chipUnlit: unlitChip },
   fixedThai: { chipUnlit: unlitChip, payTypesAsGiven: true },
 });
 
+// White cannot be read on the bright green lit tab.
+const tabLook = { ...greenSiteDepositTabLook, litText: brightTabText };
+
 export function TovikDepositMainScreen() {
-  return <DepositMainScreen tabs={tovikDepositTabs} tabLook={greenSiteDepositTabLook} footGap={80} />;
+  return <DepositMainScreen tabs={tovikDepositTabs} tabLook={tabLook} footGap={80} />;
 }
