@@ -18,6 +18,8 @@ export interface SideDrawerProps {
   closeFill?: string;
   /** Colour of the shortcut labels; the palette's text colour when unset. */
   tileText?: string;
+  /** A shortcut's own label colour, by its label; `tileText` where it gives none. */
+  tileTextOf?: (label: string) => string | undefined;
 }
 
 export interface EndDrawerActions {

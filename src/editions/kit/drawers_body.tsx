@@ -39,6 +39,7 @@ export function SideDrawer({
   giftPrizes = false,
   closeFill,
   tileText,
+  tileTextOf,
 }: SideDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -95,7 +96,9 @@ export function SideDrawer({
               }}
             >
               <Box component="img" src={it.icon} alt="" sx={{ width: 30, height: 30 }} />
-              <Typography sx={{ color: tileText ?? cssColor(pal.textColor), fontSize: 14 }}>{t(it.label)}</Typography>
+              <Typography sx={{ color: tileTextOf?.(it.label) ?? tileText ?? cssColor(pal.textColor), fontSize: 14 }}>
+                {t(it.label)}
+              </Typography>
             </ButtonBase>
           ))}
         </Box>

@@ -3,8 +3,10 @@ import { Box, Typography } from '@mui/material';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { usePageTitle } from '@ui/page_heading';
+import { readableOn } from './readable_text.ts';
 
 /** `fill`: a CSS background (colour or gradient) in place of the primary colour; `text`: the title's colour in place of the text colour. */
+/** On the primary colour the text colour is kept where it reads, else black or white. */
 /** `padding`: the tab's inner margins as CSS; 8 above and below, 16 at the sides when unset. */
 /** `gap`: the space above and below the tab in px; 10 when unset. */
 export function TitleBanner({
@@ -22,13 +24,14 @@ export function TitleBanner({
 }) {
   const pal = usePalette();
   usePageTitle();
+  const primary = cssColor(pal.primaryColor);
   return (
     <Box sx={{ my: gap !== undefined ? `${gap}px` : 1.25, display: 'flex' }}>
       <Typography
         component="h1"
         sx={{
-          ...(fill ? { background: fill } : { bgcolor: cssColor(pal.primaryColor) }),
-          color: text ?? cssColor(pal.textColor),
+          ...(fill ? { background: fill } : { bgcolor: primary }),
+          color: text ?? (fill ? cssColor(pal.textColor) : readableOn(primary, cssColor(pal.textColor))),
           fontWeight: 'bold',
           fontSize: 16,
           ...(padding !== undefined ? { p: padding } : { px: 2, py: 1 }),

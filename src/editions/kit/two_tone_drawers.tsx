@@ -17,10 +17,12 @@ import { memberShortcuts } from './member_shortcuts.ts';
 /** Shortcuts that send a visitor to the log-in page. */
 export const twoToneMemberOnly: ReadonlySet<string> = memberShortcuts;
 
-/** The fills of the Deposit and Withdraw tiles. */
+/** The fills of the Deposit and Withdraw tiles, and their labels where they differ from the other tiles'. */
 export interface TwoTones {
   deposit: string;
   withdraw: string;
+  depositText?: string;
+  withdrawText?: string;
 }
 
 /** Deposit in the secondary gradient, Withdraw in the subtitle colour. */
@@ -50,8 +52,13 @@ export interface TwoToneSideDrawerProps extends Pick<SideDrawerProps, 'backdrop'
 }
 
 export function TwoToneSideDrawer({ openLogin, tones = secondaryTones, ...rest }: TwoToneSideDrawerProps) {
-  const tileFill = twoToneTileFill(tones)(usePalette());
-  return <SideDrawer openLogin={openLogin} memberOnly={twoToneMemberOnly} tileFill={tileFill} giftPrizes {...rest} />;
+  const palette = usePalette();
+  const tileFill = twoToneTileFill(tones)(palette);
+  const { depositText, withdrawText } = tones(resolvePalette(palette));
+  const tileTextOf = (label: string) => (label === 'Deposit' ? depositText : label === 'Withdraw' ? withdrawText : undefined);
+  return (
+    <SideDrawer openLogin={openLogin} memberOnly={twoToneMemberOnly} tileFill={tileFill} tileTextOf={tileTextOf} giftPrizes {...rest} />
+  );
 }
 
 /** The name, the balance and the tile labels in the end-drawer label colour. */

@@ -5,10 +5,16 @@ import { accountEndTiles } from '@editions/kit/account_end_tiles';
 import { EndDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { closePink } from './navrel_colors.ts';
 import { TwoToneSideDrawer, twoToneTileFill, type TwoTones } from '@editions/kit/two_tone_drawers';
+import { white } from '@editions/kit/fixed_colors';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-/** A shortcut's background, by its untranslated label. */
-const tones = (pal: ResolvedPalette): TwoTones => ({ deposit: 'transparent', withdraw: cssColor(pal.buttonFillColor) });
+/** A shortcut's background, by its untranslated label; Deposit and Withdraw labelled white, dark text not reading on the dark reds. */
+const tones = (pal: ResolvedPalette): TwoTones => ({
+  deposit: 'transparent',
+  withdraw: cssColor(pal.buttonFillColor),
+  depositText: white,
+  withdrawText: white,
+});
 
 export const navrelTileFill = twoToneTileFill(tones);
 

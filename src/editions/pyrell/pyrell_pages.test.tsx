@@ -92,7 +92,7 @@ describe('Pyrell change password', () => {
 describe('Pyrell tab buttons', () => {
   it.each([
     ['referral page', () => <PyrellReferralMainScreen initialTab={4} />, 'Auto Promotion List', 'rgb(0, 0, 0)'],
-    ['transfer page', () => <PyrellTransferMainScreen />, 'Transfer', 'rgb(255, 255, 255)'],
+    ['transfer page', () => <PyrellTransferMainScreen />, 'Transfer', 'rgb(0, 0, 0)'],
   ])('the %s lights its tab in gold and leaves the others light grey', async (_, page, lit, litText) => {
     const referral = new ReferralProvider();
     vi.spyOn(referral, 'getMemberRefList').mockResolvedValue([]);

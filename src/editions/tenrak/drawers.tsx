@@ -3,12 +3,14 @@ import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme
 import { type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
 import { reportEndTiles } from '@editions/kit/report_end_tiles';
 import { TwoToneSideDrawer, type TwoTones, DrawerColourEndDrawer, textOutlinedEnd } from '@editions/kit/two_tone_drawers';
+import { readableOn } from '@editions/kit/readable_text';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-/** "Deposit" in the accent colour, every other shortcut on the drawer tile gradient. */
+/** "Deposit" in the accent colour, its label dark where the text colour does not read; every other shortcut on the drawer tile gradient. */
 const tones = (pal: ResolvedPalette): TwoTones => ({
   deposit: cssColor(pal.accentColor),
   withdraw: cssGradient(pal.drawerTileGradient),
+  depositText: readableOn(cssColor(pal.accentColor), cssColor(pal.textColor)),
 });
 
 export function TenrakDrawerScreen() {

@@ -1,7 +1,9 @@
 /** The template's side drawer and end drawer. */
-import { cssGradient, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { defaultEndTiles, EndDrawer, SideDrawer, type EndDrawerActions, type EndTile } from '@editions/kit/drawers';
+import { white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 import { onClickLogin } from './auth/login_gate.tsx';
 
 /** Shortcuts that open the log-in card while logged out; "Promo Code" is not one. */
@@ -43,6 +45,9 @@ export function VantorDrawerScreen() {
 /** The account panel's tiles, top to bottom. */
 export const vantorEndTiles: readonly EndTile[] = defaultEndTiles;
 
+// The name and the tile labels dark where the title colour does not read on the white panel; the outlines keep it.
 export function VantorDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
-  return <EndDrawer actions={actions} tiles={vantorEndTiles} tileHeight={60} />;
+  const title = cssColor(usePalette().titleColor);
+  const text = readableOn(white, title);
+  return <EndDrawer actions={actions} tiles={vantorEndTiles} tileHeight={60} look={{ text, tileText: text, tileBorder: title }} />;
 }

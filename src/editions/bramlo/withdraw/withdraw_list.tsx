@@ -1,4 +1,6 @@
-/** The withdrawal history: the kit's tab, and its page with the avatar, name and balance on the centre banner. */
+/** The withdrawal history: the kit's tab, and its page with the avatar, name and balance on the centre banner, its title in the text colour. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { WithdrawListCenterScreen, type WithdrawListLook } from '@editions/kit/screens/history/withdraw_list';
 
 export { WithdrawListScreen as BramloWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
@@ -6,5 +8,6 @@ export { WithdrawListScreen as BramloWithdrawListScreen } from '@editions/kit/sc
 export const bramloWithdrawListLook: WithdrawListLook = { header: 'banner' };
 
 export function BramloWithdrawListCenterScreen() {
-  return <WithdrawListCenterScreen look={bramloWithdrawListLook} />;
+  const titleBar = { text: cssColor(usePalette().textColor) };
+  return <WithdrawListCenterScreen look={{ ...bramloWithdrawListLook, titleBar }} />;
 }

@@ -1,6 +1,6 @@
-/** The started edition's referral pages: the kit's, unchanged. */
+/** The started edition's referral pages: the kit's; the main page's lit tab reads on the gold. */
+export { BrimtalReferralMainScreen } from './referral_main_screen.tsx';
 export {
-  ReferralMainScreen as BrimtalReferralMainScreen,
   ReferralProgramScreen as BrimtalReferralProgramScreen,
   ReferralAutoPromotion as BrimtalReferralAutoPromotion,
   ReferralBonusScreen as BrimtalReferralBonusScreen,

@@ -15,6 +15,7 @@ import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
 import { BrimtalBankInfoScreen } from './bank_info_screen.tsx';
 import { white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
@@ -65,6 +66,9 @@ export function BrimtalMultipleWithdrawScreen() {
         controller={tecAmount}
         lit={cssColor(pal.primaryColor)}
         unlit={cssColor(pal.titleColor)}
+        // White cannot be read on either gold.
+        textColor={readableOn(cssColor(pal.titleColor))}
+        litTextColor={readableOn(cssColor(pal.primaryColor))}
         onPicked={follow}
       />
       <Typography sx={{ fontWeight: 700 }}>{t('IFSC CODE')}</Typography>

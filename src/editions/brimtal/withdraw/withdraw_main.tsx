@@ -2,6 +2,7 @@
 import { GlobalVariable } from '@core/global_variable';
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@editions/kit/readable_text';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import {
@@ -52,9 +53,9 @@ export function BrimtalWithdrawMain({ closeAfterBinding }: { closeAfterBinding?:
           {...s}
           height={65}
           litFill={cssColor(pal.primaryColor)}
-          litText={cssColor(pal.textColor)}
+          litText={readableOn(cssColor(pal.primaryColor), cssColor(pal.textColor))}
           fill={cssColor(pal.inactiveColor)}
-          text={cssColor(pal.titleColor)}
+          text={readableOn(cssColor(pal.inactiveColor), cssColor(pal.titleColor))}
         />
       )}
     />

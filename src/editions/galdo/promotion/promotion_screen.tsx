@@ -2,10 +2,12 @@
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
+import { readableOn } from '@editions/kit/readable_text';
 import { siteDomainName } from '../galdo_settings.ts';
 
 export function GaldoPromotionScreen() {
   const pal = usePalette();
+  const lit = cssColor(pal.highlightColor ?? pal.primaryColor);
   const look: PromotionLook = {
     // The detail card: dark grey in a thin orange frame, the text on its own white box.
     card: {
@@ -16,7 +18,7 @@ export function GaldoPromotionScreen() {
     },
     tileHeight: 170,
     siteDomain: siteDomainName,
-    tabFills: { lit: cssColor(pal.highlightColor ?? pal.primaryColor), idle: '#3a2a12' },
+    tabFills: { lit, idle: '#3a2a12', litText: readableOn(lit) },
     headingColor: cssColor(pal.titleColor),
     boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
     termsButton: cssGradient(pal.buttonGradient),

@@ -30,10 +30,13 @@ const liveBanks: BankListLoader = async (c) => asMapList((await new QueryBankAcc
 export function EditBankAccountForm({
   loadBanks = liveBanks,
   submitBorder,
+  buttonText,
 }: {
   loadBanks?: BankListLoader;
   /** A CSS frame around Submit; none when unset. */
   submitBorder?: string;
+  /** The labels of "Get Code" and Submit; the title colour when unset. */
+  buttonText?: string;
 }) {
   const { t } = useTranslation();
   const withdraw = useListen(useProvider(WithdrawProviderKey));
@@ -153,13 +156,13 @@ export function EditBankAccountForm({
             />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <PrimaryButton text="Get Code" loading={edit.isSending} onPressed={getCode} />
+            <PrimaryButton text="Get Code" loading={edit.isSending} onPressed={getCode} textColor={buttonText} />
           </Box>
         </Box>
       </Box>
       {errorText !== null && <ResultBox tone="error" text={errorText} />}
       {showSuccess && <ResultBox tone="success" text={t(successText)} />}
-      <PrimaryButton text="Submit" loading={edit.isSubmitting} onPressed={submit} border={submitBorder} />
+      <PrimaryButton text="Submit" loading={edit.isSubmitting} onPressed={submit} border={submitBorder} textColor={buttonText} />
       <Box sx={{ height: 20 }} />
     </Box>
   );

@@ -5,7 +5,7 @@ import { DepositMainScreen, type DepositTab } from '@editions/kit/screens/deposi
 import { CryptoDepositForm } from '@editions/kit/forms/crypto_deposit_form';
 import { MultiPayDepositForm } from '@editions/kit/forms/multi_pay_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { black, white } from '@editions/kit/fixed_colors';
+import { white } from '@editions/kit/fixed_colors';
 import { PyrellDepositListScreen } from './deposit_list.tsx';
 
 export const pyrellDepositTabs: TabsByCurrency<DepositTab> = {
@@ -16,12 +16,13 @@ export const pyrellDepositTabs: TabsByCurrency<DepositTab> = {
   ],
 };
 
+// The idle tabs' labels are white: black cannot be read on the dark grey.
 export function PyrellDepositMainScreen() {
   const pal = usePalette();
   return (
     <DepositMainScreen
       tabs={pyrellDepositTabs}
-      tabLook={{ litFill: cssGradient(pal.buttonGradient), litText: white, fill: cssColor(pal.inactiveColor), text: black }}
+      tabLook={{ litFill: cssGradient(pal.buttonGradient), litText: white, fill: cssColor(pal.inactiveColor), text: white }}
       footGap={80}
     />
   );

@@ -2,6 +2,7 @@
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
+import { readableOn } from '@editions/kit/readable_text';
 import { siteDomainName } from '../pyrell_settings.ts';
 
 export function PyrellPromotionScreen() {
@@ -10,7 +11,7 @@ export function PyrellPromotionScreen() {
   const look: PromotionLook = {
     card: { fill: 'common.white', border: `1.5px solid ${accent}`, header: '#000000', roundPicture: true },
     siteDomain: siteDomainName,
-    tabFills: { lit: accent, idle: '#333333' },
+    tabFills: { lit: accent, idle: '#333333', litText: readableOn(accent) },
     headingColor: accent,
     boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
   };

@@ -6,7 +6,7 @@ import { cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
 import { PaletteWithdrawMain } from '@editions/kit/screens/withdraw/palette_withdraw_main';
-import { black } from '@editions/kit/fixed_colors';
+import { black, white } from '@editions/kit/fixed_colors';
 
 /** The one-account form: only the typed preset is filled, with the highlight gradient. */
 export function PyrellWithdrawScreen() {
@@ -16,6 +16,7 @@ export function PyrellWithdrawScreen() {
   );
 }
 
+// The idle tabs' labels are white: black cannot be read on the dark grey.
 export function PyrellWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  return <PaletteWithdrawMain closeAfterBinding={closeAfterBinding} single={PyrellWithdrawScreen} />;
+  return <PaletteWithdrawMain closeAfterBinding={closeAfterBinding} single={PyrellWithdrawScreen} idleText={white} />;
 }

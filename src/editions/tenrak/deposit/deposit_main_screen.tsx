@@ -47,7 +47,11 @@ export const tenrakDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab>
       {
         label: 'KH QR',
         body: (p) => (
-          <KhQrDepositForm promotions={p} amounts={khQrAmounts} look={{ chipLit: 'transparent', chipUnlit: accent }} />
+          <KhQrDepositForm
+            promotions={p}
+            amounts={khQrAmounts}
+            look={{ chipLit: 'transparent', chipUnlit: accent, chipText: black, chipLitText: white }}
+          />
         ),
       },
       { label: 'Deposit List', body: () => <TenrakDepositListScreen /> },

@@ -2,7 +2,12 @@
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
-import { ChipMultipleWithdrawScreen, ChipWithdrawScreen } from '@editions/kit/screens/withdraw/chip_withdraw_forms';
+import { usePalette } from '@ui/palette_context';
+import {
+  ChipMultipleWithdrawScreen,
+  ChipWithdrawScreen,
+  multipleChipLook,
+} from '@editions/kit/screens/withdraw/chip_withdraw_forms';
 import { black, white } from '@editions/kit/fixed_colors';
 import { defaultExcludedBanks } from '@editions/kit/bank_rules';
 import { TenrakBankInfoScreen } from './bank_info_screen.tsx';
@@ -18,7 +23,11 @@ export const tenrakBankForm = {
 } as const;
 
 const TenrakBind = (p: BankBindingProps) => <TenrakBankInfoScreen {...p} submitLook={bindLook} {...tenrakBankForm} />;
-const TenrakMultiple = () => <ChipMultipleWithdrawScreen bankForm={tenrakBankForm} />;
+/** The kit's multiple form; black digits on the gold chips, white on the unfilled lit one. */
+function TenrakMultiple() {
+  const look = { ...multipleChipLook(usePalette()), chipText: black, chipLitText: white };
+  return <ChipMultipleWithdrawScreen bankForm={tenrakBankForm} look={look} />;
+}
 
 /** The same two tabs for every currency; the form under "Withdrawal" follows the currency. */
 export const tenrakWithdrawTabs = boundWithdrawTabsOf({

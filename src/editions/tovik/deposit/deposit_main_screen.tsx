@@ -5,6 +5,7 @@ import { TovikDepositListScreen } from './deposit_list.tsx';
 import { tovikPalette } from '../theme.ts';
 import { twinCombinedDeposit } from '@editions/kit/twin_site_looks';
 import { greenSiteDepositTabLook, greenSiteUnlitChip as unlitChip } from '@editions/kit/green_site_looks';
+import { brightTabText } from '@editions/kit/twin_site_looks';
 
 export const tovikDepositTabs = combinedDepositTabs(TovikDepositListScreen, {
   khQr: { chipUnlit: unlitChip },
@@ -12,6 +13,9 @@ export const tovikDepositTabs = combinedDepositTabs(TovikDepositListScreen, {
   combined: twinCombinedDeposit(tovikPalette, tovikPalette.textColor),
 });
 
+// White cannot be read on the bright green lit tab.
+const tabLook = { ...greenSiteDepositTabLook, litText: brightTabText };
+
 export function TovikDepositMainScreen() {
-  return <DepositMainScreen tabs={tovikDepositTabs} tabLook={greenSiteDepositTabLook} footGap={80} />;
+  return <DepositMainScreen tabs={tovikDepositTabs} tabLook={tabLook} footGap={80} />;
 }

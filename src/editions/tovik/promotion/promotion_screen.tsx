@@ -2,8 +2,10 @@
 import { usePalette } from '@ui/palette_context';
 import { PromotionScreen } from '@editions/kit/screens/promotion/promotion_screen';
 import { greenSitePromotionLook } from '@editions/kit/green_site_looks';
+import { brightTabText } from '@editions/kit/twin_site_looks';
 import { siteDomainName } from '../tovik_settings.ts';
 
 export function TovikPromotionScreen() {
-  return <PromotionScreen look={greenSitePromotionLook(usePalette(), siteDomainName)} />;
+  const look = greenSitePromotionLook(usePalette(), siteDomainName);
+  return <PromotionScreen look={{ ...look, tabFills: { lit: '#5EE85E', ...look.tabFills, litText: brightTabText } }} />;
 }

@@ -1,2 +1,8 @@
-/** The template's contact page: the kit's, unchanged. */
-export { ContactUsScreen as VantorContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
+/** The base template's contact page, its title in the page's text colour on the dark box; channel labels that read on their colours. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
+
+export function VantorContactUsScreen() {
+  return <ContactUsScreen titleColor={cssColor(usePalette().textColor)} readableLabels />;
+}

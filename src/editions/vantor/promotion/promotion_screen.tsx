@@ -1,5 +1,8 @@
 /** The template's promotion page: the kit's tabs, tiles and Apply road, with a plain white detail card. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
+import { readableOn } from '@editions/kit/readable_text';
 import { siteDomainName } from '../vantor_settings.ts';
 
 const vantorLook: PromotionLook = {
@@ -9,5 +12,9 @@ const vantorLook: PromotionLook = {
 };
 
 export function VantorPromotionScreen() {
-  return <PromotionScreen look={vantorLook} />;
+  const pal = usePalette();
+  const gold = cssColor(pal.primaryColor);
+  // White does not read on the gold lit tab and site box.
+  const text = readableOn(gold, cssColor(pal.textColor));
+  return <PromotionScreen look={{ ...vantorLook, tabFills: { lit: gold, litText: text }, boxText: text }} />;
 }

@@ -1,6 +1,11 @@
-/** The template's referral page with its six tabs: the kit's, unchanged. */
+/** The template's referral page with its six tabs: the kit's, the lit tab's label dark on the gold. */
+import { cssColor } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
 import { ReferralMainScreen } from '@editions/kit/screens/referral/index';
+import { readableOn } from '@editions/kit/readable_text';
 
 export function VantorReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {
-  return <ReferralMainScreen initialTab={initialTab} />;
+  const pal = usePalette();
+  const litText = readableOn(cssColor(pal.primaryColor), cssColor(pal.textColor));
+  return <ReferralMainScreen initialTab={initialTab} tabLook={{ litText }} />;
 }

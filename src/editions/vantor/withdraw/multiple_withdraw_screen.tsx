@@ -12,6 +12,7 @@ import { PrimaryButton } from '@editions/kit/forms/primary_button';
 import { VantorBankInfoScreen } from './bank_info_screen.tsx';
 import { vantorWithdrawLimitError } from './withdraw_rules.ts';
 import { black, grey300, white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 
@@ -25,12 +26,14 @@ export function VantorMultipleWithdrawScreen() {
     bankField: 'id',
   });
   const { provider, tecAmount } = form;
+  // The title colour cannot be read on the gold buttons.
+  const buttonText = readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor));
 
   if (!provider.showWithdraw) {
     return (
       <Box sx={{ display: 'grid', gap: 1 }}>
         <VantorBankInfoScreen addAccount closeAfterBinding={false} />
-        <PrimaryButton text="Back" onPressed={() => provider.setShowWithdraw(true)} />
+        <PrimaryButton text="Back" onPressed={() => provider.setShowWithdraw(true)} textColor={buttonText} />
       </Box>
     );
   }
@@ -55,7 +58,7 @@ export function VantorMultipleWithdrawScreen() {
       {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
       {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
       <Box sx={{ height: 10 }} />
-      <PrimaryButton text="SUBMIT" loading={provider.isSubmitting} onPressed={form.submit} />
+      <PrimaryButton text="SUBMIT" loading={provider.isSubmitting} onPressed={form.submit} textColor={buttonText} />
     </Box>
   );
 }

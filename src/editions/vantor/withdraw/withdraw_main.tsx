@@ -18,6 +18,7 @@ import { VantorWithdrawListScreen } from './withdraw_list.tsx';
 import { vantorWithdrawBody } from './withdraw_rules.ts';
 import { VantorWithdrawScreen } from './withdraw_screen.tsx';
 import { grey300 } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 
 function WithdrawalTab({ ctx }: { ctx: WithdrawTabContext }) {
   const g = GlobalVariable;
@@ -62,7 +63,11 @@ function ChipStrip({ tabs, selected, onSelect }: TabStripState) {
             borderRadius: '5px',
             whiteSpace: 'nowrap',
             bgcolor: i === selected ? cssColor(pal.primaryColor) : grey300,
-            color: i === selected ? cssColor(pal.titleColor) : cssColor(pal.textColor),
+            // The title and text colours where they read on the gold and the grey, else dark.
+            color:
+              i === selected
+                ? readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor))
+                : readableOn(grey300, cssColor(pal.textColor)),
             transition: 'all 200ms',
           }}
         >

@@ -11,6 +11,7 @@ import { ResultBox } from '@editions/kit/result_boxes';
 import { useSingleWithdraw } from '@editions/kit/withdraw_forms';
 import { vantorWithdrawLimitError } from './withdraw_rules.ts';
 import { grey200, white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 const valueBox = { bgcolor: grey200, borderRadius: '8px', p: 1, textAlign: 'center', minHeight: 24 } as const;
@@ -32,7 +33,7 @@ export function VantorWithdrawScreen() {
         controller={tecAmount}
         lit={cssColor(pal.primaryColor)}
         unlit={cssColor(pal.inactiveColor)}
-        textColor={cssColor(pal.titleColor)}
+        textColor={readableOn(cssColor(pal.inactiveColor), cssColor(pal.titleColor))}
         chipWidth={80}
       />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>

@@ -11,6 +11,7 @@ import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 import { PageTitle } from '@ui/page_heading';
 
 function editionChannels(): readonly SocailMediaEnum[] {
@@ -22,7 +23,8 @@ function editionChannels(): readonly SocailMediaEnum[] {
 }
 
 /** `titleColor`: the "Contact Us" title's colour; the page's text colour when unset. */
-export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
+/** `readableLabels`: a channel's label black where white does not read on its colour; always white when unset. */
+export function ContactUsScreen({ titleColor, readableLabels = false }: { titleColor?: string; readableLabels?: boolean } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
@@ -66,7 +68,7 @@ export function ContactUsScreen({ titleColor }: { titleColor?: string } = {}) {
                   }}
                 >
                   <Box component="img" src={m.icon} alt="" sx={{ width: 30, height: 30 }} />
-                  <Typography sx={{ color: white }}>{m.label}</Typography>
+                  <Typography sx={{ color: readableLabels ? readableOn(cssColor(m.color)) : white }}>{m.label}</Typography>
                 </ButtonBase>
               </li>
             ))}

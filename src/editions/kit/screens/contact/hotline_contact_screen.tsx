@@ -11,6 +11,7 @@ import { contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from '
 import { dialAddress, hotlineLines } from './hotline_rules.ts';
 import { cssColor } from '@core/edition_theme';
 import { white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 
 function editionChannels(): readonly SocailMediaEnum[] {
   try {
@@ -43,7 +44,7 @@ function PhoneNumbers({ remark }: { remark: string }) {
   );
 }
 
-function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; remarkText: boolean }) {
+function Tile({ m, remark, remarkText, readable }: { m: SocialMediaModel; remark: string; remarkText: boolean; readable: boolean }) {
   const phone = m.label === 'Phone';
   const body = (
     <>
@@ -54,7 +55,7 @@ function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; 
           <PhoneNumbers remark={remark} />
         </Box>
       ) : (
-        <Typography sx={{ color: white }}>{remarkText ? remark : m.label}</Typography>
+        <Typography sx={{ color: readable ? readableOn(cssColor(m.color)) : white }}>{remarkText ? remark : m.label}</Typography>
       )}
     </>
   );
@@ -77,7 +78,11 @@ function Tile({ m, remark, remarkText }: { m: SocialMediaModel; remark: string; 
 }
 
 /** `remarkText`: a card other than the phone's shows the entry's remark instead of its type name. */
-export function HotlineContactScreen({ remarkText = false }: { remarkText?: boolean } = {}) {
+/** `readableLabels`: such a card's label black where white does not read on its colour; always white when unset. */
+export function HotlineContactScreen({
+  remarkText = false,
+  readableLabels = false,
+}: { remarkText?: boolean; readableLabels?: boolean } = {}) {
   const { t } = useTranslation();
   const contacts = useValue(GlobalVariable.contactUsList);
   const shown = filterSocialMediaList(editionChannels(), contacts);
@@ -93,7 +98,7 @@ export function HotlineContactScreen({ remarkText = false }: { remarkText?: bool
           <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
             {shown.map((m) => (
               <Box component="li" key={m.channel} sx={{ m: '10px' }}>
-                <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} />
+                <Tile m={m} remark={remarkOf(m)} remarkText={remarkText} readable={readableLabels} />
               </Box>
             ))}
           </Box>

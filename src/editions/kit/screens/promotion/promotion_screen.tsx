@@ -59,6 +59,8 @@ export interface PromotionLook {
   headingColor?: string;
   /** Fill of the site box; the primary colour when unset. */
   boxColor?: string;
+  /** Colour of the site box's text; the text colour when unset. */
+  boxText?: string;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: string;
   /** Empty room under the information card, above the page's own bottom space. */
@@ -162,7 +164,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
               p: 1,
               borderRadius: '15px',
               bgcolor: look.boxColor ?? cssColor(pal.primaryColor),
-              color: cssColor(pal.textColor),
+              color: look.boxText ?? cssColor(pal.textColor),
               display: 'grid',
               gap: 1,
               justifyItems: 'center',

@@ -31,6 +31,8 @@ export interface ChipWithdrawLook {
   /** Fill of the other chips. */
   chipUnlit: string;
   chipText: string;
+  /** Digits of the lit chip; `chipText` when unset. */
+  chipLitText?: string;
   submit: Pick<ElvButtomProps, 'gradient' | 'color' | 'border' | 'textColor'>;
 }
 
@@ -83,6 +85,7 @@ function AmountSection({
         lit={look.chipLit}
         unlit={look.chipUnlit}
         textColor={look.chipText}
+        {...(look.chipLitText !== undefined && { litTextColor: look.chipLitText })}
         {...(onChanged ? { onPicked: onChanged } : {})}
       />
       <Typography sx={{ textAlign: 'center', color: cssColor(pal.textColor) }}>{t(secureNote)}</Typography>

@@ -49,9 +49,11 @@ export interface PaletteWithdrawMainProps {
   single?: ComponentType;
   /** Every tab button's CSS border; none when unset. */
   tabBorder?: string;
+  /** The idle tab buttons' label colour; black when unset. */
+  idleText?: string;
 }
 
-export function PaletteWithdrawMain({ closeAfterBinding, single, tabBorder }: PaletteWithdrawMainProps) {
+export function PaletteWithdrawMain({ closeAfterBinding, single, tabBorder, idleText = black }: PaletteWithdrawMainProps) {
   return (
     <BoundWithdrawMain
       tabs={paletteWithdrawTabs(single)}
@@ -61,7 +63,7 @@ export function PaletteWithdrawMain({ closeAfterBinding, single, tabBorder }: Pa
         litFill: cssGradient(pal.buttonGradient),
         litText: cssColor(pal.textColor),
         fill: cssColor(pal.inactiveColor),
-        text: black,
+        text: idleText,
         ...(tabBorder !== undefined && { border: tabBorder }),
       })}
       bodySx={null}

@@ -1,0 +1,15 @@
+import { screen } from '@testing-library/react';
+import { getContrastRatio } from '@mui/material/styles';
+import { afterEach, expect, it } from 'vitest';
+import { VantorGlobal } from '@core/vantor_global';
+import { showPage } from '@editions/kit/screen_harness';
+import { brimtalPalette } from '../theme.ts';
+import { BrimtalProgressiveJackpot } from './progressive_jackpot.tsx';
+
+afterEach(() => VantorGlobal.resetForTests());
+
+it('the jackpot title reads on the cream banner', async () => {
+  VantorGlobal.apply(brimtalPalette);
+  await showPage(<BrimtalProgressiveJackpot title="Progressive Jackpot" />);
+  expect(getContrastRatio(getComputedStyle(screen.getByText('Progressive Jackpot')).color, '#ffeed6')).toBeGreaterThanOrEqual(4.5);
+});

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { act, screen } from '@testing-library/react';
+import { getContrastRatio } from '@mui/material/styles';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import { showPage } from '@editions/kit/screen_harness';
+import { PyrellContactUsScreen } from '@editions/pyrell/contact/contact_us_screen';
+import { VantorContactUsScreen } from '@editions/vantor/contact/contact_us_screen';
+
+afterEach(() => {
+  act(() => void (GlobalVariable.contactUsList.value = []));
+  AppEnvironment.resetForTests();
+});
+
+// White does not read on the chat app's light green: that label turns black. Pyrell's site lists that channel.
+describe.each<[string, ComponentType]>([
+  ['vantor', VantorContactUsScreen],
+  ['pyrell', PyrellContactUsScreen],
+])('%s contact tiles', (_edition, Page) => {
+  it('the chat app label reads on its tile', async () => {
+    AppEnvironment.setupEnv(Environment.pyrell);
+    GlobalVariable.contactUsList.value = [{ type: '32', name: 'Whatsapp', remark: '', value: 'https://wa.me/1' }];
+    await showPage(<Page />);
+    const label = screen.getByText('Whatsapp');
+    const tile = label.closest('li')?.firstElementChild as HTMLElement;
+    const fill = getComputedStyle(tile).backgroundColor;
+    expect(fill).toBe('rgb(37, 211, 102)');
+    expect(getContrastRatio(getComputedStyle(label).color, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react';
+import { getContrastRatio } from '@mui/material/styles';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EditionTheme } from '@core/edition_theme';
+import { VantorGlobal } from '@core/vantor_global';
+import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
+import type { TransferFunc } from '@api/logic/transfer_func';
+import { ReferralProgramProvider } from '@providers/referral_program_provider';
+import { ReferralProvider } from '@providers/referral_provider';
+import { TransferProvider } from '@providers/transfer_provider';
+import { showPage } from '@editions/kit/screen_harness';
+import { BrimtalReferralMainScreen } from '@editions/brimtal/referral/index';
+import { brimtalPalette } from '@editions/brimtal/theme';
+import { BrimtalTransferMainScreen } from '@editions/brimtal/transfer/index';
+import { pyrellPalette } from '@editions/pyrell/theme';
+import { PyrellTransferMainScreen } from '@editions/pyrell/transfer/index';
+import { VantorReferralMainScreen } from '@editions/vantor/referral/referral_main_screen';
+import { vantorPalette } from '@editions/vantor/theme';
+import { VantorTransferMainScreen } from '@editions/vantor/transfer/transfer_main_screen';
+
+afterEach(() => VantorGlobal.resetForTests());
+
+const providers = {
+  TransferProvider: () => new TransferProvider({ transfer: vi.fn(), callLoad: vi.fn(async () => ({})) } as unknown as TransferFunc),
+  ReferralProvider: () =>
+    new ReferralProvider({
+      link: () => 'https://m.example/?ref=x',
+      memberRefList: async () => [],
+      autoPromotion: async () => [],
+      updateBonus: async () => ({ code: '1' }),
+      applyBonusList: async () => [],
+    }),
+  ReferralProgramProvider: () =>
+    new ReferralProgramProvider({
+      callClaimBonus: vi.fn(),
+      callGetBonus: vi.fn(async () => ({ code: '1', data: [] })),
+    } as unknown as ReferralProgramFunc),
+};
+
+// The member center's lit tab, 13 semi-bold, must read on the edition's gold (4.5:1).
+describe.each<[string, EditionTheme, string, ReactNode]>([
+  ['vantor', vantorPalette, 'Transfer', <VantorTransferMainScreen key="t" />],
+  ['brimtal', brimtalPalette, 'Transfer', <BrimtalTransferMainScreen key="t" />],
+  ['pyrell', pyrellPalette, 'Transfer', <PyrellTransferMainScreen key="t" />],
+  ['vantor', vantorPalette, 'Referral Program', <VantorReferralMainScreen key="r" />],
+  ['brimtal', brimtalPalette, 'Referral Program', <BrimtalReferralMainScreen key="r" />],
+])('%s: the lit "%s" tab', (_edition, palette, tab, page) => {
+  it('reads on its fill', async () => {
+    VantorGlobal.apply(palette);
+    await showPage(page, providers);
+    const lit = screen.getByRole('tab', { name: tab });
+    expect(lit).toHaveAttribute('aria-selected', 'true');
+    const style = getComputedStyle(lit);
+    expect(getContrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -1,0 +1,46 @@
+import { useState, type ComponentType } from 'react';
+import { screen } from '@testing-library/react';
+import { getContrastRatio } from '@mui/material/styles';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type EditionTheme } from '@core/edition_theme';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
+import { DrawerDialog } from '@shell/drawer_dialog';
+import { showPage } from '@editions/kit/screen_harness';
+import { BrimtalDrawerScreen } from '@editions/brimtal/drawers';
+import { brimtalPalette } from '@editions/brimtal/theme';
+import { NavrelDrawerScreen } from '@editions/navrel/drawers';
+import { navrelPalette } from '@editions/navrel/theme';
+import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
+import { tenrakPalette } from '@editions/tenrak/theme';
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+
+afterEach(() => {
+  GameStatusVariable.gridDrawerLeftDisplay = [];
+  VantorGlobal.resetForTests();
+});
+
+// Deposit and Withdraw stand out from the other shortcuts by their fill; their 14 labels must still read (4.5:1).
+// A bare tile sits on the drawer colour.
+describe.each<[string, EditionTheme, ComponentType, string[]]>([
+  ['brimtal', brimtalPalette, BrimtalDrawerScreen, ['Deposit']],
+  ['tenrak', tenrakPalette, TenrakDrawerScreen, ['Deposit']],
+  ['navrel', navrelPalette, NavrelDrawerScreen, ['Deposit', 'Withdraw']],
+])('%s side drawer', (_edition, palette, Drawer, labels) => {
+  it.each(labels)('the %s label reads on its tile', async (label) => {
+    VantorGlobal.apply(palette);
+    GameStatusVariable.gridDrawerLeftDisplay = [new DrawerLeftModel('icon.png', label, '/x')];
+    function Host() {
+      const [open, setOpen] = useState(true);
+      return <DrawerDialog open={open} onClose={() => setOpen(false)} screen={Drawer} />;
+    }
+    await showPage(<Host />);
+    const tile = screen.getByRole('button', { name: label });
+    const fill = getComputedStyle(tile).backgroundColor;
+    const under = fill === '' || fill === 'transparent' || fill === 'rgba(0, 0, 0, 0)' ? rgb(palette.drawerColor) : fill;
+    const text = getComputedStyle(screen.getByText(label)).color;
+    expect(getContrastRatio(text, under)).toBeGreaterThanOrEqual(4.5);
+  });
+});
