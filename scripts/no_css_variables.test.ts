@@ -34,7 +34,10 @@ describe('themes without CSS variables', () => {
   it('the stand-in says why when a theme asks for CSS variables', () => {
     const code = (plugin.load as (id: string) => string | null)(resolve('./createThemeWithVars.mjs', `${mui}/createTheme.mjs`)!)!;
     const exports: Record<string, () => unknown> = {};
-    new Function('exports', code.replace(/export default (\w+);/, 'exports.default = $1;').replace(/export const (\w+) =/g, 'exports.$1 ='))(exports);
+    new Function(
+      'exports',
+      code.replace(/export default (\w+);/, 'exports.default = $1;').replace(/export const (\w+) =/g, 'exports.$1 ='),
+    )(exports);
     for (const f of [exports.default, exports.CssVarsProvider]) expect(f).toThrow(/without CSS variables/);
   });
 
@@ -45,7 +48,9 @@ describe('themes without CSS variables', () => {
 
   it('no source file asks MUI for CSS variables or colour schemes', () => {
     const asking = sourceFiles('src').filter((f) =>
-      /\b(cssVariables|colorSchemes|extendTheme|CssVarsProvider|useColorScheme|InitColorSchemeScript)\b/.test(readFileSync(f, 'utf8')),
+      /\b(cssVariables|colorSchemes|extendTheme|CssVarsProvider|useColorScheme|InitColorSchemeScript)\b/.test(
+        readFileSync(f, 'utf8'),
+      ),
     );
     expect(asking).toEqual([]);
   });

@@ -90,11 +90,17 @@ export function summarizeTasks(events: TraceEvent[]): void {
     );
     // with DETAIL=1: the task's pieces in order (what started each script, each style and layout pass)
     if (process.env.DETAIL === '1') {
-      const top = inner.filter((e) => (e.dur ?? 0) >= 1000 && !inner.some((o) => o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0) && kinds[o.name] === 'script'));
+      const top = inner.filter(
+        (e) =>
+          (e.dur ?? 0) >= 1000 &&
+          !inner.some((o) => o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0) && kinds[o.name] === 'script'),
+      );
       for (const e of top) {
         const d = e.args?.data as { url?: string; functionName?: string; type?: string } | undefined;
         const what = [d?.type, d?.functionName, d?.url?.replace(/^.*\//, '')].filter(Boolean).join(' ');
-        console.log(`${' '.repeat(14)}+${String(ms(e.ts - t.ts)).padStart(3)} ${String(ms(e.dur ?? 0)).padStart(3)} ms ${e.name} ${what}`);
+        console.log(
+          `${' '.repeat(14)}+${String(ms(e.ts - t.ts)).padStart(3)} ${String(ms(e.dur ?? 0)).padStart(3)} ms ${e.name} ${what}`,
+        );
       }
     }
   }

@@ -22,7 +22,8 @@ import { VantorTransferMainScreen } from '@editions/vantor/transfer/transfer_mai
 afterEach(() => VantorGlobal.resetForTests());
 
 const providers = {
-  TransferProvider: () => new TransferProvider({ transfer: vi.fn(), callLoad: vi.fn(async () => ({})) } as unknown as TransferFunc),
+  TransferProvider: () =>
+    new TransferProvider({ transfer: vi.fn(), callLoad: vi.fn(async () => ({})) } as unknown as TransferFunc),
   ReferralProvider: () =>
     new ReferralProvider({
       link: () => 'https://m.example/?ref=x',

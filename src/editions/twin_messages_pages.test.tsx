@@ -20,7 +20,8 @@ describe.each<[string, EditionTheme, ComponentType]>([
     await showPage(<Page />);
     const row = screen.getByText('Your Messages').parentElement!;
     expect(getComputedStyle(row).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
-    for (const text of ['Your Messages', 'Total 0 Lines']) expect(getComputedStyle(screen.getByText(text)).color).toBe('rgb(255, 255, 255)');
+    for (const text of ['Your Messages', 'Total 0 Lines'])
+      expect(getComputedStyle(screen.getByText(text)).color).toBe('rgb(255, 255, 255)');
     expect(screen.getByText('No Message.')).toBeInTheDocument();
   });
 });

@@ -36,7 +36,13 @@ function providers() {
 
 // The chosen tab has no fill, so the page shows behind its label; the others are black on the light tab fill.
 describe.each<[string, EditionTheme, () => ReactNode, string, string]>([
-  ['Rudna referral', rudnaPalette, () => <RudnaReferralMainScreen initialTab={1} />, 'Referral List', rgb(rudnaPalette.accentColor)],
+  [
+    'Rudna referral',
+    rudnaPalette,
+    () => <RudnaReferralMainScreen initialTab={1} />,
+    'Referral List',
+    rgb(rudnaPalette.accentColor),
+  ],
   ['Hovask referral', hovaskPalette, () => <HovaskReferralMainScreen initialTab={1} />, 'Referral List', white],
   ['Rudna transfer', rudnaPalette, () => <RudnaTransferMainScreen />, 'Transfer', white],
   ['Hovask transfer', hovaskPalette, () => <HovaskTransferMainScreen />, 'Transfer', white],

@@ -44,13 +44,19 @@ describe.each<[string, EditionTheme, ReactElement]>([
     Object.assign(GlobalVariable, { bankAccName: 'Member', bankAccNo: '0012', currencyId: '1' });
     await showPage(page, {
       WithdrawProvider: () =>
-        new WithdrawProvider({ memberBank: async () => bank, memberBanks: async () => [bank], withdraw: async () => ({ code: '1' }) }),
+        new WithdrawProvider({
+          memberBank: async () => bank,
+          memberBanks: async () => [bank],
+          withdraw: async () => ({ code: '1' }),
+        }),
       BankInfoProvider: () => new BankInfoProvider(async () => ({ code: '1' })),
       EditBankAccountProvider: () => new EditBankAccountProvider(),
       WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
     });
     await act(async () => undefined);
-    const chips = screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed') && /^\d+$/.test(b.textContent ?? ''));
+    const chips = screen
+      .getAllByRole('button')
+      .filter((b) => b.hasAttribute('aria-pressed') && /^\d+$/.test(b.textContent ?? ''));
     const checked = [...screen.getAllByRole('tab'), ...chips, ...screen.queryAllByRole('button', { name: /submit/i })];
     expect(chips.length).toBeGreaterThan(0);
     for (const el of checked) {

@@ -33,7 +33,11 @@ async function show(page: ReactNode, currencyId: string, tab?: string) {
   const withdraw: WithdrawSteps = { memberBank: async () => null, memberBanks: async () => [], withdraw: async () => ({}) };
   await showPage(page, {
     DepositProvider: () =>
-      new DepositProvider({ ...depositSteps, online: vi.fn(async () => [account('THIRD')]), khQr: vi.fn(async () => [account('QR')]) }),
+      new DepositProvider({
+        ...depositSteps,
+        online: vi.fn(async () => [account('THIRD')]),
+        khQr: vi.fn(async () => [account('QR')]),
+      }),
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
     WithdrawProvider: () => new WithdrawProvider(withdraw),
   });

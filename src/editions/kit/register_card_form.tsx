@@ -157,14 +157,46 @@ export function RegisterCard({
           switch (field) {
             case 'username':
               return (
-                <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Account Name')} icon={`${icons}phone-android.svg`} controller={tecUsername} />
+                <IconTextField
+                  key={field}
+                  alignTop={look.fieldsAlignTop}
+                  hint={t('Account Name')}
+                  icon={`${icons}phone-android.svg`}
+                  controller={tecUsername}
+                />
               );
             case 'password':
-              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Password')} controller={tecPassword} {...pwd} eye={eye} />;
+              return (
+                <IconTextField
+                  key={field}
+                  alignTop={look.fieldsAlignTop}
+                  hint={t('Password')}
+                  controller={tecPassword}
+                  {...pwd}
+                  eye={eye}
+                />
+              );
             case 'confirmPassword':
-              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Confirm Password')} controller={tecConfirm} {...pwd} eye={eye} />;
+              return (
+                <IconTextField
+                  key={field}
+                  alignTop={look.fieldsAlignTop}
+                  hint={t('Confirm Password')}
+                  controller={tecConfirm}
+                  {...pwd}
+                  eye={eye}
+                />
+              );
             case 'phone':
-              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Phone Number')} icon={`${icons}call.svg`} controller={tecPhone} />;
+              return (
+                <IconTextField
+                  key={field}
+                  alignTop={look.fieldsAlignTop}
+                  hint={t('Phone Number')}
+                  icon={`${icons}call.svg`}
+                  controller={tecPhone}
+                />
+              );
             case 'currency':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -183,7 +215,15 @@ export function RegisterCard({
                 </Box>
               );
             case 'referral':
-              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Referral')} icon={referralIcon} controller={tecRefer} />;
+              return (
+                <IconTextField
+                  key={field}
+                  alignTop={look.fieldsAlignTop}
+                  hint={t('Referral')}
+                  icon={referralIcon}
+                  controller={tecRefer}
+                />
+              );
             case 'bank':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -203,11 +243,35 @@ export function RegisterCard({
                 </Box>
               );
             case 'bankAccount':
-              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Bank Account')} icon={bankIcon} controller={tecBankAcc} />;
+              return (
+                <IconTextField
+                  key={field}
+                  alignTop={look.fieldsAlignTop}
+                  hint={t('Bank Account')}
+                  icon={bankIcon}
+                  controller={tecBankAcc}
+                />
+              );
             case 'bankNumber':
-              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Bank Account Number')} icon={bankIcon} controller={tecBankNo} />;
+              return (
+                <IconTextField
+                  key={field}
+                  alignTop={look.fieldsAlignTop}
+                  hint={t('Bank Account Number')}
+                  icon={bankIcon}
+                  controller={tecBankNo}
+                />
+              );
             case 'email':
-              return <IconTextField key={field} alignTop={look.fieldsAlignTop} hint={t('Email')} icon={emailIcon} controller={tecEmail} />;
+              return (
+                <IconTextField
+                  key={field}
+                  alignTop={look.fieldsAlignTop}
+                  hint={t('Email')}
+                  icon={emailIcon}
+                  controller={tecEmail}
+                />
+              );
             case 'currencyBank':
               return (
                 <Box key={field} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -251,7 +251,9 @@ export function StepRegisterCard({
         barsBottom={barsBottom}
         textColor={textColor}
       >
-        {step === 0 && <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />}
+        {step === 0 && (
+          <IconTextField hint={t('Phone Number')} icon={`${icons}phone-android.svg`} controller={tecPhone} {...fieldIcon} />
+        )}
         {step === 1 && (
           <>
             <IconTextField

@@ -28,7 +28,10 @@ export const twinCombinedDeposit = (pal: EditionTheme, manualLabel: number): Com
 });
 
 /** Referral and transfer tab cells: the chosen one unfilled under `litText`, the others light under black. */
-export const unfilledLitTabs = (pal: EditionTheme, litText: string): Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'> => ({
+export const unfilledLitTabs = (
+  pal: EditionTheme,
+  litText: string,
+): Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'> => ({
   litFill: 'transparent',
   litText,
   fill: cssColor(pal.inactiveColor),

@@ -57,7 +57,14 @@ export function TwoToneSideDrawer({ openLogin, tones = secondaryTones, ...rest }
   const { depositText, withdrawText } = tones(resolvePalette(palette));
   const tileTextOf = (label: string) => (label === 'Deposit' ? depositText : label === 'Withdraw' ? withdrawText : undefined);
   return (
-    <SideDrawer openLogin={openLogin} memberOnly={twoToneMemberOnly} tileFill={tileFill} tileTextOf={tileTextOf} giftPrizes {...rest} />
+    <SideDrawer
+      openLogin={openLogin}
+      memberOnly={twoToneMemberOnly}
+      tileFill={tileFill}
+      tileTextOf={tileTextOf}
+      giftPrizes
+      {...rest}
+    />
   );
 }
 

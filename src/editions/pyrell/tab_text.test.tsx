@@ -34,10 +34,19 @@ afterEach(() => {
 
 const providers = {
   DepositProvider: () =>
-    new DepositProvider({ ...depositSteps, multiPay: vi.fn(async () => []), online: vi.fn(async () => []), cryptoCoins: vi.fn(async () => []) }),
+    new DepositProvider({
+      ...depositSteps,
+      multiPay: vi.fn(async () => []),
+      online: vi.fn(async () => []),
+      cryptoCoins: vi.fn(async () => []),
+    }),
   DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
   WithdrawProvider: () =>
-    new WithdrawProvider({ memberBank: async () => bank, memberBanks: async () => [bank], withdraw: async () => ({ code: '1' }) }),
+    new WithdrawProvider({
+      memberBank: async () => bank,
+      memberBanks: async () => [bank],
+      withdraw: async () => ({ code: '1' }),
+    }),
   BankInfoProvider: () => new BankInfoProvider(async () => ({ code: '1' })),
   EditBankAccountProvider: () => new EditBankAccountProvider(),
   WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),

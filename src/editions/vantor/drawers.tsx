@@ -49,5 +49,7 @@ export const vantorEndTiles: readonly EndTile[] = defaultEndTiles;
 export function VantorDrawerEndScreen({ actions }: { actions?: EndDrawerActions }) {
   const title = cssColor(usePalette().titleColor);
   const text = readableOn(white, title);
-  return <EndDrawer actions={actions} tiles={vantorEndTiles} tileHeight={60} look={{ text, tileText: text, tileBorder: title }} />;
+  return (
+    <EndDrawer actions={actions} tiles={vantorEndTiles} tileHeight={60} look={{ text, tileText: text, tileBorder: title }} />
+  );
 }

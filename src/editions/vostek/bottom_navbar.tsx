@@ -2,9 +2,7 @@
 import { defaultBarItems, EditionNavBar, type BarItem } from '@editions/kit/nav_bar';
 import { onClickLogin } from './auth/login_gate.tsx';
 
-export const vostekBarItems: readonly BarItem[] = defaultBarItems.map((i) =>
-  i.promotion ? { ...i, memberLabelTint: true } : i,
-);
+export const vostekBarItems: readonly BarItem[] = defaultBarItems.map((i) => (i.promotion ? { ...i, memberLabelTint: true } : i));
 
 /** A member whose promotions are off keeps an empty place where Promotion was. */
 export function VostekBottomNavBar() {

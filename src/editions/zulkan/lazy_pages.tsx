@@ -4,13 +4,17 @@ import { intArg, lazyPage } from '@editions/kit/lazy_page';
 export { lazyPage };
 
 export const VipPage = lazyPage(() => import('./vip/vip_screen.tsx').then((m) => m.ZulkanVipScreen));
-export const AchievementPage = lazyPage(() => import('./achievement/achievement_screens.tsx').then((m) => m.ZulkanAchievementScreen));
+export const AchievementPage = lazyPage(() =>
+  import('./achievement/achievement_screens.tsx').then((m) => m.ZulkanAchievementScreen),
+);
 export const AchievementReportPage = lazyPage(() =>
   import('./achievement/achievement_screens.tsx').then((m) => m.ZulkanAchievementReportScreen),
 );
 export const MissionPage = lazyPage(() => import('./mission/index.tsx').then((m) => m.ZulkanMissionScreen));
 export const DailyLoginBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.ZulkanDailyLoginBonusScreen));
-export const DailyRedeemBonusPage = lazyPage(() => import('./bonus/bonus_screens.tsx').then((m) => m.ZulkanDailyRedeemBonusScreen));
+export const DailyRedeemBonusPage = lazyPage(() =>
+  import('./bonus/bonus_screens.tsx').then((m) => m.ZulkanDailyRedeemBonusScreen),
+);
 export const AffiliatePage = lazyPage(() => import('./affiliate/index.ts').then((m) => m.ZulkanAffiliateScreen));
 const ReferralScreen = lazyPage(() => import('./referral/index.ts').then((m) => m.ZulkanReferralMainScreen));
 export const referralPage = (a: unknown) => <ReferralScreen initialTab={intArg(a, 0)} />;

@@ -11,5 +11,7 @@ afterEach(() => VantorGlobal.resetForTests());
 it('the jackpot title reads on the cream banner', async () => {
   VantorGlobal.apply(brimtalPalette);
   await showPage(<BrimtalProgressiveJackpot title="Progressive Jackpot" />);
-  expect(getContrastRatio(getComputedStyle(screen.getByText('Progressive Jackpot')).color, '#ffeed6')).toBeGreaterThanOrEqual(4.5);
+  expect(getContrastRatio(getComputedStyle(screen.getByText('Progressive Jackpot')).color, '#ffeed6')).toBeGreaterThanOrEqual(
+    4.5,
+  );
 });

@@ -11,7 +11,14 @@ export function HovaskLoginScreen({ onClose }: { onClose?: () => void }) {
   // White words on the dark card.
   return (
     <AuthPage>
-      <LoginCard page onClose={onClose} openRegister={onClickRegister} titleSize={23} textColor={cssColor(pal.textColor)} look={twinLoginLook(pal)} />
+      <LoginCard
+        page
+        onClose={onClose}
+        openRegister={onClickRegister}
+        titleSize={23}
+        textColor={cssColor(pal.textColor)}
+        look={twinLoginLook(pal)}
+      />
     </AuthPage>
   );
 }

@@ -12,7 +12,14 @@ import { showPage } from '@editions/kit/screen_harness';
 import { JostraDepositMainScreen } from './deposit_main_screen.tsx';
 
 const account = (name: string) =>
-  new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, bankNo: '001', minDeposit: '1', maxDeposit: '9' });
+  new BankInfoModel({
+    bankName: name,
+    idModBankAccount: '1',
+    bankAccount: `${name} holder`,
+    bankNo: '001',
+    minDeposit: '1',
+    maxDeposit: '9',
+  });
 
 async function show(onlinePaymentStatus: number) {
   Object.assign(GlobalVariable, { currencyId: '1', onlinePaymentStatus });
@@ -44,15 +51,18 @@ describe('Jostra combined deposit by online payment status', () => {
     [0, true, true, 'online'],
     [1, true, false, 'online'],
     [2, false, false, 'manual'],
-  ] as const)('status %i: loads online accounts %s, shows their logos %s, opens on the %s form', async (status, loads, logos, form) => {
-    const steps = await show(status);
-    expect(steps.online).toHaveBeenCalledTimes(loads ? 1 : 0);
-    expect(screen.queryByRole('button', { name: 'THIRD_INWPAY' }) !== null).toBe(logos);
-    // Status 2 keeps the online heading over an empty row.
-    expect(screen.queryByRole('heading', { name: 'Online Payment' }) !== null).toBe(status !== 1);
-    expect(screen.queryByRole('button', { name: 'SUBMIT' }) !== null).toBe(form === 'online');
-    expect(screen.queryByRole('button', { name: 'Submit' }) !== null).toBe(form === 'manual');
-  });
+  ] as const)(
+    'status %i: loads online accounts %s, shows their logos %s, opens on the %s form',
+    async (status, loads, logos, form) => {
+      const steps = await show(status);
+      expect(steps.online).toHaveBeenCalledTimes(loads ? 1 : 0);
+      expect(screen.queryByRole('button', { name: 'THIRD_INWPAY' }) !== null).toBe(logos);
+      // Status 2 keeps the online heading over an empty row.
+      expect(screen.queryByRole('heading', { name: 'Online Payment' }) !== null).toBe(status !== 1);
+      expect(screen.queryByRole('button', { name: 'SUBMIT' }) !== null).toBe(form === 'online');
+      expect(screen.queryByRole('button', { name: 'Submit' }) !== null).toBe(form === 'manual');
+    },
+  );
 
   it('with the online logos hidden a manual logo still switches to the manual form and its Copy buttons', async () => {
     await show(1);

@@ -6,8 +6,6 @@ import { VipScreen } from '@editions/kit/screens/vip/index';
 export function JostraVipScreen() {
   const pal = usePalette();
   return (
-    <VipScreen
-      look={{ barHeight: 10, depositBorder: `2px solid ${cssColor(pal.borderColor)}`, arrowFill: 'rgba(0,0,0,0.5)' }}
-    />
+    <VipScreen look={{ barHeight: 10, depositBorder: `2px solid ${cssColor(pal.borderColor)}`, arrowFill: 'rgba(0,0,0,0.5)' }} />
   );
 }

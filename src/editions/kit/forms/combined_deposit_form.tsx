@@ -166,9 +166,7 @@ export function CombinedDepositForm({
 
   const submitButton = (asManual: boolean) => {
     const own = asManual ? look.manualSubmit : look.onlineSubmit;
-    const colours = own
-      ? buttonLookProps(own, pal)
-      : { color: cssColor(pal.primaryColor), textColor: cssColor(pal.titleColor) };
+    const colours = own ? buttonLookProps(own, pal) : { color: cssColor(pal.primaryColor), textColor: cssColor(pal.titleColor) };
     return (
       <ElvButtom
         text={t(asManual ? (look.manualSubmitLabel ?? 'SUBMIT') : 'SUBMIT')}

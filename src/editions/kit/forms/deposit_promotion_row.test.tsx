@@ -56,22 +56,25 @@ describe('DepositPromotionRow over usePicker', () => {
     [{}, 'Reload', 'Please choose a promotion', 'Please choose a promotion'],
     [{ cancelForgets: true }, 'Please choose a promotion', 'Please choose a promotion', 'Please choose a promotion'],
     [{ opensAtChosen: true, cancelForgets: true }, 'Please choose a promotion', 'Welcome', 'Welcome'],
-  ] as const)('%j: Cancel, then where the wheel opens and what Done takes', async (options, afterCancel, opensOn, afterPlainDone) => {
-    const user = userEvent.setup();
-    await showPage(<Row options={options} />);
-    expect(picker()).toHaveTextContent('Please choose a promotion');
+  ] as const)(
+    '%j: Cancel, then where the wheel opens and what Done takes',
+    async (options, afterCancel, opensOn, afterPlainDone) => {
+      const user = userEvent.setup();
+      await showPage(<Row options={options} />);
+      expect(picker()).toHaveTextContent('Please choose a promotion');
 
-    expect(await turn(user, 'Reload', 'Cancel')).toBe('Please choose a promotion');
-    expect(picker()).toHaveTextContent('Please choose a promotion');
-    await turn(user, undefined, 'Done');
-    expect(picker()).toHaveTextContent(afterCancel);
+      expect(await turn(user, 'Reload', 'Cancel')).toBe('Please choose a promotion');
+      expect(picker()).toHaveTextContent('Please choose a promotion');
+      await turn(user, undefined, 'Done');
+      expect(picker()).toHaveTextContent(afterCancel);
 
-    await turn(user, 'Welcome', 'Done');
-    expect(picker()).toHaveTextContent('Welcome');
-    expect(screen.getByRole('status', { name: 'chosen' })).toHaveTextContent('1');
-    expect(await turn(user, undefined, 'Done')).toBe(opensOn);
-    expect(picker()).toHaveTextContent(afterPlainDone);
-  });
+      await turn(user, 'Welcome', 'Done');
+      expect(picker()).toHaveTextContent('Welcome');
+      expect(screen.getByRole('status', { name: 'chosen' })).toHaveTextContent('1');
+      expect(await turn(user, undefined, 'Done')).toBe(opensOn);
+      expect(picker()).toHaveTextContent(afterPlainDone);
+    },
+  );
 
   it('opening on the chosen entry, a Done without turning keeps it and Cancel changes nothing', async () => {
     const user = userEvent.setup();

@@ -10,10 +10,9 @@ import type { Picker } from '@editions/kit/use_picker';
 /** Promotions are offered unless they are off for the member (status 2). */
 export const promotionsOffered = (): boolean => GlobalVariable.promotionStatus !== 2;
 
-export interface DepositPromotionLook
-  extends Partial<
-    Pick<DropdownDoneProps<PromotionRow>, 'height' | 'borderRadius' | 'border' | 'backgroundColor' | 'gradient' | 'textColor'>
-  > {
+export interface DepositPromotionLook extends Partial<
+  Pick<DropdownDoneProps<PromotionRow>, 'height' | 'borderRadius' | 'border' | 'backgroundColor' | 'gradient' | 'textColor'>
+> {
   /** The label's size, weight and colour; the page's body text when unset. */
   label?: { fontSize?: number; fontWeight?: number; color?: string };
 }

@@ -115,7 +115,9 @@ export function FixedThaiDepositForm({
       look={{
         label: { fontSize: 16, fontWeight: 400, color: labelColor },
         height: look.promotionPicker?.height ?? 45,
-        ...(look.promotionPicker ? { backgroundColor: look.promotionPicker.fill } : { gradient: cssGradient(pal.buttonGradient) }),
+        ...(look.promotionPicker
+          ? { backgroundColor: look.promotionPicker.fill }
+          : { gradient: cssGradient(pal.buttonGradient) }),
         textColor: white,
         border: look.promotionPicker?.border ?? '2px solid orange',
       }}

@@ -5,5 +5,12 @@ import { usePalette } from '@ui/palette_context';
 
 export function PrimaryButton(props: Pick<ElvButtomProps, 'text' | 'loading' | 'onPressed' | 'border' | 'textColor'>) {
   const pal = usePalette();
-  return <ElvButtom borderRadius={5} color={cssColor(pal.primaryColor)} {...props} textColor={props.textColor ?? cssColor(pal.titleColor)} />;
+  return (
+    <ElvButtom
+      borderRadius={5}
+      color={cssColor(pal.primaryColor)}
+      {...props}
+      textColor={props.textColor ?? cssColor(pal.titleColor)}
+    />
+  );
 }

@@ -4,5 +4,13 @@ import { black } from '@editions/kit/fixed_colors';
 import { onClickRegister } from './login_gate.tsx';
 
 export function PyrellLoginScreen({ onClose }: { onClose?: () => void }) {
-  return <LoginCard onClose={onClose} openRegister={onClickRegister} titleSize={18} textColor={black} look={{ questionBelowPicture: true }} />;
+  return (
+    <LoginCard
+      onClose={onClose}
+      openRegister={onClickRegister}
+      titleSize={18}
+      textColor={black}
+      look={{ questionBelowPicture: true }}
+    />
+  );
 }

@@ -4,8 +4,9 @@ import { usePalette } from '@ui/palette_context';
 import { ReferralMainScreen } from '@editions/kit/screens/referral/index';
 import { unfilledLitTabs } from '@editions/kit/twin_site_looks';
 
-
 export function RudnaReferralMainScreen({ initialTab = 0 }: { initialTab?: number }) {
   const pal = usePalette();
-  return <ReferralMainScreen initialTab={initialTab} tabLook={unfilledLitTabs(pal, cssColor(pal.accentColor ?? pal.primaryColor))} />;
+  return (
+    <ReferralMainScreen initialTab={initialTab} tabLook={unfilledLitTabs(pal, cssColor(pal.accentColor ?? pal.primaryColor))} />
+  );
 }

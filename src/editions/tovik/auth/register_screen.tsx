@@ -10,7 +10,13 @@ export function TovikRegisterScreen({ loadBanks }: { loadBanks?: BankLoader }) {
   // White words on the dark card; the bank tiles keep their dark names on white.
   return (
     <AuthPage footGap={50} banner={false}>
-      <StepRegisterCard page textColor={cssColor(pal.textColor)} openLogin={onClickLogin} banner={<AuthBanner />} {...(loadBanks ? { loadBanks } : {})} />
+      <StepRegisterCard
+        page
+        textColor={cssColor(pal.textColor)}
+        openLogin={onClickLogin}
+        banner={<AuthBanner />}
+        {...(loadBanks ? { loadBanks } : {})}
+      />
     </AuthPage>
   );
 }

@@ -10,7 +10,5 @@ export function VostekChangePassword() {
 
 export function VostekBasicInformationScreen() {
   const edge = cssColor(usePalette().borderColor);
-  return (
-    <BasicInformationScreen button={{ border: `3px solid ${edge}` }} buttonRadius={15} copyBorder={`2px solid ${edge}`} />
-  );
+  return <BasicInformationScreen button={{ border: `3px solid ${edge}` }} buttonRadius={15} copyBorder={`2px solid ${edge}`} />;
 }

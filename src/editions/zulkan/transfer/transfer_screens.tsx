@@ -4,7 +4,10 @@ import { usePalette } from '@ui/palette_context';
 import { TransferMainScreen } from '@editions/kit/screens/transfer/index';
 import { black } from '@editions/kit/fixed_colors';
 
-export { TransferScreen as ZulkanTransferScreen, TransferListScreen as ZulkanTransferListScreen } from '@editions/kit/screens/transfer/index';
+export {
+  TransferScreen as ZulkanTransferScreen,
+  TransferListScreen as ZulkanTransferListScreen,
+} from '@editions/kit/screens/transfer/index';
 
 export function ZulkanTransferMainScreen() {
   const pal = resolvePalette(usePalette());

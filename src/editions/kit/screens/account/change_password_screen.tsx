@@ -117,9 +117,27 @@ export function ChangePasswordScreen({
           {buildProfile()}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
-            <PasswordField controller={f.current} hint="Current Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldEdge} />
-            <PasswordField controller={f.next} hint="New Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldEdge} />
-            <PasswordField controller={f.confirm} hint="Confirm Password" fixedEye={fixedEye} alwaysHidden={alwaysHidden} border={fieldEdge} />
+            <PasswordField
+              controller={f.current}
+              hint="Current Password"
+              fixedEye={fixedEye}
+              alwaysHidden={alwaysHidden}
+              border={fieldEdge}
+            />
+            <PasswordField
+              controller={f.next}
+              hint="New Password"
+              fixedEye={fixedEye}
+              alwaysHidden={alwaysHidden}
+              border={fieldEdge}
+            />
+            <PasswordField
+              controller={f.confirm}
+              hint="Confirm Password"
+              fixedEye={fixedEye}
+              alwaysHidden={alwaysHidden}
+              border={fieldEdge}
+            />
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}

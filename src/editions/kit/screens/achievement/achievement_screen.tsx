@@ -77,7 +77,13 @@ export function AchievementScreen({
       body={
         <Box sx={{ bgcolor: backdrop, minHeight: '100%', pb: '70px', textAlign: 'center' }}>
           <PageTitle
-            sx={{ color: titleColor, fontWeight: 'bold', fontSize: titleSize, pt: 1, ...(titleHalo && { textShadow: titleHalo }) }}
+            sx={{
+              color: titleColor,
+              fontWeight: 'bold',
+              fontSize: titleSize,
+              pt: 1,
+              ...(titleHalo && { textShadow: titleHalo }),
+            }}
           >
             ACHIEVEMENT
           </PageTitle>

@@ -51,7 +51,15 @@ export function DisplayLevelCard(p: DisplayLevelCardProps) {
         </Box>
       </Box>
       <Box sx={{ height: 50, bgcolor: 'grey.300', borderRadius: '0 0 5px 5px', display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: p.rewardColor ?? cssColor(pal.subtitleColor) }}>
+        <Typography
+          sx={{
+            flex: 1,
+            textAlign: 'center',
+            fontSize: 16,
+            fontWeight: 'bold',
+            color: p.rewardColor ?? cssColor(pal.subtitleColor),
+          }}
+        >
           {p.rewardText}
         </Typography>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: 1 }}>

@@ -32,7 +32,10 @@ export function FigureRow({
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1, gap: 1 }}>
       <Typography>{`${label} :`}</Typography>
-      <Typography aria-label={label} sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined, ...(size !== undefined && { fontSize: size }) }}>
+      <Typography
+        aria-label={label}
+        sx={{ color: valueColor, fontWeight: bold ? 'bold' : undefined, ...(size !== undefined && { fontSize: size }) }}
+      >
         {value}
       </Typography>
     </Box>

@@ -44,7 +44,17 @@ function PhoneNumbers({ remark }: { remark: string }) {
   );
 }
 
-function Tile({ m, remark, remarkText, readable }: { m: SocialMediaModel; remark: string; remarkText: boolean; readable: boolean }) {
+function Tile({
+  m,
+  remark,
+  remarkText,
+  readable,
+}: {
+  m: SocialMediaModel;
+  remark: string;
+  remarkText: boolean;
+  readable: boolean;
+}) {
   const phone = m.label === 'Phone';
   const body = (
     <>

@@ -163,7 +163,9 @@ export function CenterScreen({
       body={
         <Box>
           {buildProfile()}
-          {selectedIndex === 0 && <PromoBox fill={promoFill} clickHereBox={clickHereBox} ink={promoInk} fieldBorder={promoFieldBorder} />}
+          {selectedIndex === 0 && (
+            <PromoBox fill={promoFill} clickHereBox={clickHereBox} ink={promoInk} fieldBorder={promoFieldBorder} />
+          )}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
             {items.map((item, i) =>
               selectedIndex === 0 && i === 0 ? (

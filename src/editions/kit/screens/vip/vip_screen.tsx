@@ -309,7 +309,11 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             elevation={4}
             sx={{ position: 'relative', display: 'flex', alignItems: 'center', height: 130, bgcolor: 'transparent' }}
           >
-            <IconButton aria-label="Previous tier" onClick={() => move(-1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColour)}>
+            <IconButton
+              aria-label="Previous tier"
+              onClick={() => move(-1)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColour)}
+            >
               <ArrowBackIos fontSize="small" />
             </IconButton>
             <Box ref={strip} data-testid="tier-strip" sx={{ display: 'flex', overflow: 'hidden', flex: 1 }}>
@@ -325,7 +329,11 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
                 />
               ))}
             </Box>
-            <IconButton aria-label="Next tier" onClick={() => move(1)} sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColour)}>
+            <IconButton
+              aria-label="Next tier"
+              onClick={() => move(1)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColour)}
+            >
               <ArrowForwardIos fontSize="small" />
             </IconButton>
           </Paper>
