@@ -47,6 +47,8 @@ export interface MultiPayDepositFormProps {
   inThousands?: boolean;
   /** Digits of the chips; white when unset. */
   chipText?: string;
+  /** Digits of the lit chip; those of the others when unset. */
+  chipLitText?: string;
   /** The Submit button's look; the button gradient when unset. */
   submit?: ButtonLook;
   /** The promotion picker's CSS background and frame; white in a thin frame when unset. */
@@ -61,6 +63,7 @@ export function MultiPayDepositForm({
   amountLabel,
   inThousands = false,
   chipText,
+  chipLitText,
   submit: submitLook,
   promotionPicker,
 }: MultiPayDepositFormProps) {
@@ -173,6 +176,7 @@ export function MultiPayDepositForm({
         lit={chips?.lit ?? cssGradient(pal.buttonGradient)}
         unlit={chips?.unlit ?? cssColor(pal.inactiveColor)}
         {...(chipText !== undefined && { textColor: chipText })}
+        {...(chipLitText !== undefined && { litTextColor: chipLitText })}
         {...(inThousands && { onPicked: follow })}
       />
       <DepositPromotionRow promotions={promotions} pick={promotion} look={promotionPicker} />

@@ -29,6 +29,9 @@ function TenrakMultiPayForm({
       amounts={multiPayAmounts}
       paysOnline={paysOnKhqrOrAba}
       chips={chips}
+      // Dark digits on the accent chips, white on the unfilled lit one.
+      chipText={black}
+      chipLitText={white}
       amountLabel={`${t('Payment Amount')} :`}
     />
   );
