@@ -7,6 +7,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/screen_harness';
 import { PyrellContactUsScreen } from '@editions/pyrell/contact/contact_us_screen';
 import { VantorContactUsScreen } from '@editions/vantor/contact/contact_us_screen';
+import { VostekContactUsScreen } from '@editions/vostek/contact/contact_us_screen';
 
 afterEach(() => {
   act(() => void (GlobalVariable.contactUsList.value = []));
@@ -17,6 +18,7 @@ afterEach(() => {
 describe.each<[string, ComponentType]>([
   ['vantor', VantorContactUsScreen],
   ['pyrell', PyrellContactUsScreen],
+  ['vostek', VostekContactUsScreen],
 ])('%s contact tiles', (_edition, Page) => {
   it('the chat app label reads on its tile', async () => {
     AppEnvironment.setupEnv(Environment.pyrell);
