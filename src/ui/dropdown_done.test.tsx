@@ -25,6 +25,27 @@ function setup(ui: React.ReactNode) {
 const currencies = [{ currency_name: 'THB' }, { currency_name: 'USD' }, { currency_name: 'MYR' }];
 
 describe('DropdownDone', () => {
+  it('dismissing the sheet with Escape counts as Cancel, not as Done', async () => {
+    const cancel = vi.fn();
+    const done = vi.fn();
+    const { user } = setup(
+      <DropdownDone
+        items={currencies}
+        itemKey="currency_name"
+        text="THB"
+        onSelectedItemChanged={() => {}}
+        onCancel={cancel}
+        onDone={done}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: 'THB' }));
+    await screen.findByRole('dialog', { name: 'THB' });
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+  });
+
   it('opens the sheet over the bottom bar, reports wheel moves and closes on Done', async () => {
     const changed = vi.fn();
     const done = vi.fn();

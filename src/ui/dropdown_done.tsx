@@ -118,7 +118,8 @@ export function DropdownDone<T>({
         </Box>
         <ArrowDropDown aria-hidden sx={{ color: textColor, fontSize: plain ? 20 : undefined }} />
       </ButtonBase>
-      <BottomSheet open={open} onClose={() => setOpen(false)} label={name}>
+      {/* a tap outside or Escape dismisses the sheet as Cancel does */}
+      <BottomSheet open={open} onClose={cancel} label={name}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, borderBottom: 1, borderColor: 'divider' }}>
           <Button onClick={cancel}>{t('Cancel')}</Button>
           <Button onClick={() => void done()}>{t('Done')}</Button>
