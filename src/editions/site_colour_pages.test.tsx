@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import { getContrastRatio } from '@mui/material/styles';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { cssColor } from '@core/edition_theme';
@@ -103,6 +104,17 @@ describe.each([
         },
       );
       expect(fillOf(screen.getByRole('button', { name: 'Submit' }))).toMatch(colour);
+    });
+
+    it('the promo code\'s "CLICK HERE" reads on its box', async () => {
+      await showPage(
+        <pages.center initialIndex={0} />,
+        { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
+        { name: '/center' },
+      );
+      const click = getComputedStyle(screen.getByText(/^CLICK HERE/));
+      if (click.backgroundColor !== 'rgba(0, 0, 0, 0)' && click.backgroundColor !== '')
+        expect(getContrastRatio(click.color, click.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     });
 
     it('the basic information title tab takes the button gradient, with a dark label where the edition has one', async () => {

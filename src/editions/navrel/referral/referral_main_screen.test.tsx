@@ -1,9 +1,13 @@
 import { screen } from '@testing-library/react';
+import { getContrastRatio } from '@mui/material/styles';
+import { cssColor } from '@core/edition_theme';
+import { VantorGlobal } from '@core/vantor_global';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 import { showPage } from '@editions/kit/screen_harness';
+import { navrelPalette } from '../theme.ts';
 import { NavrelReferralMainScreen } from './referral_main_screen.tsx';
 
 async function open(initialTab: number) {
@@ -44,5 +48,16 @@ describe('NavrelReferralMainScreen', () => {
     await open(4);
     expect(litTab()).toEqual(['Auto Promotion List']);
     expect(screen.getByText('Referral Link:')).toHaveStyle({ color: 'rgb(165, 5, 5)' });
+  });
+
+  it('on Navrel\'s own maroon page the "Referral Link" label reads', async () => {
+    VantorGlobal.apply(navrelPalette);
+    try {
+      await open(4);
+      const label = getComputedStyle(screen.getByText('Referral Link:')).color;
+      expect(getContrastRatio(label, cssColor(navrelPalette.pageColor))).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      VantorGlobal.resetForTests();
+    }
   });
 });

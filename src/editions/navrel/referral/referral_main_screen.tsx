@@ -9,6 +9,7 @@ import {
   ReferralBonusScreen,
   ReferralShareLinkScreen,
 } from '@editions/kit/screens/referral/referral_tabs';
+import { readableOn } from '@editions/kit/readable_text';
 import { linkDarkRed } from '../navrel_colors.ts';
 import { framedSubmit } from '../framed_submit.ts';
 
@@ -29,11 +30,16 @@ function ShareTab() {
 }
 
 // The tabs with framed buttons and the dark red link label; the list and the VIP report as the kit has them.
+// The dark red label where it reads on the page, else a light one.
+function AutoPromotionTab() {
+  return <ReferralAutoPromotion linkLabelColor={readableOn(cssColor(usePalette().pageColor), linkDarkRed)} />;
+}
+
 const bodies: Readonly<Record<number, () => ReactNode>> = {
   0: () => <ProgramTab />,
   2: () => <BonusTab />,
   3: () => <ShareTab />,
-  4: () => <ReferralAutoPromotion linkLabelColor={linkDarkRed} />,
+  4: () => <AutoPromotionTab />,
 };
 const navrelReferralTabs = referralTabsWith(bodies);
 
