@@ -19,7 +19,7 @@ export const brandCenterTiles: CenterTileLook = { fill: 'rgba(0,0,0,0.2)', borde
 export const brandVipLook = (pal: EditionTheme): VipLook => ({
   barHeight: 10,
   barColors: { track: grey300, fill: cssColor(pal.accentColor ?? pal.primaryColor) },
-  arrowColour: cssColor(pal.borderColor),
+  arrowColor: cssColor(pal.borderColor),
   depositBorder: `2px solid ${cssColor(pal.textColor)}`,
   privileges: { width: 200, height: 56 },
   privilegesButton: {

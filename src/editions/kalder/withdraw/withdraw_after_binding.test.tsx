@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import {
   bindFirstAccount,
@@ -10,25 +9,15 @@ import {
   withdrawAccount,
   withdrawRecord,
 } from '@editions/kit/withdraw_page_harness';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 import { KalderWithdrawMain } from './withdraw_main.tsx';
 
-const offered = vi.hoisted(() => ({ list: [] as JsonMap[] }));
-vi.mock('@api/logic/query_bank_acc_func', () => ({
-  QueryBankAccFunc: class {
-    async quarryBankWithdraw() {
-      return { banklist: offered.list };
-    }
-  },
-}));
-vi.mock('@api/logic/save_local_func', () => ({
-  SaveLocalFunc: class {
-    async updateBankInfo() {}
-  },
-}));
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 afterEach(() => {
   resetWithdrawMember();
-  offered.list = [];
+  resetOffered();
 });
 
 describe('KalderWithdrawMain', () => {

@@ -117,27 +117,22 @@ export function ChangePasswordScreen({
           {buildProfile()}
           <TitleBanner title={t('Change Password')} fill={title?.fill} text={title?.text} />
           <Box sx={{ px: 1 }}>
-            <PasswordField
-              controller={f.current}
-              hint="Current Password"
-              fixedEye={fixedEye}
-              alwaysHidden={alwaysHidden}
-              border={fieldEdge}
-            />
-            <PasswordField
-              controller={f.next}
-              hint="New Password"
-              fixedEye={fixedEye}
-              alwaysHidden={alwaysHidden}
-              border={fieldEdge}
-            />
-            <PasswordField
-              controller={f.confirm}
-              hint="Confirm Password"
-              fixedEye={fixedEye}
-              alwaysHidden={alwaysHidden}
-              border={fieldEdge}
-            />
+            {(
+              [
+                [f.current, 'Current Password'],
+                [f.next, 'New Password'],
+                [f.confirm, 'Confirm Password'],
+              ] as const
+            ).map(([controller, hint]) => (
+              <PasswordField
+                key={hint}
+                controller={controller}
+                hint={hint}
+                fixedEye={fixedEye}
+                alwaysHidden={alwaysHidden}
+                border={fieldEdge}
+              />
+            ))}
             <ElvButtom
               text={submitText ?? t('Submit')}
               borderRadius={submitRadius}

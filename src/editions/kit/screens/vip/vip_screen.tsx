@@ -63,7 +63,7 @@ export interface VipLook {
   /** The diamond icon drawn in this colour; the picture on an icon-coloured square when unset. */
   iconTint?: string;
   /** Colour of the strip arrows; white when unset. */
-  arrowColour?: string;
+  arrowColor?: string;
 }
 
 const barSx = (height: number, colors: VipLook['barColors']) => ({
@@ -312,7 +312,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Previous tier"
               onClick={() => move(-1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColour)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'left', look.arrowColor)}
             >
               <ArrowBackIos fontSize="small" />
             </IconButton>
@@ -332,7 +332,7 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             <IconButton
               aria-label="Next tier"
               onClick={() => move(1)}
-              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColour)}
+              sx={arrowSx(look.arrowFill ?? halfBlack, 'right', look.arrowColor)}
             >
               <ArrowForwardIos fontSize="small" />
             </IconButton>
