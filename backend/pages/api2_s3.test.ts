@@ -14,7 +14,11 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-function upload(key: string, size: number, { expiresIn = 900_000, maxSize = size, secret = s3Keys.secret } = {}) {
+function upload(
+  key: string,
+  size: number,
+  { expiresIn = 900_000, maxSize = size, secret = s3Keys.secret, contentType = 'binary/octet-stream' } = {},
+) {
   const date = '20240501T134500Z';
   const credential = `${s3Keys.accessKeyId}/20240501/us-east-1/s3/aws4_request`;
   const policy = Buffer.from(
@@ -41,7 +45,7 @@ function upload(key: string, size: number, { expiresIn = 900_000, maxSize = size
     'X-Amz-Date': date,
     Policy: policy,
     'X-Amz-Signature': expectedSignature(secret, '20240501', policy),
-    'Content-Type': 'binary/octet-stream',
+    'Content-Type': contentType,
   };
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   form.append('file', new Blob([new Uint8Array(size)]), key);
@@ -60,10 +64,29 @@ describe('object store', () => {
     expect(storedObject(key) !== undefined).toBe(status === 204);
   });
 
-  it('serves a stored object back', async () => {
-    await upload('back-app.jpg', 5);
-    const res = await fetch(`${url}/back-app.jpg`);
+  it.each([
+    ["the app's generic type under a picture key", 'back-app.jpg', 'binary/octet-stream', 'image/jpeg'],
+    ['a matching picture type', 'back-app.png', 'image/png', 'image/png'],
+    ['a matching type with a parameter', 'back-app.jpeg', 'image/jpeg; q=1', 'image/jpeg'],
+  ])('keeps %s and serves it back as that picture, not to be sniffed', async (_n, key, contentType, served) => {
+    expect((await upload(key, 5, { contentType })).status).toBe(204);
+    const res = await fetch(`${url}/${key}`);
     expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(served);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect((await res.arrayBuffer()).byteLength).toBe(5);
+  });
+
+  it.each([
+    ['a page under a picture-looking key', 'x.jpg.html', 'text/html'],
+    ['a page type under a picture key', 'page-app.jpg', 'text/html'],
+    ['the generic type under a page key', 'page-app.html', 'binary/octet-stream'],
+    ['a picture type that does not match the key', 'swap-app.jpg', 'image/png'],
+    ['a script type under a picture key', 'script-app.png', 'application/javascript'],
+    ['a key without an ending', 'bare-app', 'image/jpeg'],
+  ])('refuses %s and serves nothing under it', async (_n, key, contentType) => {
+    expect((await upload(key, 5, { contentType })).status).toBe(403);
+    expect(storedObject(key)).toBeUndefined();
+    expect((await fetch(`${url}/${key}`)).status).toBe(404);
   });
 });

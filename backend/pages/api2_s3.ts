@@ -31,12 +31,32 @@ const s3Error = (status: number, code: string, message: string) =>
 
 type Condition = Record<string, unknown> | unknown[];
 
+/** The picture types the bucket keeps, by the key's ending. */
+const imageTypes: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/** The type the object is kept and served as: a picture type matching the key, or undefined. */
+export function storedType(key: string, declared: string): string | undefined {
+  const ext = /\.([a-z]+)$/i.exec(key)?.[1]?.toLowerCase();
+  const type = ext ? imageTypes[ext] : undefined;
+  if (!type) return undefined;
+  const sent = declared.split(';')[0]?.trim().toLowerCase() ?? '';
+  // The app's upload form names no type of its own ("binary/octet-stream"): the key's is taken.
+  return sent === type || sent === 'binary/octet-stream' ? type : undefined;
+}
+
 function check(ctx: Ctx): string | undefined {
   const f = ctx.fields;
   const file = ctx.files.find((x) => x.field === 'file');
   if (!file) return 'No file';
   const key = f.key ?? '';
   if (!/^[\w.-]{1,200}$/.test(key)) return 'Invalid key';
+  if (!storedType(key, f['Content-Type'] ?? '')) return 'Only pictures are kept';
   if (f['X-Amz-Algorithm'] !== 'AWS4-HMAC-SHA256') return 'Unsupported algorithm';
   const date = f['X-Amz-Date'] ?? '';
   if (!/^\d{8}T\d{6}Z$/.test(date)) return 'Invalid date';
@@ -84,12 +104,15 @@ route('POST', `ext/s3/${bucket}`, (ctx) => {
     );
   const key = ctx.fields.key as string;
   const file = ctx.files.find((x) => x.field === 'file');
-  objects.set(key, { data: file?.data ?? Buffer.alloc(0), contentType: ctx.fields['Content-Type'] ?? 'binary/octet-stream' });
+  const contentType = storedType(key, ctx.fields['Content-Type'] ?? '') as string;
+  objects.set(key, { data: file?.data ?? Buffer.alloc(0), contentType });
   const path = `ext/s3/${bucket}/${key}`;
   if (!findRoute('GET', path)) {
     route('GET', path, () => {
       const o = objects.get(key);
-      return o ? raw(o.data, o.contentType) : s3Error(404, 'NoSuchKey', 'The key does not exist');
+      return o
+        ? raw(o.data, o.contentType, 200, { 'X-Content-Type-Options': 'nosniff' })
+        : s3Error(404, 'NoSuchKey', 'The key does not exist');
     });
   }
   return raw('', 'text/plain', 204);
