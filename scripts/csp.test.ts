@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, settingOrigins } from './csp.ts';
+import { contentSecurityPolicy, headerOnlyPolicy, settingOrigins } from './csp.ts';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
 
@@ -10,6 +10,10 @@ describe('content security policy', () => {
     expect(directive(policy, 'object-src')).toBe("object-src 'none'");
     expect(directive(policy, 'connect-src')).toBe("connect-src 'self' http://127.0.0.1:* http://localhost:*");
     expect(directive(policy, 'frame-src')).toBe("frame-src 'self' http://127.0.0.1:* http://localhost:*");
+    expect(directive(policy, 'form-action')).toBe("form-action 'none'");
+    // A page's meta policy may not name its framers; the header does.
+    expect(directive(policy, 'frame-ancestors')).toBeUndefined();
+    expect(headerOnlyPolicy).toBe("frame-ancestors 'self'");
   });
 
   it('opens frames and connections to the hosts the settings name, and to nothing else', () => {

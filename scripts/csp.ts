@@ -1,7 +1,7 @@
 /**
  * The Content-Security-Policy of the shipped app: scripts only from its own
  * origin and never inline, frames and connections only to the app's origin and
- * the hosts its settings name.
+ * the hosts its settings name, forms posting nowhere.
  */
 import type { Plugin } from 'vite';
 
@@ -42,20 +42,39 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
+    // The app posts no form itself: payment pages open in the external browser.
+    "form-action 'none'",
   ].join('; ');
 }
 
-/** Puts the policy into the built page (not the dev server, whose module reloading runs inline code). */
-export function contentSecurityPolicyPlugin(env: Record<string, string | undefined>): Plugin {
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-        injectTo: 'head-prepend',
-      },
-    ],
-  };
+/**
+ * What only a response header can carry (a page's meta policy may not): the app
+ * may frame its own pages, no other site may frame the app. The host that
+ * serves the build sends it; the preview server does.
+ */
+export const headerOnlyPolicy = "frame-ancestors 'self'";
+
+/**
+ * Puts the policy into the built page (not the dev server, whose module reloading
+ * runs inline code), and the header-only part into the preview server's answers.
+ */
+export function contentSecurityPolicyPlugin(env: Record<string, string | undefined>): Plugin[] {
+  return [
+    {
+      name: 'content-security-policy',
+      apply: 'build',
+      transformIndexHtml: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+    {
+      name: 'content-security-policy-header',
+      apply: (_config, { isPreview }) => isPreview === true,
+      config: () => ({ preview: { headers: { 'Content-Security-Policy': headerOnlyPolicy } } }),
+    },
+  ];
 }

@@ -2,9 +2,12 @@ import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
 import type { SxProps, Theme } from '@mui/material/styles';
 
-/** Server HTML with scripts, handlers and script addresses removed. */
+/** Tags a server text never keeps: anything that posts, takes input, frames another page or redirects. */
+export const droppedTags = ['form', 'input', 'button', 'select', 'textarea', 'iframe', 'object', 'embed', 'meta'];
+
+/** Server HTML with scripts, handlers, script addresses, forms, fields and frames removed. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: droppedTags, FORBID_ATTR: ['formaction'] });
 }
 
 /** Renders an announcement or promotion text from the server. */
