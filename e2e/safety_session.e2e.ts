@@ -79,3 +79,71 @@ describe('balance poll over a dropped connection', () => {
     expect(j.errors.filter((e) => !refused(e))).toEqual([]);
   });
 });
+
+describe('balance poll over a failing gateway', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  // What a reverse proxy answers while the backend restarts.
+  const gateway = [
+    { status: 502, body: '' },
+    { status: 503, contentType: 'text/html', body: '<html><body><h1>503 Service Unavailable</h1></body></html>' },
+    { status: 200, body: '' },
+  ];
+  const loggedOutNotice = 'You were logged out: the server did not reply for a while.';
+
+  it('502, a 503 page and an empty reply are no reply: two keep the member in, three log out and say why', async () => {
+    j = await start();
+    const { page } = j;
+    await logInFromHome(page);
+    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await amount.fill('150');
+
+    // The next polls get these answers in turn, then the backend's own.
+    const queue: typeof gateway = [];
+    let answered = 0;
+    await page.route(
+      (u) => pageOf(u) === 'creadit_submitter',
+      async (route) => {
+        const next = queue.shift();
+        if (!next) return route.continue();
+        answered++;
+        return route.fulfill(next);
+      },
+    );
+
+    for (const [one, two] of [
+      [gateway[0]!, gateway[1]!],
+      [gateway[2]!, gateway[0]!],
+    ]) {
+      const before = answered;
+      queue.push(one, two);
+      await expect.poll(() => answered - before, { timeout: 3 * pollMs }).toBe(1);
+      await page.getByText(lostNotice).waitFor();
+      await expect.poll(() => answered - before, { timeout: 3 * pollMs }).toBe(2);
+      const ok = page.waitForResponse((r) => pageOf(new URL(r.url())) === 'creadit_submitter' && r.status() === 200, {
+        timeout: 3 * pollMs,
+      });
+      expect((await (await ok).json()) as unknown).toMatchObject({ code: '1' });
+      await page.getByText(lostNotice).waitFor({ state: 'detached' });
+      expect(await amount.inputValue()).toBe('150');
+      expect(await page.getByRole('form', { name: 'Login' }).count()).toBe(0);
+    }
+
+    // Three in a row: logged out to home, with the line that says why.
+    queue.push(...gateway);
+    await page.getByText(loggedOutNotice).waitFor({ timeout: 5 * pollMs });
+    expect(queue).toEqual([]);
+    const posters = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
+    for (let i = 0; i < 5 && (await posters.count()) > 0; i++) {
+      await posters.last().getByRole('button', { name: 'Close' }).first().click();
+      await page.waitForTimeout(300);
+    }
+    await page.getByRole('main').getByRole('button', { name: 'Login' }).waitFor();
+    expect(j.errors.filter((e) => !/status of 50[23]/.test(e))).toEqual([]);
+  });
+});

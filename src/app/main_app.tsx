@@ -8,10 +8,10 @@ import { lifecycle, type AppLifecycle } from '@platform/lifecycle';
 import { useProviderTree } from '@core/provider_registry';
 import { AppInfoFunc } from '@api/logic/app_info_func';
 import { DismissKeyboard } from '@ui/dismiss_keyboard';
-import { ConnectionNotice } from '@ui/connection_notice';
+import { ConnectionNotice, connectionLostText } from '@ui/connection_notice';
 import { CreditFunc } from '@api/logic/credit_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
-import { SessionRules, type SessionRuleActions } from './session_rules.ts';
+import { SessionRules, logoutTexts, type SessionRuleActions } from './session_rules.ts';
 import { LoginProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
 
@@ -24,10 +24,13 @@ export interface MainAppProps {
   lifecycleSource?: AppLifecycle;
 }
 
+/** How long the line saying why the member was logged out stays. */
+export const logoutNoticeMs = 10_000;
+
 export function MainApp({ theme, children, actions, lifecycleSource }: MainAppProps) {
   const registry = useProviderTree();
   const mounted = useRef(false);
-  const [connectionLost, setConnectionLost] = useState(false);
+  const [notice, setNotice] = useState<string | undefined>();
 
   useEffect(() => {
     mounted.current = true;
@@ -39,11 +42,20 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
       logout: () => registry.get(LoginProviderKey).callLogout(),
       openHome: () => registry.get(NavigationProviderKey).navigatePage('/home'),
     };
+    let noticeTimer: ReturnType<typeof setTimeout> | undefined;
     const told: SessionRuleActions = {
       ...live,
       connectionLost: (lost) => {
         live.connectionLost?.(lost);
-        if (mounted.current) setConnectionLost(lost);
+        if (mounted.current) setNotice(lost ? connectionLostText : undefined);
+      },
+      loggedOut: (reason) => {
+        live.loggedOut?.(reason);
+        if (!mounted.current) return;
+        const text = logoutTexts[reason];
+        setNotice(text);
+        clearTimeout(noticeTimer);
+        noticeTimer = setTimeout(() => setNotice((n) => (n === text ? undefined : n)), logoutNoticeMs);
       },
     };
     const rules = new SessionRules(told, () => mounted.current);
@@ -52,6 +64,7 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
     const stop = (lifecycleSource ?? lifecycle()).subscribe((state) => rules.onLifecycle(state));
     return () => {
       mounted.current = false;
+      clearTimeout(noticeTimer);
       stop();
       rules.stopTimer();
     };
@@ -61,7 +74,7 @@ export function MainApp({ theme, children, actions, lifecycleSource }: MainAppPr
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <DismissKeyboard>{children}</DismissKeyboard>
-      <ConnectionNotice show={connectionLost} />
+      <ConnectionNotice text={notice} />
     </ThemeProvider>
   );
 }

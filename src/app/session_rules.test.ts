@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { GlobalVariable } from '@core/global_variable';
-import { fakeBackend } from '@api/test_support/fake_backend';
+import { http, HttpResponse } from 'msw';
+import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { CreditFunc } from '@api/logic/credit_func';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
 import { SessionRules, type SessionRuleActions } from './session_rules.ts';
@@ -87,9 +88,15 @@ describe('balance poll', () => {
     ['two, a reply, two again', ['no-reply', 'no-reply', '1', 'no-reply', 'no-reply'], false],
   ])('%s without any reply: logged out %s; the notice follows the connection', async (_n, replies, loggedOut) => {
     const notices: boolean[] = [];
+    const reasons: string[] = [];
     const queue = [...replies];
     const r = new SessionRules(
-      { ...actions(), refreshBalance: async () => queue.shift() ?? '1', connectionLost: (lost) => void notices.push(lost) },
+      {
+        ...actions(),
+        refreshBalance: async () => queue.shift() ?? '1',
+        connectionLost: (lost) => void notices.push(lost),
+        loggedOut: (reason) => void reasons.push(reason),
+      },
       () => true,
       () => prefs,
     );
@@ -97,21 +104,56 @@ describe('balance poll', () => {
     await vi.advanceTimersByTimeAsync(15_000 * replies.length);
     r.stopTimer();
     expect(calls.includes('logout')).toBe(loggedOut);
+    expect(reasons).toEqual(loggedOut ? ['no-reply'] : []);
     expect(notices[0]).toBe(true);
     expect(notices.at(-1)).toBe(replies.at(-1) === '1' || loggedOut ? false : true);
   });
 
-  it('a refusal right after a poll without reply still logs out at once', async () => {
+  it('a refusal right after a poll without reply still logs out at once, and says so', async () => {
     const queue = ['no-reply', '-99'];
     const r = new SessionRules(
-      { ...actions(), refreshBalance: async () => queue.shift() ?? '1' },
+      {
+        ...actions(),
+        refreshBalance: async () => queue.shift() ?? '1',
+        loggedOut: (reason) => void calls.push(reason),
+      },
       () => true,
       () => prefs,
     );
     r.startTimer();
     await vi.advanceTimersByTimeAsync(30_000);
     r.stopTimer();
+    expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home', 'refused']);
+  });
+
+  // What a reverse proxy answers while the backend restarts, through the real balance refresh.
+  it.each([
+    ['a 502 with an empty body', () => new HttpResponse('', { status: 502 })],
+    [
+      'a 503 page',
+      () =>
+        new HttpResponse('<html><body>Service Unavailable</body></html>', {
+          status: 503,
+          headers: { 'content-type': 'text/html' },
+        }),
+    ],
+    ['an empty 200', () => new HttpResponse('', { status: 200 })],
+  ])('%s is no reply: two keep the member in, the third logs out', async (_n, answer) => {
+    await new SaveLocalFunc().saveLocal({ user_id: '1000', session_id: 'sess' });
+    backend.server.use(http.post(`${base}index.php`, answer));
+    const reasons: string[] = [];
+    const poll = new SessionRules(
+      { ...actions(), refreshBalance: () => new CreditFunc().call(), loggedOut: (reason) => void reasons.push(reason) },
+      () => true,
+      () => prefs,
+    );
+    await poll.tick();
+    await poll.tick();
+    expect(calls).toEqual([]);
+    await poll.tick();
     expect(calls).toEqual(['rememberMe', 'showBar', 'logout', 'home']);
+    expect(reasons).toEqual(['no-reply']);
+    backend.server.resetHandlers();
   });
 
   it('a refresh that throws ends the tick without a log-out; the next tick runs', async () => {

@@ -21,7 +21,17 @@ export interface SessionRuleActions {
   openHome(): void;
   /** Told when polls start or stop getting no reply at all (the connection notice). */
   connectionLost?(lost: boolean): void;
+  /** Told why the poll logged the member out (a line for the member). */
+  loggedOut?(reason: LogoutReason): void;
 }
+
+export type LogoutReason = 'no-reply' | 'refused';
+
+/** The line that tells the member why the poll logged them out (translation keys). */
+export const logoutTexts: Record<LogoutReason, string> = {
+  'no-reply': 'You were logged out: the server did not reply for a while.',
+  refused: 'You were logged out: your session has ended.',
+};
 
 export class SessionRules {
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -60,7 +70,8 @@ export class SessionRules {
   /**
    * One poll: nothing when logged out. A refusal of any kind logs the member
    * out at once; a poll without any reply is tried again at the next tick, and
-   * only the third in a row logs out.
+   * only the third in a row logs out. A server error, a page or an empty body
+   * is no reply too (the data layer says so).
    */
   async tick(): Promise<void> {
     if (!GlobalVariable.isLogin) return;
@@ -72,7 +83,9 @@ export class SessionRules {
     this.resetMissed();
     if (status === '1') return;
     await this.actions.reloadRememberMe();
-    if (this.isMounted()) this.forceLogout();
+    if (!this.isMounted()) return;
+    this.forceLogout();
+    this.actions.loggedOut?.(status === noReplyCode ? 'no-reply' : 'refused');
   }
 
   private resetMissed(): void {

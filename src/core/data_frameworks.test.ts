@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { DataFrameworks, decodeBody } from './data_frameworks.ts';
+import { DataFrameworks, decodeBody, isUnanswered } from './data_frameworks.ts';
 import { GlobalVariable } from './global_variable.ts';
 
 interface Seen {
@@ -16,7 +16,7 @@ let server: Server;
 let base: string;
 let seen: Seen[] = [];
 /** What the fake backend answers next: body bytes and content type. */
-let answer: { body: Buffer | string; type?: string; hang?: boolean } = { body: '{}' };
+let answer: { body: Buffer | string; type?: string; hang?: boolean; status?: number } = { body: '{}' };
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -31,6 +31,7 @@ beforeAll(async () => {
       });
       if (answer.hang) return;
       if (answer.type) res.setHeader('content-type', answer.type);
+      if (answer.status) res.statusCode = answer.status;
       res.end(answer.body);
     });
   });
@@ -98,24 +99,44 @@ describe('form requests', () => {
 
 describe('replies and failures', () => {
   const df = () => new DataFrameworks(base);
+  const page = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+  // The last column: taken as no reply at all (as a dropped connection), not as the backend's answer.
   it.each([
-    ['a JSON object', json({ code: '1', data: [1] }), { code: '1', data: [1] }, '{"code":"1","data":[1]}'],
-    ['a JSON array', json([1, 2]), {}, ''],
-    ['a bare number', json(5), {}, ''],
-    ['plain text', { body: 'Service Unavailable', type: 'text/plain' }, {}, ''],
-    ['an empty body', { body: '' }, {}, ''],
-  ])('%s', async (_name, reply, object, text) => {
+    ['a JSON object', json({ code: '1', data: [1] }), { code: '1', data: [1] }, '{"code":"1","data":[1]}', false],
+    [
+      'a refusal',
+      json({ code: '-2', errMsg: 'Session expired' }),
+      { code: '-2', errMsg: 'Session expired' },
+      '{"code":"-2","errMsg":"Session expired"}',
+      false,
+    ],
+    ['a JSON array', json([1, 2]), {}, '', false],
+    ['a bare number', json(5), {}, '', false],
+    ['plain text', { body: 'Service Unavailable', type: 'text/plain' }, {}, '', true],
+    ['an empty body', { body: '' }, {}, '', true],
+    ['a blank body', { body: ' \n' }, {}, '', true],
+    ['an HTML page', { body: page, type: 'text/html' }, {}, '', true],
+    ['a 502 with an empty body', { body: '', status: 502 }, {}, '', true],
+    ['a 503 page', { body: page, type: 'text/html', status: 503 }, {}, '', true],
+    ['a 500 with JSON', { ...json({ code: '1' }), status: 500 }, {}, '', true],
+  ])('%s', async (_name, reply, object, text, unanswered) => {
     answer = reply;
-    expect(await df().requestPost('p', {})).toEqual(object);
+    const got = await df().requestPost('p', {});
+    expect(got).toEqual(object);
+    expect(isUnanswered(got)).toBe(unanswered);
+    answer = reply;
+    expect(isUnanswered(await df().requestGet('p'))).toBe(unanswered);
     answer = reply;
     expect(await df().requestLoginRegisterGame('p', {})).toBe(text);
     answer = reply;
     expect(await df().requestPostGeneralGame(`${base}p`, {})).toBe(text);
   });
 
-  it('gives any text from requestGetGeneralGame, and "" only when nothing arrives', async () => {
+  it('gives any text from requestGetGeneralGame, and "" only when nothing arrives or the server fails', async () => {
     answer = { body: 'plain', type: 'text/plain' };
     expect(await df().requestGetGeneralGame(`${base}x`)).toBe('plain');
+    answer = { body: 'Bad Gateway', type: 'text/plain', status: 502 };
+    expect(await df().requestGetGeneralGame(`${base}x`)).toBe('');
     expect(await df().requestGetGeneralGame('not a url')).toBe('');
   });
 
@@ -123,8 +144,8 @@ describe('replies and failures', () => {
     ['a malformed address', 'not a url'],
     ['a closed port', 'http://127.0.0.1:1/index.php'],
   ])('%s gives the empty result', async (_name, address) => {
-    expect(await df().requestPostGeneral(address, {})).toEqual({});
-    expect(await df().requestGetGeneral(address)).toEqual({});
+    expect(isUnanswered(await df().requestPostGeneral(address, {}))).toBe(true);
+    expect(isUnanswered(await df().requestGetGeneral(address))).toBe(true);
     expect(await df().requestGeneralLRGame(address, {})).toBe('');
   });
 
@@ -132,7 +153,7 @@ describe('replies and failures', () => {
     vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '150');
     answer = { body: '', hang: true };
     const started = Date.now();
-    expect(await df().requestPost('slow', {})).toEqual({});
+    expect(isUnanswered(await df().requestPost('slow', {}))).toBe(true);
     expect(Date.now() - started).toBeLessThan(3000);
   });
 

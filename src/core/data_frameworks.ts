@@ -1,6 +1,8 @@
 /**
  * The one way the app sends web requests. Every method resolves, never
- * rejects: a failure gives an empty object or "".
+ * rejects: a failure gives an empty object or "". Only the backend's JSON is a
+ * reply: a server error (5xx), a page or an empty body is taken as no reply at
+ * all, the same as a dropped connection or a time-out.
  */
 import { numberSetting, setting, timing } from '@platform/settings';
 import { GlobalVariable } from './global_variable.ts';
@@ -25,7 +27,7 @@ function entries(fields: Fields): [string, string][] {
   return fields instanceof Map ? [...fields.entries()] : Object.entries(fields);
 }
 
-// The empty objects handed back because no reply came at all (no connection, time-out).
+// The empty objects handed back because no reply came at all (no connection, time-out, 5xx, a body that is no JSON).
 const unanswered = new WeakSet<object>();
 
 function noReply(): JsonMap {
@@ -34,7 +36,7 @@ function noReply(): JsonMap {
   return empty;
 }
 
-/** True for the empty object a request method gave because no reply arrived (as opposed to an unreadable one). */
+/** True for the empty object a request method gave because no backend reply arrived (as opposed to JSON of another shape). */
 export const isUnanswered = (reply: unknown): boolean => typeof reply === 'object' && reply !== null && unanswered.has(reply);
 
 function isObject(v: unknown): v is JsonMap {
@@ -57,18 +59,18 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
 /** Replies this long (the translations) are parsed in a task after the one that decoded them. */
 const longReplyChars = 100_000;
 
-/** Parses a reply; a long one a task later, so that decoding and parsing it are two shorter tasks. */
-async function parseReply(text: string): Promise<JsonMap | undefined> {
-  if (text.length >= longReplyChars) await nextTask();
-  return parseObject(text);
+function parseObject(text: string): JsonMap | undefined {
+  const v = parseJson(text);
+  return isObject(v) ? v : undefined;
 }
 
-function parseObject(text: string): JsonMap | undefined {
+const notJson = Symbol('not JSON');
+
+function parseJson(text: string): unknown {
   try {
-    const v: unknown = JSON.parse(text);
-    return isObject(v) ? v : undefined;
+    return JSON.parse(text) as unknown;
   } catch {
-    return undefined;
+    return notJson;
   }
 }
 
@@ -80,7 +82,7 @@ export class DataFrameworks {
     if (withFrom) setField(fields, 'from', 'app_android');
   }
 
-  /** Sends one request; resolves to the reply text, or undefined on any failure. */
+  /** Sends one request; resolves to the reply text, or undefined on any failure and on a server error (5xx). */
   private async send(address: string, init: RequestInit): Promise<string | undefined> {
     const ctrl = new AbortController();
     const timer = setTimeout(() => ctrl.abort(), requestTimeoutMs());
@@ -88,6 +90,7 @@ export class DataFrameworks {
       const url = new URL(address);
       const res = await fetch(url, { ...init, signal: ctrl.signal, credentials: 'omit', cache: 'no-store' });
       const bytes = await res.arrayBuffer();
+      if (res.status >= 500) return undefined;
       return decodeBody(bytes, res.headers.get('content-type'));
     } catch {
       return undefined;
@@ -102,9 +105,20 @@ export class DataFrameworks {
   }
 
   private async postObject(address: string, fields: Fields): Promise<JsonMap> {
-    const text = await this.post(address, fields);
+    return this.readObject(await this.post(address, fields));
+  }
+
+  /**
+   * The reply's object: no reply for nothing or a body that is no JSON (a proxy's
+   * page, an empty body), {} for JSON of another shape. A long reply is parsed a
+   * task later, so that decoding and parsing it are two shorter tasks.
+   */
+  private async readObject(text: string | undefined): Promise<JsonMap> {
     if (text === undefined) return noReply();
-    return (await parseReply(text)) ?? {};
+    if (text.length >= longReplyChars) await nextTask();
+    const v = parseJson(text);
+    if (v === notJson) return noReply();
+    return isObject(v) ? v : {};
   }
 
   private async postText(address: string, fields: Fields): Promise<string> {
@@ -113,9 +127,7 @@ export class DataFrameworks {
   }
 
   private async getObject(address: string, init: RequestInit = {}): Promise<JsonMap> {
-    const text = await this.send(address, { method: 'GET', ...init });
-    if (text === undefined) return noReply();
-    return (await parseReply(text)) ?? {};
+    return this.readObject(await this.send(address, { method: 'GET', ...init }));
   }
 
   requestPost(page: string, fields: Fields): Promise<JsonMap> {

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 /** Shown while the balance poll gets no reply; the member stays logged in meanwhile. */
 export const connectionLostText = 'Connection lost. Trying again…';
 
-/** A small bar over the top of the screen, announced politely to screen readers. */
-export function ConnectionNotice({ show }: { show: boolean }) {
+/** A small bar over the top of the screen with `text` (a translation key), announced politely to screen readers. */
+export function ConnectionNotice({ text }: { text: string | undefined }) {
   const { t } = useTranslation();
   return (
     <Box
@@ -22,7 +22,7 @@ export function ConnectionNotice({ show }: { show: boolean }) {
         justifyContent: 'center',
       }}
     >
-      {show && (
+      {text !== undefined && (
         <Box
           sx={{
             mt: 0.5,
@@ -35,7 +35,7 @@ export function ConnectionNotice({ show }: { show: boolean }) {
             boxShadow: 2,
           }}
         >
-          {t(connectionLostText)}
+          {t(text)}
         </Box>
       )}
     </Box>

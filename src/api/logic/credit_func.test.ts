@@ -104,7 +104,13 @@ describe('balance poll', () => {
 
   it.each([
     ['a dropped connection', () => backend.server.use(http.post(`${base}*`, () => HttpResponse.error())), 'no-reply'],
-    ['an HTML page (a reply, just not a success)', () => backend.answerRaw('<html>502</html>'), '-99'],
+    // What a proxy answers while the backend restarts is no reply either.
+    ['an HTML page', () => backend.answerRaw('<html>502</html>'), 'no-reply'],
+    [
+      'a 502 with an empty body',
+      () => backend.server.use(http.post(`${base}*`, () => new HttpResponse('', { status: 502 }))),
+      'no-reply',
+    ],
   ])('%s gives %s and changes nothing', async (_n, arrange, status) => {
     arrange();
     expect(await new CreditFunc().call()).toBe(status);
