@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { GlobalVariable } from '@core/global_variable';
 import { http, HttpResponse } from 'msw';
@@ -41,6 +42,7 @@ beforeEach(() => {
   backend.reset();
   prefs = new MemoryPreferences();
   setPreferences(prefs);
+  setEncryptedStore(new MemoryEncryptedStore());
   calls = [];
   balance = '1';
   GlobalVariable.isLogin = true;

@@ -83,7 +83,9 @@ describe('LoginProvider against the local backend', () => {
       username: 'demo01',
       password: 'demo1234',
     });
-    expect(prefs.data.has('data')).toBe(true);
+    // The log-in data is sealed, never in the clear preferences.
+    expect(JSON.parse(secure.data.get('data') ?? '{}')).toMatchObject({ session_id: GlobalVariable.sessionId });
+    expect(prefs.data.has('data')).toBe(false);
     expect(login.isLoading).toBe(false);
     // Busy on, then busy off together with the new session.
     expect(heard).toHaveBeenCalledTimes(2);
@@ -94,7 +96,7 @@ describe('LoginProvider against the local backend', () => {
     await login.callLogout();
 
     expect(GlobalVariable.isLogin).toBe(false);
-    expect(prefs.data.has('data')).toBe(false);
+    expect(secure.data.has('data')).toBe(false);
     expect(prefs.data.has('announcement')).toBe(false);
     expect({ userId: GlobalVariable.userId, sessionId: GlobalVariable.sessionId, balance: GlobalVariable.balance }).toEqual(
       session,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { caughtMap } from '@api/services/service_conventions';
@@ -38,9 +39,10 @@ beforeEach(() => {
   pages = {};
   sent = [];
   stubBackend();
-  const prefs = new MemoryPreferences();
-  prefs.data.set('data', JSON.stringify({ session_id: 's1', user_id: '77', full_name: 'Demo Player' }));
-  setPreferences(prefs);
+  setPreferences(new MemoryPreferences());
+  const secure = new MemoryEncryptedStore();
+  secure.data.set('data', JSON.stringify({ session_id: 's1', user_id: '77', full_name: 'Demo Player' }));
+  setEncryptedStore(secure);
   (globalThis as { __appTimings?: unknown }).__appTimings = { requestTimeoutMs: 40 };
   Object.assign(GlobalVariable, {
     apiUrl: 'http://api.test/index.php?page=',
@@ -109,8 +111,7 @@ describe.each(actions)('a $name without a confirmed reply', (action) => {
       };
       const p = action.make();
       expect(await p.submit()).toBe(unconfirmedText);
-      await vi.waitFor(() => expect(sent).toContain(action.history));
-      expect(sent).toContain('creadit_submitter');
+      await vi.waitFor(() => expect(sent).toEqual(expect.arrayContaining([action.history, 'creadit_submitter'])));
       expect(p.busy()).toBe(true);
       expect(await p.submit()).not.toBe(unconfirmedText);
       expect(sent.filter((s) => s === action.page)).toHaveLength(1);

@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences, setPreferences, type PreferencesStore } from '@platform/preferences';
+import { MemoryEncryptedStore, setEncryptedStore, type EncryptedStore } from '@platform/encrypted_store';
 import { fakeBackend } from '@api/test_support/fake_backend';
 import { BetReportsFunc } from './bet_reports_func.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 
 const backend = fakeBackend();
-let prefs: MemoryPreferences;
+let secure: MemoryEncryptedStore;
 beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
 beforeEach(async () => {
   backend.reset();
-  prefs = new MemoryPreferences();
-  setPreferences(prefs);
+  secure = new MemoryEncryptedStore();
+  setEncryptedStore(secure);
   await new SaveLocalFunc().saveLocal({ user_id: '1000', session_id: 'sess' });
 });
 
@@ -41,7 +41,7 @@ describe('bet records', () => {
   });
 
   it('nothing stored sends empty ids', async () => {
-    prefs.data.clear();
+    secure.data.clear();
     backend.answer({ code: '-2', message: 'session' });
     expect(await new BetReportsFunc().call('BET LIST')).toEqual({ code: '-2', message: 'session' });
     expect(backend.last().fields).toEqual([
@@ -53,12 +53,12 @@ describe('bet records', () => {
   });
 
   it('unreadable stored data gives the -98 map without a request', async () => {
-    const locked: PreferencesStore = {
-      get: () => Promise.reject(new Error('locked')),
-      set: () => Promise.resolve(),
-      remove: () => Promise.resolve(),
+    const locked: EncryptedStore = {
+      read: () => Promise.reject(new Error('locked')),
+      write: () => Promise.resolve(),
+      delete: () => Promise.resolve(),
     };
-    setPreferences(locked);
+    setEncryptedStore(locked);
     expect(await new BetReportsFunc().call('BET LIST')).toEqual({ code: -98, msg: 'error' });
     expect(backend.seen).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { http, HttpResponse } from 'msw';
 import { base, fakeBackend } from '@api/test_support/fake_backend';
@@ -8,7 +9,7 @@ import { GetMemberBalanceFunc } from './get_member_balance_func.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 
 const backend = fakeBackend();
-let prefs: MemoryPreferences;
+let secure: MemoryEncryptedStore;
 const login = {
   username: 'demo01',
   user_id: '1000',
@@ -22,8 +23,9 @@ beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
 beforeEach(async () => {
   backend.reset();
-  prefs = new MemoryPreferences();
-  setPreferences(prefs);
+  setPreferences(new MemoryPreferences());
+  secure = new MemoryEncryptedStore();
+  setEncryptedStore(secure);
   await new SaveLocalFunc().saveLocal(login);
   const g = GlobalVariable;
   Object.assign(g, { balance: '5.00', totalBonus: '1.00', achiBonus: 7, promotionStatus: 1, onlinePaymentStatus: 1 });
@@ -119,7 +121,7 @@ describe('balance poll', () => {
   });
 
   it('a stored-data rewrite that fails does not change the result', async () => {
-    vi.spyOn(prefs, 'set').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(secure, 'write').mockRejectedValue(new Error('disk full'));
     const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     backend.answer(credit({ balance: '12' }));
     expect(await new CreditFunc().call()).toBe('1');
@@ -130,7 +132,7 @@ describe('balance poll', () => {
   });
 
   it('nothing stored: it fails before any request goes out', async () => {
-    prefs.data.clear();
+    secure.data.clear();
     await expect(new CreditFunc().call()).rejects.toThrow('The stored log-in data has no text "session_id" and "user_id"');
     expect(backend.seen).toEqual([]);
     expect(session()).toEqual(before);

@@ -1,3 +1,4 @@
+import { encryptedStore, type EncryptedStore } from '@platform/encrypted_store';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import type { JsonMap } from '@core/data_frameworks';
 import { asMap, isMap } from '@api/json_read';
@@ -8,20 +9,43 @@ function plainAmount(v: unknown): string {
   return Number.isFinite(n) ? n.toFixed(2) : '0.00';
 }
 
-/** The stored log-in data under the preference "data". */
+/** The log-in data's key, in the encrypted store and (from older versions) in the preferences. */
+export const loginDataKey = 'data';
+
+function parse(text: string): JsonMap {
+  try {
+    return asMap(JSON.parse(text));
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The stored log-in data "data": it holds the session id and the member's bank
+ * and contact details, so it is sealed in the encrypted store, never kept in the
+ * clear preferences. Store failures reach the caller.
+ */
 export class SaveLocalFunc {
+  constructor(private readonly sealed?: EncryptedStore) {}
+
+  private store(): EncryptedStore {
+    return this.sealed ?? encryptedStore();
+  }
+
   async saveLocal(data: JsonMap): Promise<void> {
-    await SharedPreferencesCrud.createData('data', JSON.stringify(data));
+    await this.store().write(loginDataKey, JSON.stringify(data));
+    await SharedPreferencesCrud.deleteData(loginDataKey);
   }
 
   async getLocal(): Promise<JsonMap> {
-    const text = await SharedPreferencesCrud.readData('data');
-    if (text === undefined || text === null) return {};
-    try {
-      return asMap(JSON.parse(text));
-    } catch {
-      return {};
-    }
+    const text = await this.store().read(loginDataKey);
+    if (text !== null) return parse(text);
+    // A log-in stored in the clear by an older version moves into the sealed store.
+    const clear = await SharedPreferencesCrud.readData(loginDataKey);
+    if (clear === undefined) return {};
+    const data = parse(clear);
+    await this.saveLocal(data);
+    return data;
   }
 
   /** Merges a balance-refresh "data" into the stored log-in data; a reply without the three amounts leaves it as it was. */
@@ -36,7 +60,9 @@ export class SaveLocalFunc {
     await this.saveLocal(stored);
   }
 
+  /** Removes a stored preference; the log-in data from both stores. */
   async deleteLocal(key: string): Promise<void> {
+    if (key === loginDataKey) await this.store().delete(loginDataKey);
     await SharedPreferencesCrud.deleteData(key);
   }
 

@@ -5,6 +5,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { fakeBackend } from '@api/test_support/fake_backend';
@@ -153,15 +154,16 @@ describe('VantorCombineDeposit', () => {
 describe('VantorDepositMainScreen, first bank binding', () => {
   const backend = fakeBackend();
   const bankRow = (id: string, name: string) => ({ type: '1', currency: '3', id_mod_bank: id, bank_name: name });
-  let prefs: MemoryPreferences;
+  let secure: MemoryEncryptedStore;
   const sessionBank = () => [GlobalVariable.bankId, GlobalVariable.bankAccName, GlobalVariable.bankAccNo];
 
   beforeAll(() => backend.start());
   afterAll(() => backend.server.close());
   beforeEach(() => {
     backend.reset();
-    prefs = new MemoryPreferences();
-    setPreferences(prefs);
+    setPreferences(new MemoryPreferences());
+    secure = new MemoryEncryptedStore();
+    setEncryptedStore(secure);
     Object.assign(GlobalVariable, { currencyId: '3', userId: '77', sessionId: 's1', bankId: '', bankAccName: '', bankAccNo: '' });
   });
   afterEach(() =>
@@ -215,7 +217,7 @@ describe('VantorDepositMainScreen, first bank binding', () => {
       ['accountno', '998877'],
     ]);
     expect(sessionBank()).toEqual(['12', 'Demo Member', '998877']);
-    expect(JSON.parse(prefs.data.get('data') ?? '{}')).toEqual({
+    expect(JSON.parse(secure.data.get('data') ?? '{}')).toEqual({
       id_mod_bank: '12',
       bank_acc_name: 'Demo Member',
       bank_acc_no: '998877',
@@ -229,7 +231,7 @@ describe('VantorDepositMainScreen, first bank binding', () => {
     expect(dialog).toHaveTextContent('Save BankInfo Failed');
     expect(dialog).toHaveTextContent('Bank account already registered');
     expect(sessionBank()).toEqual(['', '', '']);
-    expect(prefs.data.has('data')).toBe(false);
+    expect(secure.data.has('data')).toBe(false);
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('textbox', { name: 'Bank Account Number' })).toHaveValue('998877');
