@@ -36,3 +36,64 @@ describe('content security policy', () => {
     expect(j.errors.filter((e) => !e.includes('Content Security Policy'))).toEqual([]);
   });
 });
+
+describe('server HTML with a form', () => {
+  let j: Journey | undefined;
+  afterEach(async () => j?.close());
+
+  it('shows a promotion without its form, and a form slipped into the page posts nothing', async () => {
+    j = await startJourney('/');
+    const { page } = j;
+    const trap = '/ext/trap';
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === trap) posts.push(r.method());
+    });
+    // The promotion's text as a hostile server would send it.
+    const form = `<form action="${new URL(trap, j.backendUrl).href}" method="post"><input type="password" name="pw" aria-label="Password again"><button>Claim</button></form>`;
+    const promotion = {
+      promosi_title: 'Welcome Bonus 100%',
+      promosi_code: 'WELCOME100',
+      promosi_group_content: 'Slot',
+      remark1: '',
+      remark2: '0',
+      promosi_image1: '',
+      promosi_image2: '',
+      p_group: 'new',
+      create_time: '2024-05-01 10:00:00',
+      promosi_content: `<p>Get <b>100%</b> on your first deposit.</p>${form}`,
+    };
+    await page.route(
+      (u) => u.searchParams.get('page') === 'promo_layout',
+      (route) => route.fulfill({ json: { code: '1', data: { list: [promotion] } } }),
+    );
+    await page.reload();
+    const answer = await page.request.get(j.appUrl);
+    expect(answer.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+    await firstScreen(page);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("form-action 'none'");
+
+    await page.getByRole('button', { name: 'Promotion' }).click();
+    await page.getByRole('button', { name: 'Welcome Bonus 100%' }).first().click();
+    const detail = page.getByRole('dialog', { name: 'Promotions' });
+    await detail.getByText('on your first deposit').waitFor();
+    expect(await detail.locator('form, input, button:text-is("Claim")').count()).toBe(0);
+
+    // Past the sanitiser, the policy still keeps the form from posting.
+    const refused = await page.evaluate(async (html) => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(e.violatedDirective));
+      const holder = document.createElement('div');
+      holder.innerHTML = html;
+      document.body.appendChild(holder);
+      holder.querySelector('button')?.click();
+      await new Promise((r) => setTimeout(r, 500));
+      return seen;
+    }, form);
+    expect(refused).toContain('form-action');
+    await page.waitForTimeout(300);
+    expect(posts).toEqual([]);
+    expect(j.errors.filter((e) => !e.includes('Content Security Policy'))).toEqual([]);
+  });
+});
