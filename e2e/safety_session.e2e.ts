@@ -88,7 +88,7 @@ describe('balance poll over a failing gateway', () => {
   });
 
   // What a reverse proxy answers while the backend restarts.
-  const gateway = [
+  const gateway: { status: number; body: string; contentType?: string }[] = [
     { status: 502, body: '' },
     { status: 503, contentType: 'text/html', body: '<html><body><h1>503 Service Unavailable</h1></body></html>' },
     { status: 200, body: '' },
@@ -116,12 +116,12 @@ describe('balance poll over a failing gateway', () => {
       },
     );
 
-    for (const [one, two] of [
+    for (const pair of [
       [gateway[0]!, gateway[1]!],
       [gateway[2]!, gateway[0]!],
     ]) {
       const before = answered;
-      queue.push(one, two);
+      queue.push(...pair);
       await expect.poll(() => answered - before, { timeout: 3 * pollMs }).toBe(1);
       await page.getByText(lostNotice).waitFor();
       await expect.poll(() => answered - before, { timeout: 3 * pollMs }).toBe(2);
