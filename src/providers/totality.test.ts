@@ -3,11 +3,10 @@
  * replies: none throws, and none answers a success to a reply that does not
  * carry the success code.
  */
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, it } from 'vitest';
 import fc from 'fast-check';
 import { GlobalVariable } from '@core/global_variable';
 import { AppEnvironment, Environment } from '@core/app_environment';
-import type { JsonMap } from '@core/data_frameworks';
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { BasicInfoModel } from '@api/objects/basic_info_model';
@@ -74,12 +73,10 @@ import { VipFunc } from '@api/logic/vip_func';
 import { AchievementReportsFunc } from '@api/logic/achievement_func';
 import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
 import { ReplyShapeError } from '@api/services/service_conventions';
+import { asObject, replyReaderTable, runs, type ReaderRow } from '@api/test_support/reply_totality';
 import { DepoListModel, WithListModel } from './history_models.ts';
 import { GameTurnoverModel } from './turnover_checking_provider.ts';
 
-const runs = { numRuns: 1000 };
-
-const asObject = (v: unknown): JsonMap => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {});
 // Records with the keys the factories read, so that runs reach past the first check.
 const keys = [
   'id',
@@ -136,11 +133,8 @@ describe.each(factories)('%s', (_name, make, refuses = false) => {
   });
 });
 
-/** The reply text the stand-in backend sends for the run. */
-let replyText = '';
 beforeAll(() => {
   AppEnvironment.setupEnv(Environment.brimtal);
-  vi.stubGlobal('fetch', async () => new Response(replyText, { headers: { 'content-type': 'application/json; charset=utf-8' } }));
   Object.assign(GlobalVariable, {
     apiUrl: 'http://api.test/index.php?page=',
     webId: '2000',
@@ -148,22 +142,9 @@ beforeAll(() => {
     giftBaseUrl: 'http://api.test/ext/gift/',
   });
 });
-afterAll(() => vi.unstubAllGlobals());
-
-type Reader = () => Promise<unknown>;
-interface ReaderRule {
-  /** The status key of the page ("code" unless named). */
-  key?: string;
-  /** This one refuses a reply of another shape by contract (its caller catches); it throws nothing else. */
-  refuses?: boolean;
-  /** The status is read in its text form, so a number 1 is the success code too. */
-  textForm?: boolean;
-}
-/** A success result: its status key reads "1" (some pages answer under "msg" or "status"). */
-const succeeded = (result: unknown, key: string): boolean => asObject(result)[key] === '1';
 const s = 'x';
 
-const readers: [string, Reader, ReaderRule?][] = [
+const readers: ReaderRow[] = [
   ['AchievementReportsService.getAchievementReprot', () => new AchievementReportsService().getAchievementReprot(s, s)],
   ['AchievementService.achievementRequest', () => new AchievementService().achievementRequest(s, s, s, s, s, s, s)],
   ['AffiliateDataService.getAffiliateData', () => new AffiliateDataService().getAffiliateData(s)],
@@ -322,44 +303,4 @@ const readers: [string, Reader, ReaderRule?][] = [
   ],
 ];
 
-/** A reply body: any JSON value (objects with a status key often), or any text at all. */
-const replyBody = fc.oneof(
-  fc.jsonValue().map((v) => JSON.stringify(v)),
-  fc
-    .dictionary(
-      fc.constantFrom('code', 'msg', 'status', 'data', 'errMsg', 'message', 'balance'),
-      fc.oneof(fc.jsonValue(), fc.constantFrom('0', '-1', '99', '1 ', 1)),
-    )
-    .map((v) => JSON.stringify(v)),
-  fc.string(),
-);
-
-/** Runs a reader; an allowed refusal counts as no answer, any other error fails the run. */
-async function answer(read: Reader, refuses: boolean): Promise<unknown> {
-  try {
-    return await read();
-  } catch (e) {
-    if (refuses && e instanceof ReplyShapeError) return undefined;
-    throw e;
-  }
-}
-
-describe.each(readers)('%s', (_name, read, { key = 'code', refuses = false, textForm = false } = {}) => {
-  it(`${refuses ? 'throws only its refusal' : 'never throws'}, and answers a success only for a reply with the success code`, async () => {
-    await fc.assert(
-      fc.asyncProperty(replyBody, async (body) => {
-        replyText = body;
-        const result = await answer(read, refuses);
-        let reply: JsonMap = {};
-        try {
-          reply = asObject(JSON.parse(body));
-        } catch {
-          // not JSON: no success code
-        }
-        const status = reply[key];
-        if (succeeded(result, key)) expect(textForm && typeof status === 'number' ? String(status) : status).toBe('1');
-      }),
-      runs,
-    );
-  });
-});
+replyReaderTable(readers);

@@ -1,4 +1,5 @@
 /** Pieces shared by the number and live-number games: period texts, count-downs, bet replies and the backend pages. */
+import { asText } from '@api/json_read';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { getNumberCountDown } from './count_down.ts';
@@ -50,8 +51,7 @@ export function replyMsg(text: string): string | undefined {
   try {
     const v: unknown = JSON.parse(text);
     if (typeof v !== 'object' || v === null || Array.isArray(v)) return undefined;
-    const msg = (v as JsonMap).msg;
-    return msg === undefined || msg === null ? '' : String(msg);
+    return asText((v as JsonMap).msg);
   } catch {
     return undefined;
   }

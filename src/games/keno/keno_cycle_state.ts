@@ -1,4 +1,5 @@
 /** What the keno lobby and room share: the session, the clock, settings, status and results replies, picks and the bet dialog. */
+import { asText } from '@api/json_read';
 import { GlobalVariable } from '@core/global_variable';
 import type { Row } from '@games/function/fiter_game_status';
 import { GameCycleState } from '@games/function/game_cycle_state';
@@ -50,7 +51,7 @@ export abstract class KenoCycleState extends GameCycleState {
   /** The draws of an accepted results reply of one room; undefined otherwise or once ended. */
   protected async fetchResults(code: string, sessionId: string, userId: string): Promise<Row[] | undefined> {
     const reply = readReply(await this.api.gamesResult(code, sessionId, userId));
-    if (this.timers.disposed || !reply || String(reply.code) !== '1' || !Array.isArray(reply.data)) return undefined;
+    if (this.timers.disposed || !reply || asText(reply.code) !== '1' || !Array.isArray(reply.data)) return undefined;
     return reply.data as Row[];
   }
 

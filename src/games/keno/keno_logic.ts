@@ -1,4 +1,5 @@
 /** The rules of the keno rooms: room lists, results, bet cells, bet text and stake checks. */
+import { asText } from '@api/json_read';
 import { getNumberCountDown } from '@games/function/count_down';
 import { decimalText, limitNumber } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
@@ -174,7 +175,7 @@ const replyTexts: Record<string, string> = {
 
 /** The snack-bar text of a "keno_submitter" reply: a translation key, or the server's own text. */
 export function betReplyText(reply: Row): { text: string; translate: boolean } {
-  const code = String(reply.code ?? '');
+  const code = asText(reply.code);
   const known = replyTexts[code];
   return known ? { text: known, translate: true } : { text: String(reply.errMsg ?? ''), translate: false };
 }

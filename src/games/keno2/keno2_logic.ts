@@ -1,4 +1,5 @@
 /** Rules of the second keno game: rooms and tabs, the clock, reply acceptance, cells, marks and the bet. */
+import { asText } from '@api/json_read';
 import { getNumberCountDown } from '@games/function/count_down';
 import { decimalText, formatCurrency, limitNumber, toNumber } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
@@ -245,7 +246,7 @@ export function checkStake2(amount: string, record: Row, userId: string, session
 
 /** The snack-bar key of a bet reply's "msg". */
 export function betReplyKey(msg: unknown): string {
-  switch (String(msg)) {
+  switch (asText(msg)) {
     case '1':
       return 'Bet success, Check your bet list';
     case '-3':

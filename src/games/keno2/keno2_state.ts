@@ -1,4 +1,5 @@
 /** State of the second keno game: tabs, the draw clock, reveal, marks, the bet dialog and the report tabs. */
+import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
@@ -444,7 +445,7 @@ export class Keno2State extends ChangeNotifier {
     const reply = readObject(body);
     if (!reply) return;
     this.snack.show(tr(betReplyKey(reply.msg)));
-    if (String(reply.msg) === '1') {
+    if (asText(reply.msg) === '1') {
       this.balance = String(reply.balance ?? '');
       this.outstanding = String(reply.oustanding ?? '');
       const order = reply.recent_list;

@@ -1,4 +1,5 @@
 /** Bet texts of the lottery tabs, their checks, the reply's message and the market rule. */
+import { asText as statusText } from '@api/json_read';
 import { decimalText, limitNumber, toNumber, tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import type { LotteryRows } from './lottery_rows.ts';
@@ -204,7 +205,7 @@ const asText = (v: unknown) => (v === undefined || v === null ? 'null' : String(
 /** What a lottery bet reply shows; an empty or unreadable reply shows nothing. */
 export function betReplyOutcome(reply: Record<string, unknown> | undefined): ReplyOutcome {
   if (!reply) return { accepted: false };
-  const code = asText(reply.code);
+  const code = statusText(reply.code);
   if (code === '1') {
     const data = typeof reply.data === 'object' && reply.data !== null ? (reply.data as Record<string, unknown>) : {};
     const failure = asText(data.failure);

@@ -1,4 +1,5 @@
 /** The 4D lottery's loads, row expansion, amounts, validation and submission. */
+import { asText } from '@api/json_read';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
@@ -446,8 +447,9 @@ export class Lottery4DLogic {
       get_bet: getBet,
     });
     if (!('code' in reply)) return failed;
-    if (reply.code === '1') return isMap(reply.data) ? (reply.data as SubmitResult) : failed;
-    return { code: String(reply.code), message: String(reply.errMsg ?? '') };
+    const code = asText(reply.code);
+    if (code === '1') return isMap(reply.data) ? (reply.data as SubmitResult) : failed;
+    return { code, message: asText(reply.errMsg) };
   }
 
   /** The confirmation's balance test: false when the balance is 0 or below the total. */

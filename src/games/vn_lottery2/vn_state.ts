@@ -1,4 +1,5 @@
 /** State of the Vietnamese lottery page: regions and pools, count-down, entry, pricing and the bet list. */
+import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
@@ -420,7 +421,7 @@ export class VNLottery2State extends ChangeNotifier {
       reply = undefined;
     }
     if (reply) {
-      if (String(reply.code) === '1') {
+      if (asText(reply.code) === '1') {
         this.betList = [];
         this.betListTotal = 0;
         this.clears();
