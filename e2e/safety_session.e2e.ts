@@ -1,8 +1,8 @@
 /** The balance poll over a connection that drops: one lost poll keeps the member in, a long outage logs out. */
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startJourney, type Journey } from './browser.ts';
-import { logInFromHome } from './steps.ts';
+import { dismissPopups, endDrawer, logInFromHome } from './steps.ts';
 
 // Shortened for the journey; the app ships with a 15 s poll and a 30 s time-out.
 const pollMs = 2000;
@@ -37,6 +37,25 @@ function failedPolls(page: Page): () => number {
   return () => n;
 }
 
+/** Logs in and types an amount on the withdrawal form: what a missed poll must leave as it is. */
+async function typedWithdrawal(page: Page): Promise<Locator> {
+  await logInFromHome(page);
+  await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await amount.fill('150');
+  return amount;
+}
+
+/** Closes the posters home opens with after a log-out; `wait` first waits for one to come. */
+async function closePosters(page: Page, wait: boolean): Promise<void> {
+  const posters = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
+  if (wait) await posters.first().waitFor({ timeout: 2 * pollMs });
+  for (let i = 0; i < 5 && (await posters.count()) > 0; i++) {
+    await posters.last().getByRole('button', { name: 'Close' }).first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
 describe('balance poll over a dropped connection', () => {
   let j: Journey | undefined;
   afterEach(async () => {
@@ -47,10 +66,7 @@ describe('balance poll over a dropped connection', () => {
   it('one lost poll keeps the member in and the typed amount; a long outage logs out to home', async () => {
     j = await start();
     const { page } = j;
-    await logInFromHome(page);
-    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
-    const amount = page.getByRole('textbox', { name: 'Amount' });
-    await amount.fill('150');
+    const amount = await typedWithdrawal(page);
 
     const failed = failedPolls(page);
     const resume = await stopBackend(page);
@@ -68,12 +84,7 @@ describe('balance poll over a dropped connection', () => {
     await stopBackend(page);
     await expect.poll(() => failed() - stopped, { timeout: 5 * pollMs }).toBeGreaterThanOrEqual(3);
     // Home opens with its posters over it.
-    const posters = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
-    await posters.first().waitFor({ timeout: 2 * pollMs });
-    for (let i = 0; i < 5 && (await posters.count()) > 0; i++) {
-      await posters.last().getByRole('button', { name: 'Close' }).first().click();
-      await page.waitForTimeout(300);
-    }
+    await closePosters(page, true);
     await page.getByRole('main').getByRole('button', { name: 'Login' }).waitFor();
     expect(await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).count()).toBe(0);
     expect(j.errors.filter((e) => !refused(e))).toEqual([]);
@@ -98,10 +109,7 @@ describe('balance poll over a failing gateway', () => {
   it('502, a 503 page and an empty reply are no reply: two keep the member in, three log out and say why', async () => {
     j = await start();
     const { page } = j;
-    await logInFromHome(page);
-    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
-    const amount = page.getByRole('textbox', { name: 'Amount' });
-    await amount.fill('150');
+    const amount = await typedWithdrawal(page);
 
     // The next polls get these answers in turn, then the backend's own.
     const queue: typeof gateway = [];
@@ -138,12 +146,57 @@ describe('balance poll over a failing gateway', () => {
     queue.push(...gateway);
     await page.getByText(loggedOutNotice).waitFor({ timeout: 5 * pollMs });
     expect(queue).toEqual([]);
-    const posters = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close' }) });
-    for (let i = 0; i < 5 && (await posters.count()) > 0; i++) {
-      await posters.last().getByRole('button', { name: 'Close' }).first().click();
-      await page.waitForTimeout(300);
-    }
+    await closePosters(page, false);
     await page.getByRole('main').getByRole('button', { name: 'Login' }).waitFor();
     expect(j.errors.filter((e) => !/status of 50[23]/.test(e))).toEqual([]);
+  });
+});
+
+describe('the stored log-in', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  /** The keys of the encrypted store's sealed values. */
+  const sealedKeys = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('secure-store');
+          open.onerror = () => reject(new Error('no store'));
+          open.onsuccess = () => {
+            const keys = open.result.transaction('values', 'readonly').objectStore('values').getAllKeys();
+            keys.onsuccess = () => resolve(keys.result.map(String));
+          };
+        }),
+    );
+  const clearStorage = (page: Page) => page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`));
+
+  it('is sealed, not in clear storage; start-up restores it; log-out removes it', async () => {
+    j = await startJourney('/');
+    const { page } = j;
+    let sessionId = '';
+    page.on('response', (r) => {
+      if (pageOf(new URL(r.url())) === 'login_submitter')
+        void r.json().then((v: { data?: { session_id?: string } }) => (sessionId = v.data?.session_id ?? sessionId));
+    });
+    await logInFromHome(page);
+    expect(sessionId).not.toBe('');
+    expect(await sealedKeys(page)).toContain('data');
+    const clear = (await clearStorage(page)).join('\n');
+    expect(clear).not.toContain(sessionId);
+    expect(clear).not.toContain('prefs.data=');
+
+    await page.reload();
+    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor({ timeout: 30_000 });
+
+    await dismissPopups(page);
+    await endDrawer(page, 'Logout');
+    await dismissPopups(page);
+    await page.getByRole('main').getByRole('button', { name: 'Login' }).waitFor();
+    expect(await sealedKeys(page)).not.toContain('data');
+    expect(j.errors).toEqual([]);
   });
 });
