@@ -4,7 +4,7 @@
  * output keeps those its own code names (the edition's, the kit's and any
  * other site's folder one of its screens borrows). A test build keeps every
  * edition. A `VITE_ENVIRONMENT` that names no edition stops the build and the
- * dev server.
+ * dev server; each edition's dev server keeps a dependency cache of its own.
  */
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -58,12 +58,15 @@ export function oneEditionPlugin(environment: string | undefined, testBuild: boo
   return {
     name: 'one-edition',
     enforce: 'pre',
-    config() {
+    config(_config, { command }) {
       const problem = environmentProblem(environment);
-      if (!problem) return;
-      // one line: a thrown error would come wrapped in the hook's details
-      console.error(problem);
-      process.exit(1);
+      if (problem) {
+        // one line: a thrown error would come wrapped in the hook's details
+        console.error(problem);
+        process.exit(1);
+      }
+      // a dev server per edition, each with its own dependency cache, so that two editions run side by side
+      return command === 'serve' ? { cacheDir: join('node_modules', '.vite', `dev-${edition}`) } : undefined;
     },
     configResolved(config) {
       publicDir = config.publicDir;
