@@ -71,11 +71,10 @@ const member = 'web_id member_id username';
 const contact = 'tel email language';
 const payer = 'bankname bank_acc_name bank_acc_number';
 const limits = 'max_depo min_depo';
-// the QR, centre-pay and surepay pages take one shape
-const centrePay = (method: string) =>
-  words(
-    `${method} amount promotion ${member} currency ip curr_name ${contact} payNo payName bank_acc_name bankaccount ${limits}`,
-  );
+// the QR page and the centre-pay page take one form
+const centrePay = words(
+  `paymentMethod amount promotion ${member} currency ip curr_name ${contact} payNo payName bank_acc_name bankaccount ${limits}`,
+);
 const khPay = (bank: string) =>
   words(
     `bankaccount amount bank_name bank_account bank_number payName payNo payType ${bank}${member} currency curr_name ${contact} third_payment save promotion`,
@@ -92,13 +91,13 @@ const gatewayFields: Record<string, readonly PageForm[]> = {
     ['surepay', 'turepay', 'heropay'].map((g) => [`ext/<gateway>/${g}/bankinfo.php`, [['curr_name', 'web_id']]]),
   ),
   'ext/<gateway>/inwpay/pay-go.php': [
-    centrePay('paymentMethod'),
+    centrePay,
     khPay(''),
     khPay('payBank '),
     words(`payName payNo amount promo ${member} tel currency curr_name payType IP email language ${payer} bankaccount ${limits}`),
     words(`amount promo payName payNo payType payBank ${member} currency curr_name ${contact} IP bankaccount`),
   ],
-  'ext/<gateway>/paycenter/pay-go.php': [centrePay('paymentMethod')],
+  'ext/<gateway>/paycenter/pay-go.php': [centrePay],
   'ext/<gateway>/surepay/pay-go.php': [
     words(
       `paymentMethod banktype amount promotion ${member} currency ip curr_name ${contact} payNo withdrawName bank_acc_name bankaccount ${limits}`,
