@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +34,24 @@ describe('the edition setting', () => {
     expect(line).toMatch(/tarvogaming, vostek, brimtal, .*, dusko$/);
     expect(line.split('use one of: ')[1]).not.toMatch(/baseA|baseB/);
   });
+});
+
+describe('a misspelled edition', () => {
+  const out = mkdtempSync(join(tmpdir(), 'misspelled-'));
+  it.each([
+    ['the build', 'node_modules/.bin/vite', ['build', '--outDir', join(out, 'dist')]],
+    ['npm start', process.execPath, ['--import', 'tsx', 'scripts/start.ts']],
+  ])(
+    'stops %s with one line that lists the names',
+    (_what, command, args) => {
+      const r = spawnSync(command, args, { env: { ...process.env, VITE_ENVIRONMENT: 'brimtall' }, encoding: 'utf8' });
+      expect(r.status).toBe(1);
+      expect(r.stderr.trim()).toBe(environmentProblem('brimtall'));
+      expect(r.stdout).not.toMatch(/Local backend|Open the app|built in/);
+      expect(existsSync(join(out, 'dist'))).toBe(false);
+    },
+    60_000,
+  );
 });
 
 describe('picture folders of a one-edition build', () => {
