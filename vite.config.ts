@@ -10,6 +10,7 @@ import { launchScreenPlugin } from './scripts/launch_screen.ts';
 import { editionPreloadPlugin } from './scripts/edition_preload.ts';
 import { editionGroup } from './scripts/edition_group.ts';
 import { noCssVariablesPlugin } from './scripts/no_css_variables.ts';
+import { oneEditionPlugin } from './scripts/one_edition.ts';
 
 // A test build (VITE_TEST_BUILD set) also holds the test stacks' entry pages, and its app
 // starts whichever edition a journey asks for; the shipped build has neither.
@@ -62,6 +63,7 @@ export default defineConfig(({ mode }) => {
   const startChunk = new RegExp(String.raw`(^|/)(${['rolldown-runtime', ...groups.map((g) => g.name)].join('|')})-[\w-]{8}\.js$`);
   return {
     plugins: [
+      oneEditionPlugin(env.VITE_ENVIRONMENT, testBuild),
       react(),
       noCssVariablesPlugin(),
       contentSecurityPolicyPlugin(env),

@@ -1,9 +1,3 @@
-import { createServer } from './server.ts';
-import { demo } from './store.ts';
+import { listenBackend } from './listen.ts';
 
-const port = Number(process.env.BACKEND_PORT ?? 8787);
-// A reported deposit is approved after a few seconds, so a new member can go on to play and withdraw.
-const approveDepositsAfterMs = Number(process.env.BACKEND_APPROVE_DEPOSITS_MS ?? 4000);
-const app = await createServer({ quiet: process.env.BACKEND_QUIET === '1', approveDepositsAfterMs });
-await app.listen({ host: '127.0.0.1', port });
-console.log(`Local backend on http://127.0.0.1:${port}/  (demo member: ${demo.username} / ${demo.password})`);
+await listenBackend(Number(process.env.BACKEND_PORT ?? 8787));

@@ -1,9 +1,10 @@
 /**
  * The fields each page takes, in wire order: one row per page ("index.php?page=<name>",
- * also "/?page=<name>" and "index.php/index.php?page=<name>") or per script path. A row
- * lists one or more forms; a name ending in "?" may be left out. A request that lacks a
- * field or brings one the page does not know is refused by name before the page runs.
- * Pages without a row take any field.
+ * also "/?page=<name>" and "index.php/index.php?page=<name>") or per script path (a
+ * gateway's scripts under "ext/<gateway>/", a wallet's under "ext/providers/<wallet>/").
+ * A row lists one or more forms; a name ending in "?" may be left out. A request that
+ * lacks a field, brings one the page does not know or sends them in another order is
+ * refused by name before the page runs. Pages without a row take any field.
  */
 import type { Fields } from './registry.ts';
 
@@ -64,6 +65,66 @@ const betRecords = [...session, 'method', 'web_id'];
 
 /** The bet pages of the lottery pools. */
 export const poolBetPages = ['4d_submitter', 'bsoe_submitter', 'shio_submitter', 'colok_submitter'] as const;
+
+const words = (list: string): PageForm => list.split(' ');
+const member = 'web_id member_id username';
+const contact = 'tel email language';
+const payer = 'bankname bank_acc_name bank_acc_number';
+const limits = 'max_depo min_depo';
+// the QR page and the centre-pay page take one form
+const centrePay = words(
+  `paymentMethod amount promotion ${member} currency ip curr_name ${contact} payNo payName bank_acc_name bankaccount ${limits}`,
+);
+const khPay = (bank: string) =>
+  words(
+    `bankaccount amount bank_name bank_account bank_number payName payNo payType ${bank}${member} currency curr_name ${contact} third_payment save promotion`,
+  );
+const walletPay = (type: string) =>
+  words(
+    `amount promo bankaccount bank_name bank_account bank_number ${type}payType payName payNo ${member} currency curr_name ${contact} ${payer}`,
+  );
+
+/** The payment gateways' bank lists and payment pages, by script (either gateway). */
+const gatewayFields: Record<string, readonly PageForm[]> = {
+  'ext/<gateway>/inwpay/bankinfo.php': [['curr_name']],
+  ...Object.fromEntries(
+    ['surepay', 'turepay', 'heropay'].map((g) => [`ext/<gateway>/${g}/bankinfo.php`, [['curr_name', 'web_id']]]),
+  ),
+  'ext/<gateway>/inwpay/pay-go.php': [
+    centrePay,
+    khPay(''),
+    khPay('payBank '),
+    words(`payName payNo amount promo ${member} tel currency curr_name payType IP email language ${payer} bankaccount ${limits}`),
+    words(`amount promo payName payNo payType payBank ${member} currency curr_name ${contact} IP bankaccount`),
+  ],
+  'ext/<gateway>/paycenter/pay-go.php': [centrePay],
+  'ext/<gateway>/surepay/pay-go.php': [
+    words(
+      `paymentMethod banktype amount promotion ${member} currency ip curr_name ${contact} payNo withdrawName bank_acc_name bankaccount ${limits}`,
+    ),
+  ],
+  'ext/<gateway>/pay_pro/pay-go.php': [
+    words(`onlinePayType payType amount promo ${member} tel currency curr_name IP email language ${payer} bankaccount ${limits}`),
+  ],
+  'ext/<gateway>/dg_pay/pay-go.php': [
+    words(
+      `amount promo bankaccount bank_account bank_number payType payName payNo ${member} currency curr_name ${contact} ${payer}`,
+    ),
+  ],
+  'ext/<gateway>/fpay/pay-go.php': [walletPay(''), walletPay('pay_type ')],
+  'ext/<gateway>/highpay/pay-go.php': [
+    words(
+      `payType amount promo bankaccount bank_account bank_number paymentMethod payName payNo ${member} currency curr_name ${contact} ${payer}`,
+    ),
+  ],
+  'ext/<gateway>/turepay/pay-go.php': [
+    words(`amount promo ${member} tel currency curr_name IP email language banktype paymentType payment_method bankaccount`),
+  ],
+  'ext/<gateway>/khpayway/pay-go.php': [
+    words(`amount promo bankaccount payType payName payNo ${member} currency curr_name ${contact} ${payer}`),
+  ],
+  'ext/<gateway>/heropay/pay-go.php': [words('web_id member_id amount bankaccount promo curr_name bankcode')],
+};
 
 export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
   // log-in, registration, account
@@ -228,13 +289,29 @@ export const pageFields: Readonly<Record<string, readonly PageForm[]>> = {
     ['method', ...session, 'id', 'web_id'],
     ['method', ...session, 'id', 'Fullname', 'Postal', 'City', 'Contry', 'mAddress', 'Tel', 'Email', 'setDefault', 'web_id'],
   ],
+  ...gatewayFields,
+  // the provider wallets: balance, and transfers between the main balance and a wallet
+  'ext/providers/<wallet>/balance.php': [['web_id', 'username']],
+  'ext/providers/<wallet>/getinfo.php': [['web_id', 'username']],
+  'ext/providers/<wallet>/transfer.php': [
+    ['web_id', 'username', 'from', 'to', 'amount', 'language?'],
+    ['web_id', ...session, 'username', 'from', 'to', 'amount'],
+    // the exchange wallet
+    ['web_id', 'username', 'amount', 'language', 'from', 'to'],
+  ],
+  // the deposit receipt's browser-form upload (the file goes last: the store ignores what follows it)
+  'ext/s3/deposit-image': [
+    ['key', 'acl', 'X-Amz-Credential', 'X-Amz-Algorithm', 'X-Amz-Date', 'Policy', 'X-Amz-Signature', 'Content-Type', 'file'],
+  ],
 };
 
 /** The key of a request's row: the page name on the page endpoints, the path otherwise. */
 export function requestKey(path: string, query: Fields): string {
-  const p = path.replace(/^\/+/, '');
+  const p = path.replace(/^\/+|\/+$/g, '');
   if (p === 'index.php' || p === '' || p === 'index.php/index.php') return query.page ?? '';
-  return p;
+  return p
+    .replace(/^ext\/gateway-[ab]\//, 'ext/<gateway>/')
+    .replace(/^ext\/providers\/[^/]+\/(balance|getinfo|transfer)\.php$/, 'ext/providers/<wallet>/$1.php');
 }
 
 export interface FieldRefusal {
@@ -274,14 +351,27 @@ export function checkFields(key: string, names: readonly string[]): FieldRefusal
   return refuse(`Unknown field: ${unknown.join(', ')}`);
 }
 
+/** The names of `form` that `names` bring, in the form's order; undefined when `names` do not fit it. */
+function formOrder(form: PageForm, names: readonly string[]): string[] | undefined {
+  const p = problems(form, names);
+  return p.missing.length || p.unknown.length ? undefined : form.map(bare).filter((f) => names.includes(f));
+}
+
 /** Whether `names` (in wire order) follow the order of one of the page's forms that they fit. */
 export function inFormOrder(key: string, names: readonly string[]): boolean {
   const forms = Object.hasOwn(pageFields, key) ? pageFields[key] : undefined;
   if (!forms) return true;
-  return forms.some((form) => {
-    const p = problems(form, names);
-    if (p.missing.length || p.unknown.length) return false;
-    const order = form.map(bare).filter((f) => names.includes(f));
-    return order.every((f, i) => names[i] === f);
-  });
+  return forms.some((form) => formOrder(form, names)?.every((f, i) => names[i] === f));
+}
+
+/**
+ * `checkFields`, then the order: fields that fit a form but come in another order are
+ * refused with the order the page takes. Undefined when the request may go to the page.
+ */
+export function checkFieldsInOrder(key: string, names: readonly string[]): FieldRefusal | undefined {
+  const refused = checkFields(key, names);
+  if (refused || inFormOrder(key, names)) return refused;
+  const forms = pageFields[key] ?? [];
+  const expected = forms.map((f) => formOrder(f, names)).find((o) => o !== undefined) ?? [];
+  return refuse(`Field order: ${names.join(', ')}; the page takes ${expected.join(', ')}`);
 }

@@ -109,6 +109,72 @@ describe('field check of the pages', () => {
   it('lets a complete form through to the page', async () => {
     expect(await send('/index.php?page=login_submitter', login)).toMatchObject({ code: '2' });
   });
+
+  const { web_id: _w, ...loginWithoutWebId } = login;
+  it.each([
+    [
+      'a form in another order',
+      '/index.php?page=login_submitter',
+      { web_id: '2000', ...loginWithoutWebId },
+      'POST',
+      'Field order: web_id, username, password, planText, ip, from; the page takes username, password, planText, ip, web_id, from',
+    ],
+    [
+      'a gateway bank list with the web id first',
+      '/ext/gateway-a/surepay/bankinfo.php?',
+      { web_id: '2000', curr_name: 'THB' },
+      'GET',
+      'Field order: web_id, curr_name; the page takes curr_name, web_id',
+    ],
+    [
+      'a payment page with a field of another gateway',
+      '/ext/gateway-b/heropay/pay-go.php/?',
+      { web_id: '1', member_id: '2', amount: '3', bankaccount: '4', promo: '', curr_name: 'INR', bankcode: 'X', payType: 'QR' },
+      'GET',
+      'Unknown field: payType',
+    ],
+    [
+      'a wallet balance without the user name',
+      '/ext/providers/mega888/balance.php?',
+      { web_id: '2000' },
+      'GET',
+      'Missing field: username',
+    ],
+    [
+      'a wallet transfer with half a session',
+      '/ext/providers/kaiyuan/transfer.php?',
+      { web_id: '2000', username: 'demo01', from: '1', to: '1036', amount: '1', session_id: 's' },
+      'GET',
+      'Unknown field: session_id',
+    ],
+  ] as const)('refuses %s', async (_name, url, fields, method, errMsg) => {
+    expect(await send(url, fields, method)).toEqual({ code: '-400', errMsg, message: errMsg });
+  });
+
+  it.each([
+    ['a gateway bank list', '/ext/gateway-a/surepay/bankinfo.php?', { curr_name: 'THB', web_id: '2000' }],
+    ['a wallet balance', '/ext/providers/slots_pussy/getinfo.php?', { web_id: '2000', username: 'nobody' }],
+  ])('lets %s in its order through to the script', async (_name, url, fields) => {
+    expect((await send(url, fields, 'GET')).code).not.toBe('-400');
+  });
+
+  it('refuses an upload whose file comes before the fields it is signed with', async () => {
+    const app = await createServer({ quiet: true });
+    const body = new FormData();
+    body.append('key', 'r.jpg');
+    body.append('file', new Blob(['x']), 'r.jpg');
+    for (const k of ['acl', 'X-Amz-Credential', 'X-Amz-Algorithm', 'X-Amz-Date', 'Policy', 'X-Amz-Signature', 'Content-Type'])
+      body.append(k, '1');
+    const request = new Request('http://local/ext/s3/deposit-image', { method: 'POST', body });
+    const r = await app.inject({
+      method: 'POST',
+      url: '/ext/s3/deposit-image',
+      payload: Buffer.from(await request.arrayBuffer()),
+      headers: { 'content-type': request.headers.get('content-type') ?? '' },
+    });
+    await app.close();
+    expect(r.json()).toMatchObject({ code: '-400', errMsg: expect.stringMatching(/^Field order: key, file, acl/) });
+  });
 });
 
 describe('compressed replies', () => {

@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
 import { isSiteWebId } from './sites.ts';
-import { checkFields, pageFields, requestKey } from './page_fields.ts';
+import { checkFieldsInOrder, pageFields, requestKey } from './page_fields.ts';
 import { setDepositApproval } from './pages/api2_money.ts';
 import {
   compress,
@@ -48,20 +48,30 @@ function toFields(v: unknown): Fields {
   return out;
 }
 
-async function readBody(req: FastifyRequest): Promise<{ fields: Fields; files: UploadedFile[] }> {
+/** A request body: its fields, its files, and the names of both in the order they came. */
+interface Body {
+  fields: Fields;
+  files: UploadedFile[];
+  order: string[];
+}
+
+async function readBody(req: FastifyRequest): Promise<Body> {
   if (req.isMultipart()) {
     const fields: Fields = {};
     const files: UploadedFile[] = [];
+    const order: string[] = [];
     for await (const part of req.parts({ limits: { fileSize: 12 * 1024 * 1024 } })) {
+      order.push(part.fieldname);
       if (part.type === 'file') {
         files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
       } else {
         fields[part.fieldname] = String(part.value ?? '');
       }
     }
-    return { fields, files };
+    return { fields, files, order };
   }
-  return { fields: toFields(req.body), files: [] };
+  const fields = toFields(req.body);
+  return { fields, files: [], order: Object.keys(fields) };
 }
 
 export interface ServerOptions {
@@ -114,7 +124,7 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
       const url = new URL(req.url, 'http://local');
       const path = url.pathname.replace(/^\/+/, '');
       const query = Object.fromEntries(url.searchParams.entries());
-      let body: { fields: Fields; files: UploadedFile[] };
+      let body: Body;
       try {
         body = await readBody(req);
       } catch {
@@ -137,7 +147,7 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
         ctx.page = name;
         handler = findPage(name);
         if (!handler) return sendJson(reply, { code: '-404', errMsg: `Unknown page: ${name}` });
-        const refused = checkRequest(path, query, body.fields);
+        const refused = checkRequest(path, query, body);
         if (refused) return sendJson(reply, refused);
         if (!isSiteWebId(ctx.fields.web_id) && !pageWithoutWebId.has(name)) {
           return sendJson(reply, { code: '-2', errMsg: 'Unknown web id' });
@@ -149,7 +159,7 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
             .code(404)
             .header('content-type', 'application/json; charset=utf-8')
             .send({ code: '-404', errMsg: 'Not found' });
-        const refused = checkRequest(path, query, body.fields);
+        const refused = checkRequest(path, query, body);
         if (refused) return sendJson(reply, refused);
       }
       const out = await handler(ctx);
@@ -164,15 +174,15 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
   return app;
 }
 
-/** Refuses a request whose fields do not fit its page's row (see page_fields.ts). */
-function checkRequest(path: string, query: Fields, form: Fields) {
+/** Refuses a request whose fields, in the order they came (query first), do not fit its page's row (see page_fields.ts). */
+function checkRequest(path: string, query: Fields, body: Body) {
   const key = requestKey(path, query);
-  if (Object.hasOwn(form, rawBodyKey) && Object.hasOwn(pageFields, key)) {
+  if (Object.hasOwn(body.fields, rawBodyKey) && Object.hasOwn(pageFields, key)) {
     const errMsg = 'The request body is not a URL-encoded form';
     return { code: '-400', errMsg, message: errMsg };
   }
-  const names = [...new Set([...Object.keys(query).filter((k) => k !== 'page'), ...Object.keys(form)])];
-  return checkFields(key, names);
+  const names = [...new Set([...Object.keys(query).filter((k) => k !== 'page'), ...body.order])];
+  return checkFieldsInOrder(key, names);
 }
 
 /** Pages whose requests carry the web id in the query or not at all. */

@@ -1,11 +1,13 @@
 /**
  * The whole test run: lint, type check, unit and component tests, production
- * build (checked to hold no test switch), the test build, then the browser
- * journeys in headless Chromium. Prints each step's time and one closing line
- * "tests: N passed, N failed".
+ * build (checked to hold no test switch), a second edition's production build
+ * (both checked to hold no other edition's code or pictures), the test build,
+ * then the browser journeys in headless Chromium. Prints each step's time and
+ * one closing line "tests: N passed, N failed".
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { loadEnv } from 'vite';
 import { findChromium, noChromiumMessage } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
 
@@ -69,9 +71,16 @@ let ok = step('lint', bin('eslint'), ['--max-warnings=0', '.']);
 ok = step('format check', bin('prettier'), ['--check', '--log-level', 'warn', '.']) && ok;
 ok = step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = vitest('unit and component tests', ['logic', 'components'], '.reports/unit.json') && ok;
-const built = step('production build', bin('vite'), ['build']);
+const built = step('production build', bin('tsx'), ['scripts/edition_build.ts']);
 ok = built && ok;
 if (built) ok = shippedBuildClean() && ok;
+// a second edition of another site, one that borrows other sites' picture folders
+const first = process.env.VITE_ENVIRONMENT ?? loadEnv('production', process.cwd(), 'VITE_').VITE_ENVIRONMENT;
+const second = first?.trim() === 'nerul' ? 'gimbrel' : 'nerul';
+ok =
+  step(`production build of ${second}`, bin('tsx'), ['scripts/edition_build.ts', `.dist-${second}`], {
+    VITE_ENVIRONMENT: second,
+  }) && ok;
 // One build for every journey: the app starts whichever edition a journey asks for.
 const testBuilt = step('test build', bin('vite'), ['build', '--outDir', '.dist-test', '--emptyOutDir', '--logLevel', 'warn'], {
   VITE_TEST_BUILD: '1',

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server.ts';
 import { addMember, md5 } from '../store.ts';
+import { inPageOrder } from '../testing/full_form.ts';
 
 const webId = '2135';
 let app: FastifyInstance;
@@ -16,7 +17,7 @@ const post = async (url: string, fields: Record<string, string>) =>
       method: 'POST',
       url,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams(fields).toString(),
+      payload: new URLSearchParams(inPageOrder(url, fields)).toString(),
     })
   ).json() as Record<string, string>;
 const checkLimit = (tel: string) =>

@@ -3,6 +3,7 @@ import { inflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server.ts';
 import { addMember, md5, newSession, type Member } from '../store.ts';
+import { inPageOrder } from '../testing/full_form.ts';
 import { drawPrize, giftAccount } from './api2_programmes.ts';
 
 const webId = '2135';
@@ -26,7 +27,9 @@ async function post(m: Member, pageOrPath: string, fields: Record<string, string
     method: 'POST',
     url,
     headers: { 'content-type': 'application/x-www-form-urlencoded', host: 'gift.test:9000' },
-    payload: new URLSearchParams({ web_id: webId, user_id: m.id, session_id: m.sessionId, ...fields }).toString(),
+    payload: new URLSearchParams(
+      inPageOrder(url, { web_id: webId, user_id: m.id, session_id: m.sessionId, ...fields }),
+    ).toString(),
   });
   return r.json();
 }

@@ -22,7 +22,7 @@ describe('keno pages', () => {
       await app.inject({
         method: 'POST',
         url: '/index.php?page=keno_status',
-        ...form({ web_id: '2000', user_id: login.data.user_id, session_id: sid }),
+        ...form(fullForm('keno_status', { web_id: '2000', user_id: login.data.user_id, session_id: sid })),
       })
     ).json();
     expect(status.code).toBe('1');

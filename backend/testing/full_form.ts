@@ -3,7 +3,7 @@
  * into the page's form (the one that takes most of them), in its order, with each
  * required field it lacks sent empty and the fields the page does not take left out.
  */
-import { pageFields } from '../page_fields.ts';
+import { pageFields, requestKey } from '../page_fields.ts';
 
 const bare = (f: string) => f.replace(/\?$/, '');
 
@@ -20,4 +20,15 @@ export function fullForm(key: string, given: Record<string, string>): Record<str
     else if (!f.endsWith('?')) out[name] = name === 'web_id' ? '2135' : '';
   }
   return out;
+}
+
+/** The fields as given, in the order of the page's form that takes most of them (for a request to `url`). */
+export function inPageOrder(url: string, given: Record<string, string>): Record<string, string> {
+  const u = new URL(url, 'http://local');
+  const forms = pageFields[requestKey(u.pathname, Object.fromEntries(u.searchParams))] ?? [];
+  const names = Object.keys(given);
+  const taken = (f: readonly string[]) => names.filter((n) => f.some((x) => bare(x) === n)).length;
+  const order = ([...forms].sort((a, b) => taken(b) - taken(a))[0] ?? []).map(bare);
+  const rank = (n: string) => (order.includes(n) ? order.indexOf(n) : order.length);
+  return Object.fromEntries(names.sort((a, b) => rank(a) - rank(b)).map((n) => [n, given[n] ?? '']));
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
+import { displayFont } from './fonts/display_font.ts';
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -40,7 +41,7 @@ export function LinearProgressBar({ current, target }: { current: string; target
           color: 'common.white',
           fontSize: 14,
           textShadow: (theme) => `0 1px 2px ${theme.palette.common.black}`,
-          fontFamily: 'var(--display-font, inherit)',
+          fontFamily: displayFont,
         }}
       >
         {current}/{target}

@@ -63,6 +63,11 @@ import { VipBonusService } from './vip_bonus_service.ts';
 import { WheelImageService } from './wheel_image_service.ts';
 import { WithListService } from './with_list_service.ts';
 import { WithdrawService } from './withdraw_service.ts';
+import { AwsS3 } from './aws_s3.ts';
+import { Game9wicketsBalanceService } from './game9wickets_balance_service.ts';
+import { Game9wicketTransferBalanceService } from './game9wicket_transfer_balance_service.ts';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import type { WalletBases } from './wallet_address.ts';
 
 const backend = fakeBackend();
 beforeAll(async () => {
@@ -81,6 +86,8 @@ beforeAll(async () => {
   setEncryptedStore(store);
   await new DomainVariable().getUrlFromLocal();
   vi.stubEnv('VITE_API_HOST', base);
+  // the gateways, the wallets and the receipt store at their local-backend addresses on the fake
+  vi.stubEnv('VITE_API_BASE', base);
   vi.stubEnv('VITE_SMS_GATEWAY', `${base}ext/sms`);
 });
 afterAll(() => {
@@ -154,6 +161,48 @@ const address = {
   postal: '12000',
   tel: '0123',
 };
+
+/** Opens a payment page by asking for it, so that the fake sees the address. */
+const fetchingLauncher = async (url: string) => (await fetch(url), true);
+const payments = () => new DepositService(undefined, fetchingLauncher);
+const stored = {
+  bank_acc_name: 'Demo',
+  bank_acc_no: '998877',
+  user_id: u,
+  username: 'demo01',
+  tel: '0123',
+  email: 'd@e.com',
+  currency_name: 'THB',
+  web_id: '2000',
+};
+const online = (paymentMethod: string) => ({
+  amount: '100',
+  bankAccount: '301',
+  currencyName: 'THB',
+  maxDeposit: '5000',
+  minDeposit: '10',
+  payNo: '998877',
+  paymentMethod,
+  paymentType: 'QR',
+  promoCode: '',
+  withdrawName: 'Demo',
+  stored,
+});
+const khQr = {
+  amount: '100',
+  account: new BankInfoModel({ idModBankAccount: '301', bankName: 'ABA', bankAccount: 'Site', bankNo: '1', currencyName: 'USD' }),
+  language: 'en',
+  promoText: '',
+  promoCode: '',
+  stored,
+};
+const walletBases = Object.fromEntries(
+  (['kiss918', 'mega88', 'pussy88', 'pegasus', 'kaiyuan', 'khGaming3', 'cricket'] as const).map((k) => [
+    k,
+    () => `${base}ext/providers/${k}`,
+  ]),
+) as unknown as WalletBases;
+const wallets = () => new TransferService(undefined, walletBases);
 
 const builders: [string, () => Promise<unknown>][] = [
   ['log-in', () => new AuthService().loginService('demo1234', 'demo1234', 'demo01')],
@@ -319,6 +368,49 @@ const builders: [string, () => Promise<unknown>][] = [
       ]),
   ],
   ['game limits of the Vietnamese lottery', () => new VnLottery2Logic().loadVN2DataSet()],
+  ...['surepay', 'truepay', 'heropay', 'qris', 'payCenter', 'pay_pro', 'dg_pay', 'fpay', 'highpay'].map(
+    (m): [string, () => Promise<unknown>] => [`gateway bank list ${m}`, () => payments().getOnlineBankInfo('THB', m, '2000')],
+  ),
+  ['gateway crypto bank list', () => payments().getCryptoBankInfo()],
+  ...['surepay', 'truepay', 'qris', 'payCenter', 'pay_pro', 'khpayway', 'fpay', 'e-wallet', 'heropay'].map(
+    (m): [string, () => Promise<unknown>] => [`gateway payment page ${m}`, () => payments().onlineDeposit(online(m))],
+  ),
+  ['gateway Thai payment page', () => payments().inwpayThai({ ...online('bank'), promoText: '', language: 'th' })],
+  ['gateway KH QR page', () => payments().khQrDeposit(khQr)],
+  ['gateway ABA page', () => payments().abaAutoDeposit(khQr)],
+  [
+    'gateway crypto page',
+    () => payments().cryptoDeposit({ amount: '100', bankAccount: '301', promoCode: '', coin: 'USDT', stored }),
+  ],
+  ['wallet balance', () => wallets().loadMega88Balance('demo01', '2000')],
+  ['wallet balance by info script', () => wallets().loadPussy888Balance('demo01', '2000')],
+  ['wallet transfer', () => wallets().transferToKaiYuan('10', '1', '1036', 'demo01')],
+  ['wallet transfer with language', () => wallets().transferToMega88('10', '1', '28', 'demo01')],
+  ['wallet transfer with session', () => wallets().transferTo918Kiss('10', '1', '5', 'demo01')],
+  [
+    'exchange wallet balance',
+    () => new Game9wicketsBalanceService().getGameSlotsModebalanceAPI(`${base}ext/providers/cricket`, 'demo01', '2000'),
+  ],
+  [
+    'exchange wallet transfer',
+    () => new Game9wicketTransferBalanceService().transferBalanceAPI('10', '1', 'en', '38', 'demo01', '2000'),
+  ],
+  [
+    'receipt upload',
+    () =>
+      new AwsS3(async (input, init) => {
+        // the fake reads forms, not multipart bodies: the parts' names are what the store sees
+        const parts = [...(init?.body as FormData).entries()].map(([k, v]): [string, string] => [k, String(v)]);
+        backend.seen.push({
+          method: 'POST',
+          path: new URL(String(input)).pathname.slice(1),
+          page: null,
+          query: {},
+          fields: parts,
+        });
+        return new Response(null, { status: 204 });
+      }).uploadFile(new Blob(['receipt']), 'r.jpg'),
+  ],
 ];
 
 /** The row key and the field names of a request, as the local backend reads them. */

@@ -8,8 +8,9 @@ import { NavTop3 } from '@ui/nav_top3';
 import { CheckIndicatorSmall } from '@ui/check_indicator';
 import { gameColors as c } from './game_palette.ts';
 import { numberAssets } from './game_assets.ts';
+import { digitalFont } from '@ui/fonts/digital_font';
 
-export const digital = { fontFamily: '"digital7", "Courier New", monospace' } as const;
+export const digital = { fontFamily: digitalFont } as const;
 
 export function NumberFrame({
   title,

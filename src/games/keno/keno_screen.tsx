@@ -18,6 +18,7 @@ import { drawParts, resultLabels, resultRowLetters, trendColumn, type BetCell } 
 import { KenoState } from './keno_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
 import { kenoColors as kc } from './keno_palette.ts';
+import { digitalFont } from '@ui/fonts/digital_font';
 
 export interface KenoRoomArgs {
   gameId: string;
@@ -31,7 +32,7 @@ export interface KenoProps {
   api?: KenoApi;
 }
 
-export const digital = { fontFamily: '"digital7", "Courier New", monospace', letterSpacing: 2 } as const;
+export const digital = { fontFamily: digitalFont, letterSpacing: 2 } as const;
 
 interface RoomBodyProps extends Picks {
   /** The result letters' codes and the drawn cells as JSON: equal texts draw the same. */

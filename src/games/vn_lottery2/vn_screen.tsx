@@ -19,6 +19,7 @@ import { checkResult, type DayEntry } from './vn_logic.ts';
 import { VNLottery2State } from './vn_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
 import { vnColors as vc } from './vn_palette.ts';
+import { digitalFont } from '@ui/fonts/digital_font';
 
 const regions = ['Southern', 'Central', 'Northern'] as const;
 
@@ -239,7 +240,7 @@ export function VNLottery2Body({ api }: { api?: VnApi }) {
       <Box
         role="timer"
         aria-label={tr('Count down')}
-        sx={{ textAlign: 'center', fontFamily: '"digital7", "Courier New", monospace', fontSize: 30, color: 'grey.600' }}
+        sx={{ textAlign: 'center', fontFamily: digitalFont, fontSize: 30, color: 'grey.600' }}
       >
         {s.countdownSeconds > 0 ? s.countdownText : '00:00:00'}
       </Box>

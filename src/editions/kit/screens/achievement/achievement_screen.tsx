@@ -10,6 +10,7 @@ import { LevelCard, type LevelCardProps } from './level_card.tsx';
 import { black } from '@editions/kit/fixed_colors';
 import { AchievementProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
+import { displayFont } from '@ui/fonts/display_font';
 
 /**
  * `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset.
@@ -94,7 +95,7 @@ export function AchievementScreen({
               color: 'common.white',
               textShadow: `0 1px 3px ${black}`,
               minHeight: 24,
-              fontFamily: 'var(--display-font, inherit)',
+              fontFamily: displayFont,
               ...(countdownSize !== undefined && { fontSize: countdownSize }),
             }}
           >

@@ -6,12 +6,13 @@ import { LinearProgressBar } from '@ui/linear_progress_bar';
 import { usePalette } from '@ui/palette_context';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import type { LevelCardProps } from './level_card.tsx';
+import { displayFont } from '@ui/fonts/display_font';
 
 /** `claimLook`: CLAIM's fill and label colour; the accent colour with the title colour when unset. */
 export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook };
 
 const shadow = '2px 2px 15px #000';
-const display = 'var(--display-font, inherit)';
+const display = displayFont;
 
 function Status({ status, totalDeposit, achAmount, onClaim, levelLabel, claimLook }: DisplayLevelCardProps) {
   const pal = usePalette();

@@ -4,6 +4,7 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
 import { usePalette } from '@ui/palette_context';
+import { displayFont } from '@ui/fonts/display_font';
 
 export interface LevelCardProps {
   levelLabel: string;
@@ -28,9 +29,7 @@ function Status({
 }: Pick<LevelCardProps, 'status' | 'totalDeposit' | 'achAmount' | 'onClaim' | 'levelLabel'>) {
   const pal = usePalette();
   if (status === '1')
-    return (
-      <Typography sx={{ color: 'yellow', textShadow: shadow, fontFamily: 'var(--display-font, inherit)' }}>COMPLETED</Typography>
-    );
+    return <Typography sx={{ color: 'yellow', textShadow: shadow, fontFamily: displayFont }}>COMPLETED</Typography>;
   if (status === '2')
     return (
       <ElvButtom
@@ -58,7 +57,7 @@ export function LevelCard(p: LevelCardProps) {
           <Box component="img" src="assets/images/coin.png" alt="" sx={{ width: 80, height: 80, opacity: 0.5 }} />
         </Box>
         <Box sx={{ flex: 1, color: 'common.white' }}>
-          <Typography sx={{ textShadow: shadow, fontFamily: 'var(--display-font, inherit)' }}>{p.levelLabel}</Typography>
+          <Typography sx={{ textShadow: shadow, fontFamily: displayFont }}>{p.levelLabel}</Typography>
           <Typography>{`${p.achType} ${p.achAmount}`}</Typography>
         </Box>
       </Box>

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { startJourney, type Journey } from './browser.ts';
+import { entryPageJourneys } from './entry_page.ts';
+import { dismissPopups, logInFromBar } from './steps.ts';
+
+/** The family the element asks for, and the faces Chromium drew its text with (by their own names) once the fonts are in. */
+async function fontsOf(page: Page, target: Locator): Promise<{ asked: string; drawn: string[] }> {
+  await target.waitFor();
+  const asked = await target.evaluate(async (e) => {
+    await document.fonts.ready;
+    e.setAttribute('data-font-probe', '');
+    return getComputedStyle(e).fontFamily;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  await target.evaluate((e) => e.removeAttribute('data-font-probe'));
+  return { asked, drawn: fonts.filter((f) => f.isCustomFont).map((f) => f.familyName) };
+}
+
+/** The display faces the page declares, and the font files it fetched so far. */
+const shownFaces = () => ({
+  declared: [...document.fonts].map((f) => f.family.replace(/"/g, '')).filter((f) => f === 'LuckiestGuy' || f === 'digital7'),
+  fetched: performance
+    .getEntriesByType('resource')
+    .map((e) => e.name)
+    .filter((n) => /\.woff2?$/.test(n)),
+});
+
+describe('display fonts', () => {
+  const games = entryPageJourneys('src/games/keno/testing/journey.html');
+
+  it('draws the keno count-down in the seven-segment face', async () => {
+    const { page, errors } = await games.open();
+    await page.getByRole('button', { name: 'Keno lobby' }).click();
+    const timer = page.getByRole('region', { name: 'CHINA' }).getByRole('timer');
+    await expect.poll(async () => (await fontsOf(page, timer)).drawn, { timeout: 20_000 }).toEqual(['DSEG7 Classic']);
+    expect((await fontsOf(page, timer)).asked).toMatch(/^"?digital7"?,/);
+    expect(errors).toEqual([]);
+  });
+
+  let j: Journey | undefined;
+  afterEach(async () => j?.close());
+
+  it('draws the achievement level labels in Luckiest Guy', async () => {
+    j = await startJourney('/');
+    const { page } = j;
+    await dismissPopups(page);
+    await logInFromBar(page);
+    // the home and the log-in neither declare nor fetch the display faces
+    expect(await page.evaluate(shownFaces)).toEqual({ declared: [], fetched: [] });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Rewards' }).click();
+    await page.getByRole('button', { name: 'Achievement' }).click();
+    const label = page.getByText('LEVEL 1', { exact: true });
+    await expect.poll(async () => (await fontsOf(page, label)).drawn, { timeout: 20_000 }).toEqual(['Luckiest Guy']);
+    expect((await fontsOf(page, label)).asked).toMatch(/^"?LuckiestGuy"?,/);
+    expect(j.errors).toEqual([]);
+  });
+});

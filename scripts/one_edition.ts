@@ -1,0 +1,85 @@
+/**
+ * A shipped build holds one edition: the edition table keeps only the started
+ * edition's import, and of the picture folders public/assets/<name>_assets the
+ * output keeps those its own code names (the edition's, the kit's and any
+ * other site's folder one of its screens borrows). A test build keeps every
+ * edition. A `VITE_ENVIRONMENT` that names no edition stops the build and the
+ * dev server; each edition's dev server keeps a dependency cache of its own.
+ */
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import type { OutputBundle } from 'rolldown';
+import { editionOfSetting, environmentProblem } from './environment_name.ts';
+
+const editionTableModule = /[\\/]src[\\/]app[\\/]edition_table\.ts$/;
+const tableEntry = /^\s*(\w+): \(\) => import\('@editions\/\w+\/index'\),?$/;
+
+/** The edition table's source with only `edition`'s import; throws when the table has none for it. */
+export function oneEditionTable(code: string, edition: string): string {
+  const lines = code.split('\n');
+  const kept = lines.filter((l) => (tableEntry.exec(l)?.[1] ?? edition) === edition);
+  if (!kept.some((l) => tableEntry.exec(l)?.[1] === edition))
+    throw new Error(`src/app/edition_table.ts has no import for the edition "${edition}"`);
+  return kept.join('\n');
+}
+
+const folderName = /\b[A-Za-z0-9]+_assets\b/g;
+
+/** The "<name>_assets" names that the texts mention. */
+export function namedFolders(texts: Iterable<string>): Set<string> {
+  const out = new Set<string>();
+  for (const t of texts) for (const [m] of t.matchAll(folderName)) out.add(m);
+  return out;
+}
+
+/** The text of every chunk and of every text asset (the page, style sheets) of a bundle. */
+export function bundleTexts(bundle: OutputBundle): string[] {
+  return Object.values(bundle).flatMap((f) => (f.type === 'chunk' ? [f.code] : typeof f.source === 'string' ? [f.source] : []));
+}
+
+/** The picture folders copied from `publicDir` into `outDir` that none of `texts` names; removed from `outDir`. */
+export function dropUnnamedFolders(outDir: string, publicDir: string, texts: Iterable<string>): string[] {
+  const named = namedFolders(texts);
+  const dir = join(outDir, 'assets');
+  if (!existsSync(dir)) return [];
+  const dropped = readdirSync(dir, { withFileTypes: true })
+    .filter((e) => e.isDirectory() && e.name.endsWith('_assets') && !named.has(e.name))
+    .filter((e) => existsSync(join(publicDir, 'assets', e.name)))
+    .map((e) => e.name);
+  for (const name of dropped) rmSync(join(dir, name), { recursive: true, force: true });
+  return dropped;
+}
+
+export function oneEditionPlugin(environment: string | undefined, testBuild: boolean): Plugin {
+  const edition = editionOfSetting(environment);
+  let publicDir = '';
+  let building = false;
+  return {
+    name: 'one-edition',
+    enforce: 'pre',
+    config(_config, { command }) {
+      const problem = environmentProblem(environment);
+      if (problem) {
+        // one line: a thrown error would come wrapped in the hook's details
+        console.error(problem);
+        process.exit(1);
+      }
+      // a dev server per edition, each with its own dependency cache, so that two editions run side by side
+      return command === 'serve' ? { cacheDir: join('node_modules', '.vite', `dev-${edition}`) } : undefined;
+    },
+    configResolved(config) {
+      publicDir = config.publicDir;
+      building = config.command === 'build';
+    },
+    transform(code, id) {
+      // the dev server keeps every edition, as the test build does
+      if (testBuild || !building || !edition || !editionTableModule.test(id)) return null;
+      return { code: oneEditionTable(code, edition), map: null };
+    },
+    writeBundle(options, bundle) {
+      if (testBuild || !options.dir || !publicDir) return;
+      dropUnnamedFolders(options.dir, publicDir, bundleTexts(bundle));
+    },
+  };
+}
