@@ -5,6 +5,7 @@ import { useListen } from '@core/change_notifier';
 import { isBackPress } from './back_press.ts';
 import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.tsx';
 import { overlay as appOverlay, type OverlayStore, type SnackTone } from './overlay.ts';
+import { useSendAgainPrompt } from './send_again_dialog.tsx';
 
 const toneColor: Record<SnackTone, string> = {
   neutral: 'grey.800',
@@ -70,6 +71,7 @@ function NamedDialog({
 /** Renders the queued dialogs and the first snack bar; mount once near the root. */
 export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
   useListen(store);
+  useSendAgainPrompt(store);
   const snack = store.snacks[0];
   return (
     <>
