@@ -124,7 +124,7 @@ export function TransferScreen({
         controller={amount}
         hintText="0.00"
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         maxLength={60}
         isDense
         fillColor={fieldLook?.fill ?? white}
