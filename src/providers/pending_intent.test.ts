@@ -102,6 +102,14 @@ describe('a money action without a readable reply', () => {
     expect(s.isPending(deposit)).toBe(true);
   });
 
+  it('without a list to check, the next tap asks the member at once', async () => {
+    const { s, asked } = store(true);
+    const bet: Intent = { kind: 'bet', amount: '10', target: 'room-1' };
+    expect(await s.settle(bet, sentAt, 'unconfirmed', undefined)).toBe('pending');
+    expect(await s.gate(bet, undefined)).toBe('send');
+    expect(asked).toEqual([bet]);
+  });
+
   it('a changed form is a new intent; log-out forgets the pending one', async () => {
     const { s } = store(false);
     const h = history();

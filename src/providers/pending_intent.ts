@@ -130,7 +130,8 @@ export class PendingIntents extends ChangeNotifier {
   }
 
   private check(key: string, entry: Entry, history: IntentHistory | undefined): Promise<Seen> {
-    if (!history) return Promise.resolve('unknown');
+    // An action without a list of its own (a game without a bet list): only the member can tell.
+    if (!history) return Promise.resolve('absent');
     const run = (async (): Promise<Seen> => {
       let rows: readonly JsonMap[];
       try {
