@@ -66,9 +66,12 @@ export class PendingIntents extends ChangeNotifier {
     super();
   }
 
-  /** The dialog host registers the prompt; without one, a pending intent is never sent again. */
-  setPrompt(prompt: SendAgainPrompt | undefined): void {
+  /** The dialog host registers the prompt; without one, a pending intent is never sent again. Returns its removal. */
+  setPrompt(prompt: SendAgainPrompt | undefined): () => void {
     this.prompt = prompt;
+    return () => {
+      if (this.prompt === prompt) this.prompt = undefined;
+    };
   }
 
   isPending(intent: Intent): boolean {

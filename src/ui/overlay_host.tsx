@@ -19,15 +19,20 @@ const toneColor: Record<SnackTone, string> = {
  */
 const bareBox = { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } as const;
 
+/** Over the loading layers (z-index 2000) that stay up while an action waits for the member's answer. */
+const onTopZ = 2100;
+
 function NamedDialog({
   open,
   onClose,
   bare = false,
+  onTop = false,
   children,
 }: {
   open: boolean;
   onClose?: (reason: string, event: unknown) => void;
   bare?: boolean | undefined;
+  onTop?: boolean | undefined;
   children: ReactNode;
 }) {
   const box = useRef<HTMLElement | null>(null);
@@ -61,6 +66,7 @@ function NamedDialog({
     <Dialog
       open={open}
       onClose={(e, reason) => onClose?.(reason, e)}
+      {...(onTop && { sx: { zIndex: onTopZ } })}
       slotProps={{ paper: { ref: paperRef, ...(bare ? { sx: bareBox } : {}) } }}
     >
       {children}
@@ -81,6 +87,7 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
           key={d.id}
           open
           bare={d.bare}
+          onTop={d.onTop}
           onClose={(reason, e) => (d.dismissible || (reason === 'escapeKeyDown' && isBackPress(e))) && d.close()}
         >
           {d.build(d.close)}

@@ -20,7 +20,8 @@ export function SendAgainDialog({ intent, close }: { intent: Intent; close: Clos
 
 /** Asks the member; true only when "Send again" was tapped (a tap outside counts as Cancel). */
 export async function askSendAgain(intent: Intent, store: OverlayStore = appOverlay): Promise<boolean> {
-  const answer = await store.showDialog<boolean>((close) => <SendAgainDialog intent={intent} close={close} />);
+  // the form's loading layer stays up while the action waits for this answer
+  const answer = await store.showDialog<boolean>((close) => <SendAgainDialog intent={intent} close={close} />, { onTop: true });
   return answer === true;
 }
 
@@ -28,7 +29,6 @@ export async function askSendAgain(intent: Intent, store: OverlayStore = appOver
 export function useSendAgainPrompt(store: OverlayStore): void {
   useEffect(() => {
     if (store !== appOverlay) return;
-    pendingIntents.setPrompt((intent) => askSendAgain(intent, store));
-    return () => pendingIntents.setPrompt(undefined);
+    return pendingIntents.setPrompt((intent) => askSendAgain(intent, store));
   }, [store]);
 }
