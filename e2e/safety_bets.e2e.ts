@@ -103,7 +103,12 @@ describe('game bets without a confirmed reply', () => {
     await page.getByText('29%').first().waitFor();
     await page.getByLabel('Number 1', { exact: true }).fill('12');
     await page.getByLabel('Amount 1', { exact: true }).fill('10');
-    const submit = () => page.getByRole('button', { name: 'Submit' }).click();
+    // in the middle of the screen, clear of the snack bar at its foot
+    const submit = async () => {
+      const button = page.getByRole('button', { name: 'Submit' });
+      await button.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      await button.click();
+    };
 
     const before = receivedCount('4d_submitter');
     await holdNext(page, '4d_submitter', 'arrives');
