@@ -42,6 +42,9 @@ async function cancelThenSend(page: Page, place: () => Promise<void>, name: stri
   await question.getByRole('button', { name: 'Cancel' }).click();
   await question.waitFor({ state: 'detached' });
   expect(receivedCount(name)).toBe(before);
+  // Cancel leaves it pending, and says so in a snack bar that may lie over the button
+  await page.mouse.move(0, 0);
+  await page.getByRole('status').filter({ hasText: notConfirmed }).waitFor({ state: 'detached' });
   await place();
   await question.getByRole('button', { name: 'Send again' }).click();
   await expect.poll(() => receivedCount(name)).toBe(before + 1);
@@ -114,7 +117,11 @@ describe('game bets without a confirmed reply', () => {
     await holdNext(page, '4d_submitter', 'arrives');
     await submit();
     await submit();
-    await page.getByRole('status').filter({ hasText: notConfirmed }).waitFor({ timeout: 10_000 });
+    const notice = page.getByRole('status').filter({ hasText: notConfirmed });
+    await notice.waitFor({ timeout: 10_000 });
+    // the snack bar lies over Submit and waits while the pointer rests on it
+    await page.mouse.move(0, 0);
+    await notice.waitFor({ state: 'detached' });
     expect(receivedCount('4d_submitter')).toBe(before + 1);
     expect(await page.getByLabel('Number 1', { exact: true }).inputValue()).toBe('12');
     expect(await page.getByLabel('Amount 1', { exact: true }).inputValue()).toBe('10');

@@ -268,5 +268,8 @@ describe('transfers and bonus claims without a confirmed reply', () => {
     await p.reloaded();
     expect(sent.toSorted()).toEqual(['bonus_list', 'bonus_submitter', 'creadit_submitter']);
     expect(p.isClaiming).toBe(false);
+    // the same claim again sends nothing until the member says so
+    expect(await p.claimBonus('10', 'Withdraw Bonus')).toBe(unconfirmedText);
+    expect(sent.filter((s) => s === 'bonus_submitter')).toHaveLength(1);
   });
 });
