@@ -87,7 +87,8 @@ export class PendingIntents extends ChangeNotifier {
   async gate(intent: Intent, history: IntentHistory | undefined): Promise<Gate> {
     const key = intentKey(intent);
     const ok = this.successes.get(key);
-    if (ok !== undefined && this.now() - ok < settledMs) return 'settled';
+    // Each spin is an intent of its own; the wheel's turn keeps two taps apart.
+    if (ok !== undefined && this.now() - ok < settledMs && intent.kind !== 'spin') return 'settled';
     const entry = this.entries.get(key);
     if (!entry) return 'send';
     // A tap while the history is still reloading waits on that reload rather than starting another.
