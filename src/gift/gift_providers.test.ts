@@ -171,6 +171,11 @@ describe('LuckyWheelProvider.loadLuckyWheel', () => {
       errMsg: 'Your request could not be confirmed. Please check your history before trying again.',
     });
     expect(reload).toHaveBeenCalledOnce();
+    // the wheel report (same {} answer) cannot be read: the next tap turns nothing
+    const spins = () => backend.seen.filter((x) => x.page === 'turntable_submitter').length;
+    expect(spins()).toBe(1);
+    await new LuckyWheelProvider(undefined, reload).loadLuckyWheel(wheel);
+    expect(spins()).toBe(1);
   });
 });
 
