@@ -43,8 +43,10 @@ async function cancelThenSend(page: Page, place: () => Promise<void>, name: stri
   await question.waitFor({ state: 'detached' });
   expect(receivedCount(name)).toBe(before);
   // Cancel leaves it pending, and says so in a snack bar that may lie over the button
+  const notice = page.getByRole('status').filter({ hasText: notConfirmed });
+  await notice.waitFor();
   await page.mouse.move(0, 0);
-  await page.getByRole('status').filter({ hasText: notConfirmed }).waitFor({ state: 'detached' });
+  await notice.waitFor({ state: 'detached' });
   await place();
   await question.getByRole('button', { name: 'Send again' }).click();
   await expect.poll(() => receivedCount(name)).toBe(before + 1);
