@@ -118,7 +118,8 @@ describe('game bets without a confirmed reply', () => {
     const before = receivedCount('4d_submitter');
     await holdNext(page, '4d_submitter', 'arrives');
     await submit();
-    await submit();
+    // busy meanwhile: a tap lands on nothing
+    await page.getByRole('button', { name: 'Submit' }).click({ force: true });
     const notice = page.getByRole('status').filter({ hasText: notConfirmed });
     await notice.waitFor({ timeout: 10_000 });
     // the snack bar lies over Submit and waits while the pointer rests on it
