@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { receivedCount } from '../backend/server.ts';
 import { entryPageJourneys } from './entry_page.ts';
+import { addGiftAddress } from './steps.ts';
 
 const notConfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
 const pageOf = (url: URL) => url.searchParams.get('page');
@@ -60,17 +61,7 @@ describe('a gift claim without a confirmed reply', () => {
     await withTimeout(page, 2000);
     await page.getByRole('button', { name: 'Gift Center' }).click();
     await page.getByRole('tab', { name: 'Address Book' }).click();
-    await page.getByRole('button', { name: 'New' }).click();
-    const form = page.getByRole('dialog');
-    await form.getByRole('textbox', { name: 'Contact Person *' }).fill('Ann Lee');
-    await form.getByRole('textbox', { name: 'Tel *' }).fill('6591234567');
-    await form.getByRole('button', { name: 'Submit' }).click();
-    await form.getByRole('textbox', { name: 'Line ID *' }).fill('ann.line');
-    await form.getByRole('textbox', { name: 'City *' }).fill('Central');
-    await form.getByRole('textbox', { name: 'Shipping Address *' }).fill('1 Raffles Place');
-    await form.getByRole('textbox', { name: 'Postal *' }).fill('018956');
-    await form.getByRole('button', { name: 'Submit' }).click();
-    await form.waitFor({ state: 'detached' });
+    await addGiftAddress(page);
     await page.getByRole('tab', { name: 'Gift' }).click();
     const claim = () => page.getByRole('article', { name: 'Umbrella' }).getByRole('button', { name: 'Claim' }).click();
 

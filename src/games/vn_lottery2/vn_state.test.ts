@@ -89,8 +89,8 @@ describe('Vietnamese lottery state', () => {
     expect(s.snack.value?.text).toBe('Successful!');
   });
 
-  it('a bet without a reply is not confirmed, keeps the list and goes out again only when the member says so', async () => {
-    const { s, posts, reply } = open();
+  /** Puts one line (11) on the bet list and sends it from the confirmation. */
+  async function sendOneLine(s: ReturnType<typeof open>['s']): Promise<void> {
     await flush();
     s.tapDigit('dozen', 1);
     s.tapDigit('unit', 1);
@@ -98,6 +98,11 @@ describe('Vietnamese lottery state', () => {
     s.openConfirm();
     void s.confirmBet();
     await flush();
+  }
+
+  it('a bet without a reply is not confirmed, keeps the list and goes out again only when the member says so', async () => {
+    const { s, posts, reply } = open();
+    await sendOneLine(s);
     reply('');
     await flush();
     expect(s.snack.value?.text).toBe('Your request could not be confirmed. Please check your history before trying again.');
@@ -117,13 +122,7 @@ describe('Vietnamese lottery state', () => {
 
   it('a refused bet shows the server text and keeps the list', async () => {
     const { s, answer } = open();
-    await flush();
-    s.tapDigit('dozen', 1);
-    s.tapDigit('unit', 1);
-    s.addBets();
-    s.openConfirm();
-    void s.confirmBet();
-    await flush();
+    await sendOneLine(s);
     answer({ code: '-4', errMsg: 'Insufficient balance' });
     await flush();
     expect(s.snack.value?.text).toBe('Insufficient balance');
