@@ -44,6 +44,19 @@ export const betReplyTexts: Record<string, string> = {
   '-6': 'Game closed',
 };
 
+/** The "msg" of a bet reply text; undefined when the text is no JSON object. */
+export function replyMsg(text: string): string | undefined {
+  if (text === '') return undefined;
+  try {
+    const v: unknown = JSON.parse(text);
+    if (typeof v !== 'object' || v === null || Array.isArray(v)) return undefined;
+    const msg = (v as JsonMap).msg;
+    return msg === undefined || msg === null ? '' : String(msg);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The backend pages of the number and live-number games, behind one interface tests can replace. */
 export interface NumberApi {
   status(page: 'games_status' | 'livenumber_status', sessionId: string, userId: string): Promise<JsonMap>;
