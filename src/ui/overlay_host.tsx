@@ -120,6 +120,8 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
                   WebkitLineClamp: 3,
                   WebkitBoxOrient: 'vertical',
                   overflow: 'hidden',
+                  // a server text without spaces wraps inside the bar instead of running off it
+                  overflowWrap: 'anywhere',
                 }}
               >
                 {snack.text}
