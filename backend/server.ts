@@ -19,6 +19,11 @@ import {
   pickEncoding,
 } from '../scripts/compression.ts';
 
+const received = new Map<string, number>();
+
+/** How many requests this process's backends have taken for a page name or a route path (journeys count sends with it). */
+export const receivedCount = (pageOrPath: string): number => received.get(pageOrPath) ?? 0;
+
 /** Where a body that is not a form or multipart arrives, as text. */
 const rawBodyKey = '_raw';
 
@@ -142,6 +147,8 @@ export async function createServer(opts: ServerOptions = {}): Promise<FastifyIns
         files: body.files,
       };
       let handler;
+      const key = path === 'index.php' ? (query.page ?? '') : path;
+      received.set(key, (received.get(key) ?? 0) + 1);
       if (path === 'index.php') {
         const name = query.page ?? '';
         ctx.page = name;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
+import { addGiftAddress } from './steps.ts';
 
 // The gift center inside a tiny test edition, built from its own entry page.
 const journeys = entryPageJourneys('src/gift/testing/journey.html');
@@ -36,18 +37,7 @@ describe('gift center', () => {
     await page.getByRole('cell', { name: '20 Credit' }).waitFor();
 
     await tab(page, 'Address Book');
-    await page.getByRole('button', { name: 'New' }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('textbox', { name: 'Contact Person *' }).fill('Ann Lee');
-    await dialog.getByRole('textbox', { name: 'Tel *' }).fill('6591234567');
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-    await dialog.getByPlaceholder('Please fill in the Line ID').waitFor();
-    await dialog.getByRole('textbox', { name: 'Line ID *' }).fill('ann.line');
-    await dialog.getByRole('textbox', { name: 'City *' }).fill('Central');
-    await dialog.getByRole('textbox', { name: 'Shipping Address *' }).fill('1 Raffles Place');
-    await dialog.getByRole('textbox', { name: 'Postal *' }).fill('018956');
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await addGiftAddress(page);
     await page.getByRole('row', { name: '1 Ann Lee' }).waitFor();
 
     await tab(page, 'Gift');

@@ -1,8 +1,13 @@
-/** A withdrawal whose reply never comes: the member is told it could not be confirmed, and nothing goes out twice. */
+/**
+ * Money actions whose reply never comes: one intent is one request. A reply held past
+ * the time-out is checked against the history; the same form sends again only after
+ * the member says so; a double tap after a fast success sends once. Counted at the backend.
+ */
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
+import { receivedCount } from '../backend/server.ts';
 import { startJourney, type Journey } from './browser.ts';
-import { logInFromHome } from './steps.ts';
+import { bottomBar, dismissPopups, endDrawer, logInFromHome } from './steps.ts';
 
 const notConfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
 const pageOf = (url: URL) => url.searchParams.get('page');
@@ -13,6 +18,84 @@ async function withTimeout(page: Page, requestTimeoutMs: number): Promise<void> 
   await page.reload();
 }
 
+/** Taps a control after bringing it to the middle of the screen, clear of the fixed bottom bar. */
+async function tap(target: Locator): Promise<void> {
+  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await target.click();
+}
+
+/** A tap that lands even on a disabled button (it must do nothing then). */
+async function tapAnyway(target: Locator): Promise<void> {
+  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await target.click({ force: true });
+}
+
+/**
+ * Holds the next request that `match` takes: "arrives" sends it on to the backend and
+ * keeps the reply, "lost" never sends it. Requests after it go through.
+ */
+async function holdNext(page: Page, match: (u: URL) => boolean, how: 'arrives' | 'lost'): Promise<void> {
+  let held = false;
+  await page.route(match, async (route: Route) => {
+    if (held) return route.continue().catch(() => undefined);
+    held = true;
+    if (how === 'arrives') await route.fetch().catch(() => undefined);
+    // no reply: the app gives up at its time-out
+  });
+}
+
+interface Kind {
+  noun: string;
+  /** The backend page (or wallet address) that takes the action. */
+  key: (u: URL) => string | null;
+  open(page: Page): Promise<void>;
+  submit(page: Page): Locator;
+  success: string;
+}
+
+const dialogOf = (page: Page, noun: string, amount: string) =>
+  page.getByRole('dialog').filter({ hasText: `We could not confirm your last ${noun} of ${amount}. Send it again?` });
+
+const kinds: Kind[] = [
+  {
+    noun: 'withdrawal',
+    key: (u) => (pageOf(u) === 'with_submitter' ? 'with_submitter' : null),
+    open: async (page) => {
+      await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).waitFor();
+    },
+    submit: (page) => page.getByRole('button', { name: 'Submit' }),
+    success: 'Withdraw Success',
+  },
+  {
+    noun: 'deposit',
+    key: (u) => (pageOf(u) === 'depo_submitter' ? 'depo_submitter' : null),
+    open: async (page) => {
+      await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
+      await page.getByRole('textbox', { name: 'Amount' }).waitFor();
+    },
+    submit: (page) => page.getByRole('button', { name: /^submit$/i }),
+    success: 'Deposit Success',
+  },
+  {
+    noun: 'transfer',
+    key: (u) => (/\/transfer\.php$/.test(u.pathname) ? u.pathname.replace(/^\/+/, '') : null),
+    open: async (page) => {
+      await endDrawer(page, 'Member Center');
+      await page.getByRole('main').getByRole('button', { name: 'Transfer', exact: true }).click();
+      const to = page.getByRole('button', { name: /^To / });
+      await expect.poll(async () => ((await to.textContent()) ?? '').trim()).not.toBe('Main Balance');
+    },
+    submit: (page) => page.getByRole('button', { name: /^submit$/i }),
+    success: 'Transfer Successful',
+  },
+];
+
+async function home(page: Page): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Home' }).click();
+  await dismissPopups(page);
+}
+
 describe('money actions without a confirmed reply', () => {
   let j: Journey | undefined;
   afterEach(async () => {
@@ -20,58 +103,88 @@ describe('money actions without a confirmed reply', () => {
     j = undefined;
   });
 
-  it('a withdrawal held past the time-out is not confirmed, keeps the amount, and sends nothing more until the history has reloaded', async () => {
+  it.each(kinds)(
+    '$noun: a lost one goes out again only through the dialog, also after leaving the page; one that arrived is received',
+    async (kind) => {
+      j = await startJourney('/');
+      const { page } = j;
+      await withTimeout(page, 2000);
+      await logInFromHome(page);
+      let key = '';
+      const sends = () => (key === '' ? 0 : receivedCount(key));
+      const match = (u: URL) => {
+        const k = kind.key(u);
+        if (k !== null) key = k;
+        return k !== null;
+      };
+
+      // The first request is lost on the way: the backend never sees it.
+      await kind.open(page);
+      const amount = String(100 + Math.floor(Math.random() * 80));
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await holdNext(page, match, 'lost');
+      await tap(kind.submit(page));
+      await tapAnyway(kind.submit(page));
+      await page.getByText(notConfirmed).first().waitFor({ timeout: 10_000 });
+      expect(await page.getByRole('textbox', { name: 'Amount' }).inputValue()).toBe(amount);
+      const before = sends();
+      // The history lacks it: the next tap asks, and Cancel sends nothing.
+      await tap(kind.submit(page));
+      const ask = dialogOf(page, kind.noun, amount);
+      await ask.waitFor();
+      await ask.getByRole('button', { name: 'Cancel' }).click();
+      await ask.waitFor({ state: 'detached' });
+      expect(sends()).toBe(before);
+
+      // Leaving and opening the page again keeps it pending; "Send again" sends it once.
+      await home(page);
+      await kind.open(page);
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await tap(kind.submit(page));
+      await ask.waitFor();
+      await ask.getByRole('button', { name: 'Send again' }).click();
+      await page.getByText(kind.success).first().waitFor();
+      expect(sends()).toBe(before + 1);
+
+      // This one reaches the backend, but its reply is held past the time-out: the history shows it.
+      const second = String(Number(amount) + 1);
+      await page.getByRole('textbox', { name: 'Amount' }).fill(second);
+      await holdNext(page, match, 'arrives');
+      await tap(kind.submit(page));
+      await tapAnyway(kind.submit(page));
+      await page
+        .getByText(`Your last ${kind.noun} of ${second} was received. Please check your history.`)
+        .first()
+        .waitFor({ timeout: 10_000 });
+      await tapAnyway(kind.submit(page));
+      await page.waitForTimeout(300);
+      expect(sends()).toBe(before + 2);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(j.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    },
+    120_000,
+  );
+
+  it('two taps 100 ms apart on a fast backend send one deposit and one withdrawal', async () => {
     j = await startJourney('/');
     const { page } = j;
-    await withTimeout(page, 2000);
     await logInFromHome(page);
-
-    const sent: string[] = [];
-    page.on('request', (r) => {
-      const name = pageOf(new URL(r.url()));
-      if (name) sent.push(name);
-    });
-    // The backend takes the withdrawal, but its reply is held past the time-out.
-    const held: Route[] = [];
-    await page.route(
-      (u) => pageOf(u) === 'with_submitter',
-      async (route) => {
-        held.push(route);
-        await route.fetch().catch(() => undefined);
-      },
-    );
-    // The history answers slowly, so that a second tap lands while it reloads.
-    let historyDone = false;
-    await page.route(
-      (u) => pageOf(u) === 'with_list',
-      async (route) => {
-        await new Promise((r) => setTimeout(r, 3000));
-        await route.continue().catch(() => undefined);
-        historyDone = true;
-      },
-    );
-
-    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).click();
-    const amount = page.getByRole('textbox', { name: 'Amount' });
-    await amount.fill('150');
-    const submit = page.getByRole('button', { name: 'Submit' });
-    await submit.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-    await submit.click();
-
-    await page.getByText(notConfirmed).waitFor({ timeout: 10_000 });
-    expect(await amount.inputValue()).toBe('150');
-    expect(historyDone).toBe(false);
-    // A second tap right away sends nothing while the balance and history reload.
-    await submit.click({ force: true });
-    await page.waitForTimeout(300);
-    expect(sent.filter((s) => s === 'with_submitter')).toHaveLength(1);
-    expect(sent).toEqual(expect.arrayContaining(['creadit_submitter', 'with_list']));
-
-    await expect.poll(() => historyDone, { timeout: 10_000 }).toBe(true);
-    await expect.poll(() => submit.getAttribute('aria-busy')).toBe('false');
-    expect(await page.getByText('reply has no text').count()).toBe(0);
-    expect(await page.getByText(notConfirmed).isVisible()).toBe(true);
-    expect(held).toHaveLength(1);
+    for (const kind of kinds.slice(0, 2)) {
+      await kind.open(page);
+      const amount = kind.noun === 'deposit' ? '222' : '111';
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      const name = kind.noun === 'deposit' ? 'depo_submitter' : 'with_submitter';
+      const before = receivedCount(name);
+      const submit = kind.submit(page);
+      await submit.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      await submit.click();
+      await page.waitForTimeout(100);
+      await submit.click({ force: true });
+      await page.getByText(kind.success).first().waitFor();
+      await page.waitForTimeout(500);
+      expect(receivedCount(name)).toBe(before + 1);
+      await home(page);
+    }
     expect(j.errors).toEqual([]);
-  });
+  }, 90_000);
 });

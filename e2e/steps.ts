@@ -72,3 +72,19 @@ export function receiptPng(): Buffer {
   const rows = Buffer.concat(Array.from({ length: 4 }, () => Buffer.from([0, 128, 128, 128, 128])));
   return pngFile(4, 4, 0, rows);
 }
+
+/** Adds a first delivery address on the gift center's open Address Book tab. */
+export async function addGiftAddress(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'New' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Contact Person *' }).fill('Ann Lee');
+  await dialog.getByRole('textbox', { name: 'Tel *' }).fill('6591234567');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await dialog.getByPlaceholder('Please fill in the Line ID').waitFor();
+  await dialog.getByRole('textbox', { name: 'Line ID *' }).fill('ann.line');
+  await dialog.getByRole('textbox', { name: 'City *' }).fill('Central');
+  await dialog.getByRole('textbox', { name: 'Shipping Address *' }).fill('1 Raffles Place');
+  await dialog.getByRole('textbox', { name: 'Postal *' }).fill('018956');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}

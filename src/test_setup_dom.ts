@@ -1,8 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { pendingIntents } from '@providers/pending_intent';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // Money actions left pending or just settled by one test must not hold the next one's.
+  pendingIntents.clear();
+});
 
 // The app fetches these on their first opening; tests draw them at once.
 const { LoginCard } = await import('@editions/kit/login_card');

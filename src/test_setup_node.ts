@@ -1,2 +1,5 @@
-// Node tests run without a DOM; nothing global to prepare yet.
-export {};
+import { afterEach } from 'vitest';
+import { pendingIntents } from '@providers/pending_intent';
+
+// Money actions left pending or just settled by one test must not hold the next one's.
+afterEach(() => pendingIntents.clear());

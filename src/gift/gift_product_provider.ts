@@ -4,9 +4,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asText, isMap } from '@api/json_read';
 import { GiftFunc } from '@api/logic/gift_func';
-import { isUnconfirmed } from '@api/services/service_conventions';
+import { lightFormat as format } from 'date-fns';
 import { tr } from '@helpers/translate';
-import { failureText, unconfirmedText } from '@providers/provider_kit';
+import { failureText, sendOnce } from '@providers/provider_kit';
+import { listedRows, rowSlackMs, rowTime, type Intent } from '@providers/pending_intent';
 import { giftImageBase } from './gift_settings.ts';
 import { requireText } from './prize_item.ts';
 import { GiftProductProviderKey } from './provider_keys.ts';
@@ -91,8 +92,29 @@ export class GiftProductProvider extends ChangeNotifier {
 
   async claimGift(giftId: string): Promise<ClaimOutcome> {
     const g = GlobalVariable;
-    const reply = await this.giftFunc.claimGift(giftId, `${g.publicIp} - app_android`, g.sessionId, g.userId, g.username);
-    const code = asText(reply.code);
+    const title = this.gifts.find((x) => x.pointsGiftId === giftId)?.giftTitle ?? giftId;
+    const intent: Intent = { kind: 'claim', amount: title, target: giftId };
+    const out = await sendOnce(
+      () => this.giftFunc.claimGift(giftId, `${g.publicIp} - app_android`, g.sessionId, g.userId, g.username),
+      {
+        intent,
+        history: {
+          load: async () => {
+            const today = format(new Date(), 'yyyy-MM-dd');
+            return listedRows(await this.giftFunc.giftService.loadClaimLog('', today, g.sessionId, today, g.userId));
+          },
+          matches: (row, i, at) => asText(row.gift_name) === i.amount && rowTime(row.date_time) >= at - rowSlackMs,
+        },
+        failure: 'Claim failed',
+      },
+    );
+    if (out.kind === 'settled') return '1';
+    if (out.kind !== 'reply') {
+      // The points may be spent: the answer waits until the member's points and the gifts are fresh.
+      await Promise.allSettled([this.afterClaim(), this.loadGiftInfo()]);
+      return out.text;
+    }
+    const code = asText(out.reply.code);
     if (code === '1') {
       // Accepted whatever text comes with it: the points are spent, so this is never shown as a failure.
       // The points and the stock changed on the server: show what it holds now.
@@ -100,11 +122,6 @@ export class GiftProductProvider extends ChangeNotifier {
       return '1';
     }
     if (code === '-101') return '-101';
-    if (isUnconfirmed(reply)) {
-      // The points may be spent: the answer waits until the member's points and the gifts are fresh.
-      await Promise.allSettled([this.afterClaim(), this.loadGiftInfo()]);
-      return tr(unconfirmedText);
-    }
-    return failureText(reply, tr('Claim failed'), ['message', 'errMsg']);
+    return failureText(out.reply, tr('Claim failed'), ['message', 'errMsg']);
   }
 }

@@ -171,6 +171,11 @@ describe('LuckyWheelProvider.loadLuckyWheel', () => {
       errMsg: 'Your request could not be confirmed. Please check your history before trying again.',
     });
     expect(reload).toHaveBeenCalledOnce();
+    // the wheel report (same {} answer) cannot be read: the next tap turns nothing
+    const spins = () => backend.seen.filter((x) => x.page === 'turntable_submitter').length;
+    expect(spins()).toBe(1);
+    await new LuckyWheelProvider(undefined, reload).loadLuckyWheel(wheel);
+    expect(spins()).toBe(1);
   });
 });
 
@@ -266,7 +271,11 @@ describe('GiftProductProvider', () => {
       'Your request could not be confirmed. Please check your history before trying again.',
     );
     expect(afterClaim).toHaveBeenCalledOnce();
-    expect(backend.seen.map((s) => s.page ?? s.path)).toEqual(['gift_submitter', 'ext/gift/gift_info']);
+    // the claim log first (is the claim there?), then the gifts
+    expect(backend.seen.map((s) => s.page ?? s.path)).toEqual(['gift_submitter', 'gift_info', 'ext/gift/gift_info']);
+    // the same claim again sends nothing while its outcome is not known
+    await new GiftProductProvider(undefined, afterClaim).claimGift('1');
+    expect(backend.seen.filter((s) => s.page === 'gift_submitter')).toHaveLength(1);
   });
 });
 

@@ -3,9 +3,12 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { asMap, asText } from '@api/json_read';
 import { CreditFunc } from '@api/logic/credit_func';
 import { GiftFunc } from '@api/logic/gift_func';
-import { isUnconfirmed } from '@api/services/service_conventions';
+import { lightFormat as format } from 'date-fns';
+import { GlobalVariable } from '@core/global_variable';
+import { unconfirmedCode } from '@api/services/service_conventions';
 import { tr } from '@helpers/translate';
-import { failureText, unconfirmedText } from '@providers/provider_kit';
+import { failureText, sendOnce } from '@providers/provider_kit';
+import { listedRows, receivedCode, rowSlackMs, rowTime } from '@providers/pending_intent';
 import type { PrizeItem } from './prize_item.ts';
 import { prizePosition, stopIndex } from './wheel_stop.ts';
 import { LuckyWheelProviderKey } from './provider_keys.ts';
@@ -33,12 +36,27 @@ export class LuckyWheelProvider extends ChangeNotifier {
   }
 
   async loadLuckyWheel(prizes: readonly PrizeItem[]): Promise<SpinResult> {
-    const reply = await this.giftFunc.loadLuckyWheel();
-    if (isUnconfirmed(reply)) {
+    const g = GlobalVariable;
+    const out = await sendOnce(() => this.giftFunc.loadLuckyWheel(), {
+      intent: { kind: 'spin', amount: tr('Wheel Of Fortune'), target: 'wheel' },
+      history: {
+        // the wheel report of today: a draw at or after the spin is the spin
+        load: async () => {
+          const today = format(new Date(), 'yyyy-MM-dd');
+          const r = await this.giftFunc.giftService.loadTurnTableList(today, g.sessionId, today, g.userId);
+          return listedRows({ code: r.code, list: asMap(r.data).list }, 'list');
+        },
+        matches: (row, _i, at) => rowTime(row.date_time) >= at - rowSlackMs,
+      },
+      failure: 'Failed',
+    });
+    if (out.kind === 'pending' || out.kind === 'received') {
       // A prize may have been drawn: the answer waits for the fresh spins and report.
       await this.afterUnconfirmed().catch(() => undefined);
-      return { code: asText(reply.code), errMsg: tr(unconfirmedText) };
+      return { code: out.kind === 'pending' ? unconfirmedCode : receivedCode, errMsg: out.text };
     }
+    if (out.kind === 'settled') return { code: receivedCode, errMsg: '' };
+    const reply = out.reply;
     const code = asText(reply.code, '99');
     if (code !== '1') return { code, errMsg: failureText(reply, tr('Failed')) };
     void this.reloadBalance().catch(() => undefined);

@@ -11,3 +11,8 @@ export function codeText(table: Readonly<Record<string, string>>, code: string, 
   if (code === '1') return '1';
   return tr(Object.hasOwn(table, code) ? (table[code] ?? fallback) : fallback);
 }
+
+/** The translated sentence with its "{{name}}" places filled from `values`. */
+export function trWith(key: string, values: Readonly<Record<string, string>>): string {
+  return tr(key).replace(/\{\{(\w+)\}\}/g, (whole, name: string) => values[name] ?? whole);
+}

@@ -105,6 +105,9 @@ describe('DailyLogInBonusProvider.dailyLoginSubmit', () => {
     expect(p.isClaiming).toBe(false);
     expect(backend.seen.filter((s) => s.page === 'login_bonus_submitter')).toHaveLength(1);
     expect(backend.seen.map((s) => s.page)).toContain('get_login_bonus');
+    // the same day's claim again sends nothing without the member's word
+    expect((await p.dailyLoginSubmit('2026-05-06')).errMsg).toBe(a.errMsg);
+    expect(backend.seen.filter((s) => s.page === 'login_bonus_submitter')).toHaveLength(1);
   });
 
   it('a refusal with an unknown code is "Incorrect"', async () => {

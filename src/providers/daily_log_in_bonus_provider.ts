@@ -6,8 +6,7 @@ import { asMap, asMapList, asText } from '@api/json_read';
 import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
 import { DailyLoginBonus } from './bonus_models.ts';
 import { CreditFunc } from '@api/logic/credit_func';
-import { isUnconfirmed } from '@api/services/service_conventions';
-import { InFlight, tr, unconfirmedText } from './provider_kit.ts';
+import { InFlight, sendOnce, tr } from './provider_kit.ts';
 import { DailyLogInBonusProviderKey } from './provider_keys.ts';
 
 export interface DailyLoginSteps {
@@ -92,11 +91,11 @@ export class DailyLogInBonusProvider extends ChangeNotifier {
   }
 
   /** The not-confirmed answer; the claim stays closed until the balance and the bonus have reloaded. */
-  private unconfirmedClaim(): { errMsg: string; data: JsonMap } {
+  private unconfirmedClaim(text: string): { errMsg: string; data: JsonMap } {
     this.inFlight.hold(Promise.allSettled([this.steps.reloadBalance?.(), this.getDailyLoginBonus()]), () =>
       this.notifyListeners(),
     );
-    return { errMsg: tr(unconfirmedText), data: {} };
+    return { errMsg: text, data: {} };
   }
 
   async getDailyLoginBonus(): Promise<void> {
@@ -141,13 +140,13 @@ export class DailyLogInBonusProvider extends ChangeNotifier {
     return this.inFlight.run(
       { errMsg: tr('Please wait, your request is being processed.'), data: {} },
       async () => {
-        let reply: JsonMap;
-        try {
-          reply = await this.steps.submit(date);
-        } catch {
-          reply = {};
-        }
-        if (isUnconfirmed(reply)) return this.unconfirmedClaim();
+        const out = await sendOnce(() => this.steps.submit(date).catch(() => ({})), {
+          intent: { kind: 'claim', amount: date, target: 'daily-login' },
+          failure: 'Incorrect',
+        });
+        if (out.kind === 'settled') return { errMsg: '1', data: {} };
+        if (out.kind !== 'reply') return this.unconfirmedClaim(out.text);
+        const reply = out.reply;
         const code = asText(reply.code);
         const message = Object.hasOwn(submitMessages, code) ? (submitMessages[code] ?? 'Incorrect') : 'Incorrect';
         return code === '1' ? { errMsg: '1', data: asMap(reply.data) } : { errMsg: tr(message), data: {} };

@@ -6,8 +6,7 @@ import { asMap, asText } from '@api/json_read';
 import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
 import { DailyRedeemBonus, DailyRedeemBonusSet } from './bonus_models.ts';
 import { CreditFunc } from '@api/logic/credit_func';
-import { isUnconfirmed } from '@api/services/service_conventions';
-import { failureText, InFlight, tr, unconfirmedText } from './provider_kit.ts';
+import { failureText, InFlight, sendOnce, tr } from './provider_kit.ts';
 import { DailyRedeemBonusProviderKey } from './provider_keys.ts';
 
 export interface DailyRedeemSteps {
@@ -82,11 +81,11 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
   }
 
   /** The not-confirmed answer; the claim stays closed until the balance and the bonus have reloaded. */
-  private unconfirmedClaim(): { errMsg: string; data: JsonMap } {
+  private unconfirmedClaim(text: string): { errMsg: string; data: JsonMap } {
     this.inFlight.hold(Promise.allSettled([this.steps.reloadBalance?.(), this.getDailyRedeemBonus()]), () =>
       this.notifyListeners(),
     );
-    return { errMsg: tr(unconfirmedText), data: {} };
+    return { errMsg: text, data: {} };
   }
 
   async getDailyRedeemBonus(): Promise<void> {
@@ -137,13 +136,19 @@ export class DailyRedeemBonusProvider extends ChangeNotifier {
       );
     }
     if (s.redeem === 1) return fail(tr('You have redeemed'));
-    let reply: JsonMap;
-    try {
-      reply = await this.steps.submit();
-    } catch {
-      return fail(tr('Claim failed'));
-    }
-    if (isUnconfirmed(reply)) return this.unconfirmedClaim();
+    let thrown = false;
+    const out = await sendOnce(
+      () =>
+        this.steps.submit().catch(() => {
+          thrown = true;
+          return {};
+        }),
+      { intent: { kind: 'claim', amount: this.bonusAmount, target: 'daily-redeem' }, failure: 'Claim failed' },
+    );
+    if (thrown) return fail(tr('Claim failed'));
+    if (out.kind === 'settled') return { errMsg: '1', data: {} };
+    if (out.kind !== 'reply') return this.unconfirmedClaim(out.text);
+    const reply = out.reply;
     const code = asText(reply.code);
     if (code === '1') return { errMsg: '1', data: asMap(reply.data) };
     if (code === '-6') return fail(`${tr('Minimum deposit')} ${s.minDepo}`);

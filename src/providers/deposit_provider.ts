@@ -10,11 +10,16 @@ import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
 import { InFlight, localMinuteStamp, stillRunning, tr, sendMoney } from './provider_kit.ts';
+import { checkedAmount } from './form_rules.ts';
+import { amountRowMatches, type IntentHistory } from './pending_intent.ts';
 import { DepositProviderKey } from './provider_keys.ts';
 
 type AccountList = 'manual' | 'online';
 
 const upper = (s: string): string => s.toUpperCase();
+
+/** The answer for an amount that is not a plain number ("1e3", "-5"). */
+export const enterAmount = 'Please enter amount';
 
 /** The answer for an online account whose name matches no payment page. */
 export const noOnlinePath = 'This account cannot take online payments. Please choose another account.';
@@ -62,14 +67,14 @@ export class DepositProvider extends ChangeNotifier {
     return this.selectedBankIndex;
   }
 
-  /** True while a deposit is on its way, and after an unconfirmed one until the balance and history have reloaded. */
+  /** True while a deposit is on its way (and while its history is checked after an unconfirmed outcome). */
   get isSubmitting(): boolean {
     return this.inFlight.active;
   }
 
-  /** Resolves once the reload after an unconfirmed deposit has finished. */
-  reloaded(): Promise<unknown> {
-    return this.inFlight.settled();
+  private get history(): IntentHistory | undefined {
+    const load = this.steps.depositHistory;
+    return load && { load: () => load(), matches: (row, i, at) => amountRowMatches(row, 'amount', 'date_time', i, at) };
   }
 
   init({ isPayOnlineOrManual = false }: { isPayOnlineOrManual?: boolean } = {}): void {
@@ -220,9 +225,11 @@ export class DepositProvider extends ChangeNotifier {
     promoText: string,
     { payType = '', paymentMethod = '' }: { payType?: string; paymentMethod?: string } = {},
   ): Promise<string> {
+    const sent = checkedAmount(amount);
+    if (sent === undefined) return Promise.resolve(tr(enterAmount));
     return this.inFlight.run(
       tr(stillRunning),
-      () => this.submit(amount, promoCode, promoText, payType, paymentMethod),
+      () => this.submit(sent, promoCode, promoText, payType, paymentMethod),
       () => this.notifyListeners(),
     );
   }
@@ -324,7 +331,7 @@ export class DepositProvider extends ChangeNotifier {
       // Nothing has gone to the deposit page yet.
       return tr('Deposit Failed');
     }
-    // A deposit that may have been recorded gets no twin until the balance and history have reloaded.
+    // A deposit that may have been recorded gets no twin until its history says whether it arrived.
     return sendMoney(
       () =>
         this.steps.manualDeposit(
@@ -340,8 +347,9 @@ export class DepositProvider extends ChangeNotifier {
           depoType,
         ),
       {
-        guard: this.inFlight,
-        reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(),
+        intent: { kind: 'deposit', amount, target: account.idModBankAccount, detail: `${promoCode}|${depoType ?? ''}` },
+        history: this.history,
+        reload: () => this.steps.reloadBalance?.() ?? Promise.resolve(),
         onChange: () => this.notifyListeners(),
         onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined),
         failure: 'Deposit Failed',
@@ -363,18 +371,22 @@ export class DepositProvider extends ChangeNotifier {
 
   /** A manual deposit to the given account. */
   payManual(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
+    const sent = checkedAmount(amount);
+    if (sent === undefined) return Promise.resolve(tr(enterAmount));
     return this.inFlight.run(
       tr(stillRunning),
-      () => this.manual(amount, account, promoCode, promoText),
+      () => this.manual(sent, account, promoCode, promoText),
       () => this.notifyListeners(),
     );
   }
 
   /** A manual deposit to a crypto account; needs the rate that `getUsdtExchangeRate` loads. */
   payManualCrypto(amount: string, account: BankInfoModel, promoCode: string, promoText: string): Promise<string> {
+    const sent = checkedAmount(amount);
+    if (sent === undefined) return Promise.resolve(tr(enterAmount));
     return this.inFlight.run(
       tr(stillRunning),
-      () => this.manualCrypto(amount, account, promoCode, promoText),
+      () => this.manualCrypto(sent, account, promoCode, promoText),
       () => this.notifyListeners(),
     );
   }

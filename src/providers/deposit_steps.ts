@@ -3,6 +3,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { CreditFunc } from '@api/logic/credit_func';
 import { DepositListFunc } from '@api/logic/deposit_list_func';
+import { listedRows } from './pending_intent.ts';
 import { OpenPhotoFunc } from '@helpers/open_photo_func';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
@@ -89,8 +90,8 @@ export interface DepositSteps {
   khQrDeposit(amount: string, account: BankInfoModel, language: string, promoText: string, promoCode: string): Promise<void>;
   abaAutoDeposit(amount: string, account: BankInfoModel, language: string, promoText: string, promoCode: string): Promise<void>;
   cryptoDeposit(amount: string, accountId: string, promoCode: string, coinCode: string): Promise<void>;
-  /** Reloads the balance and the deposit history after a deposit whose outcome could not be confirmed. */
-  reloadAfterUnconfirmed?(): Promise<unknown>;
+  /** The member's deposit history, read after a deposit whose outcome could not be confirmed. */
+  depositHistory?(): Promise<JsonMap[]>;
   /** Reloads the balance shown after a deposit went through. */
   reloadBalance?(): Promise<unknown>;
 }
@@ -120,7 +121,7 @@ export const depositSteps: DepositSteps = {
   khQrDeposit: (...a) => new OnlineKhQrDepositFunc().call(...a),
   abaAutoDeposit: (...a) => new OnlineAutoABADepositFunc().call(...a),
   cryptoDeposit: (...a) => new CryptoDepositFunc().call(...a),
-  reloadAfterUnconfirmed: () =>
-    Promise.allSettled([new CreditFunc().call(), new DepositListFunc().call(GlobalVariable.sessionId, GlobalVariable.userId)]),
+  depositHistory: async () =>
+    listedRows(await new DepositListFunc().depoListService.call(GlobalVariable.sessionId, GlobalVariable.userId)),
   reloadBalance: () => new CreditFunc().call(),
 };

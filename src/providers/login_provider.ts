@@ -14,6 +14,7 @@ import { PopUpAdvertisementFunc } from '@api/logic/pop_up_advertisement_func';
 import { GamesGrid } from '@api/logic/games_grid';
 import { DrawerLeft } from '@api/logic/drawer_left';
 import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { pendingIntents } from './pending_intent.ts';
 import { LoginProviderKey } from './provider_keys.ts';
 
 export interface LoginValues {
@@ -120,6 +121,7 @@ export class LoginProvider extends ChangeNotifier {
   /** Ends the session on this device; the other session values stay until the next log-in. */
   async callLogout(): Promise<void> {
     GlobalVariable.isLogin = false;
+    pendingIntents.clear();
     try {
       await this.steps.deletePreference('data');
       await this.steps.deletePreference('announcement');

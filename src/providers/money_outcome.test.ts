@@ -8,18 +8,22 @@ import { DepositProvider } from './deposit_provider.ts';
 import { WithdrawProvider } from './withdraw_provider.ts';
 import { TransferProvider } from './transfer_provider.ts';
 import { ReferralProgramProvider } from './referral_program_provider.ts';
-import { failureText, shownText, unconfirmedText } from './provider_kit.ts';
+import { failureText, localMinuteStamp, shownText, unconfirmedText } from './provider_kit.ts';
+import { pendingIntents } from './pending_intent.ts';
 
 /** How the stand-in backend treats one page: a JSON reply, an HTML page, a dropped connection, or no answer at all. */
 type Behaviour = { json: unknown } | 'html' | 'drop' | 'hang' | { gate: Promise<void>; json: unknown };
 
 let pages: Record<string, Behaviour> = {};
 let sent: string[] = [];
+/** Addresses of the requests without a "page" (the wallet endpoints). */
+let paths: string[] = [];
 
 function stubBackend() {
   vi.stubGlobal('fetch', (input: string | URL, init: RequestInit = {}) => {
     const page = new URL(String(input)).searchParams.get('page') ?? '';
     sent.push(page);
+    if (page === '') paths.push(new URL(String(input)).pathname);
     const b = pages[page] ?? { json: {} };
     const json = (v: unknown) =>
       new Response(JSON.stringify(v), { headers: { 'content-type': 'application/json; charset=utf-8' } });
@@ -38,6 +42,9 @@ function stubBackend() {
 beforeEach(() => {
   pages = {};
   sent = [];
+  paths = [];
+  pendingIntents.clear();
+  pendingIntents.setPrompt(undefined);
   stubBackend();
   setPreferences(new MemoryPreferences());
   const secure = new MemoryEncryptedStore();
@@ -65,7 +72,7 @@ interface Action {
   name: string;
   page: string;
   history: string;
-  make(): { submit(): Promise<string>; busy(): boolean; reloaded(): Promise<unknown> };
+  make(): { submit(): Promise<string>; busy(): boolean };
 }
 
 const actions: Action[] = [
@@ -76,7 +83,7 @@ const actions: Action[] = [
     make() {
       const p = new WithdrawProvider();
       p.bankInfo = account;
-      return { submit: () => p.submitWithdraw('100'), busy: () => p.isSubmitting, reloaded: () => p.reloaded() };
+      return { submit: () => p.submitWithdraw('100'), busy: () => p.isSubmitting };
     },
   },
   {
@@ -87,7 +94,7 @@ const actions: Action[] = [
       const p = new DepositProvider();
       p.init({ isPayOnlineOrManual: true });
       p.selectBankModel(account, true);
-      return { submit: () => p.pressSubmit('100', '', ''), busy: () => p.isSubmitting, reloaded: () => p.reloaded() };
+      return { submit: () => p.pressSubmit('100', '', ''), busy: () => p.isSubmitting };
     },
   },
 ];
@@ -99,9 +106,13 @@ const outcomes: [string, Behaviour][] = [
   ['the reply has no code', { json: { data: 'x' } }],
 ];
 
+const received = (name: string) => `Your last ${name} of 100 was received. Please check your history.`;
+const rowsWith = (amount: string) => ({ json: { code: '1', data: [{ amount, date_time: localMinuteStamp(), status: '0' }] } });
+const count = (page: string) => sent.filter((s) => s === page).length;
+
 describe.each(actions)('a $name without a confirmed reply', (action) => {
   it.each(outcomes)(
-    '%s: the not-confirmed text, balance and history reloaded, nothing sent again until then',
+    '%s: not confirmed, busy while its history loads, and the same tap sends nothing more',
     async (_case, behaviour) => {
       let release: () => void = () => undefined;
       pages = {
@@ -110,23 +121,67 @@ describe.each(actions)('a $name without a confirmed reply', (action) => {
         creadit_submitter: { json: { code: '1', data: { balance: '5000', total_bonus: '0' } } },
       };
       const p = action.make();
-      expect(await p.submit()).toBe(unconfirmedText);
-      await vi.waitFor(() => expect(sent).toEqual(expect.arrayContaining([action.history, 'creadit_submitter'])));
+      const first = p.submit();
+      await vi.waitFor(() => expect(sent).toEqual(expect.arrayContaining([action.history, 'creadit_submitter'])), {
+        interval: 1,
+      });
       expect(p.busy()).toBe(true);
-      expect(await p.submit()).not.toBe(unconfirmedText);
-      expect(sent.filter((s) => s === action.page)).toHaveLength(1);
       release();
-      await p.reloaded();
+      expect(await first).toBe(unconfirmedText);
       expect(p.busy()).toBe(false);
+      // The history lacks it, and no one has said to send it again.
+      expect(await p.submit()).toBe(unconfirmedText);
+      expect(count(action.history)).toBe(2);
+      expect(count(action.page)).toBe(1);
     },
   );
 
-  it('a reload that fails too still re-arms the action', async () => {
-    pages = { [action.page]: 'drop', [action.history]: 'drop', creadit_submitter: 'drop' };
+  it('is received when the history shows it, at once or at a later tap', async () => {
+    pages = { [action.page]: 'hang', [action.history]: rowsWith('100.00') };
+    const p = action.make();
+    expect(await p.submit()).toBe(received(action.name));
+    pages[action.history] = { json: { code: '1', data: [] } };
+    pages[action.page] = 'drop';
+    await new Promise((r) => setTimeout(r, 0));
+    const q = action.make();
+    // the same values right after it was received are dropped as a double tap
+    expect(await q.submit()).toBe('1');
+    expect(count(action.page)).toBe(1);
+  });
+
+  it('goes out again only when the member says so after a reload that lacks it', async () => {
+    pages = { [action.page]: 'drop', [action.history]: { json: { code: '1', data: [] } } };
     const p = action.make();
     expect(await p.submit()).toBe(unconfirmedText);
-    await p.reloaded();
+    const asked: string[] = [];
+    pendingIntents.setPrompt(async (i) => {
+      asked.push(`${i.kind} ${i.amount}`);
+      return asked.length > 1;
+    });
+    expect(await p.submit()).toBe(unconfirmedText);
+    expect(count(action.page)).toBe(1);
+    pages[action.page] = { json: { code: '1' } };
+    expect(await p.submit()).toBe('1');
+    expect(count(action.page)).toBe(2);
+    expect(asked).toEqual([`${action.name} 100`, `${action.name} 100`]);
+  });
+
+  it('a reload that fails keeps it pending and asks nothing', async () => {
+    pages = { [action.page]: 'drop', [action.history]: 'drop', creadit_submitter: 'drop' };
+    pendingIntents.setPrompt(async () => true);
+    const p = action.make();
+    expect(await p.submit()).toBe(unconfirmedText);
+    expect(await p.submit()).toBe(unconfirmedText);
+    expect(count(action.page)).toBe(1);
     expect(p.busy()).toBe(false);
+  });
+
+  it('two taps right after a fast success send once', async () => {
+    pages = { [action.page]: { json: { code: '1' } } };
+    const p = action.make();
+    expect(await p.submit()).toBe('1');
+    expect(await p.submit()).toBe('1');
+    expect(count(action.page)).toBe(1);
   });
 
   it.each([
@@ -170,19 +225,33 @@ describe('member-facing failure texts', () => {
 });
 
 describe('transfers and bonus claims without a confirmed reply', () => {
-  it('a transfer held past the time-out comes back unconfirmed with its text, and no second one goes out until the reload', async () => {
+  it('a transfer held past the time-out is not confirmed, and the same one goes out again only as the member says', async () => {
     let release: () => void = () => undefined;
     // The wallet pages are addresses of their own (no "page").
     pages = { '': 'hang', transfer_list: { gate: new Promise<void>((r) => (release = r)), json: { code: '1', data: [] } } };
     const p = new TransferProvider();
-    expect(await p.callTransfer('100', 'Main Balance', 'MEGA88')).toEqual({ code: 'unconfirmed', message: unconfirmedText });
+    const first = p.callTransfer('100', 'Main Balance', 'MEGA88');
     expect(p.isTransferring).toBe(true);
     expect(await p.callTransfer('100', 'Main Balance', 'MEGA88')).toMatchObject({ code: '-98' });
-    expect(sent.filter((s) => s === '')).toHaveLength(1);
+    await vi.waitFor(() => expect(sent).toContain('transfer_list'), { interval: 1 });
     release();
-    await p.reloaded();
+    expect(await first).toEqual({ code: 'unconfirmed', message: unconfirmedText });
     expect(p.isTransferring).toBe(false);
+    expect(await p.callTransfer('100', 'Main Balance', 'MEGA88')).toMatchObject({ code: 'unconfirmed' });
+    expect(paths.filter((s) => s.includes('transfer'))).toHaveLength(1);
     expect(sent).toEqual(expect.arrayContaining(['creadit_submitter', 'transfer_list']));
+  });
+
+  it('a transfer the history shows is received', async () => {
+    pages = {
+      '': 'drop',
+      transfer_list: { json: { code: '1', data: [{ from: '1', to: '28', amount: '100.00', date_time: localMinuteStamp() }] } },
+    };
+    const p = new TransferProvider();
+    expect(await p.callTransfer('100', 'Main Balance', 'MEGA88')).toEqual({
+      code: 'received',
+      message: 'Your last transfer of 100 was received. Please check your history.',
+    });
   });
 
   it.each([
@@ -192,7 +261,6 @@ describe('transfers and bonus claims without a confirmed reply', () => {
     pages = { '': 'drop' };
     const p = new TransferProvider();
     expect(await p.callTransfer('100', 'Main Balance', wallet)).toMatchObject({ code: 'unconfirmed' });
-    await p.reloaded();
     expect(p.isTransferring).toBe(false);
   });
 
@@ -203,5 +271,8 @@ describe('transfers and bonus claims without a confirmed reply', () => {
     await p.reloaded();
     expect(sent.toSorted()).toEqual(['bonus_list', 'bonus_submitter', 'creadit_submitter']);
     expect(p.isClaiming).toBe(false);
+    // the same claim again sends nothing until the member says so
+    expect(await p.claimBonus('10', 'Withdraw Bonus')).toBe(unconfirmedText);
+    expect(sent.filter((s) => s === 'bonus_submitter')).toHaveLength(1);
   });
 });

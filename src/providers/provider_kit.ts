@@ -4,6 +4,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { asText } from '@api/json_read';
 import { isCaughtMap, isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
 import { tr } from '@helpers/translate';
+import { pendingIntents, receivedCode, receivedText, type Intent, type IntentHistory } from './pending_intent.ts';
 
 export { tr };
 
@@ -67,6 +68,12 @@ export const stillRunning = 'Please wait, your request is being processed.';
 /** Shown when a money action got no reply, a time-out or an unreadable reply. */
 export const unconfirmedText = 'Your request could not be confirmed. Please check your history before trying again.';
 
+/** The member's text of a reply-shaped answer that is not the backend's (unconfirmed, or received after all), else undefined. */
+export function intentNotice(reply: JsonMap): string | undefined {
+  if (!isUnconfirmed(reply) && reply.code !== receivedCode) return undefined;
+  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : tr(unconfirmedText);
+}
+
 /** The longest server text shown as it is; longer ones are cut. */
 export const shownTextMax = 300;
 
@@ -93,9 +100,11 @@ export function failureText(reply: JsonMap, fallback: string, keys: readonly str
 }
 
 export interface MoneyRequest {
-  /** The guard of the action; held after an unconfirmed outcome until `reload` has settled. */
-  guard: InFlight;
-  /** Reloads what the member checks (balance, history) after an unconfirmed outcome. */
+  /** What the tap asks for; the same intent is sent once until its outcome is known. */
+  intent?: Intent;
+  /** The history that shows whether an unconfirmed intent arrived. */
+  history?: IntentHistory;
+  /** Reloads what the member checks (the balance) after an unconfirmed outcome. */
   reload?: () => Promise<unknown>;
   onChange?: () => void;
   /** Runs on a confirmed success (the balance shown is read again at once). */
@@ -103,13 +112,31 @@ export interface MoneyRequest {
   /** The text of a refusal without a server text of its own. */
   failure: string;
   keys?: readonly string[];
+  /** Whether a reply is the success (code "1" unless told). */
+  succeeded?: (reply: JsonMap) => boolean;
 }
 
+/** What a money request came to: the reply, or why none was sent or read. */
+export type MoneyOutcome =
+  | { kind: 'reply'; reply: JsonMap; success: boolean }
+  | { kind: 'settled' }
+  | { kind: 'pending'; text: string }
+  | { kind: 'received'; text: string };
+
 /**
- * Sends a money request and reads its outcome: "1", the not-confirmed text when no
- * readable reply came (the request may have gone through), or the refusal's text.
+ * Sends a money request once per intent: a pending intent goes out again only
+ * after its history reload has not shown it and the member has said so; the
+ * same values right after a success are dropped.
  */
-export async function sendMoney(request: () => Promise<JsonMap>, m: MoneyRequest): Promise<string> {
+export async function sendOnce(request: () => Promise<JsonMap>, m: MoneyRequest): Promise<MoneyOutcome> {
+  const { intent, history } = m;
+  if (intent) {
+    const gate = await pendingIntents.gate(intent, history);
+    if (gate === 'settled') return { kind: 'settled' };
+    if (gate === 'received') return { kind: 'received', text: receivedText(intent) };
+    if (gate === 'pending') return { kind: 'pending', text: tr(unconfirmedText) };
+  }
+  const sentAt = Date.now();
   let reply: JsonMap;
   try {
     reply = await request();
@@ -117,13 +144,28 @@ export async function sendMoney(request: () => Promise<JsonMap>, m: MoneyRequest
     // Whether it went out is not known.
     reply = unconfirmed();
   }
-  if (asText(reply.code) === '1') {
-    m.onSuccess?.();
-    return '1';
-  }
   if (isUnconfirmed(reply)) {
-    m.guard.hold(m.reload?.() ?? Promise.resolve(), m.onChange);
-    return tr(unconfirmedText);
+    void m.reload?.().catch(() => undefined);
+    const found = intent ? await pendingIntents.settle(intent, sentAt, 'unconfirmed', history) : 'pending';
+    m.onChange?.();
+    return found === 'received' && intent
+      ? { kind: 'received', text: receivedText(intent) }
+      : { kind: 'pending', text: tr(unconfirmedText) };
   }
-  return failureText(reply, tr(m.failure), m.keys);
+  const success = (m.succeeded ?? ((r: JsonMap) => asText(r.code) === '1'))(reply);
+  if (intent) await pendingIntents.settle(intent, sentAt, success ? 'success' : 'refused', history);
+  if (success) m.onSuccess?.();
+  return { kind: 'reply', reply, success };
+}
+
+/**
+ * Sends a money request and reads its outcome: "1", the not-confirmed text when no
+ * readable reply came (the request may have gone through), the received text when
+ * the history shows it after all, or the refusal's text.
+ */
+export async function sendMoney(request: () => Promise<JsonMap>, m: MoneyRequest): Promise<string> {
+  const out = await sendOnce(request, m);
+  if (out.kind === 'settled') return '1';
+  if (out.kind !== 'reply') return out.text;
+  return out.success ? '1' : failureText(out.reply, tr(m.failure), m.keys);
 }

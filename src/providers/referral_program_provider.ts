@@ -1,11 +1,10 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
-import { asMapList, asText } from '@api/json_read';
+import { asMapList } from '@api/json_read';
 import { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { CreditFunc } from '@api/logic/credit_func';
-import { isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
-import { failureText, InFlight, stillRunning, tr, unconfirmedText } from './provider_kit.ts';
+import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
 import { ReferralProgramProviderKey } from './provider_keys.ts';
 
 const bonusTypes: Readonly<Record<string, string>> = { 'Withdraw Bonus': '4', 'Transfer Bonus': '5' };
@@ -40,18 +39,16 @@ export class ReferralProgramProvider extends ChangeNotifier {
     return this.inFlight.run(
       tr(stillRunning),
       async () => {
-        let reply: JsonMap;
-        try {
-          reply = await this.referralProgramFunc.callClaimBonus(amount, type);
-        } catch {
-          reply = unconfirmed();
-        }
-        if (asText(reply.code) === '1') return '1';
-        if (isUnconfirmed(reply)) {
+        const out = await sendOnce(() => this.referralProgramFunc.callClaimBonus(amount, type), {
+          intent: { kind: 'claim', amount, target: `referral|${type}` },
+          failure: 'Claim failed',
+        });
+        if (out.kind === 'settled') return '1';
+        if (out.kind === 'pending' || out.kind === 'received') {
           this.inFlight.hold(Promise.allSettled([this.reloadBalance(), this.getBonus()]), () => this.notifyListeners());
-          return tr(unconfirmedText);
+          return out.text;
         }
-        return failureText(reply, tr('Claim failed'));
+        return out.success ? '1' : failureText(out.reply, tr('Claim failed'));
       },
       () => this.notifyListeners(),
     );

@@ -117,8 +117,9 @@ describe('TransferProvider.callTransfer', () => {
   ])('reads the main balance and the wallets again at once after %s', async (_case, answer) => {
     const { fake, calls, release } = wallets({ PUSSY88: { balance: '50.00' } });
     const reloadBalance = vi.fn(async () => '1');
-    const p = new TransferProvider(fake as unknown as TransferFunc, async () => undefined, reloadBalance);
+    const p = new TransferProvider(fake as unknown as TransferFunc, async () => ({}), reloadBalance);
     const sent = p.callTransfer('50', 'Main Balance', 'PUSSY88');
+    await vi.waitFor(() => expect(fake.transfer).toHaveBeenCalled());
     release(answer);
     await sent;
     expect(reloadBalance).toHaveBeenCalledTimes(1);

@@ -3,12 +3,14 @@ import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
-import { asMap } from '@api/json_read';
+import { asMap, asText } from '@api/json_read';
 import { TransferFunc, walletIdOf as walletId } from '@api/logic/transfer_func';
 import { TransferListFunc } from '@api/logic/transfer_list_func';
 import { CreditFunc } from '@api/logic/credit_func';
-import { isUnconfirmed } from '@api/services/service_conventions';
-import { InFlight, tr, unconfirmedText } from './provider_kit.ts';
+import { unconfirmedCode } from '@api/services/service_conventions';
+import { InFlight, sendOnce, tr } from './provider_kit.ts';
+import { checkedAmount } from './form_rules.ts';
+import { amountRowMatches, listedRows, receivedCode, type Intent } from './pending_intent.ts';
 import { TransferProviderKey } from './provider_keys.ts';
 
 /** A wallet's id by display name; "0" for any other name. */
@@ -45,15 +47,13 @@ export class TransferProvider extends ChangeNotifier {
   isLoading = false;
   private readonly transferring = new InFlight();
   private loads = 0;
+  private lastAnswered: JsonMap | undefined;
 
   constructor(
     readonly transferFunc: TransferFunc = new TransferFunc(),
-    /** Reloads the main balance and the transfer history after a transfer that could not be confirmed. */
-    private readonly reloadAfterUnconfirmed: () => Promise<unknown> = () =>
-      Promise.allSettled([
-        new CreditFunc().call(),
-        new TransferListFunc().transferListFunc(GlobalVariable.sessionId, GlobalVariable.webId),
-      ]),
+    /** The transfer history, read after a transfer that could not be confirmed. */
+    private readonly history: (sessionId: string, webId: string) => Promise<JsonMap> = (sessionId, webId) =>
+      new TransferListFunc().transferListFunc(sessionId, webId),
     /** Reloads the main balance after a transfer the wallet answered. */
     private readonly reloadBalance: () => Promise<unknown> = () => new CreditFunc().call(),
   ) {
@@ -68,14 +68,9 @@ export class TransferProvider extends ChangeNotifier {
     return this.isLoading;
   }
 
-  /** True while a transfer is on its way, and after an unconfirmed one until the balances and history have reloaded. */
+  /** True while a transfer is on its way (and while its history is checked after an unconfirmed outcome). */
   get isTransferring(): boolean {
     return this.transferring.active;
-  }
-
-  /** Resolves once the reload after an unconfirmed transfer has finished. */
-  reloaded(): Promise<unknown> {
-    return this.transferring.settled();
   }
 
   loadOnlyBalance(name: string, username: string, webId: string): Promise<JsonMap> {
@@ -85,21 +80,44 @@ export class TransferProvider extends ChangeNotifier {
   /**
    * The wallet's reply unchanged; a second tap while one runs is refused. A reply
    * that could not be read comes back as the unconfirmed code with the text to
-   * show, and no transfer goes out until the balances and history have reloaded.
+   * show, and the same transfer goes out again only as its pending intent allows.
    */
   callTransfer(amount: string, from: string, to: string): Promise<JsonMap> {
+    const sent = checkedAmount(amount);
+    if (sent === undefined) return Promise.resolve({ code: '-97', message: tr('Please enter amount') });
+    const intent: Intent = { kind: 'transfer', amount: sent, target: `${walletId(from)}>${walletId(to)}` };
     return this.transferring.run(
       transferBusy,
       async () => {
-        const reply = await this.transferFunc.transfer(amount, walletId(from), walletId(to), GlobalVariable.username);
-        if (!isUnconfirmed(reply)) {
-          // Both sides of an answered move are read again at once, whatever the wallet's success code.
-          void Promise.allSettled([this.reloadBalance(), this.loadOnlyGameTransfer()]);
-          return reply;
+        const out = await sendOnce(
+          () => this.transferFunc.transfer(sent, walletId(from), walletId(to), GlobalVariable.username),
+          {
+            intent,
+            history: {
+              load: async () => listedRows(await this.history(GlobalVariable.sessionId, GlobalVariable.webId)),
+              matches: (row, i, at) =>
+                asText(row.from) === walletId(from) &&
+                asText(row.to) === walletId(to) &&
+                amountRowMatches(row, 'amount', 'date_time', i, at),
+            },
+            reload: () => this.reloadBalance(),
+            failure: 'Transfer Failed',
+            succeeded: (r) => asText(r.code) === '1' || asText(r.Code) === '0',
+          },
+        );
+        if (out.kind === 'settled') return this.lastAnswered ?? { code: '1' };
+        if (out.kind === 'pending') {
+          void this.loadOnlyGameTransfer();
+          return { code: unconfirmedCode, message: out.text };
         }
-        const reload = Promise.allSettled([this.reloadAfterUnconfirmed(), this.loadOnlyGameTransfer()]);
-        this.transferring.hold(reload, () => this.notifyListeners());
-        return { ...reply, message: tr(unconfirmedText) };
+        if (out.kind === 'received') {
+          void this.loadOnlyGameTransfer();
+          return { code: receivedCode, message: out.text };
+        }
+        if (out.success) this.lastAnswered = out.reply;
+        // Both sides of an answered move are read again at once, whatever the wallet's success code.
+        void Promise.allSettled([this.reloadBalance(), this.loadOnlyGameTransfer()]);
+        return out.reply;
       },
       () => this.notifyListeners(),
     );

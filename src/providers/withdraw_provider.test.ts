@@ -109,7 +109,7 @@ describe('WithdrawProvider.submitWithdraw', () => {
   it.each([
     ['no registered bank', null, '100', 'Withdraw Fail!'],
     ['more than the balance', 'bank', '1250.01', 'Insufficient Balance'],
-    ['an unreadable amount over nothing', 'bank', 'abc', undefined],
+    ['an amount that is not a plain number', 'bank', '1e3', 'Please enter amount'],
   ])('%s', async (_case, bank, amount, text) => {
     backend.answer(byPage({ with_submitter: { code: '1' } }));
     const p = ready();

@@ -9,6 +9,8 @@ import { WithdrawFunc } from '@api/logic/withdraw_func';
 import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { CreditFunc } from '@api/logic/credit_func';
 import { InFlight, localMinuteStamp, readAmount, stillRunning, tr, sendMoney } from './provider_kit.ts';
+import { checkedAmount } from './form_rules.ts';
+import { amountRowMatches, listedRows, type Intent } from './pending_intent.ts';
 import { WithdrawProviderKey } from './provider_keys.ts';
 
 export interface WithdrawSteps {
@@ -25,8 +27,8 @@ export interface WithdrawSteps {
     userId: string,
     extra: { branchName?: string; ifscCode?: string },
   ): Promise<JsonMap>;
-  /** Reloads the balance and the withdrawal history after an outcome that could not be confirmed. */
-  reloadAfterUnconfirmed?(): Promise<unknown>;
+  /** The member's withdrawal history, read after an outcome that could not be confirmed. */
+  withdrawHistory?(): Promise<JsonMap[]>;
   /** Reloads the balance shown after a withdrawal went through. */
   reloadBalance?(): Promise<unknown>;
 }
@@ -36,8 +38,8 @@ export const liveWithdrawSteps: WithdrawSteps = {
   memberBanks: () => new QuarryWithdrawMultipleBankFuns().call(),
   withdraw: (amount, holder, id, bank, no, time, sid, uid, extra) =>
     new WithdrawFunc().call(amount, holder, id, bank, no, time, sid, uid, extra),
-  reloadAfterUnconfirmed: () =>
-    Promise.allSettled([new CreditFunc().call(), new WithdrawListFunc().call(GlobalVariable.sessionId, GlobalVariable.userId)]),
+  withdrawHistory: async () =>
+    listedRows(await new WithdrawListFunc().withListService.call(GlobalVariable.sessionId, GlobalVariable.userId)),
   reloadBalance: () => new CreditFunc().call(),
 };
 
@@ -45,6 +47,9 @@ export const liveWithdrawSteps: WithdrawSteps = {
 function withHolder(bank: BankInfoModel, bankAccount: string, bankNo: string): BankInfoModel {
   return Object.assign(Object.create(Object.getPrototypeOf(bank) as object) as BankInfoModel, bank, { bankAccount, bankNo });
 }
+
+/** The answer for an amount that is not a plain number ("1e3", "-5"). */
+const enterAmount = 'Please enter amount';
 
 export class WithdrawProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): WithdrawProvider {
@@ -119,14 +124,9 @@ export class WithdrawProvider extends ChangeNotifier {
     return this.showWithdraw;
   }
 
-  /** True while a withdrawal is on its way, and after an unconfirmed one until the balance and history have reloaded. */
+  /** True while a withdrawal is on its way (and while its history is checked after an unconfirmed outcome). */
   get isSubmitting(): boolean {
     return this.inFlight.active;
-  }
-
-  /** Resolves once the reload after an unconfirmed withdrawal has finished. */
-  reloaded(): Promise<unknown> {
-    return this.inFlight.settled();
   }
 
   setShowWithdraw(show: boolean): void {
@@ -170,9 +170,11 @@ export class WithdrawProvider extends ChangeNotifier {
 
   /** Withdraws to the registered bank; "1" or the text to show. */
   submitWithdraw(amount: string): Promise<string> {
+    const sent = checkedAmount(amount);
+    if (sent === undefined) return Promise.resolve(tr(enterAmount));
     return this.inFlight.run(
       tr(stillRunning),
-      () => this.submitToRegistered(amount),
+      () => this.submitToRegistered(sent),
       () => this.notifyListeners(),
     );
   }
@@ -182,7 +184,7 @@ export class WithdrawProvider extends ChangeNotifier {
     if (bank === null) return tr('Withdraw Fail!');
     if (readAmount(GlobalVariable.balance) < readAmount(amount)) return tr('Insufficient Balance');
     const g = GlobalVariable;
-    return this.send(() =>
+    return this.send({ kind: 'withdrawal', amount, target: `${bank.idModBankAccount}|${g.bankAccNo}` }, () =>
       this.steps.withdraw(
         amount,
         g.bankAccName,
@@ -208,31 +210,26 @@ export class WithdrawProvider extends ChangeNotifier {
   ): Promise<string> {
     const extra = ifscCode && branchName ? { ifscCode, branchName } : {};
     const g = GlobalVariable;
+    const sent = checkedAmount(amount);
+    if (sent === undefined) return Promise.resolve(tr(enterAmount));
+    const intent: Intent = { kind: 'withdrawal', amount: sent, target: `${bankAccountId}|${accountNo}`, detail: holder };
     return this.inFlight.run(
       tr(stillRunning),
       () =>
-        this.send(() =>
-          this.steps.withdraw(
-            amount,
-            holder,
-            bankAccountId,
-            bankName,
-            accountNo,
-            localMinuteStamp(),
-            g.sessionId,
-            g.userId,
-            extra,
-          ),
+        this.send(intent, () =>
+          this.steps.withdraw(sent, holder, bankAccountId, bankName, accountNo, localMinuteStamp(), g.sessionId, g.userId, extra),
         ),
       () => this.notifyListeners(),
     );
   }
 
-  private send(request: () => Promise<JsonMap>): Promise<string> {
-    // A payout that may have been made gets no twin until the member can see the balance and history.
+  private send(intent: Intent, request: () => Promise<JsonMap>): Promise<string> {
+    // A payout that may have been made gets no twin until its history says whether it arrived.
+    const load = this.steps.withdrawHistory;
     return sendMoney(request, {
-      guard: this.inFlight,
-      reload: () => this.steps.reloadAfterUnconfirmed?.() ?? Promise.resolve(),
+      intent,
+      history: load && { load: () => load(), matches: (row, i, at) => amountRowMatches(row, 'amount', 'date_time', i, at) },
+      reload: () => this.steps.reloadBalance?.() ?? Promise.resolve(),
       onChange: () => this.notifyListeners(),
       onSuccess: () => void this.steps.reloadBalance?.().catch(() => undefined),
       failure: 'Withdraw Fail!',

@@ -4,25 +4,27 @@ import { describe, expect, it, vi } from 'vitest';
 import { ElvButtom } from './elv_buttom.tsx';
 
 describe('ElvButtom', () => {
-  it('refuses a second tap while the first action runs', async () => {
+  it('refuses a second tap while the first action runs, and is disabled and busy meanwhile', async () => {
     let finish: () => void = () => {};
     const action = vi.fn(() => new Promise<void>((r) => (finish = r)));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     render(<ElvButtom text="Submit" onPressed={action} />);
     const button = screen.getByRole('button', { name: 'Submit' });
     await user.dblClick(button);
     await user.click(button);
     expect(action).toHaveBeenCalledTimes(1);
     expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).toBeDisabled();
     finish();
     await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'false'));
+    expect(button).toBeEnabled();
     await user.click(button);
     expect(action).toHaveBeenCalledTimes(2);
   });
 
   it('refuses taps while the screen says it is loading', async () => {
     const action = vi.fn();
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     render(<ElvButtom text="Deposit" onPressed={action} loading />);
     await user.click(screen.getByRole('button', { name: 'Deposit' }));
     expect(action).not.toHaveBeenCalled();

@@ -24,7 +24,7 @@ export interface ElvButtomProps {
   label?: string;
 }
 
-/** The button of every form; while busy it shows a spinner and refuses taps. */
+/** The button of every form; while busy it shows a spinner, is disabled and says so. */
 export function ElvButtom({
   text,
   onPressed,
@@ -73,7 +73,7 @@ export function ElvButtom({
     >
       <Button
         fullWidth
-        disabled={!onPressed}
+        disabled={!onPressed || busy}
         aria-busy={busy}
         aria-label={label ?? (typeof text === 'string' ? text : undefined)}
         onClick={press}

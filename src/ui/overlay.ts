@@ -14,6 +14,8 @@ export interface DialogEntry {
   dismissible: boolean;
   /** No box of its own behind the content: the content draws its own card. */
   bare?: boolean;
+  /** Above the full-screen loading layers (a question asked while one is up). */
+  onTop?: boolean;
   close: Close<unknown>;
 }
 
@@ -34,7 +36,7 @@ export class OverlayStore extends ChangeNotifier {
   /** Opens a dialog; resolves with what it closes with (undefined when dismissed). */
   showDialog<T>(
     build: (close: Close<T>) => ReactNode,
-    { dismissible = true, bare = false }: { dismissible?: boolean; bare?: boolean } = {},
+    { dismissible = true, bare = false, onTop = false }: { dismissible?: boolean; bare?: boolean; onTop?: boolean } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
@@ -44,7 +46,7 @@ export class OverlayStore extends ChangeNotifier {
         this.notifyListeners();
         resolve(result as T | undefined);
       };
-      this.dialogs = [...this.dialogs, { id, build: build as (c: Close<unknown>) => ReactNode, dismissible, bare, close }];
+      this.dialogs = [...this.dialogs, { id, build: build as (c: Close<unknown>) => ReactNode, dismissible, bare, onTop, close }];
       this.notifyListeners();
     });
   }

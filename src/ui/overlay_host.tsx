@@ -5,6 +5,7 @@ import { useListen } from '@core/change_notifier';
 import { isBackPress } from './back_press.ts';
 import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.tsx';
 import { overlay as appOverlay, type OverlayStore, type SnackTone } from './overlay.ts';
+import { useSendAgainPrompt } from './send_again_dialog.tsx';
 
 const toneColor: Record<SnackTone, string> = {
   neutral: 'grey.800',
@@ -18,15 +19,20 @@ const toneColor: Record<SnackTone, string> = {
  */
 const bareBox = { bgcolor: 'transparent', boxShadow: 'none', backgroundImage: 'none' } as const;
 
+/** Over the loading layers (z-index 2000) that stay up while an action waits for the member's answer. */
+const onTopZ = 2100;
+
 function NamedDialog({
   open,
   onClose,
   bare = false,
+  onTop = false,
   children,
 }: {
   open: boolean;
   onClose?: (reason: string, event: unknown) => void;
   bare?: boolean | undefined;
+  onTop?: boolean | undefined;
   children: ReactNode;
 }) {
   const box = useRef<HTMLElement | null>(null);
@@ -60,6 +66,7 @@ function NamedDialog({
     <Dialog
       open={open}
       onClose={(e, reason) => onClose?.(reason, e)}
+      {...(onTop && { sx: { zIndex: onTopZ } })}
       slotProps={{ paper: { ref: paperRef, ...(bare ? { sx: bareBox } : {}) } }}
     >
       {children}
@@ -70,6 +77,7 @@ function NamedDialog({
 /** Renders the queued dialogs and the first snack bar; mount once near the root. */
 export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
   useListen(store);
+  useSendAgainPrompt(store);
   const snack = store.snacks[0];
   return (
     <>
@@ -79,6 +87,7 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
           key={d.id}
           open
           bare={d.bare}
+          onTop={d.onTop}
           onClose={(reason, e) => (d.dismissible || (reason === 'escapeKeyDown' && isBackPress(e))) && d.close()}
         >
           {d.build(d.close)}
@@ -111,6 +120,8 @@ export function OverlayHost({ store = appOverlay }: { store?: OverlayStore }) {
                   WebkitLineClamp: 3,
                   WebkitBoxOrient: 'vertical',
                   overflow: 'hidden',
+                  // a server text without spaces wraps inside the bar instead of running off it
+                  overflowWrap: 'anywhere',
                 }}
               >
                 {snack.text}

@@ -5,11 +5,13 @@ import { useValue } from '@core/change_notifier';
 import { fieldSx, focusNextField, type BoxLook } from './field_box.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 
-export type KeyboardType = 'text' | 'number' | 'visiblePassword' | 'emailAddress' | 'phone';
+/** `amount`: a money amount or count, digits and one decimal point only. */
+export type KeyboardType = 'text' | 'number' | 'amount' | 'visiblePassword' | 'emailAddress' | 'phone';
 
 const inputMode: Record<KeyboardType, 'text' | 'decimal' | 'email' | 'tel'> = {
   text: 'text',
   number: 'decimal',
+  amount: 'decimal',
   visiblePassword: 'text',
   emailAddress: 'email',
   phone: 'tel',
@@ -40,6 +42,13 @@ export interface TextFormFieldsProps extends BoxLook {
   inputFilter?: (text: string) => string;
 }
 
+/** Keeps the digits of a typed amount and its first decimal point ("1e3" gives "13", " 1.5.0" gives "1.50"). */
+export function amountInput(text: string): string {
+  const kept = text.replace(/[^\d.]/g, '');
+  const dot = kept.indexOf('.');
+  return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '');
+}
+
 /** The text field of every form. */
 export function TextFormFields({
   controller,
@@ -68,7 +77,8 @@ export function TextFormFields({
   const error = touched && validator ? validator(text) : undefined;
 
   const change = (raw: string) => {
-    let next = inputFilter ? inputFilter(raw) : raw;
+    const filter = inputFilter ?? (keyboardType === 'amount' ? amountInput : undefined);
+    let next = filter ? filter(raw) : raw;
     if ([...next].length > maxLength) next = [...next].slice(0, maxLength).join('');
     if (next === ctl.text) return;
     ctl.setText(next);

@@ -30,7 +30,8 @@ function setup(ui: React.ReactNode, registry = new ProviderRegistry()) {
       <OverlayHost />
     </ProviderTree>,
   );
-  return { transfer, user: userEvent.setup() };
+  // a busy button is disabled: the second tap lands on nothing
+  return { transfer, user: userEvent.setup({ pointerEventsCheck: 0 }) };
 }
 
 afterEach(() => act(() => overlay.clear()));

@@ -96,7 +96,7 @@ describe('web wallet dialog', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { registry, transfer, launcher } = setup();
     transfer.balances = [{ balance: '10' }, { balance: '60' }];
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime, pointerEventsCheck: 0 });
     await act(() => launcher.transferDialog2(registry, 0xff112233, 'KaiYuan', '/play?u=myusername123'));
     await screen.findByText('KaiYuan: 10.00');
     let release: () => void = () => {};

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@core/data_frameworks';
 import { useProviderTree } from '@core/provider_registry';
 import { useListen } from '@core/change_notifier';
-import { isUnconfirmed } from '@api/services/service_conventions';
 import { TransferProvider } from '@providers/transfer_provider';
-import { unconfirmedText } from '@providers/provider_kit';
+import { intentNotice } from '@providers/provider_kit';
 import { ElvButtom } from './elv_buttom.tsx';
 import { NumberFormField } from './number_form_field.tsx';
 import { snackBar } from './snack_bar.ts';
@@ -48,7 +47,7 @@ export function WalletTransferForm({ walletName, transferInLabel, transferOutLab
       snackBar.success(t('Transfer Successful'));
       onTransferred?.();
     } else {
-      snackBar.failure(isUnconfirmed(reply) ? t(unconfirmedText) : t('Transfer Failed'));
+      snackBar.failure(intentNotice(reply) ?? t('Transfer Failed'));
     }
   };
 

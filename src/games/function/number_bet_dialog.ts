@@ -2,7 +2,8 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { decimalText, limitNumber, numberInput, toNumber, tr } from './format.ts';
 import type { Row } from './fiter_game_status.ts';
-import { betReplyTexts, replyMsg } from './number_cycle.ts';
+import { sendBet } from './bet_intent.ts';
+import { betReplyTexts } from './number_cycle.ts';
 import type { SnackNotifier } from './snack.ts';
 
 export interface BetOpen {
@@ -119,16 +120,20 @@ export class NumberBetDialog extends ChangeNotifier {
     this.open = null;
     this.o.onSent?.();
     this.notifyListeners();
-    const reply = await this.o.send(
-      req.page,
-      betText(req.kind, req.value, this.amount),
-      session.publicIp,
-      session.sessionId,
-      session.userId,
+    const slip = betText(req.kind, req.value, this.amount);
+    const out = await sendBet(
+      { amount: this.amount, target: req.page, slip: `${req.kind}|${req.value}` },
+      () => this.o.send(req.page, slip, session.publicIp, session.sessionId, session.userId),
+      { statusKey: 'msg' },
     );
-    if (!this.o.alive()) return;
-    const msg = replyMsg(reply);
-    const text = msg === undefined ? undefined : betReplyTexts[msg];
+    if (!this.o.alive() || out.kind === 'settled') return;
+    if (out.kind !== 'reply') {
+      // The amount stays for the member to check.
+      this.o.snack.show(out.text);
+      return;
+    }
+    const msg = String(out.reply.msg);
+    const text = betReplyTexts[msg];
     if (text === undefined) return;
     this.o.snack.show(tr(text));
     if (msg === '1') {

@@ -4,7 +4,7 @@ import { numberInput, tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import type { SnackNotifier } from '@games/function/snack';
 import { betInfo, betReplyText, betText, checkStake, netAmount } from './keno_logic.ts';
-import { readReply } from '@games/function/games_result';
+import { sendBet } from '@games/function/bet_intent';
 
 export interface BetRequest {
   roomCode: string;
@@ -90,11 +90,16 @@ export class KenoBetDialog extends ChangeNotifier {
     const text = betText(req.roomCode, betInfo(req.setTitle, req.betName).betKey, this.amount);
     this.open = null;
     this.notifyListeners();
-    const replyText = await this.send(text, publicIp, sessionId, userId);
+    const bet = { amount: this.amount, target: req.roomCode, slip: text.slice(0, text.lastIndexOf('#')) };
+    const out = await sendBet(bet, () => this.send(text, publicIp, sessionId, userId));
     if (!this.alive()) return;
-    const reply = readReply(replyText);
-    if (!reply) return;
-    const { text: msg, translate } = betReplyText(reply);
+    if (out.kind === 'settled') return;
+    if (out.kind !== 'reply') {
+      // The picks and the amount stay for the member to check.
+      this.snack.show(out.text);
+      return;
+    }
+    const { text: msg, translate } = betReplyText(out.reply);
     this.snack.show(translate ? tr(msg) : msg);
     this.clears();
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingIntents } from '@providers/pending_intent';
 import type { KenoApi } from './keno_api.ts';
 import { KenoState } from './keno_state.ts';
 import { KenoDetailState } from './keno_detail_state.ts';
@@ -335,14 +336,36 @@ describe('keno bet dialog', () => {
     expect(bet.betError).toBe(false);
   });
 
-  it('leaves the amount and the picks when the request fails', async () => {
-    const { bet, sent, snack, cleared } = dialog('');
-    bet.show(req);
-    bet.setAmount('50');
-    await bet.submit();
-    expect(sent).toEqual(['13#Big#50']);
-    expect([bet.open, bet.amount, snack.value, cleared()]).toEqual([null, '50', null, 0]);
-  });
+  it.each([
+    ['no reply', ''],
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['a reply without a code', '{}'],
+  ])(
+    'after %s: the not-confirmed message, the amount and picks kept, the same bet again only when the member says so',
+    async (_c, body) => {
+      const { bet, sent, snack, cleared } = dialog(body);
+      bet.show(req);
+      bet.setAmount('50');
+      await bet.submit();
+      expect(sent).toEqual(['13#Big#50']);
+      expect([bet.open, bet.amount, snack.value?.text, cleared()]).toEqual([
+        null,
+        '50',
+        'Your request could not be confirmed. Please check your history before trying again.',
+        0,
+      ]);
+      let answer = false;
+      pendingIntents.setPrompt(async () => answer);
+      bet.show(req);
+      await bet.submit();
+      expect(sent).toHaveLength(1);
+      answer = true;
+      bet.show(req);
+      await bet.submit();
+      expect(sent).toHaveLength(2);
+      pendingIntents.setPrompt(undefined);
+    },
+  );
 
   it('sends nothing while logged out', async () => {
     const { bet, sent } = dialog(JSON.stringify({ code: '1' }), { userId: '', sessionId: '', publicIp: '' });

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingIntents } from '@providers/pending_intent';
 import { Keno2State, type SoundName } from './keno2_state.ts';
 import type { Keno2Api } from './keno2_service.ts';
 
 const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1));
 
-function setup(openTime: string, now: Date) {
+function setup(openTime: string, now: Date, betReply?: string) {
   const ref = { openTime };
+  const bets: string[] = [];
   const played: SoundName[] = [];
   const pages: string[] = [];
   const api: Keno2Api = {
@@ -31,13 +33,16 @@ function setup(openTime: string, now: Date) {
       }
       return JSON.stringify({ code: '1', data: [] });
     },
-    postLR: async () =>
-      JSON.stringify({
+    postLR: async (_page, fields) => {
+      bets.push(String(fields.get_bet));
+      if (betReply !== undefined) return betReply;
+      return JSON.stringify({
         msg: '1',
         balance: '90.00',
         oustanding: '10.00',
         recent_list: { bet_id: '7', game_type: 'OverUnder Over' },
-      }),
+      });
+    },
   };
   const s = new Keno2State({
     api,
@@ -46,7 +51,7 @@ function setup(openTime: string, now: Date) {
     now: () => now,
     random: () => 0.5,
   });
-  return { s, played, pages, ref };
+  return { s, played, pages, ref, bets };
 }
 
 describe('second keno clock', () => {
@@ -104,6 +109,35 @@ describe('second keno clock', () => {
     expect(s.outstanding).toBe('10.00');
     expect(s.recentOrders).toHaveLength(1);
     expect(s.amount).toBe('');
+    s.dispose();
+  });
+
+  it.each([
+    ['no reply', ''],
+    ['an HTML page', '<html>Bad gateway</html>'],
+  ])('a bet with %s is not confirmed, keeps the slip and goes out again only when the member says so', async (_c, body) => {
+    const { s, bets } = setup('2024-05-01 13:00:00', new Date('2024-05-01T12:03:48'), body);
+    Object.assign(s, { userId: 'u', sessionId: 's' });
+    s.start();
+    await vi.advanceTimersByTimeAsync(0);
+    const bet = { betName: 'Over', record: { factor: '1.95', min_bet: '10', max_bet: '5000' }, title: 'OverUnder' };
+    s.countDown = 199;
+    const place = async () => {
+      s.tapCell({ sumSide: 0 }, bet);
+      if (s.amount === '') s.tapChip(10, false);
+      await s.submit();
+    };
+    await place();
+    expect(s.snack.value?.text).toBe('Your request could not be confirmed. Please check your history before trying again.');
+    expect(s.amount).toBe('10');
+    let answer = false;
+    pendingIntents.setPrompt(async () => answer);
+    await place();
+    expect(bets).toHaveLength(1);
+    answer = true;
+    await place();
+    expect(bets).toHaveLength(2);
+    pendingIntents.setPrompt(undefined);
     s.dispose();
   });
 

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import { numberInput, tr } from '@games/function/format';
+import { sendBet } from '@games/function/bet_intent';
 import type { LoaderResult, Row } from '@games/function/fiter_game_status';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
@@ -435,15 +436,26 @@ export class Keno2State extends ChangeNotifier {
   }
 
   private async betNumber(getBet: string): Promise<void> {
-    const body = await this.deps.api.postLR('keno_new_submitter', {
-      username: kenoMemberName(this.userName),
-      get_bet: getBet,
-      rule: this.rule,
-      layout: this.layout,
-    });
-    if (this.timers.disposed || body === '') return;
-    const reply = readObject(body);
-    if (!reply) return;
+    const bet = { amount: this.amount, target: `${this.rule}|${this.layout}`, slip: getBet.split('^').slice(0, 2).join('^') };
+    const out = await sendBet(
+      bet,
+      () =>
+        this.deps.api.postLR('keno_new_submitter', {
+          username: kenoMemberName(this.userName),
+          get_bet: getBet,
+          rule: this.rule,
+          layout: this.layout,
+        }),
+      { statusKey: 'msg' },
+    );
+    if (this.timers.disposed || out.kind === 'settled') return;
+    if (out.kind !== 'reply') {
+      // The slip stays for the member to check.
+      this.snack.show(out.text);
+      this.update();
+      return;
+    }
+    const reply = out.reply;
     this.snack.show(tr(betReplyKey(reply.msg)));
     if (asText(reply.msg) === '1') {
       this.balance = String(reply.balance ?? '');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoaderResult } from '@games/function/fiter_game_status';
 import type { LotteryApi } from './lottery_api.ts';
 import { LotteryState, pollMs } from './lottery_state.ts';
+import { pendingIntents } from '@providers/pending_intent';
 
 const gameSet = [
   { type1: '5', type2: '4', type3: '1', discount: '29', min_bet: '1', max_bet: '100' },
@@ -40,6 +41,7 @@ function fakeApi(over: Partial<LotteryApi> = {}) {
     calls,
     bets,
     answer: (b: unknown) => reply(JSON.stringify(b)),
+    reply: (body: string) => reply(body),
     setLoader: (l: LoaderResult | null) => (loader = l),
   };
 }
@@ -95,6 +97,7 @@ describe('lottery pool state', () => {
     s.changeShioAmount(0, '5');
     s.submit(1);
     s.submit(1);
+    await flush();
     expect(bets).toEqual(['4d_submitter 4 12#10']);
     expect(s.sendingTab).toBe(1);
     s.selectTab(3);
@@ -112,11 +115,46 @@ describe('lottery pool state', () => {
     s.change4dNumber(0, '12');
     s.change4dAmount(0, '10');
     s.submit(1);
+    await flush();
     answer({ code: '-6' });
     await flush();
     expect(s.snack.value?.text).toBe('Game closed');
     expect(s.rows.rows4d[0]!.amount.text).toBe('10');
   });
+
+  it.each([
+    ['an empty reply', ''],
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['a reply without a code', '{"data":{}}'],
+  ])(
+    'a bet answered by %s is not confirmed, keeps its slip and goes out again only when the member says so',
+    async (_c, body) => {
+      const { s, bets, reply } = open();
+      await flush();
+      s.change4dNumber(0, '12');
+      s.change4dAmount(0, '10');
+      s.submit(1);
+      await flush();
+      reply(body);
+      await flush();
+      expect(s.snack.value?.text).toBe('Your request could not be confirmed. Please check your history before trying again.');
+      expect([s.rows.rows4d[0]!.number.text, s.rows.rows4d[0]!.amount.text]).toEqual(['12', '10']);
+      expect(s.sendingTab).toBeNull();
+      const asked: string[] = [];
+      pendingIntents.setPrompt(async (i) => {
+        asked.push(`${i.kind} ${i.amount}`);
+        return asked.length > 1;
+      });
+      s.submit(1);
+      await flush();
+      expect(bets).toHaveLength(1);
+      s.submit(1);
+      await flush();
+      expect(bets).toHaveLength(2);
+      expect(asked).toEqual(['bet 10', 'bet 10']);
+      pendingIntents.setPrompt(undefined);
+    },
+  );
 
   it('a partly refused bet shows the alert', async () => {
     const { s, answer } = open();
@@ -124,6 +162,7 @@ describe('lottery pool state', () => {
     s.change4dNumber(0, '12');
     s.change4dAmount(0, '10');
     s.submit(1);
+    await flush();
     answer({ code: '1', data: { success: '2', failure: '1' } });
     await flush();
     expect(s.alert).toEqual({ title: 'Some failure!', content: 'Bet success: 2 \nFail:1' });

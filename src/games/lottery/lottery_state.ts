@@ -7,6 +7,7 @@ import { tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 import { readReply } from '@games/function/games_result';
+import { sendBet } from '@games/function/bet_intent';
 import type { BetPage, LotteryApi } from './lottery_api.ts';
 import {
   betReplyOutcome,
@@ -397,16 +398,35 @@ export class LotteryState extends ChangeNotifier {
   private async betLottery(getBet: string, tab: BetTab): Promise<void> {
     this.sendingTab = tab;
     this.update();
-    const body = await this.api.bet(pages[tab], getBet, this.gameId, this.ip, this.sessionId, this.userId);
+    const bet = { amount: this.tabTotal(tab), target: `${this.gameId}|${pages[tab]}`, slip: getBet };
+    const out = await sendBet(bet, () => this.api.bet(pages[tab], getBet, this.gameId, this.ip, this.sessionId, this.userId));
     if (this.timers.disposed) return;
     this.sendingTab = null;
-    const outcome = betReplyOutcome(readReply(body));
+    if (out.kind !== 'reply') {
+      // The slip stays as it is: the same Submit checks on the pending bet before anything goes out.
+      if (out.kind !== 'settled') this.snack.show(out.text);
+      this.update();
+      return;
+    }
+    const outcome = betReplyOutcome(out.reply);
     const s = outcome.show;
     if (s?.kind === 'snack') this.snack.show(s.text);
     else if (s?.kind === 'success') this.snack.show(tr('Successful!'));
     else if (s?.kind === 'alert') this.alert = { title: s.title, content: s.content };
     if (outcome.accepted) this.clearTab(tab);
     this.update();
+  }
+
+  /** The tab's total stake, as the send-again question shows it. */
+  private tabTotal(tab: BetTab): string {
+    const totals: Record<BetTab, unknown> = {
+      1: this.total4d,
+      2: this.totalCom,
+      3: this.totalShio,
+      4: this.totalColok,
+      5: this.totalAlternate,
+    };
+    return String(totals[tab] ?? '');
   }
 
   closeAlert(): void {

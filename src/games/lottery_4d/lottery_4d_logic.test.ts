@@ -300,7 +300,11 @@ describe('submission', () => {
       { total: [1, 0, 0, 0, 1], success: [], failure: [] },
     ],
     ['refused', { code: '-5', errMsg: 'Session ID not match' }, { code: '-5', message: 'Session ID not match' }],
-    ['no reply', {}, { code: '0', message: 'Failed to submit bet' }],
+    [
+      'no reply',
+      {},
+      { code: 'unconfirmed', message: 'Your request could not be confirmed. Please check your history before trying again.' },
+    ],
     ['nothing to send', null, { code: '0', message: 'Failed to submit bet' }],
   ])('betSubmit: %s', async (_n, reply, result) => {
     const sent: Record<string, string>[] = [];
@@ -315,6 +319,11 @@ describe('submission', () => {
     expect(await l.betSubmit(lines)).toEqual(result);
     expect(sent).toHaveLength(reply === null ? 0 : 1);
     if (reply !== null) expect(Object.keys(sent[0]!)).toEqual(['user_id', 'session_id', 'IP', 'from', 'get_bet']);
+    // an unconfirmed slip is not sent again without the member's word; one that went through not twice in a row
+    if (reply !== null && _n !== 'refused') {
+      await l.betSubmit(lines);
+      expect(sent).toHaveLength(1);
+    }
   });
 
   it.each([

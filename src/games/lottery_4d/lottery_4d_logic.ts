@@ -3,6 +3,8 @@ import { asText } from '@api/json_read';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
+import { unconfirmed, unconfirmedCode } from '@api/services/service_conventions';
+import { sendOnce } from '@providers/provider_kit';
 import { imageHost } from '@helpers/helpers_settings';
 import { FilterGameStatus, type Row } from '@games/function/fiter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';
@@ -439,17 +441,26 @@ export class Lottery4DLogic {
     const failed = { code: '0', message: 'Failed to submit bet' };
     const getBet = this.betItems(lines);
     if (getBet === '') return failed;
-    const reply = await this.dataFrameworks.requestPost('4d_lottery_submitter', {
-      user_id: GlobalVariable.userId,
-      session_id: GlobalVariable.sessionId,
-      IP: GlobalVariable.publicIp,
-      from: 'app_android',
-      get_bet: getBet,
-    });
-    if (!('code' in reply)) return failed;
-    const code = asText(reply.code);
-    if (code === '1') return isMap(reply.data) ? (reply.data as SubmitResult) : failed;
-    return { code, message: asText(reply.errMsg) };
+    const out = await sendOnce(
+      async () => {
+        const r = await this.dataFrameworks.requestPost('4d_lottery_submitter', {
+          user_id: GlobalVariable.userId,
+          session_id: GlobalVariable.sessionId,
+          IP: GlobalVariable.publicIp,
+          from: 'app_android',
+          get_bet: getBet,
+        });
+        // no code: no reply that says whether the bets were taken
+        return 'code' in r ? r : unconfirmed();
+      },
+      { intent: { kind: 'bet', amount: String(this.sumTotalAmount(lines)), target: '4d', detail: getBet }, failure: '' },
+    );
+    // The same slip right after it went through, or one whose outcome is not known: the slip stays.
+    if (out.kind === 'settled') return { code: '1', message: 'Successful!' };
+    if (out.kind !== 'reply') return { code: unconfirmedCode, message: out.text };
+    const reply = out.reply;
+    if (asText(reply.code) === '1') return isMap(reply.data) ? (reply.data as SubmitResult) : failed;
+    return { code: asText(reply.code), message: asText(reply.errMsg) };
   }
 
   /** The confirmation's balance test: false when the balance is 0 or below the total. */

@@ -255,14 +255,25 @@ describe('number lobby bets', () => {
     ['{"msg":"-3"}', 'Bet amount exceeds the minimum limit'],
     ['{"msg":-6}', 'Game closed'],
     ['{"msg":"7"}', undefined],
-    ['', undefined],
+    // no reply, or none that says what became of the bet
+    ['', 'Your request could not be confirmed. Please check your history before trying again.'],
+    ['<html>Bad gateway</html>', 'Your request could not be confirmed. Please check your history before trying again.'],
+    ['{}', 'Your request could not be confirmed. Please check your history before trying again.'],
   ])('reply %s shows %s', async (reply, text) => {
-    const { s, setReply } = await lobby();
+    const { s, setReply, bets } = await lobby();
     setReply(reply);
     s.tapOption(0, 0);
     s.bet.setAmount('10');
     await s.bet.submit();
     expect(s.snack.value?.text).toBe(text);
+    // an unconfirmed bet stays pending: the same bet again sends nothing without the member's word
+    if (text?.startsWith('Your request')) {
+      const sent = bets.length;
+      s.tapOption(0, 0);
+      await s.bet.submit();
+      expect(bets).toHaveLength(sent);
+      expect(s.bet.amount).toBe('10');
+    }
   });
 
   it('sends nothing without a session, and a cancelled dialog keeps its amount', async () => {

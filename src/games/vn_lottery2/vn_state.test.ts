@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingIntents } from '@providers/pending_intent';
 import type { VnApi } from './vn_api.ts';
 import { VNLottery2State } from './vn_state.ts';
 
@@ -32,7 +33,7 @@ function fake() {
       return new Promise((r) => (answer = r));
     },
   };
-  return { api, calls, posts, answer: (v: unknown) => answer(JSON.stringify(v)) };
+  return { api, calls, posts, answer: (v: unknown) => answer(JSON.stringify(v)), reply: (body: string) => answer(body) };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -79,6 +80,7 @@ describe('Vietnamese lottery state', () => {
     void s.confirmBet();
     s.openConfirm();
     void s.confirmBet(); // still waiting for the first reply
+    await flush();
     expect(posts).toHaveLength(1);
     expect(posts[0]).toContain('"bet_number":"13-14-23-24"');
     answer({ code: '1' });
@@ -87,14 +89,40 @@ describe('Vietnamese lottery state', () => {
     expect(s.snack.value?.text).toBe('Successful!');
   });
 
-  it('a refused bet shows the server text and keeps the list', async () => {
-    const { s, answer } = open();
+  /** Puts one line (11) on the bet list and sends it from the confirmation. */
+  async function sendOneLine(s: ReturnType<typeof open>['s']): Promise<void> {
     await flush();
     s.tapDigit('dozen', 1);
     s.tapDigit('unit', 1);
     s.addBets();
     s.openConfirm();
     void s.confirmBet();
+    await flush();
+  }
+
+  it('a bet without a reply is not confirmed, keeps the list and goes out again only when the member says so', async () => {
+    const { s, posts, reply } = open();
+    await sendOneLine(s);
+    reply('');
+    await flush();
+    expect(s.snack.value?.text).toBe('Your request could not be confirmed. Please check your history before trying again.');
+    expect(s.betList).toHaveLength(1);
+    let answer = false;
+    pendingIntents.setPrompt(async () => answer);
+    s.openConfirm();
+    await s.confirmBet();
+    expect(posts).toHaveLength(1);
+    answer = true;
+    s.openConfirm();
+    void s.confirmBet();
+    await flush();
+    expect(posts).toHaveLength(2);
+    pendingIntents.setPrompt(undefined);
+  });
+
+  it('a refused bet shows the server text and keeps the list', async () => {
+    const { s, answer } = open();
+    await sendOneLine(s);
     answer({ code: '-4', errMsg: 'Insufficient balance' });
     await flush();
     expect(s.snack.value?.text).toBe('Insufficient balance');
@@ -168,6 +196,7 @@ describe('Vietnamese lottery state', () => {
     expect([s.betList.length, s.picks.unit]).toEqual([1, [2]]);
     s.addBets(true);
     void s.confirmBet();
+    await flush();
     expect(posts[0]).toContain('"bet_number":"22"');
     answer({ code: '1' });
     await flush();

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import type { Row } from '@games/function/fiter_game_status';
+import { sendBet } from '@games/function/bet_intent';
 import { tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
@@ -410,17 +411,16 @@ export class VNLottery2State extends ChangeNotifier {
     this.sending = true;
     this.confirm = null;
     this.update();
-    const body = await this.api.bet(this.publicIp, this.poolId, postData(lines), this.sessionId, this.userId);
+    const slip = postData(lines);
+    const bet = { amount: String(listTotal(lines)), target: this.poolId, slip };
+    const out = await sendBet(bet, () => this.api.bet(this.publicIp, this.poolId, slip, this.sessionId, this.userId));
     if (this.timers.disposed) return;
     this.sending = false;
-    let reply: Record<string, unknown> | undefined;
-    try {
-      const v: unknown = body === '' ? undefined : JSON.parse(body);
-      reply = typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : undefined;
-    } catch {
-      reply = undefined;
-    }
-    if (reply) {
+    if (out.kind === 'pending' || out.kind === 'received') {
+      // The bet list stays for the member to check.
+      this.snack.show(out.text);
+    } else if (out.kind === 'reply') {
+      const reply = out.reply;
       if (asText(reply.code) === '1') {
         this.betList = [];
         this.betListTotal = 0;

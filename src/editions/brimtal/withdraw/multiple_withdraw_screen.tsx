@@ -59,7 +59,7 @@ export function BrimtalMultipleWithdrawScreen() {
       <Typography sx={{ color: cssColor(pal.titleColor) }}>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={25} failedLogo="rgba(0,0,0,0.2)" />
       <Typography sx={{ fontWeight: 700 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} onChanged={follow} />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" fillColor={white} onChanged={follow} />
       {showHint && <Typography>{`${amountHint}(${GlobalVariable.currencyName})`}</Typography>}
       <QuickAmounts
         amounts={quickAmounts}

@@ -28,7 +28,7 @@ export function DrelmWithdrawScreen() {
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" maxLength={60} fillColor={white} />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" maxLength={60} fillColor={white} />
       <QuickAmounts amounts={quickAmounts} controller={tecAmount} lit={gradient} unlit="transparent" textColor={black} />
       <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
         {t('For Secure Property, only supports when mention is bound to registered account.')}

@@ -177,7 +177,7 @@ export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: reado
         controller={tecAmount}
         label={t('Amount')}
         hintText={`${t('Amount')} (${GlobalVariable.currencyName}) : ${t('Minimum Deposit')} 10`}
-        keyboardType="number"
+        keyboardType="amount"
         maxLength={60}
         maxLines={1}
         fillColor={white}

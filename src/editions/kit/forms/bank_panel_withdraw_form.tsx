@@ -44,7 +44,7 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
   return (
     <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
       <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" fillColor={white} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}

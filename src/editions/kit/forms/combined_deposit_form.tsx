@@ -184,7 +184,7 @@ export function CombinedDepositForm({
         controller={tecAmount}
         hintText={t('Amount')}
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         fillColor={white}
         border={`1px solid ${cssColor(pal.primaryColor)}`}
       />

@@ -79,7 +79,7 @@ export function CryptoDepositForm({ promotions }: { promotions: readonly Promoti
         controller={tecAmount}
         hintText={t('Amount')}
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         fillColor={white}
         maxLength={60}
       />

@@ -95,7 +95,7 @@ describe('KhQrDepositForm', () => {
 
   it.each([
     ['', 'Minimum deposit amount is 10.0'],
-    ['1,000', 'Minimum deposit amount is 10.0'],
+    ['-5', 'Minimum deposit amount is 10.0'],
     ['1000.5', 'Maximum deposit amount is 1000.0'],
   ])('refuses %j with %j and sends nothing', async (typed, message) => {
     const { steps, user } = await show();

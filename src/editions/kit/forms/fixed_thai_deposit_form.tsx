@@ -142,7 +142,7 @@ export function FixedThaiDepositForm({
         controller={tecAmount}
         hintText={t('Amount')}
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         fillColor={white}
         border={look.amountBorder ?? `1px solid ${grey500}`}
       />

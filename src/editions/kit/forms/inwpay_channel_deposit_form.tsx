@@ -84,7 +84,7 @@ export function InwpayChannelDepositForm({ promotions }: { promotions: readonly 
         controller={tecAmount}
         hintText={t('Amount')}
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         fillColor={white}
         border={lightGrey}
       />

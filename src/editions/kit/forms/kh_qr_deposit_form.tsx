@@ -156,7 +156,7 @@ export function KhQrDepositForm({ promotions, amounts = khQrAmounts, look = {} }
         controller={tecAmount}
         hintText={t('Amount')}
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         fillColor={white}
         border={`1px solid ${grey300}`}
       />

@@ -67,7 +67,8 @@ describe('three-step USDT deposit', () => {
 
   it.each([
     ['', {}, 'Please input your data.'],
-    ['abc', {}, 'Incorrect'],
+    // letters never reach the field
+    ['abc', {}, 'Please input your data.'],
     ['50', { minDeposit: '' }, 'Incorrect'],
     ['9.99', {}, 'Minimum amount is 10.0 USD'],
     ['1000.5', {}, 'Maximum amount is 1000.0 USD'],

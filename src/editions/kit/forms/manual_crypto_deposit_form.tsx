@@ -161,7 +161,7 @@ export function ManualCryptoDepositForm({ promotions, look = {} }: ManualCryptoD
                 controller={tecAmount}
                 hintText={t('Amount')}
                 label={t('Amount')}
-                keyboardType="number"
+                keyboardType="amount"
                 fillColor={white}
               />
             </Box>

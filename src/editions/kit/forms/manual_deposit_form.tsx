@@ -106,7 +106,7 @@ export function ManualDepositForm({
         <TextFormFields
           controller={tecAmount}
           hintText={t('Amount')}
-          keyboardType="number"
+          keyboardType="amount"
           fillColor={white}
           {...(look.amountBorder !== undefined && { border: look.amountBorder })}
         />

@@ -67,8 +67,10 @@ describe('ManualIdDepositForm', () => {
     expect(converted()).toHaveAttribute('placeholder', 'IDR: 12,000');
     await user.clear(amount());
     expect(converted()).toHaveAttribute('placeholder', 'IDR: 0');
+    // the field keeps digits and one decimal point only
     await user.type(amount(), '2.5x');
-    expect(converted()).toHaveAttribute('placeholder', 'IDR: 0');
+    expect(amount()).toHaveValue('2.5');
+    expect(converted()).toHaveAttribute('placeholder', 'IDR: 2,500');
   });
 
   it('a quick amount fills the field, lights only its own chip and converts', async () => {
@@ -106,12 +108,12 @@ describe('ManualIdDepositForm', () => {
     expect(steps.manualDeposit).not.toHaveBeenCalled();
   });
 
-  it('sends an empty amount when both limits are 0', async () => {
+  it('sends no empty amount, even when both limits are 0', async () => {
     const { steps, user } = await show({ manual: vi.fn(async () => [account({ minDeposit: '0', maxDeposit: '0' })]) });
     await waitFor(() => expect(screen.getByText('Site Holder')).toBeInTheDocument());
     await user.click(submit());
-    await waitFor(() => expect(steps.manualDeposit).toHaveBeenCalledTimes(1));
-    expect(sent(steps)[0]).toBe('');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please enter amount');
+    expect(steps.manualDeposit).not.toHaveBeenCalled();
   });
 
   it('without any account says so, sends nothing and lifts the loading layer', async () => {

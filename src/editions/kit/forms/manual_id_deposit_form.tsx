@@ -98,7 +98,7 @@ export function ManualIdDepositForm({
       <Typography>{t('Payment Amount :')}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1 }}>
-          <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" fillColor={white} />
+          <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" fillColor={white} />
         </Box>
         {converted && (
           <>

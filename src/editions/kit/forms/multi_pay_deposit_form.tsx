@@ -142,7 +142,7 @@ export function MultiPayDepositForm({
               controller={tecAmount}
               hintText="Amount"
               label={t('Amount')}
-              keyboardType="number"
+              keyboardType="amount"
               fillColor={white}
               textAlign="center"
               onChanged={follow}
@@ -168,7 +168,7 @@ export function MultiPayDepositForm({
           </Box>
         </Box>
       ) : (
-        <TextFormFields controller={tecAmount} hintText="Amount" label={t('Amount')} keyboardType="number" fillColor={white} />
+        <TextFormFields controller={tecAmount} hintText="Amount" label={t('Amount')} keyboardType="amount" fillColor={white} />
       )}
       <QuickAmounts
         amounts={amounts}

@@ -103,7 +103,7 @@ export function MultipleWithdrawForm({
         controller={tecAmount}
         hintText={t('Amount')}
         label={look.amountLabel ? t('Amount') : undefined}
-        keyboardType="number"
+        keyboardType="amount"
         maxLength={60}
         fillColor={white}
         onChanged={follow}

@@ -100,7 +100,7 @@ export function OnlineDepositForm({ promotions }: { promotions: readonly Promoti
         onDone={() => void payType.done()}
       />
       <Typography>{t('Payment Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
       <QuickAmounts
         amounts={quickAmounts}
         controller={tecAmount}

@@ -66,10 +66,12 @@ afterEach(() => {
 describe('online payment tab', () => {
   it.each([
     ['', {}, 'Minimum Deposit amount is 100.0'],
-    ['1,000', {}, 'Minimum Deposit amount is 100.0'],
+    ['-5', {}, 'Minimum Deposit amount is 100.0'],
     ['99.5', {}, 'Minimum Deposit amount is 100.0'],
     ['1000.01', {}, 'Maximum Deposit amount is 1000.0'],
     ['50', { minDeposit: '', maxDeposit: '' }, 'Maximum Deposit amount is 0.0'],
+    // no limits to check, but an empty amount is not sent
+    ['', { minDeposit: '', maxDeposit: '' }, 'Please enter amount'],
   ])('refuses %j (limits %j) with %j and opens nothing', async (amount, limits, message) => {
     const { steps, user } = await show({ online: async () => [gateway(limits)] });
     if (amount) await user.type(amountField(), amount);
@@ -81,7 +83,6 @@ describe('online payment tab', () => {
   it.each([
     ['100', {}],
     ['1000', {}],
-    ['', { minDeposit: '', maxDeposit: '' }],
   ])('opens the gateway once for %j (limits %j), with the amount as typed and no box', async (amount, limits) => {
     const { steps, user } = await show({ online: async () => [gateway(limits)] });
     if (amount) await user.type(amountField(), amount);

@@ -103,7 +103,7 @@ export function OnlinePaymentForm({
         onDone={() => void method.done()}
       />
       {label(`${t('Deposit Amount')} :`)}
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="number" maxLength={60} fillColor={white} />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} keyboardType="amount" maxLength={60} fillColor={white} />
       <QuickAmounts
         amounts={amounts}
         controller={tecAmount}

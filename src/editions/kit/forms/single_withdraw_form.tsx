@@ -65,7 +65,7 @@ export function SingleWithdrawForm({
         controller={tecAmount}
         hintText={t('Amount')}
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         fillColor={white}
         border={`1px solid ${cssColor(roles.fieldBorderColor)}`}
       />

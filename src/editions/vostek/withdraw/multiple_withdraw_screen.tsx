@@ -47,7 +47,7 @@ export function VostekMultipleWithdrawScreen() {
       <Typography>{t('Bank')} :</Typography>
       <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
       <ConvertedAmount text={amount} />
       <QuickAmounts
         amounts={quickAmounts}

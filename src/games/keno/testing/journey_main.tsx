@@ -15,6 +15,7 @@ import { AuthFunc } from '@api/logic/auth_func';
 import { Keno, KenoDetail, type KenoRoomArgs } from '@games/keno';
 import { Keno2 } from '@games/keno2';
 import { renderRoot, shippedTranslations } from '@shell/testing/journey_page';
+import { OverlayHost } from '@ui/overlay_host';
 
 type Route = { name: 'home' } | { name: '/keno' } | { name: '/kenodetail'; args: KenoRoomArgs } | { name: '/keno2' };
 
@@ -66,6 +67,8 @@ async function start() {
   renderRoot(
     <I18nextProvider i18n={i18n}>
       <Journey />
+      {/* the app's dialogs (the send-again question) */}
+      <OverlayHost />
     </I18nextProvider>,
   );
 }

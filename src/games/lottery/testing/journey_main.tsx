@@ -2,6 +2,7 @@
 import Button from '@mui/material/Button';
 import { VNLottery2Body } from '@games/vn_lottery2/index';
 import { renderRoot, signInDemo, usePageStack } from '@shell/testing/journey_page';
+import { OverlayHost } from '@ui/overlay_host';
 import { LobbyLotteryBody, LotteryBody, type LotteryNav } from '../index.tsx';
 
 function Pages() {
@@ -21,7 +22,13 @@ function Pages() {
 
 async function start() {
   await signInDemo();
-  renderRoot(<Pages />);
+  renderRoot(
+    <>
+      <Pages />
+      {/* the app's dialogs (the send-again question) */}
+      <OverlayHost />
+    </>,
+  );
 }
 
 void start();

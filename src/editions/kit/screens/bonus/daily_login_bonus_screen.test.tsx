@@ -52,7 +52,9 @@ describe('daily log-in bonus page', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Day 3' }));
     const confirm = screen.getByRole('button', { name: 'Confirm' });
     await userEvent.click(confirm);
-    await userEvent.click(confirm);
+    // busy: disabled, so the second tap lands on nothing
+    expect(confirm).toBeDisabled();
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(confirm);
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledWith('2024-05-08');
     release();

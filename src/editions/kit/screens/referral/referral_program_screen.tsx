@@ -81,7 +81,7 @@ export function ReferralProgramScreen({
       <TextFormFields
         controller={amount}
         hintText={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         maxLength={60}
         fillColor={fieldLook?.fill ?? white}
         {...(fieldLook ? { border: fieldLook.border } : {})}

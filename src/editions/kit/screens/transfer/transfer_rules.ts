@@ -1,6 +1,7 @@
 /** The wallet lines and the checks of the transfer form. */
 import type { JsonMap } from '@core/data_frameworks';
 import { FormatAnyValue as FormatText } from '@helpers/format_any_value_text';
+import { failureText, intentNotice, shownText } from '@providers/provider_kit';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v));
 const F = (v: unknown): string => FormatText.formatNumber(text(v) === '' ? '0' : text(v));
@@ -19,12 +20,12 @@ export function walletLine(name: string, balance: JsonMap, mainBalance: string, 
       const d = asMap(balance.data);
       const id = text(d.scr888_id) || 'N/A';
       const pwd = text(d.scr888_pwd) || 'N/A';
-      return `${F(d.scr888_balance)}  ID (  ${id} ) PWD ( ${pwd} )`;
+      return `${F(d.scr888_balance)}  ID (  ${shownText(id)} ) PWD ( ${shownText(pwd)} )`;
     }
     case 'MEGA88':
       return `(1:1 ${currencyName}): ${F(balance.balance)}`;
     default:
-      return mainBalance;
+      return shownText(mainBalance);
   }
 }
 
@@ -87,3 +88,15 @@ export const transferListCells = (e: JsonMap): string[] => [
   text(e.amount),
   text(e.status) === '1' ? 'Finish' : text(e.status),
 ];
+
+/**
+ * The red snack bar's text of a transfer that did not go through: the notice of
+ * an unconfirmed one, else "Transfer Failed" with the wallet's own reason (cut to size).
+ */
+export function transferFailure(reply: JsonMap, tr: (k: string) => string): string {
+  const notice = intentNotice(reply);
+  if (notice !== undefined) return notice;
+  const failed = tr('Transfer Failed');
+  const reason = failureText(reply, '', ['message', 'errMsg', 'msg', 'Message']);
+  return reason === '' || reason === failed ? failed : `${failed}: ${reason}`;
+}

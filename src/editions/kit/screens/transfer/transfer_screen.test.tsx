@@ -6,6 +6,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import type { TransferFunc } from '@api/logic/transfer_func';
+import { caughtMap, unconfirmed } from '@api/services/service_conventions';
 import { TransferProvider } from '@providers/transfer_provider';
 import { showPage } from '@editions/kit/screen_harness';
 import { TransferScreen } from './transfer_screen.tsx';
@@ -76,8 +77,28 @@ describe('transfer form', () => {
 
   it.each([
     ['the whole balance', '1250', { code: '1', errMsg: 'No Error' }, 'Transfer Successful', ''],
-    ['a refused move', '300', { code: '-5', errMsg: 'Insufficient Balance' }, 'Transfer Failed', '300'],
-    ['an unreachable wallet', '300', { code: '99', message: 'Network error' }, 'Transfer Failed', '300'],
+    [
+      'a refused move, with its reason',
+      '300',
+      { code: '-5', errMsg: 'Insufficient Balance' },
+      'Transfer Failed: Insufficient Balance',
+      '300',
+    ],
+    [
+      'a refusal with a huge text, cut',
+      '300',
+      { code: '-5', errMsg: 'x'.repeat(200_000) },
+      `Transfer Failed: ${'x'.repeat(300)}…`,
+      '300',
+    ],
+    ['an unreachable wallet', '300', caughtMap({ code: '99', message: 'Network error' }), 'Transfer Failed', '300'],
+    [
+      'no reply',
+      '300',
+      unconfirmed(),
+      'Your request could not be confirmed. Please check your history before trying again.',
+      '300',
+    ],
   ])('answers %s', async (_name, text, reply, message, left) => {
     const { open, transfer } = setup(async () => reply);
     await open();

@@ -11,12 +11,10 @@ import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
 import { usePalette } from '@ui/palette_context';
-import { shownRefusal, transferDone, transferRefusal, walletLine } from './transfer_rules.ts';
+import { shownRefusal, transferDone, transferFailure, transferRefusal, walletLine } from './transfer_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { TransferProviderKey } from '@providers/provider_keys';
-import { unconfirmedText } from '@providers/provider_kit';
-import { isUnconfirmed } from '@api/services/service_conventions';
 
 /** Fill and text colour of the transfer form's pickers and amount field (CSS values). */
 export interface TransferFieldLook {
@@ -74,7 +72,7 @@ export function TransferScreen({
       amount.clear();
       snackBar.success(t('Transfer Successful'));
       setTimeout(() => void provider.loadOnlyGameTransfer(), reloadAfterTransferMs);
-    } else snackBar.failure(isUnconfirmed(reply) ? t(unconfirmedText) : t('Transfer Failed'));
+    } else snackBar.failure(transferFailure(reply, t));
   };
 
   return (
@@ -126,7 +124,7 @@ export function TransferScreen({
         controller={amount}
         hintText="0.00"
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         maxLength={60}
         isDense
         fillColor={fieldLook?.fill ?? white}

@@ -41,7 +41,8 @@ function setup(
       <ProviderTree registry={registry}>{page}</ProviderTree>
     </PaletteProvider>,
   );
-  return { steps, user: userEvent.setup() };
+  // a busy Submit is disabled: a tap on it lands on nothing
+  return { steps, user: userEvent.setup({ pointerEventsCheck: 0 }) };
 }
 
 afterEach(() => {
@@ -56,7 +57,7 @@ describe('BankBoxWithdrawScreen', () => {
   it.each([
     ['50', 'Minimum withdrawal amount is 100.0'],
     ['6000', 'Maximum withdrawal amount is 5000.0'],
-    ['1,000', 'Minimum withdrawal amount is 100.0'],
+    ['-5', 'Minimum withdrawal amount is 100.0'],
   ])('refuses %s with "%s" and sends nothing', async (amount, message) => {
     const { steps, user } = setup(<BankBoxWithdrawScreen />);
     await screen.findByText('Bank Name: ABA');

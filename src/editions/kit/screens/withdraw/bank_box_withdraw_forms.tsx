@@ -44,7 +44,7 @@ export function BankBoxWithdrawScreen() {
   return (
     <Box sx={panel}>
       <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
-      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="number" fillColor={white} />
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
       <QuickAmounts
         amounts={singleOptions}
         controller={tecAmount}
@@ -104,7 +104,7 @@ export function ConvertedMultipleWithdrawScreen({
         controller={tecAmount}
         hintText={t('Amount')}
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         fillColor={white}
         onChanged={follow}
       />

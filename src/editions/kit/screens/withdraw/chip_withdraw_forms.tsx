@@ -74,7 +74,7 @@ function AmountSection({
         controller={controller}
         hintText={t('Amount')}
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         fillColor={white}
         {...(onChanged ? { onChanged } : {})}
       />

@@ -72,7 +72,7 @@ export function HintedMultipleWithdrawScreen({
         controller={tecAmount}
         hintText={t('Amount')}
         label={t('Amount')}
-        keyboardType="number"
+        keyboardType="amount"
         fillColor={white}
         onChanged={follow}
       />

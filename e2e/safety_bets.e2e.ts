@@ -1,0 +1,149 @@
+/**
+ * Gift claims and game bets whose reply never comes: the not-confirmed message, the
+ * slip kept, nothing more sent until the claim log shows it or the member says to send
+ * it again. Counted at the backend.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { receivedCount } from '../backend/server.ts';
+import { entryPageJourneys } from './entry_page.ts';
+import { addGiftAddress } from './steps.ts';
+
+const notConfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
+const pageOf = (url: URL) => url.searchParams.get('page');
+
+/** Shortens the request time-out; the entry page signs in again on the reload. */
+async function withTimeout(page: Page, requestTimeoutMs: number): Promise<void> {
+  await page.addInitScript((ms) => Object.assign(globalThis, { __appTimings: { requestTimeoutMs: ms } }), requestTimeoutMs);
+  await page.reload();
+}
+
+/** Holds the next request to `name`: "arrives" sends it on and keeps the reply, "lost" never sends it. */
+async function holdNext(page: Page, name: string, how: 'arrives' | 'lost'): Promise<void> {
+  let held = false;
+  await page.route(
+    (u) => pageOf(u) === name,
+    async (route: Route) => {
+      if (held) return route.continue().catch(() => undefined);
+      held = true;
+      if (how === 'arrives') await route.fetch().catch(() => undefined);
+    },
+  );
+}
+
+const ask = (page: Page, noun: string, amount: string) =>
+  page.getByRole('dialog').filter({ hasText: `We could not confirm your last ${noun} of ${amount}. Send it again?` });
+
+/** Taps `place` with the send-again question answered Cancel, then "Send again"; only the second sends. */
+async function cancelThenSend(page: Page, place: () => Promise<void>, name: string, noun: string, amount: string) {
+  const before = receivedCount(name);
+  await place();
+  const question = ask(page, noun, amount);
+  await question.waitFor();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await question.waitFor({ state: 'detached' });
+  expect(receivedCount(name)).toBe(before);
+  // Cancel leaves it pending, and says so in a snack bar that may lie over the button
+  const notice = page.getByRole('status').filter({ hasText: notConfirmed });
+  await notice.waitFor();
+  await page.mouse.move(0, 0);
+  await notice.waitFor({ state: 'detached' });
+  await place();
+  await question.getByRole('button', { name: 'Send again' }).click();
+  await expect.poll(() => receivedCount(name)).toBe(before + 1);
+}
+
+describe('a gift claim without a confirmed reply', () => {
+  const journeys = entryPageJourneys('src/gift/testing/journey.html');
+
+  it('a lost claim goes out again only through the dialog; one that arrived is read from the claim log', async () => {
+    const { page, errors } = await journeys.open();
+    await withTimeout(page, 2000);
+    await page.getByRole('button', { name: 'Gift Center' }).click();
+    await page.getByRole('tab', { name: 'Address Book' }).click();
+    await addGiftAddress(page);
+    await page.getByRole('tab', { name: 'Gift' }).click();
+    const claim = () => page.getByRole('article', { name: 'Umbrella' }).getByRole('button', { name: 'Claim' }).click();
+
+    await holdNext(page, 'gift_submitter', 'lost');
+    await claim();
+    await page.getByRole('status').filter({ hasText: notConfirmed }).waitFor({ timeout: 10_000 });
+    await cancelThenSend(page, claim, 'gift_submitter', 'claim', 'Umbrella');
+    await page.getByRole('status').filter({ hasText: 'Success' }).waitFor();
+
+    await page.waitForTimeout(2100);
+    const before = receivedCount('gift_submitter');
+    await holdNext(page, 'gift_submitter', 'arrives');
+    await claim();
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Your last claim of Umbrella was received. Please check your history.' })
+      .waitFor({ timeout: 10_000 });
+    await claim();
+    await page.waitForTimeout(300);
+    expect(receivedCount('gift_submitter')).toBe(before + 1);
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
+
+describe('game bets without a confirmed reply', () => {
+  const lottery = entryPageJourneys('src/games/lottery/testing/journey.html');
+  const keno = entryPageJourneys('src/games/keno/testing/journey.html');
+
+  it('a lottery 2D bet keeps its slip and goes out again only through the dialog', async () => {
+    const { page, errors } = await lottery.open();
+    await withTimeout(page, 2000);
+    await page.getByRole('button', { name: 'Lottery', exact: true }).click();
+    await page.getByRole('button', { name: 'HONGKONG' }).click();
+    await page.getByRole('tab', { name: '2D3D4D', selected: true }).waitFor();
+    await page.getByText('29%').first().waitFor();
+    await page.getByLabel('Number 1', { exact: true }).fill('12');
+    await page.getByLabel('Amount 1', { exact: true }).fill('10');
+    // in the middle of the screen, clear of the snack bar at its foot
+    const submit = async () => {
+      const button = page.getByRole('button', { name: 'Submit' });
+      await button.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      await button.click();
+    };
+
+    const before = receivedCount('4d_submitter');
+    await holdNext(page, '4d_submitter', 'arrives');
+    await submit();
+    // busy meanwhile: a tap lands on nothing
+    await page.getByRole('button', { name: 'Submit' }).click({ force: true });
+    const notice = page.getByRole('status').filter({ hasText: notConfirmed });
+    await notice.waitFor({ timeout: 10_000 });
+    // the snack bar lies over Submit and waits while the pointer rests on it
+    await page.mouse.move(0, 0);
+    await notice.waitFor({ state: 'detached' });
+    expect(receivedCount('4d_submitter')).toBe(before + 1);
+    expect(await page.getByLabel('Number 1', { exact: true }).inputValue()).toBe('12');
+    expect(await page.getByLabel('Amount 1', { exact: true }).inputValue()).toBe('10');
+    await cancelThenSend(page, submit, '4d_submitter', 'bet', '10');
+    await page.getByRole('status').filter({ hasText: 'Successful!' }).waitFor();
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('a keno bet keeps its amount and goes out again only through the dialog', async () => {
+    const { page, errors } = await keno.open();
+    await withTimeout(page, 2000);
+    await page.getByRole('button', { name: 'Keno lobby' }).click();
+    await page.getByRole('button', { name: 'Enter VIETNAM' }).click();
+    await page.getByRole('region', { name: 'VIETNAM' }).waitFor();
+    const betDialog = page.getByRole('dialog').filter({ hasText: 'BET INFORMATION' });
+    const place = async () => {
+      await page.getByRole('button', { name: 'BIG', exact: true }).click();
+      await betDialog.waitFor();
+      const amount = betDialog.getByRole('textbox', { name: 'Amount' });
+      if ((await amount.inputValue()) === '') await amount.fill('10');
+      await betDialog.getByRole('button', { name: 'SUBMIT' }).click();
+    };
+
+    await holdNext(page, 'keno_submitter', 'lost');
+    await place();
+    await page.getByRole('status').filter({ hasText: notConfirmed }).waitFor({ timeout: 10_000 });
+    await cancelThenSend(page, place, 'keno_submitter', 'bet', '10');
+    await page.getByRole('status').filter({ hasText: 'Bet success' }).waitFor();
+    expect(errors).toEqual([]);
+  }, 120_000);
+});

@@ -1,0 +1,43 @@
+/** A game bet sent once per intent: a bet without a readable reply stays pending (see pending_intent). */
+import type { JsonMap } from '@core/data_frameworks';
+import { unconfirmed } from '@api/services/service_conventions';
+import { sendOnce, type MoneyOutcome } from '@providers/provider_kit';
+import type { IntentHistory } from '@providers/pending_intent';
+import { readReply } from './games_result.ts';
+
+export interface Bet {
+  /** The stake as the member reads it in the send-again question. */
+  amount: string;
+  /** The game and room or pool, and the bet page. */
+  target: string;
+  /** The bet slip as it goes on the wire. */
+  slip: string;
+}
+
+/**
+ * Sends `send`'s bet unless the same slip is pending or has just gone through;
+ * a reply that is not an object with a text or number status under `statusKey` counts as none.
+ */
+export function sendBet(
+  bet: Bet,
+  send: () => Promise<string>,
+  {
+    statusKey = 'code',
+    succeeded,
+    history,
+  }: { statusKey?: string; succeeded?: (r: JsonMap) => boolean; history?: IntentHistory } = {},
+): Promise<MoneyOutcome> {
+  return sendOnce(
+    async () => {
+      const reply = readReply(await send());
+      const status = reply?.[statusKey];
+      return reply && (typeof status === 'string' || typeof status === 'number') ? reply : unconfirmed();
+    },
+    {
+      intent: { kind: 'bet', amount: bet.amount, target: bet.target, detail: bet.slip },
+      ...(history && { history }),
+      failure: '',
+      succeeded: succeeded ?? ((r) => String(r[statusKey]) === '1'),
+    },
+  );
+}

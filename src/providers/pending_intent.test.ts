@@ -1,0 +1,158 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import { amountRowMatches, PendingIntents, rowSlackMs, settledMs, type Intent, type IntentHistory } from './pending_intent.ts';
+
+const deposit: Intent = { kind: 'deposit', amount: '150', target: 'acc-1' };
+const sentAt = new Date(2026, 11, 27, 14, 30, 20).getTime();
+const row = (amount: string, date_time = '2026-12-27 14:30'): JsonMap => ({ amount, date_time });
+
+/** A history whose rows the test sets, counting its loads. */
+function history(rows: JsonMap[] = []) {
+  const h = {
+    rows,
+    loads: 0,
+    load: vi.fn(async () => {
+      h.loads++;
+      return h.rows;
+    }),
+    matches: (r: JsonMap, i: Intent, at: number) => amountRowMatches(r, 'amount', 'date_time', i, at),
+  };
+  return h satisfies IntentHistory;
+}
+
+function store(answer?: boolean) {
+  let now = sentAt;
+  const s = new PendingIntents(() => now);
+  const asked: Intent[] = [];
+  if (answer !== undefined)
+    s.setPrompt(async (i) => {
+      asked.push(i);
+      return answer;
+    });
+  return { s, asked, later: (ms: number) => (now += ms) };
+}
+
+describe('a money action without a readable reply', () => {
+  it('is received when the history reload shows it, and the lock lifts (after the double-tap window)', async () => {
+    const { s, later } = store(true);
+    const h = history([row('150.00')]);
+    expect(await s.settle(deposit, sentAt, 'unconfirmed', h)).toBe('received');
+    expect(s.isPending(deposit)).toBe(false);
+    expect(await s.gate(deposit, h)).toBe('settled');
+    later(settledMs);
+    expect(await s.gate(deposit, h)).toBe('send');
+  });
+
+  it.each([
+    ['the member cancels', false, 'pending', true],
+    ['the member says send again', true, 'send', false],
+  ])(
+    'stays pending when the history lacks it; at the next tap the history is read again, then %s',
+    async (_c, answer, gate, pending) => {
+      const { s, asked } = store(answer);
+      const h = history([row('150', '2026-12-27 14:20'), row('151')]);
+      expect(await s.settle(deposit, sentAt, 'unconfirmed', h)).toBe('pending');
+      expect(h.loads).toBe(1);
+      expect(await s.gate(deposit, h)).toBe(gate);
+      expect(h.loads).toBe(2);
+      expect(asked).toEqual([deposit]);
+      expect(s.isPending(deposit)).toBe(pending);
+    },
+  );
+
+  it('asks nothing when the second reload shows it after all', async () => {
+    const { s, asked } = store(true);
+    const h = history();
+    await s.settle(deposit, sentAt, 'unconfirmed', h);
+    h.rows = [row('150')];
+    expect(await s.gate(deposit, h)).toBe('received');
+    expect(asked).toEqual([]);
+  });
+
+  it('a tap while the history is still loading waits for that load and sends nothing', async () => {
+    const { s, asked } = store(true);
+    let release: (rows: JsonMap[]) => void = () => undefined;
+    const h: IntentHistory = {
+      load: vi.fn(() => new Promise<JsonMap[]>((r) => (release = r))),
+      matches: (r, i, at) => amountRowMatches(r, 'amount', 'date_time', i, at),
+    };
+    const first = s.settle(deposit, sentAt, 'unconfirmed', h);
+    const tap = s.gate(deposit, h);
+    release([]);
+    expect(await first).toBe('pending');
+    expect(await tap).toBe('pending');
+    expect(h.load).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    ['no dialog can be shown', undefined],
+    ['the history cannot be read', true],
+  ])('never goes out again when %s', async (_c, answer) => {
+    const { s } = store(answer);
+    const h: IntentHistory =
+      answer === undefined
+        ? history()
+        : {
+            load: () => Promise.reject(new Error('offline')),
+            matches: () => true,
+          };
+    await s.settle(deposit, sentAt, 'unconfirmed', h);
+    expect(await s.gate(deposit, h)).toBe('pending');
+    expect(s.isPending(deposit)).toBe(true);
+  });
+
+  it('without a list to check, the next tap asks the member at once', async () => {
+    const { s, asked } = store(true);
+    const bet: Intent = { kind: 'bet', amount: '10', target: 'room-1' };
+    expect(await s.settle(bet, sentAt, 'unconfirmed', undefined)).toBe('pending');
+    expect(await s.gate(bet, undefined)).toBe('send');
+    expect(asked).toEqual([bet]);
+  });
+
+  it('a changed form is a new intent; log-out forgets the pending one', async () => {
+    const { s } = store(false);
+    const h = history();
+    await s.settle(deposit, sentAt, 'unconfirmed', h);
+    expect(await s.gate({ ...deposit, amount: '200' }, h)).toBe('send');
+    expect(await s.gate({ ...deposit, target: 'acc-2' }, h)).toBe('send');
+    expect(await s.gate({ ...deposit, amount: ' 150 ' }, h)).toBe('pending');
+    expect(s.pendingOf('deposit')).toEqual([deposit]);
+    s.clear();
+    expect(await s.gate(deposit, h)).toBe('send');
+  });
+});
+
+describe('after a success', () => {
+  it('drops the same values for two seconds, then sends them again', async () => {
+    const { s, later } = store(true);
+    await s.settle(deposit, sentAt, 'success', undefined);
+    expect(await s.gate(deposit, undefined)).toBe('settled');
+    expect(await s.gate({ ...deposit, amount: '151' }, undefined)).toBe('send');
+    later(settledMs);
+    expect(await s.gate(deposit, undefined)).toBe('send');
+  });
+
+  it('a refusal settles a pending intent without a window', async () => {
+    const { s } = store(false);
+    await s.settle(deposit, sentAt, 'unconfirmed', history());
+    await s.settle(deposit, sentAt, 'refused', undefined);
+    expect(await s.gate(deposit, history())).toBe('send');
+  });
+});
+
+describe('amountRowMatches', () => {
+  it.each([
+    ['same amount, same minute', row('150'), true],
+    ['decimals in the amount', row('150.00'), true],
+    ['seconds in the stamp', row('150', '2026-12-27 14:30:25'), true],
+    ['a minute before the send (minute stamps)', row('150', '2026-12-27 14:29'), true],
+    ['older than the slack', row('150', '2026-12-27 14:28'), sentAt - new Date(2026, 11, 27, 14, 28).getTime() <= rowSlackMs],
+    ['other amount', row('151'), false],
+    ['no time', { amount: '150' }, false],
+    ['unreadable time', row('150', 'yesterday'), false],
+    ['amount not text', { amount: { v: 150 }, date_time: '2026-12-27 14:30' }, false],
+  ])('%s', (_c, r, ok) => {
+    expect(amountRowMatches(r, 'amount', 'date_time', deposit, sentAt)).toBe(ok);
+  });
+});

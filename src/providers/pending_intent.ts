@@ -1,0 +1,217 @@
+/**
+ * Money actions whose outcome is not known: a deposit, withdrawal, transfer,
+ * claim or bet that got no readable reply stays pending, and the same form
+ * values send nothing more until the matching history shows it, or the member
+ * has said to send it again after a history reload did not show it. Held for
+ * the session (the app's lifetime), cleared on log-out.
+ */
+import type { JsonMap } from '@core/data_frameworks';
+import { ChangeNotifier } from '@core/change_notifier';
+import { tr, trWith } from '@helpers/translate';
+import { checkedAmount } from './form_rules.ts';
+
+export type IntentKind = 'deposit' | 'withdrawal' | 'transfer' | 'claim' | 'spin' | 'bet';
+
+/** What one tap asks for; two taps with the same intent are the same request. */
+export interface Intent {
+  kind: IntentKind;
+  /** The amount (or the gift or bet) as the member reads it in the dialog. */
+  amount: string;
+  /** The account, wallet pair, gift or game it goes to. */
+  target: string;
+  /** The rest of the form that tells two intents apart (promotion, numbers…). */
+  detail?: string;
+}
+
+/** The history or bet list that shows whether an intent arrived. */
+export interface IntentHistory {
+  load(): Promise<readonly JsonMap[]>;
+  /** True when `row` records `intent`, sent at `sentAt` (ms). */
+  matches(row: JsonMap, intent: Intent, sentAt: number): boolean;
+}
+
+/** What a tap may do: send, nothing (the same values just went through), or report the pending one. */
+export type Gate = 'send' | 'settled' | 'pending' | 'received';
+
+/** Asks the member whether to send an unconfirmed intent again. */
+export type SendAgainPrompt = (intent: Intent) => Promise<boolean>;
+
+/** The code of a reply-shaped answer whose intent the history showed as received. */
+export const receivedCode = 'received';
+
+/** How long after a success the same form values are not sent again. */
+export const settledMs = 2000;
+
+/** How far before the send a history row's time may lie (minute stamps, clock skew). */
+export const rowSlackMs = 90_000;
+
+/** What a history reload told: the intent arrived, it is absent, or the history could not be read. */
+type Seen = 'found' | 'absent' | 'unknown';
+
+interface Entry {
+  intent: Intent;
+  sentAt: number;
+  /** The running history check, so that taps meanwhile wait on the same one. */
+  checking?: Promise<Seen>;
+}
+
+const intentKey = (i: Intent): string => [i.kind, i.target, checkedAmount(i.amount) ?? i.amount.trim(), i.detail ?? ''].join('|');
+
+export class PendingIntents extends ChangeNotifier {
+  private readonly entries = new Map<string, Entry>();
+  private readonly successes = new Map<string, number>();
+  private prompt: SendAgainPrompt | undefined;
+
+  constructor(private readonly now: () => number = Date.now) {
+    super();
+  }
+
+  /** The dialog host registers the prompt; without one, a pending intent is never sent again. Returns its removal. */
+  setPrompt(prompt: SendAgainPrompt | undefined): () => void {
+    this.prompt = prompt;
+    return () => {
+      if (this.prompt === prompt) this.prompt = undefined;
+    };
+  }
+
+  isPending(intent: Intent): boolean {
+    return this.entries.has(intentKey(intent));
+  }
+
+  /** Pending intents of a kind (a game's bet slip, a page's notice). */
+  pendingOf(kind: IntentKind): Intent[] {
+    return [...this.entries.values()].filter((e) => e.intent.kind === kind).map((e) => e.intent);
+  }
+
+  /** Decides what a tap with `intent` does; a pending one is checked against `history` first. */
+  async gate(intent: Intent, history: IntentHistory | undefined): Promise<Gate> {
+    const key = intentKey(intent);
+    const ok = this.successes.get(key);
+    // Each spin is an intent of its own; the wheel's turn keeps two taps apart.
+    if (ok !== undefined && this.now() - ok < settledMs && intent.kind !== 'spin') return 'settled';
+    const entry = this.entries.get(key);
+    if (!entry) return 'send';
+    // A tap while the history is still reloading waits on that reload rather than starting another.
+    const running = entry.checking;
+    if (running) return (await running) === 'found' ? 'received' : 'pending';
+    const seen = await this.check(key, entry, history);
+    if (seen === 'found') return 'received';
+    // Only a history that loaded and lacks it lets the member send it again.
+    if (seen === 'unknown' || !this.prompt || !this.entries.has(key)) return 'pending';
+    if (!(await this.prompt(intent))) return 'pending';
+    this.forget(key);
+    return 'send';
+  }
+
+  /** Records the outcome of a send made at `sentAt`; an unconfirmed one is checked against the history at once. */
+  async settle(
+    intent: Intent,
+    sentAt: number,
+    outcome: 'success' | 'refused' | 'unconfirmed',
+    history: IntentHistory | undefined,
+  ): Promise<'received' | 'pending' | undefined> {
+    const key = intentKey(intent);
+    if (outcome === 'success') {
+      this.successes.set(key, this.now());
+      this.forget(key);
+      return undefined;
+    }
+    if (outcome === 'refused') {
+      this.forget(key);
+      return undefined;
+    }
+    const entry: Entry = { intent, sentAt };
+    this.entries.set(key, entry);
+    this.notifyListeners();
+    return (await this.check(key, entry, history)) === 'found' ? 'received' : 'pending';
+  }
+
+  /** Log-out: nothing of the last member's stays. */
+  clear(): void {
+    this.entries.clear();
+    this.successes.clear();
+    this.notifyListeners();
+  }
+
+  private check(key: string, entry: Entry, history: IntentHistory | undefined): Promise<Seen> {
+    // An action without a list of its own (a game without a bet list): only the member can tell.
+    if (!history) return Promise.resolve('absent');
+    const run = (async (): Promise<Seen> => {
+      let rows: readonly JsonMap[];
+      try {
+        rows = await history.load();
+      } catch {
+        return 'unknown';
+      }
+      const found = rows.some((r) => {
+        try {
+          return history.matches(r, entry.intent, entry.sentAt);
+        } catch {
+          return false;
+        }
+      });
+      return found ? 'found' : 'absent';
+    })();
+    entry.checking = run;
+    this.notifyListeners();
+    return run.then((seen) => {
+      if (entry.checking === run) entry.checking = undefined;
+      if (seen === 'found' && this.entries.get(key) === entry) {
+        this.successes.set(key, this.now());
+        this.forget(key);
+      } else this.notifyListeners();
+      return seen;
+    });
+  }
+
+  private forget(key: string): void {
+    if (this.entries.delete(key)) this.notifyListeners();
+  }
+}
+
+/** The app's one store of pending intents. */
+export const pendingIntents = new PendingIntents();
+
+// The noun of each kind inside the two sentences below.
+const kindNames: Readonly<Record<IntentKind, string>> = {
+  deposit: 'deposit',
+  withdrawal: 'withdrawal',
+  transfer: 'transfer',
+  claim: 'claim',
+  spin: 'spin',
+  bet: 'bet',
+};
+
+const fill = (i: Intent) => ({ action: tr(kindNames[i.kind]), amount: i.amount.trim() });
+
+/** The question of the send-again dialog. */
+export const sendAgainQuestion = (i: Intent): string =>
+  trWith('We could not confirm your last {{action}} of {{amount}}. Send it again?', fill(i));
+
+/** The answer when the history shows the unconfirmed intent after all. */
+export const receivedText = (i: Intent): string =>
+  trWith('Your last {{action}} of {{amount}} was received. Please check your history.', fill(i));
+
+/** The rows of a history reply; a reply that is not a list ("no reply", a refusal) throws: the history was not read. */
+export function listedRows(reply: JsonMap, key = 'data'): JsonMap[] {
+  const rows = reply[key];
+  if (reply.code !== '1' || !Array.isArray(rows)) throw new Error('the history was not read');
+  return rows.filter((r): r is JsonMap => typeof r === 'object' && r !== null && !Array.isArray(r));
+}
+
+/** A history row's time ("yyyy-MM-dd HH:mm[:ss]", local), or NaN. */
+export function rowTime(text: unknown): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(typeof text === 'string' ? text.trim() : '');
+  if (!m) return NaN;
+  const [y, mo, d, h, mi, s] = m.slice(1).map((p) => Number(p ?? 0)) as [number, number, number, number, number, number];
+  return new Date(y, mo - 1, d, h, mi, s).getTime();
+}
+
+/** Same amount and a time no earlier than the send allows: the usual match of a money history row. */
+export function amountRowMatches(row: JsonMap, amountKey: string, timeKey: string, intent: Intent, sentAt: number): boolean {
+  const a = checkedAmount(String(row[amountKey] ?? '').replace(/,/g, ''));
+  const b = checkedAmount(intent.amount);
+  if (a === undefined || b === undefined || Number(a) !== Number(b)) return false;
+  const t = rowTime(row[timeKey]);
+  return Number.isFinite(t) && t >= sentAt - rowSlackMs;
+}
