@@ -5,6 +5,8 @@
  *   npx tsx scripts/page_shots.ts shoot <folder> [test build folder]
  *   npx tsx scripts/page_shots.ts compare <folder> <folder>
  *
+ * SHOT_DIFFS=<folder> makes compare write, for each picture that differs, the second one faded with
+ * the differing pixels in magenta.
  * Without a test build folder, one is built into .dist-shots. SHOT_EDITIONS=wembo,sablo picks
  * editions (all swept ones unless told); SHOT_CONCURRENCY sets how many run at once (4).
  * Time, random numbers, carousels, tickers and animations stand still, so two runs on one
@@ -14,7 +16,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join, relative } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, noChromiumMessage } from './chromium.ts';
-import { differingPixels, pngPixels } from './png_pixels.ts';
+import { pngFile } from './png_file.ts';
+import { differingPixels, pngPixels, type Pixels } from './png_pixels.ts';
 
 /** The moment every run lives in, in the browser and in the backend. */
 const fixedNow = Date.UTC(2026, 0, 15, 9, 30, 0);
@@ -308,7 +311,9 @@ async function shoot(root: string, distArg?: string): Promise<void> {
   const { sweptEditions } = await import('../e2e/editions.ts');
   const chosen = process.env.SHOT_EDITIONS?.split(',').filter(Boolean) ?? [...sweptEditions];
   const queue = [...chosen];
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  // Whole tiles drawn by one thread, so that edges are smoothed the same way on every run.
+  const steady = ['--disable-partial-raster', '--num-raster-threads=1', '--disable-lcd-text', '--force-color-profile=srgb'];
+  const browser = await chromium.launch({ executablePath, headless: true, args: [...chromiumArgs, ...steady] });
   const problems: string[] = [];
   const worker = async () => {
     for (let e = queue.shift(); e; e = queue.shift()) {
@@ -316,7 +321,9 @@ async function shoot(root: string, distArg?: string): Promise<void> {
       const found = await shootEdition(browser, appDist, e, root);
       problems.push(...found.map((p) => `${e}: ${p}`));
       const count = readdirSync(join(root, e)).length;
-      console.log(`${e}: ${count} pages${found.length ? `, ${found.length} steps failed` : ''} (${Math.round((performance.now() - started) / 1000)} s)`);
+      console.log(
+        `${e}: ${count} pages${found.length ? `, ${found.length} steps failed` : ''} (${Math.round((performance.now() - started) / 1000)} s)`,
+      );
     }
   };
   try {
@@ -326,6 +333,21 @@ async function shoot(root: string, distArg?: string): Promise<void> {
   }
   writeFileSync(join(root, 'problems.txt'), problems.join('\n') + (problems.length ? '\n' : ''));
   if (problems.length) console.log(`steps that failed (${join(root, 'problems.txt')}):\n${problems.join('\n')}`);
+}
+
+/** The second picture faded, with every pixel that differs from the first in magenta. */
+function diffPicture(a: Pixels, b: Pixels): Buffer {
+  const rows = Buffer.alloc((b.width * 4 + 1) * b.height);
+  for (let y = 0; y < b.height; y++) {
+    for (let x = 0; x < b.width; x++) {
+      const i = (y * b.width + x) * 4;
+      const o = y * (b.width * 4 + 1) + 1 + x * 4;
+      const same = [0, 1, 2, 3].every((k) => a.rgba[i + k] === b.rgba[i + k]);
+      const px = same ? [0, 1, 2].map((k) => 128 + ((b.rgba[i + k] ?? 0) >> 1)) : [255, 0, 255];
+      rows.set([...px, 255], o);
+    }
+  }
+  return pngFile(b.width, b.height, 6, rows);
 }
 
 function pngsUnder(root: string): string[] {
@@ -347,9 +369,17 @@ function compare(a: string, b: string): void {
     else {
       const x = readFileSync(join(a, f));
       const y = readFileSync(join(b, f));
-      const n = x.equals(y) ? 0 : differingPixels(pngPixels(x), pngPixels(y));
+      const [p, q] = x.equals(y) ? [] : [pngPixels(x), pngPixels(y)];
+      const n = p && q ? differingPixels(p, q) : 0;
       if (n === 0) same++;
-      else report.push(`differs: ${f}: ${n} pixels`);
+      else {
+        report.push(`differs: ${f}: ${n} pixels`);
+        const out = process.env.SHOT_DIFFS;
+        if (out && p && q && p.width === q.width && p.height === q.height) {
+          mkdirSync(join(out, f, '..'), { recursive: true });
+          writeFileSync(join(out, f), diffPicture(p, q));
+        }
+      }
     }
   }
   console.log(`${same} identical${report.length ? `, ${report.length} not:\n${report.join('\n')}` : ''}`);

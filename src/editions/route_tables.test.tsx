@@ -129,8 +129,6 @@ import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
 import * as VantorPages from '@editions/vantor/lazy_pages';
 import { VantorRoute, vantorRoutes } from '@editions/vantor/route';
 import { VantorWithdrawMain } from '@editions/vantor/withdraw/withdraw_main';
-import { WemboHomeScreen } from '@editions/wembo/home/home_screen';
-import { WemboRoute, wemboRoutes } from '@editions/wembo/route';
 import { YorvoDepositMainScreen } from '@editions/yorvo/deposit/deposit_main_screen';
 import { YorvoHomeScreen } from '@editions/yorvo/home/home_screen';
 import { YorvoMessagesScreen } from '@editions/yorvo/messages/messages_screen';
@@ -255,7 +253,6 @@ const gimbrel = { route: GimbrelRoute.gimbrelRoute, routes: gimbrelRoutes };
 const cradow = { route: CradowRoute.cradowRoute, routes: cradowRoutes };
 const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
 const kalder = { route: KalderRoute.kalderRoute, routes: kalderRoutes };
-const wembo = { route: WemboRoute.wemboRoute, routes: wemboRoutes };
 const tagHomeNames = ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'];
 const tagOpening = [
   ['/statement', 3, 'initialTab', 0],
@@ -368,18 +365,6 @@ const editions: [string, RouteRow][] = [
       ['/home', '/', '/arcade', '/deposit', '/HOME', '/nowhere'],
       [['/depsposit', KalderDepositMainScreen]],
       KalderWithdrawMain,
-      threeFlags,
-      bankOpening,
-    ),
-  ],
-  [
-    'Wembo',
-    depositRow(
-      wembo,
-      WemboHomeScreen,
-      ['/home', '/', '', '/deposit', '/Home', '/HOME', '/nowhere'],
-      [['/depsposit', BankDepositMainScreen]],
-      BrandWithdrawMain,
       threeFlags,
       bankOpening,
     ),

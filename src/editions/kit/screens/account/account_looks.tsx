@@ -1,0 +1,32 @@
+/** The change-password and basic-information pages' looks as an edition writes them, and the pages drawn from them. */
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, type Paint } from '../../looks.ts';
+import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
+
+export interface ChangePasswordLook {
+  /** The eye stays one grey closed eye and does not toggle. */
+  fixedEye?: boolean;
+  whitePage?: boolean;
+}
+
+export interface BasicInfoLook {
+  link?: Paint;
+  /** "Copy" as written, not upper-cased. */
+  copyAsWritten?: boolean;
+}
+
+export const looksRead = {
+  changePassword: { fixedEye: true, whitePage: true },
+  basicInfo: { link: true, copyAsWritten: true },
+} as const satisfies LooksRead;
+
+export function ChangePasswordPage() {
+  const { fixedEye, whitePage } = useLook('changePassword');
+  return <ChangePasswordScreen fixedEye={fixedEye} whitePage={whitePage} />;
+}
+
+export function BasicInfoPage() {
+  const { link, copyAsWritten } = useLook('basicInfo');
+  return <BasicInformationScreen linkColor={maybePaint(link, usePalette())} copyAsWritten={copyAsWritten} />;
+}
