@@ -52,9 +52,15 @@ const stillPage = `
     static now() { return now; }
   }
   window.Date = FixedDate;
-  let seed = 0x2545f491;
+  // One seeded stream per calling place, all from the same seed, so that no place's numbers hang
+  // on how the calls of the others fell in time; the place is its chunk's name and position.
+  const streams = new Map();
   Math.random = () => {
+    const caller = (new Error().stack || '').split('\\n')[2] || '';
+    const site = caller.replace(/^.*?\\/\\/[^/]*/, '');
+    let seed = streams.get(site) ?? 0x2545f491;
     seed = (seed + 0x6d2b79f5) | 0;
+    streams.set(site, seed);
     let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
