@@ -85,11 +85,6 @@ import { NavrelDepositMainScreen } from '@editions/navrel/deposit/deposit_main_s
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { NavrelRoute, navrelRoutes } from '@editions/navrel/route';
 import { NavrelWithdrawMain } from '@editions/navrel/withdraw/withdraw_main';
-import { NerulLoginScreen } from '@editions/nerul/auth/login_screen';
-import { NerulRegisterScreen } from '@editions/nerul/auth/register_screen';
-import { NerulHomeScreen } from '@editions/nerul/home/home_screen';
-import { NerulMessagesScreen } from '@editions/nerul/messages/messages_screen';
-import { NerulRoute, nerulRoutes } from '@editions/nerul/route';
 import { PimraRegisterScreen } from '@editions/pimra/auth/register_screen';
 import { PimraDepositMainScreen } from '@editions/pimra/deposit/deposit_main_screen';
 import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
@@ -470,30 +465,6 @@ const editions: [string, RouteRow][] = [
         ['/statement', undefined, 'initialTab', 0],
         ['/center', -1, 'initialIndex', -1],
         ['/referral', 4, 'initialTab', 4],
-      ],
-    },
-  ],
-  [
-    'Nerul',
-    {
-      route: NerulRoute.nerulRoute,
-      routes: nerulRoutes,
-      home: NerulHomeScreen,
-      homeNames: ['/home', '/', '', '/Home', '/nowhere'],
-      fetched: [
-        ['/login', NerulLoginScreen],
-        ['/register', NerulRegisterScreen],
-        ['/messages', NerulMessagesScreen],
-        ['/depsposit', BankDepositMainScreen],
-      ],
-      withdraw: BrandWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', undefined, 'initialTab', 0],
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', 'x', 'initialTab', 0],
-        ['/center', undefined, 'initialIndex', -1],
-        ['/center', 4, 'initialIndex', 4],
       ],
     },
   ],

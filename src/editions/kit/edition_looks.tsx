@@ -15,6 +15,8 @@ import type { LoginLook } from './screens/login/login_look.tsx';
 import type { CenterLook } from './screens/member/center_look.tsx';
 import type { MessagesScreenLook } from './screens/messages/messages_look.tsx';
 import type { PromotionScreenLook } from './screens/promotion/promotion_look.tsx';
+import type { ReferralLook } from './screens/referral/referral_look.tsx';
+import type { TurnoverLook } from './screens/reports/turnover_look.tsx';
 import type { TransferLook } from './screens/transfer/transfer_look.tsx';
 import type { VipScreenLook } from './screens/vip/vip_look.tsx';
 
@@ -43,12 +45,12 @@ export interface ScreenLook {
   messages: MessagesScreenLook;
   mission: NoLook;
   promotion: PromotionScreenLook;
-  referral: NoLook;
+  referral: ReferralLook;
   rewards: NoLook;
   sideDrawer: SideDrawerScreenLook;
   statement: NoLook;
   transfer: TransferLook;
-  turnover: NoLook;
+  turnover: TurnoverLook;
   unblocker: NoLook;
   usdRegister: NoLook;
   vip: VipScreenLook;

@@ -13,6 +13,7 @@ const records = (await Promise.all(Object.values(loaders).map(async (load) => (a
 /** Each record edition's own page choices beyond the kit's defaults. */
 const ownPages: Record<string, Record<string, string>> = {
   wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
+  nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
 };
 
 it('finds the record editions', () => {

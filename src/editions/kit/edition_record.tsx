@@ -10,7 +10,7 @@ import type { DefinedEdition } from './define_edition.ts';
 import { defaultEndTiles, type EndDrawerActions, type EndTile } from './drawers.tsx';
 import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';
 import { defaultScreens, kitScreen, type LazyKitScreen, type OwnRouteName } from './kit_screens.tsx';
-import { loginGate, type LoginGateMode } from './login_gate.tsx';
+import { loginGate, type LoginGate, type LoginGateMode } from './login_gate.tsx';
 import { defaultBarItems, type BarItem } from './nav_bar.tsx';
 import { editionRoutes, routeLookup, type EditionPages, type EditionRouteName } from './route_table.tsx';
 import { BottomBar } from './screens/bottom_bar/bottom_bar_look.tsx';
@@ -29,6 +29,8 @@ export interface EditionOverrides {
   extraRoutes?: readonly RouteEntry[];
   /** Where a member who must log in goes: the cards in a dialog (unless told), or the log-in pages. */
   gate?: LoginGateMode;
+  /** The sign-up card the log-in card's Register opens, where it is not the "/register" page's. */
+  loginRegister?: PageChoice;
   barItems?: readonly BarItem[];
   endTiles?: readonly EndTile[];
   drawerShortcuts?: readonly (readonly [icon: string, label: string, route: string])[];
@@ -70,20 +72,28 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     if (c === undefined) throw new Error(`${name} names no page for "${n}"`);
     return c;
   };
-  const cardOf = (n: '/login' | '/register') => {
-    const c = choice(n);
-    return withLooks(typeof c === 'string' ? (cards[c] ?? kitScreen(c)) : c);
+  const cardOf = (c: PageChoice) => withLooks(typeof c === 'string' ? (cards[c] ?? kitScreen(c)) : c);
+  const Login = cardOf(choice('/login'));
+  const Register = cardOf(choice('/register'));
+  const LoginRegister = overrides.loginRegister === undefined ? Register : cardOf(overrides.loginRegister);
+  const mode = overrides.gate ?? 'dialog';
+  // Each card opens the others through the gate, so the cards are read on each opening.
+  const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }));
+  const fromLogin: LoginGate = {
+    openLogin: gate.openLogin,
+    openRegister: loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard })).openRegister,
   };
-  const LoginCard = cardOf('/login');
-  const RegisterCard = cardOf('/register');
-  const gate = loginGate(overrides.gate ?? 'dialog', () => ({ Login: LoginCard, Register: RegisterCard }));
+  const LoginCard = ({ onClose }: { onClose?: () => void }) => <Login onClose={onClose} gate={fromLogin} />;
+  const RegisterCard = ({ onClose }: { onClose?: () => void }) => <Register onClose={onClose} gate={gate} />;
+  const LoginRegisterCard = ({ onClose }: { onClose?: () => void }) => <LoginRegister onClose={onClose} gate={gate} />;
   const routeNames = [...new Set([...Object.keys(defaultScreens), ...Object.keys(pages)])] as EditionRouteName[];
   const chosen = Object.fromEntries(routeNames.map((n) => [n, choice(n)]));
   const own = Object.fromEntries(
     routeNames.map((n) => {
       const c = choice(n);
       const Page = withLooks(typeof c === 'string' ? kitScreen(c) : c);
-      return [n, (arg: unknown) => <Page arg={arg} gate={gate} />];
+      const pageGate = n === '/login' ? fromLogin : gate;
+      return [n, (arg: unknown) => <Page arg={arg} gate={pageGate} />];
     }),
   ) as unknown as EditionPages;
   const routes = editionRoutes(own, overrides.extraRoutes);

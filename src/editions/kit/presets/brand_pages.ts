@@ -1,7 +1,8 @@
 /**
  * The member pages and chrome of the brand-card home's editions, as looks: VIP bars and
  * privileges, the framed promotion card, the member center's tiles, the daily bonus pages,
- * the log-in card, the two-tone side drawer and a bar whose hidden item keeps its place.
+ * the log-in card, the messages' count bar with 15 around and 10 inside, the open transfer tab on
+ * the accent colour, the two-tone side drawer and a bar whose hidden item keeps its place.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
 
@@ -28,6 +29,7 @@ export const brandPages = {
   basicInfo: { link: 'white', copyAsWritten: true },
   achievement: { card: 'display' },
   login: {
+    titleSize: 20,
     noteSize: 16,
     questionWeight: 800,
     buttonRadius: 25,
@@ -35,6 +37,8 @@ export const brandPages = {
     registerFrame: { width: 2.5, paint: '#ffa500' },
     close: '#c76312',
   },
+  messages: { barMargin: 15, barPadding: 10 },
+  transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
   sideDrawer: { tones: { deposit: 'buttonGradient', withdraw: 'none' } },
   bottomBar: { hiddenKeepsPlace: true },
 } as const satisfies EditionLooks;

@@ -1,7 +1,7 @@
 /** The change-password and basic-information pages' looks as an edition writes them, and the pages drawn from them. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Paint } from '../../looks.ts';
+import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
 import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
 
 export interface ChangePasswordLook {
@@ -12,13 +12,15 @@ export interface ChangePasswordLook {
 
 export interface BasicInfoLook {
   link?: Paint;
+  /** The two list buttons under the rows. */
+  button?: ButtonTone;
   /** "Copy" as written, not upper-cased. */
   copyAsWritten?: boolean;
 }
 
 export const looksRead = {
   changePassword: { fixedEye: true, whitePage: true },
-  basicInfo: { link: true, copyAsWritten: true },
+  basicInfo: { link: true, button: true, copyAsWritten: true },
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
@@ -27,6 +29,13 @@ export function ChangePasswordPage() {
 }
 
 export function BasicInfoPage() {
-  const { link, copyAsWritten } = useLook('basicInfo');
-  return <BasicInformationScreen linkColor={maybePaint(link, usePalette())} copyAsWritten={copyAsWritten} />;
+  const { link, button, copyAsWritten } = useLook('basicInfo');
+  const pal = usePalette();
+  return (
+    <BasicInformationScreen
+      linkColor={maybePaint(link, pal)}
+      {...(button && { button: buttonLookOf(button, pal) })}
+      copyAsWritten={copyAsWritten}
+    />
+  );
 }

@@ -9,7 +9,13 @@ import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { NerulHomeScreen, nerulJackpotColors } from './home_screen.tsx';
+import { paintCss } from '@editions/kit/looks';
+import { amberJackpotColors } from '@editions/kit/screens/home/brand_home_screen';
+import { nerulEdition } from './index.ts';
+import { nerulLooks } from './looks.ts';
+import { nerulTheme } from './theme.ts';
+
+const NerulHomeScreen = () => nerulEdition.route({ name: '/home', arguments: undefined });
 
 async function show() {
   GlobalVariable.isLogin = false;
@@ -44,7 +50,8 @@ afterEach(() => {
 
 describe('NerulHomeScreen', () => {
   it('fades the jackpot figure down to #fcb866', () => {
-    expect(nerulJackpotColors.figureGradient).toBe('linear-gradient(#ca6817, #fcb866)');
+    const colours = amberJackpotColors(paintCss(nerulLooks.brandHome.jackpotFigureTo, nerulTheme));
+    expect(colours.figureGradient).toBe('linear-gradient(#ca6817, #fcb866)');
   });
 
   it("opens the four-step sign-up from the home page's Register", async () => {
