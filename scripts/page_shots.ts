@@ -15,6 +15,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
 import { chromiumArgs, findChromium, noChromiumMessage } from './chromium.ts';
 import { pngFile } from './png_file.ts';
 import { differingPixels, pngPixels, type Pixels } from './png_pixels.ts';
@@ -79,7 +80,6 @@ const stillPage = `
 `;
 
 const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const top = (page: Page) => page.getByRole('main').last();
 
 const slug = (s: string) =>
@@ -102,20 +102,6 @@ async function closeOpenDialogs(page: Page): Promise<void> {
   const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
   for (let i = 0; i < 6 && (await close.count()) > 0; i++) {
     await close.first().click();
-    await page.waitForTimeout(300);
-  }
-}
-
-async function dismissPopups(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' }).first();
-  for (let i = 0; i < 6; i++) {
-    try {
-      await close.waitFor({ timeout: 2000 });
-    } catch {
-      return;
-    }
-    await close.click();
     await page.waitForTimeout(300);
   }
 }
@@ -253,19 +239,6 @@ class Shooter {
   }
 }
 
-async function logIn(page: Page, username: string): Promise<void> {
-  const bar = bottomBar(page);
-  const account = bar.getByRole('button', { name: 'Account' });
-  await ((await account.count()) > 0 ? account : bar.getByRole('button', { name: 'Deposit' })).click();
-  const card = page.getByRole('form', { name: 'Login' });
-  await card.getByRole('textbox', { name: 'Username' }).fill(username);
-  await card.getByRole('textbox', { name: 'Password' }).fill('demo1234');
-  await card.getByRole('button', { name: 'Login' }).click();
-  await card.waitFor({ state: 'detached' });
-  await dismissPopups(page);
-  await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
-}
-
 async function shootEdition(browser: Browser, appDist: string, edition: string, root: string): Promise<string[]> {
   const { serveTestBuild } = await import('../e2e/serve.ts');
   const { memberOf, startAs } = await import('../e2e/editions.ts');
@@ -291,7 +264,8 @@ async function shootEdition(browser: Browser, appDist: string, edition: string, 
     await page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached', timeout: 30_000 });
     await dismissPopups(page);
     await shooter.barAndSide('out');
-    await logIn(page, memberOf(edition as Swept));
+    await logInFromBar(page, memberOf(edition as Swept));
+    await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
     await shooter.barAndSide('in');
     await shooter.memberPages();
     return shooter.problems;
