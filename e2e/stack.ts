@@ -4,9 +4,7 @@
  * balance or session with another file.
  */
 import { afterAll, inject } from 'vitest';
-import { preview, type PreviewServer } from 'vite';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../backend/server.ts';
+import { serveTestBuild, type ServedBuild } from './serve.ts';
 
 export interface Stack {
   /** The app's address, ending in "/". */
@@ -15,38 +13,17 @@ export interface Stack {
   backendUrl: string;
 }
 
-let started: Promise<{ stack: Stack; backend: FastifyInstance; server: PreviewServer }> | undefined;
-
-async function start() {
-  const backend = await createServer({ quiet: true });
-  const backendUrl = await backend.listen({ host: '127.0.0.1', port: 0 });
-  const server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    build: { outDir: inject('appDist') },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: false,
-      // The SMS-code record goes to the API host's root ("/?page=…"), which is this origin.
-      proxy: { '/index.php': backendUrl, '/other': backendUrl, '/ext': backendUrl, '^/\\?page=': backendUrl },
-    },
-  });
-  const appUrl = server.resolvedUrls?.local[0] ?? '';
-  if (!appUrl) throw new Error('the test build is not being served');
-  return { stack: { appUrl, backendUrl: `${backendUrl}/` }, backend, server };
-}
+let started: Promise<ServedBuild> | undefined;
 
 /** This file's servers, started on first use. */
 export async function stack(): Promise<Stack> {
-  started ??= start();
-  return (await started).stack;
+  started ??= serveTestBuild(inject('appDist'));
+  const { appUrl, backendUrl } = await started;
+  return { appUrl, backendUrl };
 }
 
 afterAll(async () => {
   const s = await started?.catch(() => undefined);
   started = undefined;
-  if (!s) return;
-  await new Promise<void>((r) => s.server.httpServer.close(() => r()));
-  await s.backend.close();
+  await s?.close();
 });

@@ -266,6 +266,7 @@ function span(fields: Record<string, string>, now: number): [number, number] | u
       if (!ok(fields.start_date) || !ok(fields.end_date)) return undefined;
       return [new Date(`${fields.start_date}T00:00:00`).getTime(), new Date(`${fields.end_date}T00:00:00`).getTime() + d];
     }
+    case undefined:
     default:
       return undefined;
   }

@@ -208,10 +208,12 @@ export function tracked<T>(p: Promise<T>): Promise<T> {
   // The handlers return nothing: returning the promise itself would make this branch follow it and reject unhandled.
   p.then(
     (value) => {
-      Object.assign(t, { status: 'fulfilled', value });
+      t.status = 'fulfilled';
+      t.value = value;
     },
     (reason: unknown) => {
-      Object.assign(t, { status: 'rejected', reason });
+      t.status = 'rejected';
+      t.reason = reason;
     },
   );
   return p;

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { isValidElement, type ComponentType } from 'react';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
@@ -12,10 +12,28 @@ import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { ScaffoldContext } from '@shell/scaffold_hook';
 import type { DefinedEdition } from '@editions/kit/define_edition';
+import type { LooksRead } from '@editions/kit/edition_looks';
 import { sharedRouteNames } from '@editions/kit/route_table';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 
 const editionsDir = resolve(__dirname);
+
+/** Every look key each kit screen draws, from the look modules beside the screens. */
+const lookModules = import.meta.glob<{ looksRead?: LooksRead }>('./kit/screens/*/*_look*.tsx', { eager: true });
+const drawn = new Map<string, Set<string>>();
+for (const m of Object.values(lookModules)) {
+  for (const [screen, keys] of Object.entries(m.looksRead ?? {})) drawn.set(screen, new Set(Object.keys(keys)));
+}
+
+/** "screen" or "screen.key" for every look an edition sets that no kit screen draws. */
+const undrawnLooks = (looks: object): string[] =>
+  Object.entries(looks).flatMap(([screen, look]) => {
+    const keys = drawn.get(screen);
+    if (!keys) return [screen];
+    return Object.keys(look as object)
+      .filter((k) => !keys.has(k))
+      .map((k) => `${screen}.${k}`);
+  });
 const loaders = import.meta.glob<{ default: DefinedEdition }>('./*/index.ts');
 const modules = await Promise.all(
   Object.entries(loaders)
@@ -131,6 +149,12 @@ it('finds the built editions', () => {
   expect(modules.map(([n]) => n)).toEqual(expect.arrayContaining(['brimtal', 'vantor']));
 });
 
+it('reads the look keys of the kit screens', () => {
+  expect(drawn.get('vip')).toContain('bar');
+  expect(undrawnLooks({ vip: { bar: {} }, nowhere: {} })).toEqual(['nowhere']);
+  expect(undrawnLooks({ vip: { barColour: 'red' } })).toEqual(['vip.barColour']);
+});
+
 it('the kit imports no edition', () => {
   expect(foreignImports('kit', ['kit'])).toEqual([]);
 });
@@ -184,6 +208,19 @@ describe.each(modules)('%s', (name, m) => {
       ...m.endTiles.flatMap((t) => (typeof t.action !== 'object' ? [] : ['page' in t.action ? t.action.page : t.action.push])),
     ];
     expect(targets.filter((n) => !names.has(n))).toEqual([]);
+  });
+
+  it('sets only looks a kit screen draws', () => {
+    const looks = (m as { looks?: object }).looks ?? {};
+    expect(undrawnLooks(looks)).toEqual([]);
+  });
+
+  it.each([false, true])('shows in its bottom bar the items it lists, in order (logged in: %s)', async (login) => {
+    GlobalVariable.isLogin = login;
+    await showPage(<m.BottomNavBar />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+    const bar = within(screen.getByRole('navigation', { name: 'Menu' }));
+    const shown = bar.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    expect(shown).toEqual(m.barItems.map((i) => i.label));
   });
 
   const scaffold = { openEndDrawer: () => undefined, closeEndDrawer: () => undefined };

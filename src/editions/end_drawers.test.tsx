@@ -35,8 +35,7 @@ import { tenrakPalette } from '@editions/tenrak/theme';
 import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
 import { RudnaDrawerEndScreen } from '@editions/rudna/drawers';
 import { rudnaPalette } from '@editions/rudna/theme';
-import { WemboDrawerEndScreen } from '@editions/wembo/drawers';
-import { wemboPalette } from '@editions/wembo/theme';
+import { wemboEdition } from '@editions/wembo/index';
 import { tovikPalette } from '@editions/tovik/theme';
 
 type End = ComponentType<{ actions?: EndDrawerActions }>;
@@ -95,7 +94,7 @@ describe.each([
   ['Rudna', RudnaDrawerEndScreen, rudnaPalette],
   ['Jostra', JostraDrawerEndScreen, jostraPalette],
   ['Farnel', FarnelDrawerEndScreen, farnelPalette],
-  ['Wembo', WemboDrawerEndScreen, wemboPalette],
+  ['Wembo', wemboEdition.DrawerEndScreen, wemboEdition.theme.palette],
 ] as [string, End, EditionTheme][])('%s end drawer', (_edition, End, palette) => {
   it.each([
     [0, six],

@@ -35,8 +35,7 @@ import { sabloMemberOnly } from '@editions/sablo/drawers';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { TovikDrawerScreen } from '@editions/tovik/drawers';
-import { WemboDrawerScreen } from '@editions/wembo/drawers';
-import { wemboTheme } from '@editions/wembo/theme';
+import { wemboEdition } from '@editions/wembo/index';
 
 function DrawerHost({ drawer }: { drawer: ComponentType }) {
   const [open, setOpen] = useState(true);
@@ -128,8 +127,8 @@ describe.each([
   ],
   [
     'Wembo',
-    WemboDrawerScreen,
-    () => applyEditionTheme(wemboTheme),
+    wemboEdition.DrawerScreen,
+    () => applyEditionTheme(wemboEdition.theme),
     [
       ['Deposit', true],
       ['Withdraw', true],

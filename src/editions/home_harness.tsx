@@ -58,8 +58,7 @@ import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
 import { vantorTheme } from '@editions/vantor/theme';
 import { VostekHomeScreen } from '@editions/vostek/home/home_screen';
 import { vostekTheme } from '@editions/vostek/theme';
-import { WemboHomeScreen } from '@editions/wembo/home/home_screen';
-import { wemboTheme } from '@editions/wembo/theme';
+import { wemboEdition } from '@editions/wembo/index';
 import { YorvoHomeScreen } from '@editions/yorvo/home/home_screen';
 import { yorvoTheme } from '@editions/yorvo/theme';
 import { ZulkanHomeScreen } from '@editions/zulkan/home/home_screen';
@@ -96,7 +95,7 @@ const editions = {
   Tovik: edition(TovikHomeScreen, Environment.tovik, tovikTheme),
   Vantor: edition(VantorHomeScreen, Environment.tarvogaming, vantorTheme),
   Vostek: edition(VostekHomeScreen, Environment.vostek, vostekTheme),
-  Wembo: edition(WemboHomeScreen, Environment.wembo, wemboTheme),
+  Wembo: edition(() => wemboEdition.route({ name: '/home', arguments: undefined }), Environment.wembo, wemboEdition.theme),
   Yorvo: edition(YorvoHomeScreen, Environment.yorvo, yorvoTheme),
   Zulkan: edition(ZulkanHomeScreen, Environment.zulkan, zulkanTheme),
 };

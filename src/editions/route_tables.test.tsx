@@ -4,10 +4,8 @@ import type { RouteSettings } from '@shell/route_settings';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { editionRoutes, routeLookup, sharedRouteNames } from '@editions/kit/route_table';
 import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
-import { BankDepositMainScreen } from '@editions/kit/screens/deposit/bank_deposit_main_screen';
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
-import { BrandWithdrawMain } from '@editions/kit/screens/withdraw/brand_withdraw_main';
 import { SponsorScreen } from '@shell/sponsor_screen';
 import { BramloLoginScreen } from '@editions/bramlo/auth/login_screen';
 import { BramloRegisterScreen } from '@editions/bramlo/auth/register_screen';
@@ -85,11 +83,6 @@ import { NavrelDepositMainScreen } from '@editions/navrel/deposit/deposit_main_s
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { NavrelRoute, navrelRoutes } from '@editions/navrel/route';
 import { NavrelWithdrawMain } from '@editions/navrel/withdraw/withdraw_main';
-import { NerulLoginScreen } from '@editions/nerul/auth/login_screen';
-import { NerulRegisterScreen } from '@editions/nerul/auth/register_screen';
-import { NerulHomeScreen } from '@editions/nerul/home/home_screen';
-import { NerulMessagesScreen } from '@editions/nerul/messages/messages_screen';
-import { NerulRoute, nerulRoutes } from '@editions/nerul/route';
 import { PimraRegisterScreen } from '@editions/pimra/auth/register_screen';
 import { PimraDepositMainScreen } from '@editions/pimra/deposit/deposit_main_screen';
 import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
@@ -129,8 +122,6 @@ import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
 import * as VantorPages from '@editions/vantor/lazy_pages';
 import { VantorRoute, vantorRoutes } from '@editions/vantor/route';
 import { VantorWithdrawMain } from '@editions/vantor/withdraw/withdraw_main';
-import { WemboHomeScreen } from '@editions/wembo/home/home_screen';
-import { WemboRoute, wemboRoutes } from '@editions/wembo/route';
 import { YorvoDepositMainScreen } from '@editions/yorvo/deposit/deposit_main_screen';
 import { YorvoHomeScreen } from '@editions/yorvo/home/home_screen';
 import { YorvoMessagesScreen } from '@editions/yorvo/messages/messages_screen';
@@ -255,7 +246,6 @@ const gimbrel = { route: GimbrelRoute.gimbrelRoute, routes: gimbrelRoutes };
 const cradow = { route: CradowRoute.cradowRoute, routes: cradowRoutes };
 const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
 const kalder = { route: KalderRoute.kalderRoute, routes: kalderRoutes };
-const wembo = { route: WemboRoute.wemboRoute, routes: wemboRoutes };
 const tagHomeNames = ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'];
 const tagOpening = [
   ['/statement', 3, 'initialTab', 0],
@@ -373,18 +363,6 @@ const editions: [string, RouteRow][] = [
     ),
   ],
   [
-    'Wembo',
-    depositRow(
-      wembo,
-      WemboHomeScreen,
-      ['/home', '/', '', '/deposit', '/Home', '/HOME', '/nowhere'],
-      [['/depsposit', BankDepositMainScreen]],
-      BrandWithdrawMain,
-      threeFlags,
-      bankOpening,
-    ),
-  ],
-  [
     'Hovask',
     depositRow(
       { route: HovaskRoute.hovaskRoute, routes: hovaskRoutes },
@@ -485,30 +463,6 @@ const editions: [string, RouteRow][] = [
         ['/statement', undefined, 'initialTab', 0],
         ['/center', -1, 'initialIndex', -1],
         ['/referral', 4, 'initialTab', 4],
-      ],
-    },
-  ],
-  [
-    'Nerul',
-    {
-      route: NerulRoute.nerulRoute,
-      routes: nerulRoutes,
-      home: NerulHomeScreen,
-      homeNames: ['/home', '/', '', '/Home', '/nowhere'],
-      fetched: [
-        ['/login', NerulLoginScreen],
-        ['/register', NerulRegisterScreen],
-        ['/messages', NerulMessagesScreen],
-        ['/depsposit', BankDepositMainScreen],
-      ],
-      withdraw: BrandWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', undefined, 'initialTab', 0],
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', 'x', 'initialTab', 0],
-        ['/center', undefined, 'initialIndex', -1],
-        ['/center', 4, 'initialIndex', 4],
       ],
     },
   ],

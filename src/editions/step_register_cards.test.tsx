@@ -13,7 +13,7 @@ import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { GaldoRegisterScreen } from '@editions/galdo/auth/register_screen';
 import { JostraRegisterScreen } from '@editions/jostra/auth/register_screen';
 import { registerBannerImage } from '@editions/jostra/jostra_settings';
-import { NerulRegisterScreen } from '@editions/nerul/auth/register_screen';
+import { NerulRegisterScreen } from '@editions/nerul/register_screen';
 import { SelvoRegisterScreen, selvoRegisterBanner } from '@editions/selvo/auth/register_screen';
 import { TovikRegisterScreen } from '@editions/tovik/auth/register_screen';
 import { authBannerImage } from '@editions/tovik/tovik_settings';

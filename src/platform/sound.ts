@@ -45,9 +45,8 @@ export class BrowserSound implements SoundPlayer {
       const a = this.player(path);
       if (!a) return;
       a.currentTime = 0;
-      const started = a.play();
-      // autoplay rules reject until the member has touched the page
-      if (started && typeof started.catch === 'function') started.catch(() => undefined);
+      // autoplay rules reject until the member has touched the page; older engines return no promise
+      (a.play() as Promise<void> | undefined)?.catch(() => undefined);
     } catch {
       // no sound then
     }

@@ -29,9 +29,15 @@ export interface EditionThemeModule<Looks extends object = object> {
   readonly homeCategories: readonly (readonly [key: string, label: string, icon: string])[];
 }
 
-/** The theme setup of start-up: the palette slots, the drawer shortcuts and the home categories. */
+let appliedLooks: object = {};
+
+/** The looks of the edition whose theme start-up applied; empty before. */
+export const appliedEditionLooks = (): object => appliedLooks;
+
+/** The theme setup of start-up: the palette slots, the looks, the drawer shortcuts and the home categories. */
 export function applyEditionTheme(theme: EditionThemeModule): void {
   VantorGlobal.apply(theme.palette);
+  appliedLooks = theme.looks;
   GameStatusVariable.gridDrawerLeftList = theme.drawerShortcuts.map(
     ([icon, label, route]) => new DrawerLeftModel(icon, label, route),
   );

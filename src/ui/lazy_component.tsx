@@ -28,19 +28,20 @@ export function lazyComponent<P extends object>(
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
     if (!pending) {
-      const p: Promise<void> = load().then(
+      const p: Promise<void> & { status?: string; value?: undefined; reason?: unknown } = load().then(
         (c) => {
           loaded = c;
-          Object.assign(p, { status: 'fulfilled', value: undefined });
+          p.status = 'fulfilled';
         },
         (e: unknown) => {
           pending = undefined;
-          Object.assign(p, { status: 'rejected', reason: e });
+          p.status = 'rejected';
+          p.reason = e;
           throw e;
         },
       );
       // read by React's use: once fetched, it draws without suspending
-      Object.assign(p, { status: 'pending' });
+      p.status = 'pending';
       pending = p;
     }
     return pending;

@@ -34,7 +34,7 @@ export function TransferDialog({
   const { t } = useTranslation();
   const [showPassword, setShowPassword] = useState(false);
   return (
-    <WalletDialogFrame title={walletName} onClose={onClose} onEnterGame={() => new DeepLinkFunc().launchURL(downloadUrl)}>
+    <WalletDialogFrame title={walletName} onClose={onClose} onEnterGame={() => void new DeepLinkFunc().launchURL(downloadUrl)}>
       <Typography>{`${t('Main Balance')}: ${mainBalance}`}</Typography>
       <Typography>{`${walletName}: ${balance}`}</Typography>
       <Typography>{`${t('Login ID')}: ${loginId}`}</Typography>

@@ -157,8 +157,8 @@ function WebWalletDialog({ context, name, color, template, close, gameAddress }:
       balance={shownBalance(balance)}
       mainBalance={mainBalance}
       walletName={name}
-      onEnterGame={enterGame}
-      onRefresh={refresh}
+      onEnterGame={() => void enterGame()}
+      onRefresh={() => void refresh()}
       onClose={() => close(false)}
       transferInLabel={t('Transfer In')}
       transferOutLabel={t('Transfer Out')}

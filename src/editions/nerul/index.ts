@@ -1,19 +1,36 @@
 /** Nerul as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { NerulBottomNavBar, nerulBarItems } from './bottom_navbar.tsx';
-import { NerulDrawerEndScreen, NerulDrawerScreen, nerulEndTiles } from './drawers.tsx';
-import { nerulPages } from './route.tsx';
+import type { BarItem } from '@editions/kit/nav_bar';
+import { defineEdition } from '@editions/kit/edition_record';
+import { nerulLooks } from './looks.ts';
+import { NerulHomeScreen, NerulRegisterScreen } from './screens.ts';
 import { nerulTheme } from './theme.ts';
 
+const icons = 'assets/vantor_assets/svg_icons/';
+
+/** Home, Contact Us (the chat icon), Deposit, Account and Promotion; without promotions a blank place at the right end. */
+const nerulBarItems: readonly BarItem[] = [
+  { label: 'Home', icon: icons + 'home.svg', route: '/home', litLoggedOut: ['/'] },
+  { label: 'Contact Us', icon: 'assets/vantor_assets/social_media_icon/line1.svg', route: '/contactus' },
+  { label: 'Deposit', icon: icons + 'cash-many.svg', route: '/depsposit', memberOnly: true },
+  { label: 'Account', icon: icons + 'user.svg', route: '/basicInfo', push: true, memberOnly: true },
+  { label: 'Promotion', icon: icons + 'gift.svg', route: '/promotion', promotion: true, memberLabelTint: true },
+];
+
+// The home page's Register opens the wizard, the log-in card's the US-dollar card.
 export const nerulEdition = defineEdition({
   name: 'nerul',
   theme: nerulTheme,
-  pages: nerulPages,
-  BottomNavBar: NerulBottomNavBar,
-  DrawerScreen: NerulDrawerScreen,
-  DrawerEndScreen: () => NerulDrawerEndScreen({}),
-  barItems: nerulBarItems,
-  endTiles: nerulEndTiles,
+  looks: nerulLooks,
+  overrides: {
+    pages: {
+      '/home': NerulHomeScreen,
+      '/register': NerulRegisterScreen,
+      '/depsposit': 'bankDeposit',
+      '/withdraw': 'brandWithdraw',
+    },
+    loginRegister: 'usdRegister',
+    barItems: nerulBarItems,
+  },
 });
 
 export default nerulEdition;

@@ -1,19 +1,18 @@
 /** Wembo as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { WemboBottomNavBar, wemboBarItems } from './bottom_navbar.tsx';
-import { WemboDrawerEndScreen, WemboDrawerScreen, wemboEndTiles } from './drawers.tsx';
-import { wemboPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { brandBarItems } from '@editions/kit/brand_chrome';
+import { wemboLooks } from './looks.ts';
+import { WemboHomeScreen } from './screens.ts';
 import { wemboTheme } from './theme.ts';
 
 export const wemboEdition = defineEdition({
   name: 'wembo',
   theme: wemboTheme,
-  pages: wemboPages,
-  BottomNavBar: WemboBottomNavBar,
-  DrawerScreen: WemboDrawerScreen,
-  DrawerEndScreen: () => WemboDrawerEndScreen({}),
-  barItems: wemboBarItems,
-  endTiles: wemboEndTiles,
+  looks: wemboLooks,
+  overrides: {
+    pages: { '/home': WemboHomeScreen, '/register': 'usdRegister', '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw' },
+    barItems: brandBarItems,
+  },
 });
 
 export default wemboEdition;

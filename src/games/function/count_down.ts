@@ -62,6 +62,8 @@ export class ResumeRule {
         this.leaveTime = now;
         this.paused = 2;
         return false;
+      case 'hidden':
+      case 'detached':
       default:
         return false;
     }

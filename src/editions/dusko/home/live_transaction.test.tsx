@@ -41,11 +41,15 @@ describe('the live transaction panel', () => {
     expect(cells()).toHaveLength(5);
     expect(cells()[0]).toEqual(['60*****250', 'RM50.00', '60*****250', 'RM50.00', 'JILI']);
     random.mockReturnValue(0.5);
-    act(() => vi.advanceTimersByTime(liveRefreshMs));
+    act(() => {
+      vi.advanceTimersByTime(liveRefreshMs);
+    });
     expect(cells()[4]).toEqual(['60****5125', 'RM525.00', '60****5125', 'RM525.00', 'JDB']);
     unmount();
     random.mockClear();
-    act(() => vi.advanceTimersByTime(liveRefreshMs * 3));
+    act(() => {
+      vi.advanceTimersByTime(liveRefreshMs * 3);
+    });
     expect(random).not.toHaveBeenCalled();
     random.mockRestore();
   });

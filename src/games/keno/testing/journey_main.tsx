@@ -28,6 +28,7 @@ function Journey() {
       return <KenoDetail args={route.args} onBack={() => setRoute({ name: '/keno' })} />;
     case '/keno2':
       return <Keno2 />;
+    case 'home':
     default:
       return (
         <Box sx={{ p: 2, display: 'grid', gap: 1 }}>

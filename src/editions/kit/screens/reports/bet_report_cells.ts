@@ -204,6 +204,7 @@ export function plainCells(name: ReportName, r: JsonMap, language: string): stri
         txt(r.bet_time),
         FormatAnyValue.formatCurrency(r.bet_amount),
       ];
+    case 'BET LIST':
     default:
       return [
         txt(r.game),

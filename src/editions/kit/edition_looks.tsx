@@ -1,0 +1,87 @@
+/**
+ * An edition's looks, by kit screen, and the one hook by which a kit screen reads its own:
+ * from the record the page was built from, else from the started edition.
+ */
+import { createContext, useContext, type ReactNode } from 'react';
+import { appliedEditionLooks } from '@shell/edition_switch';
+import type { LoginGate } from './login_gate.tsx';
+import type { AchievementLook } from './screens/achievement/achievement_look.tsx';
+import type { ChangePasswordLook, BasicInfoLook } from './screens/account/account_looks.tsx';
+import type { DailyLoginBonusLook, DailyRedeemBonusLook } from './screens/bonus/daily_bonus_looks.tsx';
+import type { BottomBarLook } from './screens/bottom_bar/bottom_bar_look.tsx';
+import type { EndDrawerScreenLook, SideDrawerScreenLook } from './screens/drawers/drawer_looks.tsx';
+import type { BrandHomeLook } from './screens/home/brand_home_look.tsx';
+import type { LoginLook } from './screens/login/login_look.tsx';
+import type { CenterLook } from './screens/member/center_look.tsx';
+import type { MessagesScreenLook } from './screens/messages/messages_look.tsx';
+import type { PromotionScreenLook } from './screens/promotion/promotion_look.tsx';
+import type { ReferralLook } from './screens/referral/referral_look.tsx';
+import type { TurnoverLook } from './screens/reports/turnover_look.tsx';
+import type { TransferLook } from './screens/transfer/transfer_look.tsx';
+import type { VipScreenLook } from './screens/vip/vip_look.tsx';
+
+/** A kit screen with no look of its own to set. */
+type NoLook = Record<never, never>;
+
+/** Each kit screen's look, by the screen's kit name. */
+export interface ScreenLook {
+  achievement: AchievementLook;
+  achievementReport: NoLook;
+  affiliate: NoLook;
+  bankDeposit: NoLook;
+  basicInfo: BasicInfoLook;
+  betReport: NoLook;
+  bottomBar: BottomBarLook;
+  brandHome: BrandHomeLook;
+  brandWithdraw: NoLook;
+  center: CenterLook;
+  changePassword: ChangePasswordLook;
+  contactUs: NoLook;
+  dailyLoginBonus: DailyLoginBonusLook;
+  dailyRedeemBonus: DailyRedeemBonusLook;
+  depositList: NoLook;
+  endDrawer: EndDrawerScreenLook;
+  login: LoginLook;
+  messages: MessagesScreenLook;
+  mission: NoLook;
+  promotion: PromotionScreenLook;
+  referral: ReferralLook;
+  rewards: NoLook;
+  sideDrawer: SideDrawerScreenLook;
+  statement: NoLook;
+  transfer: TransferLook;
+  turnover: TurnoverLook;
+  unblocker: NoLook;
+  usdRegister: NoLook;
+  vip: VipScreenLook;
+  withdrawList: NoLook;
+}
+
+export type KitScreen = keyof ScreenLook;
+
+/** What an edition's `looks.ts` holds: the look of each kit screen whose look differs from the kit's. */
+export type EditionLooks = { [S in KitScreen]?: ScreenLook[S] };
+
+/** The look keys a kit screen draws, for the contract test: every key of its look type, listed once. */
+export type LooksRead = { [S in KitScreen]?: Record<keyof ScreenLook[S], true> };
+
+/** What the kit hands every page it builds: the route's argument and the edition's log-in gate. */
+export interface KitPageProps {
+  arg?: unknown;
+  gate?: LoginGate;
+  /** Given where the page stands in a dialog. */
+  onClose?: () => void;
+}
+
+const LooksContext = createContext<EditionLooks | null>(null);
+
+/** The looks the screens inside read. */
+export function LooksProvider({ looks, children }: { looks: EditionLooks; children: ReactNode }) {
+  return <LooksContext.Provider value={looks}>{children}</LooksContext.Provider>;
+}
+
+/** The look of a kit screen for the edition it is shown in; empty where the edition sets none. */
+export function useLook<S extends KitScreen>(screen: S): ScreenLook[S] {
+  const looks = useContext(LooksContext) ?? (appliedEditionLooks() as EditionLooks);
+  return looks[screen] ?? ({} as ScreenLook[S]);
+}

@@ -1,0 +1,71 @@
+/** The module the kit builds from an edition record: its route table, by the record's page choices. */
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { RecordedEdition } from './edition_record.tsx';
+import { pageArgs } from './kit_screens.tsx';
+import { sharedRouteNames } from './route_table.tsx';
+
+const loaders = import.meta.glob<{ default: RecordedEdition | { looks?: undefined } }>('../*/index.ts');
+const records = (await Promise.all(Object.values(loaders).map(async (load) => (await load()).default))).filter(
+  (m): m is RecordedEdition => m.looks !== undefined,
+);
+
+/** Each record edition's own page choices beyond the kit's defaults. */
+const ownPages: Record<string, Record<string, string>> = {
+  wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
+  nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
+};
+
+it('finds the record editions', () => {
+  expect(records.map((r) => r.name)).toEqual(expect.arrayContaining(Object.keys(ownPages)));
+});
+
+describe.each(records.map((r) => [r.name, r] as const))('%s', (name, r) => {
+  const page = (n: string | undefined, args?: unknown) => {
+    const el = r.route({ name: n as string, arguments: args });
+    if (!isValidElement(el)) throw new Error('no page');
+    return el as { type: unknown; props: Record<string, unknown> };
+  };
+
+  it('lists the shared names in the shared order, each once', () => {
+    expect(r.routes.map(([n]) => n).slice(0, sharedRouteNames.length)).toEqual(sharedRouteNames);
+  });
+
+  it.each(['/home', '/', '', '/deposit', '/Home', '/HOME', '/nowhere'])('%j opens the home page', (n) => {
+    expect(page(n).type).toBe(page('/home').type);
+  });
+
+  it.each(Object.entries(ownPages[name] ?? {}))('%s opens the kit screen %s', (n, screen) => {
+    expect(r.pages[n as keyof typeof r.pages]).toBe(screen);
+  });
+
+  it.each([undefined, true, 3, 'x'])('hands its page the route argument %j', (arg) => {
+    expect(page('/withdraw', arg).props.arg).toBe(arg);
+    expect(page('/center', arg).props.arg).toBe(arg);
+  });
+});
+
+describe('route arguments', () => {
+  it.each([
+    [undefined, null],
+    [false, false],
+    [true, true],
+    [1, null],
+  ])('"/withdraw" with %j hands the page the flag %j', (arg, flag) => {
+    expect(pageArgs.withdraw(arg)).toEqual({ closeAfterBinding: flag });
+  });
+
+  it.each([
+    ['statement', undefined, { initialTab: 0 }],
+    ['statement', 3, { initialTab: 0 }],
+    ['statement', 'x', { initialTab: 0 }],
+    ['center', -1, { initialIndex: -1 }],
+    ['center', 0, { initialIndex: 0 }],
+    ['center', 4, { initialIndex: 4 }],
+    ['center', 'x', { initialIndex: -1 }],
+    ['referral', 4, { initialTab: 4 }],
+    ['referral', 1.5, { initialTab: 0 }],
+  ] as const)('%s with %j opens with %j', (screen, arg, props) => {
+    expect(pageArgs[screen](arg)).toEqual(props);
+  });
+});

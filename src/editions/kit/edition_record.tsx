@@ -1,0 +1,123 @@
+/**
+ * An edition as one record, its palette, its looks and the pages it names for itself, and
+ * the module the kit builds from it: route table, lazy pages, log-in gate, bottom bar,
+ * drawers and tiles, from the same data the contract test reads.
+ */
+import type { ComponentType } from 'react';
+import type { EditionTheme } from '@core/edition_theme';
+import type { EditionName } from '@shell/edition_switch';
+import type { DefinedEdition } from './define_edition.ts';
+import { defaultEndTiles, type EndDrawerActions, type EndTile } from './drawers.tsx';
+import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';
+import { defaultScreens, kitScreen, type LazyKitScreen, type OwnRouteName } from './kit_screens.tsx';
+import { loginGate, type LoginGate, type LoginGateMode } from './login_gate.tsx';
+import { defaultBarItems, type BarItem } from './nav_bar.tsx';
+import { editionRoutes, routeLookup, type EditionPages, type EditionRouteName } from './route_table.tsx';
+import { BottomBar } from './screens/bottom_bar/bottom_bar_look.tsx';
+import { EndDrawerScreen, SideDrawerScreen } from './screens/drawers/drawer_looks.tsx';
+import { LoginCardPage, UsdRegisterPage } from './screens/login/login_look.tsx';
+import type { RouteEntry } from './shared_routes.tsx';
+import { kitDrawerShortcuts, kitHomeCategories } from './theme_lists.ts';
+
+/** A page: a kit screen by name, or the edition's own screen. */
+export type PageChoice = LazyKitScreen | ComponentType<KitPageProps>;
+
+export interface EditionOverrides {
+  /** The pages of the names the kit has no default for, and any default the edition replaces. */
+  pages: Readonly<Record<OwnRouteName, PageChoice> & Partial<Record<EditionRouteName, PageChoice>>>;
+  /** Names only this edition knows, after the shared ones. */
+  extraRoutes?: readonly RouteEntry[];
+  /** Where a member who must log in goes: the cards in a dialog (unless told), or the log-in pages. */
+  gate?: LoginGateMode;
+  /** The sign-up card the log-in card's Register opens, where it is not the "/register" page's. */
+  loginRegister?: PageChoice;
+  barItems?: readonly BarItem[];
+  endTiles?: readonly EndTile[];
+  drawerShortcuts?: readonly (readonly [icon: string, label: string, route: string])[];
+  homeCategories?: readonly (readonly [key: string, label: string, icon: string])[];
+}
+
+export interface EditionRecord {
+  readonly name: EditionName;
+  readonly theme: EditionTheme;
+  readonly looks: EditionLooks;
+  readonly overrides: EditionOverrides;
+}
+
+/** The module with the looks and the page choices it was built from, for the contract test. */
+export type RecordedEdition = DefinedEdition & {
+  readonly looks: EditionLooks;
+  readonly pages: Readonly<Partial<Record<EditionRouteName, PageChoice>>>;
+};
+
+/** Cards the gate opens in a dialog, by kit screen: they come with the first screen, their forms with the first opening. */
+const cards: Partial<Record<LazyKitScreen, ComponentType<KitPageProps>>> = {
+  login: LoginCardPage,
+  usdRegister: UsdRegisterPage,
+};
+
+export function defineEdition({ name, theme, looks, overrides }: EditionRecord): RecordedEdition {
+  const { pages, barItems = defaultBarItems, endTiles = defaultEndTiles } = overrides;
+  const withLooks = <P extends object>(Inner: ComponentType<P>): ComponentType<P> => {
+    const Looked = (props: P) => (
+      <LooksProvider looks={looks}>
+        <Inner {...props} />
+      </LooksProvider>
+    );
+    Looked.displayName = Inner.displayName ?? Inner.name;
+    return Looked;
+  };
+  const choice = (n: EditionRouteName): PageChoice => {
+    const c = pages[n] ?? (defaultScreens as Partial<Record<EditionRouteName, LazyKitScreen>>)[n];
+    if (c === undefined) throw new Error(`${name} names no page for "${n}"`);
+    return c;
+  };
+  const cardOf = (c: PageChoice) => withLooks(typeof c === 'string' ? (cards[c] ?? kitScreen(c)) : c);
+  const Login = cardOf(choice('/login'));
+  const Register = cardOf(choice('/register'));
+  const LoginRegister = overrides.loginRegister === undefined ? Register : cardOf(overrides.loginRegister);
+  const mode = overrides.gate ?? 'dialog';
+  // Each card opens the others through the gate, so the cards are read on each opening.
+  const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }));
+  const fromLogin: LoginGate = {
+    openLogin: gate.openLogin,
+    openRegister: loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard })).openRegister,
+  };
+  const LoginCard = ({ onClose }: { onClose?: () => void }) => <Login onClose={onClose} gate={fromLogin} />;
+  const RegisterCard = ({ onClose }: { onClose?: () => void }) => <Register onClose={onClose} gate={gate} />;
+  const LoginRegisterCard = ({ onClose }: { onClose?: () => void }) => <LoginRegister onClose={onClose} gate={gate} />;
+  const routeNames = [...new Set([...Object.keys(defaultScreens), ...Object.keys(pages)])] as EditionRouteName[];
+  const chosen = Object.fromEntries(routeNames.map((n) => [n, choice(n)]));
+  const own = Object.fromEntries(
+    routeNames.map((n) => {
+      const c = choice(n);
+      const Page = withLooks(typeof c === 'string' ? kitScreen(c) : c);
+      const pageGate = n === '/login' ? fromLogin : gate;
+      return [n, (arg: unknown) => <Page arg={arg} gate={pageGate} />];
+    }),
+  ) as unknown as EditionPages;
+  const routes = editionRoutes(own, overrides.extraRoutes);
+  const BottomNavBar = withLooks(() => <BottomBar items={barItems} openLogin={gate.openLogin} />);
+  const DrawerScreen = withLooks(() => <SideDrawerScreen openLogin={gate.openLogin} />);
+  const DrawerEndScreen = withLooks(({ actions }: { actions?: EndDrawerActions }) => (
+    <EndDrawerScreen tiles={endTiles} actions={actions} />
+  ));
+  return {
+    name,
+    routes,
+    route: routeLookup(routes),
+    BottomNavBar,
+    DrawerScreen,
+    DrawerEndScreen,
+    barItems,
+    endTiles,
+    looks,
+    pages: chosen,
+    theme: {
+      palette: theme,
+      looks,
+      drawerShortcuts: overrides.drawerShortcuts ?? kitDrawerShortcuts,
+      homeCategories: overrides.homeCategories ?? kitHomeCategories,
+    },
+  };
+}

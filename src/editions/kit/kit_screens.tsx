@@ -1,0 +1,103 @@
+/**
+ * The kit's screens by name, each fetched from its own chunk on first use, and the page each
+ * route name opens unless an edition names another. A screen reads its look itself.
+ */
+import type { ComponentType } from 'react';
+import { intArg, lazyPage, type LazyPageComponent } from './lazy_page.tsx';
+import type { KitPageProps, KitScreen } from './edition_looks.tsx';
+import type { EditionRouteName } from './route_table.tsx';
+
+type Loader = () => Promise<ComponentType<KitPageProps>>;
+
+/** What a route's argument means to the screens that read one. */
+export const pageArgs = {
+  center: (a: unknown) => ({ initialIndex: intArg(a, -1) }),
+  referral: (a: unknown) => ({ initialTab: intArg(a, 0) }),
+  // The statement page always opens on its first section, whatever the arguments.
+  statement: () => ({ initialTab: 0 }),
+  /** "/withdraw": a boolean argument is the page's flag, anything else leaves it unset. */
+  withdraw: (a: unknown) => ({ closeAfterBinding: typeof a === 'boolean' ? a : null }),
+};
+
+const withArg =
+  <P extends object>(Screen: ComponentType<P>, props: (arg: unknown) => P): ComponentType<KitPageProps> =>
+  ({ arg }: KitPageProps) => <Screen {...props(arg)} />;
+
+const bare =
+  (Screen: ComponentType): ComponentType<KitPageProps> =>
+  () => <Screen />;
+
+/** The lazily fetched kit screens; the home and the log-in card come with an edition's first screen instead. */
+const loaders: { readonly [S in Exclude<KitScreen, 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'brandHome'>]: Loader } = {
+  achievement: () => import('./screens/achievement/achievement_look.tsx').then((m) => bare(m.AchievementPage)),
+  achievementReport: () => import('./screens/achievement/index.ts').then((m) => bare(m.AchievementReportScreen)),
+  affiliate: () => import('./screens/affiliate/index.ts').then((m) => bare(m.AffiliateScreen)),
+  bankDeposit: () => import('./screens/deposit/bank_deposit_main_screen.tsx').then((m) => bare(m.BankDepositMainScreen)),
+  basicInfo: () => import('./screens/account/account_looks.tsx').then((m) => bare(m.BasicInfoPage)),
+  betReport: () => import('./screens/reports/index.ts').then((m) => bare(m.BetReportScreen)),
+  brandWithdraw: () =>
+    import('./screens/withdraw/brand_withdraw_main.tsx').then((m) => withArg(m.BrandWithdrawMain, pageArgs.withdraw)),
+  center: () => import('./screens/member/center_look.tsx').then((m) => withArg(m.CenterPage, pageArgs.center)),
+  changePassword: () => import('./screens/account/account_looks.tsx').then((m) => bare(m.ChangePasswordPage)),
+  contactUs: () => import('./screens/contact/contact_us_screen.tsx').then((m) => bare(m.ContactUsScreen)),
+  dailyLoginBonus: () => import('./screens/bonus/daily_bonus_looks.tsx').then((m) => bare(m.DailyLoginBonusPage)),
+  dailyRedeemBonus: () => import('./screens/bonus/daily_bonus_looks.tsx').then((m) => bare(m.DailyRedeemBonusPage)),
+  depositList: () => import('./screens/history/deposit_list.tsx').then((m) => bare(m.DepositListCenterScreen)),
+  login: () => import('./screens/login/login_look.tsx').then((m) => m.LoginCardPage),
+  messages: () => import('./screens/messages/messages_look.tsx').then((m) => bare(m.MessagesPage)),
+  mission: () => import('./screens/mission/index.ts').then((m) => bare(m.MissionScreen)),
+  promotion: () => import('./screens/promotion/promotion_look.tsx').then((m) => bare(m.PromotionPage)),
+  referral: () => import('./screens/referral/referral_look.tsx').then((m) => withArg(m.ReferralPage, pageArgs.referral)),
+  rewards: () => import('./screens/rewards/reward_screen.tsx').then((m) => bare(m.RewardScreen)),
+  statement: () => import('./screens/statements/index.ts').then((m) => withArg(m.StatementMainScreen, pageArgs.statement)),
+  transfer: () => import('./screens/transfer/transfer_look.tsx').then((m) => bare(m.TransferPage)),
+  turnover: () => import('./screens/reports/turnover_look.tsx').then((m) => bare(m.TurnoverPage)),
+  unblocker: () => import('./screens/unblocker/unblocker.tsx').then((m) => bare(m.Unblocker)),
+  usdRegister: () => import('./screens/login/login_look.tsx').then((m) => m.UsdRegisterPage),
+  vip: () => import('./screens/vip/vip_look.tsx').then((m) => bare(m.VipPage)),
+  withdrawList: () => import('./screens/history/withdraw_list.tsx').then((m) => bare(m.WithdrawListCenterScreen)),
+};
+
+export type LazyKitScreen = keyof typeof loaders;
+
+const made = new Map<LazyKitScreen, LazyPageComponent<KitPageProps>>();
+
+/** A kit screen as a page component: one component per screen, however often it is named. */
+export function kitScreen(screen: LazyKitScreen): LazyPageComponent<KitPageProps> {
+  let page = made.get(screen);
+  if (!page) {
+    page = lazyPage(loaders[screen]);
+    made.set(screen, page);
+  }
+  return page;
+}
+
+/** The page each route name opens unless the edition names its own; the rest every edition names. */
+export const defaultScreens = {
+  '/promotion': 'promotion',
+  '/login': 'login',
+  '/referral': 'referral',
+  '/center': 'center',
+  '/changePass': 'changePassword',
+  '/depositList': 'depositList',
+  '/withdrawList': 'withdrawList',
+  '/betRecords': 'betReport',
+  '/basicInfo': 'basicInfo',
+  '/statement': 'statement',
+  '/turnoverChecking': 'turnover',
+  '/transfer': 'transfer',
+  '/mission': 'mission',
+  '/dailyLoginBonus': 'dailyLoginBonus',
+  '/redeemDailyBonus': 'dailyRedeemBonus',
+  '/achievement': 'achievement',
+  '/achievementReport': 'achievementReport',
+  '/vip': 'vip',
+  '/affiliate': 'affiliate',
+  '/rewards': 'rewards',
+  '/messages': 'messages',
+  '/unblocker': 'unblocker',
+  '/contactus': 'contactUs',
+} as const satisfies Partial<Record<EditionRouteName, LazyKitScreen>>;
+
+/** Route names with no kit default: each edition names their pages. */
+export type OwnRouteName = Exclude<EditionRouteName, keyof typeof defaultScreens>;

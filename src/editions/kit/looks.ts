@@ -1,0 +1,103 @@
+/**
+ * The words an edition's looks are written in: paints that name palette roles (or a fixed
+ * colour the pages give), tones of fill, text and frame, and the sub-looks several screens
+ * share. The kit turns them into CSS; an edition never writes CSS.
+ */
+import { cssColor, cssGradient, resolvePalette, type Argb, type EditionTheme, type Gradient } from '@core/edition_theme';
+import type { ButtonLook } from './button_look.ts';
+import * as fixed from './fixed_colors.ts';
+
+type Roles<T> = { [K in keyof EditionTheme]-?: NonNullable<EditionTheme[K]> extends T ? K : never }[keyof EditionTheme];
+
+/** A palette role holding a colour. */
+export type ColourRole = Exclude<Roles<Argb>, 'appBarElevation' | 'logoScale'>;
+/** A palette role holding a gradient. */
+export type GradientRole = Roles<Gradient>;
+/** A colour every edition shares, by its kit name. */
+export type FixedColour = keyof typeof fixed;
+
+/** What fills, writes or frames: a palette role, a shared colour, a colour a page gives as it is, or nothing. */
+export type Paint = ColourRole | GradientRole | FixedColour | `#${string}` | `rgba(${string})` | 'none';
+
+/** Fill, text and frame colours of one element. */
+export interface Tone {
+  fill?: Paint;
+  text?: Paint;
+  frame?: Paint;
+}
+
+/** A border: its width in px, its paint. */
+export interface Frame {
+  width: number;
+  paint: Paint;
+}
+
+/** A form button: its tone (the button gradient fills it when the tone leaves the fill unset), frame, corners, label size. */
+export interface ButtonTone extends Tone {
+  frameWidth?: number;
+  radius?: number;
+  fontSize?: number;
+}
+
+/** A tab row: the lit tab's tone and the others'. */
+export interface TabLook {
+  lit?: Tone;
+  idle?: Tone;
+}
+
+/** A chip (quick amount, filter): lit and idle tones, corners. */
+export interface ChipLook {
+  lit?: Tone;
+  idle?: Tone;
+  radius?: number;
+}
+
+/** A form field: its tone, corners and label colour. */
+export interface FieldLook extends Tone {
+  radius?: number;
+  label?: Paint;
+}
+
+/** A heading: its colour and size. */
+export interface TitleLook {
+  paint?: Paint;
+  size?: number;
+}
+
+const fixedColours: Readonly<Record<string, string>> = fixed;
+
+/** The CSS of a paint in a palette: a colour, a linear gradient, or the text as given. */
+export function paintCss(p: Paint, pal: EditionTheme): string {
+  const fixedColour = fixedColours[p];
+  if (fixedColour !== undefined) return fixedColour;
+  const v = (resolvePalette(pal) as Record<string, unknown>)[p];
+  if (typeof v === 'number') return cssColor(v);
+  if (typeof v === 'object' && v !== null) return cssGradient(v as Gradient);
+  return p;
+}
+
+/** The CSS of a paint that may be unset. */
+export const maybePaint = (p: Paint | undefined, pal: EditionTheme): string | undefined =>
+  p === undefined ? undefined : paintCss(p, pal);
+
+/** A border as CSS. */
+export const frameCss = (f: Frame, pal: EditionTheme): string => `${f.width}px solid ${paintCss(f.paint, pal)}`;
+
+/** Whether a paint stands for a gradient in this palette. */
+const isGradient = (p: Paint, pal: EditionTheme): boolean =>
+  typeof (resolvePalette(pal) as Record<string, unknown>)[p] === 'object';
+
+/**
+ * A button tone as `ElvButtom` colour props: a gradient fill as `gradient`, any other as a
+ * flat `color`; the frame as a border of `frameWidth` (1 unless told).
+ */
+export function buttonLookOf(tone: ButtonTone | undefined, pal: EditionTheme): ButtonLook | undefined {
+  if (!tone) return undefined;
+  const { fill, text, frame, frameWidth = 1, radius } = tone;
+  return {
+    ...(fill !== undefined && (isGradient(fill, pal) ? { gradient: paintCss(fill, pal) } : { color: paintCss(fill, pal) })),
+    ...(text !== undefined && { textColor: paintCss(text, pal) }),
+    ...(frame !== undefined && { border: frameCss({ width: frameWidth, paint: frame }, pal) }),
+    ...(radius !== undefined && { borderRadius: radius }),
+  };
+}

@@ -1,0 +1,41 @@
+/** The change-password and basic-information pages' looks as an edition writes them, and the pages drawn from them. */
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
+import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
+
+export interface ChangePasswordLook {
+  /** The eye stays one grey closed eye and does not toggle. */
+  fixedEye?: boolean;
+  whitePage?: boolean;
+}
+
+export interface BasicInfoLook {
+  link?: Paint;
+  /** The two list buttons under the rows. */
+  button?: ButtonTone;
+  /** "Copy" as written, not upper-cased. */
+  copyAsWritten?: boolean;
+}
+
+export const looksRead = {
+  changePassword: { fixedEye: true, whitePage: true },
+  basicInfo: { link: true, button: true, copyAsWritten: true },
+} as const satisfies LooksRead;
+
+export function ChangePasswordPage() {
+  const { fixedEye, whitePage } = useLook('changePassword');
+  return <ChangePasswordScreen fixedEye={fixedEye} whitePage={whitePage} />;
+}
+
+export function BasicInfoPage() {
+  const { link, button, copyAsWritten } = useLook('basicInfo');
+  const pal = usePalette();
+  return (
+    <BasicInformationScreen
+      linkColor={maybePaint(link, pal)}
+      {...(button && { button: buttonLookOf(button, pal) })}
+      copyAsWritten={copyAsWritten}
+    />
+  );
+}

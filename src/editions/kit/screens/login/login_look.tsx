@@ -1,0 +1,68 @@
+/** The log-in card's look as an edition writes it, and the cards drawn from it (in a dialog or as a page). */
+import { usePalette } from '@ui/palette_context';
+import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
+import { pageGate } from '../../login_gate.tsx';
+import { UsdRegisterCard } from '../../usd_register_card.tsx';
+import { LoginCard, type LoginCardLook } from '../../login_card.tsx';
+import { frameCss, maybePaint, type Frame, type Paint } from '../../looks.ts';
+
+export interface LoginLook {
+  titleSize?: number;
+  /** "Forgot Password?" and the sign-up question. */
+  noteSize?: number;
+  questionWeight?: number;
+  /** Corners of the Login and Register buttons. */
+  buttonRadius?: number;
+  loginFrame?: Frame;
+  registerFrame?: Frame;
+  /** The close button's fill. */
+  close?: Paint;
+}
+
+export const looksRead = {
+  login: {
+    titleSize: true,
+    noteSize: true,
+    questionWeight: true,
+    buttonRadius: true,
+    loginFrame: true,
+    registerFrame: true,
+    close: true,
+  },
+} as const satisfies LooksRead;
+
+export interface LoginPageProps {
+  onClose?: () => void;
+  openRegister: () => unknown;
+}
+
+export function LoginPage({ onClose, openRegister }: LoginPageProps) {
+  const { titleSize, close, loginFrame, registerFrame, noteSize, questionWeight, buttonRadius } = useLook('login');
+  const pal = usePalette();
+  const look: LoginCardLook = {
+    ...(noteSize !== undefined && { noteSize }),
+    ...(questionWeight !== undefined && { questionWeight }),
+    ...(buttonRadius !== undefined && { buttonRadius }),
+    ...(loginFrame && { loginBorder: frameCss(loginFrame, pal) }),
+    ...(registerFrame && { registerBorder: frameCss(registerFrame, pal) }),
+  };
+  return (
+    <LoginCard
+      onClose={onClose}
+      openRegister={openRegister}
+      titleSize={titleSize}
+      look={look}
+      closeFill={maybePaint(close, pal)}
+    />
+  );
+}
+
+/** The log-in card opened by the kit: in the gate's dialog, or as the "/login" page. */
+export function LoginCardPage({ onClose, gate = pageGate }: KitPageProps) {
+  return <LoginPage onClose={onClose} openRegister={gate.openRegister} />;
+}
+
+/** The sign-up card that opens US-dollar accounts only. */
+export function UsdRegisterPage({ onClose, gate = pageGate }: KitPageProps) {
+  return <UsdRegisterCard onClose={onClose} openLogin={gate.openLogin} />;
+}

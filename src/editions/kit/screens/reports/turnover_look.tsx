@@ -1,0 +1,16 @@
+/** The turnover check's look as an edition writes it, and the page drawn from it. */
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { buttonLookOf, type ButtonTone } from '../../looks.ts';
+import { TurnoverCheckingScreen } from './index.ts';
+
+export interface TurnoverLook {
+  submit?: ButtonTone;
+}
+
+export const looksRead = { turnover: { submit: true } } as const satisfies LooksRead;
+
+export function TurnoverPage() {
+  const { submit } = useLook('turnover');
+  return <TurnoverCheckingScreen submitLook={buttonLookOf(submit, usePalette())} />;
+}

@@ -1,6 +1,0 @@
-/** Nerul's affiliate sign-up. */
-import { AffiliateScreen } from '@editions/kit/screens/affiliate/index';
-
-export function NerulAffiliateScreen() {
-  return <AffiliateScreen />;
-}

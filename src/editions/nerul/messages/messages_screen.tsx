@@ -1,6 +1,0 @@
-/** Nerul's messages page: the count bar with 15 above and below and 10 inside. */
-import { MessagesScreen } from '@editions/kit/screens/messages/messages_screen';
-
-export function NerulMessagesScreen() {
-  return <MessagesScreen look={{ barMargin: 15, barPadding: 10 }} />;
-}

@@ -1,9 +1,0 @@
-/** Nerul's statement page and the deposit and withdrawal record pages. */
-import { StatementMainScreen } from '@editions/kit/screens/statements/index';
-
-export { DepositListCenterScreen as NerulDepositListCenterScreen } from '@editions/kit/screens/history/deposit_list';
-export { WithdrawListCenterScreen as NerulWithdrawListCenterScreen } from '@editions/kit/screens/history/withdraw_list';
-
-export function NerulStatamentMainScreen({ initialTab = 0 }: { initialTab?: number }) {
-  return <StatementMainScreen initialTab={initialTab} />;
-}

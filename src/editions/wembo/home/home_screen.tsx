@@ -1,9 +1,0 @@
-/** Wembo's home page: the kit's brand home, its jackpot figure fading down to gold. */
-import { amberJackpotColors, BrandHomeScreen } from '@editions/kit/screens/home/brand_home_screen';
-import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
-
-export const wemboJackpotColors = amberJackpotColors('#f0c440');
-
-export function WemboHomeScreen() {
-  return <BrandHomeScreen onLogin={onClickLogin} onRegister={onClickRegister} jackpotColors={wemboJackpotColors} />;
-}
