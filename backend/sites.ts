@@ -18,7 +18,8 @@ export interface Currency {
   readonly maxDeposit: string;
 }
 
-// INR and THB keep the ids this backend always gave them; the others follow on.
+// The client takes id "1" for USD, "3" for MYR and "4" for THB. INR keeps the "1" this backend
+// always gave it: no site holds both, and a currency id is looked up within its site.
 export const currencies = {
   INR: {
     id: '1',
@@ -30,7 +31,7 @@ export const currencies = {
     maxDeposit: '50000',
   },
   USD: {
-    id: '2',
+    id: '1',
     name: 'USD',
     banks: ['ABA Bank', 'ACLEDA Bank', 'Wing Bank'],
     firstBankId: 31,
@@ -151,7 +152,9 @@ export const lookOf = (s: Site): Look => ({ ...editionLooks[s.colours]!, name: s
 /** The currency members of a site hold first. */
 export const mainCurrency = (s: Site): Currency => currencies[s.currencies[0]];
 
-export const currencyById = (id: string): Currency | undefined => Object.values(currencies).find((c) => c.id === id);
+/** One of the site's currencies by its id. */
+export const currencyOfSite = (s: Site, id: string): Currency | undefined =>
+  s.currencies.map((name) => currencies[name]).find((c) => c.id === id);
 
 /** The name the site's deposit accounts are held in. */
 export const depositAccountName = (s: Site): string => `${s.name} Deposits`;

@@ -2,7 +2,7 @@
 import { page } from '../registry.ts';
 import { addMember, findMember, md5, money, newSession, sessionMember, type Member } from '../store.ts';
 import { checkSendLimit } from './api2_sms.ts';
-import { currencyById, domainOf, siteOf } from '../sites.ts';
+import { currencyOfSite, domainOf, mainCurrency, siteOf } from '../sites.ts';
 
 const isMd5 = (s: string | undefined): s is string => typeof s === 'string' && /^[0-9a-f]{32}$/.test(s);
 
@@ -51,7 +51,7 @@ page('signup_submitter', ({ fields }) => {
     username,
     passwordMd5: passwd,
     currencyId: currency,
-    currencyName: currencyById(currency)?.name ?? 'INR',
+    currencyName: currencyOfSite(siteOf(webId), currency)?.name ?? mainCurrency(siteOf(webId)).name,
     agentId: webId,
     tel,
     email: fields.email ?? '',
