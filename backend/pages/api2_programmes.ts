@@ -3,7 +3,7 @@ import { pngFile } from '../../scripts/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { findMember, sessionMember, type Member } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
-import { domainOf, siteOf } from '../sites.ts';
+import { currencies, domainOf, siteOf } from '../sites.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 const today = () => new Date().toISOString().slice(0, 10);
@@ -160,7 +160,18 @@ page('affiliate_data', ({ fields }) =>
   fields.method
     ? {
         code: '1',
-        data: { aff_setting: { only_win: '10-20', turnover: '0.5', win_loss: '30', net_depo: '', supp_currency: '1-4' } },
+        data: {
+          aff_setting: {
+            only_win: '10-20',
+            turnover: '0.5',
+            win_loss: '30',
+            net_depo: '',
+            // the ids of the site's own currencies
+            supp_currency: siteOf(fields.web_id)
+              .currencies.map((c) => currencies[c].id)
+              .join('-'),
+          },
+        },
       }
     : {
         code: '1',
