@@ -1,33 +1,163 @@
-/** Web ids of the sites this backend serves (one per edition; paired editions share one). */
-export const siteWebIds = [
-  '2000',
-  '2275',
-  '2135',
-  '2059',
-  '2058',
-  '2067',
-  '2074',
-  '2086',
-  '2276',
-  '2090',
-  '2044',
-  '2182',
-  '2193',
-  '2210',
-  '2207',
-  '2204',
-  '2239',
-  '2234',
-  '2226',
-  '2244',
-  '2257',
-  '2246',
-  '2260',
-  '2281',
-  '2263',
-  '2248',
-] as const;
+/**
+ * The sites this backend serves, by web id (one per edition; twin editions share one):
+ * each site's name, colours, domain, contacts, currencies and deposit accounts.
+ */
+import { editionLooks, type Look } from '../scripts/art.ts';
+
+export interface Currency {
+  /** The currency id members and bank rows carry. */
+  readonly id: string;
+  readonly name: string;
+  /** The member banks of this currency; the site's deposit accounts are at the first two. */
+  readonly banks: readonly [string, string, string];
+  /** The first of the bank ids of this currency; the others follow it. */
+  readonly firstBankId: number;
+  /** The calling code of the site's phone contacts. */
+  readonly dialCode: string;
+  readonly minDeposit: string;
+  readonly maxDeposit: string;
+}
+
+// The client takes id "1" for USD, "3" for MYR and "4" for THB. INR keeps the "1" this backend
+// always gave it: no site holds both, and a currency id is looked up within its site.
+export const currencies = {
+  INR: {
+    id: '1',
+    name: 'INR',
+    banks: ['State Bank', 'HDFC Bank', 'ICICI Bank'],
+    firstBankId: 3,
+    dialCode: '+91',
+    minDeposit: '100',
+    maxDeposit: '50000',
+  },
+  USD: {
+    id: '1',
+    name: 'USD',
+    banks: ['ABA Bank', 'ACLEDA Bank', 'Wing Bank'],
+    firstBankId: 31,
+    dialCode: '+855',
+    minDeposit: '10',
+    maxDeposit: '5000',
+  },
+  MYR: {
+    id: '3',
+    name: 'MYR',
+    banks: ['Maybank', 'CIMB Bank', 'Public Bank'],
+    firstBankId: 41,
+    dialCode: '+60',
+    minDeposit: '30',
+    maxDeposit: '30000',
+  },
+  THB: {
+    id: '4',
+    name: 'THB',
+    banks: ['Kasikorn Bank', 'Bangkok Bank', 'Krungthai Bank'],
+    firstBankId: 21,
+    dialCode: '+66',
+    minDeposit: '100',
+    maxDeposit: '50000',
+  },
+  // counted in thousands: an amount of 50 is 50,000 rupiah
+  IDR: {
+    id: '5',
+    name: 'IDR',
+    banks: ['BCA', 'Bank Mandiri', 'BRI'],
+    firstBankId: 51,
+    dialCode: '+62',
+    minDeposit: '50',
+    maxDeposit: '50000',
+  },
+  VND: {
+    id: '6',
+    name: 'VND',
+    banks: ['Vietcombank', 'Techcombank', 'ACB'],
+    firstBankId: 61,
+    dialCode: '+84',
+    minDeposit: '100',
+    maxDeposit: '50000',
+  },
+} as const satisfies Record<string, Currency>;
+
+export type CurrencyName = keyof typeof currencies;
+
+export interface Site {
+  /** The site's folder name, as the editions' profiles give it. */
+  readonly dir: string;
+  /** Shown on the banners, posters and deposit accounts. */
+  readonly name: string;
+  /** The edition whose colours the site's pictures take. */
+  readonly colours: keyof typeof editionLooks;
+  /** The currencies its members hold; the demo member holds the first. */
+  readonly currencies: readonly [CurrencyName, ...CurrencyName[]];
+}
+
+const site = (dir: string, colours: string, ...money: [CurrencyName, ...CurrencyName[]]): Site => ({
+  dir,
+  name: dir[0]!.toUpperCase() + dir.slice(1),
+  colours,
+  currencies: money,
+});
+
+/** Every site by web id. */
+export const sites: Readonly<Record<string, Site>> = {
+  '2000': { ...site('tarvogaming', 'tarvogaming', 'USD', 'THB'), name: 'Vantor' },
+  '2275': site('vostek', 'vostek', 'IDR'),
+  '2135': site('brimtal', 'brimtal', 'INR'),
+  '2059': site('rudna', 'rudna', 'USD', 'THB'),
+  '2058': site('hovask', 'hovask', 'USD', 'THB'),
+  '2067': site('pimra', 'pimra', 'USD'),
+  '2074': site('quorin', 'quorin', 'IDR'),
+  '2086': site('selvo', 'selvo', 'THB'),
+  '2276': site('navrel', 'navrel', 'THB'),
+  '2090': site('tenrak', 'tenrak', 'THB', 'USD'),
+  '2044': site('galdo', 'galdo', 'THB'),
+  '2182': site('tolpin', 'tolpin', 'THB', 'USD'),
+  '2193': site('lurma', 'lurma', 'USD'),
+  '2210': site('cradow', 'cradow', 'USD'),
+  '2207': site('crospa', 'crospa', 'IDR'),
+  '2204': site('drelm', 'drelm', 'USD'),
+  '2239': site('sablo', 'sablo', 'USD'),
+  '2234': site('marvik', 'marvik', 'USD'),
+  '2226': site('zulkan', 'zulkan', 'USD'),
+  '2244': site('kalder', 'kalder', 'USD'),
+  '2257': site('teskon', 'wembo', 'USD', 'THB'),
+  '2246': site('yorvo', 'yorvo', 'USD'),
+  '2260': site('bramlo', 'bramlo', 'USD'),
+  '2281': site('farnel', 'farnel', 'USD', 'VND'),
+  '2263': site('pyrell', 'pyrell', 'USD'),
+  '2248': site('dusko', 'dusko', 'MYR'),
+};
+
+/** Web ids of the sites this backend serves. */
+export const siteWebIds: readonly string[] = Object.keys(sites);
 
 export function isSiteWebId(webId: string | undefined): boolean {
-  return webId !== undefined && (siteWebIds as readonly string[]).includes(webId);
+  return webId !== undefined && Object.hasOwn(sites, webId);
 }
+
+/** The base site, whose data a request without a known web id gets. */
+export const baseWebId = '2000';
+
+/** The site of a web id; the base site for one this backend does not serve. */
+export function siteOf(webId: string | undefined): Site {
+  return (webId !== undefined && Object.hasOwn(sites, webId) ? sites[webId] : undefined) ?? sites[baseWebId]!;
+}
+
+/** The site's domain, as its affiliate and referral links carry it. */
+export const domainOf = (s: Site): string => `${s.dir}.example`;
+
+/** The colours and name the site's pictures are painted with. */
+export const lookOf = (s: Site): Look => ({ ...editionLooks[s.colours]!, name: s.name });
+
+/** The currency members of a site hold first. */
+export const mainCurrency = (s: Site): Currency => currencies[s.currencies[0]];
+
+/** One of the site's currencies by its id. */
+export const currencyOfSite = (s: Site, id: string): Currency | undefined =>
+  s.currencies.map((name) => currencies[name]).find((c) => c.id === id);
+
+/** The name the site's deposit accounts are held in. */
+export const depositAccountName = (s: Site): string => `${s.name} Deposits`;
+
+/** The member bank a demo member of this currency holds. */
+export const demoBankOf = (c: Currency): { id: string; name: string } => ({ id: String(c.firstBankId), name: c.banks[0] });

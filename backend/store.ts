@@ -1,9 +1,9 @@
 /**
- * In-memory member store of the local backend, seeded with the demo member on
- * every site. Page modules keep their own records keyed by member id.
+ * In-memory member store of the local backend, seeded with the demo members on
+ * every site, one for each of its currencies. Page modules keep their own records keyed by member id.
  */
 import { createHash, randomBytes } from 'node:crypto';
-import { siteWebIds } from './sites.ts';
+import { currencies, demoBankOf, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
 import type { Fields } from './registry.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' } as const;
@@ -107,26 +107,37 @@ export const money = (n: number): string => n.toFixed(2);
 /** A second member on every site, so that two editions of one site can be logged in side by side. */
 export const demoTwin = { username: 'demo02', password: demo.password } as const;
 
+/** The demo member of a site who holds one of its other currencies, e.g. "demo01thb". */
+export const demoOfCurrency = (currency: string): string => `${demo.username}${currency.toLowerCase()}`;
+
+function seedMember(webId: string, username: string, currency: Currency): void {
+  const bank = demoBankOf(currency);
+  addMember({
+    webId,
+    username,
+    passwordMd5: md5(demo.password),
+    currencyId: currency.id,
+    currencyName: currency.name,
+    balance: 1520.5,
+    bonus: 35,
+    totalRefer: 12.5,
+    achiBonus: 0,
+    bankId: bank.id,
+    bankName: bank.name,
+    bankAccName: 'Demo Member',
+    bankAccNo: '001234567890',
+    email: `${username}@example.com`,
+    tel: '+911234567890',
+    referralId: `REF${username.toUpperCase()}`,
+  });
+}
+
 function seed(): void {
+  // demo01 and demo02 first, so that their member ids stay where they always were
   for (const webId of siteWebIds)
-    for (const username of [demo.username, demoTwin.username]) {
-      addMember({
-        webId,
-        username,
-        passwordMd5: md5(demo.password),
-        balance: 1520.5,
-        bonus: 35,
-        totalRefer: 12.5,
-        achiBonus: 0,
-        bankId: '3',
-        bankName: 'State Bank',
-        bankAccName: 'Demo Member',
-        bankAccNo: '001234567890',
-        email: `${username}@example.com`,
-        tel: '+911234567890',
-        referralId: `REF${username.toUpperCase()}`,
-      });
-    }
+    for (const username of [demo.username, demoTwin.username]) seedMember(webId, username, mainCurrency(siteOf(webId)));
+  for (const webId of siteWebIds)
+    for (const name of siteOf(webId).currencies.slice(1)) seedMember(webId, demoOfCurrency(name), currencies[name]);
 }
 seed();
 

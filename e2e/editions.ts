@@ -3,6 +3,7 @@ import type { BrowserContext } from 'playwright-core';
 import { Environment } from '../src/core/app_environment.ts';
 import { editionProfiles } from '../src/core/edition_profiles.ts';
 import { editionForIndex, type EditionName } from '../src/shell/edition_switch.ts';
+import { mainCurrency, siteOf } from '../backend/sites.ts';
 
 /** Editions with screens of their own, each swept and taken down the money road; an edition joins by its name here. */
 export const sweptEditions = [
@@ -69,3 +70,6 @@ export function memberOf(edition: SweptEdition): string {
   const earlier = sweptEditions.slice(0, sweptEditions.indexOf(edition));
   return earlier.some((e) => editionProfiles[e].site.webId === webId) ? 'demo02' : 'demo01';
 }
+
+/** The bank of the site's first deposit account in the currency its demo members hold. */
+export const depositBankOf = (edition: EditionName): string => mainCurrency(siteOf(editionProfiles[edition].site.webId)).banks[0];

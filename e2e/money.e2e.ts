@@ -6,12 +6,12 @@
 import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
+import { depositBankOf, memberOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';
 
 interface Road {
   /** Sends a deposit of `amount` with a receipt picture and waits for its success. */
-  deposit(page: Page, amount: string, expect: Expect): Promise<void>;
+  deposit(page: Page, amount: string, expect: Expect, bank: string): Promise<void>;
   /** Opens the withdrawal form. */
   withdrawal(page: Page): Promise<void>;
   /** Whether the edition moves money between the main and the game wallets. */
@@ -62,9 +62,9 @@ const sharedRoad: Road = {
 const roads: Partial<Record<SweptEdition, Road>> = {
   vantor: {
     ...sharedRoad,
-    async deposit(page, amount) {
+    async deposit(page, amount, _expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('button', { name: bank }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       await page.getByRole('img', { name: /receipt/i }).waitFor();
@@ -78,9 +78,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   },
   rudna: {
     ...sharedRoad,
-    async deposit(page, amount) {
+    async deposit(page, amount, _expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('button', { name: bank }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       await page.getByRole('img', { name: /receipt/i }).waitFor();
@@ -90,9 +90,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   },
   tovik: {
     ...sharedRoad,
-    async deposit(page, amount) {
+    async deposit(page, amount, _expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('button', { name: bank }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       await page.getByRole('img', { name: /receipt/i }).waitFor();
@@ -102,9 +102,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   },
   jostra: {
     ...sharedRoad,
-    async deposit(page, amount) {
+    async deposit(page, amount, _expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('button', { name: bank }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       await page.getByRole('img', { name: /receipt/i }).waitFor();
@@ -114,9 +114,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   },
   hovask: {
     ...sharedRoad,
-    async deposit(page, amount) {
+    async deposit(page, amount, _expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('button', { name: bank }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       await page.getByRole('img', { name: /receipt/i }).waitFor();
@@ -127,9 +127,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   // The multi-pay form opens on the site's first account, a manual one.
   tenrak: {
     ...sharedRoad,
-    async deposit(page, amount, expect) {
+    async deposit(page, amount, expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('radio', { name: 'State Bank' }).click();
+      await page.getByRole('radio', { name: bank }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
@@ -147,9 +147,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   // The multi-pay form opens on the site's first account, a manual one.
   quorin: {
     ...sharedRoad,
-    async deposit(page, amount, expect) {
+    async deposit(page, amount, expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('radio', { name: 'State Bank' }).click();
+      await page.getByRole('radio', { name: bank }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
@@ -167,9 +167,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   },
   pimra: {
     ...sharedRoad,
-    async deposit(page, amount) {
+    async deposit(page, amount, _expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: 'State Bank' }).click();
+      await page.getByRole('button', { name: bank }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       await page.getByRole('img', { name: /receipt/i }).waitFor();
@@ -179,9 +179,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   },
   pyrell: {
     ...sharedRoad,
-    async deposit(page, amount, expect) {
+    async deposit(page, amount, expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('radio', { name: 'State Bank' }).click();
+      await page.getByRole('radio', { name: bank }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
@@ -193,9 +193,9 @@ const roads: Partial<Record<SweptEdition, Road>> = {
   // The one form opens on the gateway's banks; a manual account's tile turns it to the receipt way.
   dusko: {
     ...sharedRoad,
-    async deposit(page, amount, expect) {
+    async deposit(page, amount, expect, bank) {
       await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-      await page.getByRole('button', { name: 'State Bank', exact: true }).click();
+      await page.getByRole('button', { name: bank, exact: true }).click();
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await attachReceipt(page);
       const receipt = page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' });
@@ -296,7 +296,7 @@ describe.each(sweptEditions)('%s money road', { concurrent: true }, (edition: Sw
     await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
 
     const deposit = String(300 + Math.floor(Math.random() * 600));
-    await road.deposit(page, deposit, expect);
+    await road.deposit(page, deposit, expect, depositBankOf(edition));
     await page.getByRole('tab', { name: 'Deposit List' }).click();
     if (road.depositListed ?? true)
       await page

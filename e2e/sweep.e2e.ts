@@ -14,6 +14,7 @@ import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
 import { knownA11y, landmarks, notPages, type Shown, type Surface } from './sweep_pages.ts';
+import { contentProblems } from './sweep_content.ts';
 
 /** The page on top of the inner navigator. */
 const top = (page: Page) => page.getByRole('main').last();
@@ -232,6 +233,17 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
       expect(problems).toEqual([]);
     },
     300_000,
+  );
+
+  it.sequential(
+    'shows promotions to a visitor and the member, a promotion card, and the VIP tiers with their table',
+    async () => {
+      await j?.close();
+      j = await startJourney('/', { httpErrors: true, edition });
+      expect(await contentProblems(j.page, memberOf(edition))).toEqual([]);
+      expect(j.errors).toEqual([]);
+    },
+    180_000,
   );
 
   it.sequential(

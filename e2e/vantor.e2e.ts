@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './browser.ts';
+import { depositBankOf } from './editions.ts';
 import { stack } from './stack.ts';
 import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';
 
@@ -37,7 +38,7 @@ describe('Vantor edition', () => {
     const { page, errors } = await openLoggedIn();
 
     await bottomBar(page).getByRole('button', { name: 'Deposit' }).click();
-    await page.getByRole('button', { name: 'State Bank' }).click();
+    await page.getByRole('button', { name: depositBankOf('vantor') }).click();
     await page.getByRole('textbox', { name: 'Amount' }).fill('500');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose File' }).click();

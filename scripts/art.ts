@@ -285,13 +285,15 @@ export interface DesignOptions {
   edition?: string;
   /** A name the path does not carry (a bank's name behind its numbered logo). */
   caption?: string;
+  /** Colours and name to paint with instead of the edition's (a site of the local backend). */
+  look?: Look;
 }
 
 /** The design of one picture path at a size. */
 export function design(fullPath: string, w: number, h: number, o: DesignOptions = {}): Picture {
   // the local backend hands over its whole request path
   const path = fullPath.replace(/^\/*(ext\/img\/)?/, '');
-  const look = lookFor(path, o.edition);
+  const look = o.look ?? lookFor(path, o.edition);
   const name = stem(path);
   if (/\/keno2\/coin\d+\./.test(path)) return chip(path, w, h);
   if (/(^|\/)bank\//.test(path)) return bankLogo(path, w, h, o.caption);

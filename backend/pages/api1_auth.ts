@@ -2,6 +2,7 @@
 import { page } from '../registry.ts';
 import { addMember, findMember, md5, money, newSession, sessionMember, type Member } from '../store.ts';
 import { checkSendLimit } from './api2_sms.ts';
+import { currencyOfSite, domainOf, mainCurrency, siteOf } from '../sites.ts';
 
 const isMd5 = (s: string | undefined): s is string => typeof s === 'string' && /^[0-9a-f]{32}$/.test(s);
 
@@ -50,7 +51,7 @@ page('signup_submitter', ({ fields }) => {
     username,
     passwordMd5: passwd,
     currencyId: currency,
-    currencyName: currency === '2' ? 'USD' : 'INR',
+    currencyName: currencyOfSite(siteOf(webId), currency)?.name ?? mainCurrency(siteOf(webId)).name,
     agentId: webId,
     tel,
     email: fields.email ?? '',
@@ -70,16 +71,16 @@ page('check_member', ({ fields }) => {
   return { code: '1', errMsg: 'No Error', data: findMember(webId, username) ? '1' : '0' };
 });
 
-page('app_info', ({ headers }) => ({
+page('app_info', ({ headers, fields }) => ({
   code: '1',
   data: {
     app_path: 'latest#stable',
-    app_name: 'vantor',
+    app_name: siteOf(fields.web_id).dir,
     android_version: '1.0.0#release',
     ios_version: '1.0.0',
-    android_link: `http://${String(headers.host ?? '127.0.0.1:8787')}/download/vantor.apk`,
+    android_link: `http://${String(headers.host ?? '127.0.0.1:8787')}/download/${siteOf(fields.web_id).dir}.apk`,
     ios_link: `http://${String(headers.host ?? '127.0.0.1:8787')}/download/ios`,
-    domain: 'https://m.brimtal.example/#main',
+    domain: `https://m.${domainOf(siteOf(fields.web_id))}/#main`,
   },
 }));
 

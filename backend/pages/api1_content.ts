@@ -1,7 +1,8 @@
 // Site content (banners, posters, contacts, wheel, footer logos), promotions and their images.
 import { page, raw, route, routePrefix, type Ctx } from '../registry.ts';
 import { sessionMember } from '../store.ts';
-import { placeholderFor, sizeOf } from '../../scripts/placeholder_image.ts';
+import { baseWebId, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';
+import { placeholderFor, sizeOf, type Placeholder } from '../../scripts/placeholder_image.ts';
 
 const served = new Set<string>();
 
@@ -12,14 +13,23 @@ export function image(ctx: Ctx, path: string): string {
 }
 
 // The same pictures as the app's own placeholders: SVG for ".svg" paths (banner-shaped, as
-// the site's content pictures are), a real PNG for the others.
+// the site's content pictures are), a real PNG for the others. A site's own pictures lie
+// under "site/<web id>/" and take its name and colours.
 const drawn = new Map<string, ReturnType<typeof placeholderFor>>();
-const placeholderReply = (path: string) => {
+const sitePath = /^(?:ext\/img\/)?site\/(\d+)\//;
+/** The picture served at "ext/img/<path>". */
+export function pictureAt(path: string): Placeholder {
   let picture = drawn.get(path);
   if (!picture) {
-    picture = placeholderFor(path, /\.svg$/i.test(path) ? [320, 160] : sizeOf(path));
+    const webId = sitePath.exec(path)?.[1];
+    const options = isSiteWebId(webId) ? { look: lookOf(siteOf(webId)) } : {};
+    picture = placeholderFor(path.replace(sitePath, ''), /\.svg$/i.test(path) ? [320, 160] : sizeOf(path), options);
     if (drawn.size < 500) drawn.set(path, picture);
   }
+  return picture;
+}
+const placeholderReply = (path: string) => {
+  const picture = pictureAt(path);
   return raw(picture.body, picture.contentType);
 };
 
@@ -32,109 +42,73 @@ export function serveImage(path: string): void {
 // Any other image path gets a labelled placeholder, so screens never show a broken image.
 routePrefix('GET', 'ext/img/', (ctx) => placeholderReply(ctx.path));
 
-for (const p of [
-  'banner_1.svg',
-  'banner_2.svg',
-  'popup.svg',
-  'announcement.svg',
-  'wheel.svg',
-  'promo_1.svg',
-  'promo_2.svg',
-  'promo_3.svg',
-])
-  serveImage(p);
+/** The address of one of the site's own pictures. */
+const siteImage = (ctx: Ctx, name: string): string =>
+  image(ctx, `site/${isSiteWebId(ctx.fields.web_id) ? ctx.fields.web_id : baseWebId}/${name}`);
+
 const partners = ['evo', 'pplay', 'jili', 'spribe'];
 for (const p of partners) serveImage(`content/images/vantor/partner/${p}.png`);
 
 page('get_banners', (ctx) => ({
   msg: '1',
   data: [
-    { type: '2', status: '0', url: image(ctx, 'banner_1.svg'), remark: 'home', content: '' },
-    { type: '2', status: '0', url: image(ctx, 'banner_2.svg'), remark: 'home', content: '' },
-    { type: '2', status: '1', url: image(ctx, 'banner_off.svg'), remark: 'home', content: '' },
-    { type: '31', status: '0', url: image(ctx, 'popup.svg'), remark: 'popup', content: '' },
+    { type: '2', status: '0', url: siteImage(ctx, 'banner_1.svg'), remark: 'home', content: '' },
+    { type: '2', status: '0', url: siteImage(ctx, 'banner_2.svg'), remark: 'home', content: '' },
+    { type: '2', status: '1', url: siteImage(ctx, 'banner_off.svg'), remark: 'home', content: '' },
+    { type: '31', status: '0', url: siteImage(ctx, 'popup.svg'), remark: 'popup', content: '' },
     {
       type: '11',
       status: '0',
-      url: image(ctx, 'announcement.svg'),
+      url: siteImage(ctx, 'announcement.svg'),
       remark: 'announcement#home',
-      content: '&lt;b&gt;Welcome&lt;/b&gt; to our site!\\r\\nDeposit bonus every day.',
+      content: `&lt;b&gt;Welcome&lt;/b&gt; to ${siteOf(ctx.fields.web_id).name}!\\r\\nDeposit bonus every day.`,
     },
   ],
 }));
 
-const contactRows = (lang: string) => [
-  {
-    type: '32',
-    status: '0',
-    lang,
-    description: '+60123456789^primary',
-    remark: 'Whatsapp',
-    page: 'home',
-    domain: '',
-    create_time: '2024-01-01 00:00:00',
-    update_date: '',
-    iPos: '1',
-  },
-  {
-    type: '35',
-    status: '0',
-    lang,
-    description: 'https://t.me/demo_support',
-    remark: 'Telegram',
-    page: 'home',
-    domain: '',
-    create_time: '2024-01-01 00:00:00',
-    update_date: '',
-    iPos: '2',
-  },
-  {
-    type: '36',
-    status: '0',
-    lang,
-    description: 'support@brimtal.example',
-    remark: 'Email',
-    page: 'home',
-    domain: '',
-    create_time: '2024-01-01 00:00:00',
-    update_date: '',
-    iPos: '3',
-  },
-  {
-    type: '11',
-    status: '0',
-    lang,
-    description: 'https://chat.brimtal.example/live',
-    remark: 'LiveChat',
-    page: 'home_3g',
-    domain: '',
-    create_time: '2024-01-01 00:00:00',
-    update_date: '',
-    iPos: '4',
-  },
-  {
-    type: '38',
-    status: '1',
-    lang,
-    description: 'https://facebook.example/brimtal',
-    remark: 'Facebook',
-    page: 'home',
-    domain: '',
-    create_time: '',
-    update_date: '',
-    iPos: '5',
-  },
-];
+const contact = (
+  lang: string,
+  type: string,
+  status: string,
+  description: string,
+  remark: string,
+  page: string,
+  iPos: string,
+) => ({
+  type,
+  status,
+  lang,
+  description,
+  remark,
+  page,
+  domain: '',
+  create_time: status === '0' ? '2024-01-01 00:00:00' : '',
+  update_date: '',
+  iPos,
+});
+
+/** The site's contact channels: its own chat names, mail and live-chat addresses, and its country's phone. */
+const contactRows = (webId: string | undefined, lang: string) => {
+  const s = siteOf(webId);
+  const domain = domainOf(s);
+  return [
+    contact(lang, '32', '0', `${mainCurrency(s).dialCode}123456789^primary`, 'Whatsapp', 'home', '1'),
+    contact(lang, '35', '0', `https://t.me/${s.dir}_support`, 'Telegram', 'home', '2'),
+    contact(lang, '36', '0', `support@${domain}`, 'Email', 'home', '3'),
+    contact(lang, '11', '0', `https://chat.${domain}/live`, 'LiveChat', 'home_3g', '4'),
+    contact(lang, '38', '1', `https://facebook.example/${s.dir}`, 'Facebook', 'home', '5'),
+  ];
+};
 
 page('get_seos', ({ fields }) => {
   if (fields.type !== '6' || fields.switch !== '1') return { code: '0', errMsg: 'Unknown content' };
-  return { code: '1', data: contactRows(fields.lang ?? 'en') };
+  return { code: '1', data: contactRows(fields.web_id, fields.lang ?? 'en') };
 });
 
 page('get_new_seos', (ctx) => {
   if (ctx.fields.switch !== '2') return { code: '0', errMsg: 'Unknown content', data: [] };
   // The client takes only an https address; this plain-http stand-in has none to offer.
-  void image(ctx, 'wheel.svg');
+  void siteImage(ctx, 'wheel.svg');
   return { code: '1', data: [{ page: 'wheel_pc', remark: 'wheel.svg', lang: ctx.fields.lang ?? 'en' }] };
 });
 
@@ -143,47 +117,123 @@ route('POST', 'other/prefixGames/footerdisplay.php', ({ fields }) => {
   return { code: '1', data: partners };
 });
 
-const promotions = (ctx: Ctx) => [
+interface DemoPromotion {
+  title: string;
+  code: string;
+  groups: string;
+  remark1: string;
+  /** The member level it is for: "0" or empty for a visitor and every level the client lets see it. */
+  level: string;
+  picture: string;
+  group: string;
+  content: string;
+}
+
+// Promotions for a visitor ("0", "") and for a member of level 1 ("1"), in several groups; one hidden.
+const demoPromotions: readonly DemoPromotion[] = [
   {
-    promosi_title: 'Welcome Bonus 100%',
-    promosi_code: 'WELCOME100',
-    promosi_group_content: 'Slot#Casino',
+    title: 'Welcome Bonus 100%',
+    code: 'WELCOME100',
+    groups: 'Special#Slot#Deposit',
     remark1: 'New members only',
-    remark2: '0',
-    promosi_image1: ` ${image(ctx, 'promo_1.svg')} `,
-    promosi_image2: '',
-    p_group: 'new',
-    create_time: '2024-05-01 10:00:00',
-    promosi_content: '<p>Get <b>100%</b> on your first deposit.</p>',
+    level: '0',
+    picture: 'promo_1.svg',
+    group: 'new',
+    content: '<p>Get <b>100%</b> on your first deposit.</p>',
   },
   {
-    promosi_title: 'Weekend Reload',
-    promosi_code: 'satbns01',
-    promosi_group_content: 'Slot',
+    title: 'Weekend Reload',
+    code: 'satbns01',
+    groups: 'Slot',
     remark1: 'Saturday and Sunday',
-    remark2: '',
-    promosi_image1: image(ctx, 'promo_2.svg'),
-    promosi_image2: '',
-    p_group: 'weekend',
-    create_time: '2024-05-02 10:00:00',
-    promosi_content: '<p>Reload on weekends.</p>',
+    level: '',
+    picture: 'promo_2.svg',
+    group: 'weekend',
+    content: '<p>Reload on weekends.</p>',
   },
   {
-    promosi_title: 'Hidden Rebate',
-    promosi_code: 'REBATE5',
-    promosi_group_content: 'Slot#HIDE_PROMO',
+    title: 'Live Casino Cashback',
+    code: 'LIVECB5',
+    groups: 'LiveCasino#Rebate',
+    remark1: 'Every Monday',
+    level: '0',
+    picture: 'promo_3.svg',
+    group: 'cashback',
+    content: "<p>5% back on last week's live casino losses.</p>",
+  },
+  {
+    title: 'Sports Free Bet',
+    code: 'SPORTFREE',
+    groups: 'Sport',
+    remark1: 'One free bet a week',
+    level: '0',
+    picture: 'promo_4.svg',
+    group: 'sport',
+    content: '<p>A free bet on your first sports bet of the week.</p>',
+  },
+  {
+    title: 'Daily Reload 20%',
+    code: 'DAILY20',
+    groups: 'Special#Slot#Deposit',
+    remark1: 'Level 1 members',
+    level: '1',
+    picture: 'promo_5.svg',
+    group: 'daily',
+    content: '<p>20% more on your first deposit of the day.</p>',
+  },
+  {
+    title: 'Live Casino Rebate 1%',
+    code: 'LIVEREB1',
+    groups: 'LiveCasino#Rebate',
+    remark1: 'Level 1 members',
+    level: '1',
+    picture: 'promo_6.svg',
+    group: 'rebate',
+    content: '<p>1% of every live casino bet, paid daily.</p>',
+  },
+  {
+    title: 'VIP Sports Weekly',
+    code: 'VIPSPORT',
+    groups: 'Sport#VIP',
+    remark1: 'Level 1 members',
+    level: '1',
+    picture: 'promo_7.svg',
+    group: 'vip',
+    content: '<p>A weekly bonus on your sports turnover.</p>',
+  },
+  {
+    title: 'Hidden Rebate',
+    code: 'REBATE5',
+    groups: 'Slot#HIDE_PROMO',
     remark1: '',
-    remark2: '',
-    promosi_image1: image(ctx, 'promo_3.svg'),
-    promosi_image2: '',
-    p_group: 'rebate',
-    create_time: '2024-05-03 10:00:00',
-    promosi_content: '<p>Rebate.</p>',
+    level: '',
+    picture: 'promo_8.svg',
+    group: 'rebate',
+    content: '<p>Rebate.</p>',
   },
 ];
 
+/** Codes a member may apply for. */
+const claimable = new Set(demoPromotions.filter((p) => !/hide_promo/i.test(p.groups)).map((p) => p.code));
+
+const promotions = (ctx: Ctx) =>
+  demoPromotions.map((p, i) => ({
+    promosi_title: p.title,
+    promosi_code: p.code,
+    promosi_group_content: p.groups,
+    remark1: p.remark1,
+    remark2: p.level,
+    // the first address comes with blanks around it, as the operator's do
+    promosi_image1: i === 0 ? ` ${siteImage(ctx, p.picture)} ` : siteImage(ctx, p.picture),
+    promosi_image2: '',
+    p_group: p.group,
+    create_time: `2024-05-0${i + 1} 10:00:00`,
+    promosi_content: p.content,
+  }));
+
+// A visitor's list is asked with the starting values: an empty currency among them.
 page('promo_layout', (ctx) => {
-  if (!ctx.fields.lang || !ctx.fields.currency) return { code: '-1', message: 'Missing language or currency' };
+  if (!ctx.fields.lang) return { code: '-1', message: 'Missing language' };
   return { code: '1', data: { list: promotions(ctx) } };
 });
 
@@ -193,7 +243,7 @@ page('promo_submitter', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return { code: '-2', errMsg: 'Session id does not match' };
   const code = (fields.code ?? '').trim();
-  if (!['WELCOME100', 'satbns01'].includes(code)) return { code: '-3', errMsg: 'Invalid promotion code' };
+  if (!claimable.has(code)) return { code: '-3', errMsg: 'Invalid promotion code' };
   if (fields.check_time === '1' && (!fields.start || !fields.end)) return { code: '-4', errMsg: 'Claim window missing' };
   const mine = claimed.get(m.id) ?? new Set<string>();
   if (mine.has(code)) return { code: '-5', errMsg: 'Promotion already claimed' };

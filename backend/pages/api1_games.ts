@@ -1,6 +1,7 @@
 // Game status, maintenance, fixed games, slot lists and the provider URL catalogue.
 import { page, route, routePrefix } from '../registry.ts';
 import { memberById } from '../store.ts';
+import { lookOf, siteOf } from '../sites.ts';
 import { serveImage } from './api1_content.ts';
 import { lotteryStatusRows } from './lottery_pools.ts';
 
@@ -77,6 +78,17 @@ page('games_status', ({ fields }) => {
 // One provider under maintenance: SBO Sports.
 page('root_games_status', () => ({ code: '1', data: [entry('1', '100', '0')] }));
 
+/** A colour as the fixed-games script writes it, "0xFFRRGGBB". */
+const argbText = ([r, g, b]: readonly number[]) =>
+  `0xFF${[r, g, b]
+    .map((v) =>
+      Math.round(v ?? 0)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
+
 route('POST', 'other/prefixGames/addgamesfix.php', ({ fields, headers }) => {
   if (!fields.web_id) return { code: '-2', errMsg: 'Unknown web id' };
   return {
@@ -93,7 +105,8 @@ route('POST', 'other/prefixGames/addgamesfix.php', ({ fields, headers }) => {
         gameId: '0',
         giftGameId: '0',
         passSt: '',
-        colors: '0xFF1C79F6',
+        // the tile in the site's own colour
+        colors: argbText(lookOf(siteOf(fields.web_id)).mid),
         isActive: '1',
       },
     },

@@ -1,6 +1,7 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
 import { page, type Ctx } from '../registry.ts';
 import { memberById, money, sessionMember, type Member } from '../store.ts';
+import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 
@@ -24,81 +25,100 @@ interface BankRow {
 }
 
 const logoPath = (bankId: string) => `content/images/bank/${bankId}.png`;
-const row = (r: Partial<BankRow> & Pick<BankRow, 'type' | 'id_mod_bank' | 'id_mod_bank_account' | 'bank_name'>): BankRow => ({
-  currency: '1',
-  currency_name: 'INR',
+const row = (
+  c: Currency,
+  r: Partial<BankRow> & Pick<BankRow, 'type' | 'id_mod_bank' | 'id_mod_bank_account' | 'bank_name'>,
+): BankRow => ({
+  currency: c.id,
+  currency_name: c.name,
   account: '',
   no: '',
   logo: logoPath(r.id_mod_bank),
   level: '1',
   online: '0',
   status: '0',
-  min_deposit: '100',
-  max_deposit: '50000',
-  min_withdraw: '100',
-  max_withdraw: '50000',
+  min_deposit: c.minDeposit,
+  max_deposit: c.maxDeposit,
+  min_withdraw: c.minDeposit,
+  max_withdraw: c.maxDeposit,
   ...r,
 });
 
-/** Member banks (type "1") and the site's deposit accounts (type "2"); `logo` is a path under "ext/img/". */
-export const bankRows: readonly BankRow[] = [
-  row({ type: '1', id_mod_bank: '3', id_mod_bank_account: '0', bank_name: 'State Bank' }),
-  row({ type: '1', id_mod_bank: '4', id_mod_bank_account: '0', bank_name: 'HDFC Bank' }),
-  row({ type: '1', id_mod_bank: '5', id_mod_bank_account: '0', bank_name: 'ICICI Bank' }),
-  row({
-    type: '1',
-    currency: '4',
-    currency_name: 'THB',
-    id_mod_bank: '21',
-    id_mod_bank_account: '0',
-    bank_name: 'Kasikorn Bank',
-  }),
-  row({
-    type: '2',
-    id_mod_bank: '3',
-    id_mod_bank_account: '301',
-    bank_name: 'State Bank',
-    account: 'Vantor Deposits',
-    no: '3100 2200 1100',
-  }),
-  row({
-    type: '2',
-    id_mod_bank: '4',
-    id_mod_bank_account: '302',
-    bank_name: 'HDFC Bank',
-    account: 'Vantor Deposits',
-    no: '5010 0020 3040',
-  }),
-  row({
-    type: '2',
-    id_mod_bank: '90',
-    id_mod_bank_account: '390',
-    bank_name: 'USDT CRYPTO',
-    account: 'TRC20',
-    no: 'TQ4Gq1Demo000000000000000000000000',
-  }),
-  row({ type: '2', id_mod_bank: '91', id_mod_bank_account: '391', bank_name: 'PAYMENT GATEWAY', account: 'Online Pay' }),
-  row({ type: '2', id_mod_bank: '92', id_mod_bank_account: '392', bank_name: 'BANK QRCODE', account: 'QR Pay', no: '000111' }),
-  row({
-    type: '2',
-    id_mod_bank: '93',
-    id_mod_bank_account: '393',
-    bank_name: 'ABA AUTO',
-    account: 'ABA Pay',
-    no: '000222',
-    status: '1',
-  }),
-  row({
-    type: '2',
-    currency: '4',
-    currency_name: 'THB',
-    id_mod_bank: '21',
-    id_mod_bank_account: '321',
-    bank_name: 'Kasikorn Bank',
-    account: 'Vantor TH',
-    no: '123-4-56789-0',
-  }),
-];
+/** One currency's rows: its member banks, the site's deposit accounts at the first two, and the special accounts. */
+function currencyRows(s: Site, c: Currency): BankRow[] {
+  const bankId = (k: number) => String(c.firstBankId + k);
+  const accountId = (k: number) => String(c.firstBankId * 100 + k);
+  // INR's special accounts keep the bank ids 90 to 93 they always had
+  const specialBank = (k: number) => (c.id === '1' ? String(90 + k) : `${c.firstBankId}9${k}`);
+  const account = depositAccountName(s);
+  return [
+    ...c.banks.map((name, k) => row(c, { type: '1', id_mod_bank: bankId(k), id_mod_bank_account: '0', bank_name: name })),
+    row(c, {
+      type: '2',
+      id_mod_bank: bankId(0),
+      id_mod_bank_account: accountId(1),
+      bank_name: c.banks[0],
+      account,
+      no: '3100 2200 1100',
+    }),
+    row(c, {
+      type: '2',
+      id_mod_bank: bankId(1),
+      id_mod_bank_account: accountId(2),
+      bank_name: c.banks[1],
+      account,
+      no: '5010 0020 3040',
+    }),
+    row(c, {
+      type: '2',
+      id_mod_bank: specialBank(0),
+      id_mod_bank_account: accountId(90),
+      bank_name: 'USDT CRYPTO',
+      account: 'TRC20',
+      no: 'TQ4Gq1Demo000000000000000000000000',
+    }),
+    row(c, {
+      type: '2',
+      id_mod_bank: specialBank(1),
+      id_mod_bank_account: accountId(91),
+      bank_name: 'PAYMENT GATEWAY',
+      account: 'Online Pay',
+    }),
+    row(c, {
+      type: '2',
+      id_mod_bank: specialBank(2),
+      id_mod_bank_account: accountId(92),
+      bank_name: 'BANK QRCODE',
+      account: 'QR Pay',
+      no: '000111',
+    }),
+    row(c, {
+      type: '2',
+      id_mod_bank: specialBank(3),
+      id_mod_bank_account: accountId(93),
+      bank_name: 'ABA AUTO',
+      account: 'ABA Pay',
+      no: '000222',
+      status: '1',
+    }),
+  ];
+}
+
+const rowsBySite = new Map<string, readonly BankRow[]>();
+
+/**
+ * A site's member banks (type "1") and deposit accounts (type "2") in each of its currencies;
+ * `logo` is a path under "ext/img/".
+ */
+export function bankRows(webId: string | undefined): readonly BankRow[] {
+  const s = siteOf(webId);
+  let rows = rowsBySite.get(s.dir);
+  if (!rows) {
+    rows = s.currencies.flatMap((name) => currencyRows(s, currencies[name]));
+    rowsBySite.set(s.dir, rows);
+  }
+  return rows;
+}
 
 // Logos are served by this backend, so their address is on the host the client asked.
 const withLogo = (ctx: Ctx, r: BankRow): BankRow => ({
@@ -106,7 +126,7 @@ const withLogo = (ctx: Ctx, r: BankRow): BankRow => ({
   logo: `http://${String(ctx.headers.host ?? '127.0.0.1:8787')}/ext/img/${r.logo}`,
 });
 
-page('bank_acc', (ctx) => ({ code: '1', data: bankRows.map((r) => withLogo(ctx, r)) }));
+page('bank_acc', (ctx) => ({ code: '1', data: bankRows(ctx.fields.web_id).map((r) => withLogo(ctx, r)) }));
 
 /** A positive amount with at most two decimals, or undefined. */
 export function amountOf(text: string | undefined): number | undefined {
@@ -171,7 +191,7 @@ function approveLater(m: Member, record: DepositRecord, amount: number): void {
 page('depo_submitter', ({ fields }) => {
   const m = sessionMember(fields);
   if (!m) return badSession;
-  const account = bankRows.find((r) => r.type === '2' && r.id_mod_bank_account === fields.bankaccount);
+  const account = bankRows(m.webId).find((r) => r.type === '2' && r.id_mod_bank_account === fields.bankaccount);
   if (!account) return { code: '-4', errMsg: 'Deposit account not found' };
   const amount = amountOf(fields.amount);
   if (amount === undefined) return { code: '-3', errMsg: 'Invalid amount' };
@@ -206,7 +226,7 @@ page('with_submitter', ({ fields }) => {
   const amount = amountOf(fields.amount);
   if (amount === undefined) return { code: '-3', errMsg: 'Invalid amount' };
   // Some sites send the bank id in the bank-name field.
-  const bank = bankRows.find(
+  const bank = bankRows(m.webId).find(
     (r) =>
       r.type === '1' && (r.bank_name === fields.bank_name || r.id_mod_bank === fields.bank_name) && r.currency === m.currencyId,
   );
@@ -256,7 +276,8 @@ page('fixed_bank_submitter', ({ fields }) => {
   if (!m) return { code: '-2', message: badSession.errMsg };
   const { bankaccount_1: bankId, bankaccount: holder, accountno: no } = fields;
   if (!bankId || !holder || !no) return { code: '-3', message: 'Empty some data requirement.' };
-  if (!bankRows.some((r) => r.type === '1' && r.id_mod_bank === bankId)) return { code: '-4', message: 'Bank not found' };
+  if (!bankRows(m.webId).some((r) => r.type === '1' && r.id_mod_bank === bankId))
+    return { code: '-4', message: 'Bank not found' };
   if (/[#-]/.test(holder) || !/^[\d ]{6,30}$/.test(no)) return { code: '-5', message: 'Invalid account details' };
   if (fields.fix_ext3 === '1') {
     extras.set(m.id, [extras.get(m.id) ?? '', `${bankId}-${holder}-${no}`].filter((s) => s !== '').join('#'));
@@ -274,7 +295,8 @@ page('member_info_submitter', ({ fields }) => {
   if (!/^\d{6}$/.test(fields.captcha ?? '') || !consumeVerified(m, fields.captcha ?? ''))
     return { code: '-40', errMsg: 'Verification code does not match' };
   if (fields.allow_code !== 'Allow') return { code: '-3', errMsg: 'Not allowed' };
-  if (!bankRows.some((r) => r.type === '1' && r.id_mod_bank === fields.bank)) return { code: '-4', errMsg: 'Bank not found' };
+  if (!bankRows(m.webId).some((r) => r.type === '1' && r.id_mod_bank === fields.bank))
+    return { code: '-4', errMsg: 'Bank not found' };
   if ((fields.bankno ?? '').startsWith('000000')) return { code: '-36', errMsg: 'Bank account number is blacklisted' };
   m.bankId = fields.bank ?? m.bankId;
   m.bankAccName = fields.bankaccount ?? m.bankAccName;

@@ -3,6 +3,7 @@ import { pngFile } from '../../scripts/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
 import { findMember, sessionMember, type Member } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
+import { currencies, domainOf, siteOf } from '../sites.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 const today = () => new Date().toISOString().slice(0, 10);
@@ -106,14 +107,14 @@ const vipLevel = (deposit: string) => ({
   '10-daily_cashback_rate': 'sbo~0.5|gd~0.3|pg~0.8',
   '11-daily_turnover_cashback_rate': '0.2',
 });
-member('vip_bonus', () => ({
+member('vip_bonus', (m) => ({
   code: '1',
   data: {
     vip: vipLevel('0'),
     gvip1: vipLevel('1000'),
     gvip2: vipLevel('5000'),
     gvip3: vipLevel('20000'),
-    currency: 'INR',
+    currency: m.currencyName,
     total_depo: '1500',
   },
   data_member: { vip_level: '1' },
@@ -135,7 +136,7 @@ member('get_achievement', (m) => ({
       end_time: '2030-12-31 23:59:59',
       achCode: 'ACH1',
       achCodeId: '7',
-      symbol_curr: { INR: '₹', USD: '$' },
+      symbol_curr: { INR: '₹', USD: '$', MYR: 'RM', THB: '฿', IDR: 'Rp', VND: '₫' },
       totalDeposit: '1500',
     },
   },
@@ -159,17 +160,33 @@ page('affiliate_data', ({ fields }) =>
   fields.method
     ? {
         code: '1',
-        data: { aff_setting: { only_win: '10-20', turnover: '0.5', win_loss: '30', net_depo: '', supp_currency: '1-4' } },
+        data: {
+          aff_setting: {
+            only_win: '10-20',
+            turnover: '0.5',
+            win_loss: '30',
+            net_depo: '',
+            // the ids of the site's own currencies
+            supp_currency: siteOf(fields.web_id)
+              .currencies.map((c) => currencies[c].id)
+              .join('-'),
+          },
+        },
       }
-    : { code: '1', data: { aff_domain: [{ id_mod_affiliate_domains: '1', domain: 'play-vantor.example', price: '30' }] } },
+    : {
+        code: '1',
+        data: { aff_domain: [{ id_mod_affiliate_domains: '1', domain: affiliateDomain(fields.web_id), price: '30' }] },
+      },
 );
 page('check_aff_user', ({ fields }) =>
   affiliates.has((fields.aff_user ?? '').toLowerCase()) || (fields.web_id && findMember(fields.web_id, fields.aff_user ?? ''))
     ? { code: '1', errMsg: 'Exists' }
     : { code: '0', errMsg: 'Available' },
 );
+/** The domain a site offers its affiliates. */
+const affiliateDomain = (webId: string | undefined) => `play-${domainOf(siteOf(webId))}`;
 page('get_affiliate', ({ fields }) =>
-  fields.domain === 'play-vantor.example'
+  fields.domain === affiliateDomain(fields.web_id)
     ? { code: '1', data: { id_mod_admin_act: '88' } }
     : { code: '0', errMsg: 'Domain not found' },
 );

@@ -9,6 +9,7 @@ import {
   type EditionFlagName,
   type EnvironmentName,
 } from './edition_profiles.ts';
+import { sites } from '../../backend/sites.ts';
 
 afterEach(() => AppEnvironment.resetForTests());
 
@@ -93,5 +94,13 @@ describe('edition flags', () => {
     AppEnvironment.setupEnv(Environment.baseA);
     expect(AppEnvironment.flags.rewardsWithoutAchievement).toBe(true);
     expect(AppEnvironment.edition).toBe('vantor');
+  });
+});
+
+describe('the local backend', () => {
+  it("serves every edition's site and no other", () => {
+    const webIds = new Set(editionNames.map((e) => editionProfiles[e].site.webId));
+    expect(Object.keys(sites).sort()).toEqual([...webIds].sort());
+    for (const e of editionNames) expect(sites[editionProfiles[e].site.webId]?.dir, e).toBe(editionProfiles[e].site.dir);
   });
 });

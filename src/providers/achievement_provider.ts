@@ -34,6 +34,9 @@ export class AchievementProvider extends ChangeNotifier {
     super();
   }
 
+  /** The achievements as reloaded after the last good claim; the page shows them instead of asking again. */
+  afterClaim: AchievementResult | undefined;
+
   get isClaiming(): boolean {
     return this.inFlight.active;
   }
@@ -65,7 +68,7 @@ export class AchievementProvider extends ChangeNotifier {
         try {
           const result = await this.steps.claim(achCode, achCodeId, amount, redeemId);
           if (result !== '1') return result;
-          await this.fetchAchievement();
+          this.afterClaim = await this.fetchAchievement();
           return '1';
         } catch {
           return tr('Failed');

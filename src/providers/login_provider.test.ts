@@ -8,6 +8,7 @@ import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_sto
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import { createServer } from '../../backend/server.ts';
 import { catalogueKeys } from '../../backend/pages/api1_games.ts';
+import { PromotionListVariable } from '@core/promotion_list_variable';
 import { LoginProvider, liveLoginSteps, type LoginSteps } from './login_provider.ts';
 
 type App = Awaited<ReturnType<typeof createServer>>;
@@ -49,6 +50,7 @@ beforeEach(() => {
   GameStatusVariable.maintenanceGameList = [];
   GameStatusVariable.gridCategoryDisplay = [];
   GameStatusVariable.gridDrawerLeftDisplay = [];
+  PromotionListVariable.promotionList = [];
   // What the edition's theme setup puts in at start.
   GameStatusVariable.gridCategoryList = [
     { key: 'SPORTS', label: 'Sports', icon: 'sports.png' },
@@ -77,6 +79,7 @@ describe('LoginProvider against the local backend', () => {
     expect(GameStatusVariable.maintenanceGameList.length).toBeGreaterThan(0);
     expect(GameStatusVariable.gridCategoryDisplay.length).toBeGreaterThan(0);
     expect(GameStatusVariable.gridDrawerLeftDisplay.map((d) => d.label)).toContain('VIP');
+    expect(PromotionListVariable.promotionList.length).toBeGreaterThan(0);
     expect(startSlotLists).toHaveBeenCalledOnce();
     expect(JSON.parse(secure.data.get('userinfo') ?? '{}')).toEqual({
       isRememberMe: true,
@@ -154,6 +157,7 @@ describe('LoginProvider input checks and failures', () => {
       reloadGameStatus: vi.fn(async () => undefined),
       reloadMaintenance: vi.fn(async () => undefined),
       reloadPopUps: vi.fn(async () => undefined),
+      reloadPromotions: vi.fn(async () => undefined),
       startSlotLists: vi.fn(),
       deletePreference: vi.fn(async () => undefined),
       reloadRememberMe: vi.fn(async () => undefined),
@@ -182,6 +186,20 @@ describe('LoginProvider input checks and failures', () => {
     expect(GlobalVariable.isLogin).toBe(true);
     expect(steps.reloadPopUps).toHaveBeenCalled();
     expect(steps.startSlotLists).toHaveBeenCalled();
+  });
+
+  it('a good log-in reloads the promotions; a failed reload does not undo it', async () => {
+    const values = { username: 'player01', password: 'secret1', isRememberMe: false };
+    const steps = stubSteps();
+    expect(await new LoginProvider(steps).callLogin(values)).toBe('1');
+    expect(steps.reloadPromotions).toHaveBeenCalledOnce();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failing = stubSteps({ reloadPromotions: vi.fn(async () => Promise.reject(new Error('offline'))) });
+    expect(await new LoginProvider(failing).callLogin(values)).toBe('1');
+    expect(GlobalVariable.isLogin).toBe(true);
+    const refused = stubSteps({ login: vi.fn(async () => '3') });
+    await new LoginProvider(refused).callLogin(values);
+    expect(refused.reloadPromotions).not.toHaveBeenCalled();
   });
 
   it('a log-in that throws is a failed log-in; a store that cannot remember does not undo a good one', async () => {

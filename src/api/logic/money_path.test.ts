@@ -83,7 +83,8 @@ describe('the money path against the local backend', () => {
     const reply = await new ManualDepositFunc(undefined, stored).call(
       '500',
       GlobalVariable.bankAccName,
-      '301',
+      // the site's first deposit account in the demo member's USD
+      '3101',
       GlobalVariable.bankId,
       GlobalVariable.bankAccNo,
       '2024-05-01 13:45',

@@ -49,8 +49,21 @@ describe('VIP and missions', () => {
     expect(out.CurrentStatusList[1]?.depositCaption).toBe('USD 1000 onwards');
   });
 
+  it('reads the reply the backend sends: "currency" and "total_depo" inside "data" are no tiers', async () => {
+    fakeFetch(() => ({
+      code: '1',
+      data: { vip: lvl('0'), gvip1: lvl('1000'), gvip2: lvl('5000'), gvip3: lvl('20000'), currency: 'USD', total_depo: '1500' },
+      data_member: { vip_level: '1' },
+      total_depo: '1500',
+    }));
+    const out = await new VipFunc().call();
+    expect(out).toMatchObject({ vipTitle: 'Bronze', nextDeposit: '5000', currentDeposit: '1500.0', isEmptyData: true });
+    expect(out.CurrentStatusList.map((l) => l.levelName)).toEqual(['VIP', 'Bronze', 'Silver', 'Gold']);
+  });
+
   it.each([
     ['a failed request', replyCases.empty],
+    ['a level that is not a map', { code: '1', data: { vip: lvl('0'), gvip1: 'x', gvip2: lvl('2') }, data_member: false }],
     [
       'a gap in the levels',
       { code: '1', data: { vip: lvl('0'), gvip1: lvl('1'), gvip2: lvl('0'), gvip3: lvl('3') }, data_member: false },
@@ -175,13 +188,13 @@ describe('achievements', () => {
           'x',
         ],
       },
-      [['A', '10']],
+      [['A', '10', '2024-05-01 10:00:00']],
     ],
     ['a refusal', { code: '0', errMsg: 'none', data: [{ ach_code: 'A', insert_time: 't', amount: '1' }] }, []],
     ['a failed request', replyCases.empty, []],
   ])('claimed rewards: %s', async (_n, reply, expected) => {
     const http = fakeFetch(() => reply);
-    expect((await new AchievementReportsFunc().call()).map((r) => [r.achCode, r.amount])).toEqual(expected);
+    expect((await new AchievementReportsFunc().call()).map((r) => [r.achCode, r.amount, r.time])).toEqual(expected);
     expect(http.last()?.fields).toEqual([
       ['user_id', '1001'],
       ['session_id', 's1'],

@@ -170,8 +170,9 @@ export class VipFunc {
     const L = memberLevel(reply.data_member);
     const kept = new Map<string, unknown>();
     for (const [k, v] of Object.entries(data)) {
-      if (k === 'currency') continue;
-      if (k !== 'vip' && isMap(v) && asText(v['2-deposit']) === '0') continue;
+      // tiers are the maps of "data"; "currency" and a "total_depo" beside them are not
+      if (!isMap(v)) continue;
+      if (k !== 'vip' && asText(v['2-deposit']) === '0') continue;
       kept.set(k, v);
     }
     const n = kept.size;

@@ -131,6 +131,7 @@ export function quietLoginSteps(over: Partial<LoginSteps> = {}): LoginSteps {
     reloadGameStatus: async () => undefined,
     reloadMaintenance: async () => undefined,
     reloadPopUps: async () => undefined,
+    reloadPromotions: async () => undefined,
     startSlotLists: () => undefined,
     deletePreference: async () => undefined,
     reloadRememberMe: async () => undefined,

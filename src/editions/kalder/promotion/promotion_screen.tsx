@@ -2,7 +2,7 @@
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { PromotionScreen, type PromotionLook } from '@editions/kit/screens/promotion/promotion_screen';
-import { siteDomainName } from '@editions/kit/screens/promotion/framed_promotion_look';
+import { siteDomainName } from '../kalder_settings.ts';
 import { amber, goldBorder, white } from '@editions/kit/fixed_colors';
 
 export const kalderPromotionBackground = 'assets/kalder_assets/images/bg-kalder.png';

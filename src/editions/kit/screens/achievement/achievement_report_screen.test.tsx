@@ -5,7 +5,11 @@ import { AchievementProvider, type AchievementSteps } from '@providers/achieveme
 import { showPage } from '@editions/kit/screen_harness';
 import { AchievementReportScreen } from './achievement_report_screen.tsx';
 
-const history = (n: number) => Array.from({ length: n }, (_, i) => new AchievementReportObject(`ACH${i + 1}`, `${(i + 1) * 10}`));
+const history = (n: number) =>
+  Array.from(
+    { length: n },
+    (_, i) => new AchievementReportObject(`ACH${i + 1}`, `${(i + 1) * 10}`, `2026-05-0${(i % 9) + 1} 10:00`),
+  );
 
 function open(reports: AchievementSteps['reports']) {
   const provider = new AchievementProvider({
@@ -33,7 +37,8 @@ describe('achievement history', () => {
     const rows = bodyRows();
     expect(rows).toHaveLength(lines);
     expect(rows.filter((r) => r.getAttribute('data-blank') !== 'true')).toHaveLength(filled);
-    if (count > 0) expect(rows[0]).toHaveTextContent('1ACH110');
+    // the "Time" column shows the record's time, not its amount
+    if (count > 0) expect(rows[0]).toHaveTextContent('1ACH12026-05-01 10:00');
   });
 
   it('shows an empty table when the history cannot be read', async () => {

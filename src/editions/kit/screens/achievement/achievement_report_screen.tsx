@@ -36,10 +36,9 @@ export function AchievementReportScreen({
           ) : reports.state === 'error' ? (
             <Typography sx={{ textAlign: 'center' }}>No Data</Typography>
           ) : (
-            // The record keeps the amount, not the time, so the "Time" column shows the amount.
             <PagedTable
               columns={['No', 'Type', 'Time']}
-              rows={reports.data.map((r) => [r.achCode, r.amount])}
+              rows={reports.data.map((r) => [r.achCode, r.time])}
               perPage={rowsUpToNine}
               label={t('Achievement Records')}
             />

@@ -71,6 +71,16 @@ describe('achievement page', () => {
     expect(steps.claim).toHaveBeenCalledWith('ACH1', '7', '50', '1');
   });
 
+  it('after a good claim asks for the achievements once and shows the level completed', async () => {
+    const { open, steps } = setup({ code: '1', achList: [level(0, '2')] });
+    await open();
+    await screen.findByRole('button', { name: 'CLAIM LEVEL 1' });
+    steps.achievements.mockResolvedValue({ code: '1', achList: [level(0, '1')] } as never);
+    await userEvent.click(screen.getByRole('button', { name: 'CLAIM LEVEL 1' }));
+    expect(await screen.findByText('COMPLETED')).toBeVisible();
+    expect(steps.achievements).toHaveBeenCalledTimes(2);
+  });
+
   it('sends one claim for a double tap', async () => {
     let release!: () => void;
     const { open, steps } = setup({ code: '1', achList: [level(0, '2')] }, () => new Promise((r) => (release = () => r('1'))));

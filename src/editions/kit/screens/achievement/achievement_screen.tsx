@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Box, Typography } from '@mui/material';
 import { useProvider } from '@core/provider_registry';
 import type { AchievementObject } from '@api/objects/achievement_object';
+import type { AchievementResult } from '@api/logic/achievement_func';
 import { snackBar } from '@ui/snack_bar';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { countdownText } from './countdown.ts';
@@ -38,9 +39,8 @@ export function AchievementScreen({
   const live = useRef(true);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
-  const load = useCallback(async () => {
-    const r = await provider.fetchAchievement();
-    if (!live.current || r.code !== '1') return;
+  const show = useCallback((r: AchievementResult | undefined) => {
+    if (!live.current || r?.code !== '1') return;
     setLevels(r.achList ?? []);
     const end = r.endDate;
     if (end === undefined || timer.current !== undefined) return;
@@ -52,24 +52,24 @@ export function AchievementScreen({
       }
       setCountdown(text);
     }, 1000);
-  }, [provider]);
+  }, []);
 
   useEffect(() => {
     live.current = true;
-    void load();
+    void provider.fetchAchievement().then(show);
     return () => {
       live.current = false;
       clearInterval(timer.current);
       timer.current = undefined;
     };
-  }, [load]);
+  }, [provider, show]);
 
   const claim = async (level: AchievementObject) => {
     const result = await provider.claimAch(level.achCode, level.achCodeId, level.redeemAmount, String(level.index));
     if (result === '1') {
       snackBar.success('Claim Successful');
-      // Show the claimed level as completed instead of a second CLAIM.
-      await load();
+      // Show the claimed level as completed instead of a second CLAIM, from the provider's reload.
+      show(provider.afterClaim);
     } else snackBar.failure(result);
   };
 

@@ -29,7 +29,12 @@ export const depositCells = (r: DepoListModel): string[] => [
 export function DepositListScreen() {
   const { t } = useTranslation();
   const provider = useProvider(DepositListProviderKey);
-  const s = useHistory(() => provider.call());
+  // a deposit still processing is looked up again until the site settles it
+  const s = useHistory(() => provider.call(), {
+    again: (rows) => provider.isProcessing(rows),
+    reload: (rows) => provider.reload(rows),
+    everyMs: provider.processingPollMs,
+  });
   if (s.state === 'waiting') return <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', my: 3 }} />;
   return <HistoryTable label={t('Deposit List')} columns={historyColumns} rows={s.rows.map(depositCells)} />;
 }

@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from './server.ts';
+import { md5 } from './store.ts';
+import { fullForm } from './testing/full_form.ts';
+import { pictureAt } from './pages/api1_content.ts';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await createServer({ quiet: true });
+});
+afterAll(() => app.close());
+
+type Reply = { code?: string; msg?: string; data: unknown };
+const post = async (page: string, fields: Record<string, string>, host = '127.0.0.1:8787'): Promise<Reply> =>
+  (
+    await app.inject({
+      method: 'POST',
+      url: `/index.php?page=${page}`,
+      headers: { host, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(fullForm(page, fields)).toString(),
+    })
+  ).json() as Reply;
+
+const logIn = async (webId: string, username = 'demo01') =>
+  (await post('login_submitter', { web_id: webId, username, password: md5('demo1234') })).data as Record<string, string>;
+
+describe('sites', () => {
+  it.each([
+    ['2135', 'brimtal', 'Brimtal', 'INR'],
+    ['2074', 'quorin', 'Quorin', 'IDR'],
+    ['2248', 'dusko', 'Dusko', 'MYR'],
+    ['2257', 'teskon', 'Teskon', 'USD'],
+  ])('web id %s answers as %s', async (webId, dir, name, currency) => {
+    const info = (await post('app_info', { web_id: webId })).data as { domain: string };
+    expect(info.domain).toBe(`https://m.${dir}.example/#main`);
+    const contacts = (await post('get_seos', { web_id: webId, lang: 'en', type: '6', switch: '1', affiliate_id: webId }))
+      .data as { description: string }[];
+    expect(contacts.map((c) => c.description)).toEqual(
+      expect.arrayContaining([`support@${dir}.example`, `https://t.me/${dir}_support`]),
+    );
+    const member = await logIn(webId);
+    expect(member.currency_name).toBe(currency);
+    const rows = (await post('bank_acc', { web_id: webId, type: 'random' })).data as Record<string, string>[];
+    const deposits = rows.filter((r) => r.type === '2' && r.currency === member.id_mod_currency);
+    expect(deposits.map((r) => r.account)).toContain(`${name} Deposits`);
+    // the member's own bank is one of the site's banks of the member's currency
+    expect(
+      rows.some((r) => r.type === '1' && r.id_mod_bank === member.id_mod_bank && r.currency === member.id_mod_currency),
+    ).toBe(true);
+  });
+
+  it('draws the banners and posters in the site name and colours', async () => {
+    const pictures = async (webId: string) =>
+      ((await post('get_banners', { web_id: webId, affiliate_id: webId, lang: 'en' })).data as { url: string }[]).map((b) =>
+        pictureAt(new URL(b.url).pathname.replace(/^\/ext\/img\//, '')),
+      );
+    const kalder = await pictures('2244');
+    for (const p of kalder) {
+      expect(p.texts.join(' ')).toMatch(/kalder/i);
+      expect(p.texts.join(' ')).not.toMatch(/brimtal/i);
+    }
+    const brimtal = await pictures('2135');
+    expect(brimtal[0]?.texts.join(' ')).toMatch(/brimtal/i);
+    expect(brimtal[0]?.body.equals(kalder[0]?.body ?? Buffer.alloc(0))).toBe(false);
+  });
+
+  it('seeds a demo member for each further currency of a site', async () => {
+    expect((await logIn('2182', 'demo01usd')).currency_name).toBe('USD');
+    expect((await logIn('2182')).currency_name).toBe('THB');
+    expect(await post('login_submitter', { web_id: '2135', username: 'demo01usd', password: md5('demo1234') })).toMatchObject({
+      code: '2',
+    });
+  });
+});
+
+describe('promotions', () => {
+  it("answers a visitor's starting values and offers promotions in several groups for a visitor and a level-1 member", async () => {
+    const reply = await post('promo_layout', { lang: 'en', currency: '', web_id: '2135' });
+    expect(reply.code).toBe('1');
+    const list = (reply.data as { list: { remark2: string; promosi_group_content: string }[] }).list;
+    for (const level of [['0', ''], ['1']]) {
+      const groups = new Set(
+        list
+          .filter((p) => level.includes(p.remark2) && !/hide_promo/i.test(p.promosi_group_content))
+          .flatMap((p) => p.promosi_group_content.toLowerCase().split('#')),
+      );
+      expect(groups.size, `groups for level ${level.join('/')}`).toBeGreaterThan(2);
+    }
+  });
+
+  it('refuses a request without a language', async () => {
+    expect(await post('promo_layout', { lang: '', currency: '1', web_id: '2135' })).toMatchObject({ code: '-1' });
+  });
+});
