@@ -1,20 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { brimtalPalette } from '@editions/brimtal/theme';
-import { vantorPalette } from '@editions/vantor/theme';
+import type { EditionName } from '@core/edition_profiles';
 import type { EditionTheme } from '@core/edition_theme';
 import { launchScreenHtml, launchScreens, removeLaunchScreen } from './launch_screen.ts';
+
+// every edition's palette, by its folder name
+const palettes = Object.entries(import.meta.glob<Record<string, unknown>>('../editions/*/theme.ts', { eager: true })).map(
+  ([path, module]) =>
+    [
+      path.split('/')[2] as EditionName,
+      Object.values(module).find((v): v is EditionTheme => typeof v === 'object' && v !== null && 'logoImage' in v)!,
+    ] as const,
+);
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 describe('launch screen', () => {
-  it.each([
-    ['brimtal', brimtalPalette],
-    ['vantor', vantorPalette],
-  ] as const)('shows %s logo on its bar colour, as the app draws them', (name, palette: EditionTheme) => {
-    expect(launchScreens[name]).toEqual({ logo: palette.logoImage, background: hex(palette.navBarColor!) });
+  it('covers every edition', () => {
+    expect(palettes.map(([name]) => name).sort()).toEqual(Object.keys(launchScreens).sort());
+  });
+
+  it.each(palettes)('shows %s logo on its bar colour, as the app draws them', (name, palette) => {
+    expect(launchScreens[name]).toEqual({ logo: palette.logoImage, background: hex(palette.navBarColor ?? 0) });
     const { style, body } = launchScreenHtml(name);
     expect(body).toContain(`src="/${palette.logoImage}"`);
-    expect(style).toContain(`background:${hex(palette.navBarColor!)}`);
+    expect(style).toContain(`background:${hex(palette.navBarColor ?? 0)}`);
   });
 
   it('takes the picture itself in place of the address when given one', () => {
@@ -22,8 +31,8 @@ describe('launch screen', () => {
     expect(launchScreenHtml('brimtal', src).body).toContain(`<img src="${src}"`);
   });
 
-  it('falls back to a built edition for one without its own', () => {
-    expect(launchScreenHtml('dusko')).toEqual(launchScreenHtml('brimtal'));
+  it("shows an edition's own logo, not another site's", () => {
+    expect(launchScreenHtml('dusko').body).toContain('src="/assets/dusko_assets/logo/logo-dusko.png"');
   });
 
   it('goes away when asked and is no fault when already gone', () => {

@@ -12,16 +12,44 @@ export interface LaunchScreen {
   readonly background: string;
 }
 
-/** Editions without an entry get the first built edition's launch screen. */
-export const launchScreens: Partial<Record<EditionName, LaunchScreen>> = {
+/** Each edition's logo on its bottom bar's colour, as its palette names them. */
+export const launchScreens = {
+  bramlo: { logo: 'assets/bramlo_assets/logo/logo-bramlo.png', background: '#ffffff' },
   brimtal: { logo: 'assets/brimtal_assets/logo/logo-brimtal.png', background: '#000000' },
+  cradow: { logo: 'assets/cradow_assets/logo/logo-cradow.png', background: '#ffffff' },
+  crospa: { logo: 'assets/crospa_assets/logo/logo-crospa.png', background: '#ffffff' },
+  drelm: { logo: 'assets/drelm_assets/logo/logo-drelm.png', background: '#0a1830' },
+  dusko: { logo: 'assets/dusko_assets/logo/logo-dusko.png', background: '#0b1a33' },
+  farnel: { logo: 'assets/farnel_assets/logo/logo-farnel.png', background: '#ffffff' },
+  galdo: { logo: 'assets/galdo_assets/logo/logo-galdo.png', background: '#1f1608' },
+  gimbrel: { logo: 'assets/farnel_assets/logo/logo-farnel.png', background: '#ffffff' },
+  hovask: { logo: 'assets/hovask_assets/logo/logo-hovask.png', background: '#3d0808' },
+  jostra: { logo: 'assets/jostra_assets/logo/logo-jostra.png', background: '#24113f' },
+  kalder: { logo: 'assets/kalder_assets/logo/logo-kalder.png', background: '#ffffff' },
+  lurma: { logo: 'assets/lurma_assets/logo/logo-lurma.png', background: '#ffffff' },
+  marvik: { logo: 'assets/marvik_assets/logo/logo-marvik.png', background: '#16082a' },
+  navrel: { logo: 'assets/navrel_assets/logo/logo-navrel.png', background: '#1a0404' },
+  nerul: { logo: 'assets/nerul_assets/logo/logo-nerul.png', background: '#1c0b03' },
+  pimra: { logo: 'assets/pimra_assets/logo/logo-pimra.png', background: '#2a0718' },
+  pyrell: { logo: 'assets/pyrell_assets/logo/logo-pyrell.png', background: '#000000' },
+  quorin: { logo: 'assets/quorin_assets/logo/logo-quorin.png', background: '#2b1306' },
+  rudna: { logo: 'assets/rudna_assets/logo/logo-rudna.png', background: '#0b3d26' },
+  sablo: { logo: 'assets/sablo_assets/logo/logo-sablo.png', background: '#1a0d04' },
+  selvo: { logo: 'assets/selvo_assets/logo/logo-selvo.png', background: '#0a1f2e' },
+  tenrak: { logo: 'assets/tenrak_assets/logo/logo-tenrak.png', background: '#0c2610' },
+  tolpin: { logo: 'assets/tolpin_assets/logo/logo-tolpin.png', background: '#1b0f3d' },
+  tovik: { logo: 'assets/tovik_assets/logo/logo-tovik.png', background: '#0b3d26' },
   vantor: { logo: 'assets/brimtal_assets/logo/logo-brimtal.png', background: '#000000' },
-};
+  vostek: { logo: 'assets/vostek_assets/logo/logo-vostek.png', background: '#06192a' },
+  wembo: { logo: 'assets/wembo_assets/logo/logo-wembo.png', background: '#1c0b03' },
+  yorvo: { logo: 'assets/yorvo_assets/logo/logo-yorvo.png', background: '#1b1030' },
+  zulkan: { logo: 'assets/zulkan_assets/logo/logo-zulkan.png', background: '#ffffff' },
+} satisfies Record<EditionName, LaunchScreen>;
 
 export const launchScreenId = 'launch';
 
 export function launchScreenOf(edition: EditionName | undefined): LaunchScreen {
-  return (edition && launchScreens[edition]) || launchScreens.brimtal!;
+  return edition ? launchScreens[edition] : launchScreens.brimtal;
 }
 
 const attr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
