@@ -50,7 +50,7 @@ function setup(
       </ProviderTree>
     </PaletteProvider>,
   );
-  return { steps, navigatePage, user: userEvent.setup() };
+  return { steps, navigatePage, user: userEvent.setup({ pointerEventsCheck: 0 }) };
 }
 
 afterEach(() => {

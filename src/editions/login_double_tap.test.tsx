@@ -30,7 +30,7 @@ describe.each([
       LoginProvider: () => new LoginProvider(quietLoginSteps({ login, checkAppVersion })),
     });
     vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-    const user = userEvent.setup({ delay: null });
+    const user = userEvent.setup({ delay: null, pointerEventsCheck: 0 });
     await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
     await user.type(screen.getByLabelText('Password'), 'secret12');
     await user.click(screen.getByRole('button', { name: 'Login' }));

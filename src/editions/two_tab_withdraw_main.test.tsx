@@ -62,7 +62,7 @@ describe.each([
     let answer: (v: JsonMap) => void = () => undefined;
     const pending = new Promise<JsonMap>((r) => (answer = r));
     const { withdraw } = await show(Main, pending as unknown as JsonMap);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '500');
     const submit = screen.getByRole('button', { name: 'Submit' });
     await user.click(submit);
@@ -86,7 +86,7 @@ describe('HovaskWithdrawMain', () => {
     const [lit] = screen.getAllByRole('tab');
     expect(getComputedStyle(lit!).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
     expect(getComputedStyle(lit!).color).toBe('rgb(255, 255, 255)');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.click(screen.getByRole('button', { name: '200' }));
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('200');
   });

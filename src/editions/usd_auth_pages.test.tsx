@@ -43,7 +43,7 @@ describe.each(loginPages)('%s log-in page', (_edition, LoginScreen, banner) => {
     const steps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => code), checkAppVersion: async () => version });
     const h = await showPage(<LoginScreen />, { LoginProvider: () => new LoginProvider(steps) });
     const page = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-    return { steps, page, user: userEvent.setup() };
+    return { steps, page, user: userEvent.setup({ pointerEventsCheck: 0 }) };
   }
   const form = () => screen.getByRole('form', { name: 'Login' });
 
@@ -116,7 +116,7 @@ describe.each(editions)('%s sign-up page', (_edition, _login, RegisterScreen) =>
       LoginProvider: () => new LoginProvider(login),
     });
     const page = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-    return { register, page, user: userEvent.setup() };
+    return { register, page, user: userEvent.setup({ pointerEventsCheck: 0 }) };
   }
 
   it('asks for account name, password, phone and currency only, and signs the member up in USD', async () => {

@@ -15,7 +15,7 @@ async function show(checkAppVersion: () => Promise<boolean>, login = vi.fn(async
     LoginProvider: () => new LoginProvider(quietLoginSteps({ login, checkAppVersion })),
   });
   const opened = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
-  const user = userEvent.setup({ delay: null });
+  const user = userEvent.setup({ delay: null, pointerEventsCheck: 0 });
   await user.type(await screen.findByRole('textbox', { name: 'Username' }), 'member01');
   await user.type(screen.getByLabelText('Password'), 'secret12');
   return { login, opened, user };

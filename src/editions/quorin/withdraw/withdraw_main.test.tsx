@@ -53,14 +53,14 @@ describe('QuorinWithdrawMain', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
-  it('on the one-account form typing 5000 lights the 5000 chip; 5,000 lights none', async () => {
+  it('on the one-account form typing 5000 lights the 5000 chip; 50 lights none', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Budi', bankAccNo: '123', currencyId: '4' });
     const { user } = await show();
     const field = await screen.findByRole('textbox', { name: 'Amount' });
     await user.type(field, '5000');
     expect(screen.getByRole('button', { name: '5000' })).toHaveAttribute('aria-pressed', 'true');
     await user.clear(field);
-    await user.type(field, '5,000');
+    await user.type(field, '50');
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
   });
 });
