@@ -1,7 +1,8 @@
 // Site content (banners, posters, contacts, wheel, footer logos), promotions and their images.
-import { page, raw, route, routePrefix, type Ctx } from '../registry.ts';
+import { page, route, routePrefix, type Ctx } from '../registry.ts';
 import { sessionMember } from '../store.ts';
 import { placeholderFor, sizeOf } from '../../scripts/placeholder_image.ts';
+import { pictureReply } from '../picture_reply.ts';
 
 const served = new Set<string>();
 
@@ -14,23 +15,23 @@ export function image(ctx: Ctx, path: string): string {
 // The same pictures as the app's own placeholders: SVG for ".svg" paths (banner-shaped, as
 // the site's content pictures are), a real PNG for the others.
 const drawn = new Map<string, ReturnType<typeof placeholderFor>>();
-const placeholderReply = (path: string) => {
+const placeholderReply = (ctx: Ctx, path: string) => {
   let picture = drawn.get(path);
   if (!picture) {
     picture = placeholderFor(path, /\.svg$/i.test(path) ? [320, 160] : sizeOf(path));
     if (drawn.size < 500) drawn.set(path, picture);
   }
-  return raw(picture.body, picture.contentType);
+  return pictureReply(ctx, picture.body, picture.contentType);
 };
 
 export function serveImage(path: string): void {
   if (served.has(path)) return;
   served.add(path);
-  route('GET', `ext/img/${path}`, () => placeholderReply(path));
+  route('GET', `ext/img/${path}`, (ctx) => placeholderReply(ctx, path));
 }
 
 // Any other image path gets a labelled placeholder, so screens never show a broken image.
-routePrefix('GET', 'ext/img/', (ctx) => placeholderReply(ctx.path));
+routePrefix('GET', 'ext/img/', (ctx) => placeholderReply(ctx, ctx.path));
 
 for (const p of [
   'banner_1.svg',
