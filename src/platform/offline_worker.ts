@@ -8,8 +8,8 @@
 export const offlineWorkerUrl = '/sw.js';
 
 function wanted(): boolean {
-  if (!import.meta.env.PROD) return false;
-  if (!import.meta.env.VITE_TEST_BUILD) return true;
+  // (a test build is made under the test runner, where the build does not count as production)
+  if (!import.meta.env.VITE_TEST_BUILD) return import.meta.env.PROD;
   try {
     return localStorage.getItem('testServiceWorker') === '1';
   } catch {
