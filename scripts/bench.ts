@@ -35,7 +35,7 @@ import {
 import { longTasks } from './long_tasks.ts';
 import { screensMeta } from './edition_preload.ts';
 import { noCssVariablesPlugin } from './no_css_variables.ts';
-import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
+import { builtEdition } from './edition_group.ts';
 
 const runs = 5;
 const lighthouseRuns = 3;
@@ -50,8 +50,7 @@ const editionsToRun = (process.env.BENCH_EDITIONS || 'brimtal,tarvogaming,tolpin
   .map((e) => e.trim())
   .filter(Boolean);
 // The folder of the screens a started value opens; a value no edition has gets the app's own fallback.
-const editionOf = (started: string): string =>
-  Object.hasOwn(editionOfEnvironment, started) ? editionOfEnvironment[started as EnvironmentName] : 'brimtal';
+const editionOf: (started: string) => string = builtEdition;
 
 /** Source modules of each built file, for the edition code check of the first load. */
 const modulesOf = new Map<string, string[]>();

@@ -8,7 +8,7 @@
  */
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
+import { builtEdition } from './edition_group.ts';
 
 /** The files of a chunk and its static imports, the chunk itself first. */
 export function staticFiles(bundle: OutputBundle, start: OutputChunk): string[] {
@@ -32,8 +32,7 @@ const themeModuleOf = (edition: string) => new RegExp(String.raw`[\\/]src[\\/]ed
 export const screensMeta = 'app-screens';
 
 export function editionPreloadPlugin(environment: string | undefined, testBuild: boolean): Plugin {
-  const key = (environment ?? 'brimtal').trim();
-  const edition = Object.hasOwn(editionOfEnvironment, key) ? editionOfEnvironment[key as EnvironmentName] : 'brimtal';
+  const edition = builtEdition(environment);
   return {
     name: 'edition-preload',
     apply: 'build',

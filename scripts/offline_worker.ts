@@ -8,7 +8,7 @@
  */
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
+import { builtEdition } from './edition_group.ts';
 
 export const offlineWorkerFile = 'sw.js';
 
@@ -19,8 +19,7 @@ const editionOf = (id: string) => /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]/.exe
  * chunks, which it never loads, are left out of the precache (a test build keeps all).
  */
 export function offlineWorkerPlugin(environment: string | undefined, testBuild: boolean): Plugin[] {
-  const key = (environment ?? 'brimtal').trim();
-  const edition = Object.hasOwn(editionOfEnvironment, key) ? editionOfEnvironment[key as EnvironmentName] : 'brimtal';
+  const edition = builtEdition(environment);
   const othersOnly = new Set<string>();
   const sorter: Plugin = {
     name: 'offline-worker-other-editions',

@@ -8,7 +8,7 @@
  * lazily loaded chunk.
  */
 import type { Plugin } from 'vite';
-import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
+import { builtEdition } from './edition_group.ts';
 
 export interface ChunkGroup {
   name: string;
@@ -49,8 +49,7 @@ export interface StartChunks {
  * would run every page's start-up.
  */
 export function startChunks(environment: string | undefined, testBuild: boolean): StartChunks {
-  const key = (environment ?? 'brimtal').trim();
-  const edition = Object.hasOwn(editionOfEnvironment, key) ? editionOfEnvironment[key as EnvironmentName] : 'brimtal';
+  const edition = builtEdition(environment);
   const themeModule = new RegExp(String.raw`[\\/]src[\\/]editions[\\/]${edition}[\\/]theme\.ts$`);
   const chain = new Set<string>();
   const theme = new Set<string>();
