@@ -74,7 +74,7 @@ describe('start-up loading', () => {
 
   it.each([
     ['a first start', undefined, ['translations', 'fetched', 'gamesUrl', 'contacts en', 'settled', 'wheel', 'gameStatus']],
-    ['a second start the same day', '16/05/2024', ['contacts en', 'settled', 'wheel', 'gameStatus']],
+    ['a second start the same day', '16/05/2024', ['fetched', 'contacts en', 'settled', 'wheel', 'gameStatus']],
   ])(
     '%s: tells when the translations are fetched, and when the log-in is checked once the pop-ups are asked for',
     async (_n, next, head) => {

@@ -114,7 +114,7 @@ export class InitMainFunc {
   /**
    * The start-up loading. The hooks run while the later steps are still on the network (a
    * throw of one is the caller's and stops nothing): `translationsFetched` once the daily
-   * refresh's translation reply is in (not on a day without a refresh), `languageSettled`
+   * refresh's translation reply is in, or at once on a day without the refresh, `languageSettled`
    * once the language and its translation files are in place, `loginChecked` once the
    * log-in is restored and the game lists are in.
    */
@@ -155,7 +155,10 @@ export class InitMainFunc {
       const stored = await this.localDatabase.getDataFromStorage('DateTime');
       const next = typeof stored.dateTime === 'string' ? parseDayMonthYear(stored.dateTime) : undefined;
       const todayDate = parseDayMonthYear(today);
-      if (next && todayDate && next.getTime() > todayDate.getTime()) return;
+      if (next && todayDate && next.getTime() > todayDate.getTime()) {
+        told(translationsFetched);
+        return;
+      }
       void this.localDatabase.saveDataToStorage({ dateTime: tomrrow }, 'DateTime');
       await this.steps.refreshTranslations();
       told(translationsFetched);

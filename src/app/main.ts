@@ -41,7 +41,7 @@ export async function main(root: HTMLElement): Promise<void> {
     return { screens, edition: edition! };
   };
   const { folder } = await startupChain({
-    // the translation reply is in: the rest of the loading is small replies one after another,
+    // the translation reply is in (or none is due today): the rest of the loading is small replies one after another,
     // time enough for the screens' code
     translationsFetched: () => void loadScreens(),
     // and for the translation layer and what the first screen draws next

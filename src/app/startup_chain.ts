@@ -50,7 +50,7 @@ function installPlatformStores(): void {
 }
 
 export interface ChainHooks {
-  /** The day's translation reply is in (not on a start without the daily refresh). */
+  /** The day's translation reply is in, or none is due today. */
   translationsFetched?: () => void;
   /** The language and its translation files are in; gets the translation folder. */
   languageSettled?: (folder: string) => void;
