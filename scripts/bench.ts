@@ -222,10 +222,10 @@ async function lcpOf(context: Awaited<ReturnType<Browser['newContext']>>, url: s
 }
 
 /** Cold (a fresh profile) and warm (the same profile, loaded once before and left to settle) LCP, median of the runs. */
-async function coldAndWarm(browser: Browser, url: string): Promise<{ cold: number; warm: number }> {
+async function coldAndWarm(browser: Browser, url: string, times = lcpRuns): Promise<{ cold: number; warm: number }> {
   const cold: number[] = [];
   const warm: number[] = [];
-  for (let i = 0; i < lcpRuns; i++) {
+  for (let i = 0; i < times; i++) {
     const context = await browser.newContext({
       viewport: { width: 412, height: 823 },
       deviceScaleFactor: 1.75,
@@ -266,7 +266,7 @@ async function lcpAgainstChain(edition: string, appDir: string, chainDir: string
   const browser = await launchBenchBrowser();
   try {
     // each server makes its files' and replies' smallest forms on their first request
-    for (const s of [app, chain]) await coldAndWarm(browser, s.appUrl).catch(() => undefined);
+    for (const s of [app, chain]) await coldAndWarm(browser, s.appUrl, 1).catch(() => undefined);
     const ours = await coldAndWarm(browser, app.appUrl);
     const floor = await coldAndWarm(browser, chain.appUrl);
     const label = `LCP on the slow phone link, ${edition} (median of ${lcpRuns})`;
