@@ -203,18 +203,23 @@ async function chainApp(outDir: string): Promise<void> {
 
 /**
  * The LCP of one load of `url` in a fresh page of `context` on the slow phone link and CPU:
- * the last largest-contentful-paint entry once the page has been quiet for a second.
+ * the last largest-contentful-paint entry once the launch screen (where there is one) is gone
+ * and no new entry has come for 1.5 s.
  */
 async function lcpOf(context: Awaited<ReturnType<Browser['newContext']>>, url: string): Promise<number> {
   const { page } = await benchPageIn(context, {
     ...mobileThrottling,
-    initScript: `window.__lcp = NaN;
-      new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lcp = e.startTime; })
+    initScript: `window.__lcp = NaN; window.__lcpAt = 0;
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) { window.__lcp = e.startTime; window.__lcpAt = performance.now(); } })
         .observe({ type: 'largest-contentful-paint', buffered: true });`,
   });
   try {
-    await page.goto(url, { waitUntil: 'networkidle', timeout: 60_000 });
-    await page.waitForTimeout(1000);
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForFunction(
+      '!document.getElementById("launch") && window.__lcpAt > 0 && performance.now() - window.__lcpAt > 1500',
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    );
     return Number(await page.evaluate('window.__lcp'));
   } finally {
     await page.close();
