@@ -215,8 +215,12 @@ async function lcpOf(context: Awaited<ReturnType<Browser['newContext']>>, url: s
   });
   try {
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    // (a function, not a string: the app's page allows no eval)
     await page.waitForFunction(
-      '!document.getElementById("launch") && window.__lcpAt > 0 && performance.now() - window.__lcpAt > 1500',
+      () => {
+        const w = window as unknown as { __lcpAt: number };
+        return !document.getElementById('launch') && w.__lcpAt > 0 && performance.now() - w.__lcpAt > 1500;
+      },
       undefined,
       { timeout: 60_000, polling: 250 },
     );
