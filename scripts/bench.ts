@@ -203,8 +203,8 @@ async function chainApp(outDir: string): Promise<void> {
 
 /**
  * The LCP of one load of `url` in a fresh page of `context` on the slow phone link and CPU:
- * the last largest-contentful-paint entry once the launch screen (where there is one) is gone
- * and no new entry has come for 1.5 s.
+ * the last largest-contentful-paint entry once the launch screen (where there is one) has been
+ * gone and no new entry has come for 1.5 s.
  */
 async function lcpOf(context: Awaited<ReturnType<Browser['newContext']>>, url: string): Promise<number> {
   const { page } = await benchPageIn(context, {
@@ -218,8 +218,11 @@ async function lcpOf(context: Awaited<ReturnType<Browser['newContext']>>, url: s
     // (a function, not a string: the app's page allows no eval)
     await page.waitForFunction(
       () => {
-        const w = window as unknown as { __lcpAt: number };
-        return !document.getElementById('launch') && w.__lcpAt > 0 && performance.now() - w.__lcpAt > 1500;
+        const w = window as unknown as { __lcpAt: number; __goneAt?: number };
+        if (document.getElementById('launch')) return false;
+        // the app's first frame comes after the launch screen goes, and its entry a little later
+        w.__goneAt ??= performance.now();
+        return w.__lcpAt > 0 && performance.now() - Math.max(w.__lcpAt, w.__goneAt) > 1500;
       },
       undefined,
       { timeout: 60_000, polling: 250 },
