@@ -81,20 +81,24 @@ function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: st
     setWalletDialogs(homeDialogs);
     const i18n = await startTranslations(folder);
     const reactRoot: Root = createRoot(root);
+    // one element for good: the reveal changes only the wrapper, so nothing inside draws again
+    const app = (
+      <I18nextProvider i18n={i18n}>
+        <ProviderTree registry={appProviders}>
+          <PaletteProvider palette={palette}>
+            <MainApp theme={theme}>
+              <DashboardScreen />
+              <OverlayHost />
+            </MainApp>
+            <LaunchScreenDone />
+          </PaletteProvider>
+        </ProviderTree>
+      </I18nextProvider>
+    );
     const tree = (visible: boolean): ReactNode => (
       <Activity mode={visible ? 'visible' : 'hidden'}>
         <div inert={!visible} aria-hidden={visible ? undefined : true} style={{ display: 'contents' }}>
-          <I18nextProvider i18n={i18n}>
-            <ProviderTree registry={appProviders}>
-              <PaletteProvider palette={palette}>
-                <MainApp theme={theme}>
-                  <DashboardScreen />
-                  <OverlayHost />
-                </MainApp>
-                <LaunchScreenDone />
-              </PaletteProvider>
-            </ProviderTree>
-          </I18nextProvider>
+          {app}
         </div>
       </Activity>
     );
