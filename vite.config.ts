@@ -11,6 +11,8 @@ import { editionPreloadPlugin } from './scripts/edition_preload.ts';
 import { editionGroup } from './scripts/edition_group.ts';
 import { noCssVariablesPlugin } from './scripts/no_css_variables.ts';
 import { oneEditionPlugin } from './scripts/one_edition.ts';
+import { startChunks } from './scripts/start_chunks.ts';
+import { offlineWorkerPlugin } from './scripts/offline_worker.ts';
 
 // A test build (VITE_TEST_BUILD set) also holds the test stacks' entry pages, and its app
 // starts whichever edition a journey asks for; the shipped build has neither.
@@ -27,25 +29,6 @@ const proxy = {
   '^/\\?page=': backend,
 };
 
-// Libraries the first screen needs, in chunks of their own: they change far less
-// often than the app, so a new release leaves them in the browser's cache. Only
-// modules loaded at start ("$initial") are grouped; a library that one edition,
-// game or screen uses stays in that lazily loaded chunk.
-const npm = (names: string) => new RegExp(String.raw`[\\/]node_modules[\\/](${names})[\\/]`);
-const vendorGroups = [
-  { name: 'react', test: npm('react|react-dom|scheduler'), priority: 40 },
-  {
-    name: 'mui',
-    test: npm('@mui|@emotion|stylis|react-transition-group|@popperjs|clsx|prop-types|react-is|hoist-non-react-statics|@babel'),
-    priority: 30,
-  },
-  { name: 'i18n', test: npm('i18next|react-i18next|html-parse-stringify|void-elements'), priority: 30 },
-  { name: 'vendor', test: npm('.+?'), priority: 20 },
-  // the app's own start-up code stays together (without this, modules it shares with lazy chunks come in small pieces)
-  // (left out of test builds: with several entry pages, one shared chunk would run every page's start-up)
-  ...(testBuild ? [] : [{ name: 'app', test: /[\\/]src[\\/]/, priority: 10 }]),
-].map((g) => ({ ...g, tags: ['$initial' as const] }));
-
 /** The entry pages of the test stacks: each testing/journey.html under src. */
 function journeyPages(dir = 'src'): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -58,7 +41,8 @@ function journeyPages(dir = 'src'): string[] {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const startedGroup = editionGroup(env.VITE_ENVIRONMENT, testBuild);
-  const groups = [...vendorGroups, ...(startedGroup.group ? [startedGroup.group] : [])];
+  const start = startChunks(env.VITE_ENVIRONMENT, testBuild);
+  const groups = [...start.groups, ...(startedGroup.group ? [startedGroup.group] : [])];
   // the chunks of the first load: a page's code need not list them for preloading, they are here already
   const startChunk = new RegExp(String.raw`(^|/)(${['rolldown-runtime', ...groups.map((g) => g.name)].join('|')})-[\w-]{8}\.js$`);
   return {
@@ -71,6 +55,8 @@ export default defineConfig(({ mode }) => {
       editionPreloadPlugin(env.VITE_ENVIRONMENT, testBuild),
       compressionPlugin({ keepSmallest: !testBuild }),
       startedGroup.plugin,
+      start.plugin,
+      ...offlineWorkerPlugin(env.VITE_ENVIRONMENT, testBuild),
     ],
     // emotion inserts a part's styles as it renders, not in the commit (src/app/emotion_insertion.ts)
     resolve: {

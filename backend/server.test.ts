@@ -206,3 +206,23 @@ describe('compressed replies', () => {
     expect(decode(packed.rawPayload).toString('utf8')).toBe(plain.body);
   });
 });
+
+describe('content pictures', () => {
+  it.each([
+    ['a banner', '/ext/img/banner_1.svg'],
+    ['a game tile', '/ext/img/content/images/vantor/partner/evo.png'],
+  ])('sends %s with a validator and answers a request that names it with "not modified"', async (_what, url) => {
+    const app = await createServer({ quiet: true });
+    const first = await app.inject({ method: 'GET', url });
+    expect(first.statusCode).toBe(200);
+    expect(first.headers['cache-control']).toBe('no-cache');
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^".+"$/);
+    const again = await app.inject({ method: 'GET', url, headers: { 'if-none-match': etag } });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
+    const other = await app.inject({ method: 'GET', url, headers: { 'if-none-match': '"something else"' } });
+    expect([other.statusCode, other.rawPayload.length]).toEqual([200, first.rawPayload.length]);
+    await app.close();
+  });
+});

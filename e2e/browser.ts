@@ -1,7 +1,7 @@
 /** Helpers of the browser journeys: a phone-sized page that records console errors. */
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumArgs } from '../scripts/chromium.ts';
+import { launchChromium } from '../scripts/chromium.ts';
 import type { EditionName } from '../src/shell/edition_switch.ts';
 import { startAs } from './editions.ts';
 import { stack } from './stack.ts';
@@ -31,7 +31,7 @@ export async function startJourney(
   { httpErrors = false, edition = 'brimtal' }: JourneyOptions = {},
 ): Promise<Journey> {
   const { appUrl, backendUrl } = await stack();
-  const browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+  const browser = await launchChromium(inject('chromium'));
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   await startAs(context, edition);
   const page = await context.newPage();

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chromium } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumArgs } from '../scripts/chromium.ts';
+import { launchChromium } from '../scripts/chromium.ts';
 import { firstScreen, phone, startJourney, type Journey } from './browser.ts';
 import { startAs } from './editions.ts';
 import { stack } from './stack.ts';
@@ -18,7 +17,7 @@ describe('start-up', () => {
   });
 
   it('still starts when the backend cannot be reached', async () => {
-    const browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+    const browser = await launchChromium(inject('chromium'));
     try {
       const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
       await startAs(context, 'brimtal');

@@ -1,7 +1,7 @@
 /** Journeys over an entry page of a test stack, served from the one test build beside the file's backend. */
 import { afterEach, inject } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs } from '../scripts/chromium.ts';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium.ts';
 import { phone } from './browser.ts';
 import { stack } from './stack.ts';
 
@@ -28,7 +28,7 @@ export function entryPageJourneys(entry: string, options: EntryPageOptions = {})
   return {
     async open(path = entry) {
       const { appUrl } = await stack();
-      browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+      browser = await launchChromium(inject('chromium'));
       const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       const errors: string[] = [];

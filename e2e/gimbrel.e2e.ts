@@ -1,8 +1,8 @@
 /** Gimbrel opens in Vietnamese, the language of its market, where its twin edition of the site opens in Khmer. */
 import { afterEach, describe, expect, it } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumArgs } from '../scripts/chromium.ts';
+import { launchChromium } from '../scripts/chromium.ts';
 import { phone } from './browser.ts';
 import { environmentOf } from './editions.ts';
 import { stack } from './stack.ts';
@@ -26,7 +26,7 @@ describe('Gimbrel', () => {
   afterEach(async () => browser?.close());
 
   it('starts in Vietnamese: the bar, the home buttons and the sign-up card', async () => {
-    browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+    browser = await launchChromium(inject('chromium'));
     const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
     // The edition only: no test language, so the edition's own first language holds.
     await context.addInitScript((environment) => localStorage.setItem('testEdition', environment), environmentOf('gimbrel'));

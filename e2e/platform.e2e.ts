@@ -1,9 +1,9 @@
 /** The platform layer in real Chromium: modules served by the dev server to a blank page. */
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { chromiumArgs } from '../scripts/chromium.ts';
+import { launchChromium } from '../scripts/chromium.ts';
 import { freePort } from '../scripts/free_port.ts';
 import { phone } from './browser.ts';
 
@@ -31,7 +31,7 @@ beforeAll(async () => {
   });
   await vite.listen();
   base = `http://127.0.0.1:${port}`;
-  browser = await chromium.launch({ executablePath: inject('chromium'), headless: true, args: chromiumArgs });
+  browser = await launchChromium(inject('chromium'));
 });
 
 afterAll(async () => {

@@ -1,37 +1,56 @@
 /**
- * Builds the app into .bench/dist (or BENCH_OUT_DIR) and, in the same run, a bare
- * app of the same libraries (React, MUI, emotion, i18next) into .bench/bare, and
- * prints one table: the gzipped JS and CSS of the started edition's first load
- * and its ratio to the bare app's, the gzipped chunk of each edition and game,
- * the paint times in headless Chromium at a 4x CPU slowdown against the local
- * backend (median of 5 runs), and Lighthouse's mobile preset on the home screen
- * (median of 3), then the long tasks of opening deposit, withdraw, the Number
- * category and the keno lobby (scripts/long_tasks.ts). A report only: it always exits 0.
+ * Builds, in one run, a bare app of the same libraries (React, MUI, emotion,
+ * i18next) into .bench/bare and, for each edition of BENCH_EDITIONS (Environment
+ * names, comma-separated; Brimtal, Vantor, Tolpin and Quorin unless told), the app
+ * into .bench/dist/<name> (or BENCH_OUT_DIR/<name>) and its chain app into
+ * .bench/chain/<name>: the same start-up requests in the same order against the
+ * same backend, then the first banner picture, with no UI library. It prints one
+ * table: the gzipped JS and CSS of each edition's first load and its ratio to the
+ * bare app's, the gzipped chunk of each edition and game (first edition), the paint
+ * times in headless Chromium at a 4x CPU slowdown (first edition, median of 5),
+ * both apps' LCP on Lighthouse's slow phone link and CPU, cold and warm, with their
+ * ratios (median of 3 each), and Lighthouse's mobile preset on the home screen
+ * (median of 3); then for each edition the long tasks of opening deposit, withdraw,
+ * the Number category and the keno lobby (scripts/long_tasks.ts). A report only:
+ * it always exits 0.
  */
 import { existsSync, readFileSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { findChromium } from './chromium.ts';
+import { aliases } from '../aliases.ts';
+import { findChromium, mobileThrottling } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
-import { benchOutDir, launchBenchBrowser, newBenchPage, runLighthouse, startBenchServers } from './bench_page.ts';
+import {
+  benchOutDir,
+  benchPageIn,
+  launchBenchBrowser,
+  newBenchPage,
+  runLighthouse,
+  startBenchServers,
+  type BenchServers,
+} from './bench_page.ts';
 import { longTasks } from './long_tasks.ts';
+import { screensMeta } from './edition_preload.ts';
 import { noCssVariablesPlugin } from './no_css_variables.ts';
-import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
+import { builtEdition } from './edition_group.ts';
 
-const outDir = benchOutDir;
 const runs = 5;
 const lighthouseRuns = 3;
+const lcpRuns = 3;
 const bareOutDir = process.env.BENCH_BARE_OUT_DIR || '.bench/bare';
-/** Gzipped first-load JS of the started edition and of the bare app, once measured. */
-const firstLoad: { app?: number; bare?: number } = {};
+const chainOutBase = process.env.BENCH_CHAIN_OUT_DIR || '.bench/chain';
+/** Gzipped first-load JS of the bare app, once measured. */
+let bareBytes: number | undefined;
 const cpuSlowdown = 4;
-const started = process.env.VITE_ENVIRONMENT || 'brimtal';
-// The folder of the screens the started value opens; a value no edition has gets the app's own fallback.
-const edition: string = Object.hasOwn(editionOfEnvironment, started)
-  ? editionOfEnvironment[started as EnvironmentName]
-  : 'brimtal';
+const editionsToRun = (process.env.BENCH_EDITIONS || 'brimtal,tarvogaming,tolpin,quorin')
+  .split(',')
+  .map((e) => e.trim())
+  .filter(Boolean);
+// The folder of the screens a started value opens; a value no edition has gets the app's own fallback.
+const editionOf: (started: string) => string = builtEdition;
 
 /** Source modules of each built file, for the edition code check of the first load. */
 const modulesOf = new Map<string, string[]>();
@@ -52,7 +71,7 @@ const rows: [string, string][] = [];
 const row = (what: string, value: string) => rows.push([what, value]);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const gz = (file: string) => gzipSync(readFileSync(join(outDir, file))).length;
+const gzIn = (dir: string) => (file: string) => gzipSync(readFileSync(join(dir, file))).length;
 
 /** Files a chunk pulls in before it runs: itself, its static imports and their CSS. */
 function staticClosure(m: Manifest, keys: string[], into = new Set<string>()): Set<string> {
@@ -76,10 +95,17 @@ function folderOf(c: ManifestChunk, area: 'editions' | 'games'): string | undefi
   return m?.[1];
 }
 
-function sizes(manifest: Manifest, html: string): void {
+/** The first load's rows of one edition's build; with `chunks`, also each edition's and game's chunk. Gives the first-load JS. */
+function sizes(outDir: string, edition: string, chunks: boolean): number {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const gz = gzIn(outDir);
   // Every script and style index.html names, then what the entry and the started edition import statically.
   const first = new Set<string>();
   for (const [, href] of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.(?:js|css))"/g)) if (href) first.add(href);
+  // and the screens' files, which start-up asks for once the translation reply is in
+  const screens = new RegExp(`<meta name="${screensMeta}" content="([^"]*)"`).exec(html)?.[1] ?? '';
+  for (const href of screens.split(/\s+/)) if (href) first.add(href.replace(/^\//, ''));
   const entries = Object.keys(manifest).filter((k) => manifest[k]!.isEntry);
   staticClosure(manifest, entries, first);
   // At start the app fetches the edition table and the edition's own chunk; its feature screens come on first use.
@@ -96,7 +122,6 @@ function sizes(manifest: Manifest, html: string): void {
   const jsFiles = files.filter((f) => f.endsWith('.js'));
   const js = jsFiles.reduce((n, f) => n + gz(f), 0);
   const css = files.filter((f) => f.endsWith('.css')).reduce((n, f) => n + gz(f), 0);
-  firstLoad.app = js;
   row(`first load of ${edition}: JS (gzip)`, `${kb(js)} in ${jsFiles.length} files`);
   for (const f of jsFiles.sort((a, b) => gz(b) - gz(a)))
     row(`  ${f.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '.js')}`, kb(gz(f)));
@@ -116,7 +141,8 @@ function sizes(manifest: Manifest, html: string): void {
     if (name !== edition && name !== 'kit') for (const id of ids.sort()) row(`  from ${name}`, id);
   }
   row(`first load of ${edition}: CSS (gzip)`, `${kb(css)} in ${files.filter((f) => f.endsWith('.css')).length} files`);
-
+  if (bareBytes) row(`first load of ${edition} / bare app`, `${(js / bareBytes).toFixed(2)}x`);
+  if (!chunks) return js;
   for (const area of ['editions', 'games'] as const) {
     const byFolder = new Map<string, Set<string>>();
     for (const c of Object.values(manifest)) {
@@ -132,6 +158,7 @@ function sizes(manifest: Manifest, html: string): void {
       row(`${area.slice(0, -1)} ${name} (gzip)`, kb([...set].reduce((n, f) => n + gz(f), 0)));
     }
   }
+  return js;
 }
 
 const median = (xs: number[]) => {
@@ -139,8 +166,13 @@ const median = (xs: number[]) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
+const finiteMedian = (xs: number[]) => {
+  const good = xs.filter(Number.isFinite);
+  return good.length ? median(good) : NaN;
+};
+const seconds = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : 'n/a');
 
-/** The bare app's JS, all of it loaded at start; and the ratio of the edition's first load to it. */
+/** The bare app's JS, all of it loaded at start. */
 async function bareApp(): Promise<void> {
   await build({
     configFile: false,
@@ -153,14 +185,115 @@ async function bareApp(): Promise<void> {
   const html = readFileSync(join(bareOutDir, 'index.html'), 'utf8');
   const files = new Set<string>();
   for (const [, href] of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)) if (href) files.add(href);
-  const bare = [...files].reduce((n, f) => n + gzipSync(readFileSync(join(bareOutDir, f))).length, 0);
-  firstLoad.bare = bare;
-  row('bare React + MUI + emotion + i18next app: JS (gzip)', kb(bare));
-  if (firstLoad.app) row(`first load of ${edition} / bare app`, `${(firstLoad.app / bare).toFixed(2)}x`);
+  bareBytes = [...files].reduce((n, f) => n + gzipSync(readFileSync(join(bareOutDir, f))).length, 0);
+  row('bare React + MUI + emotion + i18next app: JS (gzip)', kb(bareBytes));
+}
+
+/** The chain app of the started edition (VITE_ENVIRONMENT as set), built like the app's start-up code. */
+async function chainApp(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: 'scripts/bench_chain',
+    envDir: process.cwd(),
+    logLevel: 'warn',
+    resolve: { alias: aliases },
+    build: { outDir: join(process.cwd(), outDir), emptyOutDir: true, target: 'es2022', sourcemap: false },
+  });
+}
+
+/**
+ * The LCP of one load of `url` in a fresh page of `context` on the slow phone link and CPU:
+ * the last largest-contentful-paint entry once the launch screen (where there is one) has been
+ * gone and no new entry has come for 1.5 s.
+ */
+async function lcpOf(context: Awaited<ReturnType<Browser['newContext']>>, url: string): Promise<number> {
+  const { page } = await benchPageIn(context, {
+    ...mobileThrottling,
+    initScript: `window.__lcp = NaN; window.__lcpAt = 0;
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) { window.__lcp = e.startTime; window.__lcpAt = performance.now(); } })
+        .observe({ type: 'largest-contentful-paint', buffered: true });`,
+  });
+  try {
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    // (a function, not a string: the app's page allows no eval)
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __lcpAt: number; __goneAt?: number };
+        if (document.getElementById('launch')) return false;
+        // the app's first frame comes after the launch screen goes, and its entry a little later
+        w.__goneAt ??= performance.now();
+        return w.__lcpAt > 0 && performance.now() - Math.max(w.__lcpAt, w.__goneAt) > 1500;
+      },
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    );
+    return Number(await page.evaluate('window.__lcp'));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Cold (a fresh profile) and warm (the same profile, loaded once before and left to settle) LCP, median of the runs. */
+async function coldAndWarm(browser: Browser, url: string, times = lcpRuns): Promise<{ cold: number; warm: number }> {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    try {
+      cold.push(await lcpOf(context, url));
+      // the service worker (where there is one) takes the files in before the next start
+      await waitForWorker(context, url);
+      warm.push(await lcpOf(context, url));
+    } finally {
+      await context.close();
+    }
+  }
+  return { cold: finiteMedian(cold), warm: finiteMedian(warm) };
+}
+
+/** Waits (at most 20 s) until a service worker of the page, if it registers one, is active. */
+async function waitForWorker(context: Awaited<ReturnType<Browser['newContext']>>, url: string): Promise<void> {
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.evaluate(`Promise.race([
+      navigator.serviceWorker ? navigator.serviceWorker.getRegistration().then((r) => r ? navigator.serviceWorker.ready : undefined) : undefined,
+      new Promise((r) => setTimeout(r, 20000)),
+    ])`);
+    await page.waitForTimeout(2000);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Both apps' LCP, cold and warm, and the ratios. */
+async function lcpAgainstChain(edition: string, appDir: string, chainDir: string): Promise<void> {
+  const app = await startBenchServers(appDir);
+  const chain = await startBenchServers(chainDir);
+  const browser = await launchBenchBrowser();
+  try {
+    // each server makes its files' and replies' smallest forms on their first request
+    for (const s of [app, chain]) await coldAndWarm(browser, s.appUrl, 1).catch(() => undefined);
+    const ours = await coldAndWarm(browser, app.appUrl);
+    const floor = await coldAndWarm(browser, chain.appUrl);
+    const label = `LCP on the slow phone link, ${edition} (median of ${lcpRuns})`;
+    for (const k of ['cold', 'warm'] as const) {
+      row(`${label}: ${k}, app / chain app`, `${seconds(ours[k])} / ${seconds(floor[k])} = ${(ours[k] / floor[k]).toFixed(2)}x`);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await chain.close();
+  }
 }
 
 /** Lighthouse's default (mobile) preset on the home screen: score and the paint and blocking figures, median of the runs. */
-async function lighthouseRunsOn(url: string, executablePath: string): Promise<void> {
+async function lighthouseRunsOn(url: string, executablePath: string, edition: string): Promise<void> {
   const figures = { score: [] as number[], fcp: [] as number[], lcp: [] as number[], tbt: [] as number[], cls: [] as number[] };
   for (let i = 0; i < lighthouseRuns; i++) {
     const lhr = await runLighthouse(url, executablePath);
@@ -172,25 +305,17 @@ async function lighthouseRunsOn(url: string, executablePath: string): Promise<vo
     figures.cls.push(audit('cumulative-layout-shift'));
     if (lhr.runtimeError) row(`lighthouse run ${i + 1}`, `error: ${lhr.runtimeError.message}`);
   }
-  const m = (xs: number[]) => {
-    const good = xs.filter(Number.isFinite);
-    return good.length ? median(good) : NaN;
-  };
+  const m = finiteMedian;
   const label = `lighthouse mobile, ${edition} home (median of ${lighthouseRuns})`;
   row(`${label}: performance score`, String(m(figures.score)));
-  row(`${label}: FCP`, `${(m(figures.fcp) / 1000).toFixed(2)} s`);
-  row(`${label}: LCP`, `${(m(figures.lcp) / 1000).toFixed(2)} s`);
+  row(`${label}: FCP`, seconds(m(figures.fcp)));
+  row(`${label}: LCP`, seconds(m(figures.lcp)));
   row(`${label}: TBT`, `${Math.round(m(figures.tbt))} ms`);
   row(`${label}: CLS`, m(figures.cls).toFixed(3));
 }
 
-async function paints(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    row('paint times', 'n/a (no Chromium: install chromium or set CHROMIUM_PATH)');
-    return;
-  }
-  const servers = await startBenchServers(outDir);
+/** First paint and first usable screen at a 4x CPU slowdown on the local link, median of the runs. */
+async function paints(servers: BenchServers): Promise<void> {
   const browser = await launchBenchBrowser();
   try {
     const fcp: number[] = [];
@@ -228,21 +353,10 @@ async function paints(): Promise<void> {
       usable.push(Number.isFinite(paint) ? Math.max(mainAt, paint) : mainAt);
       await context.close();
     }
-    const good = fcp.filter(Number.isFinite);
-    row(
-      `first contentful paint (${cpuSlowdown}x CPU, median of ${runs})`,
-      good.length ? `${Math.round(median(good))} ms` : 'n/a',
-    );
+    row(`first contentful paint (${cpuSlowdown}x CPU, median of ${runs})`, `${Math.round(finiteMedian(fcp))} ms`);
     row(`first usable screen, main visible (${cpuSlowdown}x CPU, median of ${runs})`, `${Math.round(median(usable))} ms`);
-    await browser.close();
-    try {
-      await lighthouseRunsOn(servers.appUrl, executablePath);
-    } catch (e) {
-      row('lighthouse', `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    }
   } finally {
     await browser.close();
-    await servers.close();
   }
 }
 
@@ -252,50 +366,80 @@ function print(): void {
   console.log(`\n| ${'measure'.padEnd(w)} | ${'value'.padEnd(v)} |`);
   console.log(`| ${'-'.repeat(w)} | ${'-'.repeat(v)} |`);
   for (const [a, b] of rows) console.log(`| ${a.padEnd(w)} | ${b.padEnd(v)} |`);
+  rows.length = 0;
 }
 
-async function main(): Promise<void> {
-  let built = false;
+const failure = (e: unknown) => `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`;
+
+/** Builds one edition's app and chain app and measures them; gives the app's folder, or undefined when the build failed. */
+async function benchEdition(started: string, first: boolean): Promise<string | undefined> {
+  const edition = editionOf(started);
+  const outDir = join(benchOutDir, started);
+  const chainDir = join(chainOutBase, started);
+  process.env.VITE_ENVIRONMENT = started;
   try {
-    mergeTranslations();
     const out = await build({
       configFile: 'vite.config.ts',
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, manifest: true },
     });
+    modulesOf.clear();
     for (const o of Array.isArray(out) ? out : 'output' in out ? [out] : []) {
       for (const c of o.output) if (c.type === 'chunk') modulesOf.set(c.fileName, Object.keys(c.modules));
     }
-    built = true;
+    await chainApp(chainDir);
   } catch (e) {
-    row('build', `failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+    row(`build of ${edition}`, `failed: ${failure(e)}`);
+    return undefined;
   }
-  if (built) {
-    try {
-      const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
-      sizes(manifest, readFileSync(join(outDir, 'index.html'), 'utf8'));
-    } catch (e) {
-      row('sizes', `n/a: ${e instanceof Error ? e.message : String(e)}`);
-    }
-    try {
-      await bareApp();
-    } catch (e) {
-      row('bare app', `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    }
-    try {
-      await paints();
-    } catch (e) {
-      row('paint times', `n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
-    }
+  try {
+    sizes(outDir, edition, first);
+  } catch (e) {
+    row('sizes', failure(e));
   }
-  print();
+  const executablePath = findChromium();
+  if (!executablePath) {
+    row('paint times', 'n/a (no Chromium: install chromium or set CHROMIUM_PATH)');
+    return outDir;
+  }
+  try {
+    await lcpAgainstChain(edition, outDir, chainDir);
+  } catch (e) {
+    row(`LCP of ${edition}`, failure(e));
+  }
+  const servers = await startBenchServers(outDir);
+  try {
+    if (first) await paints(servers);
+    await lighthouseRunsOn(servers.appUrl, executablePath, edition);
+  } catch (e) {
+    row(`lighthouse of ${edition}`, failure(e));
+  } finally {
+    await servers.close();
+  }
+  return outDir;
+}
+
+async function main(): Promise<void> {
+  mergeTranslations();
+  try {
+    await bareApp();
+  } catch (e) {
+    row('bare app', failure(e));
+  }
+  const built: [string, string][] = [];
+  for (const [i, started] of editionsToRun.entries()) {
+    const outDir = await benchEdition(started, i === 0);
+    if (outDir) built.push([started, outDir]);
+    print();
+  }
   // the long tasks of opening money pages, a game category and the keno lobby (BENCH_TASKS=0 skips them)
-  if (built && process.env.BENCH_TASKS !== '0') {
-    console.log(`\nlong tasks over 50 ms at 4x CPU, logged in as the demo member:`);
+  if (process.env.BENCH_TASKS === '0') return;
+  for (const [started, outDir] of built) {
+    console.log(`\nlong tasks over 50 ms at 4x CPU, logged in as the demo member, ${editionOf(started)} (${started}):`);
     try {
-      await longTasks();
+      await longTasks(outDir);
     } catch (e) {
-      console.log(`n/a: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+      console.log(failure(e));
     }
   }
 }

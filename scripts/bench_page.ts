@@ -3,13 +3,13 @@
  * server of a built app (BENCH_OUT_DIR, .bench/dist by default) on free
  * ports, and a phone-sized Chromium page at a CPU slowdown.
  */
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { launch as launchChrome } from 'chrome-launcher';
 import { preview } from 'vite';
 import { createServer } from '../backend/server.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { chromiumArgs, findChromium, launchChromium, throttle, type Throttling } from './chromium.ts';
 import { freePort } from './free_port.ts';
 
 export const benchOutDir = process.env.BENCH_OUT_DIR || '.bench/dist';
@@ -66,8 +66,7 @@ export function benchChromium(): string {
   return path;
 }
 
-export const launchBenchBrowser = (): Promise<Browser> =>
-  chromium.launch({ executablePath: benchChromium(), headless: true, args: chromiumArgs });
+export const launchBenchBrowser = (): Promise<Browser> => launchChromium(benchChromium());
 
 export interface BenchPage {
   context: BrowserContext;
@@ -78,17 +77,25 @@ export interface BenchPage {
 /** A phone-sized page (the size Lighthouse's mobile preset uses unless told otherwise), its CPU slowed `cpu` times. */
 export async function newBenchPage(
   browser: Browser,
-  o: { cpu?: number; size?: 'lighthouse' | 'phone'; initScript?: string } = {},
+  o: { cpu?: number; network?: Throttling['network']; size?: 'lighthouse' | 'phone'; initScript?: string } = {},
 ): Promise<BenchPage> {
   const context = await browser.newContext(
     o.size === 'phone'
       ? { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true }
       : { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true },
   );
+  return benchPageIn(context, o);
+}
+
+/** A new page in `context`, slowed as asked. */
+export async function benchPageIn(
+  context: BrowserContext,
+  o: { cpu?: number; network?: Throttling['network']; initScript?: string } = {},
+): Promise<BenchPage> {
   const page = await context.newPage();
   if (o.initScript) await page.addInitScript(o.initScript);
   const cdp = await context.newCDPSession(page);
-  if (o.cpu && o.cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.cpu });
+  await throttle(cdp, { cpu: o.cpu, network: o.network });
   return { context, page, cdp };
 }
 

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { preview } from 'vite';
-import { CompressedCache, compressionPlugin, isHashedAsset, pickEncoding } from './compression.ts';
+import { CompressedCache, cacheControlFor, compressionPlugin, isHashedAsset, pickEncoding } from './compression.ts';
 
 describe('serving helpers', () => {
   it.each([
@@ -30,6 +30,20 @@ describe('serving helpers', () => {
     ['/translations/en.json', false],
   ])('treats %s as hashed: %s', (path, want) => {
     expect(isHashedAsset(path)).toBe(want);
+  });
+
+  it.each([
+    ['/assets/app-Bx3k9_aZ.js', 'public, max-age=31536000, immutable'],
+    ['/assets/brimtal_assets/logo/logo-brimtal.png', 'public, max-age=604800'],
+    ['/assets/flags/th.svg', 'public, max-age=604800'],
+    ['/favicon.svg', 'public, max-age=604800'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/assets/translations/en-US.json', 'no-cache'],
+  ])('sends %s with "%s"', (path, want) => {
+    expect(cacheControlFor(path)).toBe(want);
   });
 });
 

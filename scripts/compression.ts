@@ -100,6 +100,18 @@ export function isHashedAsset(path: string): boolean {
   return /^\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(path);
 }
 
+/** Pictures and sounds shipped under their own names: they change only with a release, and rarely then. */
+const shippedMedia = /^\/(assets\/.+|favicon)\.(png|jpe?g|gif|svg|webp|ico|mp3|wav|ogg)$/i;
+
+/**
+ * The cache header of a built file: a hashed file is kept for good; a shipped picture for a
+ * week, then checked again; the shell document, the worker and the manifest on every use.
+ */
+export function cacheControlFor(path: string): string {
+  if (isHashedAsset(path)) return 'public, max-age=31536000, immutable';
+  return shippedMedia.test(path) ? 'public, max-age=604800' : 'no-cache';
+}
+
 /**
  * Wraps a Node response so that what is written to it goes out compressed when
  * the request accepts it and the type is worth it; sets the cache header by path.
@@ -110,7 +122,7 @@ function compressingMiddleware(req: IncomingMessage, res: ServerResponse, next: 
   const path = (req.url ?? '/').split('?')[0] ?? '/';
   // the backend's paths are proxied: the backend compresses those itself
   if (/^\/(index\.php|other\/|ext\/)/.test(path) || /^\/\?page=/.test(req.url ?? '')) return next();
-  res.setHeader('Cache-Control', isHashedAsset(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  res.setHeader('Cache-Control', cacheControlFor(path));
   const encoding = req.method === 'HEAD' ? undefined : pickEncoding(req.headers['accept-encoding']);
   if (!encoding) return next();
   // the preview server's own compression (gzip only) would get there first: the body is compressed here

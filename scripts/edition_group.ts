@@ -5,7 +5,7 @@
  * chunks, each compressed on its own.
  */
 import type { Plugin } from 'vite';
-import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
+import { editionOfEnvironment, type EditionName, type EnvironmentName } from '../src/core/edition_profiles.ts';
 
 export interface EditionGroup {
   plugin: Plugin;
@@ -15,9 +15,14 @@ export interface EditionGroup {
 
 const ownModule = /^[^\0]*[\\/]src[\\/]/;
 
-export function editionGroup(environment: string | undefined, testBuild: boolean): EditionGroup {
+/** The edition folder a build's VITE_ENVIRONMENT starts (Brimtal when unset or unknown, as the app does). */
+export function builtEdition(environment: string | undefined): EditionName {
   const key = (environment ?? 'brimtal').trim();
-  const edition = Object.hasOwn(editionOfEnvironment, key) ? editionOfEnvironment[key as EnvironmentName] : 'brimtal';
+  return Object.hasOwn(editionOfEnvironment, key) ? editionOfEnvironment[key as EnvironmentName] : 'brimtal';
+}
+
+export function editionGroup(environment: string | undefined, testBuild: boolean): EditionGroup {
+  const edition = builtEdition(environment);
   const members = new Set<string>();
   const plugin: Plugin = {
     name: 'edition-group',

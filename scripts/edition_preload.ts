@@ -1,11 +1,14 @@
 /**
- * Module preloads in the built index.html for the started edition's chunk and
- * everything it imports, so they download beside the entry instead of after
- * the start-up requests.
+ * The first load's other files in the built index.html. The started edition's
+ * theme chunk, which the start-up requests need between two of them, is
+ * preloaded beside the entry. The screens' files (the screens' start-up chunk,
+ * the edition's chunk and everything they import) are named in a meta element
+ * (`screensMeta`): start-up asks for them once the translation reply is in, so
+ * that they do not share the link with the start-up code and that reply.
  */
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
+import { builtEdition } from './edition_group.ts';
 
 /** The files of a chunk and its static imports, the chunk itself first. */
 export function staticFiles(bundle: OutputBundle, start: OutputChunk): string[] {
@@ -22,10 +25,14 @@ export function staticFiles(bundle: OutputBundle, start: OutputChunk): string[] 
 }
 
 const editionIndexOf = (id: string) => /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]index\.ts$/.exec(id)?.[1];
+const screensModule = /[\\/]src[\\/]app[\\/]main_ui\.tsx$/;
+const themeModuleOf = (edition: string) => new RegExp(String.raw`[\\/]src[\\/]editions[\\/]${edition}[\\/]theme\.ts$`);
+
+/** The name of the meta element that lists the screens' files, space-separated. */
+export const screensMeta = 'app-screens';
 
 export function editionPreloadPlugin(environment: string | undefined, testBuild: boolean): Plugin {
-  const key = (environment ?? 'brimtal').trim();
-  const edition = Object.hasOwn(editionOfEnvironment, key) ? editionOfEnvironment[key as EnvironmentName] : 'brimtal';
+  const edition = builtEdition(environment);
   return {
     name: 'edition-preload',
     apply: 'build',
@@ -35,19 +42,31 @@ export function editionPreloadPlugin(environment: string | undefined, testBuild:
         // a test build picks its edition at run time
         if (testBuild || ctx.path !== '/index.html' || !ctx.bundle) return html;
         const bundle = ctx.bundle;
-        // the edition's own chunk, or the one chunk of its first screen that holds it
-        const entry = Object.values(bundle).find(
-          (c): c is OutputChunk => c.type === 'chunk' && c.moduleIds.some((id) => editionIndexOf(id) === edition),
-        );
-        if (!entry) return html;
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
         const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]));
-        return staticFiles(bundle, entry)
-          .filter((f) => !named.has(f))
-          .map((f) => ({
+        const filesOf = (starts: OutputChunk[]) =>
+          [...new Set(starts.flatMap((c) => staticFiles(bundle, c)))].filter((f) => !named.has(f));
+        const theme = filesOf(chunks.filter((c) => c.moduleIds.some((id) => themeModuleOf(edition).test(id))));
+        // the edition's own chunk (or the one chunk of its first screen that holds it) and the screens' start-up chunk
+        const screens = filesOf(
+          chunks.filter(
+            (c) =>
+              screensModule.test(c.facadeModuleId ?? '') ||
+              c.moduleIds.some((id) => editionIndexOf(id) === edition || screensModule.test(id)),
+          ),
+        ).filter((f) => !theme.includes(f));
+        return [
+          ...theme.map((f) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
             injectTo: 'head' as const,
-          }));
+          })),
+          {
+            tag: 'meta',
+            attrs: { name: screensMeta, content: screens.map((f) => `/${f}`).join(' ') },
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };

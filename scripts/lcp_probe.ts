@@ -1,9 +1,11 @@
 /**
  * The largest-contentful-paint entries of the built app's start at a 4x CPU
  * slowdown (BENCH_OUT_DIR, .bench/dist by default), with the element of each,
- * and the long tasks: which paint Lighthouse takes for LCP, and what ran first.
+ * and the long tasks: which paint Lighthouse takes for LCP, and what ran first
+ * (SLOW=1: on the slow phone link too).
  */
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
+import { mobileThrottling } from './chromium.ts';
 
 async function main(): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {
@@ -19,9 +21,15 @@ async function main(): Promise<void> {
         .observe({ type: 'resource', buffered: true });
       new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__log.push([Math.round(e.startTime), 'mark ' + e.name]); })
         .observe({ type: 'mark', buffered: true });
-      new MutationObserver(() => { if (!document.getElementById('launch') && !window.__gone) { window.__gone = 1; window.__log.push([at(), 'launch screen gone']); } })
+      new MutationObserver(() => {
+        if (document.getElementById('launch')) window.__seen = 1;
+        if (window.__seen && !document.getElementById('launch') && !window.__gone) { window.__gone = 1; window.__log.push([at(), 'launch screen gone']); }
+        if (document.getElementById('root')?.firstChild && !window.__root) { window.__root = 1; window.__log.push([at(), 'root committed (hidden or shown)']); }
+      })
         .observe(document, { childList: true, subtree: true });`;
-    const { page } = await newBenchPage(browser, { cpu: Number(process.env.CPU ?? 4), initScript });
+    // SLOW=1: on the slow phone link as well
+    const network = process.env.SLOW ? mobileThrottling.network : undefined;
+    const { page } = await newBenchPage(browser, { cpu: Number(process.env.CPU ?? 4), network, initScript });
     await page.goto(`${appUrl}${process.env.PAGE ?? ''}`);
     await page.waitForTimeout(Number(process.env.WAIT ?? 6000));
     const log = (await page.evaluate('window.__log')) as [number, string][];

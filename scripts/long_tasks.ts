@@ -8,6 +8,7 @@ import { busyStretches } from './busy_stretches.ts';
 import type { CDPSession, Page } from 'playwright-core';
 import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
+import { throttle } from './chromium.ts';
 import { summarizeTasks, type TraceEvent } from './task_trace.ts';
 
 type Task = [start: number, duration: number];
@@ -147,7 +148,7 @@ const show = (what: string, r: Task[] | string) =>
     } |`,
   );
 
-export async function longTasks(): Promise<void> {
+export async function longTasks(outDir?: string): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {
     const initScript = `window.__long = [];
       new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); })
@@ -160,7 +161,7 @@ export async function longTasks(): Promise<void> {
     await dismissPopups(page);
     await logInFromBar(page);
     cdp = bench.cdp;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(cdp, { cpu: 4 });
     const home = async () => {
       await bottomBar(page).getByRole('button', { name: 'Home' }).click();
       await dismissPopups(page);
@@ -194,7 +195,7 @@ export async function longTasks(): Promise<void> {
       await measure(page, () => page.getByRole('button', { name: /keno/i }).first().click(), 3000, 'keno'),
     );
     show('keno lobby idle for 10 s', await measure(page, () => Promise.resolve(), 10_000));
-  });
+  }, outDir);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) runScript(longTasks);
+if (import.meta.url === `file://${process.argv[1]}`) runScript(() => longTasks());

@@ -1,8 +1,9 @@
 // Site content (banners, posters, contacts, wheel, footer logos), promotions and their images.
-import { page, raw, route, routePrefix, type Ctx } from '../registry.ts';
+import { page, route, routePrefix, type Ctx } from '../registry.ts';
 import { sessionMember } from '../store.ts';
 import { baseWebId, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';
 import { placeholderFor, sizeOf, type Placeholder } from '../../scripts/placeholder_image.ts';
+import { pictureReply } from '../picture_reply.ts';
 
 const served = new Set<string>();
 
@@ -28,19 +29,19 @@ export function pictureAt(path: string): Placeholder {
   }
   return picture;
 }
-const placeholderReply = (path: string) => {
+const placeholderReply = (ctx: Ctx, path: string) => {
   const picture = pictureAt(path);
-  return raw(picture.body, picture.contentType);
+  return pictureReply(ctx, picture.body, picture.contentType);
 };
 
 export function serveImage(path: string): void {
   if (served.has(path)) return;
   served.add(path);
-  route('GET', `ext/img/${path}`, () => placeholderReply(path));
+  route('GET', `ext/img/${path}`, (ctx) => placeholderReply(ctx, path));
 }
 
 // Any other image path gets a labelled placeholder, so screens never show a broken image.
-routePrefix('GET', 'ext/img/', (ctx) => placeholderReply(ctx.path));
+routePrefix('GET', 'ext/img/', (ctx) => placeholderReply(ctx, ctx.path));
 
 /** The address of one of the site's own pictures. */
 const siteImage = (ctx: Ctx, name: string): string =>

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Environment } from '@core/app_environment';
 import { loadEdition, registerEditionTable } from '@shell/edition_switch';
 import { editionTable } from './edition_table.ts';
-import { environmentFromSetting } from './main.tsx';
+import { environmentFromSetting } from './main.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -72,6 +72,23 @@ describe('start-up loading', () => {
     ]);
   });
 
+  it.each([
+    ['a first start', undefined, ['translations', 'fetched', 'gamesUrl', 'contacts en', 'settled', 'wheel', 'gameStatus']],
+    ['a second start the same day', '16/05/2024', ['fetched', 'contacts en', 'settled', 'wheel', 'gameStatus']],
+  ])(
+    '%s: tells when the translations are fetched, and when the log-in is checked once the pop-ups are asked for',
+    async (_n, next, head) => {
+      if (next) await store.write('DateTime', JSON.stringify({ dateTime: next }));
+      await init().call({
+        translationsFetched: () => calls.push('fetched'),
+        languageSettled: () => calls.push('settled'),
+        loginChecked: () => calls.push('checked'),
+      });
+      expect(calls.slice(0, head.length)).toEqual(head);
+      expect(calls.slice(-3)).toEqual(['popUps', 'checked', 'footer']);
+    },
+  );
+
   it('goes on to the last step when the listener throws', async () => {
     await init().call({
       languageSettled: () => {

@@ -52,6 +52,12 @@ export interface InitSteps {
   today(): Date;
 }
 
+export interface InitHooks {
+  translationsFetched?: () => void;
+  languageSettled?: () => void;
+  loginChecked?: () => void;
+}
+
 export type RefreshStatus = '1' | 'paused' | '-99';
 
 export const defaultInitSteps = (): InitSteps => ({
@@ -78,6 +84,15 @@ export const defaultInitSteps = (): InitSteps => ({
   today: () => new Date(),
 });
 
+/** Runs a caller's hook; its failure stops nothing. */
+function told(hook: (() => void) | undefined): void {
+  try {
+    hook?.();
+  } catch {
+    // the loading goes on
+  }
+}
+
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 function parseDayMonthYear(text: string): Date | undefined {
@@ -97,30 +112,31 @@ export class InitMainFunc {
   ) {}
 
   /**
-   * The start-up loading. `languageSettled` runs once the language and its translation
-   * files are in place, while the later steps are still on the network (a throw of it is
-   * the caller's and stops nothing).
+   * The start-up loading. The hooks run while the later steps are still on the network (a
+   * throw of one is the caller's and stops nothing): `translationsFetched` once the daily
+   * refresh's translation reply is in, or at once on a day without the refresh, `languageSettled`
+   * once the language and its translation files are in place, `loginChecked` once the
+   * log-in is restored and the game lists are in.
    */
-  async call({ languageSettled }: { languageSettled?: () => void } = {}): Promise<void> {
+  async call(hooks: InitHooks = {}): Promise<void> {
+    const { languageSettled, loginChecked } = hooks;
     try {
-      await this.initLanguage();
-      try {
-        languageSettled?.();
-      } catch {
-        // the loading goes on
-      }
+      await this.initLanguage(hooks.translationsFetched);
+      told(languageSettled);
       await this.steps.wheelImage(GlobalVariable.language, GlobalVariable.webId);
       await this.checkLogin();
-      await this.steps.popUps(GlobalVariable.language);
+      const popUps = this.steps.popUps(GlobalVariable.language);
+      told(loginChecked);
+      await popUps;
       await this.steps.footerImages();
     } catch {
       console.log('Error Init');
     }
   }
 
-  async initLanguage(): Promise<void> {
+  async initLanguage(translationsFetched?: () => void): Promise<void> {
     await this.domainVariable.getUrlFromLocal();
-    await this._saveDataDaily();
+    await this._saveDataDaily(translationsFetched);
     const stored = await this.localDatabase.getDataFromStorage('Language');
     if (!('Language' in stored)) {
       void this.localDatabase.saveDataToStorage({ Language: GlobalVariable.language }, 'Language');
@@ -133,15 +149,19 @@ export class InitMainFunc {
   }
 
   /** Refreshes the translation files and the provider URL map at most once a day. */
-  async _saveDataDaily(): Promise<void> {
+  async _saveDataDaily(translationsFetched?: () => void): Promise<void> {
     try {
       const { today, tomrrow } = new DateTimeFunc(this.steps.today).dailyDate();
       const stored = await this.localDatabase.getDataFromStorage('DateTime');
       const next = typeof stored.dateTime === 'string' ? parseDayMonthYear(stored.dateTime) : undefined;
       const todayDate = parseDayMonthYear(today);
-      if (next && todayDate && next.getTime() > todayDate.getTime()) return;
+      if (next && todayDate && next.getTime() > todayDate.getTime()) {
+        told(translationsFetched);
+        return;
+      }
       void this.localDatabase.saveDataToStorage({ dateTime: tomrrow }, 'DateTime');
       await this.steps.refreshTranslations();
+      told(translationsFetched);
       await this.loadGamesUrl();
     } catch {
       console.log('Error : file:init_main_funce function func:_saveDataDaily mgs: faild to fatch data from api ');

@@ -1,16 +1,18 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { createTheme } from '@mui/material';
 import i18next from 'i18next';
-import { GlobalVariable } from '@core/global_variable';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
 import type * as Documents from '@platform/documents';
 import type * as I18n from '@core/i18n';
-import type * as EditionSwitch from '@shell/edition_switch';
 
 const steps: string[] = [];
+// the session state of the module graph under test (each test imports start-up afresh)
+const session = async () => (await import('@core/global_variable')).GlobalVariable;
 let rendered: unknown;
 let translationOptions: { folder: string; startLocale: string; fallbackLocale: string } | undefined;
 let storedLanguage = '';
+/** Whether the mocked start-up loading reports the log-in checked (it does not when its first step fails). */
+let loginChecks = true;
 
 vi.mock('@platform/orientation', () => ({
   orientation: () => ({
@@ -33,7 +35,7 @@ vi.mock('@api/logic/app_info_func', () => ({
   AppInfoFunc: class {
     async appInfoFunc() {
       await new Promise((r) => setTimeout(r, 5));
-      steps.push(`appInfo ${GlobalVariable.apiUrl}`);
+      steps.push(`appInfo ${(await session()).apiUrl}`);
     }
   },
 }));
@@ -57,8 +59,16 @@ vi.mock('./edition_table.ts', () => ({
   },
 }));
 
-vi.mock('@shell/edition_switch', async (original) => ({
-  ...(await original<typeof EditionSwitch>()),
+vi.mock('./edition_themes.ts', () => ({
+  editionThemes: {
+    brimtal: async () => {
+      steps.push('theme chunk');
+      return { palette, looks: {}, drawerShortcuts: [], homeCategories: [] };
+    },
+  },
+}));
+
+vi.mock('@shell/edition_theme_setup', () => ({
   applyEditionTheme: (theme: { palette: unknown }) => {
     appliedPalette = theme.palette;
     steps.push('theme setup');
@@ -69,10 +79,17 @@ vi.mock('@ui/mui_theme', () => ({ muiThemeFor: (p: unknown) => (p === palette ? 
 
 vi.mock('./init_main_func.ts', () => ({
   InitMainFunc: class {
-    async call() {
+    async call(hooks: { translationsFetched?: () => void; languageSettled?: () => void; loginChecked?: () => void }) {
       await new Promise((r) => setTimeout(r, 5));
+      if (storedLanguage) (await session()).language = storedLanguage;
+      if (loginChecks) {
+        hooks.translationsFetched?.();
+        hooks.languageSettled?.();
+        hooks.loginChecked?.();
+        // the last replies take their time: the root is built meanwhile
+        await vi.waitFor(() => expect(steps).toContain('render hidden'), { timeout: 10_000 });
+      }
       steps.push('init');
-      if (storedLanguage) GlobalVariable.language = storedLanguage;
     }
     async refreshData() {}
   },
@@ -89,15 +106,18 @@ vi.mock('@core/i18n', async (original) => ({
 }));
 
 vi.mock('react-dom/client', () => ({
-  createRoot: () => ({
-    render: (tree: unknown) => {
-      steps.push('render');
+  createRoot: (container: HTMLElement) => ({
+    render: (tree: { props: { mode: string } }) => {
+      steps.push(`render ${tree.props.mode}`);
       rendered = tree;
+      if (!container.firstChild) container.append(document.createElement('div'));
     },
   }),
 }));
 
 beforeEach(() => {
+  vi.resetModules();
+  loginChecks = true;
   steps.length = 0;
   rendered = undefined;
   setPreferences(new MemoryPreferences());
@@ -109,8 +129,9 @@ it.each([
   ['a code the table does not know', 'zz', 'km-KH', 'en-US', 'zz'],
 ])('%s', async (_name, stored, start, fallback, language) => {
   storedLanguage = stored;
-  const { main } = await import('./main.tsx');
+  const { main } = await import('./main.ts');
   await main(document.createElement('div'));
+  const GlobalVariable = await session();
   expect([GlobalVariable.webId, GlobalVariable.affId, GlobalVariable.dir, GlobalVariable.language]).toEqual([
     '2135',
     '2135',
@@ -118,17 +139,26 @@ it.each([
     language,
   ]);
   expect(GlobalVariable.apiUrl.endsWith('/index.php?page=')).toBe(true);
-  // The edition's chunk loads beside the requests; its theme is set up between them.
-  expect(steps.filter((s) => s !== 'edition chunk')).toEqual([
+  // The theme's chunk loads beside the first request; the root is built hidden while the last replies come, and shown when the loading ends.
+  expect(steps.filter((s) => s !== 'edition chunk' && s !== 'theme chunk')).toEqual([
     'orientation',
     'documents',
     `appInfo ${GlobalVariable.apiUrl}`,
     'theme setup',
+    'render hidden',
     'init',
-    'render',
+    'render visible',
   ]);
-  expect(steps.indexOf('edition chunk')).toBeLessThan(steps.indexOf('theme setup'));
+  expect(steps.indexOf('theme chunk')).toBeLessThan(steps.indexOf('theme setup'));
   expect(appliedPalette).toBe(palette);
   expect(translationOptions).toEqual({ folder: '/docs/translations', startLocale: start, fallbackLocale: fallback });
   expect(rendered).toBeDefined();
+});
+
+it('draws the root once, shown, when the loading never reached the log-in check', async () => {
+  loginChecks = false;
+  storedLanguage = '';
+  const { main } = await import('./main.ts');
+  await main(document.createElement('div'));
+  expect(steps.filter((s) => s.startsWith('render') || s === 'init')).toEqual(['init', 'render visible']);
 });

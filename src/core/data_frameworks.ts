@@ -6,6 +6,7 @@
  */
 import { numberSetting, setting, timing } from '@platform/settings';
 import { GlobalVariable } from './global_variable.ts';
+import { jsonMembers } from './json_members.ts';
 import { nextTask } from './next_task.ts';
 
 export type JsonMap = Record<string, unknown>;
@@ -157,6 +158,16 @@ export class DataFrameworks {
 
   requestPostGeneral(address: string, fields: Fields): Promise<JsonMap> {
     return this.postObject(address, fields);
+  }
+
+  /**
+   * As `requestPostGeneral`, for a long reply read in parts: each top-level member is
+   * parsed when it is first read (a member that does not parse reads as undefined).
+   */
+  async requestPostGeneralMembers(address: string, fields: Fields): Promise<JsonMap> {
+    const text = await this.post(address, fields);
+    if (text === undefined) return noReply();
+    return jsonMembers(text) ?? {};
   }
 
   requestPostGeneralGame(address: string, fields: Fields): Promise<string> {

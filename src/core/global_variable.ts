@@ -4,7 +4,7 @@
  * a value rather than nothing.
  */
 import { apiBase } from '@platform/settings';
-import { ValueNotifier } from './change_notifier.ts';
+import { ValueNotifier } from './notifier.ts';
 import { giftBaseUrl } from './core_settings.ts';
 import type { ContactRecord } from './shared_records.ts';
 

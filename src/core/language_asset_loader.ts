@@ -1,5 +1,6 @@
 /** Loads one locale's translation file from the translation folder. */
 import { documentsFolder, type DocumentsFolder } from '@platform/documents';
+import { flushTranslationWrite } from './modify_assets_file.ts';
 
 export class LanguageAssetLoader {
   constructor(private readonly docs: () => DocumentsFolder = documentsFolder) {}
@@ -11,7 +12,10 @@ export class LanguageAssetLoader {
   /** The locale's translations, or null (printed) when its file is missing or not a JSON object. */
   async load(path: string, locale: string): Promise<Record<string, string> | null> {
     try {
-      const v: unknown = JSON.parse(await this.docs().readText(this.getLocalePath(path, locale)));
+      const file = this.getLocalePath(path, locale);
+      // a refresh may still be writing the languages not shown first
+      await flushTranslationWrite(file);
+      const v: unknown = JSON.parse(await this.docs().readText(file));
       if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Error('translation file is not a JSON object');
       return v as Record<string, string>;
     } catch (e) {

@@ -4,7 +4,8 @@
  */
 import { documentsFolder, type DocumentsFolder } from '@platform/documents';
 import type { JsonMap } from './data_frameworks.ts';
-import { nextTask } from './next_task.ts';
+import { GlobalVariable } from './global_variable.ts';
+import { inIdleSlicesAfterFirstFrame } from './first_frame.ts';
 
 /** The system's language codes and the locale names of their translation files. */
 export const codeToLocale: Readonly<Record<string, string>> = {
@@ -63,6 +64,18 @@ export const fetchAsset: AssetReader = async (path) => {
 
 export const translationFolder = (docs: DocumentsFolder): string => `${docs.path}/translations`;
 
+/** Runs the writes of the languages not shown; by default one per idle slice after the first frame. */
+export type LaterWrites = (writes: readonly (() => Promise<void>)[]) => Promise<void>;
+
+// Writes of a refresh not yet made, by file: a reader of one of these files makes its write first.
+const pendingWrites = new Map<string, () => Promise<void>>();
+
+/** Makes the pending write of `path`, if there is one: a file is never read before the refresh's text for it is in. */
+export async function flushTranslationWrite(path: string): Promise<void> {
+  const write = pendingWrites.get(path);
+  if (write) await write();
+}
+
 export class ModifyAssetsfile {
   readonly assetFiles: readonly string[] = assetLocales.map((l) => `assets/translations/${l}.json`);
   readonly assetToLocale: ReadonlyMap<string, string> = new Map(this.assetFiles.map((a, i) => [a, assetLocales[i] ?? '']));
@@ -72,9 +85,14 @@ export class ModifyAssetsfile {
     readonly languageService: LanguageSource,
     private readonly readAsset: AssetReader = fetchAsset,
     private readonly docs: () => DocumentsFolder = documentsFolder,
+    private readonly later: LaterWrites = inIdleSlicesAfterFirstFrame,
   ) {}
 
-  /** Writes every language of the script's reply; copies the shipped files when the script fails. Never throws. */
+  /**
+   * Writes every language of the script's reply; copies the shipped files when the script
+   * fails. Never throws. Resolves once the shown language's file is written; the others
+   * are written after (see `later`), and each one before anything reads it.
+   */
   async initializeLanguageFile(): Promise<void> {
     try {
       const docs = this.docs();
@@ -85,26 +103,41 @@ export class ModifyAssetsfile {
         await this._initializeFile(docs);
         return;
       }
-      await Promise.all(Object.entries(reply).map(([code, value]) => this.writeOne(docs, code, value)));
+      const writes = Object.keys(reply).flatMap((code) => this.writeOf(docs, reply, code));
+      const shown = `${folder}/${this.codeToLocale[GlobalVariable.language] ?? ''}.json`;
+      const first = writes.find((w) => w.path === shown);
+      const rest = writes.filter((w) => w !== first);
+      for (const w of rest) pendingWrites.set(w.path, w.run);
+      if (first) await first.run();
+      void this.later(rest.map((w) => () => flushTranslationWrite(w.path))).catch(() => undefined);
     } catch {
       // a refresh that fails leaves the files as they were
     }
   }
 
-  private async writeOne(docs: DocumentsFolder, code: string, value: unknown): Promise<void> {
+  /** The write of one reply member: none for a member that is not a language code. */
+  private writeOf(docs: DocumentsFolder, reply: JsonMap, code: string): { path: string; run: () => Promise<void> }[] {
     const locale = Object.hasOwn(this.codeToLocale, code) ? this.codeToLocale[code] : undefined;
-    if (!locale) return;
-    try {
-      // one language a task: the 17 of a reply together would hold the page up at start
-      await nextTask();
-      const path = `${translationFolder(docs)}/${locale}.json`;
-      const text = JSON.stringify(value);
-      const existed = await docs.exists(path);
-      await docs.writeText(path, text);
-      if (!existed) console.log(`File created successfully ${path}`);
-    } catch {
-      // one language failing leaves the others
-    }
+    if (!locale) return [];
+    const path = `${translationFolder(docs)}/${locale}.json`;
+    let made: Promise<void> | undefined;
+    // made once: a reader and the idle slice that both ask for it wait for the same write
+    const run = () =>
+      (made ??= (async () => {
+        try {
+          // the member is parsed here, when its file is written
+          const text = JSON.stringify(reply[code]);
+          const existed = await docs.exists(path);
+          await docs.writeText(path, text);
+          if (!existed) console.log(`File created successfully ${path}`);
+        } catch {
+          // one language failing leaves the others
+        } finally {
+          // (a later refresh's write for the same file has replaced this one)
+          if (pendingWrites.get(path) === run) pendingWrites.delete(path);
+        }
+      })());
+    return [{ path, run }];
   }
 
   /** Copies the shipped translations of the locales that have no file yet; stops at the first failure. */

@@ -5,16 +5,27 @@ import { LanguageAssetLoader } from './language_asset_loader.ts';
 import { ModifyAssetsfile } from './modify_assets_file.ts';
 import { setupTranslations } from './i18n.ts';
 import type { JsonMap } from './data_frameworks.ts';
+import { GlobalVariable } from './global_variable.ts';
 
 let docs: MemoryDocuments;
 const folder = '/documents/translations';
 const file = (l: string) => `${folder}/${l}.json`;
 const shipped = async (path: string) => JSON.stringify({ Deposit: `shipped ${path}` });
-const refresh = (reply: JsonMap, readAsset = shipped) =>
-  new ModifyAssetsfile({ getLanguage: async () => reply }, readAsset, () => docs).initializeLanguageFile();
+/** The writes left for after the first frame, each run when the test says. */
+let later: (() => Promise<void>)[] = [];
+const leaveForLater = async (writes: readonly (() => Promise<void>)[]) => void later.push(...writes);
+const refreshOnly = (reply: JsonMap, readAsset = shipped) =>
+  new ModifyAssetsfile({ getLanguage: async () => reply }, readAsset, () => docs, leaveForLater).initializeLanguageFile();
+/** A refresh and the writes it leaves for later. */
+const refresh = async (reply: JsonMap, readAsset = shipped) => {
+  await refreshOnly(reply, readAsset);
+  for (const w of later.splice(0)) await w();
+};
 
 beforeEach(() => {
   docs = new MemoryDocuments();
+  later = [];
+  GlobalVariable.language = 'en';
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -30,6 +41,31 @@ describe('initializeLanguageFile', () => {
   it('writes the Filipino file as fil-PH', async () => {
     await refresh({ ph: { Deposit: 'Magdeposito' } });
     expect(docs.files.has(file('fil-PH'))).toBe(true);
+  });
+
+  it('writes the shown language before it resolves and leaves the others for later', async () => {
+    GlobalVariable.language = 'kh';
+    await refreshOnly({ en: { Deposit: 'Deposit' }, kh: { Deposit: 'ដាក់ប្រាក់' }, th: { Deposit: 'ฝาก' } });
+    expect([...docs.files.keys()]).toEqual([file('km-KH')]);
+    expect(later).toHaveLength(2);
+    for (const w of later.splice(0)) await w();
+    expect([...docs.files.keys()].sort()).toEqual([file('en-US'), file('km-KH'), file('th-TH')]);
+  });
+
+  it('a language read before its later write gets the new text, and the write is not made twice', async () => {
+    await docs.writeText(file('th-TH'), '{"Deposit":"old"}');
+    await refreshOnly({ en: { Deposit: 'Deposit' }, th: { Deposit: 'ฝาก' } });
+    const writes = vi.spyOn(docs, 'writeText');
+    expect(await new LanguageAssetLoader(() => docs).load(folder, 'th-TH')).toEqual({ Deposit: 'ฝาก' });
+    for (const w of later.splice(0)) await w();
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
+  it('a later refresh replaces a write still waiting from an earlier one', async () => {
+    await refreshOnly({ th: { Deposit: 'first' } });
+    await refreshOnly({ th: { Deposit: 'second' } });
+    for (const w of later.splice(0)) await w();
+    expect(JSON.parse(docs.files.get(file('th-TH'))!)).toEqual({ Deposit: 'second' });
   });
 
   it('a reply with "Error": "-1" copies only the missing shipped files', async () => {

@@ -9,10 +9,10 @@ import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
 import { CradowLoginScreen } from '@editions/cradow/auth/login_screen';
 import { CradowRegisterScreen } from '@editions/cradow/auth/register_screen';
-import { CradowTheme } from '@editions/cradow/theme';
+import { CradowTheme } from '@editions/cradow/theme_setup';
 import { CrospaLoginScreen } from '@editions/crospa/auth/login_screen';
 import { CrospaRegisterScreen } from '@editions/crospa/auth/register_screen';
-import { CrospaTheme } from '@editions/crospa/theme';
+import { CrospaTheme } from '@editions/crospa/theme_setup';
 
 type Login = ComponentType<{ onClose?: () => void }>;
 type Register = ComponentType<{ onClose?: () => void; loadCurrencies?: CurrencyLoader }>;

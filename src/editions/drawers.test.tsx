@@ -20,7 +20,7 @@ import { PrizeItem } from '@gift/prize_item';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { VantorDrawerScreen } from '@editions/vantor/drawers';
 import { BrimtalDrawerEndScreen, BrimtalDrawerScreen, type EndDrawerActions } from '@editions/brimtal/drawers';
-import { BrimtalTheme } from '@editions/brimtal/theme';
+import { BrimtalTheme } from '@editions/brimtal/theme_setup';
 
 function loginSteps(): LoginSteps {
   return quietLoginSteps({ deletePreference: vi.fn(async () => undefined), reloadRememberMe: vi.fn(async () => undefined) });

@@ -11,7 +11,7 @@ import {
   resetWithdrawMember,
   type WithdrawPageFixture,
 } from '@editions/kit/withdraw_page_harness';
-import { CradowTheme } from '@editions/cradow/theme';
+import { CradowTheme } from '@editions/cradow/theme_setup';
 import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
 import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
 import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@core/change_notifier';
+import { ValueNotifier } from '@core/notifier';
 import { FormatMoney } from './format_money.ts';
 
 const interval = 900;

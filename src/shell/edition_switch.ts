@@ -6,11 +6,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { editionForEnvironment, type EditionName } from '@core/edition_profiles';
 import type { EditionTheme } from '@core/edition_theme';
-import { GameStatusVariable } from '@core/game_status_variable';
 import { tracked } from '@core/provider_registry';
-import { VantorGlobal } from '@core/vantor_global';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import { GridCategoryModel } from '@api/objects/grid_category_model';
 import type { RouteSettings } from './route_settings.ts';
 
 export { editionNames, type EditionName } from '@core/edition_profiles';
@@ -29,20 +25,7 @@ export interface EditionThemeModule<Looks extends object = object> {
   readonly homeCategories: readonly (readonly [key: string, label: string, icon: string])[];
 }
 
-let appliedLooks: object = {};
-
-/** The looks of the edition whose theme start-up applied; empty before. */
-export const appliedEditionLooks = (): object => appliedLooks;
-
-/** The theme setup of start-up: the palette slots, the looks, the drawer shortcuts and the home categories. */
-export function applyEditionTheme(theme: EditionThemeModule): void {
-  VantorGlobal.apply(theme.palette);
-  appliedLooks = theme.looks;
-  GameStatusVariable.gridDrawerLeftList = theme.drawerShortcuts.map(
-    ([icon, label, route]) => new DrawerLeftModel(icon, label, route),
-  );
-  GameStatusVariable.gridCategoryList = theme.homeCategories.map(([key, label, icon]) => new GridCategoryModel(key, label, icon));
-}
+export { appliedEditionLooks, applyEditionTheme } from './edition_theme_setup.ts';
 
 /** What an edition gives the shell's switch sites. */
 export interface EditionModule {

@@ -10,7 +10,8 @@ export class LanguageService {
     return guard(
       async () => {
         const address = `${apiRoot(GlobalVariable.apiUrl)}other/applang/languages.php`;
-        const reply = await this.dataFrameworks.requestPostGeneral(address, form(['web_id', GlobalVariable.webId]));
+        // seventeen languages, of which the first screen shows one: each is parsed when it is written
+        const reply = await this.dataFrameworks.requestPostGeneralMembers(address, form(['web_id', GlobalVariable.webId]));
         return Object.keys(reply).length > 0 ? reply : { Error: '-1' };
       },
       () => ({ Error: '-1' }),

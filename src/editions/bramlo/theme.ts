@@ -1,8 +1,6 @@
 /** Bramlo's palette, drawer shortcuts and home categories: deep wine red with amber buttons. */
-import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
-import { muiThemeFor } from '@ui/mui_theme';
-import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+import type { EditionThemeModule } from '@shell/edition_switch';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 // Light enough for the buttons' black labels.
@@ -79,14 +77,3 @@ export const bramloTheme = {
   drawerShortcuts: kitDrawerShortcuts,
   homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
-
-export class BramloTheme {
-  /** Fills the palette and the full drawer and category lists. */
-  static setupTemplate(): void {
-    applyEditionTheme(bramloTheme);
-  }
-
-  static get themeData(): Theme {
-    return muiThemeFor(bramloPalette);
-  }
-}

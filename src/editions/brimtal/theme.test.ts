@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal, vantorSlotNames } from '@core/vantor_global';
-import { BrimtalTheme } from './theme.ts';
+import { BrimtalTheme } from './theme_setup.ts';
 
 beforeEach(() => VantorGlobal.resetForTests());
 

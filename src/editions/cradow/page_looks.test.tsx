@@ -15,7 +15,7 @@ import { CradowAffiliateScreen } from './affiliate/index.ts';
 import { CradowReferralMainScreen } from './referral/index.ts';
 import { CradowStatementScreen } from './statements/index.ts';
 import { CradowTransferMainScreen } from './transfer/index.ts';
-import { CradowTheme } from './theme.ts';
+import { CradowTheme } from './theme_setup.ts';
 
 const gold = 'rgb(255, 200, 61)';
 const crimson = 'rgb(176, 6, 15)';

@@ -1,8 +1,6 @@
 /** Cradow's palette, drawer shortcuts and home categories: deep red with gold labels, frames and buttons. */
-import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
-import { muiThemeFor } from '@ui/mui_theme';
-import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+import type { EditionThemeModule } from '@shell/edition_switch';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'vertical', from: 0xffffe08a, to: 0xffe0a526 } as const;
@@ -82,14 +80,3 @@ export const cradowTheme = {
   drawerShortcuts: kitDrawerShortcuts,
   homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
-
-export class CradowTheme {
-  /** Fills the palette and the full drawer and category lists. */
-  static setupTemplate(): void {
-    applyEditionTheme(cradowTheme);
-  }
-
-  static get themeData(): Theme {
-    return muiThemeFor(cradowPalette);
-  }
-}

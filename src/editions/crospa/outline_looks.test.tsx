@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { CrospaAchievementReportScreen } from './achievement/achievement_report_screen.tsx';
-import { CrospaTheme } from './theme.ts';
+import { CrospaTheme } from './theme_setup.ts';
 
 beforeAll(() => stubLayoutObservers());
 beforeEach(() => CrospaTheme.setupTemplate());

@@ -8,7 +8,7 @@ import type { StatementFunc } from '@api/logic/statement_func';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { CrospaAffiliateScreen } from './affiliate/index.ts';
 import { CrospaStatementScreen } from './statements/index.ts';
-import { CrospaTheme } from './theme.ts';
+import { CrospaTheme } from './theme_setup.ts';
 
 const amber = 'rgb(209, 114, 33)';
 const teal = 'rgb(13, 110, 98)';

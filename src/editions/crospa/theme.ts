@@ -1,8 +1,6 @@
 /** Crospa's palette, drawer shortcuts and home categories: deep teal with an amber outline and gold buttons. */
-import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
-import { muiThemeFor } from '@ui/mui_theme';
-import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+import type { EditionThemeModule } from '@shell/edition_switch';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'vertical', from: 0xfffcb865, to: 0xffd17221 } as const;
@@ -79,14 +77,3 @@ export const crospaTheme = {
   drawerShortcuts: kitDrawerShortcuts,
   homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
-
-export class CrospaTheme {
-  /** Fills the palette and the full drawer and category lists. */
-  static setupTemplate(): void {
-    applyEditionTheme(crospaTheme);
-  }
-
-  static get themeData(): Theme {
-    return muiThemeFor(crospaPalette);
-  }
-}

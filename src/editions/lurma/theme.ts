@@ -1,8 +1,6 @@
 /** Lurma's palette, drawer shortcuts and home categories: deep plum with orange frames. */
-import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
-import { muiThemeFor } from '@ui/mui_theme';
-import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+import type { EditionThemeModule } from '@shell/edition_switch';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 // Light enough for the buttons' black labels.
@@ -80,14 +78,3 @@ export const lurmaTheme = {
   drawerShortcuts: kitDrawerShortcuts,
   homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
-
-export class LurmaTheme {
-  /** Fills the palette and the full drawer and category lists. */
-  static setupTemplate(): void {
-    applyEditionTheme(lurmaTheme);
-  }
-
-  static get themeData(): Theme {
-    return muiThemeFor(lurmaPalette);
-  }
-}

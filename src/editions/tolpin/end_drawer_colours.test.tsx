@@ -5,7 +5,7 @@ import { LoginProvider } from '@providers/login_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { TolpinDrawerEndScreen } from './drawers.tsx';
-import { TolpinTheme } from './theme.ts';
+import { TolpinTheme } from './theme_setup.ts';
 
 describe('Tolpin end drawer', () => {
   it('outlines the tiles in the end-drawer border colour with labels in the end-drawer label colour', async () => {

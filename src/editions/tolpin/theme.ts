@@ -1,8 +1,6 @@
 /** Tolpin's palette, drawer shortcuts and home categories: a light violet top bar, a dark violet bottom bar, gold accents. */
-import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
-import { muiThemeFor } from '@ui/mui_theme';
-import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+import type { EditionThemeModule } from '@shell/edition_switch';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const violet = { direction: 'diagonal', from: 0xffd2c2ff, to: 0xff9b6bff } as const;
@@ -75,14 +73,3 @@ export const tolpinTheme = {
   drawerShortcuts: kitDrawerShortcuts,
   homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
-
-export class TolpinTheme {
-  /** Fills the palette and the full drawer and category lists. */
-  static setupTemplate(): void {
-    applyEditionTheme(tolpinTheme);
-  }
-
-  static get themeData(): Theme {
-    return muiThemeFor(tolpinPalette);
-  }
-}

@@ -1,8 +1,6 @@
 /** Yorvo's palette, drawer shortcuts and home categories: crimson and rose on a deep night blue. */
-import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
-import { muiThemeFor } from '@ui/mui_theme';
-import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+import type { EditionThemeModule } from '@shell/edition_switch';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const crimson = { direction: 'diagonal', from: 0xffff4f7b, to: 0xffc2185b } as const;
@@ -66,14 +64,3 @@ export const yorvoTheme = {
   drawerShortcuts: kitDrawerShortcuts,
   homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
-
-export class YorvoTheme {
-  /** Fills the palette and the full drawer and category lists. */
-  static setupTemplate(): void {
-    applyEditionTheme(yorvoTheme);
-  }
-
-  static get themeData(): Theme {
-    return muiThemeFor(yorvoPalette);
-  }
-}

@@ -1,8 +1,6 @@
 /** Zulkan's palette, drawer shortcuts and home categories: deep green with a jade accent and gold buttons. */
-import type { Theme } from '@mui/material/styles';
 import type { EditionTheme } from '@core/edition_theme';
-import { muiThemeFor } from '@ui/mui_theme';
-import { applyEditionTheme, type EditionThemeModule } from '@shell/edition_switch';
+import type { EditionThemeModule } from '@shell/edition_switch';
 import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'vertical', from: 0xffffd86b, to: 0xffd99a1e } as const;
@@ -78,14 +76,3 @@ export const zulkanTheme = {
   drawerShortcuts: kitDrawerShortcuts,
   homeCategories: kitHomeCategories,
 } as const satisfies EditionThemeModule;
-
-export class ZulkanTheme {
-  /** Fills the palette and the full drawer and category lists. */
-  static setupTemplate(): void {
-    applyEditionTheme(zulkanTheme);
-  }
-
-  static get themeData(): Theme {
-    return muiThemeFor(zulkanPalette);
-  }
-}

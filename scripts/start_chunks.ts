@@ -1,0 +1,91 @@
+/**
+ * The chunks of the first load. The entry's own graph (the start-up requests,
+ * no React) is one chunk the page runs first; the started edition's theme is a
+ * small chunk of its own that start-up needs between two requests; the
+ * screens' code (./src/app/main_ui.tsx and the libraries it draws with) comes
+ * in the library and app chunks beside them. Only modules the first load runs
+ * are grouped: a library that one edition, game or screen uses stays in that
+ * lazily loaded chunk.
+ */
+import type { Plugin } from 'vite';
+import { builtEdition } from './edition_group.ts';
+
+export interface ChunkGroup {
+  name: string;
+  test: RegExp | ((id: string) => boolean);
+  priority: number;
+  tags?: '$initial'[];
+}
+
+const npm = (names: string) => new RegExp(String.raw`[\\/]node_modules[\\/](${names})[\\/]`);
+
+// libraries the first screen needs, in chunks of their own: they change far less often than the app
+const libraries = [
+  { name: 'react', test: npm('react|react-dom|scheduler'), priority: 40 },
+  {
+    name: 'mui',
+    test: npm('@mui|@emotion|stylis|react-transition-group|@popperjs|clsx|prop-types|react-is|hoist-non-react-statics|@babel'),
+    priority: 30,
+  },
+  { name: 'i18n', test: npm('i18next|react-i18next|html-parse-stringify|void-elements'), priority: 30 },
+  { name: 'vendor', test: npm('.+?'), priority: 20 },
+];
+
+const ownModule = /^[^\0]*[\\/]src[\\/]/;
+const entryModule = /[\\/]src[\\/]main\.tsx$/;
+/** The screens' start-up module, as the bundler is given it. */
+const screensModule = 'src/app/main_ui.tsx';
+
+export interface StartChunks {
+  plugin: Plugin;
+  groups: ChunkGroup[];
+}
+
+/**
+ * The screens' module is an entry of its own, loaded by the start-up module with a dynamic
+ * import: so the libraries and app code it runs count as the first load's ("$initial"),
+ * grouped over what the build keeps of them, and none of them holds up the start-up requests.
+ * The test build (several entry pages, any edition) keeps no app group: one shared chunk
+ * would run every page's start-up.
+ */
+export function startChunks(environment: string | undefined, testBuild: boolean): StartChunks {
+  const edition = builtEdition(environment);
+  const themeModule = new RegExp(String.raw`[\\/]src[\\/]editions[\\/]${edition}[\\/]theme\.ts$`);
+  const chain = new Set<string>();
+  const theme = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-chunks',
+    apply: 'build',
+    buildStart() {
+      this.emitFile({ type: 'chunk', id: screensModule, name: 'main_ui' });
+    },
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const closure = (root: RegExp, into: Set<string>, not: Set<string>) => {
+        into.clear();
+        const queue = ids.filter((id) => root.test(id));
+        while (queue.length) {
+          const id = queue.pop()!;
+          if (into.has(id) || not.has(id)) continue;
+          into.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      closure(entryModule, chain, new Set());
+      closure(themeModule, theme, chain);
+    },
+  };
+  const initial = ['$initial' as const];
+  const groups: ChunkGroup[] = [
+    ...(testBuild
+      ? []
+      : [
+          { name: 'start', test: (id: string) => chain.has(id), priority: 60, tags: initial },
+          { name: `${edition}_theme`, test: (id: string) => theme.has(id), priority: 55 },
+        ]),
+    ...libraries.map((g) => ({ ...g, tags: initial })),
+    // the app's own start-up code stays together (without this, modules it shares with lazy chunks come in small pieces)
+    ...(testBuild ? [] : [{ name: 'app', test: ownModule, priority: 10, tags: initial }]),
+  ];
+  return { plugin, groups };
+}

@@ -1,0 +1,57 @@
+/**
+ * Start-up: the start-up requests go out at once; the screens' code (React, the
+ * component library, the edition's screens: ./main_ui.tsx) is fetched once the
+ * translation reply is in, while the rest of the loading waits on small replies.
+ * It builds the root behind the launch screen once the game lists are in, and
+ * reveals it when the loading ends.
+ */
+import type * as ScreensModule from './main_ui.tsx';
+import { startedEnvironment, startupChain } from './startup_chain.ts';
+
+type Screens = typeof ScreensModule;
+
+export { environmentFromSetting, startedEnvironment } from './startup_chain.ts';
+
+/** The name of the built page's meta element that lists the screens' files (scripts/edition_preload.ts). */
+const screensMeta = 'app-screens';
+
+/** Asks for every file of the screens' code at once (the built page lists them), so that none waits on another. */
+function preloadScreenFiles(doc: Document = document): void {
+  const files = doc.querySelector(`meta[name="${screensMeta}"]`)?.getAttribute('content')?.split(/\s+/) ?? [];
+  for (const href of files.filter(Boolean)) {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    link.crossOrigin = '';
+    doc.head.appendChild(link);
+  }
+}
+
+export async function main(root: HTMLElement): Promise<void> {
+  let screens: Promise<Screens> | undefined;
+  let edition: ReturnType<Screens['startScreens']> | undefined;
+  const loadScreens = () => {
+    if (!screens) {
+      preloadScreenFiles();
+      screens = import('./main_ui.tsx');
+      edition = screens.then((s) => s.startScreens(startedEnvironment));
+      // a failure is met where the root is built, not reported as unhandled before that
+      edition.catch(() => undefined);
+    }
+    return { screens, edition: edition! };
+  };
+  const { folder } = await startupChain({
+    // the translation reply is in (or none is due today): the rest of the loading is small replies one after another,
+    // time enough for the screens' code
+    translationsFetched: () => void loadScreens(),
+    // and for the translation layer and what the first screen draws next
+    languageSettled: (f) => void loadScreens().screens.then((s) => s.languageSettled(f)),
+    // what the home reads as it is built is in: built behind the launch screen while the last replies come
+    loginChecked: (f) => {
+      const { screens: s, edition: e } = loadScreens();
+      void s.then((m) => m.buildHidden(root, e, f)).catch(() => undefined);
+    },
+  });
+  const { screens: s, edition: e } = loadScreens();
+  await (await s).reveal(root, e, folder);
+}

@@ -1,0 +1,162 @@
+/**
+ * The screens' side of start-up: the translation layer, the provider tree and
+ * the root, built behind the launch screen (hidden, inert, its effects not yet
+ * run) while the last start-up replies come, and revealed when the loading ends.
+ */
+import { createRoot, type Root } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { Activity, startTransition, type ReactNode } from 'react';
+import type { i18n as Translations } from 'i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { setupTranslations } from '@core/i18n';
+import { inIdleSlicesAfterFirstFrame } from '@core/first_frame';
+import { nextTask } from '@core/next_task';
+import { registerOfflineWorker } from '@platform/offline_worker';
+import { ProviderTree, appProviders } from '@core/provider_registry';
+import { DashboardScreen, registerEditionTable, startEdition, type StartableEdition } from '@shell/index';
+import { OverlayHost } from '@ui/overlay_host';
+import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
+import { preloadBannerCarousel } from '@ui/banner_slider';
+import { PaletteProvider } from '@ui/palette_context';
+import { muiThemeFor } from '@ui/mui_theme';
+import { registerWalletDialogs } from '@shell/footer_screen';
+import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
+import { editionTable } from './edition_table.ts';
+import { MainApp } from './main_app.tsx';
+import { registerProviders } from './provider_injection.ts';
+import { startLocales } from './start_locale.ts';
+import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
+import { LaunchScreenDone } from './launch_screen_done.tsx';
+
+/** Fetches the started edition's chunk; it asks the backend nothing, so it runs beside the start-up requests. */
+export function startScreens(environment: number): Promise<StartableEdition> {
+  registerEditionTable(editionTable);
+  return startEdition(environment);
+}
+
+let translations: Promise<Translations> | undefined;
+
+/** The translation layer in the language start-up settled on (made once). */
+function startTranslations(folder: string): Promise<Translations> {
+  const { start, fallback } = startLocales(GlobalVariable.language);
+  translations ??= setupTranslations({ folder, startLocale: start, fallbackLocale: fallback });
+  return translations;
+}
+
+/** The language and its files are in: the translation layer and the code of the first screen's later passes, each in a task of its own. */
+export function languageSettled(folder: string): void {
+  void nextTask().then(() => startTranslations(folder));
+  void nextTask().then(preloadFirstScreenParts);
+}
+
+interface Built {
+  show(shown: boolean): void;
+  /** Resolves once the root's first commit is in the page. */
+  committed: Promise<void>;
+}
+
+let built: Promise<Built> | undefined;
+
+/** Resolves once `root` has children (React has committed into it). */
+function firstCommit(root: HTMLElement): Promise<void> {
+  if (root.firstChild) return Promise.resolve();
+  return new Promise((resolve) => {
+    const o = new MutationObserver(() => {
+      if (!root.firstChild) return;
+      o.disconnect();
+      resolve();
+    });
+    o.observe(root, { childList: true });
+  });
+}
+
+function build(root: HTMLElement, edition: Promise<StartableEdition>, folder: string, shown: boolean): Promise<Built> {
+  built ??= (async () => {
+    const started = await edition;
+    const { palette } = started.theme;
+    const theme = muiThemeFor(palette);
+    registerProviders(appProviders);
+    const { shellDialogs, homeDialogs } = lazyWalletDialogs(appProviders);
+    registerWalletDialogs(shellDialogs);
+    setWalletDialogs(homeDialogs);
+    const i18n = await startTranslations(folder);
+    const reactRoot: Root = createRoot(root);
+    // one element for good: the reveal changes only the wrapper, so nothing inside draws again
+    const app = (
+      <I18nextProvider i18n={i18n}>
+        <ProviderTree registry={appProviders}>
+          <PaletteProvider palette={palette}>
+            <MainApp theme={theme}>
+              <DashboardScreen />
+              <OverlayHost />
+            </MainApp>
+            <LaunchScreenDone />
+          </PaletteProvider>
+        </ProviderTree>
+      </I18nextProvider>
+    );
+    const tree = (visible: boolean): ReactNode => (
+      <Activity mode={visible ? 'visible' : 'hidden'}>
+        <div inert={!visible} aria-hidden={visible ? undefined : true} style={{ display: 'contents' }}>
+          {app}
+        </div>
+      </Activity>
+    );
+    // built in slices between frames rather than in one long task
+    const show = (visible: boolean) => startTransition(() => reactRoot.render(tree(visible)));
+    const committed = firstCommit(root);
+    show(shown);
+    return { show, committed };
+  })();
+  return built;
+}
+
+/**
+ * Builds the root behind the launch screen: drawn at low priority, hidden and inert,
+ * with no effect run, so that nothing it starts (requests, posters, timers) comes
+ * before the loading ends. Made once.
+ */
+export function buildHidden(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
+  return build(root, edition, folder, false).then(() => undefined);
+}
+
+/**
+ * The loading has ended: the root is shown (the launch screen goes once it is in). A root
+ * still being built behind the launch screen is let finish first, so that none of its work
+ * is thrown away; one not begun is drawn shown at once.
+ */
+export async function reveal(root: HTMLElement, edition: Promise<StartableEdition>, folder: string): Promise<void> {
+  const wasBuilt = built !== undefined;
+  const { show, committed } = await build(root, edition, folder, true);
+  if (wasBuilt) {
+    await committed;
+    show(true);
+  }
+  // the next start's files: taken in once the member sees the app
+  void inIdleSlicesAfterFirstFrame([registerOfflineWorker]);
+  prefetchOnFirstInput(() => {
+    void appProviders.loadAll().catch(() => undefined);
+    void preloadOverlays().catch(() => undefined);
+  });
+}
+
+/**
+ * The code of what the home draws in the passes after its first frame (the banner
+ * carousel, the posters' dialog), fetched and run while start-up waits on the network
+ * rather than after the first frame; the drawers and snack bars wait for the first tap.
+ * A failure here is met again, and shown, where it is drawn.
+ */
+function preloadFirstScreenParts(): void {
+  void LazyDialog.preload().catch(() => undefined);
+  void preloadBannerCarousel().catch(() => undefined);
+}
+
+/** Runs `work` on the member's first tap or key, ahead of the page that it opens (which waits for it anyway). */
+function prefetchOnFirstInput(work: () => void): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const once = () => {
+    for (const e of events) window.removeEventListener(e, once, true);
+    work();
+  };
+  for (const e of events) window.addEventListener(e, once, { capture: true, passive: true });
+}

@@ -1,0 +1,103 @@
+/**
+ * The start-up requests and steps, in their order: the session identity, the app
+ * info, the edition's theme setup and the start-up loading. No React here: the app
+ * runs it while its screens' code is still on its way, and the bench's chain app
+ * runs the same steps with no screens at all.
+ */
+import { apiBase, setting } from '@platform/settings';
+import { documentsFolder, setDocumentsFactory } from '@platform/documents';
+import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
+import { setEncryptedStoreFactory } from '@platform/encrypted_store';
+import { BrowserEncryptedStore, browserEncryptedStoreAvailable } from '@platform/encrypted_store_browser';
+import { orientation } from '@platform/orientation';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { editionForEnvironment, profileOfEnvironment } from '@core/edition_profiles';
+import { DomainVariable } from '@core/domain_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { LocalDatabase } from '@core/local_database';
+import { translationFolder } from '@core/modify_assets_file';
+import { AppInfoFunc } from '@api/logic/app_info_func';
+import { AppInfoService } from '@api/services/app_info_service';
+import { DataFrameworks } from '@core/data_frameworks';
+import { imageHost } from '@helpers/helpers_settings';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
+import { setAppActions } from '@editions/kit/app_actions';
+import { InitMainFunc } from './init_main_func.ts';
+import { editionThemes } from './edition_themes.ts';
+import { testEditionSetting, testLanguageSetting } from './test_edition.ts';
+import { preconnectFirst, preconnectTo, preloadFirstBanner, preloadFirstPoster } from './first_banner.ts';
+
+/** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
+export function environmentFromSetting(name: string): Environment {
+  const key = name.trim();
+  const value = Object.hasOwn(Environment, key) ? (Environment as unknown as Record<string, number | string>)[key] : undefined;
+  if (typeof value === 'number' && profileOfEnvironment(value)) return value;
+  // baseA and baseB carry no configuration and cannot be started.
+  console.warn(`VITE_ENVIRONMENT "${key}" names no edition that can be started: Brimtal starts instead.`);
+  return Environment.brimtal;
+}
+
+export const startedEnvironment = environmentFromSetting(
+  import.meta.env.VITE_TEST_BUILD
+    ? testEditionSetting(setting('VITE_ENVIRONMENT', 'brimtal'))
+    : setting('VITE_ENVIRONMENT', 'brimtal'),
+);
+
+/** The browser's persistent stores, where the page has them. */
+function installPlatformStores(): void {
+  if (browserEncryptedStoreAvailable()) setEncryptedStoreFactory(() => new BrowserEncryptedStore());
+  if (browserDocumentsAvailable()) setDocumentsFactory(() => new BrowserDocuments());
+}
+
+export interface ChainHooks {
+  /** The day's translation reply is in, or none is due today. */
+  translationsFetched?: () => void;
+  /** The language and its translation files are in; gets the translation folder. */
+  languageSettled?: (folder: string) => void;
+  /** The stored log-in is restored and the game lists are in; the last replies are on their way. */
+  loginChecked?: (folder: string) => void;
+}
+
+/**
+ * Runs start-up up to the end of its loading and gives the translation folder; a failed
+ * request rejects nothing (each step swallows its own).
+ */
+export async function startupChain(hooks: ChainHooks = {}): Promise<{ folder: string }> {
+  const theme = editionThemes[editionForEnvironment(startedEnvironment)]();
+  // a failed chunk load surfaces where the theme is set up
+  theme.catch(() => undefined);
+  installPlatformStores();
+  AppEnvironment.setupEnv(startedEnvironment);
+  GlobalVariable.webId = AppEnvironment.webId;
+  GlobalVariable.affId = AppEnvironment.affId;
+  GlobalVariable.language = import.meta.env.VITE_TEST_BUILD ? testLanguageSetting(AppEnvironment.dfLang) : AppEnvironment.dfLang;
+  GlobalVariable.dir = AppEnvironment.dir;
+  GlobalVariable.apiUrl = `${apiBase()}index.php?page=`;
+  void orientation().lockPortrait();
+  const docs = documentsFolder();
+  preconnectTo(imageHost());
+  const stopWheelPreconnect = preconnectFirst(GlobalVariable.wheelImageNotifier);
+  const stopBannerPreload = preloadFirstBanner(GlobalVariable.bannerNotifier);
+  const stopPosterPreload = preloadFirstPoster({
+    popUp: GlobalVariable.popUpPoster,
+    announcement: GlobalVariable.announcementPoster,
+    showAnnouncement: () => GlobalVariable.showAnnouncement,
+  });
+  await new AppInfoFunc(new AppInfoService(new DataFrameworks(GlobalVariable.apiUrl))).appInfoFunc();
+  applyEditionTheme(await theme);
+  const folder = translationFolder(docs);
+  await new InitMainFunc(new LocalDatabase(), new DomainVariable()).call({
+    translationsFetched: () => hooks.translationsFetched?.(),
+    languageSettled: () => hooks.languageSettled?.(folder),
+    loginChecked: () => hooks.loginChecked?.(folder),
+  });
+  // refreshData never rejects; the kit's action has no status to show yet
+  setAppActions({
+    refreshApp: () => new InitMainFunc(new LocalDatabase(), new DomainVariable()).refreshData().then(() => undefined),
+  });
+  // from here the home screen loads its own pictures
+  stopWheelPreconnect();
+  stopBannerPreload();
+  stopPosterPreload();
+  return { folder };
+}
