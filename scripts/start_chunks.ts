@@ -50,7 +50,8 @@ export interface StartChunks {
  */
 export function startChunks(environment: string | undefined, testBuild: boolean): StartChunks {
   const edition = builtEdition(environment);
-  const themeModule = new RegExp(String.raw`[\\/]src[\\/]editions[\\/]${edition}[\\/]theme\.ts$`);
+  // a record edition's looks go with its palette
+  const themeModule = new RegExp(String.raw`[\\/]src[\\/]editions[\\/]${edition}[\\/](theme|looks)\.ts$`);
   const chain = new Set<string>();
   const theme = new Set<string>();
   const plugin: Plugin = {

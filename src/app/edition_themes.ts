@@ -1,10 +1,12 @@
 /**
  * The editions' themes (palette, drawer shortcuts, home categories) by name, each a
  * small chunk apart from the edition's screens: start-up sets the theme up while
- * React, the component library and the edition's own chunk are still on their way.
+ * React, the component library and the edition's own chunk are still on their way. An
+ * edition kept as a record gives its palette and looks, from which the kit makes the module.
  */
 import type { EditionName } from '@core/edition_profiles';
 import type { EditionThemeModule } from '@shell/edition_switch';
+import { themeModuleOf } from '@editions/kit/theme_module';
 
 export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule>> = {
   vantor: () => import('@editions/vantor/theme').then((m) => m.vantorTheme),
@@ -12,7 +14,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   tolpin: () => import('@editions/tolpin/theme').then((m) => m.tolpinTheme),
   zulkan: () => import('@editions/zulkan/theme').then((m) => m.zulkanTheme),
   drelm: () => import('@editions/drelm/theme').then((m) => m.drelmTheme),
-  wembo: () => import('@editions/wembo/theme').then((m) => m.wemboTheme),
+  wembo: () =>
+    Promise.all([import('@editions/wembo/theme'), import('@editions/wembo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.wemboTheme, l.wemboLooks),
+    ),
   vostek: () => import('@editions/vostek/theme').then((m) => m.vostekTheme),
   yorvo: () => import('@editions/yorvo/theme').then((m) => m.yorvoTheme),
   rudna: () => import('@editions/rudna/theme').then((m) => m.rudnaTheme),
@@ -20,7 +25,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   lurma: () => import('@editions/lurma/theme').then((m) => m.lurmaTheme),
   tovik: () => import('@editions/tovik/theme').then((m) => m.tovikTheme),
   pyrell: () => import('@editions/pyrell/theme').then((m) => m.pyrellTheme),
-  nerul: () => import('@editions/nerul/theme').then((m) => m.nerulTheme),
+  nerul: () =>
+    Promise.all([import('@editions/nerul/theme'), import('@editions/nerul/looks')]).then(([t, l]) =>
+      themeModuleOf(t.nerulTheme, l.nerulLooks),
+    ),
   jostra: () => import('@editions/jostra/theme').then((m) => m.jostraTheme),
   crospa: () => import('@editions/crospa/theme').then((m) => m.crospaTheme),
   kalder: () => import('@editions/kalder/theme').then((m) => m.kalderTheme),

@@ -17,7 +17,7 @@ import { BottomBar } from './screens/bottom_bar/bottom_bar_look.tsx';
 import { EndDrawerScreen, SideDrawerScreen } from './screens/drawers/drawer_looks.tsx';
 import { LoginCardPage, UsdRegisterPage } from './screens/login/login_look.tsx';
 import type { RouteEntry } from './shared_routes.tsx';
-import { kitDrawerShortcuts, kitHomeCategories } from './theme_lists.ts';
+import { themeModuleOf } from './theme_module.ts';
 
 /** A page: a kit screen by name, or the edition's own screen. */
 export type PageChoice = LazyKitScreen | ComponentType<KitPageProps>;
@@ -113,11 +113,6 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     endTiles,
     looks,
     pages: chosen,
-    theme: {
-      palette: theme,
-      looks,
-      drawerShortcuts: overrides.drawerShortcuts ?? kitDrawerShortcuts,
-      homeCategories: overrides.homeCategories ?? kitHomeCategories,
-    },
+    theme: themeModuleOf(theme, looks, overrides),
   };
 }
