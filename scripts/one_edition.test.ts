@@ -17,6 +17,16 @@ describe('the edition table of a one-edition build', () => {
     expect(code).toContain('export const editionTable: EditionTable = {');
   });
 
+  it.each(['brimtal', 'wembo', 'nerul', 'dusko'])(
+    'keeps only the early theme of %s, also one written over several lines',
+    (edition) => {
+      const code = oneEditionTable(readFileSync('src/app/edition_themes.ts', 'utf8'), edition);
+      expect([...new Set([...code.matchAll(/import\('@editions\/(\w+)\//g)].map((m) => m[1]))]).toEqual([edition]);
+      expect(code).toContain('export const editionThemes');
+      expect(code.trimEnd().endsWith('};')).toBe(true);
+    },
+  );
+
   it('refuses an edition the table does not import', () => {
     expect(() => oneEditionTable(table, 'nosuch')).toThrow(/no import for the edition "nosuch"/);
   });

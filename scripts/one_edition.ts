@@ -1,6 +1,6 @@
 /**
- * A shipped build holds one edition: the edition table keeps only the started
- * edition's import, and of the picture folders public/assets/<name>_assets the
+ * A shipped build holds one edition: the edition tables (screens and early
+ * themes) keep only the started edition's import, and of the picture folders public/assets/<name>_assets the
  * output keeps those its own code names (the edition's, the kit's and any
  * other site's folder one of its screens borrows). A test build keeps every
  * edition. A `VITE_ENVIRONMENT` that names no edition stops the build and the
@@ -12,15 +12,23 @@ import type { Plugin } from 'vite';
 import type { OutputBundle } from 'rolldown';
 import { editionOfSetting, environmentProblem } from './environment_name.ts';
 
-const editionTableModule = /[\\/]src[\\/]app[\\/]edition_table\.ts$/;
-const tableEntry = /^\s*(\w+): \(\) => import\('@editions\/\w+\/index'\),?$/;
+// the tables of lazy imports by edition: the screens' and the early themes'
+const editionTables = [/[\\/]src[\\/]app[\\/]edition_table\.ts$/, /[\\/]src[\\/]app[\\/]edition_themes\.ts$/];
+// an entry starts at two spaces ("  brimtal: () => …") and goes on over deeper lines
+const entryStart = /^ {2}(\w+): /;
 
-/** The edition table's source with only `edition`'s import; throws when the table has none for it. */
+/** A table's source with only `edition`'s entry; throws when the table has none for it. */
 export function oneEditionTable(code: string, edition: string): string {
-  const lines = code.split('\n');
-  const kept = lines.filter((l) => (tableEntry.exec(l)?.[1] ?? edition) === edition);
-  if (!kept.some((l) => tableEntry.exec(l)?.[1] === edition))
-    throw new Error(`src/app/edition_table.ts has no import for the edition "${edition}"`);
+  let owner: string | undefined;
+  let found = false;
+  const kept = code.split('\n').filter((line) => {
+    const start = entryStart.exec(line)?.[1];
+    if (start !== undefined) owner = start;
+    else if (!/^ {4}/.test(line)) owner = undefined;
+    if (owner === edition) found = true;
+    return owner === undefined || owner === edition;
+  });
+  if (!found) throw new Error(`the edition table has no import for the edition "${edition}"`);
   return kept.join('\n');
 }
 
@@ -74,7 +82,7 @@ export function oneEditionPlugin(environment: string | undefined, testBuild: boo
     },
     transform(code, id) {
       // the dev server keeps every edition, as the test build does
-      if (testBuild || !building || !edition || !editionTableModule.test(id)) return null;
+      if (testBuild || !building || !edition || !editionTables.some((t) => t.test(id))) return null;
       return { code: oneEditionTable(code, edition), map: null };
     },
     writeBundle(options, bundle) {
