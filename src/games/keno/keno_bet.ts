@@ -4,7 +4,7 @@ import { numberInput, tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import type { SnackNotifier } from '@games/function/snack';
 import { betInfo, betReplyText, betText, checkStake, netAmount } from './keno_logic.ts';
-import { sendBet } from '@games/function/bet_intent';
+import { betListHistory, sendBet } from '@games/function/bet_intent';
 
 export interface BetRequest {
   roomCode: string;
@@ -91,7 +91,9 @@ export class KenoBetDialog extends ChangeNotifier {
     this.open = null;
     this.notifyListeners();
     const bet = { amount: this.amount, target: req.roomCode, slip: text.slice(0, text.lastIndexOf('#')) };
-    const out = await sendBet(bet, () => this.send(text, publicIp, sessionId, userId));
+    const out = await sendBet(bet, () => this.send(text, publicIp, sessionId, userId), {
+      history: betListHistory([bet.amount]),
+    });
     if (!this.alive()) return;
     if (out.kind === 'settled') return;
     if (out.kind !== 'reply') {
