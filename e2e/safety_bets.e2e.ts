@@ -10,7 +10,8 @@ import { entryPageJourneys } from './entry_page.ts';
 import { addGiftAddress } from './steps.ts';
 
 const notConfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
-const received = 'Your last bet of 10 was received. Please check your history.';
+// another stake than the bet before, whose record is also in the list
+const received = 'Your last bet of 20 was received. Please check your history.';
 const pageOf = (url: URL) => url.searchParams.get('page');
 
 /** Shortens the request time-out; the entry page signs in again on the reload. */
@@ -98,11 +99,11 @@ describe('game bets without a confirmed reply', () => {
     await page.getByRole('button', { name: 'HONGKONG' }).click();
     await page.getByRole('tab', { name: '2D3D4D', selected: true }).waitFor();
     await page.getByText('29%').first().waitFor();
-    const fill = async () => {
+    const fill = async (amount: string) => {
       await page.getByLabel('Number 1', { exact: true }).fill('12');
-      await page.getByLabel('Amount 1', { exact: true }).fill('10');
+      await page.getByLabel('Amount 1', { exact: true }).fill(amount);
     };
-    await fill();
+    await fill('10');
     // in the middle of the screen, clear of the snack bar at its foot
     const submit = async () => {
       const button = page.getByRole('button', { name: 'Submit' });
@@ -126,8 +127,7 @@ describe('game bets without a confirmed reply', () => {
     await cancelThenSend(page, submit, '4d_submitter', 'bet', '10');
     await page.getByRole('status').filter({ hasText: 'Successful!' }).waitFor();
 
-    await page.waitForTimeout(2100);
-    await fill();
+    await fill('20');
     const sent = receivedCount('4d_submitter');
     await holdNext(page, '4d_submitter', 'arrives');
     await submit();
@@ -145,11 +145,11 @@ describe('game bets without a confirmed reply', () => {
     await page.getByRole('button', { name: 'Enter VIETNAM' }).click();
     await page.getByRole('region', { name: 'VIETNAM' }).waitFor();
     const betDialog = page.getByRole('dialog').filter({ hasText: 'BET INFORMATION' });
-    const place = async () => {
+    const place = async (stake = '10') => {
       await page.getByRole('button', { name: 'BIG', exact: true }).click();
       await betDialog.waitFor();
       const amount = betDialog.getByRole('textbox', { name: 'Amount' });
-      if ((await amount.inputValue()) === '') await amount.fill('10');
+      if ((await amount.inputValue()) === '') await amount.fill(stake);
       await betDialog.getByRole('button', { name: 'SUBMIT' }).click();
     };
 
@@ -159,12 +159,11 @@ describe('game bets without a confirmed reply', () => {
     await cancelThenSend(page, place, 'keno_submitter', 'bet', '10');
     await page.getByRole('status').filter({ hasText: 'Bet success' }).waitFor();
 
-    await page.waitForTimeout(2100);
     const sent = receivedCount('keno_submitter');
     await holdNext(page, 'keno_submitter', 'arrives');
-    await place();
+    await place('20');
     await page.getByRole('status').filter({ hasText: received }).waitFor({ timeout: 10_000 });
-    await place();
+    await place('20');
     await page.waitForTimeout(300);
     expect(receivedCount('keno_submitter')).toBe(sent + 1);
     expect(errors).toEqual([]);
