@@ -131,7 +131,10 @@ describe('game bets without a confirmed reply', () => {
     const sent = receivedCount('4d_submitter');
     await holdNext(page, '4d_submitter', 'arrives');
     await submit();
-    await page.getByRole('status').filter({ hasText: received }).waitFor({ timeout: 10_000 });
+    const told = page.getByRole('status').filter({ hasText: received });
+    await told.waitFor({ timeout: 10_000 });
+    await page.mouse.move(0, 0);
+    await told.waitFor({ state: 'detached' });
     await submit();
     await page.waitForTimeout(300);
     expect(receivedCount('4d_submitter')).toBe(sent + 1);
