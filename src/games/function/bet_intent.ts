@@ -51,7 +51,10 @@ export function sendBet(
  * a row taken at or after the send whose amount is one of `stakes` records the bet.
  * Asked with the session the game plays with.
  */
-export function betListHistory(stakes: readonly string[], reports = new BetReportsService()): IntentHistory {
+export function betListHistory(
+  stakes: readonly string[],
+  reports: Pick<BetReportsService, 'requestBetReports'> = new BetReportsService(),
+): IntentHistory {
   return {
     load: async () => {
       const g = GlobalVariable;
