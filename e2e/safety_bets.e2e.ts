@@ -1,7 +1,7 @@
 /**
  * Gift claims and game bets whose reply never comes: the not-confirmed message, the
- * slip kept, nothing more sent until the claim log shows it or the member says to send
- * it again. Counted at the backend.
+ * slip kept, nothing more sent until the claim log or the bet list shows it or the
+ * member says to send it again. Counted at the backend.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
@@ -10,6 +10,8 @@ import { entryPageJourneys } from './entry_page.ts';
 import { addGiftAddress } from './steps.ts';
 
 const notConfirmed = 'Your request could not be confirmed. Please check your history before trying again.';
+// another stake than the bet before, whose record is also in the list
+const received = 'Your last bet of 20 was received. Please check your history.';
 const pageOf = (url: URL) => url.searchParams.get('page');
 
 /** Shortens the request time-out; the entry page signs in again on the reload. */
@@ -90,15 +92,18 @@ describe('game bets without a confirmed reply', () => {
   const lottery = entryPageJourneys('src/games/lottery/testing/journey.html');
   const keno = entryPageJourneys('src/games/keno/testing/journey.html');
 
-  it('a lottery 2D bet keeps its slip and goes out again only through the dialog', async () => {
+  it('a lottery 2D bet keeps its slip, goes out again only through the dialog, and one that arrived is read from the bet list', async () => {
     const { page, errors } = await lottery.open();
     await withTimeout(page, 2000);
     await page.getByRole('button', { name: 'Lottery', exact: true }).click();
     await page.getByRole('button', { name: 'HONGKONG' }).click();
     await page.getByRole('tab', { name: '2D3D4D', selected: true }).waitFor();
     await page.getByText('29%').first().waitFor();
-    await page.getByLabel('Number 1', { exact: true }).fill('12');
-    await page.getByLabel('Amount 1', { exact: true }).fill('10');
+    const fill = async (amount: string) => {
+      await page.getByLabel('Number 1', { exact: true }).fill('12');
+      await page.getByLabel('Amount 1', { exact: true }).fill(amount);
+    };
+    await fill('10');
     // in the middle of the screen, clear of the snack bar at its foot
     const submit = async () => {
       const button = page.getByRole('button', { name: 'Submit' });
@@ -107,7 +112,7 @@ describe('game bets without a confirmed reply', () => {
     };
 
     const before = receivedCount('4d_submitter');
-    await holdNext(page, '4d_submitter', 'arrives');
+    await holdNext(page, '4d_submitter', 'lost');
     await submit();
     // busy meanwhile: a tap lands on nothing
     await page.getByRole('button', { name: 'Submit' }).click({ force: true });
@@ -116,26 +121,38 @@ describe('game bets without a confirmed reply', () => {
     // the snack bar lies over Submit and waits while the pointer rests on it
     await page.mouse.move(0, 0);
     await notice.waitFor({ state: 'detached' });
-    expect(receivedCount('4d_submitter')).toBe(before + 1);
+    expect(receivedCount('4d_submitter')).toBe(before);
     expect(await page.getByLabel('Number 1', { exact: true }).inputValue()).toBe('12');
     expect(await page.getByLabel('Amount 1', { exact: true }).inputValue()).toBe('10');
     await cancelThenSend(page, submit, '4d_submitter', 'bet', '10');
     await page.getByRole('status').filter({ hasText: 'Successful!' }).waitFor();
+
+    await fill('20');
+    const sent = receivedCount('4d_submitter');
+    await holdNext(page, '4d_submitter', 'arrives');
+    await submit();
+    const told = page.getByRole('status').filter({ hasText: received });
+    await told.waitFor({ timeout: 10_000 });
+    await page.mouse.move(0, 0);
+    await told.waitFor({ state: 'detached' });
+    await submit();
+    await page.waitForTimeout(300);
+    expect(receivedCount('4d_submitter')).toBe(sent + 1);
     expect(errors).toEqual([]);
   }, 120_000);
 
-  it('a keno bet keeps its amount and goes out again only through the dialog', async () => {
+  it('a keno bet keeps its amount, goes out again only through the dialog, and one that arrived is read from the bet list', async () => {
     const { page, errors } = await keno.open();
     await withTimeout(page, 2000);
     await page.getByRole('button', { name: 'Keno lobby' }).click();
     await page.getByRole('button', { name: 'Enter VIETNAM' }).click();
     await page.getByRole('region', { name: 'VIETNAM' }).waitFor();
     const betDialog = page.getByRole('dialog').filter({ hasText: 'BET INFORMATION' });
-    const place = async () => {
+    const place = async (stake = '10') => {
       await page.getByRole('button', { name: 'BIG', exact: true }).click();
       await betDialog.waitFor();
       const amount = betDialog.getByRole('textbox', { name: 'Amount' });
-      if ((await amount.inputValue()) === '') await amount.fill('10');
+      if ((await amount.inputValue()) === '') await amount.fill(stake);
       await betDialog.getByRole('button', { name: 'SUBMIT' }).click();
     };
 
@@ -144,6 +161,14 @@ describe('game bets without a confirmed reply', () => {
     await page.getByRole('status').filter({ hasText: notConfirmed }).waitFor({ timeout: 10_000 });
     await cancelThenSend(page, place, 'keno_submitter', 'bet', '10');
     await page.getByRole('status').filter({ hasText: 'Bet success' }).waitFor();
+
+    const sent = receivedCount('keno_submitter');
+    await holdNext(page, 'keno_submitter', 'arrives');
+    await place('20');
+    await page.getByRole('status').filter({ hasText: received }).waitFor({ timeout: 10_000 });
+    await place('20');
+    await page.waitForTimeout(300);
+    expect(receivedCount('keno_submitter')).toBe(sent + 1);
     expect(errors).toEqual([]);
   }, 120_000);
 });

@@ -2,6 +2,7 @@
 import { page } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
 import { statementPages } from '../page_fields.ts';
+import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', message: 'Session id does not match', errMsg: 'Session id does not match' };
 
@@ -155,13 +156,54 @@ const lastWeek = () => {
   const now = Math.floor(Date.now() / 60_000);
   return [stampOf(now - 7 * dayMinutes), stampOf(now)] as const;
 };
+
+/** One line of a keno or lottery bet as the bet list shows it. */
+export interface PlacedBet {
+  game: string;
+  pool: string;
+  type: string;
+  number: string;
+  factor: string;
+  discount: string;
+  bet_amount: string;
+  period: string;
+}
+const placed: { member: Member; row: PlacedBet & { bet_time: string } }[] = [];
+
+/** The bet pages put each line they take into the member's bet list, with the local time it was taken. */
+export function recordBet(member: Member, bet: PlacedBet, at = Date.now()): void {
+  placed.push({ member, row: { ...bet, bet_time: localText(at) } });
+}
+
+/** The member's taken bets between the two texts, newest first. */
+function placedRows(m: Member, from: string | undefined, to: string | undefined) {
+  const start = spanMinute(from);
+  const end = spanMinute(to);
+  if (start === null || end === null) return [];
+  return placed
+    .filter((p) => p.member.id === m.id)
+    .map((p) => p.row)
+    .filter((r) => {
+      const t = spanMinute(r.bet_time);
+      return t !== null && t >= start && t <= end;
+    })
+    .reverse();
+}
+
 for (const name of ['bet_statements', 'bet_records_afb', 'bet_records_saba', 'bet_records_sbo', 'bet_records_tfe']) {
   page(name, ({ fields }) => {
     const m = sessionMember(fields);
     if (!m) return badSession;
     const [from, to] = fields.start_date || fields.end_date ? [fields.start_date, fields.end_date] : lastWeek();
     const report = statementRows(m, name, from, to);
-    return report === null ? { code: '-3', message: 'Invalid date' } : { code: '1', data: { report } };
+    if (report === null) return { code: '-3', message: 'Invalid date' };
+    // the taken bets are stamped in local time, the made-up ones in UTC
+    const [localFrom, localTo] =
+      fields.start_date || fields.end_date
+        ? [from, to]
+        : [localText(Date.now() - 7 * dayMinutes * 60_000), localText(Date.now())];
+    const taken = name === 'bet_statements' ? placedRows(m, localFrom, localTo) : [];
+    return { code: '1', data: { report: [...taken, ...report] } };
   });
 }
 

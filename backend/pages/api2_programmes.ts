@@ -4,6 +4,7 @@ import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registr
 import { findMember, sessionMember, type Member } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
 import { currencies, domainOf, siteOf } from '../sites.ts';
+import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 const today = () => new Date().toISOString().slice(0, 10);
@@ -123,6 +124,8 @@ member('vip_bonus', (m) => ({
 
 // Achievements
 const achRedeemed = perMember(() => ['0', '0', '0']);
+/** When each level was claimed, local time: the report row's time. */
+const achClaimedAt = perMember((): string[] => []);
 member('get_achievement', (m) => ({
   code: '1',
   errMsg: 'No error',
@@ -146,12 +149,16 @@ member('achievement_submitter', (m, f) => {
   const r = achRedeemed(m);
   if (f.achCode !== 'ACH1' || !(i === 0) || r[i] !== '0') return { code: '-3', errMsg: 'Not claimable' };
   r[i] = '1';
+  achClaimedAt(m)[i] = localText(Date.now());
   m.bonus += 10;
   return { code: '1', errMsg: 'No error', data: { amt: '10', nextLevelAmt: '50' } };
 });
 member('achievement_report', (m) => ({
   code: '1',
-  data: achRedeemed(m)[0] === '1' ? [{ ach_code: 'ACH1', insert_time: today(), amount: '10' }] : [],
+  data:
+    achRedeemed(m)[0] === '1'
+      ? [{ ach_code: 'ACH1', insert_time: achClaimedAt(m)[0] ?? `${today()} 00:00:00`, amount: '10' }]
+      : [],
 }));
 
 // Affiliate

@@ -2,6 +2,7 @@
 // other module serves them) the game status and data-set pages the games read.
 import { findPage, page } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
+import { recordBet } from './api1_reports.ts';
 import { drawTwenty, localText, Schedule, stake, sum } from './keno_common.ts';
 import { lotteryExtendTypes, lotteryResults, lotterySets, vnExtendTypes, vnSets } from './lottery_pools.ts';
 
@@ -189,6 +190,16 @@ page('keno_submitter', ({ fields }) => {
   if (amount > m.balance) return { code: '-4', errMsg: 'The total amount bet greater than betting limit' };
   m.balance -= amount;
   bets.push({ member: m, room: code, period: last + 1, key, amount, factor: Number(set.factor), settled: false });
+  recordBet(m, {
+    game: 'Keno',
+    pool: room.name,
+    type: key,
+    number: '',
+    factor: String(set.factor),
+    discount: '0',
+    bet_amount: money(amount),
+    period: String(last + 1),
+  });
   return { code: '1', errMsg: 'Bet success', balance: money(m.balance) };
 });
 

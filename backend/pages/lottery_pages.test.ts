@@ -36,6 +36,14 @@ describe('lottery pages', () => {
       post(page, { ...o, from: 'app_android', IP: '1.2.3.4', id_provider: '4', get_bet: getBet });
     expect(await bet('4d_submitter', '12#5^4321#10')).toMatchObject({ code: '1', data: { success: '2', failure: '' } });
     expect(await bet('4d_submitter', '12#5^12#9000')).toMatchObject({ code: '1', data: { success: '1', failure: '1' } });
+    // the taken lines show in the bet list, newest first; the refused one does not
+    const list = await post('bet_statements', { ...ids, method: '' });
+    expect(list.data.report.slice(0, 3)).toMatchObject([
+      { game: 'Lottery', number: '12', bet_amount: '5.00' },
+      { game: 'Lottery', number: '4321', bet_amount: '10.00' },
+      { game: 'Lottery', number: '12', bet_amount: '5.00' },
+    ]);
+    expect(list.data.report[0].bet_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(await bet('4d_submitter', '1234#10#0#5')).toMatchObject({ code: '1' });
     expect(await bet('bsoe_submitter', 'BigSmall#1#10^OddEven#0#5^BSOE#3#20')).toMatchObject({ data: { success: '3' } });
     expect(await bet('shio_submitter', 'HARIMAU#10^NAGA#25')).toMatchObject({ data: { success: '2' } });

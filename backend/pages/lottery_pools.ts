@@ -5,6 +5,7 @@ import { page } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
 import { fastClock, localText } from './keno_common.ts';
 import { poolBetPages } from '../page_fields.ts';
+import { recordBet } from './api1_reports.ts';
 
 type Fields = Record<string, string>;
 
@@ -299,6 +300,17 @@ function takePoolBet(page: string, fields: Fields): unknown {
     }
     m.balance = Math.round((m.balance - cost) * 100) / 100;
     success++;
+    for (const { p, k } of priced)
+      recordBet(m, {
+        game: 'Lottery',
+        pool: pool.name,
+        type: k.type3,
+        number: e.split('#')[0] ?? '',
+        factor: k.factor,
+        discount: k.discount,
+        bet_amount: money(p.stake),
+        period: '',
+      });
   }
   return {
     code: '1',

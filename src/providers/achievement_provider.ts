@@ -1,26 +1,36 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
 import { asText } from '@api/json_read';
-import {
-  AchievementReportsFunc,
-  GetAchievementFunc,
-  SubmitAchievementFunc,
-  type AchievementResult,
-} from '@api/logic/achievement_func';
+import { AchievementReportsFunc, GetAchievementFunc, type AchievementResult } from '@api/logic/achievement_func';
+import { CreditFunc } from '@api/logic/credit_func';
 import type { AchievementReportObject } from '@api/objects/achievement_report_object';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { AchievementService } from '@api/services/achievement_service';
+import { AchievementReportsService } from '@api/services/achievement_reports_service';
+import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
+import { amountRowMatches, listedRows } from './pending_intent.ts';
 import { AchievementProviderKey } from './provider_keys.ts';
 
 export interface AchievementSteps {
   achievements(): Promise<AchievementResult>;
-  claim(achCode: string, achCodeId: string, amount: string, redeemId: string): Promise<string>;
+  /** The reply of the claim page (the unconfirmed map when none could be read). */
+  claim(achCode: string, achCodeId: string, amount: string, redeemId: string): Promise<JsonMap>;
   reports(): Promise<AchievementReportObject[]>;
+  /** The achievement report as the page answers it. */
+  reportReply(): Promise<JsonMap>;
+  reloadBalance(): Promise<unknown>;
 }
 
 export const liveAchievementSteps: AchievementSteps = {
   achievements: () => new GetAchievementFunc().call(),
-  claim: (...a) => new SubmitAchievementFunc().call(...a),
+  claim: (achCode, achCodeId, amount, redeemId) => {
+    const g = GlobalVariable;
+    return new AchievementService().achievementRequest(achCode, achCodeId, amount, redeemId, g.sessionId, g.userId, g.webId);
+  },
   reports: () => new AchievementReportsFunc().call(),
+  reportReply: () => new AchievementReportsService().getAchievementReprot(GlobalVariable.sessionId, GlobalVariable.userId),
+  reloadBalance: () => new CreditFunc().call(),
 };
 
 export class AchievementProvider extends ChangeNotifier {
@@ -60,19 +70,31 @@ export class AchievementProvider extends ChangeNotifier {
     }
   }
 
-  /** Claims one achievement level; "1" or the message to show. */
+  /** Claims one achievement level once per tap; "1" or the message to show. */
   claimAch(achCode: string, achCodeId: string, amount: string, redeemId: string): Promise<string> {
     return this.inFlight.run(
       tr(stillRunning),
       async () => {
-        try {
-          const result = await this.steps.claim(achCode, achCodeId, amount, redeemId);
-          if (result !== '1') return result;
-          this.afterClaim = await this.fetchAchievement();
-          return '1';
-        } catch {
-          return tr('Failed');
+        const out = await sendOnce(() => this.steps.claim(achCode, achCodeId, amount, redeemId), {
+          intent: { kind: 'claim', amount, target: `${achCode}|${achCodeId}|${redeemId}` },
+          history: {
+            load: async () => listedRows(await this.steps.reportReply()),
+            matches: (row, i, at) => asText(row.ach_code) === achCode && amountRowMatches(row, 'amount', 'insert_time', i, at),
+          },
+          reload: () => this.steps.reloadBalance(),
+          failure: 'Invalid Data',
+          keys: ['errMsg'],
+        });
+        if (out.kind === 'settled') return '1';
+        if (out.kind !== 'reply') {
+          // the level's state may have changed on the server
+          await this.fetchAchievement();
+          return out.text;
         }
+        if (!out.success) return failureText(out.reply, 'Invalid Data', ['errMsg']);
+        // the page shows the claimed level from this reload, without asking again
+        this.afterClaim = await this.fetchAchievement();
+        return '1';
       },
       () => this.notifyListeners(),
     );

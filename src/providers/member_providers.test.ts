@@ -86,7 +86,7 @@ describe('AchievementProvider', () => {
 
   it('claimAch reloads the achievements after a good claim', async () => {
     const achievements = vi.fn(async () => ({ code: '1', achList: [] }));
-    const claim = vi.fn(async () => '1');
+    const claim = vi.fn(async () => ({ code: '1' }));
     const p = new AchievementProvider({ ...liveAchievementSteps, achievements, claim });
     const heard = vi.fn(() => p.isClaiming);
     p.addListener(heard);

@@ -8,6 +8,7 @@ import { DepositProvider } from './deposit_provider.ts';
 import { WithdrawProvider } from './withdraw_provider.ts';
 import { TransferProvider } from './transfer_provider.ts';
 import { ReferralProgramProvider } from './referral_program_provider.ts';
+import { AchievementProvider } from './achievement_provider.ts';
 import { failureText, localMinuteStamp, shownText, unconfirmedText } from './provider_kit.ts';
 import { pendingIntents } from './pending_intent.ts';
 
@@ -72,6 +73,8 @@ interface Action {
   name: string;
   page: string;
   history: string;
+  /** A history row that records the action for `amount` (a money row unless told). */
+  row?: (amount: string) => Record<string, string>;
   make(): { submit(): Promise<string>; busy(): boolean };
 }
 
@@ -97,6 +100,16 @@ const actions: Action[] = [
       return { submit: () => p.pressSubmit('100', '', ''), busy: () => p.isSubmitting };
     },
   },
+  {
+    name: 'claim',
+    page: 'achievement_submitter',
+    history: 'achievement_report',
+    row: (amount) => ({ ach_code: 'ACH1', insert_time: `${localMinuteStamp()}:00`, amount }),
+    make() {
+      const p = new AchievementProvider();
+      return { submit: () => p.claimAch('ACH1', '7', '100', '0'), busy: () => p.isClaiming };
+    },
+  },
 ];
 
 const outcomes: [string, Behaviour][] = [
@@ -107,7 +120,9 @@ const outcomes: [string, Behaviour][] = [
 ];
 
 const received = (name: string) => `Your last ${name} of 100 was received. Please check your history.`;
-const rowsWith = (amount: string) => ({ json: { code: '1', data: [{ amount, date_time: localMinuteStamp(), status: '0' }] } });
+const rowsWith = (action: Action, amount: string) => ({
+  json: { code: '1', data: [action.row?.(amount) ?? { amount, date_time: localMinuteStamp(), status: '0' }] },
+});
 const count = (page: string) => sent.filter((s) => s === page).length;
 
 describe.each(actions)('a $name without a confirmed reply', (action) => {
@@ -137,7 +152,7 @@ describe.each(actions)('a $name without a confirmed reply', (action) => {
   );
 
   it('is received when the history shows it, at once or at a later tap', async () => {
-    pages = { [action.page]: 'hang', [action.history]: rowsWith('100.00') };
+    pages = { [action.page]: 'hang', [action.history]: rowsWith(action, '100.00') };
     const p = action.make();
     expect(await p.submit()).toBe(received(action.name));
     pages[action.history] = { json: { code: '1', data: [] } };
@@ -199,7 +214,8 @@ describe.each(actions)('a $name without a confirmed reply', (action) => {
     pages = { [action.page]: { json: reply } };
     const p = action.make();
     expect(await p.submit()).toBe(shown);
-    expect(sent).toEqual([action.page]);
+    // (the claim asks the public address first, which is no page)
+    expect(sent.filter((s) => s !== '')).toEqual([action.page]);
     expect(p.busy()).toBe(false);
   });
 });

@@ -2,12 +2,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { GlobalVariable } from '@core/global_variable';
 import { fakeBackend } from '@api/test_support/fake_backend';
 import { PromoCodeProvider } from './promo_code_provider.ts';
+import { pendingIntents } from './pending_intent.ts';
+import { unconfirmedText } from './provider_kit.ts';
 
 const backend = fakeBackend();
 beforeAll(() => backend.start());
 afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.reset();
+  pendingIntents.clear();
+  pendingIntents.setPrompt(undefined);
   GlobalVariable.promotionStatus = 0;
   GlobalVariable.language = 'en';
   GlobalVariable.webId = '2000';
@@ -34,10 +38,21 @@ describe('PromoCodeProvider.promCodSubmitter', () => {
     expect(sent()).toMatchObject({ code: 'WELCOME', check_time: '', start: '', end: '' });
   });
 
-  it('a failed request is answered, not thrown', async () => {
+  it('a request without a readable reply is not confirmed, and goes out again only as the member says', async () => {
     backend.answerRaw('<html>down</html>');
-    const out = await new PromoCodeProvider(undefined, noon).promCodSubmitter('WELCOME');
-    expect(out.msg).toBe('Promotion Not Found!');
+    const p = new PromoCodeProvider(undefined, noon);
+    expect(await p.promCodSubmitter('WELCOME')).toEqual({ code: 'unconfirmed', msg: unconfirmedText });
+    expect(await p.promCodSubmitter('WELCOME')).toEqual({ code: 'unconfirmed', msg: unconfirmedText });
+    expect(backend.seen.filter((s) => s.page === 'promo_submitter')).toHaveLength(1);
+    const asked: string[] = [];
+    pendingIntents.setPrompt(async (i) => {
+      asked.push(`${i.kind} ${i.amount}`);
+      return true;
+    });
+    backend.answer({ code: '1' });
+    expect(await p.promCodSubmitter('WELCOME')).toEqual({ code: '1', msg: 'Successful' });
+    expect(asked).toEqual(['claim WELCOME']);
+    expect(backend.seen.filter((s) => s.page === 'promo_submitter')).toHaveLength(2);
   });
 
   it('a member without promotions is refused without a request', async () => {

@@ -5,7 +5,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { format } from 'date-fns';
 import { asText } from '@api/json_read';
 import { PromotionFunc } from '@api/logic/promotion_func';
-import { InFlight, tr } from './provider_kit.ts';
+import { unconfirmedCode } from '@api/services/service_conventions';
+import { InFlight, sendOnce, tr } from './provider_kit.ts';
 import { PromoCodeProviderKey } from './provider_keys.ts';
 
 const rebateCodes = [
@@ -106,15 +107,15 @@ export class PromoCodeProvider extends ChangeNotifier {
       async () => {
         const sameDay = isSameDayCode(GlobalVariable.webId, promoCode);
         const day = format(this.now(), 'yyyy-MM-dd');
-        let code: string;
-        try {
-          const reply = sameDay
-            ? await this.submit('1', promoCode, `${day} 00:00:00`, `${day} 23:59:59`)
-            : await this.submit('', promoCode, '', '');
-          code = asText(reply.code, '99');
-        } catch {
-          code = '99';
-        }
+        const send = () =>
+          sameDay ? this.submit('1', promoCode, `${day} 00:00:00`, `${day} 23:59:59`) : this.submit('', promoCode, '', '');
+        // no list shows a redeemed code: a claim without a reply goes out again only as the member says
+        const out = await sendOnce(() => send().catch(() => ({ code: '99' })), {
+          intent: { kind: 'claim', amount: promoCode, target: 'promo-code' },
+          failure: 'Promotion Not Found!',
+        });
+        if (out.kind === 'pending' || out.kind === 'received') return { code: unconfirmedCode, msg: out.text };
+        const code = out.kind === 'settled' ? '1' : asText(out.reply.code, '99');
         return this.checkValidate(code, givesAdjustingNotice(GlobalVariable.webId, promoCode));
       },
       () => this.notifyListeners(),

@@ -1,7 +1,7 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { asMap } from '@api/json_read';
-import { form, guard, statusOf } from './service_conventions.ts';
+import { form, guard, statusOf, unconfirmedIfUnreadable } from './service_conventions.ts';
 
 /** Page "achievement_submitter": claims the reward of one level. */
 export class AchievementService {
@@ -31,6 +31,9 @@ export class AchievementService {
           ['redeemId', redeemId],
         );
         const reply = await this.dataFrameworks.requestPost('achievement_submitter', fields);
+        // no readable status: the reward may have been paid
+        const unread = unconfirmedIfUnreadable(reply);
+        if (unread) return unread;
         const code = statusOf(reply);
         if (code !== '1') return { code, errMsg: reply.errMsg };
         const data = asMap(reply.data);

@@ -3,7 +3,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
 import { PromotionInterface } from '@api/interfaces/promotion_interface';
 import { asText } from '@api/json_read';
-import { codeResult, form, guard } from './service_conventions.ts';
+import { codeResult, form, guard, unconfirmed } from './service_conventions.ts';
 
 export class PromotionService extends PromotionInterface {
   readonly urlSubmitter = new URLSubmitter();
@@ -37,6 +37,8 @@ export class PromotionService extends PromotionInterface {
           ['end', end],
         );
         const reply = await this.dataFrameworks.requestPost('promo_submitter', fields);
+        // no code at all: the bonus may have been given
+        if (reply.code === undefined || reply.code === null) return unconfirmed();
         const result = asText(reply.code, 'null');
         return { code: result };
       },

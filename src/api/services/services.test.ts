@@ -217,7 +217,8 @@ const rows: Row[] = [
     okResult: { code: '1' },
     fail: { code: -5 },
     failResult: { code: '-5' },
-    caught: { code: 'null' },
+    // no code: the bonus may have been given
+    caught: { code: 'unconfirmed' },
     malformed: { code: null },
   },
   {

@@ -15,9 +15,9 @@ describe('Crospa pages drawn in the outline colour', () => {
       AchievementProvider: () =>
         new AchievementProvider({
           achievements: async () => ({ code: '-1' }),
-          claim: async () => '1',
+          claim: async () => ({ code: '1' }),
           reports: async () => [],
-        } as AchievementSteps),
+        } as Partial<AchievementSteps> as AchievementSteps),
     });
     const tab = screen.getByRole('heading', { level: 1 });
     expect(tab.style.background || getComputedStyle(tab).background).toMatch(/linear-gradient/);

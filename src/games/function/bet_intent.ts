@@ -1,8 +1,12 @@
 /** A game bet sent once per intent: a bet without a readable reply stays pending (see pending_intent). */
 import type { JsonMap } from '@core/data_frameworks';
+import { asMap, asText } from '@api/json_read';
+import { GlobalVariable } from '@core/global_variable';
+import { betReportPages } from '@api/logic/bet_reports_func';
+import { BetReportsService } from '@api/services/bet_reports_service';
 import { unconfirmed } from '@api/services/service_conventions';
 import { sendOnce, type MoneyOutcome } from '@providers/provider_kit';
-import type { IntentHistory } from '@providers/pending_intent';
+import { amountRowMatches, listedRows, type IntentHistory } from '@providers/pending_intent';
 import { readReply } from './games_result.ts';
 
 export interface Bet {
@@ -40,4 +44,23 @@ export function sendBet(
       succeeded: succeeded ?? ((r) => String(r[statusKey]) === '1'),
     },
   );
+}
+
+/**
+ * The member's "BET LIST" (the keno rooms' and the lottery pools' bets), one row a bet line:
+ * a row taken at or after the send whose amount is one of `stakes` records the bet.
+ * Asked with the session the game plays with.
+ */
+export function betListHistory(
+  stakes: readonly string[],
+  reports: Pick<BetReportsService, 'requestBetReports'> = new BetReportsService(),
+): IntentHistory {
+  return {
+    load: async () => {
+      const g = GlobalVariable;
+      const r = await reports.requestBetReports(g.sessionId, betReportPages['BET LIST'] ?? 'bet_statements', g.userId);
+      return listedRows({ code: asText(r.code), report: asMap(r.data).report }, 'report');
+    },
+    matches: (row, i, at) => stakes.some((s) => amountRowMatches(row, 'bet_amount', 'bet_time', { ...i, amount: s }, at)),
+  };
 }

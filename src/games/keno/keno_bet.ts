@@ -4,7 +4,8 @@ import { numberInput, tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
 import type { SnackNotifier } from '@games/function/snack';
 import { betInfo, betReplyText, betText, checkStake, netAmount } from './keno_logic.ts';
-import { sendBet } from '@games/function/bet_intent';
+import { betListHistory, sendBet } from '@games/function/bet_intent';
+import type { IntentHistory } from '@providers/pending_intent';
 
 export interface BetRequest {
   roomCode: string;
@@ -39,6 +40,8 @@ export class KenoBetDialog extends ChangeNotifier {
     /** Empties the screen's picks (the dialog's `clears`). */
     private readonly clearPicks: () => void,
     private readonly alive: () => boolean,
+    /** The list that shows whether a bet without a reply was taken. */
+    private readonly betList: (stakes: readonly string[]) => IntentHistory = (stakes) => betListHistory(stakes),
   ) {
     super();
   }
@@ -91,7 +94,9 @@ export class KenoBetDialog extends ChangeNotifier {
     this.open = null;
     this.notifyListeners();
     const bet = { amount: this.amount, target: req.roomCode, slip: text.slice(0, text.lastIndexOf('#')) };
-    const out = await sendBet(bet, () => this.send(text, publicIp, sessionId, userId));
+    const out = await sendBet(bet, () => this.send(text, publicIp, sessionId, userId), {
+      history: this.betList([bet.amount]),
+    });
     if (!this.alive()) return;
     if (out.kind === 'settled') return;
     if (out.kind !== 'reply') {

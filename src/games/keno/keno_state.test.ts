@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
 import { pendingIntents } from '@providers/pending_intent';
+import { localMinuteStamp } from '@providers/provider_kit';
+import { betListHistory } from '@games/function/bet_intent';
 import type { KenoApi } from './keno_api.ts';
 import { KenoState } from './keno_state.ts';
 import { KenoDetailState } from './keno_detail_state.ts';
@@ -309,7 +312,12 @@ describe('keno bet dialog', () => {
   const set = { min_bet: '10', max_bet: '100', factor: '1.95' };
   const req = { roomCode: '13', betName: 'Big', roomName: 'CHINA', set, period: '9', setTitle: 'Big Small' };
 
-  function dialog(reply: string, session = { userId: 'u1', sessionId: 's1', publicIp: '1.2.3.4' }) {
+  function dialog(
+    reply: string,
+    session = { userId: 'u1', sessionId: 's1', publicIp: '1.2.3.4' },
+    /** The bet list's rows. */
+    listed: JsonMap[] = [],
+  ) {
     const sent: string[] = [];
     const snack = new SnackNotifier();
     let cleared = 0;
@@ -319,6 +327,7 @@ describe('keno bet dialog', () => {
       snack,
       () => cleared++,
       () => true,
+      (stakes) => betListHistory(stakes, { requestBetReports: async () => ({ code: '1', data: { report: listed } }) }),
     );
     return { bet, sent, snack, cleared: () => cleared };
   }
@@ -366,6 +375,28 @@ describe('keno bet dialog', () => {
       pendingIntents.setPrompt(undefined);
     },
   );
+
+  it.each([
+    ['is received when the bet list shows it', '50.00', 'Your last bet of 50 was received. Please check your history.', 1],
+    [
+      'stays pending when the list shows another stake',
+      '40.00',
+      'Your request could not be confirmed. Please check your history before trying again.',
+      2,
+    ],
+  ])('a bet without a reply %s', async (_c, listedAmount, told, sends) => {
+    const { bet, sent, snack } = dialog('', undefined, [{ bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` }]);
+    pendingIntents.setPrompt(async () => true);
+    bet.show(req);
+    bet.setAmount('50');
+    await bet.submit();
+    expect(snack.value?.text).toBe(told);
+    // the next tap: nothing while the list shows it, else the member's word sends it again
+    bet.show(req);
+    await bet.submit();
+    expect(sent).toHaveLength(sends);
+    pendingIntents.setPrompt(undefined);
+  });
 
   it('sends nothing while logged out', async () => {
     const { bet, sent } = dialog(JSON.stringify({ code: '1' }), { userId: '', sessionId: '', publicIp: '' });

@@ -254,3 +254,11 @@ export function isMarketClosed(entry: Row, now: Date): boolean | undefined {
   const t = Math.floor(now.getTime() / 1000) * 1000;
   return t >= close.getTime() && t <= open.getTime() && (Number(ruleText) & bit) === 0;
 }
+
+/** The stakes of a slip's lines: on the number page every field after the number, elsewhere the last field. */
+export function slipStakes(page: string, slip: string): string[] {
+  return slip
+    .split('^')
+    .filter((e) => e !== '')
+    .flatMap((e) => (page === '4d_submitter' ? e.split('#').slice(1) : e.split('#').slice(-1)));
+}

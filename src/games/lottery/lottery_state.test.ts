@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoaderResult } from '@games/function/fiter_game_status';
 import type { LotteryApi } from './lottery_api.ts';
 import { LotteryState, pollMs } from './lottery_state.ts';
+import type { JsonMap } from '@core/data_frameworks';
 import { pendingIntents } from '@providers/pending_intent';
+import { localMinuteStamp } from '@providers/provider_kit';
+import { betListHistory } from '@games/function/bet_intent';
+import { slipStakes } from './lottery_bets.ts';
 
 const gameSet = [
   { type1: '5', type2: '4', type3: '1', discount: '29', min_bet: '1', max_bet: '100' },
@@ -53,10 +57,15 @@ describe('lottery pool state', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function open(now = monday(12, 0), session = 's1') {
+  function open(now = monday(12, 0), session = 's1', listed: JsonMap[] = []) {
     const f = fakeApi();
     let clock = now;
-    const s = new LotteryState(f.api, { gname: 'hongkong', gameId: '4' }, () => clock);
+    const s = new LotteryState(
+      f.api,
+      { gname: 'hongkong', gameId: '4' },
+      () => clock,
+      (stakes) => betListHistory(stakes, { requestBetReports: async () => ({ code: '1', data: { report: listed } }) }),
+    );
     s.sessionId = session;
     s.userId = session === '' ? '' : 'u1';
     s.start();
@@ -120,6 +129,29 @@ describe('lottery pool state', () => {
     await flush();
     expect(s.snack.value?.text).toBe('Game closed');
     expect(s.rows.rows4d[0]!.amount.text).toBe('10');
+  });
+
+  it.each([
+    ['its line', '10.00', 'Your last bet of 10 was received. Please check your history.'],
+    ['another stake only', '7.00', 'Your request could not be confirmed. Please check your history before trying again.'],
+  ])('a bet without a reply when the bet list shows %s', async (_c, listedAmount, told) => {
+    const { s, bets, reply } = open(undefined, undefined, [{ bet_amount: listedAmount, bet_time: `${localMinuteStamp()}:00` }]);
+    await flush();
+    s.change4dNumber(0, '12');
+    s.change4dAmount(0, '10');
+    s.submit(1);
+    await flush();
+    reply('');
+    await flush();
+    expect(s.snack.value?.text).toBe(told);
+    expect(bets).toHaveLength(1);
+  });
+
+  it.each([
+    ['a number line', '4d_submitter', '12#10^4321#5^1234#10#0#5', ['10', '5', '10', '0', '5']],
+    ['a word line', 'colok_submitter', 'Angka#5#10^Macau#12#20', ['10', '20']],
+  ])('the stakes of %s', (_c, page, slip, stakes) => {
+    expect(slipStakes(page, slip)).toEqual(stakes);
   });
 
   it.each([

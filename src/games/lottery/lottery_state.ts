@@ -7,7 +7,8 @@ import { tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 import { readReply } from '@games/function/games_result';
-import { sendBet } from '@games/function/bet_intent';
+import { betListHistory, sendBet } from '@games/function/bet_intent';
+import type { IntentHistory } from '@providers/pending_intent';
 import type { BetPage, LotteryApi } from './lottery_api.ts';
 import {
   betReplyOutcome,
@@ -15,6 +16,7 @@ import {
   fileGameSets,
   isMarketClosed,
   shioSet,
+  slipStakes,
   submit4d,
   submitAlternate,
   submitColok,
@@ -96,6 +98,8 @@ export class LotteryState extends ChangeNotifier {
     private readonly api: LotteryApi,
     private readonly args: Readonly<Record<string, unknown>> = {},
     private readonly now: () => Date = () => new Date(),
+    /** The list that shows whether a bet without a reply was taken. */
+    private readonly betList: (stakes: readonly string[]) => IntentHistory = (stakes) => betListHistory(stakes),
   ) {
     super();
   }
@@ -399,7 +403,9 @@ export class LotteryState extends ChangeNotifier {
     this.sendingTab = tab;
     this.update();
     const bet = { amount: this.tabTotal(tab), target: `${this.gameId}|${pages[tab]}`, slip: getBet };
-    const out = await sendBet(bet, () => this.api.bet(pages[tab], getBet, this.gameId, this.ip, this.sessionId, this.userId));
+    const out = await sendBet(bet, () => this.api.bet(pages[tab], getBet, this.gameId, this.ip, this.sessionId, this.userId), {
+      history: this.betList(slipStakes(pages[tab], getBet)),
+    });
     if (this.timers.disposed) return;
     this.sendingTab = null;
     if (out.kind !== 'reply') {

@@ -14,9 +14,9 @@ const history = (n: number) =>
 function open(reports: AchievementSteps['reports']) {
   const provider = new AchievementProvider({
     achievements: async () => ({ code: '-1' }),
-    claim: async () => '1',
+    claim: async () => ({ code: '1' }),
     reports,
-  } as AchievementSteps);
+  } as Partial<AchievementSteps> as AchievementSteps);
   return showPage(<AchievementReportScreen />, { AchievementProvider: () => provider });
 }
 

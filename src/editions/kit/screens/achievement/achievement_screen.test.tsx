@@ -21,7 +21,7 @@ const level = (index: number, status: string) =>
     status,
   );
 
-function setup(result: AchievementResult, claim: AchievementSteps['claim'] = async () => '1') {
+function setup(result: AchievementResult, claim: AchievementSteps['claim'] = async () => ({ code: '1' })) {
   const steps = { achievements: vi.fn(async () => result as never), claim: vi.fn(claim), reports: vi.fn(async () => []) };
   const provider = new AchievementProvider(steps as unknown as AchievementSteps);
   return { steps, open: () => showPage(<AchievementScreen />, { AchievementProvider: () => provider }) };
@@ -64,7 +64,8 @@ describe('achievement page', () => {
     ['1', 'Claim Successful'],
     ['Not claimable', 'Not claimable'],
   ])('claims the level by its index and reports answer %s as "%s"', async (answer, message) => {
-    const { open, steps } = setup({ code: '1', achList: [level(0, '1'), level(1, '2')] }, async () => answer);
+    const reply = answer === '1' ? { code: '1' } : { code: '-3', errMsg: answer };
+    const { open, steps } = setup({ code: '1', achList: [level(0, '1'), level(1, '2')] }, async () => reply);
     await open();
     await userEvent.click(await screen.findByRole('button', { name: 'CLAIM LEVEL 2' }));
     expect(await screen.findByText(message)).toBeVisible();
@@ -83,7 +84,10 @@ describe('achievement page', () => {
 
   it('sends one claim for a double tap', async () => {
     let release!: () => void;
-    const { open, steps } = setup({ code: '1', achList: [level(0, '2')] }, () => new Promise((r) => (release = () => r('1'))));
+    const { open, steps } = setup(
+      { code: '1', achList: [level(0, '2')] },
+      () => new Promise((r) => (release = () => r({ code: '1' }))),
+    );
     await open();
     await userEvent.dblClick(await screen.findByRole('button', { name: 'CLAIM LEVEL 1' }));
     expect(steps.claim).toHaveBeenCalledTimes(1);
