@@ -11,7 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { isKnown, reportedRules, seriousFindings, type Finding } from './a11y.ts';
 import { layoutProblems } from './layout.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
+import { memberOf, runEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
 import { knownA11y, landmarks, notPages, type Shown, type Surface } from './sweep_pages.ts';
 
@@ -67,7 +67,7 @@ const undrawnPictures = (scope: Locator) =>
       .map((i) => i.currentSrc || i.src || '(no address)'),
   );
 
-describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEdition) => {
+describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdition) => {
   let j: Journey | undefined;
   const problems: string[] = [];
   const marks = landmarks[edition] ?? {};
