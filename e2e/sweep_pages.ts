@@ -413,6 +413,28 @@ landmarks.lurma = {
 /** Items that are actions, not pages. */
 export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
 
+/**
+ * Text colour pairs under 4.5:1 that the pages' description gives both colours of and that
+ * measure 3:1 or more: they stay as described and are reported, not failed. `pages` are the
+ * sweep's page labels; `pair` is "text on fill" as the check measures it.
+ */
+export interface KnownPair {
+  editions: readonly EditionName[] | 'every';
+  pages: readonly string[];
+  pair: string;
+  why: string;
+}
+
+export const knownPairs: readonly KnownPair[] = [];
+
+/** The listed pair a contrast finding ("#fff on #000 (2.1)") is, on that edition's page. */
+export function knownPair(edition: EditionName, page: string, colours: string | undefined): KnownPair | undefined {
+  const pair = (colours ?? '').replace(/\s*\(.*\)$/, '');
+  return knownPairs.find(
+    (k) => k.pair === pair && k.pages.includes(page) && (k.editions === 'every' || k.editions.includes(edition)),
+  );
+}
+
 /** Known findings on edition screens, reported and not failed until those screens are mended; none now. */
 export const knownA11y: Partial<Record<EditionName, KnownFinding[]>> = {};
 

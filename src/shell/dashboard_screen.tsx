@@ -72,6 +72,13 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
     nav.popUp.show();
     return () => nav.detachNavigator(navigator);
   }, [nav, navigator]);
+  // The test build lets a journey open a page by its route name, as a page of the app would.
+  useEffect(() => {
+    if (!import.meta.env.VITE_TEST_BUILD) return;
+    const w = window as { testNavigate?: (name: string, args?: unknown) => void };
+    w.testNavigate = (name, args) => nav.navigatePage(name, { arguments: args });
+    return () => void delete w.testNavigate;
+  }, [nav]);
 
   const [back] = useState(() => backButton ?? browserBackButton());
   // Back closes the topmost dialog, sheet or drawer first; only with none open does the route rule apply.
@@ -96,7 +103,14 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
     <EditionContext.Provider value={edition}>
       <NavigatorContext.Provider value={navigator}>
         {/* room below the pages for the fixed bar, so that a page's last control scrolls up above it */}
-        <Box sx={{ position: 'relative', minHeight: '100dvh', pb: showBar ? `${barHeight}px` : 0 }}>
+        <Box
+          sx={{
+            position: 'relative',
+            minHeight: '100dvh',
+            pb: 'var(--bar-room)',
+            '--bar-room': showBar ? `${barHeight}px` : '0px',
+          }}
+        >
           {entries.map((e, i) => (
             <Box key={e.key} hidden={i !== entries.length - 1} data-route={e.settings.name}>
               <RouteContext.Provider value={e.settings}>

@@ -84,7 +84,8 @@ const cell = { px: 0.5, py: 0.5, fontSize: 12, whiteSpace: 'nowrap' } as const;
 function Numbers({ text }: { text: string }) {
   const parts = text.split('|');
   return (
-    <Box sx={{ width: 150, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+    // a scroller reached by the keyboard too
+    <Box tabIndex={0} sx={{ width: 150, overflowX: 'auto', whiteSpace: 'nowrap' }}>
       {parts.map((p, i) => (
         <span key={i}>
           {i > 0 && (
@@ -109,7 +110,7 @@ function LinesTable({
   onDelete?: (i: number) => void;
 }) {
   return (
-    <Box sx={{ overflowX: 'auto' }}>
+    <Box tabIndex={0} sx={{ overflowX: 'auto' }}>
       <Table size="small">
         <TableHead>
           <TableRow sx={{ bgcolor: gc.headerRow, height: 60 }}>

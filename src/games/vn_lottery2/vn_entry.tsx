@@ -16,15 +16,18 @@ export function Chip({
   label,
   onTap,
   small = false,
+  tab = false,
 }: {
   selected: boolean;
   label: string;
   onTap: () => void;
   small?: boolean;
+  /** A tab of a tab strip, else a toggle. */
+  tab?: boolean;
 }) {
   return (
     <ButtonBase
-      aria-pressed={selected}
+      {...(tab ? { role: 'tab', 'aria-selected': selected } : { 'aria-pressed': selected })}
       onClick={onTap}
       sx={{
         flex: '0 0 auto',
@@ -77,6 +80,7 @@ export function TabStrip({ s }: { s: VNLottery2State }) {
         {tabNames.map((name, i) => (
           <Chip
             key={name}
+            tab
             selected={s.tabIndex === i}
             small={name === 'Missed Num'}
             label={i >= 7 ? tr(name) : name}
