@@ -10,7 +10,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { isKnown, reportedRules, seriousFindings, type Finding } from './a11y.ts';
-import { layoutProblems } from './layout.ts';
+import { coveredTexts, layoutProblems } from './layout.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { memberOf, runEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
@@ -100,9 +100,15 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   }
 
   /** The checks every page gets; what fails goes to `problems`. */
-  async function check(page: Page, label: string, errorsBefore: number, scope = top(page), settle = true): Promise<void> {
+  async function check(
+    page: Page,
+    label: string,
+    errorsBefore: number,
+    scope = top(page),
+    { game = false }: { game?: boolean } = {},
+  ): Promise<void> {
     // a game page polls its draws and never goes quiet: it is checked once its mark shows
-    if (settle) await page.waitForLoadState('networkidle');
+    if (!game) await page.waitForLoadState('networkidle');
     // A page still loading its code stands in as a busy frame; check the page, not that.
     await page.locator('main[aria-busy="true"]').first().waitFor({ state: 'detached', timeout: 10_000 });
     let undrawn = await undrawnPictures(scope);
@@ -126,6 +132,7 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
         problems.push(`${label}: ${f.rule} (${f.impact}) ${f.colours ?? ''} ${f.target} ${f.html}: ${f.summary}`);
       }
     }
+    if (game) for (const c of await coveredTexts(scope)) problems.push(`${label}: hidden behind another element: ${c}`);
     for (const p of await layoutProblems(page, scope, bottomBar(page))) problems.push(`${label}: ${p}`);
     const errors = j?.errors.slice(errorsBefore) ?? [];
     if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
@@ -254,13 +261,13 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
           await page.evaluate((name) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(name), game.route);
           const room = game.room?.(top(page));
           await (room ?? top(page)).first().waitFor({ timeout: 15_000 });
-          await check(page, game.label, before, top(page), false);
+          await check(page, game.label, before, top(page), { game: true });
           if (room && game.roomLabel) {
             const inRoom = j?.errors.length ?? 0;
             await room.first().click();
             // the lobby stays below, hidden
             await room.first().waitFor({ state: 'hidden' });
-            await check(page, game.roomLabel, inRoom, top(page), false);
+            await check(page, game.roomLabel, inRoom, top(page), { game: true });
           }
         } catch (e) {
           problems.push(`${game.label}: ${String(e).split('\n')[0]}`);

@@ -65,7 +65,7 @@ export function SelectionLine({ s }: { s: VNLottery2State }) {
 
 export function ButtonBar({ s }: { s: VNLottery2State }) {
   const btn = (label: string, icon: React.ReactNode, onTap: () => void) => (
-    <Button fullWidth startIcon={icon} onClick={onTap} sx={{ color: gc.paper, fontWeight: 700, textTransform: 'none' }}>
+    <Button fullWidth startIcon={icon} onClick={onTap} sx={{ color: vc.onOrange, fontWeight: 700, textTransform: 'none' }}>
       {tr(label)}
     </Button>
   );
