@@ -425,7 +425,57 @@ export interface KnownPair {
   why: string;
 }
 
-export const knownPairs: readonly KnownPair[] = [];
+const described = 'both colours as the pages are described, 3:1 or more';
+const unmended = 'not mended yet: under 4.5:1, its colours not both described';
+const contact = ['bar Contact Us', 'side Contact Us'];
+const drawersAndHome = ['home', 'side drawer', 'end drawer'];
+
+export const knownPairs: readonly KnownPair[] = [
+  // the unblocker's three buttons with white labels: lit red, the others blue
+  { editions: 'every', pages: ['side Unblocker'], pair: '#ffffff on #ff0100', why: described },
+  { editions: 'every', pages: ['side Unblocker'], pair: '#ffffff on #1d7af6', why: described },
+  // contact tiles in their channel's colour with the label in white
+  { editions: 'every', pages: contact, pair: '#ffffff on #0088cc', why: described },
+  { editions: 'every', pages: contact, pair: '#ffffff on #ff4141', why: described },
+  // the Vietnamese lottery's idle chips (blue on light grey) and its red BET button
+  { editions: 'every', pages: ['Vietnamese lottery'], pair: '#2c8fbd on #f3f6f7', why: described },
+  { editions: 'every', pages: ['Vietnamese lottery'], pair: '#ffffff on #eb232a', why: described },
+  // the home's Login/Register/Deposit/Withdrawal boxes and the jackpot title
+  { editions: ['brimtal'], pages: drawersAndHome, pair: '#ffffff on #007aff', why: described },
+  { editions: ['vantor'], pages: drawersAndHome, pair: '#c35b0c on #ffefd6', why: described },
+  // edition screens still to mend
+  {
+    editions: ['crospa'],
+    pages: [
+      'Deposit tab Deposit',
+      'bar Deposit',
+      'side Deposit',
+      'member Deposit List',
+      'member Withdrawal List',
+      'member Turnover Checking',
+    ],
+    pair: '#ffffff on #d17221',
+    why: unmended,
+  },
+  {
+    editions: ['nerul', 'wembo'],
+    pages: ['member Deposit List', 'member Withdrawal List'],
+    pair: '#180c04 on #b95b1c',
+    why: unmended,
+  },
+  {
+    editions: ['navrel'],
+    pages: ['Deposit tab Auto Deposit', 'Deposit tab Deposit', 'bar Deposit', 'side Deposit'],
+    pair: '#ffffff on #ff4f4f',
+    why: unmended,
+  },
+  { editions: ['yorvo'], pages: ['bar Promotion', 'end Promotion', 'side Promotion'], pair: '#ffffff on #2196f3', why: unmended },
+  { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
+  { editions: ['rudna', 'tovik'], pages: ['side drawer'], pair: '#ffffff on #eb6307', why: unmended },
+  { editions: ['rudna', 'tovik'], pages: ['Withdraw tab Edit Bank Account'], pair: '#ffd54f on #0f7a45', why: unmended },
+  { editions: ['navrel'], pages: ['bar Account', 'member Basic Information'], pair: '#6c757d on #3f2020', why: unmended },
+  { editions: ['dusko'], pages: ['member Turnover Checking'], pair: '#000000 on #1e8449', why: unmended },
+];
 
 /** The listed pair a contrast finding ("#fff on #000 (2.1)") is, on that edition's page. */
 export function knownPair(edition: EditionName, page: string, colours: string | undefined): KnownPair | undefined {

@@ -152,7 +152,7 @@ export function TrendTable({ labels, columns, evenColour }: { labels: string[]; 
 /** Drawn numbers in a 10-column grid. */
 export function NumberGrid({ cells }: { cells: string[] }) {
   return (
-    <Box sx={grid(10)} aria-label="numbers">
+    <Box sx={grid(10)} role="group" aria-label="numbers">
       {cells.map((n, k) => (
         <Box
           key={k}

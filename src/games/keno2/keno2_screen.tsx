@@ -31,7 +31,8 @@ export function Keno2({ deps }: { deps?: Keno2Deps }) {
   return (
     <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2 }}>
       <Marquees background={gc.paper} foreground={gc.black} />
-      <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1 }}>
+      // on white, as the strip above: the chips' blue reads there on any edition's page
+      <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1, bgcolor: gc.paper }}>
         {s.tabs.map((t, i) => (
           <Chip
             key={`${t}-${i}`}
