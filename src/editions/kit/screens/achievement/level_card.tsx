@@ -76,7 +76,14 @@ export function LevelCard(p: LevelCardProps) {
           color: 'common.black',
         }}
       >
-        <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold', ...(p.rewardColor && { color: readableOn(rewardFill, p.rewardColor) }) }}>
+        <Typography
+          sx={{
+            flex: 1,
+            textAlign: 'center',
+            fontWeight: 'bold',
+            ...(p.rewardColor && { color: readableOn(rewardFill, p.rewardColor) }),
+          }}
+        >
           {p.rewardText}
         </Typography>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: 1 }}>
