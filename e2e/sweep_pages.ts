@@ -469,7 +469,6 @@ export const knownPairs: readonly KnownPair[] = [
     pair: '#ffffff on #ff4f4f',
     why: unmended,
   },
-  { editions: ['yorvo'], pages: ['bar Promotion', 'end Promotion', 'side Promotion'], pair: '#ffffff on #2196f3', why: unmended },
   { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
   { editions: ['rudna', 'tovik'], pages: ['side drawer'], pair: '#ffffff on #eb6307', why: unmended },
   { editions: ['rudna', 'tovik'], pages: ['Withdraw tab Edit Bank Account'], pair: '#ffd54f on #0f7a45', why: unmended },
