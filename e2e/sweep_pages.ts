@@ -470,7 +470,6 @@ export const knownPairs: readonly KnownPair[] = [
     why: unmended,
   },
   { editions: ['tovik'], pages: ['end Rewards', 'side Rewards', 'side Contact Us'], pair: '#030e09 on #176b43', why: unmended },
-  { editions: ['rudna', 'tovik'], pages: ['Withdraw tab Edit Bank Account'], pair: '#ffd54f on #0f7a45', why: unmended },
   { editions: ['dusko'], pages: ['member Turnover Checking'], pair: '#000000 on #1e8449', why: unmended },
 ];
 
