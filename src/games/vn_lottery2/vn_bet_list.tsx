@@ -172,7 +172,7 @@ export function BetList({ s }: { s: VNLottery2State }) {
         <Button
           startIcon={<DeleteIcon sx={{ color: vc.orange }} />}
           onClick={() => s.betList.length > 0 && setAsking(true)}
-          sx={{ textTransform: 'none' }}
+          sx={{ textTransform: 'none', color: vc.region }}
         >
           {tr('Remove All')}
         </Button>
