@@ -16,12 +16,15 @@ async function tabTo(page: Page, target: Locator, max = 400): Promise<void> {
   for (let i = 0; i < max; i++) {
     await page.keyboard.press('Tab');
     if (await handle.evaluate((e) => e === document.activeElement)) {
-      const ring = await handle.evaluate((e) => {
-        const s = getComputedStyle(e);
-        const field = e.closest('.Mui-focused') !== null;
-        return field || (s.outlineStyle !== 'none' && s.outlineWidth !== '0px') || s.boxShadow !== 'none';
-      });
-      expect(ring, `focus ring on ${await target.evaluate((e) => e.outerHTML.slice(0, 80))}`).toBe(true);
+      // a control whose styles all ease in (300 ms) draws its ring a moment later
+      const ring = () =>
+        handle.evaluate((e) => {
+          const s = getComputedStyle(e);
+          const field = e.closest('.Mui-focused') !== null;
+          return field || (s.outlineStyle !== 'none' && s.outlineWidth !== '0px');
+        });
+      if (!(await ring())) await page.waitForTimeout(400);
+      expect(await ring(), `focus ring on ${await target.evaluate((e) => e.outerHTML.slice(0, 120))}`).toBe(true);
       return;
     }
   }

@@ -60,8 +60,10 @@ function Loading() {
   );
 }
 
-// The browser's own focus ring on every control the keyboard reaches (the material buttons drop it).
-const focusRing = <GlobalStyles styles={{ 'html :focus-visible:not(input, textarea)': { outline: 'auto' } }} />;
+// A focus ring, just outside the control, on every control the keyboard reaches (the material buttons drop the browser's).
+const focusRing = (
+  <GlobalStyles styles={{ 'html :focus-visible:not(input, textarea)': { outline: '2px solid #1a73e8', outlineOffset: '2px' } }} />
+);
 
 function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionModule>; backButton?: BackButton }) {
   const edition = use(pending);
