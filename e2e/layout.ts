@@ -105,7 +105,8 @@ export function coveredTexts(scope: Locator): Promise<string[]> {
       const s = getComputedStyle(e);
       if (s.backgroundImage !== 'none') return true;
       const alpha = /rgba?\(([^)]+)\)/.exec(s.backgroundColor)?.[1]?.split(',')[3];
-      return s.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.5);
+      // a light veil (the closed-betting cover) leaves what is under it in sight
+      return s.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) >= 0.9);
     };
     const out: string[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
