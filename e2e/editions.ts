@@ -41,6 +41,12 @@ export const sweptEditions = [
 
 export type SweptEdition = (typeof sweptEditions)[number];
 
+/** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */
+export const runEditions: readonly SweptEdition[] = (() => {
+  const only = process.env.SWEEP_EDITIONS?.split(',').map((e) => e.trim());
+  return only ? sweptEditions.filter((e) => only.includes(e)) : sweptEditions;
+})();
+
 /** The `Environment` name that starts an edition: the first index whose screens it is. */
 export function environmentOf(edition: EditionName): string {
   for (let i = 0; Environment[i] !== undefined; i++) {

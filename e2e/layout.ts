@@ -93,3 +93,39 @@ export async function layoutProblems(page: Page, scope: Locator, bar: Locator): 
   if (under) out.push(`last control stays under the bottom bar: ${under}`);
   return out;
 }
+
+/** Texts on screen drawn under a picture or an opaque box that is not theirs (a caption behind a picture), as lines. */
+export function coveredTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    window.scrollTo(0, 0);
+    const describe = (e: Element) =>
+      `<${e.tagName.toLowerCase()}${e.className && typeof e.className === 'string' ? ` .${e.className.split(' ').pop()}` : ''}>`;
+    const opaque = (e: Element) => {
+      if (e.tagName === 'IMG' || e.tagName === 'svg' || e.tagName === 'VIDEO' || e.tagName === 'IFRAME') return true;
+      const s = getComputedStyle(e);
+      if (s.backgroundImage !== 'none') return true;
+      const alpha = /rgba?\(([^)]+)\)/.exec(s.backgroundColor)?.[1]?.split(',')[3];
+      // a light veil (the closed-betting cover) leaves what is under it in sight
+      return s.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) >= 0.9);
+    };
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const owner = n.parentElement;
+      if (!text || !owner) continue;
+      const style = getComputedStyle(owner);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.top < 0 || r.bottom > innerHeight || r.left < 0 || r.right > innerWidth) continue;
+      const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!at || owner.contains(at) || at.contains(owner)) continue;
+      // the fixed bottom bar and an open dialog lie over the page by design
+      if (at.closest('nav, [role="dialog"], [role="presentation"]')) continue;
+      if (opaque(at)) out.push(`"${text.slice(0, 30)}" under ${describe(at)}`);
+    }
+    return out.slice(0, 8);
+  });
+}

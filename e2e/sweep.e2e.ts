@@ -3,17 +3,18 @@
  * bottom bar, the drawers and the member center, and every deposit and withdraw tab,
  * opens with no console error, uncaught error or failed request, with its pictures
  * drawn, nothing cut off at the screen's edge or left under the bottom bar, and no
- * serious accessibility finding.
+ * serious accessibility finding: text under 4.5:1 (3:1 large or bold) fails unless its pair is
+ * one of `knownPairs`.
  */
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { isKnown, reportedRules, seriousFindings, type Finding } from './a11y.ts';
-import { layoutProblems } from './layout.ts';
+import { coveredTexts, layoutProblems } from './layout.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
+import { memberOf, runEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
-import { knownA11y, landmarks, notPages, type Shown, type Surface } from './sweep_pages.ts';
+import { knownA11y, knownPair, landmarks, notPages, type Shown, type Surface } from './sweep_pages.ts';
 import { contentProblems } from './sweep_content.ts';
 
 /** The page on top of the inner navigator. */
@@ -22,9 +23,13 @@ const top = (page: Page) => page.getByRole('main').last();
 /** Findings reported and not failed (colour contrast, known edition findings), written out at the end. */
 const reported: (Finding & { edition: string; page: string; reason: string })[] = [];
 
+/** Findings that failed a page, written out at the end to read them by edition and pair. */
+const failed: (Finding & { edition: string; page: string })[] = [];
+
 afterAll(() => {
-  if (reported.length === 0) return;
   mkdirSync('.reports', { recursive: true });
+  writeFileSync('.reports/a11y-failed.json', JSON.stringify(failed, null, 2));
+  if (reported.length === 0) return;
   writeFileSync('.reports/a11y-reported.json', JSON.stringify(reported, null, 2));
   // one line per edition, rule and colours (or element), with the pages it was seen on
   const lines = new Map<string, Set<string>>();
@@ -68,7 +73,7 @@ const undrawnPictures = (scope: Locator) =>
       .map((i) => i.currentSrc || i.src || '(no address)'),
   );
 
-describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEdition) => {
+describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdition) => {
   let j: Journey | undefined;
   const problems: string[] = [];
   const marks = landmarks[edition] ?? {};
@@ -96,8 +101,15 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
   }
 
   /** The checks every page gets; what fails goes to `problems`. */
-  async function check(page: Page, label: string, errorsBefore: number, scope = top(page)): Promise<void> {
-    await page.waitForLoadState('networkidle');
+  async function check(
+    page: Page,
+    label: string,
+    errorsBefore: number,
+    scope = top(page),
+    { game = false }: { game?: boolean } = {},
+  ): Promise<void> {
+    // a game page polls its draws and never goes quiet: it is checked once its mark shows
+    if (!game) await page.waitForLoadState('networkidle');
     // A page still loading its code stands in as a busy frame; check the page, not that.
     await page.locator('main[aria-busy="true"]').first().waitFor({ state: 'detached', timeout: 10_000 });
     let undrawn = await undrawnPictures(scope);
@@ -108,17 +120,20 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     if (undrawn.length > 0) problems.push(`${label}: pictures not drawn: ${undrawn.join(', ')}`);
     for (const f of await seriousFindings(page)) {
       const listed = isKnown(f, known);
-      if (f.rule === 'color-contrast' || reportedRules.has(f.rule) || listed) {
+      const pair = f.rule === 'color-contrast' ? knownPair(edition, label, f.colours) : undefined;
+      if (pair || reportedRules.has(f.rule) || listed) {
         reported.push({
           ...f,
           edition,
           page: label,
-          reason: listed?.reason ?? (f.rule === 'color-contrast' ? 'colours of the edition' : 'landmarks, reported only'),
+          reason: listed?.reason ?? pair?.why ?? 'landmarks, reported only',
         });
       } else {
-        problems.push(`${label}: ${f.rule} (${f.impact}) ${f.target} ${f.html}: ${f.summary}`);
+        failed.push({ ...f, edition, page: label });
+        problems.push(`${label}: ${f.rule} (${f.impact}) ${f.colours ?? ''} ${f.target} ${f.html}: ${f.summary}`);
       }
     }
+    if (game) for (const c of await coveredTexts(scope)) problems.push(`${label}: hidden behind another element: ${c}`);
     for (const p of await layoutProblems(page, scope, bottomBar(page))) problems.push(`${label}: ${p}`);
     const errors = j?.errors.slice(errorsBefore) ?? [];
     if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
@@ -247,6 +262,38 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
   );
 
   it.sequential(
+    'opens every game lobby and room',
+    async () => {
+      problems.length = 0;
+      const page = await openLoggedIn();
+      await dismissPopups(page);
+      for (const game of gameRooms) {
+        const before = j?.errors.length ?? 0;
+        try {
+          await page.evaluate((name) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(name), game.route);
+          const room = game.room?.(top(page));
+          await (room ?? top(page)).first().waitFor({ timeout: 15_000 });
+          await check(page, game.label, before, top(page), { game: true });
+          if (room && game.roomLabel) {
+            const inRoom = j?.errors.length ?? 0;
+            await room.first().click();
+            // the lobby stays below, hidden
+            await room.first().waitFor({ state: 'hidden' });
+            await check(page, game.roomLabel, inRoom, top(page), { game: true });
+          }
+        } catch (e) {
+          problems.push(`${game.label}: ${String(e).split('\n')[0]}`);
+          if (process.env.SWEEP_SHOTS) await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${edition}-${game.label}.png` });
+        }
+        if (process.env.SWEEP_SHOTS)
+          await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${edition}-${game.label}-after.png`, fullPage: true });
+      }
+      expect(problems).toEqual([]);
+    },
+    180_000,
+  );
+
+  it.sequential(
     'opens the game lists and games of the edition',
     async () => {
       problems.length = 0;
@@ -258,6 +305,37 @@ describe.each(sweptEditions)('%s pages', { concurrent: true }, (edition: SweptEd
     180_000,
   );
 });
+
+/** The game lobbies of every edition's route table, each opened by its route name, and the first room of a lobby that has rooms. */
+const gameRooms: { route: string; label: string; room?: (t: Locator) => Locator; roomLabel?: string }[] = [
+  {
+    route: '/keno',
+    label: 'keno lobby',
+    room: (t) => t.getByRole('button', { name: /^Enter / }).first(),
+    roomLabel: 'keno room',
+  },
+  { route: '/keno2', label: 'keno2' },
+  {
+    route: '/number',
+    label: 'number lobby',
+    room: (t) => t.getByRole('button', { name: /^Enter / }).first(),
+    roomLabel: 'number room',
+  },
+  {
+    route: '/livenumber',
+    label: 'live number lobby',
+    room: (t) => t.getByRole('button', { name: /^Enter / }).first(),
+    roomLabel: 'live number room',
+  },
+  {
+    route: '/lolottery',
+    label: 'lottery lobby',
+    room: (t) => t.getByRole('listitem').getByRole('button').first(),
+    roomLabel: 'lottery pool',
+  },
+  { route: '/lottery4D', label: '4D lottery' },
+  { route: '/vnlottery2', label: 'Vietnamese lottery' },
+];
 
 type Check = (page: Page, label: string, errorsBefore: number) => Promise<void>;
 

@@ -24,6 +24,8 @@ import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen
 import { tovikPalette } from '@editions/tovik/theme';
 import { VantorPromotionScreen } from '@editions/vantor/promotion/promotion_screen';
 import { vantorPalette } from '@editions/vantor/theme';
+import { YorvoPromotionScreen } from '@editions/yorvo/promotion/promotion_screen';
+import { yorvoPalette } from '@editions/yorvo/theme';
 
 afterEach(() => VantorGlobal.resetForTests());
 
@@ -37,6 +39,7 @@ describe.each<[string, EditionTheme, ComponentType]>([
   ['marvik', marvikPalette, MarvikPromotionScreen],
   ['rudna', rudnaPalette, RudnaPromotionScreen],
   ['tovik', tovikPalette, TovikPromotionScreen],
+  ['yorvo', yorvoPalette, YorvoPromotionScreen],
 ])('%s promotion tabs', (_edition, palette, Page) => {
   const contrast = (name: string) => {
     const style = getComputedStyle(screen.getByRole('tab', { name }));

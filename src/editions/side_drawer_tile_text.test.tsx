@@ -12,8 +12,12 @@ import { BrimtalDrawerScreen } from '@editions/brimtal/drawers';
 import { brimtalPalette } from '@editions/brimtal/theme';
 import { NavrelDrawerScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
+import { RudnaDrawerScreen } from '@editions/rudna/drawers';
+import { rudnaPalette } from '@editions/rudna/theme';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
+import { TovikDrawerScreen } from '@editions/tovik/drawers';
+import { tovikPalette } from '@editions/tovik/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
@@ -28,6 +32,8 @@ describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['brimtal', brimtalPalette, BrimtalDrawerScreen, ['Deposit']],
   ['tenrak', tenrakPalette, TenrakDrawerScreen, ['Deposit']],
   ['navrel', navrelPalette, NavrelDrawerScreen, ['Deposit', 'Withdraw']],
+  ['rudna', rudnaPalette, RudnaDrawerScreen, ['Withdraw']],
+  ['tovik', tovikPalette, TovikDrawerScreen, ['Withdraw']],
 ])('%s side drawer', (_edition, palette, Drawer, labels) => {
   it.each(labels)('the %s label reads on its tile', async (label) => {
     VantorGlobal.apply(palette);

@@ -9,13 +9,14 @@ import {
   use,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Box, Button, CircularProgress, DialogActions, DialogTitle, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, DialogActions, DialogTitle, GlobalStyles, Typography } from '@mui/material';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { Deferred } from '@ui/deferred';
 import { useTranslation } from 'react-i18next';
@@ -59,6 +60,11 @@ function Loading() {
   );
 }
 
+// A focus ring, just outside the control, on every control the keyboard reaches (the material buttons drop the browser's).
+const focusRing = (
+  <GlobalStyles styles={{ 'html :focus-visible:not(input, textarea)': { outline: '2px solid #1a73e8', outlineOffset: '2px' } }} />
+);
+
 function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionModule>; backButton?: BackButton }) {
   const edition = use(pending);
   const nav = useProvider(NavigationProviderKey);
@@ -72,6 +78,13 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
     nav.popUp.show();
     return () => nav.detachNavigator(navigator);
   }, [nav, navigator]);
+  // The test build lets a journey open a page by its route name, as a page of the app would.
+  useEffect(() => {
+    if (!import.meta.env.VITE_TEST_BUILD) return;
+    const w = window as { testNavigate?: (name: string, args?: unknown) => void };
+    w.testNavigate = (name, args) => nav.navigatePage(name, { arguments: args });
+    return () => void delete w.testNavigate;
+  }, [nav]);
 
   const [back] = useState(() => backButton ?? browserBackButton());
   // Back closes the topmost dialog, sheet or drawer first; only with none open does the route rule apply.
@@ -92,11 +105,18 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const BottomNavBar = edition.BottomNavBar;
   const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
   const [barBox, barHeight] = useHeight(showBar);
+  // the bar's room, read by the page frames and the connection notice
+  const barRoom = showBar ? `${barHeight}px` : '0px';
+  useLayoutEffect(() => {
+    document.documentElement.style.setProperty('--bar-room', barRoom);
+    return () => void document.documentElement.style.removeProperty('--bar-room');
+  }, [barRoom]);
   return (
     <EditionContext.Provider value={edition}>
       <NavigatorContext.Provider value={navigator}>
+        {focusRing}
         {/* room below the pages for the fixed bar, so that a page's last control scrolls up above it */}
-        <Box sx={{ position: 'relative', minHeight: '100dvh', pb: showBar ? `${barHeight}px` : 0 }}>
+        <Box sx={{ position: 'relative', minHeight: '100dvh', pb: 'var(--bar-room, 0px)' }}>
           {entries.map((e, i) => (
             <Box key={e.key} hidden={i !== entries.length - 1} data-route={e.settings.name}>
               <RouteContext.Provider value={e.settings}>

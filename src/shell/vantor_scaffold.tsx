@@ -22,6 +22,12 @@ export interface VantorScaffoldProps {
   readonly backgroundImage?: string;
 }
 
+/**
+ * The page's last part grows to the frame's end and keeps the room above the bottom bar
+ * free in its own colour: a transparent border, which its background fills.
+ */
+const pageEnd = { flexGrow: 1, borderBottom: 'calc(72px + var(--bar-room, 0px)) solid transparent' } as const;
+
 export function VantorScaffold({ body, appBar, editionAppBar = false, backgroundImage }: VantorScaffoldProps) {
   const { DrawerEndScreen, name } = useEdition();
   const { t } = useTranslation();
@@ -41,10 +47,15 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
           backgroundImage: bg ? `url("${bg}")` : undefined,
           backgroundSize: 'cover',
           backgroundAttachment: 'fixed',
+          // the page reaches under the bottom bar: its last part keeps the bar's room (see `pageEnd`)
+          mb: 'calc(-1 * var(--bar-room, 0px))',
         }}
       >
         {appBar ?? (editionAppBar ? <EditionAppBar /> : <VantorAppBar />)}
-        <Box component="main" sx={{ flex: 1, width: '100%', pb: 9 }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', '& > :last-child': pageEnd }}
+        >
           <PageHeading site={name}>{body}</PageHeading>
         </Box>
       </Box>

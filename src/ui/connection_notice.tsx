@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 /** Shown while the balance poll gets no reply; the member stays logged in meanwhile. */
 export const connectionLostText = 'Connection lost. Trying again…';
 
-/** A small bar over the top of the screen with `text` (a translation key), announced politely to screen readers. */
+/**
+ * A small bar just above the bottom bar (the header's balance and figures stay in sight) with
+ * `text` (a translation key), announced politely to screen readers.
+ */
 export function ConnectionNotice({ text }: { text: string | undefined }) {
   const { t } = useTranslation();
   return (
@@ -13,7 +16,7 @@ export function ConnectionNotice({ text }: { text: string | undefined }) {
       aria-live="polite"
       sx={{
         position: 'fixed',
-        top: 0,
+        bottom: 'calc(var(--bar-room, 0px) + 8px)',
         left: 0,
         right: 0,
         zIndex: 2000,
@@ -25,7 +28,6 @@ export function ConnectionNotice({ text }: { text: string | undefined }) {
       {text !== undefined && (
         <Box
           sx={{
-            mt: 0.5,
             px: 1.5,
             py: 0.5,
             borderRadius: 1,

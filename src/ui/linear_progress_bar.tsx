@@ -28,7 +28,8 @@ export function LinearProgressBar({ current, target }: { current: string; target
         variant="determinate"
         value={share * 100}
         aria-label={`${current}/${target}`}
-        sx={{ height: 25, borderRadius: '5px', bgcolor: 'grey.400', '& .MuiLinearProgress-bar': { bgcolor: 'info.main' } }}
+        // track and fill dark enough for the white caption (4.5:1)
+        sx={{ height: 25, borderRadius: '5px', bgcolor: 'grey.600', '& .MuiLinearProgress-bar': { bgcolor: 'info.dark' } }}
       />
       <Box
         aria-hidden

@@ -13,6 +13,7 @@ import {
   type SideDrawerProps,
 } from './drawers.tsx';
 import { memberShortcuts } from './member_shortcuts.ts';
+import { readableOn } from './readable_text.ts';
 
 /** Shortcuts that send a visitor to the log-in page. */
 export const twoToneMemberOnly: ReadonlySet<string> = memberShortcuts;
@@ -25,10 +26,11 @@ export interface TwoTones {
   withdrawText?: string;
 }
 
-/** Deposit in the secondary gradient, Withdraw in the subtitle colour. */
+/** Deposit in the secondary gradient, Withdraw in the subtitle colour, its label dark where the text colour does not read on it. */
 const secondaryTones = (pal: ResolvedPalette): TwoTones => ({
   deposit: cssGradient(pal.secondaryButtonGradient),
   withdraw: cssColor(pal.subtitleColor),
+  withdrawText: readableOn(cssColor(pal.subtitleColor), cssColor(pal.textColor)),
 });
 
 /** Deposit in the button gradient, Withdraw in the secondary one. */

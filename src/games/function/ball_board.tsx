@@ -38,14 +38,14 @@ export function BetTile({ label, rate, selected, onTap, name, light = false, asp
         minHeight: 48,
         borderRadius: 1,
         bgcolor: bg,
-        color: selected || !light ? c.paper : c.ink,
+        color: selected ? c.ink : light ? c.ink : c.paper,
         aspectRatio: aspect === undefined ? undefined : String(aspect),
       }}
     >
       <Box sx={{ fontWeight: 700 }}>{label}</Box>
       {/* the space keeps the label and the rate apart in the button's text */}
       {rate !== undefined && ' '}
-      {rate !== undefined && <Box sx={{ fontSize: 12, color: selected ? c.paper : c.orange }}>1:{rate}</Box>}
+      {rate !== undefined && <Box sx={{ fontSize: 12, color: selected ? c.ink : light ? c.orangeInk : c.orange }}>1:{rate}</Box>}
     </ButtonBase>
   );
 }

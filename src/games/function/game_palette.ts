@@ -4,6 +4,8 @@ export type GamePalette = Readonly<Record<string, string>>;
 /** Colours of the number and live-number pages, and those every built-in game shares. */
 export const gameColors = {
   orange: '#fe9900',
+  // the orange as text on white, where the orange itself reads at 2.1:1
+  orangeInk: '#a34700',
   tile: '#333333',
   quick: '#444444',
   board: '#111111',

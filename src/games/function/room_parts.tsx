@@ -97,9 +97,7 @@ export function ShowResultTile({
   return (
     <Accordion disableGutters sx={{ bgcolor: c.strip }}>
       <AccordionSummary sx={{ justifyContent: 'center', '& .MuiAccordionSummary-content': { justifyContent: 'center' } }}>
-        <Box sx={{ bgcolor: c.orange, color: c.paper, borderRadius: 5, px: 3, py: 0.5, fontWeight: 700 }}>
-          {tr('SHOW RESULT')}
-        </Box>
+        <Box sx={{ bgcolor: c.orange, color: c.ink, borderRadius: 5, px: 3, py: 0.5, fontWeight: 700 }}>{tr('SHOW RESULT')}</Box>
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0, bgcolor: c.paper }}>
         {lines.length === 0 ? (

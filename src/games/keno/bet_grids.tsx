@@ -139,7 +139,7 @@ export function TrendTable({ labels, columns, evenColour }: { labels: string[]; 
       {Array.from({ length: 10 }, (_, j) => (
         <Box key={j} sx={{ display: 'flex', flexDirection: 'column', minWidth: 26, alignItems: 'center' }}>
           {Array.from({ length: 6 }, (_, r) => (
-            <Box key={r} sx={{ fontSize: 12, height: 22, fontWeight: 700, color: (j + 1) % 2 === 1 ? kc.accent : evenColour }}>
+            <Box key={r} sx={{ fontSize: 12, height: 22, fontWeight: 700, color: (j + 1) % 2 === 1 ? kc.trendOdd : evenColour }}>
               {columns[j]?.[r] ?? ''}
             </Box>
           ))}
@@ -152,7 +152,7 @@ export function TrendTable({ labels, columns, evenColour }: { labels: string[]; 
 /** Drawn numbers in a 10-column grid. */
 export function NumberGrid({ cells }: { cells: string[] }) {
   return (
-    <Box sx={grid(10)} aria-label="numbers">
+    <Box sx={grid(10)} role="group" aria-label="numbers">
       {cells.map((n, k) => (
         <Box
           key={k}

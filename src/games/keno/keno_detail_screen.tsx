@@ -46,7 +46,7 @@ export function KenoDetail({ args, onBack, api }: KenoDetailProps) {
             <Box component="img" src={numberAssets.btnBack} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
           </IconButton>
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-            <Box sx={{ bgcolor: gc.paper, border: `1px solid ${kc.trendLobby}`, borderRadius: 1, px: 1, minWidth: 160 }}>
+            <Box sx={{ bgcolor: gc.paper, border: `1px solid ${kc.frame}`, borderRadius: 1, px: 1, minWidth: 160 }}>
               <DropdownDoneGame
                 color={gc.black}
                 text={name}

@@ -11,6 +11,9 @@ export const kenoColors = {
   banner: '#1a237e',
   sheet: '#fafafa',
   chip: '#e3f2fd',
-  trendRoom: '#1e88e5',
-  trendLobby: '#9e9e9e',
+  // the trend letters, each reading at 4.5:1 on the white table: orange, room blue, lobby grey
+  trendOdd: '#c05600',
+  trendRoom: '#1565c0',
+  trendLobby: '#757575',
+  frame: '#9e9e9e',
 } as const satisfies GamePalette;

@@ -49,7 +49,6 @@ function Odds({
     <ButtonBase
       onClick={onTap}
       aria-pressed={marked}
-      aria-label={[label, sub, odds].filter(Boolean).join(' ')}
       sx={{
         minHeight: 48,
         flexDirection: 'column',
@@ -60,8 +59,9 @@ function Odds({
         fontSize: 12,
       }}
     >
-      {label && <b>{label}</b>}
-      {sub && <span>{sub}</span>}
+      {/* the blanks part the name's words; a column of flex items draws none of them */}
+      {label && <b>{label} </b>}
+      {sub && <span>{sub} </span>}
       <span>{odds}</span>
     </ButtonBase>
   );
@@ -105,7 +105,11 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
         <Box sx={{ minWidth: 110, textAlign: 'right' }}>
           {right.picture && <Box sx={{ fontWeight: 700 }}>KENO {s.rule}</Box>}
           {right.revealRow && (
-            <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', justifyContent: 'flex-end' }} aria-label="reveal">
+            <Box
+              sx={{ display: 'flex', gap: 0.5, alignItems: 'center', justifyContent: 'flex-end' }}
+              role="group"
+              aria-label="reveal"
+            >
               <Box sx={{ bgcolor: k2c.red, px: 0.5 }}>{Math.min(20, s.revealCount)}</Box>
               <Box
                 sx={{
@@ -146,7 +150,12 @@ function StatusAndOrders({ s }: { s: Keno2State }) {
         </IconButton>
       </Box>
       {s.panelOpen && (
-        <Box sx={{ maxHeight: 320, overflowY: 'auto', bgcolor: k2c.sheet, p: 1, fontSize: 13 }} aria-label={tr('Orders')}>
+        <Box
+          sx={{ maxHeight: 320, overflowY: 'auto', bgcolor: k2c.sheet, p: 1, fontSize: 13 }}
+          role="region"
+          tabIndex={0}
+          aria-label={tr('Orders')}
+        >
           <div>
             {ymd(now)} {s.currencyName}
           </div>
@@ -197,7 +206,7 @@ function NumberBoard({ s, mark }: { s: Keno2State; mark: string }) {
         </span>
         <span>#{s.draw.lastGameId}</span>
       </Box>
-      <Box sx={row(10)} aria-label={tr('Numbers')}>
+      <Box sx={row(10)} role="group" aria-label={tr('Numbers')}>
         {Array.from({ length: 80 }, (_, i) => {
           const on = s.revealed.includes(i + 1);
           return (
@@ -226,6 +235,7 @@ function Trend({ s }: { s: Keno2State }) {
   return (
     <Box
       sx={{ display: 'grid', gridTemplateColumns: 'repeat(20, 1fr)', gap: '1px', bgcolor: k2c.grid, m: 1 }}
+      role="group"
       aria-label="trend grid"
     >
       {Array.from({ length: 120 }, (_, k) => {

@@ -6,6 +6,7 @@ import { Marquees } from '@ui/marquees';
 import { FooterScreen } from '@shell/footer_screen';
 import { GameSnack } from '@games/function/game_snack';
 import { gameColors as gc } from '@games/function/game_palette';
+import { keno2Colors as k2c } from './keno2_palette.ts';
 import { Keno2Logic } from '@games/function/fiter_game_status';
 import { useGameState } from '@games/function/use_game_state';
 import { tr } from '@games/function/format';
@@ -29,7 +30,8 @@ export function Keno2({ deps }: { deps?: Keno2Deps }) {
   const [examples] = useState(betExamples);
   const body = s.tabName === 'Report' ? 'report' : s.tabName === 'Result' ? 'result' : s.tabName === 'Rules' ? 'rules' : 'game';
   return (
-    <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2 }}>
+    // a white sheet with the game's own text colour, whatever the edition's page under it
+    <Box component="section" aria-label={tr('Keno')} sx={{ pb: 2, bgcolor: gc.paper, color: k2c.text }}>
       <Marquees background={gc.paper} foreground={gc.black} />
       <Box role="tablist" aria-label={tr('Games')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', p: 1 }}>
         {s.tabs.map((t, i) => (

@@ -109,13 +109,14 @@ export function SubmitButton({ onPressed, sending }: { onPressed: () => void; se
         height: 45,
         borderRadius: '20px',
         bgcolor: lc.submit,
-        color: gc.paper,
+        // white does not read on the amber
+        color: gc.ink,
         fontSize: 16,
         textTransform: 'none',
         '&.Mui-disabled': { bgcolor: lc.submitOff, color: gc.paper },
       }}
     >
-      {sending ? <CircularProgress size={20} sx={{ color: gc.paper }} aria-label={tr('Loading')} /> : tr('Submit')}
+      {sending ? <CircularProgress size={20} sx={{ color: gc.ink }} aria-label={tr('Loading')} /> : tr('Submit')}
     </Button>
   );
 }

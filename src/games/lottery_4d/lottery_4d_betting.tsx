@@ -109,7 +109,7 @@ export function Lottery4DBetting({ s }: { s: Lottery4DState }) {
               </Box>
               <Box component="td" sx={{ ...cell, textAlign: 'right' }}>
                 {formatCurrency(r.amount, 2)}
-                <Button size="small" onClick={() => s.clearRow(i)} sx={{ minWidth: 0, fontSize: 10 }}>
+                <Button size="small" onClick={() => s.clearRow(i)} sx={{ minWidth: 0, fontSize: 10, color: dc.accent }}>
                   {tr('Cancel')}
                 </Button>
               </Box>

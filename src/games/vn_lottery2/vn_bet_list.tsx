@@ -65,7 +65,7 @@ export function SelectionLine({ s }: { s: VNLottery2State }) {
 
 export function ButtonBar({ s }: { s: VNLottery2State }) {
   const btn = (label: string, icon: React.ReactNode, onTap: () => void) => (
-    <Button fullWidth startIcon={icon} onClick={onTap} sx={{ color: gc.paper, fontWeight: 700, textTransform: 'none' }}>
+    <Button fullWidth startIcon={icon} onClick={onTap} sx={{ color: vc.onOrange, fontWeight: 700, textTransform: 'none' }}>
       {tr(label)}
     </Button>
   );
@@ -84,7 +84,8 @@ const cell = { px: 0.5, py: 0.5, fontSize: 12, whiteSpace: 'nowrap' } as const;
 function Numbers({ text }: { text: string }) {
   const parts = text.split('|');
   return (
-    <Box sx={{ width: 150, overflowX: 'auto', whiteSpace: 'nowrap' }}>
+    // a scroller reached by the keyboard too
+    <Box tabIndex={0} sx={{ width: 150, overflowX: 'auto', whiteSpace: 'nowrap' }}>
       {parts.map((p, i) => (
         <span key={i}>
           {i > 0 && (
@@ -109,7 +110,7 @@ function LinesTable({
   onDelete?: (i: number) => void;
 }) {
   return (
-    <Box sx={{ overflowX: 'auto' }}>
+    <Box tabIndex={0} sx={{ overflowX: 'auto' }}>
       <Table size="small">
         <TableHead>
           <TableRow sx={{ bgcolor: gc.headerRow, height: 60 }}>
@@ -171,7 +172,7 @@ export function BetList({ s }: { s: VNLottery2State }) {
         <Button
           startIcon={<DeleteIcon sx={{ color: vc.orange }} />}
           onClick={() => s.betList.length > 0 && setAsking(true)}
-          sx={{ textTransform: 'none' }}
+          sx={{ textTransform: 'none', color: vc.region }}
         >
           {tr('Remove All')}
         </Button>

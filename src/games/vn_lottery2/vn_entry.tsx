@@ -16,15 +16,18 @@ export function Chip({
   label,
   onTap,
   small = false,
+  tab = false,
 }: {
   selected: boolean;
   label: string;
   onTap: () => void;
   small?: boolean;
+  /** A tab of a tab strip, else a toggle. */
+  tab?: boolean;
 }) {
   return (
     <ButtonBase
-      aria-pressed={selected}
+      {...(tab ? { role: 'tab', 'aria-selected': selected } : { 'aria-pressed': selected })}
       onClick={onTap}
       sx={{
         flex: '0 0 auto',
@@ -34,7 +37,7 @@ export function Chip({
         borderRadius: '15px',
         border: `1px solid ${vc.rule}`,
         bgcolor: selected ? vc.orange : vc.chip,
-        color: selected ? gc.paper : vc.chipInk,
+        color: selected ? vc.onOrange : vc.chipInk,
         fontSize: small ? 11 : 14,
       }}
     >
@@ -77,6 +80,7 @@ export function TabStrip({ s }: { s: VNLottery2State }) {
         {tabNames.map((name, i) => (
           <Chip
             key={name}
+            tab
             selected={s.tabIndex === i}
             small={name === 'Missed Num'}
             label={i >= 7 ? tr(name) : name}
@@ -110,7 +114,7 @@ function ModeButton({ selected, label, onTap }: { selected: boolean; label: stri
         px: 1,
         borderRadius: 1,
         bgcolor: selected ? vc.orange : vc.key,
-        color: selected ? gc.paper : gc.black,
+        color: selected ? vc.onOrange : gc.black,
         fontSize: 13,
       }}
     >
@@ -131,14 +135,14 @@ export function ModesAndOdds({ s }: { s: VNLottery2State }) {
         {t !== 1 && showFast && <ModeButton selected={s.entryMode === 2} label={tr('Fast')} onTap={() => s.selectMode(2)} />}
       </Box>
       <Box aria-label={tr('Odds')} sx={{ display: 'flex', fontSize: 13 }}>
-        <Box sx={{ bgcolor: vc.orange, color: gc.paper, px: 0.5 }}>{tr('Odds')}</Box>
+        <Box sx={{ bgcolor: vc.orange, color: vc.onOrange, px: 0.5 }}>{tr('Odds')}</Box>
         <Box sx={{ bgcolor: vc.key, px: 0.5 }}>
-          <Box component="b" sx={{ color: vc.orange }}>
+          <Box component="b" sx={{ color: vc.orangeText }}>
             {' '}
             1{' '}
           </Box>
           {tr('Win')}
-          <Box component="b" sx={{ color: vc.orange }}>
+          <Box component="b" sx={{ color: vc.orangeText }}>
             {' '}
             {s.factor}{' '}
           </Box>
@@ -256,7 +260,7 @@ export function FastPanel({ s }: { s: VNLottery2State }) {
                   fontSize: 11,
                   border: `1px solid ${vc.orange}`,
                   bgcolor: on ? vc.orange : vc.key,
-                  color: on ? gc.paper : vc.orange,
+                  color: on ? vc.onOrange : vc.orangeText,
                 }}
               >
                 {three(b * 100)}-{three(b * 100 + 99)}

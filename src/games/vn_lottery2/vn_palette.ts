@@ -3,6 +3,9 @@ import type { GamePalette } from '@games/function/game_palette';
 /** Colours of the Vietnamese lottery page. */
 export const vnColors = {
   orange: '#F58220',
+  // white on the orange (2.8:1) and the orange on light grey (2.3:1) do not read: black on it, a deep orange on grey
+  onOrange: '#000000',
+  orangeText: '#9a4300',
   picked: 'linear-gradient(#F58220, #B00302)',
   rule: '#dddddd',
   chip: '#F3F6F7',
@@ -12,7 +15,7 @@ export const vnColors = {
   edge: '#777777',
   dim: '#555555',
   submit: '#EB232A',
-  region: '#1976d2',
+  region: '#1565c0',
   tabOn: '#e0e0e0',
   page: '#f5f5f5',
   drawer: '#263238',

@@ -23,7 +23,7 @@ async function showResults(draws: unknown[]) {
   GlobalVariable.userId = 'u1';
   render(<VNLottery2Body api={api(draws)} />);
   await act(async () => {});
-  fireEvent.click(screen.getByRole('button', { name: 'Result' }));
+  fireEvent.click(screen.getByRole('tab', { name: 'Result' }));
 }
 
 const tier = (label: string) => screen.getByText(label, { selector: 'div' }).parentElement!;

@@ -36,7 +36,7 @@ function RegionMenu({ s, onSheet }: { s: VNLottery2State; onSheet: (region: numb
             onClick={() => (i === 2 ? s.chooseNorthern() : onSheet(i))}
             sx={{
               flex: 1,
-              color: s.regionIndex === i ? vc.orange : vc.region,
+              color: s.regionIndex === i ? vc.orangeText : vc.region,
               bgcolor: s.regionIndex === i ? vc.tabOn : vc.page,
               borderBottom: s.regionIndex === i ? `5px solid ${vc.orange}` : 'none',
             }}
@@ -80,7 +80,7 @@ function PoolSheet({ s, region, onClose }: { s: VNLottery2State; region: number 
       </Box>
       {days.map((d, k) => (
         <Box key={d.day} role="group" aria-label={d.day} sx={{ display: 'flex', bgcolor: k % 2 ? vc.drawerAlt : vc.drawer }}>
-          <Box sx={{ width: 35, bgcolor: vc.orange, color: gc.paper, textAlign: 'center', fontSize: 13 }}>
+          <Box sx={{ width: 35, bgcolor: vc.orange, color: vc.onOrange, textAlign: 'center', fontSize: 13 }}>
             <div>{d.day}</div>
             {d.pool.length > 3 && <div>T</div>}
           </Box>
@@ -107,7 +107,7 @@ function Rules({ s }: { s: VNLottery2State }) {
       {s.ruleList.map((r) => (
         <Box key={r.betType} component="article" sx={{ mb: 1 }}>
           <Box sx={{ display: 'flex' }}>
-            <Box sx={{ flex: 1, bgcolor: vc.orange, color: gc.paper, p: 0.5 }}>{r.betType}</Box>
+            <Box sx={{ flex: 1, bgcolor: vc.orange, color: vc.onOrange, p: 0.5 }}>{r.betType}</Box>
             <Box sx={{ flex: 1, border: `1px solid ${vc.rule}`, p: 0.5 }}>{r.payout}</Box>
           </Box>
           <Box sx={{ lineHeight: 2, color: gc.black, fontSize: 14 }}>

@@ -1,16 +1,18 @@
-/** A withdraw-page button: primary fill, title-coloured label (unless `textColor`), slightly rounded. */
+/** A withdraw-page button: primary fill, title-coloured label where it reads on the fill (unless `textColor`), slightly rounded. */
 import { cssColor } from '@core/edition_theme';
 import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
+import { readableOn } from '@editions/kit/readable_text';
 
 export function PrimaryButton(props: Pick<ElvButtomProps, 'text' | 'loading' | 'onPressed' | 'border' | 'textColor'>) {
   const pal = usePalette();
+  const fill = cssColor(pal.primaryColor);
   return (
     <ElvButtom
       borderRadius={5}
-      color={cssColor(pal.primaryColor)}
+      color={fill}
       {...props}
-      textColor={props.textColor ?? cssColor(pal.titleColor)}
+      textColor={props.textColor ?? readableOn(fill, cssColor(pal.titleColor))}
     />
   );
 }

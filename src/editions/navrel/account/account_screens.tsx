@@ -18,6 +18,8 @@ export function NavrelBasicInformationScreen() {
       titleFill={cssColor(pal.primaryColor)}
       titleText={cssColor(pal.buttonTextColor ?? pal.surfaceColor)}
       rowText={cssColor(pal.listValueColor)}
+      // the referral link in the rows' colour: the hint grey does not read on the dark red
+      linkColor={cssColor(pal.listValueColor)}
     />
   );
 }

@@ -5,6 +5,7 @@ import { ElvButtom } from '@ui/elv_buttom';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
 import { usePalette } from '@ui/palette_context';
 import { displayFont } from '@ui/fonts/display_font';
+import { readableOn } from '@editions/kit/readable_text';
 
 export interface LevelCardProps {
   levelLabel: string;
@@ -49,6 +50,9 @@ function Status({
   );
 }
 
+/** The reward strip's light grey; the edition's reward colour where it reads on it. */
+const rewardFill = '#e0e0e0';
+
 export function LevelCard(p: LevelCardProps) {
   return (
     <Box role="group" aria-label={p.levelLabel} sx={{ m: 1 }}>
@@ -64,14 +68,21 @@ export function LevelCard(p: LevelCardProps) {
       <Box
         sx={{
           height: 50,
-          bgcolor: 'grey.300',
+          bgcolor: rewardFill,
           borderRadius: '0 0 5px 5px',
           display: 'flex',
           alignItems: 'center',
           color: 'common.black',
         }}
       >
-        <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 'bold', ...(p.rewardColor && { color: p.rewardColor }) }}>
+        <Typography
+          sx={{
+            flex: 1,
+            textAlign: 'center',
+            fontWeight: 'bold',
+            ...(p.rewardColor && { color: readableOn(rewardFill, p.rewardColor) }),
+          }}
+        >
           {p.rewardText}
         </Typography>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', px: 1 }}>

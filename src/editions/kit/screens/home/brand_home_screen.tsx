@@ -14,6 +14,7 @@ import type { GameGroups } from '@editions/kit/home_groups';
 import { EditionHomeScreen, vipText, type HomeLook } from '@editions/kit/home_screen';
 import { ProgressiveJackpot, type JackpotColors } from '@editions/kit/progressive_jackpot';
 import { black, white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
 
 const casinoProviders = new Set(['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'EVO Gaming']);
 const slotProviders = new Set(['BestGamer', 'PG Slots', 'PPlay Slots', 'Joker123', 'JiLi Slots', 'Spade', 'Pegasus']);
@@ -81,7 +82,7 @@ export function BrandCard({ colors = brandColors }: { colors?: BrandCardColors }
         }}
       >
         <Box component="img" src="assets/vantor_assets/home_icons/vip2.png" alt="VIP" sx={{ width: 99 }} />
-        <Typography sx={{ color: white, fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
+        <Typography sx={{ color: readableOn(colors.inner), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
         <ElvButtom
           text="Join VIP"
           height={45}

@@ -3,6 +3,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { cssColor } from '@core/edition_theme';
 import { buildProfile } from '@ui/build_profile';
+import { readableOn } from '@editions/kit/readable_text';
 import { usePalette } from '@ui/palette_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { black, white } from '@editions/kit/fixed_colors';
@@ -31,7 +32,9 @@ export const whiteMessagesLook = (bar: string, barText?: string): MessagesLook =
 export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const barText = look.barText ?? black;
+  const bar = look.bar ?? cssColor(pal.primaryColor);
+  // black unless the edition names the bar's text, and then only where black reads on the bar
+  const barText = look.barText ?? readableOn(bar, black);
   return (
     <VantorScaffold
       body={
@@ -39,7 +42,7 @@ export function MessagesScreen({ look = {} }: { look?: MessagesLook }) {
           {buildProfile()}
           <Box
             sx={{
-              bgcolor: look.bar ?? cssColor(pal.primaryColor),
+              bgcolor: bar,
               display: 'flex',
               justifyContent: 'space-between',
               p: look.barPadding === undefined ? 1.5 : `${look.barPadding}px`,

@@ -8,6 +8,7 @@ import { useListen } from '@core/change_notifier';
 import type { PromotionRecord } from '@core/shared_records';
 import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
+import { readableOn } from '@editions/kit/readable_text';
 import { ElvButtom } from '@ui/elv_buttom';
 import { SafeHtml } from '@ui/safe_html';
 import { snackBar } from '@ui/snack_bar';
@@ -53,7 +54,7 @@ export interface PromotionLook {
   siteDomain: () => string;
   /** Colour of a tile's creation date; orange when unset. */
   dateColor?: string;
-  /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. The lit label is white unless `litText`. */
+  /** Fills of the lit and the other tabs; the primary colour and charcoal when unset. The lit label is white (black where white does not read) unless `litText`. */
   tabFills?: { lit: string; idle?: string; litText?: string };
   /** Colour of the heading's icon and title. */
   headingColor?: string;
@@ -74,6 +75,7 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
   const { t } = useTranslation();
   const provider = useListen(useProvider(PromotionProviderKey));
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const litFill = look.tabFills?.lit ?? cssColor(pal.primaryColor);
   const [detail, setDetail] = useState<PromotionRecord | undefined>();
   // Every visit starts on "All".
   useState(() => provider.initGroup());
@@ -99,9 +101,8 @@ export function PromotionScreen({ look }: { look: PromotionLook }) {
                   p: 1,
                   m: '5px',
                   borderRadius: '6px',
-                  color: i === selectedIndex ? (look.tabFills?.litText ?? white) : white,
-                  bgcolor:
-                    i === selectedIndex ? (look.tabFills?.lit ?? cssColor(pal.primaryColor)) : (look.tabFills?.idle ?? charcoal),
+                  color: i === selectedIndex ? (look.tabFills?.litText ?? readableOn(litFill)) : white,
+                  bgcolor: i === selectedIndex ? litFill : (look.tabFills?.idle ?? charcoal),
                   transition: 'all 300ms',
                 }}
               >

@@ -1,0 +1,119 @@
+/**
+ * Brimtal's money road by keyboard only: every control is reached with Tab, shows a focus
+ * ring, and is used with Enter or Space; text goes in by typing; a closed dialog hands
+ * the focus back to the control that opened it.
+ */
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { startJourney, type Journey } from './browser.ts';
+import { memberOf } from './editions.ts';
+import { bottomBar, receiptPng } from './steps.ts';
+
+/** Presses Tab until the control has the focus (at most `max` times); fails when it never gets it or shows no ring. */
+async function tabTo(page: Page, target: Locator, max = 400): Promise<void> {
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('no such control');
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    if (await handle.evaluate((e) => e === document.activeElement)) {
+      // a control whose styles all ease in (300 ms) draws its ring a moment later
+      const ring = () =>
+        handle.evaluate((e) => {
+          const s = getComputedStyle(e);
+          const field = e.closest('.Mui-focused') !== null;
+          return field || (s.outlineStyle !== 'none' && s.outlineWidth !== '0px');
+        });
+      if (!(await ring())) await page.waitForTimeout(400);
+      expect(await ring(), `focus ring on ${await target.evaluate((e) => e.outerHTML.slice(0, 120))}`).toBe(true);
+      return;
+    }
+  }
+  throw new Error(`Tab never reached ${await target.evaluate((e) => e.outerHTML.slice(0, 120))}`);
+}
+
+/** Reaches a control by Tab and uses it with Enter. */
+async function press(page: Page, target: Locator): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.press('Enter');
+}
+
+/** Reaches a field by Tab and types into it. */
+async function type(page: Page, field: Locator, text: string): Promise<void> {
+  await tabTo(page, field);
+  await page.keyboard.type(text);
+}
+
+/** Closes the posters the start-up and the log-in bring, with Escape. */
+async function closePosters(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const poster = page.getByRole('dialog');
+  for (let i = 0; i < 6; i++) {
+    try {
+      await poster.first().waitFor({ timeout: 2000 });
+    } catch {
+      return;
+    }
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Back to the home page through the bottom bar, from the top of the page. */
+async function home(page: Page): Promise<void> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await press(page, bottomBar(page).getByRole('button', { name: 'Home' }));
+  await closePosters(page);
+}
+
+describe('Brimtal by keyboard', () => {
+  let j: Journey | undefined;
+  afterEach(async () => {
+    await j?.close();
+    j = undefined;
+  });
+
+  it('logs in, deposits with a receipt and withdraws with Tab, typing and Enter', async () => {
+    j = await startJourney('/', { httpErrors: true, edition: 'brimtal' });
+    const { page } = j;
+    await page.getByRole('main', { includeHidden: true }).first().waitFor({ state: 'attached', timeout: 30_000 });
+    await closePosters(page);
+
+    // the side drawer opens from its button and, closed with Escape, gives the focus back to it
+    const menu = page.getByRole('banner').getByRole('button', { name: 'Menu' });
+    await press(page, menu);
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await menu.evaluate((e) => e === document.activeElement)).toBe(true);
+
+    await press(page, bottomBar(page).getByRole('button', { name: 'Account' }));
+    const card = page.getByRole('form', { name: 'Login' });
+    await type(page, card.getByRole('textbox', { name: 'Username' }), memberOf('brimtal'));
+    await type(page, card.getByRole('textbox', { name: 'Password' }), 'demo1234');
+    await press(page, card.getByRole('button', { name: 'Login' }));
+    await card.waitFor({ state: 'detached' });
+    await closePosters(page);
+    await page.getByRole('banner').getByRole('button', { name: 'Account' }).waitFor();
+
+    await home(page);
+    await press(page, bottomBar(page).getByRole('button', { name: 'Deposit' }));
+    await type(page, page.getByRole('textbox', { name: 'Amount' }), '350');
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, page.getByRole('button', { name: 'Choose File' }));
+    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPng() });
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'Choose File To Upload Deposit Receipt' }).inputValue())
+      .toMatch(/\.png$/);
+    await press(page, page.getByRole('button', { name: /^submit$/i }));
+    await page.getByText('Deposit Success').waitFor();
+
+    await home(page);
+    await press(page, page.getByRole('main').getByRole('button', { name: 'Withdrawal' }));
+    await type(page, page.getByRole('textbox', { name: 'Amount' }), '120');
+    await press(page, page.getByRole('button', { name: /^submit$/i }));
+    await page.getByText('Withdraw Success').waitFor();
+    await press(page, page.getByRole('tab', { name: 'Withdrawal List' }));
+    await page.getByRole('row').filter({ hasText: '120.00' }).first().waitFor();
+    expect(j.errors).toEqual([]);
+  }, 150_000);
+});
