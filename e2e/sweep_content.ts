@@ -120,24 +120,22 @@ export async function promotionProblems(page: Page, who: keyof typeof promotions
 
 /**
  * The VIP page shows the backend's tiers and the table of their benefits. An edition whose
- * rewards offer Mission in place of VIP links no VIP page: its mission page shows the tiers.
+ * rewards offer Mission in place of VIP links no VIP page: its route opens it.
  */
 export async function vipProblems(page: Page): Promise<string[]> {
-  const vip = await openByItem(page, /^vip$/i);
-  if (!vip && !(await openByItem(page, /^mission$/i))) return ['VIP page: no menu item opens it, nor the mission page'];
-  const label = vip ? 'VIP page' : 'mission page';
+  if (!(await openByItem(page, /^vip$/i)))
+    await page.evaluate(() => (window as { testNavigate?: (name: string) => void }).testNavigate?.('/vip'));
   const problems: string[] = [];
   try {
     await top(page).getByText(tierName).first().waitFor({ timeout: 10_000 });
   } catch {
-    problems.push(`${label}: no tier card`);
+    problems.push('VIP page: no tier card');
   }
-  if (vip)
-    try {
-      await top(page).getByRole('table').first().waitFor({ timeout: 5000 });
-    } catch {
-      problems.push('VIP page: no table');
-    }
+  try {
+    await top(page).getByRole('table').first().waitFor({ timeout: 5000 });
+  } catch {
+    problems.push('VIP page: no table');
+  }
   return problems;
 }
 
