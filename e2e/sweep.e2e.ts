@@ -14,7 +14,7 @@ import { coveredTexts, layoutProblems } from './layout.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { memberOf, runEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
-import { knownA11y, knownPair, landmarks, notPages, type Shown, type Surface } from './sweep_pages.ts';
+import { buttonNames, knownA11y, knownPair, landmarks, type Shown, type Surface } from './sweep_pages.ts';
 import { contentProblems } from './sweep_content.ts';
 
 /** The page on top of the inner navigator. */
@@ -48,17 +48,6 @@ async function closeOpenDialogs(page: Page): Promise<void> {
     await close.first().click();
     await page.waitForTimeout(300);
   }
-}
-
-/** Names of the buttons inside a container, in order, without repeats. */
-async function buttonNames(within: Locator): Promise<string[]> {
-  const names: string[] = [];
-  for (const b of await within.getByRole('button').all()) {
-    if (!(await b.isEnabled())) continue;
-    const name = ((await b.getAttribute('aria-label')) ?? (await b.innerText())).replace(/\s+/g, ' ').trim();
-    if (name && !notPages.has(name) && !names.includes(name)) names.push(name);
-  }
-  return names;
 }
 
 /** Every picture of the page that is (or is to be) shown has loaded and drawn something; the ones that have not. */

@@ -645,3 +645,14 @@ landmarks.selvo = {
     Rewards: bigTurntable,
   },
 };
+
+/** Names of the buttons inside a container, in order, without repeats. */
+export async function buttonNames(within: Locator): Promise<string[]> {
+  const names: string[] = [];
+  for (const b of await within.getByRole('button').all()) {
+    if (!(await b.isEnabled())) continue;
+    const name = ((await b.getAttribute('aria-label')) ?? (await b.innerText())).replace(/\s+/g, ' ').trim();
+    if (name && !notPages.has(name) && !names.includes(name)) names.push(name);
+  }
+  return names;
+}

@@ -16,6 +16,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join, relative } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
+import { buttonNames } from '../e2e/sweep_pages.ts';
 import { chromiumArgs, findChromium, noChromiumMessage } from './chromium.ts';
 import { pngFile } from './png_file.ts';
 import { differingPixels, pngPixels, type Pixels } from './png_pixels.ts';
@@ -79,7 +80,6 @@ const stillPage = `
 })();
 `;
 
-const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Logout']);
 const top = (page: Page) => page.getByRole('main').last();
 
 const slug = (s: string) =>
@@ -87,16 +87,6 @@ const slug = (s: string) =>
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
-
-async function buttonNames(within: Locator): Promise<string[]> {
-  const names: string[] = [];
-  for (const b of await within.getByRole('button').all()) {
-    if (!(await b.isEnabled())) continue;
-    const name = ((await b.getAttribute('aria-label')) ?? (await b.innerText())).replace(/\s+/g, ' ').trim();
-    if (name && !notPages.has(name) && !names.includes(name)) names.push(name);
-  }
-  return names;
-}
 
 async function closeOpenDialogs(page: Page): Promise<void> {
   const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
