@@ -1,5 +1,5 @@
 /** Helpers of the browser journeys: a phone-sized page that records console errors. */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { launchChromium } from '../scripts/chromium.ts';
 import type { EditionName } from '../src/shell/edition_switch.ts';
@@ -44,10 +44,23 @@ export async function startJourney(
     context.on('response', (r) => {
       if (r.status() >= 400) errors.push(`${r.status()} ${r.request().method()} ${r.url()}`);
     });
-    context.on('requestfailed', (r) => errors.push(`${r.failure()?.errorText ?? 'failed'} ${r.method()} ${r.url()}`));
+    context.on('requestfailed', (r) => {
+      // a frame sent to a newer address (a live draw's next "last_id") drops the load it had begun
+      if (r.failure()?.errorText === 'net::ERR_ABORTED' && r.isNavigationRequest() && inSubFrame(r)) return;
+      errors.push(`${r.failure()?.errorText ?? 'failed'} ${r.method()} ${r.url()}`);
+    });
   }
   await page.goto(new URL(path, appUrl).href);
   return { browser, page, errors, appUrl, backendUrl, close: () => browser.close() };
+}
+
+function inSubFrame(r: Request): boolean {
+  try {
+    return r.frame().parentFrame() !== null;
+  } catch {
+    // a worker's request has no frame
+    return false;
+  }
 }
 
 /** Waits for the first screen and closes the start-up posters shown over it. */
