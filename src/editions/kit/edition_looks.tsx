@@ -5,7 +5,18 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { appliedEditionLooks } from '@shell/edition_switch';
 import type { LoginGate } from './login_gate.tsx';
-import type { AchievementLook } from './screens/achievement/achievement_look.tsx';
+import type { AchievementLook, AchievementReportLook } from './screens/achievement/achievement_look.tsx';
+import type { AffiliateLook } from './screens/affiliate/affiliate_look.tsx';
+import type { BankDepositLook } from './screens/deposit/bank_deposit_look.tsx';
+import type { BetReportLook } from './screens/reports/bet_report_look.tsx';
+import type { BrandWithdrawLook } from './screens/withdraw/brand_withdraw_look.tsx';
+import type { ContactUsLook } from './screens/contact/contact_look.tsx';
+import type { DepositListLook, WithdrawListPageLook } from './screens/history/history_look.tsx';
+import type { MissionLook } from './screens/mission/mission_look.tsx';
+import type { RewardsLook } from './screens/rewards/rewards_look.tsx';
+import type { StatementPageLook } from './screens/statements/statement_look.tsx';
+import type { UnblockerLook } from './screens/unblocker/unblocker_look.tsx';
+
 import type { ChangePasswordLook, BasicInfoLook } from './screens/account/account_looks.tsx';
 import type { DailyLoginBonusLook, DailyRedeemBonusLook } from './screens/bonus/daily_bonus_looks.tsx';
 import type { BottomBarLook } from './screens/bottom_bar/bottom_bar_look.tsx';
@@ -26,35 +37,35 @@ type NoLook = Record<never, never>;
 /** Each kit screen's look, by the screen's kit name. */
 export interface ScreenLook {
   achievement: AchievementLook;
-  achievementReport: NoLook;
-  affiliate: NoLook;
-  bankDeposit: NoLook;
+  achievementReport: AchievementReportLook;
+  affiliate: AffiliateLook;
+  bankDeposit: BankDepositLook;
   basicInfo: BasicInfoLook;
-  betReport: NoLook;
+  betReport: BetReportLook;
   bottomBar: BottomBarLook;
   brandHome: BrandHomeLook;
-  brandWithdraw: NoLook;
+  brandWithdraw: BrandWithdrawLook;
   center: CenterLook;
   changePassword: ChangePasswordLook;
-  contactUs: NoLook;
+  contactUs: ContactUsLook;
   dailyLoginBonus: DailyLoginBonusLook;
   dailyRedeemBonus: DailyRedeemBonusLook;
-  depositList: NoLook;
+  depositList: DepositListLook;
   endDrawer: EndDrawerScreenLook;
   login: LoginLook;
   messages: MessagesScreenLook;
-  mission: NoLook;
+  mission: MissionLook;
   promotion: PromotionScreenLook;
   referral: ReferralLook;
-  rewards: NoLook;
+  rewards: RewardsLook;
   sideDrawer: SideDrawerScreenLook;
-  statement: NoLook;
+  statement: StatementPageLook;
   transfer: TransferLook;
   turnover: TurnoverLook;
-  unblocker: NoLook;
+  unblocker: UnblockerLook;
   usdRegister: NoLook;
   vip: VipScreenLook;
-  withdrawList: NoLook;
+  withdrawList: WithdrawListPageLook;
 }
 
 export type KitScreen = keyof ScreenLook;
