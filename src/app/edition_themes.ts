@@ -20,7 +20,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     ),
   vostek: () => import('@editions/vostek/theme').then((m) => m.vostekTheme),
   yorvo: () => import('@editions/yorvo/theme').then((m) => m.yorvoTheme),
-  rudna: () => import('@editions/rudna/theme').then((m) => m.rudnaTheme),
+  rudna: () =>
+    Promise.all([import('@editions/rudna/theme'), import('@editions/rudna/looks')]).then(([t, l]) =>
+      themeModuleOf(t.rudnaTheme, l.rudnaLooks),
+    ),
   bramlo: () => import('@editions/bramlo/theme').then((m) => m.bramloTheme),
   lurma: () => import('@editions/lurma/theme').then((m) => m.lurmaTheme),
   tovik: () => import('@editions/tovik/theme').then((m) => m.tovikTheme),

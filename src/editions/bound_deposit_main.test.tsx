@@ -15,7 +15,7 @@ import { showPage } from '@editions/kit/screen_harness';
 import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_screen';
 import { hovaskPalette } from '@editions/hovask/theme';
 import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_screen';
-import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
+import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
 import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
 
 const account = (name: string) =>

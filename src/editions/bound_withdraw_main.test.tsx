@@ -11,9 +11,9 @@ import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { RudnaWithdrawMain } from '@editions/rudna/withdraw/withdraw_main';
-import { RudnaWithdrawScreen } from '@editions/rudna/withdraw/withdraw_screen';
+import { showPage, routePage } from '@editions/kit/screen_harness';
+import { rudnaEdition } from '@editions/rudna/index';
+import { RudnaWithdrawScreen } from '@editions/rudna/withdraw_screen';
 import { TovikWithdrawMain } from '@editions/tovik/withdraw/withdraw_main';
 import { TovikWithdrawScreen } from '@editions/tovik/withdraw/withdraw_screen';
 import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
@@ -59,7 +59,7 @@ afterEach(() => {
 
 // The same three-tab page with the registered-bank form, in each edition that has it.
 const editions: [string, ComponentType<{ closeAfterBinding?: boolean | null }>, ComponentType][] = [
-  ['Rudna', RudnaWithdrawMain, RudnaWithdrawScreen],
+  ['Rudna', routePage(rudnaEdition, '/withdraw'), RudnaWithdrawScreen],
   ['Tovik', TovikWithdrawMain, TovikWithdrawScreen],
 ];
 

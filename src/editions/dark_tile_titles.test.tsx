@@ -9,7 +9,7 @@ import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
 import { GiftProvider } from '@gift/gift_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, routePage } from '@editions/kit/screen_harness';
 import { BrimtalContactUsScreen } from '@editions/brimtal/contact/contact_us_screen';
 import { BrimtalRewardScreen } from '@editions/brimtal/rewards/reward_screen';
 import { brimtalPalette } from '@editions/brimtal/theme';
@@ -24,9 +24,8 @@ import { JostraRewardScreen } from '@editions/jostra/rewards/reward_screen';
 import { jostraPalette } from '@editions/jostra/theme';
 import { PyrellRewardScreen } from '@editions/pyrell/rewards/reward_screen';
 import { pyrellPalette } from '@editions/pyrell/theme';
-import { RudnaContactUsScreen } from '@editions/rudna/contact/contact_us_screen';
-import { RudnaRewardScreen } from '@editions/rudna/rewards/reward_screen';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { TenrakContactUsScreen } from '@editions/tenrak/contact/contact_us_screen';
 import { TenrakRewardScreen } from '@editions/tenrak/rewards/reward_screen';
 import { tenrakPalette } from '@editions/tenrak/theme';
@@ -49,12 +48,12 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType | undefined]>(
   ['galdo', galdoPalette, GaldoRewardScreen, GaldoContactUsScreen],
   ['tenrak', tenrakPalette, TenrakRewardScreen, TenrakContactUsScreen],
   ['pyrell', pyrellPalette, PyrellRewardScreen, undefined],
-  ['rudna', rudnaPalette, RudnaRewardScreen, RudnaContactUsScreen],
+  ['rudna', rudnaTheme, routePage(rudnaEdition, '/rewards'), routePage(rudnaEdition, '/contactus')],
   ['hovask', hovaskPalette, HovaskRewardScreen, HovaskContactUsScreen],
   ['jostra', jostraPalette, JostraRewardScreen, JostraContactUsScreen],
 ])('%s titles on the reward-tile colour', (_edition, palette, Rewards, Contact) => {
-  const readable = (name: string) => {
-    const color = getComputedStyle(screen.getByRole('heading', { name })).color;
+  const readable = async (name: string) => {
+    const color = getComputedStyle(await screen.findByRole('heading', { name })).color;
     expect(getContrastRatio(color, rgb(palette.rewardTileColor))).toBeGreaterThanOrEqual(3);
   };
 
@@ -68,13 +67,13 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType | undefined]>(
       GiftProvider: () => gift,
       PromoCodeProvider: () => new PromoCodeProvider(vi.fn(async () => ({ code: '1' }))),
     });
-    readable('Rewards');
+    await readable('Rewards');
   });
 
   it.skipIf(!Contact)('Contact Us', async () => {
     VantorGlobal.apply(palette);
     const Page = Contact as ComponentType;
     await showPage(<Page />);
-    readable('Contact Us');
+    await readable('Contact Us');
   });
 });

@@ -33,8 +33,8 @@ import { sabloEndTiles } from '@editions/sablo/drawers';
 import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
-import { RudnaDrawerEndScreen } from '@editions/rudna/drawers';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { wemboEdition } from '@editions/wembo/index';
 import { tovikPalette } from '@editions/tovik/theme';
 
@@ -91,7 +91,7 @@ const six = ['Member Center', 'Promotion', 'Rewards', 'T&C', 'Refresh App', 'Log
 describe.each([
   ['Hovask', HovaskDrawerEndScreen, hovaskPalette],
   ['Tovik', TovikDrawerEndScreen, tovikPalette],
-  ['Rudna', RudnaDrawerEndScreen, rudnaPalette],
+  ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme],
   ['Jostra', JostraDrawerEndScreen, jostraPalette],
   ['Farnel', FarnelDrawerEndScreen, farnelPalette],
   ['Wembo', wemboEdition.DrawerEndScreen, wemboEdition.theme.palette],
@@ -162,7 +162,7 @@ describe.each([
   ['Cradow', CradowDrawerEndScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
   ['Crospa', CrospaDrawerEndScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
   ['Farnel', FarnelDrawerEndScreen, () => applyEditionTheme(farnelTheme), /191, 89, 11/, 'the end-drawer colour'],
-  ['Rudna', RudnaDrawerEndScreen, () => VantorGlobal.apply(rudnaPalette), /255, 255, 255/, 'the text colour'],
+  ['Rudna', rudnaEdition.DrawerEndScreen, () => VantorGlobal.apply(rudnaTheme), /255, 255, 255/, 'the text colour'],
 ] as [string, End, () => void, RegExp, string][])('%s end drawer frame', (_edition, End, setup, colour, what) => {
   it(`frames the tiles in ${what}`, async () => {
     setup();

@@ -32,7 +32,7 @@ import { marvikPalette } from '@editions/marvik/theme';
 import { PimraDrawerScreen } from '@editions/pimra/drawers';
 import { QuorinDrawerScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
-import { RudnaDrawerScreen } from '@editions/rudna/drawers';
+import { rudnaEdition } from '@editions/rudna/index';
 import { sabloMemberOnly } from '@editions/sablo/drawers';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
@@ -70,7 +70,7 @@ const rewardShortcuts = ['Deposit', 'Gift Point Reward', 'Mission', 'Promotion',
 // the drawer, the shortcuts it is given, and those of them that need a member.
 describe.each([
   ['Hovask', HovaskDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
-  ['Rudna', RudnaDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
+  ['Rudna', rudnaEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Tovik', TovikDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Pimra', PimraDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Quorin', QuorinDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],

@@ -44,8 +44,8 @@ import { PyrellHomeScreen } from '@editions/pyrell/home/home_screen';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
 import { quorinTheme } from '@editions/quorin/theme';
-import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
-import { rudnaTheme } from '@editions/rudna/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { RudnaHomeScreen } from '@editions/rudna/home_screen';
 import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
 import { sabloTheme } from '@editions/sablo/theme';
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
@@ -88,7 +88,7 @@ const editions = {
   Pimra: edition(PimraHomeScreen, Environment.pimra, pimraTheme),
   Pyrell: edition(PyrellHomeScreen, Environment.pyrell, pyrellTheme),
   Quorin: edition(QuorinHomeScreen, Environment.quorin, quorinTheme),
-  Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaTheme),
+  Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaEdition.theme),
   Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),
   Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
   Tolpin: edition(TolpinHomeScreen, Environment.tolpin, tolpinTheme),

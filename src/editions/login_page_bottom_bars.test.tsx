@@ -7,7 +7,7 @@ import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { HovaskBottomNavBar } from '@editions/hovask/bottom_navbar';
 import { JostraBottomNavBar } from '@editions/jostra/bottom_navbar';
 import { QuorinBottomNavBar } from '@editions/quorin/bottom_navbar';
-import { RudnaBottomNavBar } from '@editions/rudna/bottom_navbar';
+import { rudnaEdition } from '@editions/rudna/index';
 import { TenrakBottomNavBar } from '@editions/tenrak/bottom_navbar';
 import { TovikBottomNavBar } from '@editions/tovik/bottom_navbar';
 
@@ -25,7 +25,7 @@ describe.each([
   ['Hovask', HovaskBottomNavBar],
   ['Jostra', JostraBottomNavBar],
   ['Quorin', QuorinBottomNavBar],
-  ['Rudna', RudnaBottomNavBar],
+  ['Rudna', rudnaEdition.BottomNavBar],
   ['Tenrak', TenrakBottomNavBar],
   ['Tovik', TovikBottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {

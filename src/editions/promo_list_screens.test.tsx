@@ -6,9 +6,9 @@ import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, routePage } from '@editions/kit/screen_harness';
 import { HovaskPromotionScreen } from '@editions/hovask/promotion/promotion_screen';
-import { RudnaPromotionScreen } from '@editions/rudna/promotion/promotion_screen';
+import { rudnaEdition } from '@editions/rudna/index';
 import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
 
 const promo: PromotionRecord = {
@@ -28,7 +28,7 @@ afterEach(() => {
 
 // The same promotion list with its "T & C" cards, in each edition that has it.
 describe.each([
-  ['Rudna', RudnaPromotionScreen],
+  ['Rudna', routePage(rudnaEdition, '/promotion')],
   ['Tovik', TovikPromotionScreen],
   ['Hovask', HovaskPromotionScreen],
 ])('%s promotion page', (_edition, Screen) => {

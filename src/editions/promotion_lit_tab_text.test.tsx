@@ -7,7 +7,7 @@ import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, routePage } from '@editions/kit/screen_harness';
 import { BrimtalPromotionScreen } from '@editions/brimtal/promotion/promotion_screen';
 import { brimtalPalette } from '@editions/brimtal/theme';
 import { CradowPromotionScreen } from '@editions/cradow/promotion/promotion_screen';
@@ -18,8 +18,8 @@ import { MarvikPromotionScreen } from '@editions/marvik/promotion/promotion_scre
 import { marvikPalette } from '@editions/marvik/theme';
 import { PyrellPromotionScreen } from '@editions/pyrell/promotion/promotion_screen';
 import { pyrellPalette } from '@editions/pyrell/theme';
-import { RudnaPromotionScreen } from '@editions/rudna/promotion/promotion_screen';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
 import { tovikPalette } from '@editions/tovik/theme';
 import { VantorPromotionScreen } from '@editions/vantor/promotion/promotion_screen';
@@ -37,7 +37,7 @@ describe.each<[string, EditionTheme, ComponentType]>([
   ['cradow', cradowPalette, CradowPromotionScreen],
   ['galdo', galdoPalette, GaldoPromotionScreen],
   ['marvik', marvikPalette, MarvikPromotionScreen],
-  ['rudna', rudnaPalette, RudnaPromotionScreen],
+  ['rudna', rudnaTheme, routePage(rudnaEdition, '/promotion')],
   ['tovik', tovikPalette, TovikPromotionScreen],
   ['yorvo', yorvoPalette, YorvoPromotionScreen],
 ])('%s promotion tabs', (_edition, palette, Page) => {

@@ -92,10 +92,6 @@ import { QuorinDepositMainScreen } from '@editions/quorin/deposit/deposit_main_s
 import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
 import { QuorinRoute, quorinRoutes } from '@editions/quorin/route';
 import { QuorinWithdrawMain } from '@editions/quorin/withdraw/withdraw_main';
-import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
-import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
-import { RudnaRoute, rudnaRoutes } from '@editions/rudna/route';
-import { RudnaWithdrawMain } from '@editions/rudna/withdraw/withdraw_main';
 import { SabloLoginScreen } from '@editions/sablo/auth/login_screen';
 import { SabloRegisterScreen } from '@editions/sablo/auth/register_screen';
 import { SabloDepositMainScreen } from '@editions/sablo/deposit/deposit_main_screen';
@@ -388,18 +384,6 @@ const editions: [string, RouteRow][] = [
       ],
       JostraWithdrawMain,
       [...twoFlags, ['yes', null]],
-    ),
-  ],
-  [
-    'Rudna',
-    depositRow(
-      { route: RudnaRoute.rudnaRoute, routes: rudnaRoutes },
-      RudnaHomeScreen,
-      tagHomeNames,
-      [['/depsposit', RudnaDepositMainScreen]],
-      RudnaWithdrawMain,
-      twoFlags,
-      tagOpening,
     ),
   ],
   [

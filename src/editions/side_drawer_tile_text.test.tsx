@@ -12,8 +12,8 @@ import { BrimtalDrawerScreen } from '@editions/brimtal/drawers';
 import { brimtalPalette } from '@editions/brimtal/theme';
 import { NavrelDrawerScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
-import { RudnaDrawerScreen } from '@editions/rudna/drawers';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { TovikDrawerScreen } from '@editions/tovik/drawers';
@@ -32,7 +32,7 @@ describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['brimtal', brimtalPalette, BrimtalDrawerScreen, ['Deposit']],
   ['tenrak', tenrakPalette, TenrakDrawerScreen, ['Deposit']],
   ['navrel', navrelPalette, NavrelDrawerScreen, ['Deposit', 'Withdraw']],
-  ['rudna', rudnaPalette, RudnaDrawerScreen, ['Withdraw']],
+  ['rudna', rudnaTheme, rudnaEdition.DrawerScreen, ['Withdraw']],
   ['tovik', tovikPalette, TovikDrawerScreen, ['Withdraw']],
 ])('%s side drawer', (_edition, palette, Drawer, labels) => {
   it.each(labels)('the %s label reads on its tile', async (label) => {

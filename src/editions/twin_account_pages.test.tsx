@@ -9,11 +9,11 @@ import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, routePage } from '@editions/kit/screen_harness';
 import { HovaskBasicInformationScreen, HovaskChangePassword } from '@editions/hovask/account/index';
 import { hovaskPalette } from '@editions/hovask/theme';
-import { RudnaBasicInformationScreen, RudnaChangePassword } from '@editions/rudna/account/index';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 const frame = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement as HTMLElement);
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 describe.each<[string, EditionTheme, ComponentType, ComponentType]>([
-  ['Rudna', rudnaPalette, RudnaBasicInformationScreen, RudnaChangePassword],
+  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/basicInfo'), routePage(rudnaEdition, '/changePass')],
   ['Hovask', hovaskPalette, HovaskBasicInformationScreen, HovaskChangePassword],
 ])('%s account pages', (_edition, palette, BasicInfo, ChangePassword) => {
   it('basic information: the link in the highlight colour, both buttons rounded 15 and framed 3 wide', async () => {

@@ -6,14 +6,13 @@ import { VantorGlobal } from '@core/vantor_global';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
 import { HovaskLoginScreen } from '@editions/hovask/auth/login_screen';
 import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
 import { hovaskPalette } from '@editions/hovask/theme';
-import { RudnaLoginScreen } from '@editions/rudna/auth/login_screen';
-import { RudnaRegisterScreen } from '@editions/rudna/auth/register_screen';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 const button = (name: string) => screen.getByRole('button', { name });
@@ -27,7 +26,7 @@ afterEach(() => {
 
 // Round-ended buttons framed in the border colour: 3 wide around the sending button, 2 around the other card's.
 describe.each<[string, EditionTheme, ComponentType, ComponentType<{ loadCurrencies?: CurrencyLoader }>]>([
-  ['Rudna', rudnaPalette, RudnaLoginScreen, RudnaRegisterScreen],
+  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/login'), routePage(rudnaEdition, '/register')],
   ['Hovask', hovaskPalette, HovaskLoginScreen, HovaskRegisterScreen],
 ])('%s log-in and sign-up buttons', (_edition, palette, Login, Register) => {
   const edge = (width: number) => `${width}px solid ${rgb(palette.borderColor)}`;

@@ -10,8 +10,8 @@ import { showPage } from '@editions/kit/screen_harness';
 import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { HovaskBankInfoScreen } from '@editions/hovask/withdraw/bank_info_screen';
 import { hovaskPalette } from '@editions/hovask/theme';
-import { RudnaBankInfoScreen } from '@editions/rudna/withdraw/bank_info_screen';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaTheme } from '@editions/rudna/theme';
+import { RudnaBankInfoScreen } from '@editions/rudna/withdraw_screen';
 
 afterEach(() => {
   overlay.clear();
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 describe.each<[string, EditionTheme, ComponentType<BankBindingProps>]>([
-  ['Rudna', rudnaPalette, RudnaBankInfoScreen],
+  ['Rudna', rudnaTheme, RudnaBankInfoScreen],
   ['Hovask', hovaskPalette, HovaskBankInfoScreen],
 ])('%s bank-details form', (_edition, palette, Form) => {
   it('reads "Bank :" in black on its light panel; Submit is rounded 5 and framed 2 wide in orange', async () => {

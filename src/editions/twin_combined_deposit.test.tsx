@@ -13,8 +13,8 @@ import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_screen';
 import { hovaskPalette } from '@editions/hovask/theme';
-import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaTheme } from '@editions/rudna/theme';
+import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
 import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
 import { tovikPalette } from '@editions/tovik/theme';
 
@@ -48,7 +48,7 @@ afterEach(() => {
 
 // The green and red twins' combined form: both buttons on the button gradient, the online row gone at status 1.
 describe.each([
-  ['Rudna', RudnaDepositMainScreen, rudnaPalette as EditionTheme, rudnaPalette.textColor],
+  ['Rudna', RudnaDepositMainScreen, rudnaTheme as EditionTheme, rudnaTheme.textColor],
   ['Hovask', HovaskDepositMainScreen, hovaskPalette as EditionTheme, hovaskPalette.captionColor],
   ['Tovik', TovikDepositMainScreen, tovikPalette as EditionTheme, tovikPalette.textColor],
 ])('%s combined deposit form', (_edition, Screen, palette, manualLabel) => {

@@ -5,13 +5,12 @@ import { VantorGlobal } from '@core/vantor_global';
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers, routePage } from '@editions/kit/screen_harness';
 import { HovaskDepositListCenterScreen } from '@editions/hovask/deposit/deposit_list';
 import { hovaskPalette } from '@editions/hovask/theme';
 import { HovaskWithdrawListCenterScreen } from '@editions/hovask/withdraw/withdraw_list';
-import { RudnaDepositListCenterScreen } from '@editions/rudna/deposit/deposit_list';
-import { rudnaPalette } from '@editions/rudna/theme';
-import { RudnaWithdrawListCenterScreen } from '@editions/rudna/withdraw/withdraw_list';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 
 beforeAll(() => stubLayoutObservers());
 afterEach(() => VantorGlobal.resetForTests());
@@ -27,8 +26,8 @@ function providers() {
 
 // Both history pages: the centre banner, then the untranslated title in black on light grey.
 describe.each([
-  ['Rudna deposit', rudnaPalette, RudnaDepositListCenterScreen, 'Deposit List'],
-  ['Rudna withdrawal', rudnaPalette, RudnaWithdrawListCenterScreen, 'Withdrawal List'],
+  ['Rudna deposit', rudnaTheme, routePage(rudnaEdition, '/depositList'), 'Deposit List'],
+  ['Rudna withdrawal', rudnaTheme, routePage(rudnaEdition, '/withdrawList'), 'Withdrawal List'],
   ['Hovask deposit', hovaskPalette, HovaskDepositListCenterScreen, 'Deposit List'],
   ['Hovask withdrawal', hovaskPalette, HovaskWithdrawListCenterScreen, 'Withdrawal List'],
 ] as const)('%s history page', (_page, palette, Page: ComponentType, title) => {

@@ -8,8 +8,8 @@ import { HomeProvider } from '@providers/home_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { HovaskHomeScreen } from '@editions/hovask/home/home_screen';
 import { hovaskPalette } from '@editions/hovask/theme';
-import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaTheme } from '@editions/rudna/theme';
+import { RudnaHomeScreen } from '@editions/rudna/home_screen';
 
 beforeAll(() => stubLayoutObservers());
 afterEach(() => {
@@ -19,7 +19,7 @@ afterEach(() => {
 
 // The gold second box carries dark words; the first keeps the white text colour.
 describe.each<[string, EditionTheme, ComponentType, string]>([
-  ['Rudna', rudnaPalette, RudnaHomeScreen, 'rgb(11, 61, 38)'],
+  ['Rudna', rudnaTheme, RudnaHomeScreen, 'rgb(11, 61, 38)'],
   ['Hovask', hovaskPalette, HovaskHomeScreen, 'rgb(61, 8, 8)'],
 ])('%s home buttons', (_edition, palette, Home, dark) => {
   it.each([

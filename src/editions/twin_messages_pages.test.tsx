@@ -3,16 +3,16 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, routePage } from '@editions/kit/screen_harness';
 import { HovaskMessagesScreen } from '@editions/hovask/messages/messages_screen';
 import { hovaskPalette } from '@editions/hovask/theme';
-import { RudnaMessagesScreen } from '@editions/rudna/messages/messages_screen';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 
 afterEach(() => VantorGlobal.resetForTests());
 
 describe.each<[string, EditionTheme, ComponentType]>([
-  ['Rudna', rudnaPalette, RudnaMessagesScreen],
+  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/messages')],
   ['Hovask', hovaskPalette, HovaskMessagesScreen],
 ])('%s messages page', (_edition, palette, Page) => {
   it('shows the zero count unfilled in the white text colour', async () => {

@@ -7,13 +7,12 @@ import { ReferralProvider } from '@providers/referral_provider';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 import type { TransferFunc } from '@api/logic/transfer_func';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { showPage, stubLayoutObservers, routePage } from '@editions/kit/screen_harness';
 import { HovaskReferralMainScreen } from '@editions/hovask/referral/index';
 import { hovaskPalette } from '@editions/hovask/theme';
 import { HovaskTransferMainScreen } from '@editions/hovask/transfer/index';
-import { RudnaReferralMainScreen } from '@editions/rudna/referral/index';
-import { rudnaPalette } from '@editions/rudna/theme';
-import { RudnaTransferMainScreen } from '@editions/rudna/transfer/index';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 const white = 'rgb(255, 255, 255)';
@@ -36,15 +35,9 @@ function providers() {
 
 // The chosen tab has no fill, so the page shows behind its label; the others are black on the light tab fill.
 describe.each<[string, EditionTheme, () => ReactNode, string, string]>([
-  [
-    'Rudna referral',
-    rudnaPalette,
-    () => <RudnaReferralMainScreen initialTab={1} />,
-    'Referral List',
-    rgb(rudnaPalette.accentColor),
-  ],
+  ['Rudna referral', rudnaTheme, routePage(rudnaEdition, '/referral', 1), 'Referral List', rgb(rudnaTheme.accentColor)],
   ['Hovask referral', hovaskPalette, () => <HovaskReferralMainScreen initialTab={1} />, 'Referral List', white],
-  ['Rudna transfer', rudnaPalette, () => <RudnaTransferMainScreen />, 'Transfer', white],
+  ['Rudna transfer', rudnaTheme, () => routePage(rudnaEdition, '/transfer')(), 'Transfer', white],
   ['Hovask transfer', hovaskPalette, () => <HovaskTransferMainScreen />, 'Transfer', white],
 ])('%s tabs', (_page, palette, page, lit, litText) => {
   it(`"${lit}" is lit unfilled; the others are black on light grey`, async () => {
@@ -65,7 +58,7 @@ describe.each<[string, EditionTheme, () => ReactNode, string, string]>([
 });
 
 describe.each([
-  ['Rudna', rudnaPalette, RudnaTransferMainScreen],
+  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/transfer')],
   ['Hovask', hovaskPalette, HovaskTransferMainScreen],
 ])('%s transfer Submit', (_edition, palette, Page) => {
   it('is rounded 15, framed 3 wide in the border colour, with a white label', async () => {

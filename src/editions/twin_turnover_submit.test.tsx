@@ -5,18 +5,18 @@ import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { showPage, routePage } from '@editions/kit/screen_harness';
 import { HovaskTurnoverCheckingScreen } from '@editions/hovask/reports/index';
 import { hovaskPalette } from '@editions/hovask/theme';
-import { RudnaTurnoverCheckingScreen } from '@editions/rudna/reports/index';
-import { rudnaPalette } from '@editions/rudna/theme';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
 afterEach(() => VantorGlobal.resetForTests());
 
 describe.each<[string, EditionTheme, ComponentType]>([
-  ['Rudna', rudnaPalette, RudnaTurnoverCheckingScreen],
+  ['Rudna', rudnaTheme, routePage(rudnaEdition, '/turnoverChecking')],
   ['Hovask', hovaskPalette, HovaskTurnoverCheckingScreen],
 ])('%s turnover checking', (_edition, palette, Page) => {
   it('frames Submit 3 wide in the border colour, rounded 15', async () => {

@@ -16,8 +16,12 @@ export type GradientRole = Roles<Gradient>;
 /** A colour every edition shares, by its kit name. */
 export type FixedColour = keyof typeof fixed;
 
-/** What fills, writes or frames: a palette role, a shared colour, a colour a page gives as it is, or nothing. */
-export type Paint = ColourRole | GradientRole | FixedColour | `#${string}` | `rgba(${string})` | 'none';
+/**
+ * What fills, writes or frames: a palette role, a shared colour, a colour a page gives as it is, or nothing;
+ * `transparent` and `currentColor` as CSS reads them.
+ */
+export type Paint =
+  ColourRole | GradientRole | FixedColour | `#${string}` | `rgba(${string})` | 'none' | 'transparent' | 'currentColor';
 
 /** Fill, text and frame colours of one element. */
 export interface Tone {
@@ -79,6 +83,21 @@ export function paintCss(p: Paint, pal: EditionTheme): string {
 /** The CSS of a paint that may be unset. */
 export const maybePaint = (p: Paint | undefined, pal: EditionTheme): string | undefined =>
   p === undefined ? undefined : paintCss(p, pal);
+
+/** A tab row as the tab cells' colour props, only those the look sets. */
+export function tabCellsOf(
+  tabs: TabLook | undefined,
+  pal: EditionTheme,
+): { litFill?: string; litText?: string; fill?: string; text?: string } | undefined {
+  if (!tabs) return undefined;
+  const { lit = {}, idle = {} } = tabs;
+  return {
+    ...(lit.fill !== undefined && { litFill: paintCss(lit.fill, pal) }),
+    ...(lit.text !== undefined && { litText: paintCss(lit.text, pal) }),
+    ...(idle.fill !== undefined && { fill: paintCss(idle.fill, pal) }),
+    ...(idle.text !== undefined && { text: paintCss(idle.text, pal) }),
+  };
+}
 
 /** A border as CSS. */
 export const frameCss = (f: Frame, pal: EditionTheme): string => `${f.width}px solid ${paintCss(f.paint, pal)}`;

@@ -139,3 +139,7 @@ export function quietLoginSteps(over: Partial<LoginSteps> = {}): LoginSteps {
     ...over,
   };
 }
+
+/** A page of an edition's route table by its name, as a component to show. */
+export const routePage = (edition: Pick<EditionModule, 'route'>, name: string, args?: unknown) => (): ReactNode =>
+  edition.route({ name, arguments: args });

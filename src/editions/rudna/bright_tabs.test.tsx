@@ -10,10 +10,10 @@ import { depositSteps } from '@providers/deposit_steps';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { RudnaDepositMainScreen } from './deposit/deposit_main_screen.tsx';
-import { RudnaPromotionScreen } from './promotion/promotion_screen.tsx';
-import { rudnaPalette } from './theme.ts';
+import { routePage, showPage } from '@editions/kit/screen_harness';
+import { RudnaDepositMainScreen } from './deposit_screen.tsx';
+import { rudnaEdition } from './index.ts';
+import { rudnaTheme } from './theme.ts';
 
 afterEach(() => {
   GlobalVariable.currencyId = '';
@@ -24,9 +24,9 @@ afterEach(() => {
 // White on the bright green measures 1.6:1; the lit tabs' words are dark green instead.
 it.each<[string, () => ReactNode, string]>([
   ['deposit', () => <RudnaDepositMainScreen />, 'Auto Deposit'],
-  ['promotion', () => <RudnaPromotionScreen />, 'All'],
+  ['promotion', routePage(rudnaEdition, '/promotion'), 'All'],
 ])('the %s page lights its first tab bright green under dark green words', async (_page, page, lit) => {
-  VantorGlobal.apply(rudnaPalette);
+  VantorGlobal.apply(rudnaTheme);
   await showPage(page(), {
     DepositProvider: () => new DepositProvider({ ...depositSteps, online: async () => [], manual: async () => [] }),
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
@@ -34,7 +34,7 @@ it.each<[string, () => ReactNode, string]>([
     PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
   });
   await act(async () => undefined);
-  const tab = screen.getByRole('tab', { name: lit });
+  const tab = await screen.findByRole('tab', { name: lit });
   expect(tab).toHaveAttribute('aria-selected', 'true');
   expect(getComputedStyle(tab).backgroundColor).toBe('rgb(94, 232, 94)');
   expect(getComputedStyle(tab).color).toBe('rgb(11, 61, 38)');

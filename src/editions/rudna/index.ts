@@ -1,19 +1,24 @@
 /** Rudna as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { RudnaBottomNavBar, rudnaBarItems } from './bottom_navbar.tsx';
-import { RudnaDrawerEndScreen, RudnaDrawerScreen, rudnaEndTiles } from './drawers.tsx';
-import { rudnaPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { rudnaLooks } from './looks.ts';
+import { RudnaDepositMainScreen, RudnaHomeScreen, RudnaLoginScreen, RudnaRegisterScreen, RudnaWithdrawMain } from './screens.ts';
 import { rudnaTheme } from './theme.ts';
 
+// A visitor's member-only tap opens the log-in page, replacing the stack.
 export const rudnaEdition = defineEdition({
   name: 'rudna',
   theme: rudnaTheme,
-  pages: rudnaPages,
-  BottomNavBar: RudnaBottomNavBar,
-  DrawerScreen: RudnaDrawerScreen,
-  DrawerEndScreen: () => RudnaDrawerEndScreen({}),
-  barItems: rudnaBarItems,
-  endTiles: rudnaEndTiles,
+  looks: rudnaLooks,
+  overrides: {
+    pages: {
+      '/home': RudnaHomeScreen,
+      '/login': RudnaLoginScreen,
+      '/register': RudnaRegisterScreen,
+      '/depsposit': RudnaDepositMainScreen,
+      '/withdraw': RudnaWithdrawMain,
+    },
+    gate: 'page',
+  },
 });
 
 export default rudnaEdition;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { usdOnly } from './auth/register_rules.ts';
-import { rudnaDepositTabs } from './deposit/deposit_main_screen.tsx';
+import { usdOnly } from '@editions/kit/twin_auth_pages';
+import { rudnaDepositTabs } from './deposit_screen.tsx';
 import { tabsForCurrency } from '@editions/kit/tabs_by_currency';
 
 describe('Rudna deposit tabs by currency', () => {

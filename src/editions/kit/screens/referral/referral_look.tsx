@@ -2,21 +2,23 @@
 import { useMemo } from 'react';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, type ButtonTone } from '../../looks.ts';
+import { buttonLookOf, tabCellsOf, type ButtonTone, type TabLook } from '../../looks.ts';
 import { ReferralBonusScreen } from './index.ts';
 import { defaultReferralTabs, ReferralMainScreen } from './referral_main_screen.tsx';
 
 export interface ReferralLook {
   /** The bonus section's "Submit All". */
   bonusButton?: ButtonTone;
+  /** The tab buttons: the lit one's tone and the others'. */
+  tabs?: TabLook;
 }
 
-export const looksRead = { referral: { bonusButton: true } } as const satisfies LooksRead;
+export const looksRead = { referral: { bonusButton: true, tabs: true } } as const satisfies LooksRead;
 
 const bonusTab = 2;
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
-  const { bonusButton } = useLook('referral');
+  const { bonusButton, tabs: tabTones } = useLook('referral');
   const pal = usePalette();
   const tabs = useMemo(() => {
     const button = buttonLookOf(bonusButton, pal);
@@ -25,5 +27,6 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       i === bonusTab ? { ...tab, body: () => <ReferralBonusScreen button={button} /> } : tab,
     );
   }, [bonusButton, pal]);
-  return <ReferralMainScreen initialTab={initialTab} tabs={tabs} />;
+  const tabLook = tabCellsOf(tabTones, pal);
+  return <ReferralMainScreen initialTab={initialTab} tabs={tabs} {...(tabLook && { tabLook })} />;
 }

@@ -6,9 +6,9 @@ import { VantorGlobal } from '@core/vantor_global';
 import { VipFunc } from '@api/logic/vip_func';
 import type { VipBonusService } from '@api/services/vip_bonus_service';
 import { VipProvider } from '@providers/vip_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { rudnaPalette } from '../theme.ts';
-import { RudnaVipScreen } from './index.tsx';
+import { routePage, showPage } from '@editions/kit/screen_harness';
+import { rudnaEdition } from './index.ts';
+import { rudnaTheme } from './theme.ts';
 
 const reply: JsonMap = {
   code: '1',
@@ -20,10 +20,10 @@ const reply: JsonMap = {
 afterEach(() => VantorGlobal.resetForTests());
 
 it('draws "VIP Privileges" 200 by 56 on the button gradient, rounded 28 and framed 3 wide in the border colour', async () => {
-  VantorGlobal.apply(rudnaPalette);
+  VantorGlobal.apply(rudnaTheme);
   GlobalVariable.currencyName = 'USD';
   const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply } as unknown as VipBonusService));
-  await showPage(<RudnaVipScreen />, { VipProvider: () => provider });
+  await showPage(routePage(rudnaEdition, '/vip')(), { VipProvider: () => provider });
   const button = await screen.findByRole('button', { name: 'VIP Privileges' });
   const frame = getComputedStyle(button.parentElement as HTMLElement);
   expect([frame.width, frame.height, frame.borderRadius]).toEqual(['200px', '56px', '28px']);

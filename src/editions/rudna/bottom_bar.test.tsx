@@ -6,7 +6,9 @@ import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { RudnaBottomNavBar } from './bottom_navbar.tsx';
+import { rudnaEdition } from './index.ts';
+
+const RudnaBottomNavBar = rudnaEdition.BottomNavBar;
 
 async function showBar({ login = false, history = ['/home'], promotionStatus = 0 } = {}) {
   GlobalVariable.isLogin = login;

@@ -1,8 +1,12 @@
 /** Rudna's home page: no jackpot, Login/Register with their icons, the green VIP card and the tag picture between the footers. */
 import { cssGradient, type ResolvedPalette } from '@core/edition_theme';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
+import { selectJokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 import { TagHomeScreen } from '@editions/kit/screens/home/tag_home_screen';
-import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
-import { selectAllGames } from './game_groups.ts';
+
+/** The kit's game groups with Joker123 among the fishing games. */
+export const selectAllGames = selectJokerFishingGroups;
 
 const vip = (pal: ResolvedPalette) => ({
   joinVip: { gradient: cssGradient(pal.buttonGradient), border: '3px solid orange' },
@@ -11,12 +15,12 @@ const vip = (pal: ResolvedPalette) => ({
   vipCard: { fill: 'linear-gradient(#25CB87, #8CFB6F)', text: '#0b3d26' },
 });
 
-export function RudnaHomeScreen() {
+export function RudnaHomeScreen({ gate = pageGate }: KitPageProps) {
   return (
     <TagHomeScreen
       selectGroups={selectAllGames}
-      onLogin={onClickLogin}
-      onRegister={onClickRegister}
+      onLogin={gate.openLogin}
+      onRegister={gate.openRegister}
       loginIcon="assets/rudna_assets/images/edit.svg"
       tagImage="assets/rudna_assets/images/tag.png"
       accountBorder={2}

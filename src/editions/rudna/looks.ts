@@ -1,0 +1,31 @@
+/**
+ * Rudna's looks: the twin sites' member pages; the lit referral tab's label in the accent colour;
+ * VIP bars 10 high, deposit boxes framed 2 wide and the privileges button round and framed; the
+ * promotion card framed in green, its bright green lit tab under dark green words; a hidden bar
+ * item keeps its place.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+
+const cardGreen = '#1ac072';
+
+export const rudnaLooks = {
+  ...twinMemberPages,
+  referral: { tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: 'accentColor' } } },
+  vip: {
+    bar: { height: 10 },
+    depositFrame: { width: 2, paint: 'currentColor' },
+    privileges: {
+      ...twinMemberPages.vip.privileges,
+      button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 },
+    },
+  },
+  promotion: {
+    ...twinMemberPages.promotion,
+    cardFrame: { width: 1.5, paint: cardGreen },
+    cardHeader: cardGreen,
+    siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
+    tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: twinMemberPages.promotion.tabs.idle },
+  },
+  bottomBar: { hiddenKeepsPlace: true },
+} as const satisfies EditionLooks;

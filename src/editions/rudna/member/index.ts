@@ -1,2 +1,0 @@
-/** Rudna's member center: the kit's. */
-export { CenterScreen as RudnaCenterScreen } from '@editions/kit/screens/member/index';

@@ -1,0 +1,35 @@
+/** Rudna's screens by the names its pages give: kit screens drawn in Rudna's looks, and its own home, log-in, sign-up, deposit and withdrawal pages. */
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { RudnaHomeScreen } from './home_screen.tsx';
+// Own pages the first screen does not show come with their first use.
+export const RudnaLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.RudnaLoginScreen));
+export const RudnaRegisterScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.RudnaRegisterScreen));
+export const RudnaDepositMainScreen = lazyPage<KitPageProps>(() =>
+  import('./deposit_screen.tsx').then((m) => m.RudnaDepositMainScreen),
+);
+export const RudnaWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.RudnaWithdrawMain));
+export const RudnaPromotionScreen = kitScreen('promotion');
+export const RudnaReferralMainScreen = kitScreen('referral');
+export const RudnaCenterScreen = kitScreen('center');
+export const RudnaChangePassword = kitScreen('changePassword');
+export const RudnaDepositListCenterScreen = kitScreen('depositList');
+export const RudnaWithdrawListCenterScreen = kitScreen('withdrawList');
+export const RudnaBetReportScreen = kitScreen('betReport');
+export const RudnaBasicInformationScreen = kitScreen('basicInfo');
+export const RudnaStatamentMainScreen = kitScreen('statement');
+export const RudnaTurnoverCheckingScreen = kitScreen('turnover');
+export const RudnaTransferMainScreen = kitScreen('transfer');
+export const RudnaMissionScreen = kitScreen('mission');
+export const RudnaDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const RudnaDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const RudnaAchievementScreen = kitScreen('achievement');
+export const RudnaAchievementReportScreen = kitScreen('achievementReport');
+export const RudnaVipScreen = kitScreen('vip');
+export const RudnaAffiliateScreen = kitScreen('affiliate');
+export const RudnaMessagesScreen = kitScreen('messages');
+export const RudnaRewardScreen = kitScreen('rewards');
+export const RudnaContactUsScreen = kitScreen('contactUs');
+export const RudnaUnblocker = kitScreen('unblocker');
