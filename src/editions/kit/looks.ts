@@ -6,6 +6,7 @@
 import { cssColor, cssGradient, resolvePalette, type Argb, type EditionTheme, type Gradient } from '@core/edition_theme';
 import type { ButtonLook } from './button_look.ts';
 import * as fixed from './fixed_colors.ts';
+import { readableOn } from './readable_text.ts';
 
 type Roles<T> = { [K in keyof EditionTheme]-?: NonNullable<EditionTheme[K]> extends T ? K : never }[keyof EditionTheme];
 
@@ -13,6 +14,8 @@ type Roles<T> = { [K in keyof EditionTheme]-?: NonNullable<EditionTheme[K]> exte
 export type ColourRole = Exclude<Roles<Argb>, 'appBarElevation' | 'logoScale'>;
 /** A palette role holding a gradient. */
 export type GradientRole = Roles<Gradient>;
+/** A palette role holding a picture's address. */
+export type PictureRole = Roles<string>;
 /** A colour every edition shares, by its kit name. */
 export type FixedColour = keyof typeof fixed;
 
@@ -22,6 +25,15 @@ export type FixedColour = keyof typeof fixed;
  */
 export type Paint =
   ColourRole | GradientRole | FixedColour | `#${string}` | `rgba(${string})` | 'none' | 'transparent' | 'currentColor';
+
+/** A fill: a paint, or a blend of two from the top left corner to the bottom right. */
+export type Fill = Paint | { from: Paint; to: Paint };
+
+/**
+ * A text colour: a paint, or one chosen against a fill: `prefer` (white unless told) where it
+ * reads on `readableOn` at 4.5:1, else black or white, whichever reads better.
+ */
+export type Ink = Paint | { readableOn: Paint; prefer?: Paint };
 
 /** Fill, text and frame colours of one element. */
 export interface Tone {
@@ -98,6 +110,14 @@ export function tabCellsOf(
     ...(idle.text !== undefined && { text: paintCss(idle.text, pal) }),
   };
 }
+
+/** The CSS of a fill. */
+export const fillCss = (f: Fill, pal: EditionTheme): string =>
+  typeof f === 'string' ? paintCss(f, pal) : `linear-gradient(135deg, ${paintCss(f.from, pal)}, ${paintCss(f.to, pal)})`;
+
+/** The CSS colour of an ink. */
+export const inkCss = (i: Ink, pal: EditionTheme): string =>
+  typeof i === 'string' ? paintCss(i, pal) : readableOn(paintCss(i.readableOn, pal), paintCss(i.prefer ?? 'white', pal));
 
 /** A border as CSS. */
 export const frameCss = (f: Frame, pal: EditionTheme): string => `${f.width}px solid ${paintCss(f.paint, pal)}`;

@@ -8,6 +8,6 @@ import { brandPages } from '@editions/kit/presets/brand_pages';
 
 export const wemboLooks = {
   ...brandPages,
-  bottomBar: { ...brandPages.bottomBar, lit: 'highlightColor', splashOnly: 'Home' },
+  bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor' }, splashOnly: 'Home' },
   brandHome: { jackpotFigureTo: '#f0c440' },
 } as const satisfies EditionLooks;

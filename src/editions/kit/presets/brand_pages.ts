@@ -39,6 +39,6 @@ export const brandPages = {
   },
   messages: { barMargin: 15, barPadding: 10 },
   transfer: { tabs: { lit: { fill: 'accentColor', text: 'textColor' } } },
-  sideDrawer: { tones: { deposit: 'buttonGradient', withdraw: 'none' } },
+  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'none' } } },
   bottomBar: { hiddenKeepsPlace: true },
 } as const satisfies EditionLooks;

@@ -1,29 +1,55 @@
 /** The bottom bar's look as an edition writes it, and the bar drawn from it over the edition's items. */
+import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Paint } from '../../looks.ts';
+import { maybePaint, paintCss, type Paint, type PictureRole, type Tone } from '../../looks.ts';
 import { EditionNavBar, type BarItem } from '../../nav_bar.tsx';
 
 export interface BottomBarLook {
   /** A hidden item leaves its own place in the row empty. */
   hiddenKeepsPlace?: boolean;
-  /** The lit item's fill instead of the highlight layer. */
-  lit?: Paint;
+  /** Every item's fill; none when unset. */
+  itemFill?: Paint;
+  /** The lit item's fill instead of the highlight layer (the others then have none), and its icon and label colour. */
+  lit?: Tone;
+  /** The bar's picture, drawn over its colour where the palette has one. */
+  picture?: PictureRole;
+  /** The shadow under the bar, 3 px down, blurred and spread 3 px; a grey one when unset. */
+  shadow?: Paint;
+  /** Every item keeps this share of the bar (5: a fifth), so a hidden item leaves its slot empty at the end. */
+  slots?: number;
   /** Only the item of this label splashes on a tap. */
   splashOnly?: string;
 }
 
-export const looksRead = { bottomBar: { hiddenKeepsPlace: true, lit: true, splashOnly: true } } as const satisfies LooksRead;
+export const looksRead = {
+  bottomBar: {
+    hiddenKeepsPlace: true,
+    itemFill: true,
+    lit: true,
+    picture: true,
+    shadow: true,
+    slots: true,
+    splashOnly: true,
+  },
+} as const satisfies LooksRead;
 
 export function BottomBar({ items, openLogin }: { items: readonly BarItem[]; openLogin: () => unknown }) {
-  const { hiddenKeepsPlace, lit, splashOnly } = useLook('bottomBar');
+  const look = useLook('bottomBar');
+  const pal = usePalette();
+  const picture = look.picture === undefined ? '' : (pal[look.picture] ?? '');
   return (
     <EditionNavBar
       openLogin={openLogin}
       items={items}
-      hiddenKeepsPlace={hiddenKeepsPlace}
-      litGradient={maybePaint(lit, usePalette())}
-      splashOnly={splashOnly}
+      hiddenKeepsPlace={look.hiddenKeepsPlace}
+      itemGradient={maybePaint(look.itemFill, pal)}
+      litGradient={maybePaint(look.lit?.fill, pal)}
+      litForeground={maybePaint(look.lit?.text, pal)}
+      slots={look.slots}
+      splashOnly={look.splashOnly}
+      {...(look.shadow !== undefined && { shadow: `0 3px 3px 3px ${paintCss(look.shadow, pal)}` })}
+      {...(picture !== '' && { background: `url("${picture}") center / cover no-repeat, ${cssColor(pal.navBarColor)}` })}
     />
   );
 }

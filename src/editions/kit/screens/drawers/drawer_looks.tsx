@@ -1,28 +1,111 @@
 /** The side and end drawers' looks as an edition writes them, and the drawers drawn from them. */
+import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import type { EndDrawerActions, EndTile } from '../../drawers.tsx';
-import { paintCss, type Paint } from '../../looks.ts';
-import { DrawerColourEndDrawer, TwoToneSideDrawer } from '../../two_tone_drawers.tsx';
+import { SideDrawer, EndDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from '../../drawers.tsx';
+import { fillCss, inkCss, paintCss, type Fill, type Ink, type Paint } from '../../looks.ts';
+import { memberShortcuts } from '../../member_shortcuts.ts';
+import { readableOn } from '../../readable_text.ts';
 
-export interface SideDrawerScreenLook {
-  /** The Deposit and Withdraw tiles' fills; the secondary gradient and the subtitle colour when unset. */
-  tones?: { deposit: Paint; withdraw: Paint };
+/** A shortcut tile standing out from the rest: its fill and its label's colour (the other labels' where unset). */
+export interface TileTone {
+  fill: Paint;
+  text?: Ink;
 }
 
-/** The end drawer in the drawer colour; nothing of it to set yet. */
-export type EndDrawerScreenLook = Record<never, never>;
+export interface SideDrawerScreenLook {
+  /** The drawer colour at 80 % behind the content; on unless told. */
+  backdrop?: boolean;
+  /** The close button's fill; a light amber blend when unset. */
+  closeFill?: Fill;
+  /** "Gift Point Reward" loads the wheel's prizes first and opens its route with them; on unless told. */
+  giftPrizes?: boolean;
+  /** Every shortcut label's colour; the palette's text colour when unset. */
+  label?: Paint;
+  /** The logo's width in px, or 1920 over the palette's logo scale; 160 when unset. */
+  logoWidth?: number | 'byLogoScale';
+  /** The shortcuts that need a member, by label: logged out they open the log-in card; the kit's list when unset. */
+  memberOnly?: readonly string[];
+  /**
+   * The Deposit and Withdraw tiles and every other tile's fill (the drawer-tile gradient when unset).
+   * Unset: Deposit in the secondary gradient, Withdraw in the subtitle colour with a label that reads on it.
+   */
+  tiles?: { deposit: TileTone; withdraw: TileTone; other?: Paint };
+}
 
-export const looksRead = { sideDrawer: { tones: true }, endDrawer: {} } as const satisfies LooksRead;
+export interface EndDrawerScreenLook {
+  /** The name and the balance. */
+  heading?: Ink;
+  /**
+   * The panel: in the drawer colour with its name, balance and labels in the text colour and the
+   * tiles outlined in the end-drawer border colour (unless told), or white with the name and
+   * balance in the title colour and the tiles outlined and labelled in the text colour.
+   */
+  panel?: 'drawer' | 'white';
+  /** The tiles' labels, outline and height (in px). */
+  tile?: { text?: Ink; frame?: Paint; height?: number };
+}
+
+export const looksRead = {
+  sideDrawer: { backdrop: true, closeFill: true, giftPrizes: true, label: true, logoWidth: true, memberOnly: true, tiles: true },
+  endDrawer: { heading: true, panel: true, tile: true },
+} as const satisfies LooksRead;
+
+const made = new WeakMap<readonly string[], ReadonlySet<string>>();
+const setOf = (labels: readonly string[]): ReadonlySet<string> => {
+  let s = made.get(labels);
+  if (!s) made.set(labels, (s = new Set(labels)));
+  return s;
+};
 
 export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
-  const { tones } = useLook('sideDrawer');
-  const pal = usePalette();
-  if (!tones) return <TwoToneSideDrawer openLogin={openLogin} />;
-  const shown = { deposit: paintCss(tones.deposit, pal), withdraw: paintCss(tones.withdraw, pal) };
-  return <TwoToneSideDrawer openLogin={openLogin} tones={() => shown} />;
+  const look = useLook('sideDrawer');
+  const palette = usePalette();
+  const pal = resolvePalette(palette);
+  const { tiles } = look;
+  const other = tiles?.other === undefined ? cssGradient(pal.drawerTileGradient) : paintCss(tiles.other, palette);
+  const deposit = tiles ? paintCss(tiles.deposit.fill, palette) : cssGradient(pal.secondaryButtonGradient);
+  const withdraw = tiles ? paintCss(tiles.withdraw.fill, palette) : cssColor(pal.subtitleColor);
+  const inkOf = (tone: TileTone | undefined) => (tone?.text === undefined ? undefined : inkCss(tone.text, palette));
+  const depositText = tiles ? inkOf(tiles.deposit) : undefined;
+  const withdrawText = tiles ? inkOf(tiles.withdraw) : readableOn(withdraw, cssColor(pal.textColor));
+  const logoWidth =
+    look.logoWidth === 'byLogoScale' ? Math.round(1920 / Math.max(1, pal.logoScale || 12)) : (look.logoWidth ?? 160);
+  return (
+    <SideDrawer
+      openLogin={openLogin}
+      memberOnly={look.memberOnly ? setOf(look.memberOnly) : memberShortcuts}
+      backdrop={look.backdrop ?? true}
+      logoWidth={logoWidth}
+      giftPrizes={look.giftPrizes ?? true}
+      tileFill={(label) => (label === 'Deposit' ? deposit : label === 'Withdraw' ? withdraw : other)}
+      tileTextOf={(label) => (label === 'Deposit' ? depositText : label === 'Withdraw' ? withdrawText : undefined)}
+      {...(look.closeFill !== undefined && { closeFill: fillCss(look.closeFill, palette) })}
+      {...(look.label !== undefined && { tileText: paintCss(look.label, palette) })}
+    />
+  );
 }
 
 export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[]; actions?: EndDrawerActions }) {
-  return <DrawerColourEndDrawer tiles={tiles} actions={actions} />;
+  const { heading, panel = 'drawer', tile } = useLook('endDrawer');
+  const palette = usePalette();
+  const pal = resolvePalette(palette);
+  const base: EndDrawerLook =
+    panel === 'white'
+      ? {}
+      : {
+          fill: cssColor(pal.drawerColor),
+          text: cssColor(pal.textColor),
+          tileBorder: cssColor(palette.endDrawerBorderColor ?? pal.textColor),
+          tileText: cssColor(pal.textColor),
+        };
+  const look: EndDrawerLook = {
+    ...base,
+    ...(heading !== undefined && { text: inkCss(heading, palette) }),
+    ...(tile?.text !== undefined && { tileText: inkCss(tile.text, palette) }),
+    ...(tile?.frame !== undefined && { tileBorder: paintCss(tile.frame, palette) }),
+  };
+  return (
+    <EndDrawer actions={actions} tiles={tiles} look={look} {...(tile?.height !== undefined && { tileHeight: tile.height })} />
+  );
 }
