@@ -36,7 +36,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   crospa: () => import('@editions/crospa/theme').then((m) => m.crospaTheme),
   kalder: () => import('@editions/kalder/theme').then((m) => m.kalderTheme),
   galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),
-  hovask: () => import('@editions/hovask/theme').then((m) => m.hovaskTheme),
+  hovask: () =>
+    Promise.all([import('@editions/hovask/theme'), import('@editions/hovask/looks')]).then(([t, l]) =>
+      themeModuleOf(t.hovaskTheme, l.hovaskLooks),
+    ),
   marvik: () => import('@editions/marvik/theme').then((m) => m.marvikTheme),
   cradow: () => import('@editions/cradow/theme').then((m) => m.cradowTheme),
   sablo: () => import('@editions/sablo/theme').then((m) => m.sabloTheme),

@@ -12,8 +12,8 @@ import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { VantorGlobal } from '@core/vantor_global';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_screen';
-import { hovaskPalette } from '@editions/hovask/theme';
+import { hovaskTheme } from '@editions/hovask/theme';
+import { HovaskDepositMainScreen } from '@editions/hovask/deposit_screen';
 import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_screen';
 import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
 import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
@@ -91,7 +91,7 @@ describe.each([
 
 // Hovask's tabs and chips in its own colours.
 describe('HovaskDepositMainScreen', () => {
-  beforeAll(() => VantorGlobal.apply(hovaskPalette));
+  beforeAll(() => VantorGlobal.apply(hovaskTheme));
   afterAll(() => VantorGlobal.resetForTests());
   const show = (currencyId: string) => showOn(HovaskDepositMainScreen, currencyId);
 

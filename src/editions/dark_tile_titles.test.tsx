@@ -16,9 +16,8 @@ import { brimtalPalette } from '@editions/brimtal/theme';
 import { GaldoContactUsScreen } from '@editions/galdo/contact/contact_us_screen';
 import { GaldoRewardScreen } from '@editions/galdo/rewards/reward_screen';
 import { galdoPalette } from '@editions/galdo/theme';
-import { HovaskContactUsScreen } from '@editions/hovask/contact/contact_us_screen';
-import { HovaskRewardScreen } from '@editions/hovask/rewards/reward_screen';
-import { hovaskPalette } from '@editions/hovask/theme';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
 import { JostraContactUsScreen } from '@editions/jostra/contact/contact_us_screen';
 import { JostraRewardScreen } from '@editions/jostra/rewards/reward_screen';
 import { jostraPalette } from '@editions/jostra/theme';
@@ -49,7 +48,7 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType | undefined]>(
   ['tenrak', tenrakPalette, TenrakRewardScreen, TenrakContactUsScreen],
   ['pyrell', pyrellPalette, PyrellRewardScreen, undefined],
   ['rudna', rudnaTheme, routePage(rudnaEdition, '/rewards'), routePage(rudnaEdition, '/contactus')],
-  ['hovask', hovaskPalette, HovaskRewardScreen, HovaskContactUsScreen],
+  ['hovask', hovaskTheme, routePage(hovaskEdition, '/rewards'), routePage(hovaskEdition, '/contactus')],
   ['jostra', jostraPalette, JostraRewardScreen, JostraContactUsScreen],
 ])('%s titles on the reward-tile colour', (_edition, palette, Rewards, Contact) => {
   const readable = async (name: string) => {

@@ -20,8 +20,8 @@ import { CrospaDrawerEndScreen } from '@editions/crospa/drawers';
 import { CrospaTheme } from '@editions/crospa/theme_setup';
 import { FarnelDrawerEndScreen } from '@editions/farnel/drawers';
 import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
-import { HovaskDrawerEndScreen } from '@editions/hovask/drawers';
-import { hovaskPalette } from '@editions/hovask/theme';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
 import { JostraDrawerEndScreen } from '@editions/jostra/drawers';
 import { jostraPalette } from '@editions/jostra/theme';
 import { marvikEndTiles } from '@editions/marvik/drawers';
@@ -89,7 +89,7 @@ const six = ['Member Center', 'Promotion', 'Rewards', 'T&C', 'Refresh App', 'Log
 
 // The six-tile account panel in each edition's colours.
 describe.each([
-  ['Hovask', HovaskDrawerEndScreen, hovaskPalette],
+  ['Hovask', hovaskEdition.DrawerEndScreen, hovaskTheme],
   ['Tovik', TovikDrawerEndScreen, tovikPalette],
   ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme],
   ['Jostra', JostraDrawerEndScreen, jostraPalette],

@@ -25,7 +25,7 @@ import { FarnelDrawerScreen } from '@editions/farnel/drawers';
 import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
 import { GimbrelDrawerScreen } from '@editions/gimbrel/drawers';
 import { gimbrelTheme } from '@editions/gimbrel/theme';
-import { HovaskDrawerScreen } from '@editions/hovask/drawers';
+import { hovaskEdition } from '@editions/hovask/index';
 import { JostraDrawerScreen } from '@editions/jostra/drawers';
 import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
 import { marvikPalette } from '@editions/marvik/theme';
@@ -69,7 +69,7 @@ const rewardShortcuts = ['Deposit', 'Gift Point Reward', 'Mission', 'Promotion',
 // The same gated shortcuts, in each edition's drawer that sends a visitor to the log-in page:
 // the drawer, the shortcuts it is given, and those of them that need a member.
 describe.each([
-  ['Hovask', HovaskDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
+  ['Hovask', hovaskEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Rudna', rudnaEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Tovik', TovikDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Pimra', PimraDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],

@@ -28,8 +28,8 @@ import { FarnelHomeScreen } from '@editions/farnel/home/home_screen';
 import { farnelTheme } from '@editions/farnel/theme';
 import { GimbrelHomeScreen } from '@editions/gimbrel/home/home_screen';
 import { gimbrelTheme } from '@editions/gimbrel/theme';
-import { HovaskHomeScreen } from '@editions/hovask/home/home_screen';
-import { hovaskTheme } from '@editions/hovask/theme';
+import { HovaskHomeScreen } from '@editions/hovask/home_screen';
+import { hovaskEdition } from '@editions/hovask/index';
 import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
 import { jostraTheme } from '@editions/jostra/theme';
 import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
@@ -80,7 +80,7 @@ const editions = {
   Drelm: edition(DrelmHomeScreen, Environment.drelm, drelmTheme),
   Farnel: edition(FarnelHomeScreen, Environment.farnel, farnelTheme),
   Gimbrel: edition(GimbrelHomeScreen, Environment.gimbrel, gimbrelTheme),
-  Hovask: edition(HovaskHomeScreen, Environment.hovask, hovaskTheme),
+  Hovask: edition(HovaskHomeScreen, Environment.hovask, hovaskEdition.theme),
   Jostra: edition(JostraHomeScreen, Environment.jostra, jostraTheme),
   Kalder: edition(KalderHomeScreen, Environment.kalder, kalderTheme),
   Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
-import { HovaskBottomNavBar } from '@editions/hovask/bottom_navbar';
+import { hovaskEdition } from '@editions/hovask/index';
 import { JostraBottomNavBar } from '@editions/jostra/bottom_navbar';
 import { QuorinBottomNavBar } from '@editions/quorin/bottom_navbar';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -22,7 +22,7 @@ const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
 // The same five-item bar that sends a visitor to the log-in page, in each edition that has it;
 // what Contact Us opens and how the bar is drawn stay with each edition.
 describe.each([
-  ['Hovask', HovaskBottomNavBar],
+  ['Hovask', hovaskEdition.BottomNavBar],
   ['Jostra', JostraBottomNavBar],
   ['Quorin', QuorinBottomNavBar],
   ['Rudna', rudnaEdition.BottomNavBar],

@@ -7,7 +7,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { showPage, routePage } from '@editions/kit/screen_harness';
-import { HovaskPromotionScreen } from '@editions/hovask/promotion/promotion_screen';
+import { hovaskEdition } from '@editions/hovask/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
 
@@ -30,7 +30,7 @@ afterEach(() => {
 describe.each([
   ['Rudna', routePage(rudnaEdition, '/promotion')],
   ['Tovik', TovikPromotionScreen],
-  ['Hovask', HovaskPromotionScreen],
+  ['Hovask', routePage(hovaskEdition, '/promotion')],
 ])('%s promotion page', (_edition, Screen) => {
   it('opens a promotion\'s card from its "T & C" button only', async () => {
     GlobalVariable.memLevel = '2';
@@ -40,7 +40,7 @@ describe.each([
       PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
     });
     const user = userEvent.setup();
-    await user.click(screen.getByText('Welcome'));
+    await user.click(await screen.findByText('Welcome'));
     expect(screen.queryByRole('dialog', { name: 'Promotions' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'T & C: Welcome' }));
     expect(await screen.findByRole('dialog', { name: 'Promotions' })).toHaveTextContent('Welcome terms');
@@ -54,11 +54,12 @@ const unfilled = /^(transparent|rgba\(0, 0, 0, 0\))$/;
 describe('HovaskPromotionScreen', () => {
   it('only the selected tab has no dark fill, and a tap moves that difference', async () => {
     PromotionListVariable.promotionList = [promo];
-    await showPage(<HovaskPromotionScreen />, {
+    await showPage(routePage(hovaskEdition, '/promotion')(), {
       PromotionProvider: () => new PromotionProvider(),
       PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
     });
     const fills = () => screen.getAllByRole('tab').map((t) => unfilled.test(bg(t)));
+    await screen.findAllByRole('tab');
     expect(fills()).toEqual([true, false, false, false, false, false, false]);
     await userEvent.setup().click(screen.getByRole('tab', { name: 'Sport' }));
     expect(fills()).toEqual([false, false, true, false, false, false, false]);

@@ -65,11 +65,6 @@ import { GimbrelPromotionScreen } from '@editions/gimbrel/promotion/promotion_sc
 import { GimbrelRoute, gimbrelRoutes } from '@editions/gimbrel/route';
 import { GimbrelWithdrawListCenterScreen } from '@editions/gimbrel/withdraw/withdraw_list';
 import { GimbrelWithdrawMain } from '@editions/gimbrel/withdraw/withdraw_main';
-import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
-import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_screen';
-import { HovaskHomeScreen } from '@editions/hovask/home/home_screen';
-import { HovaskRoute, hovaskRoutes } from '@editions/hovask/route';
-import { HovaskWithdrawMain } from '@editions/hovask/withdraw/withdraw_main';
 import { JostraRegisterScreen } from '@editions/jostra/auth/register_screen';
 import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_screen';
 import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
@@ -356,20 +351,6 @@ const editions: [string, RouteRow][] = [
       KalderWithdrawMain,
       threeFlags,
       bankOpening,
-    ),
-  ],
-  [
-    'Hovask',
-    depositRow(
-      { route: HovaskRoute.hovaskRoute, routes: hovaskRoutes },
-      HovaskHomeScreen,
-      plainHomeNames,
-      [
-        ['/depsposit', HovaskDepositMainScreen],
-        ['/register', HovaskRegisterScreen],
-      ],
-      HovaskWithdrawMain,
-      [...twoFlags, ['yes', null]],
     ),
   ],
   [

@@ -10,8 +10,8 @@ import { BasicInfoProvider } from '@providers/basic_info_provider';
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 import { showPage, routePage } from '@editions/kit/screen_harness';
-import { HovaskBasicInformationScreen, HovaskChangePassword } from '@editions/hovask/account/index';
-import { hovaskPalette } from '@editions/hovask/theme';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 
@@ -27,7 +27,7 @@ afterEach(() => {
 
 describe.each<[string, EditionTheme, ComponentType, ComponentType]>([
   ['Rudna', rudnaTheme, routePage(rudnaEdition, '/basicInfo'), routePage(rudnaEdition, '/changePass')],
-  ['Hovask', hovaskPalette, HovaskBasicInformationScreen, HovaskChangePassword],
+  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/basicInfo'), routePage(hovaskEdition, '/changePass')],
 ])('%s account pages', (_edition, palette, BasicInfo, ChangePassword) => {
   it('basic information: the link in the highlight colour, both buttons rounded 15 and framed 3 wide', async () => {
     VantorGlobal.apply(palette);

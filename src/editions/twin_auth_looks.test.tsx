@@ -8,9 +8,8 @@ import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { HovaskLoginScreen } from '@editions/hovask/auth/login_screen';
-import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
-import { hovaskPalette } from '@editions/hovask/theme';
+import { hovaskTheme } from '@editions/hovask/theme';
+import { HovaskLoginScreen, HovaskRegisterScreen } from '@editions/hovask/auth_screens';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 
@@ -27,7 +26,7 @@ afterEach(() => {
 // Round-ended buttons framed in the border colour: 3 wide around the sending button, 2 around the other card's.
 describe.each<[string, EditionTheme, ComponentType, ComponentType<{ loadCurrencies?: CurrencyLoader }>]>([
   ['Rudna', rudnaTheme, routePage(rudnaEdition, '/login'), routePage(rudnaEdition, '/register')],
-  ['Hovask', hovaskPalette, HovaskLoginScreen, HovaskRegisterScreen],
+  ['Hovask', hovaskTheme, HovaskLoginScreen, HovaskRegisterScreen],
 ])('%s log-in and sign-up buttons', (_edition, palette, Login, Register) => {
   const edge = (width: number) => `${width}px solid ${rgb(palette.borderColor)}`;
 

@@ -8,8 +8,8 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import type { BankBindingProps } from '@editions/kit/bank_binding';
-import { HovaskBankInfoScreen } from '@editions/hovask/withdraw/bank_info_screen';
-import { hovaskPalette } from '@editions/hovask/theme';
+import { hovaskTheme } from '@editions/hovask/theme';
+import { HovaskBankInfoScreen } from '@editions/hovask/withdraw_screen';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { RudnaBankInfoScreen } from '@editions/rudna/withdraw_screen';
 
@@ -20,7 +20,7 @@ afterEach(() => {
 
 describe.each<[string, EditionTheme, ComponentType<BankBindingProps>]>([
   ['Rudna', rudnaTheme, RudnaBankInfoScreen],
-  ['Hovask', hovaskPalette, HovaskBankInfoScreen],
+  ['Hovask', hovaskTheme, HovaskBankInfoScreen],
 ])('%s bank-details form', (_edition, palette, Form) => {
   it('reads "Bank :" in black on its light panel; Submit is rounded 5 and framed 2 wide in orange', async () => {
     VantorGlobal.apply(palette);

@@ -11,8 +11,8 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_screen';
-import { hovaskPalette } from '@editions/hovask/theme';
+import { hovaskTheme } from '@editions/hovask/theme';
+import { HovaskDepositMainScreen } from '@editions/hovask/deposit_screen';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
 import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
@@ -49,7 +49,7 @@ afterEach(() => {
 // The green and red twins' combined form: both buttons on the button gradient, the online row gone at status 1.
 describe.each([
   ['Rudna', RudnaDepositMainScreen, rudnaTheme as EditionTheme, rudnaTheme.textColor],
-  ['Hovask', HovaskDepositMainScreen, hovaskPalette as EditionTheme, hovaskPalette.captionColor],
+  ['Hovask', HovaskDepositMainScreen, hovaskTheme as EditionTheme, hovaskTheme.captionColor],
   ['Tovik', TovikDepositMainScreen, tovikPalette as EditionTheme, tovikPalette.textColor],
 ])('%s combined deposit form', (_edition, Screen, palette, manualLabel) => {
   beforeEach(() => {

@@ -6,9 +6,8 @@ import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { showPage, stubLayoutObservers, routePage } from '@editions/kit/screen_harness';
-import { HovaskDepositListCenterScreen } from '@editions/hovask/deposit/deposit_list';
-import { hovaskPalette } from '@editions/hovask/theme';
-import { HovaskWithdrawListCenterScreen } from '@editions/hovask/withdraw/withdraw_list';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 
@@ -28,8 +27,8 @@ function providers() {
 describe.each([
   ['Rudna deposit', rudnaTheme, routePage(rudnaEdition, '/depositList'), 'Deposit List'],
   ['Rudna withdrawal', rudnaTheme, routePage(rudnaEdition, '/withdrawList'), 'Withdrawal List'],
-  ['Hovask deposit', hovaskPalette, HovaskDepositListCenterScreen, 'Deposit List'],
-  ['Hovask withdrawal', hovaskPalette, HovaskWithdrawListCenterScreen, 'Withdrawal List'],
+  ['Hovask deposit', hovaskTheme, routePage(hovaskEdition, '/depositList'), 'Deposit List'],
+  ['Hovask withdrawal', hovaskTheme, routePage(hovaskEdition, '/withdrawList'), 'Withdrawal List'],
 ] as const)('%s history page', (_page, palette, Page: ComponentType, title) => {
   it(`shows "${title}" in black on light grey under the centre banner`, async () => {
     VantorGlobal.apply(palette);

@@ -6,8 +6,8 @@ import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { HomeProvider } from '@providers/home_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { HovaskHomeScreen } from '@editions/hovask/home/home_screen';
-import { hovaskPalette } from '@editions/hovask/theme';
+import { hovaskTheme } from '@editions/hovask/theme';
+import { HovaskHomeScreen } from '@editions/hovask/home_screen';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { RudnaHomeScreen } from '@editions/rudna/home_screen';
 
@@ -20,7 +20,7 @@ afterEach(() => {
 // The gold second box carries dark words; the first keeps the white text colour.
 describe.each<[string, EditionTheme, ComponentType, string]>([
   ['Rudna', rudnaTheme, RudnaHomeScreen, 'rgb(11, 61, 38)'],
-  ['Hovask', hovaskPalette, HovaskHomeScreen, 'rgb(61, 8, 8)'],
+  ['Hovask', hovaskTheme, HovaskHomeScreen, 'rgb(61, 8, 8)'],
 ])('%s home buttons', (_edition, palette, Home, dark) => {
   it.each([
     [false, 'Login', 'Register'],

@@ -8,9 +8,8 @@ import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 import type { TransferFunc } from '@api/logic/transfer_func';
 import { showPage, stubLayoutObservers, routePage } from '@editions/kit/screen_harness';
-import { HovaskReferralMainScreen } from '@editions/hovask/referral/index';
-import { hovaskPalette } from '@editions/hovask/theme';
-import { HovaskTransferMainScreen } from '@editions/hovask/transfer/index';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 
@@ -36,14 +35,14 @@ function providers() {
 // The chosen tab has no fill, so the page shows behind its label; the others are black on the light tab fill.
 describe.each<[string, EditionTheme, () => ReactNode, string, string]>([
   ['Rudna referral', rudnaTheme, routePage(rudnaEdition, '/referral', 1), 'Referral List', rgb(rudnaTheme.accentColor)],
-  ['Hovask referral', hovaskPalette, () => <HovaskReferralMainScreen initialTab={1} />, 'Referral List', white],
-  ['Rudna transfer', rudnaTheme, () => routePage(rudnaEdition, '/transfer')(), 'Transfer', white],
-  ['Hovask transfer', hovaskPalette, () => <HovaskTransferMainScreen />, 'Transfer', white],
+  ['Hovask referral', hovaskTheme, routePage(hovaskEdition, '/referral', 1), 'Referral List', white],
+  ['Rudna transfer', rudnaTheme, routePage(rudnaEdition, '/transfer'), 'Transfer', white],
+  ['Hovask transfer', hovaskTheme, routePage(hovaskEdition, '/transfer'), 'Transfer', white],
 ])('%s tabs', (_page, palette, page, lit, litText) => {
   it(`"${lit}" is lit unfilled; the others are black on light grey`, async () => {
     VantorGlobal.apply(palette);
     await showPage(page(), providers());
-    for (const tab of screen.getAllByRole('tab')) {
+    for (const tab of await screen.findAllByRole('tab')) {
       const on = tab.textContent === lit;
       expect(tab.getAttribute('aria-selected')).toBe(String(on));
       if (on) {
@@ -59,12 +58,12 @@ describe.each<[string, EditionTheme, () => ReactNode, string, string]>([
 
 describe.each([
   ['Rudna', rudnaTheme, routePage(rudnaEdition, '/transfer')],
-  ['Hovask', hovaskPalette, HovaskTransferMainScreen],
+  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/transfer')],
 ])('%s transfer Submit', (_edition, palette, Page) => {
   it('is rounded 15, framed 3 wide in the border colour, with a white label', async () => {
     VantorGlobal.apply(palette);
     await showPage(<Page />, providers());
-    const submit = screen.getByRole('button', { name: 'Submit' });
+    const submit = await screen.findByRole('button', { name: 'Submit' });
     const frame = submit.parentElement as HTMLElement;
     expect(style(frame).border).toBe(`3px solid ${rgb(palette.borderColor)}`);
     expect(style(frame).borderRadius).toBe('15px');

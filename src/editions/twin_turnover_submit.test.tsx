@@ -6,8 +6,8 @@ import { VantorGlobal } from '@core/vantor_global';
 import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 import { showPage, routePage } from '@editions/kit/screen_harness';
-import { HovaskTurnoverCheckingScreen } from '@editions/hovask/reports/index';
-import { hovaskPalette } from '@editions/hovask/theme';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 
@@ -17,13 +17,13 @@ afterEach(() => VantorGlobal.resetForTests());
 
 describe.each<[string, EditionTheme, ComponentType]>([
   ['Rudna', rudnaTheme, routePage(rudnaEdition, '/turnoverChecking')],
-  ['Hovask', hovaskPalette, HovaskTurnoverCheckingScreen],
+  ['Hovask', hovaskTheme, routePage(hovaskEdition, '/turnoverChecking')],
 ])('%s turnover checking', (_edition, palette, Page) => {
   it('frames Submit 3 wide in the border colour, rounded 15', async () => {
     VantorGlobal.apply(palette);
     const provider = new TurnoverCheckingProvider({ call: vi.fn(async () => []) } as unknown as TurnOverCheckingFunc);
     await showPage(<Page />, { TurnoverCheckingProvider: () => provider });
-    const frame = getComputedStyle(screen.getByRole('button', { name: 'Submit' }).parentElement as HTMLElement);
+    const frame = getComputedStyle((await screen.findByRole('button', { name: 'Submit' })).parentElement as HTMLElement);
     expect(frame.border).toBe(`3px solid ${rgb(palette.borderColor)}`);
     expect(frame.borderRadius).toBe('15px');
   });

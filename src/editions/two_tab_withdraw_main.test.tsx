@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/data_frameworks';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { HovaskWithdrawMain } from '@editions/hovask/withdraw/withdraw_main';
+import { HovaskWithdrawMain } from '@editions/hovask/withdraw_screen';
 import { JostraWithdrawMain } from '@editions/jostra/withdraw/withdraw_main';
 import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
 import { offered } from '@editions/kit/withdraw_banks_fake';
@@ -82,7 +82,7 @@ describe('HovaskWithdrawMain', () => {
       bankId: '12',
       balance: '9,000.00',
     });
-    await show(HovaskWithdrawMain);
+    await show(HovaskWithdrawMain as Main);
     const [lit] = screen.getAllByRole('tab');
     expect(getComputedStyle(lit!).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
     expect(getComputedStyle(lit!).color).toBe('rgb(255, 255, 255)');

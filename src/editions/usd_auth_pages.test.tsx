@@ -8,8 +8,7 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { HovaskLoginScreen } from '@editions/hovask/auth/login_screen';
-import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
+import { HovaskLoginScreen, HovaskRegisterScreen } from '@editions/hovask/auth_screens';
 import { RudnaLoginScreen, RudnaRegisterScreen } from '@editions/rudna/auth_screens';
 import { PimraLoginScreen } from '@editions/pimra/auth/login_screen';
 import { QuorinLoginScreen } from '@editions/quorin/auth/login_screen';

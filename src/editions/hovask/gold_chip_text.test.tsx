@@ -12,9 +12,9 @@ import { depositSteps } from '@providers/deposit_steps';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { HovaskDepositMainScreen } from './deposit/deposit_main_screen.tsx';
-import { hovaskPalette } from './theme.ts';
-import { HovaskMultipleWithdrawScreen } from './withdraw/multiple_withdraw_screen.tsx';
+import { HovaskDepositMainScreen } from './deposit_screen.tsx';
+import { hovaskTheme } from './theme.ts';
+import { HovaskMultipleWithdrawScreen } from './withdraw_screen.tsx';
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 async function show(page: ReactNode, currencyId: string, tab?: string) {
-  VantorGlobal.apply(hovaskPalette);
+  VantorGlobal.apply(hovaskTheme);
   GlobalVariable.currencyId = currencyId;
   const withdraw: WithdrawSteps = { memberBank: async () => null, memberBanks: async () => [], withdraw: async () => ({}) };
   await showPage(page, {

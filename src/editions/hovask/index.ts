@@ -1,19 +1,46 @@
 /** Hovask as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { HovaskBottomNavBar, hovaskBarItems } from './bottom_navbar.tsx';
-import { HovaskDrawerEndScreen, HovaskDrawerScreen, hovaskEndTiles } from './drawers.tsx';
-import { hovaskPages } from './route.tsx';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { defineEdition } from '@editions/kit/edition_record';
+import { hovaskLooks } from './looks.ts';
+import {
+  HovaskDepositMainScreen,
+  HovaskHomeScreen,
+  HovaskLoginScreen,
+  HovaskRegisterScreen,
+  HovaskWithdrawMain,
+} from './screens.ts';
 import { hovaskTheme } from './theme.ts';
 
+const contactRoute = '/contactus';
+
+/** Replaces the stack with the contact page, unless it is already the last one shown. */
+export function openContactPage(): void {
+  if (NavigationProvider.lastRoute === contactRoute) return;
+  NavigationProvider.of().navigatePage(contactRoute);
+}
+
+/** The kit's items; Contact Us opens the contact page inside the app. */
+const hovaskBarItems: readonly BarItem[] = defaultBarItems.map((i) =>
+  i.route === contactRoute ? { ...i, action: openContactPage } : i,
+);
+
+// A visitor's member-only tap opens the log-in page, replacing the stack.
 export const hovaskEdition = defineEdition({
   name: 'hovask',
   theme: hovaskTheme,
-  pages: hovaskPages,
-  BottomNavBar: HovaskBottomNavBar,
-  DrawerScreen: HovaskDrawerScreen,
-  DrawerEndScreen: () => HovaskDrawerEndScreen({}),
-  barItems: hovaskBarItems,
-  endTiles: hovaskEndTiles,
+  looks: hovaskLooks,
+  overrides: {
+    pages: {
+      '/home': HovaskHomeScreen,
+      '/login': HovaskLoginScreen,
+      '/register': HovaskRegisterScreen,
+      '/depsposit': HovaskDepositMainScreen,
+      '/withdraw': HovaskWithdrawMain,
+    },
+    gate: 'page',
+    barItems: hovaskBarItems,
+  },
 });
 
 export default hovaskEdition;

@@ -1,16 +1,11 @@
-/**
- * Hovask's palette, drawer shortcuts and home categories: deep red pages,
- * red for the first action and gold for what a member taps.
- */
+/** Hovask's palette: deep red pages, red for the first action and gold for what a member taps. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const red = { direction: 'vertical', from: 0xfff74747, to: 0xffa50505 } as const;
 const gold = { direction: 'diagonal', from: 0xffffd666, to: 0xffd89a00 } as const;
 const wine = { direction: 'vertical', from: 0xff7a1414, to: 0xff3d0808 } as const;
 
-export const hovaskPalette = {
+export const hovaskTheme = {
   logoImage: 'assets/hovask_assets/logo/logo-hovask.png',
   primaryColor: 0xffa50505,
   inactiveColor: 0xfff4f4f4,
@@ -68,10 +63,3 @@ export const hovaskPalette = {
   endDrawerBorderColor: 0xffffffff,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
-
-export const hovaskTheme = {
-  palette: hovaskPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

@@ -7,7 +7,7 @@ import type { KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
 import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_deposit_tabs';
 import { twinCombinedDeposit } from '@editions/kit/twin_site_looks';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { HovaskDepositListScreen } from './deposit_list.tsx';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import { black, white } from '@editions/kit/fixed_colors';
 
 /** Words on Hovask's gold fills. */
@@ -32,7 +32,7 @@ const fixedThaiLook = (pal: EditionTheme): FixedThaiDepositLook => ({
 });
 
 export const hovaskDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab> =>
-  combinedDepositTabs(HovaskDepositListScreen, {
+  combinedDepositTabs(DepositListScreen, {
     khQr: khQrLook(pal),
     fixedThai: fixedThaiLook(pal),
     // The manual "Submit" label takes the caption colour.

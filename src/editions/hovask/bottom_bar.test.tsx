@@ -7,7 +7,9 @@ import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { HovaskBottomNavBar } from './bottom_navbar.tsx';
+import { hovaskEdition } from './index.ts';
+
+const HovaskBottomNavBar = hovaskEdition.BottomNavBar;
 
 const line = { type: '31', name: 'Line', remark: '', value: 'https://line.example/hovask' };
 

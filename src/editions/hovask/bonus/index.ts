@@ -1,5 +1,0 @@
-/** Hovask's daily bonus pages: the kit's. */
-export {
-  DailyLoginBonusScreen as HovaskDailyLoginBonusScreen,
-  DailyRedeemBonusScreen as HovaskDailyRedeemBonusScreen,
-} from '@editions/kit/screens/bonus/index';

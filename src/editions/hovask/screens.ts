@@ -1,0 +1,37 @@
+/** Hovask's screens by the names its pages give: kit screens drawn in Hovask's looks, and its own home, log-in, sign-up, deposit and withdrawal pages. */
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { HovaskHomeScreen } from './home_screen.tsx';
+// Own pages the first screen does not show come with their first use.
+export const HovaskLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.HovaskLoginScreen));
+export const HovaskRegisterScreen = lazyPage<KitPageProps>(() =>
+  import('./auth_screens.tsx').then((m) => m.HovaskRegisterScreen),
+);
+export const HovaskDepositMainScreen = lazyPage<KitPageProps>(() =>
+  import('./deposit_screen.tsx').then((m) => m.HovaskDepositMainScreen),
+);
+export const HovaskWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.HovaskWithdrawMain));
+export const HovaskPromotionScreen = kitScreen('promotion');
+export const HovaskReferralMainScreen = kitScreen('referral');
+export const HovaskCenterScreen = kitScreen('center');
+export const HovaskChangePassword = kitScreen('changePassword');
+export const HovaskDepositListCenterScreen = kitScreen('depositList');
+export const HovaskWithdrawListCenterScreen = kitScreen('withdrawList');
+export const HovaskBetReportScreen = kitScreen('betReport');
+export const HovaskBasicInformationScreen = kitScreen('basicInfo');
+export const HovaskStatamentMainScreen = kitScreen('statement');
+export const HovaskTurnoverCheckingScreen = kitScreen('turnover');
+export const HovaskTransferMainScreen = kitScreen('transfer');
+export const HovaskMissionScreen = kitScreen('mission');
+export const HovaskDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const HovaskDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const HovaskAchievementScreen = kitScreen('achievement');
+export const HovaskAchievementReportScreen = kitScreen('achievementReport');
+export const HovaskVipScreen = kitScreen('vip');
+export const HovaskAffiliateScreen = kitScreen('affiliate');
+export const HovaskMessagesScreen = kitScreen('messages');
+export const HovaskRewardScreen = kitScreen('rewards');
+export const HovaskContactUsScreen = kitScreen('contactUs');
+export const HovaskUnblocker = kitScreen('unblocker');

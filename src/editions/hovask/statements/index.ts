@@ -1,2 +1,0 @@
-/** Hovask's statement pages: the kit's. */
-export { StatementMainScreen as HovaskStatamentMainScreen } from '@editions/kit/screens/statements/index';
