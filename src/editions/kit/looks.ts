@@ -121,3 +121,17 @@ export function buttonLookOf(tone: ButtonTone | undefined, pal: EditionTheme): B
     ...(radius !== undefined && { borderRadius: radius }),
   };
 }
+
+/** A tab row's colours as the tab strips take them: the lit tab's fill and label, the others'. */
+export function tabColoursOf(tabs: TabLook | undefined, pal: EditionTheme) {
+  const litFill = maybePaint(tabs?.lit?.fill, pal);
+  const litText = maybePaint(tabs?.lit?.text, pal);
+  const fill = maybePaint(tabs?.idle?.fill, pal);
+  const text = maybePaint(tabs?.idle?.text, pal);
+  return {
+    ...(litFill !== undefined && { litFill }),
+    ...(litText !== undefined && { litText }),
+    ...(fill !== undefined && { fill }),
+    ...(text !== undefined && { text }),
+  };
+}

@@ -1,33 +1,100 @@
 /** The promotion page's look as an edition writes it, and the page drawn from it. */
+import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
+import {
+  buttonLookOf,
+  frameCss,
+  maybePaint,
+  tabColoursOf,
+  type ButtonTone,
+  type Frame,
+  type Paint,
+  type TabLook,
+  type Tone,
+} from '../../looks.ts';
 import { framedPromotionLook } from './framed_promotion_look.ts';
-import { PromotionScreen } from './promotion_screen.tsx';
+import { PromotionScreen, type PromotionLook } from './promotion_screen.tsx';
 
 export interface PromotionScreenLook {
-  /** The detail card: white in a light red frame, the support card naming the site's domain. */
-  card?: 'framed';
-  /** The detail card's frame, where it is not the light red one. */
-  cardFrame?: Frame;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
+  /** The detail card: white in a light red frame, or white with no frame. */
+  card?: 'framed' | 'plain';
+  /** The detail card's frame, where it is not the light red one. */
+  cardFrame?: Frame;
+  /** The detail card's fill, and its header text and close icon. */
+  cardTone?: Tone;
+  /** The promotion text straight on the card in this paint, not on a white box. */
+  content?: Paint;
+  /** A tile's creation date. */
+  date?: Paint;
   /** The heading's icon and title. */
   heading?: Paint;
+  /** A long title and a long date share a tile's row, each cut with an ellipsis. */
+  shareTitleRow?: boolean;
+  /** The setting naming the site's domain in the support card, and its default. */
+  siteDomain?: { setting: string; fallback: string };
+  /** The detail's and the tiles' pictures with square corners. */
+  squarePictures?: boolean;
+  /** The group tabs: the lit tab's fill and label, the others' fill. */
+  tabs?: TabLook;
+  /** A tile's title. */
+  tileTitle?: Paint;
 }
 
-export const looksRead = { promotion: { card: true, cardFrame: true, apply: true, heading: true } } as const satisfies LooksRead;
+export const looksRead = {
+  promotion: {
+    apply: true,
+    card: true,
+    cardFrame: true,
+    cardTone: true,
+    content: true,
+    date: true,
+    heading: true,
+    shareTitleRow: true,
+    siteDomain: true,
+    squarePictures: true,
+    tabs: true,
+    tileTitle: true,
+  },
+} as const satisfies LooksRead;
 
 export function PromotionPage() {
-  const { apply, heading, cardFrame } = useLook('promotion');
+  const look = useLook('promotion');
+  const { apply, heading, cardFrame, cardTone, siteDomain, tabs } = look;
   const pal = usePalette();
   const { radius, ...applyTone } = apply ?? {};
+  const cardFill = maybePaint(cardTone?.fill, pal);
+  const cardHeader = maybePaint(cardTone?.text, pal);
+  const contentColor = maybePaint(look.content, pal);
   const card = {
     ...framedPromotionLook.card,
+    ...(look.card === 'plain' && { border: 'none' }),
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
+    ...(cardFill !== undefined && { fill: cardFill }),
+    ...(cardHeader !== undefined && { header: cardHeader }),
+    ...(look.squarePictures && { roundPicture: false }),
+    ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
   };
   const headingColor = maybePaint(heading, pal);
-  return <PromotionScreen look={{ ...framedPromotionLook, card, ...(headingColor !== undefined && { headingColor }) }} />;
+  const titleColor = maybePaint(look.tileTitle, pal);
+  const dateColor = maybePaint(look.date, pal);
+  const { litFill, litText, fill } = tabColoursOf(tabs, pal);
+  const shown: PromotionLook = {
+    ...framedPromotionLook,
+    card,
+    ...(headingColor !== undefined && { headingColor }),
+    ...(titleColor !== undefined && { titleColor }),
+    ...(dateColor !== undefined && { dateColor }),
+    ...(look.shareTitleRow && { shareTitleRow: true }),
+    ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
+    ...(litFill !== undefined && {
+      tabFills: { lit: litFill, ...(fill !== undefined && { idle: fill }), ...(litText !== undefined && { litText }) },
+    }),
+    ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
+  };
+  return <PromotionScreen look={shown} />;
 }
