@@ -13,7 +13,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   brimtal: () => import('@editions/brimtal/theme').then((m) => m.brimtalTheme),
   tolpin: () => import('@editions/tolpin/theme').then((m) => m.tolpinTheme),
   zulkan: () => import('@editions/zulkan/theme').then((m) => m.zulkanTheme),
-  drelm: () => import('@editions/drelm/theme').then((m) => m.drelmTheme),
+  drelm: () =>
+    Promise.all([import('@editions/drelm/theme'), import('@editions/drelm/looks')]).then(([t, l]) =>
+      themeModuleOf(t.drelmTheme, l.drelmLooks),
+    ),
   wembo: () =>
     Promise.all([import('@editions/wembo/theme'), import('@editions/wembo/looks')]).then(([t, l]) =>
       themeModuleOf(t.wemboTheme, l.wemboLooks),

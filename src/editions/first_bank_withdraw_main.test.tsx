@@ -11,7 +11,7 @@ import {
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
-import { DrelmWithdrawMain } from '@editions/drelm/withdraw/withdraw_main';
+import { DrelmWithdrawMain } from '@editions/drelm/withdraw_screen';
 import { VostekWithdrawMain } from '@editions/vostek/withdraw/withdraw_main';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
@@ -50,7 +50,7 @@ describe.each([
   ],
   [
     'Drelm',
-    DrelmWithdrawMain,
+    ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => <DrelmWithdrawMain arg={closeAfterBinding} />,
     [
       ['neither', '', '', '7', [], 'bind'],
       ['only the holder name', 'Demo', '', '7', [], 'single'],

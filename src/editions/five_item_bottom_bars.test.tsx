@@ -6,7 +6,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
 import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
-import { DrelmBottomNavBar } from '@editions/drelm/bottom_navbar';
+import { drelmEdition } from '@editions/drelm/index';
 import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
 import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
 import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
@@ -33,7 +33,7 @@ describe.each([
   ['Farnel', FarnelBottomNavBar],
   ['Tolpin', TolpinBottomNavBar],
   ['Zulkan', ZulkanBottomNavBar],
-  ['Drelm', DrelmBottomNavBar],
+  ['Drelm', drelmEdition.BottomNavBar],
   ['Sablo', SabloBottomNavBar],
   ['Kalder', KalderBottomNavBar],
   ['Pyrell', PyrellBottomNavBar],

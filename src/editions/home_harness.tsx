@@ -22,8 +22,7 @@ import { CradowHomeScreen } from '@editions/cradow/home/home_screen';
 import { cradowTheme } from '@editions/cradow/theme';
 import { CrospaHomeScreen } from '@editions/crospa/home/home_screen';
 import { crospaTheme } from '@editions/crospa/theme';
-import { DrelmHomeScreen } from '@editions/drelm/home/home_screen';
-import { drelmTheme } from '@editions/drelm/theme';
+import { drelmEdition } from '@editions/drelm/index';
 import { FarnelHomeScreen } from '@editions/farnel/home/home_screen';
 import { farnelTheme } from '@editions/farnel/theme';
 import { GimbrelHomeScreen } from '@editions/gimbrel/home/home_screen';
@@ -77,7 +76,7 @@ const editions = {
   Brimtal: edition(BrimtalHomeScreen, Environment.brimtal, brimtalTheme),
   Cradow: edition(CradowHomeScreen, Environment.cradow, cradowTheme),
   Crospa: edition(CrospaHomeScreen, Environment.crospa, crospaTheme),
-  Drelm: edition(DrelmHomeScreen, Environment.drelm, drelmTheme),
+  Drelm: edition(() => drelmEdition.route({ name: '/home', arguments: undefined }), Environment.drelm, drelmEdition.theme),
   Farnel: edition(FarnelHomeScreen, Environment.farnel, farnelTheme),
   Gimbrel: edition(GimbrelHomeScreen, Environment.gimbrel, gimbrelTheme),
   Hovask: edition(HovaskHomeScreen, Environment.hovask, hovaskEdition.theme),

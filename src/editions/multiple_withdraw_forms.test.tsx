@@ -11,7 +11,7 @@ import {
   type WithdrawPageFixture,
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multiple_withdraw_screen';
-import { DrelmMultipleWithdrawScreen } from '@editions/drelm/withdraw/multiple_withdraw_screen';
+import { DrelmMultipleWithdrawScreen } from '@editions/drelm/withdraw_screen';
 import { TolpinMultipleWithdraw } from '@editions/tolpin/withdraw/withdraw_main';
 import { VostekMultipleWithdrawScreen } from '@editions/vostek/withdraw/multiple_withdraw_screen';
 import { offered } from '@editions/kit/withdraw_banks_fake';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ListGameInfo } from '@core/list_game_info';
-import { drelmRegisterError } from './auth/register_rules.ts';
-import { drelmSelectAllGames } from './home/game_groups.ts';
+import { drelmRegisterError } from './register_screen.tsx';
+import { drelmSelectAllGames } from './home_screen.tsx';
 
 const game = (gameSwitch: string, type: string) => ({ gameSwitch, type }) as ListGameInfo;
 

@@ -1,19 +1,21 @@
-/** The Drelm edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { DrelmBottomNavBar, drelmBarItems } from './bottom_navbar.tsx';
-import { DrelmDrawerEndScreen, DrelmDrawerScreen, drelmEndTiles } from './drawers.tsx';
-import { drelmPages } from './route.tsx';
+/** Drelm as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { drelmLooks } from './looks.ts';
+import { DrelmDepositMainScreen, DrelmHomeScreen, DrelmRegisterScreen, DrelmWithdrawMain } from './screens.ts';
 import { drelmTheme } from './theme.ts';
 
 export const drelmEdition = defineEdition({
   name: 'drelm',
   theme: drelmTheme,
-  pages: drelmPages,
-  BottomNavBar: DrelmBottomNavBar,
-  DrawerScreen: DrelmDrawerScreen,
-  DrawerEndScreen: () => DrelmDrawerEndScreen({}),
-  barItems: drelmBarItems,
-  endTiles: drelmEndTiles,
+  looks: drelmLooks,
+  overrides: {
+    pages: {
+      '/home': DrelmHomeScreen,
+      '/register': DrelmRegisterScreen,
+      '/depsposit': DrelmDepositMainScreen,
+      '/withdraw': DrelmWithdrawMain,
+    },
+  },
 });
 
 export default drelmEdition;

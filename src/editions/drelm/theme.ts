@@ -1,12 +1,10 @@
-/** Drelm's palette, drawer shortcuts and home categories: deep navy with gold and a blue that carries white and black text alike. */
+/** Drelm's palette: deep navy with gold and a blue that carries white and black text alike. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'diagonal', from: 0xffffd36b, to: 0xffe8a317 } as const;
 const blue = { direction: 'vertical', from: 0xff2f80ed, to: 0xff1559b8 } as const;
 
-export const drelmPalette = {
+export const drelmTheme = {
   logoImage: 'assets/drelm_assets/logo/logo-drelm.png',
   primaryColor: 0xff1d76d2,
   inactiveColor: 0xffe6ebf2,
@@ -67,10 +65,3 @@ export const drelmPalette = {
   endDrawerLabelColor: 0xffffffff,
   drawerLabelColor: 0xffffd36b,
 } as const satisfies EditionTheme;
-
-export const drelmTheme = {
-  palette: drelmPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

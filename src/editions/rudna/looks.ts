@@ -23,7 +23,7 @@ export const rudnaLooks = {
   promotion: {
     ...twinMemberPages.promotion,
     cardFrame: { width: 1.5, paint: cardGreen },
-    cardHeader: cardGreen,
+    cardTone: { text: cardGreen },
     siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
     tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: twinMemberPages.promotion.tabs.idle },
   },

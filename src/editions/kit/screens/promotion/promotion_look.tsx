@@ -2,7 +2,17 @@
 import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, type ButtonTone, type Frame, type Paint, type TabLook } from '../../looks.ts';
+import {
+  buttonLookOf,
+  frameCss,
+  maybePaint,
+  tabCellsOf,
+  type ButtonTone,
+  type Frame,
+  type Paint,
+  type TabLook,
+  type Tone,
+} from '../../looks.ts';
 import { framedPromotionLook } from './framed_promotion_look.ts';
 import { PromotionScreen, type PromotionLook } from './promotion_screen.tsx';
 
@@ -13,24 +23,34 @@ export interface PromotionScreenLook {
   apply?: ButtonTone;
   /** The site box's fill; the primary colour when unset. */
   box?: Paint;
-  /** The detail card: white in a light red frame, the support card naming the site's domain. */
-  card?: 'framed';
+  /** The detail card: white in a light red frame, or white with no frame. */
+  card?: 'framed' | 'plain';
   /** The detail card's frame, where it is not the light red one. */
   cardFrame?: Frame;
-  /** The detail card's header text and close icon; black when unset. */
-  cardHeader?: Paint;
-  /** "square": the card's picture keeps square corners. */
+  /** "square": the detail card's picture keeps square corners. */
   cardPicture?: 'square';
+  /** The detail card's fill, and its header text and close icon (black when unset). */
+  cardTone?: Tone;
+  /** The promotion text straight on the card in this paint, not on a white box. */
+  content?: Paint;
+  /** A tile's creation date. */
+  date?: Paint;
   /** The heading's icon and title. */
   heading?: Paint;
+  /** A long title and a long date share a tile's row, each cut with an ellipsis. */
+  shareTitleRow?: boolean;
   /** The setting that names the site's domain in the support card, and its value when unset. */
   siteDomain?: { setting: string; fallback: string };
-  /** The lit tab's fill and label, the others' fill. */
+  /** The detail's and the tiles' pictures with square corners. */
+  squarePictures?: boolean;
+  /** The group tabs: the lit tab's fill and label, the others' fill. */
   tabs?: TabLook;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: Paint;
   /** Height of a tile's picture box. */
   tileHeight?: number;
+  /** A tile's title. */
+  tileTitle?: Paint;
 }
 
 export const looksRead = {
@@ -40,48 +60,62 @@ export const looksRead = {
     box: true,
     card: true,
     cardFrame: true,
-    cardHeader: true,
     cardPicture: true,
+    cardTone: true,
+    content: true,
+    date: true,
     heading: true,
+    shareTitleRow: true,
     siteDomain: true,
+    squarePictures: true,
     tabs: true,
     termsButton: true,
     tileHeight: true,
+    tileTitle: true,
   },
 } as const satisfies LooksRead;
 
 export function PromotionPage() {
-  const { afterCard, apply, box, cardFrame, cardHeader, cardPicture, heading, siteDomain, tabs, termsButton, tileHeight } =
-    useLook('promotion');
+  const look = useLook('promotion');
+  const { afterCard, apply, cardFrame, cardTone, siteDomain, tileHeight } = look;
   const pal = usePalette();
   const { radius, ...applyTone } = apply ?? {};
-  const header = maybePaint(cardHeader, pal);
+  const cardFill = maybePaint(cardTone?.fill, pal);
+  const cardHeader = maybePaint(cardTone?.text, pal);
+  const contentColor = maybePaint(look.content, pal);
   const card = {
     ...framedPromotionLook.card,
+    ...(look.card === 'plain' && { border: 'none' }),
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
-    ...(header !== undefined && { header }),
-    ...(cardPicture === 'square' && { roundPicture: false }),
+    ...(cardFill !== undefined && { fill: cardFill }),
+    ...(cardHeader !== undefined && { header: cardHeader }),
+    ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
+    ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
   };
-  const headingColor = maybePaint(heading, pal);
-  const boxColor = maybePaint(box, pal);
-  const terms = maybePaint(termsButton, pal);
-  const litFill = maybePaint(tabs?.lit?.fill, pal);
-  const litText = maybePaint(tabs?.lit?.text, pal);
-  const idle = maybePaint(tabs?.idle?.fill, pal);
-  const look: PromotionLook = {
+  const headingColor = maybePaint(look.heading, pal);
+  const titleColor = maybePaint(look.tileTitle, pal);
+  const dateColor = maybePaint(look.date, pal);
+  const boxColor = maybePaint(look.box, pal);
+  const terms = maybePaint(look.termsButton, pal);
+  const { litFill, litText, fill } = tabCellsOf(look.tabs, pal) ?? {};
+  const shown: PromotionLook = {
     ...framedPromotionLook,
     card,
     ...(headingColor !== undefined && { headingColor }),
+    ...(titleColor !== undefined && { titleColor }),
+    ...(dateColor !== undefined && { dateColor }),
+    ...(look.shareTitleRow && { shareTitleRow: true }),
+    ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(afterCard !== undefined && { afterCard }),
     ...(boxColor !== undefined && { boxColor }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
     ...(litFill !== undefined && {
-      tabFills: { lit: litFill, ...(idle !== undefined && { idle }), ...(litText !== undefined && { litText }) },
+      tabFills: { lit: litFill, ...(fill !== undefined && { idle: fill }), ...(litText !== undefined && { litText }) },
     }),
     ...(terms !== undefined && { termsButton: terms }),
     ...(tileHeight !== undefined && { tileHeight }),
   };
-  return <PromotionScreen look={look} />;
+  return <PromotionScreen look={shown} />;
 }

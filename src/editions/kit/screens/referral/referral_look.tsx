@@ -1,32 +1,40 @@
 /** The referral page's look as an edition writes it, and the page drawn from it. */
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, tabCellsOf, type ButtonTone, type TabLook } from '../../looks.ts';
-import { ReferralBonusScreen } from './index.ts';
-import { defaultReferralTabs, ReferralMainScreen } from './referral_main_screen.tsx';
+import { buttonLookOf, maybePaint, tabCellsOf, type ButtonTone, type Paint, type TabLook } from '../../looks.ts';
+import { ReferralBonusScreen, ReferralShareLinkScreen } from './index.ts';
+import { ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
+import { ReferralProgramScreen } from './referral_program_screen.tsx';
 
 export interface ReferralLook {
   /** The bonus section's "Submit All". */
   bonusButton?: ButtonTone;
-  /** The tab buttons: the lit one's tone and the others'. */
+  /** The program, bonus and share-link tabs' buttons (the bonus button's own where set). */
+  buttons?: ButtonTone;
+  /** Fill of the program tab's box holding a refusal. */
+  refusal?: Paint;
   tabs?: TabLook;
 }
 
-export const looksRead = { referral: { bonusButton: true, tabs: true } } as const satisfies LooksRead;
-
-const bonusTab = 2;
+export const looksRead = {
+  referral: { bonusButton: true, buttons: true, refusal: true, tabs: true },
+} as const satisfies LooksRead;
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
-  const { bonusButton, tabs: tabTones } = useLook('referral');
+  const { bonusButton, buttons, refusal, tabs } = useLook('referral');
   const pal = usePalette();
-  const tabs = useMemo(() => {
-    const button = buttonLookOf(bonusButton, pal);
-    if (!button) return defaultReferralTabs;
-    return defaultReferralTabs.map((tab, i) =>
-      i === bonusTab ? { ...tab, body: () => <ReferralBonusScreen button={button} /> } : tab,
-    );
-  }, [bonusButton, pal]);
-  const tabLook = tabCellsOf(tabTones, pal);
-  return <ReferralMainScreen initialTab={initialTab} tabs={tabs} {...(tabLook && { tabLook })} />;
+  const bodies = useMemo(() => {
+    const button = buttonLookOf(buttons, pal);
+    const bonus = buttonLookOf(bonusButton, pal) ?? button;
+    const messageFill = maybePaint(refusal, pal);
+    const own: Record<number, () => ReactNode> = {};
+    if (button ?? messageFill)
+      own[0] = () => <ReferralProgramScreen button={button} {...(messageFill !== undefined && { messageFill })} />;
+    if (bonus) own[2] = () => <ReferralBonusScreen button={bonus} />;
+    if (button) own[3] = () => <ReferralShareLinkScreen button={button} />;
+    return referralTabsWith(own);
+  }, [bonusButton, buttons, refusal, pal]);
+  const tabLook = tabCellsOf(tabs, pal);
+  return <ReferralMainScreen initialTab={initialTab} tabs={bodies} {...(tabLook && { tabLook })} />;
 }

@@ -5,12 +5,19 @@ import { buttonLookOf, type ButtonTone } from '../../looks.ts';
 import { TurnoverCheckingScreen } from './index.ts';
 
 export interface TurnoverLook {
+  /** The "Provider" caption centred at 16. */
+  centredCaption?: boolean;
   submit?: ButtonTone;
 }
 
-export const looksRead = { turnover: { submit: true } } as const satisfies LooksRead;
+export const looksRead = { turnover: { centredCaption: true, submit: true } } as const satisfies LooksRead;
 
 export function TurnoverPage() {
-  const { submit } = useLook('turnover');
-  return <TurnoverCheckingScreen submitLook={buttonLookOf(submit, usePalette())} />;
+  const { centredCaption, submit } = useLook('turnover');
+  return (
+    <TurnoverCheckingScreen
+      submitLook={buttonLookOf(submit, usePalette())}
+      {...(centredCaption && { look: { centredCaption } })}
+    />
+  );
 }

@@ -1,7 +1,16 @@
 /** The VIP page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
+import {
+  buttonLookOf,
+  frameCss,
+  maybePaint,
+  paintCss,
+  type ButtonTone,
+  type Frame,
+  type Paint,
+  type TitleLook,
+} from '../../looks.ts';
 import { VipScreen, type VipLook } from './vip_screen.tsx';
 
 export interface VipScreenLook {
@@ -11,20 +20,52 @@ export interface VipScreenLook {
   bar?: { height: number; track?: Paint; fill?: Paint };
   /** The tier strip's arrows. */
   arrow?: Paint;
+  /** A tier card's bar width, its "n/10" caption colour and its name. */
+  card?: { barWidth?: number; caption?: Paint; name?: TitleLook };
   depositFrame?: Frame;
+  /** The diamond icon drawn in this paint instead of the picture on its square. */
+  iconTint?: Paint;
   /** "VIP Privileges": its size and button. */
   privileges?: { width: number; height: number; button?: ButtonTone };
+  /** The "VIP PRIVILEGES:" heading. */
+  privilegesHeading?: TitleLook;
+  /** Fill of every other benefits row from the second. */
+  shade?: Paint;
+  /** The VIP title on its own line under "Current Status:", with a gold shadow. */
+  titleBelow?: boolean;
+  /** Over the banner, a rounded panel fading from white instead of a white wash. */
+  veilPanel?: boolean;
 }
 
 export const looksRead = {
-  vip: { title: true, bar: true, arrow: true, depositFrame: true, privileges: true },
+  vip: {
+    title: true,
+    bar: true,
+    arrow: true,
+    card: true,
+    depositFrame: true,
+    iconTint: true,
+    privileges: true,
+    privilegesHeading: true,
+    shade: true,
+    titleBelow: true,
+    veilPanel: true,
+  },
 } as const satisfies LooksRead;
 
 export function VipPage() {
   const look = useLook('vip');
   const pal = usePalette();
-  const { bar, privileges } = look;
+  const { bar, card, privileges } = look;
   const button = privileges?.button;
+  const nameColor = maybePaint(card?.name?.paint, pal);
+  const captionColor = maybePaint(card?.caption, pal);
+  const cardLook = card && {
+    ...(nameColor !== undefined && { nameColor }),
+    ...(card.name?.size !== undefined && { nameSize: card.name.size }),
+    ...(card.barWidth !== undefined && { barWidth: card.barWidth }),
+    ...(captionColor !== undefined && { captionColor }),
+  };
   const shown: VipLook = {
     ...(bar && { barHeight: bar.height }),
     ...(bar?.track !== undefined &&
@@ -33,6 +74,12 @@ export function VipPage() {
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),
+    ...(cardLook && { card: cardLook }),
+    ...(look.iconTint !== undefined && { iconTint: paintCss(look.iconTint, pal) }),
+    ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
+    ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
+    ...(look.titleBelow && { titleBelow: true }),
+    ...(look.veilPanel && { veilPanel: true }),
   };
   return <VipScreen headerColor={maybePaint(look.title, pal)} look={shown} />;
 }

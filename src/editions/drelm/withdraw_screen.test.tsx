@@ -9,9 +9,10 @@ import {
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
-import { DrelmMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
-import { DrelmWithdrawListCenterScreen } from './withdraw_list.tsx';
-import { DrelmWithdrawScreen } from './withdraw_screen.tsx';
+import { drelmEdition } from './index.ts';
+import { DrelmMultipleWithdrawScreen, DrelmWithdrawScreen } from './withdraw_screen.tsx';
+
+const DrelmWithdrawListCenterScreen = () => drelmEdition.route({ name: '/withdrawList', arguments: undefined });
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));

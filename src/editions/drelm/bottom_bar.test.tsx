@@ -5,7 +5,9 @@ import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { DrelmBottomNavBar } from './bottom_navbar.tsx';
+import { drelmEdition } from './index.ts';
+
+const DrelmBottomNavBar = drelmEdition.BottomNavBar;
 
 async function showBar({ login = false, last = '/home', promotionStatus = 0 } = {}) {
   GlobalVariable.isLogin = login;

@@ -2,16 +2,16 @@
 import { cssColor, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { OnlinePaymentForm } from '@editions/kit/forms/online_payment_form';
-import { DrelmDepositListScreen } from './deposit_list.tsx';
 import { black, grey300 } from '@editions/kit/fixed_colors';
 
 export const drelmDepositTabs: TabsByCurrency<DepositTab> = {
   other: [
     // A fresh form each time the tab shows: amount, method and promotion start over.
     { label: 'Online Payment', body: (p) => <OnlinePaymentForm promotions={p} /> },
-    { label: 'Deposit List', body: () => <DrelmDepositListScreen /> },
+    { label: 'Deposit List', body: () => <DepositListScreen /> },
   ],
 };
 

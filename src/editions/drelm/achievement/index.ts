@@ -1,5 +1,0 @@
-/** Drelm's achievement pages: the kit's. */
-export {
-  AchievementScreen as DrelmAchievementScreen,
-  AchievementReportScreen as DrelmAchievementReportScreen,
-} from '@editions/kit/screens/achievement/index';

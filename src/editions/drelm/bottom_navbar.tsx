@@ -1,9 +1,0 @@
-/** Drelm's bottom bar: Home, Contact Us, Promotion, Account, Deposit, each a fifth of the bar. */
-import { defaultBarItems, EditionNavBar, type BarItem } from '@editions/kit/nav_bar';
-import { onClickLogin } from './auth/login_gate.tsx';
-
-export const drelmBarItems: readonly BarItem[] = defaultBarItems;
-
-export function DrelmBottomNavBar() {
-  return <EditionNavBar openLogin={onClickLogin} items={drelmBarItems} slots={5} />;
-}

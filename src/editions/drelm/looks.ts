@@ -1,0 +1,54 @@
+/**
+ * Drelm's looks: lit tabs in gold with navy labels, the promotion detail on white in an orange
+ * frame, VIP bars and frames in the main colour under a fading panel, Deposit and Withdraw tiles
+ * in the gold and blue gradients, the member panel's text in its label colour.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+
+const goldTabs = {
+  lit: { fill: 'highlightColor', text: 'highlightTextColor' },
+  idle: { fill: 'grey300', text: 'black' },
+} as const;
+
+export const drelmLooks = {
+  basicInfo: { link: 'textColor' },
+  betReport: { ibcEvent: 'threeLines' },
+  bottomBar: { slots: 5 },
+  changePassword: { fixedEye: true },
+  depositList: { titleBar: { fill: 'highlightColor' } },
+  endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor' } },
+  promotion: {
+    cardFrame: { width: 1, paint: '#ffa500' },
+    cardTone: { fill: 'white', text: 'primaryColor' },
+    content: 'primaryColor',
+    // A navy label: white would be too faint on the gold gradient.
+    apply: { fill: 'buttonGradient', text: 'highlightTextColor', frame: '#ffd700', frameWidth: 3 },
+    squarePictures: true,
+    tileTitle: 'primaryColor',
+    date: 'amber',
+    shareTitleRow: true,
+    siteDomain: { setting: 'VITE_DRELM_SITE_DOMAIN', fallback: 'drelm.local' },
+  },
+  referral: {
+    tabs: { lit: goldTabs.lit, idle: { fill: '#f4f4f4' } },
+    // A refused claim on a dark slate box.
+    refusal: '#2c2e50',
+  },
+  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } } },
+  transfer: { tabs: goldTabs },
+  turnover: { centredCaption: true },
+  vip: {
+    // Dark text over the banner's white veil.
+    title: 'black',
+    bar: { height: 10, track: 'grey300', fill: 'primaryColor' },
+    card: { name: { paint: 'primaryColor', size: 20 }, barWidth: 200, caption: '#448aff' },
+    depositFrame: { width: 2, paint: 'primaryColor' },
+    iconTint: 'primaryColor',
+    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 } },
+    privilegesHeading: { size: 25 },
+    shade: 'grey200',
+    titleBelow: true,
+    veilPanel: true,
+  },
+  withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' } },
+} as const satisfies EditionLooks;

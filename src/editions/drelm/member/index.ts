@@ -1,2 +1,0 @@
-/** Drelm's member center: the kit's. */
-export { CenterScreen as DrelmCenterScreen } from '@editions/kit/screens/member/index';

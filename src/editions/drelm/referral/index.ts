@@ -1,2 +1,0 @@
-/** Drelm's referral page: the kit's six tabs, the lit one in gold. */
-export { DrelmReferralMainScreen } from './referral_main_screen.tsx';

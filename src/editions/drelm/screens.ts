@@ -1,0 +1,36 @@
+/** Drelm's screens by the names its pages give: kit screens drawn in Drelm's looks, and its own home, sign-up, deposit and withdraw. */
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { DrelmHomeScreen } from './home_screen.tsx';
+export { DrelmRegisterScreen } from './register_screen.tsx';
+// Online payment only, and the history.
+export const DrelmDepositMainScreen = lazyPage<KitPageProps>(() =>
+  import('./deposit_screen.tsx').then((m) => m.DrelmDepositMainScreen),
+);
+// The first bank account, then the form of the member's currency; and the history.
+export const DrelmWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.DrelmWithdrawMain));
+export const DrelmPromotionScreen = kitScreen('promotion');
+export const DrelmLoginScreen = kitScreen('login');
+export const DrelmDepositListCenterScreen = kitScreen('depositList');
+export const DrelmWithdrawListCenterScreen = kitScreen('withdrawList');
+export const DrelmMessagesScreen = kitScreen('messages');
+export const DrelmVipScreen = kitScreen('vip');
+export const DrelmAchievementScreen = kitScreen('achievement');
+export const DrelmAchievementReportScreen = kitScreen('achievementReport');
+export const DrelmMissionScreen = kitScreen('mission');
+export const DrelmDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const DrelmDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const DrelmAffiliateScreen = kitScreen('affiliate');
+export const DrelmReferralMainScreen = kitScreen('referral');
+export const DrelmBetReportScreen = kitScreen('betReport');
+export const DrelmTurnoverCheckingScreen = kitScreen('turnover');
+export const DrelmStatamentMainScreen = kitScreen('statement');
+export const DrelmTransferMainScreen = kitScreen('transfer');
+export const DrelmCenterScreen = kitScreen('center');
+export const DrelmChangePassword = kitScreen('changePassword');
+export const DrelmBasicInformationScreen = kitScreen('basicInfo');
+export const DrelmRewardScreen = kitScreen('rewards');
+export const DrelmContactUsScreen = kitScreen('contactUs');
+export const DrelmUnblocker = kitScreen('unblocker');
