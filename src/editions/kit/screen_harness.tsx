@@ -1,6 +1,6 @@
 /** Test support: shows one edition page with the shell's contexts, a provider tree and the overlay. */
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { EditionTheme } from '@core/edition_theme';
 import { ProviderRegistry, ProviderTree, type ProviderFactory } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
@@ -118,6 +118,13 @@ export async function showPage(
       </PaletteProvider>,
     );
   });
+  // A page of a route table comes from its own chunk: wait until it is there.
+  await waitFor(
+    () => {
+      if (document.querySelector('main[aria-busy="true"]')) throw new Error('the page is still loading');
+    },
+    { timeout: 10_000 },
+  );
   return { registry, navigator, nav, pushed };
 }
 
