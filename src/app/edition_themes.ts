@@ -18,7 +18,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/wembo/theme'), import('@editions/wembo/looks')]).then(([t, l]) =>
       themeModuleOf(t.wemboTheme, l.wemboLooks),
     ),
-  vostek: () => import('@editions/vostek/theme').then((m) => m.vostekTheme),
+  vostek: () =>
+    Promise.all([import('@editions/vostek/theme'), import('@editions/vostek/looks')]).then(([t, l]) =>
+      themeModuleOf(t.vostekTheme, l.vostekLooks),
+    ),
   yorvo: () => import('@editions/yorvo/theme').then((m) => m.yorvoTheme),
   rudna: () => import('@editions/rudna/theme').then((m) => m.rudnaTheme),
   bramlo: () => import('@editions/bramlo/theme').then((m) => m.bramloTheme),

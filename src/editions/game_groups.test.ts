@@ -14,7 +14,6 @@ import { selectAllGames as rudnaGroups } from '@editions/rudna/home/game_groups'
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
 import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
-import { selectAllGames as vostekGroups } from '@editions/vostek/home/game_groups';
 import { selectAllGames as yorvoGroups } from '@editions/yorvo/home/game_groups';
 import { selectAllGames as zulkanGroups } from '@editions/zulkan/home/game_groups';
 
@@ -172,7 +171,7 @@ describe.each([
   ],
   [
     'Vostek',
-    vostekGroups,
+    selectJokerSlotGroups,
     [
       game('AFB Casino', 'CASINO'),
       game('Royal CASINO', 'CASINO'),

@@ -1,18 +1,39 @@
 /** The deposit and withdraw histories' looks as an edition writes them, and the pages drawn from them. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { toneCss, type Tone } from '../../looks.ts';
 import { DepositListCenterScreen } from './deposit_list.tsx';
 import { WithdrawListCenterScreen } from './withdraw_list.tsx';
 
-/** Nothing of them to set yet. */
-export type DepositListLook = Record<never, never>;
-export type WithdrawListPageLook = Record<never, never>;
+export interface DepositListLook {
+  /** The title bar's fill and title. */
+  titleBar?: Tone;
+}
 
-export const looksRead = { depositList: {}, withdrawList: {} } as const satisfies LooksRead;
+export interface WithdrawListPageLook {
+  /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
+  header?: 'banner';
+  /** The title bar's fill and title. */
+  titleBar?: Tone;
+}
+
+export const looksRead = {
+  depositList: { titleBar: true },
+  withdrawList: { header: true, titleBar: true },
+} as const satisfies LooksRead;
 
 export function DepositListPage() {
-  return <DepositListCenterScreen />;
+  const { titleBar } = useLook('depositList');
+  const pal = usePalette();
+  return <DepositListCenterScreen {...(titleBar && { titleBar: toneCss(titleBar, pal) })} />;
 }
 
 export function WithdrawListPage() {
-  return <WithdrawListCenterScreen />;
+  const { header, titleBar } = useLook('withdrawList');
+  const pal = usePalette();
+  const look = {
+    ...(header && { header }),
+    ...(titleBar && { titleBar: toneCss(titleBar, pal) }),
+  };
+  return <WithdrawListCenterScreen look={look} />;
 }

@@ -17,6 +17,12 @@ export interface LoginLook {
   registerFrame?: Frame;
   /** The close button's fill. */
   close?: Paint;
+  /** Corners of the card. */
+  cardRadius?: number;
+  /** Weight of the Register button's label. */
+  registerWeight?: number;
+  /** The title's weight. */
+  titleWeight?: number;
 }
 
 export const looksRead = {
@@ -28,6 +34,9 @@ export const looksRead = {
     loginFrame: true,
     registerFrame: true,
     close: true,
+    cardRadius: true,
+    registerWeight: true,
+    titleWeight: true,
   },
 } as const satisfies LooksRead;
 
@@ -37,7 +46,18 @@ export interface LoginPageProps {
 }
 
 export function LoginPage({ onClose, openRegister }: LoginPageProps) {
-  const { titleSize, close, loginFrame, registerFrame, noteSize, questionWeight, buttonRadius } = useLook('login');
+  const {
+    titleSize,
+    close,
+    loginFrame,
+    registerFrame,
+    noteSize,
+    questionWeight,
+    buttonRadius,
+    cardRadius,
+    registerWeight,
+    titleWeight,
+  } = useLook('login');
   const pal = usePalette();
   const look: LoginCardLook = {
     ...(noteSize !== undefined && { noteSize }),
@@ -45,6 +65,9 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     ...(buttonRadius !== undefined && { buttonRadius }),
     ...(loginFrame && { loginBorder: frameCss(loginFrame, pal) }),
     ...(registerFrame && { registerBorder: frameCss(registerFrame, pal) }),
+    ...(cardRadius !== undefined && { cardRadius }),
+    ...(registerWeight !== undefined && { registerWeight }),
+    ...(titleWeight !== undefined && { titleWeight }),
   };
   return (
     <LoginCard

@@ -1,12 +1,32 @@
 /** The bet report's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, type Paint } from '../../looks.ts';
 import { BetReportScreen } from './bet_report_screen.tsx';
+import { ibcSportEvent } from './ibc_sport_event.ts';
+import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 
-/** Nothing of it to set yet. */
-export type BetReportLook = Record<never, never>;
+export interface BetReportLook {
+  /** The highlighted pieces of the IBC "Event" cell. */
+  ibcAccent?: Paint;
+  /** The IBC "Event" cell: every bet layout, or three lines; the started edition's when unset. */
+  ibcEvent?: 'full' | 'threeLine';
+  /** The report picker's text. */
+  picker?: Paint;
+}
 
-export const looksRead = { betReport: {} } as const satisfies LooksRead;
+export const looksRead = { betReport: { ibcAccent: true, ibcEvent: true, picker: true } } as const satisfies LooksRead;
+
+const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  return <BetReportScreen />;
+  const { ibcAccent, ibcEvent, picker } = useLook('betReport');
+  const pal = usePalette();
+  return (
+    <BetReportScreen
+      ibcAccent={maybePaint(ibcAccent, pal)}
+      ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
+      pickerTextColor={maybePaint(picker, pal)}
+    />
+  );
 }

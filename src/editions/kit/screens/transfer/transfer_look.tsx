@@ -15,9 +15,13 @@ export function TransferPage() {
   const pal = usePalette();
   const litFill = maybePaint(tabs?.lit?.fill, pal);
   const litText = maybePaint(tabs?.lit?.text, pal);
-  return (
-    <TransferMainScreen
-      {...(tabs && { tabLook: { ...(litFill !== undefined && { litFill }), ...(litText !== undefined && { litText }) } })}
-    />
-  );
+  const fill = maybePaint(tabs?.idle?.fill, pal);
+  const text = maybePaint(tabs?.idle?.text, pal);
+  const tabLook = {
+    ...(litFill !== undefined && { litFill }),
+    ...(litText !== undefined && { litText }),
+    ...(fill !== undefined && { fill }),
+    ...(text !== undefined && { text }),
+  };
+  return <TransferMainScreen {...(tabs && { tabLook })} />;
 }

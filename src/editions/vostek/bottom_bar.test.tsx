@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { barLabels, resetBottomBar, showBottomBar } from '@editions/kit/bottom_bar_harness';
-import { VostekBottomNavBar } from './bottom_navbar.tsx';
+import { vostekEdition } from './index.ts';
+
+const VostekBottomNavBar = vostekEdition.BottomNavBar;
 
 afterEach(resetBottomBar);
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { vostekEndTiles, vostekMemberOnly } from './drawers.tsx';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { vostekEdition } from './index.ts';
+
+const vostekEndTiles = vostekEdition.endTiles;
+// The side drawer's shortcuts that need a member: the kit's unless the look names its own.
+const memberOnly = vostekEdition.looks.sideDrawer?.memberOnly;
+const vostekMemberOnly: ReadonlySet<string> = memberOnly ? new Set(memberOnly) : memberShortcuts;
 
 describe('Vostek drawers', () => {
   it('has the eight account tiles in order, with "T&C" shown as it stands and doing nothing', () => {

@@ -3,16 +3,27 @@ import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '@mui/material';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import type { KitPageProps } from '@editions/kit/edition_looks';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
-import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
-import { selectAllGames } from './game_groups.ts';
-import { VostekProgressiveJackpot } from './progressive_jackpot.tsx';
+import { pageGate } from '@editions/kit/login_gate';
+import { ProgressiveJackpot } from '@editions/kit/progressive_jackpot';
+import { selectJokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 
 const areaVariant: GameAreaVariant = {
   hotGroup: false,
   translateAllLabels: true,
   maintenanceTitle: 'Under Maintenance',
+};
+
+/** The jackpot banner: a light grey box, the figure in a white pill. */
+const jackpotColors = {
+  fill: '#eeeeee',
+  border: '#ffffff',
+  caption: '#0b2a3d',
+  figureGradient: 'linear-gradient(#ffffff, #ffffff)',
+  figureBorder: '#ffffff',
+  figureText: '#0b2a3d',
 };
 
 function look(pal: EditionTheme): HomeLook {
@@ -38,16 +49,16 @@ function TagStrip() {
   );
 }
 
-export function VostekHomeScreen() {
+export function VostekHomeScreen({ gate = pageGate }: KitPageProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
     <EditionHomeScreen
-      selectGroups={selectAllGames}
+      selectGroups={selectJokerFishingGroups}
       setsHotList={false}
-      jackpot={<VostekProgressiveJackpot title={t('Progressive Jackpot')} />}
-      onLogin={onClickLogin}
-      onRegister={onClickRegister}
+      jackpot={<ProgressiveJackpot title={t('Progressive Jackpot')} colors={jackpotColors} />}
+      onLogin={gate.openLogin}
+      onRegister={gate.openRegister}
       area={areaVariant}
       look={look(pal)}
       afterPartners={<TagStrip />}

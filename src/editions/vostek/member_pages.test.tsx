@@ -3,9 +3,41 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JsonMap } from '@core/data_frameworks';
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
+import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/screen_harness';
-import { VostekBetReportScreen } from './report_screens.tsx';
+import { ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
+import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { vostekLooks } from './looks.ts';
+
+const VostekChangePassword = () => (
+  <LooksProvider looks={vostekLooks}>
+    <ChangePasswordPage />
+  </LooksProvider>
+);
+
+const VostekBetReportScreen = () => (
+  <LooksProvider looks={vostekLooks}>
+    <BetReportPage />
+  </LooksProvider>
+);
+
+describe('VostekChangePassword', () => {
+  it('says so when the confirmation differs, and sends nothing', async () => {
+    const call = vi.fn(async () => '1');
+    const provider = new ChangePasswordProvider({ call } as unknown as ChangePasswordFunc);
+    await showPage(<VostekChangePassword />, { ChangePasswordProvider: () => provider });
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Current Password'), 'demo1234');
+    await user.type(screen.getByLabelText('New Password'), 'new12345');
+    await user.type(screen.getByLabelText('Confirm Password'), 'new12346');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('The password not match with confirm password')).toBeVisible();
+    expect(call).not.toHaveBeenCalled();
+  });
+});
 
 const reply: JsonMap = {
   code: '1',

@@ -8,7 +8,7 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { showPage } from '@editions/kit/screen_harness';
-import { VostekDepositMainScreen } from './deposit_main_screen.tsx';
+import { VostekDepositMainScreen } from './deposit_screen.tsx';
 
 const promotion = (title: string, groups: string[]): PromotionRecord => ({
   title,
