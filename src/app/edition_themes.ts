@@ -22,7 +22,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/vostek/theme'), import('@editions/vostek/looks')]).then(([t, l]) =>
       themeModuleOf(t.vostekTheme, l.vostekLooks),
     ),
-  yorvo: () => import('@editions/yorvo/theme').then((m) => m.yorvoTheme),
+  yorvo: () =>
+    Promise.all([import('@editions/yorvo/theme'), import('@editions/yorvo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.yorvoTheme, l.yorvoLooks),
+    ),
   rudna: () => import('@editions/rudna/theme').then((m) => m.rudnaTheme),
   bramlo: () => import('@editions/bramlo/theme').then((m) => m.bramloTheme),
   lurma: () => import('@editions/lurma/theme').then((m) => m.lurmaTheme),

@@ -15,6 +15,7 @@ const ownPages: Record<string, Record<string, string>> = {
   wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
   vostek: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
+  yorvo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
 };
 
 it('finds the record editions', () => {

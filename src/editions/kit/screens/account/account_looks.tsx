@@ -9,6 +9,7 @@ export interface ChangePasswordLook {
   fixedEye?: boolean;
   /** Said when the confirmation differs; nothing when unset. */
   mismatchText?: string;
+  submit?: ButtonTone;
   whitePage?: boolean;
 }
 
@@ -23,13 +24,21 @@ export interface BasicInfoLook {
 }
 
 export const looksRead = {
-  changePassword: { fixedEye: true, mismatchText: true, whitePage: true },
+  changePassword: { fixedEye: true, mismatchText: true, submit: true, whitePage: true },
   basicInfo: { link: true, button: true, copyAsWritten: true, copyFrame: true },
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { fixedEye, mismatchText, whitePage } = useLook('changePassword');
-  return <ChangePasswordScreen fixedEye={fixedEye} mismatchText={mismatchText} whitePage={whitePage} />;
+  const { fixedEye, mismatchText, submit, whitePage } = useLook('changePassword');
+  const pal = usePalette();
+  return (
+    <ChangePasswordScreen
+      fixedEye={fixedEye}
+      mismatchText={mismatchText}
+      submitLook={buttonLookOf(submit, pal)}
+      whitePage={whitePage}
+    />
+  );
 }
 
 export function BasicInfoPage() {

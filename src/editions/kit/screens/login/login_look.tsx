@@ -19,6 +19,8 @@ export interface LoginLook {
   close?: Paint;
   /** Corners of the card. */
   cardRadius?: number;
+  /** The loading layer is up from the version check on, so a second tap sends nothing. */
+  layerOverVersionCheck?: boolean;
   /** Weight of the Register button's label. */
   registerWeight?: number;
   /** The title's weight. */
@@ -35,6 +37,7 @@ export const looksRead = {
     registerFrame: true,
     close: true,
     cardRadius: true,
+    layerOverVersionCheck: true,
     registerWeight: true,
     titleWeight: true,
   },
@@ -55,6 +58,7 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     questionWeight,
     buttonRadius,
     cardRadius,
+    layerOverVersionCheck,
     registerWeight,
     titleWeight,
   } = useLook('login');
@@ -76,6 +80,7 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
       titleSize={titleSize}
       look={look}
       closeFill={maybePaint(close, pal)}
+      layerOverVersionCheck={layerOverVersionCheck}
     />
   );
 }

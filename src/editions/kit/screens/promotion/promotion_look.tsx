@@ -1,7 +1,7 @@
 /** The promotion page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
+import { buttonLookOf, frameCss, maybePaint, type ButtonTone, type Frame, type Paint, type TabLook } from '../../looks.ts';
 import { framedPromotionLook } from './framed_promotion_look.ts';
 import { PromotionScreen, type PromotionLook } from './promotion_screen.tsx';
 
@@ -20,6 +20,8 @@ export interface PromotionScreenLook {
   heading?: Paint;
   /** A long title and a long date share the tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
+  /** The group tabs' fills (the lit one's text too). */
+  tabs?: TabLook;
   /** Height of a tile's picture box. */
   tileHeight?: number;
   /** A tile's title. */
@@ -35,6 +37,7 @@ export const looksRead = {
     domain: true,
     heading: true,
     shareTitleRow: true,
+    tabs: true,
     tileHeight: true,
     title: true,
   },
@@ -57,6 +60,16 @@ export function PromotionPage() {
   const headingColor = maybePaint(heading, pal);
   const titleColor = maybePaint(look.title, pal);
   const dateColor = maybePaint(look.date, pal);
+  const litTab = maybePaint(look.tabs?.lit?.fill, pal);
+  const idleTab = maybePaint(look.tabs?.idle?.fill, pal);
+  const litTabText = maybePaint(look.tabs?.lit?.text, pal);
+  const tabFills = litTab !== undefined && {
+    tabFills: {
+      lit: litTab,
+      ...(idleTab !== undefined && { idle: idleTab }),
+      ...(litTabText !== undefined && { litText: litTabText }),
+    },
+  };
   const shown: PromotionLook = {
     ...framedPromotionLook,
     card,
@@ -64,6 +77,7 @@ export function PromotionPage() {
     ...(titleColor !== undefined && { titleColor }),
     ...(dateColor !== undefined && { dateColor }),
     ...(look.shareTitleRow !== undefined && { shareTitleRow: look.shareTitleRow }),
+    ...tabFills,
     ...(look.tileHeight !== undefined && { tileHeight: look.tileHeight }),
     ...(domain !== undefined && { siteDomain: () => domain }),
   };

@@ -4,7 +4,9 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { YorvoBottomNavBar } from './bottom_navbar.tsx';
+import { yorvoEdition } from './index.ts';
+
+const YorvoBottomNavBar = yorvoEdition.BottomNavBar;
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

@@ -2,12 +2,13 @@
 import { useTranslation } from 'react-i18next';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import type { KitPageProps } from '@editions/kit/edition_looks';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import { pageGate } from '@editions/kit/login_gate';
+import { ProgressiveJackpot } from '@editions/kit/progressive_jackpot';
+import { selectJokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 import { TagPlate } from '@editions/kit/tag_block';
-import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
-import { selectAllGames } from './game_groups.ts';
-import { YorvoProgressiveJackpot } from './progressive_jackpot.tsx';
 
 export const yorvoHomeArea: GameAreaVariant = {
   hotGroup: false,
@@ -17,6 +18,20 @@ export const yorvoHomeArea: GameAreaVariant = {
   categoryRatio: 165,
   allGamesPill: { weight: 700 },
 };
+
+/** The jackpot banner. */
+function YorvoProgressiveJackpot({ title }: { title: string }) {
+  const pal = usePalette();
+  const colors = {
+    fill: '#fce4ec',
+    border: cssColor(pal.primaryColor),
+    caption: cssColor(pal.subtitleColor),
+    figureGradient: 'linear-gradient(#ff4f7b, #c2185b)',
+    figureBorder: cssColor(pal.borderColor),
+    figureText: '#ffffff',
+  };
+  return <ProgressiveJackpot title={title} colors={colors} />;
+}
 
 function look(pal: EditionTheme): HomeLook {
   const fill = cssGradient(pal.buttonGradient);
@@ -34,16 +49,16 @@ function look(pal: EditionTheme): HomeLook {
   };
 }
 
-export function YorvoHomeScreen() {
+export function YorvoHomeScreen({ gate = pageGate }: KitPageProps) {
   const { t } = useTranslation();
   const pal = usePalette();
   return (
     <EditionHomeScreen
-      selectGroups={selectAllGames}
+      selectGroups={selectJokerFishingGroups}
       setsHotList={false}
       jackpot={<YorvoProgressiveJackpot title={t('Progressive Jackpot')} />}
-      onLogin={onClickLogin}
-      onRegister={onClickRegister}
+      onLogin={gate.openLogin}
+      onRegister={gate.openRegister}
       area={yorvoHomeArea}
       look={look(pal)}
       afterPartners={<TagPlate image="assets/yorvo_assets/images/tag.png" fontWeight={700} color="common.white" sx={{ my: 1 }} />}

@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { YorvoMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
+import { YorvoMultipleWithdrawScreen } from './withdraw_screen.tsx';
 
 const account = (n: number) =>
   new BankInfoModel({
