@@ -36,8 +36,8 @@ describe('edition table', () => {
     const { brimtalPalette } = await import('@editions/brimtal/theme');
     expect(vantor.theme.palette).toBe(vantorPalette);
     expect(brimtal.theme.palette).toBe(brimtalPalette);
-    const { yorvoPalette } = await import('@editions/yorvo/theme');
-    expect((await loadEdition(Environment.yorvo)).theme.palette).toBe(yorvoPalette);
+    const { yorvoTheme } = await import('@editions/yorvo/theme');
+    expect((await loadEdition(Environment.yorvo)).theme.palette).toBe(yorvoTheme);
   });
 
   it.each(['quorin', 'gimbrel'] as const)(

@@ -21,8 +21,14 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/wembo/theme'), import('@editions/wembo/looks')]).then(([t, l]) =>
       themeModuleOf(t.wemboTheme, l.wemboLooks),
     ),
-  vostek: () => import('@editions/vostek/theme').then((m) => m.vostekTheme),
-  yorvo: () => import('@editions/yorvo/theme').then((m) => m.yorvoTheme),
+  vostek: () =>
+    Promise.all([import('@editions/vostek/theme'), import('@editions/vostek/looks')]).then(([t, l]) =>
+      themeModuleOf(t.vostekTheme, l.vostekLooks),
+    ),
+  yorvo: () =>
+    Promise.all([import('@editions/yorvo/theme'), import('@editions/yorvo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.yorvoTheme, l.yorvoLooks),
+    ),
   rudna: () =>
     Promise.all([import('@editions/rudna/theme'), import('@editions/rudna/looks')]).then(([t, l]) =>
       themeModuleOf(t.rudnaTheme, l.rudnaLooks),

@@ -4,10 +4,18 @@ import { getContrastRatio } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
+import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/screen_harness';
+import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
 import { PyrellContactUsScreen } from '@editions/pyrell/contact/contact_us_screen';
 import { VantorContactUsScreen } from '@editions/vantor/contact/contact_us_screen';
-import { VostekContactUsScreen } from '@editions/vostek/contact/contact_us_screen';
+import { vostekLooks } from '@editions/vostek/looks';
+
+const VostekContactUsScreen = () => (
+  <LooksProvider looks={vostekLooks}>
+    <ContactUsPage />
+  </LooksProvider>
+);
 
 afterEach(() => {
   act(() => void (GlobalVariable.contactUsList.value = []));

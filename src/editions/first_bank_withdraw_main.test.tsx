@@ -12,8 +12,12 @@ import {
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
 import { DrelmWithdrawMain } from '@editions/drelm/withdraw_screen';
-import { VostekWithdrawMain } from '@editions/vostek/withdraw/withdraw_main';
+import { VostekWithdrawMain as VostekWithdrawPage } from '@editions/vostek/withdraw_screen';
 import { offered } from '@editions/kit/withdraw_banks_fake';
+
+const VostekWithdrawMain = ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => (
+  <VostekWithdrawPage arg={closeAfterBinding} />
+);
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));

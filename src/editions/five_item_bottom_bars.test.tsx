@@ -13,7 +13,7 @@ import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
 import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
-import { VostekBottomNavBar } from '@editions/vostek/bottom_navbar';
+import { vostekEdition } from '@editions/vostek/index';
 import { ZulkanBottomNavBar } from '@editions/zulkan/bottom_navbar';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture });
@@ -38,7 +38,7 @@ describe.each([
   ['Kalder', KalderBottomNavBar],
   ['Pyrell', PyrellBottomNavBar],
   ['Lurma', LurmaBottomNavBar],
-  ['Vostek', VostekBottomNavBar],
+  ['Vostek', vostekEdition.BottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([
     ['a visitor at start', false, ['/'], 0, all, ['Home']],

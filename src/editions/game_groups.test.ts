@@ -14,8 +14,6 @@ import { selectAllGames as rudnaGroups } from '@editions/rudna/home_screen';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
 import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
-import { selectAllGames as vostekGroups } from '@editions/vostek/home/game_groups';
-import { selectAllGames as yorvoGroups } from '@editions/yorvo/home/game_groups';
 import { selectAllGames as zulkanGroups } from '@editions/zulkan/home/game_groups';
 
 type Rows = Record<'casino' | 'slots' | 'sports' | 'fishing', readonly string[]>;
@@ -150,7 +148,7 @@ describe.each([
   ],
   [
     'Yorvo',
-    yorvoGroups,
+    selectJokerSlotGroups,
     [
       game('AFB Casino', 'CASINO'),
       game('Royal CASINO', 'CASINO'),
@@ -172,7 +170,7 @@ describe.each([
   ],
   [
     'Vostek',
-    vostekGroups,
+    selectJokerSlotGroups,
     [
       game('AFB Casino', 'CASINO'),
       game('Royal CASINO', 'CASINO'),

@@ -55,11 +55,9 @@ import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
 import { tovikTheme } from '@editions/tovik/theme';
 import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
 import { vantorTheme } from '@editions/vantor/theme';
-import { VostekHomeScreen } from '@editions/vostek/home/home_screen';
-import { vostekTheme } from '@editions/vostek/theme';
+import { vostekEdition } from '@editions/vostek/index';
 import { wemboEdition } from '@editions/wembo/index';
-import { YorvoHomeScreen } from '@editions/yorvo/home/home_screen';
-import { yorvoTheme } from '@editions/yorvo/theme';
+import { yorvoEdition } from '@editions/yorvo/index';
 import { ZulkanHomeScreen } from '@editions/zulkan/home/home_screen';
 import { zulkanTheme } from '@editions/zulkan/theme';
 
@@ -93,9 +91,9 @@ const editions = {
   Tolpin: edition(TolpinHomeScreen, Environment.tolpin, tolpinTheme),
   Tovik: edition(TovikHomeScreen, Environment.tovik, tovikTheme),
   Vantor: edition(VantorHomeScreen, Environment.tarvogaming, vantorTheme),
-  Vostek: edition(VostekHomeScreen, Environment.vostek, vostekTheme),
+  Vostek: edition(() => vostekEdition.route({ name: '/home', arguments: undefined }), Environment.vostek, vostekEdition.theme),
   Wembo: edition(() => wemboEdition.route({ name: '/home', arguments: undefined }), Environment.wembo, wemboEdition.theme),
-  Yorvo: edition(YorvoHomeScreen, Environment.yorvo, yorvoTheme),
+  Yorvo: edition(() => yorvoEdition.route({ name: '/home', arguments: undefined }), Environment.yorvo, yorvoEdition.theme),
   Zulkan: edition(ZulkanHomeScreen, Environment.zulkan, zulkanTheme),
 };
 export type EditionName = keyof typeof editions;

@@ -4,10 +4,18 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
+import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { LoginCardPage } from '@editions/kit/screens/login/login_look';
 import { KalderLoginScreen } from '@editions/kalder/auth/login_screen';
-import { YorvoLoginScreen } from '@editions/yorvo/auth/login_screen';
+import { yorvoLooks } from '@editions/yorvo/looks';
 import { ZulkanLoginScreen } from '@editions/zulkan/auth/login_screen';
+
+const YorvoLoginScreen = ({ onClose }: { onClose: () => void }) => (
+  <LooksProvider looks={yorvoLooks}>
+    <LoginCardPage onClose={onClose} />
+  </LooksProvider>
+);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

@@ -13,7 +13,7 @@ import {
 import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multiple_withdraw_screen';
 import { DrelmMultipleWithdrawScreen } from '@editions/drelm/withdraw_screen';
 import { TolpinMultipleWithdraw } from '@editions/tolpin/withdraw/withdraw_main';
-import { VostekMultipleWithdrawScreen } from '@editions/vostek/withdraw/multiple_withdraw_screen';
+import { VostekMultipleWithdrawScreen } from '@editions/vostek/withdraw_forms';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));

@@ -7,7 +7,9 @@ import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
+import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage, routePage } from '@editions/kit/screen_harness';
+import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { BrimtalPromotionScreen } from '@editions/brimtal/promotion/promotion_screen';
 import { brimtalPalette } from '@editions/brimtal/theme';
 import { CradowPromotionScreen } from '@editions/cradow/promotion/promotion_screen';
@@ -24,8 +26,14 @@ import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen
 import { tovikPalette } from '@editions/tovik/theme';
 import { VantorPromotionScreen } from '@editions/vantor/promotion/promotion_screen';
 import { vantorPalette } from '@editions/vantor/theme';
-import { YorvoPromotionScreen } from '@editions/yorvo/promotion/promotion_screen';
-import { yorvoPalette } from '@editions/yorvo/theme';
+import { yorvoLooks } from '@editions/yorvo/looks';
+import { yorvoTheme } from '@editions/yorvo/theme';
+
+const YorvoPromotionScreen = () => (
+  <LooksProvider looks={yorvoLooks}>
+    <PromotionPage />
+  </LooksProvider>
+);
 
 afterEach(() => VantorGlobal.resetForTests());
 
@@ -39,7 +47,7 @@ describe.each<[string, EditionTheme, ComponentType]>([
   ['marvik', marvikPalette, MarvikPromotionScreen],
   ['rudna', rudnaTheme, routePage(rudnaEdition, '/promotion')],
   ['tovik', tovikPalette, TovikPromotionScreen],
-  ['yorvo', yorvoPalette, YorvoPromotionScreen],
+  ['yorvo', yorvoTheme, YorvoPromotionScreen],
 ])('%s promotion tabs', (_edition, palette, Page) => {
   const contrast = (name: string) => {
     const style = getComputedStyle(screen.getByRole('tab', { name }));

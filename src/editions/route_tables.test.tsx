@@ -113,11 +113,6 @@ import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
 import * as VantorPages from '@editions/vantor/lazy_pages';
 import { VantorRoute, vantorRoutes } from '@editions/vantor/route';
 import { VantorWithdrawMain } from '@editions/vantor/withdraw/withdraw_main';
-import { YorvoDepositMainScreen } from '@editions/yorvo/deposit/deposit_main_screen';
-import { YorvoHomeScreen } from '@editions/yorvo/home/home_screen';
-import { YorvoMessagesScreen } from '@editions/yorvo/messages/messages_screen';
-import { YorvoRoute, yorvoRoutes } from '@editions/yorvo/route';
-import { YorvoWithdrawMain } from '@editions/yorvo/withdraw/withdraw_main';
 import { ZulkanLoginScreen } from '@editions/zulkan/auth/login_screen';
 import { ZulkanRegisterScreen } from '@editions/zulkan/auth/register_screen';
 import { ZulkanHomeScreen } from '@editions/zulkan/home/home_screen';
@@ -449,25 +444,6 @@ const editions: [string, RouteRow][] = [
         ['/center', -1, 'initialIndex', -1],
         ['/center', 0, 'initialIndex', 0],
         ['/referral', 3, 'initialTab', 3],
-      ],
-    },
-  ],
-  [
-    'Yorvo',
-    {
-      route: YorvoRoute.yorvoRoute,
-      routes: yorvoRoutes,
-      home: YorvoHomeScreen,
-      homeNames: ['/', '/home', '', '/Home', '/deposit', '/arcade'],
-      fetched: [['/depsposit', YorvoDepositMainScreen], ['/messages', YorvoMessagesScreen], ...kitPages],
-      withdraw: YorvoWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', undefined, 'initialTab', 0],
-        ['/referral', 4, 'initialTab', 4],
-        ['/center', 0, 'initialIndex', 0],
-        ['/center', -1, 'initialIndex', -1],
       ],
     },
   ],

@@ -9,7 +9,7 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
 import { testPalette } from '@editions/kit/screen_harness';
-import { YorvoWithdrawScreen } from '@editions/yorvo/withdraw/withdraw_screen';
+import { YorvoWithdrawScreen } from '@editions/yorvo/withdraw_screen';
 import { ZulkanWithdrawScreen } from '@editions/zulkan/withdraw/withdraw_screen';
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));

@@ -12,7 +12,7 @@ const goldTabs = {
 
 export const drelmLooks = {
   basicInfo: { link: 'textColor' },
-  betReport: { ibcEvent: 'threeLines' },
+  betReport: { ibcEvent: 'threeLine' },
   bottomBar: { slots: 5 },
   changePassword: { fixedEye: true },
   depositList: { titleBar: { fill: 'highlightColor' } },

@@ -17,6 +17,8 @@ const ownPages: Record<string, Record<string, string>> = {
   hovask: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   rudna: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   drelm: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
+  vostek: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
+  yorvo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
 };
 
 it('finds the record editions', () => {

@@ -140,3 +140,13 @@ export function buttonLookOf(tone: ButtonTone | undefined, pal: EditionTheme): B
     ...(radius !== undefined && { borderRadius: radius }),
   };
 }
+
+/** A tone's paints as CSS, each one that is set. */
+export function toneCss(tone: Tone | undefined, pal: EditionTheme): { fill?: string; text?: string; frame?: string } {
+  const { fill, text, frame } = tone ?? {};
+  return {
+    ...(fill !== undefined && { fill: paintCss(fill, pal) }),
+    ...(text !== undefined && { text: paintCss(text, pal) }),
+    ...(frame !== undefined && { frame: paintCss(frame, pal) }),
+  };
+}

@@ -1,19 +1,28 @@
-/** The Vostek edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { VostekBottomNavBar, vostekBarItems } from './bottom_navbar.tsx';
-import { VostekDrawerEndScreen, VostekDrawerScreen, vostekEndTiles } from './drawers.tsx';
-import { vostekPages } from './route.tsx';
+/** Vostek as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { accountEndTiles } from '@editions/kit/account_end_tiles';
+import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { vostekLooks } from './looks.ts';
+import { VostekDepositMainScreen, VostekHomeScreen, VostekRegisterScreen, VostekWithdrawMain } from './screens.ts';
 import { vostekTheme } from './theme.ts';
+
+/** The kit's five items, Account and Deposit behind the log-in card; a member's Promotion in the label colour. */
+const vostekBarItems: readonly BarItem[] = defaultBarItems.map((i) => (i.promotion ? { ...i, memberLabelTint: true } : i));
 
 export const vostekEdition = defineEdition({
   name: 'vostek',
   theme: vostekTheme,
-  pages: vostekPages,
-  BottomNavBar: VostekBottomNavBar,
-  DrawerScreen: VostekDrawerScreen,
-  DrawerEndScreen: () => VostekDrawerEndScreen({}),
-  barItems: vostekBarItems,
-  endTiles: vostekEndTiles,
+  looks: vostekLooks,
+  overrides: {
+    pages: {
+      '/home': VostekHomeScreen,
+      '/register': VostekRegisterScreen,
+      '/depsposit': VostekDepositMainScreen,
+      '/withdraw': VostekWithdrawMain,
+    },
+    barItems: vostekBarItems,
+    endTiles: accountEndTiles,
+  },
 });
 
 export default vostekEdition;

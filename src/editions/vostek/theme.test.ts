@@ -2,12 +2,12 @@ import { beforeEach, expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal, vantorSlotNames } from '@core/vantor_global';
 import { applyEditionTheme } from '@shell/edition_switch';
-import { vostekTheme } from './theme.ts';
+import { vostekEdition } from './index.ts';
 
 beforeEach(() => VantorGlobal.resetForTests());
 
 it('fills every slot, the seven drawer shortcuts and the ten home categories', () => {
-  applyEditionTheme(vostekTheme);
+  applyEditionTheme(vostekEdition.theme);
   expect(vantorSlotNames.filter((n) => VantorGlobal[n] === null)).toEqual([]);
   expect(VantorGlobal.logoImage).toBe('assets/vostek_assets/logo/logo-vostek.png');
   expect(GameStatusVariable.gridDrawerLeftList.map((d) => d.label)).toEqual([

@@ -1,15 +1,13 @@
 /**
- * Vostek's palette, drawer shortcuts and home categories: sky blue on a deep
- * navy page, white cards, the highlight in a blue that white and black text both read on.
+ * Vostek's palette: sky blue on a deep navy page, white cards, the highlight in a blue that
+ * white and black text both read on.
  */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const sky = { direction: 'diagonal', from: 0xff4fc3f7, to: 0xff0288d1 } as const;
 const navy = { direction: 'vertical', from: 0xff0b2a3d, to: 0xff123e57 } as const;
 
-export const vostekPalette = {
+export const vostekTheme = {
   logoImage: 'assets/vostek_assets/logo/logo-vostek.png',
   primaryColor: 0xff027ac2,
   inactiveColor: 0xffe3eef5,
@@ -70,10 +68,3 @@ export const vostekPalette = {
   endDrawerBorderColor: 0xff4fc3f7,
   endDrawerLabelColor: 0xffffffff,
 } as const satisfies EditionTheme;
-
-export const vostekTheme = {
-  palette: vostekPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

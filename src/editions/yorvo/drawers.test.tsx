@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -12,10 +12,14 @@ import { PaletteProvider } from '@ui/palette_context';
 import { DrawerDialog } from '@shell/drawer_dialog';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
+import type { EndDrawerActions } from '@editions/kit/drawers';
 import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
-import { YorvoDrawerEndScreen, YorvoDrawerScreen } from './drawers.tsx';
 import { VantorGlobal } from '@core/vantor_global';
-import { yorvoPalette } from './theme.ts';
+import { yorvoEdition } from './index.ts';
+import { yorvoTheme } from './theme.ts';
+
+const YorvoDrawerScreen = yorvoEdition.DrawerScreen;
+const YorvoDrawerEndScreen = yorvoEdition.DrawerEndScreen as ComponentType<{ actions?: EndDrawerActions }>;
 
 function SideHost() {
   const [open, setOpen] = useState(true);
@@ -72,7 +76,7 @@ describe('YorvoDrawerEndScreen', () => {
     registry.register('LoginProvider', () => new LoginProvider(quietLoginSteps()));
     const actions = { refreshBalance: vi.fn(async () => undefined), refreshApp: vi.fn(async () => undefined) };
     render(
-      <PaletteProvider palette={yorvoPalette}>
+      <PaletteProvider palette={yorvoTheme}>
         <ProviderTree registry={registry}>
           <ScaffoldContext.Provider value={{ openEndDrawer: vi.fn(), closeEndDrawer: vi.fn() }}>
             <YorvoDrawerEndScreen actions={actions} />

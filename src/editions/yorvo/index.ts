@@ -1,19 +1,21 @@
 /** Yorvo as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { YorvoBottomNavBar, yorvoBarItems } from './bottom_navbar.tsx';
-import { YorvoDrawerEndScreen, YorvoDrawerScreen, yorvoEndTiles } from './drawers.tsx';
-import { yorvoPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { yorvoLooks } from './looks.ts';
+import { YorvoDepositMainScreen, YorvoHomeScreen, YorvoRegisterScreen, YorvoWithdrawMain } from './screens.ts';
 import { yorvoTheme } from './theme.ts';
 
 export const yorvoEdition = defineEdition({
   name: 'yorvo',
   theme: yorvoTheme,
-  pages: yorvoPages,
-  BottomNavBar: YorvoBottomNavBar,
-  DrawerScreen: YorvoDrawerScreen,
-  DrawerEndScreen: () => YorvoDrawerEndScreen({}),
-  barItems: yorvoBarItems,
-  endTiles: yorvoEndTiles,
+  looks: yorvoLooks,
+  overrides: {
+    pages: {
+      '/home': YorvoHomeScreen,
+      '/register': YorvoRegisterScreen,
+      '/depsposit': YorvoDepositMainScreen,
+      '/withdraw': YorvoWithdrawMain,
+    },
+  },
 });
 
 export default yorvoEdition;

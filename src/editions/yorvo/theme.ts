@@ -1,12 +1,10 @@
-/** Yorvo's palette, drawer shortcuts and home categories: crimson and rose on a deep night blue. */
+/** Yorvo's palette: crimson and rose on a deep night blue. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const crimson = { direction: 'diagonal', from: 0xffff4f7b, to: 0xffc2185b } as const;
 const night = { direction: 'vertical', from: 0xff1b1030, to: 0xff2c1747 } as const;
 
-export const yorvoPalette = {
+export const yorvoTheme = {
   logoImage: 'assets/yorvo_assets/logo/logo-yorvo.png',
   primaryColor: 0xffda306c,
   inactiveColor: 0xffe9ecef,
@@ -57,10 +55,3 @@ export const yorvoPalette = {
   marqueeBadgeColor: 0xffff4f7b,
   marqueeTextColor: 0xffffffff,
 } as const satisfies EditionTheme;
-
-export const yorvoTheme = {
-  palette: yorvoPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

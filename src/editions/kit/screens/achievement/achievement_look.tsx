@@ -1,21 +1,42 @@
 /** The achievement page's look as an edition writes it, and the page drawn from it. */
+import { useMemo } from 'react';
+import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
 import { DisplayLevelCard } from './display_level_card.tsx';
 import { AchievementReportScreen, AchievementScreen } from './index.ts';
+import type { LevelCardProps } from './level_card.tsx';
 
 export interface AchievementLook {
   /** The level card: the kit's, or the one set in the display font. */
   card?: 'display';
+  /** The display card's CLAIM; `{}` is the plain button look. */
+  claim?: ButtonTone;
+  countdownSize?: number;
+  /** The display card's reward figure. */
+  reward?: Paint;
+  titleSize?: number;
 }
 
 /** Nothing of the report to set yet. */
 export type AchievementReportLook = Record<never, never>;
 
-export const looksRead = { achievement: { card: true }, achievementReport: {} } as const satisfies LooksRead;
+export const looksRead = {
+  achievement: { card: true, claim: true, countdownSize: true, reward: true, titleSize: true },
+  achievementReport: {},
+} as const satisfies LooksRead;
 
 export function AchievementPage() {
-  const { card } = useLook('achievement');
-  return card === 'display' ? <AchievementScreen Card={DisplayLevelCard} /> : <AchievementScreen />;
+  const { card, claim, countdownSize, reward, titleSize } = useLook('achievement');
+  const pal = usePalette();
+  const Card = useMemo(() => {
+    if (card !== 'display') return undefined;
+    const claimLook = buttonLookOf(claim, pal);
+    const rewardColor = maybePaint(reward, pal);
+    if (claimLook === undefined && rewardColor === undefined) return DisplayLevelCard;
+    return (p: LevelCardProps) => <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
+  }, [card, claim, reward, pal]);
+  return <AchievementScreen Card={Card} titleSize={titleSize} countdownSize={countdownSize} />;
 }
 
 export function AchievementReportPage() {

@@ -8,6 +8,8 @@ export interface DailyLoginBonusLook {
   /** Fills of a missed day's tile and of every other. */
   days?: { timeout?: Paint; other?: Paint };
   confirm?: ButtonTone;
+  /** The figures' size. */
+  valueSize?: number;
 }
 
 export interface DailyRedeemBonusLook {
@@ -17,7 +19,7 @@ export interface DailyRedeemBonusLook {
 }
 
 export const looksRead = {
-  dailyLoginBonus: { days: true, confirm: true },
+  dailyLoginBonus: { days: true, confirm: true, valueSize: true },
   dailyRedeemBonus: { days: true, button: true },
 } as const satisfies LooksRead;
 
@@ -29,9 +31,9 @@ const fillsCss = <K extends string>(days: Fills<K> | undefined, pal: Parameters<
   >;
 
 export function DailyLoginBonusPage() {
-  const { days, confirm } = useLook('dailyLoginBonus');
+  const { days, confirm, valueSize } = useLook('dailyLoginBonus');
   const pal = usePalette();
-  return <DailyLoginBonusScreen dayFills={fillsCss(days, pal)} confirmLook={buttonLookOf(confirm, pal)} />;
+  return <DailyLoginBonusScreen dayFills={fillsCss(days, pal)} confirmLook={buttonLookOf(confirm, pal)} valueSize={valueSize} />;
 }
 
 export function DailyRedeemBonusPage() {

@@ -5,14 +5,16 @@ import { maybePaint, type Paint } from '../../looks.ts';
 import { ContactUsScreen } from './contact_us_screen.tsx';
 
 export interface ContactUsLook {
+  /** A channel's label black where white does not read on its colour. */
+  readableLabels?: boolean;
   /** The "Contact Us" title; the page's text colour when unset. */
   title?: Paint;
 }
 
-export const looksRead = { contactUs: { title: true } } as const satisfies LooksRead;
+export const looksRead = { contactUs: { readableLabels: true, title: true } } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { title } = useLook('contactUs');
+  const { readableLabels, title } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
-  return <ContactUsScreen titleColor={titleColor} />;
+  return <ContactUsScreen titleColor={titleColor} readableLabels={readableLabels} />;
 }

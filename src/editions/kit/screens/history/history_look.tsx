@@ -1,19 +1,19 @@
 /** The deposit and withdraw histories' looks as an edition writes them, and the pages drawn from them. */
-import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Tone } from '../../looks.ts';
-import { DepositListCenterScreen, type TitleBarLook } from './deposit_list.tsx';
+import { toneCss, type Tone } from '../../looks.ts';
+import { DepositListCenterScreen } from './deposit_list.tsx';
 import { WithdrawListCenterScreen } from './withdraw_list.tsx';
 
 export interface DepositListLook {
-  /** The title band's fill and words; the primary colour when unset. */
+  /** The title bar's fill and title. */
   titleBar?: Tone;
 }
 
 export interface WithdrawListPageLook {
-  /** "banner": the member on the centre banner instead of the account header. */
+  /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
   header?: 'banner';
+  /** The title bar's fill and title. */
   titleBar?: Tone;
 }
 
@@ -22,21 +22,18 @@ export const looksRead = {
   withdrawList: { header: true, titleBar: true },
 } as const satisfies LooksRead;
 
-const titleBarOf = (tone: Tone | undefined, pal: EditionTheme): TitleBarLook | undefined => {
-  if (!tone) return undefined;
-  const fill = maybePaint(tone.fill, pal);
-  const text = maybePaint(tone.text, pal);
-  return { ...(fill !== undefined && { fill }), ...(text !== undefined && { text }) };
-};
-
 export function DepositListPage() {
   const { titleBar } = useLook('depositList');
-  const shown = titleBarOf(titleBar, usePalette());
-  return <DepositListCenterScreen {...(shown && { titleBar: shown })} />;
+  const pal = usePalette();
+  return <DepositListCenterScreen {...(titleBar && { titleBar: toneCss(titleBar, pal) })} />;
 }
 
 export function WithdrawListPage() {
   const { header, titleBar } = useLook('withdrawList');
-  const shown = titleBarOf(titleBar, usePalette());
-  return <WithdrawListCenterScreen look={{ ...(header && { header }), ...(shown && { titleBar: shown }) }} />;
+  const pal = usePalette();
+  const look = {
+    ...(header && { header }),
+    ...(titleBar && { titleBar: toneCss(titleBar, pal) }),
+  };
+  return <WithdrawListCenterScreen look={look} />;
 }

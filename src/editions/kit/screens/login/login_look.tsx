@@ -17,6 +17,14 @@ export interface LoginLook {
   registerFrame?: Frame;
   /** The close button's fill. */
   close?: Paint;
+  /** Corners of the card. */
+  cardRadius?: number;
+  /** The loading layer is up from the version check on, so a second tap sends nothing. */
+  layerOverVersionCheck?: boolean;
+  /** Weight of the Register button's label. */
+  registerWeight?: number;
+  /** The title's weight. */
+  titleWeight?: number;
 }
 
 export const looksRead = {
@@ -28,6 +36,10 @@ export const looksRead = {
     loginFrame: true,
     registerFrame: true,
     close: true,
+    cardRadius: true,
+    layerOverVersionCheck: true,
+    registerWeight: true,
+    titleWeight: true,
   },
 } as const satisfies LooksRead;
 
@@ -37,7 +49,19 @@ export interface LoginPageProps {
 }
 
 export function LoginPage({ onClose, openRegister }: LoginPageProps) {
-  const { titleSize, close, loginFrame, registerFrame, noteSize, questionWeight, buttonRadius } = useLook('login');
+  const {
+    titleSize,
+    close,
+    loginFrame,
+    registerFrame,
+    noteSize,
+    questionWeight,
+    buttonRadius,
+    cardRadius,
+    layerOverVersionCheck,
+    registerWeight,
+    titleWeight,
+  } = useLook('login');
   const pal = usePalette();
   const look: LoginCardLook = {
     ...(noteSize !== undefined && { noteSize }),
@@ -45,6 +69,9 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     ...(buttonRadius !== undefined && { buttonRadius }),
     ...(loginFrame && { loginBorder: frameCss(loginFrame, pal) }),
     ...(registerFrame && { registerBorder: frameCss(registerFrame, pal) }),
+    ...(cardRadius !== undefined && { cardRadius }),
+    ...(registerWeight !== undefined && { registerWeight }),
+    ...(titleWeight !== undefined && { titleWeight }),
   };
   return (
     <LoginCard
@@ -53,6 +80,7 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
       titleSize={titleSize}
       look={look}
       closeFill={maybePaint(close, pal)}
+      layerOverVersionCheck={layerOverVersionCheck}
     />
   );
 }

@@ -1,29 +1,39 @@
 /** The messages page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Tone } from '../../looks.ts';
+import { maybePaint, type Paint, type Tone } from '../../looks.ts';
 import { MessagesScreen, type MessagesLook } from './messages_screen.tsx';
 
 export interface MessagesScreenLook {
-  /** The count bar's fill and words; the primary colour under black (where it reads) when unset. */
+  /** The count bar's fill and text. */
   bar?: Tone;
   /** Space above and below the count bar, and inside it, in pixels. */
   barMargin?: number;
   barPadding?: number;
+  /** The page's fill. */
+  page?: Paint;
+  /** "No Message." and the messages' text. */
+  text?: Paint;
 }
 
-export const looksRead = { messages: { bar: true, barMargin: true, barPadding: true } } as const satisfies LooksRead;
+export const looksRead = {
+  messages: { bar: true, barMargin: true, barPadding: true, page: true, text: true },
+} as const satisfies LooksRead;
 
 export function MessagesPage() {
-  const { bar, barMargin, barPadding } = useLook('messages');
+  const { bar, barMargin, barPadding, page, text } = useLook('messages');
   const pal = usePalette();
   const barFill = maybePaint(bar?.fill, pal);
   const barText = maybePaint(bar?.text, pal);
+  const pageFill = maybePaint(page, pal);
+  const textColor = maybePaint(text, pal);
   const look: MessagesLook = {
     ...(barFill !== undefined && { bar: barFill }),
-    ...(barText !== undefined && { barText }),
     ...(barMargin !== undefined && { barMargin }),
     ...(barPadding !== undefined && { barPadding }),
+    ...(barText !== undefined && { barText }),
+    ...(pageFill !== undefined && { page: pageFill }),
+    ...(textColor !== undefined && { text: textColor }),
   };
   return <MessagesScreen look={look} />;
 }

@@ -1,16 +1,32 @@
 /** The bet report's look as an edition writes it, and the page drawn from it. */
+import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, type Paint } from '../../looks.ts';
 import { BetReportScreen } from './bet_report_screen.tsx';
+import { ibcSportEvent } from './ibc_sport_event.ts';
 import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
-  /** A single IBC bet's event in three lines, without the live score. */
-  ibcEvent?: 'threeLines';
+  /** The highlighted pieces of the IBC "Event" cell. */
+  ibcAccent?: Paint;
+  /** The IBC "Event" cell: every bet layout, or three lines; the started edition's when unset. */
+  ibcEvent?: 'full' | 'threeLine';
+  /** The report picker's text. */
+  picker?: Paint;
 }
 
-export const looksRead = { betReport: { ibcEvent: true } } as const satisfies LooksRead;
+export const looksRead = { betReport: { ibcAccent: true, ibcEvent: true, picker: true } } as const satisfies LooksRead;
+
+const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { ibcEvent } = useLook('betReport');
-  return ibcEvent === 'threeLines' ? <BetReportScreen ibcEvent={threeLineIbcEvent} /> : <BetReportScreen />;
+  const { ibcAccent, ibcEvent, picker } = useLook('betReport');
+  const pal = usePalette();
+  return (
+    <BetReportScreen
+      ibcAccent={maybePaint(ibcAccent, pal)}
+      ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
+      pickerTextColor={maybePaint(picker, pal)}
+    />
+  );
 }

@@ -1,0 +1,69 @@
+/**
+ * Vostek's looks: the deposit, withdraw and transfer tabs lit in the highlight colour over the
+ * plain button colour; the histories under a title bar in the plain button colour; a white
+ * promotion card; the member center in the accent colour; the log-in card in the frame colour.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+
+/** The deposit, withdraw and transfer tabs. */
+export const vostekTabs = {
+  lit: { fill: 'highlightColor', text: 'highlightTextColor' },
+  idle: { fill: 'idleTabColor', text: 'textColor' },
+} as const;
+
+const plainTitleBar = { fill: 'idleTabColor', text: 'buttonTextColor' } as const;
+const loginEdge = 'loginCardBorderColor';
+const endLabel = 'endDrawerLabelColor';
+
+export const vostekLooks = {
+  achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
+  basicInfo: {
+    button: { frame: 'borderColor', frameWidth: 3, radius: 15 },
+    copyFrame: { width: 2, paint: 'borderColor' },
+  },
+  betReport: { ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'inputTextColor' },
+  bottomBar: { hiddenKeepsPlace: true },
+  center: {
+    tiles: { fill: 'accentColor', frame: 'accentColor', text: 'textColor' },
+    clickHereBox: true,
+    promo: { fill: 'accentColor', text: 'textColor', frame: 'fieldBorderColor' },
+  },
+  changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
+  contactUs: { readableLabels: true },
+  dailyLoginBonus: { valueSize: 18 },
+  depositList: { titleBar: plainTitleBar },
+  // the name, the balance, the labels and the edges in the end-drawer label colour
+  endDrawer: { heading: endLabel, tile: { text: endLabel, frame: endLabel } },
+  login: {
+    titleSize: 18,
+    cardRadius: 10,
+    titleWeight: 500,
+    noteSize: 16,
+    questionWeight: 500,
+    buttonRadius: 25,
+    loginFrame: { width: 3, paint: loginEdge },
+    registerFrame: { width: 2, paint: loginEdge },
+    registerWeight: 500,
+    close: '#212121',
+  },
+  promotion: {
+    card: 'plain',
+    cardPicture: 'square',
+    apply: { fill: 'primaryColor', text: 'white', frame: 'goldBorder', frameWidth: 3 },
+    date: 'amber',
+    siteDomain: { setting: 'VITE_VOSTEK_SITE_DOMAIN', fallback: 'vostek.local' },
+    heading: 'titleColor',
+    shareTitleRow: true,
+    tileHeight: 150,
+    tileTitle: 'titleColor',
+  },
+  // every shortcut on the drawer-tile gradient
+  sideDrawer: {
+    tiles: { deposit: { fill: 'drawerTileGradient' }, withdraw: { fill: 'drawerTileGradient' }, other: 'drawerTileGradient' },
+  },
+  statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' }, titleGap: 20 },
+  transfer: { tabs: vostekTabs },
+  turnover: { category: { fill: 'primaryColor', text: 'textColor' } },
+  vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
+  withdrawList: { header: 'banner', titleBar: plainTitleBar },
+} as const satisfies EditionLooks;

@@ -1,0 +1,37 @@
+/** Vostek's screens by the names its pages give: kit screens drawn in Vostek's looks, and its own home, sign-up, deposit and withdraw. */
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { VostekHomeScreen } from './home_screen.tsx';
+export { VostekRegisterScreen } from './register_screen.tsx';
+// The manual ID form straight away, and the history.
+export const VostekDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.VostekDepositMainScreen));
+// The bank form until an account is bound, then the one- or several-account form and the history.
+export const VostekWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.VostekWithdrawMain));
+export { BankInfoForm as VostekBankInfoScreen } from '@editions/kit/forms/bank_info_form';
+export { EditBankAccountForm as VostekEditBankAccountScreen } from '@editions/kit/forms/edit_bank_account_form';
+export { DepositListScreen as VostekDepositListScreen } from '@editions/kit/screens/history/deposit_list';
+export { WithdrawListScreen as VostekWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+export const VostekPromotionScreen = kitScreen('promotion');
+export const VostekLoginScreen = kitScreen('login');
+export const VostekReferralMainScreen = kitScreen('referral');
+export const VostekCenterScreen = kitScreen('center');
+export const VostekChangePassword = kitScreen('changePassword');
+export const VostekDepositListCenterScreen = kitScreen('depositList');
+export const VostekWithdrawListCenterScreen = kitScreen('withdrawList');
+export const VostekBetReportScreen = kitScreen('betReport');
+export const VostekBasicInformationScreen = kitScreen('basicInfo');
+export const VostekStatamentMainScreen = kitScreen('statement');
+export const VostekTurnoverCheckingScreen = kitScreen('turnover');
+export const VostekTransferMainScreen = kitScreen('transfer');
+export const VostekMissionScreen = kitScreen('mission');
+export const VostekDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const VostekDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const VostekAchievementScreen = kitScreen('achievement');
+export const VostekAchievementReportScreen = kitScreen('achievementReport');
+export const VostekVipScreen = kitScreen('vip');
+export const VostekAffiliateScreen = kitScreen('affiliate');
+export const VostekRewardScreen = kitScreen('rewards');
+export const VostekMessagesScreen = kitScreen('messages');
+export const VostekContactUsScreen = kitScreen('contactUs');
+export const VostekUnblocker = kitScreen('unblocker');

@@ -1,0 +1,119 @@
+/**
+ * Vostek's withdraw forms: to the bound account, with the registered bank in grey boxes; or to
+ * one of up to three accounts (or add one), with the amount in thousands for IDR and KHR.
+ */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useValue } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { FormAccountCards } from '@editions/kit/account_cards';
+import { thousandsHint } from '@editions/kit/amount_rules';
+import { black, grey200, white } from '@editions/kit/fixed_colors';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+
+const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
+const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, minHeight: 24, overflowWrap: 'anywhere' } as const;
+
+export function VostekWithdrawScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
+    check: withdrawLimitError,
+    noBankText: t('Please select a bank account'),
+  });
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      {/* this form lights the chip of the typed amount in the plain colour and the others in the highlight */}
+      <QuickAmounts
+        amounts={singleAmounts}
+        controller={tecAmount}
+        lit={cssColor(pal.idleTabColor ?? pal.inactiveColor)}
+        unlit={cssColor(pal.highlightColor ?? pal.primaryColor)}
+        textColor={cssColor(pal.buttonTextColor ?? pal.textColor)}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+        {t('For Secure Property, only supports when mention is bound to registered account.')}
+      </Typography>
+      <Typography>{t('Bank Name:')}</Typography>
+      <Box sx={{ ...valueBox, height: 80, display: 'grid', placeItems: 'center' }}>
+        {bank && <Box component="img" src={bank.logo} alt={bank.bankName} sx={{ maxHeight: 70, maxWidth: '90%' }} />}
+      </Box>
+      <Typography>{t('Bank Account Name:')}</Typography>
+      <Box sx={valueBox}>{GlobalVariable.bankAccName}</Box>
+      <Typography>{t('Bank Account Number:')}</Typography>
+      <Box sx={valueBox}>{GlobalVariable.bankAccNo}</Box>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <ElvButtom
+        text={t('Submit')}
+        height={45}
+        gradient={cssGradient(pal.buttonGradient)}
+        textColor={white}
+        border={`2px solid ${cssColor(pal.borderColor)}`}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
+    </Box>
+  );
+}
+
+const multipleAmounts = [100, 200, 500, 1000, 5000, 100000];
+
+/** The plain button look: the idle fill with dark text. */
+const plain = (pal: EditionTheme) => ({ borderRadius: 5, color: cssColor(pal.inactiveColor), textColor: black });
+
+function ConvertedAmount({ text }: { text: string }) {
+  const currency = GlobalVariable.currencyName;
+  if (currency !== 'IDR' && currency !== 'KHR') return null;
+  return <Typography>{`${thousandsHint(text)}(${currency})`}</Typography>;
+}
+
+export function VostekMultipleWithdrawScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: t('Please select a bank account') });
+  const { provider, tecAmount } = form;
+  const amount = useValue(tecAmount);
+
+  if (!provider.showWithdraw) {
+    return (
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        <BankInfoForm addAccount closeAfterBinding={false} />
+        <ElvButtom {...plain(pal)} text="Back" onPressed={() => provider.setShowWithdraw(true)} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+      <Typography>{t('Bank')} :</Typography>
+      <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
+      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <ConvertedAmount text={amount} />
+      <QuickAmounts
+        amounts={multipleAmounts}
+        controller={tecAmount}
+        lit={cssColor(pal.highlightColor ?? pal.primaryColor)}
+        unlit={cssColor(pal.inactiveColor)}
+        textColor={black}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+        {t('For Secure Property, only supports when mention is bound to registered account.')}
+      </Typography>
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <ElvButtom {...plain(pal)} text={t('Submit')} loading={provider.isSubmitting} onPressed={form.submit} />
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
+import { VostekWithdrawMain } from './withdraw_screen.tsx';
+
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+
+afterEach(resetWithdrawMember);
+
+// The binding, the tabs and the history are checked in src/editions/first_bank_withdraw_main.test.tsx.
+describe('VostekWithdrawMain', () => {
+  it.each([
+    ['50', 'Minimum withdrawal amount is 100.0'],
+    ['5000.01', 'Maximum withdrawal amount is 5000.0'],
+  ])('refuses %s with %j and sends nothing', async (typed, message) => {
+    Object.assign(GlobalVariable, { bankAccName: 'Holder 1', bankAccNo: '0001', currencyId: '7' });
+    const { steps, user } = await showWithdrawPage(<VostekWithdrawMain arg={null} />);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+
+  it('sends an amount equal to a limit and shows the success for two seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      Object.assign(GlobalVariable, { bankAccName: 'Holder 1', bankAccNo: '0001', currencyId: '7', balance: '9,000.00' });
+      const { steps } = await showWithdrawPage(<VostekWithdrawMain arg={null} />);
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await user.click(screen.getByRole('button', { name: '100' }));
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+      expect(steps.withdraw).toHaveBeenCalledTimes(1);
+      await act(async () => void vi.advanceTimersByTime(2000));
+      expect(screen.queryByText('Withdraw Success')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

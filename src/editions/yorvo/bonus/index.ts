@@ -1,2 +1,0 @@
-/** Yorvo's daily bonus pages. */
-export { YorvoDailyLoginBonusScreen, YorvoDailyRedeemBonusScreen } from './bonus_screens.tsx';

@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { LoginProvider } from '@providers/login_provider';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { yorvoEdition } from './index.ts';
+
+const YorvoBottomNavBar = yorvoEdition.BottomNavBar;
+
+afterEach(() => {
+  GlobalVariable.isLogin = false;
+  GlobalVariable.promotionStatus = 0;
+  NavigationProvider._historyRoute = [];
+});
+
+async function showBar(login: boolean, last: string, promotionStatus = 0) {
+  GlobalVariable.isLogin = login;
+  GlobalVariable.promotionStatus = promotionStatus;
+  NavigationProvider._historyRoute = ['/', last];
+  await showPage(<YorvoBottomNavBar />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+  return screen.getAllByRole('button');
+}
+
+describe('YorvoBottomNavBar', () => {
+  it('fills only the lit item', async () => {
+    const items = await showBar(true, '/depsposit');
+    const filled = items.filter((b) => getComputedStyle(b).backgroundImage.includes('gradient'));
+    expect(filled.map((b) => b.textContent)).toEqual(['Deposit']);
+    expect(filled[0]).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('a member without promotions sees four items, each still a fifth of the bar', async () => {
+    const items = await showBar(true, '/home', 2);
+    expect(items.map((b) => b.textContent)).toEqual(['Home', 'Contact Us', 'Account', 'Deposit']);
+    for (const b of items) expect(b.style.flex || getComputedStyle(b).flex).toContain('20%');
+  });
+
+  it('a visitor without promotions still has Promotion', async () => {
+    const items = await showBar(false, '/', 2);
+    expect(items.map((b) => b.textContent)).toContain('Promotion');
+    expect(items.find((b) => b.getAttribute('aria-current') === 'page')?.textContent).toBe('Home');
+  });
+});

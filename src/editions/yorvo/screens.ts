@@ -1,0 +1,36 @@
+/** Yorvo's screens by the names its pages give: kit screens drawn in Yorvo's looks, and its own home, sign-up, deposit and withdraw. */
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { YorvoHomeScreen } from './home_screen.tsx';
+export const YorvoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.YorvoRegisterScreen));
+// Bank transfer only, and the history.
+export const YorvoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.YorvoDepositMainScreen));
+// The bank form until an account is on file, then the form of the currency, and the history.
+export const YorvoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.YorvoWithdrawMain));
+export { BankInfoForm as YorvoBankInfoScreen } from '@editions/kit/forms/bank_info_form';
+export { DepositListScreen as YorvoDepositListScreen } from '@editions/kit/screens/history/deposit_list';
+export { WithdrawListScreen as YorvoWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+export const YorvoPromotionScreen = kitScreen('promotion');
+export const YorvoLoginScreen = kitScreen('login');
+export const YorvoReferralMainScreen = kitScreen('referral');
+export const YorvoCenterScreen = kitScreen('center');
+export const YorvoChangePassword = kitScreen('changePassword');
+export const YorvoDepositListCenterScreen = kitScreen('depositList');
+export const YorvoWithdrawListCenterScreen = kitScreen('withdrawList');
+export const YorvoBetReportScreen = kitScreen('betReport');
+export const YorvoBasicInformationScreen = kitScreen('basicInfo');
+export const YorvoStatamentMainScreen = kitScreen('statement');
+export const YorvoTurnoverCheckingScreen = kitScreen('turnover');
+export const YorvoTransferMainScreen = kitScreen('transfer');
+export const YorvoMissionScreen = kitScreen('mission');
+export const YorvoDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const YorvoDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const YorvoAchievementScreen = kitScreen('achievement');
+export const YorvoAchievementReportScreen = kitScreen('achievementReport');
+export const YorvoVipScreen = kitScreen('vip');
+export const YorvoAffiliateScreen = kitScreen('affiliate');
+export const YorvoRewardScreen = kitScreen('rewards');
+export const YorvoMessagesScreen = kitScreen('messages');
+export const YorvoContactUsScreen = kitScreen('contactUs');
+export const YorvoUnblocker = kitScreen('unblocker');
