@@ -7,6 +7,7 @@
 import type { EditionName } from '@core/edition_profiles';
 import type { EditionThemeModule } from '@shell/edition_switch';
 import { themeModuleOf } from '@editions/kit/theme_module';
+import { homeCategoriesWithoutExchange } from '@editions/kit/theme_lists';
 
 export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule>> = {
   vantor: () => import('@editions/vantor/theme').then((m) => m.vantorTheme),
@@ -24,7 +25,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   bramlo: () => import('@editions/bramlo/theme').then((m) => m.bramloTheme),
   lurma: () => import('@editions/lurma/theme').then((m) => m.lurmaTheme),
   tovik: () => import('@editions/tovik/theme').then((m) => m.tovikTheme),
-  pyrell: () => import('@editions/pyrell/theme').then((m) => m.pyrellTheme),
+  pyrell: () =>
+    Promise.all([import('@editions/pyrell/theme'), import('@editions/pyrell/looks')]).then(([t, l]) =>
+      themeModuleOf(t.pyrellTheme, l.pyrellLooks, { homeCategories: homeCategoriesWithoutExchange }),
+    ),
   nerul: () =>
     Promise.all([import('@editions/nerul/theme'), import('@editions/nerul/looks')]).then(([t, l]) =>
       themeModuleOf(t.nerulTheme, l.nerulLooks),

@@ -4,10 +4,12 @@ import { getContrastRatio } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { showPage } from '@editions/kit/screen_harness';
-import { PyrellContactUsScreen } from '@editions/pyrell/contact/contact_us_screen';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { pyrellLooks } from '@editions/pyrell/looks';
 import { VantorContactUsScreen } from '@editions/vantor/contact/contact_us_screen';
 import { VostekContactUsScreen } from '@editions/vostek/contact/contact_us_screen';
+
+const PyrellContactUsScreen = await loadedKitScreen('contactUs', pyrellLooks);
 
 afterEach(() => {
   act(() => void (GlobalVariable.contactUsList.value = []));

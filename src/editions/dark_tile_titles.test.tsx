@@ -9,7 +9,7 @@ import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
 import { GiftProvider } from '@gift/gift_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { BrimtalContactUsScreen } from '@editions/brimtal/contact/contact_us_screen';
 import { BrimtalRewardScreen } from '@editions/brimtal/rewards/reward_screen';
 import { brimtalPalette } from '@editions/brimtal/theme';
@@ -22,8 +22,8 @@ import { hovaskPalette } from '@editions/hovask/theme';
 import { JostraContactUsScreen } from '@editions/jostra/contact/contact_us_screen';
 import { JostraRewardScreen } from '@editions/jostra/rewards/reward_screen';
 import { jostraPalette } from '@editions/jostra/theme';
-import { PyrellRewardScreen } from '@editions/pyrell/rewards/reward_screen';
-import { pyrellPalette } from '@editions/pyrell/theme';
+import { pyrellLooks } from '@editions/pyrell/looks';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { RudnaContactUsScreen } from '@editions/rudna/contact/contact_us_screen';
 import { RudnaRewardScreen } from '@editions/rudna/rewards/reward_screen';
 import { rudnaPalette } from '@editions/rudna/theme';
@@ -48,7 +48,7 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType | undefined]>(
   ['brimtal', brimtalPalette, BrimtalRewardScreen, BrimtalContactUsScreen],
   ['galdo', galdoPalette, GaldoRewardScreen, GaldoContactUsScreen],
   ['tenrak', tenrakPalette, TenrakRewardScreen, TenrakContactUsScreen],
-  ['pyrell', pyrellPalette, PyrellRewardScreen, undefined],
+  ['pyrell', pyrellTheme, await loadedKitScreen('rewards', pyrellLooks), undefined],
   ['rudna', rudnaPalette, RudnaRewardScreen, RudnaContactUsScreen],
   ['hovask', hovaskPalette, HovaskRewardScreen, HovaskContactUsScreen],
   ['jostra', jostraPalette, JostraRewardScreen, JostraContactUsScreen],

@@ -10,7 +10,7 @@ import { DrelmBottomNavBar } from '@editions/drelm/bottom_navbar';
 import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
 import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
 import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
-import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
+import { pyrellEdition } from '@editions/pyrell/index';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
 import { VostekBottomNavBar } from '@editions/vostek/bottom_navbar';
@@ -36,7 +36,7 @@ describe.each([
   ['Drelm', DrelmBottomNavBar],
   ['Sablo', SabloBottomNavBar],
   ['Kalder', KalderBottomNavBar],
-  ['Pyrell', PyrellBottomNavBar],
+  ['Pyrell', pyrellEdition.BottomNavBar],
   ['Lurma', LurmaBottomNavBar],
   ['Vostek', VostekBottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {

@@ -40,8 +40,7 @@ import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { navrelTheme } from '@editions/navrel/theme';
 import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
 import { pimraTheme } from '@editions/pimra/theme';
-import { PyrellHomeScreen } from '@editions/pyrell/home/home_screen';
-import { pyrellTheme } from '@editions/pyrell/theme';
+import { pyrellEdition } from '@editions/pyrell/index';
 import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
 import { quorinTheme } from '@editions/quorin/theme';
 import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
@@ -86,7 +85,7 @@ const editions = {
   Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),
   Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
   Pimra: edition(PimraHomeScreen, Environment.pimra, pimraTheme),
-  Pyrell: edition(PyrellHomeScreen, Environment.pyrell, pyrellTheme),
+  Pyrell: edition(() => pyrellEdition.route({ name: '/home', arguments: undefined }), Environment.pyrell, pyrellEdition.theme),
   Quorin: edition(QuorinHomeScreen, Environment.quorin, quorinTheme),
   Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaTheme),
   Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),

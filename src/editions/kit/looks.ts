@@ -121,3 +121,21 @@ export function buttonLookOf(tone: ButtonTone | undefined, pal: EditionTheme): B
     ...(radius !== undefined && { borderRadius: radius }),
   };
 }
+
+/** A tab row's tones as the tab strip's colour props: the lit tab's fill and label, the others'. */
+export function tabColoursOf(
+  tabs: TabLook | undefined,
+  pal: EditionTheme,
+): { litFill?: string; litText?: string; fill?: string; text?: string } | undefined {
+  if (!tabs) return undefined;
+  const litFill = maybePaint(tabs.lit?.fill, pal);
+  const litText = maybePaint(tabs.lit?.text, pal);
+  const fill = maybePaint(tabs.idle?.fill, pal);
+  const text = maybePaint(tabs.idle?.text, pal);
+  return {
+    ...(litFill !== undefined && { litFill }),
+    ...(litText !== undefined && { litText }),
+    ...(fill !== undefined && { fill }),
+    ...(text !== undefined && { text }),
+  };
+}

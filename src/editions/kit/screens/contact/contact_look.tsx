@@ -1,12 +1,19 @@
 /** The contact page's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { ContactUsScreen } from './contact_us_screen.tsx';
+import { HotlineContactScreen } from './hotline_contact_screen.tsx';
 
-/** Nothing of it to set yet. */
-export type ContactUsLook = Record<never, never>;
+export interface ContactUsLook {
+  /** "hotline": the channel cards, the phone card listing the hotline numbers. */
+  layout?: 'hotline';
+  /** A channel's label black where white does not read on its colour. */
+  readableLabels?: boolean;
+}
 
-export const looksRead = { contactUs: {} } as const satisfies LooksRead;
+export const looksRead = { contactUs: { layout: true, readableLabels: true } } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  return <ContactUsScreen />;
+  const { layout, readableLabels } = useLook('contactUs');
+  if (layout === 'hotline') return <HotlineContactScreen readableLabels={readableLabels} />;
+  return <ContactUsScreen readableLabels={readableLabels} />;
 }

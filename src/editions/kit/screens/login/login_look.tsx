@@ -17,6 +17,10 @@ export interface LoginLook {
   registerFrame?: Frame;
   /** The close button's fill. */
   close?: Paint;
+  /** The sign-up question under the register picture rather than beside it. */
+  questionBelowPicture?: boolean;
+  /** Text on the card. */
+  text?: Paint;
 }
 
 export const looksRead = {
@@ -28,6 +32,8 @@ export const looksRead = {
     loginFrame: true,
     registerFrame: true,
     close: true,
+    questionBelowPicture: true,
+    text: true,
   },
 } as const satisfies LooksRead;
 
@@ -38,6 +44,7 @@ export interface LoginPageProps {
 
 export function LoginPage({ onClose, openRegister }: LoginPageProps) {
   const { titleSize, close, loginFrame, registerFrame, noteSize, questionWeight, buttonRadius } = useLook('login');
+  const { questionBelowPicture, text } = useLook('login');
   const pal = usePalette();
   const look: LoginCardLook = {
     ...(noteSize !== undefined && { noteSize }),
@@ -45,6 +52,7 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     ...(buttonRadius !== undefined && { buttonRadius }),
     ...(loginFrame && { loginBorder: frameCss(loginFrame, pal) }),
     ...(registerFrame && { registerBorder: frameCss(registerFrame, pal) }),
+    ...(questionBelowPicture !== undefined && { questionBelowPicture }),
   };
   return (
     <LoginCard
@@ -53,6 +61,7 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
       titleSize={titleSize}
       look={look}
       closeFill={maybePaint(close, pal)}
+      textColor={maybePaint(text, pal)}
     />
   );
 }

@@ -1,9 +1,19 @@
 /** The promotion page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
+import { setting } from '@platform/settings';
+import {
+  buttonLookOf,
+  frameCss,
+  maybePaint,
+  type ButtonTone,
+  type Frame,
+  type Paint,
+  type TabLook,
+  type Tone,
+} from '../../looks.ts';
 import { framedPromotionLook } from './framed_promotion_look.ts';
-import { PromotionScreen } from './promotion_screen.tsx';
+import { PromotionScreen, type PromotionLook } from './promotion_screen.tsx';
 
 export interface PromotionScreenLook {
   /** The detail card: white in a light red frame, the support card naming the site's domain. */
@@ -14,9 +24,17 @@ export interface PromotionScreenLook {
   apply?: ButtonTone;
   /** The heading's icon and title. */
   heading?: Paint;
+  /** The site box's fill and text. */
+  box?: Tone;
+  /** The setting the support card's site domain is read from, and its default. */
+  domain?: { setting: string; fallback: string };
+  /** The category tabs' fills; the lit label black where white does not read unless its text is set. */
+  tabs?: TabLook;
 }
 
-export const looksRead = { promotion: { card: true, cardFrame: true, apply: true, heading: true } } as const satisfies LooksRead;
+export const looksRead = {
+  promotion: { card: true, cardFrame: true, apply: true, heading: true, box: true, domain: true, tabs: true },
+} as const satisfies LooksRead;
 
 export function PromotionPage() {
   const { apply, heading, cardFrame } = useLook('promotion');
@@ -29,5 +47,21 @@ export function PromotionPage() {
     ...(radius !== undefined && { applyRadius: radius }),
   };
   const headingColor = maybePaint(heading, pal);
-  return <PromotionScreen look={{ ...framedPromotionLook, card, ...(headingColor !== undefined && { headingColor }) }} />;
+  const { box, domain, tabs } = useLook('promotion');
+  const look: PromotionLook = { ...framedPromotionLook, card, ...(headingColor !== undefined && { headingColor }) };
+  const boxColor = maybePaint(box?.fill, pal);
+  if (boxColor !== undefined) look.boxColor = boxColor;
+  const boxText = maybePaint(box?.text, pal);
+  if (boxText !== undefined) look.boxText = boxText;
+  if (domain) look.siteDomain = () => setting(domain.setting, domain.fallback);
+  const litTab = maybePaint(tabs?.lit?.fill, pal);
+  const idleTab = maybePaint(tabs?.idle?.fill, pal);
+  const litTabText = maybePaint(tabs?.lit?.text, pal);
+  if (litTab !== undefined)
+    look.tabFills = {
+      lit: litTab,
+      ...(idleTab !== undefined && { idle: idleTab }),
+      ...(litTabText !== undefined && { litText: litTabText }),
+    };
+  return <PromotionScreen look={look} />;
 }

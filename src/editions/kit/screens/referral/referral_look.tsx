@@ -2,16 +2,18 @@
 import { useMemo } from 'react';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, type ButtonTone } from '../../looks.ts';
+import { buttonLookOf, tabColoursOf, type ButtonTone, type TabLook } from '../../looks.ts';
 import { ReferralBonusScreen } from './index.ts';
 import { defaultReferralTabs, ReferralMainScreen } from './referral_main_screen.tsx';
 
 export interface ReferralLook {
   /** The bonus section's "Submit All". */
   bonusButton?: ButtonTone;
+  /** The section tabs: the lit one's tone and the others'. */
+  tabs?: TabLook;
 }
 
-export const looksRead = { referral: { bonusButton: true } } as const satisfies LooksRead;
+export const looksRead = { referral: { bonusButton: true, tabs: true } } as const satisfies LooksRead;
 
 const bonusTab = 2;
 
@@ -25,5 +27,6 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       i === bonusTab ? { ...tab, body: () => <ReferralBonusScreen button={button} /> } : tab,
     );
   }, [bonusButton, pal]);
-  return <ReferralMainScreen initialTab={initialTab} tabs={tabs} />;
+  const tabLook = tabColoursOf(useLook('referral').tabs, pal);
+  return <ReferralMainScreen initialTab={initialTab} tabs={tabs} {...(tabLook && { tabLook })} />;
 }

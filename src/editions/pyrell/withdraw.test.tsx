@@ -7,7 +7,7 @@ import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { PyrellMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
+import { PaletteMultipleWithdrawScreen as PyrellMultipleWithdrawScreen } from '@editions/kit/screens/withdraw/palette_withdraw_main';
 
 const account = (n: number, min = '10', max = '900') =>
   new BankInfoModel({

@@ -12,7 +12,7 @@ import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import { coinShortName, cryptoAmountError, paysOnline } from '@editions/kit/forms/multi_pay_rules';
-import { PyrellDepositMainScreen } from './deposit_main_screen.tsx';
+import { PyrellDepositMainScreen } from './deposit_screen.tsx';
 
 const account = (name: string, min = '10', max = '900') =>
   new BankInfoModel({

@@ -1,18 +1,18 @@
 /** Pyrell's deposit page: the mixed-account form, the crypto gateway and the history. */
-import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab } from '@editions/kit/screens/deposit/deposit_main_screen';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import { CryptoDepositForm } from '@editions/kit/forms/crypto_deposit_form';
 import { MultiPayDepositForm } from '@editions/kit/forms/multi_pay_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { paintCss } from '@editions/kit/looks';
 import { white } from '@editions/kit/fixed_colors';
-import { PyrellDepositListScreen } from './deposit_list.tsx';
 
 export const pyrellDepositTabs: TabsByCurrency<DepositTab> = {
   other: [
     { label: 'Deposit', body: (p) => <MultiPayDepositForm promotions={p} /> },
     { label: 'Crypto', body: (p) => <CryptoDepositForm promotions={p} /> },
-    { label: 'Deposit List', body: () => <PyrellDepositListScreen /> },
+    { label: 'Deposit List', body: () => <DepositListScreen /> },
   ],
 };
 
@@ -22,7 +22,7 @@ export function PyrellDepositMainScreen() {
   return (
     <DepositMainScreen
       tabs={pyrellDepositTabs}
-      tabLook={{ litFill: cssGradient(pal.buttonGradient), litText: white, fill: cssColor(pal.inactiveColor), text: white }}
+      tabLook={{ litFill: paintCss('buttonGradient', pal), litText: white, fill: paintCss('inactiveColor', pal), text: white }}
       footGap={80}
     />
   );
