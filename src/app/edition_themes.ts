@@ -45,7 +45,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   gimbrel: () => import('@editions/gimbrel/theme').then((m) => m.gimbrelTheme),
   tenrak: () => import('@editions/tenrak/theme').then((m) => m.tenrakTheme),
   selvo: () => import('@editions/selvo/theme').then((m) => m.selvoTheme),
-  pimra: () => import('@editions/pimra/theme').then((m) => m.pimraTheme),
+  pimra: () =>
+    Promise.all([import('@editions/pimra/theme'), import('@editions/pimra/looks')]).then(([t, l]) =>
+      themeModuleOf(t.pimraTheme, l.pimraLooks),
+    ),
   navrel: () => import('@editions/navrel/theme').then((m) => m.navrelTheme),
   quorin: () => import('@editions/quorin/theme').then((m) => m.quorinTheme),
   dusko: () => import('@editions/dusko/theme').then((m) => m.duskoTheme),

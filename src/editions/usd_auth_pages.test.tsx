@@ -12,7 +12,7 @@ import { HovaskLoginScreen } from '@editions/hovask/auth/login_screen';
 import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
 import { RudnaLoginScreen } from '@editions/rudna/auth/login_screen';
 import { RudnaRegisterScreen } from '@editions/rudna/auth/register_screen';
-import { PimraLoginScreen } from '@editions/pimra/auth/login_screen';
+import { PimraLoginScreen } from '@editions/pimra/login_screen';
 import { QuorinLoginScreen } from '@editions/quorin/auth/login_screen';
 import { TenrakLoginScreen } from '@editions/tenrak/auth/login_screen';
 

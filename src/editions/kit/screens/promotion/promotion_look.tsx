@@ -6,6 +6,7 @@ import {
   buttonLookOf,
   frameCss,
   maybePaint,
+  paintCss,
   type ButtonTone,
   type Frame,
   type Paint,
@@ -26,14 +27,34 @@ export interface PromotionScreenLook {
   heading?: Paint;
   /** The site box's fill and text. */
   box?: Tone;
+  /** The detail card's header text and close icon. */
+  cardHeader?: Paint;
+  /** A tile's creation date. */
+  date?: Paint;
   /** The setting the support card's site domain is read from, and its default. */
   domain?: { setting: string; fallback: string };
   /** The category tabs' fills; the lit label black where white does not read unless its text is set. */
   tabs?: TabLook;
+  /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
+  termsButton?: Paint;
+  /** Height of a tile's picture box. */
+  tileHeight?: number;
 }
 
 export const looksRead = {
-  promotion: { card: true, cardFrame: true, apply: true, heading: true, box: true, domain: true, tabs: true },
+  promotion: {
+    card: true,
+    cardFrame: true,
+    apply: true,
+    heading: true,
+    box: true,
+    cardHeader: true,
+    date: true,
+    domain: true,
+    tabs: true,
+    termsButton: true,
+    tileHeight: true,
+  },
 } as const satisfies LooksRead;
 
 export function PromotionPage() {
@@ -47,12 +68,18 @@ export function PromotionPage() {
     ...(radius !== undefined && { applyRadius: radius }),
   };
   const headingColor = maybePaint(heading, pal);
-  const { box, domain, tabs } = useLook('promotion');
+  const { box, domain, tabs, cardHeader, date, termsButton, tileHeight } = useLook('promotion');
   const look: PromotionLook = { ...framedPromotionLook, card, ...(headingColor !== undefined && { headingColor }) };
   const boxColor = maybePaint(box?.fill, pal);
   if (boxColor !== undefined) look.boxColor = boxColor;
   const boxText = maybePaint(box?.text, pal);
   if (boxText !== undefined) look.boxText = boxText;
+  if (cardHeader !== undefined) look.card = { ...look.card, header: paintCss(cardHeader, pal) };
+  const dateColor = maybePaint(date, pal);
+  if (dateColor !== undefined) look.dateColor = dateColor;
+  const terms = maybePaint(termsButton, pal);
+  if (terms !== undefined) look.termsButton = terms;
+  if (tileHeight !== undefined) look.tileHeight = tileHeight;
   if (domain) look.siteDomain = () => setting(domain.setting, domain.fallback);
   const litTab = maybePaint(tabs?.lit?.fill, pal);
   const idleTab = maybePaint(tabs?.idle?.fill, pal);

@@ -1,16 +1,25 @@
 /** The turnover check's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, type ButtonTone } from '../../looks.ts';
+import { buttonLookOf, maybePaint, type ButtonTone, type Tone } from '../../looks.ts';
+import type { TurnoverCheckingLook } from './turnover_checking_screen.tsx';
 import { TurnoverCheckingScreen } from './index.ts';
 
 export interface TurnoverLook {
   submit?: ButtonTone;
+  /** The category buttons' fill and label. */
+  category?: Tone;
 }
 
-export const looksRead = { turnover: { submit: true } } as const satisfies LooksRead;
+export const looksRead = { turnover: { submit: true, category: true } } as const satisfies LooksRead;
 
 export function TurnoverPage() {
-  const { submit } = useLook('turnover');
-  return <TurnoverCheckingScreen submitLook={buttonLookOf(submit, usePalette())} />;
+  const { submit, category } = useLook('turnover');
+  const pal = usePalette();
+  const look: TurnoverCheckingLook = {};
+  const categoryFill = maybePaint(category?.fill, pal);
+  if (categoryFill !== undefined) look.categoryFill = categoryFill;
+  const categoryText = maybePaint(category?.text, pal);
+  if (categoryText !== undefined) look.categoryText = categoryText;
+  return <TurnoverCheckingScreen submitLook={buttonLookOf(submit, pal)} {...(category && { look })} />;
 }

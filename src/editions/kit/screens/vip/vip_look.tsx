@@ -7,16 +7,19 @@ import { VipScreen, type VipLook } from './vip_screen.tsx';
 export interface VipScreenLook {
   /** The heading's colour. */
   title?: Paint;
-  bar?: { height: number; track: Paint; fill: Paint };
+  /** The bars' height, and their track and fill (set together). */
+  bar?: { height?: number; track?: Paint; fill?: Paint };
   /** The tier strip's arrows. */
   arrow?: Paint;
   depositFrame?: Frame;
   /** "VIP Privileges": its size and button. */
   privileges?: { width: number; height: number; button?: ButtonTone };
+  /** The fill of the box behind each strip arrow. */
+  arrowBox?: Paint;
 }
 
 export const looksRead = {
-  vip: { title: true, bar: true, arrow: true, depositFrame: true, privileges: true },
+  vip: { title: true, bar: true, arrow: true, depositFrame: true, privileges: true, arrowBox: true },
 } as const satisfies LooksRead;
 
 export function VipPage() {
@@ -25,7 +28,10 @@ export function VipPage() {
   const { bar, privileges } = look;
   const button = privileges?.button;
   const shown: VipLook = {
-    ...(bar && { barHeight: bar.height, barColors: { track: paintCss(bar.track, pal), fill: paintCss(bar.fill, pal) } }),
+    ...(bar?.height !== undefined && { barHeight: bar.height }),
+    ...(bar?.track !== undefined &&
+      bar.fill !== undefined && { barColors: { track: paintCss(bar.track, pal), fill: paintCss(bar.fill, pal) } }),
+    ...(look.arrowBox !== undefined && { arrowFill: paintCss(look.arrowBox, pal) }),
     ...(look.arrow !== undefined && { arrowColor: paintCss(look.arrow, pal) }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),

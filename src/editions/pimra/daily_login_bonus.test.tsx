@@ -2,9 +2,11 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { VantorGlobal } from '@core/vantor_global';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { pimraPalette } from '../theme.ts';
-import { PimraDailyLoginBonusScreen } from './daily_login_bonus_screen.tsx';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { pimraLooks } from './looks.ts';
+import { pimraTheme } from './theme.ts';
+
+const PimraDailyLoginBonusScreen = await loadedKitScreen('dailyLoginBonus', pimraLooks);
 
 // A Wednesday: Monday claimed, Tuesday missed, today open.
 const today = new Date(2024, 4, 8, 10, 0);
@@ -20,7 +22,7 @@ const week = async () => ({
 afterEach(() => VantorGlobal.resetForTests());
 
 it('draws a missed day in the highlight colour and the other days in light grey', async () => {
-  VantorGlobal.apply(pimraPalette);
+  VantorGlobal.apply(pimraTheme);
   const provider = new DailyLogInBonusProvider({ load: vi.fn(week), submit: vi.fn() }, () => today);
   await showPage(<PimraDailyLoginBonusScreen />, { DailyLogInBonusProvider: () => provider });
   const fill = (day: number) => getComputedStyle(screen.getByRole('button', { name: `Day ${day}` })).backgroundColor;

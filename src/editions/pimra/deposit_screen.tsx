@@ -1,12 +1,12 @@
 /** Pimra's deposit page: the combined tab, the USDT tab under the label "KH QR", and the history. */
-import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import { CombinedDepositForm } from '@editions/kit/forms/combined_deposit_form';
 import { ManualCryptoDepositForm } from '@editions/kit/forms/manual_crypto_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { paintCss } from '@editions/kit/looks';
 import { black, white } from '@editions/kit/fixed_colors';
-import { PimraDepositListScreen } from './deposit_list.tsx';
 
 export const pimraCombinedAmounts: readonly number[] = [1, 5, 10, 50];
 
@@ -14,11 +14,7 @@ function CombinedTab() {
   const pal = usePalette();
   // Status 1 hides the online tiles while their accounts still load; status 2 loads none.
   return (
-    <CombinedDepositForm
-      amounts={pimraCombinedAmounts}
-      tileBorder={cssColor(pal.highlightColor ?? pal.primaryColor)}
-      onlineTilesHiddenAt={1}
-    />
+    <CombinedDepositForm amounts={pimraCombinedAmounts} tileBorder={paintCss('highlightColor', pal)} onlineTilesHiddenAt={1} />
   );
 }
 
@@ -27,7 +23,7 @@ export const pimraDepositTabs: TabsByCurrency<DepositTab> = {
   other: [
     { label: 'Deposit', body: () => <CombinedTab /> },
     { label: 'KH QR', body: (p) => <ManualCryptoDepositForm promotions={p} /> },
-    { label: 'Deposit List', body: () => <PimraDepositListScreen /> },
+    { label: 'Deposit List', body: () => <DepositListScreen /> },
   ],
 };
 

@@ -10,7 +10,7 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { PimraDepositMainScreen } from './deposit_main_screen.tsx';
+import { PimraDepositMainScreen } from './deposit_screen.tsx';
 
 const account = (name: string, holder = `${name} holder`) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: holder, minDeposit: '1', maxDeposit: '900' });

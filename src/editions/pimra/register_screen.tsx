@@ -1,14 +1,19 @@
 /** Pimra's sign-up page: account name, password and phone; every account opens in the site's US-dollar currency. */
 import { Box } from '@mui/material';
 import type { JsonMap } from '@core/data_frameworks';
+import { setting } from '@platform/settings';
 import { asMapList } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import { AuthPage } from '@editions/kit/auth_page';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
 import { RegisterCard, type CurrencyLoader, type RegisterField } from '@editions/kit/register_card';
-import { registerBannerImage } from '../pimra_settings.ts';
-import { AuthPage } from './auth_page.tsx';
-import { onClickLogin } from './login_gate.tsx';
 
 export const pimraRegisterFields: readonly RegisterField[] = ['username', 'password', 'phone'];
+
+/** The picture under the sign-up form, kept on a public picture host by the operator. */
+export const registerBannerImage = (): string =>
+  setting('VITE_PIMRA_REGISTER_BANNER', 'assets/pimra_assets/images/register_banner.png');
 
 /** The member banks of currency "1", or the server's single USD entry. */
 export const usdCurrencies: CurrencyLoader = async (): Promise<JsonMap[]> =>
@@ -16,18 +21,16 @@ export const usdCurrencies: CurrencyLoader = async (): Promise<JsonMap[]> =>
 
 export function PimraRegisterScreen({
   onClose,
+  gate = pageGate,
   loadCurrencies = usdCurrencies,
-}: {
-  onClose?: () => void;
-  loadCurrencies?: CurrencyLoader;
-}) {
+}: KitPageProps & { loadCurrencies?: CurrencyLoader }) {
   return (
     <AuthPage footGap={50}>
       <RegisterCard
         page
         materialEye
         onClose={onClose}
-        openLogin={onClickLogin}
+        openLogin={gate.openLogin}
         loadCurrencies={loadCurrencies}
         fields={pimraRegisterFields}
       />
