@@ -7,6 +7,7 @@
 import type { EditionName } from '@core/edition_profiles';
 import type { EditionThemeModule } from '@shell/edition_switch';
 import { themeModuleOf } from '@editions/kit/theme_module';
+import { homeCategoriesWithoutExchange } from '@editions/kit/theme_lists';
 
 export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule>> = {
   vantor: () => import('@editions/vantor/theme').then((m) => m.vantorTheme),
@@ -36,7 +37,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   bramlo: () => import('@editions/bramlo/theme').then((m) => m.bramloTheme),
   lurma: () => import('@editions/lurma/theme').then((m) => m.lurmaTheme),
   tovik: () => import('@editions/tovik/theme').then((m) => m.tovikTheme),
-  pyrell: () => import('@editions/pyrell/theme').then((m) => m.pyrellTheme),
+  pyrell: () =>
+    Promise.all([import('@editions/pyrell/theme'), import('@editions/pyrell/looks')]).then(([t, l]) =>
+      themeModuleOf(t.pyrellTheme, l.pyrellLooks, { homeCategories: homeCategoriesWithoutExchange }),
+    ),
   nerul: () =>
     Promise.all([import('@editions/nerul/theme'), import('@editions/nerul/looks')]).then(([t, l]) =>
       themeModuleOf(t.nerulTheme, l.nerulLooks),
@@ -56,7 +60,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   gimbrel: () => import('@editions/gimbrel/theme').then((m) => m.gimbrelTheme),
   tenrak: () => import('@editions/tenrak/theme').then((m) => m.tenrakTheme),
   selvo: () => import('@editions/selvo/theme').then((m) => m.selvoTheme),
-  pimra: () => import('@editions/pimra/theme').then((m) => m.pimraTheme),
+  pimra: () =>
+    Promise.all([import('@editions/pimra/theme'), import('@editions/pimra/looks')]).then(([t, l]) =>
+      themeModuleOf(t.pimraTheme, l.pimraLooks),
+    ),
   navrel: () => import('@editions/navrel/theme').then((m) => m.navrelTheme),
   quorin: () => import('@editions/quorin/theme').then((m) => m.quorinTheme),
   dusko: () => import('@editions/dusko/theme').then((m) => m.duskoTheme),

@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
-import { PyrellContactUsScreen } from '@editions/pyrell/contact/contact_us_screen';
+import { pyrellLooks } from '@editions/pyrell/looks';
 import { VantorContactUsScreen } from '@editions/vantor/contact/contact_us_screen';
 import { vostekLooks } from '@editions/vostek/looks';
 
@@ -16,6 +16,8 @@ const VostekContactUsScreen = () => (
     <ContactUsPage />
   </LooksProvider>
 );
+
+const PyrellContactUsScreen = await loadedKitScreen('contactUs', pyrellLooks);
 
 afterEach(() => {
   act(() => void (GlobalVariable.contactUsList.value = []));

@@ -9,7 +9,7 @@ import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
 import { GiftProvider } from '@gift/gift_provider';
-import { showPage, routePage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage, routePage } from '@editions/kit/screen_harness';
 import { BrimtalContactUsScreen } from '@editions/brimtal/contact/contact_us_screen';
 import { BrimtalRewardScreen } from '@editions/brimtal/rewards/reward_screen';
 import { brimtalPalette } from '@editions/brimtal/theme';
@@ -21,8 +21,8 @@ import { hovaskTheme } from '@editions/hovask/theme';
 import { JostraContactUsScreen } from '@editions/jostra/contact/contact_us_screen';
 import { JostraRewardScreen } from '@editions/jostra/rewards/reward_screen';
 import { jostraPalette } from '@editions/jostra/theme';
-import { PyrellRewardScreen } from '@editions/pyrell/rewards/reward_screen';
-import { pyrellPalette } from '@editions/pyrell/theme';
+import { pyrellLooks } from '@editions/pyrell/looks';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { TenrakContactUsScreen } from '@editions/tenrak/contact/contact_us_screen';
@@ -46,7 +46,7 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType | undefined]>(
   ['brimtal', brimtalPalette, BrimtalRewardScreen, BrimtalContactUsScreen],
   ['galdo', galdoPalette, GaldoRewardScreen, GaldoContactUsScreen],
   ['tenrak', tenrakPalette, TenrakRewardScreen, TenrakContactUsScreen],
-  ['pyrell', pyrellPalette, PyrellRewardScreen, undefined],
+  ['pyrell', pyrellTheme, await loadedKitScreen('rewards', pyrellLooks), undefined],
   ['rudna', rudnaTheme, routePage(rudnaEdition, '/rewards'), routePage(rudnaEdition, '/contactus')],
   ['hovask', hovaskTheme, routePage(hovaskEdition, '/rewards'), routePage(hovaskEdition, '/contactus')],
   ['jostra', jostraPalette, JostraRewardScreen, JostraContactUsScreen],

@@ -10,7 +10,7 @@ import { drelmEdition } from '@editions/drelm/index';
 import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
 import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
 import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
-import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
+import { pyrellEdition } from '@editions/pyrell/index';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
 import { vostekEdition } from '@editions/vostek/index';
@@ -36,7 +36,7 @@ describe.each([
   ['Drelm', drelmEdition.BottomNavBar],
   ['Sablo', SabloBottomNavBar],
   ['Kalder', KalderBottomNavBar],
-  ['Pyrell', PyrellBottomNavBar],
+  ['Pyrell', pyrellEdition.BottomNavBar],
   ['Lurma', LurmaBottomNavBar],
   ['Vostek', vostekEdition.BottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {

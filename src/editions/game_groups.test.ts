@@ -8,7 +8,7 @@ import { selectAllGames as brimtalGroups } from '@editions/brimtal/home/game_gro
 import { selectAllGames as hovaskGroups } from '@editions/hovask/home_screen';
 import { selectAllGames as jostraGroups } from '@editions/jostra/home/game_groups';
 import { marvikSelectAllGames } from '@editions/marvik/home/game_groups';
-import { selectAllGames as pimraGroups } from '@editions/pimra/home/game_groups';
+import { selectAllGames as pimraGroups } from '@editions/pimra/home_screen';
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
 import { selectAllGames as rudnaGroups } from '@editions/rudna/home_screen';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';

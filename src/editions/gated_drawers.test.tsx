@@ -29,7 +29,7 @@ import { hovaskEdition } from '@editions/hovask/index';
 import { JostraDrawerScreen } from '@editions/jostra/drawers';
 import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
 import { marvikPalette } from '@editions/marvik/theme';
-import { PimraDrawerScreen } from '@editions/pimra/drawers';
+import { pimraEdition } from '@editions/pimra/index';
 import { QuorinDrawerScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -72,7 +72,7 @@ describe.each([
   ['Hovask', hovaskEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Rudna', rudnaEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Tovik', TovikDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
-  ['Pimra', PimraDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
+  ['Pimra', pimraEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Quorin', QuorinDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
   ['Tenrak', TenrakDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
   ['Jostra', JostraDrawerScreen, rewardShortcuts, ['Deposit', 'Gift Point Reward', 'Mission']],

@@ -37,10 +37,8 @@ import { MarvikHomeScreen } from '@editions/marvik/home/home_screen';
 import { marvikTheme } from '@editions/marvik/theme';
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { navrelTheme } from '@editions/navrel/theme';
-import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
-import { pimraTheme } from '@editions/pimra/theme';
-import { PyrellHomeScreen } from '@editions/pyrell/home/home_screen';
-import { pyrellTheme } from '@editions/pyrell/theme';
+import { pimraEdition } from '@editions/pimra/index';
+import { pyrellEdition } from '@editions/pyrell/index';
 import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
 import { quorinTheme } from '@editions/quorin/theme';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -82,8 +80,8 @@ const editions = {
   Kalder: edition(KalderHomeScreen, Environment.kalder, kalderTheme),
   Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),
   Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
-  Pimra: edition(PimraHomeScreen, Environment.pimra, pimraTheme),
-  Pyrell: edition(PyrellHomeScreen, Environment.pyrell, pyrellTheme),
+  Pimra: edition(() => pimraEdition.route({ name: '/home', arguments: undefined }), Environment.pimra, pimraEdition.theme),
+  Pyrell: edition(() => pyrellEdition.route({ name: '/home', arguments: undefined }), Environment.pyrell, pyrellEdition.theme),
   Quorin: edition(QuorinHomeScreen, Environment.quorin, quorinTheme),
   Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaEdition.theme),
   Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),

@@ -13,8 +13,8 @@ import { showPage } from '@editions/kit/screen_harness';
 import { BrimtalReferralMainScreen } from '@editions/brimtal/referral/index';
 import { brimtalPalette } from '@editions/brimtal/theme';
 import { BrimtalTransferMainScreen } from '@editions/brimtal/transfer/index';
-import { pyrellPalette } from '@editions/pyrell/theme';
-import { PyrellTransferMainScreen } from '@editions/pyrell/transfer/index';
+import { pyrellEdition } from '@editions/pyrell/index';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { VantorReferralMainScreen } from '@editions/vantor/referral/referral_main_screen';
 import { vantorPalette } from '@editions/vantor/theme';
 import { VantorTransferMainScreen } from '@editions/vantor/transfer/transfer_main_screen';
@@ -43,7 +43,7 @@ const providers = {
 describe.each<[string, EditionTheme, string, ReactNode]>([
   ['vantor', vantorPalette, 'Transfer', <VantorTransferMainScreen key="t" />],
   ['brimtal', brimtalPalette, 'Transfer', <BrimtalTransferMainScreen key="t" />],
-  ['pyrell', pyrellPalette, 'Transfer', <PyrellTransferMainScreen key="t" />],
+  ['pyrell', pyrellTheme, 'Transfer', pyrellEdition.route({ name: '/transfer', arguments: undefined })],
   ['vantor', vantorPalette, 'Referral Program', <VantorReferralMainScreen key="r" />],
   ['brimtal', brimtalPalette, 'Referral Program', <BrimtalReferralMainScreen key="r" />],
 ])('%s: the lit "%s" tab', (_edition, palette, tab, page) => {

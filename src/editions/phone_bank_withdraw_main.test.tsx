@@ -2,12 +2,16 @@ import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
+import { loadedKitScreen } from '@editions/kit/screen_harness';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
-import { PimraWithdrawMain } from '@editions/pimra/withdraw/withdraw_main';
+import { pimraLooks } from '@editions/pimra/looks';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
+
+const PimraWithdraw = await loadedKitScreen('boundWithdraw', pimraLooks);
+const PimraWithdrawMain: Main = ({ closeAfterBinding }) => <PimraWithdraw arg={closeAfterBinding} />;
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 

@@ -18,8 +18,8 @@ import { GaldoPromotionScreen } from '@editions/galdo/promotion/promotion_screen
 import { galdoPalette } from '@editions/galdo/theme';
 import { MarvikPromotionScreen } from '@editions/marvik/promotion/promotion_screen';
 import { marvikPalette } from '@editions/marvik/theme';
-import { PyrellPromotionScreen } from '@editions/pyrell/promotion/promotion_screen';
-import { pyrellPalette } from '@editions/pyrell/theme';
+import { pyrellEdition } from '@editions/pyrell/index';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
@@ -41,7 +41,7 @@ afterEach(() => VantorGlobal.resetForTests());
 describe.each<[string, EditionTheme, ComponentType]>([
   ['vantor', vantorPalette, VantorPromotionScreen],
   ['brimtal', brimtalPalette, BrimtalPromotionScreen],
-  ['pyrell', pyrellPalette, PyrellPromotionScreen],
+  ['pyrell', pyrellTheme, () => pyrellEdition.route({ name: '/promotion', arguments: undefined })],
   ['cradow', cradowPalette, CradowPromotionScreen],
   ['galdo', galdoPalette, GaldoPromotionScreen],
   ['marvik', marvikPalette, MarvikPromotionScreen],

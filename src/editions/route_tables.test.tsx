@@ -78,11 +78,6 @@ import { NavrelDepositMainScreen } from '@editions/navrel/deposit/deposit_main_s
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { NavrelRoute, navrelRoutes } from '@editions/navrel/route';
 import { NavrelWithdrawMain } from '@editions/navrel/withdraw/withdraw_main';
-import { PimraRegisterScreen } from '@editions/pimra/auth/register_screen';
-import { PimraDepositMainScreen } from '@editions/pimra/deposit/deposit_main_screen';
-import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
-import { PimraRoute, pimraRoutes } from '@editions/pimra/route';
-import { PimraWithdrawMain } from '@editions/pimra/withdraw/withdraw_main';
 import { QuorinDepositMainScreen } from '@editions/quorin/deposit/deposit_main_screen';
 import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
 import { QuorinRoute, quorinRoutes } from '@editions/quorin/route';
@@ -423,27 +418,6 @@ const editions: [string, RouteRow][] = [
         ['/statement', undefined, 'initialTab', 0],
         ['/center', -1, 'initialIndex', -1],
         ['/referral', 4, 'initialTab', 4],
-      ],
-    },
-  ],
-  [
-    'Pimra',
-    {
-      route: PimraRoute.pimraRoute,
-      routes: pimraRoutes,
-      home: PimraHomeScreen,
-      homeNames: ['/home', '/', '', '/Home', '/deposit', '/arcade', '/sponsor', '/info', '/applyBonusRout'],
-      fetched: [
-        ['/depsposit', PimraDepositMainScreen],
-        ['/register', PimraRegisterScreen],
-      ],
-      withdraw: PimraWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', 'anything', 'initialTab', 0],
-        ['/center', -1, 'initialIndex', -1],
-        ['/center', 0, 'initialIndex', 0],
-        ['/referral', 3, 'initialTab', 3],
       ],
     },
   ],

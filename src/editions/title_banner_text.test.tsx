@@ -6,7 +6,7 @@ import { VantorGlobal } from '@core/vantor_global';
 import { showPage } from '@editions/kit/screen_harness';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { brimtalPalette } from '@editions/brimtal/theme';
-import { pyrellPalette } from '@editions/pyrell/theme';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { quorinPalette } from '@editions/quorin/theme';
 import { vantorPalette } from '@editions/vantor/theme';
 
@@ -20,7 +20,7 @@ describe('TitleBanner on the primary colour', () => {
     ['vantor', vantorPalette, false],
     ['brimtal', brimtalPalette, false],
     ['quorin', quorinPalette, false],
-    ['pyrell', pyrellPalette, true],
+    ['pyrell', pyrellTheme, true],
   ])('%s: the title reads (text colour kept: %s)', async (_edition, palette, kept) => {
     VantorGlobal.apply(palette);
     await showPage(<TitleBanner title="Basic Information" />);

@@ -10,7 +10,7 @@ import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
 import { HovaskLoginScreen, HovaskRegisterScreen } from '@editions/hovask/auth_screens';
 import { RudnaLoginScreen, RudnaRegisterScreen } from '@editions/rudna/auth_screens';
-import { PimraLoginScreen } from '@editions/pimra/auth/login_screen';
+import { PimraLoginScreen } from '@editions/pimra/login_screen';
 import { QuorinLoginScreen } from '@editions/quorin/auth/login_screen';
 import { TenrakLoginScreen } from '@editions/tenrak/auth/login_screen';
 

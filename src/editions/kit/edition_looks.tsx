@@ -9,6 +9,7 @@ import type { AchievementLook, AchievementReportLook } from './screens/achieveme
 import type { AffiliateLook } from './screens/affiliate/affiliate_look.tsx';
 import type { BankDepositLook } from './screens/deposit/bank_deposit_look.tsx';
 import type { BetReportLook } from './screens/reports/bet_report_look.tsx';
+import type { BoundWithdrawLook } from './screens/withdraw/bound_withdraw_look.tsx';
 import type { BrandWithdrawLook } from './screens/withdraw/brand_withdraw_look.tsx';
 import type { ContactUsLook } from './screens/contact/contact_look.tsx';
 import type { DepositListLook, WithdrawListPageLook } from './screens/history/history_look.tsx';
@@ -43,6 +44,7 @@ export interface ScreenLook {
   basicInfo: BasicInfoLook;
   betReport: BetReportLook;
   bottomBar: BottomBarLook;
+  boundWithdraw: BoundWithdrawLook;
   brandHome: BrandHomeLook;
   brandWithdraw: BrandWithdrawLook;
   center: CenterLook;

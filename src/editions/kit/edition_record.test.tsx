@@ -19,6 +19,8 @@ const ownPages: Record<string, Record<string, string>> = {
   drelm: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   vostek: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
   yorvo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
+  pyrell: { '/login': 'login', '/contactus': 'contactUs', '/messages': 'messages' },
+  pimra: { '/withdraw': 'boundWithdraw', '/contactus': 'contactUs', '/messages': 'messages' },
 };
 
 it('finds the record editions', () => {

@@ -35,6 +35,8 @@ const loaders: { readonly [S in Exclude<KitScreen, 'bottomBar' | 'sideDrawer' | 
   bankDeposit: () => import('./screens/deposit/bank_deposit_look.tsx').then((m) => bare(m.BankDepositPage)),
   basicInfo: () => import('./screens/account/account_looks.tsx').then((m) => bare(m.BasicInfoPage)),
   betReport: () => import('./screens/reports/bet_report_look.tsx').then((m) => bare(m.BetReportPage)),
+  boundWithdraw: () =>
+    import('./screens/withdraw/bound_withdraw_look.tsx').then((m) => withArg(m.BoundWithdrawPage, pageArgs.withdraw)),
   brandWithdraw: () =>
     import('./screens/withdraw/brand_withdraw_look.tsx').then((m) => withArg(m.BrandWithdrawPage, pageArgs.withdraw)),
   center: () => import('./screens/member/center_look.tsx').then((m) => withArg(m.CenterPage, pageArgs.center)),

@@ -1,5 +1,5 @@
 /** Test support: shows one edition page with the shell's contexts, a provider tree and the overlay. */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import type { EditionTheme } from '@core/edition_theme';
 import { ProviderRegistry, ProviderTree, type ProviderFactory } from '@core/provider_registry';
@@ -13,6 +13,8 @@ import { InnerNavigator } from '@shell/inner_navigator';
 import type { RouteSettings } from '@shell/route_settings';
 import type { LoginSteps } from '@providers/login_provider';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';
+import { kitScreen, type LazyKitScreen } from './kit_screens.tsx';
 
 const stubEdition: EditionModule = {
   name: 'harness',
@@ -150,3 +152,14 @@ export function quietLoginSteps(over: Partial<LoginSteps> = {}): LoginSteps {
 /** A page of an edition's route table by its name, as a component to show. */
 export const routePage = (edition: Pick<EditionModule, 'route'>, name: string, args?: unknown) => (): ReactNode =>
   edition.route({ name, arguments: args });
+
+/** A kit screen fetched ahead of its first drawing, in an edition's looks. */
+export async function loadedKitScreen(name: LazyKitScreen, looks: EditionLooks): Promise<ComponentType<KitPageProps>> {
+  const Screen = await kitScreen(name).load();
+  const Loaded = (props: KitPageProps) => (
+    <LooksProvider looks={looks}>
+      <Screen {...props} />
+    </LooksProvider>
+  );
+  return Loaded;
+}

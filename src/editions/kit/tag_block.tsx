@@ -5,16 +5,21 @@ export function TagBlock({
   image = 'assets/vantor_assets/home_icons/tag.png',
   text = 'Tag',
   color = 'common.white',
+  fontWeight,
 }: {
   image?: string;
   text?: string;
   /** Colour of the word; white when unset. */
   color?: string;
+  /** Weight of the word; the text's own when unset. */
+  fontWeight?: number;
 }) {
   return (
     <Box sx={{ position: 'relative', height: 60, display: 'flex', justifyContent: 'center', my: '15px' }}>
       <Box component="img" src={image} alt="" sx={{ height: 60 }} />
-      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color }}>{text}</Typography>
+      <Typography sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color, fontWeight }}>
+        {text}
+      </Typography>
     </Box>
   );
 }

@@ -24,3 +24,6 @@ export const kitHomeCategories = [
   ['POKER', 'Poker', homeIcons + 'poker.png'],
   ['NUMBER', 'Number', homeIcons + 'number.png'],
 ] as const;
+
+/** The home categories of a site without the exchange. */
+export const homeCategoriesWithoutExchange = kitHomeCategories.filter(([key]) => key !== 'EXCHANGE');

@@ -1,19 +1,29 @@
-/** Pimra as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { PimraBottomNavBar, pimraBarItems } from './bottom_navbar.tsx';
-import { PimraDrawerEndScreen, PimraDrawerScreen, pimraEndTiles } from './drawers.tsx';
-import { pimraPages } from './route.tsx';
+/** Pimra as the shell loads it: a visitor's member-only tap opens the log-in page, replacing the stack. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { lazyPage } from '@editions/kit/lazy_page';
+import { pimraLooks } from './looks.ts';
+import { PimraHomeScreen } from './screens.ts';
 import { pimraTheme } from './theme.ts';
+
+// Screens the first screen does not show come with their first use.
+const PimraLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.PimraLoginScreen));
+const PimraRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.PimraRegisterScreen));
+const PimraDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.PimraDepositMainScreen));
 
 export const pimraEdition = defineEdition({
   name: 'pimra',
   theme: pimraTheme,
-  pages: pimraPages,
-  BottomNavBar: PimraBottomNavBar,
-  DrawerScreen: PimraDrawerScreen,
-  DrawerEndScreen: PimraDrawerEndScreen,
-  barItems: pimraBarItems,
-  endTiles: pimraEndTiles,
+  looks: pimraLooks,
+  overrides: {
+    pages: {
+      '/home': PimraHomeScreen,
+      '/login': PimraLoginScreen,
+      '/register': PimraRegisterScreen,
+      '/depsposit': PimraDepositMainScreen,
+      '/withdraw': 'boundWithdraw',
+    },
+    gate: 'page',
+  },
 });
 
 export default pimraEdition;

@@ -1,15 +1,10 @@
-/**
- * Pimra's palette, drawer shortcuts and home categories: a deep wine ground,
- * rose for what a member taps and gold for amounts and highlights.
- */
+/** Pimra's palette: a deep wine ground, rose for what a member taps and gold for amounts and highlights. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const rose = { direction: 'diagonal', from: 0xffff5c9d, to: 0xffc2185b } as const;
 const gold = { direction: 'diagonal', from: 0xffffe08a, to: 0xffe0a100 } as const;
 
-export const pimraPalette = {
+export const pimraTheme = {
   logoImage: 'assets/pimra_assets/logo/logo-pimra.png',
   primaryColor: 0xffc2185b,
   inactiveColor: 0xfff4f4f4,
@@ -66,10 +61,3 @@ export const pimraPalette = {
   frameColor: 0xffffd54f,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
-
-export const pimraTheme = {
-  palette: pimraPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

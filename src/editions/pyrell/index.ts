@@ -1,19 +1,28 @@
 /** Pyrell as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { PyrellBottomNavBar, pyrellBarItems } from './bottom_navbar.tsx';
-import { PyrellDrawerEndScreen, PyrellDrawerScreen, pyrellEndTiles } from './drawers.tsx';
-import { pyrellPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { lazyPage } from '@editions/kit/lazy_page';
+import { homeCategoriesWithoutExchange } from '@editions/kit/theme_lists';
+import { pyrellLooks } from './looks.ts';
+import { PyrellHomeScreen, PyrellRegisterScreen } from './screens.ts';
 import { pyrellTheme } from './theme.ts';
+
+// Screens the first screen does not show come with their first use.
+const PyrellDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.PyrellDepositMainScreen));
+const PyrellWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.PyrellWithdrawMain));
 
 export const pyrellEdition = defineEdition({
   name: 'pyrell',
   theme: pyrellTheme,
-  pages: pyrellPages,
-  BottomNavBar: PyrellBottomNavBar,
-  DrawerScreen: PyrellDrawerScreen,
-  DrawerEndScreen: PyrellDrawerEndScreen,
-  barItems: pyrellBarItems,
-  endTiles: pyrellEndTiles,
+  looks: pyrellLooks,
+  overrides: {
+    pages: {
+      '/home': PyrellHomeScreen,
+      '/register': PyrellRegisterScreen,
+      '/depsposit': PyrellDepositMainScreen,
+      '/withdraw': PyrellWithdrawMain,
+    },
+    homeCategories: homeCategoriesWithoutExchange,
+  },
 });
 
 export default pyrellEdition;

@@ -12,23 +12,24 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 import type { TransferFunc } from '@api/logic/transfer_func';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { PyrellChangePassword } from './account/index.tsx';
-import { PyrellCenterScreen } from './member/index.tsx';
+import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
-import { PyrellDailyLoginBonusScreen, PyrellDailyRedeemBonusScreen } from './bonus/index.tsx';
-import { PyrellReferralMainScreen } from './referral/referral_main_screen.tsx';
-import { PyrellTransferMainScreen } from './transfer/transfer_main_screen.tsx';
-import { PyrellWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
-import { PyrellDepositListCenterScreen } from './deposit/deposit_list.tsx';
-import { pyrellPalette } from './theme.ts';
+import type { LazyKitScreen } from '@editions/kit/kit_screens';
+import { pyrellLooks } from './looks.ts';
+import { pyrellTheme } from './theme.ts';
+
+/** A kit screen in Pyrell's looks, fetched before it is shown. */
+async function page(name: LazyKitScreen, arg?: unknown) {
+  const Screen = await loadedKitScreen(name, pyrellLooks);
+  return <Screen arg={arg} />;
+}
 
 const fillOf = (el: HTMLElement) => getComputedStyle(el).backgroundColor;
 const gold = 'rgb(236, 196, 64)';
 const lightGrey = 'rgb(244, 244, 244)';
 
 beforeAll(() => stubLayoutObservers());
-beforeEach(() => VantorGlobal.apply(pyrellPalette));
+beforeEach(() => VantorGlobal.apply(pyrellTheme));
 afterEach(() => {
   VantorGlobal.resetForTests();
   vi.restoreAllMocks();
@@ -40,7 +41,7 @@ describe('Pyrell history pages', () => {
     Object.assign(GlobalVariable, { username: 'demo01', currencyName: 'USD', balance: '1,234.56' });
     const list = new WithdrawListProvider();
     list.call = async () => [];
-    await showPage(<PyrellWithdrawListCenterScreen />, { WithdrawListProvider: () => list });
+    await showPage(await page('withdrawList'), { WithdrawListProvider: () => list });
     expect(await screen.findByText('demo01')).toBeVisible();
     expect(document.querySelector('img[src="assets/images/avatar-10.jpg"]')).not.toBeNull();
     const line = screen.getByText(/Balane \(USD\) :/);
@@ -52,7 +53,7 @@ describe('Pyrell history pages', () => {
   it('the deposit history page keeps its English title, in gold on the dark bar', async () => {
     const list = new DepositListProvider();
     list.call = async () => [];
-    await showPage(<PyrellDepositListCenterScreen />, { DepositListProvider: () => list });
+    await showPage(await page('depositList'), { DepositListProvider: () => list });
     expect(getComputedStyle(await screen.findByText('Deposit List')).color).toBe(gold);
   });
 });
@@ -61,7 +62,7 @@ describe('Pyrell member center', () => {
   it('opens the promo box from its tile, with "CLICK HERE" under its caption, and another tile moves on', async () => {
     GlobalVariable.isLogin = true;
     const h = await showPage(
-      <PyrellCenterScreen initialIndex={-1} />,
+      await page('center', -1),
       { PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })) },
       { name: '/center' },
     );
@@ -79,7 +80,7 @@ describe('Pyrell member center', () => {
 describe('Pyrell change password', () => {
   it('shows and hides one field at a time, the eye staying the same', async () => {
     const provider = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
-    await showPage(<PyrellChangePassword />, { ChangePasswordProvider: () => provider });
+    await showPage(await page('changePassword'), { ChangePasswordProvider: () => provider });
     const fields = ['Current Password', 'New Password', 'Confirm Password'].map((l) => screen.getByLabelText(l));
     const icon = (name: string) => screen.getByRole('button', { name }).querySelector('svg')?.getAttribute('data-testid');
     expect(icon('Show New Password')).toBe('VisibilityOffOutlinedIcon');
@@ -91,14 +92,14 @@ describe('Pyrell change password', () => {
 
 describe('Pyrell tab buttons', () => {
   it.each([
-    ['referral page', () => <PyrellReferralMainScreen initialTab={4} />, 'Auto Promotion List', 'rgb(0, 0, 0)'],
-    ['transfer page', () => <PyrellTransferMainScreen />, 'Transfer', 'rgb(0, 0, 0)'],
+    ['referral page', () => page('referral', 4), 'Auto Promotion List', 'rgb(0, 0, 0)'],
+    ['transfer page', () => page('transfer'), 'Transfer', 'rgb(0, 0, 0)'],
   ])('the %s lights its tab in gold and leaves the others light grey', async (_, page, lit, litText) => {
     const referral = new ReferralProvider();
     vi.spyOn(referral, 'getMemberRefList').mockResolvedValue([]);
     vi.spyOn(referral, 'getAutoPromotion').mockResolvedValue([]);
     const transfer = new TransferProvider({ callLoad: async () => ({}) } as unknown as TransferFunc);
-    await showPage(page(), { ReferralProvider: () => referral, TransferProvider: () => transfer });
+    await showPage(await page(), { ReferralProvider: () => referral, TransferProvider: () => transfer });
     const tabs = screen.getAllByRole('tab');
     for (const tab of tabs) {
       const on = tab.textContent === lit;
@@ -123,7 +124,7 @@ const week = {
 describe('Pyrell daily bonus tiles', () => {
   it('draws a missed log-in day in gold and every other day light grey', async () => {
     const provider = new DailyLogInBonusProvider({ load: async () => week, submit: async () => ({}) }, () => today);
-    await showPage(<PyrellDailyLoginBonusScreen />, { DailyLogInBonusProvider: () => provider });
+    await showPage(await page('dailyLoginBonus'), { DailyLogInBonusProvider: () => provider });
     await screen.findByRole('button', { name: 'Day 1' });
     const fills = [1, 2, 3, 4, 5, 6, 7].map((d) => fillOf(screen.getByRole('button', { name: `Day ${d}` })));
     expect(fills).toEqual([lightGrey, gold, lightGrey, lightGrey, lightGrey, lightGrey, lightGrey]);
@@ -146,7 +147,7 @@ describe('Pyrell daily bonus tiles', () => {
       },
     });
     const provider = new DailyRedeemBonusProvider({ load, submit: async () => ({}) });
-    await showPage(<PyrellDailyRedeemBonusScreen />, { DailyRedeemBonusProvider: () => provider });
+    await showPage(await page('dailyRedeemBonus'), { DailyRedeemBonusProvider: () => provider });
     await screen.findByRole('button', { name: 'Day 1' });
     const fills = screen.getAllByRole('button', { name: /^Day \d$/ }).map(fillOf);
     expect(fills[0]).toBe('rgb(221, 221, 221)');

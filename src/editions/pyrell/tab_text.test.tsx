@@ -16,9 +16,9 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { PyrellDepositMainScreen } from './deposit/deposit_main_screen.tsx';
-import { PyrellWithdrawMain } from './withdraw/withdraw_main.tsx';
-import { pyrellPalette } from './theme.ts';
+import { PyrellDepositMainScreen } from './deposit_screen.tsx';
+import { PyrellWithdrawMain } from './withdraw_screen.tsx';
+import { pyrellTheme } from './theme.ts';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -58,7 +58,7 @@ describe.each<[string, ReactNode]>([
   ['withdrawal', <PyrellWithdrawMain key="w" />],
 ])('Pyrell %s tabs', (_page, page) => {
   it('every tab label reads on its fill', async () => {
-    VantorGlobal.apply(pyrellPalette);
+    VantorGlobal.apply(pyrellTheme);
     GlobalVariable.bankAccName = 'Member';
     GlobalVariable.bankAccNo = '0012';
     await showPage(page, providers);

@@ -1,15 +1,10 @@
-/**
- * Pyrell's palette, drawer shortcuts and home categories: a black bar with
- * gold icons, a light-grey lit item and white labels.
- */
+/** Pyrell's palette: a black bar with gold icons, a light-grey lit item and white labels. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'diagonal', from: 0xffecc440, to: 0xffb8891a } as const;
 const sand = { direction: 'diagonal', from: 0xffe1ab7f, to: 0xfffad9b0 } as const;
 
-export const pyrellPalette = {
+export const pyrellTheme = {
   logoImage: 'assets/pyrell_assets/logo/logo-pyrell.png',
   primaryColor: 0xff1c1c1c,
   inactiveColor: 0xff3a3a3a,
@@ -67,22 +62,3 @@ export const pyrellPalette = {
   endDrawerBorderColor: 0xffecc440,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
-
-const homeIcons = 'assets/vantor_assets/home_icons/';
-
-export const pyrellTheme = {
-  palette: pyrellPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: [
-    ['HOT', 'Hot Games', homeIcons + 'hot.png'],
-    ['CASINO', 'Casino', homeIcons + 'casino.png'],
-    ['SLOTS', 'Slots', homeIcons + 'slots.png'],
-    ['SPORTS', 'Sports', homeIcons + 'sports.png'],
-    ['CRASH GAME', 'Crash Game', homeIcons + 'crash.png'],
-    ['COCKFIGHT', 'Cockfight', homeIcons + 'cockfight.png'],
-    ['ARCADE', 'Arcade', homeIcons + 'arcade.png'],
-    ['POKER', 'Poker', homeIcons + 'poker.png'],
-    ['NUMBER', 'Number', homeIcons + 'number.png'],
-  ],
-} as const satisfies EditionThemeModule;

@@ -30,7 +30,7 @@ export const twinMemberPages = {
     cardPicture: 'square',
     tileHeight: 170,
     heading: 'titleColor',
-    box: 'boxColor',
+    box: { fill: 'boxColor' },
     termsButton: 'buttonGradient',
     tabs: { lit: { fill: 'transparent' }, idle: { fill: '#333333' } },
   },

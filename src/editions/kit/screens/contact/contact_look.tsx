@@ -3,18 +3,22 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, type Paint } from '../../looks.ts';
 import { ContactUsScreen } from './contact_us_screen.tsx';
+import { HotlineContactScreen } from './hotline_contact_screen.tsx';
 
 export interface ContactUsLook {
+  /** "hotline": the channel cards, the phone card listing the hotline numbers. */
+  layout?: 'hotline';
   /** A channel's label black where white does not read on its colour. */
   readableLabels?: boolean;
   /** The "Contact Us" title; the page's text colour when unset. */
   title?: Paint;
 }
 
-export const looksRead = { contactUs: { readableLabels: true, title: true } } as const satisfies LooksRead;
+export const looksRead = { contactUs: { layout: true, readableLabels: true, title: true } } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { readableLabels, title } = useLook('contactUs');
+  const { layout, readableLabels, title } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
+  if (layout === 'hotline') return <HotlineContactScreen readableLabels={readableLabels} />;
   return <ContactUsScreen titleColor={titleColor} readableLabels={readableLabels} />;
 }

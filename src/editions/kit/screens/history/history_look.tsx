@@ -12,7 +12,7 @@ export interface DepositListLook {
 
 export interface WithdrawListPageLook {
   /** "banner": the avatar, name and balance on the centre banner instead of the account header. */
-  header?: 'banner';
+  header?: 'profile' | 'banner';
   /** The title bar's fill and title. */
   titleBar?: Tone;
 }

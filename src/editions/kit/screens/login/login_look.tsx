@@ -21,8 +21,12 @@ export interface LoginLook {
   cardRadius?: number;
   /** The loading layer is up from the version check on, so a second tap sends nothing. */
   layerOverVersionCheck?: boolean;
+  /** The sign-up question under the register picture rather than beside it. */
+  questionBelowPicture?: boolean;
   /** Weight of the Register button's label. */
   registerWeight?: number;
+  /** Text on the card. */
+  text?: Paint;
   /** The title's weight. */
   titleWeight?: number;
 }
@@ -38,7 +42,9 @@ export const looksRead = {
     close: true,
     cardRadius: true,
     layerOverVersionCheck: true,
+    questionBelowPicture: true,
     registerWeight: true,
+    text: true,
     titleWeight: true,
   },
 } as const satisfies LooksRead;
@@ -59,7 +65,9 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     buttonRadius,
     cardRadius,
     layerOverVersionCheck,
+    questionBelowPicture,
     registerWeight,
+    text,
     titleWeight,
   } = useLook('login');
   const pal = usePalette();
@@ -72,6 +80,7 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     ...(cardRadius !== undefined && { cardRadius }),
     ...(registerWeight !== undefined && { registerWeight }),
     ...(titleWeight !== undefined && { titleWeight }),
+    ...(questionBelowPicture !== undefined && { questionBelowPicture }),
   };
   return (
     <LoginCard
@@ -81,6 +90,7 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
       look={look}
       closeFill={maybePaint(close, pal)}
       layerOverVersionCheck={layerOverVersionCheck}
+      textColor={maybePaint(text, pal)}
     />
   );
 }

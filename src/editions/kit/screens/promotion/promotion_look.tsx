@@ -21,8 +21,8 @@ export interface PromotionScreenLook {
   afterCard?: number;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
-  /** The site box's fill; the primary colour when unset. */
-  box?: Paint;
+  /** The site box's fill (the primary colour when unset) and text. */
+  box?: Tone;
   /** The detail card: white in a light red frame, or white with no frame. */
   card?: 'framed' | 'plain';
   /** The detail card's frame, where it is not the light red one. */
@@ -97,7 +97,8 @@ export function PromotionPage() {
   const headingColor = maybePaint(look.heading, pal);
   const titleColor = maybePaint(look.tileTitle, pal);
   const dateColor = maybePaint(look.date, pal);
-  const boxColor = maybePaint(look.box, pal);
+  const boxColor = maybePaint(look.box?.fill, pal);
+  const boxText = maybePaint(look.box?.text, pal);
   const terms = maybePaint(look.termsButton, pal);
   const { litFill, litText, fill } = tabCellsOf(look.tabs, pal) ?? {};
   const shown: PromotionLook = {
@@ -110,6 +111,7 @@ export function PromotionPage() {
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(afterCard !== undefined && { afterCard }),
     ...(boxColor !== undefined && { boxColor }),
+    ...(boxText !== undefined && { boxText }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
     ...(litFill !== undefined && {
       tabFills: { lit: litFill, ...(fill !== undefined && { idle: fill }), ...(litText !== undefined && { litText }) },

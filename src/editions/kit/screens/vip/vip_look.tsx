@@ -17,9 +17,11 @@ export interface VipScreenLook {
   /** The heading's colour. */
   title?: Paint;
   /** The bars' height, and their track and fill where both are set (the theme's otherwise). */
-  bar?: { height: number; track?: Paint; fill?: Paint };
+  bar?: { height?: number; track?: Paint; fill?: Paint };
   /** The tier strip's arrows. */
   arrow?: Paint;
+  /** The fill of the box behind each strip arrow. */
+  arrowBox?: Paint;
   /** A tier card's bar width, its "n/10" caption colour and its name. */
   card?: { barWidth?: number; caption?: Paint; name?: TitleLook };
   depositFrame?: Frame;
@@ -42,6 +44,7 @@ export const looksRead = {
     title: true,
     bar: true,
     arrow: true,
+    arrowBox: true,
     card: true,
     depositFrame: true,
     iconTint: true,
@@ -67,10 +70,11 @@ export function VipPage() {
     ...(captionColor !== undefined && { captionColor }),
   };
   const shown: VipLook = {
-    ...(bar && { barHeight: bar.height }),
+    ...(bar?.height !== undefined && { barHeight: bar.height }),
     ...(bar?.track !== undefined &&
       bar.fill !== undefined && { barColors: { track: paintCss(bar.track, pal), fill: paintCss(bar.fill, pal) } }),
     ...(look.arrow !== undefined && { arrowColor: paintCss(look.arrow, pal) }),
+    ...(look.arrowBox !== undefined && { arrowFill: paintCss(look.arrowBox, pal) }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),

@@ -81,7 +81,8 @@ export const boundWithdrawTabs = boundWithdrawTabsOf(kitScreens);
 
 export type BoundStripLook = Omit<TabButtonsProps, 'tabs' | 'selected' | 'onSelect'>;
 
-const kitStrip = (pal: EditionTheme): BoundStripLook => ({
+/** The kit's tab buttons: 59 high, labels at 14, the lit one unfilled in the highlight colour. */
+export const kitStrip = (pal: EditionTheme): BoundStripLook => ({
   height: 59,
   fontSize: 14,
   litFill: 'transparent',

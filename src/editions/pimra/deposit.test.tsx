@@ -1,0 +1,99 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { DepositProvider } from '@providers/deposit_provider';
+import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { PimraDepositMainScreen } from './deposit_screen.tsx';
+
+const account = (name: string, holder = `${name} holder`) =>
+  new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: holder, minDeposit: '1', maxDeposit: '900' });
+
+async function show(currencyId = '1') {
+  GlobalVariable.currencyId = currencyId;
+  const steps: DepositSteps = {
+    ...depositSteps,
+    manual: vi.fn(async () => [account('State Bank')]),
+    online: vi.fn(async () => [account('THIRD_INWPAY', 'Gateway')]),
+    manualCrypto: vi.fn(async () => [account('USDT CRYPTO', 'USDT TRC20')]),
+  };
+  await showPage(<PimraDepositMainScreen />, {
+    DepositProvider: () => new DepositProvider(steps),
+    DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
+  });
+  await act(async () => undefined);
+  return { steps, user: userEvent.setup() };
+}
+
+afterEach(() => {
+  GlobalVariable.currencyId = '';
+  GlobalVariable.onlinePaymentStatus = 0;
+  PromotionListVariable.promotionList = [];
+  overlay.clear();
+});
+
+describe('PimraDepositMainScreen', () => {
+  it.each(['1', '2', ''])('currency %j offers the same three tabs and opens on the combined deposit', async (currencyId) => {
+    await show(currencyId);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Deposit', 'KH QR', 'Deposit List']);
+    expect(screen.getByRole('heading', { name: 'Manual Payment' })).toBeInTheDocument();
+  });
+
+  it('the combined deposit offers the quick amounts 1, 5, 10 and 50', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await show();
+      await act(async () => vi.advanceTimersByTime(3000));
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) });
+      await user.click(screen.getByRole('button', { name: 'State Bank' }));
+      for (const n of ['1', '5', '10', '50']) expect(screen.getByRole('button', { name: n })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '200' })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [0, true, true, 'online'],
+    [1, false, true, 'online'],
+    [2, true, false, 'bank transfer'],
+  ])(
+    'online payment status %s: online tiles shown %s, online accounts loaded %s, the %s form after the hold',
+    async (status, tilesShown, loaded, form) => {
+      GlobalVariable.onlinePaymentStatus = status;
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const { steps } = await show();
+        expect(screen.queryByRole('button', { name: /Submit/i })).toBeNull();
+        await act(async () => vi.advanceTimersByTime(3000));
+        // the forms show from the next redraw after the hold
+        await act(async () => undefined);
+        expect(screen.queryByRole('heading', { name: 'Online Payment' }) !== null).toBe(tilesShown);
+        expect(vi.mocked(steps.online).mock.calls.length > 0).toBe(loaded);
+        const receipt = screen.queryByText('* Choose File To Upload Deposit Receipt');
+        expect(receipt !== null).toBe(form === 'bank transfer');
+        expect(screen.getByRole('button', { name: /Submit/i })).toBeInTheDocument();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('"KH QR" holds the USDT deposit; leaving it and coming back starts again at the methods with a fresh load', async () => {
+    const { steps, user } = await show();
+    await user.click(screen.getByRole('tab', { name: 'KH QR' }));
+    await user.click(await screen.findByRole('listitem', { name: 'USDT TRC20' }));
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'Deposit' }));
+    await user.click(screen.getByRole('tab', { name: 'KH QR' }));
+    expect(await screen.findByText('Recommended methods')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Amount' })).toBeNull();
+    expect(steps.manualCrypto).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * Pimra's looks: unfilled lit tabs over light grey idle ones, light grey history title boxes,
+ * the promotion card framed in red under a rose header, and the drawers' Deposit and Withdraw
+ * on the two button gradients.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+
+/** The lit tab unfilled in the accent colour, the others on the light tiles in black. */
+const accentTabs = { lit: { fill: 'none', text: 'accentColor' }, idle: { fill: 'inactiveColor', text: 'black' } } as const;
+
+/** The history pages' title box: light grey, black text. */
+const titleBar = { fill: '#F4F4F4', text: 'black' } as const;
+
+export const pimraLooks = {
+  bottomBar: { slots: 5 },
+  boundWithdraw: {
+    flushBody: true,
+    multiple: {
+      chips: { lit: { fill: 'buttonGradient', text: 'black' }, idle: { fill: 'secondaryButtonGradient' } },
+      label: 'textColor',
+      button: { text: 'white' },
+    },
+    single: 'logo',
+    strip: { height: 45, tabs: { lit: { fill: 'none', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+  },
+  dailyLoginBonus: { days: { timeout: 'highlightColor' } },
+  depositList: { titleBar },
+  endDrawer: { tile: { frame: 'textColor' } },
+  messages: { bar: { fill: '#F4F4F4' } },
+  promotion: {
+    apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 3, text: 'white' },
+    box: { fill: 'boxColor' },
+    cardFrame: { width: 1.5, paint: 'red' },
+    cardTone: { text: '#c2185b' },
+    date: 'amber',
+    siteDomain: { setting: 'VITE_PIMRA_SITE_DOMAIN', fallback: 'pimra.local' },
+    heading: 'titleColor',
+    tabs: { lit: { fill: 'none' }, idle: { fill: '#333333' } },
+    termsButton: 'buttonGradient',
+    tileHeight: 170,
+  },
+  referral: { tabs: accentTabs },
+  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
+  transfer: { tabs: accentTabs },
+  turnover: { category: { fill: 'buttonGradient', text: 'white' } },
+  vip: {
+    bar: { height: 10 },
+    depositFrame: { width: 2, paint: 'textColor' },
+    arrowBox: 'rgba(0,0,0,0.8)',
+    privileges: { width: 200, height: 56 },
+  },
+  withdrawList: { header: 'banner', titleBar },
+} as const satisfies EditionLooks;

@@ -1,2 +1,0 @@
-/** Pimra's VIP page. */
-export { PimraVipScreen } from './vip_screen.tsx';

@@ -1,0 +1,40 @@
+/**
+ * Pyrell's looks: white pages and cards in black text, gold lit tabs over light grey idle ones,
+ * gold titles on the dark history bars, and the daily bonus tiles in gold and light grey.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
+
+/** An idle tab button: light grey in the default text colour. */
+const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
+
+export const pyrellLooks = {
+  affiliate: { submit: { frame: '#ffa500', frameWidth: 3 } },
+  // A light green shadow under the bar.
+  bottomBar: { slots: 5, shadow: '#E4FFDA' },
+  center: { clickHereBox: true },
+  changePassword: { fixedEye: true },
+  contactUs: { layout: 'hotline', readableLabels: true },
+  dailyLoginBonus: { days: { timeout: '#ECC440', other: '#F4F4F4' } },
+  dailyRedeemBonus: { days: { first: '#DDDDDD', other: '#F4F4F4' } },
+  depositList: { titleBar: { text: 'titleColor' } },
+  login: { titleSize: 18, text: 'black', questionBelowPicture: true },
+  messages: { ...whiteMessagesPage, bar: { fill: 'accentColor' } },
+  promotion: {
+    cardFrame: { width: 1.5, paint: 'accentColor' },
+    siteDomain: { setting: 'VITE_PYRELL_SITE_DOMAIN', fallback: 'pyrell.local' },
+    tabs: { lit: { fill: 'accentColor' }, idle: { fill: '#333333' } },
+    heading: 'accentColor',
+    box: { fill: 'boxColor' },
+  },
+  referral: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab } },
+  rewards: { title: 'textColor' },
+  // The close button's diagonal sand blend.
+  sideDrawer: {
+    closeFill: { from: '#E1AB7F', to: '#FAD9B0' },
+    tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' } },
+  },
+  // The page text colour does not read on the gold.
+  transfer: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab } },
+  withdrawList: { header: 'banner', titleBar: { text: 'titleColor' } },
+} as const satisfies EditionLooks;

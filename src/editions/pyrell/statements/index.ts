@@ -1,2 +1,0 @@
-/** Pyrell's statement pages: the kit's. */
-export { StatementMainScreen as PyrellStatamentMainScreen } from '@editions/kit/screens/statements/index';
