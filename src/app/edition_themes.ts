@@ -26,7 +26,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     ),
   bramlo: () => import('@editions/bramlo/theme').then((m) => m.bramloTheme),
   lurma: () => import('@editions/lurma/theme').then((m) => m.lurmaTheme),
-  tovik: () => import('@editions/tovik/theme').then((m) => m.tovikTheme),
+  tovik: () =>
+    Promise.all([import('@editions/tovik/theme'), import('@editions/tovik/looks')]).then(([t, l]) =>
+      themeModuleOf(t.tovikTheme, l.tovikLooks),
+    ),
   pyrell: () => import('@editions/pyrell/theme').then((m) => m.pyrellTheme),
   nerul: () =>
     Promise.all([import('@editions/nerul/theme'), import('@editions/nerul/looks')]).then(([t, l]) =>

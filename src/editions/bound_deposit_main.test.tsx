@@ -16,7 +16,7 @@ import { hovaskTheme } from '@editions/hovask/theme';
 import { HovaskDepositMainScreen } from '@editions/hovask/deposit_screen';
 import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_screen';
 import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
-import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
+import { TovikDepositMainScreen } from '@editions/tovik/deposit_screen';
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });

@@ -32,11 +32,11 @@ import { quorinPalette } from '@editions/quorin/theme';
 import { sabloEndTiles } from '@editions/sablo/drawers';
 import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
-import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikTheme } from '@editions/tovik/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { wemboEdition } from '@editions/wembo/index';
-import { tovikPalette } from '@editions/tovik/theme';
 
 type End = ComponentType<{ actions?: EndDrawerActions }>;
 
@@ -90,7 +90,7 @@ const six = ['Member Center', 'Promotion', 'Rewards', 'T&C', 'Refresh App', 'Log
 // The six-tile account panel in each edition's colours.
 describe.each([
   ['Hovask', hovaskEdition.DrawerEndScreen, hovaskTheme],
-  ['Tovik', TovikDrawerEndScreen, tovikPalette],
+  ['Tovik', tovikEdition.DrawerEndScreen, tovikTheme],
   ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme],
   ['Jostra', JostraDrawerEndScreen, jostraPalette],
   ['Farnel', FarnelDrawerEndScreen, farnelPalette],

@@ -10,7 +10,6 @@ import { selectAllGames as jostraGroups } from '@editions/jostra/home/game_group
 import { marvikSelectAllGames } from '@editions/marvik/home/game_groups';
 import { selectAllGames as pimraGroups } from '@editions/pimra/home/game_groups';
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
-import { selectAllGames as rudnaGroups } from '@editions/rudna/home_screen';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
 import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
@@ -195,7 +194,7 @@ describe.each([
   [
     // each group by exact name and category
     'Rudna',
-    rudnaGroups,
+    selectJokerSlotGroups,
     [
       game('Joker123', 'SLOTS'),
       game('PG Slots', 'SLOTS'),
@@ -256,7 +255,7 @@ describe.each([
   ],
   [
     'Rudna',
-    rudnaGroups,
+    selectJokerSlotGroups,
     [
       ['casino', 'AFB Casino', 'CASINO', true],
       ['casino', 'AFB Casino', 'SLOTS', false],

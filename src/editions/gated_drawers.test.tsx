@@ -36,7 +36,7 @@ import { rudnaEdition } from '@editions/rudna/index';
 import { sabloMemberOnly } from '@editions/sablo/drawers';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
-import { TovikDrawerScreen } from '@editions/tovik/drawers';
+import { tovikEdition } from '@editions/tovik/index';
 import { wemboEdition } from '@editions/wembo/index';
 
 function DrawerHost({ drawer }: { drawer: ComponentType }) {
@@ -71,7 +71,7 @@ const rewardShortcuts = ['Deposit', 'Gift Point Reward', 'Mission', 'Promotion',
 describe.each([
   ['Hovask', hovaskEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Rudna', rudnaEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
-  ['Tovik', TovikDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
+  ['Tovik', tovikEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Pimra', PimraDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Quorin', QuorinDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
   ['Tenrak', TenrakDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],

@@ -52,8 +52,8 @@ import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
 import { tolpinTheme } from '@editions/tolpin/theme';
-import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
-import { tovikTheme } from '@editions/tovik/theme';
+import { TovikHomeScreen } from '@editions/tovik/home_screen';
+import { tovikEdition } from '@editions/tovik/index';
 import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
 import { vantorTheme } from '@editions/vantor/theme';
 import { VostekHomeScreen } from '@editions/vostek/home/home_screen';
@@ -92,7 +92,7 @@ const editions = {
   Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),
   Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
   Tolpin: edition(TolpinHomeScreen, Environment.tolpin, tolpinTheme),
-  Tovik: edition(TovikHomeScreen, Environment.tovik, tovikTheme),
+  Tovik: edition(TovikHomeScreen, Environment.tovik, tovikEdition.theme),
   Vantor: edition(VantorHomeScreen, Environment.tarvogaming, vantorTheme),
   Vostek: edition(VostekHomeScreen, Environment.vostek, vostekTheme),
   Wembo: edition(() => wemboEdition.route({ name: '/home', arguments: undefined }), Environment.wembo, wemboEdition.theme),

@@ -9,7 +9,7 @@ import { JostraBottomNavBar } from '@editions/jostra/bottom_navbar';
 import { QuorinBottomNavBar } from '@editions/quorin/bottom_navbar';
 import { rudnaEdition } from '@editions/rudna/index';
 import { TenrakBottomNavBar } from '@editions/tenrak/bottom_navbar';
-import { TovikBottomNavBar } from '@editions/tovik/bottom_navbar';
+import { tovikEdition } from '@editions/tovik/index';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture, stubNavigation: true });
 const labels = barLabels;
@@ -27,7 +27,7 @@ describe.each([
   ['Quorin', QuorinBottomNavBar],
   ['Rudna', rudnaEdition.BottomNavBar],
   ['Tenrak', TenrakBottomNavBar],
-  ['Tovik', TovikBottomNavBar],
+  ['Tovik', tovikEdition.BottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([
     [false, 0, all],
@@ -73,7 +73,7 @@ const contact = (type: string, value: string) => ({ type, name: '', remark: '', 
 // The bars whose Contact Us opens the site's Line channel outside the app.
 describe.each([
   ['Jostra', JostraBottomNavBar],
-  ['Tovik', TovikBottomNavBar],
+  ['Tovik', tovikEdition.BottomNavBar],
 ] as [string, ComponentType][])('%s Contact Us', (_edition, Bar) => {
   it.each([false, true])('opens the first Line channel outside the app and routes nowhere (logged in: %s)', async (login) => {
     const launcher = new MemoryUrlLauncher();

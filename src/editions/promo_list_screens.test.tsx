@@ -9,7 +9,7 @@ import { PromotionProvider } from '@providers/promotion_provider';
 import { showPage, routePage } from '@editions/kit/screen_harness';
 import { hovaskEdition } from '@editions/hovask/index';
 import { rudnaEdition } from '@editions/rudna/index';
-import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
+import { tovikEdition } from '@editions/tovik/index';
 
 const promo: PromotionRecord = {
   title: 'Welcome',
@@ -29,7 +29,7 @@ afterEach(() => {
 // The same promotion list with its "T & C" cards, in each edition that has it.
 describe.each([
   ['Rudna', routePage(rudnaEdition, '/promotion')],
-  ['Tovik', TovikPromotionScreen],
+  ['Tovik', routePage(tovikEdition, '/promotion')],
   ['Hovask', routePage(hovaskEdition, '/promotion')],
 ])('%s promotion page', (_edition, Screen) => {
   it('opens a promotion\'s card from its "T & C" button only', async () => {

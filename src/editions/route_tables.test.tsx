@@ -103,10 +103,6 @@ import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
 import { TolpinMessagesScreen } from '@editions/tolpin/messages/messages_screen';
 import { TolpinRoute, tolpinRoutes } from '@editions/tolpin/route';
 import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';
-import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
-import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
-import { TovikRoute, tovikRoutes } from '@editions/tovik/route';
-import { TovikWithdrawMain } from '@editions/tovik/withdraw/withdraw_main';
 import { VantorArcadeScreen } from '@editions/vantor/arcade/arcade_screen';
 import { VantorDepositMainScreen } from '@editions/vantor/deposit/deposit_main_screen';
 import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
@@ -237,12 +233,6 @@ const gimbrel = { route: GimbrelRoute.gimbrelRoute, routes: gimbrelRoutes };
 const cradow = { route: CradowRoute.cradowRoute, routes: cradowRoutes };
 const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
 const kalder = { route: KalderRoute.kalderRoute, routes: kalderRoutes };
-const tagHomeNames = ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'];
-const tagOpening = [
-  ['/statement', 3, 'initialTab', 0],
-  ['/referral', 4, 'initialTab', 4],
-  ['/center', -1, 'initialIndex', -1],
-] as const;
 
 const editions: [string, RouteRow][] = [
   [
@@ -365,18 +355,6 @@ const editions: [string, RouteRow][] = [
       ],
       JostraWithdrawMain,
       [...twoFlags, ['yes', null]],
-    ),
-  ],
-  [
-    'Tovik',
-    depositRow(
-      { route: TovikRoute.tovikRoute, routes: tovikRoutes },
-      TovikHomeScreen,
-      tagHomeNames,
-      [['/depsposit', TovikDepositMainScreen]],
-      TovikWithdrawMain,
-      twoFlags,
-      tagOpening,
     ),
   ],
   [

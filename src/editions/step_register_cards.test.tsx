@@ -15,8 +15,7 @@ import { JostraRegisterScreen } from '@editions/jostra/auth/register_screen';
 import { registerBannerImage } from '@editions/jostra/jostra_settings';
 import { NerulRegisterScreen } from '@editions/nerul/register_screen';
 import { SelvoRegisterScreen, selvoRegisterBanner } from '@editions/selvo/auth/register_screen';
-import { TovikRegisterScreen } from '@editions/tovik/auth/register_screen';
-import { authBannerImage } from '@editions/tovik/tovik_settings';
+import { authBannerImage, TovikRegisterScreen } from '@editions/tovik/auth_screens';
 
 type Opened = { loadBanks: BankLoader; onClose: () => void };
 

@@ -15,7 +15,14 @@ const ownPages: Record<string, Record<string, string>> = {
   wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
   hovask: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
+  tovik: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/vip': 'vip' },
   rudna: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
+};
+
+/** Names beyond the shared ones that open the home page, by edition. */
+const moreHomeNames: Record<string, readonly string[]> = {
+  rudna: ['/VIP', '/arcade'],
+  tovik: ['/VIP', '/arcade'],
 };
 
 it('finds the record editions', () => {
@@ -34,6 +41,10 @@ describe.each(records.map((r) => [r.name, r] as const))('%s', (name, r) => {
   });
 
   it.each(['/home', '/', '', '/deposit', '/Home', '/HOME', '/nowhere'])('%j opens the home page', (n) => {
+    expect(page(n).type).toBe(page('/home').type);
+  });
+
+  it.each(moreHomeNames[name] ?? [])('%j opens the home page too', (n) => {
     expect(page(n).type).toBe(page('/home').type);
   });
 
