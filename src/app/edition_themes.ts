@@ -35,7 +35,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/nerul/theme'), import('@editions/nerul/looks')]).then(([t, l]) =>
       themeModuleOf(t.nerulTheme, l.nerulLooks),
     ),
-  jostra: () => import('@editions/jostra/theme').then((m) => m.jostraTheme),
+  jostra: () =>
+    Promise.all([import('@editions/jostra/theme'), import('@editions/jostra/looks')]).then(([t, l]) =>
+      themeModuleOf(t.jostraTheme, l.jostraLooks),
+    ),
   crospa: () => import('@editions/crospa/theme').then((m) => m.crospaTheme),
   kalder: () => import('@editions/kalder/theme').then((m) => m.kalderTheme),
   galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),

@@ -22,8 +22,8 @@ import { FarnelDrawerEndScreen } from '@editions/farnel/drawers';
 import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { JostraDrawerEndScreen } from '@editions/jostra/drawers';
-import { jostraPalette } from '@editions/jostra/theme';
+import { jostraEdition } from '@editions/jostra/index';
+import { jostraTheme } from '@editions/jostra/theme';
 import { marvikEndTiles } from '@editions/marvik/drawers';
 import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
@@ -92,7 +92,7 @@ describe.each([
   ['Hovask', hovaskEdition.DrawerEndScreen, hovaskTheme],
   ['Tovik', tovikEdition.DrawerEndScreen, tovikTheme],
   ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme],
-  ['Jostra', JostraDrawerEndScreen, jostraPalette],
+  ['Jostra', jostraEdition.DrawerEndScreen, jostraTheme],
   ['Farnel', FarnelDrawerEndScreen, farnelPalette],
   ['Wembo', wemboEdition.DrawerEndScreen, wemboEdition.theme.palette],
 ] as [string, End, EditionTheme][])('%s end drawer', (_edition, End, palette) => {

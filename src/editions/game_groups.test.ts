@@ -6,7 +6,7 @@ import { brandHomeGroups } from '@editions/kit/screens/home/brand_home_screen';
 import { selectJokerFishingGroups as selectJokerSlotGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 import { selectAllGames as brimtalGroups } from '@editions/brimtal/home/game_groups';
 import { selectAllGames as hovaskGroups } from '@editions/hovask/home_screen';
-import { selectAllGames as jostraGroups } from '@editions/jostra/home/game_groups';
+import { selectAllGames as jostraGroups } from '@editions/jostra/home_screen';
 import { marvikSelectAllGames } from '@editions/marvik/home/game_groups';
 import { selectAllGames as pimraGroups } from '@editions/pimra/home/game_groups';
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';

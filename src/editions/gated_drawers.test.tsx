@@ -26,7 +26,7 @@ import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
 import { GimbrelDrawerScreen } from '@editions/gimbrel/drawers';
 import { gimbrelTheme } from '@editions/gimbrel/theme';
 import { hovaskEdition } from '@editions/hovask/index';
-import { JostraDrawerScreen } from '@editions/jostra/drawers';
+import { jostraEdition } from '@editions/jostra/index';
 import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
 import { marvikPalette } from '@editions/marvik/theme';
 import { PimraDrawerScreen } from '@editions/pimra/drawers';
@@ -75,7 +75,7 @@ describe.each([
   ['Pimra', PimraDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Quorin', QuorinDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
   ['Tenrak', TenrakDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
-  ['Jostra', JostraDrawerScreen, rewardShortcuts, ['Deposit', 'Gift Point Reward', 'Mission']],
+  ['Jostra', jostraEdition.DrawerScreen, rewardShortcuts, ['Deposit', 'Gift Point Reward', 'Mission']],
 ] as [string, ComponentType, string[], string[]][])('%s drawer', (_edition, drawer, shortcuts, gated) => {
   it.each(shortcuts.map((l) => [l, gated.includes(l)] as const))(
     'a visitor tapping "%s" is sent to the log-in page: %s',

@@ -30,8 +30,8 @@ import { GimbrelHomeScreen } from '@editions/gimbrel/home/home_screen';
 import { gimbrelTheme } from '@editions/gimbrel/theme';
 import { HovaskHomeScreen } from '@editions/hovask/home_screen';
 import { hovaskEdition } from '@editions/hovask/index';
-import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
-import { jostraTheme } from '@editions/jostra/theme';
+import { JostraHomeScreen } from '@editions/jostra/home_screen';
+import { jostraEdition } from '@editions/jostra/index';
 import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
 import { kalderTheme } from '@editions/kalder/theme';
 import { MarvikHomeScreen } from '@editions/marvik/home/home_screen';
@@ -81,7 +81,7 @@ const editions = {
   Farnel: edition(FarnelHomeScreen, Environment.farnel, farnelTheme),
   Gimbrel: edition(GimbrelHomeScreen, Environment.gimbrel, gimbrelTheme),
   Hovask: edition(HovaskHomeScreen, Environment.hovask, hovaskEdition.theme),
-  Jostra: edition(JostraHomeScreen, Environment.jostra, jostraTheme),
+  Jostra: edition(JostraHomeScreen, Environment.jostra, jostraEdition.theme),
   Kalder: edition(KalderHomeScreen, Environment.kalder, kalderTheme),
   Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),
   Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),

@@ -65,11 +65,6 @@ import { GimbrelPromotionScreen } from '@editions/gimbrel/promotion/promotion_sc
 import { GimbrelRoute, gimbrelRoutes } from '@editions/gimbrel/route';
 import { GimbrelWithdrawListCenterScreen } from '@editions/gimbrel/withdraw/withdraw_list';
 import { GimbrelWithdrawMain } from '@editions/gimbrel/withdraw/withdraw_main';
-import { JostraRegisterScreen } from '@editions/jostra/auth/register_screen';
-import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_screen';
-import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
-import { JostraRoute, jostraRoutes } from '@editions/jostra/route';
-import { JostraWithdrawMain } from '@editions/jostra/withdraw/withdraw_main';
 import { KalderDepositMainScreen } from '@editions/kalder/deposit/deposit_main_screen';
 import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
 import { KalderWithdrawMain } from '@editions/kalder/withdraw/withdraw_main';
@@ -178,7 +173,6 @@ const bankOpening = [
 ] as const;
 const amberHomeNames = ['/', undefined, '/arcade', '/Home', '/home/', '/home'];
 const lotteryHomeNames = ['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'];
-const plainHomeNames = ['/home', '/', '', '/deposit', '/Home', '/arcade'];
 
 const sabloRoutes = editionRoutes(sabloPages);
 
@@ -341,20 +335,6 @@ const editions: [string, RouteRow][] = [
       KalderWithdrawMain,
       threeFlags,
       bankOpening,
-    ),
-  ],
-  [
-    'Jostra',
-    depositRow(
-      { route: JostraRoute.jostraRoute, routes: jostraRoutes },
-      JostraHomeScreen,
-      plainHomeNames,
-      [
-        ['/depsposit', JostraDepositMainScreen],
-        ['/register', JostraRegisterScreen],
-      ],
-      JostraWithdrawMain,
-      [...twoFlags, ['yes', null]],
     ),
   ],
   [

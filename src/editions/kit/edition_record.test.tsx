@@ -16,6 +16,7 @@ const ownPages: Record<string, Record<string, string>> = {
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
   hovask: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   tovik: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/vip': 'vip' },
+  jostra: { '/promotion': 'promotion', '/center': 'center', '/messages': 'messages', '/vip': 'vip' },
   rudna: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
 };
 
@@ -23,6 +24,8 @@ const ownPages: Record<string, Record<string, string>> = {
 const moreHomeNames: Record<string, readonly string[]> = {
   rudna: ['/VIP', '/arcade'],
   tovik: ['/VIP', '/arcade'],
+  hovask: ['/arcade'],
+  jostra: ['/arcade'],
 };
 
 it('finds the record editions', () => {
@@ -64,6 +67,7 @@ describe('route arguments', () => {
     [false, false],
     [true, true],
     [1, null],
+    ['yes', null],
   ])('"/withdraw" with %j hands the page the flag %j', (arg, flag) => {
     expect(pageArgs.withdraw(arg)).toEqual({ closeAfterBinding: flag });
   });

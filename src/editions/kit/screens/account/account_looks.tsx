@@ -7,6 +7,8 @@ import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
 export interface ChangePasswordLook {
   /** The eye stays one grey closed eye and does not toggle. */
   fixedEye?: boolean;
+  /** What a confirmation that differs from the new password says; none when unset. */
+  mismatchText?: string;
   /** The Submit button. */
   submit?: ButtonTone;
   whitePage?: boolean;
@@ -21,14 +23,21 @@ export interface BasicInfoLook {
 }
 
 export const looksRead = {
-  changePassword: { fixedEye: true, submit: true, whitePage: true },
+  changePassword: { fixedEye: true, mismatchText: true, submit: true, whitePage: true },
   basicInfo: { link: true, button: true, copyAsWritten: true },
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { fixedEye, submit, whitePage } = useLook('changePassword');
+  const { fixedEye, mismatchText, submit, whitePage } = useLook('changePassword');
   const submitLook = buttonLookOf(submit, usePalette());
-  return <ChangePasswordScreen fixedEye={fixedEye} {...(submitLook && { submitLook })} whitePage={whitePage} />;
+  return (
+    <ChangePasswordScreen
+      fixedEye={fixedEye}
+      {...(mismatchText !== undefined && { mismatchText })}
+      {...(submitLook && { submitLook })}
+      whitePage={whitePage}
+    />
+  );
 }
 
 export function BasicInfoPage() {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
-import { openLineChannel } from './bottom_navbar.tsx';
+import { openLineChannel } from './index.ts';
 
 const line = { type: '31', name: 'Line', remark: '', value: 'https://line.example/jostra' };
 const facebook = { type: '38', name: 'Facebook', remark: '', value: 'https://facebook.example/jostra' };

@@ -9,7 +9,7 @@ import {
   withdrawRecord,
 } from '@editions/kit/withdraw_page_harness';
 import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
-import { JostraWithdrawMain } from './withdraw_main.tsx';
+import { JostraWithdrawMain } from './withdraw_screen.tsx';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -26,7 +26,7 @@ describe('JostraWithdrawMain after a binding on this visit', () => {
   ])('currency %s: the withdraw form under "Withdrawal", the history under "Withdrawal List"', async (currencyId, form) => {
     GlobalVariable.currencyId = currencyId;
     offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
-    const { user } = await showWithdrawPage(<JostraWithdrawMain closeAfterBinding={null} />, {
+    const { user } = await showWithdrawPage(<JostraWithdrawMain />, {
       accounts: [withdrawAccount(1)],
       records: [withdrawRecord('3')],
     });
@@ -41,7 +41,7 @@ describe('JostraWithdrawMain after a binding on this visit', () => {
 
   it("the single-account form shows the registered bank's logo and the account on record in read-only fields", async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Somchai', bankAccNo: '123', bankId: '11', currencyId: '4' });
-    await showWithdrawPage(<JostraWithdrawMain closeAfterBinding={null} />, {
+    await showWithdrawPage(<JostraWithdrawMain />, {
       accounts: [withdrawAccount(1, { logo: 'kbank.png' })],
     });
     expect(await screen.findByRole('img', { name: 'Bank 1' })).toHaveAttribute('src', 'kbank.png');
@@ -58,7 +58,7 @@ describe('JostraWithdrawMain after a binding on this visit', () => {
   it('the add card of the several-account form opens the bank form over Back, which returns to the cards', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Somchai', bankAccNo: '123', currencyId: '1' });
     offered.list = [{ bank_id: '12', bank_name: 'KBank', logo: '' }];
-    const { user } = await showWithdrawPage(<JostraWithdrawMain closeAfterBinding={null} />, {
+    const { user } = await showWithdrawPage(<JostraWithdrawMain />, {
       accounts: [withdrawAccount(1)],
     });
     await user.click(await screen.findByRole('button', { name: 'Add bank account' }));

@@ -1,12 +1,12 @@
 /** Jostra's deposit page: the tabs of the member's currency (combined, KH QR, fixed Thai channels) and the history. */
 import { DepositMainScreen, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
 import { combinedDepositTabs } from '@editions/kit/screens/deposit/combined_deposit_tabs';
-import { JostraDepositListScreen } from './deposit_list.tsx';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import { black, white } from '@editions/kit/fixed_colors';
 
 const unlitChip = 'linear-gradient(#b9a6d6, #6d4f99)';
 
-export const jostraDepositTabs = combinedDepositTabs(JostraDepositListScreen, {
+export const jostraDepositTabs = combinedDepositTabs(DepositListScreen, {
   // Online payment status 1 keeps the online accounts but hides their logos.
   combined: {
     onlineTilesHiddenAt: 1,

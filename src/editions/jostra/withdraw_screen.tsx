@@ -1,9 +1,11 @@
 /** Jostra's withdrawal page: bank details first, then the form of the member's currency; and the history. */
 import { cssColor, cssGradient, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import type { KitPageProps } from '@editions/kit/edition_looks';
 import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { LogoWithdrawForm } from '@editions/kit/forms/logo_withdraw_form';
+import { pageArgs } from '@editions/kit/kit_screens';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
 import { HintedMultipleWithdrawScreen } from '@editions/kit/screens/withdraw/hinted_multiple_withdraw_screen';
@@ -16,16 +18,16 @@ const chips = (pal: ResolvedPalette) => ({
   text: black,
 });
 
-function JostraWithdrawScreen() {
+export function JostraWithdrawScreen() {
   return <LogoWithdrawForm chips={chips} />;
 }
 
 /** The bank form on its light panel, its labels dark. */
-function JostraBankInfoScreen(props: BankBindingProps) {
+export function JostraBankInfoScreen(props: BankBindingProps) {
   return <BankInfoForm {...props} labelColor={black} />;
 }
 
-function JostraMultipleWithdrawScreen() {
+export function JostraMultipleWithdrawScreen() {
   const pal = usePalette();
   return (
     <HintedMultipleWithdrawScreen
@@ -59,6 +61,8 @@ const strip = (pal: EditionTheme) => ({
   text: black,
 });
 
-export function JostraWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  return <BoundWithdrawMain tabs={jostraWithdrawTabs} closeAfterBinding={closeAfterBinding} strip={strip} />;
+export function JostraWithdrawMain({ arg }: KitPageProps) {
+  return (
+    <BoundWithdrawMain tabs={jostraWithdrawTabs} closeAfterBinding={pageArgs.withdraw(arg).closeAfterBinding} strip={strip} />
+  );
 }

@@ -9,7 +9,7 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { JostraDepositMainScreen } from './deposit_main_screen.tsx';
+import { JostraDepositMainScreen } from './deposit_screen.tsx';
 
 const account = (name: string) =>
   new BankInfoModel({
