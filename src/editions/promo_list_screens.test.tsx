@@ -8,6 +8,7 @@ import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provi
 import { PromotionProvider } from '@providers/promotion_provider';
 import { showPage, routePage } from '@editions/kit/screen_harness';
 import { hovaskEdition } from '@editions/hovask/index';
+import { jostraEdition } from '@editions/jostra/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
 
@@ -65,4 +66,18 @@ describe('HovaskPromotionScreen', () => {
     expect(fills()).toEqual([false, false, true, false, false, false, false]);
     expect(bg(screen.getByRole('tab', { name: 'All' }))).toBe('rgb(51, 51, 51)');
   });
+});
+
+// Each site names its own domain in the information box under the list.
+it.each([
+  ['Rudna', rudnaEdition, 'rudna.local'],
+  ['Tovik', tovikEdition, 'tovik.local'],
+  ['Hovask', hovaskEdition, 'hovask.local'],
+  ['Jostra', jostraEdition, 'jostra.local'],
+])("the %s promotion page names the site's own domain in its information box", async (_edition, edition, domain) => {
+  await showPage(edition.route({ name: '/promotion', arguments: undefined }), {
+    PromotionProvider: () => new PromotionProvider(),
+    PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
+  });
+  expect(await screen.findByText(`Register and log in to ${domain} to access more promotional offers.`)).toBeInTheDocument();
 });

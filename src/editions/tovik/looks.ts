@@ -5,13 +5,13 @@
  * the privileges button 200 by 56; the bar's items in five even places.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { greenSitePromotion, twinHistoryPages, unfilledLitTabs } from '@editions/kit/presets/twin_member_pages';
+import { greenSitePromotion, twinHistoryPages, unfilledLitTabCells } from '@editions/kit/presets/twin_member_pages';
 
 export const tovikLooks = {
   ...twinHistoryPages,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
-  referral: { tabs: unfilledLitTabs, buttons: { radius: 15 } },
-  transfer: { tabs: unfilledLitTabs, submit: { radius: 15 } },
+  referral: { tabs: unfilledLitTabCells, buttons: { radius: 15 } },
+  transfer: { tabs: unfilledLitTabCells, submit: { radius: 15 } },
   turnover: { submit: { frame: 'borderColor', frameWidth: 3 } },
   vip: { bar: { height: 10 }, privileges: { width: 200, height: 56 } },
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },

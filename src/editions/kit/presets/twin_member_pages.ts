@@ -17,7 +17,7 @@ export const twinHistoryPages = {
 } as const satisfies EditionLooks;
 
 /** Tab cells: the lit one unfilled under the highlight text colour, the others light under black. */
-export const unfilledLitTabs = {
+export const unfilledLitTabCells = {
   lit: { fill: 'transparent', text: 'highlightTextColor' },
   idle: { fill: 'inactiveColor', text: 'black' },
 } as const;
@@ -49,8 +49,8 @@ export const twinMemberPages = {
   contactUs: { title: 'textColor' },
   rewards: { title: 'textColor' },
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
-  referral: { tabs: { ...unfilledLitTabs, lit: { fill: 'transparent', text: 'white' } } },
-  transfer: { tabs: unfilledLitTabs, submit: { ...framedSubmit, text: 'highlightTextColor' } },
+  referral: { tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'white' } } },
+  transfer: { tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
   turnover: { submit: framedSubmit },
   vip: { privileges: { width: 200, height: 56 } },
   promotion: termsTilePromotion,
