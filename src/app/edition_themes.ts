@@ -36,7 +36,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     ),
   bramlo: () => import('@editions/bramlo/theme').then((m) => m.bramloTheme),
   lurma: () => import('@editions/lurma/theme').then((m) => m.lurmaTheme),
-  tovik: () => import('@editions/tovik/theme').then((m) => m.tovikTheme),
+  tovik: () =>
+    Promise.all([import('@editions/tovik/theme'), import('@editions/tovik/looks')]).then(([t, l]) =>
+      themeModuleOf(t.tovikTheme, l.tovikLooks),
+    ),
   pyrell: () =>
     Promise.all([import('@editions/pyrell/theme'), import('@editions/pyrell/looks')]).then(([t, l]) =>
       themeModuleOf(t.pyrellTheme, l.pyrellLooks, { homeCategories: homeCategoriesWithoutExchange }),
@@ -45,7 +48,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/nerul/theme'), import('@editions/nerul/looks')]).then(([t, l]) =>
       themeModuleOf(t.nerulTheme, l.nerulLooks),
     ),
-  jostra: () => import('@editions/jostra/theme').then((m) => m.jostraTheme),
+  jostra: () =>
+    Promise.all([import('@editions/jostra/theme'), import('@editions/jostra/looks')]).then(([t, l]) =>
+      themeModuleOf(t.jostraTheme, l.jostraLooks),
+    ),
   crospa: () => import('@editions/crospa/theme').then((m) => m.crospaTheme),
   kalder: () => import('@editions/kalder/theme').then((m) => m.kalderTheme),
   galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),

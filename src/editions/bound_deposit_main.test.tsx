@@ -14,9 +14,9 @@ import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { HovaskDepositMainScreen } from '@editions/hovask/deposit_screen';
-import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_screen';
+import { JostraDepositMainScreen } from '@editions/jostra/deposit_screen';
 import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
-import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
+import { TovikDepositMainScreen } from '@editions/tovik/deposit_screen';
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });

@@ -14,8 +14,8 @@ import { overlay } from '@ui/overlay';
 import { showPage, routePage } from '@editions/kit/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { RudnaWithdrawScreen } from '@editions/rudna/withdraw_screen';
-import { TovikWithdrawMain } from '@editions/tovik/withdraw/withdraw_main';
-import { TovikWithdrawScreen } from '@editions/tovik/withdraw/withdraw_screen';
+import { tovikEdition } from '@editions/tovik/index';
+import { TovikWithdrawScreen } from '@editions/tovik/withdraw_screen';
 import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -60,7 +60,7 @@ afterEach(() => {
 // The same three-tab page with the registered-bank form, in each edition that has it.
 const editions: [string, ComponentType<{ closeAfterBinding?: boolean | null }>, ComponentType][] = [
   ['Rudna', routePage(rudnaEdition, '/withdraw'), RudnaWithdrawScreen],
-  ['Tovik', TovikWithdrawMain, TovikWithdrawScreen],
+  ['Tovik', routePage(tovikEdition, '/withdraw'), TovikWithdrawScreen],
 ];
 
 describe.each(editions)('%s withdraw page', (_edition, Main) => {

@@ -18,9 +18,8 @@ import { GaldoRewardScreen } from '@editions/galdo/rewards/reward_screen';
 import { galdoPalette } from '@editions/galdo/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { JostraContactUsScreen } from '@editions/jostra/contact/contact_us_screen';
-import { JostraRewardScreen } from '@editions/jostra/rewards/reward_screen';
-import { jostraPalette } from '@editions/jostra/theme';
+import { jostraEdition } from '@editions/jostra/index';
+import { jostraTheme } from '@editions/jostra/theme';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -49,7 +48,7 @@ describe.each<[string, EditionTheme, ComponentType, ComponentType | undefined]>(
   ['pyrell', pyrellTheme, await loadedKitScreen('rewards', pyrellLooks), undefined],
   ['rudna', rudnaTheme, routePage(rudnaEdition, '/rewards'), routePage(rudnaEdition, '/contactus')],
   ['hovask', hovaskTheme, routePage(hovaskEdition, '/rewards'), routePage(hovaskEdition, '/contactus')],
-  ['jostra', jostraPalette, JostraRewardScreen, JostraContactUsScreen],
+  ['jostra', jostraTheme, routePage(jostraEdition, '/rewards'), routePage(jostraEdition, '/contactus')],
 ])('%s titles on the reward-tile colour', (_edition, palette, Rewards, Contact) => {
   const readable = async (name: string) => {
     const color = getComputedStyle(await screen.findByRole('heading', { name })).color;

@@ -22,8 +22,8 @@ import { FarnelDrawerEndScreen } from '@editions/farnel/drawers';
 import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { JostraDrawerEndScreen } from '@editions/jostra/drawers';
-import { jostraPalette } from '@editions/jostra/theme';
+import { jostraEdition } from '@editions/jostra/index';
+import { jostraTheme } from '@editions/jostra/theme';
 import { marvikEndTiles } from '@editions/marvik/drawers';
 import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
@@ -32,11 +32,11 @@ import { quorinPalette } from '@editions/quorin/theme';
 import { sabloEndTiles } from '@editions/sablo/drawers';
 import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
-import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikTheme } from '@editions/tovik/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { wemboEdition } from '@editions/wembo/index';
-import { tovikPalette } from '@editions/tovik/theme';
 
 type End = ComponentType<{ actions?: EndDrawerActions }>;
 
@@ -90,9 +90,9 @@ const six = ['Member Center', 'Promotion', 'Rewards', 'T&C', 'Refresh App', 'Log
 // The six-tile account panel in each edition's colours.
 describe.each([
   ['Hovask', hovaskEdition.DrawerEndScreen, hovaskTheme],
-  ['Tovik', TovikDrawerEndScreen, tovikPalette],
+  ['Tovik', tovikEdition.DrawerEndScreen, tovikTheme],
   ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme],
-  ['Jostra', JostraDrawerEndScreen, jostraPalette],
+  ['Jostra', jostraEdition.DrawerEndScreen, jostraTheme],
   ['Farnel', FarnelDrawerEndScreen, farnelPalette],
   ['Wembo', wemboEdition.DrawerEndScreen, wemboEdition.theme.palette],
 ] as [string, End, EditionTheme][])('%s end drawer', (_edition, End, palette) => {

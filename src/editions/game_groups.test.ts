@@ -6,11 +6,10 @@ import { brandHomeGroups } from '@editions/kit/screens/home/brand_home_screen';
 import { selectJokerFishingGroups as selectJokerSlotGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 import { selectAllGames as brimtalGroups } from '@editions/brimtal/home/game_groups';
 import { selectAllGames as hovaskGroups } from '@editions/hovask/home_screen';
-import { selectAllGames as jostraGroups } from '@editions/jostra/home/game_groups';
+import { selectAllGames as jostraGroups } from '@editions/jostra/home_screen';
 import { marvikSelectAllGames } from '@editions/marvik/home/game_groups';
 import { selectAllGames as pimraGroups } from '@editions/pimra/home_screen';
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
-import { selectAllGames as rudnaGroups } from '@editions/rudna/home_screen';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
 import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
@@ -193,7 +192,7 @@ describe.each([
   [
     // each group by exact name and category
     'Rudna',
-    rudnaGroups,
+    selectJokerSlotGroups,
     [
       game('Joker123', 'SLOTS'),
       game('PG Slots', 'SLOTS'),
@@ -254,7 +253,7 @@ describe.each([
   ],
   [
     'Rudna',
-    rudnaGroups,
+    selectJokerSlotGroups,
     [
       ['casino', 'AFB Casino', 'CASINO', true],
       ['casino', 'AFB Casino', 'SLOTS', false],

@@ -26,7 +26,7 @@ import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
 import { GimbrelDrawerScreen } from '@editions/gimbrel/drawers';
 import { gimbrelTheme } from '@editions/gimbrel/theme';
 import { hovaskEdition } from '@editions/hovask/index';
-import { JostraDrawerScreen } from '@editions/jostra/drawers';
+import { jostraEdition } from '@editions/jostra/index';
 import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
 import { marvikPalette } from '@editions/marvik/theme';
 import { pimraEdition } from '@editions/pimra/index';
@@ -36,7 +36,7 @@ import { rudnaEdition } from '@editions/rudna/index';
 import { sabloMemberOnly } from '@editions/sablo/drawers';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
-import { TovikDrawerScreen } from '@editions/tovik/drawers';
+import { tovikEdition } from '@editions/tovik/index';
 import { wemboEdition } from '@editions/wembo/index';
 
 function DrawerHost({ drawer }: { drawer: ComponentType }) {
@@ -71,11 +71,11 @@ const rewardShortcuts = ['Deposit', 'Gift Point Reward', 'Mission', 'Promotion',
 describe.each([
   ['Hovask', hovaskEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Rudna', rudnaEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
-  ['Tovik', TovikDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
+  ['Tovik', tovikEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Pimra', pimraEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Quorin', QuorinDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
   ['Tenrak', TenrakDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
-  ['Jostra', JostraDrawerScreen, rewardShortcuts, ['Deposit', 'Gift Point Reward', 'Mission']],
+  ['Jostra', jostraEdition.DrawerScreen, rewardShortcuts, ['Deposit', 'Gift Point Reward', 'Mission']],
 ] as [string, ComponentType, string[], string[]][])('%s drawer', (_edition, drawer, shortcuts, gated) => {
   it.each(shortcuts.map((l) => [l, gated.includes(l)] as const))(
     'a visitor tapping "%s" is sent to the log-in page: %s',

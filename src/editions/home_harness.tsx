@@ -29,8 +29,8 @@ import { GimbrelHomeScreen } from '@editions/gimbrel/home/home_screen';
 import { gimbrelTheme } from '@editions/gimbrel/theme';
 import { HovaskHomeScreen } from '@editions/hovask/home_screen';
 import { hovaskEdition } from '@editions/hovask/index';
-import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
-import { jostraTheme } from '@editions/jostra/theme';
+import { JostraHomeScreen } from '@editions/jostra/home_screen';
+import { jostraEdition } from '@editions/jostra/index';
 import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
 import { kalderTheme } from '@editions/kalder/theme';
 import { MarvikHomeScreen } from '@editions/marvik/home/home_screen';
@@ -49,8 +49,8 @@ import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
 import { tolpinTheme } from '@editions/tolpin/theme';
-import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
-import { tovikTheme } from '@editions/tovik/theme';
+import { TovikHomeScreen } from '@editions/tovik/home_screen';
+import { tovikEdition } from '@editions/tovik/index';
 import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
 import { vantorTheme } from '@editions/vantor/theme';
 import { vostekEdition } from '@editions/vostek/index';
@@ -76,7 +76,7 @@ const editions = {
   Farnel: edition(FarnelHomeScreen, Environment.farnel, farnelTheme),
   Gimbrel: edition(GimbrelHomeScreen, Environment.gimbrel, gimbrelTheme),
   Hovask: edition(HovaskHomeScreen, Environment.hovask, hovaskEdition.theme),
-  Jostra: edition(JostraHomeScreen, Environment.jostra, jostraTheme),
+  Jostra: edition(JostraHomeScreen, Environment.jostra, jostraEdition.theme),
   Kalder: edition(KalderHomeScreen, Environment.kalder, kalderTheme),
   Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),
   Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
@@ -87,7 +87,7 @@ const editions = {
   Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),
   Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
   Tolpin: edition(TolpinHomeScreen, Environment.tolpin, tolpinTheme),
-  Tovik: edition(TovikHomeScreen, Environment.tovik, tovikTheme),
+  Tovik: edition(TovikHomeScreen, Environment.tovik, tovikEdition.theme),
   Vantor: edition(VantorHomeScreen, Environment.tarvogaming, vantorTheme),
   Vostek: edition(() => vostekEdition.route({ name: '/home', arguments: undefined }), Environment.vostek, vostekEdition.theme),
   Wembo: edition(() => wemboEdition.route({ name: '/home', arguments: undefined }), Environment.wembo, wemboEdition.theme),

@@ -5,11 +5,11 @@ import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } f
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { hovaskEdition } from '@editions/hovask/index';
-import { JostraBottomNavBar } from '@editions/jostra/bottom_navbar';
+import { jostraEdition } from '@editions/jostra/index';
 import { QuorinBottomNavBar } from '@editions/quorin/bottom_navbar';
 import { rudnaEdition } from '@editions/rudna/index';
 import { TenrakBottomNavBar } from '@editions/tenrak/bottom_navbar';
-import { TovikBottomNavBar } from '@editions/tovik/bottom_navbar';
+import { tovikEdition } from '@editions/tovik/index';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture, stubNavigation: true });
 const labels = barLabels;
@@ -23,11 +23,11 @@ const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
 // what Contact Us opens and how the bar is drawn stay with each edition.
 describe.each([
   ['Hovask', hovaskEdition.BottomNavBar],
-  ['Jostra', JostraBottomNavBar],
+  ['Jostra', jostraEdition.BottomNavBar],
   ['Quorin', QuorinBottomNavBar],
   ['Rudna', rudnaEdition.BottomNavBar],
   ['Tenrak', TenrakBottomNavBar],
-  ['Tovik', TovikBottomNavBar],
+  ['Tovik', tovikEdition.BottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([
     [false, 0, all],
@@ -72,8 +72,8 @@ const contact = (type: string, value: string) => ({ type, name: '', remark: '', 
 
 // The bars whose Contact Us opens the site's Line channel outside the app.
 describe.each([
-  ['Jostra', JostraBottomNavBar],
-  ['Tovik', TovikBottomNavBar],
+  ['Jostra', jostraEdition.BottomNavBar],
+  ['Tovik', tovikEdition.BottomNavBar],
 ] as [string, ComponentType][])('%s Contact Us', (_edition, Bar) => {
   it.each([false, true])('opens the first Line channel outside the app and routes nowhere (logged in: %s)', async (login) => {
     const launcher = new MemoryUrlLauncher();

@@ -8,8 +8,9 @@ import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provi
 import { PromotionProvider } from '@providers/promotion_provider';
 import { showPage, routePage } from '@editions/kit/screen_harness';
 import { hovaskEdition } from '@editions/hovask/index';
+import { jostraEdition } from '@editions/jostra/index';
 import { rudnaEdition } from '@editions/rudna/index';
-import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
+import { tovikEdition } from '@editions/tovik/index';
 
 const promo: PromotionRecord = {
   title: 'Welcome',
@@ -29,7 +30,7 @@ afterEach(() => {
 // The same promotion list with its "T & C" cards, in each edition that has it.
 describe.each([
   ['Rudna', routePage(rudnaEdition, '/promotion')],
-  ['Tovik', TovikPromotionScreen],
+  ['Tovik', routePage(tovikEdition, '/promotion')],
   ['Hovask', routePage(hovaskEdition, '/promotion')],
 ])('%s promotion page', (_edition, Screen) => {
   it('opens a promotion\'s card from its "T & C" button only', async () => {
@@ -65,4 +66,18 @@ describe('HovaskPromotionScreen', () => {
     expect(fills()).toEqual([false, false, true, false, false, false, false]);
     expect(bg(screen.getByRole('tab', { name: 'All' }))).toBe('rgb(51, 51, 51)');
   });
+});
+
+// Each site names its own domain in the information box under the list.
+it.each([
+  ['Rudna', rudnaEdition, 'rudna.local'],
+  ['Tovik', tovikEdition, 'tovik.local'],
+  ['Hovask', hovaskEdition, 'hovask.local'],
+  ['Jostra', jostraEdition, 'jostra.local'],
+])("the %s promotion page names the site's own domain in its information box", async (_edition, edition, domain) => {
+  await showPage(edition.route({ name: '/promotion', arguments: undefined }), {
+    PromotionProvider: () => new PromotionProvider(),
+    PromoCodeProvider: () => new PromoCodeProvider(vi.fn<PromoSubmit>(async () => ({ code: '1' }))),
+  });
+  expect(await screen.findByText(`Register and log in to ${domain} to access more promotional offers.`)).toBeInTheDocument();
 });

@@ -22,8 +22,8 @@ import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
-import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
-import { tovikPalette } from '@editions/tovik/theme';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikTheme } from '@editions/tovik/theme';
 import { VantorPromotionScreen } from '@editions/vantor/promotion/promotion_screen';
 import { vantorPalette } from '@editions/vantor/theme';
 import { yorvoLooks } from '@editions/yorvo/looks';
@@ -46,7 +46,7 @@ describe.each<[string, EditionTheme, ComponentType]>([
   ['galdo', galdoPalette, GaldoPromotionScreen],
   ['marvik', marvikPalette, MarvikPromotionScreen],
   ['rudna', rudnaTheme, routePage(rudnaEdition, '/promotion')],
-  ['tovik', tovikPalette, TovikPromotionScreen],
+  ['tovik', tovikTheme, routePage(tovikEdition, '/promotion')],
   ['yorvo', yorvoTheme, YorvoPromotionScreen],
 ])('%s promotion tabs', (_edition, palette, Page) => {
   const contrast = (name: string) => {
@@ -60,7 +60,7 @@ describe.each<[string, EditionTheme, ComponentType]>([
       PromotionProvider: () => new PromotionProvider(),
       PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })),
     });
-    expect(screen.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
     expect(contrast('All')).toBeGreaterThanOrEqual(4.5);
     expect(contrast('Slots')).toBeGreaterThanOrEqual(4.5);
     await userEvent.setup().click(screen.getByRole('tab', { name: 'Slots' }));
@@ -74,7 +74,7 @@ describe.each<[string, EditionTheme, ComponentType]>([
       PromotionProvider: () => new PromotionProvider(),
       PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })),
     });
-    const heading = screen.getByText('SUPPORT 24/7');
+    const heading = await screen.findByText('SUPPORT 24/7');
     const box = getComputedStyle(heading.parentElement as HTMLElement).backgroundColor;
     expect(getContrastRatio(getComputedStyle(heading).color, box)).toBeGreaterThanOrEqual(4.5);
   });

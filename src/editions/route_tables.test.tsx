@@ -65,11 +65,6 @@ import { GimbrelPromotionScreen } from '@editions/gimbrel/promotion/promotion_sc
 import { GimbrelRoute, gimbrelRoutes } from '@editions/gimbrel/route';
 import { GimbrelWithdrawListCenterScreen } from '@editions/gimbrel/withdraw/withdraw_list';
 import { GimbrelWithdrawMain } from '@editions/gimbrel/withdraw/withdraw_main';
-import { JostraRegisterScreen } from '@editions/jostra/auth/register_screen';
-import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_screen';
-import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
-import { JostraRoute, jostraRoutes } from '@editions/jostra/route';
-import { JostraWithdrawMain } from '@editions/jostra/withdraw/withdraw_main';
 import { KalderDepositMainScreen } from '@editions/kalder/deposit/deposit_main_screen';
 import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
 import { KalderWithdrawMain } from '@editions/kalder/withdraw/withdraw_main';
@@ -98,10 +93,6 @@ import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
 import { TolpinMessagesScreen } from '@editions/tolpin/messages/messages_screen';
 import { TolpinRoute, tolpinRoutes } from '@editions/tolpin/route';
 import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';
-import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
-import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
-import { TovikRoute, tovikRoutes } from '@editions/tovik/route';
-import { TovikWithdrawMain } from '@editions/tovik/withdraw/withdraw_main';
 import { VantorArcadeScreen } from '@editions/vantor/arcade/arcade_screen';
 import { VantorDepositMainScreen } from '@editions/vantor/deposit/deposit_main_screen';
 import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
@@ -172,7 +163,6 @@ const bankOpening = [
 ] as const;
 const amberHomeNames = ['/', undefined, '/arcade', '/Home', '/home/', '/home'];
 const lotteryHomeNames = ['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'];
-const plainHomeNames = ['/home', '/', '', '/deposit', '/Home', '/arcade'];
 
 const sabloRoutes = editionRoutes(sabloPages);
 
@@ -227,12 +217,6 @@ const gimbrel = { route: GimbrelRoute.gimbrelRoute, routes: gimbrelRoutes };
 const cradow = { route: CradowRoute.cradowRoute, routes: cradowRoutes };
 const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
 const kalder = { route: KalderRoute.kalderRoute, routes: kalderRoutes };
-const tagHomeNames = ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'];
-const tagOpening = [
-  ['/statement', 3, 'initialTab', 0],
-  ['/referral', 4, 'initialTab', 4],
-  ['/center', -1, 'initialIndex', -1],
-] as const;
 
 const editions: [string, RouteRow][] = [
   [
@@ -341,32 +325,6 @@ const editions: [string, RouteRow][] = [
       KalderWithdrawMain,
       threeFlags,
       bankOpening,
-    ),
-  ],
-  [
-    'Jostra',
-    depositRow(
-      { route: JostraRoute.jostraRoute, routes: jostraRoutes },
-      JostraHomeScreen,
-      plainHomeNames,
-      [
-        ['/depsposit', JostraDepositMainScreen],
-        ['/register', JostraRegisterScreen],
-      ],
-      JostraWithdrawMain,
-      [...twoFlags, ['yes', null]],
-    ),
-  ],
-  [
-    'Tovik',
-    depositRow(
-      { route: TovikRoute.tovikRoute, routes: tovikRoutes },
-      TovikHomeScreen,
-      tagHomeNames,
-      [['/depsposit', TovikDepositMainScreen]],
-      TovikWithdrawMain,
-      twoFlags,
-      tagOpening,
     ),
   ],
   [

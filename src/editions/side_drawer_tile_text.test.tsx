@@ -16,8 +16,8 @@ import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
-import { TovikDrawerScreen } from '@editions/tovik/drawers';
-import { tovikPalette } from '@editions/tovik/theme';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikTheme } from '@editions/tovik/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
@@ -33,7 +33,7 @@ describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['tenrak', tenrakPalette, TenrakDrawerScreen, ['Deposit']],
   ['navrel', navrelPalette, NavrelDrawerScreen, ['Deposit', 'Withdraw']],
   ['rudna', rudnaTheme, rudnaEdition.DrawerScreen, ['Withdraw']],
-  ['tovik', tovikPalette, TovikDrawerScreen, ['Withdraw']],
+  ['tovik', tovikTheme, tovikEdition.DrawerScreen, ['Withdraw']],
 ])('%s side drawer', (_edition, palette, Drawer, labels) => {
   it.each(labels)('the %s label reads on its tile', async (label) => {
     VantorGlobal.apply(palette);

@@ -15,8 +15,8 @@ import { hovaskTheme } from '@editions/hovask/theme';
 import { HovaskDepositMainScreen } from '@editions/hovask/deposit_screen';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
-import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
-import { tovikPalette } from '@editions/tovik/theme';
+import { tovikTheme } from '@editions/tovik/theme';
+import { TovikDepositMainScreen } from '@editions/tovik/deposit_screen';
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
@@ -50,7 +50,7 @@ afterEach(() => {
 describe.each([
   ['Rudna', RudnaDepositMainScreen, rudnaTheme as EditionTheme, rudnaTheme.textColor],
   ['Hovask', HovaskDepositMainScreen, hovaskTheme as EditionTheme, hovaskTheme.captionColor],
-  ['Tovik', TovikDepositMainScreen, tovikPalette as EditionTheme, tovikPalette.textColor],
+  ['Tovik', TovikDepositMainScreen, tovikTheme as EditionTheme, tovikTheme.textColor],
 ])('%s combined deposit form', (_edition, Screen, palette, manualLabel) => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

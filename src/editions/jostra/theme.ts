@@ -1,16 +1,11 @@
-/**
- * Jostra's palette, drawer shortcuts and home categories: deep violet pages,
- * red for the first action and gold for what a member taps.
- */
+/** Jostra's palette: deep violet pages, red for the first action and gold for what a member taps. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const red = { direction: 'diagonal', from: 0xffe53950, to: 0xff9c1030 } as const;
 const gold = { direction: 'diagonal', from: 0xffffd666, to: 0xffd89a00 } as const;
 const violet = { direction: 'vertical', from: 0xff4b2a7a, to: 0xff24113f } as const;
 
-export const jostraPalette = {
+export const jostraTheme = {
   logoImage: 'assets/jostra_assets/logo/logo-jostra.png',
   primaryColor: 0xff5b2a9a,
   inactiveColor: 0xffe6e1ee,
@@ -68,10 +63,3 @@ export const jostraPalette = {
   endDrawerBorderColor: 0xffffffff,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
-
-export const jostraTheme = {
-  palette: jostraPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

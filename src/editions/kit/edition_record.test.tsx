@@ -15,12 +15,22 @@ const ownPages: Record<string, Record<string, string>> = {
   wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
   hovask: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
+  tovik: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/vip': 'vip' },
+  jostra: { '/promotion': 'promotion', '/center': 'center', '/messages': 'messages', '/vip': 'vip' },
   rudna: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   drelm: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   vostek: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
   yorvo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
   pyrell: { '/login': 'login', '/contactus': 'contactUs', '/messages': 'messages' },
   pimra: { '/withdraw': 'boundWithdraw', '/contactus': 'contactUs', '/messages': 'messages' },
+};
+
+/** Names beyond the shared ones that open the home page, by edition. */
+const moreHomeNames: Record<string, readonly string[]> = {
+  rudna: ['/VIP', '/arcade'],
+  tovik: ['/VIP', '/arcade'],
+  hovask: ['/arcade'],
+  jostra: ['/arcade'],
 };
 
 it('finds the record editions', () => {
@@ -42,6 +52,10 @@ describe.each(records.map((r) => [r.name, r] as const))('%s', (name, r) => {
     expect(page(n).type).toBe(page('/home').type);
   });
 
+  it.each(moreHomeNames[name] ?? [])('%j opens the home page too', (n) => {
+    expect(page(n).type).toBe(page('/home').type);
+  });
+
   it.each(Object.entries(ownPages[name] ?? {}))('%s opens the kit screen %s', (n, screen) => {
     expect(r.pages[n as keyof typeof r.pages]).toBe(screen);
   });
@@ -58,6 +72,7 @@ describe('route arguments', () => {
     [false, false],
     [true, true],
     [1, null],
+    ['yes', null],
   ])('"/withdraw" with %j hands the page the flag %j', (arg, flag) => {
     expect(pageArgs.withdraw(arg)).toEqual({ closeAfterBinding: flag });
   });

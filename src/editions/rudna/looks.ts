@@ -5,9 +5,7 @@
  * item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { twinMemberPages } from '@editions/kit/presets/twin_member_pages';
-
-const cardGreen = '#1ac072';
+import { greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
 
 export const rudnaLooks = {
   ...twinMemberPages,
@@ -20,12 +18,6 @@ export const rudnaLooks = {
       button: { frame: 'borderColor', frameWidth: 3, radius: 28, fontSize: 22 },
     },
   },
-  promotion: {
-    ...twinMemberPages.promotion,
-    cardFrame: { width: 1.5, paint: cardGreen },
-    cardTone: { text: cardGreen },
-    siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' },
-    tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: twinMemberPages.promotion.tabs.idle },
-  },
+  promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' } },
   bottomBar: { hiddenKeepsPlace: true },
 } as const satisfies EditionLooks;

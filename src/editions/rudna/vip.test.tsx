@@ -24,7 +24,8 @@ it('draws "VIP Privileges" 200 by 56 on the button gradient, rounded 28 and fram
   GlobalVariable.currencyName = 'USD';
   const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => reply } as unknown as VipBonusService));
   await showPage(routePage(rudnaEdition, '/vip')(), { VipProvider: () => provider });
-  const button = await screen.findByRole('button', { name: 'VIP Privileges' });
+  // The page's chunk comes first, then the tiers.
+  const button = await screen.findByRole('button', { name: 'VIP Privileges' }, { timeout: 5000 });
   const frame = getComputedStyle(button.parentElement as HTMLElement);
   expect([frame.width, frame.height, frame.borderRadius]).toEqual(['200px', '56px', '28px']);
   expect(frame.border).toBe('3px solid rgb(255, 213, 79)');

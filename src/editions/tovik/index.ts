@@ -1,19 +1,47 @@
 /** Tovik as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { TovikBottomNavBar, tovikBarItems } from './bottom_navbar.tsx';
-import { TovikDrawerEndScreen, TovikDrawerScreen, tovikEndTiles } from './drawers.tsx';
-import { tovikPages } from './route.tsx';
+import { urlLauncher } from '@platform/url_launcher';
+import { GlobalVariable } from '@core/global_variable';
+import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { defineEdition } from '@editions/kit/edition_record';
+import { tovikLooks } from './looks.ts';
+import { TovikDepositMainScreen, TovikHomeScreen, TovikLoginScreen, TovikRegisterScreen, TovikWithdrawMain } from './screens.ts';
 import { tovikTheme } from './theme.ts';
 
+/** The contact list's type code of the Line channel. */
+export const lineTypeCode = '31';
+
+/** Opens the first Line channel of the contact list; false when there is none or it cannot be opened. */
+export async function openLineChannel(): Promise<boolean> {
+  const line = GlobalVariable.contactUsList.value.find((c) => c.type === lineTypeCode);
+  if (line === undefined) return false;
+  const opened = await urlLauncher().launch(line.value);
+  if (!opened) console.warn(`Could not launch ${line.value}`);
+  return opened;
+}
+
+/** The kit's items; Contact Us opens the site's Line channel outside the app. */
+const tovikBarItems: readonly BarItem[] = defaultBarItems.map((i) =>
+  i.label === 'Contact Us'
+    ? { ...i, icon: 'assets/vantor_assets/social_media_icon/line1.svg', action: () => void openLineChannel() }
+    : i,
+);
+
+// A visitor's member-only tap opens the log-in page, replacing the stack.
 export const tovikEdition = defineEdition({
   name: 'tovik',
   theme: tovikTheme,
-  pages: tovikPages,
-  BottomNavBar: TovikBottomNavBar,
-  DrawerScreen: TovikDrawerScreen,
-  DrawerEndScreen: TovikDrawerEndScreen,
-  barItems: tovikBarItems,
-  endTiles: tovikEndTiles,
+  looks: tovikLooks,
+  overrides: {
+    pages: {
+      '/home': TovikHomeScreen,
+      '/login': TovikLoginScreen,
+      '/register': TovikRegisterScreen,
+      '/depsposit': TovikDepositMainScreen,
+      '/withdraw': TovikWithdrawMain,
+    },
+    gate: 'page',
+    barItems: tovikBarItems,
+  },
 });
 
 export default tovikEdition;

@@ -9,29 +9,49 @@ import type { EditionLooks } from '../edition_looks.tsx';
 
 const listTitle = { fill: '#f4f4f4', text: 'black' } as const;
 const framedSubmit = { frame: 'borderColor', frameWidth: 3, radius: 15 } as const;
-const idleCell = { fill: 'inactiveColor', text: 'black' } as const;
+
+/** Both history pages titled on the light grey band, the withdrawal one under the centre banner. */
+export const twinHistoryPages = {
+  depositList: { titleBar: listTitle },
+  withdrawList: { header: 'banner', titleBar: listTitle },
+} as const satisfies EditionLooks;
+
+/** Tab cells: the lit one unfilled under the highlight text colour, the others light under black. */
+export const unfilledLitTabCells = {
+  lit: { fill: 'transparent', text: 'highlightTextColor' },
+  idle: { fill: 'inactiveColor', text: 'black' },
+} as const;
+
+/** The promotion tiles 170 high with a "T & C" button each, square card pictures, the lit tab unfilled. */
+export const termsTilePromotion = {
+  cardPicture: 'square',
+  tileHeight: 170,
+  heading: 'titleColor',
+  box: { fill: 'boxColor' },
+  termsButton: 'buttonGradient',
+  tabs: { lit: { fill: 'transparent' }, idle: { fill: '#333333' } },
+} as const satisfies EditionLooks['promotion'];
+
+const cardGreen = '#1ac072';
+
+/** The green site's promotion card framed and headed in green; its bright green lit tab under dark green words. */
+export const greenSitePromotion = {
+  ...termsTilePromotion,
+  cardFrame: { width: 1.5, paint: cardGreen },
+  cardTone: { text: cardGreen },
+  tabs: { lit: { fill: '#5ee85e', text: '#0b3d26' }, idle: termsTilePromotion.tabs.idle },
+} as const satisfies EditionLooks['promotion'];
 
 export const twinMemberPages = {
+  ...twinHistoryPages,
   changePassword: { fixedEye: true, submit: { frame: '#ff9800', frameWidth: 2 } },
   basicInfo: { link: 'highlightColor', button: framedSubmit },
   contactUs: { title: 'textColor' },
   rewards: { title: 'textColor' },
-  depositList: { titleBar: listTitle },
-  withdrawList: { header: 'banner', titleBar: listTitle },
   messages: { bar: { fill: 'transparent', text: 'textColor' }, barMargin: 15, barPadding: 10 },
-  referral: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: idleCell } },
-  transfer: {
-    tabs: { lit: { fill: 'transparent', text: 'highlightTextColor' }, idle: idleCell },
-    submit: { ...framedSubmit, text: 'highlightTextColor' },
-  },
+  referral: { tabs: { ...unfilledLitTabCells, lit: { fill: 'transparent', text: 'white' } } },
+  transfer: { tabs: unfilledLitTabCells, submit: { ...framedSubmit, text: 'highlightTextColor' } },
   turnover: { submit: framedSubmit },
   vip: { privileges: { width: 200, height: 56 } },
-  promotion: {
-    cardPicture: 'square',
-    tileHeight: 170,
-    heading: 'titleColor',
-    box: { fill: 'boxColor' },
-    termsButton: 'buttonGradient',
-    tabs: { lit: { fill: 'transparent' }, idle: { fill: '#333333' } },
-  },
+  promotion: termsTilePromotion,
 } as const satisfies EditionLooks;

@@ -2,39 +2,58 @@
 import { useMemo, type ReactNode } from 'react';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, tabCellsOf, type ButtonTone, type Paint, type TabLook } from '../../looks.ts';
-import { ReferralBonusScreen, ReferralShareLinkScreen } from './index.ts';
-import { ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
+import {
+  buttonLookOf,
+  frameCss,
+  maybePaint,
+  paintCss,
+  tabCellsOf,
+  type ButtonTone,
+  type Frame,
+  type Paint,
+  type TabLook,
+} from '../../looks.ts';
+import { ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
+import { defaultReferralTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
 
 export interface ReferralLook {
-  /** The bonus section's "Submit All". */
+  /** The bonus section's "Submit All", where it is not `buttons`. */
   bonusButton?: ButtonTone;
-  /** The program, bonus and share-link tabs' buttons (the bonus button's own where set). */
+  /** The program's, the bonus's and the share link's buttons. */
   buttons?: ButtonTone;
+  /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
+  fields?: { fill: Paint; frame?: Frame };
   /** Fill of the program tab's box holding a refusal. */
   refusal?: Paint;
   tabs?: TabLook;
 }
 
 export const looksRead = {
-  referral: { bonusButton: true, buttons: true, refusal: true, tabs: true },
+  referral: { bonusButton: true, buttons: true, fields: true, refusal: true, tabs: true },
 } as const satisfies LooksRead;
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
-  const { bonusButton, buttons, refusal, tabs } = useLook('referral');
+  const { bonusButton, buttons, fields, refusal, tabs } = useLook('referral');
   const pal = usePalette();
   const bodies = useMemo(() => {
-    const button = buttonLookOf(buttons, pal);
-    const bonus = buttonLookOf(bonusButton, pal) ?? button;
+    const shared = buttonLookOf(buttons, pal);
+    const bonus = buttonLookOf(bonusButton, pal) ?? shared;
     const messageFill = maybePaint(refusal, pal);
+    const fieldLook = fields && {
+      fill: paintCss(fields.fill, pal),
+      border: fields.frame ? frameCss(fields.frame, pal) : 'none',
+    };
     const own: Record<number, () => ReactNode> = {};
-    if (button ?? messageFill)
-      own[0] = () => <ReferralProgramScreen button={button} {...(messageFill !== undefined && { messageFill })} />;
+    if (shared ?? fieldLook ?? messageFill)
+      own[0] = () => (
+        <ReferralProgramScreen button={shared} fieldLook={fieldLook} {...(messageFill !== undefined && { messageFill })} />
+      );
+    if (fieldLook) own[1] = () => <ReferralListScreen fieldLook={fieldLook} />;
     if (bonus) own[2] = () => <ReferralBonusScreen button={bonus} />;
-    if (button) own[3] = () => <ReferralShareLinkScreen button={button} />;
-    return referralTabsWith(own);
-  }, [bonusButton, buttons, refusal, pal]);
+    if (shared) own[3] = () => <ReferralShareLinkScreen button={shared} />;
+    return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
+  }, [bonusButton, buttons, fields, refusal, pal]);
   const tabLook = tabCellsOf(tabs, pal);
   return <ReferralMainScreen initialTab={initialTab} tabs={bodies} {...(tabLook && { tabLook })} />;
 }

@@ -1,2 +1,0 @@
-/** Jostra's mission page: the kit's. */
-export { MissionScreen as JostraMissionScreen } from '@editions/kit/screens/mission/index';

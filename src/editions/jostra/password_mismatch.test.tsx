@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+import type { ChangePasswordFunc } from '@api/logic/change_password_func';
+import { overlay } from '@ui/overlay';
+import { showPage } from '@editions/kit/screen_harness';
+import { jostraEdition } from './index.ts';
+
+describe('Jostra change password', () => {
+  it('tells the member when the confirmation differs, and sends nothing', async () => {
+    const call = vi.fn(async () => '1');
+    const provider = new ChangePasswordProvider({ call } as unknown as ChangePasswordFunc);
+    await showPage(jostraEdition.route({ name: '/changePass', arguments: undefined }), {
+      ChangePasswordProvider: () => provider,
+    });
+    const user = userEvent.setup();
+    for (const [label, text] of [
+      ['Current Password', 'demo1234'],
+      ['New Password', 'new12345'],
+      ['Confirm Password', 'new12346'],
+    ] as const)
+      await user.type(await screen.findByLabelText(label), text);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('The password not match with confirm password')).toBeVisible();
+    expect(call).not.toHaveBeenCalled();
+    // The typed texts stay for the member to correct.
+    expect(screen.getByLabelText('Confirm Password')).toHaveValue('new12346');
+    overlay.clear();
+  });
+});

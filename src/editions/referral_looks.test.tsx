@@ -1,0 +1,65 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { VantorGlobal } from '@core/vantor_global';
+import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
+import { ReferralProgramProvider } from '@providers/referral_program_provider';
+import { ReferralProvider } from '@providers/referral_provider';
+import type { DefinedEdition } from '@editions/kit/define_edition';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { jostraEdition } from '@editions/jostra/index';
+import { jostraTheme } from '@editions/jostra/theme';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikTheme } from '@editions/tovik/theme';
+
+beforeAll(() => stubLayoutObservers());
+afterEach(() => {
+  VantorGlobal.resetForTests();
+  vi.restoreAllMocks();
+});
+
+async function showTab(edition: DefinedEdition, tab: number) {
+  const referral = new ReferralProvider();
+  vi.spyOn(referral, 'getMemberRefList').mockResolvedValue([]);
+  const claims = { callClaimBonus: async () => ({ code: '1' }), callGetBonus: async () => ({ code: '1', data: [] }) };
+  const program = new ReferralProgramProvider(claims as unknown as ReferralProgramFunc);
+  await showPage(edition.route({ name: '/referral', arguments: tab }), {
+    ReferralProvider: () => referral,
+    ReferralProgramProvider: () => program,
+  });
+}
+
+/** The element that draws a button's frame and corners. */
+const frameOf = async (name: string) =>
+  getComputedStyle((await screen.findByRole('button', { name })).parentElement as HTMLElement);
+
+/** The nearest element around `el` with a fill of its own. */
+const fillAround = (el: HTMLElement | null): string => {
+  for (let e = el; e; e = e.parentElement) {
+    const fill = getComputedStyle(e).backgroundColor;
+    if (fill !== '' && fill !== 'transparent' && fill !== 'rgba(0, 0, 0, 0)') return fill;
+  }
+  return '';
+};
+
+// The program's, the bonus's and the share link's buttons share one look.
+describe.each<[string, DefinedEdition, () => void, Partial<CSSStyleDeclaration>]>([
+  ['Tovik', tovikEdition, () => VantorGlobal.apply(tovikTheme), { borderRadius: '15px' }],
+  ['Jostra', jostraEdition, () => VantorGlobal.apply(jostraTheme), { border: '3px solid rgb(0, 122, 255)' }],
+])('%s referral buttons', (_edition, edition, apply, frame) => {
+  it.each([
+    [0, 'SUBMIT'],
+    [2, 'Submit All'],
+    [3, 'SHARE NOW!'],
+  ])('tab %i: %s', async (tab, name) => {
+    apply();
+    await showTab(edition, tab);
+    expect(await frameOf(name)).toMatchObject(frame);
+  });
+});
+
+it("Jostra's program asks the amount on a cream field", async () => {
+  VantorGlobal.apply(jostraTheme);
+  await showTab(jostraEdition, 0);
+  const amount = await screen.findByPlaceholderText('Amount');
+  expect(fillAround(amount)).toBe('rgb(255, 238, 214)');
+});

@@ -1,0 +1,35 @@
+/** Tovik's screens by the names its pages give: kit screens drawn in Tovik's looks, and its own home, log-in, sign-up, deposit and withdrawal pages. */
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { TovikHomeScreen } from './home_screen.tsx';
+// Own pages the first screen does not show come with their first use.
+export const TovikLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.TovikLoginScreen));
+export const TovikRegisterScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.TovikRegisterScreen));
+export const TovikDepositMainScreen = lazyPage<KitPageProps>(() =>
+  import('./deposit_screen.tsx').then((m) => m.TovikDepositMainScreen),
+);
+export const TovikWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.TovikWithdrawMain));
+export const TovikPromotionScreen = kitScreen('promotion');
+export const TovikReferralMainScreen = kitScreen('referral');
+export const TovikCenterScreen = kitScreen('center');
+export const TovikChangePassword = kitScreen('changePassword');
+export const TovikDepositListCenterScreen = kitScreen('depositList');
+export const TovikWithdrawListCenterScreen = kitScreen('withdrawList');
+export const TovikBetReportScreen = kitScreen('betReport');
+export const TovikBasicInformationScreen = kitScreen('basicInfo');
+export const TovikStatamentMainScreen = kitScreen('statement');
+export const TovikTurnoverCheckingScreen = kitScreen('turnover');
+export const TovikTransferMainScreen = kitScreen('transfer');
+export const TovikMissionScreen = kitScreen('mission');
+export const TovikDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const TovikDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const TovikAchievementScreen = kitScreen('achievement');
+export const TovikAchievementReportScreen = kitScreen('achievementReport');
+export const TovikVipScreen = kitScreen('vip');
+export const TovikAffiliateScreen = kitScreen('affiliate');
+export const TovikMessagesScreen = kitScreen('messages');
+export const TovikRewardScreen = kitScreen('rewards');
+export const TovikContactUsScreen = kitScreen('contactUs');
+export const TovikUnblocker = kitScreen('unblocker');

@@ -1,2 +1,0 @@
-/** Tovik's single-account withdrawal form: the registered bank's logo, the account on record and an amount. */
-export { LogoWithdrawForm as TovikWithdrawScreen } from '@editions/kit/forms/logo_withdraw_form';
