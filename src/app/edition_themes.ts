@@ -11,7 +11,10 @@ import { themeModuleOf } from '@editions/kit/theme_module';
 export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule>> = {
   vantor: () => import('@editions/vantor/theme').then((m) => m.vantorTheme),
   brimtal: () => import('@editions/brimtal/theme').then((m) => m.brimtalTheme),
-  tolpin: () => import('@editions/tolpin/theme').then((m) => m.tolpinTheme),
+  tolpin: () =>
+    Promise.all([import('@editions/tolpin/theme'), import('@editions/tolpin/looks')]).then(([t, l]) =>
+      themeModuleOf(t.tolpinTheme, l.tolpinLooks),
+    ),
   zulkan: () => import('@editions/zulkan/theme').then((m) => m.zulkanTheme),
   drelm: () =>
     Promise.all([import('@editions/drelm/theme'), import('@editions/drelm/looks')]).then(([t, l]) =>

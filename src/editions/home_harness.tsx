@@ -49,8 +49,7 @@ import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
 import { sabloTheme } from '@editions/sablo/theme';
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { tenrakTheme } from '@editions/tenrak/theme';
-import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
-import { tolpinTheme } from '@editions/tolpin/theme';
+import { tolpinEdition } from '@editions/tolpin/index';
 import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
 import { tovikTheme } from '@editions/tovik/theme';
 import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
@@ -90,7 +89,7 @@ const editions = {
   Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaTheme),
   Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),
   Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
-  Tolpin: edition(TolpinHomeScreen, Environment.tolpin, tolpinTheme),
+  Tolpin: edition(() => tolpinEdition.route({ name: '/home', arguments: undefined }), Environment.tolpin, tolpinEdition.theme),
   Tovik: edition(TovikHomeScreen, Environment.tovik, tovikTheme),
   Vantor: edition(VantorHomeScreen, Environment.tarvogaming, vantorTheme),
   Vostek: edition(VostekHomeScreen, Environment.vostek, vostekTheme),

@@ -107,11 +107,6 @@ import { TenrakDepositMainScreen } from '@editions/tenrak/deposit/deposit_main_s
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { TenrakRoute, tenrakRoutes } from '@editions/tenrak/route';
 import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
-import { TolpinDepositMainScreen } from '@editions/tolpin/deposit/deposit_main_screen';
-import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
-import { TolpinMessagesScreen } from '@editions/tolpin/messages/messages_screen';
-import { TolpinRoute, tolpinRoutes } from '@editions/tolpin/route';
-import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';
 import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_screen';
 import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
 import { TovikRoute, tovikRoutes } from '@editions/tovik/route';
@@ -520,27 +515,6 @@ const editions: [string, RouteRow][] = [
         ['/statement', 3, 'initialTab', 0],
         ['/referral', 4, 'initialTab', 4],
         ['/referral', 5, 'initialTab', 5],
-        ['/center', 0, 'initialIndex', 0],
-        ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
-    'Tolpin',
-    {
-      route: TolpinRoute.tolpinRoute,
-      routes: tolpinRoutes,
-      home: TolpinHomeScreen,
-      homeNames: ['/', '/home', '', '/arcade', '/Home'],
-      fetched: [
-        ['/depsposit', TolpinDepositMainScreen],
-        ['/messages', TolpinMessagesScreen],
-      ],
-      withdraw: TolpinWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/statement', 7, 'initialTab', 0],
-        ['/referral', 4, 'initialTab', 4],
         ['/center', 0, 'initialIndex', 0],
         ['/center', -1, 'initialIndex', -1],
       ],

@@ -23,7 +23,8 @@ export const drelmLooks = {
     content: 'primaryColor',
     // A navy label: white would be too faint on the gold gradient.
     apply: { fill: 'buttonGradient', text: 'highlightTextColor', frame: '#ffd700', frameWidth: 3 },
-    squarePictures: true,
+    squareCardPicture: true,
+    squareTilePictures: true,
     tileTitle: 'primaryColor',
     date: 'amber',
     shareTitleRow: true,

@@ -1,12 +1,20 @@
 /** The contact page's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, type Paint } from '../../looks.ts';
 import { ContactUsScreen } from './contact_us_screen.tsx';
 
-/** Nothing of it to set yet. */
-export type ContactUsLook = Record<never, never>;
+export interface ContactUsLook {
+  /** A channel's label black where white does not read on its colour. */
+  readableLabels?: boolean;
+  /** The "Contact Us" title. */
+  title?: Paint;
+}
 
-export const looksRead = { contactUs: {} } as const satisfies LooksRead;
+export const looksRead = { contactUs: { readableLabels: true, title: true } } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  return <ContactUsScreen />;
+  const { readableLabels, title } = useLook('contactUs');
+  const titleColor = maybePaint(title, usePalette());
+  return <ContactUsScreen {...(titleColor !== undefined && { titleColor })} {...(readableLabels && { readableLabels })} />;
 }

@@ -1,4 +1,5 @@
 /** The log-in card's look as an edition writes it, and the cards drawn from it (in a dialog or as a page). */
+import { useTranslation } from 'react-i18next';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { pageGate } from '../../login_gate.tsx';
@@ -17,6 +18,8 @@ export interface LoginLook {
   registerFrame?: Frame;
   /** The close button's fill. */
   close?: Paint;
+  /** The log-in button's label translated, not as written. */
+  translatedButton?: boolean;
 }
 
 export const looksRead = {
@@ -28,6 +31,7 @@ export const looksRead = {
     loginFrame: true,
     registerFrame: true,
     close: true,
+    translatedButton: true,
   },
 } as const satisfies LooksRead;
 
@@ -37,8 +41,10 @@ export interface LoginPageProps {
 }
 
 export function LoginPage({ onClose, openRegister }: LoginPageProps) {
-  const { titleSize, close, loginFrame, registerFrame, noteSize, questionWeight, buttonRadius } = useLook('login');
+  const { titleSize, close, loginFrame, registerFrame, noteSize, questionWeight, buttonRadius, translatedButton } =
+    useLook('login');
   const pal = usePalette();
+  const { t } = useTranslation();
   const look: LoginCardLook = {
     ...(noteSize !== undefined && { noteSize }),
     ...(questionWeight !== undefined && { questionWeight }),
@@ -53,6 +59,7 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
       titleSize={titleSize}
       look={look}
       closeFill={maybePaint(close, pal)}
+      {...(translatedButton && { buttonText: t('Login') })}
     />
   );
 }

@@ -5,10 +5,12 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import {
   buttonLookOf,
   frameCss,
+  inkCss,
   maybePaint,
   tabColoursOf,
   type ButtonTone,
   type Frame,
+  type Ink,
   type Paint,
   type TabLook,
   type Tone,
@@ -19,6 +21,8 @@ import { PromotionScreen, type PromotionLook } from './promotion_screen.tsx';
 export interface PromotionScreenLook {
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
+  /** The site box's text colour. */
+  boxLabel?: Ink;
   /** The detail card: white in a light red frame, or white with no frame. */
   card?: 'framed' | 'plain';
   /** The detail card's frame, where it is not the light red one. */
@@ -31,14 +35,20 @@ export interface PromotionScreenLook {
   date?: Paint;
   /** The heading's icon and title. */
   heading?: Paint;
+  /** The lit tab's label colour, where it is chosen against a fill. */
+  litLabel?: Ink;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
   /** The setting naming the site's domain in the support card, and its default. */
   siteDomain?: { setting: string; fallback: string };
-  /** The detail's and the tiles' pictures with square corners. */
-  squarePictures?: boolean;
+  /** The detail card's picture with square corners. */
+  squareCardPicture?: boolean;
+  /** The tiles' pictures with square corners. */
+  squareTilePictures?: boolean;
   /** The group tabs: the lit tab's fill and label, the others' fill. */
   tabs?: TabLook;
+  /** Height of a tile's picture box, in px. */
+  tileHeight?: number;
   /** A tile's title. */
   tileTitle?: Paint;
 }
@@ -46,16 +56,20 @@ export interface PromotionScreenLook {
 export const looksRead = {
   promotion: {
     apply: true,
+    boxLabel: true,
     card: true,
     cardFrame: true,
     cardTone: true,
     content: true,
     date: true,
     heading: true,
+    litLabel: true,
     shareTitleRow: true,
     siteDomain: true,
-    squarePictures: true,
+    squareCardPicture: true,
+    squareTilePictures: true,
     tabs: true,
+    tileHeight: true,
     tileTitle: true,
   },
 } as const satisfies LooksRead;
@@ -74,7 +88,7 @@ export function PromotionPage() {
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
     ...(cardFill !== undefined && { fill: cardFill }),
     ...(cardHeader !== undefined && { header: cardHeader }),
-    ...(look.squarePictures && { roundPicture: false }),
+    ...(look.squareCardPicture && { roundPicture: false }),
     ...(contentColor !== undefined && { contentColor }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
@@ -82,7 +96,8 @@ export function PromotionPage() {
   const headingColor = maybePaint(heading, pal);
   const titleColor = maybePaint(look.tileTitle, pal);
   const dateColor = maybePaint(look.date, pal);
-  const { litFill, litText, fill } = tabColoursOf(tabs, pal);
+  const { litFill, fill, ...lit } = tabColoursOf(tabs, pal);
+  const litText = look.litLabel === undefined ? lit.litText : inkCss(look.litLabel, pal);
   const shown: PromotionLook = {
     ...framedPromotionLook,
     card,
@@ -90,10 +105,12 @@ export function PromotionPage() {
     ...(titleColor !== undefined && { titleColor }),
     ...(dateColor !== undefined && { dateColor }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
-    ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
+    ...(look.squareTilePictures && { tileBox: { radius: 5, roundPicture: false } }),
     ...(litFill !== undefined && {
       tabFills: { lit: litFill, ...(fill !== undefined && { idle: fill }), ...(litText !== undefined && { litText }) },
     }),
+    ...(look.boxLabel !== undefined && { boxText: inkCss(look.boxLabel, pal) }),
+    ...(look.tileHeight !== undefined && { tileHeight: look.tileHeight }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
   };
   return <PromotionScreen look={shown} />;

@@ -2,7 +2,16 @@
 import { useMemo, type ReactNode } from 'react';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, tabColoursOf, type ButtonTone, type Paint, type TabLook } from '../../looks.ts';
+import {
+  buttonLookOf,
+  inkCss,
+  maybePaint,
+  tabColoursOf,
+  type ButtonTone,
+  type Ink,
+  type Paint,
+  type TabLook,
+} from '../../looks.ts';
 import { ReferralBonusScreen, ReferralShareLinkScreen } from './index.ts';
 import { ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
@@ -12,17 +21,19 @@ export interface ReferralLook {
   bonusButton?: ButtonTone;
   /** The program, bonus and share-link tabs' buttons (the bonus button's own where set). */
   buttons?: ButtonTone;
+  /** The lit tab's label colour, where it is chosen against a fill. */
+  litLabel?: Ink;
   /** Fill of the program tab's box holding a refusal. */
   refusal?: Paint;
   tabs?: TabLook;
 }
 
 export const looksRead = {
-  referral: { bonusButton: true, buttons: true, refusal: true, tabs: true },
+  referral: { bonusButton: true, buttons: true, litLabel: true, refusal: true, tabs: true },
 } as const satisfies LooksRead;
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
-  const { bonusButton, buttons, refusal, tabs } = useLook('referral');
+  const { bonusButton, buttons, litLabel, refusal, tabs } = useLook('referral');
   const pal = usePalette();
   const bodies = useMemo(() => {
     const button = buttonLookOf(buttons, pal);
@@ -35,6 +46,6 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     if (button) own[3] = () => <ReferralShareLinkScreen button={button} />;
     return referralTabsWith(own);
   }, [bonusButton, buttons, refusal, pal]);
-  const tabLook = tabColoursOf(tabs, pal);
-  return <ReferralMainScreen initialTab={initialTab} tabs={bodies} {...(tabs && { tabLook })} />;
+  const tabLook = { ...tabColoursOf(tabs, pal), ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
+  return <ReferralMainScreen initialTab={initialTab} tabs={bodies} {...((tabs ?? litLabel) && { tabLook })} />;
 }

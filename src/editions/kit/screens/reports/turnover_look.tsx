@@ -8,16 +8,19 @@ export interface TurnoverLook {
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
   submit?: ButtonTone;
+  /** The Submit button's label. */
+  submitText?: string;
 }
 
-export const looksRead = { turnover: { centredCaption: true, submit: true } } as const satisfies LooksRead;
+export const looksRead = { turnover: { centredCaption: true, submit: true, submitText: true } } as const satisfies LooksRead;
 
 export function TurnoverPage() {
-  const { centredCaption, submit } = useLook('turnover');
+  const { centredCaption, submit, submitText } = useLook('turnover');
   return (
     <TurnoverCheckingScreen
       submitLook={buttonLookOf(submit, usePalette())}
       {...(centredCaption && { look: { centredCaption } })}
+      {...(submitText !== undefined && { submitText })}
     />
   );
 }

@@ -1,12 +1,36 @@
 /** The statement page's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
-import { StatementMainScreen } from './statement_screen.tsx';
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
+import { StatementMainScreen, type StatementLook } from './statement_screen.tsx';
 
-/** Nothing of it to set yet. */
-export type StatementPageLook = Record<never, never>;
+export interface StatementPageLook {
+  /** The game chooser's text. */
+  chooser?: Tone;
+  /** The two date fields' fill and text. */
+  dateFields?: { fill: Paint; text: Paint };
+  /** The SUBMIT button; the button gradient when unset. */
+  submit?: ButtonTone;
+  /** The title tab's fill and text; the primary and text colours when unset. */
+  title?: Tone;
+}
 
-export const looksRead = { statement: {} } as const satisfies LooksRead;
+export const looksRead = {
+  statement: { chooser: true, dateFields: true, submit: true, title: true },
+} as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  return <StatementMainScreen initialTab={initialTab} />;
+  const { chooser, dateFields, submit, title } = useLook('statement');
+  const pal = usePalette();
+  const button = buttonLookOf(submit, pal);
+  const fill = maybePaint(title?.fill, pal);
+  const text = maybePaint(title?.text, pal);
+  const chooserTextColor = maybePaint(chooser?.text, pal);
+  const look: StatementLook = {
+    ...(chooserTextColor !== undefined && { chooserTextColor }),
+    ...(dateFields && { dateFields: { fill: paintCss(dateFields.fill, pal), text: paintCss(dateFields.text, pal) } }),
+    ...(button && { submit: button }),
+    ...(title && { title: { ...(fill !== undefined && { fill }), ...(text !== undefined && { text }) } }),
+  };
+  return <StatementMainScreen initialTab={initialTab} {...((button ?? title ?? chooser ?? dateFields) && { look })} />;
 }

@@ -1,4 +1,10 @@
 /** Tolpin's withdraw page: the bank form for a member without an account, else the withdraw form; and the history. */
+import { useProviderTree } from '@core/provider_registry';
+import { NavigationProviderKey } from '@shell/provider_keys';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageArgs } from '@editions/kit/kit_screens';
+import { BankInfoForm, type BankSteps } from '@editions/kit/forms/bank_info_form';
+import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import { GlobalVariable } from '@core/global_variable';
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
@@ -6,7 +12,6 @@ import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
-import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { orangeBorder } from '@editions/kit/forms/single_withdraw_form';
 import { black, white } from '@editions/kit/fixed_colors';
 import {
@@ -14,9 +19,39 @@ import {
   type WithdrawTab,
   type WithdrawTabContext,
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
-import { TolpinBankInfoScreen } from './bank_info_screen.tsx';
-import { TolpinWithdrawListScreen } from './withdraw_list.tsx';
-import { withdrawBody } from './withdraw_rules.ts';
+
+/** Which body the Withdrawal tab shows. */
+export type WithdrawBody = 'multiple' | 'single' | 'bind';
+
+/** The bank form until the member has an account on record (or saved one here); then the form of the currency. */
+export function withdrawBody(saved: boolean, currencyId: string, bankAccNo: string, bankAccName: string): WithdrawBody {
+  if (!saved && bankAccNo === '' && bankAccName === '') return 'bind';
+  return currencyId === '1' || currencyId === '11' ? 'multiple' : 'single';
+}
+
+export interface TolpinBankInfoScreenProps {
+  /** Adds one more account; otherwise records the member's first. */
+  addAccount: boolean;
+  /** A save pops the page that holds the form. */
+  closeOnSave: boolean;
+  /** Run after a save that does not pop the page. */
+  onSaved?: () => void;
+  steps?: BankSteps;
+}
+
+export function TolpinBankInfoScreen({ addAccount, closeOnSave, onSaved, steps }: TolpinBankInfoScreenProps) {
+  const nav = useProviderTree().get(NavigationProviderKey);
+  return (
+    <BankInfoForm
+      addAccount={addAccount}
+      closeAfterBinding={closeOnSave}
+      onBound={onSaved}
+      onClose={() => nav.navigatePop()}
+      steps={steps}
+      submitLook={{ color: white, border: orangeBorder }}
+    />
+  );
+}
 
 /** The multiple-account form on a light panel, outlined in orange. */
 export function TolpinMultipleWithdraw() {
@@ -57,14 +92,15 @@ function WithdrawalBody({ ctx }: { ctx: WithdrawTabContext }) {
 export const tolpinWithdrawTabs: TabsByCurrency<WithdrawTab> = {
   other: [
     { label: 'Withdrawal', body: (ctx) => <WithdrawalBody ctx={ctx} /> },
-    { label: 'Withdrawal List', body: () => <TolpinWithdrawListScreen /> },
+    { label: 'Withdrawal List', body: () => <WithdrawListScreen /> },
   ],
 };
 
 // The tabs show once the member has an account on record.
 const hasAccount = () => GlobalVariable.bankAccNo !== '' && GlobalVariable.bankAccName !== '';
 
-export function TolpinWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
+export function TolpinWithdrawMain({ arg }: KitPageProps) {
+  const { closeAfterBinding } = pageArgs.withdraw(arg);
   const pal = usePalette();
   const roles = resolvePalette(pal);
   return (

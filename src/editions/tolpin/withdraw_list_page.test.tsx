@@ -3,7 +3,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { TolpinWithdrawListCenterScreen } from './withdraw_list.tsx';
+import { tolpinEdition } from './index.ts';
+
+const TolpinWithdrawListCenterScreen = () => tolpinEdition.route({ name: '/withdrawList', arguments: undefined });
 
 beforeAll(() => stubLayoutObservers());
 afterEach(() => {

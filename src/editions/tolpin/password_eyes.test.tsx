@@ -4,7 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { showPage } from '@editions/kit/screen_harness';
-import { TolpinChangePassword } from './index.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
+import { tolpinLooks } from './looks.ts';
+
+const TolpinChangePassword = () => (
+  <LooksProvider looks={tolpinLooks}>
+    <ChangePasswordPage />
+  </LooksProvider>
+);
 
 describe('Tolpin change password', () => {
   it('keeps every password hidden when its eye is tapped', async () => {

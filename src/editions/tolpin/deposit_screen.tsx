@@ -5,7 +5,7 @@ import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { black } from '@editions/kit/fixed_colors';
-import { TolpinDepositListScreen } from './deposit_list.tsx';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 
 export const tolpinDepositTabs: TabsByCurrency<DepositTab> = {
   other: [
@@ -13,7 +13,7 @@ export const tolpinDepositTabs: TabsByCurrency<DepositTab> = {
       label: 'Deposit',
       body: (p) => <ManualDepositForm promotions={p} look={{ details: ['Bank Account Name', 'Bank Account Number'] }} />,
     },
-    { label: 'Deposit List', body: () => <TolpinDepositListScreen /> },
+    { label: 'Deposit List', body: () => <DepositListScreen /> },
   ],
 };
 

@@ -7,7 +7,7 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { showPage } from '@editions/kit/screen_harness';
-import { TolpinDepositMainScreen } from './deposit_main_screen.tsx';
+import { TolpinDepositMainScreen } from './deposit_screen.tsx';
 
 const account = new BankInfoModel({
   bankName: 'ABA',
