@@ -9,7 +9,10 @@ import type { EditionThemeModule } from '@shell/edition_switch';
 import { themeModuleOf } from '@editions/kit/theme_module';
 
 export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule>> = {
-  vantor: () => import('@editions/vantor/theme').then((m) => m.vantorTheme),
+  vantor: () =>
+    Promise.all([import('@editions/vantor/theme'), import('@editions/vantor/looks')]).then(([t, l]) =>
+      themeModuleOf(t.vantorTheme, l.vantorLooks),
+    ),
   brimtal: () => import('@editions/brimtal/theme').then((m) => m.brimtalTheme),
   tolpin: () =>
     Promise.all([import('@editions/tolpin/theme'), import('@editions/tolpin/looks')]).then(([t, l]) =>

@@ -6,7 +6,11 @@ import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/screen_harness';
 import { PyrellContactUsScreen } from '@editions/pyrell/contact/contact_us_screen';
-import { VantorContactUsScreen } from '@editions/vantor/contact/contact_us_screen';
+import { inLooks } from '@editions/kit/screen_harness';
+import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
+import { vantorLooks } from '@editions/vantor/looks';
+
+const VantorContactUsScreen = () => inLooks(vantorLooks, <ContactUsPage />);
 import { VostekContactUsScreen } from '@editions/vostek/contact/contact_us_screen';
 
 afterEach(() => {

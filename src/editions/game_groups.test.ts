@@ -13,7 +13,7 @@ import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_group
 import { selectAllGames as rudnaGroups } from '@editions/rudna/home/game_groups';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
-import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
+import { selectAllGames as vantorGroups } from '@editions/vantor/home_screen';
 import { selectAllGames as vostekGroups } from '@editions/vostek/home/game_groups';
 import { selectAllGames as yorvoGroups } from '@editions/yorvo/home/game_groups';
 import { selectAllGames as zulkanGroups } from '@editions/zulkan/home/game_groups';

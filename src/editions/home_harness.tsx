@@ -52,8 +52,7 @@ import { tenrakTheme } from '@editions/tenrak/theme';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
 import { tovikTheme } from '@editions/tovik/theme';
-import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
-import { vantorTheme } from '@editions/vantor/theme';
+import { vantorEdition } from '@editions/vantor/index';
 import { VostekHomeScreen } from '@editions/vostek/home/home_screen';
 import { vostekTheme } from '@editions/vostek/theme';
 import { wemboEdition } from '@editions/wembo/index';
@@ -91,7 +90,11 @@ const editions = {
   Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
   Tolpin: edition(() => tolpinEdition.route({ name: '/home', arguments: undefined }), Environment.tolpin, tolpinEdition.theme),
   Tovik: edition(TovikHomeScreen, Environment.tovik, tovikTheme),
-  Vantor: edition(VantorHomeScreen, Environment.tarvogaming, vantorTheme),
+  Vantor: edition(
+    () => vantorEdition.route({ name: '/home', arguments: undefined }),
+    Environment.tarvogaming,
+    vantorEdition.theme,
+  ),
   Vostek: edition(VostekHomeScreen, Environment.vostek, vostekTheme),
   Wembo: edition(() => wemboEdition.route({ name: '/home', arguments: undefined }), Environment.wembo, wemboEdition.theme),
   Yorvo: edition(YorvoHomeScreen, Environment.yorvo, yorvoTheme),

@@ -22,8 +22,12 @@ import { RudnaPromotionScreen } from '@editions/rudna/promotion/promotion_screen
 import { rudnaPalette } from '@editions/rudna/theme';
 import { TovikPromotionScreen } from '@editions/tovik/promotion/promotion_screen';
 import { tovikPalette } from '@editions/tovik/theme';
-import { VantorPromotionScreen } from '@editions/vantor/promotion/promotion_screen';
-import { vantorPalette } from '@editions/vantor/theme';
+import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
+import { inLooks } from '@editions/kit/screen_harness';
+import { vantorLooks } from '@editions/vantor/looks';
+
+const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 import { YorvoPromotionScreen } from '@editions/yorvo/promotion/promotion_screen';
 import { yorvoPalette } from '@editions/yorvo/theme';
 

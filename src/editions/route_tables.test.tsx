@@ -111,12 +111,6 @@ import { TovikDepositMainScreen } from '@editions/tovik/deposit/deposit_main_scr
 import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
 import { TovikRoute, tovikRoutes } from '@editions/tovik/route';
 import { TovikWithdrawMain } from '@editions/tovik/withdraw/withdraw_main';
-import { VantorArcadeScreen } from '@editions/vantor/arcade/arcade_screen';
-import { VantorDepositMainScreen } from '@editions/vantor/deposit/deposit_main_screen';
-import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
-import * as VantorPages from '@editions/vantor/lazy_pages';
-import { VantorRoute, vantorRoutes } from '@editions/vantor/route';
-import { VantorWithdrawMain } from '@editions/vantor/withdraw/withdraw_main';
 import { YorvoDepositMainScreen } from '@editions/yorvo/deposit/deposit_main_screen';
 import { YorvoHomeScreen } from '@editions/yorvo/home/home_screen';
 import { YorvoMessagesScreen } from '@editions/yorvo/messages/messages_screen';
@@ -570,37 +564,6 @@ const editions: [string, RouteRow][] = [
         ['/referral', 2, 'initialTab', 2],
         ['/center', 0, 'initialIndex', 0],
         ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
-    'Vantor',
-    {
-      route: VantorRoute.vantorRoute,
-      routes: vantorRoutes,
-      extra: ['/arcade'],
-      home: VantorHomeScreen,
-      homeNames: ['/home', '', '/deposit', '/Home'],
-      built: [
-        ['/vip', VantorPages.VipPage],
-        ['/transfer', VantorPages.TransferPage],
-        ['/changePass', VantorPages.ChangePasswordPage],
-        ['/basicInfo', VantorPages.BasicInfoPage],
-        ['/rewards', VantorPages.RewardsPage],
-        ['/contactus', VantorPages.ContactUsPage],
-        ['/unblocker', VantorPages.UnblockerPage],
-      ],
-      fetched: [
-        ['/depsposit', VantorDepositMainScreen],
-        ['/arcade', VantorArcadeScreen],
-      ],
-      withdraw: VantorWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/referral', 3, 'initialTab', 3],
-        ['/referral', undefined, 'initialTab', 0],
-        ['/center', 0, 'initialIndex', 0],
-        ['/statement', 4, 'initialTab', 0],
       ],
     },
   ],

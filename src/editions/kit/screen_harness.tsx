@@ -13,6 +13,7 @@ import { InnerNavigator } from '@shell/inner_navigator';
 import type { RouteSettings } from '@shell/route_settings';
 import type { LoginSteps } from '@providers/login_provider';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { LooksProvider, type EditionLooks } from './edition_looks.tsx';
 
 const stubEdition: EditionModule = {
   name: 'harness',
@@ -139,3 +140,6 @@ export function quietLoginSteps(over: Partial<LoginSteps> = {}): LoginSteps {
     ...over,
   };
 }
+
+/** A kit page drawn in an edition's looks, as the edition's record draws it. */
+export const inLooks = (looks: EditionLooks, page: ReactNode) => <LooksProvider looks={looks}>{page}</LooksProvider>;

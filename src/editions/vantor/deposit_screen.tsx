@@ -5,9 +5,9 @@ import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { VantorBankInfoScreen } from '../withdraw/bank_info_screen.tsx';
-import { VantorCombineDeposit } from './combine_deposit.tsx';
-import { VantorDepositListScreen } from './deposit_list.tsx';
+import { CombinedDepositForm as VantorCombineDeposit } from '@editions/kit/forms/combined_deposit_form';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
+import { VantorBankInfoScreen } from './bank_form.tsx';
 import { black } from '@editions/kit/fixed_colors';
 
 function DepositTabBody() {
@@ -23,7 +23,7 @@ function DepositTabBody() {
 export const vantorDepositTabs: TabsByCurrency<DepositTab> = {
   other: [
     { label: 'Deposit', body: () => <DepositTabBody /> },
-    { label: 'Deposit List', body: () => <VantorDepositListScreen /> },
+    { label: 'Deposit List', body: () => <DepositListScreen /> },
   ],
 };
 

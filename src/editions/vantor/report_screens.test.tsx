@@ -4,8 +4,16 @@ import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 import { PaletteProvider } from '@ui/palette_context';
 import { showPage } from '@editions/kit/screen_harness';
-import { vantorPalette } from '../theme.ts';
-import { VantorBetReportScreen } from './report_screens.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { vantorLooks } from './looks.ts';
+import { vantorTheme as vantorPalette } from './theme.ts';
+
+const VantorBetReportScreen = () => (
+  <LooksProvider looks={vantorLooks}>
+    <BetReportPage />
+  </LooksProvider>
+);
 
 describe('VantorBetReportScreen', () => {
   it('writes the report picker in the palette text colour of fields', async () => {

@@ -4,8 +4,16 @@ import type { StatementFunc } from '@api/logic/statement_func';
 import { StatementProvider } from '@providers/statement_provider';
 import { PaletteProvider } from '@ui/palette_context';
 import { showPage } from '@editions/kit/screen_harness';
-import { vantorPalette } from '../theme.ts';
-import { VantorStatamentMainScreen } from './statement_main_screen.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { StatementPage } from '@editions/kit/screens/statements/statement_look';
+import { vantorLooks } from './looks.ts';
+import { vantorTheme as vantorPalette } from './theme.ts';
+
+const VantorStatamentMainScreen = () => (
+  <LooksProvider looks={vantorLooks}>
+    <StatementPage initialTab={0} />
+  </LooksProvider>
+);
 
 const palette = { ...vantorPalette, textColor: 0xff123456, fieldFillColor: 0xff0a141e, inputTextColor: 0xff654321 };
 

@@ -14,8 +14,8 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { WithdrawProvider } from '@providers/withdraw_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { VantorCombineDeposit } from './combine_deposit.tsx';
-import { VantorDepositMainScreen } from './deposit_main_screen.tsx';
+import { CombinedDepositForm as VantorCombineDeposit } from '@editions/kit/forms/combined_deposit_form';
+import { VantorDepositMainScreen } from './deposit_screen.tsx';
 
 const promotion = (title: string, code: string): PromotionRecord => ({
   title,
