@@ -32,7 +32,7 @@ describe('edition table', () => {
   it('each built edition brings its own palette', async () => {
     registerEditionTable(editionTable);
     const [vantor, brimtal] = await Promise.all([loadEdition(Environment.tarvogaming), loadEdition(Environment.brimtal)]);
-    const { vantorPalette } = await import('@editions/vantor/theme');
+    const { vantorTheme: vantorPalette } = await import('@editions/vantor/theme');
     const { brimtalPalette } = await import('@editions/brimtal/theme');
     expect(vantor.theme.palette).toBe(vantorPalette);
     expect(brimtal.theme.palette).toBe(brimtalPalette);
@@ -46,7 +46,7 @@ describe('edition table', () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       registerEditionTable(Object.fromEntries(Object.entries(editionTable).filter(([n]) => n !== name)));
       const started = await loadEdition(environmentFromSetting(name));
-      const { vantorPalette } = await import('@editions/vantor/theme');
+      const { vantorTheme: vantorPalette } = await import('@editions/vantor/theme');
       expect(started.name).toBe('vantor');
       expect(started.theme.palette).toBe(vantorPalette);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${name}" is not built yet`));

@@ -10,9 +10,15 @@ import { themeModuleOf } from '@editions/kit/theme_module';
 import { homeCategoriesWithoutExchange } from '@editions/kit/theme_lists';
 
 export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule>> = {
-  vantor: () => import('@editions/vantor/theme').then((m) => m.vantorTheme),
+  vantor: () =>
+    Promise.all([import('@editions/vantor/theme'), import('@editions/vantor/looks')]).then(([t, l]) =>
+      themeModuleOf(t.vantorTheme, l.vantorLooks),
+    ),
   brimtal: () => import('@editions/brimtal/theme').then((m) => m.brimtalTheme),
-  tolpin: () => import('@editions/tolpin/theme').then((m) => m.tolpinTheme),
+  tolpin: () =>
+    Promise.all([import('@editions/tolpin/theme'), import('@editions/tolpin/looks')]).then(([t, l]) =>
+      themeModuleOf(t.tolpinTheme, l.tolpinLooks),
+    ),
   zulkan: () => import('@editions/zulkan/theme').then((m) => m.zulkanTheme),
   drelm: () =>
     Promise.all([import('@editions/drelm/theme'), import('@editions/drelm/looks')]).then(([t, l]) =>

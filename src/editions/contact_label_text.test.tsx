@@ -5,11 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { inLooks, loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
 import { pyrellLooks } from '@editions/pyrell/looks';
-import { VantorContactUsScreen } from '@editions/vantor/contact/contact_us_screen';
+import { vantorLooks } from '@editions/vantor/looks';
 import { vostekLooks } from '@editions/vostek/looks';
+
+const VantorContactUsScreen = () => inLooks(vantorLooks, <ContactUsPage />);
 
 const VostekContactUsScreen = () => (
   <LooksProvider looks={vostekLooks}>

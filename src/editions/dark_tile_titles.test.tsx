@@ -27,9 +27,14 @@ import { rudnaTheme } from '@editions/rudna/theme';
 import { TenrakContactUsScreen } from '@editions/tenrak/contact/contact_us_screen';
 import { TenrakRewardScreen } from '@editions/tenrak/rewards/reward_screen';
 import { tenrakPalette } from '@editions/tenrak/theme';
-import { VantorContactUsScreen } from '@editions/vantor/contact/contact_us_screen';
-import { VantorRewardScreen } from '@editions/vantor/rewards/reward_screen';
-import { vantorPalette } from '@editions/vantor/theme';
+import { inLooks } from '@editions/kit/screen_harness';
+import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
+import { RewardsPage } from '@editions/kit/screens/rewards/rewards_look';
+import { vantorLooks } from '@editions/vantor/looks';
+
+const VantorRewardScreen = () => inLooks(vantorLooks, <RewardsPage />);
+const VantorContactUsScreen = () => inLooks(vantorLooks, <ContactUsPage />);
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 

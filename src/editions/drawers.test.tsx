@@ -18,7 +18,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { GiftProvider } from '@gift/gift_provider';
 import { PrizeItem } from '@gift/prize_item';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { VantorDrawerScreen } from '@editions/vantor/drawers';
+import { vantorEdition } from '@editions/vantor/index';
 import { BrimtalDrawerEndScreen, BrimtalDrawerScreen, type EndDrawerActions } from '@editions/brimtal/drawers';
 import { BrimtalTheme } from '@editions/brimtal/theme_setup';
 
@@ -147,7 +147,7 @@ describe('"Gift Point Reward" for a member', () => {
 
   it.each([
     ['Brimtal', true, BrimtalDrawerScreen],
-    ['Vantor', false, VantorDrawerScreen],
+    ['Vantor', false, vantorEdition.DrawerScreen],
   ])('%s: loads the prizes and passes them on: %s', async (_, loads, drawer) => {
     const reply = Promise.resolve<JsonMap>({ code: '1', total_points: 0, num_of_spin: 1, min_deposit: '0', data: [prizeRow] });
     const { pushed, user, loadGiftProbability } = await showDrawer(drawer, { login: true, reply });

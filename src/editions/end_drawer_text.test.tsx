@@ -11,8 +11,8 @@ import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { EndDrawerActions } from '@editions/kit/drawers';
 import { BrimtalDrawerEndScreen } from '@editions/brimtal/drawers';
 import { brimtalPalette } from '@editions/brimtal/theme';
-import { VantorDrawerEndScreen } from '@editions/vantor/drawers';
-import { vantorPalette } from '@editions/vantor/theme';
+import { vantorEdition } from '@editions/vantor/index';
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 
 const white = 'rgb(255, 255, 255)';
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
@@ -25,7 +25,7 @@ afterEach(() => {
 
 // The white account panel: the member's name and the tile labels must read on it (4.5:1); the outlines keep the title colour.
 describe.each<[string, EditionTheme, ComponentType<{ actions?: EndDrawerActions }>]>([
-  ['vantor', vantorPalette, VantorDrawerEndScreen],
+  ['vantor', vantorPalette, vantorEdition.DrawerEndScreen],
   ['brimtal', brimtalPalette, BrimtalDrawerEndScreen],
 ])('%s end drawer', (_edition, palette, End) => {
   it('the name and the tile labels read on the panel', async () => {

@@ -12,7 +12,7 @@ import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
 import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
-import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
+import { tolpinEdition } from '@editions/tolpin/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { ZulkanBottomNavBar } from '@editions/zulkan/bottom_navbar';
 
@@ -31,7 +31,7 @@ describe.each([
   ['Bramlo', BramloBottomNavBar],
   ['Brimtal', BrimtalBottomNavBar],
   ['Farnel', FarnelBottomNavBar],
-  ['Tolpin', TolpinBottomNavBar],
+  ['Tolpin', tolpinEdition.BottomNavBar],
   ['Zulkan', ZulkanBottomNavBar],
   ['Drelm', drelmEdition.BottomNavBar],
   ['Sablo', SabloBottomNavBar],

@@ -12,7 +12,7 @@ import { selectAllGames as pimraGroups } from '@editions/pimra/home_screen';
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
-import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
+import { selectAllGames as vantorGroups } from '@editions/vantor/home_screen';
 import { selectAllGames as zulkanGroups } from '@editions/zulkan/home/game_groups';
 
 type Rows = Record<'casino' | 'slots' | 'sports' | 'fishing', readonly string[]>;

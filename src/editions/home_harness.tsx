@@ -47,12 +47,10 @@ import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
 import { sabloTheme } from '@editions/sablo/theme';
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { tenrakTheme } from '@editions/tenrak/theme';
-import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
-import { tolpinTheme } from '@editions/tolpin/theme';
+import { tolpinEdition } from '@editions/tolpin/index';
 import { TovikHomeScreen } from '@editions/tovik/home_screen';
 import { tovikEdition } from '@editions/tovik/index';
-import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
-import { vantorTheme } from '@editions/vantor/theme';
+import { vantorEdition } from '@editions/vantor/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { wemboEdition } from '@editions/wembo/index';
 import { yorvoEdition } from '@editions/yorvo/index';
@@ -86,9 +84,13 @@ const editions = {
   Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaEdition.theme),
   Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),
   Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
-  Tolpin: edition(TolpinHomeScreen, Environment.tolpin, tolpinTheme),
+  Tolpin: edition(() => tolpinEdition.route({ name: '/home', arguments: undefined }), Environment.tolpin, tolpinEdition.theme),
   Tovik: edition(TovikHomeScreen, Environment.tovik, tovikEdition.theme),
-  Vantor: edition(VantorHomeScreen, Environment.tarvogaming, vantorTheme),
+  Vantor: edition(
+    () => vantorEdition.route({ name: '/home', arguments: undefined }),
+    Environment.tarvogaming,
+    vantorEdition.theme,
+  ),
   Vostek: edition(() => vostekEdition.route({ name: '/home', arguments: undefined }), Environment.vostek, vostekEdition.theme),
   Wembo: edition(() => wemboEdition.route({ name: '/home', arguments: undefined }), Environment.wembo, wemboEdition.theme),
   Yorvo: edition(() => yorvoEdition.route({ name: '/home', arguments: undefined }), Environment.yorvo, yorvoEdition.theme),

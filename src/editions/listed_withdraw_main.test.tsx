@@ -14,7 +14,7 @@ import {
 import { CradowTheme } from '@editions/cradow/theme_setup';
 import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
 import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
-import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';
+import { TolpinWithdrawMain } from '@editions/tolpin/withdraw_screen';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -33,7 +33,7 @@ type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 describe.each([
   ['Cradow', CradowWithdrawMain as Main, () => CradowTheme.setupTemplate()],
   ['Crospa', CrospaWithdrawMain as Main, () => undefined],
-  ['Tolpin', TolpinWithdrawMain as Main, () => undefined],
+  ['Tolpin', (({ closeAfterBinding }) => <TolpinWithdrawMain arg={closeAfterBinding} />) as Main, () => undefined],
 ])('%s withdraw page', (_edition, Main, setup) => {
   beforeEach(setup);
 

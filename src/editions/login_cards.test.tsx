@@ -18,7 +18,7 @@ import { bramloPalette } from '@editions/bramlo/theme';
 import { onClickLogin as kalderLogin } from '@editions/kalder/auth/login_gate';
 import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
 import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
-import { onClickLogin as tolpinLogin } from '@editions/tolpin/auth/login_gate';
+import { tolpinEdition } from '@editions/tolpin/index';
 import { sabloPalette } from '@editions/sablo/theme';
 import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
 
@@ -68,7 +68,7 @@ describe.each([
   ['Kalder', kalderLogin, testPalette],
   ['Navrel', navrelLogin, testPalette],
   ['Sablo', sabloLogin, sabloPalette],
-  ['Tolpin', tolpinLogin, testPalette],
+  ['Tolpin', tolpinEdition.gate.openLogin, testPalette],
   ['Zulkan', zulkanLogin, testPalette],
 ] as [string, () => unknown, EditionTheme][])('%s log-in card', (_edition, onClickLogin, palette) => {
   it('opens with the remembered credentials and the box checked', async () => {

@@ -15,9 +15,14 @@ import { brimtalPalette } from '@editions/brimtal/theme';
 import { BrimtalTransferMainScreen } from '@editions/brimtal/transfer/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
-import { VantorReferralMainScreen } from '@editions/vantor/referral/referral_main_screen';
-import { vantorPalette } from '@editions/vantor/theme';
-import { VantorTransferMainScreen } from '@editions/vantor/transfer/transfer_main_screen';
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
+import { inLooks } from '@editions/kit/screen_harness';
+import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+import { TransferPage } from '@editions/kit/screens/transfer/transfer_look';
+import { vantorLooks } from '@editions/vantor/looks';
+
+const VantorReferralMainScreen = () => inLooks(vantorLooks, <ReferralPage initialTab={0} />);
+const VantorTransferMainScreen = () => inLooks(vantorLooks, <TransferPage />);
 
 afterEach(() => VantorGlobal.resetForTests());
 

@@ -12,12 +12,17 @@ import { BasicInfoProvider } from '@providers/basic_info_provider';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { BasicInfoPage, ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
+import { TurnoverPage } from '@editions/kit/screens/reports/turnover_look';
 import { BrimtalBasicInformationScreen } from '@editions/brimtal/account/index';
 import { BrimtalTurnoverCheckingScreen } from '@editions/brimtal/reports/index';
 import { BrimtalTransferListScreen } from '@editions/brimtal/transfer/index';
-import { VantorBasicInformationScreen, VantorChangePassword } from '@editions/vantor/account/account_screens';
-import { VantorTurnoverCheckingScreen } from '@editions/vantor/reports/report_screens';
+import { vantorLooks } from '@editions/vantor/looks';
+
+const VantorChangePassword = () => inLooks(vantorLooks, <ChangePasswordPage />);
+const VantorBasicInformationScreen = () => inLooks(vantorLooks, <BasicInfoPage />);
+const VantorTurnoverCheckingScreen = () => inLooks(vantorLooks, <TurnoverPage />);
 
 describe('Vantor member pages against the started edition', () => {
   it('change password reads "SUBMIT" and sends as the started edition does', async () => {

@@ -12,7 +12,7 @@ import {
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multiple_withdraw_screen';
 import { DrelmMultipleWithdrawScreen } from '@editions/drelm/withdraw_screen';
-import { TolpinMultipleWithdraw } from '@editions/tolpin/withdraw/withdraw_main';
+import { TolpinMultipleWithdraw } from '@editions/tolpin/withdraw_screen';
 import { VostekMultipleWithdrawScreen } from '@editions/vostek/withdraw_forms';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 

@@ -24,10 +24,13 @@ import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
-import { VantorPromotionScreen } from '@editions/vantor/promotion/promotion_screen';
-import { vantorPalette } from '@editions/vantor/theme';
+import { inLooks } from '@editions/kit/screen_harness';
+import { vantorLooks } from '@editions/vantor/looks';
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { yorvoTheme } from '@editions/yorvo/theme';
+
+const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
 
 const YorvoPromotionScreen = () => (
   <LooksProvider looks={yorvoLooks}>

@@ -8,7 +8,11 @@ import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provi
 import { PromotionProvider } from '@providers/promotion_provider';
 import { BrimtalPromotionScreen } from '@editions/brimtal/promotion/promotion_screen';
 import { showPage } from '@editions/kit/screen_harness';
-import { VantorPromotionScreen } from '@editions/vantor/promotion/promotion_screen';
+import { inLooks } from '@editions/kit/screen_harness';
+import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
+import { vantorLooks } from '@editions/vantor/looks';
+
+const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
 
 async function openCard(page: ReactNode) {
   GlobalVariable.isLogin = true;

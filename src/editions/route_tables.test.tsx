@@ -88,17 +88,6 @@ import { TenrakDepositMainScreen } from '@editions/tenrak/deposit/deposit_main_s
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { TenrakRoute, tenrakRoutes } from '@editions/tenrak/route';
 import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
-import { TolpinDepositMainScreen } from '@editions/tolpin/deposit/deposit_main_screen';
-import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
-import { TolpinMessagesScreen } from '@editions/tolpin/messages/messages_screen';
-import { TolpinRoute, tolpinRoutes } from '@editions/tolpin/route';
-import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';
-import { VantorArcadeScreen } from '@editions/vantor/arcade/arcade_screen';
-import { VantorDepositMainScreen } from '@editions/vantor/deposit/deposit_main_screen';
-import { VantorHomeScreen } from '@editions/vantor/home/home_screen';
-import * as VantorPages from '@editions/vantor/lazy_pages';
-import { VantorRoute, vantorRoutes } from '@editions/vantor/route';
-import { VantorWithdrawMain } from '@editions/vantor/withdraw/withdraw_main';
 import { ZulkanLoginScreen } from '@editions/zulkan/auth/login_screen';
 import { ZulkanRegisterScreen } from '@editions/zulkan/auth/register_screen';
 import { ZulkanHomeScreen } from '@editions/zulkan/home/home_screen';
@@ -399,27 +388,6 @@ const editions: [string, RouteRow][] = [
     },
   ],
   [
-    'Tolpin',
-    {
-      route: TolpinRoute.tolpinRoute,
-      routes: tolpinRoutes,
-      home: TolpinHomeScreen,
-      homeNames: ['/', '/home', '', '/arcade', '/Home'],
-      fetched: [
-        ['/depsposit', TolpinDepositMainScreen],
-        ['/messages', TolpinMessagesScreen],
-      ],
-      withdraw: TolpinWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/statement', 7, 'initialTab', 0],
-        ['/referral', 4, 'initialTab', 4],
-        ['/center', 0, 'initialIndex', 0],
-        ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
     'Sablo',
     {
       route: routeLookup(sabloRoutes),
@@ -469,37 +437,6 @@ const editions: [string, RouteRow][] = [
         ['/referral', 2, 'initialTab', 2],
         ['/center', 0, 'initialIndex', 0],
         ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
-    'Vantor',
-    {
-      route: VantorRoute.vantorRoute,
-      routes: vantorRoutes,
-      extra: ['/arcade'],
-      home: VantorHomeScreen,
-      homeNames: ['/home', '', '/deposit', '/Home'],
-      built: [
-        ['/vip', VantorPages.VipPage],
-        ['/transfer', VantorPages.TransferPage],
-        ['/changePass', VantorPages.ChangePasswordPage],
-        ['/basicInfo', VantorPages.BasicInfoPage],
-        ['/rewards', VantorPages.RewardsPage],
-        ['/contactus', VantorPages.ContactUsPage],
-        ['/unblocker', VantorPages.UnblockerPage],
-      ],
-      fetched: [
-        ['/depsposit', VantorDepositMainScreen],
-        ['/arcade', VantorArcadeScreen],
-      ],
-      withdraw: VantorWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/referral', 3, 'initialTab', 3],
-        ['/referral', undefined, 'initialTab', 0],
-        ['/center', 0, 'initialIndex', 0],
-        ['/statement', 4, 'initialTab', 0],
       ],
     },
   ],

@@ -8,7 +8,7 @@ import { TitleBanner } from '@editions/kit/title_banner';
 import { brimtalPalette } from '@editions/brimtal/theme';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { quorinPalette } from '@editions/quorin/theme';
-import { vantorPalette } from '@editions/vantor/theme';
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 

@@ -9,8 +9,7 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 import { PaletteProvider } from '@ui/palette_context';
 import { testPalette } from '@editions/kit/screen_harness';
 import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multiple_withdraw_screen';
-import { VantorMultipleWithdrawScreen } from '@editions/vantor/withdraw/multiple_withdraw_screen';
-import { VantorWithdrawScreen } from '@editions/vantor/withdraw/withdraw_screen';
+import { VantorMultipleWithdrawScreen, VantorWithdrawScreen } from '@editions/vantor/withdraw_screen';
 
 const account = new BankInfoModel({
   bankId: '42',

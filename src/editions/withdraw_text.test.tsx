@@ -17,8 +17,8 @@ import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
 import { brimtalPalette } from '@editions/brimtal/theme';
 import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
 import { tenrakPalette } from '@editions/tenrak/theme';
-import { VantorWithdrawMain } from '@editions/vantor/withdraw/withdraw_main';
-import { vantorPalette } from '@editions/vantor/theme';
+import { VantorWithdrawMain } from '@editions/vantor/withdraw_screen';
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));

@@ -46,6 +46,8 @@ export interface EditionRecord {
 
 /** The module with the looks and the page choices it was built from, for the contract test. */
 export type RecordedEdition = DefinedEdition & {
+  /** Opens the log-in and sign-up cards as the edition's pages do. */
+  readonly gate: LoginGate;
   readonly looks: EditionLooks;
   readonly pages: Readonly<Partial<Record<EditionRouteName, PageChoice>>>;
 };
@@ -111,6 +113,7 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     DrawerEndScreen,
     barItems,
     endTiles,
+    gate,
     looks,
     pages: chosen,
     theme: themeModuleOf(theme, looks, overrides),

@@ -163,3 +163,6 @@ export async function loadedKitScreen(name: LazyKitScreen, looks: EditionLooks):
   );
   return Loaded;
 }
+
+/** A kit page drawn in an edition's looks, as the edition's record draws it. */
+export const inLooks = (looks: EditionLooks, page: ReactNode) => <LooksProvider looks={looks}>{page}</LooksProvider>;

@@ -1,15 +1,48 @@
-import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cssGradient } from '@core/edition_theme';
-import { tileFill } from './drawers.tsx';
-import { tolpinPalette } from './theme.ts';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
+import { DrawerDialog } from '@shell/drawer_dialog';
+import { showPage } from '@editions/kit/screen_harness';
+import { tolpinEdition } from './index.ts';
+import { tolpinTheme } from './theme.ts';
+
+afterEach(() => {
+  GameStatusVariable.gridDrawerLeftDisplay = [];
+  VantorGlobal.resetForTests();
+});
+
+async function showDrawer(labels: readonly string[]) {
+  VantorGlobal.apply(tolpinTheme);
+  GameStatusVariable.gridDrawerLeftDisplay = labels.map((l) => new DrawerLeftModel('icon.png', l, '/x'));
+  function Host() {
+    const [open, setOpen] = useState(true);
+    return <DrawerDialog open={open} onClose={() => setOpen(false)} screen={tolpinEdition.DrawerScreen} />;
+  }
+  await showPage(<Host />);
+}
+
+const fill = (label: string) => getComputedStyle(screen.getByRole('button', { name: label })).background;
+/** A CSS background as the browser reads it back. */
+function shown(background: string): string {
+  const probe = document.createElement('div');
+  probe.style.background = background;
+  document.body.append(probe);
+  const read = getComputedStyle(probe).background;
+  probe.remove();
+  return read;
+}
 
 describe('Tolpin side drawer tiles', () => {
-  const fill = tileFill(tolpinPalette);
-  it('gives Deposit no fill, Withdraw its own gradient and every other tile the drawer gradient', () => {
-    expect(fill('Deposit')).toBe('transparent');
-    expect(fill('Withdraw')).toBe(cssGradient(tolpinPalette.withdrawTileGradient));
+  it('gives Deposit no fill, Withdraw its own gradient and every other tile the drawer gradient', async () => {
+    await showDrawer(['Deposit', 'Withdraw', 'Promotion', 'Contact Us', 'Rewards']);
+    expect(fill('Deposit')).toBe(shown('transparent'));
+    expect(fill('Withdraw')).toBe(shown(cssGradient(tolpinTheme.withdrawTileGradient)));
     for (const label of ['Promotion', 'Contact Us', 'Rewards'])
-      expect(fill(label)).toBe(cssGradient(tolpinPalette.drawerTileGradient));
+      expect(fill(label)).toBe(shown(cssGradient(tolpinTheme.drawerTileGradient)));
     expect(fill('Withdraw')).not.toBe(fill('Promotion'));
   });
 });

@@ -4,12 +4,22 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { TolpinDrawerEndScreen } from './drawers.tsx';
-import { TolpinTheme } from './theme_setup.ts';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
+import type { EndDrawerActions } from '@editions/kit/drawers';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
+import { tolpinEdition } from './index.ts';
+import { tolpinLooks } from './looks.ts';
+
+const TolpinDrawerEndScreen = ({ actions }: { actions: EndDrawerActions }) => (
+  <LooksProvider looks={tolpinLooks}>
+    <EndDrawerScreen tiles={tolpinEdition.endTiles} actions={actions} />
+  </LooksProvider>
+);
 
 describe('Tolpin end drawer', () => {
   it('outlines the tiles in the end-drawer border colour with labels in the end-drawer label colour', async () => {
-    TolpinTheme.setupTemplate();
+    applyEditionTheme(tolpinEdition.theme);
     GlobalVariable.isLogin = true;
     const scaffold = { openEndDrawer: () => undefined, closeEndDrawer: () => undefined };
     const actions = { refreshBalance: async () => undefined, refreshApp: async () => undefined };

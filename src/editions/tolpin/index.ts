@@ -1,19 +1,28 @@
-/** The Tolpin edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { TolpinBottomNavBar, tolpinBarItems } from './bottom_navbar.tsx';
-import { TolpinDrawerEndScreen, TolpinDrawerScreen, tolpinEndTiles } from './drawers.tsx';
-import { tolpinPages } from './route.tsx';
+/** Tolpin as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { tolpinLooks } from './looks.ts';
+import { TolpinDepositMainScreen, TolpinHomeScreen, TolpinRegisterScreen, TolpinWithdrawMain } from './screens.ts';
 import { tolpinTheme } from './theme.ts';
+
+// Logged in, the Promotion icon takes the label colour.
+const tolpinBarItems: readonly BarItem[] = defaultBarItems.map((i) =>
+  i.label === 'Promotion' ? { ...i, memberLabelTint: true } : i,
+);
 
 export const tolpinEdition = defineEdition({
   name: 'tolpin',
   theme: tolpinTheme,
-  pages: tolpinPages,
-  BottomNavBar: TolpinBottomNavBar,
-  DrawerScreen: TolpinDrawerScreen,
-  DrawerEndScreen: () => TolpinDrawerEndScreen({}),
-  barItems: tolpinBarItems,
-  endTiles: tolpinEndTiles,
+  looks: tolpinLooks,
+  overrides: {
+    pages: {
+      '/home': TolpinHomeScreen,
+      '/register': TolpinRegisterScreen,
+      '/depsposit': TolpinDepositMainScreen,
+      '/withdraw': TolpinWithdrawMain,
+    },
+    barItems: tolpinBarItems,
+  },
 });
 
 export default tolpinEdition;

@@ -1,12 +1,10 @@
-/** Tolpin's palette, drawer shortcuts and home categories: a light violet top bar, a dark violet bottom bar, gold accents. */
+/** Tolpin's palette: a light violet top bar, a dark violet bottom bar, gold accents. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const violet = { direction: 'diagonal', from: 0xffd2c2ff, to: 0xff9b6bff } as const;
 const gold = { direction: 'vertical', from: 0xffffe07a, to: 0xffe8a820 } as const;
 
-export const tolpinPalette = {
+export const tolpinTheme = {
   logoImage: 'assets/tolpin_assets/logo/logo-tolpin.png',
   primaryColor: 0xffffc83d,
   inactiveColor: 0xffe9e4f7,
@@ -66,10 +64,3 @@ export const tolpinPalette = {
   endDrawerBorderColor: 0xff7b4dff,
   endDrawerLabelColor: 0xff3a1d8a,
 } as const satisfies EditionTheme;
-
-export const tolpinTheme = {
-  palette: tolpinPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ListGameInfo, ListGameInfoFields } from '@core/list_game_info';
 import { listGame } from '@core/testing/list_game_fixture';
-import { selectAllGames } from './home/game_groups.ts';
-import { withdrawBody } from './withdraw/withdraw_rules.ts';
+import { selectAllGames } from './home_screen.tsx';
+import { withdrawBody } from './withdraw_screen.tsx';
 
 const game = (gameSwitch: string, type: string, f: Partial<ListGameInfoFields> = {}) =>
   listGame(gameSwitch, type, { img: gameSwitch.toLowerCase(), slotsKey: '', ...f });

@@ -8,8 +8,17 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { VantorContactUsScreen } from './contact/contact_us_screen.tsx';
-import { VantorDrawerScreen } from './drawers.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
+import { vantorEdition } from './index.ts';
+import { vantorLooks } from './looks.ts';
+
+const VantorDrawerScreen = vantorEdition.DrawerScreen;
+const VantorContactUsScreen = () => (
+  <LooksProvider looks={vantorLooks}>
+    <ContactUsPage />
+  </LooksProvider>
+);
 
 describe('VantorDrawerScreen', () => {
   beforeEach(() => {

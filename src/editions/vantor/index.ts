@@ -1,20 +1,30 @@
-/** The template edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { VantorBottomNavBar, vantorBarItems } from './bottom_navbar.tsx';
-import { VantorDrawerEndScreen, VantorDrawerScreen, vantorEndTiles } from './drawers.tsx';
-import { vantorExtraRoutes, vantorPages } from './route.tsx';
+/** Vantor, the template edition, as the shell loads it. */
+import { createElement } from 'react';
+import { defineEdition } from '@editions/kit/edition_record';
+import { vantorLooks } from './looks.ts';
+import {
+  VantorArcadeScreen,
+  VantorDepositMainScreen,
+  VantorHomeScreen,
+  VantorRegisterScreen,
+  VantorWithdrawMain,
+} from './screens.ts';
 import { vantorTheme } from './theme.ts';
 
 export const vantorEdition = defineEdition({
   name: 'vantor',
   theme: vantorTheme,
-  pages: vantorPages,
-  extraRoutes: vantorExtraRoutes,
-  BottomNavBar: VantorBottomNavBar,
-  DrawerScreen: VantorDrawerScreen,
-  DrawerEndScreen: () => VantorDrawerEndScreen({}),
-  barItems: vantorBarItems,
-  endTiles: vantorEndTiles,
+  looks: vantorLooks,
+  overrides: {
+    pages: {
+      '/home': VantorHomeScreen,
+      '/register': VantorRegisterScreen,
+      '/depsposit': VantorDepositMainScreen,
+      '/withdraw': VantorWithdrawMain,
+    },
+    // The started edition's names in the same order, then the template's "/arcade".
+    extraRoutes: [['/arcade', () => createElement(VantorArcadeScreen)]],
+  },
 });
 
 export default vantorEdition;

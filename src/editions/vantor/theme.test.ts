@@ -2,12 +2,12 @@ import { beforeEach, expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal, vantorSlotNames } from '@core/vantor_global';
 import { applyEditionTheme } from '@shell/edition_switch';
-import { vantorTheme } from './theme.ts';
+import { vantorEdition } from './index.ts';
 
 beforeEach(() => VantorGlobal.resetForTests());
 
 it('fills every slot, the drawer shortcuts and the home categories', () => {
-  applyEditionTheme(vantorTheme);
+  applyEditionTheme(vantorEdition.theme);
   expect(vantorSlotNames.filter((n) => VantorGlobal[n] === null)).toEqual([]);
   expect(VantorGlobal.appBarGradient).toEqual({ direction: 'vertical', from: 0xff000000, to: 0xff2e2e2e });
   expect(GameStatusVariable.gridDrawerLeftList.map((d) => d.route)).toEqual([

@@ -4,9 +4,9 @@ import { listGame } from '@core/testing/list_game_fixture';
 import type { ContactRecord, PromotionRecord } from '@core/shared_records';
 import { contactAddress, contactBoxHeight, filterSocialMediaList } from '@editions/kit/screens/contact/contact_rules';
 import { combinedForm, combinedPromotion } from '@editions/kit/forms/combine_rules';
-import { selectAllGames } from './home/game_groups.ts';
+import { selectAllGames } from './home_screen.tsx';
 import { banksToMoveTo } from '@editions/kit/forms/edit_bank_rules';
-import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw/withdraw_rules.ts';
+import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw_screen.tsx';
 
 const game = (gameSwitch: string, type: string) => listGame(gameSwitch, type, { img: '', slotsKey: '' });
 

@@ -5,14 +5,23 @@ import { buttonLookOf, type ButtonTone } from '../../looks.ts';
 import { AffiliateScreen } from './affiliate_screen.tsx';
 
 export interface AffiliateLook {
+  /** The Submit button's fill, frame, label colour and size. */
   submit?: ButtonTone;
+  /** The Submit button's label, shown as written. */
+  submitText?: string;
+  /** The Submit button's label weight. */
+  submitWeight?: number;
 }
 
-export const looksRead = { affiliate: { submit: true } } as const satisfies LooksRead;
+export const looksRead = { affiliate: { submit: true, submitText: true, submitWeight: true } } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { submit } = useLook('affiliate');
-  const pal = usePalette();
-  const submitLook = buttonLookOf(submit, pal);
-  return <AffiliateScreen {...(submitLook && { submit: submitLook })} />;
+  const { submit, submitText, submitWeight } = useLook('affiliate');
+  const button = {
+    ...buttonLookOf(submit, usePalette()),
+    ...(submit?.fontSize !== undefined && { fontSize: submit.fontSize }),
+    ...(submitText !== undefined && { text: submitText }),
+    ...(submitWeight !== undefined && { fontWeight: submitWeight }),
+  };
+  return <AffiliateScreen {...((submit ?? submitText ?? submitWeight) !== undefined && { submit: button })} />;
 }

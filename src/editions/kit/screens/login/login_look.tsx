@@ -1,4 +1,5 @@
 /** The log-in card's look as an edition writes it, and the cards drawn from it (in a dialog or as a page). */
+import { useTranslation } from 'react-i18next';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { pageGate } from '../../login_gate.tsx';
@@ -29,6 +30,8 @@ export interface LoginLook {
   text?: Paint;
   /** The title's weight. */
   titleWeight?: number;
+  /** The log-in button's label translated, not as written. */
+  translatedButton?: boolean;
 }
 
 export const looksRead = {
@@ -46,6 +49,7 @@ export const looksRead = {
     registerWeight: true,
     text: true,
     titleWeight: true,
+    translatedButton: true,
   },
 } as const satisfies LooksRead;
 
@@ -69,7 +73,9 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     registerWeight,
     text,
     titleWeight,
+    translatedButton,
   } = useLook('login');
+  const { t } = useTranslation();
   const pal = usePalette();
   const look: LoginCardLook = {
     ...(noteSize !== undefined && { noteSize }),
@@ -91,6 +97,7 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
       closeFill={maybePaint(close, pal)}
       layerOverVersionCheck={layerOverVersionCheck}
       textColor={maybePaint(text, pal)}
+      {...(translatedButton && { buttonText: t('Login') })}
     />
   );
 }

@@ -5,10 +5,12 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import {
   buttonLookOf,
   frameCss,
+  inkCss,
   maybePaint,
   tabCellsOf,
   type ButtonTone,
   type Frame,
+  type Ink,
   type Paint,
   type TabLook,
   type Tone,
@@ -23,6 +25,8 @@ export interface PromotionScreenLook {
   apply?: ButtonTone;
   /** The site box's fill (the primary colour when unset) and text. */
   box?: Tone;
+  /** The site box's text colour, where it is chosen against a fill. */
+  boxLabel?: Ink;
   /** The detail card: white in a light red frame, or white with no frame. */
   card?: 'framed' | 'plain';
   /** The detail card's frame, where it is not the light red one. */
@@ -37,6 +41,8 @@ export interface PromotionScreenLook {
   date?: Paint;
   /** The heading's icon and title. */
   heading?: Paint;
+  /** The lit tab's label colour, where it is chosen against a fill. */
+  litLabel?: Ink;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
   /** The setting that names the site's domain in the support card, and its value when unset. */
@@ -58,6 +64,7 @@ export const looksRead = {
     afterCard: true,
     apply: true,
     box: true,
+    boxLabel: true,
     card: true,
     cardFrame: true,
     cardPicture: true,
@@ -65,6 +72,7 @@ export const looksRead = {
     content: true,
     date: true,
     heading: true,
+    litLabel: true,
     shareTitleRow: true,
     siteDomain: true,
     squarePictures: true,
@@ -100,7 +108,8 @@ export function PromotionPage() {
   const boxColor = maybePaint(look.box?.fill, pal);
   const boxText = maybePaint(look.box?.text, pal);
   const terms = maybePaint(look.termsButton, pal);
-  const { litFill, litText, fill } = tabCellsOf(look.tabs, pal) ?? {};
+  const { litFill, fill, ...lit } = tabCellsOf(look.tabs, pal) ?? {};
+  const litText = look.litLabel === undefined ? lit.litText : inkCss(look.litLabel, pal);
   const shown: PromotionLook = {
     ...framedPromotionLook,
     card,
@@ -112,6 +121,7 @@ export function PromotionPage() {
     ...(afterCard !== undefined && { afterCard }),
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),
+    ...(look.boxLabel !== undefined && { boxText: inkCss(look.boxLabel, pal) }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
     ...(litFill !== undefined && {
       tabFills: { lit: litFill, ...(fill !== undefined && { idle: fill }), ...(litText !== undefined && { litText }) },

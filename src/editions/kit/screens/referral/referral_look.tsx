@@ -5,11 +5,13 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import {
   buttonLookOf,
   frameCss,
+  inkCss,
   maybePaint,
   paintCss,
   tabCellsOf,
   type ButtonTone,
   type Frame,
+  type Ink,
   type Paint,
   type TabLook,
 } from '../../looks.ts';
@@ -24,17 +26,19 @@ export interface ReferralLook {
   buttons?: ButtonTone;
   /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
   fields?: { fill: Paint; frame?: Frame };
+  /** The lit tab's label colour, where it is chosen against a fill. */
+  litLabel?: Ink;
   /** Fill of the program tab's box holding a refusal. */
   refusal?: Paint;
   tabs?: TabLook;
 }
 
 export const looksRead = {
-  referral: { bonusButton: true, buttons: true, fields: true, refusal: true, tabs: true },
+  referral: { bonusButton: true, buttons: true, fields: true, litLabel: true, refusal: true, tabs: true },
 } as const satisfies LooksRead;
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
-  const { bonusButton, buttons, fields, refusal, tabs } = useLook('referral');
+  const { bonusButton, buttons, fields, litLabel, refusal, tabs } = useLook('referral');
   const pal = usePalette();
   const bodies = useMemo(() => {
     const shared = buttonLookOf(buttons, pal);
@@ -54,6 +58,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     if (shared) own[3] = () => <ReferralShareLinkScreen button={shared} />;
     return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
   }, [bonusButton, buttons, fields, refusal, pal]);
-  const tabLook = tabCellsOf(tabs, pal);
+  const cells = tabCellsOf(tabs, pal);
+  const tabLook = (cells ?? litLabel) && { ...cells, ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
   return <ReferralMainScreen initialTab={initialTab} tabs={bodies} {...(tabLook && { tabLook })} />;
 }

@@ -10,12 +10,16 @@ export interface TurnoverLook {
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
   submit?: ButtonTone;
+  /** The Submit button's label. */
+  submitText?: string;
 }
 
-export const looksRead = { turnover: { category: true, centredCaption: true, submit: true } } as const satisfies LooksRead;
+export const looksRead = {
+  turnover: { category: true, centredCaption: true, submit: true, submitText: true },
+} as const satisfies LooksRead;
 
 export function TurnoverPage() {
-  const { category, centredCaption, submit } = useLook('turnover');
+  const { category, centredCaption, submit, submitText } = useLook('turnover');
   const pal = usePalette();
   const categoryFill = maybePaint(category?.fill, pal);
   const categoryText = maybePaint(category?.text, pal);
@@ -24,5 +28,11 @@ export function TurnoverPage() {
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
   };
-  return <TurnoverCheckingScreen look={look} submitLook={buttonLookOf(submit, pal)} />;
+  return (
+    <TurnoverCheckingScreen
+      look={look}
+      submitLook={buttonLookOf(submit, pal)}
+      {...(submitText !== undefined && { submitText })}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 /** The statement page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, paintCss, type Paint } from '../../looks.ts';
+import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
 import { StatementMainScreen, type StatementLook } from './statement_screen.tsx';
 
 export interface StatementPageLook {
@@ -9,20 +9,36 @@ export interface StatementPageLook {
   chooser?: Paint;
   /** The two date fields' fill and text. */
   dateFields?: { fill: Paint; text: Paint };
+  /** The SUBMIT button; the button gradient when unset. */
+  submit?: ButtonTone;
+  /** The title tab's fill and text; the primary and text colours when unset. */
+  title?: Tone;
   /** Space above and below the title. */
   titleGap?: number;
 }
 
-export const looksRead = { statement: { chooser: true, dateFields: true, titleGap: true } } as const satisfies LooksRead;
+export const looksRead = {
+  statement: { chooser: true, dateFields: true, submit: true, title: true, titleGap: true },
+} as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  const { chooser, dateFields, titleGap } = useLook('statement');
+  const { chooser, dateFields, submit, title, titleGap } = useLook('statement');
   const pal = usePalette();
+  const button = buttonLookOf(submit, pal);
+  const fill = maybePaint(title?.fill, pal);
+  const text = maybePaint(title?.text, pal);
   const chooserTextColor = maybePaint(chooser, pal);
   const look: StatementLook = {
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(dateFields && { dateFields: { fill: paintCss(dateFields.fill, pal), text: paintCss(dateFields.text, pal) } }),
-    ...(titleGap !== undefined && { title: { gap: titleGap } }),
+    ...(button && { submit: button }),
+    ...((title ?? titleGap) !== undefined && {
+      title: {
+        ...(fill !== undefined && { fill }),
+        ...(text !== undefined && { text }),
+        ...(titleGap !== undefined && { gap: titleGap }),
+      },
+    }),
   };
   return <StatementMainScreen initialTab={initialTab} look={look} />;
 }

@@ -1,21 +1,37 @@
 /** The transfer page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, tabCellsOf, type ButtonTone, type TabLook } from '../../looks.ts';
+import { buttonLookOf, inkCss, tabCellsOf, type ButtonTone, type Ink, type TabLook } from '../../looks.ts';
 import { TransferMainScreen } from './transfer_main_screen.tsx';
 
 export interface TransferLook {
+  /** The history header's value, shown as written instead of the balance. */
+  listHeaderValue?: string;
+  /** The lit tab's label colour, where it is chosen against a fill. */
+  litLabel?: Ink;
   /** The transfer form's Submit. */
   submit?: ButtonTone;
+  /** The form's button label. */
+  submitText?: string;
   tabs?: TabLook;
 }
 
-export const looksRead = { transfer: { submit: true, tabs: true } } as const satisfies LooksRead;
+export const looksRead = {
+  transfer: { listHeaderValue: true, litLabel: true, submit: true, submitText: true, tabs: true },
+} as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { submit, tabs } = useLook('transfer');
+  const { listHeaderValue, litLabel, submit, submitText, tabs } = useLook('transfer');
   const pal = usePalette();
-  const tabLook = tabCellsOf(tabs, pal);
+  const cells = tabCellsOf(tabs, pal);
+  const tabLook = (cells ?? litLabel) && { ...cells, ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
   const submitLook = buttonLookOf(submit, pal);
-  return <TransferMainScreen {...(tabLook && { tabLook })} {...(submitLook && { submitLook })} />;
+  return (
+    <TransferMainScreen
+      {...(tabLook && { tabLook })}
+      {...(submitLook && { submitLook })}
+      {...(listHeaderValue !== undefined && { listHeaderValue })}
+      {...(submitText !== undefined && { submitText })}
+    />
+  );
 }

@@ -1,2 +1,0 @@
-/** Tolpin's affiliate page: the kit's, with an orange-framed Submit. */
-export { TolpinAffiliateScreen } from './affiliate_screen.tsx';

@@ -1,0 +1,36 @@
+/** Tolpin's screens by the names its pages give: kit screens drawn in Tolpin's looks, and its own home, sign-up, deposit and withdraw. */
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { TolpinHomeScreen } from './home_screen.tsx';
+export { TolpinRegisterScreen } from './register_screen.tsx';
+// The manual transfer form and the history, nothing else.
+export const TolpinDepositMainScreen = lazyPage<KitPageProps>(() =>
+  import('./deposit_screen.tsx').then((m) => m.TolpinDepositMainScreen),
+);
+// The bank form for a member without an account, else the withdraw form; and the history.
+export const TolpinWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.TolpinWithdrawMain));
+export const TolpinPromotionScreen = kitScreen('promotion');
+export const TolpinLoginScreen = kitScreen('login');
+export const TolpinDepositListCenterScreen = kitScreen('depositList');
+export const TolpinWithdrawListCenterScreen = kitScreen('withdrawList');
+export const TolpinMessagesScreen = kitScreen('messages');
+export const TolpinVipScreen = kitScreen('vip');
+export const TolpinAchievementScreen = kitScreen('achievement');
+export const TolpinAchievementReportScreen = kitScreen('achievementReport');
+export const TolpinMissionScreen = kitScreen('mission');
+export const TolpinDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const TolpinDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const TolpinAffiliateScreen = kitScreen('affiliate');
+export const TolpinReferralMainScreen = kitScreen('referral');
+export const TolpinBetReportScreen = kitScreen('betReport');
+export const TolpinTurnoverCheckingScreen = kitScreen('turnover');
+export const TolpinStatamentMainScreen = kitScreen('statement');
+export const TolpinTransferMainScreen = kitScreen('transfer');
+export const TolpinCenterScreen = kitScreen('center');
+export const TolpinChangePassword = kitScreen('changePassword');
+export const TolpinBasicInformationScreen = kitScreen('basicInfo');
+export const TolpinRewardScreen = kitScreen('rewards');
+export const TolpinContactUsScreen = kitScreen('contactUs');
+export const TolpinUnblocker = kitScreen('unblocker');

@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { tolpinEdition } from './index.ts';
+
+const TolpinWithdrawListCenterScreen = () => tolpinEdition.route({ name: '/withdrawList', arguments: undefined });
+
+beforeAll(() => stubLayoutObservers());
+afterEach(() => {
+  GlobalVariable.username = '';
+  GlobalVariable.balance = '';
+});
+
+describe('Tolpin withdrawal history page', () => {
+  it('heads the list with the centre banner and its stored balance, as the deposit history does', async () => {
+    GlobalVariable.username = 'dara01';
+    GlobalVariable.balance = '1,234.56';
+    const p = new WithdrawListProvider();
+    p.call = async () => [];
+    await showPage(<TolpinWithdrawListCenterScreen />, { WithdrawListProvider: () => p });
+    expect(await screen.findByText('dara01')).toBeInTheDocument();
+    expect(screen.getByText(/Balane/)).toBeInTheDocument();
+    expect(screen.getByText(/1,234\.56/)).toBeInTheDocument();
+    expect(screen.getByText('Withdrawal List')).toBeInTheDocument();
+  });
+});

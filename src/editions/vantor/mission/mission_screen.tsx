@@ -1,6 +1,0 @@
-/** The template's mission page: the kit's, unchanged. */
-import { MissionScreen } from '@editions/kit/screens/mission/index';
-
-export function VantorMissionScreen() {
-  return <MissionScreen />;
-}

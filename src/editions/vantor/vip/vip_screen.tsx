@@ -1,6 +1,0 @@
-/** The template's VIP page: the kit's, unchanged. */
-import { VipScreen } from '@editions/kit/screens/vip/index';
-
-export function VantorVipScreen() {
-  return <VipScreen />;
-}

@@ -1,0 +1,228 @@
+/**
+ * The template's withdraw page: the withdraw form or bank binding, the history, and the bank
+ * change; the single form shows the registered bank as boxes with its logo, the several-account
+ * form withdraws to one of up to three accounts (or adds one), without IFSC code or branch.
+ */
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { GlobalVariable } from '@core/global_variable';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { FormAccountCards } from '@editions/kit/account_cards';
+import { limitError, type Limits } from '@editions/kit/amount_rules';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
+import { EditBankAccountForm, type BankListLoader } from '@editions/kit/forms/edit_bank_account_form';
+import { PrimaryButton } from '@editions/kit/forms/primary_button';
+import { pageArgs } from '@editions/kit/kit_screens';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { readableOn } from '@editions/kit/readable_text';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { WithdrawListScreen as VantorWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import {
+  WithdrawMainScreen,
+  type TabStripState,
+  type WithdrawTab,
+  type WithdrawTabContext,
+} from '@editions/kit/screens/withdraw/withdraw_main_screen';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { useMultipleWithdraw, useSingleWithdraw } from '@editions/kit/withdraw_forms';
+import { VantorBankInfoScreen } from './bank_form.tsx';
+
+export type VantorWithdrawBody = 'multiple' | 'single' | 'bind';
+
+/** After a first binding currencies "1" and "11" get the account cards; a bound member of "11" gets the single form. */
+export function vantorWithdrawBody(
+  bankBound: boolean,
+  currencyId: string,
+  bankAccNo: string,
+  bankAccName: string,
+): VantorWithdrawBody {
+  if (bankBound) return currencyId === '1' || currencyId === '11' ? 'multiple' : 'single';
+  if (bankAccNo === '' && bankAccName === '') return 'bind';
+  return currencyId === '1' ? 'multiple' : 'single';
+}
+
+/** The limit message of the template's withdraw forms, whose maximum reads "Miximun". */
+export function vantorWithdrawLimitError(amount: string, limits: Limits): string | undefined {
+  const refused = limitError(amount, limits, 'withdrawal');
+  return refused?.replace(/^Maximum withdrawal/, 'Miximun withdrawal');
+}
+
+/** The edit-bank-account form: the kit's, its buttons' labels dark where the title colour does not read on the gold. */
+
+export function VantorEditBankAccountScreen({ loadBanks }: { loadBanks?: BankListLoader }) {
+  const pal = usePalette();
+  const buttonText = readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor));
+  return <EditBankAccountForm {...(loadBanks && { loadBanks })} buttonText={buttonText} />;
+}
+
+const multipleAmounts = [100, 200, 500, 1000, 5000, 100000];
+
+export function VantorMultipleWithdrawScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  // The request's bank-name field carries the account's bank id; the amount stays after a success.
+  const form = useMultipleWithdraw({
+    check: vantorWithdrawLimitError,
+    noAccountText: t('Please select a bank account'),
+    bankField: 'id',
+  });
+  const { provider, tecAmount } = form;
+  // The title colour cannot be read on the gold buttons.
+  const buttonText = readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor));
+
+  if (!provider.showWithdraw) {
+    return (
+      <Box sx={{ display: 'grid', gap: 1 }}>
+        <VantorBankInfoScreen addAccount closeAfterBinding={false} />
+        <PrimaryButton text="Back" onPressed={() => provider.setShowWithdraw(true)} textColor={buttonText} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <QuickAmounts
+        amounts={multipleAmounts}
+        controller={tecAmount}
+        lit={cssColor(pal.primaryColor)}
+        unlit={grey300}
+        textColor={black}
+        chipWidth={80}
+        radius={10}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+        {t('For Secure Property, only supports when mention is bound to registered account.')}
+      </Typography>
+      <FormAccountCards form={form} addIconSize={50} failedLogo={white} />
+      {form.errorText !== undefined && <ResultBox tone="error" text={form.errorText} />}
+      {form.showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <Box sx={{ height: 10 }} />
+      <PrimaryButton text="SUBMIT" loading={provider.isSubmitting} onPressed={form.submit} textColor={buttonText} />
+    </Box>
+  );
+}
+
+const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
+const valueBox = { bgcolor: grey200, borderRadius: '8px', p: 1, textAlign: 'center', minHeight: 24 } as const;
+
+export function VantorWithdrawScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
+    check: vantorWithdrawLimitError,
+    noBankText: t('Please select a bank account'),
+  });
+
+  return (
+    <Box sx={{ display: 'grid', gap: 1, p: 1 }}>
+      <Typography sx={{ fontWeight: 500 }}>{t('Withdrawal Amount')}</Typography>
+      <TextFormFields controller={tecAmount} hintText={t('Amount')} label={t('Amount')} keyboardType="amount" fillColor={white} />
+      <QuickAmounts
+        amounts={singleAmounts}
+        controller={tecAmount}
+        lit={cssColor(pal.primaryColor)}
+        unlit={cssColor(pal.inactiveColor)}
+        textColor={readableOn(cssColor(pal.inactiveColor), cssColor(pal.titleColor))}
+        chipWidth={80}
+      />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>
+        {t('For Secure Property, only supports when mention is bound to registered account.')}
+      </Typography>
+      <Typography>{t('Bank Name:')}</Typography>
+      <Box sx={{ height: 100, bgcolor: grey200, borderRadius: '8px', display: 'grid', placeItems: 'center' }}>
+        {bank && <Box component="img" src={bank.logo} alt={bank.bankName} sx={{ maxHeight: 90, maxWidth: '90%' }} />}
+      </Box>
+      <Typography>{t('Bank Account Name:')}</Typography>
+      <Box sx={valueBox}>{t(GlobalVariable.bankAccName)}</Box>
+      <Typography>{t('Bank Account Number:')}</Typography>
+      <Box sx={valueBox}>{t(GlobalVariable.bankAccNo)}</Box>
+      {errorText !== undefined && <ResultBox tone="error" text={errorText} />}
+      {showSuccess && <ResultBox tone="success" text={t('Withdraw Success')} />}
+      <ElvButtom
+        text={t('Submit')}
+        height={45}
+        gradient={cssGradient(pal.buttonGradient)}
+        textColor={white}
+        border={`3px solid ${cssColor(pal.borderColor)}`}
+        loading={provider.isSubmitting}
+        onPressed={submit}
+      />
+    </Box>
+  );
+}
+
+function WithdrawalTab({ ctx }: { ctx: WithdrawTabContext }) {
+  const g = GlobalVariable;
+  const body = vantorWithdrawBody(ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
+  if (body === 'multiple') return <VantorMultipleWithdrawScreen />;
+  if (body === 'single') return <VantorWithdrawScreen />;
+  return (
+    <VantorBankInfoScreen
+      addAccount={false}
+      closeAfterBinding={ctx.closeAfterBinding}
+      onBound={ctx.markBankBound}
+      onClose={ctx.close}
+    />
+  );
+}
+
+export const vantorWithdrawTabs: TabsByCurrency<WithdrawTab> = {
+  other: [
+    { label: 'Withdrawal', body: (ctx) => <WithdrawalTab ctx={ctx} /> },
+    { label: 'Withdrawal List', body: () => <VantorWithdrawListScreen /> },
+    { label: 'Edit Bank Account', body: () => <VantorEditBankAccountScreen /> },
+  ],
+};
+
+/** Scrolling chips as wide as their labels. */
+function ChipStrip({ tabs, selected, onSelect }: TabStripState) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  return (
+    <Box role="tablist" sx={{ display: 'flex', overflowX: 'auto', p: '7px' }}>
+      {tabs.map((name, i) => (
+        <ButtonBase
+          key={name}
+          role="tab"
+          aria-selected={i === selected}
+          onClick={() => onSelect(i)}
+          sx={{
+            flexShrink: 0,
+            height: 48,
+            px: '15px',
+            mr: '5px',
+            borderRadius: '5px',
+            whiteSpace: 'nowrap',
+            bgcolor: i === selected ? cssColor(pal.primaryColor) : grey300,
+            // The title and text colours where they read on the gold and the grey, else dark.
+            color:
+              i === selected
+                ? readableOn(cssColor(pal.primaryColor), cssColor(pal.titleColor))
+                : readableOn(grey300, cssColor(pal.textColor)),
+            transition: 'all 200ms',
+          }}
+        >
+          {t(name)}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+export function VantorWithdrawMain({ arg }: KitPageProps) {
+  const { closeAfterBinding } = pageArgs.withdraw(arg);
+  return (
+    <WithdrawMainScreen
+      tabs={vantorWithdrawTabs}
+      closeAfterBinding={closeAfterBinding}
+      strip={(s) => <ChipStrip {...s} />}
+      bodySx={{ bgcolor: 'rgba(255,255,255,0.92)' }}
+    />
+  );
+}
