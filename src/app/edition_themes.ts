@@ -31,14 +31,23 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     ),
   jostra: () => import('@editions/jostra/theme').then((m) => m.jostraTheme),
   crospa: () => import('@editions/crospa/theme').then((m) => m.crospaTheme),
-  kalder: () => import('@editions/kalder/theme').then((m) => m.kalderTheme),
+  kalder: () =>
+    Promise.all([import('@editions/kalder/theme'), import('@editions/kalder/looks')]).then(([t, l]) =>
+      themeModuleOf(t.kalderTheme, l.kalderLooks),
+    ),
   galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),
   hovask: () => import('@editions/hovask/theme').then((m) => m.hovaskTheme),
   marvik: () => import('@editions/marvik/theme').then((m) => m.marvikTheme),
   cradow: () => import('@editions/cradow/theme').then((m) => m.cradowTheme),
   sablo: () => import('@editions/sablo/theme').then((m) => m.sabloTheme),
-  farnel: () => import('@editions/farnel/theme').then((m) => m.farnelTheme),
-  gimbrel: () => import('@editions/gimbrel/theme').then((m) => m.gimbrelTheme),
+  farnel: () =>
+    Promise.all([import('@editions/farnel/theme'), import('@editions/farnel/looks')]).then(([t, l]) =>
+      themeModuleOf(t.farnelTheme, l.farnelLooks),
+    ),
+  gimbrel: () =>
+    Promise.all([import('@editions/gimbrel/theme'), import('@editions/gimbrel/looks')]).then(([t, l]) =>
+      themeModuleOf(t.gimbrelTheme, l.gimbrelLooks),
+    ),
   tenrak: () => import('@editions/tenrak/theme').then((m) => m.tenrakTheme),
   selvo: () => import('@editions/selvo/theme').then((m) => m.selvoTheme),
   pimra: () => import('@editions/pimra/theme').then((m) => m.pimraTheme),

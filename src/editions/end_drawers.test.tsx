@@ -18,8 +18,7 @@ import { CradowDrawerEndScreen } from '@editions/cradow/drawers';
 import { CradowTheme } from '@editions/cradow/theme_setup';
 import { CrospaDrawerEndScreen } from '@editions/crospa/drawers';
 import { CrospaTheme } from '@editions/crospa/theme_setup';
-import { FarnelDrawerEndScreen } from '@editions/farnel/drawers';
-import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
+import { farnelEdition } from '@editions/farnel/index';
 import { HovaskDrawerEndScreen } from '@editions/hovask/drawers';
 import { hovaskPalette } from '@editions/hovask/theme';
 import { JostraDrawerEndScreen } from '@editions/jostra/drawers';
@@ -93,7 +92,7 @@ describe.each([
   ['Tovik', TovikDrawerEndScreen, tovikPalette],
   ['Rudna', RudnaDrawerEndScreen, rudnaPalette],
   ['Jostra', JostraDrawerEndScreen, jostraPalette],
-  ['Farnel', FarnelDrawerEndScreen, farnelPalette],
+  ['Farnel', farnelEdition.DrawerEndScreen, farnelEdition.theme.palette],
   ['Wembo', wemboEdition.DrawerEndScreen, wemboEdition.theme.palette],
 ] as [string, End, EditionTheme][])('%s end drawer', (_edition, End, palette) => {
   it.each([
@@ -161,7 +160,7 @@ describe.each([
 describe.each([
   ['Cradow', CradowDrawerEndScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
   ['Crospa', CrospaDrawerEndScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
-  ['Farnel', FarnelDrawerEndScreen, () => applyEditionTheme(farnelTheme), /191, 89, 11/, 'the end-drawer colour'],
+  ['Farnel', farnelEdition.DrawerEndScreen, () => applyEditionTheme(farnelEdition.theme), /191, 89, 11/, 'the end-drawer colour'],
   ['Rudna', RudnaDrawerEndScreen, () => VantorGlobal.apply(rudnaPalette), /255, 255, 255/, 'the text colour'],
 ] as [string, End, () => void, RegExp, string][])('%s end drawer frame', (_edition, End, setup, colour, what) => {
   it(`frames the tiles in ${what}`, async () => {

@@ -7,8 +7,8 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
 import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
 import { DrelmBottomNavBar } from '@editions/drelm/bottom_navbar';
-import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
-import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
+import { farnelEdition } from '@editions/farnel/index';
+import { kalderEdition } from '@editions/kalder/index';
 import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
 import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
@@ -30,12 +30,12 @@ const noPromotion = ['Home', 'Contact Us', 'Account', 'Deposit'];
 describe.each([
   ['Bramlo', BramloBottomNavBar],
   ['Brimtal', BrimtalBottomNavBar],
-  ['Farnel', FarnelBottomNavBar],
+  ['Farnel', farnelEdition.BottomNavBar],
   ['Tolpin', TolpinBottomNavBar],
   ['Zulkan', ZulkanBottomNavBar],
   ['Drelm', DrelmBottomNavBar],
   ['Sablo', SabloBottomNavBar],
-  ['Kalder', KalderBottomNavBar],
+  ['Kalder', kalderEdition.BottomNavBar],
   ['Pyrell', PyrellBottomNavBar],
   ['Lurma', LurmaBottomNavBar],
   ['Vostek', VostekBottomNavBar],

@@ -21,10 +21,9 @@ import { CradowTheme } from '@editions/cradow/theme_setup';
 import { CrospaDrawerScreen, memberOnly as crospaMemberOnly, tileFill as crospaTileFill } from '@editions/crospa/drawers';
 import { crospaPalette } from '@editions/crospa/theme';
 import { CrospaTheme } from '@editions/crospa/theme_setup';
-import { FarnelDrawerScreen } from '@editions/farnel/drawers';
-import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
-import { GimbrelDrawerScreen } from '@editions/gimbrel/drawers';
-import { gimbrelTheme } from '@editions/gimbrel/theme';
+import { farnelEdition } from '@editions/farnel/index';
+import { farnelTheme as farnelPalette } from '@editions/farnel/theme';
+import { gimbrelEdition } from '@editions/gimbrel/index';
 import { HovaskDrawerScreen } from '@editions/hovask/drawers';
 import { JostraDrawerScreen } from '@editions/jostra/drawers';
 import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
@@ -106,8 +105,8 @@ describe.each([
   ['Crospa', CrospaDrawerScreen, () => CrospaTheme.setupTemplate(), [['Deposit', true]]],
   [
     'Farnel',
-    FarnelDrawerScreen,
-    () => applyEditionTheme(farnelTheme),
+    farnelEdition.DrawerScreen,
+    () => applyEditionTheme(farnelEdition.theme),
     [
       ['Rewards', true],
       ['Withdraw', true],
@@ -117,8 +116,8 @@ describe.each([
   ],
   [
     'Gimbrel',
-    GimbrelDrawerScreen,
-    () => applyEditionTheme(gimbrelTheme),
+    gimbrelEdition.DrawerScreen,
+    () => applyEditionTheme(gimbrelEdition.theme),
     [
       ['Deposit', true],
       ['Withdraw', true],

@@ -24,16 +24,13 @@ import { CrospaHomeScreen } from '@editions/crospa/home/home_screen';
 import { crospaTheme } from '@editions/crospa/theme';
 import { DrelmHomeScreen } from '@editions/drelm/home/home_screen';
 import { drelmTheme } from '@editions/drelm/theme';
-import { FarnelHomeScreen } from '@editions/farnel/home/home_screen';
-import { farnelTheme } from '@editions/farnel/theme';
-import { GimbrelHomeScreen } from '@editions/gimbrel/home/home_screen';
-import { gimbrelTheme } from '@editions/gimbrel/theme';
+import { farnelEdition } from '@editions/farnel/index';
+import { gimbrelEdition } from '@editions/gimbrel/index';
 import { HovaskHomeScreen } from '@editions/hovask/home/home_screen';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
 import { jostraTheme } from '@editions/jostra/theme';
-import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
-import { kalderTheme } from '@editions/kalder/theme';
+import { kalderEdition } from '@editions/kalder/index';
 import { MarvikHomeScreen } from '@editions/marvik/home/home_screen';
 import { marvikTheme } from '@editions/marvik/theme';
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
@@ -78,11 +75,15 @@ const editions = {
   Cradow: edition(CradowHomeScreen, Environment.cradow, cradowTheme),
   Crospa: edition(CrospaHomeScreen, Environment.crospa, crospaTheme),
   Drelm: edition(DrelmHomeScreen, Environment.drelm, drelmTheme),
-  Farnel: edition(FarnelHomeScreen, Environment.farnel, farnelTheme),
-  Gimbrel: edition(GimbrelHomeScreen, Environment.gimbrel, gimbrelTheme),
+  Farnel: edition(() => farnelEdition.route({ name: '/home', arguments: undefined }), Environment.farnel, farnelEdition.theme),
+  Gimbrel: edition(
+    () => gimbrelEdition.route({ name: '/home', arguments: undefined }),
+    Environment.gimbrel,
+    gimbrelEdition.theme,
+  ),
   Hovask: edition(HovaskHomeScreen, Environment.hovask, hovaskTheme),
   Jostra: edition(JostraHomeScreen, Environment.jostra, jostraTheme),
-  Kalder: edition(KalderHomeScreen, Environment.kalder, kalderTheme),
+  Kalder: edition(() => kalderEdition.route({ name: '/home', arguments: undefined }), Environment.kalder, kalderEdition.theme),
   Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),
   Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
   Pimra: edition(PimraHomeScreen, Environment.pimra, pimraTheme),

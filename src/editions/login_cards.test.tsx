@@ -15,12 +15,21 @@ import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
 import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
 import { bramloPalette } from '@editions/bramlo/theme';
-import { onClickLogin as kalderLogin } from '@editions/kalder/auth/login_gate';
+import { loginGate, type LoginGate } from '@editions/kit/login_gate';
+import { KalderLoginScreen } from '@editions/kalder/login_screen';
+import { KalderRegisterScreen } from '@editions/kalder/register_screen';
 import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
 import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
 import { onClickLogin as tolpinLogin } from '@editions/tolpin/auth/login_gate';
 import { sabloPalette } from '@editions/sablo/theme';
 import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
+
+// Kalder's cards in dialogs, each opening the other, as its record wires them.
+const kalderGate: LoginGate = loginGate('dialog', () => ({
+  Login: ({ onClose }) => <KalderLoginScreen onClose={onClose} gate={kalderGate} />,
+  Register: ({ onClose }) => <KalderRegisterScreen onClose={onClose} gate={kalderGate} />,
+}));
+const kalderLogin = kalderGate.openLogin;
 
 function setup(
   palette: EditionTheme,

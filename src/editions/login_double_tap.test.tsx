@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { KalderLoginScreen } from '@editions/kalder/auth/login_screen';
+import { KalderLoginScreen } from '@editions/kalder/login_screen';
 import { YorvoLoginScreen } from '@editions/yorvo/auth/login_screen';
 import { ZulkanLoginScreen } from '@editions/zulkan/auth/login_screen';
 

@@ -45,26 +45,6 @@ import { DuskoApplyBonusList, DuskoReferralAutoPromotion, DuskoReferralVipBonusS
 import { DuskoRewardScreen } from '@editions/dusko/rewards/reward_screen';
 import { DuskoRoute, duskoRoutes } from '@editions/dusko/route';
 import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
-import { FarnelLoginScreen } from '@editions/farnel/auth/login_screen';
-import { FarnelRegisterScreen } from '@editions/farnel/auth/register_screen';
-import { FarnelDepositListCenterScreen } from '@editions/farnel/deposit/deposit_list';
-import { FarnelDepositMainScreen } from '@editions/farnel/deposit/deposit_main_screen';
-import { FarnelHomeScreen } from '@editions/farnel/home/home_screen';
-import { FarnelMessagesScreen } from '@editions/farnel/messages/messages_screen';
-import { FarnelPromotionScreen } from '@editions/farnel/promotion/promotion_screen';
-import { FarnelRoute, farnelRoutes } from '@editions/farnel/route';
-import { FarnelWithdrawListCenterScreen } from '@editions/farnel/withdraw/withdraw_list';
-import { FarnelWithdrawMain } from '@editions/farnel/withdraw/withdraw_main';
-import { GimbrelLoginScreen } from '@editions/gimbrel/auth/login_screen';
-import { GimbrelRegisterScreen } from '@editions/gimbrel/auth/register_screen';
-import { GimbrelDepositListCenterScreen } from '@editions/gimbrel/deposit/deposit_list';
-import { GimbrelDepositMainScreen } from '@editions/gimbrel/deposit/deposit_main_screen';
-import { GimbrelHomeScreen } from '@editions/gimbrel/home/home_screen';
-import { GimbrelMessagesScreen } from '@editions/gimbrel/messages/messages_screen';
-import { GimbrelPromotionScreen } from '@editions/gimbrel/promotion/promotion_screen';
-import { GimbrelRoute, gimbrelRoutes } from '@editions/gimbrel/route';
-import { GimbrelWithdrawListCenterScreen } from '@editions/gimbrel/withdraw/withdraw_list';
-import { GimbrelWithdrawMain } from '@editions/gimbrel/withdraw/withdraw_main';
 import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
 import { HovaskDepositMainScreen } from '@editions/hovask/deposit/deposit_main_screen';
 import { HovaskHomeScreen } from '@editions/hovask/home/home_screen';
@@ -75,10 +55,6 @@ import { JostraDepositMainScreen } from '@editions/jostra/deposit/deposit_main_s
 import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
 import { JostraRoute, jostraRoutes } from '@editions/jostra/route';
 import { JostraWithdrawMain } from '@editions/jostra/withdraw/withdraw_main';
-import { KalderDepositMainScreen } from '@editions/kalder/deposit/deposit_main_screen';
-import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
-import { KalderWithdrawMain } from '@editions/kalder/withdraw/withdraw_main';
-import { KalderRoute, kalderRoutes } from '@editions/kalder/route';
 import { NavrelDepositMainScreen } from '@editions/navrel/deposit/deposit_main_screen';
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { NavrelRoute, navrelRoutes } from '@editions/navrel/route';
@@ -181,14 +157,6 @@ const lotteryHomeOpening = [
   ['/referral', 4, 'initialTab', 4],
   ['/statement', 3, 'initialTab', 0],
 ] as const;
-const bankOpening = [
-  ['/statement', undefined, 'initialTab', 0],
-  ['/statement', 3, 'initialTab', 0],
-  ['/statement', 'x', 'initialTab', 0],
-  ['/center', -1, 'initialIndex', -1],
-  ['/center', 0, 'initialIndex', 0],
-  ['/center', 4, 'initialIndex', 4],
-] as const;
 const amberHomeNames = ['/', undefined, '/arcade', '/Home', '/home/', '/home'];
 const lotteryHomeNames = ['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'];
 const plainHomeNames = ['/home', '/', '', '/deposit', '/Home', '/arcade'];
@@ -241,11 +209,8 @@ const depositRow = (
   opening?: RouteRow['opening'],
 ): RouteRow => ({ ...r, home, homeNames, fetched, withdraw, flags, opening });
 
-const farnel = { route: FarnelRoute.farnelRoute, routes: farnelRoutes };
-const gimbrel = { route: GimbrelRoute.gimbrelRoute, routes: gimbrelRoutes };
 const cradow = { route: CradowRoute.cradowRoute, routes: cradowRoutes };
 const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
-const kalder = { route: KalderRoute.kalderRoute, routes: kalderRoutes };
 const tagHomeNames = ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'];
 const tagOpening = [
   ['/statement', 3, 'initialTab', 0],
@@ -254,42 +219,6 @@ const tagOpening = [
 ] as const;
 
 const editions: [string, RouteRow][] = [
-  [
-    'Farnel',
-    amberRow(
-      farnel,
-      {
-        home: FarnelHomeScreen,
-        login: FarnelLoginScreen,
-        register: FarnelRegisterScreen,
-        promotion: FarnelPromotionScreen,
-        deposit: FarnelDepositMainScreen,
-        depositList: FarnelDepositListCenterScreen,
-        withdrawList: FarnelWithdrawListCenterScreen,
-        messages: FarnelMessagesScreen,
-        withdraw: FarnelWithdrawMain,
-      },
-      'built',
-    ),
-  ],
-  [
-    'Gimbrel',
-    amberRow(
-      gimbrel,
-      {
-        home: GimbrelHomeScreen,
-        login: GimbrelLoginScreen,
-        register: GimbrelRegisterScreen,
-        promotion: GimbrelPromotionScreen,
-        deposit: GimbrelDepositMainScreen,
-        depositList: GimbrelDepositListCenterScreen,
-        withdrawList: GimbrelWithdrawListCenterScreen,
-        messages: GimbrelMessagesScreen,
-        withdraw: GimbrelWithdrawMain,
-      },
-      'built',
-    ),
-  ],
   [
     'Cradow',
     amberRow(
@@ -348,18 +277,6 @@ const editions: [string, RouteRow][] = [
       TenrakWithdrawMain,
       threeFlags,
       lotteryHomeOpening,
-    ),
-  ],
-  [
-    'Kalder',
-    depositRow(
-      kalder,
-      KalderHomeScreen,
-      ['/home', '/', '/arcade', '/deposit', '/HOME', '/nowhere'],
-      [['/depsposit', KalderDepositMainScreen]],
-      KalderWithdrawMain,
-      threeFlags,
-      bankOpening,
     ),
   ],
   [

@@ -121,3 +121,18 @@ export function buttonLookOf(tone: ButtonTone | undefined, pal: EditionTheme): B
     ...(radius !== undefined && { borderRadius: radius }),
   };
 }
+
+/** A tab row's tones as the tab buttons' colours: the lit tab's fill and label, the others'. */
+export function tabColoursOf(
+  tabs: TabLook | undefined,
+  pal: EditionTheme,
+): { litFill?: string; litText?: string; fill?: string; text?: string } | undefined {
+  if (!tabs) return undefined;
+  const colours = {
+    litFill: maybePaint(tabs.lit?.fill, pal),
+    litText: maybePaint(tabs.lit?.text, pal),
+    fill: maybePaint(tabs.idle?.fill, pal),
+    text: maybePaint(tabs.idle?.text, pal),
+  };
+  return Object.fromEntries(Object.entries(colours).filter(([, v]) => v !== undefined));
+}

@@ -7,6 +7,7 @@ import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
 export interface ChangePasswordLook {
   /** The eye stays one grey closed eye and does not toggle. */
   fixedEye?: boolean;
+  submit?: ButtonTone;
   whitePage?: boolean;
 }
 
@@ -19,13 +20,14 @@ export interface BasicInfoLook {
 }
 
 export const looksRead = {
-  changePassword: { fixedEye: true, whitePage: true },
+  changePassword: { fixedEye: true, submit: true, whitePage: true },
   basicInfo: { link: true, button: true, copyAsWritten: true },
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { fixedEye, whitePage } = useLook('changePassword');
-  return <ChangePasswordScreen fixedEye={fixedEye} whitePage={whitePage} />;
+  const { fixedEye, submit, whitePage } = useLook('changePassword');
+  const submitLook = buttonLookOf(submit, usePalette());
+  return <ChangePasswordScreen fixedEye={fixedEye} {...(submitLook && { submitLook })} whitePage={whitePage} />;
 }
 
 export function BasicInfoPage() {
