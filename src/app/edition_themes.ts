@@ -12,7 +12,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   vantor: () => import('@editions/vantor/theme').then((m) => m.vantorTheme),
   brimtal: () => import('@editions/brimtal/theme').then((m) => m.brimtalTheme),
   tolpin: () => import('@editions/tolpin/theme').then((m) => m.tolpinTheme),
-  zulkan: () => import('@editions/zulkan/theme').then((m) => m.zulkanTheme),
+  zulkan: () =>
+    Promise.all([import('@editions/zulkan/theme'), import('@editions/zulkan/looks')]).then(([t, l]) =>
+      themeModuleOf(t.zulkanTheme, l.zulkanLooks),
+    ),
   drelm: () => import('@editions/drelm/theme').then((m) => m.drelmTheme),
   wembo: () =>
     Promise.all([import('@editions/wembo/theme'), import('@editions/wembo/looks')]).then(([t, l]) =>

@@ -14,7 +14,7 @@ import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
 import { VostekBottomNavBar } from '@editions/vostek/bottom_navbar';
-import { ZulkanBottomNavBar } from '@editions/zulkan/bottom_navbar';
+import { zulkanEdition } from '@editions/zulkan/index';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture });
 const labels = barLabels;
@@ -32,7 +32,7 @@ describe.each([
   ['Brimtal', BrimtalBottomNavBar],
   ['Farnel', farnelEdition.BottomNavBar],
   ['Tolpin', TolpinBottomNavBar],
-  ['Zulkan', ZulkanBottomNavBar],
+  ['Zulkan', zulkanEdition.BottomNavBar],
   ['Drelm', DrelmBottomNavBar],
   ['Sablo', SabloBottomNavBar],
   ['Kalder', kalderEdition.BottomNavBar],

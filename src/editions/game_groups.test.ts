@@ -16,7 +16,7 @@ import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_group
 import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
 import { selectAllGames as vostekGroups } from '@editions/vostek/home/game_groups';
 import { selectAllGames as yorvoGroups } from '@editions/yorvo/home/game_groups';
-import { selectAllGames as zulkanGroups } from '@editions/zulkan/home/game_groups';
+import { selectJokerFishingGroups as zulkanGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 
 type Rows = Record<'casino' | 'slots' | 'sports' | 'fishing', readonly string[]>;
 const rowsOf = (g: GameGroups): Rows => {

@@ -58,8 +58,7 @@ import { vostekTheme } from '@editions/vostek/theme';
 import { wemboEdition } from '@editions/wembo/index';
 import { YorvoHomeScreen } from '@editions/yorvo/home/home_screen';
 import { yorvoTheme } from '@editions/yorvo/theme';
-import { ZulkanHomeScreen } from '@editions/zulkan/home/home_screen';
-import { zulkanTheme } from '@editions/zulkan/theme';
+import { zulkanEdition } from '@editions/zulkan/index';
 
 /** An edition's home page, as its table rows start it. */
 export interface Edition {
@@ -98,7 +97,7 @@ const editions = {
   Vostek: edition(VostekHomeScreen, Environment.vostek, vostekTheme),
   Wembo: edition(() => wemboEdition.route({ name: '/home', arguments: undefined }), Environment.wembo, wemboEdition.theme),
   Yorvo: edition(YorvoHomeScreen, Environment.yorvo, yorvoTheme),
-  Zulkan: edition(ZulkanHomeScreen, Environment.zulkan, zulkanTheme),
+  Zulkan: edition(() => zulkanEdition.route({ name: '/home', arguments: undefined }), Environment.zulkan, zulkanEdition.theme),
 };
 export type EditionName = keyof typeof editions;
 

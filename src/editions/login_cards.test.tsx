@@ -22,7 +22,8 @@ import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
 import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
 import { onClickLogin as tolpinLogin } from '@editions/tolpin/auth/login_gate';
 import { sabloPalette } from '@editions/sablo/theme';
-import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
+import { ZulkanLoginScreen } from '@editions/zulkan/login_screen';
+import { ZulkanRegisterScreen } from '@editions/zulkan/register_screen';
 
 // Kalder's cards in dialogs, each opening the other, as its record wires them.
 const kalderGate: LoginGate = loginGate('dialog', () => ({
@@ -30,6 +31,16 @@ const kalderGate: LoginGate = loginGate('dialog', () => ({
   Register: ({ onClose }) => <KalderRegisterScreen onClose={onClose} gate={kalderGate} />,
 }));
 const kalderLogin = kalderGate.openLogin;
+// Zulkan's, in dialogs with no box of their own.
+const zulkanGate: LoginGate = loginGate(
+  'dialog',
+  () => ({
+    Login: ({ onClose }) => <ZulkanLoginScreen onClose={onClose} gate={zulkanGate} />,
+    Register: ({ onClose }) => <ZulkanRegisterScreen onClose={onClose} gate={zulkanGate} />,
+  }),
+  { bare: true },
+);
+const zulkanLogin = zulkanGate.openLogin;
 
 function setup(
   palette: EditionTheme,

@@ -7,7 +7,7 @@ import { LoginProvider } from '@providers/login_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { KalderLoginScreen } from '@editions/kalder/login_screen';
 import { YorvoLoginScreen } from '@editions/yorvo/auth/login_screen';
-import { ZulkanLoginScreen } from '@editions/zulkan/auth/login_screen';
+import { ZulkanLoginScreen } from '@editions/zulkan/login_screen';
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

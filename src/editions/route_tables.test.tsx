@@ -103,12 +103,6 @@ import { YorvoHomeScreen } from '@editions/yorvo/home/home_screen';
 import { YorvoMessagesScreen } from '@editions/yorvo/messages/messages_screen';
 import { YorvoRoute, yorvoRoutes } from '@editions/yorvo/route';
 import { YorvoWithdrawMain } from '@editions/yorvo/withdraw/withdraw_main';
-import { ZulkanLoginScreen } from '@editions/zulkan/auth/login_screen';
-import { ZulkanRegisterScreen } from '@editions/zulkan/auth/register_screen';
-import { ZulkanHomeScreen } from '@editions/zulkan/home/home_screen';
-import { ZulkanMessagesScreen } from '@editions/zulkan/messages/messages_screen';
-import { ZulkanRoute, zulkanRoutes } from '@editions/zulkan/route';
-import { ZulkanWithdrawMain } from '@editions/zulkan/withdraw/withdraw_main';
 
 /** One edition's route table, as a member's taps and links reach it. */
 interface RouteRow {
@@ -357,29 +351,6 @@ const editions: [string, RouteRow][] = [
         ['/center', 0, 'initialIndex', 0],
         ['/referral', 4, 'initialTab', 4],
         ['/referral', 5, 'initialTab', 5],
-      ],
-    },
-  ],
-  [
-    'Zulkan',
-    {
-      route: ZulkanRoute.zulkanRoute,
-      routes: zulkanRoutes,
-      home: ZulkanHomeScreen,
-      homeNames: ['/', undefined, '/arcade', '/sponsor', '/Home', '/home/', '/home'],
-      fetched: [
-        ['/login', ZulkanLoginScreen],
-        ['/register', ZulkanRegisterScreen],
-        ['/messages', ZulkanMessagesScreen],
-        ...kitPages,
-      ],
-      withdraw: ZulkanWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', undefined, 'initialTab', 0],
-        ['/center', -1, 'initialIndex', -1],
-        ['/referral', 4, 'initialTab', 4],
       ],
     },
   ],

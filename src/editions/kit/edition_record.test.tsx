@@ -16,6 +16,7 @@ const ownPages: Record<string, Record<string, string>> = {
   farnel: { '/depsposit': 'receiptDeposit', '/withdraw': 'bankTabWithdraw', '/promotion': 'promotion' },
   gimbrel: { '/depsposit': 'receiptDeposit', '/withdraw': 'bankTabWithdraw', '/messages': 'messages' },
   kalder: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
+  zulkan: { '/promotion': 'promotion', '/messages': 'messages', '/withdrawList': 'withdrawList' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
 };
 

@@ -1,15 +1,29 @@
 /** The messages page's look as an edition writes it, and the page drawn from it. */
+import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, type Paint } from '../../looks.ts';
 import { MessagesScreen } from './messages_screen.tsx';
 
 export interface MessagesScreenLook {
   /** Space above and below the count bar, and inside it, in pixels. */
   barMargin?: number;
   barPadding?: number;
+  /** The count bar's texts. */
+  barText?: Paint;
 }
 
-export const looksRead = { messages: { barMargin: true, barPadding: true } } as const satisfies LooksRead;
+export const looksRead = { messages: { barMargin: true, barPadding: true, barText: true } } as const satisfies LooksRead;
 
 export function MessagesPage() {
-  return <MessagesScreen look={useLook('messages')} />;
+  const { barMargin, barPadding, barText } = useLook('messages');
+  const barTextCss = maybePaint(barText, usePalette());
+  return (
+    <MessagesScreen
+      look={{
+        ...(barMargin !== undefined && { barMargin }),
+        ...(barPadding !== undefined && { barPadding }),
+        ...(barTextCss !== undefined && { barText: barTextCss }),
+      }}
+    />
+  );
 }

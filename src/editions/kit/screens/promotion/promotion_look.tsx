@@ -34,6 +34,8 @@ export interface PromotionScreenLook {
   domain?: { setting: string; otherwise: string };
   /** The heading's icon and title. */
   heading?: Paint;
+  /** A long title and a long date share a tile's row, each cut short. */
+  shareTitleRow?: boolean;
   /** The detail card's picture keeps square corners. */
   squarePicture?: boolean;
   /** The lit tab's fill and label, the other tabs' fill. */
@@ -51,13 +53,15 @@ export const looksRead = {
     date: true,
     domain: true,
     heading: true,
+    shareTitleRow: true,
     squarePicture: true,
     tabs: true,
   },
 } as const satisfies LooksRead;
 
 export function PromotionPage() {
-  const { apply, box, heading, cardFrame, cardPicture, cardTone, date, domain, squarePicture, tabs } = useLook('promotion');
+  const { apply, box, heading, cardFrame, cardPicture, cardTone, date, domain, shareTitleRow, squarePicture, tabs } =
+    useLook('promotion');
   const pal = usePalette();
   const { radius, ...applyTone } = apply ?? {};
   const cardFill = maybePaint(cardTone?.fill, pal);
@@ -90,6 +94,7 @@ export function PromotionPage() {
         card,
         ...(headingColor !== undefined && { headingColor }),
         ...(dateColor !== undefined && { dateColor }),
+        ...(shareTitleRow !== undefined && { shareTitleRow }),
         ...(boxColor !== undefined && { boxColor }),
         ...(boxText !== undefined && { boxText }),
         ...(siteDomain && { siteDomain }),

@@ -7,7 +7,8 @@ import { VipScreen, type VipLook } from './vip_screen.tsx';
 export interface VipScreenLook {
   /** The heading's colour. */
   title?: Paint;
-  bar?: { height: number; track: Paint; fill: Paint };
+  /** The bars' height and, where both are given, their track and fill. */
+  bar?: { height: number; track?: Paint; fill?: Paint };
   /** The tier strip's arrows. */
   arrow?: Paint;
   depositFrame?: Frame;
@@ -25,7 +26,9 @@ export function VipPage() {
   const { bar, privileges } = look;
   const button = privileges?.button;
   const shown: VipLook = {
-    ...(bar && { barHeight: bar.height, barColors: { track: paintCss(bar.track, pal), fill: paintCss(bar.fill, pal) } }),
+    ...(bar && { barHeight: bar.height }),
+    ...(bar?.track !== undefined &&
+      bar.fill !== undefined && { barColors: { track: paintCss(bar.track, pal), fill: paintCss(bar.fill, pal) } }),
     ...(look.arrow !== undefined && { arrowColor: paintCss(look.arrow, pal) }),
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),

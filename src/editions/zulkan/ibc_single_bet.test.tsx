@@ -5,7 +5,15 @@ import type { JsonMap } from '@core/data_frameworks';
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { ZulkanBetReportScreen } from './report_screens.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { zulkanLooks } from './looks.ts';
+
+const ZulkanBetReportScreen = () => (
+  <LooksProvider looks={zulkanLooks}>
+    <BetReportPage />
+  </LooksProvider>
+);
 
 const reply: JsonMap = {
   code: '1',

@@ -4,15 +4,16 @@
  */
 import { LoginCard } from '@editions/kit/login_card';
 import { white } from '@editions/kit/fixed_colors';
-import { onClickRegisterFromCard } from './login_gate.tsx';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
 
 const redAccent = '#ff5252';
 
-export function ZulkanLoginScreen({ onClose }: { onClose?: () => void }) {
+export function ZulkanLoginScreen({ onClose, gate = pageGate }: KitPageProps) {
   return (
     <LoginCard
       onClose={onClose}
-      openRegister={onClickRegisterFromCard}
+      openRegister={gate.openRegister}
       closeFill={redAccent}
       textColor={white}
       look={{ buttonRadius: 25 }}

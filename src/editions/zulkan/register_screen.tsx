@@ -6,17 +6,22 @@ import { cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { RegisterCard, type CurrencyLoader } from '@editions/kit/register_card';
 import { white } from '@editions/kit/fixed_colors';
-import { onClickLoginFromCard } from './login_gate.tsx';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
 import { registerCardError } from './register_rules.ts';
 
 export type { CurrencyLoader };
 
-export function ZulkanRegisterScreen({ onClose, loadCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
+export function ZulkanRegisterScreen({
+  onClose,
+  gate = pageGate,
+  loadCurrencies,
+}: KitPageProps & { loadCurrencies?: CurrencyLoader }) {
   const pal = usePalette();
   return (
     <RegisterCard
       onClose={onClose}
-      openLogin={onClickLoginFromCard}
+      openLogin={gate.openLogin}
       loadCurrencies={loadCurrencies}
       localCheck={registerCardError}
       confirmationToProvider

@@ -4,7 +4,16 @@ import { GlobalVariable } from '@core/global_variable';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithListModel } from '@providers/history_models';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { ZulkanWithdrawListCenterScreen, ZulkanWithdrawListScreen } from './withdraw_list.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { WithdrawListPage } from '@editions/kit/screens/history/history_look';
+import { WithdrawListScreen as ZulkanWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import { zulkanLooks } from './looks.ts';
+
+const ZulkanWithdrawListCenterScreen = () => (
+  <LooksProvider looks={zulkanLooks}>
+    <WithdrawListPage />
+  </LooksProvider>
+);
 
 function record(status: string, amount: string): WithListModel {
   const r = WithListModel.fromJson({ date_time: '2026-01-02 10:00', amount, status, info1: '', admin_info: '' });

@@ -8,7 +8,7 @@ import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
 import { testPalette } from '@editions/kit/screen_harness';
-import { ZulkanMultipleWithdrawScreen } from './multiple_withdraw_screen.tsx';
+import { ZulkanMultipleWithdrawScreen } from './withdraw_screen.tsx';
 
 const account = (n: number) =>
   new BankInfoModel({
