@@ -41,7 +41,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),
   hovask: () => import('@editions/hovask/theme').then((m) => m.hovaskTheme),
   marvik: () => import('@editions/marvik/theme').then((m) => m.marvikTheme),
-  cradow: () => import('@editions/cradow/theme').then((m) => m.cradowTheme),
+  cradow: () =>
+    Promise.all([import('@editions/cradow/theme'), import('@editions/cradow/looks')]).then(([t, l]) =>
+      themeModuleOf(t.cradowTheme, l.cradowLooks),
+    ),
   sablo: () => import('@editions/sablo/theme').then((m) => m.sabloTheme),
   farnel: () =>
     Promise.all([import('@editions/farnel/theme'), import('@editions/farnel/looks')]).then(([t, l]) =>

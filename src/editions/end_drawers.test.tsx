@@ -14,8 +14,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
 import type { EndDrawerActions, EndTile } from '@editions/kit/drawers';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { CradowDrawerEndScreen } from '@editions/cradow/drawers';
-import { CradowTheme } from '@editions/cradow/theme_setup';
+import { cradowEdition } from '@editions/cradow/index';
 import { CrospaDrawerEndScreen } from '@editions/crospa/drawers';
 import { CrospaTheme } from '@editions/crospa/theme_setup';
 import { farnelEdition } from '@editions/farnel/index';
@@ -158,7 +157,7 @@ describe.each([
 
 // The tiles' frame colour, with the edition's theme set up as at start.
 describe.each([
-  ['Cradow', CradowDrawerEndScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
+  ['Cradow', cradowEdition.DrawerEndScreen, () => applyEditionTheme(cradowEdition.theme), /255, 200, 61/, 'the label colour'],
   ['Crospa', CrospaDrawerEndScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
   ['Farnel', farnelEdition.DrawerEndScreen, () => applyEditionTheme(farnelEdition.theme), /191, 89, 11/, 'the end-drawer colour'],
   ['Rudna', RudnaDrawerEndScreen, () => VantorGlobal.apply(rudnaPalette), /255, 255, 255/, 'the text colour'],

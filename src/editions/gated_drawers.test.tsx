@@ -15,9 +15,7 @@ import { applyEditionTheme } from '@shell/edition_switch';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { shortcutTileFill } from '@editions/kit/shortcut_grid_drawers';
-import { CradowDrawerScreen, memberOnly as cradowMemberOnly, tileFill as cradowTileFill } from '@editions/cradow/drawers';
-import { cradowPalette } from '@editions/cradow/theme';
-import { CradowTheme } from '@editions/cradow/theme_setup';
+import { cradowEdition } from '@editions/cradow/index';
 import { CrospaDrawerScreen, memberOnly as crospaMemberOnly, tileFill as crospaTileFill } from '@editions/crospa/drawers';
 import { crospaPalette } from '@editions/crospa/theme';
 import { CrospaTheme } from '@editions/crospa/theme_setup';
@@ -101,7 +99,7 @@ describe.each([
 
 // The drawers that open the log-in card instead, over the edition's own shortcuts.
 describe.each([
-  ['Cradow', CradowDrawerScreen, () => CradowTheme.setupTemplate(), [['Deposit', true]]],
+  ['Cradow', cradowEdition.DrawerScreen, () => applyEditionTheme(cradowEdition.theme), [['Deposit', true]]],
   ['Crospa', CrospaDrawerScreen, () => CrospaTheme.setupTemplate(), [['Deposit', true]]],
   [
     'Farnel',
@@ -169,7 +167,6 @@ describe.each([
 
 // The shortcuts that need a member, by their English key.
 describe.each([
-  ['Cradow', cradowMemberOnly],
   ['Crospa', crospaMemberOnly],
   ['Marvik', marvikMemberOnly],
   ['Sablo', sabloMemberOnly],
@@ -198,16 +195,6 @@ const marvikResolved = resolvePalette(marvikPalette);
 
 // Each shortcut's fill, as the edition's fill rule gives it.
 describe.each([
-  [
-    'Cradow',
-    cradowTileFill(cradowPalette),
-    [
-      ['Deposit', 'transparent'],
-      ['deposit', cssGradient(cradowPalette.drawerTileGradient)],
-      ['Withdraw', cssGradient(cradowPalette.withdrawTileGradient)],
-      ['Affiliate', cssGradient(cradowPalette.drawerTileGradient)],
-    ],
-  ],
   [
     'Crospa',
     crospaTileFill(crospaPalette),

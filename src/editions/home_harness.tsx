@@ -18,8 +18,7 @@ import { BramloHomeScreen } from '@editions/bramlo/home/home_screen';
 import { bramloTheme } from '@editions/bramlo/theme';
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { brimtalTheme } from '@editions/brimtal/theme';
-import { CradowHomeScreen } from '@editions/cradow/home/home_screen';
-import { cradowTheme } from '@editions/cradow/theme';
+import { cradowEdition } from '@editions/cradow/index';
 import { CrospaHomeScreen } from '@editions/crospa/home/home_screen';
 import { crospaTheme } from '@editions/crospa/theme';
 import { DrelmHomeScreen } from '@editions/drelm/home/home_screen';
@@ -71,7 +70,7 @@ const edition = (Screen: ComponentType, env: Environment, theme: EditionThemeMod
 const editions = {
   Bramlo: edition(BramloHomeScreen, Environment.bramlo, bramloTheme),
   Brimtal: edition(BrimtalHomeScreen, Environment.brimtal, brimtalTheme),
-  Cradow: edition(CradowHomeScreen, Environment.cradow, cradowTheme),
+  Cradow: edition(() => cradowEdition.route({ name: '/home', arguments: undefined }), Environment.cradow, cradowEdition.theme),
   Crospa: edition(CrospaHomeScreen, Environment.crospa, crospaTheme),
   Drelm: edition(DrelmHomeScreen, Environment.drelm, drelmTheme),
   Farnel: edition(() => farnelEdition.route({ name: '/home', arguments: undefined }), Environment.farnel, farnelEdition.theme),

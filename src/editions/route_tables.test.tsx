@@ -19,16 +19,6 @@ import { BrimtalDepositMainScreen } from '@editions/brimtal/deposit/deposit_main
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { BrimtalRoute, brimtalRoutes } from '@editions/brimtal/route';
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
-import { CradowLoginScreen } from '@editions/cradow/auth/login_screen';
-import { CradowRegisterScreen } from '@editions/cradow/auth/register_screen';
-import { CradowDepositListCenterScreen } from '@editions/cradow/deposit/deposit_list';
-import { CradowDepositMainScreen } from '@editions/cradow/deposit/deposit_main_screen';
-import { CradowHomeScreen } from '@editions/cradow/home/home_screen';
-import { CradowMessagesScreen } from '@editions/cradow/messages/messages_screen';
-import { CradowPromotionScreen } from '@editions/cradow/promotion/promotion_screen';
-import { CradowRoute, cradowRoutes } from '@editions/cradow/route';
-import { CradowWithdrawListCenterScreen } from '@editions/cradow/withdraw/withdraw_list';
-import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
 import { CrospaLoginScreen } from '@editions/crospa/auth/login_screen';
 import { CrospaRegisterScreen } from '@editions/crospa/auth/register_screen';
 import { CrospaDepositListCenterScreen } from '@editions/crospa/deposit/deposit_list';
@@ -203,7 +193,6 @@ const depositRow = (
   opening?: RouteRow['opening'],
 ): RouteRow => ({ ...r, home, homeNames, fetched, withdraw, flags, opening });
 
-const cradow = { route: CradowRoute.cradowRoute, routes: cradowRoutes };
 const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
 const tagHomeNames = ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'];
 const tagOpening = [
@@ -213,24 +202,6 @@ const tagOpening = [
 ] as const;
 
 const editions: [string, RouteRow][] = [
-  [
-    'Cradow',
-    amberRow(
-      cradow,
-      {
-        home: CradowHomeScreen,
-        login: CradowLoginScreen,
-        register: CradowRegisterScreen,
-        promotion: CradowPromotionScreen,
-        deposit: CradowDepositMainScreen,
-        depositList: CradowDepositListCenterScreen,
-        withdrawList: CradowWithdrawListCenterScreen,
-        messages: CradowMessagesScreen,
-        withdraw: CradowWithdrawMain,
-      },
-      'fetched',
-    ),
-  ],
   [
     'Crospa',
     amberRow(

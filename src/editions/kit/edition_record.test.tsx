@@ -17,6 +17,7 @@ const ownPages: Record<string, Record<string, string>> = {
   gimbrel: { '/depsposit': 'receiptDeposit', '/withdraw': 'bankTabWithdraw', '/messages': 'messages' },
   kalder: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   zulkan: { '/promotion': 'promotion', '/messages': 'messages', '/withdrawList': 'withdrawList' },
+  cradow: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
 };
 

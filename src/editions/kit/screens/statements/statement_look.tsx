@@ -1,12 +1,21 @@
 /** The statement page's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, type Tone } from '../../looks.ts';
 import { StatementMainScreen } from './statement_screen.tsx';
 
-/** Nothing of it to set yet. */
-export type StatementPageLook = Record<never, never>;
+export interface StatementPageLook {
+  /** "Statement Records": its fill and text. */
+  title?: Tone;
+}
 
-export const looksRead = { statement: {} } as const satisfies LooksRead;
+export const looksRead = { statement: { title: true } } as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  return <StatementMainScreen initialTab={initialTab} />;
+  const { title } = useLook('statement');
+  const pal = usePalette();
+  const fill = maybePaint(title?.fill, pal);
+  const text = maybePaint(title?.text, pal);
+  const look = title && { title: { ...(fill !== undefined && { fill }), ...(text !== undefined && { text }) } };
+  return <StatementMainScreen initialTab={initialTab} {...(look && { look })} />;
 }

@@ -3,16 +3,17 @@ import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { LoginCard } from '@editions/kit/login_card';
 import { white } from '@editions/kit/fixed_colors';
-import { onClickRegisterFromCard } from './login_gate.tsx';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
 
 const redAccent = '#ff5252';
 
-export function CradowLoginScreen({ onClose }: { onClose?: () => void }) {
+export function CradowLoginScreen({ onClose, gate = pageGate }: KitPageProps) {
   const outline = cssColor(usePalette().textColor);
   return (
     <LoginCard
       onClose={onClose}
-      openRegister={onClickRegisterFromCard}
+      openRegister={gate.openRegister}
       closeFill={redAccent}
       textColor={white}
       look={{ registerBorder: `1px solid ${outline}` }}

@@ -6,16 +6,21 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { RegisterCard, type CurrencyLoader } from '@editions/kit/register_card';
 import { white } from '@editions/kit/fixed_colors';
-import { onClickLoginFromCard } from './login_gate.tsx';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
 
 export type { CurrencyLoader };
 
-export function CradowRegisterScreen({ onClose, loadCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
+export function CradowRegisterScreen({
+  onClose,
+  gate = pageGate,
+  loadCurrencies,
+}: KitPageProps & { loadCurrencies?: CurrencyLoader }) {
   const pal = usePalette();
   return (
     <RegisterCard
       onClose={onClose}
-      openLogin={onClickLoginFromCard}
+      openLogin={gate.openLogin}
       loadCurrencies={loadCurrencies}
       confirmationToProvider
       closeFill={cssGradient(pal.buttonGradient)}

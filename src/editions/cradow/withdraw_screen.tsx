@@ -1,12 +1,14 @@
-/** The withdraw page: the bank form for a member without an account, else the withdraw form; and the history. */
+/** Cradow's withdraw page: the bank form for a member without an account, else the withdraw form; and the history. */
 import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { black } from '@editions/kit/fixed_colors';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageArgs } from '@editions/kit/kit_screens';
+import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import { BoundWithdrawMain, boundWithdrawTabsOf } from '@editions/kit/screens/withdraw/bound_withdraw_main';
-import { CradowWithdrawListScreen } from './withdraw_list.tsx';
 
 /** The message boxes of the forms go after three seconds. */
 const bannerMs = 3000;
@@ -29,7 +31,7 @@ export const cradowWithdrawTabs = boundWithdrawTabsOf(
   {
     single: CradowSingleWithdrawScreen,
     multiple: CradowMultipleWithdrawScreen,
-    list: CradowWithdrawListScreen,
+    list: WithdrawListScreen,
     bind: BankInfoForm,
   },
   [],
@@ -46,6 +48,6 @@ const strip = (pal: EditionTheme) => {
   };
 };
 
-export function CradowWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
-  return <BoundWithdrawMain tabs={cradowWithdrawTabs} closeAfterBinding={closeAfterBinding} strip={strip} bodySx={null} />;
+export function CradowWithdrawMain({ arg }: KitPageProps) {
+  return <BoundWithdrawMain tabs={cradowWithdrawTabs} {...pageArgs.withdraw(arg)} strip={strip} bodySx={null} />;
 }
