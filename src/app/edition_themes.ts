@@ -19,7 +19,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/tolpin/theme'), import('@editions/tolpin/looks')]).then(([t, l]) =>
       themeModuleOf(t.tolpinTheme, l.tolpinLooks),
     ),
-  zulkan: () => import('@editions/zulkan/theme').then((m) => m.zulkanTheme),
+  zulkan: () =>
+    Promise.all([import('@editions/zulkan/theme'), import('@editions/zulkan/looks')]).then(([t, l]) =>
+      themeModuleOf(t.zulkanTheme, l.zulkanLooks),
+    ),
   drelm: () =>
     Promise.all([import('@editions/drelm/theme'), import('@editions/drelm/looks')]).then(([t, l]) =>
       themeModuleOf(t.drelmTheme, l.drelmLooks),
@@ -59,17 +62,29 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
       themeModuleOf(t.jostraTheme, l.jostraLooks),
     ),
   crospa: () => import('@editions/crospa/theme').then((m) => m.crospaTheme),
-  kalder: () => import('@editions/kalder/theme').then((m) => m.kalderTheme),
+  kalder: () =>
+    Promise.all([import('@editions/kalder/theme'), import('@editions/kalder/looks')]).then(([t, l]) =>
+      themeModuleOf(t.kalderTheme, l.kalderLooks),
+    ),
   galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),
   hovask: () =>
     Promise.all([import('@editions/hovask/theme'), import('@editions/hovask/looks')]).then(([t, l]) =>
       themeModuleOf(t.hovaskTheme, l.hovaskLooks),
     ),
   marvik: () => import('@editions/marvik/theme').then((m) => m.marvikTheme),
-  cradow: () => import('@editions/cradow/theme').then((m) => m.cradowTheme),
+  cradow: () =>
+    Promise.all([import('@editions/cradow/theme'), import('@editions/cradow/looks')]).then(([t, l]) =>
+      themeModuleOf(t.cradowTheme, l.cradowLooks),
+    ),
   sablo: () => import('@editions/sablo/theme').then((m) => m.sabloTheme),
-  farnel: () => import('@editions/farnel/theme').then((m) => m.farnelTheme),
-  gimbrel: () => import('@editions/gimbrel/theme').then((m) => m.gimbrelTheme),
+  farnel: () =>
+    Promise.all([import('@editions/farnel/theme'), import('@editions/farnel/looks')]).then(([t, l]) =>
+      themeModuleOf(t.farnelTheme, l.farnelLooks),
+    ),
+  gimbrel: () =>
+    Promise.all([import('@editions/gimbrel/theme'), import('@editions/gimbrel/looks')]).then(([t, l]) =>
+      themeModuleOf(t.gimbrelTheme, l.gimbrelLooks),
+    ),
   tenrak: () => import('@editions/tenrak/theme').then((m) => m.tenrakTheme),
   selvo: () => import('@editions/selvo/theme').then((m) => m.selvoTheme),
   pimra: () =>

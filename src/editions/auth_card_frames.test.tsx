@@ -7,9 +7,10 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { CradowLoginScreen } from '@editions/cradow/auth/login_screen';
-import { CradowRegisterScreen } from '@editions/cradow/auth/register_screen';
-import { CradowTheme } from '@editions/cradow/theme_setup';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { cradowEdition } from '@editions/cradow/index';
+import { CradowLoginScreen } from '@editions/cradow/login_screen';
+import { CradowRegisterScreen } from '@editions/cradow/register_screen';
 import { CrospaLoginScreen } from '@editions/crospa/auth/login_screen';
 import { CrospaRegisterScreen } from '@editions/crospa/auth/register_screen';
 import { CrospaTheme } from '@editions/crospa/theme_setup';
@@ -34,7 +35,14 @@ afterEach(() => {
 
 // The cards' swap buttons framed in the edition's colour: the label colour, or the outline colour.
 describe.each([
-  ['Cradow', CradowLoginScreen, CradowRegisterScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
+  [
+    'Cradow',
+    CradowLoginScreen,
+    CradowRegisterScreen,
+    () => applyEditionTheme(cradowEdition.theme),
+    /255, 200, 61/,
+    'the label colour',
+  ],
   ['Crospa', CrospaLoginScreen, CrospaRegisterScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
 ] as [string, Login, Register, () => void, RegExp, string][])(
   '%s log-in and sign-up cards',

@@ -14,12 +14,10 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
 import type { EndDrawerActions, EndTile } from '@editions/kit/drawers';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { CradowDrawerEndScreen } from '@editions/cradow/drawers';
-import { CradowTheme } from '@editions/cradow/theme_setup';
+import { cradowEdition } from '@editions/cradow/index';
 import { CrospaDrawerEndScreen } from '@editions/crospa/drawers';
 import { CrospaTheme } from '@editions/crospa/theme_setup';
-import { FarnelDrawerEndScreen } from '@editions/farnel/drawers';
-import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
+import { farnelEdition } from '@editions/farnel/index';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { jostraEdition } from '@editions/jostra/index';
@@ -93,7 +91,7 @@ describe.each([
   ['Tovik', tovikEdition.DrawerEndScreen, tovikTheme],
   ['Rudna', rudnaEdition.DrawerEndScreen, rudnaTheme],
   ['Jostra', jostraEdition.DrawerEndScreen, jostraTheme],
-  ['Farnel', FarnelDrawerEndScreen, farnelPalette],
+  ['Farnel', farnelEdition.DrawerEndScreen, farnelEdition.theme.palette],
   ['Wembo', wemboEdition.DrawerEndScreen, wemboEdition.theme.palette],
 ] as [string, End, EditionTheme][])('%s end drawer', (_edition, End, palette) => {
   it.each([
@@ -159,9 +157,9 @@ describe.each([
 
 // The tiles' frame colour, with the edition's theme set up as at start.
 describe.each([
-  ['Cradow', CradowDrawerEndScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
+  ['Cradow', cradowEdition.DrawerEndScreen, () => applyEditionTheme(cradowEdition.theme), /255, 200, 61/, 'the label colour'],
   ['Crospa', CrospaDrawerEndScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
-  ['Farnel', FarnelDrawerEndScreen, () => applyEditionTheme(farnelTheme), /191, 89, 11/, 'the end-drawer colour'],
+  ['Farnel', farnelEdition.DrawerEndScreen, () => applyEditionTheme(farnelEdition.theme), /191, 89, 11/, 'the end-drawer colour'],
   ['Rudna', rudnaEdition.DrawerEndScreen, () => VantorGlobal.apply(rudnaTheme), /255, 255, 255/, 'the text colour'],
 ] as [string, End, () => void, RegExp, string][])('%s end drawer frame', (_edition, End, setup, colour, what) => {
   it(`frames the tiles in ${what}`, async () => {

@@ -7,14 +7,14 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
 import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
 import { drelmEdition } from '@editions/drelm/index';
-import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
-import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
+import { farnelEdition } from '@editions/farnel/index';
+import { kalderEdition } from '@editions/kalder/index';
 import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { vostekEdition } from '@editions/vostek/index';
-import { ZulkanBottomNavBar } from '@editions/zulkan/bottom_navbar';
+import { zulkanEdition } from '@editions/zulkan/index';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture });
 const labels = barLabels;
@@ -30,12 +30,12 @@ const noPromotion = ['Home', 'Contact Us', 'Account', 'Deposit'];
 describe.each([
   ['Bramlo', BramloBottomNavBar],
   ['Brimtal', BrimtalBottomNavBar],
-  ['Farnel', FarnelBottomNavBar],
+  ['Farnel', farnelEdition.BottomNavBar],
   ['Tolpin', tolpinEdition.BottomNavBar],
-  ['Zulkan', ZulkanBottomNavBar],
+  ['Zulkan', zulkanEdition.BottomNavBar],
   ['Drelm', drelmEdition.BottomNavBar],
   ['Sablo', SabloBottomNavBar],
-  ['Kalder', KalderBottomNavBar],
+  ['Kalder', kalderEdition.BottomNavBar],
   ['Pyrell', pyrellEdition.BottomNavBar],
   ['Lurma', LurmaBottomNavBar],
   ['Vostek', vostekEdition.BottomNavBar],

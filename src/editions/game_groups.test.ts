@@ -13,7 +13,7 @@ import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_group
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
 import { selectAllGames as vantorGroups } from '@editions/vantor/home_screen';
-import { selectAllGames as zulkanGroups } from '@editions/zulkan/home/game_groups';
+import { selectJokerFishingGroups as zulkanGroups } from '@editions/kit/screens/home/joker_fishing_groups';
 
 type Rows = Record<'casino' | 'slots' | 'sports' | 'fishing', readonly string[]>;
 const rowsOf = (g: GameGroups): Rows => {

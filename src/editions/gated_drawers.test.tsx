@@ -15,16 +15,13 @@ import { applyEditionTheme } from '@shell/edition_switch';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { shortcutTileFill } from '@editions/kit/shortcut_grid_drawers';
-import { CradowDrawerScreen, memberOnly as cradowMemberOnly, tileFill as cradowTileFill } from '@editions/cradow/drawers';
-import { cradowPalette } from '@editions/cradow/theme';
-import { CradowTheme } from '@editions/cradow/theme_setup';
+import { cradowEdition } from '@editions/cradow/index';
 import { CrospaDrawerScreen, memberOnly as crospaMemberOnly, tileFill as crospaTileFill } from '@editions/crospa/drawers';
 import { crospaPalette } from '@editions/crospa/theme';
 import { CrospaTheme } from '@editions/crospa/theme_setup';
-import { FarnelDrawerScreen } from '@editions/farnel/drawers';
-import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
-import { GimbrelDrawerScreen } from '@editions/gimbrel/drawers';
-import { gimbrelTheme } from '@editions/gimbrel/theme';
+import { farnelEdition } from '@editions/farnel/index';
+import { farnelTheme as farnelPalette } from '@editions/farnel/theme';
+import { gimbrelEdition } from '@editions/gimbrel/index';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
 import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
@@ -102,12 +99,12 @@ describe.each([
 
 // The drawers that open the log-in card instead, over the edition's own shortcuts.
 describe.each([
-  ['Cradow', CradowDrawerScreen, () => CradowTheme.setupTemplate(), [['Deposit', true]]],
+  ['Cradow', cradowEdition.DrawerScreen, () => applyEditionTheme(cradowEdition.theme), [['Deposit', true]]],
   ['Crospa', CrospaDrawerScreen, () => CrospaTheme.setupTemplate(), [['Deposit', true]]],
   [
     'Farnel',
-    FarnelDrawerScreen,
-    () => applyEditionTheme(farnelTheme),
+    farnelEdition.DrawerScreen,
+    () => applyEditionTheme(farnelEdition.theme),
     [
       ['Rewards', true],
       ['Withdraw', true],
@@ -117,8 +114,8 @@ describe.each([
   ],
   [
     'Gimbrel',
-    GimbrelDrawerScreen,
-    () => applyEditionTheme(gimbrelTheme),
+    gimbrelEdition.DrawerScreen,
+    () => applyEditionTheme(gimbrelEdition.theme),
     [
       ['Deposit', true],
       ['Withdraw', true],
@@ -170,7 +167,6 @@ describe.each([
 
 // The shortcuts that need a member, by their English key.
 describe.each([
-  ['Cradow', cradowMemberOnly],
   ['Crospa', crospaMemberOnly],
   ['Marvik', marvikMemberOnly],
   ['Sablo', sabloMemberOnly],
@@ -199,16 +195,6 @@ const marvikResolved = resolvePalette(marvikPalette);
 
 // Each shortcut's fill, as the edition's fill rule gives it.
 describe.each([
-  [
-    'Cradow',
-    cradowTileFill(cradowPalette),
-    [
-      ['Deposit', 'transparent'],
-      ['deposit', cssGradient(cradowPalette.drawerTileGradient)],
-      ['Withdraw', cssGradient(cradowPalette.withdrawTileGradient)],
-      ['Affiliate', cssGradient(cradowPalette.drawerTileGradient)],
-    ],
-  ],
   [
     'Crospa',
     crospaTileFill(crospaPalette),

@@ -18,21 +18,17 @@ import { BramloHomeScreen } from '@editions/bramlo/home/home_screen';
 import { bramloTheme } from '@editions/bramlo/theme';
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { brimtalTheme } from '@editions/brimtal/theme';
-import { CradowHomeScreen } from '@editions/cradow/home/home_screen';
-import { cradowTheme } from '@editions/cradow/theme';
+import { cradowEdition } from '@editions/cradow/index';
 import { CrospaHomeScreen } from '@editions/crospa/home/home_screen';
 import { crospaTheme } from '@editions/crospa/theme';
 import { drelmEdition } from '@editions/drelm/index';
-import { FarnelHomeScreen } from '@editions/farnel/home/home_screen';
-import { farnelTheme } from '@editions/farnel/theme';
-import { GimbrelHomeScreen } from '@editions/gimbrel/home/home_screen';
-import { gimbrelTheme } from '@editions/gimbrel/theme';
+import { farnelEdition } from '@editions/farnel/index';
+import { gimbrelEdition } from '@editions/gimbrel/index';
 import { HovaskHomeScreen } from '@editions/hovask/home_screen';
 import { hovaskEdition } from '@editions/hovask/index';
 import { JostraHomeScreen } from '@editions/jostra/home_screen';
 import { jostraEdition } from '@editions/jostra/index';
-import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
-import { kalderTheme } from '@editions/kalder/theme';
+import { kalderEdition } from '@editions/kalder/index';
 import { MarvikHomeScreen } from '@editions/marvik/home/home_screen';
 import { marvikTheme } from '@editions/marvik/theme';
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
@@ -54,8 +50,7 @@ import { vantorEdition } from '@editions/vantor/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { wemboEdition } from '@editions/wembo/index';
 import { yorvoEdition } from '@editions/yorvo/index';
-import { ZulkanHomeScreen } from '@editions/zulkan/home/home_screen';
-import { zulkanTheme } from '@editions/zulkan/theme';
+import { zulkanEdition } from '@editions/zulkan/index';
 
 /** An edition's home page, as its table rows start it. */
 export interface Edition {
@@ -68,14 +63,18 @@ const edition = (Screen: ComponentType, env: Environment, theme: EditionThemeMod
 const editions = {
   Bramlo: edition(BramloHomeScreen, Environment.bramlo, bramloTheme),
   Brimtal: edition(BrimtalHomeScreen, Environment.brimtal, brimtalTheme),
-  Cradow: edition(CradowHomeScreen, Environment.cradow, cradowTheme),
+  Cradow: edition(() => cradowEdition.route({ name: '/home', arguments: undefined }), Environment.cradow, cradowEdition.theme),
   Crospa: edition(CrospaHomeScreen, Environment.crospa, crospaTheme),
   Drelm: edition(() => drelmEdition.route({ name: '/home', arguments: undefined }), Environment.drelm, drelmEdition.theme),
-  Farnel: edition(FarnelHomeScreen, Environment.farnel, farnelTheme),
-  Gimbrel: edition(GimbrelHomeScreen, Environment.gimbrel, gimbrelTheme),
+  Farnel: edition(() => farnelEdition.route({ name: '/home', arguments: undefined }), Environment.farnel, farnelEdition.theme),
+  Gimbrel: edition(
+    () => gimbrelEdition.route({ name: '/home', arguments: undefined }),
+    Environment.gimbrel,
+    gimbrelEdition.theme,
+  ),
   Hovask: edition(HovaskHomeScreen, Environment.hovask, hovaskEdition.theme),
   Jostra: edition(JostraHomeScreen, Environment.jostra, jostraEdition.theme),
-  Kalder: edition(KalderHomeScreen, Environment.kalder, kalderTheme),
+  Kalder: edition(() => kalderEdition.route({ name: '/home', arguments: undefined }), Environment.kalder, kalderEdition.theme),
   Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),
   Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
   Pimra: edition(() => pimraEdition.route({ name: '/home', arguments: undefined }), Environment.pimra, pimraEdition.theme),
@@ -94,7 +93,7 @@ const editions = {
   Vostek: edition(() => vostekEdition.route({ name: '/home', arguments: undefined }), Environment.vostek, vostekEdition.theme),
   Wembo: edition(() => wemboEdition.route({ name: '/home', arguments: undefined }), Environment.wembo, wemboEdition.theme),
   Yorvo: edition(() => yorvoEdition.route({ name: '/home', arguments: undefined }), Environment.yorvo, yorvoEdition.theme),
-  Zulkan: edition(ZulkanHomeScreen, Environment.zulkan, zulkanTheme),
+  Zulkan: edition(() => zulkanEdition.route({ name: '/home', arguments: undefined }), Environment.zulkan, zulkanEdition.theme),
 };
 export type EditionName = keyof typeof editions;
 

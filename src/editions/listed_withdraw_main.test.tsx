@@ -11,8 +11,9 @@ import {
   resetWithdrawMember,
   type WithdrawPageFixture,
 } from '@editions/kit/withdraw_page_harness';
-import { CradowTheme } from '@editions/cradow/theme_setup';
-import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { cradowEdition } from '@editions/cradow/index';
+import { CradowWithdrawMain as CradowWithdrawPage } from '@editions/cradow/withdraw_screen';
 import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
 import { TolpinWithdrawMain } from '@editions/tolpin/withdraw_screen';
 import { offered } from '@editions/kit/withdraw_banks_fake';
@@ -29,9 +30,11 @@ afterEach(resetWithdrawMember);
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
+const CradowWithdrawMain: Main = ({ closeAfterBinding }) => <CradowWithdrawPage arg={closeAfterBinding} />;
+
 // The same page, whose history tab always lists, in each edition's colours.
 describe.each([
-  ['Cradow', CradowWithdrawMain as Main, () => CradowTheme.setupTemplate()],
+  ['Cradow', CradowWithdrawMain, () => applyEditionTheme(cradowEdition.theme)],
   ['Crospa', CrospaWithdrawMain as Main, () => undefined],
   ['Tolpin', (({ closeAfterBinding }) => <TolpinWithdrawMain arg={closeAfterBinding} />) as Main, () => undefined],
 ])('%s withdraw page', (_edition, Main, setup) => {
@@ -130,7 +133,7 @@ describe.each([
 });
 
 describe('Cradow withdraw tabs', () => {
-  beforeEach(() => CradowTheme.setupTemplate());
+  beforeEach(() => applyEditionTheme(cradowEdition.theme));
 
   it('fills the chosen tab in the label colour and the other in the idle-tab grey', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });

@@ -15,12 +15,32 @@ import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
 import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
 import { bramloPalette } from '@editions/bramlo/theme';
-import { onClickLogin as kalderLogin } from '@editions/kalder/auth/login_gate';
+import { loginGate, type LoginGate } from '@editions/kit/login_gate';
+import { KalderLoginScreen } from '@editions/kalder/login_screen';
+import { KalderRegisterScreen } from '@editions/kalder/register_screen';
 import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
 import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { sabloPalette } from '@editions/sablo/theme';
-import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
+import { ZulkanLoginScreen } from '@editions/zulkan/login_screen';
+import { ZulkanRegisterScreen } from '@editions/zulkan/register_screen';
+
+// Kalder's cards in dialogs, each opening the other, as its record wires them.
+const kalderGate: LoginGate = loginGate('dialog', () => ({
+  Login: ({ onClose }) => <KalderLoginScreen onClose={onClose} gate={kalderGate} />,
+  Register: ({ onClose }) => <KalderRegisterScreen onClose={onClose} gate={kalderGate} />,
+}));
+const kalderLogin = kalderGate.openLogin;
+// Zulkan's, in dialogs with no box of their own.
+const zulkanGate: LoginGate = loginGate(
+  'dialog',
+  () => ({
+    Login: ({ onClose }) => <ZulkanLoginScreen onClose={onClose} gate={zulkanGate} />,
+    Register: ({ onClose }) => <ZulkanRegisterScreen onClose={onClose} gate={zulkanGate} />,
+  }),
+  { bare: true },
+);
+const zulkanLogin = zulkanGate.openLogin;
 
 function setup(
   palette: EditionTheme,

@@ -7,9 +7,9 @@ import { LoginProvider } from '@providers/login_provider';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
-import { KalderLoginScreen } from '@editions/kalder/auth/login_screen';
+import { KalderLoginScreen } from '@editions/kalder/login_screen';
 import { yorvoLooks } from '@editions/yorvo/looks';
-import { ZulkanLoginScreen } from '@editions/zulkan/auth/login_screen';
+import { ZulkanLoginScreen } from '@editions/zulkan/login_screen';
 
 const YorvoLoginScreen = ({ onClose }: { onClose: () => void }) => (
   <LooksProvider looks={yorvoLooks}>

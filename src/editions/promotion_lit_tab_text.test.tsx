@@ -12,8 +12,8 @@ import { showPage, routePage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { BrimtalPromotionScreen } from '@editions/brimtal/promotion/promotion_screen';
 import { brimtalPalette } from '@editions/brimtal/theme';
-import { CradowPromotionScreen } from '@editions/cradow/promotion/promotion_screen';
-import { cradowPalette } from '@editions/cradow/theme';
+import { cradowLooks } from '@editions/cradow/looks';
+import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
 import { GaldoPromotionScreen } from '@editions/galdo/promotion/promotion_screen';
 import { galdoPalette } from '@editions/galdo/theme';
 import { MarvikPromotionScreen } from '@editions/marvik/promotion/promotion_screen';
@@ -39,6 +39,12 @@ const YorvoPromotionScreen = () => (
 );
 
 afterEach(() => VantorGlobal.resetForTests());
+
+const CradowPromotionScreen = () => (
+  <LooksProvider looks={cradowLooks}>
+    <PromotionPage />
+  </LooksProvider>
+);
 
 // The lit category tab's label and the site box's text, body-size, must read on their fills (4.5:1).
 describe.each<[string, EditionTheme, ComponentType]>([

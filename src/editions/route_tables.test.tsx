@@ -19,16 +19,6 @@ import { BrimtalDepositMainScreen } from '@editions/brimtal/deposit/deposit_main
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { BrimtalRoute, brimtalRoutes } from '@editions/brimtal/route';
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
-import { CradowLoginScreen } from '@editions/cradow/auth/login_screen';
-import { CradowRegisterScreen } from '@editions/cradow/auth/register_screen';
-import { CradowDepositListCenterScreen } from '@editions/cradow/deposit/deposit_list';
-import { CradowDepositMainScreen } from '@editions/cradow/deposit/deposit_main_screen';
-import { CradowHomeScreen } from '@editions/cradow/home/home_screen';
-import { CradowMessagesScreen } from '@editions/cradow/messages/messages_screen';
-import { CradowPromotionScreen } from '@editions/cradow/promotion/promotion_screen';
-import { CradowRoute, cradowRoutes } from '@editions/cradow/route';
-import { CradowWithdrawListCenterScreen } from '@editions/cradow/withdraw/withdraw_list';
-import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
 import { CrospaLoginScreen } from '@editions/crospa/auth/login_screen';
 import { CrospaRegisterScreen } from '@editions/crospa/auth/register_screen';
 import { CrospaDepositListCenterScreen } from '@editions/crospa/deposit/deposit_list';
@@ -45,30 +35,6 @@ import { DuskoApplyBonusList, DuskoReferralAutoPromotion, DuskoReferralVipBonusS
 import { DuskoRewardScreen } from '@editions/dusko/rewards/reward_screen';
 import { DuskoRoute, duskoRoutes } from '@editions/dusko/route';
 import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
-import { FarnelLoginScreen } from '@editions/farnel/auth/login_screen';
-import { FarnelRegisterScreen } from '@editions/farnel/auth/register_screen';
-import { FarnelDepositListCenterScreen } from '@editions/farnel/deposit/deposit_list';
-import { FarnelDepositMainScreen } from '@editions/farnel/deposit/deposit_main_screen';
-import { FarnelHomeScreen } from '@editions/farnel/home/home_screen';
-import { FarnelMessagesScreen } from '@editions/farnel/messages/messages_screen';
-import { FarnelPromotionScreen } from '@editions/farnel/promotion/promotion_screen';
-import { FarnelRoute, farnelRoutes } from '@editions/farnel/route';
-import { FarnelWithdrawListCenterScreen } from '@editions/farnel/withdraw/withdraw_list';
-import { FarnelWithdrawMain } from '@editions/farnel/withdraw/withdraw_main';
-import { GimbrelLoginScreen } from '@editions/gimbrel/auth/login_screen';
-import { GimbrelRegisterScreen } from '@editions/gimbrel/auth/register_screen';
-import { GimbrelDepositListCenterScreen } from '@editions/gimbrel/deposit/deposit_list';
-import { GimbrelDepositMainScreen } from '@editions/gimbrel/deposit/deposit_main_screen';
-import { GimbrelHomeScreen } from '@editions/gimbrel/home/home_screen';
-import { GimbrelMessagesScreen } from '@editions/gimbrel/messages/messages_screen';
-import { GimbrelPromotionScreen } from '@editions/gimbrel/promotion/promotion_screen';
-import { GimbrelRoute, gimbrelRoutes } from '@editions/gimbrel/route';
-import { GimbrelWithdrawListCenterScreen } from '@editions/gimbrel/withdraw/withdraw_list';
-import { GimbrelWithdrawMain } from '@editions/gimbrel/withdraw/withdraw_main';
-import { KalderDepositMainScreen } from '@editions/kalder/deposit/deposit_main_screen';
-import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
-import { KalderWithdrawMain } from '@editions/kalder/withdraw/withdraw_main';
-import { KalderRoute, kalderRoutes } from '@editions/kalder/route';
 import { NavrelDepositMainScreen } from '@editions/navrel/deposit/deposit_main_screen';
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { NavrelRoute, navrelRoutes } from '@editions/navrel/route';
@@ -88,12 +54,6 @@ import { TenrakDepositMainScreen } from '@editions/tenrak/deposit/deposit_main_s
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { TenrakRoute, tenrakRoutes } from '@editions/tenrak/route';
 import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
-import { ZulkanLoginScreen } from '@editions/zulkan/auth/login_screen';
-import { ZulkanRegisterScreen } from '@editions/zulkan/auth/register_screen';
-import { ZulkanHomeScreen } from '@editions/zulkan/home/home_screen';
-import { ZulkanMessagesScreen } from '@editions/zulkan/messages/messages_screen';
-import { ZulkanRoute, zulkanRoutes } from '@editions/zulkan/route';
-import { ZulkanWithdrawMain } from '@editions/zulkan/withdraw/withdraw_main';
 
 /** One edition's route table, as a member's taps and links reach it. */
 interface RouteRow {
@@ -201,67 +161,9 @@ const depositRow = (
   opening?: RouteRow['opening'],
 ): RouteRow => ({ ...r, home, homeNames, fetched, withdraw, flags, opening });
 
-const farnel = { route: FarnelRoute.farnelRoute, routes: farnelRoutes };
-const gimbrel = { route: GimbrelRoute.gimbrelRoute, routes: gimbrelRoutes };
-const cradow = { route: CradowRoute.cradowRoute, routes: cradowRoutes };
 const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
-const kalder = { route: KalderRoute.kalderRoute, routes: kalderRoutes };
 
 const editions: [string, RouteRow][] = [
-  [
-    'Farnel',
-    amberRow(
-      farnel,
-      {
-        home: FarnelHomeScreen,
-        login: FarnelLoginScreen,
-        register: FarnelRegisterScreen,
-        promotion: FarnelPromotionScreen,
-        deposit: FarnelDepositMainScreen,
-        depositList: FarnelDepositListCenterScreen,
-        withdrawList: FarnelWithdrawListCenterScreen,
-        messages: FarnelMessagesScreen,
-        withdraw: FarnelWithdrawMain,
-      },
-      'built',
-    ),
-  ],
-  [
-    'Gimbrel',
-    amberRow(
-      gimbrel,
-      {
-        home: GimbrelHomeScreen,
-        login: GimbrelLoginScreen,
-        register: GimbrelRegisterScreen,
-        promotion: GimbrelPromotionScreen,
-        deposit: GimbrelDepositMainScreen,
-        depositList: GimbrelDepositListCenterScreen,
-        withdrawList: GimbrelWithdrawListCenterScreen,
-        messages: GimbrelMessagesScreen,
-        withdraw: GimbrelWithdrawMain,
-      },
-      'built',
-    ),
-  ],
-  [
-    'Cradow',
-    amberRow(
-      cradow,
-      {
-        home: CradowHomeScreen,
-        login: CradowLoginScreen,
-        register: CradowRegisterScreen,
-        promotion: CradowPromotionScreen,
-        deposit: CradowDepositMainScreen,
-        depositList: CradowDepositListCenterScreen,
-        withdrawList: CradowWithdrawListCenterScreen,
-        messages: CradowMessagesScreen,
-        withdraw: CradowWithdrawMain,
-      },
-      'fetched',
-    ),
-  ],
   [
     'Crospa',
     amberRow(
@@ -305,18 +207,6 @@ const editions: [string, RouteRow][] = [
     ),
   ],
   [
-    'Kalder',
-    depositRow(
-      kalder,
-      KalderHomeScreen,
-      ['/home', '/', '/arcade', '/deposit', '/HOME', '/nowhere'],
-      [['/depsposit', KalderDepositMainScreen]],
-      KalderWithdrawMain,
-      threeFlags,
-      bankOpening,
-    ),
-  ],
-  [
     'Bramlo',
     {
       route: BramloRoute.bramloRoute,
@@ -342,29 +232,6 @@ const editions: [string, RouteRow][] = [
         ['/center', 0, 'initialIndex', 0],
         ['/referral', 4, 'initialTab', 4],
         ['/referral', 5, 'initialTab', 5],
-      ],
-    },
-  ],
-  [
-    'Zulkan',
-    {
-      route: ZulkanRoute.zulkanRoute,
-      routes: zulkanRoutes,
-      home: ZulkanHomeScreen,
-      homeNames: ['/', undefined, '/arcade', '/sponsor', '/Home', '/home/', '/home'],
-      fetched: [
-        ['/login', ZulkanLoginScreen],
-        ['/register', ZulkanRegisterScreen],
-        ['/messages', ZulkanMessagesScreen],
-        ...kitPages,
-      ],
-      withdraw: ZulkanWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', undefined, 'initialTab', 0],
-        ['/center', -1, 'initialIndex', -1],
-        ['/referral', 4, 'initialTab', 4],
       ],
     },
   ],

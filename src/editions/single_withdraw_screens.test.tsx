@@ -10,7 +10,7 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 import { PaletteProvider } from '@ui/palette_context';
 import { testPalette } from '@editions/kit/screen_harness';
 import { YorvoWithdrawScreen } from '@editions/yorvo/withdraw_screen';
-import { ZulkanWithdrawScreen } from '@editions/zulkan/withdraw/withdraw_screen';
+import { ZulkanWithdrawScreen } from '@editions/zulkan/withdraw_screen';
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -8,12 +8,14 @@ import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { CradowBasicInformationScreen } from '@editions/cradow/account/basic_information_screen';
-import { CradowDepositListCenterScreen } from '@editions/cradow/deposit/deposit_list';
-import { CradowCenterScreen } from '@editions/cradow/member/center_screen';
-import { cradowPalette } from '@editions/cradow/theme';
-import { CradowTheme } from '@editions/cradow/theme_setup';
-import { CradowWithdrawListCenterScreen } from '@editions/cradow/withdraw/withdraw_list';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { BasicInfoPage } from '@editions/kit/screens/account/account_looks';
+import { DepositListPage, WithdrawListPage } from '@editions/kit/screens/history/history_look';
+import { CenterPage } from '@editions/kit/screens/member/center_look';
+import { cradowEdition } from '@editions/cradow/index';
+import { cradowLooks } from '@editions/cradow/looks';
+import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
 import { CrospaBasicInformationScreen } from '@editions/crospa/account/basic_information_screen';
 import { CrospaDepositListCenterScreen } from '@editions/crospa/deposit/deposit_list';
 import { CrospaCenterScreen } from '@editions/crospa/member/center_screen';
@@ -39,6 +41,14 @@ function depositList(): DepositListProvider {
 
 beforeAll(() => stubLayoutObservers());
 
+// Cradow's kit pages in its looks.
+const inCradowLooks = (page: ReactNode) => <LooksProvider looks={cradowLooks}>{page}</LooksProvider>;
+const CradowWithdrawListCenterScreen = () => inCradowLooks(<WithdrawListPage />);
+const CradowDepositListCenterScreen = () => inCradowLooks(<DepositListPage />);
+const CradowCenterScreen = ({ initialIndex = -1 }: { initialIndex?: number }) =>
+  inCradowLooks(<CenterPage initialIndex={initialIndex} />);
+const CradowBasicInformationScreen = () => inCradowLooks(<BasicInfoPage />);
+
 interface Pages {
   withdrawList: ComponentType;
   depositList: ComponentType;
@@ -51,7 +61,7 @@ interface Pages {
 describe.each([
   [
     'Cradow',
-    () => CradowTheme.setupTemplate(),
+    () => applyEditionTheme(cradowEdition.theme),
     cradowPalette.textColor,
     /255, 200, 61/,
     /0, 0, 0/,

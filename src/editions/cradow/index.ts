@@ -1,19 +1,30 @@
-/** The edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { CradowBottomNavBar, cradowBarItems } from './bottom_navbar.tsx';
-import { CradowDrawerEndScreen, CradowDrawerScreen, cradowEndTiles } from './drawers.tsx';
-import { cradowPages } from './route.tsx';
+/** Cradow as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { cradowLooks } from './looks.ts';
+import {
+  CradowDepositMainScreen,
+  CradowHomeScreen,
+  CradowLoginScreen,
+  CradowRegisterScreen,
+  CradowWithdrawMain,
+} from './screens.ts';
 import { cradowTheme } from './theme.ts';
 
+// The cards are dark and round: no white dialog box behind them.
 export const cradowEdition = defineEdition({
   name: 'cradow',
   theme: cradowTheme,
-  pages: cradowPages,
-  BottomNavBar: CradowBottomNavBar,
-  DrawerScreen: CradowDrawerScreen,
-  DrawerEndScreen: () => CradowDrawerEndScreen({}),
-  barItems: cradowBarItems,
-  endTiles: cradowEndTiles,
+  looks: cradowLooks,
+  overrides: {
+    pages: {
+      '/home': CradowHomeScreen,
+      '/login': CradowLoginScreen,
+      '/register': CradowRegisterScreen,
+      '/depsposit': CradowDepositMainScreen,
+      '/withdraw': CradowWithdrawMain,
+    },
+    bareDialogs: true,
+  },
 });
 
 export default cradowEdition;

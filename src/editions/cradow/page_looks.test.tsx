@@ -11,11 +11,23 @@ import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 import type { TransferFunc } from '@api/logic/transfer_func';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { CradowAffiliateScreen } from './affiliate/index.ts';
-import { CradowReferralMainScreen } from './referral/index.ts';
-import { CradowStatementScreen } from './statements/index.ts';
-import { CradowTransferMainScreen } from './transfer/index.ts';
-import { CradowTheme } from './theme_setup.ts';
+import type { ReactNode } from 'react';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { AffiliatePage } from '@editions/kit/screens/affiliate/affiliate_look';
+import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+import { StatementPage } from '@editions/kit/screens/statements/statement_look';
+import { TransferPage } from '@editions/kit/screens/transfer/transfer_look';
+import { cradowEdition } from './index.ts';
+import { cradowLooks } from './looks.ts';
+
+// Cradow's kit pages in its looks.
+const inCradowLooks = (page: ReactNode) => <LooksProvider looks={cradowLooks}>{page}</LooksProvider>;
+const CradowAffiliateScreen = () => inCradowLooks(<AffiliatePage />);
+const CradowReferralMainScreen = ({ initialTab }: { initialTab: number }) =>
+  inCradowLooks(<ReferralPage initialTab={initialTab} />);
+const CradowStatementScreen = () => inCradowLooks(<StatementPage initialTab={0} />);
+const CradowTransferMainScreen = () => inCradowLooks(<TransferPage />);
 
 const gold = 'rgb(255, 200, 61)';
 const crimson = 'rgb(176, 6, 15)';
@@ -23,7 +35,7 @@ const black = 'rgb(0, 0, 0)';
 const style = (el: Element) => getComputedStyle(el);
 
 beforeAll(() => stubLayoutObservers());
-beforeEach(() => CradowTheme.setupTemplate());
+beforeEach(() => applyEditionTheme(cradowEdition.theme));
 afterEach(() => {
   VantorGlobal.resetForTests();
   vi.restoreAllMocks();

@@ -1,12 +1,10 @@
-/** Cradow's palette, drawer shortcuts and home categories: deep red with gold labels, frames and buttons. */
+/** Cradow's palette: deep red with gold labels, frames and buttons. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'vertical', from: 0xffffe08a, to: 0xffe0a526 } as const;
 const crimson = { direction: 'vertical', from: 0xffd0262e, to: 0xff7a060b } as const;
 
-export const cradowPalette = {
+export const cradowTheme = {
   logoImage: 'assets/cradow_assets/logo/logo-cradow.png',
   primaryColor: 0xffb0060f,
   inactiveColor: 0xfff4f4f4,
@@ -73,10 +71,3 @@ export const cradowPalette = {
   endDrawerBorderColor: 0xffffc83d,
   endDrawerLabelColor: 0xffffffff,
 } as const satisfies EditionTheme;
-
-export const cradowTheme = {
-  palette: cradowPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

@@ -1,19 +1,22 @@
 /** Farnel as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { FarnelBottomNavBar, farnelBarItems } from './bottom_navbar.tsx';
-import { FarnelDrawerEndScreen, FarnelDrawerScreen, farnelEndTiles } from './drawers.tsx';
-import { farnelPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { farnelLooks } from './looks.ts';
+import { FarnelHomeScreen, FarnelLoginScreen, FarnelRegisterScreen } from './screens.ts';
 import { farnelTheme } from './theme.ts';
 
 export const farnelEdition = defineEdition({
   name: 'farnel',
   theme: farnelTheme,
-  pages: farnelPages,
-  BottomNavBar: FarnelBottomNavBar,
-  DrawerScreen: FarnelDrawerScreen,
-  DrawerEndScreen: FarnelDrawerEndScreen,
-  barItems: farnelBarItems,
-  endTiles: farnelEndTiles,
+  looks: farnelLooks,
+  overrides: {
+    pages: {
+      '/home': FarnelHomeScreen,
+      '/login': FarnelLoginScreen,
+      '/register': FarnelRegisterScreen,
+      '/depsposit': 'receiptDeposit',
+      '/withdraw': 'bankTabWithdraw',
+    },
+  },
 });
 
 export default farnelEdition;

@@ -1,9 +1,5 @@
-/**
- * Farnel's palette, drawer shortcuts and home categories: the amber site's, a
- * dark brown page, amber-orange buttons and lit tabs, white cards framed in burnt orange.
- */
-import { amberSitePalette, amberSiteTheme } from '@editions/kit/amber_site_looks';
+/** Farnel's palette: the amber site's, a dark brown page, amber-orange buttons and lit tabs, white cards framed in burnt orange. */
+import type { EditionTheme } from '@core/edition_theme';
+import { amberSitePalette } from '@editions/kit/amber_site_looks';
 
-export const farnelPalette = amberSitePalette;
-
-export const farnelTheme = amberSiteTheme;
+export const farnelTheme = { ...amberSitePalette } as const satisfies EditionTheme;

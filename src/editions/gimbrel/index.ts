@@ -1,19 +1,22 @@
 /** Gimbrel as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { GimbrelBottomNavBar, gimbrelBarItems } from './bottom_navbar.tsx';
-import { GimbrelDrawerEndScreen, GimbrelDrawerScreen, gimbrelEndTiles } from './drawers.tsx';
-import { gimbrelPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { gimbrelLooks } from './looks.ts';
+import { GimbrelHomeScreen, GimbrelLoginScreen, GimbrelRegisterScreen } from './screens.ts';
 import { gimbrelTheme } from './theme.ts';
 
 export const gimbrelEdition = defineEdition({
   name: 'gimbrel',
   theme: gimbrelTheme,
-  pages: gimbrelPages,
-  BottomNavBar: GimbrelBottomNavBar,
-  DrawerScreen: GimbrelDrawerScreen,
-  DrawerEndScreen: GimbrelDrawerEndScreen,
-  barItems: gimbrelBarItems,
-  endTiles: gimbrelEndTiles,
+  looks: gimbrelLooks,
+  overrides: {
+    pages: {
+      '/home': GimbrelHomeScreen,
+      '/login': GimbrelLoginScreen,
+      '/register': GimbrelRegisterScreen,
+      '/depsposit': 'receiptDeposit',
+      '/withdraw': 'bankTabWithdraw',
+    },
+  },
 });
 
 export default gimbrelEdition;

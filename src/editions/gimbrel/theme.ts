@@ -1,6 +1,5 @@
-/** Gimbrel's palette, drawer shortcuts and home categories: the site's, as its twin edition shows them. */
-import { amberSitePalette, amberSiteTheme } from '@editions/kit/amber_site_looks';
+/** Gimbrel's palette: the site's, as its twin edition shows it. */
+import type { EditionTheme } from '@core/edition_theme';
+import { amberSitePalette } from '@editions/kit/amber_site_looks';
 
-export const gimbrelPalette = amberSitePalette;
-
-export const gimbrelTheme = amberSiteTheme;
+export const gimbrelTheme = { ...amberSitePalette } as const satisfies EditionTheme;

@@ -1,19 +1,30 @@
 /** Kalder as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { KalderBottomNavBar, kalderBarItems } from './bottom_navbar.tsx';
-import { KalderDrawerEndScreen, KalderDrawerScreen, kalderEndTiles } from './drawers.tsx';
-import { kalderPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { brandBarItems } from '@editions/kit/brand_chrome';
+import { kalderLooks } from './looks.ts';
+import {
+  KalderDepositMainScreen,
+  KalderHomeScreen,
+  KalderLoginScreen,
+  KalderRegisterScreen,
+  KalderWithdrawMain,
+} from './screens.ts';
 import { kalderTheme } from './theme.ts';
 
 export const kalderEdition = defineEdition({
   name: 'kalder',
   theme: kalderTheme,
-  pages: kalderPages,
-  BottomNavBar: KalderBottomNavBar,
-  DrawerScreen: KalderDrawerScreen,
-  DrawerEndScreen: () => KalderDrawerEndScreen({}),
-  barItems: kalderBarItems,
-  endTiles: kalderEndTiles,
+  looks: kalderLooks,
+  overrides: {
+    pages: {
+      '/home': KalderHomeScreen,
+      '/login': KalderLoginScreen,
+      '/register': KalderRegisterScreen,
+      '/depsposit': KalderDepositMainScreen,
+      '/withdraw': KalderWithdrawMain,
+    },
+    barItems: brandBarItems,
+  },
 });
 
 export default kalderEdition;

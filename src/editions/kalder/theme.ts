@@ -1,16 +1,11 @@
-/**
- * Kalder's palette, drawer shortcuts and home categories: white and gold on a
- * deep blue page, with gold for what a member taps.
- */
+/** Kalder's palette: white and gold on a deep blue page, with gold for what a member taps. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'diagonal', from: 0xffe1ab7f, to: 0xfffad9b0 } as const;
 // A middle blue: the kit puts both white and black labels on it, and each reads at 4.5:1.
 const blue = { direction: 'diagonal', from: 0xff5d6fd0, to: 0xff576cdb } as const;
 
-export const kalderPalette = {
+export const kalderTheme = {
   logoImage: 'assets/kalder_assets/logo/logo-kalder.png',
   primaryColor: 0xff576cdb,
   inactiveColor: 0xffe8eaf6,
@@ -67,10 +62,3 @@ export const kalderPalette = {
   endDrawerBorderColor: 0xffff5252,
   drawerLabelColor: 0xffffffff,
 } as const satisfies EditionTheme;
-
-export const kalderTheme = {
-  palette: kalderPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

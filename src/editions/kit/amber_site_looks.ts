@@ -1,19 +1,9 @@
 /**
- * The palette and page looks of the dark-brown amber site that two editions
- * serve: amber-orange buttons and lit tabs, white cards framed in burnt
- * orange. Each edition's pages take these looks and name where they differ.
+ * The palette of the dark-brown amber site that two editions serve (amber-orange buttons and lit
+ * tabs, white cards framed in burnt orange), and its four-group home's buttons.
  */
-import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
-import { setting } from '@platform/settings';
-import type { EditionThemeModule } from '@shell/edition_switch';
+import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { HomeLook } from './home_screen.tsx';
-import type { CenterTileLook } from './screens/member/center_screen.tsx';
-import type { PromotionLook } from './screens/promotion/promotion_screen.tsx';
-import type { TitleBarLook } from './screens/history/deposit_list.tsx';
-import type { TurnoverCheckingLook } from './screens/reports/turnover_checking_screen.tsx';
-import type { ButtonLook } from './button_look.ts';
-import { kitDrawerShortcuts, kitHomeCategories } from './theme_lists.ts';
-import { black } from './fixed_colors.ts';
 
 // Deep enough under white labels.
 const amber = { direction: 'vertical', from: 0xffa9560c, to: 0xff7a3604 } as const;
@@ -85,19 +75,6 @@ export const amberSitePalette = {
   endDrawerLabelColor: 0xff000000,
 } as const satisfies EditionTheme;
 
-export const amberSiteTheme = {
-  palette: amberSitePalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;
-
-/** The site's domain name in the promotion page's support panel; both editions of the site read the same setting. */
-export const siteDomainName = (): string => setting('VITE_FARNEL_SITE_DOMAIN', 'farnel.local');
-
-/** The orange edge of the account pages' buttons. */
-export const orangeEdge = '3px solid orange';
-
 /** Where the home page's entry buttons may be edged otherwise; CSS borders. */
 export interface AmberHomeEdges {
   register?: string;
@@ -130,55 +107,3 @@ export function amberHomeLook(pal: EditionTheme, edges: AmberHomeEdges = {}): Ho
 
 /** The home page's Deposit edge. */
 export const amberDepositEdge = (pal: EditionTheme): string => `3px solid ${cssColor(pal.secondaryBorderColor)}`;
-
-/** Member-center tiles in the theme colour with a thin dark edge. */
-export const amberCenterTiles = (pal: EditionTheme): CenterTileLook => ({
-  fill: cssColor(pal.primaryColor),
-  border: 'rgba(0,0,0,0.12)',
-  text: cssColor(pal.textColor),
-});
-
-/** Lit tabs in the highlight colour, the others light grey. */
-export function amberTabLook(palette: EditionTheme) {
-  const pal = resolvePalette(palette);
-  return { litFill: cssColor(pal.highlightColor), litText: cssColor(pal.highlightTextColor), fill: '#F4F4F4' };
-}
-
-/** The transfer page's tabs: as `amberTabLook`, under black labels. */
-export const amberTransferTabLook = (palette: EditionTheme) => ({ ...amberTabLook(palette), text: black });
-
-/** Lit tabs in the highlight colour, charcoal otherwise; a white card framed in the theme colour. */
-export function amberPromotionLook(palette: EditionTheme): PromotionLook {
-  const pal = resolvePalette(palette);
-  return {
-    card: {
-      fill: 'common.white',
-      border: `1.5px solid ${cssColor(pal.borderColor)}`,
-      header: '#000000',
-      roundPicture: true,
-      apply: { color: cssColor(pal.primaryColor), border: '3px solid #CEA921' },
-    },
-    siteDomain: siteDomainName,
-    tabFills: { lit: cssColor(pal.highlightColor), idle: '#333333' },
-    headingColor: cssColor(pal.titleColor),
-    boxColor: cssColor(pal.boxColor),
-  };
-}
-
-/** The deposit history page's title on the highlight colour in the highlight-text colour. */
-export function amberDepositListTitle(palette: EditionTheme): TitleBarLook {
-  const pal = resolvePalette(palette);
-  return { fill: cssColor(pal.highlightColor), text: cssColor(pal.highlightTextColor) };
-}
-
-/** The turnover page: category buttons in the button gradient under white labels, Submit edged 3 wide in the button colour. */
-export function amberTurnoverLook(palette: EditionTheme): { look: TurnoverCheckingLook; submitLook: ButtonLook } {
-  const pal = resolvePalette(palette);
-  return {
-    look: { categoryFill: cssGradient(pal.buttonGradient), categoryText: cssColor(pal.buttonTextColor) },
-    submitLook: { border: `3px solid ${cssColor(pal.buttonFillColor)}` },
-  };
-}
-
-/** The daily log-in bonus's "Confirm": filled flat in the accent colour. */
-export const amberConfirmLook = (palette: EditionTheme): ButtonLook => ({ color: cssColor(resolvePalette(palette).accentColor) });

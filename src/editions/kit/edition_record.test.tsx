@@ -13,6 +13,11 @@ const records = (await Promise.all(Object.values(loaders).map(async (load) => (a
 /** Each record edition's own page choices beyond the kit's defaults. */
 const ownPages: Record<string, Record<string, string>> = {
   wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
+  farnel: { '/depsposit': 'receiptDeposit', '/withdraw': 'bankTabWithdraw', '/promotion': 'promotion' },
+  gimbrel: { '/depsposit': 'receiptDeposit', '/withdraw': 'bankTabWithdraw', '/messages': 'messages' },
+  kalder: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
+  zulkan: { '/promotion': 'promotion', '/messages': 'messages', '/withdrawList': 'withdrawList' },
+  cradow: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
   hovask: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   tovik: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/vip': 'vip' },

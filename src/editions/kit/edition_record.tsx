@@ -29,6 +29,8 @@ export interface EditionOverrides {
   extraRoutes?: readonly RouteEntry[];
   /** Where a member who must log in goes: the cards in a dialog (unless told), or the log-in pages. */
   gate?: LoginGateMode;
+  /** The gate's dialogs draw no box of their own round the cards. */
+  bareDialogs?: boolean;
   /** The sign-up card the log-in card's Register opens, where it is not the "/register" page's. */
   loginRegister?: PageChoice;
   barItems?: readonly BarItem[];
@@ -79,11 +81,12 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
   const Register = cardOf(choice('/register'));
   const LoginRegister = overrides.loginRegister === undefined ? Register : cardOf(overrides.loginRegister);
   const mode = overrides.gate ?? 'dialog';
+  const dialogs = { bare: overrides.bareDialogs ?? false };
   // Each card opens the others through the gate, so the cards are read on each opening.
-  const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }));
+  const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }), dialogs);
   const fromLogin: LoginGate = {
     openLogin: gate.openLogin,
-    openRegister: loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard })).openRegister,
+    openRegister: loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard }), dialogs).openRegister,
   };
   const LoginCard = ({ onClose }: { onClose?: () => void }) => <Login onClose={onClose} gate={fromLogin} />;
   const RegisterCard = ({ onClose }: { onClose?: () => void }) => <Register onClose={onClose} gate={gate} />;

@@ -8,7 +8,8 @@ import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { LoginCard } from './login_card.tsx';
 import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from './register_card.tsx';
-import { loginGate, type LoginGate } from './login_gate.tsx';
+import type { KitPageProps } from './edition_looks.tsx';
+import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
 import { black, white } from './fixed_colors.ts';
 
 export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => void; openRegister: () => unknown }) {
@@ -51,6 +52,16 @@ export function FramedRegisterCard({
       submitEdge={{ border: `3px solid ${edge}`, text: white }}
     />
   );
+}
+
+/** The framed log-in card as an edition's page: in its gate's dialog, or as the "/login" page. */
+export function FramedLoginPage({ onClose, gate = pageGate }: KitPageProps) {
+  return <FramedLoginCard onClose={onClose} openRegister={gate.openRegister} />;
+}
+
+/** The framed sign-up card as an edition's page. */
+export function FramedRegisterPage({ onClose, gate = pageGate }: KitPageProps) {
+  return <FramedRegisterCard onClose={onClose} openLogin={gate.openLogin} />;
 }
 
 function GateLogin({ onClose }: { onClose?: () => void }) {

@@ -28,11 +28,15 @@ const bare =
   () => <Screen />;
 
 /** The lazily fetched kit screens; the home and the log-in card come with an edition's first screen instead. */
-const loaders: { readonly [S in Exclude<KitScreen, 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'brandHome'>]: Loader } = {
+const loaders: {
+  readonly [S in Exclude<KitScreen, 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'brandHome' | 'fourGroupHome'>]: Loader;
+} = {
   achievement: () => import('./screens/achievement/achievement_look.tsx').then((m) => bare(m.AchievementPage)),
   achievementReport: () => import('./screens/achievement/achievement_look.tsx').then((m) => bare(m.AchievementReportPage)),
   affiliate: () => import('./screens/affiliate/affiliate_look.tsx').then((m) => bare(m.AffiliatePage)),
   bankDeposit: () => import('./screens/deposit/bank_deposit_look.tsx').then((m) => bare(m.BankDepositPage)),
+  bankTabWithdraw: () =>
+    import('./screens/withdraw/bank_tab_withdraw_look.tsx').then((m) => withArg(m.BankTabWithdrawPage, pageArgs.withdraw)),
   basicInfo: () => import('./screens/account/account_looks.tsx').then((m) => bare(m.BasicInfoPage)),
   betReport: () => import('./screens/reports/bet_report_look.tsx').then((m) => bare(m.BetReportPage)),
   boundWithdraw: () =>
@@ -49,6 +53,7 @@ const loaders: { readonly [S in Exclude<KitScreen, 'bottomBar' | 'sideDrawer' | 
   messages: () => import('./screens/messages/messages_look.tsx').then((m) => bare(m.MessagesPage)),
   mission: () => import('./screens/mission/mission_look.tsx').then((m) => bare(m.MissionPage)),
   promotion: () => import('./screens/promotion/promotion_look.tsx').then((m) => bare(m.PromotionPage)),
+  receiptDeposit: () => import('./screens/deposit/receipt_deposit_look.tsx').then((m) => bare(m.ReceiptDepositPage)),
   referral: () => import('./screens/referral/referral_look.tsx').then((m) => withArg(m.ReferralPage, pageArgs.referral)),
   rewards: () => import('./screens/rewards/rewards_look.tsx').then((m) => bare(m.RewardsPage)),
   statement: () => import('./screens/statements/statement_look.tsx').then((m) => withArg(m.StatementPage, pageArgs.statement)),

@@ -1,19 +1,30 @@
-/** The edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { ZulkanBottomNavBar, zulkanBarItems } from './bottom_navbar.tsx';
-import { ZulkanDrawerEndScreen, ZulkanDrawerScreen, zulkanEndTiles } from './drawers.tsx';
-import { zulkanPages } from './route.tsx';
+/** Zulkan as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { zulkanLooks } from './looks.ts';
+import {
+  ZulkanDepositMainScreen,
+  ZulkanHomeScreen,
+  ZulkanLoginScreen,
+  ZulkanRegisterScreen,
+  ZulkanWithdrawMain,
+} from './screens.ts';
 import { zulkanTheme } from './theme.ts';
 
+// The cards are dark and round: no white dialog box behind them.
 export const zulkanEdition = defineEdition({
   name: 'zulkan',
   theme: zulkanTheme,
-  pages: zulkanPages,
-  BottomNavBar: ZulkanBottomNavBar,
-  DrawerScreen: ZulkanDrawerScreen,
-  DrawerEndScreen: () => ZulkanDrawerEndScreen({}),
-  barItems: zulkanBarItems,
-  endTiles: zulkanEndTiles,
+  looks: zulkanLooks,
+  overrides: {
+    pages: {
+      '/home': ZulkanHomeScreen,
+      '/login': ZulkanLoginScreen,
+      '/register': ZulkanRegisterScreen,
+      '/depsposit': ZulkanDepositMainScreen,
+      '/withdraw': ZulkanWithdrawMain,
+    },
+    bareDialogs: true,
+  },
 });
 
 export default zulkanEdition;

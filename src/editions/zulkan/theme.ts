@@ -1,13 +1,11 @@
-/** Zulkan's palette, drawer shortcuts and home categories: deep green with a jade accent and gold buttons. */
+/** Zulkan's palette: deep green with a jade accent and gold buttons. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'vertical', from: 0xffffd86b, to: 0xffd99a1e } as const;
 // Light enough for the buttons' black labels.
 const jade = { direction: 'vertical', from: 0xff8be3ad, to: 0xff3cc47a } as const;
 
-export const zulkanPalette = {
+export const zulkanTheme = {
   logoImage: 'assets/zulkan_assets/logo/logo-zulkan.png',
   primaryColor: 0xff137a3e,
   inactiveColor: 0xfff4f4f4,
@@ -69,10 +67,3 @@ export const zulkanPalette = {
   endDrawerBorderColor: 0xff137a3e,
   endDrawerLabelColor: 0xff0f5e2f,
 } as const satisfies EditionTheme;
-
-export const zulkanTheme = {
-  palette: zulkanPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

@@ -2,12 +2,14 @@
 import { usePalette } from '@ui/palette_context';
 import { FooterScreen } from '@shell/footer_screen';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
+import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
 import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
 
 export interface ChangePasswordLook {
   /** Every password stays hidden whatever its eye shows. */
   alwaysHidden?: boolean;
+  /** A frame round each field; none when unset. */
+  fieldFrame?: Frame;
   /** The eye stays one grey closed eye and does not toggle. */
   fixedEye?: boolean;
   /** The room under the form, in px. */
@@ -20,6 +22,8 @@ export interface ChangePasswordLook {
   submit?: ButtonTone;
   /** The Submit button's label, shown as written. */
   submitText?: string;
+  /** The title bar's fill and text (both set, or the kit's). */
+  title?: Tone;
   whitePage?: boolean;
 }
 
@@ -39,17 +43,21 @@ export interface BasicInfoLook {
   copyFrame?: Frame;
   /** The copy button's label. */
   copyText?: string;
+  /** The title bar's fill and text. */
+  title?: Tone;
 }
 
 export const looksRead = {
   changePassword: {
     alwaysHidden: true,
+    fieldFrame: true,
     fixedEye: true,
     footGap: true,
     footer: true,
     mismatchText: true,
     submit: true,
     submitText: true,
+    title: true,
     whitePage: true,
   },
   basicInfo: {
@@ -61,15 +69,20 @@ export const looksRead = {
     copyFill: true,
     copyFrame: true,
     copyText: true,
+    title: true,
   },
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { alwaysHidden, fixedEye, footGap, footer, mismatchText, submit, submitText, whitePage } = useLook('changePassword');
+  const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, mismatchText, submit, submitText, title, whitePage } =
+    useLook('changePassword');
   const pal = usePalette();
+  const titleFill = maybePaint(title?.fill, pal);
+  const titleText = maybePaint(title?.text, pal);
   return (
     <ChangePasswordScreen
       alwaysHidden={alwaysHidden}
+      {...(fieldFrame && { fieldBorder: frameCss(fieldFrame, pal) })}
       fixedEye={fixedEye}
       {...(footGap !== undefined && { footGap })}
       {...(footer !== undefined && { footer: <FooterScreen color={paintCss(footer, pal)} /> })}
@@ -77,14 +90,17 @@ export function ChangePasswordPage() {
       {...(submit?.radius !== undefined && { submitRadius: submit.radius })}
       submitLook={buttonLookOf(submit, pal)}
       {...(submitText !== undefined && { submitText })}
+      {...(titleFill !== undefined && titleText !== undefined && { title: { fill: titleFill, text: titleText } })}
       whitePage={whitePage}
     />
   );
 }
 
 export function BasicInfoPage() {
-  const { bankDashes, bonusListText, link, button, copyAsWritten, copyFill, copyFrame, copyText } = useLook('basicInfo');
+  const { bankDashes, bonusListText, link, button, copyAsWritten, copyFill, copyFrame, copyText, title } = useLook('basicInfo');
   const pal = usePalette();
+  const titleFill = maybePaint(title?.fill, pal);
+  const titleText = maybePaint(title?.text, pal);
   return (
     <BasicInformationScreen
       linkColor={maybePaint(link, pal)}
@@ -95,6 +111,8 @@ export function BasicInfoPage() {
       {...(bankDashes !== undefined && { bankDashes })}
       {...(bonusListText !== undefined && { bonusListText })}
       {...(copyText !== undefined && { copyText })}
+      {...(titleFill !== undefined && { titleFill })}
+      {...(titleText !== undefined && { titleText })}
     />
   );
 }

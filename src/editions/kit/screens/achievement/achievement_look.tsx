@@ -4,7 +4,7 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
 import { DisplayLevelCard } from './display_level_card.tsx';
-import { AchievementReportScreen, AchievementScreen } from './index.ts';
+import { AchievementReportScreen, AchievementScreen, LevelCard } from './index.ts';
 import type { LevelCardProps } from './level_card.tsx';
 
 export interface AchievementLook {
@@ -13,7 +13,7 @@ export interface AchievementLook {
   /** The display card's CLAIM; `{}` is the plain button look. */
   claim?: ButtonTone;
   countdownSize?: number;
-  /** The display card's reward figure. */
+  /** Each level's reward figure, on either card. */
   reward?: Paint;
   titleSize?: number;
 }
@@ -30,9 +30,10 @@ export function AchievementPage() {
   const { card, claim, countdownSize, reward, titleSize } = useLook('achievement');
   const pal = usePalette();
   const Card = useMemo(() => {
-    if (card !== 'display') return undefined;
-    const claimLook = buttonLookOf(claim, pal);
     const rewardColor = maybePaint(reward, pal);
+    if (card !== 'display')
+      return rewardColor === undefined ? undefined : (p: LevelCardProps) => <LevelCard {...p} rewardColor={rewardColor} />;
+    const claimLook = buttonLookOf(claim, pal);
     if (claimLook === undefined && rewardColor === undefined) return DisplayLevelCard;
     return (p: LevelCardProps) => <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
   }, [card, claim, reward, pal]);

@@ -1,10 +1,14 @@
 /** The affiliate page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, type ButtonTone } from '../../looks.ts';
+import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint } from '../../looks.ts';
 import { AffiliateScreen } from './affiliate_screen.tsx';
 
 export interface AffiliateLook {
+  /** The password eye while the password is hidden and while it shows. */
+  eyes?: { hidden: Paint; shown: Paint };
+  /** The link preview. */
+  preview?: Paint;
   /** The Submit button's fill, frame, label colour and size. */
   submit?: ButtonTone;
   /** The Submit button's label, shown as written. */
@@ -13,15 +17,25 @@ export interface AffiliateLook {
   submitWeight?: number;
 }
 
-export const looksRead = { affiliate: { submit: true, submitText: true, submitWeight: true } } as const satisfies LooksRead;
+export const looksRead = {
+  affiliate: { eyes: true, preview: true, submit: true, submitText: true, submitWeight: true },
+} as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { submit, submitText, submitWeight } = useLook('affiliate');
+  const { eyes, preview, submit, submitText, submitWeight } = useLook('affiliate');
+  const pal = usePalette();
   const button = {
-    ...buttonLookOf(submit, usePalette()),
+    ...buttonLookOf(submit, pal),
     ...(submit?.fontSize !== undefined && { fontSize: submit.fontSize }),
     ...(submitText !== undefined && { text: submitText }),
     ...(submitWeight !== undefined && { fontWeight: submitWeight }),
   };
-  return <AffiliateScreen {...((submit ?? submitText ?? submitWeight) !== undefined && { submit: button })} />;
+  const previewColor = maybePaint(preview, pal);
+  return (
+    <AffiliateScreen
+      {...((submit ?? submitText ?? submitWeight) !== undefined && { submit: button })}
+      {...(eyes && { eyeTint: { hidden: paintCss(eyes.hidden, pal), shown: paintCss(eyes.shown, pal) } })}
+      {...(previewColor !== undefined && { previewColor })}
+    />
+  );
 }

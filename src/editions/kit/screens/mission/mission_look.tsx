@@ -1,12 +1,15 @@
 /** The mission page's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { MissionScreen } from './mission_screen.tsx';
 
-/** Nothing of it to set yet. */
-export type MissionLook = Record<never, never>;
+export interface MissionLook {
+  /** The bonus lines' and the progress caption's sizes, and the bonus lines' height. */
+  text?: { bonus: number; caption: number; lineHeight?: number };
+}
 
-export const looksRead = { mission: {} } as const satisfies LooksRead;
+export const looksRead = { mission: { text: true } } as const satisfies LooksRead;
 
 export function MissionPage() {
-  return <MissionScreen />;
+  const { text } = useLook('mission');
+  return text ? <MissionScreen text={text} /> : <MissionScreen />;
 }

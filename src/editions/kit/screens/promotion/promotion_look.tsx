@@ -27,6 +27,8 @@ export interface PromotionScreenLook {
   box?: Tone;
   /** The site box's text colour, where it is chosen against a fill. */
   boxLabel?: Ink;
+  /** A picture's address drawn over the detail card's fill. */
+  cardBackground?: string;
   /** The detail card: white in a light red frame, or white with no frame. */
   card?: 'framed' | 'plain';
   /** The detail card's frame, where it is not the light red one. */
@@ -66,6 +68,7 @@ export const looksRead = {
     box: true,
     boxLabel: true,
     card: true,
+    cardBackground: true,
     cardFrame: true,
     cardPicture: true,
     cardTone: true,
@@ -96,6 +99,7 @@ export function PromotionPage() {
     ...(look.card === 'plain' && { border: 'none' }),
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
     ...(cardFill !== undefined && { fill: cardFill }),
+    ...(look.cardBackground !== undefined && { background: `url("${look.cardBackground}")` }),
     ...(cardHeader !== undefined && { header: cardHeader }),
     ...((look.squarePictures || look.cardPicture === 'square') && { roundPicture: false }),
     ...(contentColor !== undefined && { contentColor }),

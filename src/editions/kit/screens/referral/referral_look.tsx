@@ -22,6 +22,8 @@ import { ReferralProgramScreen } from './referral_program_screen.tsx';
 export interface ReferralLook {
   /** The bonus section's "Submit All", where it is not `buttons`. */
   bonusButton?: ButtonTone;
+  /** The bonus section's total; the error red when unset. */
+  bonusTotal?: Paint;
   /** The program's, the bonus's and the share link's buttons. */
   buttons?: ButtonTone;
   /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
@@ -34,16 +36,17 @@ export interface ReferralLook {
 }
 
 export const looksRead = {
-  referral: { bonusButton: true, buttons: true, fields: true, litLabel: true, refusal: true, tabs: true },
+  referral: { bonusButton: true, bonusTotal: true, buttons: true, fields: true, litLabel: true, refusal: true, tabs: true },
 } as const satisfies LooksRead;
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
-  const { bonusButton, buttons, fields, litLabel, refusal, tabs } = useLook('referral');
+  const { bonusButton, bonusTotal, buttons, fields, litLabel, refusal, tabs } = useLook('referral');
   const pal = usePalette();
   const bodies = useMemo(() => {
     const shared = buttonLookOf(buttons, pal);
     const bonus = buttonLookOf(bonusButton, pal) ?? shared;
     const messageFill = maybePaint(refusal, pal);
+    const totalColor = maybePaint(bonusTotal, pal);
     const fieldLook = fields && {
       fill: paintCss(fields.fill, pal),
       border: fields.frame ? frameCss(fields.frame, pal) : 'none',
@@ -54,10 +57,10 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
         <ReferralProgramScreen button={shared} fieldLook={fieldLook} {...(messageFill !== undefined && { messageFill })} />
       );
     if (fieldLook) own[1] = () => <ReferralListScreen fieldLook={fieldLook} />;
-    if (bonus) own[2] = () => <ReferralBonusScreen button={bonus} />;
+    if (bonus ?? totalColor) own[2] = () => <ReferralBonusScreen button={bonus} totalColor={totalColor} />;
     if (shared) own[3] = () => <ReferralShareLinkScreen button={shared} />;
     return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
-  }, [bonusButton, buttons, fields, refusal, pal]);
+  }, [bonusButton, bonusTotal, buttons, fields, refusal, pal]);
   const cells = tabCellsOf(tabs, pal);
   const tabLook = (cells ?? litLabel) && { ...cells, ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
   return <ReferralMainScreen initialTab={initialTab} tabs={bodies} {...(tabLook && { tabLook })} />;

@@ -1,10 +1,21 @@
 /** The transfer page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, inkCss, tabCellsOf, type ButtonTone, type Ink, type TabLook } from '../../looks.ts';
+import {
+  buttonLookOf,
+  inkCss,
+  maybePaint,
+  tabCellsOf,
+  type ButtonTone,
+  type Ink,
+  type Paint,
+  type TabLook,
+} from '../../looks.ts';
 import { TransferMainScreen } from './transfer_main_screen.tsx';
 
 export interface TransferLook {
+  /** The history's header. */
+  listHeader?: Paint;
   /** The history header's value, shown as written instead of the balance. */
   listHeaderValue?: string;
   /** The lit tab's label colour, where it is chosen against a fill. */
@@ -17,19 +28,21 @@ export interface TransferLook {
 }
 
 export const looksRead = {
-  transfer: { listHeaderValue: true, litLabel: true, submit: true, submitText: true, tabs: true },
+  transfer: { listHeader: true, listHeaderValue: true, litLabel: true, submit: true, submitText: true, tabs: true },
 } as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { listHeaderValue, litLabel, submit, submitText, tabs } = useLook('transfer');
+  const { listHeader, listHeaderValue, litLabel, submit, submitText, tabs } = useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
   const tabLook = (cells ?? litLabel) && { ...cells, ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
   const submitLook = buttonLookOf(submit, pal);
+  const listHeaderColor = maybePaint(listHeader, pal);
   return (
     <TransferMainScreen
       {...(tabLook && { tabLook })}
       {...(submitLook && { submitLook })}
+      {...(listHeaderColor !== undefined && { listHeaderColor })}
       {...(listHeaderValue !== undefined && { listHeaderValue })}
       {...(submitText !== undefined && { submitText })}
     />

@@ -1,2 +1,0 @@
-/** Farnel's account pages. */
-export { FarnelBasicInformationScreen, FarnelChangePassword } from './account_screens.tsx';

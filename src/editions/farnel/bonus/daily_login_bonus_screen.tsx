@@ -1,8 +1,0 @@
-/** Farnel's daily log-in bonus: "Confirm" in the accent colour. */
-import { usePalette } from '@ui/palette_context';
-import { DailyLoginBonusScreen } from '@editions/kit/screens/bonus/index';
-import { amberConfirmLook } from '@editions/kit/amber_site_looks';
-
-export function FarnelDailyLoginBonusScreen() {
-  return <DailyLoginBonusScreen confirmLook={amberConfirmLook(usePalette())} />;
-}

@@ -1,0 +1,8 @@
+/** Farnel's looks: the shortcut-grid editions' pages; the withdrawal history's title on the panel colour. */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { shortcutGridPages } from '@editions/kit/presets/shortcut_grid_pages';
+
+export const farnelLooks = {
+  ...shortcutGridPages,
+  withdrawList: { header: 'banner', titleBar: { fill: 'drawerColor', text: 'textColor' } },
+} as const satisfies EditionLooks;

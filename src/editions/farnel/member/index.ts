@@ -1,2 +1,0 @@
-/** Farnel's member center. */
-export { FarnelCenterScreen } from './center_screen.tsx';

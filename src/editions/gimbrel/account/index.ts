@@ -1,2 +1,0 @@
-/** Gimbrel's account pages. */
-export { GimbrelBasicInformationScreen, GimbrelChangePassword } from './account_screens.tsx';

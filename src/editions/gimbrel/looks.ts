@@ -1,0 +1,20 @@
+/**
+ * Gimbrel's looks: the shortcut-grid editions' pages; on the home page Register framed in orange
+ * and Withdrawal like Deposit; the deposit page's texts and the bank form's labels in the panel
+ * colour, its Submit unframed, the typed chip lit; the withdrawal history's title on the highlight colour;
+ * the side drawer closing behind one flat light peach.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { shortcutGridPages } from '@editions/kit/presets/shortcut_grid_pages';
+
+export const gimbrelLooks = {
+  ...shortcutGridPages,
+  fourGroupHome: {
+    registerFrame: { width: 3, paint: '#ffa500' },
+    withdrawalFrame: { width: 3, paint: 'secondaryBorderColor' },
+  },
+  receiptDeposit: { text: 'boxColor' },
+  bankTabWithdraw: { bankLabel: 'boxColor', bankSubmitFrame: 'none', typedChipLit: true },
+  withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor', text: 'textColor' } },
+  sideDrawer: { ...shortcutGridPages.sideDrawer, closeFill: { from: '#FEE3C1', to: '#FEE3C1' } },
+} as const satisfies EditionLooks;

@@ -1,2 +1,0 @@
-/** Gimbrel's member center. */
-export { GimbrelCenterScreen } from './center_screen.tsx';

@@ -1,2 +1,0 @@
-/** Gimbrel's messages page: the kit's. */
-export { MessagesScreen as GimbrelMessagesScreen } from '@editions/kit/screens/messages/messages_screen';

@@ -1,2 +1,0 @@
-/** Gimbrel's transfer pages. */
-export { GimbrelTransferMainScreen } from './transfer_main_screen.tsx';

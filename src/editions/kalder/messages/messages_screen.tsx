@@ -1,6 +1,0 @@
-/** Kalder's messages page: the count bar with 15 of room above and below and 10 inside. */
-import { MessagesScreen } from '@editions/kit/screens/messages/messages_screen';
-
-export function KalderMessagesScreen() {
-  return <MessagesScreen look={{ barMargin: 15, barPadding: 10 }} />;
-}

@@ -1,0 +1,30 @@
+/** Kalder's screens by the names its pages give: kit screens drawn in Kalder's looks, and its own home, cards, deposit and withdrawal. */
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { KalderHomeScreen } from './home_screen.tsx';
+export { KalderLoginScreen } from './login_screen.tsx';
+export { KalderRegisterScreen } from './register_screen.tsx';
+// The manual bank deposit and the history; no online tab and no bank step first.
+export const KalderDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.KalderDepositMainScreen));
+// Bank binding, the one- or several-account form by currency, and the history.
+export const KalderWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.KalderWithdrawMain));
+export const KalderPromotionScreen = kitScreen('promotion');
+export const KalderReferralMainScreen = kitScreen('referral');
+export const KalderCenterScreen = kitScreen('center');
+export const KalderChangePassword = kitScreen('changePassword');
+export const KalderDepositListCenterScreen = kitScreen('depositList');
+export const KalderWithdrawListCenterScreen = kitScreen('withdrawList');
+export const KalderBetReportScreen = kitScreen('betReport');
+export const KalderBasicInformationScreen = kitScreen('basicInfo');
+export const KalderStatamentMainScreen = kitScreen('statement');
+export const KalderTurnoverCheckingScreen = kitScreen('turnover');
+export const KalderTransferMainScreen = kitScreen('transfer');
+export const KalderMissionScreen = kitScreen('mission');
+export const KalderDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const KalderDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const KalderAchievementScreen = kitScreen('achievement');
+export const KalderAchievementReportScreen = kitScreen('achievementReport');
+export const KalderVipScreen = kitScreen('vip');
+export const KalderAffiliateScreen = kitScreen('affiliate');
+export const KalderMessagesScreen = kitScreen('messages');

@@ -1,6 +1,0 @@
-/** Kalder's transfer page. */
-import { TransferMainScreen } from '@editions/kit/screens/transfer/index';
-
-export function KalderTransferMainScreen() {
-  return <TransferMainScreen />;
-}

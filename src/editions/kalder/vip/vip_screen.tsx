@@ -1,6 +1,0 @@
-/** Kalder's VIP page. */
-import { VipScreen } from '@editions/kit/screens/vip/index';
-
-export function KalderVipScreen() {
-  return <VipScreen />;
-}

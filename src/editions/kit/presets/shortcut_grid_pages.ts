@@ -1,0 +1,38 @@
+/**
+ * The member pages and chrome of the shortcut-grid drawer's editions, as looks: account buttons
+ * framed in orange, lit tabs in the highlight colour on light grey, member-center tiles in the
+ * theme colour, the promotion card framed in the theme colour under a site domain of its own, the
+ * turnover categories in the button gradient; Deposit and Withdraw tiles in gradients of their own
+ * behind a peach close button, and a bar whose every item keeps a fifth of it.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
+const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
+
+export const shortcutGridPages = {
+  basicInfo: { button: orangeFrame },
+  changePassword: { submit: orangeFrame },
+  dailyLoginBonus: { confirm: { fill: 'accentColor' } },
+  depositList: { titleBar: litHighlight },
+  center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'textColor' } },
+  promotion: {
+    apply: { fill: 'primaryColor', frame: '#CEA921', frameWidth: 3 },
+    box: { fill: 'boxColor' },
+    cardFrame: { width: 1.5, paint: 'borderColor' },
+    siteDomain: { setting: 'VITE_FARNEL_SITE_DOMAIN', fallback: 'farnel.local' },
+    heading: 'titleColor',
+    tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
+  },
+  referral: { bonusTotal: '#FF0100', tabs: { lit: litHighlight, idle: { fill: '#F4F4F4' } } },
+  transfer: { tabs: { lit: litHighlight, idle: { fill: '#F4F4F4', text: 'black' } } },
+  turnover: {
+    category: { fill: 'buttonGradient', text: 'buttonTextColor' },
+    submit: { frame: 'buttonFillColor', frameWidth: 3 },
+  },
+  sideDrawer: {
+    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
+    closeFill: { from: '#FEE8C9', to: '#F7D3A9' },
+  },
+  bottomBar: { slots: 5 },
+} as const satisfies EditionLooks;

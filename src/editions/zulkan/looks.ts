@@ -1,0 +1,42 @@
+/**
+ * Zulkan's looks: buttons framed in orange, titles on the accent colour in the highlight text
+ * colour, the accent colour on lit tabs, rewards and the promo code; a dark promotion card framed
+ * in the accent colour with bold amber dates; the bar lit on the full highlight colour; Deposit and
+ * Withdraw in gradients of their own behind a red close button; the white end drawer.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+
+const orangeFrame = (frameWidth: number) => ({ frame: '#ffa500', frameWidth }) as const;
+const accentTitle = { fill: 'accentColor', text: 'highlightTextColor' } as const;
+const accentText = { text: 'highlightTextColor' } as const;
+const lightGrey = '#f4f4f4';
+
+export const zulkanLooks = {
+  achievement: { reward: 'accentColor' },
+  basicInfo: { button: orangeFrame(3), copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
+  betReport: { ibcEvent: 'threeLine' },
+  center: { clickHereBox: true, promo: { fill: 'accentColor', text: 'white', frame: 'grey500' } },
+  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
+  dailyLoginBonus: { days: { other: lightGrey } },
+  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
+  depositList: { titleBar: accentText },
+  withdrawList: { header: 'banner', titleBar: accentText },
+  messages: { bar: { text: 'highlightTextColor' } },
+  mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
+  promotion: {
+    cardFrame: { width: 2, paint: 'accentColor' },
+    cardTone: { fill: '#1b1b1b', text: 'white' },
+    date: 'amber',
+    siteDomain: { setting: 'VITE_ZULKAN_SITE_DOMAIN', fallback: 'zulkan.local' },
+    shareTitleRow: true,
+  },
+  transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } } },
+  turnover: { category: { fill: 'buttonGradient', text: 'black' }, submit: { frame: 'accentColor', frameWidth: 3 } },
+  vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
+  bottomBar: { lit: { fill: 'navHighlightColor' } },
+  sideDrawer: {
+    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
+    closeFill: '#ff5252',
+  },
+  endDrawer: { panel: 'white' },
+} as const satisfies EditionLooks;

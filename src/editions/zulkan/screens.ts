@@ -1,0 +1,30 @@
+/** Zulkan's screens by the names its pages give: kit screens drawn in Zulkan's looks, and its own home, cards, deposit and withdrawal. */
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { ZulkanHomeScreen, ZulkanProgressiveJackpot } from './home_screen.tsx';
+export { ZulkanLoginScreen } from './login_screen.tsx';
+export { ZulkanRegisterScreen } from './register_screen.tsx';
+// The manual deposit form and the history.
+export const ZulkanDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.ZulkanDepositMainScreen));
+// Bank binding for a member without an account, else the withdraw form; and the history.
+export const ZulkanWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.ZulkanWithdrawMain));
+export const ZulkanPromotionScreen = kitScreen('promotion');
+export const ZulkanReferralMainScreen = kitScreen('referral');
+export const ZulkanCenterScreen = kitScreen('center');
+export const ZulkanChangePassword = kitScreen('changePassword');
+export const ZulkanDepositListCenterScreen = kitScreen('depositList');
+export const ZulkanWithdrawListCenterScreen = kitScreen('withdrawList');
+export const ZulkanBetReportScreen = kitScreen('betReport');
+export const ZulkanBasicInformationScreen = kitScreen('basicInfo');
+export const ZulkanStatamentMainScreen = kitScreen('statement');
+export const ZulkanTurnoverCheckingScreen = kitScreen('turnover');
+export const ZulkanTransferMainScreen = kitScreen('transfer');
+export const ZulkanMissionScreen = kitScreen('mission');
+export const ZulkanDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const ZulkanDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const ZulkanAchievementScreen = kitScreen('achievement');
+export const ZulkanAchievementReportScreen = kitScreen('achievementReport');
+export const ZulkanVipScreen = kitScreen('vip');
+export const ZulkanAffiliateScreen = kitScreen('affiliate');
+export const ZulkanMessagesScreen = kitScreen('messages');

@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { WithListModel } from '@providers/history_models';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { WithdrawListPage } from '@editions/kit/screens/history/history_look';
+import { WithdrawListScreen as ZulkanWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import { zulkanLooks } from './looks.ts';
+
+const ZulkanWithdrawListCenterScreen = () => (
+  <LooksProvider looks={zulkanLooks}>
+    <WithdrawListPage />
+  </LooksProvider>
+);
+
+function record(status: string, amount: string): WithListModel {
+  const r = WithListModel.fromJson({ date_time: '2026-01-02 10:00', amount, status, info1: '', admin_info: '' });
+  if (!r) throw new Error('unreadable record');
+  return r;
+}
+
+function listProvider(rows: WithListModel[]): WithdrawListProvider {
+  const p = new WithdrawListProvider();
+  p.call = async () => rows;
+  return p;
+}
+
+beforeAll(() => stubLayoutObservers());
+afterEach(() => {
+  GlobalVariable.username = '';
+});
+
+describe('the withdrawal history', () => {
+  it.each([
+    [3, 4],
+    [9, 10],
+    [10, 10],
+    [12, 10],
+  ])('%i records give pages of %i rows, numbered from 1', async (n, perPage) => {
+    const rows = Array.from({ length: n }, (_, i) => record('1', `${i + 1}.00`));
+    await showPage(<ZulkanWithdrawListScreen />, { WithdrawListProvider: () => listProvider(rows) });
+    const body = (await screen.findAllByRole('row')).slice(1);
+    expect(body).toHaveLength(perPage);
+    expect(body[0]).toHaveTextContent(/^1Withdraw/);
+  });
+
+  it.each([
+    ['0', 'Submitting'],
+    ['1', 'Finish'],
+    ['4', 'Be Closed'],
+    ['7', 'Other'],
+  ])('status %s reads %s', async (status, text) => {
+    await showPage(<ZulkanWithdrawListScreen />, { WithdrawListProvider: () => listProvider([record(status, '5.00')]) });
+    expect(await screen.findByRole('cell', { name: text })).toBeInTheDocument();
+  });
+
+  it('the page shows the member on the centre banner above the untranslated title', async () => {
+    GlobalVariable.username = 'dara01';
+    await showPage(<ZulkanWithdrawListCenterScreen />, { WithdrawListProvider: () => listProvider([]) });
+    expect(await screen.findByText('dara01')).toBeInTheDocument();
+    expect(screen.getByText('Withdrawal List')).toBeInTheDocument();
+    expect(document.querySelector('img[src="assets/images/avatar-10.jpg"]')).not.toBeNull();
+  });
+});
