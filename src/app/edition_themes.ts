@@ -21,8 +21,14 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   vostek: () => import('@editions/vostek/theme').then((m) => m.vostekTheme),
   yorvo: () => import('@editions/yorvo/theme').then((m) => m.yorvoTheme),
   rudna: () => import('@editions/rudna/theme').then((m) => m.rudnaTheme),
-  bramlo: () => import('@editions/bramlo/theme').then((m) => m.bramloTheme),
-  lurma: () => import('@editions/lurma/theme').then((m) => m.lurmaTheme),
+  bramlo: () =>
+    Promise.all([import('@editions/bramlo/theme'), import('@editions/bramlo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.bramloTheme, l.bramloLooks),
+    ),
+  lurma: () =>
+    Promise.all([import('@editions/lurma/theme'), import('@editions/lurma/looks')]).then(([t, l]) =>
+      themeModuleOf(t.lurmaTheme, l.lurmaLooks),
+    ),
   tovik: () => import('@editions/tovik/theme').then((m) => m.tovikTheme),
   pyrell: () => import('@editions/pyrell/theme').then((m) => m.pyrellTheme),
   nerul: () =>

@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
 import { GlobalVariable } from '@core/global_variable';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
+import { bramloEdition } from '@editions/bramlo/index';
 import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
 import { DrelmBottomNavBar } from '@editions/drelm/bottom_navbar';
 import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
 import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
-import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
+import { lurmaEdition } from '@editions/lurma/index';
 import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
@@ -28,7 +28,7 @@ const noPromotion = ['Home', 'Contact Us', 'Account', 'Deposit'];
 // The same five-item bar over the log-in card, in each edition that has it; the layout of the
 // bar with promotions off stays with each edition.
 describe.each([
-  ['Bramlo', BramloBottomNavBar],
+  ['Bramlo', bramloEdition.BottomNavBar],
   ['Brimtal', BrimtalBottomNavBar],
   ['Farnel', FarnelBottomNavBar],
   ['Tolpin', TolpinBottomNavBar],
@@ -37,7 +37,7 @@ describe.each([
   ['Sablo', SabloBottomNavBar],
   ['Kalder', KalderBottomNavBar],
   ['Pyrell', PyrellBottomNavBar],
-  ['Lurma', LurmaBottomNavBar],
+  ['Lurma', lurmaEdition.BottomNavBar],
   ['Vostek', VostekBottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([

@@ -14,8 +14,7 @@ import { applyEditionTheme, type EditionModule, type EditionThemeModule } from '
 import { NavigationProvider } from '@shell/navigation_provider';
 import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
-import { BramloHomeScreen } from '@editions/bramlo/home/home_screen';
-import { bramloTheme } from '@editions/bramlo/theme';
+import { bramloEdition } from '@editions/bramlo/index';
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { CradowHomeScreen } from '@editions/cradow/home/home_screen';
@@ -73,7 +72,7 @@ export interface Edition {
 
 const edition = (Screen: ComponentType, env: Environment, theme: EditionThemeModule): Edition => ({ Screen, env, theme });
 const editions = {
-  Bramlo: edition(BramloHomeScreen, Environment.bramlo, bramloTheme),
+  Bramlo: edition(() => bramloEdition.route({ name: '/home', arguments: undefined }), Environment.bramlo, bramloEdition.theme),
   Brimtal: edition(BrimtalHomeScreen, Environment.brimtal, brimtalTheme),
   Cradow: edition(CradowHomeScreen, Environment.cradow, cradowTheme),
   Crospa: edition(CrospaHomeScreen, Environment.crospa, crospaTheme),

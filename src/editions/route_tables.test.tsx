@@ -7,14 +7,6 @@ import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
 import { SponsorScreen } from '@shell/sponsor_screen';
-import { BramloLoginScreen } from '@editions/bramlo/auth/login_screen';
-import { BramloRegisterScreen } from '@editions/bramlo/auth/register_screen';
-import { BramloDepositMainScreen } from '@editions/bramlo/deposit/deposit_main_screen';
-import { BramloHomeScreen } from '@editions/bramlo/home/home_screen';
-import { BramloMessagesScreen } from '@editions/bramlo/messages/messages_screen';
-import { BramloRoute, bramloRoutes } from '@editions/bramlo/route';
-import { BramloWithdrawListCenterScreen } from '@editions/bramlo/withdraw/withdraw_list';
-import { BramloWithdrawMain } from '@editions/bramlo/withdraw/withdraw_main';
 import { BrimtalDepositMainScreen } from '@editions/brimtal/deposit/deposit_main_screen';
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { BrimtalRoute, brimtalRoutes } from '@editions/brimtal/route';
@@ -413,35 +405,6 @@ const editions: [string, RouteRow][] = [
       twoFlags,
       tagOpening,
     ),
-  ],
-  [
-    'Bramlo',
-    {
-      route: BramloRoute.bramloRoute,
-      routes: bramloRoutes,
-      home: BramloHomeScreen,
-      homeNames: ['/', undefined, '/arcade', '/sponsor', '/Home', '/home'],
-      built: [
-        ['/login', BramloLoginScreen],
-        ['/register', BramloRegisterScreen],
-      ],
-      fetched: [
-        ['/depsposit', BramloDepositMainScreen],
-        ['/withdrawList', BramloWithdrawListCenterScreen],
-        ['/messages', BramloMessagesScreen],
-        ...kitPages,
-      ],
-      withdraw: BramloWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', undefined, 'initialTab', 0],
-        ['/center', -1, 'initialIndex', -1],
-        ['/center', 0, 'initialIndex', 0],
-        ['/referral', 4, 'initialTab', 4],
-        ['/referral', 5, 'initialTab', 5],
-      ],
-    },
   ],
   [
     'Zulkan',

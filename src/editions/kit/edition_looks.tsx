@@ -25,6 +25,7 @@ import type { BrandHomeLook } from './screens/home/brand_home_look.tsx';
 import type { LoginLook } from './screens/login/login_look.tsx';
 import type { CenterLook } from './screens/member/center_look.tsx';
 import type { MessagesScreenLook } from './screens/messages/messages_look.tsx';
+import type { PlateHomeLook } from './screens/home/plate_home_look.tsx';
 import type { PromotionScreenLook } from './screens/promotion/promotion_look.tsx';
 import type { ReferralLook } from './screens/referral/referral_look.tsx';
 import type { TurnoverLook } from './screens/reports/turnover_look.tsx';
@@ -55,6 +56,7 @@ export interface ScreenLook {
   login: LoginLook;
   messages: MessagesScreenLook;
   mission: MissionLook;
+  plateHome: PlateHomeLook;
   promotion: PromotionScreenLook;
   referral: ReferralLook;
   rewards: RewardsLook;

@@ -29,6 +29,10 @@ export interface EditionOverrides {
   extraRoutes?: readonly RouteEntry[];
   /** Where a member who must log in goes: the cards in a dialog (unless told), or the log-in pages. */
   gate?: LoginGateMode;
+  /** The cards' dialogs draw no box of their own around the card. */
+  bareCards?: boolean;
+  /** The card the bottom bar's log-in opens, in a dialog with its box, where it is not the log-in card. */
+  barLogin?: ComponentType<KitPageProps>;
   /** The sign-up card the log-in card's Register opens, where it is not the "/register" page's. */
   loginRegister?: PageChoice;
   barItems?: readonly BarItem[];
@@ -46,6 +50,8 @@ export interface EditionRecord {
 
 /** The module with the looks and the page choices it was built from, for the contract test. */
 export type RecordedEdition = DefinedEdition & {
+  /** The log-in gate the pages, bar and drawers open. */
+  readonly gate: LoginGate;
   readonly looks: EditionLooks;
   readonly pages: Readonly<Partial<Record<EditionRouteName, PageChoice>>>;
 };
@@ -77,11 +83,12 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
   const Register = cardOf(choice('/register'));
   const LoginRegister = overrides.loginRegister === undefined ? Register : cardOf(overrides.loginRegister);
   const mode = overrides.gate ?? 'dialog';
+  const bare = { bare: overrides.bareCards ?? false };
   // Each card opens the others through the gate, so the cards are read on each opening.
-  const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }));
+  const gate: LoginGate = loginGate(mode, () => ({ Login: LoginCard, Register: RegisterCard }), bare);
   const fromLogin: LoginGate = {
     openLogin: gate.openLogin,
-    openRegister: loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard })).openRegister,
+    openRegister: loginGate(mode, () => ({ Login: LoginCard, Register: LoginRegisterCard }), bare).openRegister,
   };
   const LoginCard = ({ onClose }: { onClose?: () => void }) => <Login onClose={onClose} gate={fromLogin} />;
   const RegisterCard = ({ onClose }: { onClose?: () => void }) => <Register onClose={onClose} gate={gate} />;
@@ -97,7 +104,11 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     }),
   ) as unknown as EditionPages;
   const routes = editionRoutes(own, overrides.extraRoutes);
-  const BottomNavBar = withLooks(() => <BottomBar items={barItems} openLogin={gate.openLogin} />);
+  const BarLogin = overrides.barLogin && withLooks(overrides.barLogin);
+  const barGate = BarLogin
+    ? loginGate(mode, () => ({ Login: ({ onClose }) => <BarLogin onClose={onClose} gate={fromLogin} />, Register: RegisterCard }))
+    : gate;
+  const BottomNavBar = withLooks(() => <BottomBar items={barItems} openLogin={barGate.openLogin} />);
   const DrawerScreen = withLooks(() => <SideDrawerScreen openLogin={gate.openLogin} />);
   const DrawerEndScreen = withLooks(({ actions }: { actions?: EndDrawerActions }) => (
     <EndDrawerScreen tiles={endTiles} actions={actions} />
@@ -111,6 +122,7 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     DrawerEndScreen,
     barItems,
     endTiles,
+    gate,
     looks,
     pages: chosen,
     theme: themeModuleOf(theme, looks, overrides),

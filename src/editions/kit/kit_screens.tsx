@@ -28,7 +28,9 @@ const bare =
   () => <Screen />;
 
 /** The lazily fetched kit screens; the home and the log-in card come with an edition's first screen instead. */
-const loaders: { readonly [S in Exclude<KitScreen, 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'brandHome'>]: Loader } = {
+const loaders: {
+  readonly [S in Exclude<KitScreen, 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'brandHome' | 'plateHome'>]: Loader;
+} = {
   achievement: () => import('./screens/achievement/achievement_look.tsx').then((m) => bare(m.AchievementPage)),
   achievementReport: () => import('./screens/achievement/achievement_look.tsx').then((m) => bare(m.AchievementReportPage)),
   affiliate: () => import('./screens/affiliate/affiliate_look.tsx').then((m) => bare(m.AffiliatePage)),

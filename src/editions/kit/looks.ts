@@ -100,6 +100,23 @@ export const fillCss = (f: Fill, pal: EditionTheme): string =>
 export const inkCss = (i: Ink, pal: EditionTheme): string =>
   typeof i === 'string' ? paintCss(i, pal) : readableOn(paintCss(i.readableOn, pal), paintCss(i.prefer ?? 'white', pal));
 
+/** A tab row's tones as the tab strips' CSS colours; only those it sets. */
+export function tabLookCss(
+  tabs: TabLook,
+  pal: EditionTheme,
+): { litFill?: string; litText?: string; fill?: string; text?: string } {
+  const litFill = maybePaint(tabs.lit?.fill, pal);
+  const litText = maybePaint(tabs.lit?.text, pal);
+  const fill = maybePaint(tabs.idle?.fill, pal);
+  const text = maybePaint(tabs.idle?.text, pal);
+  return {
+    ...(litFill !== undefined && { litFill }),
+    ...(litText !== undefined && { litText }),
+    ...(fill !== undefined && { fill }),
+    ...(text !== undefined && { text }),
+  };
+}
+
 /** A border as CSS. */
 export const frameCss = (f: Frame, pal: EditionTheme): string => `${f.width}px solid ${paintCss(f.paint, pal)}`;
 

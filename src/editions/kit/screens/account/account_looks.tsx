@@ -7,6 +7,7 @@ import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
 export interface ChangePasswordLook {
   /** The eye stays one grey closed eye and does not toggle. */
   fixedEye?: boolean;
+  submit?: ButtonTone;
   whitePage?: boolean;
 }
 
@@ -16,26 +17,35 @@ export interface BasicInfoLook {
   button?: ButtonTone;
   /** "Copy" as written, not upper-cased. */
   copyAsWritten?: boolean;
+  /** The box behind the referral link. */
+  copyFill?: Paint;
+  /** The information rows' values. */
+  rows?: Paint;
 }
 
 export const looksRead = {
-  changePassword: { fixedEye: true, whitePage: true },
-  basicInfo: { link: true, button: true, copyAsWritten: true },
+  changePassword: { fixedEye: true, submit: true, whitePage: true },
+  basicInfo: { link: true, button: true, copyAsWritten: true, copyFill: true, rows: true },
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { fixedEye, whitePage } = useLook('changePassword');
-  return <ChangePasswordScreen fixedEye={fixedEye} whitePage={whitePage} />;
+  const { fixedEye, submit, whitePage } = useLook('changePassword');
+  const submitLook = buttonLookOf(submit, usePalette());
+  return <ChangePasswordScreen fixedEye={fixedEye} {...(submitLook && { submitLook })} whitePage={whitePage} />;
 }
 
 export function BasicInfoPage() {
-  const { link, button, copyAsWritten } = useLook('basicInfo');
+  const { link, button, copyAsWritten, copyFill, rows } = useLook('basicInfo');
   const pal = usePalette();
+  const copyCss = maybePaint(copyFill, pal);
+  const rowCss = maybePaint(rows, pal);
   return (
     <BasicInformationScreen
       linkColor={maybePaint(link, pal)}
       {...(button && { button: buttonLookOf(button, pal) })}
       copyAsWritten={copyAsWritten}
+      {...(copyCss !== undefined && { copyFill: copyCss })}
+      {...(rowCss !== undefined && { rowText: rowCss })}
     />
   );
 }

@@ -4,7 +4,7 @@ import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.
 import { pageGate } from '../../login_gate.tsx';
 import { UsdRegisterCard } from '../../usd_register_card.tsx';
 import { LoginCard, type LoginCardLook } from '../../login_card.tsx';
-import { frameCss, maybePaint, type Frame, type Paint } from '../../looks.ts';
+import { frameCss, maybePaint, paintCss, type Frame, type Paint, type Tone } from '../../looks.ts';
 
 export interface LoginLook {
   titleSize?: number;
@@ -17,6 +17,14 @@ export interface LoginLook {
   registerFrame?: Frame;
   /** The close button's fill. */
   close?: Paint;
+  /** The field icons' colour; their own colours when unset. */
+  icons?: Paint;
+  /** The Login button's fill and label, instead of the button gradient. */
+  loginButton?: { fill: Paint; text: Paint };
+  /** The Register button's flat fill, instead of the second button gradient. */
+  registerButton?: Tone;
+  /** Text on the card; the page's when unset. */
+  text?: Paint;
 }
 
 export const looksRead = {
@@ -28,6 +36,10 @@ export const looksRead = {
     loginFrame: true,
     registerFrame: true,
     close: true,
+    icons: true,
+    loginButton: true,
+    registerButton: true,
+    text: true,
   },
 } as const satisfies LooksRead;
 
@@ -38,19 +50,26 @@ export interface LoginPageProps {
 
 export function LoginPage({ onClose, openRegister }: LoginPageProps) {
   const { titleSize, close, loginFrame, registerFrame, noteSize, questionWeight, buttonRadius } = useLook('login');
+  const { icons, loginButton, registerButton, text } = useLook('login');
   const pal = usePalette();
+  const iconTint = maybePaint(icons, pal);
+  const registerFill = maybePaint(registerButton?.fill, pal);
   const look: LoginCardLook = {
     ...(noteSize !== undefined && { noteSize }),
     ...(questionWeight !== undefined && { questionWeight }),
     ...(buttonRadius !== undefined && { buttonRadius }),
     ...(loginFrame && { loginBorder: frameCss(loginFrame, pal) }),
     ...(registerFrame && { registerBorder: frameCss(registerFrame, pal) }),
+    ...(iconTint !== undefined && { iconTint }),
+    ...(loginButton && { loginFill: { color: paintCss(loginButton.fill, pal), text: paintCss(loginButton.text, pal) } }),
+    ...(registerFill !== undefined && { registerFill }),
   };
   return (
     <LoginCard
       onClose={onClose}
       openRegister={openRegister}
       titleSize={titleSize}
+      textColor={maybePaint(text, pal)}
       look={look}
       closeFill={maybePaint(close, pal)}
     />

@@ -1,15 +1,33 @@
 /** The messages page's look as an edition writes it, and the page drawn from it. */
+import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { MessagesScreen } from './messages_screen.tsx';
+import { maybePaint, type Paint, type Tone } from '../../looks.ts';
+import { MessagesScreen, type MessagesLook } from './messages_screen.tsx';
 
 export interface MessagesScreenLook {
+  /** The count bar's fill and texts. */
+  bar?: Tone;
   /** Space above and below the count bar, and inside it, in pixels. */
   barMargin?: number;
   barPadding?: number;
+  /** "No Message." and the messages' text. */
+  text?: Paint;
 }
 
-export const looksRead = { messages: { barMargin: true, barPadding: true } } as const satisfies LooksRead;
+export const looksRead = { messages: { bar: true, barMargin: true, barPadding: true, text: true } } as const satisfies LooksRead;
 
 export function MessagesPage() {
-  return <MessagesScreen look={useLook('messages')} />;
+  const { bar, barMargin, barPadding, text } = useLook('messages');
+  const pal = usePalette();
+  const barFill = maybePaint(bar?.fill, pal);
+  const barText = maybePaint(bar?.text, pal);
+  const textCss = maybePaint(text, pal);
+  const look: MessagesLook = {
+    ...(barFill !== undefined && { bar: barFill }),
+    ...(barMargin !== undefined && { barMargin }),
+    ...(barPadding !== undefined && { barPadding }),
+    ...(barText !== undefined && { barText }),
+    ...(textCss !== undefined && { text: textCss }),
+  };
+  return <MessagesScreen look={look} />;
 }

@@ -1,4 +1,5 @@
 /** The promotion page's look as an edition writes it, and the page drawn from it. */
+import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, frameCss, maybePaint, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
@@ -12,14 +13,34 @@ export interface PromotionScreenLook {
   cardFrame?: Frame;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
+  /** A tile's creation date; orange when unset. */
+  date?: Paint;
+  /** The setting naming the site's domain in the information card, and its value when unset; the shared one when unset. */
+  domainSetting?: { name: string; fallback: string };
   /** The heading's icon and title. */
   heading?: Paint;
+  /** A long title and a long date share the row, each cut short. */
+  shareTitleRow?: boolean;
+  /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
+  terms?: Paint;
 }
 
-export const looksRead = { promotion: { card: true, cardFrame: true, apply: true, heading: true } } as const satisfies LooksRead;
+export const looksRead = {
+  promotion: {
+    card: true,
+    cardFrame: true,
+    apply: true,
+    date: true,
+    domainSetting: true,
+    heading: true,
+    shareTitleRow: true,
+    terms: true,
+  },
+} as const satisfies LooksRead;
 
 export function PromotionPage() {
   const { apply, heading, cardFrame } = useLook('promotion');
+  const { date, domainSetting, shareTitleRow, terms } = useLook('promotion');
   const pal = usePalette();
   const { radius, ...applyTone } = apply ?? {};
   const card = {
@@ -29,5 +50,16 @@ export function PromotionPage() {
     ...(radius !== undefined && { applyRadius: radius }),
   };
   const headingColor = maybePaint(heading, pal);
-  return <PromotionScreen look={{ ...framedPromotionLook, card, ...(headingColor !== undefined && { headingColor }) }} />;
+  const dateColor = maybePaint(date, pal);
+  const termsButton = maybePaint(terms, pal);
+  const look = {
+    ...framedPromotionLook,
+    card,
+    ...(dateColor !== undefined && { dateColor }),
+    ...(domainSetting && { siteDomain: () => setting(domainSetting.name, domainSetting.fallback) }),
+    ...(headingColor !== undefined && { headingColor }),
+    ...(shareTitleRow !== undefined && { shareTitleRow }),
+    ...(termsButton !== undefined && { termsButton }),
+  };
+  return <PromotionScreen look={look} />;
 }

@@ -2,28 +2,35 @@
 import { useMemo } from 'react';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, type ButtonTone } from '../../looks.ts';
-import { ReferralBonusScreen } from './index.ts';
+import { buttonLookOf, tabLookCss, type ButtonTone, type TabLook } from '../../looks.ts';
+import { ReferralBonusScreen, ReferralProgramScreen } from './index.ts';
 import { defaultReferralTabs, ReferralMainScreen } from './referral_main_screen.tsx';
 
 export interface ReferralLook {
   /** The bonus section's "Submit All". */
   bonusButton?: ButtonTone;
+  /** The programme section's "SUBMIT". */
+  programButton?: ButtonTone;
+  tabs?: TabLook;
 }
 
-export const looksRead = { referral: { bonusButton: true } } as const satisfies LooksRead;
+export const looksRead = { referral: { bonusButton: true, programButton: true, tabs: true } } as const satisfies LooksRead;
 
+const programTab = 0;
 const bonusTab = 2;
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
-  const { bonusButton } = useLook('referral');
+  const { bonusButton, programButton, tabs: tabTones } = useLook('referral');
   const pal = usePalette();
   const tabs = useMemo(() => {
     const button = buttonLookOf(bonusButton, pal);
-    if (!button) return defaultReferralTabs;
-    return defaultReferralTabs.map((tab, i) =>
-      i === bonusTab ? { ...tab, body: () => <ReferralBonusScreen button={button} /> } : tab,
-    );
-  }, [bonusButton, pal]);
-  return <ReferralMainScreen initialTab={initialTab} tabs={tabs} />;
+    const program = buttonLookOf(programButton, pal);
+    if (!button && !program) return defaultReferralTabs;
+    return defaultReferralTabs.map((tab, i) => {
+      if (i === bonusTab && button) return { ...tab, body: () => <ReferralBonusScreen button={button} /> };
+      if (i === programTab && program) return { ...tab, body: () => <ReferralProgramScreen button={program} /> };
+      return tab;
+    });
+  }, [bonusButton, programButton, pal]);
+  return <ReferralMainScreen initialTab={initialTab} tabs={tabs} {...(tabTones && { tabLook: tabLookCss(tabTones, pal) })} />;
 }

@@ -1,12 +1,17 @@
 /** The statement page's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, type Tone } from '../../looks.ts';
 import { StatementMainScreen } from './statement_screen.tsx';
 
-/** Nothing of it to set yet. */
-export type StatementPageLook = Record<never, never>;
+export interface StatementPageLook {
+  /** The title tab's fill; the primary colour when unset. */
+  titleBar?: Tone;
+}
 
-export const looksRead = { statement: {} } as const satisfies LooksRead;
+export const looksRead = { statement: { titleBar: true } } as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  return <StatementMainScreen initialTab={initialTab} />;
+  const fill = maybePaint(useLook('statement').titleBar?.fill, usePalette());
+  return <StatementMainScreen initialTab={initialTab} {...(fill !== undefined && { look: { title: { fill } } })} />;
 }
