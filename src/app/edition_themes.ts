@@ -36,7 +36,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
       themeModuleOf(t.nerulTheme, l.nerulLooks),
     ),
   jostra: () => import('@editions/jostra/theme').then((m) => m.jostraTheme),
-  crospa: () => import('@editions/crospa/theme').then((m) => m.crospaTheme),
+  crospa: () =>
+    Promise.all([import('@editions/crospa/theme'), import('@editions/crospa/looks')]).then(([t, l]) =>
+      themeModuleOf(t.crospaTheme, l.crospaLooks),
+    ),
   kalder: () => import('@editions/kalder/theme').then((m) => m.kalderTheme),
   galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),
   hovask: () => import('@editions/hovask/theme').then((m) => m.hovaskTheme),

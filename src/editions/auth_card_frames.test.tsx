@@ -5,14 +5,15 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
+import { applyEditionTheme } from '@shell/edition_switch';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
 import { CradowLoginScreen } from '@editions/cradow/auth/login_screen';
 import { CradowRegisterScreen } from '@editions/cradow/auth/register_screen';
 import { CradowTheme } from '@editions/cradow/theme_setup';
-import { CrospaLoginScreen } from '@editions/crospa/auth/login_screen';
-import { CrospaRegisterScreen } from '@editions/crospa/auth/register_screen';
-import { CrospaTheme } from '@editions/crospa/theme_setup';
+import { crospaEdition } from '@editions/crospa/index';
+import { CrospaRegisterScreen } from '@editions/crospa/register_screen';
+import { LoginCardPage } from '@editions/kit/screens/login/login_look';
 
 type Login = ComponentType<{ onClose?: () => void }>;
 type Register = ComponentType<{ onClose?: () => void; loadCurrencies?: CurrencyLoader }>;
@@ -35,7 +36,14 @@ afterEach(() => {
 // The cards' swap buttons framed in the edition's colour: the label colour, or the outline colour.
 describe.each([
   ['Cradow', CradowLoginScreen, CradowRegisterScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
-  ['Crospa', CrospaLoginScreen, CrospaRegisterScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
+  [
+    'Crospa',
+    LoginCardPage,
+    CrospaRegisterScreen,
+    () => applyEditionTheme(crospaEdition.theme),
+    /209, 114, 33/,
+    'the outline colour',
+  ],
 ] as [string, Login, Register, () => void, RegExp, string][])(
   '%s log-in and sign-up cards',
   (_edition, LoginScreen, RegisterScreen, setup, colour, what) => {

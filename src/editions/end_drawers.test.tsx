@@ -16,8 +16,7 @@ import type { EndDrawerActions, EndTile } from '@editions/kit/drawers';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { CradowDrawerEndScreen } from '@editions/cradow/drawers';
 import { CradowTheme } from '@editions/cradow/theme_setup';
-import { CrospaDrawerEndScreen } from '@editions/crospa/drawers';
-import { CrospaTheme } from '@editions/crospa/theme_setup';
+import { crospaEdition } from '@editions/crospa/index';
 import { FarnelDrawerEndScreen } from '@editions/farnel/drawers';
 import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
 import { HovaskDrawerEndScreen } from '@editions/hovask/drawers';
@@ -160,7 +159,7 @@ describe.each([
 // The tiles' frame colour, with the edition's theme set up as at start.
 describe.each([
   ['Cradow', CradowDrawerEndScreen, () => CradowTheme.setupTemplate(), /255, 200, 61/, 'the label colour'],
-  ['Crospa', CrospaDrawerEndScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
+  ['Crospa', crospaEdition.DrawerEndScreen, () => applyEditionTheme(crospaEdition.theme), /209, 114, 33/, 'the outline colour'],
   ['Farnel', FarnelDrawerEndScreen, () => applyEditionTheme(farnelTheme), /191, 89, 11/, 'the end-drawer colour'],
   ['Rudna', RudnaDrawerEndScreen, () => VantorGlobal.apply(rudnaPalette), /255, 255, 255/, 'the text colour'],
 ] as [string, End, () => void, RegExp, string][])('%s end drawer frame', (_edition, End, setup, colour, what) => {

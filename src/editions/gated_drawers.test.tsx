@@ -18,9 +18,8 @@ import { shortcutTileFill } from '@editions/kit/shortcut_grid_drawers';
 import { CradowDrawerScreen, memberOnly as cradowMemberOnly, tileFill as cradowTileFill } from '@editions/cradow/drawers';
 import { cradowPalette } from '@editions/cradow/theme';
 import { CradowTheme } from '@editions/cradow/theme_setup';
-import { CrospaDrawerScreen, memberOnly as crospaMemberOnly, tileFill as crospaTileFill } from '@editions/crospa/drawers';
-import { crospaPalette } from '@editions/crospa/theme';
-import { CrospaTheme } from '@editions/crospa/theme_setup';
+import { crospaEdition } from '@editions/crospa/index';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { FarnelDrawerScreen } from '@editions/farnel/drawers';
 import { farnelPalette, farnelTheme } from '@editions/farnel/theme';
 import { GimbrelDrawerScreen } from '@editions/gimbrel/drawers';
@@ -103,7 +102,7 @@ describe.each([
 // The drawers that open the log-in card instead, over the edition's own shortcuts.
 describe.each([
   ['Cradow', CradowDrawerScreen, () => CradowTheme.setupTemplate(), [['Deposit', true]]],
-  ['Crospa', CrospaDrawerScreen, () => CrospaTheme.setupTemplate(), [['Deposit', true]]],
+  ['Crospa', crospaEdition.DrawerScreen, () => applyEditionTheme(crospaEdition.theme), [['Deposit', true]]],
   [
     'Farnel',
     FarnelDrawerScreen,
@@ -171,7 +170,8 @@ describe.each([
 // The shortcuts that need a member, by their English key.
 describe.each([
   ['Cradow', cradowMemberOnly],
-  ['Crospa', crospaMemberOnly],
+  // Crospa's drawer keeps the kit's list.
+  ['Crospa', memberShortcuts],
   ['Marvik', marvikMemberOnly],
   ['Sablo', sabloMemberOnly],
 ] as [string, ReadonlySet<string>][])('%s member-only shortcuts', (_edition, memberOnly) => {
@@ -207,15 +207,6 @@ describe.each([
       ['deposit', cssGradient(cradowPalette.drawerTileGradient)],
       ['Withdraw', cssGradient(cradowPalette.withdrawTileGradient)],
       ['Affiliate', cssGradient(cradowPalette.drawerTileGradient)],
-    ],
-  ],
-  [
-    'Crospa',
-    crospaTileFill(crospaPalette),
-    [
-      ['Deposit', cssGradient(crospaPalette.buttonGradient)],
-      ['Withdraw', cssGradient(crospaPalette.withdrawTileGradient)],
-      ['Affiliate', cssGradient(crospaPalette.drawerTileGradient)],
     ],
   ],
   [

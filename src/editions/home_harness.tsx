@@ -19,8 +19,7 @@ import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { CradowHomeScreen } from '@editions/cradow/home/home_screen';
 import { cradowTheme } from '@editions/cradow/theme';
-import { CrospaHomeScreen } from '@editions/crospa/home/home_screen';
-import { crospaTheme } from '@editions/crospa/theme';
+import { crospaEdition } from '@editions/crospa/index';
 import { DrelmHomeScreen } from '@editions/drelm/home/home_screen';
 import { drelmTheme } from '@editions/drelm/theme';
 import { FarnelHomeScreen } from '@editions/farnel/home/home_screen';
@@ -75,7 +74,7 @@ const editions = {
   Bramlo: edition(() => bramloEdition.route({ name: '/home', arguments: undefined }), Environment.bramlo, bramloEdition.theme),
   Brimtal: edition(BrimtalHomeScreen, Environment.brimtal, brimtalTheme),
   Cradow: edition(CradowHomeScreen, Environment.cradow, cradowTheme),
-  Crospa: edition(CrospaHomeScreen, Environment.crospa, crospaTheme),
+  Crospa: edition(() => crospaEdition.route({ name: '/home', arguments: undefined }), Environment.crospa, crospaEdition.theme),
   Drelm: edition(DrelmHomeScreen, Environment.drelm, drelmTheme),
   Farnel: edition(FarnelHomeScreen, Environment.farnel, farnelTheme),
   Gimbrel: edition(GimbrelHomeScreen, Environment.gimbrel, gimbrelTheme),

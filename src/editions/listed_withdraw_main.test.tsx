@@ -13,7 +13,7 @@ import {
 } from '@editions/kit/withdraw_page_harness';
 import { CradowTheme } from '@editions/cradow/theme_setup';
 import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
-import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
+import { crospaEdition } from '@editions/crospa/index';
 import { TolpinWithdrawMain } from '@editions/tolpin/withdraw/withdraw_main';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
@@ -32,7 +32,11 @@ type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 // The same page, whose history tab always lists, in each edition's colours.
 describe.each([
   ['Cradow', CradowWithdrawMain as Main, () => CradowTheme.setupTemplate()],
-  ['Crospa', CrospaWithdrawMain as Main, () => undefined],
+  [
+    'Crospa',
+    (({ closeAfterBinding }) => crospaEdition.route({ name: '/withdraw', arguments: closeAfterBinding })) as Main,
+    () => undefined,
+  ],
   ['Tolpin', TolpinWithdrawMain as Main, () => undefined],
 ])('%s withdraw page', (_edition, Main, setup) => {
   beforeEach(setup);

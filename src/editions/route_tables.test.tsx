@@ -21,16 +21,6 @@ import { CradowPromotionScreen } from '@editions/cradow/promotion/promotion_scre
 import { CradowRoute, cradowRoutes } from '@editions/cradow/route';
 import { CradowWithdrawListCenterScreen } from '@editions/cradow/withdraw/withdraw_list';
 import { CradowWithdrawMain } from '@editions/cradow/withdraw/withdraw_main';
-import { CrospaLoginScreen } from '@editions/crospa/auth/login_screen';
-import { CrospaRegisterScreen } from '@editions/crospa/auth/register_screen';
-import { CrospaDepositListCenterScreen } from '@editions/crospa/deposit/deposit_list';
-import { CrospaDepositMainScreen } from '@editions/crospa/deposit/deposit_main_screen';
-import { CrospaHomeScreen } from '@editions/crospa/home/home_screen';
-import { CrospaMessagesScreen } from '@editions/crospa/messages/messages_screen';
-import { CrospaPromotionScreen } from '@editions/crospa/promotion/promotion_screen';
-import { CrospaRoute, crospaRoutes } from '@editions/crospa/route';
-import { CrospaWithdrawListCenterScreen } from '@editions/crospa/withdraw/withdraw_list';
-import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
 import { DuskoHomeScreen } from '@editions/dusko/home/home_screen';
 import { InfoScreen } from '@editions/dusko/info/info_screen';
 import { DuskoApplyBonusList, DuskoReferralAutoPromotion, DuskoReferralVipBonusScreen } from '@editions/dusko/referral/index';
@@ -236,7 +226,6 @@ const depositRow = (
 const farnel = { route: FarnelRoute.farnelRoute, routes: farnelRoutes };
 const gimbrel = { route: GimbrelRoute.gimbrelRoute, routes: gimbrelRoutes };
 const cradow = { route: CradowRoute.cradowRoute, routes: cradowRoutes };
-const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
 const kalder = { route: KalderRoute.kalderRoute, routes: kalderRoutes };
 const tagHomeNames = ['/home', '/', '', '/deposit', '/Home', '/VIP', '/arcade'];
 const tagOpening = [
@@ -296,24 +285,6 @@ const editions: [string, RouteRow][] = [
         withdrawList: CradowWithdrawListCenterScreen,
         messages: CradowMessagesScreen,
         withdraw: CradowWithdrawMain,
-      },
-      'fetched',
-    ),
-  ],
-  [
-    'Crospa',
-    amberRow(
-      crospa,
-      {
-        home: CrospaHomeScreen,
-        login: CrospaLoginScreen,
-        register: CrospaRegisterScreen,
-        promotion: CrospaPromotionScreen,
-        deposit: CrospaDepositMainScreen,
-        depositList: CrospaDepositListCenterScreen,
-        withdrawList: CrospaWithdrawListCenterScreen,
-        messages: CrospaMessagesScreen,
-        withdraw: CrospaWithdrawMain,
       },
       'fetched',
     ),

@@ -7,6 +7,7 @@ import { cssColor } from '@core/edition_theme';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { applyEditionTheme } from '@shell/edition_switch';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { CradowBasicInformationScreen } from '@editions/cradow/account/basic_information_screen';
 import { CradowDepositListCenterScreen } from '@editions/cradow/deposit/deposit_list';
@@ -14,12 +15,11 @@ import { CradowCenterScreen } from '@editions/cradow/member/center_screen';
 import { cradowPalette } from '@editions/cradow/theme';
 import { CradowTheme } from '@editions/cradow/theme_setup';
 import { CradowWithdrawListCenterScreen } from '@editions/cradow/withdraw/withdraw_list';
-import { CrospaBasicInformationScreen } from '@editions/crospa/account/basic_information_screen';
-import { CrospaDepositListCenterScreen } from '@editions/crospa/deposit/deposit_list';
-import { CrospaCenterScreen } from '@editions/crospa/member/center_screen';
-import { crospaPalette } from '@editions/crospa/theme';
-import { CrospaTheme } from '@editions/crospa/theme_setup';
-import { CrospaWithdrawListCenterScreen } from '@editions/crospa/withdraw/withdraw_list';
+import { crospaEdition } from '@editions/crospa/index';
+import { crospaTheme } from '@editions/crospa/theme';
+import { BasicInfoPage } from '@editions/kit/screens/account/account_looks';
+import { DepositListPage, WithdrawListPage } from '@editions/kit/screens/history/history_look';
+import { CenterPage } from '@editions/kit/screens/member/center_look';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
 import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 
@@ -64,15 +64,15 @@ describe.each([
   ],
   [
     'Crospa',
-    () => CrospaTheme.setupTemplate(),
-    crospaPalette.borderColor,
+    () => applyEditionTheme(crospaEdition.theme),
+    crospaTheme.borderColor,
     /209, 114, 33/,
     null,
     {
-      withdrawList: CrospaWithdrawListCenterScreen,
-      depositList: CrospaDepositListCenterScreen,
-      center: CrospaCenterScreen,
-      basicInfo: CrospaBasicInformationScreen,
+      withdrawList: () => <WithdrawListPage />,
+      depositList: () => <DepositListPage />,
+      center: ({ initialIndex = -1 }) => <CenterPage initialIndex={initialIndex} />,
+      basicInfo: () => <BasicInfoPage />,
     },
   ],
 ] as [string, () => void, number, RegExp, RegExp | null, Pages][])(

@@ -16,6 +16,7 @@ const ownPages: Record<string, Record<string, string>> = {
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
   bramlo: { '/login': 'login', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
   lurma: { '/login': 'login', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
+  crospa: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
 };
 
 it('finds the record editions', () => {

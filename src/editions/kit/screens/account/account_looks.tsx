@@ -1,7 +1,7 @@
 /** The change-password and basic-information pages' looks as an edition writes them, and the pages drawn from them. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
+import { buttonLookOf, maybePaint, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
 import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
 
 export interface ChangePasswordLook {
@@ -21,11 +21,13 @@ export interface BasicInfoLook {
   copyFill?: Paint;
   /** The information rows' values. */
   rows?: Paint;
+  /** The title tab's fill; the primary colour when unset. */
+  titleBar?: Tone;
 }
 
 export const looksRead = {
   changePassword: { fixedEye: true, submit: true, whitePage: true },
-  basicInfo: { link: true, button: true, copyAsWritten: true, copyFill: true, rows: true },
+  basicInfo: { link: true, button: true, copyAsWritten: true, copyFill: true, rows: true, titleBar: true },
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
@@ -35,10 +37,11 @@ export function ChangePasswordPage() {
 }
 
 export function BasicInfoPage() {
-  const { link, button, copyAsWritten, copyFill, rows } = useLook('basicInfo');
+  const { link, button, copyAsWritten, copyFill, rows, titleBar } = useLook('basicInfo');
   const pal = usePalette();
   const copyCss = maybePaint(copyFill, pal);
   const rowCss = maybePaint(rows, pal);
+  const titleFill = maybePaint(titleBar?.fill, pal);
   return (
     <BasicInformationScreen
       linkColor={maybePaint(link, pal)}
@@ -46,6 +49,7 @@ export function BasicInfoPage() {
       copyAsWritten={copyAsWritten}
       {...(copyCss !== undefined && { copyFill: copyCss })}
       {...(rowCss !== undefined && { rowText: rowCss })}
+      {...(titleFill !== undefined && { titleFill })}
     />
   );
 }

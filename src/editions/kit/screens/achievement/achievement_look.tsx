@@ -1,5 +1,7 @@
 /** The achievement page's look as an edition writes it, and the page drawn from it. */
+import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, type Tone } from '../../looks.ts';
 import { DisplayLevelCard } from './display_level_card.tsx';
 import { AchievementReportScreen, AchievementScreen } from './index.ts';
 
@@ -8,10 +10,12 @@ export interface AchievementLook {
   card?: 'display';
 }
 
-/** Nothing of the report to set yet. */
-export type AchievementReportLook = Record<never, never>;
+export interface AchievementReportLook {
+  /** The title tab's fill; the primary colour when unset. */
+  titleBar?: Tone;
+}
 
-export const looksRead = { achievement: { card: true }, achievementReport: {} } as const satisfies LooksRead;
+export const looksRead = { achievement: { card: true }, achievementReport: { titleBar: true } } as const satisfies LooksRead;
 
 export function AchievementPage() {
   const { card } = useLook('achievement');
@@ -19,5 +23,6 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  return <AchievementReportScreen />;
+  const titleFill = maybePaint(useLook('achievementReport').titleBar?.fill, usePalette());
+  return <AchievementReportScreen {...(titleFill !== undefined && { titleFill })} />;
 }

@@ -3,8 +3,11 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
 import { DailyLoginBonusScreen, DailyRedeemBonusScreen } from './index.ts';
+import { RoleDailyLoginBonusScreen } from './role_daily_login_bonus_screen.tsx';
 
 export interface DailyLoginBonusLook {
+  /** "role": the label-colour design, a missed day in the accent colour. */
+  design?: 'role';
   /** Fills of a missed day's tile and of every other. */
   days?: { timeout?: Paint; other?: Paint };
   confirm?: ButtonTone;
@@ -17,7 +20,7 @@ export interface DailyRedeemBonusLook {
 }
 
 export const looksRead = {
-  dailyLoginBonus: { days: true, confirm: true },
+  dailyLoginBonus: { days: true, confirm: true, design: true },
   dailyRedeemBonus: { days: true, button: true },
 } as const satisfies LooksRead;
 
@@ -29,8 +32,9 @@ const fillsCss = <K extends string>(days: Fills<K> | undefined, pal: Parameters<
   >;
 
 export function DailyLoginBonusPage() {
-  const { days, confirm } = useLook('dailyLoginBonus');
+  const { days, confirm, design } = useLook('dailyLoginBonus');
   const pal = usePalette();
+  if (design === 'role') return <RoleDailyLoginBonusScreen />;
   return <DailyLoginBonusScreen dayFills={fillsCss(days, pal)} confirmLook={buttonLookOf(confirm, pal)} />;
 }
 

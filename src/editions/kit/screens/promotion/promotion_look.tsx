@@ -2,7 +2,7 @@
 import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
+import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
 import { framedPromotionLook } from './framed_promotion_look.ts';
 import { PromotionScreen } from './promotion_screen.tsx';
 
@@ -21,6 +21,8 @@ export interface PromotionScreenLook {
   heading?: Paint;
   /** A long title and a long date share the row, each cut short. */
   shareTitleRow?: boolean;
+  /** The lit tab's fill; the primary colour when unset. */
+  tabs?: { lit: { fill: Paint } };
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   terms?: Paint;
 }
@@ -34,13 +36,14 @@ export const looksRead = {
     domainSetting: true,
     heading: true,
     shareTitleRow: true,
+    tabs: true,
     terms: true,
   },
 } as const satisfies LooksRead;
 
 export function PromotionPage() {
   const { apply, heading, cardFrame } = useLook('promotion');
-  const { date, domainSetting, shareTitleRow, terms } = useLook('promotion');
+  const { date, domainSetting, shareTitleRow, tabs, terms } = useLook('promotion');
   const pal = usePalette();
   const { radius, ...applyTone } = apply ?? {};
   const card = {
@@ -59,6 +62,7 @@ export function PromotionPage() {
     ...(domainSetting && { siteDomain: () => setting(domainSetting.name, domainSetting.fallback) }),
     ...(headingColor !== undefined && { headingColor }),
     ...(shareTitleRow !== undefined && { shareTitleRow }),
+    ...(tabs && { tabFills: { lit: paintCss(tabs.lit.fill, pal) } }),
     ...(termsButton !== undefined && { termsButton }),
   };
   return <PromotionScreen look={look} />;

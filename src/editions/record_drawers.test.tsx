@@ -14,6 +14,8 @@ import type { RecordedEdition } from '@editions/kit/edition_record';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { bramloEdition } from '@editions/bramlo/index';
 import { bramloTheme as bramlo } from '@editions/bramlo/theme';
+import { crospaEdition } from '@editions/crospa/index';
+import { crospaTheme as crospa } from '@editions/crospa/theme';
 import { lurmaEdition } from '@editions/lurma/index';
 
 afterEach(() => {
@@ -46,16 +48,23 @@ function computedGradient(g: Gradient): string {
   return css;
 }
 
-describe('Bramlo side drawer', () => {
-  it.each([
-    ['Deposit', bramlo.secondaryButtonGradient],
-    ['Withdraw', bramlo.withdrawTileGradient],
-    ['Contact Us', bramlo.drawerTileGradient],
-  ])('the %s tile has its own fill', async (label, gradient) => {
-    await showDrawer(bramloEdition, ['Deposit', 'Withdraw', 'Contact Us']);
-    expect(fillOf(label)).toContain(computedGradient(gradient).replace(/ rgba\(0, 0, 0, 0\)$/, ''));
-  });
-});
+// Each shortcut's fill as drawn.
+describe.each([
+  ['Bramlo', bramloEdition, bramlo.secondaryButtonGradient, bramlo.withdrawTileGradient, 'Contact Us', bramlo.drawerTileGradient],
+  ['Crospa', crospaEdition, crospa.buttonGradient, crospa.withdrawTileGradient, 'Affiliate', crospa.drawerTileGradient],
+] as [string, RecordedEdition, Gradient, Gradient, string, Gradient][])(
+  '%s side drawer',
+  (_edition, edition, deposit, withdraw, otherLabel, other) => {
+    it.each([
+      ['Deposit', deposit],
+      ['Withdraw', withdraw],
+      [otherLabel, other],
+    ])('the %s tile has its own fill', async (label, gradient) => {
+      await showDrawer(edition, ['Deposit', 'Withdraw', otherLabel]);
+      expect(fillOf(label)).toContain(computedGradient(gradient).replace(/ rgba\(0, 0, 0, 0\)$/, ''));
+    });
+  },
+);
 
 describe('Lurma side drawer', () => {
   it('leaves the Deposit shortcut unfilled and gives Withdraw its own gradient, under a small logo', async () => {
