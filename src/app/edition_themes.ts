@@ -43,7 +43,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   kalder: () => import('@editions/kalder/theme').then((m) => m.kalderTheme),
   galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),
   hovask: () => import('@editions/hovask/theme').then((m) => m.hovaskTheme),
-  marvik: () => import('@editions/marvik/theme').then((m) => m.marvikTheme),
+  marvik: () =>
+    Promise.all([import('@editions/marvik/theme'), import('@editions/marvik/looks')]).then(([t, l]) =>
+      themeModuleOf(t.marvikTheme, l.marvikLooks),
+    ),
   cradow: () => import('@editions/cradow/theme').then((m) => m.cradowTheme),
   sablo: () => import('@editions/sablo/theme').then((m) => m.sabloTheme),
   farnel: () => import('@editions/farnel/theme').then((m) => m.farnelTheme),

@@ -23,7 +23,7 @@ import { HovaskDrawerEndScreen } from '@editions/hovask/drawers';
 import { hovaskPalette } from '@editions/hovask/theme';
 import { JostraDrawerEndScreen } from '@editions/jostra/drawers';
 import { jostraPalette } from '@editions/jostra/theme';
-import { marvikEndTiles } from '@editions/marvik/drawers';
+import { marvikEdition } from '@editions/marvik/index';
 import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
 import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
@@ -180,7 +180,7 @@ describe.each([
 
 // The six tiles as data, where the edition lists them itself.
 describe.each([
-  ['Marvik', marvikEndTiles],
+  ['Marvik', marvikEdition.endTiles],
   ['Sablo', sabloEndTiles],
 ] as [string, readonly EndTile[]][])('%s end tiles', (_edition, tiles) => {
   it('list the six tiles in order, "T&C" untranslated and inert, the member center with no tile chosen', () => {

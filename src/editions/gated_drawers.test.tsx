@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import { cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
@@ -26,8 +26,6 @@ import { GimbrelDrawerScreen } from '@editions/gimbrel/drawers';
 import { gimbrelTheme } from '@editions/gimbrel/theme';
 import { HovaskDrawerScreen } from '@editions/hovask/drawers';
 import { JostraDrawerScreen } from '@editions/jostra/drawers';
-import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
-import { marvikPalette } from '@editions/marvik/theme';
 import { PimraDrawerScreen } from '@editions/pimra/drawers';
 import { QuorinDrawerScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
@@ -172,7 +170,8 @@ describe.each([
   ['Cradow', cradowMemberOnly],
   // Crospa's drawer keeps the kit's list.
   ['Crospa', memberShortcuts],
-  ['Marvik', marvikMemberOnly],
+  // Marvik's drawer keeps the kit's list.
+  ['Marvik', memberShortcuts],
   ['Sablo', sabloMemberOnly],
 ] as [string, ReadonlySet<string>][])('%s member-only shortcuts', (_edition, memberOnly) => {
   it.each([
@@ -195,8 +194,6 @@ describe.each([
   });
 });
 
-const marvikResolved = resolvePalette(marvikPalette);
-
 // Each shortcut's fill, as the edition's fill rule gives it.
 describe.each([
   [
@@ -217,16 +214,6 @@ describe.each([
       ['Withdraw', cssGradient(farnelPalette.withdrawTileGradient)],
       ['Rewards', cssGradient(farnelPalette.drawerTileGradient)],
       ['deposit', cssGradient(farnelPalette.drawerTileGradient)],
-    ],
-  ],
-  [
-    'Marvik',
-    marvikTileFill(marvikResolved),
-    [
-      ['Deposit', cssGradient(marvikResolved.buttonGradient)],
-      ['Withdraw', cssGradient(marvikResolved.buttonGradient)],
-      ['Contact Us', cssGradient(marvikResolved.drawerTileGradient)],
-      ['Promotion', cssGradient(marvikResolved.drawerTileGradient)],
     ],
   ],
 ] as [string, (label: string) => string, [string, string][]][])('%s shortcut fills', (_edition, fill, fills) => {

@@ -32,8 +32,7 @@ import { JostraHomeScreen } from '@editions/jostra/home/home_screen';
 import { jostraTheme } from '@editions/jostra/theme';
 import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
 import { kalderTheme } from '@editions/kalder/theme';
-import { MarvikHomeScreen } from '@editions/marvik/home/home_screen';
-import { marvikTheme } from '@editions/marvik/theme';
+import { marvikEdition } from '@editions/marvik/index';
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { navrelTheme } from '@editions/navrel/theme';
 import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
@@ -81,7 +80,7 @@ const editions = {
   Hovask: edition(HovaskHomeScreen, Environment.hovask, hovaskTheme),
   Jostra: edition(JostraHomeScreen, Environment.jostra, jostraTheme),
   Kalder: edition(KalderHomeScreen, Environment.kalder, kalderTheme),
-  Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),
+  Marvik: edition(() => marvikEdition.route({ name: '/home', arguments: undefined }), Environment.marvik, marvikEdition.theme),
   Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
   Pimra: edition(PimraHomeScreen, Environment.pimra, pimraTheme),
   Pyrell: edition(PyrellHomeScreen, Environment.pyrell, pyrellTheme),

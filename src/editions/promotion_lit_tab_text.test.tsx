@@ -14,8 +14,10 @@ import { CradowPromotionScreen } from '@editions/cradow/promotion/promotion_scre
 import { cradowPalette } from '@editions/cradow/theme';
 import { GaldoPromotionScreen } from '@editions/galdo/promotion/promotion_screen';
 import { galdoPalette } from '@editions/galdo/theme';
-import { MarvikPromotionScreen } from '@editions/marvik/promotion/promotion_screen';
-import { marvikPalette } from '@editions/marvik/theme';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
+import { marvikLooks } from '@editions/marvik/looks';
+import { marvikTheme } from '@editions/marvik/theme';
 import { PyrellPromotionScreen } from '@editions/pyrell/promotion/promotion_screen';
 import { pyrellPalette } from '@editions/pyrell/theme';
 import { RudnaPromotionScreen } from '@editions/rudna/promotion/promotion_screen';
@@ -36,7 +38,15 @@ describe.each<[string, EditionTheme, ComponentType]>([
   ['pyrell', pyrellPalette, PyrellPromotionScreen],
   ['cradow', cradowPalette, CradowPromotionScreen],
   ['galdo', galdoPalette, GaldoPromotionScreen],
-  ['marvik', marvikPalette, MarvikPromotionScreen],
+  [
+    'marvik',
+    marvikTheme,
+    () => (
+      <LooksProvider looks={marvikLooks}>
+        <PromotionPage />
+      </LooksProvider>
+    ),
+  ],
   ['rudna', rudnaPalette, RudnaPromotionScreen],
   ['tovik', tovikPalette, TovikPromotionScreen],
   ['yorvo', yorvoPalette, YorvoPromotionScreen],

@@ -16,6 +16,8 @@ import { bramloEdition } from '@editions/bramlo/index';
 import { bramloTheme as bramlo } from '@editions/bramlo/theme';
 import { crospaEdition } from '@editions/crospa/index';
 import { crospaTheme as crospa } from '@editions/crospa/theme';
+import { marvikEdition } from '@editions/marvik/index';
+import { marvikTheme as marvik } from '@editions/marvik/theme';
 import { lurmaEdition } from '@editions/lurma/index';
 
 afterEach(() => {
@@ -52,6 +54,7 @@ function computedGradient(g: Gradient): string {
 describe.each([
   ['Bramlo', bramloEdition, bramlo.secondaryButtonGradient, bramlo.withdrawTileGradient, 'Contact Us', bramlo.drawerTileGradient],
   ['Crospa', crospaEdition, crospa.buttonGradient, crospa.withdrawTileGradient, 'Affiliate', crospa.drawerTileGradient],
+  ['Marvik', marvikEdition, marvik.buttonGradient, marvik.buttonGradient, 'Contact Us', marvik.drawerTileGradient],
 ] as [string, RecordedEdition, Gradient, Gradient, string, Gradient][])(
   '%s side drawer',
   (_edition, edition, deposit, withdraw, otherLabel, other) => {

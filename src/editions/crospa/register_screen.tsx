@@ -4,22 +4,15 @@
  */
 import { usePalette } from '@ui/palette_context';
 import type { KitPageProps } from '@editions/kit/edition_looks';
-import { pageGate } from '@editions/kit/login_gate';
 import { frameCss, paintCss } from '@editions/kit/looks';
-import { RegisterCard, type CurrencyLoader } from '@editions/kit/register_card';
+import type { CurrencyLoader } from '@editions/kit/register_card';
+import { RegisterCardPage } from '@editions/kit/register_card_page';
 
-export function CrospaRegisterScreen({
-  onClose,
-  gate = pageGate,
-  loadCurrencies,
-}: KitPageProps & { loadCurrencies?: CurrencyLoader }) {
+export function CrospaRegisterScreen({ arg: _arg, ...page }: KitPageProps & { loadCurrencies?: CurrencyLoader }) {
   const pal = usePalette();
   return (
-    <RegisterCard
-      onClose={onClose}
-      openLogin={gate.openLogin}
-      loadCurrencies={loadCurrencies}
-      confirmationToProvider
+    <RegisterCardPage
+      {...page}
       closeFill={paintCss('buttonGradient', pal)}
       maxWidth={510}
       textColor={paintCss('white', pal)}

@@ -17,6 +17,7 @@ const ownPages: Record<string, Record<string, string>> = {
   bramlo: { '/login': 'login', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
   lurma: { '/login': 'login', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
   crospa: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
+  marvik: { '/login': 'login', '/rewards': 'rewards', '/contactus': 'contactUs', '/unblocker': 'unblocker', '/vip': 'vip' },
 };
 
 it('finds the record editions', () => {

@@ -6,9 +6,9 @@
 import { AuthValidation } from '@helpers/auth_validation';
 import { usePalette } from '@ui/palette_context';
 import type { KitPageProps } from './edition_looks.tsx';
-import { pageGate } from './login_gate.tsx';
 import { outlinedRegisterLook } from './outlined_auth_looks.ts';
-import { RegisterCard, type CurrencyLoader, type RegisterCardProps } from './register_card.tsx';
+import type { CurrencyLoader, RegisterCardProps } from './register_card.tsx';
+import { RegisterCardPage } from './register_card_page.tsx';
 
 export type { CurrencyLoader };
 
@@ -20,16 +20,6 @@ export function registerCardError(username: string): string | undefined {
 export type OutlinedRegisterProps = KitPageProps &
   Pick<RegisterCardProps, 'loadCurrencies' | 'bankOfCurrency' | 'maxWidth' | 'materialEye' | 'fieldGap'>;
 
-export function OutlinedRegisterCard({ gate = pageGate, onClose, ...card }: OutlinedRegisterProps) {
-  const pal = usePalette();
-  return (
-    <RegisterCard
-      {...outlinedRegisterLook(pal)}
-      {...card}
-      onClose={onClose}
-      openLogin={gate.openLogin}
-      localCheck={registerCardError}
-      confirmationToProvider
-    />
-  );
+export function OutlinedRegisterCard({ arg: _arg, ...card }: OutlinedRegisterProps) {
+  return <RegisterCardPage {...outlinedRegisterLook(usePalette())} {...card} localCheck={registerCardError} />;
 }

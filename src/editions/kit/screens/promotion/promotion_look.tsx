@@ -2,7 +2,17 @@
 import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
+import {
+  buttonLookOf,
+  frameCss,
+  inkCss,
+  maybePaint,
+  paintCss,
+  type ButtonTone,
+  type Frame,
+  type Ink,
+  type Paint,
+} from '../../looks.ts';
 import { framedPromotionLook } from './framed_promotion_look.ts';
 import { PromotionScreen } from './promotion_screen.tsx';
 
@@ -21,8 +31,10 @@ export interface PromotionScreenLook {
   heading?: Paint;
   /** A long title and a long date share the row, each cut short. */
   shareTitleRow?: boolean;
-  /** The lit tab's fill; the primary colour when unset. */
-  tabs?: { lit: { fill: Paint } };
+  /** The tiles' pictures keep square corners. */
+  squarePictures?: boolean;
+  /** The lit tab's fill and label, the others' fill; the primary colour and charcoal when unset. */
+  tabs?: { lit: { fill: Paint; text?: Ink }; idle?: { fill: Paint } };
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   terms?: Paint;
 }
@@ -36,6 +48,7 @@ export const looksRead = {
     domainSetting: true,
     heading: true,
     shareTitleRow: true,
+    squarePictures: true,
     tabs: true,
     terms: true,
   },
@@ -43,12 +56,13 @@ export const looksRead = {
 
 export function PromotionPage() {
   const { apply, heading, cardFrame } = useLook('promotion');
-  const { date, domainSetting, shareTitleRow, tabs, terms } = useLook('promotion');
+  const { date, domainSetting, shareTitleRow, squarePictures, tabs, terms } = useLook('promotion');
   const pal = usePalette();
   const { radius, ...applyTone } = apply ?? {};
   const card = {
     ...framedPromotionLook.card,
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
+    ...(squarePictures && { roundPicture: false }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
   };
@@ -62,7 +76,13 @@ export function PromotionPage() {
     ...(domainSetting && { siteDomain: () => setting(domainSetting.name, domainSetting.fallback) }),
     ...(headingColor !== undefined && { headingColor }),
     ...(shareTitleRow !== undefined && { shareTitleRow }),
-    ...(tabs && { tabFills: { lit: paintCss(tabs.lit.fill, pal) } }),
+    ...(tabs && {
+      tabFills: {
+        lit: paintCss(tabs.lit.fill, pal),
+        ...(tabs.idle && { idle: paintCss(tabs.idle.fill, pal) }),
+        ...(tabs.lit.text !== undefined && { litText: inkCss(tabs.lit.text, pal) }),
+      },
+    }),
     ...(termsButton !== undefined && { termsButton }),
   };
   return <PromotionScreen look={look} />;

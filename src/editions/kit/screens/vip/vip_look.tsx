@@ -13,10 +13,14 @@ export interface VipScreenLook {
   depositFrame?: Frame;
   /** "VIP Privileges": its size and button. */
   privileges?: { width: number; height: number; button?: ButtonTone };
+  /** The tier cards' bar width; 150 when unset. */
+  tierBarWidth?: number;
+  /** The page over a white panel fading out. */
+  veilPanel?: boolean;
 }
 
 export const looksRead = {
-  vip: { title: true, bar: true, arrow: true, depositFrame: true, privileges: true },
+  vip: { title: true, bar: true, arrow: true, depositFrame: true, privileges: true, tierBarWidth: true, veilPanel: true },
 } as const satisfies LooksRead;
 
 export function VipPage() {
@@ -30,6 +34,8 @@ export function VipPage() {
     ...(look.depositFrame && { depositBorder: frameCss(look.depositFrame, pal) }),
     ...(privileges && { privileges: { width: privileges.width, height: privileges.height } }),
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),
+    ...(look.tierBarWidth !== undefined && { card: { barWidth: look.tierBarWidth } }),
+    ...(look.veilPanel !== undefined && { veilPanel: look.veilPanel }),
   };
   return <VipScreen headerColor={maybePaint(look.title, pal)} look={shown} />;
 }

@@ -5,7 +5,9 @@ import { cssColor, resolvePalette } from '@core/edition_theme';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
-import { MarvikLoginScreen } from './login_screen.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { LoginCardPage } from '@editions/kit/screens/login/login_look';
+import { marvikLooks } from './looks.ts';
 import { MarvikRegisterScreen } from './register_screen.tsx';
 
 const steps: RegisterSteps = {
@@ -15,7 +17,13 @@ const steps: RegisterSteps = {
 };
 
 it.each<[string, ReactNode, string]>([
-  ['log-in', <MarvikLoginScreen onClose={() => undefined} />, 'Username'],
+  [
+    'log-in',
+    <LooksProvider key="login" looks={marvikLooks}>
+      <LoginCardPage onClose={() => undefined} />
+    </LooksProvider>,
+    'Username',
+  ],
   [
     'sign-up',
     <MarvikRegisterScreen onClose={() => undefined} loadCurrencies={async () => [{ currency_id: '1', currency_name: 'USD' }]} />,

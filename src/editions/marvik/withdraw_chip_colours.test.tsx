@@ -7,7 +7,7 @@ import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
-import { marvikPalette } from '../theme.ts';
+import { marvikTheme } from './theme.ts';
 import { MarvikWithdrawScreen } from './withdraw_screen.tsx';
 
 const bank = new BankInfoModel({
@@ -35,13 +35,13 @@ it('lights the chip of the typed amount in the highlight colour, the rest on the
   const registry = new ProviderRegistry();
   registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
   render(
-    <PaletteProvider palette={marvikPalette}>
+    <PaletteProvider palette={marvikTheme}>
       <ProviderTree registry={registry}>
         <MarvikWithdrawScreen />
       </ProviderTree>
     </PaletteProvider>,
   );
-  const pal = resolvePalette(marvikPalette);
+  const pal = resolvePalette(marvikTheme);
   const chip = (n: string) => screen.getByRole('button', { name: n });
   await userEvent.setup().type(screen.getByRole('textbox', { name: 'Amount' }), '1000');
   expect(chip('1000')).toHaveAttribute('aria-pressed', 'true');
