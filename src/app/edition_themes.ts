@@ -43,8 +43,14 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/rudna/theme'), import('@editions/rudna/looks')]).then(([t, l]) =>
       themeModuleOf(t.rudnaTheme, l.rudnaLooks),
     ),
-  bramlo: () => import('@editions/bramlo/theme').then((m) => m.bramloTheme),
-  lurma: () => import('@editions/lurma/theme').then((m) => m.lurmaTheme),
+  bramlo: () =>
+    Promise.all([import('@editions/bramlo/theme'), import('@editions/bramlo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.bramloTheme, l.bramloLooks),
+    ),
+  lurma: () =>
+    Promise.all([import('@editions/lurma/theme'), import('@editions/lurma/looks')]).then(([t, l]) =>
+      themeModuleOf(t.lurmaTheme, l.lurmaLooks),
+    ),
   tovik: () =>
     Promise.all([import('@editions/tovik/theme'), import('@editions/tovik/looks')]).then(([t, l]) =>
       themeModuleOf(t.tovikTheme, l.tovikLooks),
@@ -61,7 +67,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/jostra/theme'), import('@editions/jostra/looks')]).then(([t, l]) =>
       themeModuleOf(t.jostraTheme, l.jostraLooks),
     ),
-  crospa: () => import('@editions/crospa/theme').then((m) => m.crospaTheme),
+  crospa: () =>
+    Promise.all([import('@editions/crospa/theme'), import('@editions/crospa/looks')]).then(([t, l]) =>
+      themeModuleOf(t.crospaTheme, l.crospaLooks),
+    ),
   kalder: () =>
     Promise.all([import('@editions/kalder/theme'), import('@editions/kalder/looks')]).then(([t, l]) =>
       themeModuleOf(t.kalderTheme, l.kalderLooks),
@@ -71,7 +80,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/hovask/theme'), import('@editions/hovask/looks')]).then(([t, l]) =>
       themeModuleOf(t.hovaskTheme, l.hovaskLooks),
     ),
-  marvik: () => import('@editions/marvik/theme').then((m) => m.marvikTheme),
+  marvik: () =>
+    Promise.all([import('@editions/marvik/theme'), import('@editions/marvik/looks')]).then(([t, l]) =>
+      themeModuleOf(t.marvikTheme, l.marvikLooks),
+    ),
   cradow: () =>
     Promise.all([import('@editions/cradow/theme'), import('@editions/cradow/looks')]).then(([t, l]) =>
       themeModuleOf(t.cradowTheme, l.cradowLooks),

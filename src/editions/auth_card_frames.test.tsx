@@ -5,15 +5,15 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
+import { applyEditionTheme } from '@shell/edition_switch';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { applyEditionTheme } from '@shell/edition_switch';
 import { cradowEdition } from '@editions/cradow/index';
 import { CradowLoginScreen } from '@editions/cradow/login_screen';
 import { CradowRegisterScreen } from '@editions/cradow/register_screen';
-import { CrospaLoginScreen } from '@editions/crospa/auth/login_screen';
-import { CrospaRegisterScreen } from '@editions/crospa/auth/register_screen';
-import { CrospaTheme } from '@editions/crospa/theme_setup';
+import { crospaEdition } from '@editions/crospa/index';
+import { CrospaRegisterScreen } from '@editions/crospa/register_screen';
+import { LoginCardPage } from '@editions/kit/screens/login/login_look';
 
 type Login = ComponentType<{ onClose?: () => void }>;
 type Register = ComponentType<{ onClose?: () => void; loadCurrencies?: CurrencyLoader }>;
@@ -43,7 +43,14 @@ describe.each([
     /255, 200, 61/,
     'the label colour',
   ],
-  ['Crospa', CrospaLoginScreen, CrospaRegisterScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
+  [
+    'Crospa',
+    LoginCardPage,
+    CrospaRegisterScreen,
+    () => applyEditionTheme(crospaEdition.theme),
+    /209, 114, 33/,
+    'the outline colour',
+  ],
 ] as [string, Login, Register, () => void, RegExp, string][])(
   '%s log-in and sign-up cards',
   (_edition, LoginScreen, RegisterScreen, setup, colour, what) => {

@@ -6,8 +6,8 @@ import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
-import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
+import { bramloEdition } from '@editions/bramlo/index';
+import { lurmaEdition } from '@editions/lurma/index';
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -18,8 +18,8 @@ afterEach(() => {
 
 // A hidden Promotion item moves the later ones left and leaves the bar's right end empty.
 describe.each([
-  ['Bramlo', BramloBottomNavBar],
-  ['Lurma', LurmaBottomNavBar],
+  ['Bramlo', bramloEdition.BottomNavBar],
+  ['Lurma', lurmaEdition.BottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar with promotions off', (_edition, Bar) => {
   it('shows a member four items that keep a fifth of the bar each', async () => {
     GlobalVariable.isLogin = true;

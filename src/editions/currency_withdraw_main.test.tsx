@@ -8,8 +8,8 @@ import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { BramloWithdrawMain } from '@editions/bramlo/withdraw/withdraw_main';
-import { LurmaWithdrawMain } from '@editions/lurma/withdraw/withdraw_main';
+import { BramloWithdrawMain } from '@editions/bramlo/withdraw_screen';
+import { LurmaWithdrawMain } from '@editions/lurma/withdraw_screen';
 
 const bank = withdrawAccount(1, {
   bankId: '42',

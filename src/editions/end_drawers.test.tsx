@@ -15,14 +15,13 @@ import { ScaffoldContext } from '@shell/scaffold_hook';
 import type { EndDrawerActions, EndTile } from '@editions/kit/drawers';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { cradowEdition } from '@editions/cradow/index';
-import { CrospaDrawerEndScreen } from '@editions/crospa/drawers';
-import { CrospaTheme } from '@editions/crospa/theme_setup';
 import { farnelEdition } from '@editions/farnel/index';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
-import { marvikEndTiles } from '@editions/marvik/drawers';
+import { crospaEdition } from '@editions/crospa/index';
+import { marvikEdition } from '@editions/marvik/index';
 import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
 import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
@@ -158,7 +157,7 @@ describe.each([
 // The tiles' frame colour, with the edition's theme set up as at start.
 describe.each([
   ['Cradow', cradowEdition.DrawerEndScreen, () => applyEditionTheme(cradowEdition.theme), /255, 200, 61/, 'the label colour'],
-  ['Crospa', CrospaDrawerEndScreen, () => CrospaTheme.setupTemplate(), /209, 114, 33/, 'the outline colour'],
+  ['Crospa', crospaEdition.DrawerEndScreen, () => applyEditionTheme(crospaEdition.theme), /209, 114, 33/, 'the outline colour'],
   ['Farnel', farnelEdition.DrawerEndScreen, () => applyEditionTheme(farnelEdition.theme), /191, 89, 11/, 'the end-drawer colour'],
   ['Rudna', rudnaEdition.DrawerEndScreen, () => VantorGlobal.apply(rudnaTheme), /255, 255, 255/, 'the text colour'],
 ] as [string, End, () => void, RegExp, string][])('%s end drawer frame', (_edition, End, setup, colour, what) => {
@@ -179,7 +178,7 @@ describe.each([
 
 // The six tiles as data, where the edition lists them itself.
 describe.each([
-  ['Marvik', marvikEndTiles],
+  ['Marvik', marvikEdition.endTiles],
   ['Sablo', sabloEndTiles],
 ] as [string, readonly EndTile[]][])('%s end tiles', (_edition, tiles) => {
   it('list the six tiles in order, "T&C" untranslated and inert, the member center with no tile chosen', () => {

@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
 import { GlobalVariable } from '@core/global_variable';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
+import { bramloEdition } from '@editions/bramlo/index';
 import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
 import { drelmEdition } from '@editions/drelm/index';
 import { farnelEdition } from '@editions/farnel/index';
 import { kalderEdition } from '@editions/kalder/index';
-import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
+import { lurmaEdition } from '@editions/lurma/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { tolpinEdition } from '@editions/tolpin/index';
@@ -28,7 +28,7 @@ const noPromotion = ['Home', 'Contact Us', 'Account', 'Deposit'];
 // The same five-item bar over the log-in card, in each edition that has it; the layout of the
 // bar with promotions off stays with each edition.
 describe.each([
-  ['Bramlo', BramloBottomNavBar],
+  ['Bramlo', bramloEdition.BottomNavBar],
   ['Brimtal', BrimtalBottomNavBar],
   ['Farnel', farnelEdition.BottomNavBar],
   ['Tolpin', tolpinEdition.BottomNavBar],
@@ -37,7 +37,7 @@ describe.each([
   ['Sablo', SabloBottomNavBar],
   ['Kalder', kalderEdition.BottomNavBar],
   ['Pyrell', pyrellEdition.BottomNavBar],
-  ['Lurma', LurmaBottomNavBar],
+  ['Lurma', lurmaEdition.BottomNavBar],
   ['Vostek', vostekEdition.BottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([

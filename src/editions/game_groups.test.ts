@@ -7,7 +7,7 @@ import { selectJokerFishingGroups as selectJokerSlotGroups } from '@editions/kit
 import { selectAllGames as brimtalGroups } from '@editions/brimtal/home/game_groups';
 import { selectAllGames as hovaskGroups } from '@editions/hovask/home_screen';
 import { selectAllGames as jostraGroups } from '@editions/jostra/home_screen';
-import { marvikSelectAllGames } from '@editions/marvik/home/game_groups';
+import { marvikSelectAllGames } from '@editions/marvik/home_screen';
 import { selectAllGames as pimraGroups } from '@editions/pimra/home_screen';
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';

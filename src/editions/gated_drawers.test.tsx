@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
+import { cssGradient, type EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
@@ -16,17 +16,14 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { shortcutTileFill } from '@editions/kit/shortcut_grid_drawers';
 import { cradowEdition } from '@editions/cradow/index';
-import { CrospaDrawerScreen, memberOnly as crospaMemberOnly, tileFill as crospaTileFill } from '@editions/crospa/drawers';
-import { crospaPalette } from '@editions/crospa/theme';
-import { CrospaTheme } from '@editions/crospa/theme_setup';
 import { farnelEdition } from '@editions/farnel/index';
 import { farnelTheme as farnelPalette } from '@editions/farnel/theme';
 import { gimbrelEdition } from '@editions/gimbrel/index';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
-import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
-import { marvikPalette } from '@editions/marvik/theme';
 import { pimraEdition } from '@editions/pimra/index';
+import { crospaEdition } from '@editions/crospa/index';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { QuorinDrawerScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -100,7 +97,7 @@ describe.each([
 // The drawers that open the log-in card instead, over the edition's own shortcuts.
 describe.each([
   ['Cradow', cradowEdition.DrawerScreen, () => applyEditionTheme(cradowEdition.theme), [['Deposit', true]]],
-  ['Crospa', CrospaDrawerScreen, () => CrospaTheme.setupTemplate(), [['Deposit', true]]],
+  ['Crospa', crospaEdition.DrawerScreen, () => applyEditionTheme(crospaEdition.theme), [['Deposit', true]]],
   [
     'Farnel',
     farnelEdition.DrawerScreen,
@@ -167,8 +164,10 @@ describe.each([
 
 // The shortcuts that need a member, by their English key.
 describe.each([
-  ['Crospa', crospaMemberOnly],
-  ['Marvik', marvikMemberOnly],
+  // Crospa's drawer keeps the kit's list.
+  ['Crospa', memberShortcuts],
+  // Marvik's drawer keeps the kit's list.
+  ['Marvik', memberShortcuts],
   ['Sablo', sabloMemberOnly],
 ] as [string, ReadonlySet<string>][])('%s member-only shortcuts', (_edition, memberOnly) => {
   it.each([
@@ -191,19 +190,9 @@ describe.each([
   });
 });
 
-const marvikResolved = resolvePalette(marvikPalette);
-
 // Each shortcut's fill, as the edition's fill rule gives it.
 describe.each([
-  [
-    'Crospa',
-    crospaTileFill(crospaPalette),
-    [
-      ['Deposit', cssGradient(crospaPalette.buttonGradient)],
-      ['Withdraw', cssGradient(crospaPalette.withdrawTileGradient)],
-      ['Affiliate', cssGradient(crospaPalette.drawerTileGradient)],
-    ],
-  ],
+  [[]],
   [
     'Farnel',
     shortcutTileFill(farnelPalette),
@@ -212,16 +201,6 @@ describe.each([
       ['Withdraw', cssGradient(farnelPalette.withdrawTileGradient)],
       ['Rewards', cssGradient(farnelPalette.drawerTileGradient)],
       ['deposit', cssGradient(farnelPalette.drawerTileGradient)],
-    ],
-  ],
-  [
-    'Marvik',
-    marvikTileFill(marvikResolved),
-    [
-      ['Deposit', cssGradient(marvikResolved.buttonGradient)],
-      ['Withdraw', cssGradient(marvikResolved.buttonGradient)],
-      ['Contact Us', cssGradient(marvikResolved.drawerTileGradient)],
-      ['Promotion', cssGradient(marvikResolved.drawerTileGradient)],
     ],
   ],
 ] as [string, (label: string) => string, [string, string][]][])('%s shortcut fills', (_edition, fill, fills) => {

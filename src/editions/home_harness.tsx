@@ -14,13 +14,10 @@ import { applyEditionTheme, type EditionModule, type EditionThemeModule } from '
 import { NavigationProvider } from '@shell/navigation_provider';
 import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
-import { BramloHomeScreen } from '@editions/bramlo/home/home_screen';
-import { bramloTheme } from '@editions/bramlo/theme';
+import { bramloEdition } from '@editions/bramlo/index';
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { brimtalTheme } from '@editions/brimtal/theme';
 import { cradowEdition } from '@editions/cradow/index';
-import { CrospaHomeScreen } from '@editions/crospa/home/home_screen';
-import { crospaTheme } from '@editions/crospa/theme';
 import { drelmEdition } from '@editions/drelm/index';
 import { farnelEdition } from '@editions/farnel/index';
 import { gimbrelEdition } from '@editions/gimbrel/index';
@@ -29,8 +26,8 @@ import { hovaskEdition } from '@editions/hovask/index';
 import { JostraHomeScreen } from '@editions/jostra/home_screen';
 import { jostraEdition } from '@editions/jostra/index';
 import { kalderEdition } from '@editions/kalder/index';
-import { MarvikHomeScreen } from '@editions/marvik/home/home_screen';
-import { marvikTheme } from '@editions/marvik/theme';
+import { crospaEdition } from '@editions/crospa/index';
+import { marvikEdition } from '@editions/marvik/index';
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { navrelTheme } from '@editions/navrel/theme';
 import { pimraEdition } from '@editions/pimra/index';
@@ -61,10 +58,9 @@ export interface Edition {
 
 const edition = (Screen: ComponentType, env: Environment, theme: EditionThemeModule): Edition => ({ Screen, env, theme });
 const editions = {
-  Bramlo: edition(BramloHomeScreen, Environment.bramlo, bramloTheme),
+  Bramlo: edition(() => bramloEdition.route({ name: '/home', arguments: undefined }), Environment.bramlo, bramloEdition.theme),
   Brimtal: edition(BrimtalHomeScreen, Environment.brimtal, brimtalTheme),
   Cradow: edition(() => cradowEdition.route({ name: '/home', arguments: undefined }), Environment.cradow, cradowEdition.theme),
-  Crospa: edition(CrospaHomeScreen, Environment.crospa, crospaTheme),
   Drelm: edition(() => drelmEdition.route({ name: '/home', arguments: undefined }), Environment.drelm, drelmEdition.theme),
   Farnel: edition(() => farnelEdition.route({ name: '/home', arguments: undefined }), Environment.farnel, farnelEdition.theme),
   Gimbrel: edition(
@@ -75,7 +71,8 @@ const editions = {
   Hovask: edition(HovaskHomeScreen, Environment.hovask, hovaskEdition.theme),
   Jostra: edition(JostraHomeScreen, Environment.jostra, jostraEdition.theme),
   Kalder: edition(() => kalderEdition.route({ name: '/home', arguments: undefined }), Environment.kalder, kalderEdition.theme),
-  Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),
+  Crospa: edition(() => crospaEdition.route({ name: '/home', arguments: undefined }), Environment.crospa, crospaEdition.theme),
+  Marvik: edition(() => marvikEdition.route({ name: '/home', arguments: undefined }), Environment.marvik, marvikEdition.theme),
   Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
   Pimra: edition(() => pimraEdition.route({ name: '/home', arguments: undefined }), Environment.pimra, pimraEdition.theme),
   Pyrell: edition(() => pyrellEdition.route({ name: '/home', arguments: undefined }), Environment.pyrell, pyrellEdition.theme),

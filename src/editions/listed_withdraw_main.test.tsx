@@ -14,8 +14,8 @@ import {
 import { applyEditionTheme } from '@shell/edition_switch';
 import { cradowEdition } from '@editions/cradow/index';
 import { CradowWithdrawMain as CradowWithdrawPage } from '@editions/cradow/withdraw_screen';
-import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
 import { TolpinWithdrawMain } from '@editions/tolpin/withdraw_screen';
+import { crospaEdition } from '@editions/crospa/index';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -35,8 +35,12 @@ const CradowWithdrawMain: Main = ({ closeAfterBinding }) => <CradowWithdrawPage 
 // The same page, whose history tab always lists, in each edition's colours.
 describe.each([
   ['Cradow', CradowWithdrawMain, () => applyEditionTheme(cradowEdition.theme)],
-  ['Crospa', CrospaWithdrawMain as Main, () => undefined],
   ['Tolpin', (({ closeAfterBinding }) => <TolpinWithdrawMain arg={closeAfterBinding} />) as Main, () => undefined],
+  [
+    'Crospa',
+    (({ closeAfterBinding }) => crospaEdition.route({ name: '/withdraw', arguments: closeAfterBinding })) as Main,
+    () => undefined,
+  ],
 ])('%s withdraw page', (_edition, Main, setup) => {
   beforeEach(setup);
 

@@ -11,7 +11,7 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { BramloDepositMainScreen } from '@editions/bramlo/deposit/deposit_main_screen';
+import { BramloDepositMainScreen } from '@editions/bramlo/deposit_screen';
 import { YorvoDepositMainScreen } from '@editions/yorvo/deposit_screen';
 
 const account = (min: string, max: string) =>

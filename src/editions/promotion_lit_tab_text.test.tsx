@@ -16,8 +16,6 @@ import { cradowLooks } from '@editions/cradow/looks';
 import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
 import { GaldoPromotionScreen } from '@editions/galdo/promotion/promotion_screen';
 import { galdoPalette } from '@editions/galdo/theme';
-import { MarvikPromotionScreen } from '@editions/marvik/promotion/promotion_screen';
-import { marvikPalette } from '@editions/marvik/theme';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -37,6 +35,8 @@ const YorvoPromotionScreen = () => (
     <PromotionPage />
   </LooksProvider>
 );
+import { marvikLooks } from '@editions/marvik/looks';
+import { marvikTheme } from '@editions/marvik/theme';
 
 afterEach(() => VantorGlobal.resetForTests());
 
@@ -53,10 +53,18 @@ describe.each<[string, EditionTheme, ComponentType]>([
   ['pyrell', pyrellTheme, () => pyrellEdition.route({ name: '/promotion', arguments: undefined })],
   ['cradow', cradowPalette, CradowPromotionScreen],
   ['galdo', galdoPalette, GaldoPromotionScreen],
-  ['marvik', marvikPalette, MarvikPromotionScreen],
   ['rudna', rudnaTheme, routePage(rudnaEdition, '/promotion')],
   ['tovik', tovikTheme, routePage(tovikEdition, '/promotion')],
   ['yorvo', yorvoTheme, YorvoPromotionScreen],
+  [
+    'marvik',
+    marvikTheme,
+    () => (
+      <LooksProvider looks={marvikLooks}>
+        <PromotionPage />
+      </LooksProvider>
+    ),
+  ],
 ])('%s promotion tabs', (_edition, palette, Page) => {
   const contrast = (name: string) => {
     const style = getComputedStyle(screen.getByRole('tab', { name }));

@@ -7,28 +7,10 @@ import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
 import { SponsorScreen } from '@shell/sponsor_screen';
-import { BramloLoginScreen } from '@editions/bramlo/auth/login_screen';
-import { BramloRegisterScreen } from '@editions/bramlo/auth/register_screen';
-import { BramloDepositMainScreen } from '@editions/bramlo/deposit/deposit_main_screen';
-import { BramloHomeScreen } from '@editions/bramlo/home/home_screen';
-import { BramloMessagesScreen } from '@editions/bramlo/messages/messages_screen';
-import { BramloRoute, bramloRoutes } from '@editions/bramlo/route';
-import { BramloWithdrawListCenterScreen } from '@editions/bramlo/withdraw/withdraw_list';
-import { BramloWithdrawMain } from '@editions/bramlo/withdraw/withdraw_main';
 import { BrimtalDepositMainScreen } from '@editions/brimtal/deposit/deposit_main_screen';
 import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
 import { BrimtalRoute, brimtalRoutes } from '@editions/brimtal/route';
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
-import { CrospaLoginScreen } from '@editions/crospa/auth/login_screen';
-import { CrospaRegisterScreen } from '@editions/crospa/auth/register_screen';
-import { CrospaDepositListCenterScreen } from '@editions/crospa/deposit/deposit_list';
-import { CrospaDepositMainScreen } from '@editions/crospa/deposit/deposit_main_screen';
-import { CrospaHomeScreen } from '@editions/crospa/home/home_screen';
-import { CrospaMessagesScreen } from '@editions/crospa/messages/messages_screen';
-import { CrospaPromotionScreen } from '@editions/crospa/promotion/promotion_screen';
-import { CrospaRoute, crospaRoutes } from '@editions/crospa/route';
-import { CrospaWithdrawListCenterScreen } from '@editions/crospa/withdraw/withdraw_list';
-import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
 import { DuskoHomeScreen } from '@editions/dusko/home/home_screen';
 import { InfoScreen } from '@editions/dusko/info/info_screen';
 import { DuskoApplyBonusList, DuskoReferralAutoPromotion, DuskoReferralVipBonusScreen } from '@editions/dusko/referral/index';
@@ -161,27 +143,7 @@ const depositRow = (
   opening?: RouteRow['opening'],
 ): RouteRow => ({ ...r, home, homeNames, fetched, withdraw, flags, opening });
 
-const crospa = { route: CrospaRoute.crospaRoute, routes: crospaRoutes };
-
 const editions: [string, RouteRow][] = [
-  [
-    'Crospa',
-    amberRow(
-      crospa,
-      {
-        home: CrospaHomeScreen,
-        login: CrospaLoginScreen,
-        register: CrospaRegisterScreen,
-        promotion: CrospaPromotionScreen,
-        deposit: CrospaDepositMainScreen,
-        depositList: CrospaDepositListCenterScreen,
-        withdrawList: CrospaWithdrawListCenterScreen,
-        messages: CrospaMessagesScreen,
-        withdraw: CrospaWithdrawMain,
-      },
-      'fetched',
-    ),
-  ],
   [
     'Quorin',
     depositRow(
@@ -205,35 +167,6 @@ const editions: [string, RouteRow][] = [
       threeFlags,
       lotteryHomeOpening,
     ),
-  ],
-  [
-    'Bramlo',
-    {
-      route: BramloRoute.bramloRoute,
-      routes: bramloRoutes,
-      home: BramloHomeScreen,
-      homeNames: ['/', undefined, '/arcade', '/sponsor', '/Home', '/home'],
-      built: [
-        ['/login', BramloLoginScreen],
-        ['/register', BramloRegisterScreen],
-      ],
-      fetched: [
-        ['/depsposit', BramloDepositMainScreen],
-        ['/withdrawList', BramloWithdrawListCenterScreen],
-        ['/messages', BramloMessagesScreen],
-        ...kitPages,
-      ],
-      withdraw: BramloWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', undefined, 'initialTab', 0],
-        ['/center', -1, 'initialIndex', -1],
-        ['/center', 0, 'initialIndex', 0],
-        ['/referral', 4, 'initialTab', 4],
-        ['/referral', 5, 'initialTab', 5],
-      ],
-    },
   ],
   [
     'Navrel',

@@ -7,8 +7,8 @@ import { cssColor } from '@core/edition_theme';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { applyEditionTheme } from '@shell/edition_switch';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { BasicInfoPage } from '@editions/kit/screens/account/account_looks';
 import { DepositListPage, WithdrawListPage } from '@editions/kit/screens/history/history_look';
@@ -16,12 +16,8 @@ import { CenterPage } from '@editions/kit/screens/member/center_look';
 import { cradowEdition } from '@editions/cradow/index';
 import { cradowLooks } from '@editions/cradow/looks';
 import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
-import { CrospaBasicInformationScreen } from '@editions/crospa/account/basic_information_screen';
-import { CrospaDepositListCenterScreen } from '@editions/crospa/deposit/deposit_list';
-import { CrospaCenterScreen } from '@editions/crospa/member/center_screen';
-import { crospaPalette } from '@editions/crospa/theme';
-import { CrospaTheme } from '@editions/crospa/theme_setup';
-import { CrospaWithdrawListCenterScreen } from '@editions/crospa/withdraw/withdraw_list';
+import { crospaEdition } from '@editions/crospa/index';
+import { crospaTheme } from '@editions/crospa/theme';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
 import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 
@@ -74,15 +70,15 @@ describe.each([
   ],
   [
     'Crospa',
-    () => CrospaTheme.setupTemplate(),
-    crospaPalette.borderColor,
+    () => applyEditionTheme(crospaEdition.theme),
+    crospaTheme.borderColor,
     /209, 114, 33/,
     null,
     {
-      withdrawList: CrospaWithdrawListCenterScreen,
-      depositList: CrospaDepositListCenterScreen,
-      center: CrospaCenterScreen,
-      basicInfo: CrospaBasicInformationScreen,
+      withdrawList: () => <WithdrawListPage />,
+      depositList: () => <DepositListPage />,
+      center: ({ initialIndex = -1 }) => <CenterPage initialIndex={initialIndex} />,
+      basicInfo: () => <BasicInfoPage />,
     },
   ],
 ] as [string, () => void, number, RegExp, RegExp | null, Pages][])(

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,24 +8,23 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { BramloDepositListCenterScreen } from './deposit/deposit_list.tsx';
-import { BramloWithdrawListCenterScreen } from './withdraw/withdraw_list.tsx';
-import { bramloPalette } from './theme.ts';
+import { bramloEdition } from './index.ts';
+import { bramloTheme } from './theme.ts';
 
 afterEach(() => VantorGlobal.resetForTests());
 
 // The history pages' title stands on the dark red primary bar: the page's dark default text would not read there.
-describe.each<[string, ReactElement]>([
-  ['Deposit List', <BramloDepositListCenterScreen key="d" />],
-  ['Withdrawal List', <BramloWithdrawListCenterScreen key="w" />],
+describe.each<[string, ReactNode]>([
+  ['Deposit List', bramloEdition.route({ name: '/depositList' })],
+  ['Withdrawal List', bramloEdition.route({ name: '/withdrawList' })],
 ])('Bramlo %s page', (title, page) => {
   it('the title reads on its bar', async () => {
-    VantorGlobal.apply(bramloPalette);
+    VantorGlobal.apply(bramloTheme);
     await showPage(page, {
       DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
       WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
     });
-    const heading = screen.getByRole('heading', { name: title });
+    const heading = await screen.findByRole('heading', { name: title });
     const bar = getComputedStyle(heading.parentElement as HTMLElement).backgroundColor;
     expect(getContrastRatio(getComputedStyle(heading).color, bar)).toBeGreaterThanOrEqual(4.5);
   });

@@ -1,19 +1,23 @@
-/** The edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { BramloBottomNavBar, bramloBarItems } from './bottom_navbar.tsx';
-import { BramloDrawerEndScreen, BramloDrawerScreen, bramloEndTiles } from './drawers.tsx';
-import { bramloPages } from './route.tsx';
+/** Bramlo as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { bramloLooks } from './looks.ts';
+import { BramloDepositMainScreen, BramloHomeScreen, BramloRegisterScreen, BramloWithdrawMain } from './screens.ts';
 import { bramloTheme } from './theme.ts';
 
+// The cards open in dialogs that draw no box of their own.
 export const bramloEdition = defineEdition({
   name: 'bramlo',
   theme: bramloTheme,
-  pages: bramloPages,
-  BottomNavBar: BramloBottomNavBar,
-  DrawerScreen: BramloDrawerScreen,
-  DrawerEndScreen: () => BramloDrawerEndScreen({}),
-  barItems: bramloBarItems,
-  endTiles: bramloEndTiles,
+  looks: bramloLooks,
+  overrides: {
+    pages: {
+      '/home': BramloHomeScreen,
+      '/register': BramloRegisterScreen,
+      '/depsposit': BramloDepositMainScreen,
+      '/withdraw': BramloWithdrawMain,
+    },
+    bareDialogs: true,
+  },
 });
 
 export default bramloEdition;

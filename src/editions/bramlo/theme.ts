@@ -1,13 +1,11 @@
-/** Bramlo's palette, drawer shortcuts and home categories: deep wine red with amber buttons. */
+/** Bramlo's palette: deep wine red with amber buttons. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 // Light enough for the buttons' black labels.
 const amber = { direction: 'vertical', from: 0xffffd480, to: 0xfff0a81c } as const;
 const wine = { direction: 'vertical', from: 0xffa8244a, to: 0xff7a1431 } as const;
 
-export const bramloPalette = {
+export const bramloTheme = {
   logoImage: 'assets/bramlo_assets/logo/logo-bramlo.png',
   primaryColor: 0xff8e1b3a,
   inactiveColor: 0xfff4f4f4,
@@ -70,10 +68,3 @@ export const bramloPalette = {
   endDrawerBorderColor: 0xff8e1b3a,
   endDrawerLabelColor: 0xff7a1431,
 } as const satisfies EditionTheme;
-
-export const bramloTheme = {
-  palette: bramloPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

@@ -1,19 +1,23 @@
-/** The edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { CrospaBottomNavBar, crospaBarItems } from './bottom_navbar.tsx';
-import { CrospaDrawerEndScreen, CrospaDrawerScreen, crospaEndTiles } from './drawers.tsx';
-import { crospaPages } from './route.tsx';
+/** Crospa as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { crospaLooks } from './looks.ts';
+import { CrospaDepositMainScreen, CrospaHomeScreen, CrospaRegisterScreen, CrospaWithdrawMain } from './screens.ts';
 import { crospaTheme } from './theme.ts';
 
+// The cards are dark and round: no white dialog box behind them.
 export const crospaEdition = defineEdition({
   name: 'crospa',
   theme: crospaTheme,
-  pages: crospaPages,
-  BottomNavBar: CrospaBottomNavBar,
-  DrawerScreen: CrospaDrawerScreen,
-  DrawerEndScreen: () => CrospaDrawerEndScreen({}),
-  barItems: crospaBarItems,
-  endTiles: crospaEndTiles,
+  looks: crospaLooks,
+  overrides: {
+    pages: {
+      '/home': CrospaHomeScreen,
+      '/register': CrospaRegisterScreen,
+      '/depsposit': CrospaDepositMainScreen,
+      '/withdraw': CrospaWithdrawMain,
+    },
+    bareDialogs: true,
+  },
 });
 
 export default crospaEdition;

@@ -2,16 +2,16 @@ import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { CrospaAchievementReportScreen } from './achievement/achievement_report_screen.tsx';
-import { CrospaTheme } from './theme_setup.ts';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { crospaEdition } from './index.ts';
 
 beforeAll(() => stubLayoutObservers());
-beforeEach(() => CrospaTheme.setupTemplate());
+beforeEach(() => applyEditionTheme(crospaEdition.theme));
 
 // The pages Crospa shares with Cradow are checked in src/editions/site_colour_pages.test.tsx.
 describe('Crospa pages drawn in the outline colour', () => {
   it('the achievement records title tab takes the button gradient', async () => {
-    await showPage(<CrospaAchievementReportScreen />, {
+    await showPage(crospaEdition.route({ name: '/achievementReport' }), {
       AchievementProvider: () =>
         new AchievementProvider({
           achievements: async () => ({ code: '-1' }),
@@ -19,7 +19,7 @@ describe('Crospa pages drawn in the outline colour', () => {
           reports: async () => [],
         } as Partial<AchievementSteps> as AchievementSteps),
     });
-    const tab = screen.getByRole('heading', { level: 1 });
+    const tab = await screen.findByRole('heading', { level: 1 });
     expect(tab.style.background || getComputedStyle(tab).background).toMatch(/linear-gradient/);
   });
 });

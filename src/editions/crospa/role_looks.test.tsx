@@ -6,15 +6,14 @@ import { AffiliateProvider } from '@providers/affiliate_provider';
 import { StatementProvider } from '@providers/statement_provider';
 import type { StatementFunc } from '@api/logic/statement_func';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { CrospaAffiliateScreen } from './affiliate/index.ts';
-import { CrospaStatementScreen } from './statements/index.ts';
-import { CrospaTheme } from './theme_setup.ts';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { crospaEdition } from './index.ts';
 
 const amber = 'rgb(209, 114, 33)';
 const teal = 'rgb(13, 110, 98)';
 
 beforeAll(() => stubLayoutObservers());
-beforeEach(() => CrospaTheme.setupTemplate());
+beforeEach(() => applyEditionTheme(crospaEdition.theme));
 afterEach(() => {
   VantorGlobal.resetForTests();
   vi.restoreAllMocks();
@@ -24,8 +23,8 @@ afterEach(() => {
 describe("Crospa pages in Cradow's design", () => {
   it('draws the statement title in white on the teal highlight', async () => {
     const statements = new StatementProvider({ call: async () => ({}) } as unknown as StatementFunc);
-    await showPage(<CrospaStatementScreen />, { StatementProvider: () => statements });
-    const title = screen.getByRole('heading', { name: 'Statement Records' });
+    await showPage(crospaEdition.route({ name: '/statement' }), { StatementProvider: () => statements });
+    const title = await screen.findByRole('heading', { name: 'Statement Records' });
     expect(getComputedStyle(title).backgroundColor).toBe(teal);
     expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
   });
@@ -34,8 +33,8 @@ describe("Crospa pages in Cradow's design", () => {
     GlobalVariable.appDomain = 'https://m.crospa.test';
     const affiliate = new AffiliateProvider();
     vi.spyOn(affiliate, 'getAffiliateData').mockResolvedValue(undefined);
-    await showPage(<CrospaAffiliateScreen />, { AffiliateProvider: () => affiliate });
-    const frame = screen.getByRole('button', { name: 'Submit' }).parentElement as HTMLElement;
+    await showPage(crospaEdition.route({ name: '/affiliate' }), { AffiliateProvider: () => affiliate });
+    const frame = (await screen.findByRole('button', { name: 'Submit' })).parentElement as HTMLElement;
     expect(getComputedStyle(frame).border).toBe(`3px solid ${amber}`);
     expect(screen.getByText('crospa.test?aff=AAA')).toBeInTheDocument();
   });

@@ -1,13 +1,11 @@
-/** Crospa's palette, drawer shortcuts and home categories: deep teal with an amber outline and gold buttons. */
+/** Crospa's palette: deep teal with an amber outline and gold buttons. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'vertical', from: 0xfffcb865, to: 0xffd17221 } as const;
 // Light enough for the buttons' black labels.
 const mint = { direction: 'vertical', from: 0xff8fe8d8, to: 0xff2fb9a0 } as const;
 
-export const crospaPalette = {
+export const crospaTheme = {
   logoImage: 'assets/crospa_assets/logo/logo-crospa.png',
   primaryColor: 0xff0d6e62,
   inactiveColor: 0xfff4f4f4,
@@ -70,10 +68,3 @@ export const crospaPalette = {
   endDrawerBorderColor: 0xffd17221,
   endDrawerLabelColor: 0xff0a4f46,
 } as const satisfies EditionTheme;
-
-export const crospaTheme = {
-  palette: crospaPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

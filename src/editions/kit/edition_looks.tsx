@@ -29,6 +29,7 @@ import type { FourGroupHomeLook } from './screens/home/four_group_home_look.tsx'
 import type { LoginLook } from './screens/login/login_look.tsx';
 import type { CenterLook } from './screens/member/center_look.tsx';
 import type { MessagesScreenLook } from './screens/messages/messages_look.tsx';
+import type { PlateHomeLook } from './screens/home/plate_home_look.tsx';
 import type { PromotionScreenLook } from './screens/promotion/promotion_look.tsx';
 import type { ReferralLook } from './screens/referral/referral_look.tsx';
 import type { TurnoverLook } from './screens/reports/turnover_look.tsx';
@@ -62,6 +63,7 @@ export interface ScreenLook {
   login: LoginLook;
   messages: MessagesScreenLook;
   mission: MissionLook;
+  plateHome: PlateHomeLook;
   promotion: PromotionScreenLook;
   receiptDeposit: ReceiptDepositLook;
   referral: ReferralLook;

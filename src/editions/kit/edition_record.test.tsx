@@ -30,6 +30,10 @@ const ownPages: Record<string, Record<string, string>> = {
   yorvo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
   pyrell: { '/login': 'login', '/contactus': 'contactUs', '/messages': 'messages' },
   pimra: { '/withdraw': 'boundWithdraw', '/contactus': 'contactUs', '/messages': 'messages' },
+  bramlo: { '/login': 'login', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
+  lurma: { '/login': 'login', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
+  crospa: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
+  marvik: { '/login': 'login', '/rewards': 'rewards', '/contactus': 'contactUs', '/unblocker': 'unblocker', '/vip': 'vip' },
 };
 
 /** Names beyond the shared ones that open the home page, by edition. */

@@ -31,6 +31,8 @@ export interface EditionOverrides {
   gate?: LoginGateMode;
   /** The gate's dialogs draw no box of their own round the cards. */
   bareDialogs?: boolean;
+  /** The card the bottom bar's log-in opens, in a dialog with its box, where it is not the log-in card. */
+  barLogin?: ComponentType<KitPageProps>;
   /** The sign-up card the log-in card's Register opens, where it is not the "/register" page's. */
   loginRegister?: PageChoice;
   barItems?: readonly BarItem[];
@@ -102,7 +104,11 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
     }),
   ) as unknown as EditionPages;
   const routes = editionRoutes(own, overrides.extraRoutes);
-  const BottomNavBar = withLooks(() => <BottomBar items={barItems} openLogin={gate.openLogin} />);
+  const BarLogin = overrides.barLogin && withLooks(overrides.barLogin);
+  const barGate = BarLogin
+    ? loginGate(mode, () => ({ Login: ({ onClose }) => <BarLogin onClose={onClose} gate={fromLogin} />, Register: RegisterCard }))
+    : gate;
+  const BottomNavBar = withLooks(() => <BottomBar items={barItems} openLogin={barGate.openLogin} />);
   const DrawerScreen = withLooks(() => <SideDrawerScreen openLogin={gate.openLogin} />);
   const DrawerEndScreen = withLooks(({ actions }: { actions?: EndDrawerActions }) => (
     <EndDrawerScreen tiles={endTiles} actions={actions} />

@@ -1,19 +1,30 @@
-/** The edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { LurmaBottomNavBar, lurmaBarItems } from './bottom_navbar.tsx';
-import { LurmaDrawerEndScreen, LurmaDrawerScreen, lurmaEndTiles } from './drawers.tsx';
-import { lurmaPages } from './route.tsx';
+/** Lurma as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { lurmaLooks } from './looks.ts';
+import {
+  LurmaBarLoginScreen,
+  LurmaDepositMainScreen,
+  LurmaHomeScreen,
+  LurmaRegisterScreen,
+  LurmaWithdrawMain,
+} from './screens.ts';
 import { lurmaTheme } from './theme.ts';
 
+// The cards open in dialogs that draw no box of their own; the bottom bar's log-in opens the plain card.
 export const lurmaEdition = defineEdition({
   name: 'lurma',
   theme: lurmaTheme,
-  pages: lurmaPages,
-  BottomNavBar: LurmaBottomNavBar,
-  DrawerScreen: LurmaDrawerScreen,
-  DrawerEndScreen: () => LurmaDrawerEndScreen({}),
-  barItems: lurmaBarItems,
-  endTiles: lurmaEndTiles,
+  looks: lurmaLooks,
+  overrides: {
+    pages: {
+      '/home': LurmaHomeScreen,
+      '/register': LurmaRegisterScreen,
+      '/depsposit': LurmaDepositMainScreen,
+      '/withdraw': LurmaWithdrawMain,
+    },
+    bareDialogs: true,
+    barLogin: LurmaBarLoginScreen,
+  },
 });
 
 export default lurmaEdition;

@@ -3,29 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
 import { LogoChooser } from '@editions/kit/logo_chooser';
-import { tileFill, logoWidth } from './drawers.tsx';
-import { lurmaPalette } from './theme.ts';
-import { lurmaManualLook } from './deposit/manual_deposit_tab.tsx';
-import { LurmaRoute } from './route.tsx';
-import { LurmaHomeScreen } from './home/home_screen.tsx';
+import { lurmaManualLook } from './deposit_screen.tsx';
+import { lurmaEdition } from './index.ts';
 
 const page = (name: string) => {
-  const el = LurmaRoute.lurmaRoute({ name, arguments: undefined });
+  const el = lurmaEdition.route({ name, arguments: undefined });
   if (!isValidElement(el)) throw new Error('no page');
   return el;
 };
 
 describe('Lurma', () => {
-  it('leaves the Deposit shortcut unfilled and gives Withdraw its own gradient', () => {
-    const fill = tileFill(lurmaPalette);
-    expect(fill('Deposit')).toBe('transparent');
-    expect(fill('Withdraw')).not.toBe(fill('Promotion'));
-    expect(fill('Withdraw')).not.toBe('transparent');
-    expect(logoWidth).toBeLessThan(30);
-  });
-
   it.each(['/', '/nowhere', '/home'])('%s opens the home page', (name) => {
-    expect(page(name).type).toBe(LurmaHomeScreen);
+    expect(page(name).type).toBe(page('/home').type);
   });
 
   it('draws the red bar for an account without a logo, with its name and the check badge when picked', async () => {

@@ -1,14 +1,12 @@
-/** Lurma's palette, drawer shortcuts and home categories: deep plum with orange frames. */
+/** Lurma's palette: deep plum with orange frames. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 // Light enough for the buttons' black labels.
 const orange = { direction: 'vertical', from: 0xffffc27a, to: 0xffff8a1f } as const;
 const plum = { direction: 'vertical', from: 0xffa33a9a, to: 0xff6b1f66 } as const;
 const violet = { direction: 'vertical', from: 0xff7b4bd1, to: 0xff4a2a8f } as const;
 
-export const lurmaPalette = {
+export const lurmaTheme = {
   logoImage: 'assets/lurma_assets/logo/logo-lurma.png',
   primaryColor: 0xff8a2a82,
   inactiveColor: 0xfff4f4f4,
@@ -71,10 +69,3 @@ export const lurmaPalette = {
   endDrawerBorderColor: 0xff8a2a82,
   endDrawerLabelColor: 0xff6b1f66,
 } as const satisfies EditionTheme;
-
-export const lurmaTheme = {
-  palette: lurmaPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

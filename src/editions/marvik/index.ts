@@ -1,19 +1,21 @@
-/** The Marvik edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { MarvikBottomNavBar, marvikBarItems } from './bottom_navbar.tsx';
-import { MarvikDrawerEndScreen, MarvikDrawerScreen, marvikEndTiles } from './drawers.tsx';
-import { marvikPages } from './route.tsx';
+/** Marvik as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { marvikLooks } from './looks.ts';
+import { MarvikDepositMainScreen, MarvikHomeScreen, MarvikRegisterScreen, MarvikWithdrawMain } from './screens.ts';
 import { marvikTheme } from './theme.ts';
 
 export const marvikEdition = defineEdition({
   name: 'marvik',
   theme: marvikTheme,
-  pages: marvikPages,
-  BottomNavBar: MarvikBottomNavBar,
-  DrawerScreen: MarvikDrawerScreen,
-  DrawerEndScreen: () => MarvikDrawerEndScreen({}),
-  barItems: marvikBarItems,
-  endTiles: marvikEndTiles,
+  looks: marvikLooks,
+  overrides: {
+    pages: {
+      '/home': MarvikHomeScreen,
+      '/register': MarvikRegisterScreen,
+      '/depsposit': MarvikDepositMainScreen,
+      '/withdraw': MarvikWithdrawMain,
+    },
+  },
 });
 
 export default marvikEdition;

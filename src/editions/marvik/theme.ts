@@ -1,12 +1,10 @@
-/** Marvik's palette, drawer shortcuts and home categories: deep violet with amber, white text on the dark surfaces. */
+/** Marvik's palette: deep violet with amber, white text on the dark surfaces. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'diagonal', from: 0xffffd36b, to: 0xffe8a317 } as const;
 const violet = { direction: 'vertical', from: 0xff9b5de5, to: 0xff5a2a96 } as const;
 
-export const marvikPalette = {
+export const marvikTheme = {
   logoImage: 'assets/marvik_assets/logo/logo-marvik.png',
   primaryColor: 0xff7b3fc4,
   inactiveColor: 0xffece6f2,
@@ -67,10 +65,3 @@ export const marvikPalette = {
   endDrawerLabelColor: 0xffffffff,
   drawerLabelColor: 0xffffd36b,
 } as const satisfies EditionTheme;
-
-export const marvikTheme = {
-  palette: marvikPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

@@ -43,6 +43,8 @@ export interface BasicInfoLook {
   copyFrame?: Frame;
   /** The copy button's label. */
   copyText?: string;
+  /** The information rows' values. */
+  rows?: Paint;
   /** The title bar's fill and text. */
   title?: Tone;
 }
@@ -69,6 +71,7 @@ export const looksRead = {
     copyFill: true,
     copyFrame: true,
     copyText: true,
+    rows: true,
     title: true,
   },
 } as const satisfies LooksRead;
@@ -97,7 +100,8 @@ export function ChangePasswordPage() {
 }
 
 export function BasicInfoPage() {
-  const { bankDashes, bonusListText, link, button, copyAsWritten, copyFill, copyFrame, copyText, title } = useLook('basicInfo');
+  const { bankDashes, bonusListText, link, button, copyAsWritten, copyFill, copyFrame, copyText, rows, title } =
+    useLook('basicInfo');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -113,6 +117,7 @@ export function BasicInfoPage() {
       {...(copyText !== undefined && { copyText })}
       {...(titleFill !== undefined && { titleFill })}
       {...(titleText !== undefined && { titleText })}
+      {...(rows !== undefined && { rowText: paintCss(rows, pal) })}
     />
   );
 }

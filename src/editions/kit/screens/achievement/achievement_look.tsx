@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
+import { buttonLookOf, maybePaint, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
 import { DisplayLevelCard } from './display_level_card.tsx';
 import { AchievementReportScreen, AchievementScreen, LevelCard } from './index.ts';
 import type { LevelCardProps } from './level_card.tsx';
@@ -18,12 +18,14 @@ export interface AchievementLook {
   titleSize?: number;
 }
 
-/** Nothing of the report to set yet. */
-export type AchievementReportLook = Record<never, never>;
+export interface AchievementReportLook {
+  /** The title tab's fill; the primary colour when unset. */
+  titleBar?: Tone;
+}
 
 export const looksRead = {
   achievement: { card: true, claim: true, countdownSize: true, reward: true, titleSize: true },
-  achievementReport: {},
+  achievementReport: { titleBar: true },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
@@ -41,5 +43,6 @@ export function AchievementPage() {
 }
 
 export function AchievementReportPage() {
-  return <AchievementReportScreen />;
+  const titleFill = maybePaint(useLook('achievementReport').titleBar?.fill, usePalette());
+  return <AchievementReportScreen {...(titleFill !== undefined && { titleFill })} />;
 }

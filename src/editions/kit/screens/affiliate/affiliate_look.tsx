@@ -3,8 +3,11 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint } from '../../looks.ts';
 import { AffiliateScreen } from './affiliate_screen.tsx';
+import { RoleAffiliateScreen } from './role_affiliate_screen.tsx';
 
 export interface AffiliateLook {
+  /** "role": the label-colour design, Submit framed in the border colour. */
+  design?: 'role';
   /** The password eye while the password is hidden and while it shows. */
   eyes?: { hidden: Paint; shown: Paint };
   /** The link preview. */
@@ -18,11 +21,11 @@ export interface AffiliateLook {
 }
 
 export const looksRead = {
-  affiliate: { eyes: true, preview: true, submit: true, submitText: true, submitWeight: true },
+  affiliate: { design: true, eyes: true, preview: true, submit: true, submitText: true, submitWeight: true },
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { eyes, preview, submit, submitText, submitWeight } = useLook('affiliate');
+  const { design, eyes, preview, submit, submitText, submitWeight } = useLook('affiliate');
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -31,6 +34,7 @@ export function AffiliatePage() {
     ...(submitWeight !== undefined && { fontWeight: submitWeight }),
   };
   const previewColor = maybePaint(preview, pal);
+  if (design === 'role') return <RoleAffiliateScreen />;
   return (
     <AffiliateScreen
       {...((submit ?? submitText ?? submitWeight) !== undefined && { submit: button })}

@@ -3,11 +3,14 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
 import { DailyLoginBonusScreen, DailyRedeemBonusScreen } from './index.ts';
+import { RoleDailyLoginBonusScreen } from './role_daily_login_bonus_screen.tsx';
 
 export interface DailyLoginBonusLook {
   /** Fills of a missed day's tile and of every other. */
   days?: { timeout?: Paint; other?: Paint };
   confirm?: ButtonTone;
+  /** "role": the label-colour design, a missed day in the accent colour. */
+  design?: 'role';
   /** The figures' size. */
   valueSize?: number;
 }
@@ -19,7 +22,7 @@ export interface DailyRedeemBonusLook {
 }
 
 export const looksRead = {
-  dailyLoginBonus: { days: true, confirm: true, valueSize: true },
+  dailyLoginBonus: { days: true, confirm: true, design: true, valueSize: true },
   dailyRedeemBonus: { days: true, button: true },
 } as const satisfies LooksRead;
 
@@ -31,8 +34,9 @@ const fillsCss = <K extends string>(days: Fills<K> | undefined, pal: Parameters<
   >;
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, valueSize } = useLook('dailyLoginBonus');
+  const { days, confirm, design, valueSize } = useLook('dailyLoginBonus');
   const pal = usePalette();
+  if (design === 'role') return <RoleDailyLoginBonusScreen />;
   return <DailyLoginBonusScreen dayFills={fillsCss(days, pal)} confirmLook={buttonLookOf(confirm, pal)} valueSize={valueSize} />;
 }
 

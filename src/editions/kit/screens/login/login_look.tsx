@@ -5,7 +5,7 @@ import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.
 import { pageGate } from '../../login_gate.tsx';
 import { UsdRegisterCard } from '../../usd_register_card.tsx';
 import { LoginCard, type LoginCardLook } from '../../login_card.tsx';
-import { frameCss, maybePaint, type Frame, type Paint } from '../../looks.ts';
+import { frameCss, maybePaint, paintCss, type Frame, type Paint, type Tone } from '../../looks.ts';
 
 export interface LoginLook {
   titleSize?: number;
@@ -20,10 +20,16 @@ export interface LoginLook {
   close?: Paint;
   /** Corners of the card. */
   cardRadius?: number;
+  /** The field icons' colour; their own colours when unset. */
+  icons?: Paint;
   /** The loading layer is up from the version check on, so a second tap sends nothing. */
   layerOverVersionCheck?: boolean;
+  /** The Login button's fill and label, instead of the button gradient. */
+  loginButton?: { fill: Paint; text: Paint };
   /** The sign-up question under the register picture rather than beside it. */
   questionBelowPicture?: boolean;
+  /** The Register button's flat fill, instead of the second button gradient. */
+  registerButton?: Tone;
   /** Weight of the Register button's label. */
   registerWeight?: number;
   /** Text on the card. */
@@ -44,8 +50,11 @@ export const looksRead = {
     registerFrame: true,
     close: true,
     cardRadius: true,
+    icons: true,
     layerOverVersionCheck: true,
+    loginButton: true,
     questionBelowPicture: true,
+    registerButton: true,
     registerWeight: true,
     text: true,
     titleWeight: true,
@@ -74,9 +83,14 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     text,
     titleWeight,
     translatedButton,
+    icons,
+    loginButton,
+    registerButton,
   } = useLook('login');
   const { t } = useTranslation();
   const pal = usePalette();
+  const iconTint = maybePaint(icons, pal);
+  const registerFill = maybePaint(registerButton?.fill, pal);
   const look: LoginCardLook = {
     ...(noteSize !== undefined && { noteSize }),
     ...(questionWeight !== undefined && { questionWeight }),
@@ -87,6 +101,9 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     ...(registerWeight !== undefined && { registerWeight }),
     ...(titleWeight !== undefined && { titleWeight }),
     ...(questionBelowPicture !== undefined && { questionBelowPicture }),
+    ...(iconTint !== undefined && { iconTint }),
+    ...(loginButton && { loginFill: { color: paintCss(loginButton.fill, pal), text: paintCss(loginButton.text, pal) } }),
+    ...(registerFill !== undefined && { registerFill }),
   };
   return (
     <LoginCard

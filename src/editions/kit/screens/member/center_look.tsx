@@ -1,7 +1,7 @@
 /** The member center's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, paintCss, type Paint, type Tone } from '../../looks.ts';
+import { inkCss, maybePaint, paintCss, type Ink, type Paint } from '../../looks.ts';
 import { CenterScreen } from './center_screen.tsx';
 
 export interface CenterLook {
@@ -9,7 +9,7 @@ export interface CenterLook {
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
   /** The promo-code section: its arrow box and "CLICK HERE" filled and written in, the field framed in. */
-  promo?: Tone;
+  promo?: { fill?: Paint; text?: Ink; frame?: Paint };
 }
 
 export const looksRead = { center: { tiles: true, clickHereBox: true, promo: true } } as const satisfies LooksRead;
@@ -29,7 +29,7 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
       {...(tileLook && { tileLook })}
       clickHereBox={clickHereBox}
       promoFill={maybePaint(promo?.fill, pal)}
-      promoInk={maybePaint(promo?.text, pal)}
+      promoInk={promo?.text === undefined ? undefined : inkCss(promo.text, pal)}
       promoFieldBorder={maybePaint(promo?.frame, pal)}
     />
   );

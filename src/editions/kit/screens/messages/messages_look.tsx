@@ -1,12 +1,12 @@
 /** The messages page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Paint, type Tone } from '../../looks.ts';
+import { inkCss, maybePaint, type Ink, type Paint } from '../../looks.ts';
 import { MessagesScreen, type MessagesLook } from './messages_screen.tsx';
 
 export interface MessagesScreenLook {
   /** The count bar's fill and text. */
-  bar?: Tone;
+  bar?: { fill?: Paint; text?: Ink };
   /** Space above and below the count bar, and inside it, in pixels. */
   barMargin?: number;
   barPadding?: number;
@@ -24,7 +24,7 @@ export function MessagesPage() {
   const { bar, barMargin, barPadding, page, text } = useLook('messages');
   const pal = usePalette();
   const barFill = maybePaint(bar?.fill, pal);
-  const barText = maybePaint(bar?.text, pal);
+  const barText = bar?.text === undefined ? undefined : inkCss(bar.text, pal);
   const pageFill = maybePaint(page, pal);
   const textColor = maybePaint(text, pal);
   const look: MessagesLook = {

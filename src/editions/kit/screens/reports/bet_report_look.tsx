@@ -7,6 +7,8 @@ import { ibcSportEvent } from './ibc_sport_event.ts';
 import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
+  /** The title banner's fill; the primary colour when unset. */
+  banner?: Paint;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
   /** The IBC "Event" cell: every bet layout, or three lines; the started edition's when unset. */
@@ -15,15 +17,18 @@ export interface BetReportLook {
   picker?: Paint;
 }
 
-export const looksRead = { betReport: { ibcAccent: true, ibcEvent: true, picker: true } } as const satisfies LooksRead;
+export const looksRead = {
+  betReport: { banner: true, ibcAccent: true, ibcEvent: true, picker: true },
+} as const satisfies LooksRead;
 
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { ibcAccent, ibcEvent, picker } = useLook('betReport');
+  const { banner, ibcAccent, ibcEvent, picker } = useLook('betReport');
   const pal = usePalette();
   return (
     <BetReportScreen
+      {...(banner !== undefined && { bannerFill: maybePaint(banner, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}

@@ -2,6 +2,7 @@
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
+import { RoleStatementMainScreen } from './role_statement_screen.tsx';
 import { StatementMainScreen, type StatementLook } from './statement_screen.tsx';
 
 export interface StatementPageLook {
@@ -9,6 +10,8 @@ export interface StatementPageLook {
   chooser?: Paint;
   /** The two date fields' fill and text. */
   dateFields?: { fill: Paint; text: Paint };
+  /** "role": the label-colour design, dressed by the palette roles. */
+  design?: 'role';
   /** The SUBMIT button; the button gradient when unset. */
   submit?: ButtonTone;
   /** The title tab's fill and text; the primary and text colours when unset. */
@@ -18,11 +21,11 @@ export interface StatementPageLook {
 }
 
 export const looksRead = {
-  statement: { chooser: true, dateFields: true, submit: true, title: true, titleGap: true },
+  statement: { chooser: true, dateFields: true, design: true, submit: true, title: true, titleGap: true },
 } as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  const { chooser, dateFields, submit, title, titleGap } = useLook('statement');
+  const { chooser, dateFields, design, submit, title, titleGap } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
   const fill = maybePaint(title?.fill, pal);
@@ -40,5 +43,6 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
       },
     }),
   };
+  if (design === 'role') return <RoleStatementMainScreen initialTab={initialTab} />;
   return <StatementMainScreen initialTab={initialTab} look={look} />;
 }

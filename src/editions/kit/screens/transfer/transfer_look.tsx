@@ -11,9 +11,12 @@ import {
   type Paint,
   type TabLook,
 } from '../../looks.ts';
+import { RoleTransferMainScreen } from './role_transfer_main_screen.tsx';
 import { TransferMainScreen } from './transfer_main_screen.tsx';
 
 export interface TransferLook {
+  /** "role": the label-colour design, dressed by the palette roles. */
+  design?: 'role';
   /** The history's header. */
   listHeader?: Paint;
   /** The history header's value, shown as written instead of the balance. */
@@ -28,16 +31,17 @@ export interface TransferLook {
 }
 
 export const looksRead = {
-  transfer: { listHeader: true, listHeaderValue: true, litLabel: true, submit: true, submitText: true, tabs: true },
+  transfer: { design: true, listHeader: true, listHeaderValue: true, litLabel: true, submit: true, submitText: true, tabs: true },
 } as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { listHeader, listHeaderValue, litLabel, submit, submitText, tabs } = useLook('transfer');
+  const { design, listHeader, listHeaderValue, litLabel, submit, submitText, tabs } = useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
   const tabLook = (cells ?? litLabel) && { ...cells, ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
   const submitLook = buttonLookOf(submit, pal);
   const listHeaderColor = maybePaint(listHeader, pal);
+  if (design === 'role') return <RoleTransferMainScreen />;
   return (
     <TransferMainScreen
       {...(tabLook && { tabLook })}

@@ -1,2 +1,0 @@
-/** The affiliate page: the kit's, unchanged. */
-export { AffiliateScreen as BramloAffiliateScreen } from '@editions/kit/screens/affiliate/index';

@@ -1,2 +1,0 @@
-/** The member center: the kit's, its promo-code boxes filled with the outline colour. */
-export { CrospaCenterScreen } from './center_screen.tsx';

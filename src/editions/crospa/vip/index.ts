@@ -1,2 +1,0 @@
-/** The VIP page: the kit's, unchanged. */
-export { VipScreen as CrospaVipScreen } from '@editions/kit/screens/vip/index';

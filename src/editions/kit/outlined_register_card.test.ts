@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { AuthValidation } from '@helpers/auth_validation';
+import { registerCardError } from './outlined_register_card.tsx';
+
+describe('the outlined sign-up card’s user-name check', () => {
+  it.each([
+    ['a', false],
+    ['abcde', false],
+    ['abcdef', true],
+    ['a'.repeat(20), true],
+    ['a'.repeat(21), false],
+  ])('%j passes: %s', (name, passes) => {
+    expect(registerCardError(name)).toBe(passes ? undefined : AuthValidation.validateRegister('-100'));
+  });
+});

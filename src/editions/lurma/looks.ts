@@ -1,0 +1,44 @@
+/**
+ * Lurma's looks: the outlined log-in card; a tall home banner, the jackpot on a lilac box;
+ * titles on the second button gradient; the lit tabs on the highlight gradient, the others
+ * unfilled; gradient Submit buttons in a 3-point orange frame.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
+import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
+
+const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
+const titleBar = { fill: 'secondaryButtonGradient' } as const;
+
+export const lurmaLooks = {
+  ...outlinedAuthCards,
+  ...labelEndDrawer,
+  plateHome: {
+    bannerRatio: 2.1,
+    jackpotBox: { fill: '#f8eef7', frame: '#e6c4e2' },
+    tagPicture: 'assets/vantor_assets/home_icons/tag.png',
+  },
+  affiliate: { submit: { fill: 'buttonFillColor', text: 'white' } },
+  basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'subtitleColor' },
+  betReport: { banner: 'secondaryButtonGradient' },
+  center: { tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
+  changePassword: { submit: orangeFramed },
+  depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
+  withdrawList: { idleTitle: true },
+  messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
+  promotion: {
+    cardFrame: { width: 2, paint: 'primaryColor' },
+    siteDomain: { setting: 'VITE_LURMA_SITE_DOMAIN', fallback: 'lurma.local' },
+    termsButton: 'none',
+  },
+  referral: {
+    programButton: orangeFramed,
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'highlightColor' }, idle: { fill: 'none', text: 'textColor' } },
+  },
+  statement: { title: titleBar },
+  transfer: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none', text: 'textColor' } } },
+  turnover: { centredCaption: true, lines: 'subtitleColor', titleBar },
+  // A sixth of the usual logo; Deposit unfilled.
+  sideDrawer: { logoWidth: 27, tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
+  bottomBar: { slots: 5 },
+} as const satisfies EditionLooks;

@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { expect, it, vi } from 'vitest';
+import { cssColor, resolvePalette } from '@core/edition_theme';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { LoginCardPage } from '@editions/kit/screens/login/login_look';
+import { marvikLooks } from './looks.ts';
+import { MarvikRegisterScreen } from './register_screen.tsx';
+
+const steps: RegisterSteps = {
+  register: vi.fn(async () => '1'),
+  checkMember: vi.fn(async () => '0'),
+  memberBanks: async () => ({ banklist: [] }),
+};
+
+it.each<[string, ReactNode, string]>([
+  [
+    'log-in',
+    <LooksProvider key="login" looks={marvikLooks}>
+      <LoginCardPage onClose={() => undefined} />
+    </LooksProvider>,
+    'Username',
+  ],
+  [
+    'sign-up',
+    <MarvikRegisterScreen onClose={() => undefined} loadCurrencies={async () => [{ currency_id: '1', currency_name: 'USD' }]} />,
+    'Account Name',
+  ],
+])('the %s card draws its field icons in the accent colour', async (_, card, firstField) => {
+  await showPage(card, {
+    RegisterProvider: () => new RegisterProvider(steps),
+    LoginProvider: () => new LoginProvider(quietLoginSteps({ login: async () => '1', checkAppVersion: async () => true })),
+  });
+  await screen.findByRole('textbox', { name: firstField });
+  const icon = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find((e) =>
+    (e.style.mask || getComputedStyle(e).getPropertyValue('mask')).includes('svg'),
+  );
+  expect(icon).toBeTruthy();
+  expect(icon).toHaveStyle({ backgroundColor: cssColor(resolvePalette(testPalette).accentColor) });
+});

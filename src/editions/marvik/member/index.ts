@@ -1,2 +1,0 @@
-/** Marvik's member center. */
-export { MarvikCenterScreen } from './center_screen.tsx';

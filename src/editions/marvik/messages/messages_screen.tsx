@@ -1,2 +1,0 @@
-/** Marvik's messages page: the kit's. */
-export { MessagesScreen as MarvikMessagesScreen } from '@editions/kit/screens/messages/messages_screen';

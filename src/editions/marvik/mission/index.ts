@@ -1,2 +1,0 @@
-/** Marvik's mission page: the kit's. */
-export { MissionScreen as MarvikMissionScreen } from '@editions/kit/screens/mission/index';

@@ -1,2 +1,0 @@
-/** Marvik's referral page. */
-export { MarvikReferralMainScreen } from './referral_main_screen.tsx';

@@ -1,0 +1,30 @@
+/** Marvik's screens by the names its pages give, each a kit screen drawn in Marvik's looks, and its own. */
+import { kitScreen } from '@editions/kit/kit_screens';
+
+export { MarvikHomeScreen } from './home_screen.tsx';
+export { MarvikRegisterScreen } from './register_screen.tsx';
+export { MarvikDepositMainScreen } from './deposit_screen.tsx';
+export { MarvikWithdrawMain } from './withdraw_screen.tsx';
+export const MarvikPromotionScreen = kitScreen('promotion');
+export const MarvikLoginScreen = kitScreen('login');
+export const MarvikReferralMainScreen = kitScreen('referral');
+export const MarvikCenterScreen = kitScreen('center');
+export const MarvikChangePassword = kitScreen('changePassword');
+export const MarvikDepositListCenterScreen = kitScreen('depositList');
+export const MarvikWithdrawListCenterScreen = kitScreen('withdrawList');
+export const MarvikBetReportScreen = kitScreen('betReport');
+export const MarvikBasicInformationScreen = kitScreen('basicInfo');
+export const MarvikStatamentMainScreen = kitScreen('statement');
+export const MarvikTurnoverCheckingScreen = kitScreen('turnover');
+export const MarvikTransferMainScreen = kitScreen('transfer');
+export const MarvikMissionScreen = kitScreen('mission');
+export const MarvikDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const MarvikDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const MarvikAchievementScreen = kitScreen('achievement');
+export const MarvikAchievementReportScreen = kitScreen('achievementReport');
+export const MarvikVipScreen = kitScreen('vip');
+export const MarvikAffiliateScreen = kitScreen('affiliate');
+export const MarvikMessagesScreen = kitScreen('messages');
+export const MarvikRewardScreen = kitScreen('rewards');
+export const MarvikContactUsScreen = kitScreen('contactUs');
+export const MarvikUnblocker = kitScreen('unblocker');

@@ -1,2 +1,0 @@
-/** Marvik's VIP page. */
-export { MarvikVipScreen } from './vip_screen.tsx';

@@ -1,2 +1,0 @@
-/** Marvik's bank-account form: the kit's bank-binding form. */
-export { BankInfoForm as MarvikBankInfoScreen } from '@editions/kit/forms/bank_info_form';
