@@ -5,7 +5,7 @@ import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } f
 import { GlobalVariable } from '@core/global_variable';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { BramloBottomNavBar } from '@editions/bramlo/bottom_navbar';
-import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
 import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
@@ -29,7 +29,7 @@ const noPromotion = ['Home', 'Contact Us', 'Account', 'Deposit'];
 // bar with promotions off stays with each edition.
 describe.each([
   ['Bramlo', BramloBottomNavBar],
-  ['Brimtal', BrimtalBottomNavBar],
+  ['Brimtal', brimtalEdition.BottomNavBar],
   ['Farnel', FarnelBottomNavBar],
   ['Tolpin', tolpinEdition.BottomNavBar],
   ['Zulkan', ZulkanBottomNavBar],

@@ -16,8 +16,7 @@ import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/sc
 import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
 import { BramloHomeScreen } from '@editions/bramlo/home/home_screen';
 import { bramloTheme } from '@editions/bramlo/theme';
-import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
-import { brimtalTheme } from '@editions/brimtal/theme';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { CradowHomeScreen } from '@editions/cradow/home/home_screen';
 import { cradowTheme } from '@editions/cradow/theme';
 import { CrospaHomeScreen } from '@editions/crospa/home/home_screen';
@@ -71,7 +70,11 @@ export interface Edition {
 const edition = (Screen: ComponentType, env: Environment, theme: EditionThemeModule): Edition => ({ Screen, env, theme });
 const editions = {
   Bramlo: edition(BramloHomeScreen, Environment.bramlo, bramloTheme),
-  Brimtal: edition(BrimtalHomeScreen, Environment.brimtal, brimtalTheme),
+  Brimtal: edition(
+    () => brimtalEdition.route({ name: '/home', arguments: undefined }),
+    Environment.brimtal,
+    brimtalEdition.theme,
+  ),
   Cradow: edition(CradowHomeScreen, Environment.cradow, cradowTheme),
   Crospa: edition(CrospaHomeScreen, Environment.crospa, crospaTheme),
   Drelm: edition(() => drelmEdition.route({ name: '/home', arguments: undefined }), Environment.drelm, drelmEdition.theme),

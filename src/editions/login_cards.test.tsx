@@ -13,7 +13,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import type { EditionTheme } from '@core/edition_theme';
 import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
-import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { bramloPalette } from '@editions/bramlo/theme';
 import { onClickLogin as kalderLogin } from '@editions/kalder/auth/login_gate';
 import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
@@ -64,7 +64,7 @@ afterEach(() => {
 // The same log-in card over the overlay, opened by each edition's log-in gate in its palette.
 describe.each([
   ['Bramlo', bramloLogin, bramloPalette],
-  ['Brimtal', brimtalLogin, testPalette],
+  ['Brimtal', brimtalEdition.gate.openLogin, testPalette],
   ['Kalder', kalderLogin, testPalette],
   ['Navrel', navrelLogin, testPalette],
   ['Sablo', sabloLogin, sabloPalette],

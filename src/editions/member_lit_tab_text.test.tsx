@@ -10,9 +10,8 @@ import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { BrimtalReferralMainScreen } from '@editions/brimtal/referral/index';
-import { brimtalPalette } from '@editions/brimtal/theme';
-import { BrimtalTransferMainScreen } from '@editions/brimtal/transfer/index';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { pyrellPalette } from '@editions/pyrell/theme';
 import { PyrellTransferMainScreen } from '@editions/pyrell/transfer/index';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
@@ -23,6 +22,8 @@ import { vantorLooks } from '@editions/vantor/looks';
 
 const VantorReferralMainScreen = () => inLooks(vantorLooks, <ReferralPage initialTab={0} />);
 const VantorTransferMainScreen = () => inLooks(vantorLooks, <TransferPage />);
+const BrimtalReferralMainScreen = () => inLooks(brimtalLooks, <ReferralPage initialTab={0} />);
+const BrimtalTransferMainScreen = () => inLooks(brimtalLooks, <TransferPage />);
 
 afterEach(() => VantorGlobal.resetForTests());
 

@@ -8,8 +8,8 @@ import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { BrimtalPromotionScreen } from '@editions/brimtal/promotion/promotion_screen';
-import { brimtalPalette } from '@editions/brimtal/theme';
+import { brimtalLooks } from '@editions/brimtal/looks';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { CradowPromotionScreen } from '@editions/cradow/promotion/promotion_screen';
 import { cradowPalette } from '@editions/cradow/theme';
 import { GaldoPromotionScreen } from '@editions/galdo/promotion/promotion_screen';
@@ -27,6 +27,7 @@ import { inLooks } from '@editions/kit/screen_harness';
 import { vantorLooks } from '@editions/vantor/looks';
 
 const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
+const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 import { YorvoPromotionScreen } from '@editions/yorvo/promotion/promotion_screen';
 import { yorvoPalette } from '@editions/yorvo/theme';

@@ -15,10 +15,6 @@ import { BramloMessagesScreen } from '@editions/bramlo/messages/messages_screen'
 import { BramloRoute, bramloRoutes } from '@editions/bramlo/route';
 import { BramloWithdrawListCenterScreen } from '@editions/bramlo/withdraw/withdraw_list';
 import { BramloWithdrawMain } from '@editions/bramlo/withdraw/withdraw_main';
-import { BrimtalDepositMainScreen } from '@editions/brimtal/deposit/deposit_main_screen';
-import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
-import { BrimtalRoute, brimtalRoutes } from '@editions/brimtal/route';
-import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
 import { CradowLoginScreen } from '@editions/cradow/auth/login_screen';
 import { CradowRegisterScreen } from '@editions/cradow/auth/register_screen';
 import { CradowDepositListCenterScreen } from '@editions/cradow/deposit/deposit_list';
@@ -543,25 +539,6 @@ const editions: [string, RouteRow][] = [
         ['/statement', 'x', 'initialTab', 0],
         ['/referral', 1, 'initialTab', 1],
         ['/referral', undefined, 'initialTab', 0],
-        ['/center', 0, 'initialIndex', 0],
-        ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
-    'Brimtal',
-    {
-      route: BrimtalRoute.brimtalRoute,
-      routes: brimtalRoutes,
-      home: BrimtalHomeScreen,
-      homeNames: ['/home', '', '/arcade', '/deposit', '/Home'],
-      fetched: [['/depsposit', BrimtalDepositMainScreen]],
-      withdraw: BrimtalWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', undefined, 'initialTab', 0],
-        ['/referral', 2, 'initialTab', 2],
         ['/center', 0, 'initialIndex', 0],
         ['/center', -1, 'initialIndex', -1],
       ],

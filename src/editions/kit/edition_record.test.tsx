@@ -14,6 +14,7 @@ const records = (await Promise.all(Object.values(loaders).map(async (load) => (a
 const ownPages: Record<string, Record<string, string>> = {
   wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
+  brimtal: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   vantor: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   tolpin: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   drelm: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
