@@ -33,7 +33,7 @@ describe('edition table', () => {
     registerEditionTable(editionTable);
     const [vantor, brimtal] = await Promise.all([loadEdition(Environment.tarvogaming), loadEdition(Environment.brimtal)]);
     const { vantorTheme: vantorPalette } = await import('@editions/vantor/theme');
-    const { brimtalPalette } = await import('@editions/brimtal/theme');
+    const { brimtalTheme: brimtalPalette } = await import('@editions/brimtal/theme');
     expect(vantor.theme.palette).toBe(vantorPalette);
     expect(brimtal.theme.palette).toBe(brimtalPalette);
     const { yorvoTheme } = await import('@editions/yorvo/theme');

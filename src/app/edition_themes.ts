@@ -14,7 +14,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/vantor/theme'), import('@editions/vantor/looks')]).then(([t, l]) =>
       themeModuleOf(t.vantorTheme, l.vantorLooks),
     ),
-  brimtal: () => import('@editions/brimtal/theme').then((m) => m.brimtalTheme),
+  brimtal: () =>
+    Promise.all([import('@editions/brimtal/theme'), import('@editions/brimtal/looks')]).then(([t, l]) =>
+      themeModuleOf(t.brimtalTheme, l.brimtalLooks),
+    ),
   tolpin: () =>
     Promise.all([import('@editions/tolpin/theme'), import('@editions/tolpin/looks')]).then(([t, l]) =>
       themeModuleOf(t.tolpinTheme, l.tolpinLooks),

@@ -10,9 +10,8 @@ import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
 import { GiftProvider } from '@gift/gift_provider';
 import { loadedKitScreen, showPage, routePage } from '@editions/kit/screen_harness';
-import { BrimtalContactUsScreen } from '@editions/brimtal/contact/contact_us_screen';
-import { BrimtalRewardScreen } from '@editions/brimtal/rewards/reward_screen';
-import { brimtalPalette } from '@editions/brimtal/theme';
+import { brimtalLooks } from '@editions/brimtal/looks';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { GaldoContactUsScreen } from '@editions/galdo/contact/contact_us_screen';
 import { GaldoRewardScreen } from '@editions/galdo/rewards/reward_screen';
 import { galdoPalette } from '@editions/galdo/theme';
@@ -33,6 +32,8 @@ import { RewardsPage } from '@editions/kit/screens/rewards/rewards_look';
 import { vantorLooks } from '@editions/vantor/looks';
 
 const VantorRewardScreen = () => inLooks(vantorLooks, <RewardsPage />);
+const BrimtalRewardScreen = () => inLooks(brimtalLooks, <RewardsPage />);
+const BrimtalContactUsScreen = () => inLooks(brimtalLooks, <ContactUsPage />);
 const VantorContactUsScreen = () => inLooks(vantorLooks, <ContactUsPage />);
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 

@@ -19,8 +19,17 @@ import { GiftProvider } from '@gift/gift_provider';
 import { PrizeItem } from '@gift/prize_item';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { vantorEdition } from '@editions/vantor/index';
-import { BrimtalDrawerEndScreen, BrimtalDrawerScreen, type EndDrawerActions } from '@editions/brimtal/drawers';
-import { BrimtalTheme } from '@editions/brimtal/theme_setup';
+import type { EndDrawerActions } from '@editions/kit/drawers';
+import { inLooks } from '@editions/kit/screen_harness';
+import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
+import { brimtalEdition } from '@editions/brimtal/index';
+import { brimtalLooks } from '@editions/brimtal/looks';
+
+const BrimtalTheme = { setupTemplate: () => applyEditionTheme(brimtalEdition.theme) };
+const BrimtalDrawerScreen = brimtalEdition.DrawerScreen;
+const BrimtalDrawerEndScreen = ({ actions }: { actions: EndDrawerActions }) =>
+  inLooks(brimtalLooks, <EndDrawerScreen tiles={brimtalEdition.endTiles} actions={actions} />);
 
 function loginSteps(): LoginSteps {
   return quietLoginSteps({ deletePreference: vi.fn(async () => undefined), reloadRememberMe: vi.fn(async () => undefined) });

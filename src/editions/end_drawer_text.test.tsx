@@ -9,8 +9,8 @@ import { LoginProvider } from '@providers/login_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { EndDrawerActions } from '@editions/kit/drawers';
-import { BrimtalDrawerEndScreen } from '@editions/brimtal/drawers';
-import { brimtalPalette } from '@editions/brimtal/theme';
+import { brimtalEdition } from '@editions/brimtal/index';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { vantorEdition } from '@editions/vantor/index';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 
@@ -26,7 +26,7 @@ afterEach(() => {
 // The white account panel: the member's name and the tile labels must read on it (4.5:1); the outlines keep the title colour.
 describe.each<[string, EditionTheme, ComponentType<{ actions?: EndDrawerActions }>]>([
   ['vantor', vantorPalette, vantorEdition.DrawerEndScreen],
-  ['brimtal', brimtalPalette, BrimtalDrawerEndScreen],
+  ['brimtal', brimtalPalette, brimtalEdition.DrawerEndScreen],
 ])('%s end drawer', (_edition, palette, End) => {
   it('the name and the tile labels read on the panel', async () => {
     VantorGlobal.apply(palette);

@@ -10,7 +10,7 @@ import {
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
-import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
+import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
 import { DrelmWithdrawMain } from '@editions/drelm/withdraw_screen';
 import { VostekWithdrawMain as VostekWithdrawPage } from '@editions/vostek/withdraw_screen';
 import { offered } from '@editions/kit/withdraw_banks_fake';
@@ -43,7 +43,7 @@ const only = (b: Body): Record<Body, boolean> => ({ bind: b === 'bind', single: 
 describe.each([
   [
     'Brimtal',
-    BrimtalWithdrawMain,
+    ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => <BrimtalWithdrawMain arg={closeAfterBinding} />,
     [
       ['neither', '', '', '7', [], 'bind'],
       ['only the holder name', 'Demo', '', '7', [], 'cards'],

@@ -5,7 +5,7 @@ import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } f
 import { GlobalVariable } from '@core/global_variable';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { bramloEdition } from '@editions/bramlo/index';
-import { BrimtalBottomNavBar } from '@editions/brimtal/bottom_navbar';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { farnelEdition } from '@editions/farnel/index';
 import { kalderEdition } from '@editions/kalder/index';
@@ -29,7 +29,7 @@ const noPromotion = ['Home', 'Contact Us', 'Account', 'Deposit'];
 // bar with promotions off stays with each edition.
 describe.each([
   ['Bramlo', bramloEdition.BottomNavBar],
-  ['Brimtal', BrimtalBottomNavBar],
+  ['Brimtal', brimtalEdition.BottomNavBar],
   ['Farnel', farnelEdition.BottomNavBar],
   ['Tolpin', tolpinEdition.BottomNavBar],
   ['Zulkan', zulkanEdition.BottomNavBar],

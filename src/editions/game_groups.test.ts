@@ -4,7 +4,7 @@ import { listGame as game } from '@core/testing/list_game_fixture';
 import type { GameGroups } from '@editions/kit/home_groups';
 import { brandHomeGroups } from '@editions/kit/screens/home/brand_home_screen';
 import { selectJokerFishingGroups as selectJokerSlotGroups } from '@editions/kit/screens/home/joker_fishing_groups';
-import { selectAllGames as brimtalGroups } from '@editions/brimtal/home/game_groups';
+import { selectAllGames as brimtalGroups } from '@editions/kit/screens/home/game_groups';
 import { selectAllGames as hovaskGroups } from '@editions/hovask/home_screen';
 import { selectAllGames as jostraGroups } from '@editions/jostra/home_screen';
 import { marvikSelectAllGames } from '@editions/marvik/home_screen';

@@ -15,9 +15,8 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
 import { bramloEdition } from '@editions/bramlo/index';
-import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
-import { brimtalTheme } from '@editions/brimtal/theme';
 import { cradowEdition } from '@editions/cradow/index';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { farnelEdition } from '@editions/farnel/index';
 import { gimbrelEdition } from '@editions/gimbrel/index';
@@ -59,8 +58,12 @@ export interface Edition {
 const edition = (Screen: ComponentType, env: Environment, theme: EditionThemeModule): Edition => ({ Screen, env, theme });
 const editions = {
   Bramlo: edition(() => bramloEdition.route({ name: '/home', arguments: undefined }), Environment.bramlo, bramloEdition.theme),
-  Brimtal: edition(BrimtalHomeScreen, Environment.brimtal, brimtalTheme),
   Cradow: edition(() => cradowEdition.route({ name: '/home', arguments: undefined }), Environment.cradow, cradowEdition.theme),
+  Brimtal: edition(
+    () => brimtalEdition.route({ name: '/home', arguments: undefined }),
+    Environment.brimtal,
+    brimtalEdition.theme,
+  ),
   Drelm: edition(() => drelmEdition.route({ name: '/home', arguments: undefined }), Environment.drelm, drelmEdition.theme),
   Farnel: edition(() => farnelEdition.route({ name: '/home', arguments: undefined }), Environment.farnel, farnelEdition.theme),
   Gimbrel: edition(

@@ -8,7 +8,9 @@ import { listGame as game } from '@core/testing/list_game_fixture';
 import { HomeProvider } from '@providers/home_provider';
 import { showPage } from '@editions/kit/screen_harness';
 import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
-import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
+import { brimtalEdition } from '@editions/brimtal/index';
+
+const BrimtalHomeScreen = () => brimtalEdition.route({ name: '/home', arguments: undefined });
 import { show, startEdition, setUpHomePages, type EditionName } from './home_harness.tsx';
 
 setUpHomePages();

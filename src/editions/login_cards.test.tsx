@@ -13,11 +13,11 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import type { EditionTheme } from '@core/edition_theme';
 import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { bramloEdition } from '@editions/bramlo/index';
-import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
 import { loginGate, type LoginGate } from '@editions/kit/login_gate';
 import { KalderLoginScreen } from '@editions/kalder/login_screen';
 import { KalderRegisterScreen } from '@editions/kalder/register_screen';
 import { bramloTheme } from '@editions/bramlo/theme';
+import { brimtalEdition } from '@editions/brimtal/index';
 import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
 import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
 import { tolpinEdition } from '@editions/tolpin/index';
@@ -84,7 +84,7 @@ afterEach(() => {
 // The same log-in card over the overlay, opened by each edition's log-in gate in its palette.
 describe.each([
   ['Bramlo', bramloEdition.gate.openLogin, bramloTheme],
-  ['Brimtal', brimtalLogin, testPalette],
+  ['Brimtal', brimtalEdition.gate.openLogin, testPalette],
   ['Kalder', kalderLogin, testPalette],
   ['Navrel', navrelLogin, testPalette],
   ['Sablo', sabloLogin, sabloPalette],

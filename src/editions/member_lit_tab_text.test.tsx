@@ -10,11 +10,10 @@ import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 import { TransferProvider } from '@providers/transfer_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { BrimtalReferralMainScreen } from '@editions/brimtal/referral/index';
-import { brimtalPalette } from '@editions/brimtal/theme';
-import { BrimtalTransferMainScreen } from '@editions/brimtal/transfer/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 import { inLooks } from '@editions/kit/screen_harness';
 import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
@@ -23,6 +22,8 @@ import { vantorLooks } from '@editions/vantor/looks';
 
 const VantorReferralMainScreen = () => inLooks(vantorLooks, <ReferralPage initialTab={0} />);
 const VantorTransferMainScreen = () => inLooks(vantorLooks, <TransferPage />);
+const BrimtalReferralMainScreen = () => inLooks(brimtalLooks, <ReferralPage initialTab={0} />);
+const BrimtalTransferMainScreen = () => inLooks(brimtalLooks, <TransferPage />);
 
 afterEach(() => VantorGlobal.resetForTests());
 

@@ -15,14 +15,15 @@ import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider'
 import { inLooks, showPage } from '@editions/kit/screen_harness';
 import { BasicInfoPage, ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
 import { TurnoverPage } from '@editions/kit/screens/reports/turnover_look';
-import { BrimtalBasicInformationScreen } from '@editions/brimtal/account/index';
-import { BrimtalTurnoverCheckingScreen } from '@editions/brimtal/reports/index';
-import { BrimtalTransferListScreen } from '@editions/brimtal/transfer/index';
+import { TransferListScreen as BrimtalTransferListScreen } from '@editions/kit/screens/transfer/index';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { vantorLooks } from '@editions/vantor/looks';
 
 const VantorChangePassword = () => inLooks(vantorLooks, <ChangePasswordPage />);
 const VantorBasicInformationScreen = () => inLooks(vantorLooks, <BasicInfoPage />);
 const VantorTurnoverCheckingScreen = () => inLooks(vantorLooks, <TurnoverPage />);
+const BrimtalBasicInformationScreen = () => inLooks(brimtalLooks, <BasicInfoPage />);
+const BrimtalTurnoverCheckingScreen = () => inLooks(brimtalLooks, <TurnoverPage />);
 
 describe('Vantor member pages against the started edition', () => {
   it('change password reads "SUBMIT" and sends as the started edition does', async () => {

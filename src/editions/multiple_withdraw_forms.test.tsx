@@ -10,7 +10,7 @@ import {
   resetWithdrawMember,
   type WithdrawPageFixture,
 } from '@editions/kit/withdraw_page_harness';
-import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multiple_withdraw_screen';
+import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/multiple_withdraw_form';
 import { DrelmMultipleWithdrawScreen } from '@editions/drelm/withdraw_screen';
 import { TolpinMultipleWithdraw } from '@editions/tolpin/withdraw_screen';
 import { VostekMultipleWithdrawScreen } from '@editions/vostek/withdraw_forms';

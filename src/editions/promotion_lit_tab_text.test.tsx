@@ -10,10 +10,10 @@ import { PromotionProvider } from '@providers/promotion_provider';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage, routePage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
-import { BrimtalPromotionScreen } from '@editions/brimtal/promotion/promotion_screen';
-import { brimtalPalette } from '@editions/brimtal/theme';
 import { cradowLooks } from '@editions/cradow/looks';
 import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
+import { brimtalLooks } from '@editions/brimtal/looks';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { GaldoPromotionScreen } from '@editions/galdo/promotion/promotion_screen';
 import { galdoPalette } from '@editions/galdo/theme';
 import { pyrellEdition } from '@editions/pyrell/index';
@@ -37,6 +37,7 @@ const YorvoPromotionScreen = () => (
 );
 import { marvikLooks } from '@editions/marvik/looks';
 import { marvikTheme } from '@editions/marvik/theme';
+const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
 
 afterEach(() => VantorGlobal.resetForTests());
 

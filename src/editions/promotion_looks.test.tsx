@@ -6,13 +6,14 @@ import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
-import { BrimtalPromotionScreen } from '@editions/brimtal/promotion/promotion_screen';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { showPage } from '@editions/kit/screen_harness';
 import { inLooks } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { vantorLooks } from '@editions/vantor/looks';
 
 const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
+const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
 
 async function openCard(page: ReactNode) {
   GlobalVariable.isLogin = true;

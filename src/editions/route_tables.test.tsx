@@ -7,10 +7,6 @@ import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
 import { SponsorScreen } from '@shell/sponsor_screen';
-import { BrimtalDepositMainScreen } from '@editions/brimtal/deposit/deposit_main_screen';
-import { BrimtalHomeScreen } from '@editions/brimtal/home/home_screen';
-import { BrimtalRoute, brimtalRoutes } from '@editions/brimtal/route';
-import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw/withdraw_main';
 import { DuskoHomeScreen } from '@editions/dusko/home/home_screen';
 import { InfoScreen } from '@editions/dusko/info/info_screen';
 import { DuskoApplyBonusList, DuskoReferralAutoPromotion, DuskoReferralVipBonusScreen } from '@editions/dusko/referral/index';
@@ -216,25 +212,6 @@ const editions: [string, RouteRow][] = [
         ['/statement', 'x', 'initialTab', 0],
         ['/referral', 1, 'initialTab', 1],
         ['/referral', undefined, 'initialTab', 0],
-        ['/center', 0, 'initialIndex', 0],
-        ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
-    'Brimtal',
-    {
-      route: BrimtalRoute.brimtalRoute,
-      routes: brimtalRoutes,
-      home: BrimtalHomeScreen,
-      homeNames: ['/home', '', '/arcade', '/deposit', '/Home'],
-      fetched: [['/depsposit', BrimtalDepositMainScreen]],
-      withdraw: BrimtalWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', undefined, 'initialTab', 0],
-        ['/referral', 2, 'initialTab', 2],
         ['/center', 0, 'initialIndex', 0],
         ['/center', -1, 'initialIndex', -1],
       ],

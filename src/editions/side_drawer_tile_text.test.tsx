@@ -8,8 +8,8 @@ import { VantorGlobal } from '@core/vantor_global';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { DrawerDialog } from '@shell/drawer_dialog';
 import { showPage } from '@editions/kit/screen_harness';
-import { BrimtalDrawerScreen } from '@editions/brimtal/drawers';
-import { brimtalPalette } from '@editions/brimtal/theme';
+import { brimtalEdition } from '@editions/brimtal/index';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { NavrelDrawerScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -29,7 +29,7 @@ afterEach(() => {
 // Deposit and Withdraw stand out from the other shortcuts by their fill; their 14 labels must still read (4.5:1).
 // A bare tile sits on the drawer colour.
 describe.each<[string, EditionTheme, ComponentType, string[]]>([
-  ['brimtal', brimtalPalette, BrimtalDrawerScreen, ['Deposit']],
+  ['brimtal', brimtalPalette, brimtalEdition.DrawerScreen, ['Deposit']],
   ['tenrak', tenrakPalette, TenrakDrawerScreen, ['Deposit']],
   ['navrel', navrelPalette, NavrelDrawerScreen, ['Deposit', 'Withdraw']],
   ['rudna', rudnaTheme, rudnaEdition.DrawerScreen, ['Withdraw']],

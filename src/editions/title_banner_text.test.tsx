@@ -5,7 +5,7 @@ import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import { showPage } from '@editions/kit/screen_harness';
 import { TitleBanner } from '@editions/kit/title_banner';
-import { brimtalPalette } from '@editions/brimtal/theme';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { quorinPalette } from '@editions/quorin/theme';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';

@@ -8,7 +8,7 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
 import { testPalette } from '@editions/kit/screen_harness';
-import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/withdraw/multiple_withdraw_screen';
+import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/multiple_withdraw_form';
 import { VantorMultipleWithdrawScreen, VantorWithdrawScreen } from '@editions/vantor/withdraw_screen';
 
 const account = new BankInfoModel({

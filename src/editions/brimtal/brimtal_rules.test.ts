@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { listGame } from '@core/testing/list_game_fixture';
 import type { PromotionRecord } from '@core/shared_records';
-import { registerCardError } from './auth/register_rules.ts';
-import { depositPromotions, manualDepositError, onlineAmountError, promotionOf } from './deposit/deposit_rules.ts';
-import { tileImageName } from './home/game_groups.ts';
-import { cardCount, offeredBanks, withdrawBody } from './withdraw/withdraw_rules.ts';
+import { cardCount, offeredBanks } from '@editions/kit/bank_rules';
+import { depositPromotions, manualDepositError, onlineAmountError, promotionOf } from '@editions/kit/forms/deposit_rules';
+import { tileImageName } from '@editions/kit/screens/home/game_groups';
+import { registerCardError } from './register_screen.tsx';
+import { withdrawBody } from './withdraw_screen.tsx';
 
 const game = (gameSwitch: string, type: string, img = '') => listGame(gameSwitch, type, { img, slotsKey: '' });
 

@@ -1,19 +1,21 @@
-/** The started edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { BrimtalBottomNavBar, brimtalBarItems } from './bottom_navbar.tsx';
-import { BrimtalDrawerEndScreen, BrimtalDrawerScreen, brimtalEndTiles } from './drawers.tsx';
-import { brimtalPages } from './route.tsx';
+/** Brimtal, the started edition, as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { brimtalLooks } from './looks.ts';
+import { BrimtalDepositMainScreen, BrimtalHomeScreen, BrimtalRegisterScreen, BrimtalWithdrawMain } from './screens.ts';
 import { brimtalTheme } from './theme.ts';
 
 export const brimtalEdition = defineEdition({
   name: 'brimtal',
   theme: brimtalTheme,
-  pages: brimtalPages,
-  BottomNavBar: BrimtalBottomNavBar,
-  DrawerScreen: BrimtalDrawerScreen,
-  DrawerEndScreen: () => BrimtalDrawerEndScreen({}),
-  barItems: brimtalBarItems,
-  endTiles: brimtalEndTiles,
+  looks: brimtalLooks,
+  overrides: {
+    pages: {
+      '/home': BrimtalHomeScreen,
+      '/register': BrimtalRegisterScreen,
+      '/depsposit': BrimtalDepositMainScreen,
+      '/withdraw': BrimtalWithdrawMain,
+    },
+  },
 });
 
 export default brimtalEdition;

@@ -3,11 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { OpenWebviewScreen } from '@shell/open_webview_screen';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { BrimtalHomeScreen } from './home/home_screen.tsx';
-import { BrimtalRoute } from './route.tsx';
+import { brimtalEdition } from './index.ts';
 
 const page = (name: string, args?: unknown) => {
-  const el = BrimtalRoute.brimtalRoute({ name, arguments: args });
+  const el = brimtalEdition.route({ name, arguments: args });
   if (!isValidElement(el)) throw new Error('no page');
   return el as { type: unknown; props: Record<string, unknown> };
 };
@@ -38,7 +37,7 @@ describe('BrimtalRoute game pages', () => {
     '/lottery',
     '/lottery4D',
   ])('%s opens its game, not the home page', (name) => {
-    expect(page(name, {}).type).not.toBe(BrimtalHomeScreen);
+    expect(page(name, {}).type).not.toBe(page('/home').type);
   });
 
   it('passes the lottery pool map whole and the room arguments to the number room', () => {

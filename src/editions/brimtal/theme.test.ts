@@ -1,7 +1,10 @@
 import { beforeEach, expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal, vantorSlotNames } from '@core/vantor_global';
-import { BrimtalTheme } from './theme_setup.ts';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
+import { brimtalEdition } from './index.ts';
+
+const BrimtalTheme = { setupTemplate: () => applyEditionTheme(brimtalEdition.theme) };
 
 beforeEach(() => VantorGlobal.resetForTests());
 

@@ -1,6 +1,5 @@
-/** Brimtal's palette, drawer shortcuts and home categories: the base template's, which its start-up fills. */
-import { baseTemplatePalette, baseTemplateTheme } from '@editions/kit/base_template_theme';
+/** Brimtal's palette: the base template's, which its start-up fills. */
+import type { EditionTheme } from '@core/edition_theme';
+import { baseTemplatePalette } from '@editions/kit/base_template_theme';
 
-export const brimtalPalette = baseTemplatePalette;
-
-export const brimtalTheme = baseTemplateTheme;
+export const brimtalTheme = baseTemplatePalette satisfies EditionTheme;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ListGameInfo } from '@core/list_game_info';
-import { drelmRegisterError } from './register_screen.tsx';
+import { registerNameError as drelmRegisterError } from '@editions/kit/register_name_rule';
 import { drelmSelectAllGames } from './home_screen.tsx';
 
 const game = (gameSwitch: string, type: string) => ({ gameSwitch, type }) as ListGameInfo;

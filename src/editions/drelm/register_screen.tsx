@@ -1,8 +1,8 @@
 /** Drelm's sign-up card: currency, referral code and the member's bank account. */
-import { AuthValidation } from '@helpers/auth_validation';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { pageGate } from '@editions/kit/login_gate';
 import { RegisterCard, type CurrencyLoader, type RegisterField } from '@editions/kit/register_card';
+import { registerNameError } from '@editions/kit/register_name_rule';
 
 export const drelmRegisterFields: readonly RegisterField[] = [
   'username',
@@ -16,12 +16,6 @@ export const drelmRegisterFields: readonly RegisterField[] = [
   'bankNumber',
 ];
 
-/** The user name keeps to the 6–20 its message names; the provider checks the rest. */
-export function drelmRegisterError(username: string): string | undefined {
-  if (username.length < 6 || username.length > 20) return AuthValidation.validateRegister('-100');
-  return undefined;
-}
-
 export function DrelmRegisterScreen({
   onClose,
   gate = pageGate,
@@ -32,7 +26,7 @@ export function DrelmRegisterScreen({
       onClose={onClose}
       openLogin={gate.openLogin}
       loadCurrencies={loadCurrencies}
-      localCheck={drelmRegisterError}
+      localCheck={registerNameError}
       fields={drelmRegisterFields}
     />
   );

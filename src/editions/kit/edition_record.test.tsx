@@ -23,6 +23,7 @@ const ownPages: Record<string, Record<string, string>> = {
   tovik: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/vip': 'vip' },
   jostra: { '/promotion': 'promotion', '/center': 'center', '/messages': 'messages', '/vip': 'vip' },
   rudna: { '/promotion': 'promotion', '/messages': 'messages', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
+  brimtal: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   vantor: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   tolpin: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   drelm: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },

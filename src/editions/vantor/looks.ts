@@ -4,31 +4,24 @@
  * card, a drawer without backdrop and the white member panel.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-
-// White does not read on the gold lit tabs and site box.
-const onGold = { readableOn: 'primaryColor', prefer: 'textColor' } as const;
-// The name and the tile labels dark where the title colour does not read on the white panel.
-const onWhite = { readableOn: 'white', prefer: 'titleColor' } as const;
+import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 
 export const vantorLooks = {
+  ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
   basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false },
   betReport: { picker: 'inputTextColor' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
-  contactUs: { title: 'textColor', readableLabels: true },
-  endDrawer: { panel: 'white', heading: onWhite, tile: { text: onWhite, frame: 'titleColor', height: 60 } },
+  contactUs: { ...baseTemplatePages.contactUs, readableLabels: true },
+  endDrawer: { ...baseTemplatePages.endDrawer, tile: { ...baseTemplatePages.endDrawer.tile, height: 60 } },
   login: { titleSize: 18 },
   promotion: {
+    ...baseTemplatePages.promotion,
     card: 'plain',
     cardPicture: 'square',
     tileHeight: 150,
     siteDomain: { setting: 'VITE_VANTOR_SITE_DOMAIN', fallback: 'vantor.local' },
-    tabs: { lit: { fill: 'primaryColor' } },
-    litLabel: onGold,
-    boxLabel: onGold,
   },
-  referral: { litLabel: onGold },
-  rewards: { title: 'textColor' },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],
@@ -38,6 +31,6 @@ export const vantorLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },
   statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' } },
-  transfer: { submitText: 'SUBMIT', listHeaderValue: '0.00', litLabel: { readableOn: 'primaryColor' } },
+  transfer: { ...baseTemplatePages.transfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },
   turnover: { submitText: 'SUBMIT' },
 } as const satisfies EditionLooks;

@@ -1,7 +1,0 @@
-/** The started edition's log-in card. */
-import { LoginCard } from '@editions/kit/login_card';
-import { onClickRegister } from './login_gate.tsx';
-
-export function BrimtalLoginScreen({ onClose }: { onClose?: () => void }) {
-  return <LoginCard onClose={onClose} openRegister={onClickRegister} />;
-}

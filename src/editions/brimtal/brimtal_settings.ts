@@ -1,5 +1,0 @@
-/** Settings of the started edition's pages. */
-import { setting } from '@platform/settings';
-
-/** The site's domain name in the promotion page's information card. */
-export const siteDomainName = (): string => setting('VITE_BRIMTAL_SITE_DOMAIN', 'brimtal.local');

@@ -1,0 +1,36 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { listGame } from '@core/testing/list_game_fixture';
+import { HomeProvider } from '@providers/home_provider';
+import { BrimtalHomeScreen } from './home_screen.tsx';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+
+const game = (gameSwitch: string, type: string) => listGame(gameSwitch, type, { img: 'g', slotsKey: '' });
+
+beforeAll(() => {
+  AppEnvironment.setupEnv(Environment.brimtal);
+  stubLayoutObservers();
+});
+
+afterEach(() => {
+  cleanup();
+  GameStatusVariable.gameList = [];
+});
+
+it('the home draws its first game lists in its first frame, without a second notification to redraw them', async () => {
+  GlobalVariable.isLogin = false;
+  GameStatusVariable.gameList = [game('AFB Casino', 'CASINO')];
+  // the page's own game-status load never ends here: only the first frame's work is seen
+  const home = new HomeProvider({ reloadGameStatus: () => new Promise(() => {}), rebuildHotGames: async () => {} });
+  const notified = vi.spyOn(home, 'notifyListeners');
+  const set = vi.spyOn(home, 'setAllGameModel');
+  await showPage(<BrimtalHomeScreen />, { HomeProvider: () => home }, { name: '/home' });
+  expect(await screen.findByRole('heading', { name: 'Casino' })).toBeTruthy();
+  expect(home.casinoModel.map((g) => g.gameSwitch)).toEqual(['AFB Casino']);
+  expect(notified).not.toHaveBeenCalled();
+  // set again, the same games would come in new arrays, and the game area would draw again for them
+  expect(set).toHaveBeenCalledTimes(1);
+});

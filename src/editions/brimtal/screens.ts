@@ -1,0 +1,38 @@
+/** Brimtal's screens by the names its pages give: kit screens drawn in Brimtal's looks, and its own home, sign-up, deposit and withdraw. */
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { BrimtalHomeScreen } from './home_screen.tsx';
+export { BrimtalRegisterScreen } from './register_screen.tsx';
+// Manual transfer, online gateway and history tabs.
+export const BrimtalDepositMainScreen = lazyPage<KitPageProps>(() =>
+  import('./deposit_screen.tsx').then((m) => m.BrimtalDepositMainScreen),
+);
+// Bank binding for a member without an account, else the withdraw form; and the history.
+export const BrimtalWithdrawMain = lazyPage<KitPageProps>(() =>
+  import('./withdraw_screen.tsx').then((m) => m.BrimtalWithdrawMain),
+);
+export const BrimtalPromotionScreen = kitScreen('promotion');
+export const BrimtalLoginScreen = kitScreen('login');
+export const BrimtalDepositListCenterScreen = kitScreen('depositList');
+export const BrimtalWithdrawListCenterScreen = kitScreen('withdrawList');
+export const BrimtalMessagesScreen = kitScreen('messages');
+export const BrimtalVipScreen = kitScreen('vip');
+export const BrimtalAchievementScreen = kitScreen('achievement');
+export const BrimtalAchievementReportScreen = kitScreen('achievementReport');
+export const BrimtalMissionScreen = kitScreen('mission');
+export const BrimtalDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const BrimtalDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const BrimtalAffiliateScreen = kitScreen('affiliate');
+export const BrimtalReferralMainScreen = kitScreen('referral');
+export const BrimtalBetReportScreen = kitScreen('betReport');
+export const BrimtalTurnoverCheckingScreen = kitScreen('turnover');
+export const BrimtalStatamentMainScreen = kitScreen('statement');
+export const BrimtalTransferMainScreen = kitScreen('transfer');
+export const BrimtalCenterScreen = kitScreen('center');
+export const BrimtalChangePassword = kitScreen('changePassword');
+export const BrimtalBasicInformationScreen = kitScreen('basicInfo');
+export const BrimtalRewardScreen = kitScreen('rewards');
+export const BrimtalContactUsScreen = kitScreen('contactUs');
+export const BrimtalUnblocker = kitScreen('unblocker');

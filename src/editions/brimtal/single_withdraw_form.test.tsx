@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { PaletteProvider } from '@ui/palette_context';
+import { testPalette } from '@editions/kit/screen_harness';
+import { BrimtalWithdrawScreen } from './single_withdraw_form.tsx';
+
+function setup(balance: string) {
+  GlobalVariable.balance = balance;
+  const steps: WithdrawSteps = {
+    memberBank: async () =>
+      new BankInfoModel({ bankName: 'ABA', idModBankAccount: '7', minWithdraw: '100', maxWithdraw: '5000' }),
+    memberBanks: async () => [],
+    withdraw: vi.fn(async () => ({ code: '1' })),
+  };
+  const registry = new ProviderRegistry();
+  registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
+  render(
+    <PaletteProvider palette={testPalette}>
+      <ProviderTree registry={registry}>
+        <BrimtalWithdrawScreen />
+      </ProviderTree>
+    </PaletteProvider>,
+  );
+  return { steps, user: userEvent.setup() };
+}
+
+afterEach(() => {
+  GlobalVariable.balance = '';
+});
+
+describe('BrimtalWithdrawScreen', () => {
+  it.each([
+    ['50', 'Minimum withdrawal amount is 100.0'],
+    ['', 'Minimum withdrawal amount is 100.0'],
+    ['5000.01', 'Maximum withdrawal amount is 5000.0'],
+    ['1234.51', 'Insufficient Balance'],
+  ])('refuses %j with %j and sends nothing', async (amount, message) => {
+    const { steps, user } = setup('1,234.50');
+    await screen.findByText('Bank Name: ABA');
+    if (amount) await user.type(screen.getByRole('textbox', { name: 'Amount' }), amount);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(steps.withdraw).not.toHaveBeenCalled();
+  });
+
+  it('sends an amount within the balance and shows the success banner', async () => {
+    const { steps, user } = setup('1,234.50');
+    await screen.findByText('Bank Name: ABA');
+    await user.click(screen.getByRole('button', { name: '1000' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    expect(steps.withdraw).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(steps.withdraw).mock.calls[0]?.[0]).toBe('1000');
+  });
+});

@@ -1,0 +1,94 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import {
+  withdrawAccount,
+  withdrawRecord,
+  showWithdrawPage,
+  historyRows,
+  resetWithdrawMember,
+} from '@editions/kit/withdraw_page_harness';
+import { brimtalEdition } from './index.ts';
+import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_form.tsx';
+
+const BrimtalWithdrawListCenterScreen = () => brimtalEdition.route({ name: '/withdrawList', arguments: undefined });
+import { offered } from '@editions/kit/withdraw_banks_fake';
+
+vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
+vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
+
+afterEach(resetWithdrawMember);
+
+// The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx;
+// the cards, hints, limits and refusals in src/editions/multiple_withdraw_forms.test.tsx.
+describe('BrimtalMultipleWithdrawScreen', () => {
+  it('the add card opens the binding form for a further bank, and "Back" returns', async () => {
+    offered.list = [
+      { bank_id: '11', bank_name: 'Bank 1', logo: '' },
+      { bank_id: '20', bank_name: 'Wing', logo: '' },
+      { bank_id: '21', bank_name: 'ACLEDA', logo: '' },
+    ];
+    const { withdraw, user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />);
+    await user.click(screen.getByRole('button', { name: 'Holder 1 0001' }));
+    await user.click(screen.getByRole('button', { name: 'Add bank account' }));
+    await act(async () => undefined);
+    expect(withdraw.showWithdraw).toBe(false);
+    // the member's own bank and Wing are not offered; the holder is the first account's, fixed
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ACLEDA']);
+    const holder = screen.getByRole('textbox', { name: 'Bank Account Name' });
+    expect(holder).toHaveValue('Holder 1');
+    expect(holder).toHaveAttribute('readonly');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(withdraw.showWithdraw).toBe(true);
+    expect(screen.getByRole('button', { name: 'Holder 1 0001' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    ['both filled in', 'SBIN0001', 'MG Road', { ifscCode: 'SBIN0001', branchName: 'MG Road' }],
+    ['only the IFSC code', 'SBIN0001', '', {}],
+    ['only the branch', '', 'MG Road', {}],
+  ])('sends the chosen account, with a remark only when %s, then empties the fields', async (_, ifsc, branch, extra) => {
+    GlobalVariable.currencyName = 'IDR';
+    const { steps, user } = await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, {
+      accounts: [withdrawAccount(1), withdrawAccount(2)],
+    });
+    await user.click(screen.getByRole('button', { name: 'Holder 2 0002' }));
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1500');
+    if (ifsc) await user.type(screen.getByRole('textbox', { name: 'IFSC CODE' }), ifsc);
+    if (branch) await user.type(screen.getByRole('textbox', { name: 'Branch Name' }), branch);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    const call = vi.mocked(steps.withdraw).mock.calls[0];
+    expect(call?.slice(0, 5)).toEqual(['1500', 'Holder 2', '72', 'Bank 2', '0002']);
+    expect(call?.[8]).toEqual(extra);
+    for (const name of ['Amount', 'IFSC CODE', 'Branch Name']) expect(screen.getByRole('textbox', { name })).toHaveValue('');
+    // the hint keeps the last amount until the field changes again
+    expect(screen.getByText('1,500,000(IDR)')).toBeInTheDocument();
+  });
+
+  it('shows the euro sign for an account logo that cannot be loaded', async () => {
+    await showWithdrawPage(<BrimtalMultipleWithdrawScreen />, { accounts: [withdrawAccount(1, { logo: 'broken.png' })] });
+    const card = screen.getByRole('button', { name: 'Holder 1 0001' });
+    const logo = card.querySelector('img[src="broken.png"]');
+    expect(logo).not.toBeNull();
+    await act(async () => logo?.dispatchEvent(new Event('error')));
+    expect(within(card).getByTestId('logo-failed')).toBeInTheDocument();
+  });
+});
+
+describe('BrimtalWithdrawListCenterScreen', () => {
+  it.each([
+    [0, 1, '1 / 1'],
+    [9, 10, '1 / 1'],
+    [10, 10, '1 / 1'],
+    [11, 10, '1 / 2'],
+    [25, 10, '1 / 3'],
+  ])('%d records: %d lines a page, %s', async (n, lines, pages) => {
+    await showWithdrawPage(<BrimtalWithdrawListCenterScreen />, {
+      records: Array.from({ length: n }, () => withdrawRecord('1')),
+    });
+    expect(await screen.findByRole('heading', { name: 'Withdrawal List' })).toBeInTheDocument();
+    expect(historyRows()).toHaveLength(lines);
+    expect(screen.getByText(pages)).toBeInTheDocument();
+  });
+});

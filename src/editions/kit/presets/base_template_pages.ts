@@ -1,0 +1,19 @@
+/**
+ * The pages the base template's editions share, as looks: page titles in the text colour, the
+ * lit tabs and the promotion's site box on the primary colour with labels that read on it, and
+ * the white member panel with its name and labels dark where the title colour does not read.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+// White does not read on the gold lit tabs and site box.
+const onPrimary = { readableOn: 'primaryColor', prefer: 'textColor' } as const;
+const onWhite = { readableOn: 'white', prefer: 'titleColor' } as const;
+
+export const baseTemplatePages = {
+  contactUs: { title: 'textColor' },
+  endDrawer: { panel: 'white', heading: onWhite, tile: { text: onWhite, frame: 'titleColor' } },
+  promotion: { tabs: { lit: { fill: 'primaryColor' } }, litLabel: onPrimary, boxLabel: onPrimary },
+  referral: { litLabel: onPrimary },
+  rewards: { title: 'textColor' },
+  transfer: { litLabel: { readableOn: 'primaryColor' } },
+} as const satisfies EditionLooks;
