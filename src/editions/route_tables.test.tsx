@@ -6,7 +6,6 @@ import { editionRoutes, routeLookup, sharedRouteNames } from '@editions/kit/rout
 import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
-import { SponsorScreen } from '@shell/sponsor_screen';
 import { BramloLoginScreen } from '@editions/bramlo/auth/login_screen';
 import { BramloRegisterScreen } from '@editions/bramlo/auth/register_screen';
 import { BramloDepositMainScreen } from '@editions/bramlo/deposit/deposit_main_screen';
@@ -39,12 +38,6 @@ import { CrospaPromotionScreen } from '@editions/crospa/promotion/promotion_scre
 import { CrospaRoute, crospaRoutes } from '@editions/crospa/route';
 import { CrospaWithdrawListCenterScreen } from '@editions/crospa/withdraw/withdraw_list';
 import { CrospaWithdrawMain } from '@editions/crospa/withdraw/withdraw_main';
-import { DuskoHomeScreen } from '@editions/dusko/home/home_screen';
-import { InfoScreen } from '@editions/dusko/info/info_screen';
-import { DuskoApplyBonusList, DuskoReferralAutoPromotion, DuskoReferralVipBonusScreen } from '@editions/dusko/referral/index';
-import { DuskoRewardScreen } from '@editions/dusko/rewards/reward_screen';
-import { DuskoRoute, duskoRoutes } from '@editions/dusko/route';
-import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
 import { FarnelLoginScreen } from '@editions/farnel/auth/login_screen';
 import { FarnelRegisterScreen } from '@editions/farnel/auth/register_screen';
 import { FarnelDepositListCenterScreen } from '@editions/farnel/deposit/deposit_list';
@@ -601,32 +594,6 @@ const editions: [string, RouteRow][] = [
         ['/referral', undefined, 'initialTab', 0],
         ['/center', 0, 'initialIndex', 0],
         ['/statement', 4, 'initialTab', 0],
-      ],
-    },
-  ],
-  [
-    'Dusko',
-    {
-      route: DuskoRoute.duskoRoute,
-      routes: duskoRoutes,
-      extra: ['/autoPromotionRoute', '/vipBonusReportRoute', '/applyBonusRout', '/sponsor', '/info'],
-      home: DuskoHomeScreen,
-      homeNames: ['/home', '/', '', '/applyBonusRoute', '/arcade', '/Info', '/deposit'],
-      fetched: [
-        ['/autoPromotionRoute', DuskoReferralAutoPromotion],
-        ['/vipBonusReportRoute', DuskoReferralVipBonusScreen],
-        ['/applyBonusRout', DuskoApplyBonusList],
-        ['/sponsor', SponsorScreen],
-        ['/info', InfoScreen],
-        ['/rewards', DuskoRewardScreen],
-      ],
-      withdraw: DuskoWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/statement', 'anything', 'initialTab', 0],
-        ['/center', -1, 'initialIndex', -1],
-        ['/referral', 1, 'initialTab', 1],
-        ['/referral', 5, 'initialTab', 5],
       ],
     },
   ],

@@ -16,6 +16,7 @@ const ownPages: Record<string, Record<string, string>> = {
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
   pyrell: { '/login': 'login', '/contactus': 'contactUs', '/messages': 'messages' },
   pimra: { '/withdraw': 'boundWithdraw', '/contactus': 'contactUs', '/messages': 'messages' },
+  dusko: { '/login': 'login', '/contactus': 'contactUs', '/rewards': 'rewards', '/messages': 'messages' },
 };
 
 it('finds the record editions', () => {

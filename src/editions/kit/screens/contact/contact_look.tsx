@@ -8,12 +8,14 @@ export interface ContactUsLook {
   layout?: 'hotline';
   /** A channel's label black where white does not read on its colour. */
   readableLabels?: boolean;
+  /** With the hotline cards: each card shows its entry's remark. */
+  remarkText?: boolean;
 }
 
-export const looksRead = { contactUs: { layout: true, readableLabels: true } } as const satisfies LooksRead;
+export const looksRead = { contactUs: { layout: true, readableLabels: true, remarkText: true } } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { layout, readableLabels } = useLook('contactUs');
-  if (layout === 'hotline') return <HotlineContactScreen readableLabels={readableLabels} />;
+  const { layout, readableLabels, remarkText } = useLook('contactUs');
+  if (layout === 'hotline') return <HotlineContactScreen readableLabels={readableLabels} remarkText={remarkText} />;
   return <ContactUsScreen readableLabels={readableLabels} />;
 }

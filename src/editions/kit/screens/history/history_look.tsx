@@ -2,13 +2,15 @@
 import { usePalette } from '@ui/palette_context';
 import type { EditionTheme } from '@core/edition_theme';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Tone } from '../../looks.ts';
+import { maybePaint, type Paint, type Tone } from '../../looks.ts';
 import { DepositListCenterScreen, type TitleBarLook } from './deposit_list.tsx';
 import { WithdrawListCenterScreen } from './withdraw_list.tsx';
 
 export interface DepositListLook {
   /** The title bar's fill and text. */
   titleBar?: Tone;
+  /** A fill under the whole page. */
+  page?: Paint;
 }
 
 export interface WithdrawListPageLook {
@@ -16,11 +18,13 @@ export interface WithdrawListPageLook {
   header?: 'profile' | 'banner';
   /** The title bar's fill and text. */
   titleBar?: Tone;
+  /** A fill under the whole page. */
+  page?: Paint;
 }
 
 export const looksRead = {
-  depositList: { titleBar: true },
-  withdrawList: { header: true, titleBar: true },
+  depositList: { titleBar: true, page: true },
+  withdrawList: { header: true, titleBar: true, page: true },
 } as const satisfies LooksRead;
 
 const titleBarOf = (tone: Tone | undefined, pal: EditionTheme): TitleBarLook | undefined => {
@@ -31,14 +35,20 @@ const titleBarOf = (tone: Tone | undefined, pal: EditionTheme): TitleBarLook | u
 };
 
 export function DepositListPage() {
-  const { titleBar } = useLook('depositList');
+  const { titleBar, page } = useLook('depositList');
   const pal = usePalette();
-  return <DepositListCenterScreen titleBar={titleBarOf(titleBar, pal)} />;
+  const pageFill = maybePaint(page, pal);
+  return <DepositListCenterScreen titleBar={titleBarOf(titleBar, pal)} {...(pageFill !== undefined && { page: pageFill })} />;
 }
 
 export function WithdrawListPage() {
-  const { header, titleBar } = useLook('withdrawList');
+  const { header, titleBar, page } = useLook('withdrawList');
   const pal = usePalette();
   const bar = titleBarOf(titleBar, pal);
-  return <WithdrawListCenterScreen look={{ ...(header && { header }), ...(bar && { titleBar: bar }) }} />;
+  const pageFill = maybePaint(page, pal);
+  return (
+    <WithdrawListCenterScreen
+      look={{ ...(header && { header }), ...(bar && { titleBar: bar }), ...(pageFill !== undefined && { page: pageFill }) }}
+    />
+  );
 }

@@ -2,18 +2,36 @@
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { paintCss, type Paint } from '../../looks.ts';
+import { useMemo } from 'react';
+import { centerItems, type Centeritem } from './center_items.ts';
 import { CenterScreen } from './center_screen.tsx';
 
 export interface CenterLook {
   tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number };
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
+  /** "Sign In" among the tiles whatever the site's settings. */
+  alwaysSignIn?: boolean;
+  /** The kit's tiles this edition leaves out, by member key. */
+  leaveOut?: readonly string[];
+  /** Where a tile leads instead of the kit's, by member key. */
+  opens?: Readonly<Record<string, Centeritem['action']>>;
 }
 
-export const looksRead = { center: { tiles: true, clickHereBox: true } } as const satisfies LooksRead;
+export const looksRead = {
+  center: { tiles: true, clickHereBox: true, alwaysSignIn: true, leaveOut: true, opens: true },
+} as const satisfies LooksRead;
+
+/** The kit's tiles as a look leaves them: without those it leaves out, each leading where it says. */
+export const centerItemsFor = ({ leaveOut, opens }: Pick<CenterLook, 'leaveOut' | 'opens'>): readonly Centeritem[] =>
+  centerItems
+    .filter((i) => !leaveOut?.includes(i.member))
+    .map((i) => (opens?.[i.member] ? { ...i, action: opens[i.member]! } : i));
 
 export function CenterPage({ initialIndex }: { initialIndex: number }) {
   const { tiles, clickHereBox } = useLook('center');
+  const { alwaysSignIn, leaveOut, opens } = useLook('center');
+  const items = useMemo(() => centerItemsFor({ leaveOut, opens }), [leaveOut, opens]);
   const pal = usePalette();
   const tileLook = tiles && {
     fill: paintCss(tiles.fill, pal),
@@ -21,5 +39,13 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
     text: paintCss(tiles.text, pal),
     ...(tiles.radius !== undefined && { radius: tiles.radius }),
   };
-  return <CenterScreen initialIndex={initialIndex} {...(tileLook && { tileLook })} clickHereBox={clickHereBox} />;
+  return (
+    <CenterScreen
+      initialIndex={initialIndex}
+      {...(tileLook && { tileLook })}
+      clickHereBox={clickHereBox}
+      {...((leaveOut || opens) && { items })}
+      {...(alwaysSignIn !== undefined && { alwaysSignIn })}
+    />
+  );
 }

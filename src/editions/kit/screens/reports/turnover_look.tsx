@@ -9,17 +9,33 @@ export interface TurnoverLook {
   submit?: ButtonTone;
   /** The category buttons' fill and label. */
   category?: Tone;
+  /** The page's fill and text. */
+  page?: Tone;
+  /** The title tab's fill and text. */
+  title?: Tone;
 }
 
-export const looksRead = { turnover: { submit: true, category: true } } as const satisfies LooksRead;
+export const looksRead = { turnover: { submit: true, category: true, page: true, title: true } } as const satisfies LooksRead;
 
 export function TurnoverPage() {
-  const { submit, category } = useLook('turnover');
+  const { submit, category, page, title } = useLook('turnover');
   const pal = usePalette();
   const look: TurnoverCheckingLook = {};
   const categoryFill = maybePaint(category?.fill, pal);
   if (categoryFill !== undefined) look.categoryFill = categoryFill;
   const categoryText = maybePaint(category?.text, pal);
   if (categoryText !== undefined) look.categoryText = categoryText;
-  return <TurnoverCheckingScreen submitLook={buttonLookOf(submit, pal)} {...(category && { look })} />;
+  const pageFill = maybePaint(page?.fill, pal);
+  if (pageFill !== undefined) look.page = pageFill;
+  const text = maybePaint(page?.text, pal);
+  if (text !== undefined) look.text = text;
+  const titleText = maybePaint(title?.text, pal);
+  if (titleText !== undefined) look.titleText = titleText;
+  return (
+    <TurnoverCheckingScreen
+      submitLook={buttonLookOf(submit, pal)}
+      titleFill={maybePaint(title?.fill, pal)}
+      {...((category || page || title) && { look })}
+    />
+  );
 }

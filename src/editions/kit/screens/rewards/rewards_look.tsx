@@ -7,11 +7,14 @@ import { RewardScreen } from './reward_screen.tsx';
 export interface RewardsLook {
   /** The "Rewards" title's colour. */
   title?: Paint;
+  /** The promo-code dialog's buttons. */
+  promoButton?: Paint;
 }
 
-export const looksRead = { rewards: { title: true } } as const satisfies LooksRead;
+export const looksRead = { rewards: { title: true, promoButton: true } } as const satisfies LooksRead;
 
 export function RewardsPage() {
-  const { title } = useLook('rewards');
-  return <RewardScreen titleColor={maybePaint(title, usePalette())} />;
+  const { title, promoButton } = useLook('rewards');
+  const pal = usePalette();
+  return <RewardScreen titleColor={maybePaint(title, pal)} promoFill={maybePaint(promoButton, pal)} />;
 }
