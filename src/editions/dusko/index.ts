@@ -20,7 +20,6 @@ const duskoBarItems: readonly BarItem[] = [
 
 // Screens the first screen does not show come with their first use.
 const DuskoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.DuskoDepositMainScreen));
-const DuskoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.DuskoWithdrawMain));
 const DuskoPromotionScreen = lazyPage(() => import('./promotion_screen.tsx').then((m) => m.DuskoPromotionScreen));
 const DuskoVipScreen = lazyPage(() => import('./vip_screen.tsx').then((m) => m.DuskoVipScreen));
 const DuskoDailyLoginBonusScreen = lazyPage(() =>
@@ -42,7 +41,7 @@ export const duskoEdition = defineEdition({
       '/home': DuskoHomeScreen,
       '/register': DuskoRegisterScreen,
       '/depsposit': DuskoDepositMainScreen,
-      '/withdraw': DuskoWithdrawMain,
+      '/withdraw': 'boundWithdraw',
       '/promotion': DuskoPromotionScreen,
       '/vip': DuskoVipScreen,
       '/dailyLoginBonus': DuskoDailyLoginBonusScreen,

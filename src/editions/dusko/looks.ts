@@ -24,6 +24,20 @@ export const duskoLooks = {
     title: { fill: 'boxColor', text: 'textColor' },
   },
   bottomBar: { slots: 5, lit: { fill: 'navHighlightColor', text: 'highlightTextColor' } },
+  // A green bank panel, filled chips in white (dark text would not read on the dark blue) and a gold-framed Submit.
+  boundWithdraw: {
+    bankFrame: { width: 1, paint: '#58D68D' },
+    chips: { lit: { fill: 'tabSelectedGradient', text: 'white' }, idle: { fill: 'tabGradient' } },
+    flushBody: true,
+    multiple: 'palette',
+    single: 'chips',
+    strip: {
+      height: 45,
+      tabs: { lit: { fill: 'buttonGradient', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+      frame: { width: 2, paint: gold },
+    },
+    submitFrame: { width: 3, paint: gold },
+  },
   // No achievements; the two referral reports and "Sign In" open pages of their own.
   center: {
     alwaysSignIn: true,

@@ -1,6 +1,6 @@
 /**
  * Dusko's screens by the names its pages give: kit screens in Dusko's looks, and its own home,
- * sign-up, deposit, withdrawal, promotion, VIP, daily log-in bonus and referral pages and the
+ * sign-up, deposit, promotion, VIP, daily log-in bonus and referral pages and the
  * pages only its table names.
  */
 import { kitScreen } from '@editions/kit/kit_screens';
@@ -8,6 +8,8 @@ import { kitScreen } from '@editions/kit/kit_screens';
 export { DuskoHomeScreen, DuskoProgressiveJackpot } from './home_screen.tsx';
 export { DuskoRegisterScreen } from './register_screen.tsx';
 export const DuskoLoginScreen = kitScreen('login');
+// Bank details first, then the form of the member's currency, the tabs framed in gold; and the history.
+export const DuskoWithdrawMain = kitScreen('boundWithdraw');
 export const DuskoCenterScreen = kitScreen('center');
 export const DuskoChangePassword = kitScreen('changePassword');
 export const DuskoBasicInformationScreen = kitScreen('basicInfo');

@@ -9,9 +9,11 @@ import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { duskoTheme } from './theme.ts';
-import { DuskoWithdrawMain } from './withdraw_screen.tsx';
+import { duskoLooks } from './looks.ts';
+
+const DuskoWithdrawMain = await loadedKitScreen('boundWithdraw', duskoLooks);
 
 vi.mock('@api/logic/query_bank_acc_func', () => ({
   QueryBankAccFunc: class {

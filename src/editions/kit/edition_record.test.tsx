@@ -14,9 +14,15 @@ const records = (await Promise.all(Object.values(loaders).map(async (load) => (a
 const ownPages: Record<string, Record<string, string>> = {
   wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
-  pyrell: { '/login': 'login', '/contactus': 'contactUs', '/messages': 'messages' },
+  pyrell: { '/withdraw': 'boundWithdraw', '/login': 'login', '/contactus': 'contactUs', '/messages': 'messages' },
   pimra: { '/withdraw': 'boundWithdraw', '/contactus': 'contactUs', '/messages': 'messages' },
-  dusko: { '/login': 'login', '/contactus': 'contactUs', '/rewards': 'rewards', '/messages': 'messages' },
+  dusko: {
+    '/withdraw': 'boundWithdraw',
+    '/login': 'login',
+    '/contactus': 'contactUs',
+    '/rewards': 'rewards',
+    '/messages': 'messages',
+  },
 };
 
 it('finds the record editions', () => {
