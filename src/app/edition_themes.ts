@@ -108,5 +108,8 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     ),
   navrel: () => import('@editions/navrel/theme').then((m) => m.navrelTheme),
   quorin: () => import('@editions/quorin/theme').then((m) => m.quorinTheme),
-  dusko: () => import('@editions/dusko/theme').then((m) => m.duskoTheme),
+  dusko: () =>
+    Promise.all([import('@editions/dusko/theme'), import('@editions/dusko/looks')]).then(([t, l]) =>
+      themeModuleOf(t.duskoTheme, l.duskoLooks),
+    ),
 };

@@ -9,7 +9,7 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { overlay } from '@ui/overlay';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { DuskoRegisterScreen } from '@editions/dusko/auth/register_screen';
+import { DuskoRegisterScreen } from '@editions/dusko/register_screen';
 import { PyrellRegisterScreen } from '@editions/pyrell/register_screen';
 
 type Screen = ComponentType<{ loadCurrencies?: CurrencyLoader }>;

@@ -4,12 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { loadedKitScreen } from '@editions/kit/screen_harness';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
+import { duskoLooks } from '@editions/dusko/looks';
 import { pimraLooks } from '@editions/pimra/looks';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
+const DuskoWithdraw = await loadedKitScreen('boundWithdraw', duskoLooks);
+const DuskoWithdrawMain: Main = ({ closeAfterBinding }) => <DuskoWithdraw arg={closeAfterBinding} />;
 const PimraWithdraw = await loadedKitScreen('boundWithdraw', pimraLooks);
 const PimraWithdrawMain: Main = ({ closeAfterBinding }) => <PimraWithdraw arg={closeAfterBinding} />;
 

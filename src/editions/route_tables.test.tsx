@@ -7,12 +7,6 @@ import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
 import { SponsorScreen } from '@shell/sponsor_screen';
-import { DuskoHomeScreen } from '@editions/dusko/home/home_screen';
-import { InfoScreen } from '@editions/dusko/info/info_screen';
-import { DuskoApplyBonusList, DuskoReferralAutoPromotion, DuskoReferralVipBonusScreen } from '@editions/dusko/referral/index';
-import { DuskoRewardScreen } from '@editions/dusko/rewards/reward_screen';
-import { DuskoRoute, duskoRoutes } from '@editions/dusko/route';
-import { DuskoWithdrawMain } from '@editions/dusko/withdraw/withdraw_main';
 import { NavrelDepositMainScreen } from '@editions/navrel/deposit/deposit_main_screen';
 import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
 import { NavrelRoute, navrelRoutes } from '@editions/navrel/route';
@@ -214,32 +208,6 @@ const editions: [string, RouteRow][] = [
         ['/referral', undefined, 'initialTab', 0],
         ['/center', 0, 'initialIndex', 0],
         ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
-    'Dusko',
-    {
-      route: DuskoRoute.duskoRoute,
-      routes: duskoRoutes,
-      extra: ['/autoPromotionRoute', '/vipBonusReportRoute', '/applyBonusRout', '/sponsor', '/info'],
-      home: DuskoHomeScreen,
-      homeNames: ['/home', '/', '', '/applyBonusRoute', '/arcade', '/Info', '/deposit'],
-      fetched: [
-        ['/autoPromotionRoute', DuskoReferralAutoPromotion],
-        ['/vipBonusReportRoute', DuskoReferralVipBonusScreen],
-        ['/applyBonusRout', DuskoApplyBonusList],
-        ['/sponsor', SponsorScreen],
-        ['/info', InfoScreen],
-        ['/rewards', DuskoRewardScreen],
-      ],
-      withdraw: DuskoWithdrawMain,
-      flags: twoFlags,
-      opening: [
-        ['/statement', 'anything', 'initialTab', 0],
-        ['/center', -1, 'initialIndex', -1],
-        ['/referral', 1, 'initialTab', 1],
-        ['/referral', 5, 'initialTab', 5],
       ],
     },
   ],

@@ -4,18 +4,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
-import { duskoPalette } from '@editions/dusko/theme';
-import { DuskoMessagesScreen } from '@editions/dusko/messages/messages_screen';
+import { duskoLooks } from '@editions/dusko/looks';
+import { duskoTheme } from '@editions/dusko/theme';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
 
+const DuskoMessagesScreen = await loadedKitScreen('messages', duskoLooks);
 const PyrellMessagesScreen = await loadedKitScreen('messages', pyrellLooks);
 
 afterEach(() => VantorGlobal.resetForTests());
 
 // Dusko's messages page is Pyrell's: white, the count bar in the accent colour, "No Message." in black.
 describe.each([
-  ['Dusko', duskoPalette, <DuskoMessagesScreen key="d" />, 'rgb(30, 132, 73)', 'rgb(255, 255, 255)'],
+  ['Dusko', duskoTheme, <DuskoMessagesScreen key="d" />, 'rgb(30, 132, 73)', 'rgb(255, 255, 255)'],
   ['Pyrell', pyrellTheme, <PyrellMessagesScreen key="p" />, 'rgb(236, 196, 64)', 'rgb(0, 0, 0)'],
 ] as [string, EditionTheme, ReactElement, string, string][])('%s messages page', (_, palette, page, bar, barText) => {
   it('shows the zero count on the accent bar and "No Message." in black on white', async () => {

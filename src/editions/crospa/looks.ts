@@ -9,7 +9,7 @@ const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 
 export const crospaLooks = {
   login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
-  achievementReport: { titleBar: { fill: 'buttonGradient' } },
+  achievementReport: { title: { fill: 'buttonGradient' } },
   affiliate: { design: 'role' },
   basicInfo: { title: { fill: 'buttonGradient' } },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
@@ -28,7 +28,7 @@ export const crospaLooks = {
   referral: { design: 'role' },
   statement: { design: 'role' },
   transfer: { design: 'role' },
-  turnover: { titleBar: { fill: 'borderColor' } },
+  turnover: { title: { fill: 'borderColor' } },
   sideDrawer: {
     closeFill: 'redAccent',
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },

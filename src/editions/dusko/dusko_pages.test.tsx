@@ -10,14 +10,17 @@ import { ReferralProvider, liveReferralSteps } from '@providers/referral_provide
 import { VipProvider } from '@providers/vip_provider';
 import type { VipFunc } from '@api/logic/vip_func';
 import { Throttle } from '@editions/kit/throttle';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { visibleItems } from '@editions/kit/screens/member/center_items';
-import { DuskoDailyLoginBonusScreen, twoDecimals } from './bonus/daily_login_bonus_screen.tsx';
-import { DuskoCenterScreen } from './member/index.tsx';
-import { duskoCenterItems } from './member/center_items.ts';
-import { DuskoApplyBonusList, applyBonusRow } from './referral/apply_bonus_list.tsx';
-import { DuskoVipScreen } from './vip/vip_screen.tsx';
-import { cardDepositLine, gridTiers, invitationCell } from './vip/vip_rules.ts';
+import { centerItemsFor } from '@editions/kit/screens/member/center_look';
+import { DuskoDailyLoginBonusScreen, twoDecimals } from './daily_login_bonus_screen.tsx';
+import { DuskoApplyBonusList, applyBonusRow } from './apply_bonus_list.tsx';
+import { duskoLooks } from './looks.ts';
+import { DuskoVipScreen } from './vip_screen.tsx';
+import { cardDepositLine, gridTiers, invitationCell } from './vip_rules.ts';
+
+const DuskoCenter = await loadedKitScreen('center', duskoLooks);
+const duskoCenterItems = centerItemsFor(duskoLooks.center);
 
 beforeAll(() => stubLayoutObservers());
 afterEach(() => {
@@ -36,7 +39,7 @@ describe('Dusko member center', () => {
 
   it('shows "Sign In" with the daily bonus off, and it opens the bonus page for a member', async () => {
     Object.assign(GlobalVariable, { dailyLoginBonusOn: false, isLogin: true, achiBonus: 1 });
-    const h = await showPage(<DuskoCenterScreen initialIndex={-1} />);
+    const h = await showPage(<DuskoCenter arg={-1} />);
     const push = vi.spyOn(h.nav, 'navigatePushName').mockImplementation(() => undefined);
     expect(screen.queryByRole('button', { name: 'Achievement' })).toBeNull();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Sign In' }));

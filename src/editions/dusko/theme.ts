@@ -1,15 +1,10 @@
-/**
- * Dusko's palette, drawer shortcuts and home categories: a deep blue ground,
- * green for what a member taps and gold frames around the buttons.
- */
+/** Dusko's palette: a deep blue ground, green for what a member taps and gold frames around the buttons. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const green = { direction: 'vertical', from: 0xff58d68d, to: 0xff1e8449 } as const;
 const gold = { direction: 'diagonal', from: 0xffffe680, to: 0xfffed130 } as const;
 
-export const duskoPalette = {
+export const duskoTheme = {
   logoImage: 'assets/dusko_assets/logo/logo-dusko.png',
   primaryColor: 0xff1e8449,
   inactiveColor: 0xfff4f4f4,
@@ -73,10 +68,3 @@ export const duskoPalette = {
   fieldBorderColor: 0xffbdbdbd,
   pageColor: 0xffffffff,
 } as const satisfies EditionTheme;
-
-export const duskoTheme = {
-  palette: duskoPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

@@ -29,12 +29,19 @@ const ownPages: Record<string, Record<string, string>> = {
   drelm: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   vostek: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
   yorvo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
-  pyrell: { '/login': 'login', '/contactus': 'contactUs', '/messages': 'messages' },
+  pyrell: { '/withdraw': 'boundWithdraw', '/login': 'login', '/contactus': 'contactUs', '/messages': 'messages' },
   pimra: { '/withdraw': 'boundWithdraw', '/contactus': 'contactUs', '/messages': 'messages' },
   bramlo: { '/login': 'login', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
   lurma: { '/login': 'login', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
   crospa: { '/login': 'login', '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList' },
   marvik: { '/login': 'login', '/rewards': 'rewards', '/contactus': 'contactUs', '/unblocker': 'unblocker', '/vip': 'vip' },
+  dusko: {
+    '/withdraw': 'boundWithdraw',
+    '/login': 'login',
+    '/contactus': 'contactUs',
+    '/rewards': 'rewards',
+    '/messages': 'messages',
+  },
 };
 
 /** Names beyond the shared ones that open the home page, by edition. */

@@ -37,7 +37,7 @@ export const lurmaLooks = {
   },
   statement: { title: titleBar },
   transfer: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none', text: 'textColor' } } },
-  turnover: { centredCaption: true, lines: 'subtitleColor', titleBar },
+  turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar },
   // A sixth of the usual logo; Deposit unfilled.
   sideDrawer: { logoWidth: 27, tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
   bottomBar: { slots: 5 },

@@ -8,7 +8,6 @@ import { pyrellTheme } from './theme.ts';
 
 // Screens the first screen does not show come with their first use.
 const PyrellDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.PyrellDepositMainScreen));
-const PyrellWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.PyrellWithdrawMain));
 
 export const pyrellEdition = defineEdition({
   name: 'pyrell',
@@ -19,7 +18,7 @@ export const pyrellEdition = defineEdition({
       '/home': PyrellHomeScreen,
       '/register': PyrellRegisterScreen,
       '/depsposit': PyrellDepositMainScreen,
-      '/withdraw': PyrellWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     homeCategories: homeCategoriesWithoutExchange,
   },

@@ -12,6 +12,17 @@ export const pyrellLooks = {
   affiliate: { submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar.
   bottomBar: { slots: 5, shadow: '#E4FFDA' },
+  // Only the typed preset is filled, with the highlight gradient; the idle tabs' labels white on the dark grey.
+  boundWithdraw: {
+    chips: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none' } },
+    flushBody: true,
+    multiple: 'palette',
+    single: 'chips',
+    strip: {
+      height: 45,
+      tabs: { lit: { fill: 'buttonGradient', text: 'textColor' }, idle: { fill: 'inactiveColor', text: 'white' } },
+    },
+  },
   center: { clickHereBox: true },
   changePassword: { fixedEye: true },
   contactUs: { layout: 'hotline', readableLabels: true },

@@ -15,10 +15,12 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { PyrellDepositMainScreen } from './deposit_screen.tsx';
-import { PyrellWithdrawMain } from './withdraw_screen.tsx';
+import { pyrellLooks } from './looks.ts';
 import { pyrellTheme } from './theme.ts';
+
+const PyrellWithdrawMain = await loadedKitScreen('boundWithdraw', pyrellLooks);
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));

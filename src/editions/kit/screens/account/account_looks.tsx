@@ -28,6 +28,8 @@ export interface ChangePasswordLook {
 }
 
 export interface BasicInfoLook {
+  /** The route the bonus list button opens, with no argument. */
+  bonusListRoute?: string;
   /** The dashes between the bank rows' parts; on unless told. */
   bankDashes?: boolean;
   /** The bonus list button's label. */
@@ -43,6 +45,8 @@ export interface BasicInfoLook {
   copyFrame?: Frame;
   /** The copy button's label. */
   copyText?: string;
+  /** The page's fill and the rows' text. */
+  page?: Tone;
   /** The information rows' values. */
   rows?: Paint;
   /** The title bar's fill and text. */
@@ -64,6 +68,7 @@ export const looksRead = {
   },
   basicInfo: {
     bankDashes: true,
+    bonusListRoute: true,
     bonusListText: true,
     link: true,
     button: true,
@@ -71,6 +76,7 @@ export const looksRead = {
     copyFill: true,
     copyFrame: true,
     copyText: true,
+    page: true,
     rows: true,
     title: true,
   },
@@ -100,8 +106,20 @@ export function ChangePasswordPage() {
 }
 
 export function BasicInfoPage() {
-  const { bankDashes, bonusListText, link, button, copyAsWritten, copyFill, copyFrame, copyText, rows, title } =
-    useLook('basicInfo');
+  const {
+    bankDashes,
+    bonusListRoute,
+    bonusListText,
+    link,
+    button,
+    copyAsWritten,
+    copyFill,
+    copyFrame,
+    copyText,
+    page,
+    rows,
+    title,
+  } = useLook('basicInfo');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -118,6 +136,9 @@ export function BasicInfoPage() {
       {...(titleFill !== undefined && { titleFill })}
       {...(titleText !== undefined && { titleText })}
       {...(rows !== undefined && { rowText: paintCss(rows, pal) })}
+      {...(page?.text !== undefined && { rowText: paintCss(page.text, pal) })}
+      {...(page?.fill !== undefined && { page: paintCss(page.fill, pal) })}
+      {...(bonusListRoute !== undefined && { bonusListRoute: { name: bonusListRoute } })}
     />
   );
 }

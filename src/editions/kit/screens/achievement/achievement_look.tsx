@@ -13,23 +13,26 @@ export interface AchievementLook {
   /** The display card's CLAIM; `{}` is the plain button look. */
   claim?: ButtonTone;
   countdownSize?: number;
+  /** The backdrop behind the cards and the title's colour. */
+  page?: Tone;
   /** Each level's reward figure, on either card. */
   reward?: Paint;
   titleSize?: number;
 }
 
 export interface AchievementReportLook {
-  /** The title tab's fill; the primary colour when unset. */
-  titleBar?: Tone;
+  page?: Paint;
+  /** The title box's fill and text; the primary colour when unset. */
+  title?: Tone;
 }
 
 export const looksRead = {
-  achievement: { card: true, claim: true, countdownSize: true, reward: true, titleSize: true },
-  achievementReport: { titleBar: true },
+  achievement: { card: true, claim: true, countdownSize: true, page: true, reward: true, titleSize: true },
+  achievementReport: { page: true, title: true },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
-  const { card, claim, countdownSize, reward, titleSize } = useLook('achievement');
+  const { card, claim, countdownSize, page, reward, titleSize } = useLook('achievement');
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -39,10 +42,30 @@ export function AchievementPage() {
     if (claimLook === undefined && rewardColor === undefined) return DisplayLevelCard;
     return (p: LevelCardProps) => <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
   }, [card, claim, reward, pal]);
-  return <AchievementScreen Card={Card} titleSize={titleSize} countdownSize={countdownSize} />;
+  const backdrop = maybePaint(page?.fill, pal);
+  const titleColor = maybePaint(page?.text, pal);
+  return (
+    <AchievementScreen
+      Card={Card}
+      titleSize={titleSize}
+      countdownSize={countdownSize}
+      {...(backdrop !== undefined && { backdrop })}
+      {...(titleColor !== undefined && { titleColor })}
+    />
+  );
 }
 
 export function AchievementReportPage() {
-  const titleFill = maybePaint(useLook('achievementReport').titleBar?.fill, usePalette());
-  return <AchievementReportScreen {...(titleFill !== undefined && { titleFill })} />;
+  const { page, title } = useLook('achievementReport');
+  const pal = usePalette();
+  const titleFill = maybePaint(title?.fill, pal);
+  const titleText = maybePaint(title?.text, pal);
+  const pageFill = maybePaint(page, pal);
+  return (
+    <AchievementReportScreen
+      {...(pageFill !== undefined && { page: pageFill })}
+      {...(titleFill !== undefined && { titleFill })}
+      {...(titleText !== undefined && { titleText })}
+    />
+  );
 }

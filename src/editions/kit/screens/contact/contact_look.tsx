@@ -10,15 +10,19 @@ export interface ContactUsLook {
   layout?: 'hotline';
   /** A channel's label black where white does not read on its colour. */
   readableLabels?: boolean;
+  /** With the hotline cards: each card shows its entry's remark. */
+  remarkText?: boolean;
   /** The "Contact Us" title; the page's text colour when unset. */
   title?: Paint;
 }
 
-export const looksRead = { contactUs: { layout: true, readableLabels: true, title: true } } as const satisfies LooksRead;
+export const looksRead = {
+  contactUs: { layout: true, readableLabels: true, remarkText: true, title: true },
+} as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  const { layout, readableLabels, title } = useLook('contactUs');
+  const { layout, readableLabels, remarkText, title } = useLook('contactUs');
   const titleColor = maybePaint(title, usePalette());
-  if (layout === 'hotline') return <HotlineContactScreen readableLabels={readableLabels} />;
+  if (layout === 'hotline') return <HotlineContactScreen readableLabels={readableLabels} remarkText={remarkText} />;
   return <ContactUsScreen titleColor={titleColor} readableLabels={readableLabels} />;
 }

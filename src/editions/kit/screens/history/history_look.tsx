@@ -1,12 +1,14 @@
 /** The deposit and withdraw histories' looks as an edition writes them, and the pages drawn from them. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { toneCss, type Tone } from '../../looks.ts';
+import { maybePaint, toneCss, type Paint, type Tone } from '../../looks.ts';
 import { DepositListCenterScreen } from './deposit_list.tsx';
 import { WithdrawHistoryPage } from './withdraw_history_page.tsx';
 import { WithdrawListCenterScreen } from './withdraw_list.tsx';
 
 export interface DepositListLook {
+  /** A fill under the whole page. */
+  page?: Paint;
   /** The title bar's fill and title. */
   titleBar?: Tone;
 }
@@ -16,29 +18,38 @@ export interface WithdrawListPageLook {
   header?: 'profile' | 'banner';
   /** The member banner over a title on the idle tab colour, in the title bar's text (black when unset). */
   idleTitle?: boolean;
+  /** A fill under the whole page. */
+  page?: Paint;
   /** The title bar's fill and title. */
   titleBar?: Tone;
 }
 
 export const looksRead = {
-  depositList: { titleBar: true },
-  withdrawList: { header: true, idleTitle: true, titleBar: true },
+  depositList: { page: true, titleBar: true },
+  withdrawList: { header: true, idleTitle: true, page: true, titleBar: true },
 } as const satisfies LooksRead;
 
 export function DepositListPage() {
-  const { titleBar } = useLook('depositList');
+  const { page, titleBar } = useLook('depositList');
   const pal = usePalette();
-  return <DepositListCenterScreen {...(titleBar && { titleBar: toneCss(titleBar, pal) })} />;
+  const pageFill = maybePaint(page, pal);
+  return (
+    <DepositListCenterScreen
+      {...(titleBar && { titleBar: toneCss(titleBar, pal) })}
+      {...(pageFill !== undefined && { page: pageFill })}
+    />
+  );
 }
 
 export function WithdrawListPage() {
-  const { header, idleTitle, titleBar } = useLook('withdrawList');
+  const { header, idleTitle, page, titleBar } = useLook('withdrawList');
   const pal = usePalette();
   const titleText = toneCss(titleBar, pal).text;
   if (idleTitle) return <WithdrawHistoryPage {...(titleText !== undefined && { titleText })} />;
   const look = {
     ...(header && { header }),
     ...(titleBar && { titleBar: toneCss(titleBar, pal) }),
+    ...(page !== undefined && { page: maybePaint(page, pal) }),
   };
   return <WithdrawListCenterScreen look={look} />;
 }

@@ -1,10 +1,18 @@
 /** The member center's look as an edition writes it, and the page drawn from it. */
+import { useMemo } from 'react';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { inkCss, maybePaint, paintCss, type Ink, type Paint } from '../../looks.ts';
+import { centerItems, type Centeritem } from './center_items.ts';
 import { CenterScreen } from './center_screen.tsx';
 
 export interface CenterLook {
+  /** "Sign In" among the tiles whatever the site's settings. */
+  alwaysSignIn?: boolean;
+  /** The kit's tiles this edition leaves out, by member key. */
+  leaveOut?: readonly string[];
+  /** Where a tile leads instead of the kit's, by member key. */
+  opens?: Readonly<Record<string, Centeritem['action']>>;
   tiles?: { fill: Paint; frame: Paint; text: Paint; radius?: number };
   /** "CLICK HERE" and its arrow in a box of their own under the caption. */
   clickHereBox?: boolean;
@@ -12,10 +20,19 @@ export interface CenterLook {
   promo?: { fill?: Paint; text?: Ink; frame?: Paint };
 }
 
-export const looksRead = { center: { tiles: true, clickHereBox: true, promo: true } } as const satisfies LooksRead;
+export const looksRead = {
+  center: { tiles: true, clickHereBox: true, alwaysSignIn: true, leaveOut: true, opens: true, promo: true },
+} as const satisfies LooksRead;
+
+/** The kit's tiles as a look leaves them: without those it leaves out, each leading where it says. */
+export const centerItemsFor = ({ leaveOut, opens }: Pick<CenterLook, 'leaveOut' | 'opens'>): readonly Centeritem[] =>
+  centerItems
+    .filter((i) => !leaveOut?.includes(i.member))
+    .map((i) => (opens?.[i.member] ? { ...i, action: opens[i.member]! } : i));
 
 export function CenterPage({ initialIndex }: { initialIndex: number }) {
-  const { tiles, clickHereBox, promo } = useLook('center');
+  const { tiles, clickHereBox, alwaysSignIn, leaveOut, opens, promo } = useLook('center');
+  const items = useMemo(() => centerItemsFor({ leaveOut, opens }), [leaveOut, opens]);
   const pal = usePalette();
   const tileLook = tiles && {
     fill: paintCss(tiles.fill, pal),
@@ -28,6 +45,8 @@ export function CenterPage({ initialIndex }: { initialIndex: number }) {
       initialIndex={initialIndex}
       {...(tileLook && { tileLook })}
       clickHereBox={clickHereBox}
+      {...((leaveOut || opens) && { items })}
+      {...(alwaysSignIn !== undefined && { alwaysSignIn })}
       promoFill={maybePaint(promo?.fill, pal)}
       promoInk={promo?.text === undefined ? undefined : inkCss(promo.text, pal)}
       promoFieldBorder={maybePaint(promo?.frame, pal)}

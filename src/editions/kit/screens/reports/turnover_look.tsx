@@ -13,11 +13,13 @@ export interface TurnoverLook {
   centredCaption?: boolean;
   /** The game lines' text. */
   lines?: Paint;
+  /** The page's fill and text. */
+  page?: Tone;
   submit?: ButtonTone;
   /** The Submit button's label. */
   submitText?: string;
-  /** The title bar's fill. */
-  titleBar?: Tone;
+  /** The title tab's fill and text. */
+  title?: Tone;
 }
 
 export const looksRead = {
@@ -26,25 +28,32 @@ export const looksRead = {
     categorySize: true,
     centredCaption: true,
     lines: true,
+    page: true,
     submit: true,
     submitText: true,
-    titleBar: true,
+    title: true,
   },
 } as const satisfies LooksRead;
 
 export function TurnoverPage() {
-  const { category, categorySize, centredCaption, lines, submit, submitText, titleBar } = useLook('turnover');
+  const { category, categorySize, centredCaption, lines, page, submit, submitText, title } = useLook('turnover');
   const pal = usePalette();
   const categoryFill = maybePaint(category?.fill, pal);
   const categoryText = maybePaint(category?.text, pal);
   const lineText = maybePaint(lines, pal);
-  const titleFill = maybePaint(titleBar?.fill, pal);
+  const titleFill = maybePaint(title?.fill, pal);
+  const titleText = maybePaint(title?.text, pal);
+  const pageFill = maybePaint(page?.fill, pal);
+  const pageText = maybePaint(page?.text, pal);
   const look = {
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
     ...(categorySize !== undefined && { categorySize }),
     ...(lineText !== undefined && { lineText }),
+    ...(pageFill !== undefined && { page: pageFill }),
+    ...(pageText !== undefined && { text: pageText }),
+    ...(titleText !== undefined && { titleText }),
   };
   return (
     <TurnoverCheckingScreen

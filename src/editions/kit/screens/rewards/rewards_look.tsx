@@ -5,14 +5,18 @@ import { maybePaint, type Paint } from '../../looks.ts';
 import { RewardScreen } from './reward_screen.tsx';
 
 export interface RewardsLook {
+  /** The promo-code dialog's buttons. */
+  promoButton?: Paint;
   /** The "Rewards" title; the page's text colour when unset. */
   title?: Paint;
 }
 
-export const looksRead = { rewards: { title: true } } as const satisfies LooksRead;
+export const looksRead = { rewards: { promoButton: true, title: true } } as const satisfies LooksRead;
 
 export function RewardsPage() {
-  const { title } = useLook('rewards');
-  const titleColor = maybePaint(title, usePalette());
-  return <RewardScreen titleColor={titleColor} />;
+  const { promoButton, title } = useLook('rewards');
+  const pal = usePalette();
+  const titleColor = maybePaint(title, pal);
+  const promoFill = maybePaint(promoButton, pal);
+  return <RewardScreen titleColor={titleColor} {...(promoFill !== undefined && { promoFill })} />;
 }

@@ -3,10 +3,12 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import {
   buttonLookOf,
+  frameCss,
   inkCss,
   maybePaint,
   tabCellsOf,
   type ButtonTone,
+  type Frame,
   type Ink,
   type Paint,
   type TabLook,
@@ -27,18 +29,33 @@ export interface TransferLook {
   submit?: ButtonTone;
   /** The form's button label. */
   submitText?: string;
+  /** Every tab button's frame. */
+  tabFrame?: Frame;
   tabs?: TabLook;
 }
 
 export const looksRead = {
-  transfer: { design: true, listHeader: true, listHeaderValue: true, litLabel: true, submit: true, submitText: true, tabs: true },
+  transfer: {
+    design: true,
+    listHeader: true,
+    listHeaderValue: true,
+    litLabel: true,
+    submit: true,
+    submitText: true,
+    tabFrame: true,
+    tabs: true,
+  },
 } as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { design, listHeader, listHeaderValue, litLabel, submit, submitText, tabs } = useLook('transfer');
+  const { design, listHeader, listHeaderValue, litLabel, submit, submitText, tabFrame, tabs } = useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
-  const tabLook = (cells ?? litLabel) && { ...cells, ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
+  const tabLook = (cells ?? litLabel) && {
+    ...cells,
+    ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }),
+    ...(tabFrame && { border: frameCss(tabFrame, pal) }),
+  };
   const submitLook = buttonLookOf(submit, pal);
   const listHeaderColor = maybePaint(listHeader, pal);
   if (design === 'role') return <RoleTransferMainScreen />;

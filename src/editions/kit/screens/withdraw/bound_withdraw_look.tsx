@@ -6,41 +6,64 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { BankInfoForm } from '../../forms/bank_info_form.tsx';
 import { LogoWithdrawForm } from '../../forms/logo_withdraw_form.tsx';
 import { MultipleWithdrawForm, type MultipleWithdrawLook } from '../../forms/multiple_withdraw_form.tsx';
-import { maybePaint, tabCellsOf, type ChipLook, type Paint, type TabLook, type Tone } from '../../looks.ts';
+import { SingleWithdrawForm, type SingleWithdrawLook } from '../../forms/single_withdraw_form.tsx';
+import { frameCss, maybePaint, tabCellsOf, type ChipLook, type Frame, type Paint, type TabLook, type Tone } from '../../looks.ts';
 import { WithdrawListScreen } from '../history/withdraw_list.tsx';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
+import { PaletteMultipleWithdrawScreen } from './palette_withdraw_main.tsx';
 import { BoundWithdrawMain, boundWithdrawTabsOf, kitStrip, type BoundStripLook } from './bound_withdraw_main.tsx';
 
 export interface BoundWithdrawLook {
+  /** The one-account form's bank panel frame, with `single` "chips". */
+  bankFrame?: Frame;
+  /** The one-account form's preset chips, with `single` "chips": the lit one's text on every chip. */
+  chips?: ChipLook;
   /** The tab body without the kit's inset. */
   flushBody?: boolean;
-  /** The several-account form with the account cards: its chips (the lit one's text on every chip), label colour and button. */
-  multiple?: { chips?: ChipLook; label?: Paint; button?: Tone };
-  /** "logo": the one-account form under the registered bank's logo. */
-  single?: 'logo';
+  /**
+   * The several-account form with the account cards: "palette", drawn by palette roles; or its chips
+   * (the lit one's text on every chip), label colour and button.
+   */
+  multiple?: 'palette' | { chips?: ChipLook; label?: Paint; button?: Tone };
+  /** "logo": the one-account form under the registered bank's logo; "chips": the form with the preset chips. */
+  single?: 'logo' | 'chips';
+  /** The one-account form's Submit frame, with `single` "chips". */
+  submitFrame?: Frame;
   /** The tab buttons in place of the kit's: height and label size (the buttons' own 50 and 13 when unset), tones over the kit's. */
-  strip?: { height?: number; fontSize?: number; tabs?: TabLook };
+  strip?: { height?: number; fontSize?: number; tabs?: TabLook; frame?: Frame };
 }
 
 export const looksRead = {
-  boundWithdraw: { flushBody: true, multiple: true, single: true, strip: true },
+  boundWithdraw: { bankFrame: true, chips: true, flushBody: true, multiple: true, single: true, strip: true, submitFrame: true },
 } as const satisfies LooksRead;
 
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
+  const { bankFrame, chips, submitFrame } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
+    const singleLook: SingleWithdrawLook = {};
+    const chipLitOne = maybePaint(chips?.lit?.fill, pal);
+    if (chipLitOne !== undefined) singleLook.chipLit = chipLitOne;
+    const chipUnlitOne = maybePaint(chips?.idle?.fill, pal);
+    if (chipUnlitOne !== undefined) singleLook.chipUnlit = chipUnlitOne;
+    const chipTextOne = maybePaint(chips?.lit?.text, pal);
+    if (chipTextOne !== undefined) singleLook.chipText = chipTextOne;
+    if (bankFrame) singleLook.bankCardBorder = frameCss(bankFrame, pal);
+    if (submitFrame) singleLook.submit = { border: frameCss(submitFrame, pal) };
+    const Chips = () => <SingleWithdrawForm look={singleLook} />;
     const formLook: MultipleWithdrawLook = {};
-    const label = maybePaint(multiple?.label, pal);
+    const cards = typeof multiple === 'object' ? multiple : undefined;
+    const label = maybePaint(cards?.label, pal);
     if (label !== undefined) formLook.labelColor = label;
-    const chipLit = maybePaint(multiple?.chips?.lit?.fill, pal);
+    const chipLit = maybePaint(cards?.chips?.lit?.fill, pal);
     if (chipLit !== undefined) formLook.chipLit = chipLit;
-    const chipUnlit = maybePaint(multiple?.chips?.idle?.fill, pal);
+    const chipUnlit = maybePaint(cards?.chips?.idle?.fill, pal);
     if (chipUnlit !== undefined) formLook.chipUnlit = chipUnlit;
-    const chipText = maybePaint(multiple?.chips?.lit?.text, pal);
+    const chipText = maybePaint(cards?.chips?.lit?.text, pal);
     if (chipText !== undefined) formLook.chipText = chipText;
-    const buttonText = maybePaint(multiple?.button?.text, pal);
+    const buttonText = maybePaint(cards?.button?.text, pal);
     if (buttonText !== undefined) formLook.buttonText = buttonText;
     const Multiple = () => (
       <Box sx={{ color: label }}>
@@ -48,12 +71,12 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
       </Box>
     );
     return boundWithdrawTabsOf({
-      single: single === 'logo' ? LogoWithdrawForm : BankBoxWithdrawScreen,
-      multiple: multiple ? Multiple : ConvertedMultipleWithdrawScreen,
+      single: single === 'logo' ? LogoWithdrawForm : single === 'chips' ? Chips : BankBoxWithdrawScreen,
+      multiple: multiple === 'palette' ? PaletteMultipleWithdrawScreen : cards ? Multiple : ConvertedMultipleWithdrawScreen,
       list: WithdrawListScreen,
       bind: BankInfoForm,
     });
-  }, [multiple, single, pal]);
+  }, [bankFrame, chips, multiple, single, submitFrame, pal]);
   const stripLook = (): BoundStripLook => ({
     litFill: kit.litFill,
     litText: kit.litText,
@@ -62,6 +85,7 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     ...(strip?.height !== undefined && { height: strip.height }),
     ...(strip?.fontSize !== undefined && { fontSize: strip.fontSize }),
     ...tabCellsOf(strip?.tabs, pal),
+    ...(strip?.frame && { border: frameCss(strip.frame, pal) }),
   });
   return (
     <BoundWithdrawMain

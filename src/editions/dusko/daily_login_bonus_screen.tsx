@@ -1,0 +1,218 @@
+/**
+ * Dusko's daily log-in bonus page: green-framed day tiles, the claim row, then the claimed
+ * total on a banner, the three figures, and the rules card with the site's name.
+ */
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { imageHost } from '@helpers/helpers_settings';
+import { setting } from '@platform/settings';
+import { ElvButtom } from '@ui/elv_buttom';
+import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { black, white } from '@editions/kit/fixed_colors';
+import { duskoGreen } from './dusko_colours.ts';
+import { useDailyLoginBonus } from '@editions/kit/screens/bonus/use_daily_login_bonus';
+
+/** The site's domain name in the page's texts. */
+const siteDomainName = (): string => setting('VITE_DUSKO_SITE_DOMAIN', 'dusko.local');
+
+/** A figure with two decimals; "0.00" when there is none to show. */
+export const twoDecimals = (value: number | undefined): string =>
+  value === undefined || !Number.isFinite(value) ? '0.00' : value.toFixed(2);
+
+function Day({ n, missed, picked, onTap }: { n: number; missed: boolean; picked: boolean; onTap: () => void }) {
+  const { t } = useTranslation();
+  const label = `${t('DAY')} ${n}`;
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={picked}
+      onClick={onTap}
+      sx={{
+        position: 'relative',
+        width: n === 7 ? 200 : 95,
+        height: 140,
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
+        bgcolor: missed ? 'transparent' : white,
+        border: `2px solid ${duskoGreen}`,
+        borderRadius: '8px',
+        mb: '12px',
+      }}
+    >
+      <Box
+        sx={{
+          width: 60,
+          height: 30,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: duskoGreen,
+          color: black,
+          borderBottomLeftRadius: 8,
+          borderBottomRightRadius: 8,
+          fontSize: 13,
+        }}
+      >
+        {label}
+      </Box>
+      <Box
+        component="img"
+        src={`assets/rewards/${n}.png`}
+        alt=""
+        sx={{ flex: 1, minHeight: 0, maxWidth: '90%', objectFit: 'contain' }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          bottom: -9,
+          left: '50%',
+          ml: '-13.5px',
+          width: 27,
+          height: 27,
+          borderRadius: '50%',
+          bgcolor: picked ? duskoGreen : white,
+          border: `2px solid ${duskoGreen}`,
+          boxSizing: 'border-box',
+        }}
+      />
+    </ButtonBase>
+  );
+}
+
+function InfoColumn({ heading, value, red = false }: { heading: string; value: string; red?: boolean }) {
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography sx={{ whiteSpace: 'pre', fontSize: 12 }}>{heading}</Typography>
+      <Typography sx={{ fontWeight: 700, color: red ? 'error.main' : undefined }}>{value}</Typography>
+    </Box>
+  );
+}
+
+export function DuskoDailyLoginBonusScreen() {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const { provider, days, targets, picked, setPicked, day, date, confirm } = useDailyLoginBonus();
+  const total = twoDecimals(provider.loginBonusTotal);
+  const domain = siteDomainName();
+  const store = imageHost();
+
+  if (days.length === 0 || targets.length === 0) return <VantorScaffold body={null} />;
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ p: 1, color: 'common.white' }}>
+          <PageTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 24, mt: '20px' }}>
+            {t('Daily Turnover Bonus')}
+          </PageTitle>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', my: 1, justifyContent: 'center' }}>
+            {targets.slice(0, days.length).map((_, i) => (
+              <Day key={i} n={i + 1} missed={days[i]?.state === 'timeout'} picked={i === picked} onTap={() => setPicked(i)} />
+            ))}
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 1 }}>
+            <Typography>{t('Claim your bonus')}</Typography>
+            <Box sx={{ opacity: date === '' ? 0.5 : 1 }}>
+              <ElvButtom
+                text={t('Confirm')}
+                width={120}
+                height={45}
+                borderRadius={10}
+                gradient={cssGradient(pal.buttonGradient)}
+                textColor={cssColor(pal.textColor)}
+                loading={provider.isClaiming}
+                onPressed={confirm}
+              />
+            </Box>
+          </Box>
+          <Divider />
+          <Box
+            sx={{
+              mt: 1,
+              p: 2,
+              borderRadius: '10px',
+              textAlign: 'center',
+              backgroundImage: `url("${store}/content/images/vantor/checkinbonus/sign.jpg")`,
+              backgroundSize: 'cover',
+              display: 'grid',
+              gap: 1,
+              justifyItems: 'center',
+            }}
+          >
+            <Typography>sign-in bonus has been claimed</Typography>
+            <Typography aria-label="Claimed total" sx={{ fontSize: 24, fontWeight: 700 }}>
+              {total}
+            </Typography>
+            <ElvButtom
+              text={t('Sign In Now')}
+              width={140}
+              height={35}
+              border={`1px solid ${white}`}
+              textColor={white}
+              onPressed={() => undefined}
+            />
+          </Box>
+          <Box sx={{ mt: 1, p: 2, borderRadius: '10px', bgcolor: white, color: '#000' }}>
+            <Typography sx={{ whiteSpace: 'pre', textAlign: 'center', fontWeight: 600 }}>
+              {'Turnover Target\nMust Be Reach\nBefore\nWithdrawal'}
+            </Typography>
+            <Box sx={{ display: 'flex', justifyContent: 'space-around', mt: 1 }}>
+              <InfoColumn heading={'Your Bonus\nAmount'} value={total} />
+              <InfoColumn heading={'    Can Be     \nSubmitted'} value={twoDecimals(targets[picked])} />
+              <InfoColumn heading={'Bonus Turnover\nTarget'} value={twoDecimals(day?.turnover)} red />
+            </Box>
+          </Box>
+          <Box
+            sx={{
+              mt: 1,
+              p: 2,
+              borderRadius: '10px',
+              bgcolor: white,
+              color: '#000',
+              display: 'grid',
+              gap: 1,
+              justifyItems: 'center',
+              textAlign: 'center',
+            }}
+          >
+            <Box component="img" src={`${store}/content/images/vantor/checkinbonus/sign.png`} alt="" sx={{ width: 110 }} />
+            <Typography sx={{ fontWeight: 700 }}>{t('Sign-In Bonus Has Been Claimed')}</Typography>
+            <Typography>Only 100Php Turnover Needed To Claim The Bonus!</Typography>
+            <Typography>It Will Be Recalculated If You Break Off One Day.</Typography>
+            <Typography>Withdrawal Requirement: 10X Turnover</Typography>
+            <Box
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                gap: 1,
+                bgcolor: duskoGreen,
+                borderRadius: '10px',
+                p: 1,
+                // White on this light green would not read.
+                color: black,
+              }}
+            >
+              <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
+                <Box component="img" src={`${store}/content/images/vantor/ico/sun.png`} alt="" sx={{ width: 50 }} />
+                <Typography sx={{ fontWeight: 700 }}>{t('Special Event')}</Typography>
+                <Typography
+                  sx={{ fontSize: 12 }}
+                >{`Register and log in to ${domain} to access more promotional offers.`}</Typography>
+              </Box>
+              <Box sx={{ display: 'grid', justifyItems: 'center', gap: '4px' }}>
+                <Box component="img" src={`${store}/content/images/vantor/ico/ringed.png`} alt="" sx={{ width: 50 }} />
+                <Typography sx={{ fontWeight: 700 }}>Exclusive</Typography>
+                <Typography sx={{ fontSize: 12 }}>
+                  {`${domain} is also a user-friendly, easy-to-win, fast-service, highly trusted website.`}
+                </Typography>
+              </Box>
+            </Box>
+          </Box>
+          <Box sx={{ height: 80 }} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import { screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { VantorGlobal } from '@core/vantor_global';
+import { HomeProvider } from '@providers/home_provider';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { duskoTheme } from './theme.ts';
+import { DuskoHomeScreen } from './home_screen.tsx';
+
+beforeAll(() => {
+  AppEnvironment.setupEnv(Environment.dusko);
+  VantorGlobal.apply(duskoTheme);
+  stubLayoutObservers();
+});
+afterAll(() => VantorGlobal.resetForTests());
+
+describe('Dusko home announcement strip', () => {
+  it('stands on a dark colour of its own, not on the page behind it', async () => {
+    const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
+    await showPage(<DuskoHomeScreen />, { HomeProvider: () => home }, { name: '/home' });
+    expect(getComputedStyle(screen.getByRole('marquee')).backgroundColor).toBe('rgb(11, 26, 51)');
+  });
+});

@@ -1,0 +1,105 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { listGame as game } from '@core/testing/list_game_fixture';
+import { HomeProvider } from '@providers/home_provider';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { carouselImages } from './banner_carousel.tsx';
+import { DuskoHomeScreen, duskoCategoryTap } from './home_screen.tsx';
+
+const onClickLogin = vi.fn(async () => undefined);
+const gate = { openLogin: onClickLogin, openRegister: vi.fn(async () => undefined) };
+
+async function show(login: boolean, games: ListGameInfo[] = []) {
+  GlobalVariable.isLogin = login;
+  GameStatusVariable.gameList = games;
+  const home = new HomeProvider({ reloadGameStatus: async () => {}, rebuildHotGames: async () => {} });
+  const h = await showPage(<DuskoHomeScreen gate={gate} />, { HomeProvider: () => home }, { name: '/home' });
+  vi.spyOn(NavigationProvider, 'of').mockReturnValue(h.nav);
+  const navigatePage = vi.spyOn(h.nav, 'navigatePage').mockImplementation(() => undefined);
+  return { ...h, navigatePage, user: userEvent.setup() };
+}
+
+beforeAll(() => {
+  AppEnvironment.setupEnv(Environment.dusko);
+  stubLayoutObservers();
+});
+
+afterEach(() => {
+  vi.mocked(onClickLogin).mockClear();
+  GlobalVariable.isLogin = false;
+  GameStatusVariable.gameList = [];
+  vi.restoreAllMocks();
+});
+
+describe('Dusko home page', () => {
+  it('lists GD casino games, not WM ones, and shows a group heading only while it has games', async () => {
+    await show(true, [game('WM Casino', 'CASINO'), game('GD Casino', 'CASINO')]);
+    expect(screen.getAllByRole('button', { name: 'GD Casino' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'WM Casino' })).toBeNull();
+    const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    expect(headings).toContain('Casino');
+    expect(headings).not.toContain('Slots');
+  });
+
+  it.each([
+    ['the Login button', 'Login'],
+    ['the small Deposit box', 'Deposit'],
+  ])('a visitor tapping %s gets the log-in dialog over the home page', async (_what, name) => {
+    const { navigatePage, user } = await show(false);
+    const buttons = screen.getAllByRole('button', { name });
+    await user.click(buttons[buttons.length - 1]!);
+    expect(onClickLogin).toHaveBeenCalledTimes(1);
+    expect(navigatePage).not.toHaveBeenCalled();
+  });
+
+  it('shows the live transactions and the minimum amounts to visitors too', async () => {
+    await show(false);
+    expect(screen.getByRole('region', { name: 'LIVE TRANSACTION' })).toBeInTheDocument();
+    expect(screen.getByText('Min.Deposit : RM10')).toBeInTheDocument();
+    expect(screen.getByText('Min.Withdraw : RM30')).toBeInTheDocument();
+  });
+
+  it('a member tapping the small Withdrawal box opens the page in place of the stack', async () => {
+    const { navigatePage, user } = await show(true);
+    const boxes = screen.getAllByRole('button', { name: 'Withdrawal' });
+    await user.click(boxes[boxes.length - 1]!);
+    expect(navigatePage).toHaveBeenCalledWith('/withdraw');
+  });
+});
+
+describe('Dusko category taps', () => {
+  it.each([
+    ['ARCADE', '/slots_view_game', ['Jili', 'slots_jili']],
+    ['CRASH GAME', '/slots_view_game', ['Spribe', 'spribe_slots']],
+    ['GIFT', '/gift', [1, []]],
+    ['LUCKY', '/gift', [5, []]],
+  ])('%s pushes %s with %j', (key, route, args) => {
+    const nav = { navigatePushName: vi.fn() } as unknown as NavigationProvider;
+    expect(duskoCategoryTap(key, nav)).toBe(true);
+    expect(nav.navigatePushName).toHaveBeenCalledWith(route, { arguments: args });
+  });
+
+  it.each(['CASINO', 'HOT', 'EXCHANGE'])('%s is left to the shared rule', (key) => {
+    const nav = { navigatePushName: vi.fn() } as unknown as NavigationProvider;
+    expect(duskoCategoryTap(key, nav)).toBe(false);
+    expect(nav.navigatePushName).not.toHaveBeenCalled();
+  });
+});
+
+describe('the banner row', () => {
+  it.each([
+    ['cn', 'cn'],
+    ['en', 'en'],
+    ['th', 'en'],
+  ])('in %s it shows the %s pictures 0 to 4', (language, lang) => {
+    expect(carouselImages(language, 'https://img')).toEqual(
+      [0, 1, 2, 3, 4].map((n) => `https://img/content/images/dusko/footer/banner/banner_${lang}${n}.png`),
+    );
+  });
+});

@@ -1,0 +1,208 @@
+/**
+ * Dusko's deposit form: the gateway's banks and the FPAY accounts as online tiles, the
+ * manual accounts as manual tiles; a manual deposit goes with a receipt, an online one
+ * opens its payment page outside the app.
+ */
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+import { usePalette } from '@ui/palette_context';
+import { CopyRows } from '@editions/kit/copy_rows';
+import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { DepositReceiptField } from '@editions/kit/receipt_field';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
+import { usePicker } from '@editions/kit/use_picker';
+import { combinedPromotion } from '@editions/kit/forms/combine_rules';
+import { depositLimitError } from '@editions/kit/forms/deposit_rules';
+import { DepositPromotionRow } from '@editions/kit/forms/deposit_promotion_row';
+import { white } from '@editions/kit/fixed_colors';
+import { DepositProviderKey } from '@providers/provider_keys';
+import { duskoGold } from './dusko_colours.ts';
+import { depositWay, fpayHolder, paymentMethodOf } from './online_bank_rules.ts';
+
+export const duskoDepositAmounts: readonly number[] = [30, 50, 100, 200, 500, 1000];
+const chosenFrame = '#0D47A1';
+const bannerMs = 3000;
+
+function Tile({ label, logo, framed, onTap }: { label: string; logo: string; framed: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={framed}
+      onClick={onTap}
+      sx={{
+        width: 50,
+        height: 50,
+        m: '4px',
+        borderRadius: '6px',
+        overflow: 'hidden',
+        border: `3px solid ${framed ? chosenFrame : 'transparent'}`,
+        boxSizing: 'content-box',
+      }}
+    >
+      <Box component="img" src={logo} alt={label} sx={{ width: 50, height: 50 }} />
+    </ButtonBase>
+  );
+}
+
+export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: readonly PromotionRecord[] }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(DepositProviderKey));
+  const [promotionList] = useState(() => [...promotions]);
+  const promotion = usePicker();
+  const [selectedOnlineIndex, setOnlineIndex] = useState(0);
+  const [selectedBankIndex, setBankIndex] = useState(0);
+  const [payType, setPayType] = useState('RHB');
+  const [errorMessage, setError] = useState<string | undefined>();
+  const [isDepositSuccess, setSuccess] = useState(false);
+  const [tecAmount] = useState(() => new TextEditingController());
+  const [tecImage] = useState(() => new TextEditingController());
+  const loading = useLoadingLayer();
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The provider's pick of a manual account notifies nobody: the form redraws itself.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    provider.init();
+    void provider.getBankOnlineLocalOnly();
+    void provider.getBankManualInfo();
+    void provider.getOnlyPaymentGateway();
+    void provider.getOnlineBankGateway();
+    return () => clearTimeout(clearTimer.current);
+  }, [provider]);
+
+  const manual = provider.isPayOnlineOrManual;
+  const manualAccount = provider.manualBankList[selectedBankIndex];
+
+  const tapOnline = (i: number) => {
+    const entry = provider.onlineGatewayList[i];
+    provider.setOnlineOrManualDp(false);
+    setOnlineIndex(i);
+    if (!entry) return;
+    const holder = fpayHolder(entry.name);
+    if (holder !== null) {
+      const account = provider.onlineBankList.find((a) => a.bankAccount.toLowerCase() === holder) ?? null;
+      provider.selectBankModel(account, false);
+      provider.setSwitchOnline(true);
+    } else {
+      provider.setSwitchOnline(false);
+      setPayType(entry.code);
+    }
+  };
+
+  const tapManual = (i: number) => {
+    setBankIndex(i);
+    provider.selectBankModel(provider.manualBankList[i] ?? null, true);
+    redraw();
+  };
+
+  // A limit refusal goes away by itself; a server's answer stays until the next submission.
+  const refuse = (text: string) => {
+    setError(text);
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => setError(undefined), bannerMs);
+  };
+
+  const submit = async () => {
+    const way = depositWay(provider.isPayOnlineOrManual, provider.switchOnline);
+    const selected = provider.selectedBank;
+    if (selected === null) return refuse(t('Please select a bank account'));
+    const limits = way === 'gateway' ? provider.paymentGatewayModel : selected;
+    if (limits === null) return refuse(t('Please select a bank account'));
+    const refused = depositLimitError(tecAmount.text, limits);
+    if (refused) return refuse(refused);
+    const promo = combinedPromotion(promotionList, promotion.index);
+    const reply = await provider.pressSubmit(tecAmount.text, promo.code, promo.text, {
+      payType,
+      paymentMethod: paymentMethodOf(way, selected),
+    });
+    clearTimeout(clearTimer.current);
+    if (way === 'manual') {
+      setSuccess(reply === '1');
+      setError(reply === '1' ? undefined : reply);
+    } else {
+      // An online deposit answers "" once its page is open; anything else is the reason it is not.
+      setError(reply === '' ? undefined : reply);
+    }
+  };
+
+  const heading = (text: string) => <Typography sx={{ fontWeight: 600, mt: 1 }}>{t(text)}</Typography>;
+
+  return (
+    <Box sx={{ p: 1, display: 'grid', gap: '6px' }}>
+      {heading('Online Payment')}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+        {provider.onlineGatewayList.map((g, i) => (
+          <Tile
+            key={`${g.code}-${i}`}
+            label={g.name}
+            logo={g.logo}
+            framed={!manual && i === selectedOnlineIndex}
+            onTap={() => tapOnline(i)}
+          />
+        ))}
+      </Box>
+      {heading('Manual Payment')}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+        {provider.manualBankList.map((a, i) => (
+          <Tile
+            key={`${a.bankId}-${a.bankNo}-${i}`}
+            label={a.bankName}
+            logo={a.logo}
+            framed={manual && i === selectedBankIndex}
+            onTap={() => tapManual(i)}
+          />
+        ))}
+      </Box>
+      {manual && (
+        <CopyRows
+          border={cssColor(pal.borderColor)}
+          rows={[
+            { label: 'Bank Account Name', value: manualAccount?.bankAccount ?? '' },
+            { label: 'Bank Account Number', value: manualAccount?.bankNo ?? '' },
+          ]}
+        />
+      )}
+      <TextFormFields
+        controller={tecAmount}
+        label={t('Amount')}
+        hintText={`${t('Amount')} (${GlobalVariable.currencyName}) : ${t('Minimum Deposit')} 10`}
+        keyboardType="amount"
+        maxLength={60}
+        maxLines={1}
+        fillColor={white}
+      />
+      <QuickAmounts
+        amounts={duskoDepositAmounts}
+        controller={tecAmount}
+        lit={cssGradient(pal.tabSelectedGradient)}
+        unlit={cssGradient(pal.tabGradient)}
+      />
+      <DepositPromotionRow promotions={promotionList} pick={promotion} look={{ borderRadius: 15 }} />
+      <DepositReceiptField controller={tecImage} provider={provider} />
+      <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{`* ${t('Choose File To Upload Deposit Receipt')}`}</Typography>
+      {errorMessage !== undefined && <ResultBox tone="error" text={errorMessage} />}
+      {isDepositSuccess && <ResultBox tone="success" text={t('Deposit Success')} />}
+      <ElvButtom
+        text={t('Submit')}
+        gradient={cssGradient(pal.buttonGradient)}
+        textColor={white}
+        border={`2px solid ${duskoGold}`}
+        height={45}
+        loading={provider.isSubmitting}
+        onPressed={() => loading.run(submit)}
+      />
+      <LoadingLayer open={loading.open} />
+    </Box>
+  );
+}

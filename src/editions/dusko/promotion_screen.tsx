@@ -1,0 +1,149 @@
+/** Dusko's promotion page: ten fixed sections of picture tiles and a black detail panel whose Apply sends nothing. */
+import { useState } from 'react';
+import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import ErrorIcon from '@mui/icons-material/Error';
+import { useTranslation } from 'react-i18next';
+import { useListen } from '@core/change_notifier';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { cssColor } from '@core/edition_theme';
+import { ElvButtom } from '@ui/elv_buttom';
+import { PageTitle } from '@ui/page_heading';
+import { SafeHtml } from '@ui/safe_html';
+import { snackBar } from '@ui/snack_bar';
+import { usePalette } from '@ui/palette_context';
+import { useLoginState } from '@shell/login_state';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { white } from '@editions/kit/fixed_colors';
+import { PromotionProviderKey } from '@providers/provider_keys';
+import { duskoGreen } from './dusko_colours.ts';
+import { promotionSections, sectionPromotions } from './promotion_sections.ts';
+
+function Picture({ src, alt, size }: { src: string; alt: string; size: number }) {
+  const [failed, setFailed] = useState(src === '');
+  if (failed) return <ErrorIcon role="img" aria-label={alt} aria-hidden={false} sx={{ color: 'grey.700' }} />;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt={alt}
+      onError={() => setFailed(true)}
+      sx={{ width: size, height: size, objectFit: 'contain' }}
+    />
+  );
+}
+
+function Detail({ promotion, onClose }: { promotion: PromotionRecord; onClose: () => void }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const isLogin = useLoginState();
+  return (
+    <Box
+      role="dialog"
+      aria-label={t('Promotions')}
+      sx={{
+        position: 'fixed',
+        left: 10,
+        right: 10,
+        top: 90,
+        bottom: 70,
+        zIndex: 1100,
+        bgcolor: '#000',
+        border: `2px solid ${duskoGreen}`,
+        borderRadius: '5px',
+        p: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        color: white,
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Typography sx={{ fontSize: 16, color: white }}>{t('Promotions')}</Typography>
+        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: white }}>
+          <CancelOutlined sx={{ fontSize: 25 }} />
+        </IconButton>
+      </Box>
+      <Divider sx={{ bgcolor: white }} />
+      <Box sx={{ flex: 1, overflowY: 'auto', pt: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture key={promotion.image} src={promotion.image} alt={promotion.title} size={150} />
+        </Box>
+        <Box sx={{ color: white, p: 1 }}>
+          <SafeHtml html={promotion.content} />
+        </Box>
+      </Box>
+      {isLogin && (
+        <Box sx={{ pt: 1, borderTop: `1px solid ${white}`, display: 'flex', justifyContent: 'center' }}>
+          <ElvButtom
+            text={t('Apply')}
+            width={120}
+            textColor={white}
+            color={cssColor(pal.primaryColor)}
+            onPressed={() => snackBar.failure(`${t('Please input your data.')}, ${t('Promo Code')}`)}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function DuskoPromotionScreen() {
+  const { t } = useTranslation();
+  const provider = useListen(useProvider(PromotionProviderKey));
+  const [items, setItems] = useState<PromotionRecord[]>(() => {
+    provider.initGroup();
+    return [...provider.filteredList];
+  });
+  // While the copy is empty, each notice of the provider copies its list again.
+  if (items.length === 0 && provider.filteredList.length > 0) setItems([...provider.filteredList]);
+  const [detail, setDetail] = useState<PromotionRecord | undefined>();
+  return (
+    <VantorScaffold
+      body={
+        <Box sx={{ pb: '90px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
+            <Box
+              aria-hidden
+              sx={{
+                width: 24,
+                height: 24,
+                bgcolor: white,
+                mask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
+                WebkitMask: 'url("assets/vantor_assets/svg_icons/gift.svg") center / contain no-repeat',
+              }}
+            />
+            <PageTitle sx={{ fontSize: 20, fontWeight: 500, color: white }}>{t('Promotion')}</PageTitle>
+          </Box>
+          {promotionSections.map(([key, title]) => (
+            <Box key={key} component="section" aria-label={title} sx={{ px: 1, mb: 1 }}>
+              <Typography component="h2" sx={{ fontWeight: 700, color: duskoGreen, my: 1 }}>
+                {title}
+              </Typography>
+              <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+                {sectionPromotions(items, key).map((p, i) => (
+                  <ButtonBase
+                    key={`${p.code}-${i}`}
+                    aria-label={p.title}
+                    onClick={() => setDetail(p)}
+                    sx={{
+                      aspectRatio: '1',
+                      bgcolor: '#FFC107',
+                      borderRadius: '10px',
+                      overflow: 'hidden',
+                      display: 'grid',
+                      placeItems: 'center',
+                    }}
+                  >
+                    <Picture src={p.image} alt={p.title} size={120} />
+                  </ButtonBase>
+                ))}
+              </Box>
+            </Box>
+          ))}
+          {detail && <Detail promotion={detail} onClose={() => setDetail(undefined)} />}
+        </Box>
+      }
+    />
+  );
+}

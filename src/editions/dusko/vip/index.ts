@@ -1,2 +1,0 @@
-/** Dusko's VIP page. */
-export { DuskoVipScreen } from './vip_screen.tsx';

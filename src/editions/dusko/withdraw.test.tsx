@@ -1,0 +1,87 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { overlay } from '@ui/overlay';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { duskoTheme } from './theme.ts';
+import { duskoLooks } from './looks.ts';
+
+const DuskoWithdrawMain = await loadedKitScreen('boundWithdraw', duskoLooks);
+
+vi.mock('@api/logic/query_bank_acc_func', () => ({
+  QueryBankAccFunc: class {
+    async quarryBankWithdraw() {
+      return { banklist: [] };
+    }
+  },
+}));
+
+const bank = new BankInfoModel({
+  bankId: '12',
+  bankName: 'ABA',
+  bankAccount: 'Holder',
+  bankNo: '0001',
+  minWithdraw: '100',
+  maxWithdraw: '50000',
+});
+
+async function show() {
+  Object.assign(GlobalVariable, { bankAccName: 'Dara', bankAccNo: '123', currencyId: '2', balance: '90,000.00' });
+  const withdraw = vi.fn(async () => ({ code: '1' }));
+  const steps: WithdrawSteps = { memberBank: async () => bank, memberBanks: async () => [bank], withdraw };
+  await showPage(<DuskoWithdrawMain arg={null} />, {
+    WithdrawProvider: () => new WithdrawProvider(steps),
+    BankInfoProvider: () => new BankInfoProvider(vi.fn<SaveBank>(async () => ({ code: '1' }))),
+    WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
+  });
+  await act(async () => undefined);
+  await screen.findByText('Bank Name: ABA');
+  return { withdraw, user: userEvent.setup() };
+}
+
+const amount = () => screen.getByRole('textbox', { name: 'Amount' });
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+
+beforeAll(() => VantorGlobal.apply(duskoTheme));
+afterAll(() => VantorGlobal.resetForTests());
+afterEach(() => {
+  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', currencyId: '', balance: '' });
+  overlay.clear();
+});
+
+describe('Dusko single-account withdraw form', () => {
+  it('frames the bank panel in green and Submit in gold, with readable chips', async () => {
+    await show();
+    const panel = screen.getByText('Bank Info').parentElement!;
+    expect(getComputedStyle(panel).borderTopColor).toBe('rgb(88, 214, 141)');
+    const frame = getComputedStyle(submit().parentElement!);
+    expect([frame.borderTopWidth, frame.borderTopColor]).toEqual(['3px', 'rgb(254, 209, 48)']);
+    expect(getComputedStyle(screen.getByRole('button', { name: '500' })).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it.each([
+    ['50', 'Minimum withdrawal amount is 100.0'],
+    ['60000', 'Maximum withdrawal amount is 50000.0'],
+  ])('refuses %s against the bank limits and sends nothing', async (typed, message) => {
+    const { withdraw, user } = await show();
+    await user.type(amount(), typed);
+    await user.click(submit());
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(withdraw).not.toHaveBeenCalled();
+  });
+
+  it('sends an amount inside the limits once and shows the success', async () => {
+    const { withdraw, user } = await show();
+    await user.click(screen.getByRole('button', { name: '1000' }));
+    await user.click(submit());
+    expect(await screen.findByText('Withdraw Success')).toBeInTheDocument();
+    expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+});
