@@ -42,7 +42,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   hovask: () => import('@editions/hovask/theme').then((m) => m.hovaskTheme),
   marvik: () => import('@editions/marvik/theme').then((m) => m.marvikTheme),
   cradow: () => import('@editions/cradow/theme').then((m) => m.cradowTheme),
-  sablo: () => import('@editions/sablo/theme').then((m) => m.sabloTheme),
+  sablo: () =>
+    Promise.all([import('@editions/sablo/theme'), import('@editions/sablo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.sabloTheme, l.sabloLooks),
+    ),
   farnel: () => import('@editions/farnel/theme').then((m) => m.farnelTheme),
   gimbrel: () => import('@editions/gimbrel/theme').then((m) => m.gimbrelTheme),
   tenrak: () => import('@editions/tenrak/theme').then((m) => m.tenrakTheme),

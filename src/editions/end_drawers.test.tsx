@@ -29,7 +29,7 @@ import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
 import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
-import { sabloEndTiles } from '@editions/sablo/drawers';
+import { sabloEdition } from '@editions/sablo/index';
 import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
@@ -182,7 +182,7 @@ describe.each([
 // The six tiles as data, where the edition lists them itself.
 describe.each([
   ['Marvik', marvikEndTiles],
-  ['Sablo', sabloEndTiles],
+  ['Sablo', sabloEdition.endTiles],
 ] as [string, readonly EndTile[]][])('%s end tiles', (_edition, tiles) => {
   it('list the six tiles in order, "T&C" untranslated and inert, the member center with no tile chosen', () => {
     expect(tiles.map((t) => t.label)).toEqual(six);

@@ -11,8 +11,8 @@ import { FarnelBottomNavBar } from '@editions/farnel/bottom_navbar';
 import { KalderBottomNavBar } from '@editions/kalder/bottom_navbar';
 import { LurmaBottomNavBar } from '@editions/lurma/bottom_navbar';
 import { PyrellBottomNavBar } from '@editions/pyrell/bottom_navbar';
-import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { TolpinBottomNavBar } from '@editions/tolpin/bottom_navbar';
+import { sabloEdition } from '@editions/sablo/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { ZulkanBottomNavBar } from '@editions/zulkan/bottom_navbar';
 
@@ -34,7 +34,7 @@ describe.each([
   ['Tolpin', TolpinBottomNavBar],
   ['Zulkan', ZulkanBottomNavBar],
   ['Drelm', DrelmBottomNavBar],
-  ['Sablo', SabloBottomNavBar],
+  ['Sablo', sabloEdition.BottomNavBar],
   ['Kalder', KalderBottomNavBar],
   ['Pyrell', PyrellBottomNavBar],
   ['Lurma', LurmaBottomNavBar],

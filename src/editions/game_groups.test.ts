@@ -11,7 +11,7 @@ import { marvikSelectAllGames } from '@editions/marvik/home/game_groups';
 import { selectAllGames as pimraGroups } from '@editions/pimra/home/game_groups';
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
 import { selectAllGames as rudnaGroups } from '@editions/rudna/home/game_groups';
-import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
+import { sabloSelectAllGames } from '@editions/sablo/home_screen';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
 import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
 import { selectAllGames as zulkanGroups } from '@editions/zulkan/home/game_groups';

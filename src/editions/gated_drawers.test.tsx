@@ -33,7 +33,8 @@ import { PimraDrawerScreen } from '@editions/pimra/drawers';
 import { QuorinDrawerScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
 import { RudnaDrawerScreen } from '@editions/rudna/drawers';
-import { sabloMemberOnly } from '@editions/sablo/drawers';
+import { memberShortcuts } from '@editions/kit/member_shortcuts';
+import { sabloEdition } from '@editions/sablo/index';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { TovikDrawerScreen } from '@editions/tovik/drawers';
@@ -173,7 +174,7 @@ describe.each([
   ['Cradow', cradowMemberOnly],
   ['Crospa', crospaMemberOnly],
   ['Marvik', marvikMemberOnly],
-  ['Sablo', sabloMemberOnly],
+  ['Sablo', new Set(sabloEdition.looks.sideDrawer?.memberOnly ?? memberShortcuts)],
 ] as [string, ReadonlySet<string>][])('%s member-only shortcuts', (_edition, memberOnly) => {
   it.each([
     ['Deposit', true],

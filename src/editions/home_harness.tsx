@@ -46,8 +46,7 @@ import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
 import { quorinTheme } from '@editions/quorin/theme';
 import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
 import { rudnaTheme } from '@editions/rudna/theme';
-import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
-import { sabloTheme } from '@editions/sablo/theme';
+import { sabloEdition } from '@editions/sablo/index';
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
@@ -87,7 +86,7 @@ const editions = {
   Pyrell: edition(PyrellHomeScreen, Environment.pyrell, pyrellTheme),
   Quorin: edition(QuorinHomeScreen, Environment.quorin, quorinTheme),
   Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaTheme),
-  Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),
+  Sablo: edition(() => sabloEdition.route({ name: '/home', arguments: undefined }), Environment.sablo, sabloEdition.theme),
   Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
   Tolpin: edition(TolpinHomeScreen, Environment.tolpin, tolpinTheme),
   Tovik: edition(TovikHomeScreen, Environment.tovik, tovikTheme),

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,16 +12,21 @@ import { PaletteProvider } from '@ui/palette_context';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import type { EditionTheme } from '@core/edition_theme';
+import type { KitPageProps } from '@editions/kit/edition_looks';
 import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
 import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
 import { bramloPalette } from '@editions/bramlo/theme';
 import { onClickLogin as kalderLogin } from '@editions/kalder/auth/login_gate';
 import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
-import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
+import { sabloEdition } from '@editions/sablo/index';
 import { onClickLogin as tolpinLogin } from '@editions/tolpin/auth/login_gate';
-import { sabloPalette } from '@editions/sablo/theme';
+import { sabloTheme } from '@editions/sablo/theme';
 import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
+
+/** The log-in gate Sablo's record hands its pages. */
+const sabloLogin = () =>
+  (sabloEdition.route({ name: '/home', arguments: undefined }) as ReactElement<KitPageProps>).props.gate?.openLogin();
 
 function setup(
   palette: EditionTheme,
@@ -67,7 +73,7 @@ describe.each([
   ['Brimtal', brimtalLogin, testPalette],
   ['Kalder', kalderLogin, testPalette],
   ['Navrel', navrelLogin, testPalette],
-  ['Sablo', sabloLogin, sabloPalette],
+  ['Sablo', sabloLogin, sabloTheme],
   ['Tolpin', tolpinLogin, testPalette],
   ['Zulkan', zulkanLogin, testPalette],
 ] as [string, () => unknown, EditionTheme][])('%s log-in card', (_edition, onClickLogin, palette) => {

@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RouteSettings } from '@shell/route_settings';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
-import { editionRoutes, routeLookup, sharedRouteNames } from '@editions/kit/route_table';
+import { sharedRouteNames } from '@editions/kit/route_table';
 import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
@@ -96,13 +96,6 @@ import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_scr
 import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
 import { RudnaRoute, rudnaRoutes } from '@editions/rudna/route';
 import { RudnaWithdrawMain } from '@editions/rudna/withdraw/withdraw_main';
-import { SabloLoginScreen } from '@editions/sablo/auth/login_screen';
-import { SabloRegisterScreen } from '@editions/sablo/auth/register_screen';
-import { SabloDepositMainScreen } from '@editions/sablo/deposit/deposit_main_screen';
-import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
-import * as SabloPages from '@editions/sablo/lazy_pages';
-import { sabloPages } from '@editions/sablo/route';
-import { SabloWithdrawMain } from '@editions/sablo/withdraw/withdraw_main';
 import { TenrakDepositMainScreen } from '@editions/tenrak/deposit/deposit_main_screen';
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { TenrakRoute, tenrakRoutes } from '@editions/tenrak/route';
@@ -187,8 +180,6 @@ const bankOpening = [
 const amberHomeNames = ['/', undefined, '/arcade', '/Home', '/home/', '/home'];
 const lotteryHomeNames = ['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'];
 const plainHomeNames = ['/home', '/', '', '/deposit', '/Home', '/arcade'];
-
-const sabloRoutes = editionRoutes(sabloPages);
 
 type Route = Pick<RouteRow, 'route' | 'routes'>;
 
@@ -517,40 +508,6 @@ const editions: [string, RouteRow][] = [
       opening: [
         ['/statement', 7, 'initialTab', 0],
         ['/referral', 4, 'initialTab', 4],
-        ['/center', 0, 'initialIndex', 0],
-        ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
-    'Sablo',
-    {
-      route: routeLookup(sabloRoutes),
-      routes: sabloRoutes,
-      home: SabloHomeScreen,
-      homeNames: ['/home', '/', '', '/arcade', '/Home', '/deposit'],
-      built: [
-        ['/vip', SabloPages.VipPage],
-        ['/transfer', SabloPages.TransferPage],
-        ['/affiliate', SabloPages.AffiliatePage],
-        ['/betRecords', SabloPages.BetReportPage],
-        ['/turnoverChecking', SabloPages.TurnoverPage],
-        ['/achievementReport', SabloPages.AchievementReportPage],
-        ['/redeemDailyBonus', SabloPages.DailyRedeemBonusPage],
-      ],
-      fetched: [
-        ['/depsposit', SabloDepositMainScreen],
-        ['/login', SabloLoginScreen],
-        ['/register', SabloRegisterScreen],
-      ],
-      withdraw: SabloWithdrawMain,
-      flags: [...threeFlags, ['yes', null]],
-      opening: [
-        ['/statement', undefined, 'initialTab', 0],
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', 'x', 'initialTab', 0],
-        ['/referral', 1, 'initialTab', 1],
-        ['/referral', undefined, 'initialTab', 0],
         ['/center', 0, 'initialIndex', 0],
         ['/center', -1, 'initialIndex', -1],
       ],

@@ -16,6 +16,7 @@ const ownPages: Record<string, Record<string, string>> = {
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
   vostek: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
   yorvo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
+  sablo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
 };
 
 it('finds the record editions', () => {

@@ -1,12 +1,14 @@
 /** The bet report's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Paint } from '../../looks.ts';
+import { maybePaint, type Paint, type Tone } from '../../looks.ts';
 import { BetReportScreen } from './bet_report_screen.tsx';
 import { ibcSportEvent } from './ibc_sport_event.ts';
 import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
+  /** The "Bet Records" banner's fill and title. */
+  banner?: Tone;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
   /** The IBC "Event" cell: every bet layout, or three lines; the started edition's when unset. */
@@ -15,15 +17,19 @@ export interface BetReportLook {
   picker?: Paint;
 }
 
-export const looksRead = { betReport: { ibcAccent: true, ibcEvent: true, picker: true } } as const satisfies LooksRead;
+export const looksRead = {
+  betReport: { banner: true, ibcAccent: true, ibcEvent: true, picker: true },
+} as const satisfies LooksRead;
 
 const ibcEvents = { full: ibcSportEvent, threeLine: threeLineIbcEvent };
 
 export function BetReportPage() {
-  const { ibcAccent, ibcEvent, picker } = useLook('betReport');
+  const { banner, ibcAccent, ibcEvent, picker } = useLook('betReport');
   const pal = usePalette();
   return (
     <BetReportScreen
+      bannerFill={maybePaint(banner?.fill, pal)}
+      bannerText={maybePaint(banner?.text, pal)}
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}

@@ -12,8 +12,8 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { sabloPalette } from '../theme.ts';
-import { SabloDepositMainScreen } from './deposit_main_screen.tsx';
+import { SabloDepositMainScreen } from './deposit_screen.tsx';
+import { sabloTheme } from './theme.ts';
 
 const bank = (id: string, name: string, over: Partial<BankInfoModel> = {}) =>
   new BankInfoModel({
@@ -63,7 +63,7 @@ const chipTexts = () =>
     .map((b) => b.textContent ?? '')
     .filter((t) => /^\d+$/.test(t));
 
-beforeAll(() => VantorGlobal.apply(sabloPalette));
+beforeAll(() => VantorGlobal.apply(sabloTheme));
 afterAll(() => VantorGlobal.resetForTests());
 
 afterEach(() => {

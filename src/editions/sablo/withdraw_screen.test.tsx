@@ -4,8 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { resetWithdrawMember, showWithdrawPage, tabLabels, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { SabloWithdrawMain } from './withdraw_main.tsx';
-import { SabloWithdrawScreen } from './withdraw_screen.tsx';
+import { SabloWithdrawMain, SabloWithdrawScreen } from './withdraw_screen.tsx';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -33,7 +32,7 @@ afterEach(resetWithdrawMember);
 describe('SabloWithdrawMain', () => {
   it('"Withdrawal List" shows the history; an unknown status reads "Other"', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '7' });
-    const { user } = await showWith(<SabloWithdrawMain closeAfterBinding={null} />, [record('1', 1), record('7', 2)]);
+    const { user } = await showWith(<SabloWithdrawMain arg={null} />, [record('1', 1), record('7', 2)]);
     expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     await screen.findByRole('table', { name: 'Withdrawal List' });
@@ -48,7 +47,7 @@ describe('SabloWithdrawMain', () => {
   ])('%i records: a page of %i rows, a second page %s', async (count, perPage, more) => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '7' });
     const records = Array.from({ length: count }, (_, i) => record('1', i));
-    const { user } = await showWith(<SabloWithdrawMain closeAfterBinding={null} />, records);
+    const { user } = await showWith(<SabloWithdrawMain arg={null} />, records);
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     await screen.findByRole('table', { name: 'Withdrawal List' });
     expect(rows()).toHaveLength(perPage);
@@ -62,7 +61,7 @@ describe('SabloWithdrawMain', () => {
       { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
       { bank_id: '14', bank_name: '', logo: '' },
     ];
-    const { saveBank, user } = await showWith(<SabloWithdrawMain closeAfterBinding={null} />, [record('1', 1)]);
+    const { saveBank, user } = await showWith(<SabloWithdrawMain arg={null} />, [record('1', 1)]);
     // neither the crypto entry nor the nameless one is offered
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ABA']);
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');

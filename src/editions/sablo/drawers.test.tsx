@@ -10,16 +10,19 @@ import { overlay } from '@ui/overlay';
 import { DrawerDialog } from '@shell/drawer_dialog';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { SabloDrawerScreen } from './drawers.tsx';
+import { kitDrawerShortcuts } from '@editions/kit/theme_lists';
+import { sabloEdition } from './index.ts';
+
+const SabloDrawerScreen = sabloEdition.DrawerScreen;
 
 function DrawerHost() {
   const [open, setOpen] = useState(true);
   return <DrawerDialog open={open} onClose={() => setOpen(false)} screen={SabloDrawerScreen} />;
 }
 
-async function show(login: boolean) {
+async function show(login: boolean, labels = ['Deposit', 'Contact Us']) {
   GlobalVariable.isLogin = login;
-  GameStatusVariable.gridDrawerLeftDisplay = ['Deposit', 'Contact Us'].map(
+  GameStatusVariable.gridDrawerLeftDisplay = labels.map(
     (l) => new DrawerLeftModel('', l, l === 'Deposit' ? '/depsposit' : '/contactus'),
   );
   const h = await showPage(<DrawerHost />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
@@ -36,6 +39,14 @@ afterEach(() => {
 });
 
 describe('SabloDrawerScreen', () => {
+  it('fills all seven shortcut cells alike, the money ones included', async () => {
+    const labels = kitDrawerShortcuts.map(([, label]) => label);
+    await show(true, labels);
+    const fills = labels.map((l) => getComputedStyle(screen.getByRole('button', { name: l })).background);
+    expect(fills).toHaveLength(7);
+    expect(new Set(fills).size).toBe(1);
+  });
+
   it('a visitor tapping Deposit: the drawer closes and the log-in card opens instead of the page', async () => {
     const { navigatePage, pushed, user } = await show(false);
     await user.click(screen.getByRole('button', { name: 'Deposit' }));

@@ -10,9 +10,15 @@ import { PaletteProvider } from '@ui/palette_context';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { sabloPalette } from '../theme.ts';
-import { onClickLogin } from './login_gate.tsx';
+import type { ReactElement } from 'react';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { sabloEdition } from './index.ts';
 import { SabloRegisterScreen } from './register_screen.tsx';
+import { sabloTheme } from './theme.ts';
+
+/** The log-in gate the record hands its pages. */
+const onClickLogin = () =>
+  (sabloEdition.route({ name: '/home', arguments: undefined }) as ReactElement<KitPageProps>).props.gate?.openLogin();
 
 function setup({ login = vi.fn(async (): Promise<string> => '1') } = {}) {
   const steps: LoginSteps = quietLoginSteps({
@@ -32,7 +38,7 @@ function setup({ login = vi.fn(async (): Promise<string> => '1') } = {}) {
   registry.register('RegisterProvider', () => new RegisterProvider(register));
   registry.register('NavigationProvider', () => nav);
   render(
-    <PaletteProvider palette={sabloPalette}>
+    <PaletteProvider palette={sabloTheme}>
       <ProviderTree registry={registry}>
         <OverlayHost />
       </ProviderTree>

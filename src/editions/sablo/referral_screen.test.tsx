@@ -5,7 +5,15 @@ import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { SabloReferralMainScreen } from './referral_main_screen.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+import { sabloLooks } from './looks.ts';
+
+const SabloReferralMainScreen = ({ initialTab }: { initialTab: number }) => (
+  <LooksProvider looks={sabloLooks}>
+    <ReferralPage initialTab={initialTab} />
+  </LooksProvider>
+);
 
 async function open(initialTab: number) {
   const func = { callClaimBonus: vi.fn(async () => ({ code: '1' })), callGetBonus: vi.fn(async () => ({ code: '1', data: [] })) };
