@@ -51,7 +51,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   tenrak: () => import('@editions/tenrak/theme').then((m) => m.tenrakTheme),
   selvo: () => import('@editions/selvo/theme').then((m) => m.selvoTheme),
   pimra: () => import('@editions/pimra/theme').then((m) => m.pimraTheme),
-  navrel: () => import('@editions/navrel/theme').then((m) => m.navrelTheme),
+  navrel: () =>
+    Promise.all([import('@editions/navrel/theme'), import('@editions/navrel/looks')]).then(([t, l]) =>
+      themeModuleOf(t.navrelTheme, l.navrelLooks),
+    ),
   quorin: () => import('@editions/quorin/theme').then((m) => m.quorinTheme),
   dusko: () => import('@editions/dusko/theme').then((m) => m.duskoTheme),
 };

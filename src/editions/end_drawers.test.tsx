@@ -25,8 +25,7 @@ import { hovaskPalette } from '@editions/hovask/theme';
 import { JostraDrawerEndScreen } from '@editions/jostra/drawers';
 import { jostraPalette } from '@editions/jostra/theme';
 import { marvikEndTiles } from '@editions/marvik/drawers';
-import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
-import { navrelPalette } from '@editions/navrel/theme';
+import { navrelEdition } from '@editions/navrel/index';
 import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
 import { sabloEdition } from '@editions/sablo/index';
@@ -120,7 +119,7 @@ const eight = ['Member Center', 'Bet Reports', 'Promo Code', 'Promotion', 'Bonus
 describe.each([
   ['Quorin', QuorinDrawerEndScreen, quorinPalette],
   ['Tenrak', TenrakDrawerEndScreen, tenrakPalette],
-  ['Navrel', NavrelDrawerEndScreen, navrelPalette],
+  ['Navrel', navrelEdition.DrawerEndScreen, navrelEdition.theme.palette],
 ] as [string, End, EditionTheme][])('%s report end drawer', (_edition, End, palette) => {
   it.each([
     [0, eight],

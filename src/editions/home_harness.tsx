@@ -36,8 +36,7 @@ import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
 import { kalderTheme } from '@editions/kalder/theme';
 import { MarvikHomeScreen } from '@editions/marvik/home/home_screen';
 import { marvikTheme } from '@editions/marvik/theme';
-import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
-import { navrelTheme } from '@editions/navrel/theme';
+import { navrelEdition } from '@editions/navrel/index';
 import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
 import { pimraTheme } from '@editions/pimra/theme';
 import { PyrellHomeScreen } from '@editions/pyrell/home/home_screen';
@@ -81,7 +80,7 @@ const editions = {
   Jostra: edition(JostraHomeScreen, Environment.jostra, jostraTheme),
   Kalder: edition(KalderHomeScreen, Environment.kalder, kalderTheme),
   Marvik: edition(MarvikHomeScreen, Environment.marvik, marvikTheme),
-  Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
+  Navrel: edition(() => navrelEdition.route({ name: '/home', arguments: undefined }), Environment.navrel, navrelEdition.theme),
   Pimra: edition(PimraHomeScreen, Environment.pimra, pimraTheme),
   Pyrell: edition(PyrellHomeScreen, Environment.pyrell, pyrellTheme),
   Quorin: edition(QuorinHomeScreen, Environment.quorin, quorinTheme),

@@ -18,15 +18,17 @@ import { onClickLogin as bramloLogin } from '@editions/bramlo/auth/login_gate';
 import { onClickLogin as brimtalLogin } from '@editions/brimtal/auth/login_gate';
 import { bramloPalette } from '@editions/bramlo/theme';
 import { onClickLogin as kalderLogin } from '@editions/kalder/auth/login_gate';
-import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
+import { navrelEdition } from '@editions/navrel/index';
 import { sabloEdition } from '@editions/sablo/index';
 import { onClickLogin as tolpinLogin } from '@editions/tolpin/auth/login_gate';
 import { sabloTheme } from '@editions/sablo/theme';
 import { onClickLogin as zulkanLogin } from '@editions/zulkan/auth/login_gate';
 
-/** The log-in gate Sablo's record hands its pages. */
-const sabloLogin = () =>
-  (sabloEdition.route({ name: '/home', arguments: undefined }) as ReactElement<KitPageProps>).props.gate?.openLogin();
+/** The log-in gate a record edition hands its pages. */
+const gateOf = (edition: typeof sabloEdition) =>
+  (edition.route({ name: '/home', arguments: undefined }) as ReactElement<KitPageProps>).props.gate;
+const sabloLogin = () => gateOf(sabloEdition)?.openLogin();
+const navrelLogin = () => gateOf(navrelEdition)?.openLogin();
 
 function setup(
   palette: EditionTheme,

@@ -79,10 +79,6 @@ import { KalderDepositMainScreen } from '@editions/kalder/deposit/deposit_main_s
 import { KalderHomeScreen } from '@editions/kalder/home/home_screen';
 import { KalderWithdrawMain } from '@editions/kalder/withdraw/withdraw_main';
 import { KalderRoute, kalderRoutes } from '@editions/kalder/route';
-import { NavrelDepositMainScreen } from '@editions/navrel/deposit/deposit_main_screen';
-import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
-import { NavrelRoute, navrelRoutes } from '@editions/navrel/route';
-import { NavrelWithdrawMain } from '@editions/navrel/withdraw/withdraw_main';
 import { PimraRegisterScreen } from '@editions/pimra/auth/register_screen';
 import { PimraDepositMainScreen } from '@editions/pimra/deposit/deposit_main_screen';
 import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
@@ -470,25 +466,6 @@ const editions: [string, RouteRow][] = [
         ['/center', -1, 'initialIndex', -1],
         ['/center', 0, 'initialIndex', 0],
         ['/referral', 3, 'initialTab', 3],
-      ],
-    },
-  ],
-  [
-    'Navrel',
-    {
-      route: NavrelRoute.navrelRoute,
-      routes: navrelRoutes,
-      home: NavrelHomeScreen,
-      homeNames: ['/', '/home', '', '/Home', '/deposit', '/arcade'],
-      fetched: [['/depsposit', NavrelDepositMainScreen]],
-      withdraw: NavrelWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/referral', 4, 'initialTab', 4],
-        ['/referral', 5, 'initialTab', 5],
-        ['/center', 0, 'initialIndex', 0],
-        ['/center', -1, 'initialIndex', -1],
       ],
     },
   ],

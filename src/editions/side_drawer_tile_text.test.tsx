@@ -10,8 +10,7 @@ import { DrawerDialog } from '@shell/drawer_dialog';
 import { showPage } from '@editions/kit/screen_harness';
 import { BrimtalDrawerScreen } from '@editions/brimtal/drawers';
 import { brimtalPalette } from '@editions/brimtal/theme';
-import { NavrelDrawerScreen } from '@editions/navrel/drawers';
-import { navrelPalette } from '@editions/navrel/theme';
+import { navrelEdition } from '@editions/navrel/index';
 import { RudnaDrawerScreen } from '@editions/rudna/drawers';
 import { rudnaPalette } from '@editions/rudna/theme';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
@@ -31,7 +30,7 @@ afterEach(() => {
 describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['brimtal', brimtalPalette, BrimtalDrawerScreen, ['Deposit']],
   ['tenrak', tenrakPalette, TenrakDrawerScreen, ['Deposit']],
-  ['navrel', navrelPalette, NavrelDrawerScreen, ['Deposit', 'Withdraw']],
+  ['navrel', navrelEdition.theme.palette, navrelEdition.DrawerScreen, ['Deposit', 'Withdraw']],
   ['rudna', rudnaPalette, RudnaDrawerScreen, ['Withdraw']],
   ['tovik', tovikPalette, TovikDrawerScreen, ['Withdraw']],
 ])('%s side drawer', (_edition, palette, Drawer, labels) => {

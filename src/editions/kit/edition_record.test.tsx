@@ -17,6 +17,7 @@ const ownPages: Record<string, Record<string, string>> = {
   vostek: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
   yorvo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
   sablo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
+  navrel: { '/promotion': 'promotion', '/messages': 'messages', '/contactus': 'contactUs' },
 };
 
 it('finds the record editions', () => {

@@ -22,8 +22,8 @@ export type FixedColour = keyof typeof fixed;
 /** What fills, writes or frames: a palette role, a shared colour, a colour a page gives as it is, or nothing. */
 export type Paint = ColourRole | GradientRole | FixedColour | `#${string}` | `rgba(${string})` | 'none';
 
-/** A fill: a paint, or a blend of two from the top left corner to the bottom right. */
-export type Fill = Paint | { from: Paint; to: Paint };
+/** A fill: a paint, or a blend of two from the top left corner to the bottom right (from the top down when `down`). */
+export type Fill = Paint | { from: Paint; to: Paint; down?: boolean };
 
 /**
  * A text colour: a paint, or one chosen against a fill: `prefer` (white unless told) where it
@@ -94,7 +94,9 @@ export const maybePaint = (p: Paint | undefined, pal: EditionTheme): string | un
 
 /** The CSS of a fill. */
 export const fillCss = (f: Fill, pal: EditionTheme): string =>
-  typeof f === 'string' ? paintCss(f, pal) : `linear-gradient(135deg, ${paintCss(f.from, pal)}, ${paintCss(f.to, pal)})`;
+  typeof f === 'string'
+    ? paintCss(f, pal)
+    : `linear-gradient(${f.down ? '' : '135deg, '}${paintCss(f.from, pal)}, ${paintCss(f.to, pal)})`;
 
 /** The CSS colour of an ink. */
 export const inkCss = (i: Ink, pal: EditionTheme): string =>

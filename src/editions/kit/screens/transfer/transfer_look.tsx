@@ -1,20 +1,26 @@
 /** The transfer page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, type ButtonTone, type Paint, type TabLook } from '../../looks.ts';
+import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type TabLook, type Tone } from '../../looks.ts';
 import { TransferMainScreen } from './transfer_main_screen.tsx';
 
 export interface TransferLook {
+  /** The pickers' and the amount field's fill and text. */
+  field?: Tone;
+  /** The frames around the pickers and the field. */
+  frame?: Paint;
   /** The history's balance line. */
   listHeader?: Paint;
   submit?: ButtonTone;
   tabs?: TabLook;
 }
 
-export const looksRead = { transfer: { listHeader: true, submit: true, tabs: true } } as const satisfies LooksRead;
+export const looksRead = {
+  transfer: { field: true, frame: true, listHeader: true, submit: true, tabs: true },
+} as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { listHeader, submit, tabs } = useLook('transfer');
+  const { field, frame, listHeader, submit, tabs } = useLook('transfer');
   const pal = usePalette();
   const litFill = maybePaint(tabs?.lit?.fill, pal);
   const litText = maybePaint(tabs?.lit?.text, pal);
@@ -28,6 +34,8 @@ export function TransferPage() {
   };
   return (
     <TransferMainScreen
+      {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
+      frameColor={maybePaint(frame, pal)}
       listHeaderColor={maybePaint(listHeader, pal)}
       submitLook={buttonLookOf(submit, pal)}
       {...(tabs && { tabLook })}

@@ -10,7 +10,7 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { NavrelDepositMainScreen } from './deposit_main_screen.tsx';
+import { NavrelDepositMainScreen } from './deposit_screen.tsx';
 
 const channel = (bankName: string, bankAccount = 'Gateway Holder') =>
   new BankInfoModel({

@@ -5,7 +5,9 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { NavrelBottomNavBar } from './bottom_navbar.tsx';
+import { navrelEdition } from './index.ts';
+
+const NavrelBottomNavBar = navrelEdition.BottomNavBar;
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

@@ -7,8 +7,16 @@ import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { navrelPalette } from '../theme.ts';
-import { NavrelReferralMainScreen } from './referral_main_screen.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+import { navrelLooks } from './looks.ts';
+import { navrelTheme as navrelPalette } from './theme.ts';
+
+const NavrelReferralMainScreen = ({ initialTab }: { initialTab: number }) => (
+  <LooksProvider looks={navrelLooks}>
+    <ReferralPage initialTab={initialTab} />
+  </LooksProvider>
+);
 
 async function open(initialTab: number) {
   const func = { callClaimBonus: vi.fn(async () => ({ code: '1' })), callGetBonus: vi.fn(async () => ({ code: '1', data: [] })) };

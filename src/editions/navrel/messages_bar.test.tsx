@@ -3,8 +3,16 @@ import { getContrastRatio } from '@mui/material/styles';
 import { afterEach, expect, it } from 'vitest';
 import { VantorGlobal } from '@core/vantor_global';
 import { showPage } from '@editions/kit/screen_harness';
-import { navrelPalette } from '../theme.ts';
-import { NavrelMessagesScreen } from './messages_screen.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { MessagesPage } from '@editions/kit/screens/messages/messages_look';
+import { navrelLooks } from './looks.ts';
+import { navrelTheme as navrelPalette } from './theme.ts';
+
+const NavrelMessagesScreen = () => (
+  <LooksProvider looks={navrelLooks}>
+    <MessagesPage />
+  </LooksProvider>
+);
 
 afterEach(() => VantorGlobal.resetForTests());
 

@@ -1,13 +1,14 @@
 /** Navrel's home page: Register before Login, the four row headers always shown, the red tag band. */
 import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '@mui/material';
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+import type { KitPageProps } from '@editions/kit/edition_looks';
 import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+import { pageGate } from '@editions/kit/login_gate';
+import { ProgressiveJackpot } from '@editions/kit/progressive_jackpot';
 import { selectJokerFishingGroups as selectJokerSlotGroups } from '@editions/kit/screens/home/joker_fishing_groups';
-import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
-import { NavrelProgressiveJackpot } from './progressive_jackpot.tsx';
 
 export const navrelHomeArea: GameAreaVariant = {
   hotGroup: false,
@@ -19,6 +20,21 @@ export const navrelHomeArea: GameAreaVariant = {
 };
 
 export const tagImage = 'assets/menues/red/tag.png';
+
+/** The jackpot banner: the page colour framed in dark red, the figure on a red gradient in a light red frame. */
+function NavrelProgressiveJackpot({ title }: { title: string }) {
+  const pal = usePalette();
+  const colors = {
+    fill: cssColor(resolvePalette(pal).pageColor),
+    border: '#ae0d0d',
+    caption: cssColor(pal.textColor),
+    figureGradient: 'linear-gradient(#ae0d0d, #fc4c4c)',
+    figureBorder: '#ff4f4f',
+    // the default text colour
+    figureText: 'rgba(0,0,0,0.87)',
+  };
+  return <ProgressiveJackpot title={title} colors={colors} />;
+}
 
 function look(pal: EditionTheme): HomeLook {
   const first = cssGradient(pal.buttonGradient);
@@ -51,7 +67,7 @@ function TagBand() {
   );
 }
 
-export function NavrelHomeScreen() {
+export function NavrelHomeScreen({ gate = pageGate }: KitPageProps) {
   const { t } = useTranslation();
   const pal = usePalette();
   return (
@@ -59,8 +75,8 @@ export function NavrelHomeScreen() {
       selectGroups={selectJokerSlotGroups}
       setsHotList={false}
       jackpot={<NavrelProgressiveJackpot title={t('Progressive Jackpot')} />}
-      onLogin={onClickLogin}
-      onRegister={onClickRegister}
+      onLogin={gate.openLogin}
+      onRegister={gate.openRegister}
       area={navrelHomeArea}
       look={look(pal)}
       afterPartners={<TagBand />}

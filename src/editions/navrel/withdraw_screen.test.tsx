@@ -7,7 +7,7 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { NavrelWithdrawMain } from './withdraw_main.tsx';
+import { NavrelWithdrawMain } from './withdraw_screen.tsx';
 
 const ktb = new BankInfoModel({ bankName: 'Krungthai', idModBankAccount: '7', minWithdraw: '100', maxWithdraw: '5000' });
 
@@ -23,7 +23,7 @@ async function show({
     memberBanks: async () => [],
     withdraw: vi.fn(async () => reply),
   };
-  await showPage(<NavrelWithdrawMain closeAfterBinding={null} />, {
+  await showPage(<NavrelWithdrawMain />, {
     WithdrawProvider: () => new WithdrawProvider(steps),
     WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
   });

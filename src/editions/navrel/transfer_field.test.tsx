@@ -7,8 +7,16 @@ import type { ListGameInfo } from '@core/list_game_info';
 import type { TransferFunc } from '@api/logic/transfer_func';
 import { TransferProvider } from '@providers/transfer_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { navrelPalette } from '../theme.ts';
-import { NavrelTransferMainScreen } from './transfer_main_screen.tsx';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { TransferPage } from '@editions/kit/screens/transfer/transfer_look';
+import { navrelLooks } from './looks.ts';
+import { navrelTheme as navrelPalette } from './theme.ts';
+
+const NavrelTransferMainScreen = () => (
+  <LooksProvider looks={navrelLooks}>
+    <TransferPage />
+  </LooksProvider>
+);
 
 beforeEach(() => {
   GameStatusVariable.gameList.splice(0, Infinity, { gameSwitch: 'MEGA88', name: 'Mega888', name2: 'Mega888' } as ListGameInfo);

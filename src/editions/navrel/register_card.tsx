@@ -20,8 +20,9 @@ import { TextEditingController } from '@ui/text_editing_controller';
 import { NavigationProviderKey } from '@shell/provider_keys';
 import { EditionAuthCard, IconTextField, useAuthCard } from '@editions/kit/auth_card';
 import { usePicker, type Picker } from '@editions/kit/use_picker';
-import { closeRed } from '../navrel_colors.ts';
-import { onClickLogin } from './login_gate.tsx';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
+import { closeRed } from './navrel_colors.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 
@@ -29,8 +30,7 @@ export type CurrencyListLoader = () => Promise<JsonMap[]>;
 
 const liveCurrencies: CurrencyListLoader = async () => asMapList((await new QueryBankAccFunc().quarryCurrency()).banklist);
 
-export interface NavrelRegisterCardProps {
-  onClose?: () => void;
+export interface NavrelRegisterCardProps extends KitPageProps {
   loadCurrencies?: CurrencyListLoader;
 }
 
@@ -75,7 +75,7 @@ function PickerRow({
   );
 }
 
-export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }: NavrelRegisterCardProps) {
+export function NavrelRegisterCard({ onClose, gate = pageGate, loadCurrencies = liveCurrencies }: NavrelRegisterCardProps) {
   const { t } = useTranslation();
   const register = useListen(useProvider(RegisterProviderKey));
   const login = useProvider(LoginProviderKey);
@@ -247,7 +247,7 @@ export function NavrelRegisterCard({ onClose, loadCurrencies = liveCurrencies }:
           color="inherit"
           onClick={() => {
             close();
-            void onClickLogin();
+            void gate.openLogin();
           }}
         >
           {t('Login Now')}

@@ -2,10 +2,11 @@
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { LoginCard, type LoginCardLook } from '@editions/kit/login_card';
-import { closeRed } from '../navrel_colors.ts';
-import { onClickRegister } from './login_gate.tsx';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
+import { closeRed } from './navrel_colors.ts';
 
-export function NavrelLoginScreen({ onClose }: { onClose?: () => void }) {
+export function NavrelLoginScreen({ onClose, gate = pageGate }: KitPageProps) {
   const pal = usePalette();
   const look: LoginCardLook = {
     loginFill: { color: cssColor(pal.buttonFillColor), text: cssColor(pal.buttonTextColor ?? pal.surfaceColor) },
@@ -21,7 +22,7 @@ export function NavrelLoginScreen({ onClose }: { onClose?: () => void }) {
   return (
     <LoginCard
       onClose={onClose}
-      openRegister={onClickRegister}
+      openRegister={gate.openRegister}
       titleSize={20}
       closeFill={closeRed}
       look={look}
