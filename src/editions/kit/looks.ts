@@ -133,3 +133,18 @@ export function toneCss(tone: Tone | undefined, pal: EditionTheme): { fill?: str
     ...(frame !== undefined && { frame: paintCss(frame, pal) }),
   };
 }
+
+/** A tab row's tones as the tab strip's CSS colours, each one that is set. */
+export function tabStripCss(
+  tabs: TabLook | undefined,
+  pal: EditionTheme,
+): { litFill?: string; litText?: string; fill?: string; text?: string } {
+  const lit = toneCss(tabs?.lit, pal);
+  const idle = toneCss(tabs?.idle, pal);
+  return {
+    ...(lit.fill !== undefined && { litFill: lit.fill }),
+    ...(lit.text !== undefined && { litText: lit.text }),
+    ...(idle.fill !== undefined && { fill: idle.fill }),
+    ...(idle.text !== undefined && { text: idle.text }),
+  };
+}

@@ -7,6 +7,7 @@ import {
   inkCss,
   maybePaint,
   paintCss,
+  tabStripCss,
   type ButtonTone,
   type Ink,
   type Paint,
@@ -60,15 +61,6 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     }
     return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
   }, [bonusButton, bonusLabel, buttonTone, linkLabel, programField, pal]);
-  const litFill = maybePaint(tabTones?.lit?.fill, pal);
-  const litText = maybePaint(tabTones?.lit?.text, pal);
-  const fill = maybePaint(tabTones?.idle?.fill, pal);
-  const text = maybePaint(tabTones?.idle?.text, pal);
-  const tabLook = {
-    ...(litFill !== undefined && { litFill }),
-    ...(litText !== undefined && { litText }),
-    ...(fill !== undefined && { fill }),
-    ...(text !== undefined && { text }),
-  };
+  const tabLook = tabStripCss(tabTones, pal);
   return <ReferralMainScreen initialTab={initialTab} tabs={tabs} {...(tabTones && { tabLook })} />;
 }

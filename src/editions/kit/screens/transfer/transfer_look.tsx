@@ -1,7 +1,16 @@
 /** The transfer page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type TabLook, type Tone } from '../../looks.ts';
+import {
+  buttonLookOf,
+  maybePaint,
+  paintCss,
+  tabStripCss,
+  type ButtonTone,
+  type Paint,
+  type TabLook,
+  type Tone,
+} from '../../looks.ts';
 import { TransferMainScreen } from './transfer_main_screen.tsx';
 
 export interface TransferLook {
@@ -22,16 +31,7 @@ export const looksRead = {
 export function TransferPage() {
   const { field, frame, listHeader, submit, tabs } = useLook('transfer');
   const pal = usePalette();
-  const litFill = maybePaint(tabs?.lit?.fill, pal);
-  const litText = maybePaint(tabs?.lit?.text, pal);
-  const fill = maybePaint(tabs?.idle?.fill, pal);
-  const text = maybePaint(tabs?.idle?.text, pal);
-  const tabLook = {
-    ...(litFill !== undefined && { litFill }),
-    ...(litText !== undefined && { litText }),
-    ...(fill !== undefined && { fill }),
-    ...(text !== undefined && { text }),
-  };
+  const tabLook = tabStripCss(tabs, pal);
   return (
     <TransferMainScreen
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
