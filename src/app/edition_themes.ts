@@ -91,7 +91,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/cradow/theme'), import('@editions/cradow/looks')]).then(([t, l]) =>
       themeModuleOf(t.cradowTheme, l.cradowLooks),
     ),
-  sablo: () => import('@editions/sablo/theme').then((m) => m.sabloTheme),
+  sablo: () =>
+    Promise.all([import('@editions/sablo/theme'), import('@editions/sablo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.sabloTheme, l.sabloLooks),
+    ),
   farnel: () =>
     Promise.all([import('@editions/farnel/theme'), import('@editions/farnel/looks')]).then(([t, l]) =>
       themeModuleOf(t.farnelTheme, l.farnelLooks),
@@ -106,7 +109,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/pimra/theme'), import('@editions/pimra/looks')]).then(([t, l]) =>
       themeModuleOf(t.pimraTheme, l.pimraLooks),
     ),
-  navrel: () => import('@editions/navrel/theme').then((m) => m.navrelTheme),
+  navrel: () =>
+    Promise.all([import('@editions/navrel/theme'), import('@editions/navrel/looks')]).then(([t, l]) =>
+      themeModuleOf(t.navrelTheme, l.navrelLooks),
+    ),
   quorin: () => import('@editions/quorin/theme').then((m) => m.quorinTheme),
   dusko: () =>
     Promise.all([import('@editions/dusko/theme'), import('@editions/dusko/looks')]).then(([t, l]) =>

@@ -22,11 +22,10 @@ import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
 import { crospaEdition } from '@editions/crospa/index';
 import { marvikEdition } from '@editions/marvik/index';
-import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
-import { navrelPalette } from '@editions/navrel/theme';
+import { navrelEdition } from '@editions/navrel/index';
 import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
-import { sabloEndTiles } from '@editions/sablo/drawers';
+import { sabloEdition } from '@editions/sablo/index';
 import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { tovikEdition } from '@editions/tovik/index';
@@ -117,7 +116,7 @@ const eight = ['Member Center', 'Bet Reports', 'Promo Code', 'Promotion', 'Bonus
 describe.each([
   ['Quorin', QuorinDrawerEndScreen, quorinPalette],
   ['Tenrak', TenrakDrawerEndScreen, tenrakPalette],
-  ['Navrel', NavrelDrawerEndScreen, navrelPalette],
+  ['Navrel', navrelEdition.DrawerEndScreen, navrelEdition.theme.palette],
 ] as [string, End, EditionTheme][])('%s report end drawer', (_edition, End, palette) => {
   it.each([
     [0, eight],
@@ -179,7 +178,7 @@ describe.each([
 // The six tiles as data, where the edition lists them itself.
 describe.each([
   ['Marvik', marvikEdition.endTiles],
-  ['Sablo', sabloEndTiles],
+  ['Sablo', sabloEdition.endTiles],
 ] as [string, readonly EndTile[]][])('%s end tiles', (_edition, tiles) => {
   it('list the six tiles in order, "T&C" untranslated and inert, the member center with no tile chosen', () => {
     expect(tiles.map((t) => t.label)).toEqual(six);

@@ -11,8 +11,8 @@ import { farnelEdition } from '@editions/farnel/index';
 import { kalderEdition } from '@editions/kalder/index';
 import { lurmaEdition } from '@editions/lurma/index';
 import { pyrellEdition } from '@editions/pyrell/index';
-import { SabloBottomNavBar } from '@editions/sablo/bottom_navbar';
 import { tolpinEdition } from '@editions/tolpin/index';
+import { sabloEdition } from '@editions/sablo/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { zulkanEdition } from '@editions/zulkan/index';
 
@@ -34,7 +34,7 @@ describe.each([
   ['Tolpin', tolpinEdition.BottomNavBar],
   ['Zulkan', zulkanEdition.BottomNavBar],
   ['Drelm', drelmEdition.BottomNavBar],
-  ['Sablo', SabloBottomNavBar],
+  ['Sablo', sabloEdition.BottomNavBar],
   ['Kalder', kalderEdition.BottomNavBar],
   ['Pyrell', pyrellEdition.BottomNavBar],
   ['Lurma', lurmaEdition.BottomNavBar],

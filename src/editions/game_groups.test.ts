@@ -10,7 +10,7 @@ import { selectAllGames as jostraGroups } from '@editions/jostra/home_screen';
 import { marvikSelectAllGames } from '@editions/marvik/home_screen';
 import { selectAllGames as pimraGroups } from '@editions/pimra/home_screen';
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
-import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
+import { sabloSelectAllGames } from '@editions/sablo/home_screen';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
 import { selectAllGames as vantorGroups } from '@editions/vantor/home_screen';
 import { selectJokerFishingGroups as zulkanGroups } from '@editions/kit/screens/home/joker_fishing_groups';

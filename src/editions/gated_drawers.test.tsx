@@ -27,7 +27,7 @@ import { memberShortcuts } from '@editions/kit/member_shortcuts';
 import { QuorinDrawerScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
 import { rudnaEdition } from '@editions/rudna/index';
-import { sabloMemberOnly } from '@editions/sablo/drawers';
+import { sabloEdition } from '@editions/sablo/index';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { tovikEdition } from '@editions/tovik/index';
@@ -168,7 +168,7 @@ describe.each([
   ['Crospa', memberShortcuts],
   // Marvik's drawer keeps the kit's list.
   ['Marvik', memberShortcuts],
-  ['Sablo', sabloMemberOnly],
+  ['Sablo', new Set(sabloEdition.looks.sideDrawer?.memberOnly ?? memberShortcuts)],
 ] as [string, ReadonlySet<string>][])('%s member-only shortcuts', (_edition, memberOnly) => {
   it.each([
     ['Deposit', true],

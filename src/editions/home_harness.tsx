@@ -27,16 +27,14 @@ import { jostraEdition } from '@editions/jostra/index';
 import { kalderEdition } from '@editions/kalder/index';
 import { crospaEdition } from '@editions/crospa/index';
 import { marvikEdition } from '@editions/marvik/index';
-import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
-import { navrelTheme } from '@editions/navrel/theme';
+import { navrelEdition } from '@editions/navrel/index';
 import { pimraEdition } from '@editions/pimra/index';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
 import { quorinTheme } from '@editions/quorin/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { RudnaHomeScreen } from '@editions/rudna/home_screen';
-import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
-import { sabloTheme } from '@editions/sablo/theme';
+import { sabloEdition } from '@editions/sablo/index';
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { tolpinEdition } from '@editions/tolpin/index';
@@ -76,12 +74,12 @@ const editions = {
   Kalder: edition(() => kalderEdition.route({ name: '/home', arguments: undefined }), Environment.kalder, kalderEdition.theme),
   Crospa: edition(() => crospaEdition.route({ name: '/home', arguments: undefined }), Environment.crospa, crospaEdition.theme),
   Marvik: edition(() => marvikEdition.route({ name: '/home', arguments: undefined }), Environment.marvik, marvikEdition.theme),
-  Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
+  Navrel: edition(() => navrelEdition.route({ name: '/home', arguments: undefined }), Environment.navrel, navrelEdition.theme),
   Pimra: edition(() => pimraEdition.route({ name: '/home', arguments: undefined }), Environment.pimra, pimraEdition.theme),
   Pyrell: edition(() => pyrellEdition.route({ name: '/home', arguments: undefined }), Environment.pyrell, pyrellEdition.theme),
   Quorin: edition(QuorinHomeScreen, Environment.quorin, quorinTheme),
   Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaEdition.theme),
-  Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),
+  Sablo: edition(() => sabloEdition.route({ name: '/home', arguments: undefined }), Environment.sablo, sabloEdition.theme),
   Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
   Tolpin: edition(() => tolpinEdition.route({ name: '/home', arguments: undefined }), Environment.tolpin, tolpinEdition.theme),
   Tovik: edition(TovikHomeScreen, Environment.tovik, tovikEdition.theme),

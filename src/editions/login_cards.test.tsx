@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,7 @@ import { PaletteProvider } from '@ui/palette_context';
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import type { EditionTheme } from '@core/edition_theme';
+import type { KitPageProps } from '@editions/kit/edition_looks';
 import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { bramloEdition } from '@editions/bramlo/index';
 import { loginGate, type LoginGate } from '@editions/kit/login_gate';
@@ -18,10 +20,7 @@ import { KalderLoginScreen } from '@editions/kalder/login_screen';
 import { KalderRegisterScreen } from '@editions/kalder/register_screen';
 import { bramloTheme } from '@editions/bramlo/theme';
 import { brimtalEdition } from '@editions/brimtal/index';
-import { onClickLogin as navrelLogin } from '@editions/navrel/auth/login_gate';
-import { onClickLogin as sabloLogin } from '@editions/sablo/auth/login_gate';
 import { tolpinEdition } from '@editions/tolpin/index';
-import { sabloPalette } from '@editions/sablo/theme';
 import { ZulkanLoginScreen } from '@editions/zulkan/login_screen';
 import { ZulkanRegisterScreen } from '@editions/zulkan/register_screen';
 
@@ -41,6 +40,15 @@ const zulkanGate: LoginGate = loginGate(
   { bare: true },
 );
 const zulkanLogin = zulkanGate.openLogin;
+import { navrelEdition } from '@editions/navrel/index';
+import { sabloEdition } from '@editions/sablo/index';
+import { sabloTheme } from '@editions/sablo/theme';
+
+/** The log-in gate a record edition hands its pages. */
+const gateOf = (edition: typeof sabloEdition) =>
+  (edition.route({ name: '/home', arguments: undefined }) as ReactElement<KitPageProps>).props.gate;
+const sabloLogin = () => gateOf(sabloEdition)?.openLogin();
+const navrelLogin = () => gateOf(navrelEdition)?.openLogin();
 
 function setup(
   palette: EditionTheme,
@@ -87,7 +95,7 @@ describe.each([
   ['Brimtal', brimtalEdition.gate.openLogin, testPalette],
   ['Kalder', kalderLogin, testPalette],
   ['Navrel', navrelLogin, testPalette],
-  ['Sablo', sabloLogin, sabloPalette],
+  ['Sablo', sabloLogin, sabloTheme],
   ['Tolpin', tolpinEdition.gate.openLogin, testPalette],
   ['Zulkan', zulkanLogin, testPalette],
 ] as [string, () => unknown, EditionTheme][])('%s log-in card', (_edition, onClickLogin, palette) => {

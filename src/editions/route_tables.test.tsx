@@ -2,26 +2,14 @@ import { isValidElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RouteSettings } from '@shell/route_settings';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
-import { editionRoutes, routeLookup, sharedRouteNames } from '@editions/kit/route_table';
+import { sharedRouteNames } from '@editions/kit/route_table';
 import { ContactUsScreen } from '@editions/kit/screens/contact/contact_us_screen';
 import { RewardScreen } from '@editions/kit/screens/rewards/reward_screen';
 import { Unblocker } from '@editions/kit/screens/unblocker/unblocker';
-import { SponsorScreen } from '@shell/sponsor_screen';
-import { NavrelDepositMainScreen } from '@editions/navrel/deposit/deposit_main_screen';
-import { NavrelHomeScreen } from '@editions/navrel/home/home_screen';
-import { NavrelRoute, navrelRoutes } from '@editions/navrel/route';
-import { NavrelWithdrawMain } from '@editions/navrel/withdraw/withdraw_main';
 import { QuorinDepositMainScreen } from '@editions/quorin/deposit/deposit_main_screen';
 import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
 import { QuorinRoute, quorinRoutes } from '@editions/quorin/route';
 import { QuorinWithdrawMain } from '@editions/quorin/withdraw/withdraw_main';
-import { SabloLoginScreen } from '@editions/sablo/auth/login_screen';
-import { SabloRegisterScreen } from '@editions/sablo/auth/register_screen';
-import { SabloDepositMainScreen } from '@editions/sablo/deposit/deposit_main_screen';
-import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
-import * as SabloPages from '@editions/sablo/lazy_pages';
-import { sabloPages } from '@editions/sablo/route';
-import { SabloWithdrawMain } from '@editions/sablo/withdraw/withdraw_main';
 import { TenrakDepositMainScreen } from '@editions/tenrak/deposit/deposit_main_screen';
 import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
 import { TenrakRoute, tenrakRoutes } from '@editions/tenrak/route';
@@ -57,10 +45,6 @@ const threeFlags = [
   [false, false],
   [true, true],
 ] as const;
-const twoFlags = [
-  [undefined, null],
-  [true, true],
-] as const;
 // "/statement" always opens the first tab; the others take the number they are given.
 const amberOpening = [
   ['/statement', 3, 'initialTab', 0],
@@ -74,53 +58,10 @@ const lotteryHomeOpening = [
   ['/referral', 4, 'initialTab', 4],
   ['/statement', 3, 'initialTab', 0],
 ] as const;
-const bankOpening = [
-  ['/statement', undefined, 'initialTab', 0],
-  ['/statement', 3, 'initialTab', 0],
-  ['/statement', 'x', 'initialTab', 0],
-  ['/center', -1, 'initialIndex', -1],
-  ['/center', 0, 'initialIndex', 0],
-  ['/center', 4, 'initialIndex', 4],
-] as const;
 const amberHomeNames = ['/', undefined, '/arcade', '/Home', '/home/', '/home'];
 const lotteryHomeNames = ['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'];
 
-const sabloRoutes = editionRoutes(sabloPages);
-
 type Route = Pick<RouteRow, 'route' | 'routes'>;
-
-/** The amber sites' table: every own page of the edition, the log-in and sign-up cards built at once or fetched. */
-function amberRow(
-  r: Route,
-  p: Record<
-    'home' | 'login' | 'register' | 'promotion' | 'deposit' | 'depositList' | 'withdrawList' | 'messages' | 'withdraw',
-    unknown
-  >,
-  cards: 'built' | 'fetched',
-): RouteRow {
-  const auth = [
-    ['/login', p.login],
-    ['/register', p.register],
-  ] as const;
-  return {
-    ...r,
-    home: p.home,
-    homeNames: amberHomeNames,
-    built: cards === 'built' ? auth : [],
-    fetched: [
-      ...(cards === 'fetched' ? auth : []),
-      ['/promotion', p.promotion],
-      ['/depsposit', p.deposit],
-      ['/depositList', p.depositList],
-      ['/withdrawList', p.withdrawList],
-      ['/messages', p.messages],
-      ...kitPages,
-    ],
-    withdraw: p.withdraw,
-    flags: threeFlags,
-    opening: amberOpening,
-  };
-}
 
 /** A table whose own pages are the deposit page (and others), with the given openings. */
 const depositRow = (
@@ -157,59 +98,6 @@ const editions: [string, RouteRow][] = [
       threeFlags,
       lotteryHomeOpening,
     ),
-  ],
-  [
-    'Navrel',
-    {
-      route: NavrelRoute.navrelRoute,
-      routes: navrelRoutes,
-      home: NavrelHomeScreen,
-      homeNames: ['/', '/home', '', '/Home', '/deposit', '/arcade'],
-      fetched: [['/depsposit', NavrelDepositMainScreen]],
-      withdraw: NavrelWithdrawMain,
-      flags: threeFlags,
-      opening: [
-        ['/statement', 3, 'initialTab', 0],
-        ['/referral', 4, 'initialTab', 4],
-        ['/referral', 5, 'initialTab', 5],
-        ['/center', 0, 'initialIndex', 0],
-        ['/center', -1, 'initialIndex', -1],
-      ],
-    },
-  ],
-  [
-    'Sablo',
-    {
-      route: routeLookup(sabloRoutes),
-      routes: sabloRoutes,
-      home: SabloHomeScreen,
-      homeNames: ['/home', '/', '', '/arcade', '/Home', '/deposit'],
-      built: [
-        ['/vip', SabloPages.VipPage],
-        ['/transfer', SabloPages.TransferPage],
-        ['/affiliate', SabloPages.AffiliatePage],
-        ['/betRecords', SabloPages.BetReportPage],
-        ['/turnoverChecking', SabloPages.TurnoverPage],
-        ['/achievementReport', SabloPages.AchievementReportPage],
-        ['/redeemDailyBonus', SabloPages.DailyRedeemBonusPage],
-      ],
-      fetched: [
-        ['/depsposit', SabloDepositMainScreen],
-        ['/login', SabloLoginScreen],
-        ['/register', SabloRegisterScreen],
-      ],
-      withdraw: SabloWithdrawMain,
-      flags: [...threeFlags, ['yes', null]],
-      opening: [
-        ['/statement', undefined, 'initialTab', 0],
-        ['/statement', 3, 'initialTab', 0],
-        ['/statement', 'x', 'initialTab', 0],
-        ['/referral', 1, 'initialTab', 1],
-        ['/referral', undefined, 'initialTab', 0],
-        ['/center', 0, 'initialIndex', 0],
-        ['/center', -1, 'initialIndex', -1],
-      ],
-    },
   ],
 ];
 

@@ -10,10 +10,9 @@ import { DrawerDialog } from '@shell/drawer_dialog';
 import { showPage } from '@editions/kit/screen_harness';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
-import { NavrelDrawerScreen } from '@editions/navrel/drawers';
-import { navrelPalette } from '@editions/navrel/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { navrelEdition } from '@editions/navrel/index';
 import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
 import { tenrakPalette } from '@editions/tenrak/theme';
 import { tovikEdition } from '@editions/tovik/index';
@@ -31,7 +30,7 @@ afterEach(() => {
 describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['brimtal', brimtalPalette, brimtalEdition.DrawerScreen, ['Deposit']],
   ['tenrak', tenrakPalette, TenrakDrawerScreen, ['Deposit']],
-  ['navrel', navrelPalette, NavrelDrawerScreen, ['Deposit', 'Withdraw']],
+  ['navrel', navrelEdition.theme.palette, navrelEdition.DrawerScreen, ['Deposit', 'Withdraw']],
   ['rudna', rudnaTheme, rudnaEdition.DrawerScreen, ['Withdraw']],
   ['tovik', tovikTheme, tovikEdition.DrawerScreen, ['Withdraw']],
 ])('%s side drawer', (_edition, palette, Drawer, labels) => {

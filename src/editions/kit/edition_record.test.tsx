@@ -42,6 +42,8 @@ const ownPages: Record<string, Record<string, string>> = {
     '/rewards': 'rewards',
     '/messages': 'messages',
   },
+  sablo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
+  navrel: { '/promotion': 'promotion', '/messages': 'messages', '/contactus': 'contactUs' },
 };
 
 /** Names beyond the shared ones that open the home page, by edition. */

@@ -26,8 +26,8 @@ export type FixedColour = keyof typeof fixed;
 export type Paint =
   ColourRole | GradientRole | FixedColour | `#${string}` | `rgba(${string})` | 'none' | 'transparent' | 'currentColor';
 
-/** A fill: a paint, or a blend of two from the top left corner to the bottom right. */
-export type Fill = Paint | { from: Paint; to: Paint };
+/** A fill: a paint, or a blend of two from the top left corner to the bottom right (from the top down when `down`). */
+export type Fill = Paint | { from: Paint; to: Paint; down?: boolean };
 
 /**
  * A text colour: a paint, or one chosen against a fill: `prefer` (white unless told) where it
@@ -113,7 +113,9 @@ export function tabCellsOf(
 
 /** The CSS of a fill. */
 export const fillCss = (f: Fill, pal: EditionTheme): string =>
-  typeof f === 'string' ? paintCss(f, pal) : `linear-gradient(135deg, ${paintCss(f.from, pal)}, ${paintCss(f.to, pal)})`;
+  typeof f === 'string'
+    ? paintCss(f, pal)
+    : `linear-gradient(${f.down ? '' : '135deg, '}${paintCss(f.from, pal)}, ${paintCss(f.to, pal)})`;
 
 /** The CSS colour of an ink. */
 export const inkCss = (i: Ink, pal: EditionTheme): string =>

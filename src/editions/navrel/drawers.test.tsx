@@ -4,13 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
 import { DrawerDialog } from '@shell/drawer_dialog';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { NavrelDrawerScreen, navrelTileFill } from './drawers.tsx';
-import { navrelPalette } from './theme.ts';
+import { navrelEdition } from './index.ts';
+
+const NavrelDrawerScreen = navrelEdition.DrawerScreen;
 
 function SideHost() {
   const [open, setOpen] = useState(true);
@@ -24,17 +26,23 @@ afterEach(() => {
   GlobalVariable.promotionStatus = 0;
   GameStatusVariable.gridDrawerLeftDisplay = [];
   overlay.clear();
+  VantorGlobal.resetForTests();
 });
 
 // The end drawer is checked with the other eight-tile panels in src/editions/end_drawers.test.tsx.
 describe('NavrelDrawerScreen', () => {
   it.each([
-    ['Deposit', 'transparent'],
-    ['Withdraw', 'rgba(174, 13, 13, 1)'],
+    ['Deposit', 'none'],
+    ['Withdraw', 'rgb(174, 13, 13)'],
     ['Contact Us', 'linear-gradient'],
     ['Affiliate', 'linear-gradient'],
-  ])('fills %s with %s', (label, fill) => {
-    expect(navrelTileFill(navrelPalette)(label)).toContain(fill);
+  ])('fills %s with %s', async (label, fill) => {
+    GlobalVariable.isLogin = true;
+    VantorGlobal.apply(navrelEdition.theme.palette);
+    GameStatusVariable.gridDrawerLeftDisplay = [shortcut(label, '/somewhere')];
+    await showPage(<SideHost />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
+    const style = getComputedStyle(screen.getByRole('button', { name: label }));
+    expect(`${style.background} ${style.backgroundImage} ${style.backgroundColor}`).toContain(fill);
   });
 
   it.each([

@@ -1,19 +1,43 @@
 /** Navrel as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { NavrelBottomNavBar, navrelBarItems } from './bottom_navbar.tsx';
-import { NavrelDrawerEndScreen, NavrelDrawerScreen, navrelEndTiles } from './drawers.tsx';
-import { navrelPages } from './route.tsx';
+import { accountEndTiles } from '@editions/kit/account_end_tiles';
+import { defineEdition } from '@editions/kit/edition_record';
+import type { BarItem } from '@editions/kit/nav_bar';
+import { navrelLooks } from './looks.ts';
+import {
+  NavrelDepositMainScreen,
+  NavrelHomeScreen,
+  NavrelLoginScreen,
+  NavrelRegisterScreen,
+  NavrelWithdrawMain,
+} from './screens.ts';
 import { navrelTheme } from './theme.ts';
+
+const icons = 'assets/vantor_assets/svg_icons/';
+
+/** Home, Contact Us (the chat icon), Deposit, Account and Promotion; without promotions the last fifth stays empty. */
+const navrelBarItems: readonly BarItem[] = [
+  { label: 'Home', icon: icons + 'home.svg', route: '/home', litLoggedOut: ['/'] },
+  { label: 'Contact Us', icon: 'assets/vantor_assets/social_media_icon/line1.svg', route: '/contactus' },
+  { label: 'Deposit', icon: icons + 'cash-many.svg', route: '/depsposit', memberOnly: true },
+  { label: 'Account', icon: icons + 'user.svg', route: '/basicInfo', push: true, memberOnly: true },
+  { label: 'Promotion', icon: icons + 'gift.svg', route: '/promotion', promotion: true },
+];
 
 export const navrelEdition = defineEdition({
   name: 'navrel',
   theme: navrelTheme,
-  pages: navrelPages,
-  BottomNavBar: NavrelBottomNavBar,
-  DrawerScreen: NavrelDrawerScreen,
-  DrawerEndScreen: () => NavrelDrawerEndScreen({}),
-  barItems: navrelBarItems,
-  endTiles: navrelEndTiles,
+  looks: navrelLooks,
+  overrides: {
+    pages: {
+      '/home': NavrelHomeScreen,
+      '/login': NavrelLoginScreen,
+      '/register': NavrelRegisterScreen,
+      '/depsposit': NavrelDepositMainScreen,
+      '/withdraw': NavrelWithdrawMain,
+    },
+    barItems: navrelBarItems,
+    endTiles: accountEndTiles,
+  },
 });
 
 export default navrelEdition;

@@ -1,15 +1,10 @@
-/**
- * Navrel's palette, drawer shortcuts and home categories: dark and light reds
- * on a deep maroon page with white text, orange button frames.
- */
+/** Navrel's palette: dark and light reds on a deep maroon page with white text, orange button frames. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const red = { direction: 'vertical', from: 0xffae0d0d, to: 0xfffc4c4c } as const;
 const rose = { direction: 'diagonal', from: 0xffff8a80, to: 0xffd32f2f } as const;
 
-export const navrelPalette = {
+export const navrelTheme = {
   logoImage: 'assets/navrel_assets/logo/logo-navrel.png',
   primaryColor: 0xffae0d0d,
   inactiveColor: 0xfff3e0e0,
@@ -74,10 +69,3 @@ export const navrelPalette = {
   endDrawerLabelColor: 0xff2b0b0b,
   pageColor: 0xff2a0707,
 } as const satisfies EditionTheme;
-
-export const navrelTheme = {
-  palette: navrelPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

@@ -1,19 +1,21 @@
-/** The Sablo edition as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { SabloBottomNavBar, sabloBarItems } from './bottom_navbar.tsx';
-import { SabloDrawerEndScreen, SabloDrawerScreen, sabloEndTiles } from './drawers.tsx';
-import { sabloPages } from './route.tsx';
+/** Sablo as the shell loads it. */
+import { defineEdition } from '@editions/kit/edition_record';
+import { sabloLooks } from './looks.ts';
+import { SabloDepositMainScreen, SabloHomeScreen, SabloRegisterScreen, SabloWithdrawMain } from './screens.ts';
 import { sabloTheme } from './theme.ts';
 
 export const sabloEdition = defineEdition({
   name: 'sablo',
   theme: sabloTheme,
-  pages: sabloPages,
-  BottomNavBar: SabloBottomNavBar,
-  DrawerScreen: SabloDrawerScreen,
-  DrawerEndScreen: () => SabloDrawerEndScreen({}),
-  barItems: sabloBarItems,
-  endTiles: sabloEndTiles,
+  looks: sabloLooks,
+  overrides: {
+    pages: {
+      '/home': SabloHomeScreen,
+      '/register': SabloRegisterScreen,
+      '/depsposit': SabloDepositMainScreen,
+      '/withdraw': SabloWithdrawMain,
+    },
+  },
 });
 
 export default sabloEdition;

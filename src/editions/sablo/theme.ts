@@ -1,12 +1,10 @@
-/** Sablo's palette, drawer shortcuts and home categories: dark cocoa with amber and gold, white text on the dark surfaces. */
+/** Sablo's palette: dark cocoa with amber and gold, white text on the dark surfaces. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'diagonal', from: 0xfff0c440, to: 0xffca6817 } as const;
 const amber = { direction: 'vertical', from: 0xffa0561a, to: 0xff5e300c } as const;
 
-export const sabloPalette = {
+export const sabloTheme = {
   logoImage: 'assets/sablo_assets/logo/logo-sablo.png',
   primaryColor: 0xffa0561a,
   inactiveColor: 0xfff2ebe4,
@@ -68,10 +66,3 @@ export const sabloPalette = {
   endDrawerLabelColor: 0xffffffff,
   drawerLabelColor: 0xfff0c440,
 } as const satisfies EditionTheme;
-
-export const sabloTheme = {
-  palette: sabloPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

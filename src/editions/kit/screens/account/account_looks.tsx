@@ -22,7 +22,7 @@ export interface ChangePasswordLook {
   submit?: ButtonTone;
   /** The Submit button's label, shown as written. */
   submitText?: string;
-  /** The title bar's fill and text (both set, or the kit's). */
+  /** The title tab's fill and text (the primary and text colours where one is unset). */
   title?: Tone;
   whitePage?: boolean;
 }
@@ -86,8 +86,7 @@ export function ChangePasswordPage() {
   const { alwaysHidden, fieldFrame, fixedEye, footGap, footer, mismatchText, submit, submitText, title, whitePage } =
     useLook('changePassword');
   const pal = usePalette();
-  const titleFill = maybePaint(title?.fill, pal);
-  const titleText = maybePaint(title?.text, pal);
+  const titleTab = title && { fill: paintCss(title.fill ?? 'primaryColor', pal), text: paintCss(title.text ?? 'textColor', pal) };
   return (
     <ChangePasswordScreen
       alwaysHidden={alwaysHidden}
@@ -99,7 +98,7 @@ export function ChangePasswordPage() {
       {...(submit?.radius !== undefined && { submitRadius: submit.radius })}
       submitLook={buttonLookOf(submit, pal)}
       {...(submitText !== undefined && { submitText })}
-      {...(titleFill !== undefined && titleText !== undefined && { title: { fill: titleFill, text: titleText } })}
+      {...(titleTab && { title: titleTab })}
       whitePage={whitePage}
     />
   );

@@ -17,6 +17,9 @@ export interface AchievementLook {
   page?: Tone;
   /** Each level's reward figure, on either card. */
   reward?: Paint;
+  /** The "ACHIEVEMENT" title, and the halo around it (3 and 1 px wide). */
+  title?: Paint;
+  titleHalo?: Paint;
   titleSize?: number;
 }
 
@@ -24,15 +27,26 @@ export interface AchievementReportLook {
   page?: Paint;
   /** The title box's fill and text; the primary colour when unset. */
   title?: Tone;
+  /** The title tab's inner margins (top, right, bottom, left). */
+  titlePadding?: readonly [number, number, number, number];
 }
 
 export const looksRead = {
-  achievement: { card: true, claim: true, countdownSize: true, page: true, reward: true, titleSize: true },
-  achievementReport: { page: true, title: true },
+  achievement: {
+    card: true,
+    claim: true,
+    countdownSize: true,
+    page: true,
+    reward: true,
+    title: true,
+    titleHalo: true,
+    titleSize: true,
+  },
+  achievementReport: { page: true, title: true, titlePadding: true },
 } as const satisfies LooksRead;
 
 export function AchievementPage() {
-  const { card, claim, countdownSize, page, reward, titleSize } = useLook('achievement');
+  const { card, claim, countdownSize, page, reward, title, titleHalo, titleSize } = useLook('achievement');
   const pal = usePalette();
   const Card = useMemo(() => {
     const rewardColor = maybePaint(reward, pal);
@@ -43,7 +57,8 @@ export function AchievementPage() {
     return (p: LevelCardProps) => <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
   }, [card, claim, reward, pal]);
   const backdrop = maybePaint(page?.fill, pal);
-  const titleColor = maybePaint(page?.text, pal);
+  const titleColor = maybePaint(title ?? page?.text, pal);
+  const halo = maybePaint(titleHalo, pal);
   return (
     <AchievementScreen
       Card={Card}
@@ -51,12 +66,13 @@ export function AchievementPage() {
       countdownSize={countdownSize}
       {...(backdrop !== undefined && { backdrop })}
       {...(titleColor !== undefined && { titleColor })}
+      {...(halo !== undefined && { titleHalo: `0 0 3px ${halo}, 0 0 1px ${halo}` })}
     />
   );
 }
 
 export function AchievementReportPage() {
-  const { page, title } = useLook('achievementReport');
+  const { page, title, titlePadding } = useLook('achievementReport');
   const pal = usePalette();
   const titleFill = maybePaint(title?.fill, pal);
   const titleText = maybePaint(title?.text, pal);
@@ -66,6 +82,7 @@ export function AchievementReportPage() {
       {...(pageFill !== undefined && { page: pageFill })}
       {...(titleFill !== undefined && { titleFill })}
       {...(titleText !== undefined && { titleText })}
+      {...(titlePadding && { titlePadding: titlePadding.map((n) => `${n}px`).join(' ') })}
     />
   );
 }

@@ -6,6 +6,8 @@ import { AffiliateScreen } from './affiliate_screen.tsx';
 import { RoleAffiliateScreen } from './role_affiliate_screen.tsx';
 
 export interface AffiliateLook {
+  /** The code typed into the captcha field. */
+  code?: Paint;
   /** "role": the label-colour design, Submit framed in the border colour. */
   design?: 'role';
   /** The password eye while the password is hidden and while it shows. */
@@ -21,11 +23,11 @@ export interface AffiliateLook {
 }
 
 export const looksRead = {
-  affiliate: { design: true, eyes: true, preview: true, submit: true, submitText: true, submitWeight: true },
+  affiliate: { code: true, design: true, eyes: true, preview: true, submit: true, submitText: true, submitWeight: true },
 } as const satisfies LooksRead;
 
 export function AffiliatePage() {
-  const { design, eyes, preview, submit, submitText, submitWeight } = useLook('affiliate');
+  const { code, design, eyes, preview, submit, submitText, submitWeight } = useLook('affiliate');
   const pal = usePalette();
   const button = {
     ...buttonLookOf(submit, pal),
@@ -40,6 +42,7 @@ export function AffiliatePage() {
       {...((submit ?? submitText ?? submitWeight) !== undefined && { submit: button })}
       {...(eyes && { eyeTint: { hidden: paintCss(eyes.hidden, pal), shown: paintCss(eyes.shown, pal) } })}
       {...(previewColor !== undefined && { previewColor })}
+      {...(code !== undefined && { codeTextColor: maybePaint(code, pal) })}
     />
   );
 }

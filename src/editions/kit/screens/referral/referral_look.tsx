@@ -14,8 +14,9 @@ import {
   type Ink,
   type Paint,
   type TabLook,
+  type Tone,
 } from '../../looks.ts';
-import { ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
+import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
 import { defaultReferralTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
 import { RoleReferralMainScreen } from './role_referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
@@ -23,6 +24,8 @@ import { ReferralProgramScreen } from './referral_program_screen.tsx';
 export interface ReferralLook {
   /** The bonus section's "Submit All", where it is not `buttons`. */
   bonusButton?: ButtonTone;
+  /** The bonus section's labels. */
+  bonusLabel?: Paint;
   /** The bonus section's total; the error red when unset. */
   bonusTotal?: Paint;
   /** The program's, the bonus's and the share link's buttons. */
@@ -31,10 +34,14 @@ export interface ReferralLook {
   design?: 'role';
   /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
   fields?: { fill: Paint; frame?: Frame };
+  /** The auto-promotion section's "Referral Link" label. */
+  linkLabel?: Ink;
   /** The lit tab's label colour, where it is chosen against a fill. */
   litLabel?: Ink;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
   programButton?: ButtonTone;
+  /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
+  programField?: Tone;
   /** Fill of the program tab's box holding a refusal. */
   refusal?: Paint;
   tabs?: TabLook;
@@ -43,19 +50,24 @@ export interface ReferralLook {
 export const looksRead = {
   referral: {
     bonusButton: true,
+    bonusLabel: true,
     bonusTotal: true,
     buttons: true,
     design: true,
     fields: true,
+    linkLabel: true,
     litLabel: true,
     programButton: true,
+    programField: true,
     refusal: true,
     tabs: true,
   },
 } as const satisfies LooksRead;
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
-  const { bonusButton, bonusTotal, buttons, design, fields, litLabel, programButton, refusal, tabs } = useLook('referral');
+  const look = useLook('referral');
+  const { bonusButton, bonusLabel, bonusTotal, buttons, design, fields, linkLabel, litLabel, programButton } = look;
+  const { programField, refusal, tabs } = look;
   const pal = usePalette();
   const bodies = useMemo(() => {
     const shared = buttonLookOf(buttons, pal);
@@ -63,20 +75,32 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     const program = buttonLookOf(programButton, pal) ?? shared;
     const messageFill = maybePaint(refusal, pal);
     const totalColor = maybePaint(bonusTotal, pal);
+    const labelColor = maybePaint(bonusLabel, pal);
     const fieldLook = fields && {
       fill: paintCss(fields.fill, pal),
       border: fields.frame ? frameCss(fields.frame, pal) : 'none',
     };
+    const programFields =
+      (programField && {
+        fill: paintCss(programField.fill ?? 'white', pal),
+        border: `1px solid ${paintCss(programField.frame ?? 'none', pal)}`,
+      }) ??
+      fieldLook;
     const own: Record<number, () => ReactNode> = {};
-    if (program ?? fieldLook ?? messageFill)
+    if (program ?? programFields ?? messageFill)
       own[0] = () => (
-        <ReferralProgramScreen button={program} fieldLook={fieldLook} {...(messageFill !== undefined && { messageFill })} />
+        <ReferralProgramScreen button={program} fieldLook={programFields} {...(messageFill !== undefined && { messageFill })} />
       );
     if (fieldLook) own[1] = () => <ReferralListScreen fieldLook={fieldLook} />;
-    if (bonus ?? totalColor) own[2] = () => <ReferralBonusScreen button={bonus} totalColor={totalColor} />;
+    if (bonus ?? totalColor ?? labelColor)
+      own[2] = () => <ReferralBonusScreen button={bonus} totalColor={totalColor} labelColor={labelColor} />;
     if (shared) own[3] = () => <ReferralShareLinkScreen button={shared} />;
+    if (linkLabel !== undefined) {
+      const linkLabelColor = inkCss(linkLabel, pal);
+      own[4] = () => <ReferralAutoPromotion linkLabelColor={linkLabelColor} />;
+    }
     return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
-  }, [bonusButton, bonusTotal, buttons, fields, programButton, refusal, pal]);
+  }, [bonusButton, bonusLabel, bonusTotal, buttons, fields, linkLabel, programButton, programField, refusal, pal]);
   const cells = tabCellsOf(tabs, pal);
   const tabLook = (cells ?? litLabel) && { ...cells, ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
   if (design === 'role') return <RoleReferralMainScreen initialTab={initialTab} />;

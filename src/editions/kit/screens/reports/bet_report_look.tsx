@@ -1,14 +1,14 @@
 /** The bet report's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type Paint } from '../../looks.ts';
+import { maybePaint, type Paint, type Tone } from '../../looks.ts';
 import { BetReportScreen } from './bet_report_screen.tsx';
 import { ibcSportEvent } from './ibc_sport_event.ts';
 import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 export interface BetReportLook {
   /** The title banner's fill; the primary colour when unset. */
-  banner?: Paint;
+  banner?: Tone;
   /** The highlighted pieces of the IBC "Event" cell. */
   ibcAccent?: Paint;
   /** The IBC "Event" cell: every bet layout, or three lines; the started edition's when unset. */
@@ -28,7 +28,8 @@ export function BetReportPage() {
   const pal = usePalette();
   return (
     <BetReportScreen
-      {...(banner !== undefined && { bannerFill: maybePaint(banner, pal) })}
+      {...(banner?.fill !== undefined && { bannerFill: maybePaint(banner.fill, pal) })}
+      {...(banner?.text !== undefined && { bannerText: maybePaint(banner.text, pal) })}
       ibcAccent={maybePaint(ibcAccent, pal)}
       ibcEvent={ibcEvent && ibcEvents[ibcEvent]}
       pickerTextColor={maybePaint(picker, pal)}

@@ -6,17 +6,23 @@ import {
   frameCss,
   inkCss,
   maybePaint,
+  paintCss,
   tabCellsOf,
   type ButtonTone,
   type Frame,
   type Ink,
   type Paint,
   type TabLook,
+  type Tone,
 } from '../../looks.ts';
 import { RoleTransferMainScreen } from './role_transfer_main_screen.tsx';
 import { TransferMainScreen } from './transfer_main_screen.tsx';
 
 export interface TransferLook {
+  /** The pickers' and the amount field's fill and text (white and black where unset). */
+  field?: Tone;
+  /** The frames around the pickers and the field. */
+  frame?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
   design?: 'role';
   /** The history's header. */
@@ -37,6 +43,8 @@ export interface TransferLook {
 export const looksRead = {
   transfer: {
     design: true,
+    field: true,
+    frame: true,
     listHeader: true,
     listHeaderValue: true,
     litLabel: true,
@@ -48,7 +56,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { design, listHeader, listHeaderValue, litLabel, submit, submitText, tabFrame, tabs } = useLook('transfer');
+  const { design, field, frame, listHeader, listHeaderValue, litLabel, submit, submitText, tabFrame, tabs } = useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
   const tabLook = (cells ?? litLabel) && {
@@ -64,6 +72,8 @@ export function TransferPage() {
       {...(tabLook && { tabLook })}
       {...(submitLook && { submitLook })}
       {...(listHeaderColor !== undefined && { listHeaderColor })}
+      {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
+      {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
       {...(listHeaderValue !== undefined && { listHeaderValue })}
       {...(submitText !== undefined && { submitText })}
     />

@@ -1,0 +1,80 @@
+/**
+ * Navrel's looks: form buttons in the plain button colour in an orange frame; title tabs and tabs
+ * in palette reds; a borderless white promotion card; the bar on a light green shadow; Withdraw the
+ * only filled money shortcut, the labels in the default text colour, a pink close blend.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+
+const orange = '#ffa500';
+/** The form buttons: the plain button colour in a 3 px orange frame, no gradient. */
+const framedSubmit = { fill: 'buttonFillColor', text: 'buttonTextColor', frame: orange, frameWidth: 3 } as const;
+/** Title tabs and history title bars in the primary colour. */
+const primaryTitle = { fill: 'primaryColor', text: 'buttonTextColor' } as const;
+const defaultText = 'rgba(0,0,0,0.87)';
+
+export const navrelLooks = {
+  achievement: { title: 'black', titleHalo: 'white' },
+  achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
+  affiliate: { submit: framedSubmit },
+  // the referral link in the rows' colour: the hint grey does not read on the dark red
+  basicInfo: { button: framedSubmit, link: 'listValueColor', rows: 'listValueColor', title: primaryTitle },
+  betReport: { banner: { fill: 'secondAccentColor' }, ibcAccent: '#eb6307', ibcEvent: 'full', picker: 'primaryColor' },
+  bottomBar: { shadow: 'rgba(144,238,144,0.5)', slots: 5 },
+  center: {
+    tiles: { fill: 'none', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 },
+    promo: { fill: 'secondAccentColor' },
+  },
+  changePassword: { submit: framedSubmit, title: primaryTitle },
+  dailyLoginBonus: { days: { other: '#f4f4f4' } },
+  dailyRedeemBonus: { days: { first: '#dddddd', other: '#f4f4f4' } },
+  depositList: { titleBar: primaryTitle },
+  endDrawer: {
+    panel: 'white',
+    heading: 'endDrawerLabelColor',
+    tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor' },
+  },
+  // black does not read on the dark red bar
+  messages: { bar: { text: 'textColor' } },
+  promotion: {
+    card: 'plain',
+    siteDomain: { setting: 'VITE_NAVREL_SITE_DOMAIN', fallback: 'navrel.local' },
+    heading: 'titleColor',
+    tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#333333' } },
+    tileHeight: 150,
+  },
+  referral: {
+    bonusLabel: 'titleColor',
+    buttons: framedSubmit,
+    // the dark red label where it reads on the page, else a light one
+    linkLabel: { readableOn: 'pageColor', prefer: '#a50505' },
+    programField: { fill: 'pickerColor', frame: 'rgba(0,0,0,0.54)' },
+    tabs: { lit: { fill: 'secondAccentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: defaultText } },
+  },
+  // the logo at an eighth of the kit's width; Deposit and Withdraw labelled white
+  sideDrawer: {
+    closeFill: { from: '#f8bbd0', to: '#f06292', down: true },
+    label: defaultText,
+    logoWidth: 20,
+    tiles: { deposit: { fill: 'none', text: 'white' }, withdraw: { fill: 'buttonFillColor', text: 'white' } },
+  },
+  statement: {
+    chooser: 'textColor',
+    dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' },
+    submit: framedSubmit,
+    title: { fill: 'secondAccentColor' },
+  },
+  // the text colour is white here, so the pickers and the field sit unfilled on the dark page in a light frame
+  transfer: {
+    field: { fill: 'none', text: 'textColor' },
+    frame: 'subtitleColor',
+    submit: framedSubmit,
+    tabs: { lit: { fill: 'inactiveColor', text: defaultText }, idle: { fill: 'primaryColor', text: 'buttonTextColor' } },
+  },
+  turnover: {
+    category: { text: 'primaryColor' },
+    lines: 'subtitleColor',
+    page: { text: 'subtitleColor' },
+    title: { fill: 'secondAccentColor' },
+  },
+  withdrawList: { header: 'banner', titleBar: primaryTitle },
+} as const satisfies EditionLooks;

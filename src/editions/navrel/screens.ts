@@ -1,0 +1,40 @@
+/** Navrel's screens by the names its pages give: kit screens drawn in Navrel's looks, and its own home, cards, deposit and withdraw. */
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+import { lazyComponent } from '@ui/lazy_component';
+import type { NavrelRegisterCardProps } from './register_card.tsx';
+
+export { NavrelHomeScreen } from './home_screen.tsx';
+export { NavrelLoginScreen } from './login_screen.tsx';
+// The three-step sign-up card; its form comes with the first opening.
+export const NavrelRegisterScreen = lazyComponent<NavrelRegisterCardProps>(() =>
+  import('./register_card.tsx').then((m) => m.NavrelRegisterCard),
+);
+// The manual form, the online in-wallet form (where it opens) and the history.
+export const NavrelDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.NavrelDepositMainScreen));
+// Always the withdraw form, and the history once an account is on file.
+export const NavrelWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.NavrelWithdrawMain));
+export { DepositListScreen as NavrelDepositListScreen } from '@editions/kit/screens/history/deposit_list';
+export { WithdrawListScreen as NavrelWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+export const NavrelPromotionScreen = kitScreen('promotion');
+export const NavrelReferralMainScreen = kitScreen('referral');
+export const NavrelCenterScreen = kitScreen('center');
+export const NavrelChangePassword = kitScreen('changePassword');
+export const NavrelDepositListCenterScreen = kitScreen('depositList');
+export const NavrelWithdrawListCenterScreen = kitScreen('withdrawList');
+export const NavrelBetReportScreen = kitScreen('betReport');
+export const NavrelBasicInformationScreen = kitScreen('basicInfo');
+export const NavrelStatamentMainScreen = kitScreen('statement');
+export const NavrelTurnoverCheckingScreen = kitScreen('turnover');
+export const NavrelTransferMainScreen = kitScreen('transfer');
+export const NavrelMissionScreen = kitScreen('mission');
+export const NavrelDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const NavrelDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const NavrelAchievementScreen = kitScreen('achievement');
+export const NavrelAchievementReportScreen = kitScreen('achievementReport');
+export const NavrelVipScreen = kitScreen('vip');
+export const NavrelAffiliateScreen = kitScreen('affiliate');
+export const NavrelRewardScreen = kitScreen('rewards');
+export const NavrelMessagesScreen = kitScreen('messages');
+export const NavrelContactUsScreen = kitScreen('contactUs');
+export const NavrelUnblocker = kitScreen('unblocker');

@@ -1,2 +1,0 @@
-/** Sablo's password and basic-information pages. */
-export { SabloChangePassword, SabloBasicInformationScreen } from './account_screens.tsx';

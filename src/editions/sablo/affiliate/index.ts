@@ -1,2 +1,0 @@
-/** Sablo's affiliate page. */
-export { SabloAffiliateScreen } from './affiliate_screen.tsx';

@@ -1,2 +1,0 @@
-/** Sablo's member center. */
-export { SabloCenterScreen } from './center_screen.tsx';

@@ -1,2 +1,0 @@
-/** Sablo's referral page. */
-export { SabloReferralMainScreen } from './referral_main_screen.tsx';

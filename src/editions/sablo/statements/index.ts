@@ -1,2 +1,0 @@
-/** Sablo's statement page: the kit's. */
-export { StatementMainScreen as SabloStatamentMainScreen } from '@editions/kit/screens/statements/index';

@@ -1,2 +1,0 @@
-/** Sablo's VIP page. */
-export { SabloVipScreen } from './vip_screen.tsx';

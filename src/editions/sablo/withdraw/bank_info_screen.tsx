@@ -1,2 +1,0 @@
-/** Sablo's bank-account form: the kit's bank-binding form. */
-export { BankInfoForm as SabloBankInfoScreen } from '@editions/kit/forms/bank_info_form';
