@@ -32,15 +32,24 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
   jostra: () => import('@editions/jostra/theme').then((m) => m.jostraTheme),
   crospa: () => import('@editions/crospa/theme').then((m) => m.crospaTheme),
   kalder: () => import('@editions/kalder/theme').then((m) => m.kalderTheme),
-  galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),
+  galdo: () =>
+    Promise.all([import('@editions/galdo/theme'), import('@editions/galdo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.galdoTheme, l.galdoLooks),
+    ),
   hovask: () => import('@editions/hovask/theme').then((m) => m.hovaskTheme),
   marvik: () => import('@editions/marvik/theme').then((m) => m.marvikTheme),
   cradow: () => import('@editions/cradow/theme').then((m) => m.cradowTheme),
   sablo: () => import('@editions/sablo/theme').then((m) => m.sabloTheme),
   farnel: () => import('@editions/farnel/theme').then((m) => m.farnelTheme),
   gimbrel: () => import('@editions/gimbrel/theme').then((m) => m.gimbrelTheme),
-  tenrak: () => import('@editions/tenrak/theme').then((m) => m.tenrakTheme),
-  selvo: () => import('@editions/selvo/theme').then((m) => m.selvoTheme),
+  tenrak: () =>
+    Promise.all([import('@editions/tenrak/theme'), import('@editions/tenrak/looks')]).then(([t, l]) =>
+      themeModuleOf(t.tenrakTheme, l.tenrakLooks),
+    ),
+  selvo: () =>
+    Promise.all([import('@editions/selvo/theme'), import('@editions/selvo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.selvoTheme, l.selvoLooks),
+    ),
   pimra: () => import('@editions/pimra/theme').then((m) => m.pimraTheme),
   navrel: () => import('@editions/navrel/theme').then((m) => m.navrelTheme),
   quorin: () => import('@editions/quorin/theme').then((m) => m.quorinTheme),

@@ -9,13 +9,14 @@ import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
 import { GiftProvider } from '@gift/gift_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { inLooks, showPage } from '@editions/kit/screen_harness';
 import { BrimtalContactUsScreen } from '@editions/brimtal/contact/contact_us_screen';
 import { BrimtalRewardScreen } from '@editions/brimtal/rewards/reward_screen';
 import { brimtalPalette } from '@editions/brimtal/theme';
-import { GaldoContactUsScreen } from '@editions/galdo/contact/contact_us_screen';
-import { GaldoRewardScreen } from '@editions/galdo/rewards/reward_screen';
-import { galdoPalette } from '@editions/galdo/theme';
+import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
+import { RewardsPage } from '@editions/kit/screens/rewards/rewards_look';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 import { HovaskContactUsScreen } from '@editions/hovask/contact/contact_us_screen';
 import { HovaskRewardScreen } from '@editions/hovask/rewards/reward_screen';
 import { hovaskPalette } from '@editions/hovask/theme';
@@ -27,9 +28,8 @@ import { pyrellPalette } from '@editions/pyrell/theme';
 import { RudnaContactUsScreen } from '@editions/rudna/contact/contact_us_screen';
 import { RudnaRewardScreen } from '@editions/rudna/rewards/reward_screen';
 import { rudnaPalette } from '@editions/rudna/theme';
-import { TenrakContactUsScreen } from '@editions/tenrak/contact/contact_us_screen';
-import { TenrakRewardScreen } from '@editions/tenrak/rewards/reward_screen';
-import { tenrakPalette } from '@editions/tenrak/theme';
+import { tenrakLooks } from '@editions/tenrak/looks';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { VantorContactUsScreen } from '@editions/vantor/contact/contact_us_screen';
 import { VantorRewardScreen } from '@editions/vantor/rewards/reward_screen';
 import { vantorPalette } from '@editions/vantor/theme';
@@ -46,8 +46,8 @@ afterEach(() => {
 describe.each<[string, EditionTheme, ComponentType, ComponentType | undefined]>([
   ['vantor', vantorPalette, VantorRewardScreen, VantorContactUsScreen],
   ['brimtal', brimtalPalette, BrimtalRewardScreen, BrimtalContactUsScreen],
-  ['galdo', galdoPalette, GaldoRewardScreen, GaldoContactUsScreen],
-  ['tenrak', tenrakPalette, TenrakRewardScreen, TenrakContactUsScreen],
+  ['galdo', galdoTheme, inLooks(galdoLooks, RewardsPage), inLooks(galdoLooks, ContactUsPage)],
+  ['tenrak', tenrakTheme, inLooks(tenrakLooks, RewardsPage), inLooks(tenrakLooks, ContactUsPage)],
   ['pyrell', pyrellPalette, PyrellRewardScreen, undefined],
   ['rudna', rudnaPalette, RudnaRewardScreen, RudnaContactUsScreen],
   ['hovask', hovaskPalette, HovaskRewardScreen, HovaskContactUsScreen],

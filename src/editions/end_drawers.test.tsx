@@ -30,8 +30,8 @@ import { navrelPalette } from '@editions/navrel/theme';
 import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
 import { sabloEndTiles } from '@editions/sablo/drawers';
-import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
-import { tenrakPalette } from '@editions/tenrak/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { TovikDrawerEndScreen } from '@editions/tovik/drawers';
 import { RudnaDrawerEndScreen } from '@editions/rudna/drawers';
 import { rudnaPalette } from '@editions/rudna/theme';
@@ -119,7 +119,7 @@ const eight = ['Member Center', 'Bet Reports', 'Promo Code', 'Promotion', 'Bonus
 // The eight-tile panel with the bet reports, promo code and bonus tiles.
 describe.each([
   ['Quorin', QuorinDrawerEndScreen, quorinPalette],
-  ['Tenrak', TenrakDrawerEndScreen, tenrakPalette],
+  ['Tenrak', tenrakEdition.DrawerEndScreen, tenrakTheme],
   ['Navrel', NavrelDrawerEndScreen, navrelPalette],
 ] as [string, End, EditionTheme][])('%s report end drawer', (_edition, End, palette) => {
   it.each([

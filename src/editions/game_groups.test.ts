@@ -12,7 +12,7 @@ import { selectAllGames as pimraGroups } from '@editions/pimra/home/game_groups'
 import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
 import { selectAllGames as rudnaGroups } from '@editions/rudna/home/game_groups';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
-import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
+import { selectAllGames as tenrakGroups } from '@editions/tenrak/home_screen';
 import { selectAllGames as vantorGroups } from '@editions/vantor/home/game_groups';
 import { selectAllGames as vostekGroups } from '@editions/vostek/home/game_groups';
 import { selectAllGames as yorvoGroups } from '@editions/yorvo/home/game_groups';

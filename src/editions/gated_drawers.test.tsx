@@ -34,8 +34,8 @@ import { QuorinDrawerScreen } from '@editions/quorin/drawers';
 import { quorinPalette } from '@editions/quorin/theme';
 import { RudnaDrawerScreen } from '@editions/rudna/drawers';
 import { sabloMemberOnly } from '@editions/sablo/drawers';
-import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
-import { tenrakPalette } from '@editions/tenrak/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { TovikDrawerScreen } from '@editions/tovik/drawers';
 import { wemboEdition } from '@editions/wembo/index';
 
@@ -74,7 +74,7 @@ describe.each([
   ['Tovik', TovikDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Pimra', PimraDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Quorin', QuorinDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
-  ['Tenrak', TenrakDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
+  ['Tenrak', tenrakEdition.DrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
   ['Jostra', JostraDrawerScreen, rewardShortcuts, ['Deposit', 'Gift Point Reward', 'Mission']],
 ] as [string, ComponentType, string[], string[]][])('%s drawer', (_edition, drawer, shortcuts, gated) => {
   it.each(shortcuts.map((l) => [l, gated.includes(l)] as const))(
@@ -258,8 +258,8 @@ describe.each([
   ],
   [
     'Tenrak',
-    TenrakDrawerScreen,
-    tenrakPalette,
+    tenrakEdition.DrawerScreen,
+    tenrakTheme,
     [
       ['Deposit', 'rgb(236, 196, 64)', true],
       ['Withdraw', 'rgb(236, 196, 64)', false],

@@ -48,8 +48,7 @@ import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
 import { sabloTheme } from '@editions/sablo/theme';
-import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
-import { tenrakTheme } from '@editions/tenrak/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
 import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
 import { tolpinTheme } from '@editions/tolpin/theme';
 import { TovikHomeScreen } from '@editions/tovik/home/home_screen';
@@ -90,7 +89,7 @@ const editions = {
   Quorin: edition(QuorinHomeScreen, Environment.quorin, quorinTheme),
   Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaTheme),
   Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),
-  Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
+  Tenrak: edition(() => tenrakEdition.route({ name: '/home', arguments: undefined }), Environment.tenrak, tenrakEdition.theme),
   Tolpin: edition(TolpinHomeScreen, Environment.tolpin, tolpinTheme),
   Tovik: edition(TovikHomeScreen, Environment.tovik, tovikTheme),
   Vantor: edition(VantorHomeScreen, Environment.tarvogaming, vantorTheme),

@@ -8,7 +8,7 @@ import { HovaskBottomNavBar } from '@editions/hovask/bottom_navbar';
 import { JostraBottomNavBar } from '@editions/jostra/bottom_navbar';
 import { QuorinBottomNavBar } from '@editions/quorin/bottom_navbar';
 import { RudnaBottomNavBar } from '@editions/rudna/bottom_navbar';
-import { TenrakBottomNavBar } from '@editions/tenrak/bottom_navbar';
+import { tenrakEdition } from '@editions/tenrak/index';
 import { TovikBottomNavBar } from '@editions/tovik/bottom_navbar';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture, stubNavigation: true });
@@ -26,7 +26,7 @@ describe.each([
   ['Jostra', JostraBottomNavBar],
   ['Quorin', QuorinBottomNavBar],
   ['Rudna', RudnaBottomNavBar],
-  ['Tenrak', TenrakBottomNavBar],
+  ['Tenrak', tenrakEdition.BottomNavBar],
   ['Tovik', TovikBottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([

@@ -7,13 +7,14 @@ import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import { inLooks, showPage } from '@editions/kit/screen_harness';
 import { BrimtalPromotionScreen } from '@editions/brimtal/promotion/promotion_screen';
 import { brimtalPalette } from '@editions/brimtal/theme';
 import { CradowPromotionScreen } from '@editions/cradow/promotion/promotion_screen';
 import { cradowPalette } from '@editions/cradow/theme';
-import { GaldoPromotionScreen } from '@editions/galdo/promotion/promotion_screen';
-import { galdoPalette } from '@editions/galdo/theme';
+import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 import { MarvikPromotionScreen } from '@editions/marvik/promotion/promotion_screen';
 import { marvikPalette } from '@editions/marvik/theme';
 import { PyrellPromotionScreen } from '@editions/pyrell/promotion/promotion_screen';
@@ -35,7 +36,7 @@ describe.each<[string, EditionTheme, ComponentType]>([
   ['brimtal', brimtalPalette, BrimtalPromotionScreen],
   ['pyrell', pyrellPalette, PyrellPromotionScreen],
   ['cradow', cradowPalette, CradowPromotionScreen],
-  ['galdo', galdoPalette, GaldoPromotionScreen],
+  ['galdo', galdoTheme, inLooks(galdoLooks, PromotionPage)],
   ['marvik', marvikPalette, MarvikPromotionScreen],
   ['rudna', rudnaPalette, RudnaPromotionScreen],
   ['tovik', tovikPalette, TovikPromotionScreen],

@@ -103,10 +103,6 @@ import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
 import * as SabloPages from '@editions/sablo/lazy_pages';
 import { sabloPages } from '@editions/sablo/route';
 import { SabloWithdrawMain } from '@editions/sablo/withdraw/withdraw_main';
-import { TenrakDepositMainScreen } from '@editions/tenrak/deposit/deposit_main_screen';
-import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
-import { TenrakRoute, tenrakRoutes } from '@editions/tenrak/route';
-import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
 import { TolpinDepositMainScreen } from '@editions/tolpin/deposit/deposit_main_screen';
 import { TolpinHomeScreen } from '@editions/tolpin/home/home_screen';
 import { TolpinMessagesScreen } from '@editions/tolpin/messages/messages_screen';
@@ -334,18 +330,6 @@ const editions: [string, RouteRow][] = [
       lotteryHomeNames,
       [['/depsposit', QuorinDepositMainScreen]],
       QuorinWithdrawMain,
-      threeFlags,
-      lotteryHomeOpening,
-    ),
-  ],
-  [
-    'Tenrak',
-    depositRow(
-      { route: TenrakRoute.tenrakRoute, routes: tenrakRoutes },
-      TenrakHomeScreen,
-      lotteryHomeNames,
-      [['/depsposit', TenrakDepositMainScreen]],
-      TenrakWithdrawMain,
       threeFlags,
       lotteryHomeOpening,
     ),

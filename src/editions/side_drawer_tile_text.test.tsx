@@ -14,8 +14,8 @@ import { NavrelDrawerScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
 import { RudnaDrawerScreen } from '@editions/rudna/drawers';
 import { rudnaPalette } from '@editions/rudna/theme';
-import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
-import { tenrakPalette } from '@editions/tenrak/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { TovikDrawerScreen } from '@editions/tovik/drawers';
 import { tovikPalette } from '@editions/tovik/theme';
 
@@ -30,7 +30,7 @@ afterEach(() => {
 // A bare tile sits on the drawer colour.
 describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['brimtal', brimtalPalette, BrimtalDrawerScreen, ['Deposit']],
-  ['tenrak', tenrakPalette, TenrakDrawerScreen, ['Deposit']],
+  ['tenrak', tenrakTheme, tenrakEdition.DrawerScreen, ['Deposit']],
   ['navrel', navrelPalette, NavrelDrawerScreen, ['Deposit', 'Withdraw']],
   ['rudna', rudnaPalette, RudnaDrawerScreen, ['Withdraw']],
   ['tovik', tovikPalette, TovikDrawerScreen, ['Withdraw']],

@@ -10,11 +10,11 @@ import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { defaultBankPicture, type BankLoader } from '@editions/kit/step_register_card';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { GaldoRegisterScreen } from '@editions/galdo/auth/register_screen';
+import { GaldoRegisterScreen } from '@editions/galdo/register_screen';
 import { JostraRegisterScreen } from '@editions/jostra/auth/register_screen';
 import { registerBannerImage } from '@editions/jostra/jostra_settings';
 import { NerulRegisterScreen } from '@editions/nerul/register_screen';
-import { SelvoRegisterScreen, selvoRegisterBanner } from '@editions/selvo/auth/register_screen';
+import { SelvoRegisterScreen, selvoRegisterBanner } from '@editions/selvo/register_screen';
 import { TovikRegisterScreen } from '@editions/tovik/auth/register_screen';
 import { authBannerImage } from '@editions/tovik/tovik_settings';
 

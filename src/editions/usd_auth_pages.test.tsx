@@ -14,7 +14,7 @@ import { RudnaLoginScreen } from '@editions/rudna/auth/login_screen';
 import { RudnaRegisterScreen } from '@editions/rudna/auth/register_screen';
 import { PimraLoginScreen } from '@editions/pimra/auth/login_screen';
 import { QuorinLoginScreen } from '@editions/quorin/auth/login_screen';
-import { TenrakLoginScreen } from '@editions/tenrak/auth/login_screen';
+import { TenrakLoginScreen } from '@editions/tenrak/login_screen';
 
 afterEach(() => {
   overlay.clear();

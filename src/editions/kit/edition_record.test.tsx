@@ -14,6 +14,9 @@ const records = (await Promise.all(Object.values(loaders).map(async (load) => (a
 const ownPages: Record<string, Record<string, string>> = {
   wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
+  galdo: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
+  tenrak: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
+  selvo: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
 };
 
 it('finds the record editions', () => {

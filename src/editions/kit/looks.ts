@@ -121,3 +121,9 @@ export function buttonLookOf(tone: ButtonTone | undefined, pal: EditionTheme): B
     ...(radius !== undefined && { borderRadius: radius }),
   };
 }
+
+/** A tab row's tones as the tab strip's colours, each only where set. */
+export function tabColoursOf(tabs: TabLook, pal: EditionTheme): Partial<Record<'litFill' | 'litText' | 'fill' | 'text', string>> {
+  const colours = { litFill: tabs.lit?.fill, litText: tabs.lit?.text, fill: tabs.idle?.fill, text: tabs.idle?.text };
+  return Object.fromEntries(Object.entries(colours).flatMap(([k, p]) => (p === undefined ? [] : [[k, paintCss(p, pal)]])));
+}

@@ -1,5 +1,5 @@
 /** Test support: shows one edition page with the shell's contexts, a provider tree and the overlay. */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import type { EditionTheme } from '@core/edition_theme';
 import { ProviderRegistry, ProviderTree, type ProviderFactory } from '@core/provider_registry';
@@ -13,6 +13,7 @@ import { InnerNavigator } from '@shell/inner_navigator';
 import type { RouteSettings } from '@shell/route_settings';
 import type { LoginSteps } from '@providers/login_provider';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { LooksProvider, type EditionLooks } from './edition_looks.tsx';
 
 const stubEdition: EditionModule = {
   name: 'harness',
@@ -139,3 +140,12 @@ export function quietLoginSteps(over: Partial<LoginSteps> = {}): LoginSteps {
     ...over,
   };
 }
+
+/** A kit page drawn in an edition's looks, as its route would show it. */
+export const inLooks =
+  <P extends object>(looks: EditionLooks, Page: ComponentType<P>) =>
+  (props: P) => (
+    <LooksProvider looks={looks}>
+      <Page {...props} />
+    </LooksProvider>
+  );

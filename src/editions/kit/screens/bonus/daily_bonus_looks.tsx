@@ -8,17 +8,21 @@ export interface DailyLoginBonusLook {
   /** Fills of a missed day's tile and of every other. */
   days?: { timeout?: Paint; other?: Paint };
   confirm?: ButtonTone;
+  /** The title, labels and notes. */
+  text?: Paint;
 }
 
 export interface DailyRedeemBonusLook {
   /** Fills of the first day's tile and of the others. */
   days?: { first?: Paint; other?: Paint };
   button?: ButtonTone;
+  /** The title, labels and notes. */
+  text?: Paint;
 }
 
 export const looksRead = {
-  dailyLoginBonus: { days: true, confirm: true },
-  dailyRedeemBonus: { days: true, button: true },
+  dailyLoginBonus: { days: true, confirm: true, text: true },
+  dailyRedeemBonus: { days: true, button: true, text: true },
 } as const satisfies LooksRead;
 
 type Fills<K extends string> = Partial<Record<K, Paint>>;
@@ -29,13 +33,27 @@ const fillsCss = <K extends string>(days: Fills<K> | undefined, pal: Parameters<
   >;
 
 export function DailyLoginBonusPage() {
-  const { days, confirm } = useLook('dailyLoginBonus');
+  const { days, confirm, text } = useLook('dailyLoginBonus');
   const pal = usePalette();
-  return <DailyLoginBonusScreen dayFills={fillsCss(days, pal)} confirmLook={buttonLookOf(confirm, pal)} />;
+  const textColor = maybePaint(text, pal);
+  return (
+    <DailyLoginBonusScreen
+      dayFills={fillsCss(days, pal)}
+      confirmLook={buttonLookOf(confirm, pal)}
+      {...(textColor !== undefined && { textColor })}
+    />
+  );
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button } = useLook('dailyRedeemBonus');
+  const { days, button, text } = useLook('dailyRedeemBonus');
   const pal = usePalette();
-  return <DailyRedeemBonusScreen dayFills={fillsCss(days, pal)} button={buttonLookOf(button, pal)} />;
+  const textColor = maybePaint(text, pal);
+  return (
+    <DailyRedeemBonusScreen
+      dayFills={fillsCss(days, pal)}
+      button={buttonLookOf(button, pal)}
+      {...(textColor !== undefined && { textColor })}
+    />
+  );
 }

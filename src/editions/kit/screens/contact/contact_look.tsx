@@ -1,12 +1,17 @@
 /** The contact page's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { usePalette } from '@ui/palette_context';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import { maybePaint, type Paint } from '../../looks.ts';
 import { ContactUsScreen } from './contact_us_screen.tsx';
 
-/** Nothing of it to set yet. */
-export type ContactUsLook = Record<never, never>;
+export interface ContactUsLook {
+  /** The "Contact Us" title. */
+  title?: Paint;
+}
 
-export const looksRead = { contactUs: {} } as const satisfies LooksRead;
+export const looksRead = { contactUs: { title: true } } as const satisfies LooksRead;
 
 export function ContactUsPage() {
-  return <ContactUsScreen />;
+  const titleColor = maybePaint(useLook('contactUs').title, usePalette());
+  return <ContactUsScreen {...(titleColor !== undefined && { titleColor })} />;
 }

@@ -1,7 +1,18 @@
 /** The promotion page's look as an edition writes it, and the page drawn from it. */
+import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, frameCss, maybePaint, type ButtonTone, type Frame, type Paint } from '../../looks.ts';
+import {
+  buttonLookOf,
+  frameCss,
+  maybePaint,
+  paintCss,
+  type ButtonTone,
+  type Frame,
+  type Paint,
+  type TabLook,
+  type Tone,
+} from '../../looks.ts';
 import { framedPromotionLook } from './framed_promotion_look.ts';
 import { PromotionScreen } from './promotion_screen.tsx';
 
@@ -10,24 +21,79 @@ export interface PromotionScreenLook {
   card?: 'framed';
   /** The detail card's frame, where it is not the light red one. */
   cardFrame?: Frame;
+  /** The detail card's fill, and its header text and close icon, where they are not white and black. */
+  cardTone?: Tone;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
+  /** The site box's fill and text. */
+  box?: Tone;
   /** The heading's icon and title. */
   heading?: Paint;
+  /** The setting naming the site's domain in the support card, and its value when unset. */
+  siteDomain?: { setting: string; fallback: string };
+  /** The detail card's picture keeps square corners. */
+  squarePicture?: boolean;
+  /** The lit and the other tabs' fills, the lit one's label. */
+  tabs?: TabLook;
+  /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
+  termsButton?: Paint;
+  /** Height of a tile's picture box. */
+  tileHeight?: number;
 }
 
-export const looksRead = { promotion: { card: true, cardFrame: true, apply: true, heading: true } } as const satisfies LooksRead;
+export const looksRead = {
+  promotion: {
+    card: true,
+    cardFrame: true,
+    apply: true,
+    box: true,
+    cardTone: true,
+    heading: true,
+    siteDomain: true,
+    squarePicture: true,
+    tabs: true,
+    termsButton: true,
+    tileHeight: true,
+  },
+} as const satisfies LooksRead;
 
 export function PromotionPage() {
-  const { apply, heading, cardFrame } = useLook('promotion');
+  const { apply, box, heading, cardFrame, cardTone, siteDomain, squarePicture, tabs, termsButton, tileHeight } =
+    useLook('promotion');
   const pal = usePalette();
   const { radius, ...applyTone } = apply ?? {};
   const card = {
     ...framedPromotionLook.card,
     ...(cardFrame && { border: frameCss(cardFrame, pal) }),
+    ...(cardTone?.fill !== undefined && { fill: paintCss(cardTone.fill, pal) }),
+    ...(cardTone?.text !== undefined && { header: paintCss(cardTone.text, pal) }),
+    ...(squarePicture && { roundPicture: false }),
     ...(apply && { apply: buttonLookOf(applyTone, pal) }),
     ...(radius !== undefined && { applyRadius: radius }),
   };
   const headingColor = maybePaint(heading, pal);
-  return <PromotionScreen look={{ ...framedPromotionLook, card, ...(headingColor !== undefined && { headingColor }) }} />;
+  const boxColor = maybePaint(box?.fill, pal);
+  const boxText = maybePaint(box?.text, pal);
+  const idleTab = maybePaint(tabs?.idle?.fill, pal);
+  const litText = maybePaint(tabs?.lit?.text, pal);
+  const tabFills = tabs && {
+    lit: paintCss(tabs.lit?.fill ?? 'primaryColor', pal),
+    ...(idleTab !== undefined && { idle: idleTab }),
+    ...(litText !== undefined && { litText }),
+  };
+  return (
+    <PromotionScreen
+      look={{
+        ...framedPromotionLook,
+        card,
+        ...(headingColor !== undefined && { headingColor }),
+        ...(boxColor !== undefined && { boxColor }),
+        ...(boxText !== undefined && { boxText }),
+        ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
+        ...(tabFills && { tabFills }),
+        ...(termsButton !== undefined && { termsButton: paintCss(termsButton, pal) }),
+        ...(tileHeight !== undefined && { tileHeight }),
+      }}
+    />
+  );
 }

@@ -1,12 +1,16 @@
 /** The bet report's look as an edition writes it, and the page drawn from it. */
-import type { LooksRead } from '../../edition_looks.tsx';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { BetReportScreen } from './bet_report_screen.tsx';
+import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 
-/** Nothing of it to set yet. */
-export type BetReportLook = Record<never, never>;
+export interface BetReportLook {
+  /** A single IBC bet read as three lines. */
+  ibcEvent?: 'threeLines';
+}
 
-export const looksRead = { betReport: {} } as const satisfies LooksRead;
+export const looksRead = { betReport: { ibcEvent: true } } as const satisfies LooksRead;
 
 export function BetReportPage() {
-  return <BetReportScreen />;
+  const { ibcEvent } = useLook('betReport');
+  return ibcEvent === 'threeLines' ? <BetReportScreen ibcEvent={threeLineIbcEvent} /> : <BetReportScreen />;
 }

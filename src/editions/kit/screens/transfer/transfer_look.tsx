@@ -1,7 +1,7 @@
 /** The transfer page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { maybePaint, type TabLook } from '../../looks.ts';
+import { tabColoursOf, type TabLook } from '../../looks.ts';
 import { TransferMainScreen } from './transfer_main_screen.tsx';
 
 export interface TransferLook {
@@ -13,11 +13,5 @@ export const looksRead = { transfer: { tabs: true } } as const satisfies LooksRe
 export function TransferPage() {
   const { tabs } = useLook('transfer');
   const pal = usePalette();
-  const litFill = maybePaint(tabs?.lit?.fill, pal);
-  const litText = maybePaint(tabs?.lit?.text, pal);
-  return (
-    <TransferMainScreen
-      {...(tabs && { tabLook: { ...(litFill !== undefined && { litFill }), ...(litText !== undefined && { litText }) } })}
-    />
-  );
+  return <TransferMainScreen {...(tabs && { tabLook: tabColoursOf(tabs, pal) })} />;
 }
