@@ -52,6 +52,9 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     ),
   pimra: () => import('@editions/pimra/theme').then((m) => m.pimraTheme),
   navrel: () => import('@editions/navrel/theme').then((m) => m.navrelTheme),
-  quorin: () => import('@editions/quorin/theme').then((m) => m.quorinTheme),
+  quorin: () =>
+    Promise.all([import('@editions/quorin/theme'), import('@editions/quorin/looks')]).then(([t, l]) =>
+      themeModuleOf(t.quorinTheme, l.quorinLooks),
+    ),
   dusko: () => import('@editions/dusko/theme').then((m) => m.duskoTheme),
 };

@@ -27,8 +27,8 @@ import { jostraPalette } from '@editions/jostra/theme';
 import { marvikEndTiles } from '@editions/marvik/drawers';
 import { NavrelDrawerEndScreen } from '@editions/navrel/drawers';
 import { navrelPalette } from '@editions/navrel/theme';
-import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
-import { quorinPalette } from '@editions/quorin/theme';
+import { quorinEdition } from '@editions/quorin/index';
+import { quorinTheme } from '@editions/quorin/theme';
 import { sabloEndTiles } from '@editions/sablo/drawers';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakTheme } from '@editions/tenrak/theme';
@@ -118,7 +118,7 @@ const eight = ['Member Center', 'Bet Reports', 'Promo Code', 'Promotion', 'Bonus
 
 // The eight-tile panel with the bet reports, promo code and bonus tiles.
 describe.each([
-  ['Quorin', QuorinDrawerEndScreen, quorinPalette],
+  ['Quorin', quorinEdition.DrawerEndScreen, quorinTheme],
   ['Tenrak', tenrakEdition.DrawerEndScreen, tenrakTheme],
   ['Navrel', NavrelDrawerEndScreen, navrelPalette],
 ] as [string, End, EditionTheme][])('%s report end drawer', (_edition, End, palette) => {

@@ -9,7 +9,7 @@ import { selectAllGames as hovaskGroups } from '@editions/hovask/home/game_group
 import { selectAllGames as jostraGroups } from '@editions/jostra/home/game_groups';
 import { marvikSelectAllGames } from '@editions/marvik/home/game_groups';
 import { selectAllGames as pimraGroups } from '@editions/pimra/home/game_groups';
-import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
+import { selectAllGames as quorinGroups } from '@editions/quorin/home_screen';
 import { selectAllGames as rudnaGroups } from '@editions/rudna/home/game_groups';
 import { sabloSelectAllGames } from '@editions/sablo/home/game_groups';
 import { selectAllGames as tenrakGroups } from '@editions/tenrak/home_screen';

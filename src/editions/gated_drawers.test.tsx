@@ -30,8 +30,8 @@ import { JostraDrawerScreen } from '@editions/jostra/drawers';
 import { marvikMemberOnly, tileFill as marvikTileFill } from '@editions/marvik/drawers';
 import { marvikPalette } from '@editions/marvik/theme';
 import { PimraDrawerScreen } from '@editions/pimra/drawers';
-import { QuorinDrawerScreen } from '@editions/quorin/drawers';
-import { quorinPalette } from '@editions/quorin/theme';
+import { quorinEdition } from '@editions/quorin/index';
+import { quorinTheme } from '@editions/quorin/theme';
 import { RudnaDrawerScreen } from '@editions/rudna/drawers';
 import { sabloMemberOnly } from '@editions/sablo/drawers';
 import { tenrakEdition } from '@editions/tenrak/index';
@@ -73,7 +73,7 @@ describe.each([
   ['Rudna', RudnaDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Tovik', TovikDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Pimra', PimraDrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
-  ['Quorin', QuorinDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
+  ['Quorin', quorinEdition.DrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
   ['Tenrak', tenrakEdition.DrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
   ['Jostra', JostraDrawerScreen, rewardShortcuts, ['Deposit', 'Gift Point Reward', 'Mission']],
 ] as [string, ComponentType, string[], string[]][])('%s drawer', (_edition, drawer, shortcuts, gated) => {
@@ -248,8 +248,8 @@ describe.each([
 describe.each([
   [
     'Quorin',
-    QuorinDrawerScreen,
-    quorinPalette,
+    quorinEdition.DrawerScreen,
+    quorinTheme,
     [
       ['Deposit', 'rgb(255, 167, 38)', true],
       ['Withdraw', 'rgb(67, 160, 71)', true],

@@ -42,8 +42,7 @@ import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
 import { pimraTheme } from '@editions/pimra/theme';
 import { PyrellHomeScreen } from '@editions/pyrell/home/home_screen';
 import { pyrellTheme } from '@editions/pyrell/theme';
-import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
-import { quorinTheme } from '@editions/quorin/theme';
+import { quorinEdition } from '@editions/quorin/index';
 import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { SabloHomeScreen } from '@editions/sablo/home/home_screen';
@@ -86,7 +85,7 @@ const editions = {
   Navrel: edition(NavrelHomeScreen, Environment.navrel, navrelTheme),
   Pimra: edition(PimraHomeScreen, Environment.pimra, pimraTheme),
   Pyrell: edition(PyrellHomeScreen, Environment.pyrell, pyrellTheme),
-  Quorin: edition(QuorinHomeScreen, Environment.quorin, quorinTheme),
+  Quorin: edition(() => quorinEdition.route({ name: '/home', arguments: undefined }), Environment.quorin, quorinEdition.theme),
   Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaTheme),
   Sablo: edition(SabloHomeScreen, Environment.sablo, sabloTheme),
   Tenrak: edition(() => tenrakEdition.route({ name: '/home', arguments: undefined }), Environment.tenrak, tenrakEdition.theme),

@@ -6,7 +6,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { HovaskBottomNavBar } from '@editions/hovask/bottom_navbar';
 import { JostraBottomNavBar } from '@editions/jostra/bottom_navbar';
-import { QuorinBottomNavBar } from '@editions/quorin/bottom_navbar';
+import { quorinEdition } from '@editions/quorin/index';
 import { RudnaBottomNavBar } from '@editions/rudna/bottom_navbar';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { TovikBottomNavBar } from '@editions/tovik/bottom_navbar';
@@ -24,7 +24,7 @@ const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
 describe.each([
   ['Hovask', HovaskBottomNavBar],
   ['Jostra', JostraBottomNavBar],
-  ['Quorin', QuorinBottomNavBar],
+  ['Quorin', quorinEdition.BottomNavBar],
   ['Rudna', RudnaBottomNavBar],
   ['Tenrak', tenrakEdition.BottomNavBar],
   ['Tovik', TovikBottomNavBar],

@@ -88,10 +88,6 @@ import { PimraDepositMainScreen } from '@editions/pimra/deposit/deposit_main_scr
 import { PimraHomeScreen } from '@editions/pimra/home/home_screen';
 import { PimraRoute, pimraRoutes } from '@editions/pimra/route';
 import { PimraWithdrawMain } from '@editions/pimra/withdraw/withdraw_main';
-import { QuorinDepositMainScreen } from '@editions/quorin/deposit/deposit_main_screen';
-import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
-import { QuorinRoute, quorinRoutes } from '@editions/quorin/route';
-import { QuorinWithdrawMain } from '@editions/quorin/withdraw/withdraw_main';
 import { RudnaDepositMainScreen } from '@editions/rudna/deposit/deposit_main_screen';
 import { RudnaHomeScreen } from '@editions/rudna/home/home_screen';
 import { RudnaRoute, rudnaRoutes } from '@editions/rudna/route';
@@ -171,12 +167,6 @@ const amberOpening = [
   ['/center', 2, 'initialIndex', 2],
   ['/referral', 4, 'initialTab', 4],
 ] as const;
-const lotteryHomeOpening = [
-  ['/center', 0, 'initialIndex', 0],
-  ['/center', -1, 'initialIndex', -1],
-  ['/referral', 4, 'initialTab', 4],
-  ['/statement', 3, 'initialTab', 0],
-] as const;
 const bankOpening = [
   ['/statement', undefined, 'initialTab', 0],
   ['/statement', 3, 'initialTab', 0],
@@ -186,7 +176,6 @@ const bankOpening = [
   ['/center', 4, 'initialIndex', 4],
 ] as const;
 const amberHomeNames = ['/', undefined, '/arcade', '/Home', '/home/', '/home'];
-const lotteryHomeNames = ['/home', '/', '', undefined, '/Home', '/arcade', '/lothlottery', '/lovnlottery'];
 const plainHomeNames = ['/home', '/', '', '/deposit', '/Home', '/arcade'];
 
 const sabloRoutes = editionRoutes(sabloPages);
@@ -320,18 +309,6 @@ const editions: [string, RouteRow][] = [
         withdraw: CrospaWithdrawMain,
       },
       'fetched',
-    ),
-  ],
-  [
-    'Quorin',
-    depositRow(
-      { route: QuorinRoute.quorinRoute, routes: quorinRoutes },
-      QuorinHomeScreen,
-      lotteryHomeNames,
-      [['/depsposit', QuorinDepositMainScreen]],
-      QuorinWithdrawMain,
-      threeFlags,
-      lotteryHomeOpening,
     ),
   ],
   [

@@ -13,7 +13,7 @@ import { HovaskRegisterScreen } from '@editions/hovask/auth/register_screen';
 import { RudnaLoginScreen } from '@editions/rudna/auth/login_screen';
 import { RudnaRegisterScreen } from '@editions/rudna/auth/register_screen';
 import { PimraLoginScreen } from '@editions/pimra/auth/login_screen';
-import { QuorinLoginScreen } from '@editions/quorin/auth/login_screen';
+import { QuorinLoginScreen } from '@editions/quorin/login_screen';
 import { TenrakLoginScreen } from '@editions/tenrak/login_screen';
 
 afterEach(() => {

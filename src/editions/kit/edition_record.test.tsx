@@ -15,6 +15,7 @@ const ownPages: Record<string, Record<string, string>> = {
   wembo: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/register': 'usdRegister', '/login': 'login' },
   nerul: { '/depsposit': 'bankDeposit', '/withdraw': 'brandWithdraw', '/login': 'login', '/messages': 'messages' },
   galdo: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
+  quorin: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
   tenrak: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
   selvo: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
 };

@@ -7,6 +7,8 @@ import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';
 export interface ChangePasswordLook {
   /** The eye stays one grey closed eye and does not toggle. */
   fixedEye?: boolean;
+  /** The Submit button. */
+  submit?: ButtonTone;
   whitePage?: boolean;
 }
 
@@ -16,26 +18,39 @@ export interface BasicInfoLook {
   button?: ButtonTone;
   /** "Copy" as written, not upper-cased. */
   copyAsWritten?: boolean;
+  /** Fill of the link's Copy box. */
+  copyFill?: Paint;
+  /** The rows' labels. */
+  label?: Paint;
+  /** Fill of the title bar. */
+  titleFill?: Paint;
 }
 
 export const looksRead = {
-  changePassword: { fixedEye: true, whitePage: true },
-  basicInfo: { link: true, button: true, copyAsWritten: true },
+  changePassword: { fixedEye: true, submit: true, whitePage: true },
+  basicInfo: { link: true, button: true, copyAsWritten: true, copyFill: true, label: true, titleFill: true },
 } as const satisfies LooksRead;
 
 export function ChangePasswordPage() {
-  const { fixedEye, whitePage } = useLook('changePassword');
-  return <ChangePasswordScreen fixedEye={fixedEye} whitePage={whitePage} />;
+  const { fixedEye, submit, whitePage } = useLook('changePassword');
+  const submitLook = buttonLookOf(submit, usePalette());
+  return <ChangePasswordScreen fixedEye={fixedEye} whitePage={whitePage} {...(submitLook && { submitLook })} />;
 }
 
 export function BasicInfoPage() {
-  const { link, button, copyAsWritten } = useLook('basicInfo');
+  const { link, button, copyAsWritten, copyFill, label, titleFill } = useLook('basicInfo');
   const pal = usePalette();
+  const copyFillCss = maybePaint(copyFill, pal);
+  const labelColor = maybePaint(label, pal);
+  const titleFillCss = maybePaint(titleFill, pal);
   return (
     <BasicInformationScreen
       linkColor={maybePaint(link, pal)}
       {...(button && { button: buttonLookOf(button, pal) })}
       copyAsWritten={copyAsWritten}
+      {...(copyFillCss !== undefined && { copyFill: copyFillCss })}
+      {...(labelColor !== undefined && { labelColor })}
+      {...(titleFillCss !== undefined && { titleFill: titleFillCss })}
     />
   );
 }

@@ -27,8 +27,12 @@ export interface PromotionScreenLook {
   apply?: ButtonTone;
   /** The site box's fill and text. */
   box?: Tone;
+  /** A tile's creation date. */
+  date?: Paint;
   /** The heading's icon and title. */
   heading?: Paint;
+  /** A long title and a long date share the row, each cut with an ellipsis. */
+  shareTitleRow?: boolean;
   /** The setting naming the site's domain in the support card, and its value when unset. */
   siteDomain?: { setting: string; fallback: string };
   /** The detail card's picture keeps square corners. */
@@ -37,8 +41,12 @@ export interface PromotionScreenLook {
   tabs?: TabLook;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: Paint;
+  /** A tile's picture box: its corner radius, and whether the picture keeps square corners inside it. */
+  tileBox?: { radius: number; squarePicture?: boolean };
   /** Height of a tile's picture box. */
   tileHeight?: number;
+  /** A tile's title. */
+  tileTitle?: Paint;
 }
 
 export const looksRead = {
@@ -48,18 +56,22 @@ export const looksRead = {
     apply: true,
     box: true,
     cardTone: true,
+    date: true,
     heading: true,
+    shareTitleRow: true,
     siteDomain: true,
     squarePicture: true,
     tabs: true,
     termsButton: true,
+    tileBox: true,
     tileHeight: true,
+    tileTitle: true,
   },
 } as const satisfies LooksRead;
 
 export function PromotionPage() {
-  const { apply, box, heading, cardFrame, cardTone, siteDomain, squarePicture, tabs, termsButton, tileHeight } =
-    useLook('promotion');
+  const look = useLook('promotion');
+  const { apply, box, heading, cardFrame, cardTone, siteDomain, squarePicture, tabs, termsButton, tileHeight } = look;
   const pal = usePalette();
   const { radius, ...applyTone } = apply ?? {};
   const card = {
@@ -93,6 +105,10 @@ export function PromotionPage() {
         ...(tabFills && { tabFills }),
         ...(termsButton !== undefined && { termsButton: paintCss(termsButton, pal) }),
         ...(tileHeight !== undefined && { tileHeight }),
+        ...(look.date !== undefined && { dateColor: paintCss(look.date, pal) }),
+        ...(look.shareTitleRow !== undefined && { shareTitleRow: look.shareTitleRow }),
+        ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),
+        ...(look.tileTitle !== undefined && { titleColor: paintCss(look.tileTitle, pal) }),
       }}
     />
   );

@@ -47,7 +47,7 @@ export const referralTabsWith = (own: Readonly<Record<number, ReferralTab['body'
   defaultReferralTabs.map((tab, i) => ({ label: tab.label, body: own[i] ?? tab.body }));
 
 /** The six tabs with the program, list, bonus and share-link bodies in one button and field look. */
-export const lookedReferralTabs = (button: ButtonLook, fieldLook?: FieldLook): readonly ReferralTab[] =>
+export const lookedReferralTabs = (button: ButtonLook, fieldLook: FieldLook): readonly ReferralTab[] =>
   referralTabsWith({
     0: () => <ReferralProgramScreen button={button} fieldLook={fieldLook} />,
     1: () => <ReferralListScreen fieldLook={fieldLook} />,

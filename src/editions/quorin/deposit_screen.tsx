@@ -8,7 +8,7 @@ import { MultiPayDepositForm } from '@editions/kit/forms/multi_pay_deposit_form'
 import { paysOnKhqrOrAba } from '@editions/kit/forms/multi_pay_rules';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { black, white } from '@editions/kit/fixed_colors';
-import { QuorinDepositListScreen } from './deposit_list.tsx';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 
 /** The chips, in thousands. */
 export const multiPayAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
@@ -34,7 +34,7 @@ function QuorinMultiPayForm({ promotions, pal }: { promotions: readonly Promotio
 export const quorinDepositTabs = (pal: EditionTheme): TabsByCurrency<DepositTab> => ({
   other: [
     { label: 'Deposit', body: (p) => <QuorinMultiPayForm promotions={p} pal={pal} /> },
-    { label: 'Deposit List', body: () => <QuorinDepositListScreen /> },
+    { label: 'Deposit List', body: () => <DepositListScreen /> },
   ],
 });
 

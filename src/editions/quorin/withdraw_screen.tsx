@@ -16,8 +16,10 @@ import {
   type WithdrawTabContext,
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import { black, white } from '@editions/kit/fixed_colors';
-import { QuorinBankInfoScreen } from './bank_info_screen.tsx';
-import { QuorinWithdrawListScreen } from './withdraw_list.tsx';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageArgs } from '@editions/kit/kit_screens';
 
 type TabName = 'Withdrawal' | 'Withdrawal List';
 
@@ -49,14 +51,14 @@ function Body({ tab, ctx }: { tab: TabName; ctx: WithdrawTabContext }) {
   const g = GlobalVariable;
   switch (boundWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName)) {
     case 'list':
-      return <QuorinWithdrawListScreen />;
+      return <WithdrawListScreen />;
     case 'multiple':
       return <ChipMultipleWithdrawScreen look={quorinMultipleLook(pal)} bankForm={{ labelColor: cssColor(pal.subtitleColor) }} />;
     case 'single':
       return <ChipWithdrawScreen look={quorinSingleLook(pal)} />;
     case 'bind':
       return (
-        <QuorinBankInfoScreen
+        <BankInfoForm
           addAccount={false}
           closeAfterBinding={ctx.closeAfterBinding}
           onBound={ctx.markBankBound}
@@ -91,3 +93,6 @@ export function QuorinWithdrawMain({ closeAfterBinding }: { closeAfterBinding?: 
     />
   );
 }
+
+/** The page as its route opens it: a boolean argument is the flag. */
+export const QuorinWithdrawPage = ({ arg }: KitPageProps) => <QuorinWithdrawMain {...pageArgs.withdraw(arg)} />;

@@ -11,8 +11,8 @@ import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import { VantorGlobal } from '@core/vantor_global';
-import { quorinPalette } from '../theme.ts';
-import { QuorinDepositMainScreen } from './deposit_main_screen.tsx';
+import { quorinTheme } from './theme.ts';
+import { QuorinDepositMainScreen } from './deposit_screen.tsx';
 
 const account = (name: string, limits = { minDeposit: '1', maxDeposit: '100000' }) =>
   new BankInfoModel({
@@ -42,7 +42,7 @@ async function show(multiPay: BankInfoModel[] = [account('State Bank')]) {
 
 const converted = () => screen.getByTestId('converted-amount').textContent;
 
-beforeAll(() => VantorGlobal.apply(quorinPalette));
+beforeAll(() => VantorGlobal.apply(quorinTheme));
 afterAll(() => VantorGlobal.resetForTests());
 
 afterEach(() => {

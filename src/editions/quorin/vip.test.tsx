@@ -5,14 +5,18 @@ import type { VipBonusService } from '@api/services/vip_bonus_service';
 import { VipProvider } from '@providers/vip_provider';
 import { PaletteProvider } from '@ui/palette_context';
 import { showPage } from '@editions/kit/screen_harness';
-import { quorinPalette } from '../theme.ts';
-import { QuorinVipScreen } from './index.tsx';
+import { inLooks } from '@editions/kit/screen_harness';
+import { VipPage } from '@editions/kit/screens/vip/vip_look';
+import { quorinLooks } from './looks.ts';
+import { quorinTheme } from './theme.ts';
+
+const QuorinVipScreen = inLooks(quorinLooks, VipPage);
 
 describe('QuorinVipScreen', () => {
   it('draws "VIP" and "Current Status:" in the label gold, not in white', async () => {
     const provider = new VipProvider(new VipFunc({ vipBonusApi: async () => ({ code: '0' }) } as unknown as VipBonusService));
     await showPage(
-      <PaletteProvider palette={quorinPalette}>
+      <PaletteProvider palette={quorinTheme}>
         <QuorinVipScreen />
       </PaletteProvider>,
       { VipProvider: () => provider },

@@ -6,8 +6,11 @@ import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { QuorinPromotionScreen } from './promotion_screen.tsx';
+import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
+import { quorinLooks } from './looks.ts';
+
+const QuorinPromotionScreen = inLooks(quorinLooks, PromotionPage);
 
 const promo = (title: string, image: string): PromotionRecord => ({
   title,

@@ -2,9 +2,10 @@
  * Quorin's sign-up page: one form with e-mail, the bank account and a bank picker
  * over the site's currency list; the picked entry's currency and bank go with it.
  */
+import { AuthPage } from '@editions/kit/auth_page';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
 import { RegisterCard, type CurrencyLoader, type RegisterField } from '@editions/kit/register_card';
-import { AuthPage } from './auth_page.tsx';
-import { onClickLogin } from './login_gate.tsx';
 
 export const quorinRegisterFields: readonly RegisterField[] = [
   'username',
@@ -17,13 +18,17 @@ export const quorinRegisterFields: readonly RegisterField[] = [
   'referral',
 ];
 
-export function QuorinRegisterScreen({ onClose, loadCurrencies }: { onClose?: () => void; loadCurrencies?: CurrencyLoader }) {
+export function QuorinRegisterScreen({
+  onClose,
+  loadCurrencies,
+  gate = pageGate,
+}: KitPageProps & { loadCurrencies?: CurrencyLoader }) {
   return (
-    <AuthPage>
+    <AuthPage room={600}>
       <RegisterCard
         page
         onClose={onClose}
-        openLogin={onClickLogin}
+        openLogin={gate.openLogin}
         {...(loadCurrencies ? { loadCurrencies } : {})}
         bankOfCurrency
         materialEye

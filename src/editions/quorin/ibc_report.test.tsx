@@ -3,8 +3,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { QuorinBetReportScreen } from './index.tsx';
+import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { quorinLooks } from './looks.ts';
+
+const QuorinBetReportScreen = inLooks(quorinLooks, BetReportPage);
 
 const reply = {
   code: '1',

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { QuorinWithdrawMain } from './withdraw_main.tsx';
+import { QuorinWithdrawMain } from './withdraw_screen.tsx';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));

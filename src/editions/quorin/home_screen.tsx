@@ -9,8 +9,12 @@ import type { GameAreaVariant } from '@editions/kit/game_area';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import { ProgressiveJackpot, type JackpotColors } from '@editions/kit/progressive_jackpot';
 import { TagBlock } from '@editions/kit/tag_block';
-import { onClickLogin, onClickRegister } from '../auth/login_gate.tsx';
-import { selectAllGames } from './game_groups.ts';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
+import { gdCasinos, jokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
+
+/** The kit's Joker fishing rows with the site's casinos. */
+export const selectAllGames = jokerFishingGroups(gdCasinos);
 
 export const quorinAreaVariant = (pal: EditionTheme): GameAreaVariant => ({
   hotGroup: false,
@@ -54,7 +58,7 @@ const jackpotColors = (pal: EditionTheme): JackpotColors => ({
   figureText: cssColor(pal.textColor),
 });
 
-export function QuorinHomeScreen() {
+export function QuorinHomeScreen({ gate = pageGate }: KitPageProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   return (
@@ -62,8 +66,8 @@ export function QuorinHomeScreen() {
       selectGroups={selectAllGames}
       setsHotList={false}
       jackpot={<ProgressiveJackpot title={t('Progressive Jackpot')} colors={jackpotColors(pal)} />}
-      onLogin={onClickLogin}
-      onRegister={onClickRegister}
+      onLogin={gate.openLogin}
+      onRegister={gate.openRegister}
       area={quorinAreaVariant(pal)}
       look={look(pal)}
       afterPartners={<TagBlock color={cssColor(pal.textColor)} />}
