@@ -78,7 +78,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/kalder/theme'), import('@editions/kalder/looks')]).then(([t, l]) =>
       themeModuleOf(t.kalderTheme, l.kalderLooks),
     ),
-  galdo: () => import('@editions/galdo/theme').then((m) => m.galdoTheme),
+  galdo: () =>
+    Promise.all([import('@editions/galdo/theme'), import('@editions/galdo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.galdoTheme, l.galdoLooks),
+    ),
   hovask: () =>
     Promise.all([import('@editions/hovask/theme'), import('@editions/hovask/looks')]).then(([t, l]) =>
       themeModuleOf(t.hovaskTheme, l.hovaskLooks),
@@ -103,8 +106,14 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/gimbrel/theme'), import('@editions/gimbrel/looks')]).then(([t, l]) =>
       themeModuleOf(t.gimbrelTheme, l.gimbrelLooks),
     ),
-  tenrak: () => import('@editions/tenrak/theme').then((m) => m.tenrakTheme),
-  selvo: () => import('@editions/selvo/theme').then((m) => m.selvoTheme),
+  tenrak: () =>
+    Promise.all([import('@editions/tenrak/theme'), import('@editions/tenrak/looks')]).then(([t, l]) =>
+      themeModuleOf(t.tenrakTheme, l.tenrakLooks),
+    ),
+  selvo: () =>
+    Promise.all([import('@editions/selvo/theme'), import('@editions/selvo/looks')]).then(([t, l]) =>
+      themeModuleOf(t.selvoTheme, l.selvoLooks),
+    ),
   pimra: () =>
     Promise.all([import('@editions/pimra/theme'), import('@editions/pimra/looks')]).then(([t, l]) =>
       themeModuleOf(t.pimraTheme, l.pimraLooks),
@@ -113,7 +122,10 @@ export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule
     Promise.all([import('@editions/navrel/theme'), import('@editions/navrel/looks')]).then(([t, l]) =>
       themeModuleOf(t.navrelTheme, l.navrelLooks),
     ),
-  quorin: () => import('@editions/quorin/theme').then((m) => m.quorinTheme),
+  quorin: () =>
+    Promise.all([import('@editions/quorin/theme'), import('@editions/quorin/looks')]).then(([t, l]) =>
+      themeModuleOf(t.quorinTheme, l.quorinLooks),
+    ),
   dusko: () =>
     Promise.all([import('@editions/dusko/theme'), import('@editions/dusko/looks')]).then(([t, l]) =>
       themeModuleOf(t.duskoTheme, l.duskoLooks),

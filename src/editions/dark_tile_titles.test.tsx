@@ -12,9 +12,6 @@ import { GiftProvider } from '@gift/gift_provider';
 import { loadedKitScreen, showPage, routePage } from '@editions/kit/screen_harness';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
-import { GaldoContactUsScreen } from '@editions/galdo/contact/contact_us_screen';
-import { GaldoRewardScreen } from '@editions/galdo/rewards/reward_screen';
-import { galdoPalette } from '@editions/galdo/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
 import { jostraEdition } from '@editions/jostra/index';
@@ -23,9 +20,6 @@ import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
-import { TenrakContactUsScreen } from '@editions/tenrak/contact/contact_us_screen';
-import { TenrakRewardScreen } from '@editions/tenrak/rewards/reward_screen';
-import { tenrakPalette } from '@editions/tenrak/theme';
 import { inLooks } from '@editions/kit/screen_harness';
 import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
 import { RewardsPage } from '@editions/kit/screens/rewards/rewards_look';
@@ -36,6 +30,11 @@ const BrimtalRewardScreen = () => inLooks(brimtalLooks, <RewardsPage />);
 const BrimtalContactUsScreen = () => inLooks(brimtalLooks, <ContactUsPage />);
 const VantorContactUsScreen = () => inLooks(vantorLooks, <ContactUsPage />);
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
+import { inLooksPage } from '@editions/kit/screen_harness';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
+import { tenrakLooks } from '@editions/tenrak/looks';
+import { tenrakTheme } from '@editions/tenrak/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
@@ -49,8 +48,8 @@ afterEach(() => {
 describe.each<[string, EditionTheme, ComponentType, ComponentType | undefined]>([
   ['vantor', vantorPalette, VantorRewardScreen, VantorContactUsScreen],
   ['brimtal', brimtalPalette, BrimtalRewardScreen, BrimtalContactUsScreen],
-  ['galdo', galdoPalette, GaldoRewardScreen, GaldoContactUsScreen],
-  ['tenrak', tenrakPalette, TenrakRewardScreen, TenrakContactUsScreen],
+  ['galdo', galdoTheme, inLooksPage(galdoLooks, RewardsPage), inLooksPage(galdoLooks, ContactUsPage)],
+  ['tenrak', tenrakTheme, inLooksPage(tenrakLooks, RewardsPage), inLooksPage(tenrakLooks, ContactUsPage)],
   ['pyrell', pyrellTheme, await loadedKitScreen('rewards', pyrellLooks), undefined],
   ['rudna', rudnaTheme, routePage(rudnaEdition, '/rewards'), routePage(rudnaEdition, '/contactus')],
   ['hovask', hovaskTheme, routePage(hovaskEdition, '/rewards'), routePage(hovaskEdition, '/contactus')],

@@ -23,15 +23,15 @@ import { jostraTheme } from '@editions/jostra/theme';
 import { crospaEdition } from '@editions/crospa/index';
 import { marvikEdition } from '@editions/marvik/index';
 import { navrelEdition } from '@editions/navrel/index';
-import { QuorinDrawerEndScreen } from '@editions/quorin/drawers';
-import { quorinPalette } from '@editions/quorin/theme';
 import { sabloEdition } from '@editions/sablo/index';
-import { TenrakDrawerEndScreen } from '@editions/tenrak/drawers';
-import { tenrakPalette } from '@editions/tenrak/theme';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { quorinEdition } from '@editions/quorin/index';
+import { quorinTheme } from '@editions/quorin/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { wemboEdition } from '@editions/wembo/index';
 
 type End = ComponentType<{ actions?: EndDrawerActions }>;
@@ -114,8 +114,8 @@ const eight = ['Member Center', 'Bet Reports', 'Promo Code', 'Promotion', 'Bonus
 
 // The eight-tile panel with the bet reports, promo code and bonus tiles.
 describe.each([
-  ['Quorin', QuorinDrawerEndScreen, quorinPalette],
-  ['Tenrak', TenrakDrawerEndScreen, tenrakPalette],
+  ['Quorin', quorinEdition.DrawerEndScreen, quorinTheme],
+  ['Tenrak', tenrakEdition.DrawerEndScreen, tenrakTheme],
   ['Navrel', navrelEdition.DrawerEndScreen, navrelEdition.theme.palette],
 ] as [string, End, EditionTheme][])('%s report end drawer', (_edition, End, palette) => {
   it.each([

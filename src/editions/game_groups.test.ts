@@ -9,11 +9,11 @@ import { selectAllGames as hovaskGroups } from '@editions/hovask/home_screen';
 import { selectAllGames as jostraGroups } from '@editions/jostra/home_screen';
 import { marvikSelectAllGames } from '@editions/marvik/home_screen';
 import { selectAllGames as pimraGroups } from '@editions/pimra/home_screen';
-import { selectAllGames as quorinGroups } from '@editions/quorin/home/game_groups';
 import { sabloSelectAllGames } from '@editions/sablo/home_screen';
-import { selectAllGames as tenrakGroups } from '@editions/tenrak/home/game_groups';
 import { selectAllGames as vantorGroups } from '@editions/vantor/home_screen';
 import { selectJokerFishingGroups as zulkanGroups } from '@editions/kit/screens/home/joker_fishing_groups';
+import { selectAllGames as quorinGroups } from '@editions/quorin/home_screen';
+import { selectAllGames as tenrakGroups } from '@editions/tenrak/home_screen';
 
 type Rows = Record<'casino' | 'slots' | 'sports' | 'fishing', readonly string[]>;
 const rowsOf = (g: GameGroups): Rows => {

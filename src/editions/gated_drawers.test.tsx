@@ -24,13 +24,13 @@ import { jostraEdition } from '@editions/jostra/index';
 import { pimraEdition } from '@editions/pimra/index';
 import { crospaEdition } from '@editions/crospa/index';
 import { memberShortcuts } from '@editions/kit/member_shortcuts';
-import { QuorinDrawerScreen } from '@editions/quorin/drawers';
-import { quorinPalette } from '@editions/quorin/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { sabloEdition } from '@editions/sablo/index';
-import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
-import { tenrakPalette } from '@editions/tenrak/theme';
 import { tovikEdition } from '@editions/tovik/index';
+import { quorinEdition } from '@editions/quorin/index';
+import { quorinTheme } from '@editions/quorin/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { wemboEdition } from '@editions/wembo/index';
 
 function DrawerHost({ drawer }: { drawer: ComponentType }) {
@@ -67,8 +67,8 @@ describe.each([
   ['Rudna', rudnaEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Tovik', tovikEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
   ['Pimra', pimraEdition.DrawerScreen, moneyShortcuts, ['Deposit', 'Withdraw', 'Promo Code']],
-  ['Quorin', QuorinDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
-  ['Tenrak', TenrakDrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
+  ['Quorin', quorinEdition.DrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
+  ['Tenrak', tenrakEdition.DrawerScreen, vipShortcuts, ['Deposit', 'Withdraw', 'VIP']],
   ['Jostra', jostraEdition.DrawerScreen, rewardShortcuts, ['Deposit', 'Gift Point Reward', 'Mission']],
 ] as [string, ComponentType, string[], string[]][])('%s drawer', (_edition, drawer, shortcuts, gated) => {
   it.each(shortcuts.map((l) => [l, gated.includes(l)] as const))(
@@ -213,8 +213,8 @@ describe.each([
 describe.each([
   [
     'Quorin',
-    QuorinDrawerScreen,
-    quorinPalette,
+    quorinEdition.DrawerScreen,
+    quorinTheme,
     [
       ['Deposit', 'rgb(255, 167, 38)', true],
       ['Withdraw', 'rgb(67, 160, 71)', true],
@@ -223,8 +223,8 @@ describe.each([
   ],
   [
     'Tenrak',
-    TenrakDrawerScreen,
-    tenrakPalette,
+    tenrakEdition.DrawerScreen,
+    tenrakTheme,
     [
       ['Deposit', 'rgb(236, 196, 64)', true],
       ['Withdraw', 'rgb(236, 196, 64)', false],

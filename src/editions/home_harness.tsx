@@ -30,13 +30,11 @@ import { marvikEdition } from '@editions/marvik/index';
 import { navrelEdition } from '@editions/navrel/index';
 import { pimraEdition } from '@editions/pimra/index';
 import { pyrellEdition } from '@editions/pyrell/index';
-import { QuorinHomeScreen } from '@editions/quorin/home/home_screen';
-import { quorinTheme } from '@editions/quorin/theme';
+import { quorinEdition } from '@editions/quorin/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { RudnaHomeScreen } from '@editions/rudna/home_screen';
 import { sabloEdition } from '@editions/sablo/index';
-import { TenrakHomeScreen } from '@editions/tenrak/home/home_screen';
-import { tenrakTheme } from '@editions/tenrak/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { TovikHomeScreen } from '@editions/tovik/home_screen';
 import { tovikEdition } from '@editions/tovik/index';
@@ -77,10 +75,10 @@ const editions = {
   Navrel: edition(() => navrelEdition.route({ name: '/home', arguments: undefined }), Environment.navrel, navrelEdition.theme),
   Pimra: edition(() => pimraEdition.route({ name: '/home', arguments: undefined }), Environment.pimra, pimraEdition.theme),
   Pyrell: edition(() => pyrellEdition.route({ name: '/home', arguments: undefined }), Environment.pyrell, pyrellEdition.theme),
-  Quorin: edition(QuorinHomeScreen, Environment.quorin, quorinTheme),
+  Quorin: edition(() => quorinEdition.route({ name: '/home', arguments: undefined }), Environment.quorin, quorinEdition.theme),
   Rudna: edition(RudnaHomeScreen, Environment.rudna, rudnaEdition.theme),
   Sablo: edition(() => sabloEdition.route({ name: '/home', arguments: undefined }), Environment.sablo, sabloEdition.theme),
-  Tenrak: edition(TenrakHomeScreen, Environment.tenrak, tenrakTheme),
+  Tenrak: edition(() => tenrakEdition.route({ name: '/home', arguments: undefined }), Environment.tenrak, tenrakEdition.theme),
   Tolpin: edition(() => tolpinEdition.route({ name: '/home', arguments: undefined }), Environment.tolpin, tolpinEdition.theme),
   Tovik: edition(TovikHomeScreen, Environment.tovik, tovikEdition.theme),
   Vantor: edition(

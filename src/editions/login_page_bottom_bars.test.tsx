@@ -6,9 +6,9 @@ import { GlobalVariable } from '@core/global_variable';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
-import { QuorinBottomNavBar } from '@editions/quorin/bottom_navbar';
+import { quorinEdition } from '@editions/quorin/index';
 import { rudnaEdition } from '@editions/rudna/index';
-import { TenrakBottomNavBar } from '@editions/tenrak/bottom_navbar';
+import { tenrakEdition } from '@editions/tenrak/index';
 import { tovikEdition } from '@editions/tovik/index';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture, stubNavigation: true });
@@ -24,9 +24,9 @@ const all = ['Home', 'Contact Us', 'Promotion', 'Account', 'Deposit'];
 describe.each([
   ['Hovask', hovaskEdition.BottomNavBar],
   ['Jostra', jostraEdition.BottomNavBar],
-  ['Quorin', QuorinBottomNavBar],
+  ['Quorin', quorinEdition.BottomNavBar],
   ['Rudna', rudnaEdition.BottomNavBar],
-  ['Tenrak', TenrakBottomNavBar],
+  ['Tenrak', tenrakEdition.BottomNavBar],
   ['Tovik', tovikEdition.BottomNavBar],
 ] as [string, ComponentType][])('%s bottom bar', (_edition, Bar) => {
   it.each([

@@ -14,8 +14,6 @@ import { cradowLooks } from '@editions/cradow/looks';
 import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
-import { GaldoPromotionScreen } from '@editions/galdo/promotion/promotion_screen';
-import { galdoPalette } from '@editions/galdo/theme';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -38,6 +36,9 @@ const YorvoPromotionScreen = () => (
 import { marvikLooks } from '@editions/marvik/looks';
 import { marvikTheme } from '@editions/marvik/theme';
 const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
+import { inLooksPage } from '@editions/kit/screen_harness';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 
 afterEach(() => VantorGlobal.resetForTests());
 
@@ -53,7 +54,6 @@ describe.each<[string, EditionTheme, ComponentType]>([
   ['brimtal', brimtalPalette, BrimtalPromotionScreen],
   ['pyrell', pyrellTheme, () => pyrellEdition.route({ name: '/promotion', arguments: undefined })],
   ['cradow', cradowPalette, CradowPromotionScreen],
-  ['galdo', galdoPalette, GaldoPromotionScreen],
   ['rudna', rudnaTheme, routePage(rudnaEdition, '/promotion')],
   ['tovik', tovikTheme, routePage(tovikEdition, '/promotion')],
   ['yorvo', yorvoTheme, YorvoPromotionScreen],
@@ -66,6 +66,7 @@ describe.each<[string, EditionTheme, ComponentType]>([
       </LooksProvider>
     ),
   ],
+  ['galdo', galdoTheme, inLooksPage(galdoLooks, PromotionPage)],
 ])('%s promotion tabs', (_edition, palette, Page) => {
   const contrast = (name: string) => {
     const style = getComputedStyle(screen.getByRole('tab', { name }));

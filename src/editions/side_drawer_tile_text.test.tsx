@@ -13,10 +13,10 @@ import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { navrelEdition } from '@editions/navrel/index';
-import { TenrakDrawerScreen } from '@editions/tenrak/drawers';
-import { tenrakPalette } from '@editions/tenrak/theme';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakTheme } from '@editions/tenrak/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
@@ -29,7 +29,7 @@ afterEach(() => {
 // A bare tile sits on the drawer colour.
 describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['brimtal', brimtalPalette, brimtalEdition.DrawerScreen, ['Deposit']],
-  ['tenrak', tenrakPalette, TenrakDrawerScreen, ['Deposit']],
+  ['tenrak', tenrakTheme, tenrakEdition.DrawerScreen, ['Deposit']],
   ['navrel', navrelEdition.theme.palette, navrelEdition.DrawerScreen, ['Deposit', 'Withdraw']],
   ['rudna', rudnaTheme, rudnaEdition.DrawerScreen, ['Withdraw']],
   ['tovik', tovikTheme, tovikEdition.DrawerScreen, ['Withdraw']],

@@ -10,11 +10,11 @@ import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { defaultBankPicture, type BankLoader } from '@editions/kit/step_register_card';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { GaldoRegisterScreen } from '@editions/galdo/auth/register_screen';
 import { JostraRegisterScreen, registerBannerImage } from '@editions/jostra/auth_screens';
+import { GaldoRegisterScreen } from '@editions/galdo/register_screen';
 import { NerulRegisterScreen } from '@editions/nerul/register_screen';
-import { SelvoRegisterScreen, selvoRegisterBanner } from '@editions/selvo/auth/register_screen';
 import { authBannerImage, TovikRegisterScreen } from '@editions/tovik/auth_screens';
+import { SelvoRegisterScreen, selvoRegisterBanner } from '@editions/selvo/register_screen';
 
 type Opened = { loadBanks: BankLoader; onClose: () => void };
 

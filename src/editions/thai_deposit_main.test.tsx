@@ -10,8 +10,8 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
-import { GaldoDepositMainScreen } from '@editions/galdo/deposit/deposit_main_screen';
-import { SelvoDepositMainScreen } from '@editions/selvo/deposit/deposit_main_screen';
+import { GaldoDepositMainScreen } from '@editions/galdo/deposit_screen';
+import { SelvoDepositMainScreen } from '@editions/selvo/deposit_screen';
 
 afterEach(() => {
   Object.assign(GlobalVariable, { currencyId: '', promotionStatus: 0 });

@@ -7,7 +7,7 @@ import { showPage } from '@editions/kit/screen_harness';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { pyrellTheme } from '@editions/pyrell/theme';
-import { quorinPalette } from '@editions/quorin/theme';
+import { quorinTheme } from '@editions/quorin/theme';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
@@ -19,7 +19,7 @@ describe('TitleBanner on the primary colour', () => {
   it.each<[string, EditionTheme, boolean]>([
     ['vantor', vantorPalette, false],
     ['brimtal', brimtalPalette, false],
-    ['quorin', quorinPalette, false],
+    ['quorin', quorinTheme, false],
     ['pyrell', pyrellTheme, true],
   ])('%s: the title reads (text colour kept: %s)', async (_edition, palette, kept) => {
     VantorGlobal.apply(palette);

@@ -7,7 +7,7 @@ import type { JsonMap } from '@core/data_frameworks';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { HovaskWithdrawMain } from '@editions/hovask/withdraw_screen';
 import { JostraWithdrawMain } from '@editions/jostra/withdraw_screen';
-import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
+import { TenrakWithdrawMain } from '@editions/tenrak/withdraw_screen';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;

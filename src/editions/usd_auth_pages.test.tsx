@@ -11,8 +11,8 @@ import type { CurrencyLoader } from '@editions/kit/register_card';
 import { HovaskLoginScreen, HovaskRegisterScreen } from '@editions/hovask/auth_screens';
 import { RudnaLoginScreen, RudnaRegisterScreen } from '@editions/rudna/auth_screens';
 import { PimraLoginScreen } from '@editions/pimra/login_screen';
-import { QuorinLoginScreen } from '@editions/quorin/auth/login_screen';
-import { TenrakLoginScreen } from '@editions/tenrak/auth/login_screen';
+import { QuorinLoginScreen } from '@editions/quorin/login_screen';
+import { TenrakLoginScreen } from '@editions/tenrak/login_screen';
 
 afterEach(() => {
   overlay.clear();

@@ -15,8 +15,8 @@ import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
-import { TenrakWithdrawMain } from '@editions/tenrak/withdraw/withdraw_main';
-import { tenrakPalette } from '@editions/tenrak/theme';
+import { tenrakTheme } from '@editions/tenrak/theme';
+import { TenrakWithdrawMain } from '@editions/tenrak/withdraw_screen';
 import { VantorWithdrawMain } from '@editions/vantor/withdraw_screen';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 
@@ -37,7 +37,7 @@ const filled = (colour: string) => colour !== '' && colour !== 'transparent' && 
 describe.each<[string, EditionTheme, ReactElement]>([
   ['vantor', vantorPalette, <VantorWithdrawMain key="v" />],
   ['brimtal', brimtalPalette, <BrimtalWithdrawMain key="b" />],
-  ['tenrak', tenrakPalette, <TenrakWithdrawMain key="t" />],
+  ['tenrak', tenrakTheme, <TenrakWithdrawMain key="t" />],
 ])('%s withdrawal page', (_edition, palette, page) => {
   it('tabs, amount chips and buttons read on their fills', async () => {
     VantorGlobal.apply(palette);

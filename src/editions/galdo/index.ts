@@ -1,19 +1,26 @@
 /** Galdo as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { GaldoBottomNavBar, galdoBarItems } from './bottom_navbar.tsx';
-import { GaldoDrawerEndScreen, GaldoDrawerScreen, galdoEndTiles } from './drawers.tsx';
-import { galdoPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { lineContactBarItems } from '@editions/kit/presets/line_contact_bar';
+import { galdoLooks } from './looks.ts';
+import { GaldoDepositMainScreen, GaldoHomeScreen, GaldoLoginScreen, GaldoRegisterScreen, GaldoWithdrawMain } from './screens.ts';
 import { galdoTheme } from './theme.ts';
 
+// A visitor's member-only tap opens the log-in page, replacing the stack.
 export const galdoEdition = defineEdition({
   name: 'galdo',
   theme: galdoTheme,
-  pages: galdoPages,
-  BottomNavBar: GaldoBottomNavBar,
-  DrawerScreen: GaldoDrawerScreen,
-  DrawerEndScreen: () => GaldoDrawerEndScreen({}),
-  barItems: galdoBarItems,
-  endTiles: galdoEndTiles,
+  looks: galdoLooks,
+  overrides: {
+    pages: {
+      '/home': GaldoHomeScreen,
+      '/login': GaldoLoginScreen,
+      '/register': GaldoRegisterScreen,
+      '/depsposit': GaldoDepositMainScreen,
+      '/withdraw': GaldoWithdrawMain,
+    },
+    gate: 'page',
+    barItems: lineContactBarItems,
+  },
 });
 
 export default galdoEdition;

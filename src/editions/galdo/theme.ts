@@ -1,15 +1,10 @@
-/**
- * Galdo's palette, drawer shortcuts and home categories: gold on a near-black brown page,
- * with amber for what a member taps.
- */
+/** Galdo's palette: gold on a near-black brown page, with amber for what a member taps. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'diagonal', from: 0xffffd24a, to: 0xffc98a12 } as const;
 const amber = { direction: 'diagonal', from: 0xffb35c00, to: 0xff6e3300 } as const;
 
-export const galdoPalette = {
+export const galdoTheme = {
   logoImage: 'assets/galdo_assets/logo/logo-galdo.png',
   primaryColor: 0xff8a5a00,
   // Unselected tabs carry dark labels.
@@ -68,10 +63,3 @@ export const galdoPalette = {
   endDrawerBorderColor: 0xffff9800,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
-
-export const galdoTheme = {
-  palette: galdoPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

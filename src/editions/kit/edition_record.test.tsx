@@ -44,6 +44,10 @@ const ownPages: Record<string, Record<string, string>> = {
   },
   sablo: { '/login': 'login', '/promotion': 'promotion', '/messages': 'messages' },
   navrel: { '/promotion': 'promotion', '/messages': 'messages', '/contactus': 'contactUs' },
+  galdo: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
+  quorin: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
+  tenrak: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
+  selvo: { '/promotion': 'promotion', '/depositList': 'depositList', '/withdrawList': 'withdrawList', '/messages': 'messages' },
 };
 
 /** Names beyond the shared ones that open the home page, by edition. */
@@ -53,6 +57,13 @@ const moreHomeNames: Record<string, readonly string[]> = {
   hovask: ['/arcade'],
   jostra: ['/arcade'],
 };
+
+it('every edition shares the same 44 route names, each once, and neither "/arcade" nor "/sponsor"', () => {
+  expect(sharedRouteNames).toHaveLength(44);
+  expect(new Set(sharedRouteNames).size).toBe(44);
+  expect(sharedRouteNames).not.toContain('/arcade');
+  expect(sharedRouteNames).not.toContain('/sponsor');
+});
 
 it('finds the record editions', () => {
   expect(records.map((r) => r.name)).toEqual(expect.arrayContaining(Object.keys(ownPages)));

@@ -166,3 +166,12 @@ export async function loadedKitScreen(name: LazyKitScreen, looks: EditionLooks):
 
 /** A kit page drawn in an edition's looks, as the edition's record draws it. */
 export const inLooks = (looks: EditionLooks, page: ReactNode) => <LooksProvider looks={looks}>{page}</LooksProvider>;
+
+/** A kit page component drawn in an edition's looks, as its route would show it. */
+export const inLooksPage =
+  <P extends object>(looks: EditionLooks, Page: ComponentType<P>) =>
+  (props: P) => (
+    <LooksProvider looks={looks}>
+      <Page {...props} />
+    </LooksProvider>
+  );

@@ -1,19 +1,39 @@
 /** Quorin as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { QuorinBottomNavBar, quorinBarItems } from './bottom_navbar.tsx';
-import { QuorinDrawerEndScreen, QuorinDrawerScreen, quorinEndTiles } from './drawers.tsx';
-import { quorinPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { reportEndTiles } from '@editions/kit/report_end_tiles';
+import { quorinLooks } from './looks.ts';
+import {
+  QuorinDepositMainScreen,
+  QuorinHomeScreen,
+  QuorinLoginScreen,
+  QuorinRegisterScreen,
+  QuorinWithdrawMain,
+} from './screens.ts';
 import { quorinTheme } from './theme.ts';
 
+/** The five usual items; a member's Promotion icon takes the label colour. */
+const quorinBarItems: readonly BarItem[] = defaultBarItems.map((i) =>
+  i.route === '/promotion' ? { ...i, memberLabelTint: true } : i,
+);
+
+// A visitor's member-only tap opens the log-in page, replacing the stack.
 export const quorinEdition = defineEdition({
   name: 'quorin',
   theme: quorinTheme,
-  pages: quorinPages,
-  BottomNavBar: QuorinBottomNavBar,
-  DrawerScreen: QuorinDrawerScreen,
-  DrawerEndScreen: () => QuorinDrawerEndScreen({}),
-  barItems: quorinBarItems,
-  endTiles: quorinEndTiles,
+  looks: quorinLooks,
+  overrides: {
+    pages: {
+      '/home': QuorinHomeScreen,
+      '/login': QuorinLoginScreen,
+      '/register': QuorinRegisterScreen,
+      '/depsposit': QuorinDepositMainScreen,
+      '/withdraw': QuorinWithdrawMain,
+    },
+    gate: 'page',
+    barItems: quorinBarItems,
+    endTiles: reportEndTiles,
+  },
 });
 
 export default quorinEdition;

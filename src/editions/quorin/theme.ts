@@ -1,16 +1,11 @@
-/**
- * Quorin's palette, drawer shortcuts and home categories: deep brown pages,
- * orange for what a member taps first, green for the second choice.
- */
+/** Quorin's palette: deep brown pages, orange for what a member taps first, green for the second choice. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const orange = { direction: 'vertical', from: 0xffffa726, to: 0xffe65100 } as const;
 const green = { direction: 'vertical', from: 0xff43a047, to: 0xff1b5e20 } as const;
 const umber = { direction: 'vertical', from: 0xff5d2e0f, to: 0xff3a1a06 } as const;
 
-export const quorinPalette = {
+export const quorinTheme = {
   logoImage: 'assets/quorin_assets/logo/logo-quorin.png',
   primaryColor: 0xffe65100,
   inactiveColor: 0xfff4f4f4,
@@ -70,10 +65,3 @@ export const quorinPalette = {
   endDrawerBorderColor: 0xffffffff,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
-
-export const quorinTheme = {
-  palette: quorinPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

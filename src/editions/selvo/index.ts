@@ -1,19 +1,26 @@
 /** Selvo as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { SelvoBottomNavBar, selvoBarItems } from './bottom_navbar.tsx';
-import { SelvoDrawerEndScreen, SelvoDrawerScreen, selvoEndTiles } from './drawers.tsx';
-import { selvoPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { lineContactBarItems } from '@editions/kit/presets/line_contact_bar';
+import { selvoLooks } from './looks.ts';
+import { SelvoDepositMainScreen, SelvoHomeScreen, SelvoLoginScreen, SelvoRegisterScreen, SelvoWithdrawMain } from './screens.ts';
 import { selvoTheme } from './theme.ts';
 
+// A visitor's member-only tap opens the log-in page, replacing the stack.
 export const selvoEdition = defineEdition({
   name: 'selvo',
   theme: selvoTheme,
-  pages: selvoPages,
-  BottomNavBar: SelvoBottomNavBar,
-  DrawerScreen: SelvoDrawerScreen,
-  DrawerEndScreen: () => SelvoDrawerEndScreen({}),
-  barItems: selvoBarItems,
-  endTiles: selvoEndTiles,
+  looks: selvoLooks,
+  overrides: {
+    pages: {
+      '/home': SelvoHomeScreen,
+      '/login': SelvoLoginScreen,
+      '/register': SelvoRegisterScreen,
+      '/depsposit': SelvoDepositMainScreen,
+      '/withdraw': SelvoWithdrawMain,
+    },
+    gate: 'page',
+    barItems: lineContactBarItems,
+  },
 });
 
 export default selvoEdition;

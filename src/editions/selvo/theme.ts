@@ -1,16 +1,11 @@
-/**
- * Selvo's palette, drawer shortcuts and home categories: teal on a deep navy page,
- * with gold for what a member taps.
- */
+/** Selvo's palette: teal on a deep navy page, with gold for what a member taps. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const teal = { direction: 'diagonal', from: 0xff4dd0e1, to: 0xff00838f } as const;
 const gold = { direction: 'diagonal', from: 0xffffe05c, to: 0xffc99a16 } as const;
 const navy = { direction: 'vertical', from: 0xff123a52, to: 0xff0a1f2e } as const;
 
-export const selvoPalette = {
+export const selvoTheme = {
   logoImage: 'assets/selvo_assets/logo/logo-selvo.png',
   primaryColor: 0xff00838f,
   inactiveColor: 0xffdcebee,
@@ -75,10 +70,3 @@ export const selvoPalette = {
   endDrawerLabelColor: 0xffecc440,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies EditionTheme;
-
-export const selvoTheme = {
-  palette: selvoPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

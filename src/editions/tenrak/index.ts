@@ -1,19 +1,32 @@
 /** Tenrak as the shell loads it. */
-import { defineEdition } from '@editions/kit/define_edition';
-import { TenrakBottomNavBar, tenrakBarItems } from './bottom_navbar.tsx';
-import { TenrakDrawerEndScreen, TenrakDrawerScreen, tenrakEndTiles } from './drawers.tsx';
-import { tenrakPages } from './route.tsx';
+import { defineEdition } from '@editions/kit/edition_record';
+import { reportEndTiles } from '@editions/kit/report_end_tiles';
+import { tenrakLooks } from './looks.ts';
+import {
+  TenrakDepositMainScreen,
+  TenrakHomeScreen,
+  TenrakLoginScreen,
+  TenrakRegisterScreen,
+  TenrakWithdrawMain,
+} from './screens.ts';
 import { tenrakTheme } from './theme.ts';
 
+// A visitor's member-only tap opens the log-in page, replacing the stack.
 export const tenrakEdition = defineEdition({
   name: 'tenrak',
   theme: tenrakTheme,
-  pages: tenrakPages,
-  BottomNavBar: TenrakBottomNavBar,
-  DrawerScreen: TenrakDrawerScreen,
-  DrawerEndScreen: () => TenrakDrawerEndScreen({}),
-  barItems: tenrakBarItems,
-  endTiles: tenrakEndTiles,
+  looks: tenrakLooks,
+  overrides: {
+    pages: {
+      '/home': TenrakHomeScreen,
+      '/login': TenrakLoginScreen,
+      '/register': TenrakRegisterScreen,
+      '/depsposit': TenrakDepositMainScreen,
+      '/withdraw': TenrakWithdrawMain,
+    },
+    gate: 'page',
+    endTiles: reportEndTiles,
+  },
 });
 
 export default tenrakEdition;

@@ -1,16 +1,11 @@
-/**
- * Tenrak's palette, drawer shortcuts and home categories: deep forest-green pages
- * with gold for what a member taps, and a bottom bar drawn on its own picture.
- */
+/** Tenrak's palette: deep forest-green pages with gold for what a member taps, and a bottom bar drawn on its own picture. */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from '@editions/kit/theme_lists';
 
 const gold = { direction: 'vertical', from: 0xffffe05c, to: 0xffcea921 } as const;
 const green = { direction: 'vertical', from: 0xff2e7d32, to: 0xff124516 } as const;
 const forest = { direction: 'vertical', from: 0xff1d4a21, to: 0xff0c2610 } as const;
 
-export const tenrakPalette = {
+export const tenrakTheme = {
   logoImage: 'assets/tenrak_assets/logo/logo-tenrak.png',
   primaryColor: 0xff2e7d32,
   inactiveColor: 0xfff4f4f4,
@@ -70,10 +65,3 @@ export const tenrakPalette = {
   fieldBorderColor: 0xffbdbdbd,
   bottomBarImage: 'assets/tenrak_assets/images/bg-bottom-bar.png',
 } as const satisfies EditionTheme;
-
-export const tenrakTheme = {
-  palette: tenrakPalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

@@ -45,6 +45,8 @@ export interface BasicInfoLook {
   copyFrame?: Frame;
   /** The copy button's label. */
   copyText?: string;
+  /** The rows' labels. */
+  label?: Paint;
   /** The page's fill and the rows' text. */
   page?: Tone;
   /** The information rows' values. */
@@ -76,6 +78,7 @@ export const looksRead = {
     copyFill: true,
     copyFrame: true,
     copyText: true,
+    label: true,
     page: true,
     rows: true,
     title: true,
@@ -115,6 +118,7 @@ export function BasicInfoPage() {
     copyFill,
     copyFrame,
     copyText,
+    label,
     page,
     rows,
     title,
@@ -135,6 +139,7 @@ export function BasicInfoPage() {
       {...(titleFill !== undefined && { titleFill })}
       {...(titleText !== undefined && { titleText })}
       {...(rows !== undefined && { rowText: paintCss(rows, pal) })}
+      {...(label !== undefined && { labelColor: paintCss(label, pal) })}
       {...(page?.text !== undefined && { rowText: paintCss(page.text, pal) })}
       {...(page?.fill !== undefined && { page: paintCss(page.fill, pal) })}
       {...(bonusListRoute !== undefined && { bonusListRoute: { name: bonusListRoute } })}

@@ -11,6 +11,8 @@ export interface DailyLoginBonusLook {
   confirm?: ButtonTone;
   /** "role": the label-colour design, a missed day in the accent colour. */
   design?: 'role';
+  /** The title, labels and notes. */
+  text?: Paint;
   /** The figures' size. */
   valueSize?: number;
 }
@@ -19,11 +21,13 @@ export interface DailyRedeemBonusLook {
   /** Fills of the first day's tile and of the others. */
   days?: { first?: Paint; other?: Paint };
   button?: ButtonTone;
+  /** The title, labels and notes. */
+  text?: Paint;
 }
 
 export const looksRead = {
-  dailyLoginBonus: { days: true, confirm: true, design: true, valueSize: true },
-  dailyRedeemBonus: { days: true, button: true },
+  dailyLoginBonus: { days: true, confirm: true, design: true, text: true, valueSize: true },
+  dailyRedeemBonus: { days: true, button: true, text: true },
 } as const satisfies LooksRead;
 
 type Fills<K extends string> = Partial<Record<K, Paint>>;
@@ -34,14 +38,29 @@ const fillsCss = <K extends string>(days: Fills<K> | undefined, pal: Parameters<
   >;
 
 export function DailyLoginBonusPage() {
-  const { days, confirm, design, valueSize } = useLook('dailyLoginBonus');
+  const { days, confirm, design, text, valueSize } = useLook('dailyLoginBonus');
   const pal = usePalette();
   if (design === 'role') return <RoleDailyLoginBonusScreen />;
-  return <DailyLoginBonusScreen dayFills={fillsCss(days, pal)} confirmLook={buttonLookOf(confirm, pal)} valueSize={valueSize} />;
+  const textColor = maybePaint(text, pal);
+  return (
+    <DailyLoginBonusScreen
+      dayFills={fillsCss(days, pal)}
+      confirmLook={buttonLookOf(confirm, pal)}
+      valueSize={valueSize}
+      {...(textColor !== undefined && { textColor })}
+    />
+  );
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button } = useLook('dailyRedeemBonus');
+  const { days, button, text } = useLook('dailyRedeemBonus');
   const pal = usePalette();
-  return <DailyRedeemBonusScreen dayFills={fillsCss(days, pal)} button={buttonLookOf(button, pal)} />;
+  const textColor = maybePaint(text, pal);
+  return (
+    <DailyRedeemBonusScreen
+      dayFills={fillsCss(days, pal)}
+      button={buttonLookOf(button, pal)}
+      {...(textColor !== undefined && { textColor })}
+    />
+  );
 }

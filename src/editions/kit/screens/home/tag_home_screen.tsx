@@ -1,7 +1,8 @@
 /**
- * The home page without a jackpot: Login/Register with their icons, the VIP box,
- * and the tag picture between the footers.
+ * The home page of Login/Register with their icons, the VIP box and the tag picture between
+ * the footers; a jackpot only where an edition gives one.
  */
+import type { ReactNode } from 'react';
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import type { GameAreaVariant } from '@editions/kit/game_area';
@@ -22,6 +23,10 @@ export interface TagHomeScreenProps extends Pick<EditionHomeProps, 'selectGroups
   secondText?: string;
   /** The VIP box: its Join button, label and card. */
   vip: (pal: ResolvedPalette) => Pick<HomeLook, 'joinVip' | 'joinVipText' | 'vipCard'>;
+  /** Screen width over the carousel's height; the home's own when unset. */
+  bannerRatio?: number;
+  /** A jackpot under the banners; none when unset. */
+  jackpot?: ReactNode;
 }
 
 export function TagHomeScreen({
@@ -34,6 +39,8 @@ export function TagHomeScreen({
   accountBorder,
   secondText,
   vip,
+  bannerRatio,
+  jackpot,
 }: TagHomeScreenProps) {
   const pal = usePalette();
   const area: GameAreaVariant = {
@@ -43,6 +50,7 @@ export function TagHomeScreen({
   };
   const look: HomeLook = {
     sizedBanner: true,
+    ...(bannerRatio !== undefined && { bannerRatio }),
     buttons: {
       fills: [cssGradient(pal.buttonGradient), cssGradient(pal.secondaryButtonGradient)],
       text: cssColor(pal.textColor),
@@ -58,6 +66,7 @@ export function TagHomeScreen({
     <EditionHomeScreen
       selectGroups={selectGroups}
       setsHotList={false}
+      {...(jackpot !== undefined && { jackpot })}
       onLogin={onLogin}
       onRegister={onRegister}
       area={area}

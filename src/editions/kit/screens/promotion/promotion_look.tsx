@@ -55,6 +55,8 @@ export interface PromotionScreenLook {
   tabs?: TabLook;
   /** Only a "T & C" button on this fill opens a promotion's card; the tile itself takes no tap. */
   termsButton?: Paint;
+  /** A tile's picture box: its corner radius, and whether the picture keeps square corners inside it. */
+  tileBox?: { radius: number; squarePicture?: boolean };
   /** Height of a tile's picture box. */
   tileHeight?: number;
   /** A tile's title. */
@@ -81,6 +83,7 @@ export const looksRead = {
     squarePictures: true,
     tabs: true,
     termsButton: true,
+    tileBox: true,
     tileHeight: true,
     tileTitle: true,
   },
@@ -122,6 +125,7 @@ export function PromotionPage() {
     ...(dateColor !== undefined && { dateColor }),
     ...(look.shareTitleRow && { shareTitleRow: true }),
     ...(look.squarePictures && { tileBox: { radius: 5, roundPicture: false } }),
+    ...(look.tileBox && { tileBox: { radius: look.tileBox.radius, roundPicture: !look.tileBox.squarePicture } }),
     ...(afterCard !== undefined && { afterCard }),
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),

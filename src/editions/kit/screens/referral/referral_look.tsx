@@ -34,6 +34,10 @@ export interface ReferralLook {
   design?: 'role';
   /** The program's and the list's link and amount fields: their fill, and their frame (none when unset). */
   fields?: { fill: Paint; frame?: Frame };
+  /** The program's bonus-kind picker: its text. */
+  kindPicker?: Tone;
+  /** The program, list and bonus sections' labels, and the auto-promotion link's where `linkLabel` is unset. */
+  labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
   linkLabel?: Ink;
   /** The lit tab's label colour, where it is chosen against a fill. */
@@ -44,6 +48,8 @@ export interface ReferralLook {
   programField?: Tone;
   /** Fill of the program tab's box holding a refusal. */
   refusal?: Paint;
+  /** The share-link section's "SHARE NOW!", where it is not `buttons`. */
+  shareButton?: ButtonTone;
   tabs?: TabLook;
 }
 
@@ -55,11 +61,14 @@ export const looksRead = {
     buttons: true,
     design: true,
     fields: true,
+    kindPicker: true,
+    labels: true,
     linkLabel: true,
     litLabel: true,
     programButton: true,
     programField: true,
     refusal: true,
+    shareButton: true,
     tabs: true,
   },
 } as const satisfies LooksRead;
@@ -67,7 +76,7 @@ export const looksRead = {
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
   const { bonusButton, bonusLabel, bonusTotal, buttons, design, fields, linkLabel, litLabel, programButton } = look;
-  const { programField, refusal, tabs } = look;
+  const { kindPicker, labels, programField, refusal, shareButton, tabs } = look;
   const pal = usePalette();
   const bodies = useMemo(() => {
     const shared = buttonLookOf(buttons, pal);
@@ -75,7 +84,11 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     const program = buttonLookOf(programButton, pal) ?? shared;
     const messageFill = maybePaint(refusal, pal);
     const totalColor = maybePaint(bonusTotal, pal);
-    const labelColor = maybePaint(bonusLabel, pal);
+    const labelColor = maybePaint(labels, pal);
+    const bonusLabelColor = maybePaint(bonusLabel, pal) ?? labelColor;
+    const kindText = maybePaint(kindPicker?.text, pal);
+    const share = buttonLookOf(shareButton, pal) ?? shared;
+    const label = labelColor !== undefined && { labelColor };
     const fieldLook = fields && {
       fill: paintCss(fields.fill, pal),
       border: fields.frame ? frameCss(fields.frame, pal) : 'none',
@@ -87,20 +100,40 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
       }) ??
       fieldLook;
     const own: Record<number, () => ReactNode> = {};
-    if (program ?? programFields ?? messageFill)
+    if (program ?? programFields ?? messageFill ?? labelColor ?? kindText)
       own[0] = () => (
-        <ReferralProgramScreen button={program} fieldLook={programFields} {...(messageFill !== undefined && { messageFill })} />
+        <ReferralProgramScreen
+          button={program}
+          fieldLook={programFields}
+          {...(messageFill !== undefined && { messageFill })}
+          {...label}
+          {...(kindText !== undefined && { kindText })}
+        />
       );
-    if (fieldLook) own[1] = () => <ReferralListScreen fieldLook={fieldLook} />;
-    if (bonus ?? totalColor ?? labelColor)
-      own[2] = () => <ReferralBonusScreen button={bonus} totalColor={totalColor} labelColor={labelColor} />;
-    if (shared) own[3] = () => <ReferralShareLinkScreen button={shared} />;
-    if (linkLabel !== undefined) {
-      const linkLabelColor = inkCss(linkLabel, pal);
+    if (fieldLook ?? labelColor) own[1] = () => <ReferralListScreen fieldLook={fieldLook} {...label} />;
+    if (bonus ?? totalColor ?? bonusLabelColor)
+      own[2] = () => <ReferralBonusScreen button={bonus} totalColor={totalColor} labelColor={bonusLabelColor} />;
+    if (share) own[3] = () => <ReferralShareLinkScreen button={share} />;
+    const linkLabelColor = linkLabel === undefined ? labelColor : inkCss(linkLabel, pal);
+    if (linkLabelColor !== undefined) {
       own[4] = () => <ReferralAutoPromotion linkLabelColor={linkLabelColor} />;
     }
     return Object.keys(own).length === 0 ? defaultReferralTabs : referralTabsWith(own);
-  }, [bonusButton, bonusLabel, bonusTotal, buttons, fields, linkLabel, programButton, programField, refusal, pal]);
+  }, [
+    bonusButton,
+    bonusLabel,
+    bonusTotal,
+    buttons,
+    fields,
+    kindPicker,
+    labels,
+    linkLabel,
+    programButton,
+    programField,
+    refusal,
+    shareButton,
+    pal,
+  ]);
   const cells = tabCellsOf(tabs, pal);
   const tabLook = (cells ?? litLabel) && { ...cells, ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
   if (design === 'role') return <RoleReferralMainScreen initialTab={initialTab} />;

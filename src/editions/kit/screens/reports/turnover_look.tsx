@@ -1,7 +1,7 @@
 /** The turnover check's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { buttonLookOf, maybePaint, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
+import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
 import { TurnoverCheckingScreen } from './index.ts';
 
 export interface TurnoverLook {
@@ -11,6 +11,8 @@ export interface TurnoverLook {
   categorySize?: number;
   /** The "Provider" caption centred at 16. */
   centredCaption?: boolean;
+  /** The date fields' fill and text (white and black where unset). */
+  dateFields?: Tone;
   /** The game lines' text. */
   lines?: Paint;
   /** The page's fill and text. */
@@ -27,6 +29,7 @@ export const looksRead = {
     category: true,
     categorySize: true,
     centredCaption: true,
+    dateFields: true,
     lines: true,
     page: true,
     submit: true,
@@ -36,7 +39,7 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function TurnoverPage() {
-  const { category, categorySize, centredCaption, lines, page, submit, submitText, title } = useLook('turnover');
+  const { category, categorySize, centredCaption, dateFields, lines, page, submit, submitText, title } = useLook('turnover');
   const pal = usePalette();
   const categoryFill = maybePaint(category?.fill, pal);
   const categoryText = maybePaint(category?.text, pal);
@@ -51,6 +54,9 @@ export function TurnoverPage() {
     ...(centredCaption && { centredCaption }),
     ...(categorySize !== undefined && { categorySize }),
     ...(lineText !== undefined && { lineText }),
+    ...(dateFields && {
+      dateFields: { fill: paintCss(dateFields.fill ?? 'white', pal), text: paintCss(dateFields.text ?? 'black', pal) },
+    }),
     ...(pageFill !== undefined && { page: pageFill }),
     ...(pageText !== undefined && { text: pageText }),
     ...(titleText !== undefined && { titleText }),

@@ -12,6 +12,8 @@ export interface StatementPageLook {
   dateFields?: { fill: Paint; text: Paint };
   /** "role": the label-colour design, dressed by the palette roles. */
   design?: 'role';
+  /** Titled by a plain bold line instead of the banner. */
+  plainTitle?: boolean;
   /** The SUBMIT button; the button gradient when unset. */
   submit?: ButtonTone;
   /** The title tab's fill and text; the primary and text colours when unset. */
@@ -21,11 +23,11 @@ export interface StatementPageLook {
 }
 
 export const looksRead = {
-  statement: { chooser: true, dateFields: true, design: true, submit: true, title: true, titleGap: true },
+  statement: { chooser: true, dateFields: true, design: true, plainTitle: true, submit: true, title: true, titleGap: true },
 } as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  const { chooser, dateFields, design, submit, title, titleGap } = useLook('statement');
+  const { chooser, dateFields, design, plainTitle, submit, title, titleGap } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
   const fill = maybePaint(title?.fill, pal);
@@ -35,6 +37,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
     ...(chooserTextColor !== undefined && { chooserTextColor }),
     ...(dateFields && { dateFields: { fill: paintCss(dateFields.fill, pal), text: paintCss(dateFields.text, pal) } }),
     ...(button && { submit: button }),
+    ...(plainTitle !== undefined && { plainTitle }),
     ...((title ?? titleGap) !== undefined && {
       title: {
         ...(fill !== undefined && { fill }),

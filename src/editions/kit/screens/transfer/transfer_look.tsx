@@ -23,6 +23,8 @@ export interface TransferLook {
   field?: Tone;
   /** The frames around the pickers and the field. */
   frame?: Paint;
+  /** The form's wallet lines and labels. */
+  label?: Paint;
   /** "role": the label-colour design, dressed by the palette roles. */
   design?: 'role';
   /** The history's header. */
@@ -45,6 +47,7 @@ export const looksRead = {
     design: true,
     field: true,
     frame: true,
+    label: true,
     listHeader: true,
     listHeaderValue: true,
     litLabel: true,
@@ -56,7 +59,8 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { design, field, frame, listHeader, listHeaderValue, litLabel, submit, submitText, tabFrame, tabs } = useLook('transfer');
+  const { design, field, frame, label, listHeader, listHeaderValue, litLabel, submit, submitText, tabFrame, tabs } =
+    useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
   const tabLook = (cells ?? litLabel) && {
@@ -74,6 +78,7 @@ export function TransferPage() {
       {...(listHeaderColor !== undefined && { listHeaderColor })}
       {...(field && { fieldLook: { fill: paintCss(field.fill ?? 'white', pal), text: paintCss(field.text ?? 'black', pal) } })}
       {...(frame !== undefined && { frameColor: paintCss(frame, pal) })}
+      {...(label !== undefined && { labelColor: paintCss(label, pal) })}
       {...(listHeaderValue !== undefined && { listHeaderValue })}
       {...(submitText !== undefined && { submitText })}
     />

@@ -1,2 +1,0 @@
-/** Galdo's daily bonus pages. */
-export { GaldoDailyLoginBonusScreen, GaldoDailyRedeemBonusScreen } from './bonus_screens.tsx';

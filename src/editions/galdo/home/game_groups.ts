@@ -1,4 +1,0 @@
-/** Galdo's home game rows: the kit's Joker fishing rows with the site's casinos. */
-import { jokerFishingGroups, wmCasinos } from '@editions/kit/screens/home/joker_fishing_groups';
-
-export const selectAllGames = jokerFishingGroups(wmCasinos);

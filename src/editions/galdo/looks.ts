@@ -1,0 +1,42 @@
+/**
+ * Galdo's looks: level cards in the display font with the reward and CLAIM in black; missed
+ * days in the accent colour and the other days light grey; dark grey member tiles and promotion
+ * card in orange, square-cornered, opened by "T & C"; unfilled lit tabs; turnover categories on
+ * the button gradient; IBC bets in three lines; taller VIP bars; the Deposit and Withdraw
+ * shortcuts in the two button gradients; the end drawer titled, its tiles outlined in orange.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bannerHistories } from '@editions/kit/presets/banner_histories';
+
+const clear = 'rgba(0,0,0,0)';
+const lightGrey = '#f4f4f4';
+const orange = '#ffa500';
+
+export const galdoLooks = {
+  ...bannerHistories,
+  achievement: { card: 'display', claim: { text: 'black' }, countdownSize: 20, reward: 'black', titleSize: 25 },
+  betReport: { ibcEvent: 'threeLine' },
+  bottomBar: { slots: 5 },
+  center: { tiles: { fill: '#424242', frame: 'black', text: 'white' } },
+  contactUs: { title: 'textColor' },
+  dailyLoginBonus: { days: { timeout: 'accentColor', other: lightGrey } },
+  dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
+  endDrawer: { heading: 'titleColor', tile: { frame: orange } },
+  promotion: {
+    cardTone: { fill: '#424242', text: 'white' },
+    cardFrame: { width: 1, paint: orange },
+    cardPicture: 'square',
+    tileHeight: 170,
+    siteDomain: { setting: 'VITE_GALDO_SITE_DOMAIN', fallback: 'galdo.local' },
+    tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#3a2a12' } },
+    heading: 'titleColor',
+    box: { fill: 'boxColor' },
+    termsButton: 'buttonGradient',
+  },
+  referral: { tabs: { lit: { fill: clear } } },
+  rewards: { title: 'textColor' },
+  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
+  transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
+  turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' }, categorySize: 16 },
+  vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
+} as const satisfies EditionLooks;

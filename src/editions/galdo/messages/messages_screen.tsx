@@ -1,2 +1,0 @@
-/** Galdo's messages page: the kit's. */
-export { MessagesScreen as GaldoMessagesScreen } from '@editions/kit/screens/messages/messages_screen';

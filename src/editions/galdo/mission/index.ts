@@ -1,2 +1,0 @@
-/** Galdo's mission page: the kit's. */
-export { MissionScreen as GaldoMissionScreen } from '@editions/kit/screens/mission/index';

@@ -1,2 +1,0 @@
-/** Galdo's statement pages: the kit's. */
-export { StatementMainScreen as GaldoStatamentMainScreen } from '@editions/kit/screens/statements/index';

@@ -1,2 +1,0 @@
-/** Galdo's transfer pages. */
-export { GaldoTransferMainScreen } from './transfer_main_screen.tsx';

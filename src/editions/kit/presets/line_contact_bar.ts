@@ -1,0 +1,13 @@
+/** The five-item bottom bar whose Contact Us opens the site's LINE account: Home, Contact Us, Deposit, Account and Promotion. */
+import { lineContactLink } from '../line_contact_settings.ts';
+import type { BarItem } from '../nav_bar.tsx';
+
+const icons = 'assets/vantor_assets/svg_icons/';
+
+export const lineContactBarItems: readonly BarItem[] = [
+  { label: 'Home', icon: icons + 'home.svg', route: '/home', litLoggedOut: ['/'] },
+  { label: 'Contact Us', icon: 'assets/vantor_assets/social_media_icon/line1.svg', route: '/contactus', link: lineContactLink },
+  { label: 'Deposit', icon: icons + 'cash-many.svg', route: '/depsposit', memberOnly: true },
+  { label: 'Account', icon: icons + 'user.svg', route: '/basicInfo', push: true, memberOnly: true },
+  { label: 'Promotion', icon: icons + 'gift.svg', route: '/promotion', promotion: true, memberLabelTint: true },
+];

@@ -1,4 +1,0 @@
-/** Quorin's home game rows: the kit's Joker fishing rows with the site's casinos. */
-import { jokerFishingGroups, gdCasinos } from '@editions/kit/screens/home/joker_fishing_groups';
-
-export const selectAllGames = jokerFishingGroups(gdCasinos);

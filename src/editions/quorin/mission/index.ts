@@ -1,2 +1,0 @@
-/** Quorin's mission page: the kit's. */
-export { MissionScreen as QuorinMissionScreen } from '@editions/kit/screens/mission/index';

@@ -1,0 +1,32 @@
+/** Quorin's screens by the names its pages give: its own home, log-in, sign-up, deposit and withdrawal pages, the rest kit screens in Quorin's looks. */
+import { kitScreen } from '@editions/kit/kit_screens';
+import { lazyPage } from '@editions/kit/lazy_page';
+
+export { QuorinHomeScreen } from './home_screen.tsx';
+// Screens the first screen does not show come with their first use.
+export const QuorinLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.QuorinLoginScreen));
+export const QuorinRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.QuorinRegisterScreen));
+export const QuorinDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.QuorinDepositMainScreen));
+export const QuorinWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.QuorinWithdrawPage));
+export const QuorinPromotionScreen = kitScreen('promotion');
+export const QuorinDepositListCenterScreen = kitScreen('depositList');
+export const QuorinWithdrawListCenterScreen = kitScreen('withdrawList');
+export const QuorinMessagesScreen = kitScreen('messages');
+export const QuorinVipScreen = kitScreen('vip');
+export const QuorinAchievementScreen = kitScreen('achievement');
+export const QuorinAchievementReportScreen = kitScreen('achievementReport');
+export const QuorinMissionScreen = kitScreen('mission');
+export const QuorinDailyLoginBonusScreen = kitScreen('dailyLoginBonus');
+export const QuorinDailyRedeemBonusScreen = kitScreen('dailyRedeemBonus');
+export const QuorinAffiliateScreen = kitScreen('affiliate');
+export const QuorinReferralMainScreen = kitScreen('referral');
+export const QuorinBetReportScreen = kitScreen('betReport');
+export const QuorinTurnoverCheckingScreen = kitScreen('turnover');
+export const QuorinStatamentMainScreen = kitScreen('statement');
+export const QuorinTransferMainScreen = kitScreen('transfer');
+export const QuorinCenterScreen = kitScreen('center');
+export const QuorinChangePassword = kitScreen('changePassword');
+export const QuorinBasicInformationScreen = kitScreen('basicInfo');
+export const QuorinRewardScreen = kitScreen('rewards');
+export const QuorinContactUsScreen = kitScreen('contactUs');
+export const QuorinUnblocker = kitScreen('unblocker');

@@ -1,2 +1,0 @@
-/** The unblocker page Quorin borrows from the base template. */
-export { Unblocker as QuorinUnblocker } from '@editions/kit/screens/unblocker/unblocker';

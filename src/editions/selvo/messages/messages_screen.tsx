@@ -1,2 +1,0 @@
-/** Selvo's messages page: the kit's. */
-export { MessagesScreen as SelvoMessagesScreen } from '@editions/kit/screens/messages/messages_screen';

@@ -1,0 +1,49 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@core/data_frameworks';
+import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
+import { ReferralProgramProvider } from '@providers/referral_program_provider';
+import { ReferralProvider } from '@providers/referral_provider';
+import { inLooksPage, showPage } from '@editions/kit/screen_harness';
+import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+import { selvoLooks } from './looks.ts';
+
+const SelvoReferralMainScreen = inLooksPage(selvoLooks, ReferralPage);
+
+// The page as a Thai member reads it: the two bonus kinds under their Thai names.
+const thai: Record<string, string> = { 'Transfer Bonus': 'โบนัสโอน', 'Withdraw Bonus': 'โบนัสถอน', SUBMIT: 'ยืนยัน' };
+vi.mock('react-i18next', async (importOriginal) => {
+  const real = await importOriginal<Record<string, unknown>>();
+  const t = (key: string) => thai[key] ?? key;
+  return { ...real, useTranslation: () => ({ t, i18n: { language: 'th' } }) };
+});
+
+describe('Selvo referral program in Thai', () => {
+  it('claiming the withdraw bonus sends bonus type 4, whatever the kind is called on screen', async () => {
+    const func = {
+      callClaimBonus: vi.fn(async (): Promise<JsonMap> => ({ code: '1' })),
+      callGetBonus: vi.fn(async (): Promise<JsonMap> => ({ code: '1', data: [] })),
+    };
+    await showPage(<SelvoReferralMainScreen initialTab={0} />, {
+      ReferralProvider: () =>
+        new ReferralProvider({
+          link: () => 'https://m.selvo.example/?ref=ZGVtbzAx',
+          memberRefList: async () => [],
+          autoPromotion: async () => [],
+          updateBonus: async () => ({ code: '1' }),
+          applyBonusList: async () => [],
+        }),
+      ReferralProgramProvider: () => new ReferralProgramProvider(func as unknown as ReferralProgramFunc),
+    });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'โบนัสโอน' }));
+    const sheet = screen.getByRole('dialog');
+    await user.click(within(sheet).getByRole('option', { name: 'โบนัสถอน' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.type(screen.getByPlaceholderText('Amount'), '50');
+    await user.click(screen.getByRole('button', { name: 'ยืนยัน' }));
+    await waitFor(() => expect(func.callClaimBonus).toHaveBeenCalledWith('50', '4'));
+  });
+});

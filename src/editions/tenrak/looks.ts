@@ -1,0 +1,57 @@
+/**
+ * Tenrak's looks: the fixed grey eye, the referral link and "SHARE NOW!" in the accent colour;
+ * the daily bonus texts in the title colour; history titles on a light-grey box, the withdrawal
+ * list under the member banner; white member tiles; the count bar's texts white; the promotion
+ * card white in gold on tall pictures; green turnover buttons; IBC bets in three lines; the bar
+ * on its picture; Deposit in the accent colour in the side drawer; the end drawer outlined in
+ * the text colour.
+ */
+import type { EditionLooks } from '@editions/kit/edition_looks';
+
+const clear = 'rgba(0,0,0,0)';
+const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
+
+export const tenrakLooks = {
+  basicInfo: { link: 'accentColor' },
+  betReport: { ibcEvent: 'threeLine' },
+  bottomBar: { picture: 'bottomBarImage', slots: 5 },
+  center: { tiles: { fill: 'white', frame: 'white', text: 'black' } },
+  changePassword: { fixedEye: true },
+  contactUs: { title: 'textColor' },
+  dailyLoginBonus: { text: 'titleColor' },
+  dailyRedeemBonus: { text: 'titleColor' },
+  depositList: { titleBar: greyTitle },
+  endDrawer: { tile: { frame: 'textColor' } },
+  messages: { bar: { text: 'white' } },
+  promotion: {
+    cardFrame: { width: 1.5, paint: '#ECC440' },
+    tileHeight: 400,
+    siteDomain: { setting: 'VITE_TENRAK_SITE_DOMAIN', fallback: 'tenrak.local' },
+    tabs: { lit: { fill: clear }, idle: { fill: '#333333' } },
+    heading: 'titleColor',
+    box: { fill: 'boxColor' },
+  },
+  referral: {
+    // In a gold frame, its label in the text-on-accent colour.
+    shareButton: { fill: 'accentColor', frame: 'goldBorder', frameWidth: 3, text: 'buttonTextColor' },
+    tabs: { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } },
+  },
+  rewards: { title: 'textColor' },
+  sideDrawer: {
+    tiles: {
+      deposit: { fill: 'accentColor', text: { readableOn: 'accentColor', prefer: 'textColor' } },
+      withdraw: { fill: 'drawerTileGradient' },
+    },
+    closeFill: '#F4E5A3',
+  },
+  transfer: {
+    tabs: { lit: { fill: 'accentColor', text: 'buttonTextColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+  },
+  // The secondary role is the text colour here, as on the daily bonus pages.
+  turnover: {
+    category: { fill: 'primaryColor', text: 'textColor' },
+    submit: { fill: 'primaryColor', text: 'textColor' },
+    page: { text: 'textColor' },
+  },
+  withdrawList: { header: 'banner', titleBar: greyTitle },
+} as const satisfies EditionLooks;

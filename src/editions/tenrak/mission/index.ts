@@ -1,2 +1,0 @@
-/** Tenrak's mission page: the kit's. */
-export { MissionScreen as TenrakMissionScreen } from '@editions/kit/screens/mission/index';
