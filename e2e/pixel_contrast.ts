@@ -128,25 +128,31 @@ export async function sampleTexts(
         skipped += byIndex.size;
         break;
       }
-      // at CSS pixels: a quarter of the pixels of the phone's screen, enough for backgrounds
-      const png = await page.screenshot({ caret: 'hide', scale: 'css' });
-      if (shots) writeFileSync(`${shots}-${round}.png`, png);
-      const shot = pngPixels(png);
-      await page.evaluate((mark) => {
-        for (const e of document.querySelectorAll<HTMLElement>(`[${mark}-hidden]`)) {
-          e.style.cssText = e.getAttribute(`${mark}-hidden`) ?? '';
-          e.removeAttribute(`${mark}-hidden`);
-        }
-      }, mark);
+      // only the part of the screen the texts are in, at CSS pixels (enough for backgrounds)
+      const boxes = inView.flatMap((t) => t.boxes ?? []);
+      const clip = boxes.length
+        ? {
+            x: Math.min(...boxes.map((b) => b.x0)),
+            y: Math.min(...boxes.map((b) => b.y0)),
+            width: Math.max(...boxes.map((b) => b.x1)) - Math.min(...boxes.map((b) => b.x0)),
+            height: Math.max(...boxes.map((b) => b.y1)) - Math.min(...boxes.map((b) => b.y0)),
+          }
+        : undefined;
+      const png =
+        clip && clip.width > 0 && clip.height > 0 ? await page.screenshot({ caret: 'hide', scale: 'css', clip }) : undefined;
+      await reveal(page);
+      if (png && shots) writeFileSync(`${shots}-${round}.png`, png);
+      const shot = png && pngPixels(png);
       for (const t of inView) {
         const d = byIndex.get(t.i)!;
         byIndex.delete(t.i);
         const colour = parseColour(d.colour);
-        if (!t.boxes || !colour) {
+        if (!t.boxes || !colour || !shot || !clip) {
           skipped++;
           continue;
         }
-        const s = sampledContrast(colour, shot.rgba, shot.width, t.boxes);
+        const within = t.boxes.map((b) => ({ x0: b.x0 - clip.x, y0: b.y0 - clip.y, x1: b.x1 - clip.x, y1: b.y1 - clip.y }));
+        const s = sampledContrast(colour, shot.rgba, shot.width, within);
         if (!s) {
           skipped++;
           continue;
@@ -171,10 +177,21 @@ export async function sampleTexts(
   return { sampled, skipped };
 }
 
-const unmark = (page: Page) =>
+/** Gives the hidden texts their own styles back. */
+const reveal = (page: Page) =>
   page.evaluate((mark) => {
+    for (const e of document.querySelectorAll<HTMLElement>(`[${mark}-hidden]`)) {
+      e.style.cssText = e.getAttribute(`${mark}-hidden`) ?? '';
+      e.removeAttribute(`${mark}-hidden`);
+    }
+  }, mark);
+
+const unmark = async (page: Page) => {
+  await reveal(page);
+  await page.evaluate((mark) => {
     for (const e of document.querySelectorAll(`[${mark}]`)) e.removeAttribute(mark);
   }, mark);
+};
 
 /**
  * Scrolls the first of the marked texts into view, hides every marked text (and stops

@@ -18,6 +18,7 @@ import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
 import { buttonNames, knownA11y, knownPair, knownSampled, landmarks, type Shown, type Surface } from './sweep_pages.ts';
 import { contentProblems } from './sweep_content.ts';
 import { sampleTexts } from './pixel_contrast.ts';
+import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { contrastDir, findingLine, writeEditionContrast, type EditionContrast } from './contrast_findings.ts';
 
 /** The page on top of the inner navigator. */
@@ -154,7 +155,15 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   async function sampleContrast(page: Page, label: string, unmeasured: Parameters<typeof sampleTexts>[1]): Promise<void> {
     const started = Date.now();
     const shots = process.env.SWEEP_SHOTS && `${process.env.SWEEP_SHOTS}/${edition}-${label}-contrast`;
-    const { sampled, skipped } = await sampleTexts(page, unmeasured, { seen: sampledTexts, shots: shots || undefined });
+    let result: Awaited<ReturnType<typeof sampleTexts>>;
+    try {
+      result = await sampleTexts(page, unmeasured, { seen: sampledTexts, shots: shots || undefined });
+    } catch (e) {
+      // a page that moved on under the sampling fails only an edition held to it
+      if (enforced) problems.push(`${label}: contrast sampling: ${String(e).split('\n')[0]}`);
+      return;
+    }
+    const { sampled, skipped } = result;
     sampledReport.ms += Date.now() - started;
     sampledReport.pages += sampled.length > 0 ? 1 : 0;
     sampledReport.sampled += sampled.length;
@@ -321,6 +330,47 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     },
     180_000,
   );
+
+  const lookRows = lookTables[edition] ?? [];
+  (lookRows.length > 0 ? it.sequential : it.skip)(
+    'draws the look values its table sets',
+    async () => {
+      const found: string[] = [];
+      for (const visitor of [true, false]) {
+        const rows = lookRows.filter((r) => Boolean(r.visitor) === visitor);
+        if (rows.length === 0) continue;
+        let page: Page;
+        if (visitor) {
+          await j?.close();
+          j = await startJourney('/', { httpErrors: true, edition });
+          page = j.page;
+          await firstScreen(page);
+        } else page = await openLoggedIn();
+        for (const row of rows) found.push(...(await lookRowProblems(page, row)));
+      }
+      expect(found).toEqual([]);
+    },
+    120_000,
+  );
+
+  /** Opens a row's page by its route name (and its drawer) and compares the element's computed style. */
+  async function lookRowProblems(page: Page, row: LookRow): Promise<string[]> {
+    try {
+      await page.evaluate((name) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(name), row.page);
+      await page.waitForLoadState('networkidle');
+      await page.locator('main[aria-busy="true"]').first().waitFor({ state: 'detached', timeout: 10_000 });
+      await closeOpenDialogs(page);
+      const on = row.on ?? 'page';
+      const opened =
+        on === 'side drawer' || on === 'end drawer' ? await drawer(page, on === 'side drawer' ? 'Menu' : 'Account') : undefined;
+      const scope = opened ?? (on === 'bottom bar' ? bottomBar(page) : on === 'app bar' ? page.getByRole('banner') : top(page));
+      const computed = await computedLook(page, scope, row.element, Object.keys(row.css));
+      if (opened) await closeDrawer(page);
+      return rowProblems(row, computed);
+    } catch (e) {
+      return [`${row.page}: ${String(e).split('\n')[0]}`];
+    }
+  }
 
   it.sequential(
     'opens the game lists and games of the edition',
