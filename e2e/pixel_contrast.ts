@@ -210,13 +210,21 @@ async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?
           out.push({ i });
           continue;
         }
-        const rects: DOMRect[] = [];
-        const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          if (!(n.textContent ?? '').trim()) continue;
-          const range = document.createRange();
-          range.selectNodeContents(n);
-          rects.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+        const rectsOf = (nodes: Node[]) =>
+          nodes
+            .filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim())
+            .flatMap((n) => {
+              const range = document.createRange();
+              range.selectNodeContents(n);
+              return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+            });
+        // the element's own text, in its colour; else the text of its descendants
+        let rects = rectsOf([...e.childNodes]);
+        if (rects.length === 0) {
+          const all: Node[] = [];
+          const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) all.push(n);
+          rects = rectsOf(all);
         }
         const inView =
           rects.length > 0 && rects.every((r) => r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth);
