@@ -37,7 +37,6 @@ afterAll(() => {
   mkdirSync('.reports', { recursive: true });
   const sampledLines: string[] = [];
   for (const r of contrast.values()) {
-    writeEditionContrast(r);
     const head = `  ${r.edition}${r.enforced ? ' (enforced)' : ''}: ${r.sampled} texts sampled on ${r.pages} pages in ${(r.ms / 1000).toFixed(1)} s`;
     sampledLines.push(head, ...r.findings.map((f) => `    ${f.verdict}: ${findingLine(f)}`));
   }
@@ -91,6 +90,8 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     await j?.close();
     j = undefined;
   });
+  // each edition's report as soon as its pages are through
+  afterAll(() => writeEditionContrast(sampledReport));
 
   async function openLoggedIn(): Promise<Page> {
     await j?.close();
