@@ -71,8 +71,24 @@ function grouped(findings: readonly ContrastFinding[]): string[] {
   return [...by.values()].map(({ f, pages }) => findingLine({ ...f, page: pages.join(', ') }));
 }
 
-/** The findings of each report under 3:1 and under 4.5:1 (small text), as markdown. */
+/** The same finding in two editions: same page, element and colours (a timer's text changes). */
+const sameIn = (f: ContrastFinding) => `${f.page}|${f.element}|${f.colour}|${f.required}`;
+
+/** The findings of each report under 3:1 and under 4.5:1 (small text), as markdown; those of every edition once, first. */
 export function contrastMarkdown(reports: readonly EditionContrast[]): string {
+  const everywhere =
+    reports.length > 1
+      ? new Set(reports[0]!.findings.map(sameIn).filter((k) => reports.every((r) => r.findings.some((f) => sameIn(f) === k))))
+      : new Set<string>();
+  const sections = (findings: readonly ContrastFinding[]) => {
+    const floor = findings.filter((f) => f.verdict === 'under floor');
+    const small = findings.filter((f) => f.verdict === 'under required');
+    const lines: string[] = [];
+    if (floor.length === 0 && small.length === 0) lines.push('No sampled text under the ratio it must reach.', '');
+    if (floor.length) lines.push('Under 3:1:', '', ...grouped(floor).map((l) => `- ${l}`), '');
+    if (small.length) lines.push('Small text under 4.5:1:', '', ...grouped(small).map((l) => `- ${l}`), '');
+    return lines;
+  };
   const out = [
     '# Sampled contrast of texts over gradients and pictures',
     '',
@@ -81,18 +97,22 @@ export function contrastMarkdown(reports: readonly EditionContrast[]): string {
     'under 4.5:1 fails small text (under 24 px, or under 18.66 px when not bold).',
     '',
   ];
+  if (everywhere.size > 0)
+    out.push(
+      '## In every edition here',
+      '',
+      "The shared pages (game lobbies and rooms, the rewards hub) give these in each edition; the ratio is the first edition's.",
+      '',
+      ...sections(reports[0]!.findings.filter((f) => everywhere.has(sameIn(f)))),
+    );
   for (const r of reports) {
-    const floor = r.findings.filter((f) => f.verdict === 'under floor');
-    const small = r.findings.filter((f) => f.verdict === 'under required');
     out.push(
       `## ${r.edition}${r.enforced ? ' (enforced)' : ''}`,
       '',
       `${r.pages} pages, ${r.sampled} texts sampled, ${r.skipped} not photographed (covered or off screen), ${Math.round(r.ms / 1000)} s.`,
       '',
     );
-    if (floor.length === 0 && small.length === 0) out.push('No sampled text under the ratio it must reach.', '');
-    if (floor.length) out.push('Under 3:1:', '', ...grouped(floor).map((l) => `- ${l}`), '');
-    if (small.length) out.push('Small text under 4.5:1:', '', ...grouped(small).map((l) => `- ${l}`), '');
+    out.push(...sections(r.findings.filter((f) => !everywhere.has(sameIn(f)))));
   }
   return out.join('\n');
 }
