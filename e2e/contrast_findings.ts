@@ -101,7 +101,7 @@ export function contrastMarkdown(reports: readonly EditionContrast[]): string {
     out.push(
       '## In every edition here',
       '',
-      "The shared pages (game lobbies and rooms, the rewards hub) give these in each edition; the ratio is the first edition's.",
+      "The same page, element and colours in each edition (the shared pages); the ratio is the first edition's.",
       '',
       ...sections(reports[0]!.findings.filter((f) => everywhere.has(sameIn(f)))),
     );
