@@ -30,7 +30,7 @@ interface AxeNode {
   target: unknown[];
   html: string;
   failureSummary?: string;
-  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number; messageKey?: string } | null }[];
 }
 interface AxeResult {
   id: string;
@@ -44,18 +44,27 @@ export const failingRules = new Set(['page-has-heading-one']);
 /** Rules axe rates moderate whose findings are written out, not failed. */
 export const reportedRules = new Set(['landmark-one-main', 'region']);
 
-/** The critical and serious violations on the page, and those of `failingRules` and `reportedRules`, one per element. */
-export async function seriousFindings(page: Page): Promise<Finding[]> {
+/** Axe's reasons for a text whose contrast it could not measure, on the page's texts, by selector. */
+export interface UnmeasuredText {
+  target: string;
+  /** Axe's message key: "bgImage", "bgGradient", "imgNode", "bgOverlap", ... */
+  reason: string;
+}
+
+/**
+ * The critical and serious violations on the page, and those of `failingRules` and `reportedRules`,
+ * one per element; and the texts whose contrast axe could not measure.
+ */
+export async function axeFindings(page: Page): Promise<{ findings: Finding[]; unmeasured: UnmeasuredText[] }> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const violations = (await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: unknown[] }> } }).axe;
-    const r = await axe.run(document, {
+  const { violations, incomplete } = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<unknown> } }).axe;
+    return axe.run(document, {
       rules: { 'label-content-name-mismatch': { enabled: true } },
-      resultTypes: ['violations'],
+      resultTypes: ['violations', 'incomplete'],
     });
-    return r.violations;
-  })) as AxeResult[];
-  return violations.flatMap((v) =>
+  })) as { violations: AxeResult[]; incomplete: AxeResult[] };
+  const findings = violations.flatMap((v) =>
     v.nodes
       .filter(
         (n) => ['critical', 'serious'].includes(n.impact ?? v.impact ?? '') || failingRules.has(v.id) || reportedRules.has(v.id),
@@ -72,7 +81,17 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
         };
       }),
   );
+  const unmeasured = incomplete
+    .filter((r) => r.id === 'color-contrast')
+    .flatMap((r) => r.nodes)
+    // a target of one selector: not inside a frame or a shadow root
+    .filter((n) => n.target.length === 1 && typeof n.target[0] === 'string')
+    .map((n) => ({ target: String(n.target[0]), reason: n.any.find((a) => a.data?.messageKey)?.data?.messageKey ?? 'unknown' }));
+  return { findings, unmeasured };
 }
+
+/** The critical and serious violations on the page, and those of `failingRules` and `reportedRules`, one per element. */
+export const seriousFindings = async (page: Page): Promise<Finding[]> => (await axeFindings(page)).findings;
 
 /** Whether a finding is one of the listed known ones. */
 export const isKnown = (f: Finding, known: readonly KnownFinding[]): KnownFinding | undefined =>

@@ -41,6 +41,13 @@ export const sweptEditions = [
 
 export type SweptEdition = (typeof sweptEditions)[number];
 
+/**
+ * Editions whose texts over a gradient or a picture fail the sweep when their sampled
+ * contrast is too low (under 3:1, or under 4.5:1 for small text); the sweep reports the
+ * others' in .reports/contrast/. An edition joins once its report is clean.
+ */
+export const pixelContrastEditions: readonly SweptEdition[] = [];
+
 /** The editions a journey over every edition runs: all, or those SWEEP_EDITIONS names (comma-separated) while iterating. */
 export const runEditions: readonly SweptEdition[] = (() => {
   const only = process.env.SWEEP_EDITIONS?.split(',').map((e) => e.trim());

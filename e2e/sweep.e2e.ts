@@ -4,18 +4,22 @@
  * opens with no console error, uncaught error or failed request, with its pictures
  * drawn, nothing cut off at the screen's edge or left under the bottom bar, and no
  * serious accessibility finding: text under 4.5:1 (3:1 large or bold) fails unless its pair is
- * one of `knownPairs`.
+ * one of `knownPairs`. Texts over a gradient or a picture have the pixels behind them sampled
+ * (`sampleTexts`): reported in .reports/contrast/, and failed for `pixelContrastEditions`.
  */
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { isKnown, reportedRules, seriousFindings, type Finding } from './a11y.ts';
+import { axeFindings, isKnown, reportedRules, type Finding } from './a11y.ts';
 import { coveredTexts, layoutProblems } from './layout.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { memberOf, runEditions, type SweptEdition } from './editions.ts';
+import { memberOf, pixelContrastEditions, runEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
-import { buttonNames, knownA11y, knownPair, landmarks, type Shown, type Surface } from './sweep_pages.ts';
+import { buttonNames, knownA11y, knownPair, knownSampled, landmarks, type Shown, type Surface } from './sweep_pages.ts';
 import { contentProblems } from './sweep_content.ts';
+import { sampleTexts } from './pixel_contrast.ts';
+import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
+import { contrastDir, findingLine, writeEditionContrast, type EditionContrast } from './contrast_findings.ts';
 
 /** The page on top of the inner navigator. */
 const top = (page: Page) => page.getByRole('main').last();
@@ -26,8 +30,18 @@ const reported: (Finding & { edition: string; page: string; reason: string })[] 
 /** Findings that failed a page, written out at the end to read them by edition and pair. */
 const failed: (Finding & { edition: string; page: string })[] = [];
 
+/** Each swept edition's sampled contrast, written out at the end. */
+const contrast = new Map<SweptEdition, EditionContrast>();
+
 afterAll(() => {
   mkdirSync('.reports', { recursive: true });
+  const sampledLines: string[] = [];
+  for (const r of contrast.values()) {
+    const head = `  ${r.edition}${r.enforced ? ' (enforced)' : ''}: ${r.sampled} texts sampled on ${r.pages} pages in ${(r.ms / 1000).toFixed(1)} s`;
+    sampledLines.push(head, ...r.findings.map((f) => `    ${f.verdict}: ${findingLine(f)}`));
+  }
+  if (sampledLines.length)
+    console.log(`sampled contrast of texts over gradients and pictures (${contrastDir}/):\n${sampledLines.join('\n')}`);
   writeFileSync('.reports/a11y-failed.json', JSON.stringify(failed, null, 2));
   if (reported.length === 0) return;
   writeFileSync('.reports/a11y-reported.json', JSON.stringify(reported, null, 2));
@@ -67,10 +81,17 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
   const problems: string[] = [];
   const marks = landmarks[edition] ?? {};
   const known = knownA11y[edition] ?? [];
+  const enforced = pixelContrastEditions.includes(edition);
+  const sampledReport: EditionContrast = { edition, pages: 0, sampled: 0, skipped: 0, ms: 0, enforced, findings: [] };
+  contrast.set(edition, sampledReport);
+  /** A text is sampled on the first page it shows on. */
+  const sampledTexts = new Set<string>();
   afterEach(async () => {
     await j?.close();
     j = undefined;
   });
+  // each edition's report as soon as its pages are through
+  afterAll(() => writeEditionContrast(sampledReport));
 
   async function openLoggedIn(): Promise<Page> {
     await j?.close();
@@ -107,7 +128,8 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
       undrawn = await undrawnPictures(scope);
     }
     if (undrawn.length > 0) problems.push(`${label}: pictures not drawn: ${undrawn.join(', ')}`);
-    for (const f of await seriousFindings(page)) {
+    const { findings, unmeasured } = await axeFindings(page);
+    for (const f of findings) {
       const listed = isKnown(f, known);
       const pair = f.rule === 'color-contrast' ? knownPair(edition, label, f.colours) : undefined;
       if (pair || reportedRules.has(f.rule) || listed) {
@@ -126,6 +148,34 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     for (const p of await layoutProblems(page, scope, bottomBar(page))) problems.push(`${label}: ${p}`);
     const errors = j?.errors.slice(errorsBefore) ?? [];
     if (errors.length > 0) problems.push(`${label}: ${errors.join(' | ')}`);
+    // last, as it scrolls the page
+    await sampleContrast(page, label, unmeasured);
+  }
+
+  /** Samples the texts axe could not measure; those under their ratio are reported, and fail where enforced. */
+  async function sampleContrast(page: Page, label: string, unmeasured: Parameters<typeof sampleTexts>[1]): Promise<void> {
+    const started = Date.now();
+    const shots = process.env.SWEEP_SHOTS && `${process.env.SWEEP_SHOTS}/${edition}-${label}-contrast`;
+    let result: Awaited<ReturnType<typeof sampleTexts>>;
+    try {
+      result = await sampleTexts(page, unmeasured, { seen: sampledTexts, shots: shots || undefined });
+    } catch (e) {
+      // a page that moved on under the sampling fails only an edition held to it
+      if (enforced) problems.push(`${label}: contrast sampling: ${String(e).split('\n')[0]}`);
+      return;
+    }
+    const { sampled, skipped } = result;
+    sampledReport.ms += Date.now() - started;
+    sampledReport.pages += sampled.length > 0 ? 1 : 0;
+    sampledReport.sampled += sampled.length;
+    sampledReport.skipped += skipped;
+    for (const s of sampled) {
+      if (s.verdict === 'pass') continue;
+      const listed = s.verdict === 'under required' ? knownSampled(edition, label, s.element) : undefined;
+      const finding = { ...s, page: label, ...(listed ? { known: listed.why } : {}) };
+      sampledReport.findings.push(finding);
+      if (enforced && !listed) problems.push(`${label}: sampled contrast ${findingLine(finding)}`);
+    }
   }
 
   /** Opens a page, waits for its mark (or for the network to settle), checks it, and goes home. */
@@ -281,6 +331,47 @@ describe.each(runEditions)('%s pages', { concurrent: true }, (edition: SweptEdit
     },
     180_000,
   );
+
+  const lookRows = lookTables[edition] ?? [];
+  (lookRows.length > 0 ? it.sequential : it.skip)(
+    'draws the look values its table sets',
+    async () => {
+      const found: string[] = [];
+      for (const visitor of [true, false]) {
+        const rows = lookRows.filter((r) => Boolean(r.visitor) === visitor);
+        if (rows.length === 0) continue;
+        let page: Page;
+        if (visitor) {
+          await j?.close();
+          j = await startJourney('/', { httpErrors: true, edition });
+          page = j.page;
+          await firstScreen(page);
+        } else page = await openLoggedIn();
+        for (const row of rows) found.push(...(await lookRowProblems(page, row)));
+      }
+      expect(found).toEqual([]);
+    },
+    120_000,
+  );
+
+  /** Opens a row's page by its route name (and its drawer) and compares the element's computed style. */
+  async function lookRowProblems(page: Page, row: LookRow): Promise<string[]> {
+    try {
+      await page.evaluate((name) => (window as { testNavigate?: (n: string) => void }).testNavigate?.(name), row.page);
+      await page.waitForLoadState('networkidle');
+      await page.locator('main[aria-busy="true"]').first().waitFor({ state: 'detached', timeout: 10_000 });
+      await closeOpenDialogs(page);
+      const on = row.on ?? 'page';
+      const opened =
+        on === 'side drawer' || on === 'end drawer' ? await drawer(page, on === 'side drawer' ? 'Menu' : 'Account') : undefined;
+      const scope = opened ?? (on === 'bottom bar' ? bottomBar(page) : on === 'app bar' ? page.getByRole('banner') : top(page));
+      const computed = await computedLook(page, scope, row.element, Object.keys(row.css));
+      if (opened) await closeDrawer(page);
+      return rowProblems(row, computed);
+    } catch (e) {
+      return [`${row.page}: ${String(e).split('\n')[0]}`];
+    }
+  }
 
   it.sequential(
     'opens the game lists and games of the edition',

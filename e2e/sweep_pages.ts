@@ -416,14 +416,15 @@ export const notPages = new Set(['Home', 'Close', 'Refresh', 'Refresh App', 'Log
 /**
  * Text colour pairs under 4.5:1 that the pages' description gives both colours of and that
  * measure 3:1 or more: they stay as described and are reported, not failed. `pages` are the
- * sweep's page labels; `pair` is "text on fill" as the check measures it.
+ * sweep's page labels; `pair` is "text on fill" as the check measures it, or, for a text over
+ * a gradient or a picture whose pixels are sampled, `element` is its role and name as the
+ * sampled finding gives it (`button "Login"`).
  */
-export interface KnownPair {
+export type KnownPair = {
   editions: readonly EditionName[] | 'every';
   pages: readonly string[];
-  pair: string;
   why: string;
-}
+} & ({ pair: string; element?: never } | { element: string; pair?: never });
 
 const described = 'both colours as the pages are described, 3:1 or more';
 const unmended = 'not mended yet: under 4.5:1, its colours not both described';
@@ -473,13 +474,18 @@ export const knownPairs: readonly KnownPair[] = [
   { editions: ['dusko'], pages: ['member Turnover Checking'], pair: '#000000 on #1e8449', why: unmended },
 ];
 
+const listedFor = (k: KnownPair, edition: EditionName, page: string) =>
+  k.pages.includes(page) && (k.editions === 'every' || k.editions.includes(edition));
+
 /** The listed pair a contrast finding ("#fff on #000 (2.1)") is, on that edition's page. */
 export function knownPair(edition: EditionName, page: string, colours: string | undefined): KnownPair | undefined {
   const pair = (colours ?? '').replace(/\s*\(.*\)$/, '');
-  return knownPairs.find(
-    (k) => k.pair === pair && k.pages.includes(page) && (k.editions === 'every' || k.editions.includes(edition)),
-  );
+  return knownPairs.find((k) => k.pair === pair && listedFor(k, edition, page));
 }
+
+/** The listed sampled text an element (`button "Login"`) is, on that edition's page. */
+export const knownSampled = (edition: EditionName, page: string, element: string): KnownPair | undefined =>
+  knownPairs.find((k) => k.element === element && listedFor(k, edition, page));
 
 /** Known findings on edition screens, reported and not failed until those screens are mended; none now. */
 export const knownA11y: Partial<Record<EditionName, KnownFinding[]>> = {};

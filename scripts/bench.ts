@@ -9,8 +9,9 @@
  * bare app's, the gzipped chunk of each edition and game (first edition), the paint
  * times in headless Chromium at a 4x CPU slowdown (first edition, median of 5),
  * both apps' LCP on Lighthouse's slow phone link and CPU, cold and warm, with their
- * ratios (median of 3 each), and Lighthouse's mobile preset on the home screen
- * (median of 3); then for each edition the long tasks of opening deposit, withdraw,
+ * ratios (median of 3 each), Lighthouse's mobile preset on the home screen
+ * (median of 3), and Lighthouse's accessibility score of the home and the deposit
+ * page, logged in, with the failing audits (scripts/lighthouse_a11y.ts); then for each edition the long tasks of opening deposit, withdraw,
  * the Number category and the keno lobby (scripts/long_tasks.ts). A report only:
  * it always exits 0.
  */
@@ -33,6 +34,7 @@ import {
   type BenchServers,
 } from './bench_page.ts';
 import { longTasks } from './long_tasks.ts';
+import { accessibilityOf, accessibilityRows } from './lighthouse_a11y.ts';
 import { screensMeta } from './edition_preload.ts';
 import { noCssVariablesPlugin } from './no_css_variables.ts';
 import { builtEdition } from './edition_group.ts';
@@ -413,6 +415,12 @@ async function benchEdition(started: string, first: boolean): Promise<string | u
     await lighthouseRunsOn(servers.appUrl, executablePath, edition);
   } catch (e) {
     row(`lighthouse of ${edition}`, failure(e));
+  }
+  try {
+    for (const [what, value] of accessibilityRows(edition, await accessibilityOf(servers.appUrl, executablePath)))
+      row(what, value);
+  } catch (e) {
+    row(`lighthouse accessibility of ${edition}`, failure(e));
   } finally {
     await servers.close();
   }

@@ -1,0 +1,19 @@
+/** Wembo's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the bar 65 high, each item 55 high with corners of 5, its label at 12
+  { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
+  {
+    page: '/home',
+    on: 'bottom bar',
+    element: { role: 'button', name: 'Home' },
+    css: { height: '55px', 'border-radius': '5px' },
+  },
+  {
+    page: '/home',
+    on: 'bottom bar',
+    element: { text: 'Promotion', in: { role: 'button', name: 'Promotion' } },
+    css: { 'font-size': '12px' },
+  },
+] satisfies LookTable;

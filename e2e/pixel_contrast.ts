@@ -1,0 +1,272 @@
+/**
+ * Contrast of texts whose background computed colours cannot tell (a gradient, a
+ * picture, an overlapping box): the screen is photographed with those texts made
+ * transparent, and each text's colour is measured against the pixels behind its line
+ * boxes (`sampledContrast`, the worst tenth left out).
+ */
+import { writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { parseColour, requiredRatio, sampledContrast, verdict, type Box } from '../scripts/contrast.ts';
+import { pngPixels } from '../scripts/png_pixels.ts';
+import type { UnmeasuredText } from './a11y.ts';
+
+export interface SampledText {
+  /** The element as a member finds it: ARIA role and name (or test id), e.g. `button "Login"`. */
+  element: string;
+  text: string;
+  colour: string;
+  /** The sampled pixel the ratio was taken at. */
+  background: string;
+  ratio: number;
+  /** The worst single pixel's ratio. */
+  worst: number;
+  required: number;
+  verdict: 'pass' | 'under required' | 'under floor';
+  /** Why axe could not measure it. */
+  reason: string;
+}
+
+/** Axe's reasons that mean one character or an icon glyph, not a text to measure. */
+const notText = new Set(['shortTextContent', 'nonBmp']);
+
+/** The marker of the texts being sampled, so that one photograph serves all of them in view. */
+const mark = 'data-contrast-sample';
+
+interface Described {
+  i: number;
+  element: string;
+  text: string;
+  colour: string;
+  fontSize: number;
+  fontWeight: number;
+  /** Gradient-filled text has no one colour to measure. */
+  clipped: boolean;
+}
+
+/**
+ * Samples each unmeasured text on the page once; gives every sampled one (passing or
+ * not) and the number of those that could not be photographed (covered, off screen).
+ */
+export async function sampleTexts(
+  page: Page,
+  unmeasured: readonly UnmeasuredText[],
+  {
+    seen,
+    shots,
+  }: {
+    /** Texts sampled before (by element, text and colour), left out: the bottom bar on every page, a page reached two ways. */
+    seen?: Set<string>;
+    /** Where to keep each photograph, a path without ".png". */
+    shots?: string;
+  } = {},
+): Promise<{ sampled: SampledText[]; skipped: number }> {
+  const targets = unmeasured.filter((u) => !notText.has(u.reason));
+  if (targets.length === 0) return { sampled: [], skipped: 0 };
+  const described = await page.evaluate(
+    ({ selectors, mark }) => {
+      const implicit: Record<string, string> = {
+        BUTTON: 'button',
+        A: 'link',
+        H1: 'heading',
+        H2: 'heading',
+        H3: 'heading',
+        H4: 'heading',
+        H5: 'heading',
+        H6: 'heading',
+        TH: 'columnheader',
+        TD: 'cell',
+        LABEL: 'label',
+        LI: 'listitem',
+      };
+      const clean = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      const out: Described[] = [];
+      selectors.forEach((selector, i) => {
+        let e: Element | null = null;
+        try {
+          e = document.querySelector(selector);
+        } catch {
+          // a selector into a frame or a shadow root
+        }
+        if (!(e instanceof HTMLElement)) return;
+        e.setAttribute(mark, String(i));
+        const s = getComputedStyle(e);
+        const named = e.closest('[role], button, a[href], h1, h2, h3, h4, h5, h6, th, td, label, li, [data-look], [data-testid]');
+        const text = clean(e.innerText);
+        let element = `text "${text}"`;
+        if (named) {
+          const role = named.getAttribute('role') ?? implicit[named.tagName];
+          const name = clean(named.getAttribute('aria-label') ?? (named as HTMLElement).innerText);
+          const id = named.getAttribute('data-look') ?? named.getAttribute('data-testid');
+          element = role ? `${role} "${name}"` : `[${named.hasAttribute('data-look') ? 'data-look' : 'data-testid'}="${id}"]`;
+        }
+        out.push({
+          i,
+          element,
+          text,
+          colour: s.webkitTextFillColor && s.webkitTextFillColor !== s.color ? s.webkitTextFillColor : s.color,
+          fontSize: parseFloat(s.fontSize),
+          fontWeight: Number(s.fontWeight) || 400,
+          clipped: s.backgroundClip === 'text' || s.webkitBackgroundClip === 'text',
+        });
+      });
+      return out;
+    },
+    { selectors: targets.map((t) => t.target), mark },
+  );
+  const key = (d: Described) => `${d.element}|${d.text}|${d.colour}`;
+  const fresh = described.filter((d) => !seen?.has(key(d)));
+  for (const d of fresh) seen?.add(key(d));
+  const byIndex = new Map(fresh.filter((d) => !d.clipped).map((d) => [d.i, d]));
+  const sampled: SampledText[] = [];
+  let skipped = fresh.length - byIndex.size;
+  if (byIndex.size === 0) await unmark(page);
+  try {
+    // one photograph for every text in view; the first one not yet taken is scrolled into view
+    for (let round = 0; byIndex.size > 0 && round < 12; round++) {
+      const inView = await texts(page, [...byIndex.keys()]);
+      if (inView.length === 0) {
+        skipped += byIndex.size;
+        break;
+      }
+      // only the part of the screen the texts are in, at CSS pixels (enough for backgrounds)
+      const boxes = inView.flatMap((t) => t.boxes ?? []);
+      const clip = boxes.length
+        ? {
+            x: Math.min(...boxes.map((b) => b.x0)),
+            y: Math.min(...boxes.map((b) => b.y0)),
+            width: Math.max(...boxes.map((b) => b.x1)) - Math.min(...boxes.map((b) => b.x0)),
+            height: Math.max(...boxes.map((b) => b.y1)) - Math.min(...boxes.map((b) => b.y0)),
+          }
+        : undefined;
+      const png =
+        clip && clip.width > 0 && clip.height > 0 ? await page.screenshot({ caret: 'hide', scale: 'css', clip }) : undefined;
+      await reveal(page);
+      if (png && shots) writeFileSync(`${shots}-${round}.png`, png);
+      const shot = png && pngPixels(png);
+      for (const t of inView) {
+        const d = byIndex.get(t.i)!;
+        byIndex.delete(t.i);
+        const colour = parseColour(d.colour);
+        if (!t.boxes || !colour || !shot || !clip) {
+          skipped++;
+          continue;
+        }
+        const within = t.boxes.map((b) => ({ x0: b.x0 - clip.x, y0: b.y0 - clip.y, x1: b.x1 - clip.x, y1: b.y1 - clip.y }));
+        const s = sampledContrast(colour, shot.rgba, shot.width, within);
+        if (!s) {
+          skipped++;
+          continue;
+        }
+        const required = requiredRatio(d.fontSize, d.fontWeight);
+        sampled.push({
+          element: d.element,
+          text: d.text,
+          colour: d.colour,
+          background: s.background,
+          ratio: Math.round(s.ratio * 100) / 100,
+          worst: Math.round(s.worst * 100) / 100,
+          required,
+          verdict: verdict(s.ratio, required),
+          reason: targets[t.i]!.reason,
+        });
+      }
+    }
+  } finally {
+    await unmark(page);
+  }
+  return { sampled, skipped };
+}
+
+/** Gives the hidden texts their own styles back. */
+const reveal = (page: Page) =>
+  page.evaluate((mark) => {
+    for (const e of document.querySelectorAll<HTMLElement>(`[${mark}-hidden]`)) {
+      e.style.cssText = e.getAttribute(`${mark}-hidden`) ?? '';
+      e.removeAttribute(`${mark}-hidden`);
+    }
+  }, mark);
+
+const unmark = async (page: Page) => {
+  await reveal(page);
+  await page.evaluate((mark) => {
+    for (const e of document.querySelectorAll(`[${mark}]`)) e.removeAttribute(mark);
+  }, mark);
+};
+
+/**
+ * Scrolls the first of the marked texts into view, hides every marked text (and stops
+ * its colour transitions), and gives those in view that nothing covers with their line
+ * boxes in CSS pixels; a text in view but covered comes without boxes.
+ */
+async function texts(page: Page, pending: number[]): Promise<{ i: number; boxes?: Box[] }[]> {
+  const found = await page.evaluate(
+    ({ pending, mark }) => {
+      const el = (i: number) => document.querySelector<HTMLElement>(`[${mark}="${i}"]`);
+      el(pending[0]!)?.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const out: { i: number; boxes?: { x0: number; y0: number; x1: number; y1: number }[] }[] = [];
+      for (const i of pending) {
+        const e = el(i);
+        if (!e) {
+          out.push({ i });
+          continue;
+        }
+        const rectsOf = (nodes: Node[]) =>
+          nodes
+            .filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim())
+            .flatMap((n) => {
+              const range = document.createRange();
+              range.selectNodeContents(n);
+              return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+            });
+        // the element's own text, in its colour; else the text of its descendants
+        let rects = rectsOf([...e.childNodes]);
+        if (rects.length === 0) {
+          const all: Node[] = [];
+          const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) all.push(n);
+          rects = rectsOf(all);
+        }
+        const inView =
+          rects.length > 0 && rects.every((r) => r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth);
+        if (!inView) {
+          // the first one is dropped when it cannot be brought into view, so that each round takes one
+          if (i === pending[0]) out.push({ i });
+          continue;
+        }
+        // covered by a box not its own (the bottom bar, a dialog over the page)
+        const covered = rects.some((r) => {
+          const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !at || !(e.contains(at) || at.contains(e));
+        });
+        // one pixel in from each side, off the edges of the line box
+        const inset = 1;
+        out.push({
+          i,
+          boxes: covered
+            ? undefined
+            : rects.map((r) => ({
+                x0: Math.round(r.left + inset),
+                y0: Math.round(r.top + inset),
+                x1: Math.round(r.right - inset),
+                y1: Math.round(r.bottom - inset),
+              })),
+        });
+      }
+      for (const e of document.querySelectorAll<HTMLElement>(`[${mark}]`)) {
+        for (const h of [e, ...e.querySelectorAll<HTMLElement>('*')]) {
+          if (h.hasAttribute(`${mark}-hidden`)) continue;
+          h.setAttribute(`${mark}-hidden`, h.style.cssText);
+          h.style.setProperty('color', 'transparent', 'important');
+          h.style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
+          h.style.setProperty('text-shadow', 'none', 'important');
+          h.style.setProperty('transition', 'none', 'important');
+        }
+      }
+      return out;
+    },
+    { pending, mark },
+  );
+  // the hidden texts drawn before the photograph
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return found;
+}

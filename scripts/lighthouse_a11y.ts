@@ -1,0 +1,118 @@
+/**
+ * Lighthouse's accessibility score of the home and the deposit page of a built app
+ * (BENCH_OUT_DIR, .bench/dist by default) against the local backend, logged in as the
+ * demo member, with the failing audits and how many elements each names. Each page is
+ * a snapshot of the screen as the member sees it (the app opens its pages on an inner
+ * navigator, with no address of their own). `npm run bench` prints these rows for its
+ * editions; run alone: `npx tsx scripts/lighthouse_a11y.ts`.
+ */
+import { snapshot } from 'lighthouse';
+import { launch as launchChrome } from 'chrome-launcher';
+import puppeteer from 'puppeteer-core';
+import { chromium, type Page } from 'playwright-core';
+import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
+import { benchChromium, benchOutDir, runScript, startBenchServers } from './bench_page.ts';
+import { chromiumArgs } from './chromium.ts';
+
+export interface AccessibilityResult {
+  page: string;
+  /** 0 to 100, NaN when Lighthouse gave none. */
+  score: number;
+  /** Failing audits by id, with the number of elements each names. */
+  failing: { id: string; nodes: number }[];
+}
+
+const phone = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/** The failing audits of the accessibility category of a Lighthouse result. */
+export function failingAudits(lhr: {
+  categories: Record<string, { auditRefs: { id: string; weight: number }[] } | undefined>;
+  audits: Record<string, { score: number | null; scoreDisplayMode?: string; details?: unknown } | undefined>;
+}): { id: string; nodes: number }[] {
+  return (lhr.categories.accessibility?.auditRefs ?? [])
+    .map((ref) => ({ id: ref.id, audit: lhr.audits[ref.id] }))
+    .filter(({ audit }) => audit && audit.scoreDisplayMode === 'binary' && audit.score !== null && audit.score < 1)
+    .map(({ id, audit }) => ({ id, nodes: (audit!.details as { items?: unknown[] } | undefined)?.items?.length ?? 0 }));
+}
+
+/** Logs in on the app at `appUrl` and takes Lighthouse's accessibility snapshot of the home, then of the deposit page. */
+export async function accessibilityOf(appUrl: string, executablePath = benchChromium()): Promise<AccessibilityResult[]> {
+  const chrome = await launchChrome({
+    chromePath: executablePath,
+    chromeFlags: [...chromiumArgs, '--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    logLevel: 'silent',
+  });
+  // the steps of the journeys drive the page; Lighthouse reads it through a second connection
+  const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+  const reader = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: phone });
+  try {
+    const readerPage = await reader.newPage();
+    await readerPage.setViewport(phone);
+    await readerPage.goto(appUrl);
+    const page = driver
+      .contexts()[0]!
+      .pages()
+      .find((p) => p.url().startsWith(appUrl));
+    if (!page) throw new Error('the app page was not found');
+    page.setDefaultTimeout(20_000);
+    await dismissPopups(page);
+    await logInFromBar(page);
+    const results: AccessibilityResult[] = [];
+    const take = async (name: string) => {
+      const result = await snapshot(readerPage, {
+        config: {
+          extends: 'lighthouse:default',
+          settings: { onlyCategories: ['accessibility'], formFactor: 'mobile', screenEmulation: { disabled: true } },
+        },
+      });
+      const lhr = result?.lhr;
+      results.push({
+        page: name,
+        score: Math.round((lhr?.categories.accessibility?.score ?? NaN) * 100),
+        failing: lhr ? failingAudits(lhr) : [],
+      });
+    };
+    await take('home (logged in)');
+    await openDeposit(page);
+    await take('deposit');
+    return results;
+  } finally {
+    await reader.disconnect().catch(() => undefined);
+    await driver.close().catch(() => undefined);
+    chrome.kill();
+  }
+}
+
+/** The deposit page from the bottom bar, or from the side drawer where the bar has none; waits for its tabs. */
+async function openDeposit(page: Page): Promise<void> {
+  const inBar = bottomBar(page).getByRole('button', { name: 'Deposit', exact: true });
+  if ((await inBar.count()) > 0) await inBar.first().click();
+  else {
+    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Deposit', exact: true }).click();
+  }
+  await page.getByRole('main').last().getByRole('tab').first().waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+/** The results as rows of the bench's table. */
+export const accessibilityRows = (edition: string, results: readonly AccessibilityResult[]): [string, string][] =>
+  results.flatMap((r) => [
+    [`lighthouse accessibility, ${edition} ${r.page}: score`, Number.isFinite(r.score) ? String(r.score) : 'n/a'],
+    [
+      `lighthouse accessibility, ${edition} ${r.page}: failing audits`,
+      r.failing.length ? r.failing.map((f) => `${f.id} (${f.nodes})`).join(', ') : 'none',
+    ],
+  ]);
+
+if (process.argv[1]?.endsWith('lighthouse_a11y.ts')) {
+  runScript(async () => {
+    const servers = await startBenchServers(benchOutDir);
+    try {
+      for (const [what, value] of accessibilityRows(benchOutDir, await accessibilityOf(servers.appUrl)))
+        console.log(`${what}: ${value}`);
+    } finally {
+      await servers.close();
+    }
+  });
+}
