@@ -192,7 +192,6 @@ describe.each([
 
 // Each shortcut's fill, as the edition's fill rule gives it.
 describe.each([
-  [[]],
   [
     'Farnel',
     shortcutTileFill(farnelPalette),
