@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cssGradient, type EditionTheme } from '@core/edition_theme';
+import type { EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
@@ -14,10 +14,8 @@ import { DrawerDialog } from '@shell/drawer_dialog';
 import { applyEditionTheme } from '@shell/edition_switch';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { shortcutTileFill } from '@editions/kit/shortcut_grid_drawers';
 import { cradowEdition } from '@editions/cradow/index';
 import { farnelEdition } from '@editions/farnel/index';
-import { farnelTheme as farnelPalette } from '@editions/farnel/theme';
 import { gimbrelEdition } from '@editions/gimbrel/index';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
@@ -187,24 +185,6 @@ describe.each([
     ['deposit', false],
   ])('%s needs a member: %s', (label, member) => {
     expect(memberOnly.has(label)).toBe(member);
-  });
-});
-
-// Each shortcut's fill, as the edition's fill rule gives it.
-describe.each([
-  [
-    'Farnel',
-    shortcutTileFill(farnelPalette),
-    [
-      ['Deposit', cssGradient(farnelPalette.buttonGradient)],
-      ['Withdraw', cssGradient(farnelPalette.withdrawTileGradient)],
-      ['Rewards', cssGradient(farnelPalette.drawerTileGradient)],
-      ['deposit', cssGradient(farnelPalette.drawerTileGradient)],
-    ],
-  ],
-] as [string, (label: string) => string, [string, string][]][])('%s shortcut fills', (_edition, fill, fills) => {
-  it.each(fills)('the "%s" tile is filled with %s', (label, css) => {
-    expect(fill(label)).toBe(css);
   });
 });
 

@@ -4,8 +4,6 @@
  * The started edition fills it, and the base template shows it.
  */
 import type { EditionTheme } from '@core/edition_theme';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { kitDrawerShortcuts, kitHomeCategories } from './theme_lists.ts';
 
 const gold = { direction: 'diagonal', from: 0xffffe05c, to: 0xffecc440 } as const;
 
@@ -60,10 +58,3 @@ export const baseTemplatePalette = {
   marqueeBadgeColor: 0xffecc440,
   marqueeTextColor: 0xffffffff,
 } as const satisfies EditionTheme;
-
-export const baseTemplateTheme = {
-  palette: baseTemplatePalette,
-  looks: {},
-  drawerShortcuts: kitDrawerShortcuts,
-  homeCategories: kitHomeCategories,
-} as const satisfies EditionThemeModule;

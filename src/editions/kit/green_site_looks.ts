@@ -3,9 +3,8 @@
  * dark green page, with gold for what a member taps. Each edition adds its logo.
  * Also the deposit, withdrawal and promotion pages' looks that both show.
  */
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
 import type { TabStripLook } from './screens/deposit/deposit_main_screen.tsx';
-import type { PromotionLook } from './screens/promotion/promotion_screen.tsx';
 import type { BoundStripLook } from './screens/withdraw/bound_withdraw_main.tsx';
 import { black, white } from './fixed_colors.ts';
 
@@ -93,16 +92,3 @@ export const greenSiteDepositTabLook: TabStripLook = {
 
 /** The deposit forms' unlit quick-amount chips. */
 export const greenSiteUnlitChip = 'linear-gradient(#9e9e9e, #616161)';
-
-const cardGreen = '#1AC072';
-
-/** The promotion page: green tabs, a "T & C" button on each tile, and a white card with a green border; the domain is the edition's. */
-export const greenSitePromotionLook = (pal: EditionTheme, siteDomain: () => string): PromotionLook => ({
-  card: { fill: 'common.white', border: `1.5px solid ${cardGreen}`, header: cardGreen, roundPicture: false },
-  tileHeight: 170,
-  siteDomain,
-  tabFills: { lit: '#5EE85E', idle: '#333333' },
-  headingColor: cssColor(pal.titleColor),
-  boxColor: cssColor(pal.boxColor ?? pal.primaryColor),
-  termsButton: cssGradient(pal.buttonGradient),
-});

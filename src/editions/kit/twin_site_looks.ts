@@ -1,9 +1,7 @@
 /** Looks that the green and red twin sites share: the combined deposit form, the tab cells and the transfer button. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { CombinedDepositFormProps } from './forms/combined_deposit_form.tsx';
-import type { ButtonLook } from './button_look.ts';
 import type { BankInfoFormProps } from './forms/bank_info_form.tsx';
-import type { GridTabsProps } from './grid_tabs.tsx';
 import type { LoginCardLook } from './login_card.tsx';
 import type { RegisterCardProps } from './register_card.tsx';
 import { greenSiteUnlitChip } from './green_site_looks.ts';
@@ -25,24 +23,6 @@ export const twinCombinedDeposit = (pal: EditionTheme, manualLabel: number): Com
     manualSubmit: { textColor: cssColor(manualLabel) },
     manualSubmitLabel: 'Submit',
   },
-});
-
-/** Referral and transfer tab cells: the chosen one unfilled under `litText`, the others light under black. */
-export const unfilledLitTabs = (
-  pal: EditionTheme,
-  litText: string,
-): Pick<GridTabsProps, 'litFill' | 'litText' | 'fill' | 'text'> => ({
-  litFill: 'transparent',
-  litText,
-  fill: cssColor(pal.inactiveColor),
-  text: black,
-});
-
-/** The transfer form's Submit: rounded 15, the highlight text colour, framed 3 wide in the border colour. */
-export const twinTransferSubmit = (pal: EditionTheme): ButtonLook => ({
-  textColor: cssColor(pal.highlightTextColor ?? pal.textColor),
-  border: `3px solid ${cssColor(pal.borderColor)}`,
-  borderRadius: 15,
 });
 
 /** The log-in card: accent icons; round-ended buttons framed in the border colour, 3 wide around Login, 2 around Register. */
@@ -82,9 +62,6 @@ export const twinBankForm = (pal: EditionTheme): Pick<BankInfoFormProps, 'submit
   },
   labelColor: black,
 });
-
-/** The history pages' title band: light grey under black words (the text colour would vanish on it). */
-export const twinListTitle = { fill: '#F4F4F4', text: black } as const;
 
 /** Dark green words for Rudna's bright green lit tabs, on which white would be too faint. */
 export const brightTabText = '#0b3d26';
