@@ -6,12 +6,14 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
+import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 
 export const bramloLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
   plateHome: { jackpotBox: { fill: '#fdf1f4', frame: '#f0c9d4' }, tagPicture: 'assets/menues/blue/tag.png' },
-  basicInfo: { copyFill: 'pickerColor', link: 'titleColor' },
+  basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyAsWritten: true, copyFill: 'pickerColor', link: 'titleColor' },
+  changePassword: thinFramedPasswordFields,
   center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
   depositList: { titleBar: { text: 'textColor' } },
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },

@@ -5,6 +5,7 @@
  * drawer's texts white, its tiles framed in the label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
 const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } } as const;
@@ -12,6 +13,7 @@ const bareTab = { fill: 'rgba(0,0,0,0)', text: 'rgba(0,0,0,0.87)' } as const;
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
 
 export const cradowLooks = {
+  ...highlightStatement,
   affiliate: { eyes: { hidden: 'highlightColor', shown: 'textColor' }, preview: 'textColor', submit: borderFrame(3) },
   basicInfo: { button: borderFrame(1), title: gradientTitle },
   // "CLICK HERE" and the arrow in the colour that reads on the gold box.
@@ -33,7 +35,6 @@ export const cradowLooks = {
     tabs: { lit: { fill: 'textColor', text: 'black' }, idle: { fill: '#333333' } },
   },
   referral: { tabs: { lit: gradientTitle, idle: bareTab } },
-  statement: { title: { fill: 'highlightColor', text: 'panelTextColor' } },
   transfer: { listHeader: 'accentColor', tabs: { lit: { fill: 'buttonGradient', text: 'panelTextColor' }, idle: bareTab } },
   turnover: { submit: borderFrame(3) },
   sideDrawer: {

@@ -77,12 +77,14 @@ describe('Cradow tab buttons', () => {
 });
 
 describe('Cradow statement and affiliate pages', () => {
-  it('draws the statement title in black on the gold highlight', async () => {
+  it('draws the statement title in black on the gold highlight, 20 clear above and below', async () => {
     const statements = new StatementProvider({ call: async () => ({}) } as unknown as StatementFunc);
     await showPage(<CradowStatementScreen />, { StatementProvider: () => statements });
     const title = screen.getByRole('heading', { name: 'Statement Records' });
     expect(style(title).backgroundColor).toBe(gold);
     expect(style(title).color).toBe(black);
+    const panel = style(title.parentElement as HTMLElement);
+    expect([panel.marginTop, panel.marginBottom]).toEqual(['20px', '20px']);
   });
 
   it('frames the affiliate Submit 3 wide in gold and shows the link preview in gold', async () => {

@@ -4,10 +4,12 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 
 export const crospaLooks = {
+  ...highlightStatement,
   login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
   achievementReport: { title: { fill: 'buttonGradient' } },
   affiliate: { design: 'role' },
@@ -26,7 +28,6 @@ export const crospaLooks = {
     tabs: { lit: { fill: 'secondAccentColor' } },
   },
   referral: { design: 'role' },
-  statement: { design: 'role' },
   transfer: { design: 'role' },
   turnover: { title: { fill: 'borderColor' } },
   sideDrawer: {

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
+import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 
 const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
 const titleBar = { fill: 'secondaryButtonGradient' } as const;
@@ -22,7 +23,7 @@ export const lurmaLooks = {
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'subtitleColor' },
   betReport: { banner: { fill: 'secondaryButtonGradient' } },
   center: { tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
-  changePassword: { submit: orangeFramed },
+  changePassword: { ...thinFramedPasswordFields, submit: orangeFramed },
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   withdrawList: { idleTitle: true },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },

@@ -4,6 +4,7 @@
  * the promotion card framed in orange, its date in amber; a bar of five fifths.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 
 const highlightTabs = {
   lit: { fill: 'highlightColor', text: 'highlightTextColor' },
@@ -11,6 +12,7 @@ const highlightTabs = {
 } as const;
 
 export const marvikLooks = {
+  ...veilVipPage,
   login: { icons: 'accentColor' },
   achievement: { reward: 'accentColor' },
   basicInfo: { link: 'accentColor' },
@@ -30,15 +32,6 @@ export const marvikLooks = {
   transfer: {
     listHeader: 'highlightColor',
     tabs: { lit: highlightTabs.lit, idle: { fill: 'grey300', text: 'black' } },
-  },
-  // Dark heading over the white panel.
-  vip: {
-    title: 'black',
-    bar: { height: 10, track: 'grey300', fill: 'highlightColor' },
-    depositFrame: { width: 2, paint: 'borderColor' },
-    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
-    card: { barWidth: 200 },
-    veilPanel: true,
   },
   bottomBar: { slots: 5 },
   // The two money shortcuts stand out in the accent gradient.

@@ -4,6 +4,7 @@
  * every shortcut on the second button gradient, the member panel outlined in the accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 
 const labelled = { text: 'buttonTextColor' } as const;
 const orange = '#ffa500';
@@ -11,6 +12,7 @@ const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
 
 export const sabloLooks = {
+  ...veilVipPage,
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { button: labelled, link: 'accentColor' },
   betReport: { banner: { fill: 'homeButtonColor' } },

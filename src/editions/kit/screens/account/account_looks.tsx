@@ -37,6 +37,8 @@ export interface BasicInfoLook {
   link?: Paint;
   /** The two list buttons under the rows. */
   button?: ButtonTone;
+  /** The room at both sides of those buttons, in px. */
+  buttonMargin?: number;
   /** "Copy" as written, not upper-cased. */
   copyAsWritten?: boolean;
   /** The fill of the referral link's box. */
@@ -74,6 +76,7 @@ export const looksRead = {
     bonusListText: true,
     link: true,
     button: true,
+    buttonMargin: true,
     copyAsWritten: true,
     copyFill: true,
     copyFrame: true,
@@ -114,6 +117,7 @@ export function BasicInfoPage() {
     bonusListText,
     link,
     button,
+    buttonMargin,
     copyAsWritten,
     copyFill,
     copyFrame,
@@ -130,6 +134,7 @@ export function BasicInfoPage() {
     <BasicInformationScreen
       linkColor={maybePaint(link, pal)}
       {...(button && { button: buttonLookOf(button, pal) })}
+      {...(buttonMargin !== undefined && { buttonMargin })}
       copyAsWritten={copyAsWritten}
       copyBorder={copyFrame && frameCss(copyFrame, pal)}
       copyFill={maybePaint(copyFill, pal)}

@@ -113,6 +113,8 @@ export interface BasicInformationScreenProps {
   copyBorder?: string;
   /** Corners of the two buttons; the button's own when unset. */
   buttonRadius?: number;
+  /** Room at both sides of the two buttons in px; 8 when unset. */
+  buttonMargin?: number;
   /** The copy button's label in its own letter case; in capitals when unset. */
   copyAsWritten?: boolean;
 }
@@ -132,6 +134,7 @@ export function BasicInformationScreen({
   copyFill,
   copyBorder,
   buttonRadius,
+  buttonMargin,
   copyAsWritten,
 }: BasicInformationScreenProps = {}) {
   const pal = usePalette();
@@ -169,7 +172,7 @@ export function BasicInformationScreen({
           )}
           <Divider />
           <Box sx={{ height: 10 }} />
-          <Box sx={{ px: 1 }}>
+          <Box sx={{ px: buttonMargin !== undefined ? `${buttonMargin}px` : 1 }}>
             <ElvButtom
               text={t('Referral List')}
               {...buttonLookProps(button, pal)}

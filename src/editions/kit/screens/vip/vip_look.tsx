@@ -18,6 +18,8 @@ export interface VipScreenLook {
   title?: Paint;
   /** The bars' height, and their track and fill where both are set (the theme's otherwise). */
   bar?: { height?: number; track?: Paint; fill?: Paint };
+  /** Space above and below the level bar. */
+  barGaps?: { above: number; below: number };
   /** The tier strip's arrows. */
   arrow?: Paint;
   /** The fill of the box behind each strip arrow. */
@@ -27,6 +29,8 @@ export interface VipScreenLook {
   depositFrame?: Frame;
   /** The diamond icon drawn in this paint instead of the picture on its square. */
   iconTint?: Paint;
+  /** The level title's colour. */
+  level?: Paint;
   /** "VIP Privileges": its size and button. */
   privileges?: { width: number; height: number; button?: ButtonTone };
   /** The "VIP PRIVILEGES:" heading. */
@@ -43,11 +47,13 @@ export const looksRead = {
   vip: {
     title: true,
     bar: true,
+    barGaps: true,
     arrow: true,
     arrowBox: true,
     card: true,
     depositFrame: true,
     iconTint: true,
+    level: true,
     privileges: true,
     privilegesHeading: true,
     shade: true,
@@ -71,6 +77,7 @@ export function VipPage() {
   };
   const shown: VipLook = {
     ...(bar?.height !== undefined && { barHeight: bar.height }),
+    ...(look.barGaps && { barGaps: look.barGaps }),
     ...(bar?.track !== undefined &&
       bar.fill !== undefined && { barColors: { track: paintCss(bar.track, pal), fill: paintCss(bar.fill, pal) } }),
     ...(look.arrow !== undefined && { arrowColor: paintCss(look.arrow, pal) }),
@@ -80,6 +87,7 @@ export function VipPage() {
     ...(button && { privilegesButton: { ...buttonLookOf(button, pal), fontSize: button.fontSize } }),
     ...(cardLook && { card: cardLook }),
     ...(look.iconTint !== undefined && { iconTint: paintCss(look.iconTint, pal) }),
+    ...(look.level !== undefined && { levelColor: paintCss(look.level, pal) }),
     ...(look.privilegesHeading?.size !== undefined && { privilegesHeadingSize: look.privilegesHeading.size }),
     ...(look.shade !== undefined && { shade: paintCss(look.shade, pal) }),
     ...(look.titleBelow && { titleBelow: true }),

@@ -40,6 +40,10 @@ const money = (v: string) => FormatAnyValue.formatCurrency(v);
 export interface VipLook {
   /** Height of the level bar and of the tier cards' bars; 8 when unset. */
   barHeight?: number;
+  /** Space above and below the level bar; 8 each when unset. */
+  barGaps?: { above: number; below: number };
+  /** Colour of the level title; gold when unset. */
+  levelColor?: string;
   /** CSS border of the two deposit boxes; a thin grey line when unset. */
   depositBorder?: string;
   /** CSS fill of the rounded 25 by 25 box behind each strip arrow, laid over the strip's edge; half-transparent black when unset. */
@@ -287,14 +291,14 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <Typography sx={{ fontWeight: 'bold', ...(headerColor !== undefined && { color: headerColor }) }}>
                 Current Status:
               </Typography>
-              <Typography sx={{ color: gold, fontWeight: 'bold', textShadow: `0 0 4px ${gold}`, mb: 2 }}>
+              <Typography sx={{ color: look.levelColor ?? gold, fontWeight: 'bold', textShadow: `0 0 4px ${gold}`, mb: 2 }}>
                 {status.vipTitle.toUpperCase()}
               </Typography>
             </>
           ) : (
             <Typography {...(headerColor !== undefined && { sx: { color: headerColor } })}>
               Current Status:{' '}
-              <Box component="span" sx={{ color: gold, fontWeight: 'bold' }}>
+              <Box component="span" sx={{ color: look.levelColor ?? gold, fontWeight: 'bold' }}>
                 {status.vipTitle.toUpperCase()}
               </Box>
             </Typography>
@@ -303,7 +307,10 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
             variant="determinate"
             value={levelShare(status.progressLevel) * 100}
             aria-label="VIP level"
-            sx={{ my: 1, ...barSx(look.barHeight ?? 8, look.barColors) }}
+            sx={{
+              ...(look.barGaps ? { mt: `${look.barGaps.above}px`, mb: `${look.barGaps.below}px` } : { my: 1 }),
+              ...barSx(look.barHeight ?? 8, look.barColors),
+            }}
           />
           <Paper
             elevation={4}

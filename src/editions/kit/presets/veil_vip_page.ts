@@ -1,0 +1,21 @@
+/**
+ * The VIP page over a rounded panel fading from white: the heading and the level title dark on
+ * it, the level bar 10 high 20 under the status line and 10 over the tier strip, deposit boxes and
+ * the 200 by 56 privileges button framed in the border colour, every other benefits row light grey.
+ */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+export const veilVipPage = {
+  vip: {
+    title: 'black',
+    // The title reads on the pale panel; gold would not.
+    level: 'black',
+    bar: { height: 10, track: 'grey300', fill: 'highlightColor' },
+    barGaps: { above: 20, below: 10 },
+    depositFrame: { width: 2, paint: 'borderColor' },
+    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
+    card: { barWidth: 200 },
+    shade: 'grey200',
+    veilPanel: true,
+  },
+} as const satisfies EditionLooks;
