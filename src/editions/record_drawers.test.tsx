@@ -15,7 +15,6 @@ import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { bramloEdition } from '@editions/bramlo/index';
 import { bramloTheme as bramlo } from '@editions/bramlo/theme';
 import { crospaEdition } from '@editions/crospa/index';
-import { crospaTheme as crospa } from '@editions/crospa/theme';
 import { marvikEdition } from '@editions/marvik/index';
 import { marvikTheme as marvik } from '@editions/marvik/theme';
 import { lurmaEdition } from '@editions/lurma/index';
@@ -53,7 +52,6 @@ function computedGradient(g: Gradient): string {
 // Each shortcut's fill as drawn.
 describe.each([
   ['Bramlo', bramloEdition, bramlo.secondaryButtonGradient, bramlo.withdrawTileGradient, 'Contact Us', bramlo.drawerTileGradient],
-  ['Crospa', crospaEdition, crospa.buttonGradient, crospa.withdrawTileGradient, 'Affiliate', crospa.drawerTileGradient],
   ['Marvik', marvikEdition, marvik.buttonGradient, marvik.buttonGradient, 'Contact Us', marvik.drawerTileGradient],
 ] as [string, RecordedEdition, Gradient, Gradient, string, Gradient][])(
   '%s side drawer',
@@ -69,12 +67,21 @@ describe.each([
   },
 );
 
-describe('Lurma side drawer', () => {
-  it('leaves the Deposit shortcut unfilled and gives Withdraw its own gradient, under a small logo', async () => {
-    await showDrawer(lurmaEdition, ['Deposit', 'Withdraw', 'Promotion']);
+describe.each([
+  ['Crospa', crospaEdition],
+  ['Lurma', lurmaEdition],
+] as [string, RecordedEdition][])('%s side drawer', (_edition, edition) => {
+  it('leaves the Deposit shortcut unfilled and gives Withdraw its own gradient', async () => {
+    await showDrawer(edition, ['Deposit', 'Withdraw', 'Promotion']);
     expect(fillOf('Deposit')).not.toContain('gradient');
     expect(fillOf('Withdraw')).toContain('gradient');
     expect(fillOf('Withdraw')).not.toBe(fillOf('Promotion'));
+  });
+});
+
+describe('Lurma side drawer', () => {
+  it('draws a small logo', async () => {
+    await showDrawer(lurmaEdition, []);
     expect(parseFloat(getComputedStyle(screen.getByRole('img', { name: 'Logo' })).width)).toBeLessThan(30);
   });
 });

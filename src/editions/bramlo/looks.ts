@@ -4,11 +4,14 @@
  * the transfer tabs in the highlight colours on light grey; the history titles in the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 
 export const bramloLooks = {
+  ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,
   plateHome: { jackpotBox: { fill: '#fdf1f4', frame: '#f0c9d4' }, tagPicture: 'assets/menues/blue/tag.png' },
@@ -28,7 +31,8 @@ export const bramloLooks = {
     tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
   },
   turnover: { centredCaption: true, categorySize: 16 },
-  sideDrawer: { tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } } },
-  // Each item a fifth of the bar.
-  bottomBar: { slots: 5 },
+  sideDrawer: {
+    ...spacedSideDrawer,
+    tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
+  },
 } as const satisfies EditionLooks;

@@ -5,6 +5,8 @@
  * drawer's texts white, its tiles framed in the label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
+import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
@@ -13,6 +15,7 @@ const bareTab = { fill: 'rgba(0,0,0,0)', text: 'rgba(0,0,0,0.87)' } as const;
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
 
 export const cradowLooks = {
+  ...litBottomBar,
   ...highlightStatement,
   affiliate: { eyes: { hidden: 'highlightColor', shown: 'textColor' }, preview: 'textColor', submit: borderFrame(3) },
   basicInfo: { button: borderFrame(1), title: gradientTitle },
@@ -37,9 +40,6 @@ export const cradowLooks = {
   referral: { tabs: { lit: gradientTitle, idle: bareTab } },
   transfer: { listHeader: 'accentColor', tabs: { lit: { fill: 'buttonGradient', text: 'panelTextColor' }, idle: bareTab } },
   turnover: { submit: borderFrame(3) },
-  sideDrawer: {
-    tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
-    closeFill: '#ffffff',
-  },
+  sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
 } as const satisfies EditionLooks;

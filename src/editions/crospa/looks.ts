@@ -4,11 +4,14 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
+import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 
 export const crospaLooks = {
+  ...litBottomBar,
   ...highlightStatement,
   login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
   achievementReport: { title: { fill: 'buttonGradient' } },
@@ -30,9 +33,10 @@ export const crospaLooks = {
   referral: { design: 'role' },
   transfer: { design: 'role' },
   turnover: { title: { fill: 'borderColor' } },
+  // Withdraw's label dark on its gold.
   sideDrawer: {
-    closeFill: 'redAccent',
-    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
+    ...bareDepositSideDrawer,
+    tiles: { ...bareDepositSideDrawer.tiles, withdraw: { fill: 'withdrawTileGradient', text: 'black' } },
   },
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
 } as const satisfies EditionLooks;

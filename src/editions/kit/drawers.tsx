@@ -20,6 +20,17 @@ export interface SideDrawerProps {
   tileText?: string;
   /** A shortcut's own label colour, by its label; `tileText` where it gives none. */
   tileTextOf?: (label: string) => string | undefined;
+  /** Corners of the banner picture under the shortcuts; 8 when unset. */
+  pictureRadius?: number;
+  /** Space under the logo, under the shortcuts and under the picture; 16, 16 and none when unset. */
+  spacing?: SideDrawerSpacing;
+}
+
+/** The side drawer's column: the space under its logo, its shortcut grid and its picture, in px. */
+export interface SideDrawerSpacing {
+  belowLogo: number;
+  belowGrid: number;
+  belowPicture: number;
 }
 
 export interface EndDrawerActions {

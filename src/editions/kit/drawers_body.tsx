@@ -40,6 +40,8 @@ export function SideDrawer({
   closeFill,
   tileText,
   tileTextOf,
+  pictureRadius,
+  spacing,
 }: SideDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -79,9 +81,27 @@ export function SideDrawer({
       >
         <CloseIcon fontSize="small" />
       </IconButton>
-      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2, px: '30px' }}>
-        {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: logoWidth, mx: 'auto' }} />}
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px' }}>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: spacing ? 0 : 2,
+          px: '30px',
+        }}
+      >
+        {pal.logoImage && (
+          <Box
+            component="img"
+            src={pal.logoImage}
+            alt={t('Logo')}
+            sx={{ width: logoWidth, mx: 'auto', ...(spacing && { mb: `${spacing.belowLogo}px` }) }}
+          />
+        )}
+        <Box
+          sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px', ...(spacing && { mb: `${spacing.belowGrid}px` }) }}
+        >
           {items.map((it) => (
             <ButtonBase
               key={it.label}
@@ -102,7 +122,16 @@ export function SideDrawer({
             </ButtonBase>
           ))}
         </Box>
-        <Box component="img" src="assets/vantor_assets/dashboard_icons/app.jpg" alt="" sx={{ width: '100%', borderRadius: 2 }} />
+        <Box
+          component="img"
+          src="assets/vantor_assets/dashboard_icons/app.jpg"
+          alt=""
+          sx={{
+            width: '100%',
+            borderRadius: pictureRadius !== undefined ? `${pictureRadius}px` : 2,
+            ...(spacing && { mb: `${spacing.belowPicture}px` }),
+          }}
+        />
       </Box>
     </Box>
   );

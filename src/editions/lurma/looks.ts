@@ -4,6 +4,7 @@
  * unfilled; gradient Submit buttons in a 3-point orange frame.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
@@ -40,6 +41,10 @@ export const lurmaLooks = {
   transfer: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'none', text: 'textColor' } } },
   turnover: { centredCaption: true, lines: 'subtitleColor', title: titleBar },
   // A sixth of the usual logo; Deposit unfilled.
-  sideDrawer: { logoWidth: 27, tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
+  sideDrawer: {
+    ...spacedSideDrawer,
+    logoWidth: 27,
+    tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
+  },
   bottomBar: { slots: 5 },
 } as const satisfies EditionLooks;

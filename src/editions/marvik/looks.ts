@@ -4,6 +4,7 @@
  * the promotion card framed in orange, its date in amber; a bar of five fifths.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 
 const highlightTabs = {
@@ -34,8 +35,11 @@ export const marvikLooks = {
     tabs: { lit: highlightTabs.lit, idle: { fill: 'grey300', text: 'black' } },
   },
   bottomBar: { slots: 5 },
-  // The two money shortcuts stand out in the accent gradient.
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonGradient' } } },
+  // The two money shortcuts stand out in the accent gradient, labelled dark on its gold.
+  sideDrawer: {
+    ...spacedSideDrawer,
+    tiles: { deposit: { fill: 'buttonGradient', text: 'black' }, withdraw: { fill: 'buttonGradient', text: 'black' } },
+  },
   // The member panel in the drawer colour, its labels in the label colour, its tiles outlined in the accent colour.
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor', frame: 'accentColor' } },
 } as const satisfies EditionLooks;

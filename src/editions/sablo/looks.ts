@@ -4,6 +4,7 @@
  * every shortcut on the second button gradient, the member panel outlined in the accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 
 const labelled = { text: 'buttonTextColor' } as const;
@@ -35,6 +36,7 @@ export const sabloLooks = {
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
   sideDrawer: {
+    ...spacedSideDrawer,
     tiles: {
       deposit: { fill: 'secondaryButtonGradient' },
       withdraw: { fill: 'secondaryButtonGradient' },

@@ -2,7 +2,14 @@
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
-import { SideDrawer, EndDrawer, type EndDrawerActions, type EndDrawerLook, type EndTile } from '../../drawers.tsx';
+import {
+  SideDrawer,
+  EndDrawer,
+  type EndDrawerActions,
+  type EndDrawerLook,
+  type EndTile,
+  type SideDrawerSpacing,
+} from '../../drawers.tsx';
 import { fillCss, inkCss, paintCss, type Fill, type Ink, type Paint } from '../../looks.ts';
 import { memberShortcuts } from '../../member_shortcuts.ts';
 import { readableOn } from '../../readable_text.ts';
@@ -26,6 +33,10 @@ export interface SideDrawerScreenLook {
   logoWidth?: number | 'byLogoScale';
   /** The shortcuts that need a member, by label: logged out they open the log-in card; the kit's list when unset. */
   memberOnly?: readonly string[];
+  /** The banner picture's corners. */
+  pictureRadius?: number;
+  /** The space under the logo, the shortcuts and the picture. */
+  spacing?: SideDrawerSpacing;
   /**
    * The Deposit and Withdraw tiles and every other tile's fill (the drawer-tile gradient when unset).
    * Unset: Deposit in the secondary gradient, Withdraw in the subtitle colour with a label that reads on it.
@@ -47,7 +58,17 @@ export interface EndDrawerScreenLook {
 }
 
 export const looksRead = {
-  sideDrawer: { backdrop: true, closeFill: true, giftPrizes: true, label: true, logoWidth: true, memberOnly: true, tiles: true },
+  sideDrawer: {
+    backdrop: true,
+    closeFill: true,
+    giftPrizes: true,
+    label: true,
+    logoWidth: true,
+    memberOnly: true,
+    pictureRadius: true,
+    spacing: true,
+    tiles: true,
+  },
   endDrawer: { heading: true, panel: true, tile: true },
 } as const satisfies LooksRead;
 
@@ -82,6 +103,8 @@ export function SideDrawerScreen({ openLogin }: { openLogin: () => unknown }) {
       tileTextOf={(label) => (label === 'Deposit' ? depositText : label === 'Withdraw' ? withdrawText : undefined)}
       {...(look.closeFill !== undefined && { closeFill: fillCss(look.closeFill, palette) })}
       {...(look.label !== undefined && { tileText: paintCss(look.label, palette) })}
+      {...(look.pictureRadius !== undefined && { pictureRadius: look.pictureRadius })}
+      {...(look.spacing && { spacing: look.spacing })}
     />
   );
 }

@@ -1,0 +1,18 @@
+/** Side drawers whose banner picture is rounded by 10 with 60 clear under it. */
+import type { EditionLooks } from '../edition_looks.tsx';
+
+type SideDrawerLook = NonNullable<EditionLooks['sideDrawer']>;
+
+/** The logo, the shortcuts and the picture close together; a white close button, Deposit unfilled, Withdraw in its own fill. */
+export const bareDepositSideDrawer = {
+  closeFill: '#ffffff',
+  pictureRadius: 10,
+  spacing: { belowLogo: 0, belowGrid: 0, belowPicture: 60 },
+  tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
+} as const satisfies SideDrawerLook;
+
+/** 10 under the logo, 15 under the shortcuts. */
+export const spacedSideDrawer = {
+  pictureRadius: 10,
+  spacing: { belowLogo: 10, belowGrid: 15, belowPicture: 60 },
+} as const satisfies SideDrawerLook;
