@@ -126,6 +126,7 @@ export function SideDrawer({
           component="img"
           src="assets/vantor_assets/dashboard_icons/app.jpg"
           alt=""
+          data-look="drawer-picture"
           sx={{
             width: '100%',
             borderRadius: pictureRadius !== undefined ? `${pictureRadius}px` : 2,

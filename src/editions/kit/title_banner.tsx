@@ -26,7 +26,7 @@ export function TitleBanner({
   usePageTitle();
   const primary = cssColor(pal.primaryColor);
   return (
-    <Box sx={{ my: gap !== undefined ? `${gap}px` : 1.25, display: 'flex' }}>
+    <Box data-look="title-banner" sx={{ my: gap !== undefined ? `${gap}px` : 1.25, display: 'flex' }}>
       <Typography
         component="h1"
         sx={{

@@ -291,14 +291,17 @@ export function VipScreen({ headerColor, look = {} }: { headerColor?: string; lo
               <Typography sx={{ fontWeight: 'bold', ...(headerColor !== undefined && { color: headerColor }) }}>
                 Current Status:
               </Typography>
-              <Typography sx={{ color: look.levelColor ?? gold, fontWeight: 'bold', textShadow: `0 0 4px ${gold}`, mb: 2 }}>
+              <Typography
+                data-look="vip-level"
+                sx={{ color: look.levelColor ?? gold, fontWeight: 'bold', textShadow: `0 0 4px ${gold}`, mb: 2 }}
+              >
                 {status.vipTitle.toUpperCase()}
               </Typography>
             </>
           ) : (
             <Typography {...(headerColor !== undefined && { sx: { color: headerColor } })}>
               Current Status:{' '}
-              <Box component="span" sx={{ color: look.levelColor ?? gold, fontWeight: 'bold' }}>
+              <Box component="span" data-look="vip-level" sx={{ color: look.levelColor ?? gold, fontWeight: 'bold' }}>
                 {status.vipTitle.toUpperCase()}
               </Box>
             </Typography>

@@ -1,0 +1,19 @@
+/** Bramlo's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the lit bar item on the whole highlight colour
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#f8d7e0' } },
+  // the basic information's two buttons rounded 15, "Copy" as written
+  { page: '/basicInfo', element: { role: 'button', name: 'Referral List' }, css: { 'border-radius': '15px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Apply For Bonus List' }, css: { 'border-radius': '15px' } },
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy' }, css: { 'text-transform': 'none' } },
+  // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { look: 'drawer-picture' },
+    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
+  },
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+] satisfies LookTable;

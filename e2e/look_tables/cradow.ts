@@ -1,0 +1,34 @@
+/** Cradow's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the lit bar item on the whole highlight colour
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#ffe9b0' } },
+  // "Statement Records" on the gold highlight in black, 20 clear above and below
+  {
+    page: '/statement',
+    element: { role: 'heading', name: 'Statement Records' },
+    css: { 'background-color': '#ffc83d', color: '#000000', 'border-top-right-radius': '20px' },
+  },
+  { page: '/statement', element: { look: 'title-banner' }, css: { 'margin-top': '20px', 'margin-bottom': '20px' } },
+  // the side drawer: a white close button, Deposit unfilled, Withdraw in red, the picture rounded 10 with 60 under it
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#ffffff' } },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { role: 'button', name: 'Deposit' },
+    css: { 'background-color': 'rgba(0, 0, 0, 0)', 'background-image': 'none' },
+  },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { role: 'button', name: 'Withdraw' },
+    css: { 'background-image': 'linear-gradient(rgb(176, 6, 15), rgb(176, 6, 15))' },
+  },
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { look: 'drawer-picture' },
+    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
+  },
+] satisfies LookTable;

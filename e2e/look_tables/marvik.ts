@@ -1,0 +1,28 @@
+/** Marvik's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the VIP page: the level title dark on the pale panel, the level bar 10 high, 20 under the status and 10 over the strip
+  { page: '/vip', element: { look: 'vip-level' }, css: { color: '#000000' } },
+  {
+    page: '/vip',
+    element: { role: 'progressbar', name: 'VIP level' },
+    css: { height: '10px', 'margin-top': '20px', 'margin-bottom': '10px' },
+  },
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
+  // the side drawer's picture rounded 10 with 60 under it, 10 under the logo
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { look: 'drawer-picture' },
+    css: { 'border-radius': '10px', 'margin-bottom': '60px' },
+  },
+  { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+  // the two money shortcuts labelled black on the gold gradient
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Withdraw', in: { role: 'button', name: 'Withdraw' } },
+    css: { color: '#000000' },
+  },
+] satisfies LookTable;

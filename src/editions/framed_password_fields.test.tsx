@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import type { BasicInfoFunc } from '@api/logic/basic_info_func';
+import type { ChangePasswordFunc } from '@api/logic/change_password_func';
+import { BasicInfoModel } from '@api/objects/basic_info_model';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { BasicInfoPage, ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
+import { bramloLooks } from '@editions/bramlo/looks';
+import { lurmaLooks } from '@editions/lurma/looks';
+
+const fieldFrame = (label: string) => getComputedStyle(screen.getByLabelText(label).parentElement as HTMLElement).border;
+
+describe.each<[string, EditionLooks]>([
+  ['Bramlo', bramloLooks],
+  ['Lurma', lurmaLooks],
+])('%s change password', (_edition, looks) => {
+  it('frames each field in a thin faint black line', async () => {
+    const provider = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
+    await showPage(inLooks(looks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
+    for (const l of ['Current Password', 'New Password', 'Confirm Password'])
+      expect(fieldFrame(l)).toBe('1px solid rgba(0, 0, 0, 0.12)');
+  });
+});
+
+describe('Bramlo basic information', () => {
+  it('rounds its two buttons by 15 inside a margin of 10 and writes "Copy" as it is', async () => {
+    const model = new BasicInfoModel('demo01', '', '0123456789', '', '', '', '100.00', '2024-01-01');
+    const info = new BasicInfoProvider({ call: async () => model } as unknown as BasicInfoFunc);
+    await showPage(inLooks(bramloLooks, <BasicInfoPage />), { BasicInfoProvider: () => info });
+    await screen.findByLabelText('Account');
+    for (const name of ['Referral List', 'Apply For Bonus List']) {
+      const button = screen.getByRole('button', { name });
+      expect(getComputedStyle(button).borderRadius).toBe('15px');
+      const row = button.parentElement?.parentElement as HTMLElement;
+      expect([getComputedStyle(row).paddingLeft, getComputedStyle(row).paddingRight]).toEqual(['10px', '10px']);
+    }
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Copy' })).textTransform).toBe('none');
+  });
+});
