@@ -17,7 +17,7 @@ export const bramloLooks = {
   plateHome: { jackpotBox: { fill: '#fdf1f4', frame: '#f0c9d4' }, tagPicture: 'assets/menues/blue/tag.png' },
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyAsWritten: true, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
-  center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
+  center: { promo: { arrowRadius: 15 }, tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
   depositList: { titleBar: { text: 'textColor' } },
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },
   messages: { bar: { text: 'white' } },

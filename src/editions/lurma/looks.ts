@@ -23,7 +23,7 @@ export const lurmaLooks = {
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' } },
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'subtitleColor' },
   betReport: { banner: { fill: 'secondaryButtonGradient' } },
-  center: { tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
+  center: { promo: { arrowRadius: 15 }, tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
   changePassword: { ...thinFramedPasswordFields, submit: orangeFramed },
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
   withdrawList: { idleTitle: true },

@@ -26,8 +26,10 @@ function PromoBox({
   clickHereBox,
   ink,
   fieldBorder,
+  arrowRadius,
 }: {
   fill?: string | undefined;
+  arrowRadius?: number | undefined;
   clickHereBox?: boolean | undefined;
   ink?: string | undefined;
   fieldBorder?: string | undefined;
@@ -59,7 +61,11 @@ function PromoBox({
         <IconButton
           aria-label={t('Submit')}
           onClick={() => void submit()}
-          sx={{ bgcolor: fill ?? 'grey.300', borderRadius: 2, ...(ink && { color: ink }) }}
+          sx={{
+            bgcolor: fill ?? 'grey.300',
+            borderRadius: arrowRadius !== undefined ? `${arrowRadius}px` : 2,
+            ...(ink && { color: ink }),
+          }}
         >
           <ArrowForward />
         </IconButton>
@@ -119,6 +125,7 @@ export function CenterScreen({
   alwaysSignIn = false,
   promoInk,
   promoFieldBorder,
+  promoArrowRadius,
 }: {
   initialIndex: number;
   items?: readonly Centeritem[];
@@ -133,6 +140,8 @@ export function CenterScreen({
   promoInk?: string;
   /** Outline colour of the promo-code field; the text colour when unset. */
   promoFieldBorder?: string;
+  /** Corners of the promo-code section's arrow box in px; 8 when unset. */
+  promoArrowRadius?: number;
 }) {
   const { t } = useTranslation();
   useListen(useProvider(LanguageProviderKey));
@@ -164,7 +173,13 @@ export function CenterScreen({
         <Box>
           {buildProfile()}
           {selectedIndex === 0 && (
-            <PromoBox fill={promoFill} clickHereBox={clickHereBox} ink={promoInk} fieldBorder={promoFieldBorder} />
+            <PromoBox
+              fill={promoFill}
+              clickHereBox={clickHereBox}
+              ink={promoInk}
+              fieldBorder={promoFieldBorder}
+              arrowRadius={promoArrowRadius}
+            />
           )}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: 1 }}>
             {items.map((item, i) =>

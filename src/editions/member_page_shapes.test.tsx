@@ -5,9 +5,11 @@ import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { BasicInfoModel } from '@api/objects/basic_info_model';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/screen_harness';
 import { BasicInfoPage, ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
+import { CenterPage } from '@editions/kit/screens/member/center_look';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { lurmaLooks } from '@editions/lurma/looks';
 
@@ -16,12 +18,19 @@ const fieldFrame = (label: string) => getComputedStyle(screen.getByLabelText(lab
 describe.each<[string, EditionLooks]>([
   ['Bramlo', bramloLooks],
   ['Lurma', lurmaLooks],
-])('%s change password', (_edition, looks) => {
+])('%s member pages', (_edition, looks) => {
   it('frames each field in a thin faint black line', async () => {
     const provider = new ChangePasswordProvider({ call: async () => '1' } as unknown as ChangePasswordFunc);
     await showPage(inLooks(looks, <ChangePasswordPage />), { ChangePasswordProvider: () => provider });
     for (const l of ['Current Password', 'New Password', 'Confirm Password'])
       expect(fieldFrame(l)).toBe('1px solid rgba(0, 0, 0, 0.12)');
+  });
+
+  it('rounds the member center promo arrow by 15', async () => {
+    await showPage(inLooks(looks, <CenterPage initialIndex={0} />), {
+      PromoCodeProvider: () => new PromoCodeProvider(async () => ({ code: '1' })),
+    });
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Submit' })).borderRadius).toBe('15px');
   });
 });
 
