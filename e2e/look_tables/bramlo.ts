@@ -16,4 +16,6 @@ export default [
     css: { 'border-radius': '10px', 'margin-bottom': '60px' },
   },
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
+  // the rewards tiles titled white over their dark pictures
+  { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -31,4 +31,13 @@ export default [
     element: { look: 'drawer-picture' },
     css: { 'border-radius': '10px', 'margin-bottom': '60px' },
   },
+  // the rewards tiles titled white over their dark pictures
+  { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
+  // the bare referral and transfer tabs labelled white on the dark page
+  { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { color: '#ffffff' } },
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
+  // dark labels on the pale button gradient: the lit transfer tab and the title tabs
+  { page: '/transfer', element: { role: 'tab', name: 'Transfer' }, css: { color: '#000000' } },
+  { page: '/basicInfo', element: { role: 'heading', name: 'Basic Information' }, css: { color: '#000000' } },
+  { page: '/achievementReport', element: { role: 'heading', name: 'Achievement Records' }, css: { color: '#000000' } },
 ] satisfies LookTable;

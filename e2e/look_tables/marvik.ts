@@ -25,4 +25,6 @@ export default [
     element: { text: 'Withdraw', in: { role: 'button', name: 'Withdraw' } },
     css: { color: '#000000' },
   },
+  // the rewards tiles titled white over their dark pictures
+  { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -4,6 +4,7 @@
  * the transfer tabs in the highlight colours on light grey; the history titles in the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
@@ -11,6 +12,7 @@ import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 
 export const bramloLooks = {
+  ...lightRewardTiles,
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,

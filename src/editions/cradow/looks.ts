@@ -5,16 +5,18 @@
  * drawer's texts white, its tiles framed in the label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
+import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
 const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } } as const;
-const bareTab = { fill: 'rgba(0,0,0,0)', text: 'rgba(0,0,0,0.87)' } as const;
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
 
 export const cradowLooks = {
+  ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
   affiliate: { eyes: { hidden: 'highlightColor', shown: 'textColor' }, preview: 'textColor', submit: borderFrame(3) },
@@ -37,8 +39,8 @@ export const cradowLooks = {
     heading: 'textColor',
     tabs: { lit: { fill: 'textColor', text: 'black' }, idle: { fill: '#333333' } },
   },
-  referral: { tabs: { lit: gradientTitle, idle: bareTab } },
-  transfer: { listHeader: 'accentColor', tabs: { lit: { fill: 'buttonGradient', text: 'panelTextColor' }, idle: bareTab } },
+  referral: gradientTabReferral,
+  transfer: gradientTabTransfer,
   turnover: { submit: borderFrame(3) },
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },

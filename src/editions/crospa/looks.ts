@@ -4,6 +4,8 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
+import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
@@ -11,12 +13,13 @@ import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 
 export const crospaLooks = {
+  ...lightRewardTiles,
   ...litBottomBar,
   ...highlightStatement,
   login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
-  achievementReport: { title: { fill: 'buttonGradient' } },
+  achievementReport: { title: { fill: 'buttonGradient', text: 'black' } },
   affiliate: { design: 'role' },
-  basicInfo: { title: { fill: 'buttonGradient' } },
+  basicInfo: { title: { fill: 'buttonGradient', text: 'black' } },
   // "CLICK HERE" and the arrow in the colour that reads on that box.
   center: { promo: { fill: 'borderColor', text: { readableOn: 'borderColor' } } },
   dailyLoginBonus: { design: 'role' },
@@ -30,8 +33,9 @@ export const crospaLooks = {
     heading: 'rgba(0,0,0,0.87)',
     tabs: { lit: { fill: 'secondAccentColor' } },
   },
-  referral: { design: 'role' },
-  transfer: { design: 'role' },
+  referral: gradientTabReferral,
+  // The lit label dark on the pale end of the gradient.
+  transfer: { ...gradientTabTransfer, tabs: { ...gradientTabTransfer.tabs, lit: { fill: 'buttonGradient', text: 'black' } } },
   turnover: { title: { fill: 'borderColor' } },
   // Withdraw's label dark on its gold.
   sideDrawer: {

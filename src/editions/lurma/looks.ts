@@ -4,6 +4,7 @@
  * unfilled; gradient Submit buttons in a 3-point orange frame.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
@@ -13,6 +14,7 @@ const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 }
 const titleBar = { fill: 'secondaryButtonGradient' } as const;
 
 export const lurmaLooks = {
+  ...lightRewardTiles,
   ...outlinedAuthCards,
   ...labelEndDrawer,
   plateHome: {

@@ -4,6 +4,7 @@
  * every shortcut on the second button gradient, the member panel outlined in the accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 
@@ -13,12 +14,13 @@ const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
 
 export const sabloLooks = {
+  ...lightRewardTiles,
   ...veilVipPage,
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { button: labelled, link: 'accentColor' },
   betReport: { banner: { fill: 'homeButtonColor' } },
   bottomBar: { slots: 5 },
-  center: { clickHereBox: true, promo: { text: 'subtitleColor' } },
+  center: { clickHereBox: true, promo: { text: 'white' } },
   changePassword: { submit: labelled },
   depositList: { titleBar: highlightBar },
   endDrawer: { heading: endLabel, tile: { text: endLabel, frame: 'accentColor' } },
