@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
@@ -6,12 +6,17 @@ import { BasicInfoModel } from '@api/objects/basic_info_model';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { StatementProvider } from '@providers/statement_provider';
+import type { StatementFunc } from '@api/logic/statement_func';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/screen_harness';
 import { BasicInfoPage, ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
 import { CenterPage } from '@editions/kit/screens/member/center_look';
+import { StatementPage } from '@editions/kit/screens/statements/statement_look';
 import { bramloLooks } from '@editions/bramlo/looks';
 import { lurmaLooks } from '@editions/lurma/looks';
+import { marvikLooks } from '@editions/marvik/looks';
+import { sabloLooks } from '@editions/sablo/looks';
 
 const fieldFrame = (label: string) => getComputedStyle(screen.getByLabelText(label).parentElement as HTMLElement).border;
 
@@ -47,5 +52,22 @@ describe('Bramlo basic information', () => {
       expect([getComputedStyle(row).paddingLeft, getComputedStyle(row).paddingRight]).toEqual(['10px', '10px']);
     }
     expect(getComputedStyle(screen.getByRole('button', { name: 'Copy' })).textTransform).toBe('none');
+  });
+});
+
+describe.each<[string, EditionLooks]>([
+  ['Marvik', marvikLooks],
+  ['Sablo', sabloLooks],
+])('%s statement page', (_edition, looks) => {
+  it('rebuilds the statement choices and shows nothing under the frame, sending nothing', async () => {
+    const call = vi.fn(async () => []);
+    const statements = new StatementProvider({ call } as unknown as StatementFunc);
+    const setList = vi.spyOn(statements, 'setStatementList');
+    await showPage(inLooks(looks, <StatementPage initialTab={0} />), { StatementProvider: () => statements });
+    expect(setList).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('heading', { name: 'Statement Records' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(call).not.toHaveBeenCalled();
   });
 });

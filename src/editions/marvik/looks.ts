@@ -4,6 +4,7 @@
  * the promotion card framed in orange, its date in amber; a bar of five fifths.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
@@ -14,6 +15,7 @@ const highlightTabs = {
 } as const;
 
 export const marvikLooks = {
+  ...bareStatement,
   ...lightRewardTiles,
   ...veilVipPage,
   login: { icons: 'accentColor' },

@@ -4,6 +4,7 @@
  * every shortcut on the second button gradient, the member panel outlined in the accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
@@ -14,6 +15,7 @@ const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
 
 export const sabloLooks = {
+  ...bareStatement,
   ...lightRewardTiles,
   ...veilVipPage,
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },

@@ -1,1 +1,1 @@
-export { StatementMainScreen, StatementScreen, type StatementLook } from './statement_screen.tsx';
+export { BareStatementMainScreen, StatementMainScreen, StatementScreen, type StatementLook } from './statement_screen.tsx';

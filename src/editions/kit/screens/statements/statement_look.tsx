@@ -3,9 +3,11 @@ import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
 import { RoleStatementMainScreen } from './role_statement_screen.tsx';
-import { StatementMainScreen, type StatementLook } from './statement_screen.tsx';
+import { BareStatementMainScreen, StatementMainScreen, type StatementLook } from './statement_screen.tsx';
 
 export interface StatementPageLook {
+  /** Nothing under the page frame: no title, chooser, dates or table. */
+  bare?: boolean;
   /** The game chooser's text. */
   chooser?: Paint;
   /** The two date fields' fill and text. */
@@ -23,11 +25,20 @@ export interface StatementPageLook {
 }
 
 export const looksRead = {
-  statement: { chooser: true, dateFields: true, design: true, plainTitle: true, submit: true, title: true, titleGap: true },
+  statement: {
+    bare: true,
+    chooser: true,
+    dateFields: true,
+    design: true,
+    plainTitle: true,
+    submit: true,
+    title: true,
+    titleGap: true,
+  },
 } as const satisfies LooksRead;
 
 export function StatementPage({ initialTab }: { initialTab: number }) {
-  const { chooser, dateFields, design, plainTitle, submit, title, titleGap } = useLook('statement');
+  const { bare, chooser, dateFields, design, plainTitle, submit, title, titleGap } = useLook('statement');
   const pal = usePalette();
   const button = buttonLookOf(submit, pal);
   const fill = maybePaint(title?.fill, pal);
@@ -46,6 +57,7 @@ export function StatementPage({ initialTab }: { initialTab: number }) {
       },
     }),
   };
+  if (bare) return <BareStatementMainScreen />;
   if (design === 'role') return <RoleStatementMainScreen initialTab={initialTab} />;
   return <StatementMainScreen initialTab={initialTab} look={look} />;
 }

@@ -89,6 +89,23 @@ export function StatementScreen({ look = {} }: { look?: StatementLook }) {
   );
 }
 
+/** The statement state made ready as the full page makes it, under nothing but the page frame. */
+function BareStatementScreen() {
+  const provider = useProvider(StatementProviderKey);
+  useState(() => {
+    provider.disposeValue();
+    provider.setStatementList();
+    return true;
+  });
+  useListen(provider);
+  return <Box data-testid="bare-statement" />;
+}
+
+/** The statement page frame with an empty body. */
+export function BareStatementMainScreen() {
+  return <VantorScaffold body={<BareStatementScreen />} />;
+}
+
 export function StatementMainScreen({ look }: { initialTab?: number; look?: StatementLook }) {
   return <VantorScaffold body={<StatementScreen look={look} />} />;
 }
