@@ -20,4 +20,6 @@ export default [
   { page: '/home', on: 'side drawer', element: { role: 'img', name: 'Logo' }, css: { 'margin-bottom': '10px' } },
   // the rewards tiles titled white over their dark pictures
   { page: '/rewards', element: { text: 'Promotions', in: { role: 'button', name: 'Promotions' } }, css: { color: '#ffffff' } },
+  // the promotion tiles' dates in amber
+  { page: '/promotion', element: { text: '2024-05-05' }, css: { color: '#ffc107' } },
 ] satisfies LookTable;

@@ -31,6 +31,7 @@ export const sabloLooks = {
   promotion: {
     card: 'plain',
     cardFrame: { width: 2, paint: orange },
+    date: 'amber',
     siteDomain: { setting: 'VITE_SABLO_SITE_DOMAIN', fallback: 'sablo.local' },
     tabs: { lit: { fill: 'iconColor' }, idle: { fill: '#424242' } },
   },
