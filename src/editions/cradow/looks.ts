@@ -5,11 +5,23 @@
  * drawer's texts white, its tiles framed in the label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { labelColourHome } from '@editions/kit/presets/game_home_looks';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
 const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } } as const;
 const bareTab = { fill: 'rgba(0,0,0,0)', text: 'rgba(0,0,0,0.87)' } as const;
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
+
+const gameHome = {
+  ...labelColourHome,
+  // The caption sits on the white banner: drawn in the frame's red.
+  jackpot: {
+    box: { fill: '#ffffff', frame: '#b0060f', text: '#b0060f' },
+    figure: { fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' },
+  },
+  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800 } },
+} as const satisfies GameHomeLook;
 
 export const cradowLooks = {
   affiliate: { eyes: { hidden: 'highlightColor', shown: 'textColor' }, preview: 'textColor', submit: borderFrame(3) },
@@ -41,4 +53,5 @@ export const cradowLooks = {
     closeFill: '#ffffff',
   },
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -4,8 +4,20 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { labelColourHome } from '@editions/kit/presets/game_home_looks';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
+
+const gameHome = {
+  ...labelColourHome,
+  area: { ...labelColourHome.area, allGames: { paint: 'borderColor' } },
+  jackpot: {
+    box: { fill: '#ffffff', frame: '#b0060f', text: 'titleColor' },
+    figure: { fill: { from: '#d17221', to: '#fcb865', down: true }, frame: '#ffbe6b', text: 'textColor' },
+  },
+  afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800 } },
+} as const satisfies GameHomeLook;
 
 export const crospaLooks = {
   login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
@@ -34,4 +46,5 @@ export const crospaLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
+  gameHome,
 } as const satisfies EditionLooks;
