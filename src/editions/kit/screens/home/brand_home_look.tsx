@@ -4,7 +4,7 @@ import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.
 import { pageGate } from '../../login_gate.tsx';
 import { paintCss, type Paint } from '../../looks.ts';
 import { amberJackpotColors, BrandHomeScreen } from './brand_home_screen.tsx';
-import { areaOf, jackpotColorsOf, type GameAreaLook, type JackpotLook } from './game_home_look.tsx';
+import { jackpotColorsOf, pillsOf, type GameAreaLook, type JackpotLook } from './game_home_look.tsx';
 
 export interface BrandHomeLook {
   /** Where the jackpot figure's amber fades down to. */
@@ -24,7 +24,6 @@ export const looksRead = {
 export function BrandHomePage({ gate = pageGate }: KitPageProps) {
   const { jackpotFigureTo = '#f0c440', jackpot, card, area } = useLook('brandHome');
   const pal = usePalette();
-  const { hotGroup: _, ...pills } = areaOf({ area: area ?? {} }, pal);
   return (
     <BrandHomeScreen
       onLogin={gate.openLogin}
@@ -33,7 +32,7 @@ export function BrandHomePage({ gate = pageGate }: KitPageProps) {
       {...(card && {
         cardColors: { fill: paintCss(card.fill, pal), inner: paintCss(card.inner, pal), edge: paintCss(card.frame, pal) },
       })}
-      {...(area && { area: pills })}
+      {...(area && { area: pillsOf(area.allGames, pal) })}
     />
   );
 }

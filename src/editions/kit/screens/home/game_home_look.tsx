@@ -233,10 +233,24 @@ function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
   };
 }
 
+/** The "All Games" pills as the game area reads them. */
+export function pillsOf(allGames: GameAreaLook['allGames'], pal: EditionTheme): GameAreaVariant {
+  const pill = allGames ?? {};
+  return {
+    ...(pill.paint !== undefined && { allGamesColor: paintCss(pill.paint, pal) }),
+    ...(pill.fill !== undefined && { allGamesFill: paintCss(pill.fill, pal) }),
+    ...((pill.frameWidth !== undefined || pill.weight !== undefined) && {
+      allGamesPill: {
+        ...(pill.frameWidth !== undefined && { border: pill.frameWidth }),
+        ...(pill.weight !== undefined && { weight: pill.weight }),
+      },
+    }),
+  };
+}
+
 /** The game area's options as the area reads them. */
-export function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
+function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
   const a = look.area ?? {};
-  const pill = a.allGames ?? {};
   return {
     hotGroup: look.hotGames === 'catalogue',
     ...(a.translateAllLabels && { translateAllLabels: true }),
@@ -246,15 +260,8 @@ export function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
     ...(look.groups?.lottery && { lotteryAndNumberRows: true }),
     ...(a.categoryRatio !== undefined && { categoryRatio: a.categoryRatio }),
     ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),
-    ...(pill.paint !== undefined && { allGamesColor: paintCss(pill.paint, pal) }),
     ...(a.headerless && { headerless: a.headerless }),
-    ...(pill.fill !== undefined && { allGamesFill: paintCss(pill.fill, pal) }),
-    ...((pill.frameWidth !== undefined || pill.weight !== undefined) && {
-      allGamesPill: {
-        ...(pill.frameWidth !== undefined && { border: pill.frameWidth }),
-        ...(pill.weight !== undefined && { weight: pill.weight }),
-      },
-    }),
+    ...pillsOf(a.allGames, pal),
     ...(a.categoryCards !== undefined && { categoryCards: a.categoryCards }),
   };
 }
