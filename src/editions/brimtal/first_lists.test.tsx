@@ -5,8 +5,10 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { listGame } from '@core/testing/list_game_fixture';
 import { HomeProvider } from '@providers/home_provider';
-import { BrimtalHomeScreen } from './home_screen.tsx';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { routePage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { brimtalEdition } from './index.ts';
+
+const BrimtalHomeScreen = routePage(brimtalEdition, '/home');
 
 const game = (gameSwitch: string, type: string) => listGame(gameSwitch, type, { img: 'g', slotsKey: '' });
 

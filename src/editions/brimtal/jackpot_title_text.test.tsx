@@ -2,15 +2,16 @@ import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
 import { afterEach, expect, it } from 'vitest';
 import { VantorGlobal } from '@core/vantor_global';
-import { showPage } from '@editions/kit/screen_harness';
-import { BrimtalProgressiveJackpot } from './home_screen.tsx';
+import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { HomeJackpot } from '@editions/kit/screens/home/game_home_look';
+import { brimtalLooks } from './looks.ts';
 import { brimtalTheme as brimtalPalette } from './theme.ts';
 
 afterEach(() => VantorGlobal.resetForTests());
 
 it('the jackpot title reads on the cream banner', async () => {
   VantorGlobal.apply(brimtalPalette);
-  await showPage(<BrimtalProgressiveJackpot title="Progressive Jackpot" />);
+  await showPage(inLooks(brimtalLooks, <HomeJackpot />));
   expect(getContrastRatio(getComputedStyle(screen.getByText('Progressive Jackpot')).color, '#ffeed6')).toBeGreaterThanOrEqual(
     4.5,
   );

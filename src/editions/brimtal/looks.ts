@@ -4,6 +4,26 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { startedEditionGroups } from '@editions/kit/presets/home_groups';
+
+const gameHome = {
+  groups: startedEditionGroups,
+  hotGames: 'catalogue',
+  // The gold title colour cannot be read on the cream fill.
+  jackpot: {
+    box: { fill: '#ffeed6', frame: '#cea921', text: { readableOn: '#ffeed6', prefer: 'titleColor' } },
+    figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: 'textColor' },
+  },
+  buttons: {
+    first: { fill: 'homeButtonColor' },
+    second: { fill: 'homeButtonColor' },
+    loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
+    accountFrameWidth: 2,
+  },
+  vip: { join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3 }, gap: 0 },
+  afterPartners: { plate: { paint: 'titleColor', above: 15 } },
+} as const satisfies GameHomeLook;
 
 export const brimtalLooks = {
   ...baseTemplatePages,
@@ -20,4 +40,5 @@ export const brimtalLooks = {
       withdraw: { fill: 'drawerTileGradient' },
     },
   },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -3,7 +3,7 @@ import type { KitPageProps } from '@editions/kit/edition_looks';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { BrimtalHomeScreen } from './home_screen.tsx';
+export { GameHomePage as BrimtalHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { BrimtalRegisterScreen } from './register_screen.tsx';
 // Manual transfer, online gateway and history tabs.
 export const BrimtalDepositMainScreen = lazyPage<KitPageProps>(() =>

@@ -10,10 +10,22 @@ import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { labelColourHome } from '@editions/kit/presets/game_home_looks';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
 const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } } as const;
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
+
+const gameHome = {
+  ...labelColourHome,
+  // The caption sits on the white banner: drawn in the frame's red.
+  jackpot: {
+    box: { fill: '#ffffff', frame: '#b0060f', text: '#b0060f' },
+    figure: { fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' },
+  },
+  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800 } },
+} as const satisfies GameHomeLook;
 
 export const cradowLooks = {
   ...lightRewardTiles,
@@ -44,4 +56,5 @@ export const cradowLooks = {
   turnover: { submit: borderFrame(3) },
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -2,7 +2,10 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { CradowHomeScreen, CradowProgressiveJackpot } from './home_screen.tsx';
+export {
+  GameHomePage as CradowHomeScreen,
+  HomeJackpot as CradowProgressiveJackpot,
+} from '@editions/kit/screens/home/game_home_look';
 export { CradowLoginScreen } from './login_screen.tsx';
 export { CradowRegisterScreen } from './register_screen.tsx';
 // The manual deposit form framed in the label colour, and the history.

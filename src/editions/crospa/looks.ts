@@ -9,8 +9,20 @@ import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { labelColourHome } from '@editions/kit/presets/game_home_looks';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
+
+const gameHome = {
+  ...labelColourHome,
+  area: { ...labelColourHome.area, allGames: { paint: 'borderColor' } },
+  jackpot: {
+    box: { fill: '#ffffff', frame: '#b0060f', text: 'titleColor' },
+    figure: { fill: { from: '#d17221', to: '#fcb865', down: true }, frame: '#ffbe6b', text: 'textColor' },
+  },
+  afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800 } },
+} as const satisfies GameHomeLook;
 
 export const crospaLooks = {
   ...lightRewardTiles,
@@ -43,4 +55,5 @@ export const crospaLooks = {
     tiles: { ...bareDepositSideDrawer.tiles, withdraw: { fill: 'withdrawTileGradient', text: 'black' } },
   },
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
+  gameHome,
 } as const satisfies EditionLooks;

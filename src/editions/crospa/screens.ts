@@ -1,7 +1,7 @@
 /** Crospa's screens by the names its pages give, each a kit screen drawn in Crospa's looks, and its own. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { CrospaHomeScreen } from './home_screen.tsx';
+export { GameHomePage as CrospaHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { CrospaRegisterScreen } from './register_screen.tsx';
 export { CrospaDepositMainScreen } from './deposit_screen.tsx';
 export { CrospaWithdrawMain } from './withdraw_screen.tsx';

@@ -4,11 +4,26 @@
  * in the gold and blue gradients, the member panel's text in its label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 
 const goldTabs = {
   lit: { fill: 'highlightColor', text: 'highlightTextColor' },
   idle: { fill: 'grey300', text: 'black' },
 } as const;
+
+const gameHome = {
+  jackpot: {
+    box: { fill: 'transparent', frame: 'transparent', text: 'titleColor' },
+    figure: { fill: { from: '#ca6817', to: '#ffbe6b', down: true }, frame: '#ffa500', text: 'textColor' },
+  },
+  buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
+  vip: { join: { fill: 'buttonGradient' }, gap: 8 },
+  partners: 'titleColor',
+  // The four row headers stand or fall with the sports row.
+  area: { headers: 'whileSports' },
+  afterPartners: { plate: { weight: 700 } },
+} as const satisfies GameHomeLook;
 
 export const drelmLooks = {
   basicInfo: { link: 'textColor' },
@@ -51,4 +66,5 @@ export const drelmLooks = {
     veilPanel: true,
   },
   withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' } },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -3,7 +3,7 @@ import type { KitPageProps } from '@editions/kit/edition_looks';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { DrelmHomeScreen } from './home_screen.tsx';
+export { GameHomePage as DrelmHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { DrelmRegisterScreen } from './register_screen.tsx';
 // Online payment only, and the history.
 export const DrelmDepositMainScreen = lazyPage<KitPageProps>(() =>

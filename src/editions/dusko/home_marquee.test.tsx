@@ -3,9 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { VantorGlobal } from '@core/vantor_global';
 import { HomeProvider } from '@providers/home_provider';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { duskoTheme } from './theme.ts';
-import { DuskoHomeScreen } from './home_screen.tsx';
+import { DuskoHomeScreen as OwnHomeScreen } from './home_screen.tsx';
+import { duskoLooks } from './looks.ts';
+
+const DuskoHomeScreen = inLooksPage(duskoLooks, OwnHomeScreen);
 
 beforeAll(() => {
   AppEnvironment.setupEnv(Environment.dusko);

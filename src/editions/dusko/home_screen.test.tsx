@@ -8,9 +8,12 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
 import { HomeProvider } from '@providers/home_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { carouselImages } from './banner_carousel.tsx';
-import { DuskoHomeScreen, duskoCategoryTap } from './home_screen.tsx';
+import { DuskoHomeScreen as OwnHomeScreen, duskoCategoryTap } from './home_screen.tsx';
+import { duskoLooks } from './looks.ts';
+
+const DuskoHomeScreen = inLooksPage(duskoLooks, OwnHomeScreen);
 
 const onClickLogin = vi.fn(async () => undefined);
 const gate = { openLogin: onClickLogin, openRegister: vi.fn(async () => undefined) };

@@ -5,18 +5,12 @@
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
-import type { GameAreaVariant } from '@editions/kit/game_area';
-import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
-import { ProgressiveJackpot } from '@editions/kit/progressive_jackpot';
 import { lazyComponent } from '@ui/lazy_component';
-import { selectJokerFishingGroups } from '@editions/kit/screens/home/joker_fishing_groups';
+import { GameHome } from '@editions/kit/screens/home/game_home_look';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { pageGate } from '@editions/kit/login_gate';
-import { duskoGreen } from './dusko_colours.ts';
 import { DuskoLiveTransaction } from './live_transaction.tsx';
 
 /** Dusko's own category taps: the Jili lobby, the Spribe lobby and the gift center's two tabs. */
@@ -27,47 +21,6 @@ export function duskoCategoryTap(key: string, nav: NavigationProvider = Navigati
   if (key === 'GIFT') return (push('/gift', [1, []]), true);
   if (key === 'LUCKY') return (push('/gift', [5, []]), true);
   return false;
-}
-
-function area(pal: EditionTheme): GameAreaVariant {
-  return {
-    hotGroup: false,
-    maintenanceTitle: 'Under Maintenance',
-    hideEmptyHeaders: true,
-    categoryCards: 5,
-    categoryTap: (key) => duskoCategoryTap(key),
-    allGamesFill: cssColor(resolvePalette(pal).accentColor),
-  };
-}
-
-function look(pal: EditionTheme): HomeLook {
-  return {
-    sizedBanner: true,
-    bannerRatio: 2.2,
-    buttons: {
-      fills: [cssGradient(pal.buttonGradient), cssGradient(pal.secondaryButtonGradient)],
-      text: '#000000',
-    },
-    joinVip: { gradient: cssGradient(pal.buttonGradient) },
-    vipGap: 1,
-    partnersColor: cssColor(pal.textColor),
-    marqueeFill: cssColor(pal.navBarColor),
-  };
-}
-
-export function DuskoProgressiveJackpot({ title }: { title: string }) {
-  const pal = resolvePalette(usePalette());
-  const colors = {
-    fill: duskoGreen,
-    border: 'transparent',
-    caption: 'rgba(0,0,0,0.87)',
-    figureGradient: '#ffffff',
-    figureBorder: '#000000',
-    figureText: cssColor(pal.accentColor),
-    figureBorderWidth: 1,
-    figureRadius: 6,
-  };
-  return <ProgressiveJackpot title={title} colors={colors} />;
 }
 
 /** "Min.Deposit" and "Min.Withdraw", with two small boxes opening the two pages; a visitor gets the log-in dialog. */
@@ -102,17 +55,10 @@ function MinimumAmounts({ openLogin }: { openLogin: () => unknown }) {
 const DuskoHomeFooter = lazyComponent<object>(() => import('./home_footer.tsx').then((m) => m.DuskoHomeFooter));
 
 export function DuskoHomeScreen({ gate = pageGate }: KitPageProps) {
-  const pal = usePalette();
-  const { t } = useTranslation();
   return (
-    <EditionHomeScreen
-      selectGroups={selectJokerFishingGroups}
-      setsHotList={false}
-      jackpot={<DuskoProgressiveJackpot title={t('Progressive Jackpot')} />}
-      onLogin={gate.openLogin}
-      onRegister={gate.openRegister}
-      area={area(pal)}
-      look={look(pal)}
+    <GameHome
+      gate={gate}
+      categoryTap={(key) => duskoCategoryTap(key)}
       afterButtons={
         <>
           <DuskoLiveTransaction />

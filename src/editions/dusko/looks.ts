@@ -5,12 +5,26 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 /** The gold frame of Dusko's buttons and tabs. */
 const gold = '#FED130';
 
 /** A white page; the title box on the light panel in black. */
 const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: 'black' } } as const;
+
+const gameHome = {
+  banner: 2.2,
+  marquee: 'navBarColor',
+  jackpot: {
+    box: { fill: '#58D68D', frame: 'transparent', text: 'rgba(0,0,0,0.87)' },
+    figure: { fill: '#ffffff', frame: '#000000', text: 'accentColor', frameWidth: 1, radius: 6 },
+  },
+  buttons: { first: { text: '#000000' } },
+  vip: { join: { fill: 'buttonGradient' } },
+  // the categories as five columns of cards, the "All Games" pills on the accent colour
+  area: { maintenanceTitle: 'Under Maintenance', headers: 'whileFilled', categoryCards: 5, allGames: { fill: 'accentColor' } },
+} as const satisfies GameHomeLook;
 
 export const duskoLooks = {
   achievement: { page: { fill: 'white', text: 'black' } },
@@ -75,4 +89,5 @@ export const duskoLooks = {
     title: { fill: 'boxColor' },
   },
   withdrawList: { ...whiteHistory, header: 'banner' },
+  gameHome,
 } as const satisfies EditionLooks;

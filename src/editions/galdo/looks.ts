@@ -7,10 +7,23 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { wmTagHome } from '@editions/kit/presets/game_home_looks';
 
 const clear = 'rgba(0,0,0,0)';
 const lightGrey = '#f4f4f4';
 const orange = '#ffa500';
+
+const gameHome = {
+  ...wmTagHome,
+  banner: 2.5,
+  jackpot: {
+    box: { fill: 'transparent', frame: '#ffa500', text: 'textColor' },
+    figure: { fill: { from: '#ffb74d', to: '#e65100', down: true }, frame: 'borderColor', text: '#ffffff' },
+  },
+  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 } },
+  afterPartners: { block: {} },
+} as const satisfies GameHomeLook;
 
 export const galdoLooks = {
   ...bannerHistories,
@@ -39,4 +52,5 @@ export const galdoLooks = {
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' }, categorySize: 16 },
   vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
+  gameHome,
 } as const satisfies EditionLooks;

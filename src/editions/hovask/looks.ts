@@ -4,6 +4,20 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
+
+const gameHome = {
+  ...allBetTagHome,
+  // Dark words on the gold second box, where white measures 1.5:1.
+  buttons: { ...allBetTagHome.buttons, second: { text: '#3D0808' }, accountFrameWidth: 2 },
+  vip: {
+    join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 },
+    joinLabel: 'Join VIP',
+    // White words: the gold title colour is too faint on the light end of the red.
+    card: { fill: { from: '#A50505', to: '#F74747', down: true }, text: '#FFFFFF' },
+  },
+} as const satisfies GameHomeLook;
 
 export const hovaskLooks = {
   ...twinMemberPages,
@@ -14,4 +28,5 @@ export const hovaskLooks = {
     afterCard: 80,
   },
   bottomBar: { slots: 5 },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -3,7 +3,7 @@ import type { KitPageProps } from '@editions/kit/edition_looks';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { HovaskHomeScreen } from './home_screen.tsx';
+export { GameHomePage as HovaskHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Own pages the first screen does not show come with their first use.
 export const HovaskLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.HovaskLoginScreen));
 export const HovaskRegisterScreen = lazyPage<KitPageProps>(() =>

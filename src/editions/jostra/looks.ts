@@ -10,9 +10,16 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { termsTilePromotion } from '@editions/kit/presets/twin_member_pages';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 
 const listTitle = { fill: 'grey200', text: 'black' } as const;
 const tabs = { lit: { fill: 'transparent', text: 'textColor' }, idle: { fill: '#e9ecef', text: 'black' } } as const;
+
+const gameHome = {
+  ...allBetTagHome,
+  vip: { join: { fill: 'secondaryButtonGradient' }, joinLabel: 'Join VIP', card: { fill: 'buttonGradient' } },
+} as const satisfies GameHomeLook;
 
 export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
@@ -38,4 +45,5 @@ export const jostraLooks = {
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonFillColor' } } },
   endDrawer: { heading: 'titleColor', tile: { frame: 'titleColor' } },
   bottomBar: { hiddenKeepsPlace: true },
+  gameHome,
 } as const satisfies EditionLooks;

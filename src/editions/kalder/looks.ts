@@ -5,12 +5,24 @@
  * light green shadow; Deposit on the gold in the side drawer, Withdraw bare, the rest on the blue.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { BrandHomeLook } from '@editions/kit/screens/home/brand_home_look';
 
 const mainFrame = { frame: 'primaryColor', frameWidth: 3 } as const;
 const mainButton = { fill: 'primaryColor', ...mainFrame } as const;
 const lightGrey = '#f4f4f4';
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
+
+const brandHome = {
+  // Kalder's blue and gold.
+  jackpot: {
+    box: { fill: '#e8eaf6', frame: '#576cdb', text: '#000000' },
+    figure: { fill: { from: '#fad9b0', to: '#e1ab7f', down: true }, frame: '#576cdb', text: '#0d1442' },
+  },
+  card: { fill: '#e8eaf6', inner: '#576cdb', frame: '#e1ab7f' },
+  // The "All Games" pills framed 2 wide, their text bold.
+  area: { allGames: { frameWidth: 2, weight: 700 } },
+} as const satisfies BrandHomeLook;
 
 export const kalderLooks = {
   achievement: { card: 'display' },
@@ -36,4 +48,5 @@ export const kalderLooks = {
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' }, other: 'buttonGradient' },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
   },
+  brandHome,
 } as const satisfies EditionLooks;

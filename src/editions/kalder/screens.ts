@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { KalderHomeScreen } from './home_screen.tsx';
+export { BrandHomePage as KalderHomeScreen } from '@editions/kit/screens/home/brand_home_look';
 export { KalderLoginScreen } from './login_screen.tsx';
 export { KalderRegisterScreen } from './register_screen.tsx';
 // The manual bank deposit and the history; no online tab and no bank step first.

@@ -1,5 +1,6 @@
 /** The tag picture between the home footers, with its word centred over it. */
 import { Box, Typography } from '@mui/material';
+import { white } from './fixed_colors.ts';
 
 export function TagBlock({
   image = 'assets/vantor_assets/home_icons/tag.png',
@@ -27,11 +28,13 @@ export function TagBlock({
 /** The tag picture as a plate behind its word, in the word's own weight and colour. */
 export function TagPlate({
   image,
+  text = 'Tag',
   fontWeight,
   color,
   sx,
 }: {
   image: string;
+  text?: string;
   fontWeight?: number;
   color?: string;
   /** Spacing around the plate. */
@@ -40,7 +43,27 @@ export function TagPlate({
   return (
     <Box sx={{ position: 'relative', height: 60, display: 'grid', placeItems: 'center', ...sx }}>
       <Box component="img" src={image} alt="" sx={{ height: 60, position: 'absolute' }} />
-      <Typography sx={{ position: 'relative', fontWeight, color }}>Tag</Typography>
+      <Typography sx={{ position: 'relative', fontWeight, color }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** The tag picture 15 below the partners, its word laid over it in white unless told. */
+export function TagStrip({
+  image = 'assets/vantor_assets/home_icons/tag.png',
+  text = 'Tag',
+  color = white,
+  fontWeight,
+}: {
+  image?: string;
+  text?: string;
+  color?: string;
+  fontWeight?: number;
+}) {
+  return (
+    <Box sx={{ position: 'relative', height: 60, mt: '15px', display: 'grid', placeItems: 'center' }}>
+      <Box component="img" src={image} alt="" sx={{ height: 60 }} />
+      <Typography sx={{ position: 'absolute', fontWeight, color }}>{text}</Typography>
     </Box>
   );
 }

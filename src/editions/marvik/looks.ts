@@ -8,11 +8,32 @@ import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 
 const highlightTabs = {
   lit: { fill: 'highlightColor', text: 'highlightTextColor' },
   idle: { fill: 'grey300', text: 'rgba(0,0,0,0.87)' },
 } as const;
+
+const gameHome = {
+  groups: {
+    ...jokerFishingGroups,
+    casino: ['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'WM Casino', 'EVO Gaming'],
+  },
+  // A thinly framed box, the figure on the accent gradient.
+  jackpot: {
+    box: { fill: 'transparent', frame: 'borderColor', text: 'titleColor' },
+    figure: { fill: 'buttonGradient', frame: 'highlightColor', text: 'textColor' },
+  },
+  buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
+  // Shown as written, in every language.
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8 },
+  partners: 'titleColor',
+  area: { headers: 'whileSports' },
+  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 700 } },
+} as const satisfies GameHomeLook;
 
 export const marvikLooks = {
   ...bareStatement,
@@ -46,4 +67,5 @@ export const marvikLooks = {
   },
   // The member panel in the drawer colour, its labels in the label colour, its tiles outlined in the accent colour.
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor', frame: 'accentColor' } },
+  gameHome,
 } as const satisfies EditionLooks;

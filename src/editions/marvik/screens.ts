@@ -1,7 +1,7 @@
 /** Marvik's screens by the names its pages give, each a kit screen drawn in Marvik's looks, and its own. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { MarvikHomeScreen } from './home_screen.tsx';
+export { GameHomePage as MarvikHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { MarvikRegisterScreen } from './register_screen.tsx';
 export { MarvikDepositMainScreen } from './deposit_screen.tsx';
 export { MarvikWithdrawMain } from './withdraw_screen.tsx';

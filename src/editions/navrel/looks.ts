@@ -4,6 +4,8 @@
  * only filled money shortcut, the labels in the default text colour, a pink close blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 
 const orange = '#ffa500';
 /** The form buttons: the plain button colour in a 3 px orange frame, no gradient. */
@@ -11,6 +13,29 @@ const framedSubmit = { fill: 'buttonFillColor', text: 'buttonTextColor', frame: 
 /** Title tabs and history title bars in the primary colour. */
 const primaryTitle = { fill: 'primaryColor', text: 'buttonTextColor' } as const;
 const defaultText = 'rgba(0,0,0,0.87)';
+
+const gameHome = {
+  // The page colour framed in dark red, the figure on a red gradient in a light red frame.
+  jackpot: {
+    box: { fill: 'pageColor', frame: '#ae0d0d', text: 'textColor' },
+    figure: { fill: { from: '#ae0d0d', to: '#fc4c4c', down: true }, frame: '#ff4f4f', text: 'rgba(0,0,0,0.87)' },
+  },
+  // Deposit and Register on the button gradient, Withdrawal and Login on the second one; Register first.
+  buttons: {
+    first: { text: 'buttonTextColor' },
+    loginFills: ['secondaryButtonGradient', 'buttonGradient'],
+    order: 'registerFirst',
+    loginIcons: redLoginIcons,
+  },
+  vip: {
+    join: { fill: 'buttonGradient' },
+    joinLabel: 'Join VIP',
+    card: { fill: { from: '#ffebee', to: '#ffcdd2', down: true }, text: 'primaryColor' },
+  },
+  // bold "All Games" pills, left unfilled
+  area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', categoryRatio: 165, allGames: { weight: 700 } },
+  afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'white', above: 8, below: 8 } },
+} as const satisfies GameHomeLook;
 
 export const navrelLooks = {
   achievement: { title: 'black', titleHalo: 'white' },
@@ -77,4 +102,5 @@ export const navrelLooks = {
     title: { fill: 'secondAccentColor' },
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },
+  gameHome,
 } as const satisfies EditionLooks;

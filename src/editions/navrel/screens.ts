@@ -4,7 +4,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 import { lazyComponent } from '@ui/lazy_component';
 import type { NavrelRegisterCardProps } from './register_card.tsx';
 
-export { NavrelHomeScreen } from './home_screen.tsx';
+export { GameHomePage as NavrelHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { NavrelLoginScreen } from './login_screen.tsx';
 // The three-step sign-up card; its form comes with the first opening.
 export const NavrelRegisterScreen = lazyComponent<NavrelRegisterCardProps>(() =>

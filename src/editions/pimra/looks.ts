@@ -4,12 +4,29 @@
  * on the two button gradients.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
 
 /** The lit tab unfilled in the accent colour, the others on the light tiles in black. */
 const accentTabs = { lit: { fill: 'none', text: 'accentColor' }, idle: { fill: 'inactiveColor', text: 'black' } } as const;
 
 /** The history pages' title box: light grey, black text. */
 const titleBar = { fill: '#F4F4F4', text: 'black' } as const;
+
+const gameHome = {
+  groups: { ...jokerFishingGroups, casino: wmCasinos },
+  jackpot: {
+    box: { fill: 'boxColor', frame: 'titleColor', text: 'titleColor' },
+    figure: { fill: 'secondaryButtonGradient', frame: 'titleColor', text: '#3a0b22' },
+  },
+  buttons: {
+    second: { fill: 'drawerTileGradient' },
+    loginIcons: ['assets/vantor_assets/svg_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
+  },
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
+  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
+  afterPartners: { block: {} },
+} as const satisfies GameHomeLook;
 
 export const pimraLooks = {
   bottomBar: { slots: 5 },
@@ -50,4 +67,5 @@ export const pimraLooks = {
     privileges: { width: 200, height: 56 },
   },
   withdrawList: { header: 'banner', titleBar },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -1,7 +1,10 @@
 /** Pimra's screens by the names its pages give: kit screens in Pimra's looks, and its own home, log-in, sign-up and deposit pages. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { PimraHomeScreen, PimraProgressiveJackpot } from './home_screen.tsx';
+export {
+  GameHomePage as PimraHomeScreen,
+  HomeJackpot as PimraProgressiveJackpot,
+} from '@editions/kit/screens/home/game_home_look';
 export { PimraLoginScreen } from './login_screen.tsx';
 export { PimraRegisterScreen } from './register_screen.tsx';
 export const PimraPromotionScreen = kitScreen('promotion');

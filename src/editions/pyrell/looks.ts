@@ -4,9 +4,30 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 
 /** An idle tab button: light grey in the default text colour. */
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
+
+const gameHome = {
+  // Gold figures on black.
+  jackpot: {
+    box: { fill: '#1c1c1c', frame: '#ECC440', text: 'titleColor' },
+    figure: { fill: { from: '#B8891A', to: '#ECC440', down: true }, frame: '#FAD9B0', text: '#000000' },
+  },
+  // Register/Login or Withdrawal/Deposit, in black.
+  buttons: {
+    first: { text: '#000000' },
+    iconTint: { account: '#000000' },
+    loginIcons: redLoginIcons,
+    gap: 15,
+    order: 'secondFirst',
+  },
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
+  area: { maintenanceTitle: 'Under Maintenance' },
+  afterPartners: { block: { weight: 700 } },
+} as const satisfies GameHomeLook;
 
 export const pyrellLooks = {
   affiliate: { submit: { frame: '#ffa500', frameWidth: 3 } },
@@ -48,4 +69,5 @@ export const pyrellLooks = {
   // The page text colour does not read on the gold.
   transfer: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab } },
   withdrawList: { header: 'banner', titleBar: { text: 'titleColor' } },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -1,7 +1,10 @@
 /** Pyrell's screens by the names its pages give: kit screens in Pyrell's looks, and its own home, sign-up and deposit pages. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { PyrellHomeScreen, PyrellProgressiveJackpot } from './home_screen.tsx';
+export {
+  GameHomePage as PyrellHomeScreen,
+  HomeJackpot as PyrellProgressiveJackpot,
+} from '@editions/kit/screens/home/game_home_look';
 export { PyrellRegisterScreen } from './register_screen.tsx';
 export const PyrellLoginScreen = kitScreen('login');
 // Bank details first, then the form of the member's currency ("1" and "11" several accounts, others one); and the history.

@@ -6,12 +6,42 @@
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
 const framed = { fill: 'buttonGradient', frame: 'borderColor', frameWidth: 3, text: 'textColor' } as const;
 // The light text colours cannot be read on light grey or white: those texts take the umber.
 const umberOnGrey = { fill: '#f4f4f4', text: 'boxColor' } as const;
 const lightTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } } as const;
+
+const gameHome = {
+  banner: 'own',
+  // the page's light second text colour cannot be read on the cream panel
+  jackpot: {
+    box: { fill: '#FFEED6', frame: '#ffa500', frameWidth: 2, text: '#BF360C' },
+    figure: { fill: { from: '#C86313', to: '#FAB563', down: true }, frame: '#ffa500', text: 'textColor' },
+  },
+  buttons: {
+    loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
+    iconTint: { account: 'textColor', login: 'textColor' },
+    accountFrameWidth: 2,
+  },
+  vip: {
+    join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3, text: 'subtitleColor' },
+    joinLabel: 'Join VIP',
+    // the paragraph stays dark: the text colour cannot be read on the light card
+    card: { fill: { from: '#FFD7A3', to: '#FFBE6C', down: true }, text: '#3A1A06', frame: 'textColor' },
+    block: '#FFC885',
+  },
+  // headers only over Slots and Fishing
+  area: {
+    maintenanceTitle: 'Under Maintenance',
+    categoryRatio: 165,
+    headerless: ['CASINO', 'SPORTS'],
+    header: 'subtitleColor',
+  },
+  afterPartners: { block: { paint: 'textColor' } },
+} as const satisfies GameHomeLook;
 
 export const quorinLooks = {
   affiliate: { submit: framed },
@@ -65,4 +95,5 @@ export const quorinLooks = {
   },
   vip: { title: 'titleColor' },
   withdrawList: { header: 'banner', titleBar: umberOnGrey },
+  gameHome,
 } as const satisfies EditionLooks;

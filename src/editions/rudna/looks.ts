@@ -6,6 +6,15 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
+
+const gameHome = {
+  ...greenSiteHome,
+  // Dark words on the gold second box, where white measures 1.5:1.
+  buttons: { ...greenSiteHome.buttons, second: { text: '#0b3d26' } },
+  vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 3 } },
+} as const satisfies GameHomeLook;
 
 export const rudnaLooks = {
   ...twinMemberPages,
@@ -20,4 +29,5 @@ export const rudnaLooks = {
   },
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' } },
   bottomBar: { hiddenKeepsPlace: true },
+  gameHome,
 } as const satisfies EditionLooks;

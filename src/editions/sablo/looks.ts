@@ -8,11 +8,28 @@ import { bareStatement } from '@editions/kit/presets/bare_statement';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 
 const labelled = { text: 'buttonTextColor' } as const;
 const orange = '#ffa500';
 const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
+
+const gameHome = {
+  // The box in the drawer colour, the figure gold-framed on amber to gold.
+  jackpot: {
+    box: { fill: 'drawerColor', frame: 'borderColor', text: 'titleColor' },
+    figure: { fill: { from: '#ca6817', to: '#f0c440', down: true }, frame: '#f0c440', text: 'textColor' },
+  },
+  // The icons and labels keep their own colours.
+  buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8 },
+  partners: 'titleColor',
+  // The row headers stand or fall with the sports row, in the accent colour.
+  area: { headers: 'whileSports', header: 'accentColor' },
+  afterPartners: { plate: { weight: 700 } },
+} as const satisfies GameHomeLook;
 
 export const sabloLooks = {
   ...bareStatement,
@@ -55,4 +72,5 @@ export const sabloLooks = {
   },
   turnover: { submit: labelled },
   withdrawList: { header: 'banner', titleBar: highlightBar },
+  gameHome,
 } as const satisfies EditionLooks;

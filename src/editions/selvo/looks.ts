@@ -8,10 +8,19 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { wmTagHome } from '@editions/kit/presets/game_home_looks';
 
 const clear = 'rgba(0,0,0,0)';
 const goldTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'accentColor', text: 'black' } } as const;
 const flatButton = { fill: 'buttonFillColor' } as const;
+
+const gameHome = {
+  ...wmTagHome,
+  // The VIP card on the page's dark box, its paragraph in white.
+  vip: { join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 }, card: { fill: 'boxColor', text: 'textColor' } },
+  afterPartners: { block: { image: 'assets/selvo_assets/images/tag.png' } },
+} as const satisfies GameHomeLook;
 
 export const selvoLooks = {
   ...bannerHistories,
@@ -44,4 +53,5 @@ export const selvoLooks = {
   statement: { plainTitle: true },
   transfer: { tabs: goldTabs },
   turnover: { submit: flatButton },
+  gameHome,
 } as const satisfies EditionLooks;

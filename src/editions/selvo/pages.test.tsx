@@ -25,8 +25,7 @@ import type * as KitDrawers from '@editions/kit/drawers';
 import { inLooksPage, quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { SelvoDepositMainScreen } from './deposit_screen.tsx';
-import { wmGameGroups as selectAllGames } from '@editions/kit/screens/home/wm_tag_home';
-import { SelvoHomeScreen } from './home_screen.tsx';
+import { GameHomePage, homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
 import { selvoEdition } from './index.ts';
 import { SelvoLoginScreen } from './login_screen.tsx';
 import { selvoLooks } from './looks.ts';
@@ -45,6 +44,7 @@ vi.mock('@editions/kit/drawers', async (importOriginal) => {
 });
 
 const SelvoPromotionScreen = inLooksPage(selvoLooks, PromotionPage);
+const selectAllGames = homeGroupsOf(selvoLooks.gameHome);
 
 afterEach(() => {
   Object.assign(GlobalVariable, {
@@ -98,7 +98,7 @@ const page = (name: string, args?: unknown) => {
 describe('Selvo routes', () => {
   it.each(['/', '/Home', '/home', '/nowhere'])('%j opens the home page', (name) => {
     expect(page(name).type).toBe(page('/home').type);
-    expect(selvoEdition.pages['/home']).toBe(SelvoHomeScreen);
+    expect(selvoEdition.pages['/home']).toBe(GameHomePage);
   });
 
   it('"/withdraw" builds the same page with the flag and without it', () => {

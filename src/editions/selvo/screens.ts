@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { SelvoHomeScreen } from './home_screen.tsx';
+export { GameHomePage as SelvoHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Screens the first screen does not show come with their first use.
 export const SelvoLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.SelvoLoginScreen));
 export const SelvoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.SelvoRegisterScreen));

@@ -7,9 +7,33 @@
  * the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
+
+const gameHome = {
+  groups: {
+    ...jokerFishingGroups,
+    casino: ['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'All Bet', 'WM Casino', 'EVO Gaming'],
+  },
+  banner: 2.5,
+  // Login/Register only while logged out.
+  buttons: {
+    first: { fill: 'buttonGradient', text: 'buttonTextColor' },
+    second: { fill: 'buttonGradient' },
+    loginIcons: redLoginIcons,
+    accountRow: 'none',
+  },
+  vip: {
+    join: { fill: '#ECC440', frame: '#CEA921', frameWidth: 3, text: 'buttonTextColor' },
+    joinLabel: 'Join VIP',
+    card: { fill: { from: '#FFE05C', to: '#ECC440', down: true }, text: 'textColor', frame: 'textColor' },
+  },
+  area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
+} as const satisfies GameHomeLook;
 
 export const tenrakLooks = {
   basicInfo: { link: 'accentColor' },
@@ -54,4 +78,5 @@ export const tenrakLooks = {
     page: { text: 'textColor' },
   },
   withdrawList: { header: 'banner', titleBar: greyTitle },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -8,13 +8,15 @@ import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
-import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
-import { TolpinHomeScreen } from './home_screen.tsx';
+import { routePage, showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
+import { tolpinEdition } from './index.ts';
 
 vi.mock('@shell/game_launcher', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   liveGameAddress: vi.fn(async (template: string) => `resolved:${template}`),
 }));
+
+const TolpinHomeScreen = routePage(tolpinEdition, '/home');
 
 const game = (name: string, gameSwitch: string, type: string, f: Partial<ListGameInfoFields> = {}): ListGameInfo =>
   new ListGameInfo({

@@ -4,11 +4,44 @@
  * the box colour, Deposit without a fill and Withdraw in its gold gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
 // The claim buttons: the button gradient in an orange frame.
 const framed = { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffa500' } as const;
 const onBox = { fill: 'boxColor', text: 'textColor' } as const;
+
+const gameHome = {
+  // Casino, slots, sports, fishing and number from the catalogue; lottery from the built-in games' list.
+  groups: {
+    ...jokerFishingGroups,
+    lottery: {
+      providers: ['LOTTERY', 'VN LOTTERY2', 'THAI LOTTERY', 'AMBLottery', '9LOTTO'],
+      // AMB lottery tiles of the games that the home does not offer
+      hiddenTiles: ['amb_lottery_4', 'amb_lottery_5', 'amb_lottery_6', 'amb_lottery_7'],
+    },
+    number: ['KENO', 'NEW KENO'],
+  },
+  // A dark-red frame and a gold figure box.
+  jackpot: {
+    box: { fill: '#f3eeff', frame: '#8b0000', text: 'titleColor' },
+    figure: { fill: { from: '#ffe07a', to: '#e8a820', down: true }, frame: '#ffcc80', text: 'subtitleColor' },
+  },
+  buttons: {
+    first: { fill: 'homeButtonColor', text: 'white' },
+    second: { fill: 'homeButtonColor' },
+    loginIcons: redLoginIcons,
+    accountFrameWidth: 2,
+    iconTint: { account: 'white' },
+  },
+  vip: { join: { fill: 'secondaryButtonGradient' }, joinLabel: 'Join VIP', gap: 0 },
+  partners: 'white',
+  // the rows sit on the dark page picture
+  area: { headers: 'whileFilled', categoryRatio: 165, maintenanceTitle: 'Under Maintenance', header: '#ffd36b' },
+  afterPartners: { plate: { paint: 'titleColor', above: 16 } },
+} as const satisfies GameHomeLook;
 
 export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
@@ -43,4 +76,5 @@ export const tolpinLooks = {
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   vip: { title: 'black', titleBelow: true, card: { caption: '#448aff' }, shade: 'grey200' },
   withdrawList: { header: 'banner', titleBar: onBox },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -3,7 +3,7 @@ import type { KitPageProps } from '@editions/kit/edition_looks';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { TolpinHomeScreen } from './home_screen.tsx';
+export { GameHomePage as TolpinHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { TolpinRegisterScreen } from './register_screen.tsx';
 // The manual transfer form and the history, nothing else.
 export const TolpinDepositMainScreen = lazyPage<KitPageProps>(() =>

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ListGameInfo, ListGameInfoFields } from '@core/list_game_info';
 import { listGame } from '@core/testing/list_game_fixture';
-import { selectAllGames } from './home_screen.tsx';
+import { homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
+import { tolpinLooks } from './looks.ts';
 import { withdrawBody } from './withdraw_screen.tsx';
+
+const selectAllGames = homeGroupsOf(tolpinLooks.gameHome);
 
 const game = (gameSwitch: string, type: string, f: Partial<ListGameInfoFields> = {}) =>
   listGame(gameSwitch, type, { img: gameSwitch.toLowerCase(), slotsKey: '', ...f });

@@ -6,6 +6,13 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greenSitePromotion, twinHistoryPages, unfilledLitTabCells } from '@editions/kit/presets/twin_member_pages';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
+
+const gameHome = {
+  ...greenSiteHome,
+  vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 } },
+} as const satisfies GameHomeLook;
 
 export const tovikLooks = {
   ...twinHistoryPages,
@@ -16,4 +23,5 @@ export const tovikLooks = {
   vip: { bar: { height: 10 }, privileges: { width: 200, height: 56 } },
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
   bottomBar: { slots: 5 },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -3,7 +3,7 @@ import type { KitPageProps } from '@editions/kit/edition_looks';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { TovikHomeScreen } from './home_screen.tsx';
+export { GameHomePage as TovikHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Own pages the first screen does not show come with their first use.
 export const TovikLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.TovikLoginScreen));
 export const TovikRegisterScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.TovikRegisterScreen));

@@ -5,6 +5,26 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
+
+const gameHome = {
+  // GGCS leaves a sports list of 7 or more.
+  groups: { ...jokerFishingGroups, sports: startedEditionGroups.sports, sportsCut: { provider: 'GGCS', atLeast: 7 } },
+  banner: 'own',
+  jackpot: {
+    box: { fill: '#ffefd6', frame: '#c35b0c', text: 'subtitleColor' },
+    figure: { fill: { from: '#c35b0c', to: '#ffbe6b', down: true }, frame: '#ffbe6b', text: '#ffefd6' },
+  },
+  buttons: { first: { text: 'titleColor' }, iconTint: { account: 'titleColor' } },
+  vip: { join: { fill: 'buttonGradient' } },
+  afterVip: {
+    line: 'TARVO GAMING | Whitelabel and Software Solutions for online casinos and bookmakers websites. Payment Management, Win/Loss Report , Marketing Tools and many more!',
+    paint: 'textColor',
+  },
+  partners: 'subtitleColor',
+  area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', headers: 'whileFilled' },
+} as const satisfies GameHomeLook;
 
 export const vantorLooks = {
   ...baseTemplatePages,
@@ -33,4 +53,5 @@ export const vantorLooks = {
   statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' } },
   transfer: { ...baseTemplatePages.transfer, submitText: 'SUBMIT', listHeaderValue: '0.00' },
   turnover: { submitText: 'SUBMIT' },
+  gameHome,
 } as const satisfies EditionLooks;

@@ -3,7 +3,7 @@ import type { KitPageProps } from '@editions/kit/edition_looks';
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { VantorHomeScreen } from './home_screen.tsx';
+export { GameHomePage as VantorHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { VantorRegisterScreen } from './register_screen.tsx';
 // The bank-binding form until the member has an account, then the combined tab; and the history.
 export const VantorDepositMainScreen = lazyPage<KitPageProps>(() =>

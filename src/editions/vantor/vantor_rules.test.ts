@@ -4,9 +4,12 @@ import { listGame } from '@core/testing/list_game_fixture';
 import type { ContactRecord, PromotionRecord } from '@core/shared_records';
 import { contactAddress, contactBoxHeight, filterSocialMediaList } from '@editions/kit/screens/contact/contact_rules';
 import { combinedForm, combinedPromotion } from '@editions/kit/forms/combine_rules';
-import { selectAllGames } from './home_screen.tsx';
+import { homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
+import { vantorLooks } from './looks.ts';
 import { banksToMoveTo } from '@editions/kit/forms/edit_bank_rules';
 import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw_screen.tsx';
+
+const selectAllGames = homeGroupsOf(vantorLooks.gameHome);
 
 const game = (gameSwitch: string, type: string) => listGame(gameSwitch, type, { img: '', slotsKey: '' });
 

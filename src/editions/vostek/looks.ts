@@ -4,6 +4,7 @@
  * promotion card; the member center in the accent colour; the log-in card in the frame colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 /** The deposit, withdraw and transfer tabs. */
 export const vostekTabs = {
@@ -14,6 +15,20 @@ export const vostekTabs = {
 const plainTitleBar = { fill: 'idleTabColor', text: 'buttonTextColor' } as const;
 const loginEdge = 'loginCardBorderColor';
 const endLabel = 'endDrawerLabelColor';
+
+const gameHome = {
+  banner: 'own',
+  // A light grey box, the figure in a white pill.
+  jackpot: {
+    box: { fill: '#eeeeee', frame: '#ffffff', text: '#0b2a3d' },
+    figure: { fill: { from: '#ffffff', to: '#ffffff', down: true }, frame: '#ffffff', text: '#0b2a3d' },
+  },
+  buttons: { iconTint: { account: 'textColor' } },
+  vip: { join: { fill: 'buttonGradient' } },
+  partners: 'subtitleColor',
+  area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance' },
+  afterPartners: { strip: { weight: 700 } },
+} as const satisfies GameHomeLook;
 
 export const vostekLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
@@ -66,4 +81,5 @@ export const vostekLooks = {
   turnover: { category: { fill: 'primaryColor', text: 'textColor' } },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
+  gameHome,
 } as const satisfies EditionLooks;

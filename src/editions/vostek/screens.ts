@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { VostekHomeScreen } from './home_screen.tsx';
+export { GameHomePage as VostekHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { VostekRegisterScreen } from './register_screen.tsx';
 // The manual ID form straight away, and the history.
 export const VostekDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.VostekDepositMainScreen));

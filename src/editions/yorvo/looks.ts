@@ -4,10 +4,30 @@
  * detail card; the lit bar item on the nav gradient; Deposit and Withdraw the only filled shortcuts.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 
 const borderFrame = { frame: 'borderColor', frameWidth: 3 } as const;
 const lightGrey = '#f4f4f4';
 const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
+
+const gameHome = {
+  jackpot: {
+    box: { fill: '#fce4ec', frame: 'primaryColor', text: 'subtitleColor' },
+    figure: { fill: { from: '#ff4f7b', to: '#c2185b', down: true }, frame: 'borderColor', text: '#ffffff' },
+  },
+  buttons: { first: { fill: 'buttonGradient' }, second: { fill: 'buttonGradient' }, loginIcons: redLoginIcons },
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
+  // No hot row; the four rows' headers follow the sports row.
+  area: {
+    translateAllLabels: true,
+    maintenanceTitle: 'Under Maintenance',
+    headers: 'whileSports',
+    categoryRatio: 165,
+    allGames: { weight: 700 },
+  },
+  afterPartners: { plate: { image: 'assets/yorvo_assets/images/tag.png', weight: 700, paint: 'white', above: 8, below: 8 } },
+} as const satisfies GameHomeLook;
 
 export const yorvoLooks = {
   basicInfo: { button: borderFrame },
@@ -33,4 +53,5 @@ export const yorvoLooks = {
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
   withdrawList: { header: 'banner', titleBar: historyTitleBar },
+  gameHome,
 } as const satisfies EditionLooks;

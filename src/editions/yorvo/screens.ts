@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { YorvoHomeScreen } from './home_screen.tsx';
+export { GameHomePage as YorvoHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const YorvoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.YorvoRegisterScreen));
 // Bank transfer only, and the history.
 export const YorvoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.YorvoDepositMainScreen));

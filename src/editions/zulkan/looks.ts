@@ -5,11 +5,35 @@
  * Withdraw in gradients of their own behind a red close button; the white end drawer.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 
 const orangeFrame = (frameWidth: number) => ({ frame: '#ffa500', frameWidth }) as const;
 const accentTitle = { fill: 'accentColor', text: 'highlightTextColor' } as const;
 const accentText = { text: 'highlightTextColor' } as const;
 const lightGrey = '#f4f4f4';
+
+const gameHome = {
+  banner: 2.7,
+  // The figure on an orange-to-gold box.
+  jackpot: {
+    box: { fill: '#f3fbf5', frame: '#cfe8d6', text: 'titleColor' },
+    figure: { fill: { from: '#ff9800', to: '#ffd54f', down: true }, frame: '#ffb300', text: 'textColor' },
+  },
+  buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
+  // the VIP panel on light orange, its card in a light orange gradient
+  vip: {
+    join: { fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
+    joinLabel: 'Join VIP',
+    gap: 0,
+    card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true } },
+    block: '#fff3e0',
+  },
+  partners: 'titleColor',
+  // The group headers stand only while there are sports games.
+  area: { headers: 'whileSports', categoryRatio: 165 },
+  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800 } },
+} as const satisfies GameHomeLook;
 
 export const zulkanLooks = {
   achievement: { reward: 'accentColor' },
@@ -39,4 +63,5 @@ export const zulkanLooks = {
     closeFill: '#ff5252',
   },
   endDrawer: { panel: 'white' },
+  gameHome,
 } as const satisfies EditionLooks;

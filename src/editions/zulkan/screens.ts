@@ -2,7 +2,10 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
-export { ZulkanHomeScreen, ZulkanProgressiveJackpot } from './home_screen.tsx';
+export {
+  GameHomePage as ZulkanHomeScreen,
+  HomeJackpot as ZulkanProgressiveJackpot,
+} from '@editions/kit/screens/home/game_home_look';
 export { ZulkanLoginScreen } from './login_screen.tsx';
 export { ZulkanRegisterScreen } from './register_screen.tsx';
 // The manual deposit form and the history.

@@ -5,32 +5,20 @@
  */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import type { ListGameInfo } from '@core/list_game_info';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
 import type { GameAreaVariant } from '@editions/kit/game_area';
-import type { GameGroups } from '@editions/kit/home_groups';
+import { TagStrip } from '@editions/kit/tag_block';
+import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import { groupSelector } from './game_groups.ts';
 import { EditionHomeScreen, vipText, type HomeLook } from '@editions/kit/home_screen';
 import { ProgressiveJackpot, type JackpotColors } from '@editions/kit/progressive_jackpot';
-import { black, white } from '@editions/kit/fixed_colors';
+import { black } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
 
-const casinoProviders = new Set(['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'EVO Gaming']);
-const slotProviders = new Set(['BestGamer', 'PG Slots', 'PPlay Slots', 'Joker123', 'JiLi Slots', 'Spade', 'Pegasus']);
-const sportProviders = new Set(['AFB1188 Sports', 'IBC Sports', 'SBO Sports', 'TF ESports', 'Horse Race', 'WE Sports']);
-// Fishing takes its games whatever their type, so Joker123 is in two groups.
-const fishingProviders = new Set(['Joker123', 'Dragoon Soft', 'CQ9 Slots']);
-
 /** The four group lists, in catalogue order. */
-export function brandHomeGroups(games: readonly ListGameInfo[]): GameGroups {
-  return {
-    casino: games.filter((g) => g.type === 'CASINO' && casinoProviders.has(g.gameSwitch)),
-    fishing: games.filter((g) => fishingProviders.has(g.gameSwitch)),
-    slots: games.filter((g) => g.type === 'SLOTS' && slotProviders.has(g.gameSwitch)),
-    sports: games.filter((g) => g.type === 'SPORTS' && sportProviders.has(g.gameSwitch)),
-  };
-}
+export const brandHomeGroups = groupSelector(jokerFishingGroups);
 
 export const brandHomeArea: GameAreaVariant = {
   hotGroup: false,
@@ -96,16 +84,6 @@ export function BrandCard({ colors = brandColors }: { colors?: BrandCardColors }
   );
 }
 
-/** The strip under the partners: the tag picture with the word "Tag" over it. */
-export function TagStrip() {
-  return (
-    <Box sx={{ position: 'relative', height: 60, mt: '15px', display: 'grid', placeItems: 'center' }}>
-      <Box component="img" src="assets/vantor_assets/home_icons/tag.png" alt="" sx={{ height: 60 }} />
-      <Typography sx={{ position: 'absolute', fontWeight: 800, color: white }}>Tag</Typography>
-    </Box>
-  );
-}
-
 function look(pal: EditionTheme): HomeLook {
   return {
     sizedBanner: true,
@@ -144,7 +122,7 @@ export function BrandHomeScreen({ onLogin, onRegister, jackpotColors, cardColors
       area={area ? { ...brandHomeArea, ...area } : brandHomeArea}
       look={look(pal)}
       brandCard={<BrandCard colors={cardColors} />}
-      afterPartners={<TagStrip />}
+      afterPartners={<TagStrip fontWeight={800} />}
     />
   );
 }

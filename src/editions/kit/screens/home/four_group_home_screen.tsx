@@ -5,27 +5,14 @@
  * (entry buttons and their borders, VIP card) and its log-in gate.
  */
 import type { ReactNode } from 'react';
-import type { ListGameInfo } from '@core/list_game_info';
 import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import type { GameAreaVariant } from '@editions/kit/game_area';
-import type { GameGroups } from '@editions/kit/home_groups';
+import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { TagBlock } from '@editions/kit/tag_block';
-
-const casino = new Set(['AFB Casino', 'PP Casino', 'DG99 Casino', 'Sexy Casino', 'GD Casino', 'EVO Gaming']);
-const slots = new Set(['BestGamer', 'PG Slots', 'PPlay Slots', 'Joker123', 'JiLi Slots', 'Spade', 'Pegasus']);
-const sports = new Set(['AFB1188 Sports', 'IBC Sports', 'SBO Sports', 'TF ESports', 'Horse Race', 'WE Sports']);
-// Whatever their category: Joker123 is both a slots and a fishing game.
-const fishing = new Set(['Joker123', 'Dragoon Soft', 'CQ9 Slots']);
+import { groupSelector } from './game_groups.ts';
 
 /** The four group lists, in catalogue order. */
-export function selectFourGroups(games: readonly ListGameInfo[]): GameGroups {
-  return {
-    casino: games.filter((g) => g.type === 'CASINO' && casino.has(g.gameSwitch)),
-    fishing: games.filter((g) => fishing.has(g.gameSwitch)),
-    slots: games.filter((g) => g.type === 'SLOTS' && slots.has(g.gameSwitch)),
-    sports: games.filter((g) => g.type === 'SPORTS' && sports.has(g.gameSwitch)),
-  };
-}
+export const selectFourGroups = groupSelector(jokerFishingGroups);
 
 /** No hot group; every header shows only while the sports group has a game; tiles a 165th of the width high. */
 export const fourGroupArea: GameAreaVariant = {

@@ -12,7 +12,10 @@ import { pageGate } from '../../login_gate.tsx';
 import { frameCss, paintCss, type Paint } from '../../looks.ts';
 import { ProgressiveJackpot } from '../../progressive_jackpot.tsx';
 import { TagPlate } from '../../tag_block.tsx';
-import { selectJokerFishingGroups } from './joker_fishing_groups.ts';
+import { jokerFishingGroups } from '../../presets/home_groups.ts';
+import { groupSelector } from './game_groups.ts';
+
+const selectJokerFishingGroups = groupSelector(jokerFishingGroups);
 
 export interface PlateHomeLook {
   /** Screen width over the banner's height; the carousel's own size when unset. */

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { listGame as game } from '@core/testing/list_game_fixture';
-import { selectJokerFishingGroups } from './joker_fishing_groups.ts';
+import { jokerFishingGroups } from '../../presets/home_groups.ts';
+import { groupSelector } from './game_groups.ts';
+
+const selectJokerFishingGroups = groupSelector(jokerFishingGroups);
 
 describe('selectJokerFishingGroups', () => {
   const groups = selectJokerFishingGroups([

@@ -5,11 +5,8 @@ import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
 import { HomeProvider } from '@providers/home_provider';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { hovaskTheme } from '@editions/hovask/theme';
-import { HovaskHomeScreen } from '@editions/hovask/home_screen';
-import { rudnaTheme } from '@editions/rudna/theme';
-import { RudnaHomeScreen } from '@editions/rudna/home_screen';
+import { routePage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { recordOf } from './home_harness.tsx';
 
 beforeAll(() => stubLayoutObservers());
 afterEach(() => {
@@ -19,8 +16,8 @@ afterEach(() => {
 
 // The gold second box carries dark words; the first keeps the white text colour.
 describe.each<[string, EditionTheme, ComponentType, string]>([
-  ['Rudna', rudnaTheme, RudnaHomeScreen, 'rgb(11, 61, 38)'],
-  ['Hovask', hovaskTheme, HovaskHomeScreen, 'rgb(61, 8, 8)'],
+  ['Rudna', recordOf('rudna').theme.palette, routePage(recordOf('rudna'), '/home'), 'rgb(11, 61, 38)'],
+  ['Hovask', recordOf('hovask').theme.palette, routePage(recordOf('hovask'), '/home'), 'rgb(61, 8, 8)'],
 ])('%s home buttons', (_edition, palette, Home, dark) => {
   it.each([
     [false, 'Login', 'Register'],

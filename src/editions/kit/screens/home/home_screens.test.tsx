@@ -8,10 +8,9 @@ import { listGame as game } from '@core/testing/list_game_fixture';
 import { HomeProvider } from '@providers/home_provider';
 import { showPage } from '@editions/kit/screen_harness';
 import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
-import { brimtalEdition } from '@editions/brimtal/index';
+import { recordOf, show, startEdition, setUpHomePages, type EditionName } from './home_harness.tsx';
 
-const BrimtalHomeScreen = () => brimtalEdition.route({ name: '/home', arguments: undefined });
-import { show, startEdition, setUpHomePages, type EditionName } from './home_harness.tsx';
+const BrimtalHomeScreen = () => recordOf('brimtal').route({ name: '/home', arguments: undefined });
 
 setUpHomePages();
 

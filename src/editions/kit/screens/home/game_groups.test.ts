@@ -2,18 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
 import type { GameGroups } from '@editions/kit/home_groups';
-import { brandHomeGroups } from '@editions/kit/screens/home/brand_home_screen';
-import { selectJokerFishingGroups as selectJokerSlotGroups } from '@editions/kit/screens/home/joker_fishing_groups';
-import { selectAllGames as brimtalGroups } from '@editions/kit/screens/home/game_groups';
-import { selectAllGames as hovaskGroups } from '@editions/hovask/home_screen';
-import { selectAllGames as jostraGroups } from '@editions/jostra/home_screen';
-import { marvikSelectAllGames } from '@editions/marvik/home_screen';
-import { selectAllGames as pimraGroups } from '@editions/pimra/home_screen';
-import { sabloSelectAllGames } from '@editions/sablo/home_screen';
-import { selectAllGames as vantorGroups } from '@editions/vantor/home_screen';
-import { selectJokerFishingGroups as zulkanGroups } from '@editions/kit/screens/home/joker_fishing_groups';
-import { selectAllGames as quorinGroups } from '@editions/quorin/home_screen';
-import { selectAllGames as tenrakGroups } from '@editions/tenrak/home_screen';
+import { brandHomeGroups } from './brand_home_screen.tsx';
+import type { EditionLooks } from '../../edition_looks.tsx';
+import { homeGroupsOf } from './game_home_look.tsx';
+
+const looks = import.meta.glob<Record<string, EditionLooks>>('../../../*/looks.ts', { eager: true });
+/** The group lists of an edition's home look. */
+const groupsOf = (edition: string) => {
+  const m = looks[`../../../${edition}/looks.ts`]!;
+  return homeGroupsOf(m[`${edition}Looks`]?.gameHome ?? {});
+};
 
 type Rows = Record<'casino' | 'slots' | 'sports' | 'fishing', readonly string[]>;
 const rowsOf = (g: GameGroups): Rows => {
@@ -43,11 +41,11 @@ const exactRows: Rows = {
 
 // Each edition's rule sorting a catalogue into its home rows; Joker123 stands in the slots and the fishing rows.
 describe.each([
-  ['Hovask', hovaskGroups, exactNames, exactRows],
-  ['Jostra', jostraGroups, exactNames, exactRows],
+  ['Hovask', groupsOf('hovask'), exactNames, exactRows],
+  ['Jostra', groupsOf('jostra'), exactNames, exactRows],
   [
     'Tenrak',
-    tenrakGroups,
+    groupsOf('tenrak'),
     [
       game('WM Casino', 'CASINO'),
       game('GD Casino', 'CASINO'),
@@ -61,7 +59,7 @@ describe.each([
   ],
   [
     'Marvik',
-    marvikSelectAllGames,
+    groupsOf('marvik'),
     [
       game('WM Casino', 'CASINO'),
       game('Royal CASINO', 'CASINO'),
@@ -76,7 +74,7 @@ describe.each([
   ],
   [
     'Zulkan',
-    zulkanGroups,
+    groupsOf('zulkan'),
     [
       game('Joker123', 'SLOTS'),
       game('AFB Casino', 'CASINO'),
@@ -107,7 +105,7 @@ describe.each([
   [
     // the rows Vostek and Yorvo take out of the same catalogue
     'Navrel',
-    selectJokerSlotGroups,
+    groupsOf('navrel'),
     [
       game('Joker123', 'SLOTS'),
       game('AFB Casino', 'CASINO'),
@@ -119,7 +117,7 @@ describe.each([
   ],
   [
     'Pimra',
-    pimraGroups,
+    groupsOf('pimra'),
     [
       game('WM Casino', 'CASINO'),
       game('GD Casino', 'CASINO'),
@@ -133,7 +131,7 @@ describe.each([
   ],
   [
     'Vantor',
-    vantorGroups,
+    groupsOf('vantor'),
     [
       game('Joker123', 'SLOTS'),
       game('Pegasus', 'SLOTS'),
@@ -147,7 +145,7 @@ describe.each([
   ],
   [
     'Yorvo',
-    selectJokerSlotGroups,
+    groupsOf('yorvo'),
     [
       game('AFB Casino', 'CASINO'),
       game('Royal CASINO', 'CASINO'),
@@ -169,7 +167,7 @@ describe.each([
   ],
   [
     'Vostek',
-    selectJokerSlotGroups,
+    groupsOf('vostek'),
     [
       game('AFB Casino', 'CASINO'),
       game('Royal CASINO', 'CASINO'),
@@ -192,7 +190,7 @@ describe.each([
   [
     // each group by exact name and category
     'Rudna',
-    selectJokerSlotGroups,
+    groupsOf('rudna'),
     [
       game('Joker123', 'SLOTS'),
       game('PG Slots', 'SLOTS'),
@@ -206,7 +204,7 @@ describe.each([
   ],
   [
     'Brimtal',
-    brimtalGroups,
+    groupsOf('brimtal'),
     [
       game('Royal CASINO', 'CASINO'),
       game('AFB Casino', 'CASINO'),
@@ -219,7 +217,7 @@ describe.each([
   ],
   [
     'Sablo',
-    sabloSelectAllGames,
+    groupsOf('sablo'),
     // no WM Casino game in the casino row, even one the site enabled
     [game('WM Casino', 'CASINO'), game('EVO Gaming', 'CASINO'), game('AFB Casino', 'CASINO')],
     { casino: ['EVO Gaming', 'AFB Casino'], slots: [], sports: [], fishing: [] },
@@ -242,7 +240,7 @@ describe.each([
 describe.each([
   [
     'Quorin',
-    quorinGroups,
+    groupsOf('quorin'),
     [
       ['casino', 'GD Casino', 'CASINO', true],
       ['casino', 'WM Casino', 'CASINO', false],
@@ -253,7 +251,7 @@ describe.each([
   ],
   [
     'Rudna',
-    selectJokerSlotGroups,
+    groupsOf('rudna'),
     [
       ['casino', 'AFB Casino', 'CASINO', true],
       ['casino', 'AFB Casino', 'SLOTS', false],
@@ -263,7 +261,7 @@ describe.each([
   ],
   [
     'Sablo',
-    sabloSelectAllGames,
+    groupsOf('sablo'),
     [
       ['casino', 'PP Casino', 'SLOTS', false],
       ['slots', 'Joker123', 'SLOTS', true],

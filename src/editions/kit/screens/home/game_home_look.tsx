@@ -1,0 +1,335 @@
+/**
+ * The game-group home's look as an edition writes it, and the home drawn from it: strip, banners,
+ * jackpot, the entry buttons, the game area, the VIP card, the footers and the tag between them.
+ */
+import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Typography } from '@mui/material';
+import type { EditionTheme } from '@core/edition_theme';
+import { usePalette } from '@ui/palette_context';
+import type { GameAreaVariant } from '../../game_area.tsx';
+import { EditionHomeScreen, type HomeButtonsLook, type HomeLook } from '../../home_screen.tsx';
+import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
+import { pageGate } from '../../login_gate.tsx';
+import {
+  buttonLookOf,
+  fillCss,
+  inkCss,
+  paintCss,
+  type ButtonTone,
+  type Fill,
+  type Ink,
+  type Paint,
+  type Tone,
+} from '../../looks.ts';
+import { ProgressiveJackpot, type JackpotColors } from '../../progressive_jackpot.tsx';
+import { TagBlock, TagPlate, TagStrip } from '../../tag_block.tsx';
+import { jokerFishingGroups } from '../../presets/home_groups.ts';
+import { groupSelector, type GameGroupsLook } from './game_groups.ts';
+
+/** A box of the jackpot banner: fill, text, frame, frame width and corners. */
+export interface JackpotBoxLook {
+  fill: Fill;
+  text: Ink;
+  frame: Paint;
+  /** 1 round the banner and 3 round the figure when unset. */
+  frameWidth?: number;
+  /** The figure's corners; 15 when unset. */
+  radius?: number;
+}
+
+/** The jackpot banner: the box with its caption, and the figure's box. */
+export interface JackpotLook {
+  box: JackpotBoxLook;
+  figure: JackpotBoxLook;
+}
+
+/** The two entry boxes: Login and Register while logged out, Deposit and Withdrawal once logged in. */
+export interface EntryButtonsLook {
+  /** Login's and Deposit's box; the button gradient under the text colour, framed in the border colour, when unset. */
+  first?: Tone;
+  /** Register's and Withdrawal's box; the second gradient under the first's text, framed in the second border colour, when unset. */
+  second?: Tone;
+  /** Login's and Register's fills where they differ from the boxes'. */
+  loginFills?: readonly [Paint, Paint];
+  /** Icons beside Login and Register; none when unset. */
+  loginIcons?: readonly [string, string];
+  /** The Deposit and Withdrawal boxes framed this wide in the boxes' frame colours; no frame when unset. */
+  accountFrameWidth?: number;
+  /** The icons drawn in one colour, by row; in their own colours when unset. */
+  iconTint?: { account?: Paint; login?: Paint };
+  /** Space between Login and Register; 20 when unset. */
+  gap?: number;
+  /** `secondFirst`: Register before Login and Withdrawal before Deposit; `registerFirst`: Register first alone. */
+  order?: 'secondFirst' | 'registerFirst';
+  /** `none`: once logged in, no Deposit and Withdrawal row. */
+  accountRow?: 'none';
+}
+
+/** The logo, the VIP card and its "Join VIP" button. */
+export interface VipLook {
+  join?: ButtonTone;
+  /** The button's label shown as written; translated when unset. */
+  joinLabel?: string;
+  /** Space between the logo, the card and what follows; 1 when unset. */
+  gap?: number;
+  /** The card: its fill, paragraph and frame; gold under the title colour when unset. */
+  card?: { fill?: Fill; text?: Paint; frame?: Paint };
+  /** Behind the logo and the card; nothing when unset. */
+  block?: Paint;
+}
+
+/** The game area's options. */
+export interface GameAreaLook {
+  /** `whileFilled`: a group's header while it holds a game; `whileSports`: every header while the sports group does. */
+  headers?: 'whileFilled' | 'whileSports';
+  /** Group keys ("CASINO", "SPORTS"...) whose grid shows without a header. */
+  headerless?: readonly string[];
+  /** The group titles and their "All Games" pills; the title colour when unset. */
+  header?: Paint;
+  /** The "All Games" pills: frame and text paint, a fill (under white text), frame width and text weight. */
+  allGames?: { paint?: Paint; fill?: Paint; frameWidth?: number; weight?: number };
+  /** Translates "9wickets" too. */
+  translateAllLabels?: true;
+  /** A group tile's maintenance title, shown as written; translated when unset. */
+  maintenanceTitle?: string;
+  /** Screen width over a category tile's height; 150 when unset. */
+  categoryRatio?: number;
+  /** Category tiles as light grey cards in this many columns. */
+  categoryCards?: number;
+}
+
+/** The tag picture with its word: where it sits and how it is drawn. */
+export interface TagLook {
+  image?: string;
+  /** The word over it; "Tag" when unset. */
+  word?: string;
+  /** The word's colour; white on a block, the text's own on a plate or strip, when unset. */
+  paint?: Paint;
+  weight?: number;
+  /** Space above and below a plate, in px. */
+  above?: number;
+  below?: number;
+}
+
+/** `block`: the word over the picture's box, 15 around; `plate`: the picture behind the word; `strip`: the word over the picture, 15 above. */
+export type AfterPartnersLook = { block: TagLook } | { plate: TagLook } | { strip: TagLook };
+
+export interface GameHomeLook {
+  /** The provider names of each group; the Joker fishing groups when unset. */
+  groups?: GameGroupsLook;
+  /** `catalogue`: the hot group shown, its list set from the catalogue with the groups; no hot group when unset. */
+  hotGames?: 'catalogue';
+  /** Screen width over the banner carousel's height (2.1 when unset), or `own`: the carousel's own size. */
+  banner?: number | 'own';
+  /** The announcement strip's fill; none when unset. */
+  marquee?: Paint;
+  /** The jackpot banner under the carousel; none when unset. */
+  jackpot?: JackpotLook;
+  buttons?: EntryButtonsLook;
+  area?: GameAreaLook;
+  vip?: VipLook;
+  /** A line under the VIP card, 18 high. */
+  afterVip?: { line: string; paint: Paint };
+  /** The partner footer's title; the text colour when unset. */
+  partners?: Paint;
+  /** Between the partner footer and the provider footer. */
+  afterPartners?: AfterPartnersLook;
+}
+
+export const looksRead = {
+  gameHome: {
+    groups: true,
+    hotGames: true,
+    banner: true,
+    marquee: true,
+    jackpot: true,
+    buttons: true,
+    area: true,
+    vip: true,
+    afterVip: true,
+    partners: true,
+    afterPartners: true,
+  },
+} as const satisfies LooksRead;
+
+/** The group lists of a home look. */
+export const homeGroupsOf = (look: GameHomeLook) => groupSelector(look.groups ?? jokerFishingGroups);
+
+/** The jackpot banner's colours as the banner draws them. */
+export const jackpotColorsOf = ({ box, figure }: JackpotLook, pal: EditionTheme): JackpotColors => ({
+  fill: fillCss(box.fill, pal),
+  border: paintCss(box.frame, pal),
+  caption: inkCss(box.text, pal),
+  ...(box.frameWidth !== undefined && { borderWidth: box.frameWidth }),
+  figureGradient: fillCss(figure.fill, pal),
+  figureBorder: paintCss(figure.frame, pal),
+  figureText: inkCss(figure.text, pal),
+  ...(figure.frameWidth !== undefined && { figureBorderWidth: figure.frameWidth }),
+  ...(figure.radius !== undefined && { figureRadius: figure.radius }),
+});
+
+/** The jackpot banner of a look. */
+export function Jackpot({ look }: { look: JackpotLook }) {
+  const { t } = useTranslation();
+  return <ProgressiveJackpot title={t('Progressive Jackpot')} colors={jackpotColorsOf(look, usePalette())} />;
+}
+
+/** The jackpot banner in the started edition's home look; nothing where it has none. */
+export function HomeJackpot() {
+  const { jackpot } = useLook('gameHome');
+  return jackpot ? <Jackpot look={jackpot} /> : null;
+}
+
+function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
+  const { first = {}, second = {}, accountFrameWidth: w, iconTint = {} } = b;
+  const text = first.text ?? 'textColor';
+  const frame = (width: number, paint: Paint) => `${width}px solid ${paintCss(paint, pal)}`;
+  const borders = {
+    ...(first.frame !== undefined && { login: frame(3, first.frame) }),
+    ...(second.frame !== undefined && { register: frame(3, second.frame) }),
+    ...(w !== undefined && {
+      deposit: frame(w, first.frame ?? 'borderColor'),
+      withdrawal: frame(w, second.frame ?? 'secondaryBorderColor'),
+    }),
+  };
+  return {
+    fills: [paintCss(first.fill ?? 'buttonGradient', pal), paintCss(second.fill ?? 'secondaryButtonGradient', pal)],
+    text: paintCss(text, pal),
+    ...(second.text !== undefined && { secondText: paintCss(second.text, pal) }),
+    ...(b.loginFills && { loginFills: [paintCss(b.loginFills[0], pal), paintCss(b.loginFills[1], pal)] as const }),
+    ...(b.loginIcons && { loginIcons: b.loginIcons }),
+    ...(Object.keys(borders).length > 0 && { borders }),
+    ...(iconTint.account !== undefined && { iconTint: paintCss(iconTint.account, pal) }),
+    ...(iconTint.login !== undefined && { loginIconTint: paintCss(iconTint.login, pal) }),
+    ...(b.gap !== undefined && { loginGap: b.gap }),
+    ...(b.order === 'secondFirst' && { reversed: true }),
+    ...(b.order === 'registerFirst' && { registerFirst: true }),
+    ...(b.accountRow === 'none' && { noAccountRow: true }),
+  };
+}
+
+/** The home's look as the home draws it. */
+function homeLookOf(look: GameHomeLook, pal: EditionTheme): HomeLook {
+  const { banner = 2.1, vip = {} } = look;
+  const { card, block } = vip;
+  return {
+    sizedBanner: banner !== 'own',
+    ...(banner !== 'own' && { bannerRatio: banner }),
+    buttons: buttonsOf(look.buttons ?? {}, pal),
+    joinVip: buttonLookOf(vip.join, pal) ?? {},
+    ...(vip.joinLabel !== undefined && { joinVipText: vip.joinLabel }),
+    vipGap: vip.gap ?? 1,
+    ...((card || block) && {
+      vipCard: {
+        fill: fillCss(card?.fill ?? { from: 'goldLight', to: 'goldDeep', down: true }, pal),
+        ...(card?.text !== undefined && { text: paintCss(card.text, pal) }),
+        ...(card?.frame !== undefined && { border: paintCss(card.frame, pal) }),
+        ...(block !== undefined && { blockFill: paintCss(block, pal) }),
+      },
+    }),
+    partnersColor: paintCss(look.partners ?? 'textColor', pal),
+    ...(look.marquee !== undefined && { marqueeFill: paintCss(look.marquee, pal) }),
+  };
+}
+
+/** The "All Games" pills as the game area reads them. */
+export function pillsOf(allGames: GameAreaLook['allGames'], pal: EditionTheme): GameAreaVariant {
+  const pill = allGames ?? {};
+  return {
+    ...(pill.paint !== undefined && { allGamesColor: paintCss(pill.paint, pal) }),
+    ...(pill.fill !== undefined && { allGamesFill: paintCss(pill.fill, pal) }),
+    ...((pill.frameWidth !== undefined || pill.weight !== undefined) && {
+      allGamesPill: {
+        ...(pill.frameWidth !== undefined && { border: pill.frameWidth }),
+        ...(pill.weight !== undefined && { weight: pill.weight }),
+      },
+    }),
+  };
+}
+
+/** The game area's options as the area reads them. */
+function areaOf(look: GameHomeLook, pal: EditionTheme): GameAreaVariant {
+  const a = look.area ?? {};
+  return {
+    hotGroup: look.hotGames === 'catalogue',
+    ...(a.translateAllLabels && { translateAllLabels: true }),
+    ...(a.maintenanceTitle !== undefined && { maintenanceTitle: a.maintenanceTitle }),
+    ...(a.headers === 'whileFilled' && { hideEmptyHeaders: true }),
+    ...(a.headers === 'whileSports' && { headersFollowSports: true }),
+    ...(look.groups?.lottery && { lotteryAndNumberRows: true }),
+    ...(a.categoryRatio !== undefined && { categoryRatio: a.categoryRatio }),
+    ...(a.header !== undefined && { headerColor: paintCss(a.header, pal) }),
+    ...(a.headerless && { headerless: a.headerless }),
+    ...pillsOf(a.allGames, pal),
+    ...(a.categoryCards !== undefined && { categoryCards: a.categoryCards }),
+  };
+}
+
+/** The tag between the footers. */
+export function AfterPartners({ look }: { look: AfterPartnersLook }) {
+  const pal = usePalette();
+  const tag = 'block' in look ? look.block : 'plate' in look ? look.plate : look.strip;
+  const paint = tag.paint !== undefined ? paintCss(tag.paint, pal) : undefined;
+  const word = { ...(tag.word !== undefined && { text: tag.word }), ...(tag.weight !== undefined && { fontWeight: tag.weight }) };
+  if ('block' in look)
+    return <TagBlock {...(tag.image !== undefined && { image: tag.image })} {...word} {...(paint && { color: paint })} />;
+  if ('strip' in look)
+    return <TagStrip {...(tag.image !== undefined && { image: tag.image })} {...word} {...(paint && { color: paint })} />;
+  const space = {
+    ...(tag.above !== undefined && { mt: `${tag.above}px` }),
+    ...(tag.below !== undefined && { mb: `${tag.below}px` }),
+  };
+  return (
+    <TagPlate
+      image={tag.image ?? 'assets/vantor_assets/home_icons/tag.png'}
+      {...word}
+      {...(paint && { color: paint })}
+      sx={space}
+    />
+  );
+}
+
+export interface GameHomeProps extends KitPageProps {
+  /** Between the entry buttons and the game area. */
+  afterButtons?: ReactNode;
+  /** Below the game area in place of the VIP card and both footers. */
+  footer?: ReactNode;
+  /** An edition's own category taps for a member; true when it took the tap. */
+  categoryTap?: (key: string) => boolean;
+}
+
+/** The home in the edition's look, with the parts a home of its own adds. */
+export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }: GameHomeProps) {
+  const look = useLook('gameHome');
+  const pal = usePalette();
+  // one selector per look: the group lists are set again only when the games change
+  const selectGroups = useMemo(() => homeGroupsOf(look), [look]);
+  const area = areaOf(look, pal);
+  return (
+    <EditionHomeScreen
+      selectGroups={selectGroups}
+      setsHotList={look.hotGames === 'catalogue'}
+      {...(look.jackpot && { jackpot: <Jackpot look={look.jackpot} /> })}
+      onLogin={gate.openLogin}
+      onRegister={gate.openRegister}
+      area={categoryTap ? { ...area, categoryTap } : area}
+      look={homeLookOf(look, pal)}
+      {...(look.afterVip && {
+        afterVip: (
+          <Typography sx={{ color: paintCss(look.afterVip.paint, pal), fontSize: 18, textAlign: 'center' }}>
+            {look.afterVip.line}
+          </Typography>
+        ),
+      })}
+      {...(look.afterPartners && { afterPartners: <AfterPartners look={look.afterPartners} /> })}
+      {...(afterButtons !== undefined && { afterButtons })}
+      {...(footer !== undefined && { footer })}
+    />
+  );
+}
+
+/** The kit's game-group home. */
+export function GameHomePage({ gate }: KitPageProps) {
+  return <GameHome {...(gate && { gate })} />;
+}
