@@ -9,8 +9,12 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { overlay } from '@ui/overlay';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { DuskoRegisterScreen } from '@editions/dusko/register_screen';
-import { PyrellRegisterScreen } from '@editions/pyrell/register_screen';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { duskoEdition } from '@editions/dusko/index';
+import { pyrellEdition } from '@editions/pyrell/index';
+
+const DuskoRegisterScreen = recordPage(duskoEdition);
+const PyrellRegisterScreen = recordPage(pyrellEdition);
 
 type Screen = ComponentType<{ loadCurrencies?: CurrencyLoader }>;
 

@@ -15,31 +15,12 @@ import type { EditionTheme } from '@core/edition_theme';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { bramloEdition } from '@editions/bramlo/index';
-import { loginGate, type LoginGate } from '@editions/kit/login_gate';
-import { KalderLoginScreen } from '@editions/kalder/login_screen';
-import { KalderRegisterScreen } from '@editions/kalder/register_screen';
+import { kalderEdition } from '@editions/kalder/index';
 import { bramloTheme } from '@editions/bramlo/theme';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { tolpinEdition } from '@editions/tolpin/index';
-import { ZulkanLoginScreen } from '@editions/zulkan/login_screen';
-import { ZulkanRegisterScreen } from '@editions/zulkan/register_screen';
+import { zulkanEdition } from '@editions/zulkan/index';
 
-// Kalder's cards in dialogs, each opening the other, as its record wires them.
-const kalderGate: LoginGate = loginGate('dialog', () => ({
-  Login: ({ onClose }) => <KalderLoginScreen onClose={onClose} gate={kalderGate} />,
-  Register: ({ onClose }) => <KalderRegisterScreen onClose={onClose} gate={kalderGate} />,
-}));
-const kalderLogin = kalderGate.openLogin;
-// Zulkan's, in dialogs with no box of their own.
-const zulkanGate: LoginGate = loginGate(
-  'dialog',
-  () => ({
-    Login: ({ onClose }) => <ZulkanLoginScreen onClose={onClose} gate={zulkanGate} />,
-    Register: ({ onClose }) => <ZulkanRegisterScreen onClose={onClose} gate={zulkanGate} />,
-  }),
-  { bare: true },
-);
-const zulkanLogin = zulkanGate.openLogin;
 import { navrelEdition } from '@editions/navrel/index';
 import { sabloEdition } from '@editions/sablo/index';
 import { sabloTheme } from '@editions/sablo/theme';
@@ -49,6 +30,9 @@ const gateOf = (edition: typeof sabloEdition) =>
   (edition.route({ name: '/home', arguments: undefined }) as ReactElement<KitPageProps>).props.gate;
 const sabloLogin = () => gateOf(sabloEdition)?.openLogin();
 const navrelLogin = () => gateOf(navrelEdition)?.openLogin();
+// Kalder's cards in dialogs, each opening the other; Zulkan's in dialogs with no box of their own.
+const kalderLogin = () => gateOf(kalderEdition)?.openLogin();
+const zulkanLogin = () => gateOf(zulkanEdition)?.openLogin();
 
 function setup(
   palette: EditionTheme,

@@ -5,7 +5,15 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
-import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
+import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
+
+/** The sign-up card: the bank of the first currency entry goes with it; the toolkit's eye. */
+const bramloRegister = {
+  ...outlinedRegisterCard,
+  bankOfCurrency: true,
+  maxWidth: 510,
+  eye: 'material',
+} as const satisfies EditionLooks['register'];
 
 export const bramloLooks = {
   ...outlinedAuthCards,
@@ -14,6 +22,7 @@ export const bramloLooks = {
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor' },
   center: { tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
   depositList: { titleBar: { text: 'textColor' } },
+  register: bramloRegister,
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },
   messages: { bar: { text: 'white' } },
   promotion: {

@@ -4,7 +4,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { BrimtalHomeScreen } from './home_screen.tsx';
-export { BrimtalRegisterScreen } from './register_screen.tsx';
+export const BrimtalRegisterScreen = kitScreen('register');
 // Manual transfer, online gateway and history tabs.
 export const BrimtalDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.BrimtalDepositMainScreen),

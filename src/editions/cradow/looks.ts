@@ -11,6 +11,22 @@ const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } }
 const bareTab = { fill: 'rgba(0,0,0,0)', text: 'rgba(0,0,0,0.87)' } as const;
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
 
+/** The log-in card: "Register" outlined in the label colour. */
+const cradowLogin = {
+  close: 'redAccent',
+  text: 'white',
+  registerFrame: { width: 1, paint: 'textColor' },
+} as const satisfies EditionLooks['login'];
+
+/** The sign-up card: the first currency of the list and no bank; "Login Now" outlined in the label colour. */
+const cradowRegister = {
+  confirmationToProvider: true,
+  close: 'buttonGradient',
+  maxWidth: 510,
+  text: 'white',
+  loginFrame: { width: 1, paint: 'textColor' },
+} as const satisfies EditionLooks['register'];
+
 export const cradowLooks = {
   affiliate: { eyes: { hidden: 'highlightColor', shown: 'textColor' }, preview: 'textColor', submit: borderFrame(3) },
   basicInfo: { button: borderFrame(1), title: gradientTitle },
@@ -22,6 +38,8 @@ export const cradowLooks = {
   changePassword: { title: gradientTitle },
   dailyLoginBonus: { days: { timeout: 'accentColor' } },
   depositList: goldTitleBar,
+  login: cradowLogin,
+  register: cradowRegister,
   withdrawList: { header: 'banner', ...goldTitleBar },
   messages: { bar: { text: 'white' } },
   // The card's header stays dark: gold on the white card could not be read.

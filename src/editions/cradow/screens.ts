@@ -3,8 +3,8 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { CradowHomeScreen, CradowProgressiveJackpot } from './home_screen.tsx';
-export { CradowLoginScreen } from './login_screen.tsx';
-export { CradowRegisterScreen } from './register_screen.tsx';
+export const CradowLoginScreen = kitScreen('login');
+export const CradowRegisterScreen = kitScreen('register');
 // The manual deposit form framed in the label colour, and the history.
 export const CradowDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.CradowDepositMainScreen));
 // The bank form for a member without an account, else the withdraw form; and the history.

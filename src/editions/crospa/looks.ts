@@ -7,6 +7,15 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 
+/** The sign-up card: the first currency of the list and no bank; "Login Now" outlined in the outline colour. */
+const crospaRegister = {
+  confirmationToProvider: true,
+  close: 'buttonGradient',
+  maxWidth: 510,
+  text: 'white',
+  loginFrame: { width: 1, paint: 'borderColor' },
+} as const satisfies EditionLooks['register'];
+
 export const crospaLooks = {
   login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
   achievementReport: { title: { fill: 'buttonGradient' } },
@@ -16,6 +25,7 @@ export const crospaLooks = {
   center: { promo: { fill: 'borderColor', text: { readableOn: 'borderColor' } } },
   dailyLoginBonus: { design: 'role' },
   depositList: { titleBar: outlineBar },
+  register: crospaRegister,
   withdrawList: { header: 'banner', titleBar: outlineBar },
   // The lit text colour, dark where it does not read on the outline colour.
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },

@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { CrospaHomeScreen } from './home_screen.tsx';
-export { CrospaRegisterScreen } from './register_screen.tsx';
+export const CrospaRegisterScreen = kitScreen('register');
 export { CrospaDepositMainScreen } from './deposit_screen.tsx';
 export { CrospaWithdrawMain } from './withdraw_screen.tsx';
 export const CrospaPromotionScreen = kitScreen('promotion');

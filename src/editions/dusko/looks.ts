@@ -12,6 +12,9 @@ const gold = '#FED130';
 /** A white page; the title box on the light panel in black. */
 const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: 'black' } } as const;
 
+/** The sign-up card: the account opens in the first entry of the site's whole currency list, with its bank when it has one. */
+const duskoRegister = { bankOfCurrency: true, confirmationToProvider: true } as const satisfies EditionLooks['register'];
+
 export const duskoLooks = {
   achievement: { page: { fill: 'white', text: 'black' } },
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
@@ -56,6 +59,7 @@ export const duskoLooks = {
   login: { titleSize: 18 },
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },
+  register: duskoRegister,
   rewards: { promoButton: 'primaryColor' },
   sideDrawer: {
     closeFill: { from: '#58D68D', to: '#FED130' },

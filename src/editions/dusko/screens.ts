@@ -6,7 +6,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { DuskoHomeScreen, DuskoProgressiveJackpot } from './home_screen.tsx';
-export { DuskoRegisterScreen } from './register_screen.tsx';
+export const DuskoRegisterScreen = kitScreen('register');
 export const DuskoLoginScreen = kitScreen('login');
 // Bank details first, then the form of the member's currency, the tabs framed in gold; and the history.
 export const DuskoWithdrawMain = kitScreen('boundWithdraw');

@@ -12,6 +12,8 @@ const clear = 'rgba(0,0,0,0)';
 const lightGrey = '#f4f4f4';
 const orange = '#ffa500';
 
+const galdoLogin = { page: { footGap: 300 } } as const satisfies EditionLooks['login'];
+
 export const galdoLooks = {
   ...bannerHistories,
   achievement: { card: 'display', claim: { text: 'black' }, countdownSize: 20, reward: 'black', titleSize: 25 },
@@ -22,6 +24,7 @@ export const galdoLooks = {
   dailyLoginBonus: { days: { timeout: 'accentColor', other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
   endDrawer: { heading: 'titleColor', tile: { frame: orange } },
+  login: galdoLogin,
   promotion: {
     cardTone: { fill: '#424242', text: 'white' },
     cardFrame: { width: 1, paint: orange },

@@ -57,6 +57,7 @@ const loaders: {
   promotion: () => import('./screens/promotion/promotion_look.tsx').then((m) => bare(m.PromotionPage)),
   receiptDeposit: () => import('./screens/deposit/receipt_deposit_look.tsx').then((m) => bare(m.ReceiptDepositPage)),
   referral: () => import('./screens/referral/referral_look.tsx').then((m) => withArg(m.ReferralPage, pageArgs.referral)),
+  register: () => import('./screens/login/register_look.tsx').then((m) => m.RegisterCardPage),
   rewards: () => import('./screens/rewards/rewards_look.tsx').then((m) => bare(m.RewardsPage)),
   statement: () => import('./screens/statements/statement_look.tsx').then((m) => withArg(m.StatementPage, pageArgs.statement)),
   transfer: () => import('./screens/transfer/transfer_look.tsx').then((m) => bare(m.TransferPage)),

@@ -5,10 +5,13 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
-import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
+import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
 
 const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
 const titleBar = { fill: 'secondaryButtonGradient' } as const;
+
+/** The sign-up card: no bank goes with the currency; the rows set apart. */
+const lurmaRegister = { ...outlinedRegisterCard, maxWidth: 400, fieldGap: 15 } as const satisfies EditionLooks['register'];
 
 export const lurmaLooks = {
   ...outlinedAuthCards,
@@ -24,6 +27,7 @@ export const lurmaLooks = {
   center: { tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
   changePassword: { submit: orangeFramed },
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
+  register: lurmaRegister,
   withdrawList: { idleTitle: true },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
   promotion: {

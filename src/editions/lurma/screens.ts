@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { PlateHomePage as LurmaHomeScreen } from '@editions/kit/screens/home/plate_home_look';
-export { LurmaRegisterScreen } from './register_screen.tsx';
+export const LurmaRegisterScreen = kitScreen('register');
 export { LurmaBarLoginScreen } from './bar_login_card.tsx';
 export { LurmaDepositMainScreen } from './deposit_screen.tsx';
 export { LurmaWithdrawMain } from './withdraw_screen.tsx';

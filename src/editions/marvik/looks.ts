@@ -10,12 +10,23 @@ const highlightTabs = {
   idle: { fill: 'grey300', text: 'rgba(0,0,0,0.87)' },
 } as const;
 
+/** The sign-up card: the site's first currency and its bank id; icons and eyes in the accent colour, each at the top of its row. */
+const marvikRegister = {
+  confirmationToProvider: true,
+  bankOfCurrency: true,
+  eye: 'material',
+  maxWidth: 510,
+  icons: 'accentColor',
+  fieldsAlignTop: true,
+} as const satisfies EditionLooks['register'];
+
 export const marvikLooks = {
   login: { icons: 'accentColor' },
   achievement: { reward: 'accentColor' },
   basicInfo: { link: 'accentColor' },
   center: { clickHereBox: true },
   depositList: { titleBar: { fill: 'highlightColor' } },
+  register: marvikRegister,
   withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor' } },
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },

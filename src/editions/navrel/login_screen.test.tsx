@@ -4,7 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { NavrelLoginScreen } from './login_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { navrelEdition } from './index.ts';
+
+const NavrelLoginScreen = recordPage(navrelEdition, '/login');
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

@@ -12,6 +12,21 @@ const framedSubmit = { fill: 'buttonFillColor', text: 'buttonTextColor', frame: 
 const primaryTitle = { fill: 'primaryColor', text: 'buttonTextColor' } as const;
 const defaultText = 'rgba(0,0,0,0.87)';
 
+/** The log-in card: a plain log-in button in an orange frame, the red close button; the field icons and the eye in the main colour. */
+const navrelLogin = {
+  titleSize: 20,
+  close: { from: 'redAccent', to: '#c62828', down: true },
+  loginButton: { fill: 'buttonFillColor', text: 'buttonTextColor' },
+  loginFrame: { width: 3, paint: '#ffa500' },
+  registerFrame: { width: 2.5, paint: '#ffa500' },
+  questionWeight: 800,
+  registerWeight: 800,
+  plainCheckbox: true,
+  icons: 'primaryColor',
+  tintedEye: true,
+  layerOverVersionCheck: true,
+} as const satisfies EditionLooks['login'];
+
 export const navrelLooks = {
   achievement: { title: 'black', titleHalo: 'white' },
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
@@ -34,6 +49,7 @@ export const navrelLooks = {
     tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor' },
   },
   // black does not read on the dark red bar
+  login: navrelLogin,
   messages: { bar: { text: 'textColor' } },
   promotion: {
     card: 'plain',

@@ -2,8 +2,8 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { PimraHomeScreen, PimraProgressiveJackpot } from './home_screen.tsx';
-export { PimraLoginScreen } from './login_screen.tsx';
-export { PimraRegisterScreen } from './register_screen.tsx';
+export const PimraLoginScreen = kitScreen('login');
+export const PimraRegisterScreen = kitScreen('register');
 export const PimraPromotionScreen = kitScreen('promotion');
 // Bank details first, then the one-account form under the bank's logo or the account cards; and the history.
 export const PimraWithdrawMain = kitScreen('boundWithdraw');

@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { PyrellHomeScreen, PyrellProgressiveJackpot } from './home_screen.tsx';
-export { PyrellRegisterScreen } from './register_screen.tsx';
+export const PyrellRegisterScreen = kitScreen('register');
 export const PyrellLoginScreen = kitScreen('login');
 // Bank details first, then the form of the member's currency ("1" and "11" several accounts, others one); and the history.
 export const PyrellWithdrawMain = kitScreen('boundWithdraw');

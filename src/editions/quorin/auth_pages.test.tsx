@@ -6,7 +6,10 @@ import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { QuorinRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { quorinEdition } from './index.ts';
+
+const QuorinRegisterScreen = recordPage(quorinEdition);
 
 afterEach(() => {
   overlay.clear();

@@ -13,8 +13,10 @@ import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import type { ReactElement } from 'react';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { sabloEdition } from './index.ts';
-import { SabloRegisterScreen } from './register_screen.tsx';
 import { sabloTheme } from './theme.ts';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+
+const SabloRegisterScreen = recordPage(sabloEdition);
 
 /** The log-in gate the record hands its pages. */
 const onClickLogin = () =>

@@ -10,6 +10,14 @@ const orange = '#ffa500';
 const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
 
+/** The sign-up card: the site's first currency and its bank id go with it. */
+const sabloRegister = {
+  confirmationToProvider: true,
+  bankOfCurrency: true,
+  eye: 'material',
+  close: 'primaryColor',
+} as const satisfies EditionLooks['register'];
+
 export const sabloLooks = {
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { button: labelled, link: 'accentColor' },
@@ -32,6 +40,7 @@ export const sabloLooks = {
     tabs: { lit: { fill: 'highlightColor', text: 'buttonTextColor' }, idle: { fill: 'grey300', text: 'rgba(0,0,0,0.87)' } },
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
+  register: sabloRegister,
   sideDrawer: {
     tiles: {
       deposit: { fill: 'secondaryButtonGradient' },

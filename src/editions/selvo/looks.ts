@@ -13,6 +13,14 @@ const clear = 'rgba(0,0,0,0)';
 const goldTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'accentColor', text: 'black' } } as const;
 const flatButton = { fill: 'buttonFillColor' } as const;
 
+/** The log-in page: the loading layer over the version check too; buttons without a visible edge. */
+const selvoLogin = {
+  page: { footGap: 300 },
+  layerOverVersionCheck: true,
+  loginFrame: { width: 0, paint: 'transparent' },
+  registerFrame: { width: 0, paint: 'transparent' },
+} as const satisfies EditionLooks['login'];
+
 export const selvoLooks = {
   ...bannerHistories,
   basicInfo: { button: flatButton },
@@ -22,6 +30,7 @@ export const selvoLooks = {
     heading: 'endDrawerLabelColor',
     tile: { text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
   },
+  login: selvoLogin,
   promotion: {
     cardFrame: { width: 1, paint: '#212121' },
     tileHeight: 170,

@@ -28,10 +28,12 @@ import { SelvoDepositMainScreen } from './deposit_screen.tsx';
 import { wmGameGroups as selectAllGames } from '@editions/kit/screens/home/wm_tag_home';
 import { SelvoHomeScreen } from './home_screen.tsx';
 import { selvoEdition } from './index.ts';
-import { SelvoLoginScreen } from './login_screen.tsx';
 import { selvoLooks } from './looks.ts';
 import { selvoTheme } from './theme.ts';
 import { SelvoWithdrawMain } from './withdraw_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+
+const SelvoLoginScreen = recordPage(selvoEdition, '/login');
 
 // The side drawer's tile fills, as the drawer is handed them.
 const drawn = vi.hoisted(() => ({ tileFill: (_label: string): string => '' }));

@@ -11,6 +11,16 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
 
+const tenrakLogin = { page: { footGap: 600 } } as const satisfies EditionLooks['login'];
+
+/** The sign-up page: account name, password and phone; the first USD currency goes with them. */
+const tenrakRegister = {
+  page: { footGap: 600 },
+  eye: 'material',
+  currencies: 'usdEntries',
+  fields: ['username', 'password', 'phone'],
+} as const satisfies EditionLooks['register'];
+
 export const tenrakLooks = {
   basicInfo: { link: 'accentColor' },
   betReport: { ibcEvent: 'threeLine' },
@@ -22,6 +32,7 @@ export const tenrakLooks = {
   dailyRedeemBonus: { text: 'titleColor' },
   depositList: { titleBar: greyTitle },
   endDrawer: { tile: { frame: 'textColor' } },
+  login: tenrakLogin,
   messages: { bar: { text: 'white' } },
   promotion: {
     cardFrame: { width: 1.5, paint: '#ECC440' },
@@ -36,6 +47,7 @@ export const tenrakLooks = {
     shareButton: { fill: 'accentColor', frame: 'goldBorder', frameWidth: 3, text: 'buttonTextColor' },
     tabs: { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } },
   },
+  register: tenrakRegister,
   rewards: { title: 'textColor' },
   sideDrawer: {
     tiles: {

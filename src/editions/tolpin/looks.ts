@@ -10,6 +10,9 @@ const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as c
 const framed = { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffa500' } as const;
 const onBox = { fill: 'boxColor', text: 'textColor' } as const;
 
+/** The sign-up card: the user name keeps to the 6–20 the log-in takes; the provider checks the confirmation. */
+const tolpinRegister = { check: 'nameLength', confirmationToProvider: true } as const satisfies EditionLooks['register'];
+
 export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor' },
@@ -36,6 +39,7 @@ export const tolpinLooks = {
     // The idle tabs' labels are white: the text colour on the button fill would be too faint.
     tabs: { lit: { fill: 'none', text: 'highlightTextColor' }, idle: { fill: 'buttonFillColor', text: 'white' } },
   },
+  register: tolpinRegister,
   sideDrawer: { tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
   transfer: { tabs: { lit: litHighlight } },

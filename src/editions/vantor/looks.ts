@@ -6,6 +6,11 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 
+/** The sign-up card: the member picks the currency and the confirmation is checked with the password. */
+const vantorRegister = {
+  fields: ['username', 'password', 'confirmPassword', 'phone', 'currency'],
+} as const satisfies EditionLooks['register'];
+
 export const vantorLooks = {
   ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
@@ -22,6 +27,7 @@ export const vantorLooks = {
     tileHeight: 150,
     siteDomain: { setting: 'VITE_VANTOR_SITE_DOMAIN', fallback: 'vantor.local' },
   },
+  register: vantorRegister,
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],

@@ -9,6 +9,9 @@ const borderFrame = { frame: 'borderColor', frameWidth: 3 } as const;
 const lightGrey = '#f4f4f4';
 const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
 
+/** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */
+const yorvoRegister = { confirmationToProvider: true } as const satisfies EditionLooks['register'];
+
 export const yorvoLooks = {
   basicInfo: { button: borderFrame },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
@@ -28,6 +31,7 @@ export const yorvoLooks = {
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
     tabs: { lit: { fill: 'blue' }, idle: { fill: '#333333' } },
   },
+  register: yorvoRegister,
   sideDrawer: {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },

@@ -3,8 +3,8 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { ZulkanHomeScreen, ZulkanProgressiveJackpot } from './home_screen.tsx';
-export { ZulkanLoginScreen } from './login_screen.tsx';
-export { ZulkanRegisterScreen } from './register_screen.tsx';
+export const ZulkanLoginScreen = kitScreen('login');
+export const ZulkanRegisterScreen = kitScreen('register');
 // The manual deposit form and the history.
 export const ZulkanDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.ZulkanDepositMainScreen));
 // Bank binding for a member without an account, else the withdraw form; and the history.

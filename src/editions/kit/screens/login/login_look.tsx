@@ -5,7 +5,8 @@ import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.
 import { pageGate } from '../../login_gate.tsx';
 import { UsdRegisterCard } from '../../usd_register_card.tsx';
 import { LoginCard, type LoginCardLook } from '../../login_card.tsx';
-import { frameCss, maybePaint, paintCss, type Frame, type Paint, type Tone } from '../../looks.ts';
+import { AuthPage } from '../../auth_page.tsx';
+import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint, type Tone } from '../../looks.ts';
 
 export interface LoginLook {
   titleSize?: number;
@@ -17,7 +18,7 @@ export interface LoginLook {
   loginFrame?: Frame;
   registerFrame?: Frame;
   /** The close button's fill. */
-  close?: Paint;
+  close?: Fill;
   /** Corners of the card. */
   cardRadius?: number;
   /** The field icons' colour; their own colours when unset. */
@@ -38,6 +39,16 @@ export interface LoginLook {
   titleWeight?: number;
   /** The log-in button's label translated, not as written. */
   translatedButton?: boolean;
+  /** A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when unset. */
+  page?: { footGap: number };
+  /** The message bars' distance from the bottom edge. */
+  barsBottom?: number;
+  /** The remember-me box in its own colours rather than gold. */
+  plainCheckbox?: boolean;
+  /** The password eye in the icons' colour too. */
+  tintedEye?: boolean;
+  /** Weight of the Login button's label. */
+  loginWeight?: number;
 }
 
 export const looksRead = {
@@ -59,6 +70,11 @@ export const looksRead = {
     text: true,
     titleWeight: true,
     translatedButton: true,
+    page: true,
+    barsBottom: true,
+    plainCheckbox: true,
+    tintedEye: true,
+    loginWeight: true,
   },
 } as const satisfies LooksRead;
 
@@ -86,6 +102,11 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     icons,
     loginButton,
     registerButton,
+    page,
+    barsBottom,
+    plainCheckbox,
+    tintedEye,
+    loginWeight,
   } = useLook('login');
   const { t } = useTranslation();
   const pal = usePalette();
@@ -104,19 +125,25 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     ...(iconTint !== undefined && { iconTint }),
     ...(loginButton && { loginFill: { color: paintCss(loginButton.fill, pal), text: paintCss(loginButton.text, pal) } }),
     ...(registerFill !== undefined && { registerFill }),
+    ...(plainCheckbox && { plainCheckbox }),
+    ...(tintedEye && { tintEye: true }),
+    ...(loginWeight !== undefined && { loginWeight }),
   };
-  return (
+  const card = (
     <LoginCard
+      {...(page && { page: true })}
+      {...(barsBottom !== undefined && { barsBottom })}
       onClose={onClose}
       openRegister={openRegister}
       titleSize={titleSize}
       look={look}
-      closeFill={maybePaint(close, pal)}
+      closeFill={close === undefined ? undefined : fillCss(close, pal)}
       layerOverVersionCheck={layerOverVersionCheck}
       textColor={maybePaint(text, pal)}
       {...(translatedButton && { buttonText: t('Login') })}
     />
   );
+  return page ? <AuthPage footGap={page.footGap}>{card}</AuthPage> : card;
 }
 
 /** The log-in card opened by the kit: in the gate's dialog, or as the "/login" page. */
