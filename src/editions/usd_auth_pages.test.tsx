@@ -8,11 +8,17 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { HovaskLoginScreen, HovaskRegisterScreen } from '@editions/hovask/auth_screens';
-import { RudnaLoginScreen, RudnaRegisterScreen } from '@editions/rudna/auth_screens';
 import { pimraEdition } from '@editions/pimra/index';
 import { quorinEdition } from '@editions/quorin/index';
 import { tenrakEdition } from '@editions/tenrak/index';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { hovaskEdition } from '@editions/hovask/index';
+import { rudnaEdition } from '@editions/rudna/index';
+
+const HovaskLoginScreen = recordPage(hovaskEdition, '/login');
+const HovaskRegisterScreen = recordPage(hovaskEdition);
+const RudnaLoginScreen = recordPage(rudnaEdition, '/login');
+const RudnaRegisterScreen = recordPage(rudnaEdition);
 
 afterEach(() => {
   overlay.clear();

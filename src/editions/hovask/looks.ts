@@ -4,9 +4,24 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
+
+/** The log-in and sign-up pages: no banner, room to scroll clear of the keyboard. */
+const hovaskLogin = {
+  ...twinAuthCards.login,
+  icons: 'accentColor',
+  page: { footGap: 610 },
+} as const satisfies EditionLooks['login'];
+
+const hovaskRegister = {
+  ...twinAuthCards.register,
+  icons: 'accentColor',
+  page: { footGap: 610 },
+} as const satisfies EditionLooks['register'];
 
 export const hovaskLooks = {
   ...twinMemberPages,
+  login: hovaskLogin,
   promotion: {
     ...twinMemberPages.promotion,
     cardFrame: { width: 1.5, paint: '#ff4f4f' },
@@ -14,4 +29,5 @@ export const hovaskLooks = {
     afterCard: 80,
   },
   bottomBar: { slots: 5 },
+  register: hovaskRegister,
 } as const satisfies EditionLooks;

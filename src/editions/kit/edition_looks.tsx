@@ -48,6 +48,7 @@ export interface ScreenLook {
   bankDeposit: BankDepositLook;
   bankTabWithdraw: BankTabWithdrawPageLook;
   basicInfo: BasicInfoLook;
+  barLogin: LoginLook;
   betReport: BetReportLook;
   bottomBar: BottomBarLook;
   boundWithdraw: BoundWithdrawLook;

@@ -39,6 +39,7 @@ const loaders: {
   bankDeposit: () => import('./screens/deposit/bank_deposit_look.tsx').then((m) => bare(m.BankDepositPage)),
   bankTabWithdraw: () =>
     import('./screens/withdraw/bank_tab_withdraw_look.tsx').then((m) => withArg(m.BankTabWithdrawPage, pageArgs.withdraw)),
+  barLogin: () => import('./screens/login/login_look.tsx').then((m) => m.BarLoginCardPage),
   basicInfo: () => import('./screens/account/account_looks.tsx').then((m) => bare(m.BasicInfoPage)),
   betReport: () => import('./screens/reports/bet_report_look.tsx').then((m) => bare(m.BetReportPage)),
   boundWithdraw: () =>

@@ -13,9 +13,13 @@ const titleBar = { fill: 'secondaryButtonGradient' } as const;
 /** The sign-up card: no bank goes with the currency; the rows set apart. */
 const lurmaRegister = { ...outlinedRegisterCard, maxWidth: 400, fieldGap: 15 } as const satisfies EditionLooks['register'];
 
+/** The bottom bar's log-in card: the plain kit card, its button translated too. */
+const lurmaBarLogin = { translatedButton: true } as const satisfies EditionLooks['barLogin'];
+
 export const lurmaLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
+  barLogin: lurmaBarLogin,
   plateHome: {
     bannerRatio: 2.1,
     jackpotBox: { fill: '#f8eef7', frame: '#e6c4e2' },

@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 
 export { PlateHomePage as LurmaHomeScreen } from '@editions/kit/screens/home/plate_home_look';
 export const LurmaRegisterScreen = kitScreen('register');
-export { LurmaBarLoginScreen } from './bar_login_card.tsx';
+export const LurmaBarLoginScreen = kitScreen('barLogin');
 export { LurmaDepositMainScreen } from './deposit_screen.tsx';
 export { LurmaWithdrawMain } from './withdraw_screen.tsx';
 export const LurmaPromotionScreen = kitScreen('promotion');

@@ -6,10 +6,30 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
+
+const rudnaAuthBanner = { setting: 'VITE_RUDNA_AUTH_BANNER', fallback: 'assets/rudna_assets/images/auth_banner.jpg' };
+
+/** The log-in and sign-up pages, the banner picture under each form. */
+const rudnaLogin = {
+  ...twinAuthCards.login,
+  icons: 'primaryColor',
+  page: { footGap: 500 },
+  banner: rudnaAuthBanner,
+} as const satisfies EditionLooks['login'];
+
+const rudnaRegister = {
+  ...twinAuthCards.register,
+  icons: 'primaryColor',
+  page: { footGap: 50 },
+  banner: rudnaAuthBanner,
+} as const satisfies EditionLooks['register'];
 
 export const rudnaLooks = {
   ...twinMemberPages,
+  login: rudnaLogin,
   referral: { tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: 'accentColor' } } },
+  register: rudnaRegister,
   vip: {
     bar: { height: 10 },
     depositFrame: { width: 2, paint: 'currentColor' },

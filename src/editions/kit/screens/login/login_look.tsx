@@ -5,7 +5,7 @@ import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.
 import { pageGate } from '../../login_gate.tsx';
 import { UsdRegisterCard } from '../../usd_register_card.tsx';
 import { LoginCard, type LoginCardLook } from '../../login_card.tsx';
-import { AuthPage } from '../../auth_page.tsx';
+import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint, type Tone } from '../../looks.ts';
 
 export interface LoginLook {
@@ -49,41 +49,47 @@ export interface LoginLook {
   tintedEye?: boolean;
   /** Weight of the Login button's label. */
   loginWeight?: number;
+  /** On a page: the picture under the form, 180 high. */
+  banner?: SettingPicture;
 }
 
-export const looksRead = {
-  login: {
-    titleSize: true,
-    noteSize: true,
-    questionWeight: true,
-    buttonRadius: true,
-    loginFrame: true,
-    registerFrame: true,
-    close: true,
-    cardRadius: true,
-    icons: true,
-    layerOverVersionCheck: true,
-    loginButton: true,
-    questionBelowPicture: true,
-    registerButton: true,
-    registerWeight: true,
-    text: true,
-    titleWeight: true,
-    translatedButton: true,
-    page: true,
-    barsBottom: true,
-    plainCheckbox: true,
-    tintedEye: true,
-    loginWeight: true,
-  },
-} as const satisfies LooksRead;
+const loginKeys = {
+  titleSize: true,
+  noteSize: true,
+  questionWeight: true,
+  buttonRadius: true,
+  loginFrame: true,
+  registerFrame: true,
+  close: true,
+  cardRadius: true,
+  icons: true,
+  layerOverVersionCheck: true,
+  loginButton: true,
+  questionBelowPicture: true,
+  registerButton: true,
+  registerWeight: true,
+  text: true,
+  titleWeight: true,
+  translatedButton: true,
+  page: true,
+  barsBottom: true,
+  plainCheckbox: true,
+  tintedEye: true,
+  loginWeight: true,
+  banner: true,
+} as const;
+
+/** The bottom bar's own log-in card, where an edition's differs from its "/login" card, reads `barLogin`. */
+export const looksRead = { login: loginKeys, barLogin: loginKeys } as const satisfies LooksRead;
 
 export interface LoginPageProps {
   onClose?: () => void;
   openRegister: () => unknown;
+  /** Whose look the card reads; the "/login" card's when unset. */
+  lookOf?: 'login' | 'barLogin';
 }
 
-export function LoginPage({ onClose, openRegister }: LoginPageProps) {
+export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPageProps) {
   const {
     titleSize,
     close,
@@ -107,7 +113,8 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     plainCheckbox,
     tintedEye,
     loginWeight,
-  } = useLook('login');
+    banner,
+  } = useLook(lookOf);
   const { t } = useTranslation();
   const pal = usePalette();
   const iconTint = maybePaint(icons, pal);
@@ -143,12 +150,23 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
       {...(translatedButton && { buttonText: t('Login') })}
     />
   );
-  return page ? <AuthPage footGap={page.footGap}>{card}</AuthPage> : card;
+  return page ? (
+    <LookedAuthPage page={page} banner={banner}>
+      {card}
+    </LookedAuthPage>
+  ) : (
+    card
+  );
 }
 
 /** The log-in card opened by the kit: in the gate's dialog, or as the "/login" page. */
 export function LoginCardPage({ onClose, gate = pageGate }: KitPageProps) {
   return <LoginPage onClose={onClose} openRegister={gate.openRegister} />;
+}
+
+/** The bottom bar's log-in card, in its own look. */
+export function BarLoginCardPage({ onClose, gate = pageGate }: KitPageProps) {
+  return <LoginPage onClose={onClose} openRegister={gate.openRegister} lookOf="barLogin" />;
 }
 
 /** The sign-up card that opens US-dollar accounts only. */

@@ -1,23 +1,15 @@
 /** The one-form sign-up card's look as an edition writes it, and the card drawn from it (in a dialog or as a page). */
-import { Box } from '@mui/material';
 import type { JsonMap } from '@core/data_frameworks';
 import { asMapList } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
-import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
-import { AuthPage } from '../../auth_page.tsx';
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { pageGate } from '../../login_gate.tsx';
 import { frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
 import { RegisterCard, type CurrencyLoader, type RegisterCardProps, type RegisterField } from '../../register_card.tsx';
 import { nameAndConfirmationError, registerNameError } from '../../register_name_rule.ts';
 import { isUsd } from '../../usd_register_card.tsx';
-
-/** A picture an operator may move: the setting that names it, and the address when unset. */
-export interface SettingPicture {
-  setting: string;
-  fallback: string;
-}
+import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
 
 export interface RegisterLook {
   /** The fields in the order shown; name, password twice and phone when unset. */
@@ -167,17 +159,9 @@ export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPag
   );
   if (!look.page) return card;
   return (
-    <AuthPage footGap={look.page.footGap}>
+    <LookedAuthPage page={look.page} banner={look.banner}>
       {card}
-      {look.banner && (
-        <Box
-          component="img"
-          src={setting(look.banner.setting, look.banner.fallback)}
-          alt=""
-          sx={{ display: 'block', width: '100%', height: 180, objectFit: 'cover', mt: 2 }}
-        />
-      )}
-    </AuthPage>
+    </LookedAuthPage>
   );
 }
 
