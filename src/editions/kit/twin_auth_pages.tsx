@@ -1,11 +1,7 @@
-/** The sign-up pages' frame with a banner picture under the form, and the twin sites' USD entries. */
+/** The sign-up pages' frame with a banner picture under the form. */
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import type { JsonMap } from '@core/data_frameworks';
-import { asText } from '@api/json_read';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-
-export const usdOnly = (list: readonly JsonMap[]): JsonMap[] => list.filter((c) => asText(c.currency_name) === 'USD');
 
 /** The picture under a form, full width and 180 high. */
 export function AuthBanner({ src }: { src: string }) {
