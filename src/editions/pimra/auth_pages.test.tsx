@@ -22,7 +22,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The rest of the log-in page is checked with the other editions' in src/editions/usd_auth_pages.test.tsx.
+// The rest of the log-in page is checked with the other editions' in src/editions/kit/screens/login/usd_auth_pages.test.tsx.
 describe('PimraLoginScreen', () => {
   async function show(code = '1') {
     const steps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => code) });

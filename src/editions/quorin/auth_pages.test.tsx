@@ -24,7 +24,7 @@ const entries = [
   { bank_name: 'ABA', currency_id: '1', currency_name: 'USD', bank_id: '42' },
 ];
 
-// The log-in page is checked with the other editions' in src/editions/usd_auth_pages.test.tsx.
+// The log-in page is checked with the other editions' in src/editions/kit/screens/login/usd_auth_pages.test.tsx.
 describe('QuorinRegisterScreen', () => {
   async function show(currencies: Record<string, string>[] = entries, language = 'en') {
     GlobalVariable.language = language;

@@ -61,7 +61,7 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-// The log-in card is checked with the other editions' in src/editions/login_cards.test.tsx.
+// The log-in card is checked with the other editions' in src/editions/kit/screens/login/login_cards.test.tsx.
 describe('SabloRegisterScreen', { timeout: 30_000 }, () => {
   it('Register leads to the four-field sign-up; Login Now swaps back to the log-in card', async () => {
     const { user } = setup();

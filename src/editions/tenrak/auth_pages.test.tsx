@@ -18,7 +18,7 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-// The log-in page is checked with the other editions' in src/editions/usd_auth_pages.test.tsx.
+// The log-in page is checked with the other editions' in src/editions/kit/screens/login/usd_auth_pages.test.tsx.
 describe('TenrakRegisterScreen', () => {
   async function show(currencies: Record<string, string>[], language = 'en') {
     GlobalVariable.language = language;

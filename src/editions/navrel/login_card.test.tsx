@@ -24,7 +24,7 @@ async function show(checkAppVersion: () => Promise<boolean>, login = vi.fn(async
   return { login, opened, user };
 }
 
-// The rest of the card is checked with the other editions' in src/editions/login_cards.test.tsx.
+// The rest of the card is checked with the other editions' in src/editions/kit/screens/login/login_cards.test.tsx.
 describe('NavrelLoginScreen', () => {
   it('covers the version check with the loading layer, then shows the upgrade dialog and sends no log-in', async () => {
     let answer: (ok: boolean) => void = () => undefined;
