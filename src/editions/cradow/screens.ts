@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { CradowHomeScreen, CradowProgressiveJackpot } from './home_screen.tsx';
-export const CradowLoginScreen = kitScreen('login');
+export { LoginCardPage as CradowLoginScreen } from '@editions/kit/screens/login/login_look';
 export const CradowRegisterScreen = kitScreen('register');
 // The manual deposit form framed in the label colour, and the history.
 export const CradowDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.CradowDepositMainScreen));

@@ -14,6 +14,13 @@ const orange = '#ffa500';
 
 const galdoLogin = { page: { footGap: 300 } } as const satisfies EditionLooks['login'];
 
+/** The sign-up page: phone, password, bank and bank account, one step at a time. */
+const galdoStepRegister = {
+  page: { footGap: 300 },
+  stopsOnOldVersion: true,
+  gridColumns: 4,
+} as const satisfies EditionLooks['stepRegister'];
+
 export const galdoLooks = {
   ...bannerHistories,
   achievement: { card: 'display', claim: { text: 'black' }, countdownSize: 20, reward: 'black', titleSize: 25 },
@@ -39,6 +46,7 @@ export const galdoLooks = {
   referral: { tabs: { lit: { fill: clear } } },
   rewards: { title: 'textColor' },
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
+  stepRegister: galdoStepRegister,
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' }, categorySize: 16 },
   vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },

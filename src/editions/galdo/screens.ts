@@ -5,7 +5,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { GaldoHomeScreen } from './home_screen.tsx';
 // Screens the first screen does not show come with their first use.
 export const GaldoLoginScreen = kitScreen('login');
-export const GaldoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.GaldoRegisterScreen));
+export const GaldoRegisterScreen = kitScreen('stepRegister');
 export const GaldoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.GaldoDepositMainScreen));
 export const GaldoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.GaldoWithdrawMain));
 export const GaldoPromotionScreen = kitScreen('promotion');

@@ -9,13 +9,11 @@ import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 /** The log-in and sign-up pages: no banner, room to scroll clear of the keyboard. */
 const hovaskLogin = {
   ...twinAuthCards.login,
-  icons: 'accentColor',
   page: { footGap: 610 },
 } as const satisfies EditionLooks['login'];
 
 const hovaskRegister = {
   ...twinAuthCards.register,
-  icons: 'accentColor',
   page: { footGap: 610 },
 } as const satisfies EditionLooks['register'];
 

@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { KalderHomeScreen } from './home_screen.tsx';
-export const KalderLoginScreen = kitScreen('login');
+export { LoginCardPage as KalderLoginScreen } from '@editions/kit/screens/login/login_look';
 export const KalderRegisterScreen = kitScreen('register');
 // The manual bank deposit and the history; no online tab and no bank step first.
 export const KalderDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.KalderDepositMainScreen));

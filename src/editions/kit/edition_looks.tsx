@@ -28,6 +28,7 @@ import type { BrandHomeLook } from './screens/home/brand_home_look.tsx';
 import type { FourGroupHomeLook } from './screens/home/four_group_home_look.tsx';
 import type { LoginLook } from './screens/login/login_look.tsx';
 import type { RegisterLook } from './screens/login/register_look.tsx';
+import type { StepRegisterPageLook } from './screens/login/step_register_look.tsx';
 import type { CenterLook } from './screens/member/center_look.tsx';
 import type { MessagesScreenLook } from './screens/messages/messages_look.tsx';
 import type { PlateHomeLook } from './screens/home/plate_home_look.tsx';
@@ -73,6 +74,7 @@ export interface ScreenLook {
   rewards: RewardsLook;
   sideDrawer: SideDrawerScreenLook;
   statement: StatementPageLook;
+  stepRegister: StepRegisterPageLook;
   transfer: TransferLook;
   turnover: TurnoverLook;
   unblocker: UnblockerLook;

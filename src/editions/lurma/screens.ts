@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 
 export { PlateHomePage as LurmaHomeScreen } from '@editions/kit/screens/home/plate_home_look';
 export const LurmaRegisterScreen = kitScreen('register');
-export const LurmaBarLoginScreen = kitScreen('barLogin');
+export { BarLoginCardPage as LurmaBarLoginScreen } from '@editions/kit/screens/login/login_look';
 export { LurmaDepositMainScreen } from './deposit_screen.tsx';
 export { LurmaWithdrawMain } from './withdraw_screen.tsx';
 export const LurmaPromotionScreen = kitScreen('promotion');

@@ -13,14 +13,12 @@ const rudnaAuthBanner = { setting: 'VITE_RUDNA_AUTH_BANNER', fallback: 'assets/r
 /** The log-in and sign-up pages, the banner picture under each form. */
 const rudnaLogin = {
   ...twinAuthCards.login,
-  icons: 'primaryColor',
   page: { footGap: 500 },
   banner: rudnaAuthBanner,
 } as const satisfies EditionLooks['login'];
 
 const rudnaRegister = {
   ...twinAuthCards.register,
-  icons: 'primaryColor',
   page: { footGap: 50 },
   banner: rudnaAuthBanner,
 } as const satisfies EditionLooks['register'];

@@ -21,6 +21,14 @@ const selvoLogin = {
   registerFrame: { width: 0, paint: 'transparent' },
 } as const satisfies EditionLooks['login'];
 
+/** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner. */
+const selvoStepRegister = {
+  page: { footGap: 300 },
+  stopsOnOldVersion: true,
+  // on every step but the bank grid
+  banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
+} as const satisfies EditionLooks['stepRegister'];
+
 export const selvoLooks = {
   ...bannerHistories,
   basicInfo: { button: flatButton },
@@ -51,6 +59,7 @@ export const selvoLooks = {
     label: 'drawerLabelColor',
   },
   statement: { plainTitle: true },
+  stepRegister: selvoStepRegister,
   transfer: { tabs: goldTabs },
   turnover: { submit: flatButton },
 } as const satisfies EditionLooks;

@@ -5,7 +5,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { SelvoHomeScreen } from './home_screen.tsx';
 // Screens the first screen does not show come with their first use.
 export const SelvoLoginScreen = kitScreen('login');
-export const SelvoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.SelvoRegisterScreen));
+export const SelvoRegisterScreen = kitScreen('stepRegister');
 export const SelvoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.SelvoDepositMainScreen));
 export const SelvoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.SelvoWithdrawMain));
 export const SelvoPromotionScreen = kitScreen('promotion');

@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { ZulkanHomeScreen, ZulkanProgressiveJackpot } from './home_screen.tsx';
-export const ZulkanLoginScreen = kitScreen('login');
+export { LoginCardPage as ZulkanLoginScreen } from '@editions/kit/screens/login/login_look';
 export const ZulkanRegisterScreen = kitScreen('register');
 // The manual deposit form and the history.
 export const ZulkanDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.ZulkanDepositMainScreen));

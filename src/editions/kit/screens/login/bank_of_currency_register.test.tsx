@@ -10,8 +10,10 @@ import { overlay } from '@ui/overlay';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
-import { duskoEdition } from '@editions/dusko/index';
-import { pyrellEdition } from '@editions/pyrell/index';
+import { editionRecord } from './edition_records.ts';
+
+const duskoEdition = await editionRecord('dusko');
+const pyrellEdition = await editionRecord('pyrell');
 
 const DuskoRegisterScreen = recordPage(duskoEdition);
 const PyrellRegisterScreen = recordPage(pyrellEdition);

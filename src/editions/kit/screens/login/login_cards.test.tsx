@@ -14,16 +14,17 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import type { EditionTheme } from '@core/edition_theme';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
-import { bramloEdition } from '@editions/bramlo/index';
-import { kalderEdition } from '@editions/kalder/index';
-import { bramloTheme } from '@editions/bramlo/theme';
-import { brimtalEdition } from '@editions/brimtal/index';
-import { tolpinEdition } from '@editions/tolpin/index';
-import { zulkanEdition } from '@editions/zulkan/index';
+import { editionRecord, editionPalette } from './edition_records.ts';
 
-import { navrelEdition } from '@editions/navrel/index';
-import { sabloEdition } from '@editions/sablo/index';
-import { sabloTheme } from '@editions/sablo/theme';
+const bramloEdition = await editionRecord('bramlo');
+const kalderEdition = await editionRecord('kalder');
+const bramloTheme = await editionPalette('bramlo');
+const brimtalEdition = await editionRecord('brimtal');
+const tolpinEdition = await editionRecord('tolpin');
+const zulkanEdition = await editionRecord('zulkan');
+const navrelEdition = await editionRecord('navrel');
+const sabloEdition = await editionRecord('sablo');
+const sabloTheme = await editionPalette('sablo');
 
 /** The log-in gate a record edition hands its pages. */
 const gateOf = (edition: typeof sabloEdition) =>

@@ -7,9 +7,11 @@ import { LoginProvider } from '@providers/login_provider';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
-import { kalderLooks } from '@editions/kalder/looks';
-import { yorvoLooks } from '@editions/yorvo/looks';
-import { zulkanLooks } from '@editions/zulkan/looks';
+import { editionRecord } from './edition_records.ts';
+
+const kalderLooks = (await editionRecord('kalder')).looks;
+const yorvoLooks = (await editionRecord('yorvo')).looks;
+const zulkanLooks = (await editionRecord('zulkan')).looks;
 
 const loginIn =
   (looks: EditionLooks) =>

@@ -8,12 +8,14 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { pimraEdition } from '@editions/pimra/index';
-import { quorinEdition } from '@editions/quorin/index';
-import { tenrakEdition } from '@editions/tenrak/index';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
-import { hovaskEdition } from '@editions/hovask/index';
-import { rudnaEdition } from '@editions/rudna/index';
+import { editionRecord } from './edition_records.ts';
+
+const pimraEdition = await editionRecord('pimra');
+const quorinEdition = await editionRecord('quorin');
+const tenrakEdition = await editionRecord('tenrak');
+const hovaskEdition = await editionRecord('hovask');
+const rudnaEdition = await editionRecord('rudna');
 
 const HovaskLoginScreen = recordPage(hovaskEdition, '/login');
 const HovaskRegisterScreen = recordPage(hovaskEdition);
