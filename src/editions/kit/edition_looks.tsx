@@ -26,7 +26,7 @@ import type { BottomBarLook } from './screens/bottom_bar/bottom_bar_look.tsx';
 import type { EndDrawerScreenLook, SideDrawerScreenLook } from './screens/drawers/drawer_looks.tsx';
 import type { BrandHomeLook } from './screens/home/brand_home_look.tsx';
 import type { FourGroupHomeLook } from './screens/home/four_group_home_look.tsx';
-import type { LoginLook } from './screens/login/login_look.tsx';
+import type { BarLoginLook, LoginLook } from './screens/login/login_look.tsx';
 import type { RegisterLook } from './screens/login/register_look.tsx';
 import type { StepRegisterPageLook } from './screens/login/step_register_look.tsx';
 import type { CenterLook } from './screens/member/center_look.tsx';
@@ -49,7 +49,7 @@ export interface ScreenLook {
   bankDeposit: BankDepositLook;
   bankTabWithdraw: BankTabWithdrawPageLook;
   basicInfo: BasicInfoLook;
-  barLogin: LoginLook;
+  barLogin: BarLoginLook;
   betReport: BetReportLook;
   bottomBar: BottomBarLook;
   boundWithdraw: BoundWithdrawLook;

@@ -53,34 +53,38 @@ export interface LoginLook {
   banner?: SettingPicture;
 }
 
-const loginKeys = {
-  titleSize: true,
-  noteSize: true,
-  questionWeight: true,
-  buttonRadius: true,
-  loginFrame: true,
-  registerFrame: true,
-  close: true,
-  cardRadius: true,
-  icons: true,
-  layerOverVersionCheck: true,
-  loginButton: true,
-  questionBelowPicture: true,
-  registerButton: true,
-  registerWeight: true,
-  text: true,
-  titleWeight: true,
-  translatedButton: true,
-  page: true,
-  barsBottom: true,
-  plainCheckbox: true,
-  tintedEye: true,
-  loginWeight: true,
-  banner: true,
-} as const;
+export const looksRead = {
+  login: {
+    titleSize: true,
+    noteSize: true,
+    questionWeight: true,
+    buttonRadius: true,
+    loginFrame: true,
+    registerFrame: true,
+    close: true,
+    cardRadius: true,
+    icons: true,
+    layerOverVersionCheck: true,
+    loginButton: true,
+    questionBelowPicture: true,
+    registerButton: true,
+    registerWeight: true,
+    text: true,
+    titleWeight: true,
+    translatedButton: true,
+    page: true,
+    barsBottom: true,
+    plainCheckbox: true,
+    tintedEye: true,
+    loginWeight: true,
+    banner: true,
+  },
+  // the bottom bar's own log-in card, where an edition's differs from its "/login" card
+  barLogin: { translatedButton: true },
+} as const satisfies LooksRead;
 
-/** The bottom bar's own log-in card, where an edition's differs from its "/login" card, reads `barLogin`. */
-export const looksRead = { login: loginKeys, barLogin: loginKeys } as const satisfies LooksRead;
+/** The bottom bar's own log-in card: the plain kit card, its button's label translated where told. */
+export type BarLoginLook = Pick<LoginLook, 'translatedButton'>;
 
 export interface LoginPageProps {
   onClose?: () => void;
@@ -114,7 +118,7 @@ export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPage
     tintedEye,
     loginWeight,
     banner,
-  } = useLook(lookOf);
+  }: LoginLook = useLook(lookOf);
   const { t } = useTranslation();
   const pal = usePalette();
   const iconTint = maybePaint(icons, pal);
