@@ -8,7 +8,15 @@ import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
-import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
+import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
+
+/** The sign-up card: the bank of the first currency entry goes with it; the toolkit's eye. */
+const bramloRegister = {
+  ...outlinedRegisterCard,
+  bankOfCurrency: true,
+  maxWidth: 510,
+  eye: 'material',
+} as const satisfies EditionLooks['register'];
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 
 export const bramloLooks = {
@@ -21,6 +29,7 @@ export const bramloLooks = {
   changePassword: thinFramedPasswordFields,
   center: { promo: { arrowRadius: 15 }, tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
   depositList: { titleBar: { text: 'textColor' } },
+  register: bramloRegister,
   withdrawList: { header: 'banner', titleBar: { text: 'textColor' } },
   messages: { bar: { text: 'white' } },
   promotion: {

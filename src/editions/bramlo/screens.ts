@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { PlateHomePage as BramloHomeScreen } from '@editions/kit/screens/home/plate_home_look';
-export { BramloRegisterScreen } from './register_screen.tsx';
+export const BramloRegisterScreen = kitScreen('register');
 export { BramloDepositMainScreen } from './deposit_screen.tsx';
 export { BramloWithdrawMain } from './withdraw_screen.tsx';
 export const BramloPromotionScreen = kitScreen('promotion');

@@ -4,7 +4,7 @@ import type { PromotionRecord } from '@core/shared_records';
 import { cardCount, offeredBanks } from '@editions/kit/bank_rules';
 import { depositPromotions, manualDepositError, onlineAmountError, promotionOf } from '@editions/kit/forms/deposit_rules';
 import { tileImageName } from '@editions/kit/screens/home/game_groups';
-import { registerCardError } from './register_screen.tsx';
+import { nameAndConfirmationError as registerCardError } from '@editions/kit/register_name_rule';
 import { withdrawBody } from './withdraw_screen.tsx';
 
 const game = (gameSwitch: string, type: string, img = '') => listGame(gameSwitch, type, { img, slotsKey: '' });

@@ -25,6 +25,9 @@ const gameHome = {
   afterPartners: { plate: { paint: 'titleColor', above: 15 } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the user name keeps to the 6–20 its message names, and the confirmation must repeat the password. */
+const brimtalRegister = { check: 'nameLengthAndConfirmation' } as const satisfies EditionLooks['register'];
+
 export const brimtalLooks = {
   ...baseTemplatePages,
   bottomBar: { itemFill: 'navItemGradient' },
@@ -34,6 +37,7 @@ export const brimtalLooks = {
     cardTone: { fill: 'black', text: 'white' },
     siteDomain: { setting: 'VITE_BRIMTAL_SITE_DOMAIN', fallback: 'brimtal.local' },
   },
+  register: brimtalRegister,
   sideDrawer: {
     tiles: {
       deposit: { fill: 'primaryColor', text: { readableOn: 'primaryColor', prefer: 'textColor' } },

@@ -5,7 +5,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { BrimtalRegisterScreen } from './register_screen.tsx';
+import { registerCardIn } from '@editions/kit/screens/login/register_harness';
+import { brimtalLooks } from './looks.ts';
+
+const BrimtalRegisterScreen = registerCardIn(brimtalLooks);
 
 async function show({ registerCode = '1', loginCode = '1', currencies = [{ currency_id: '1', currency_name: 'INR' }] } = {}) {
   const register: RegisterSteps = {

@@ -4,7 +4,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as BrimtalHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export { BrimtalRegisterScreen } from './register_screen.tsx';
+export const BrimtalRegisterScreen = kitScreen('register');
 // Manual transfer, online gateway and history tabs.
 export const BrimtalDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.BrimtalDepositMainScreen),

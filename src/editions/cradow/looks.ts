@@ -27,6 +27,22 @@ const gameHome = {
   afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800 } },
 } as const satisfies GameHomeLook;
 
+/** The log-in card: "Register" outlined in the label colour. */
+const cradowLogin = {
+  close: 'redAccent',
+  text: 'white',
+  registerFrame: { width: 1, paint: 'textColor' },
+} as const satisfies EditionLooks['login'];
+
+/** The sign-up card: the first currency of the list and no bank; "Login Now" outlined in the label colour. */
+const cradowRegister = {
+  confirmationToProvider: true,
+  close: 'buttonGradient',
+  maxWidth: 510,
+  text: 'white',
+  loginFrame: { width: 1, paint: 'textColor' },
+} as const satisfies EditionLooks['register'];
+
 export const cradowLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
@@ -41,6 +57,8 @@ export const cradowLooks = {
   changePassword: { title: gradientTitle },
   dailyLoginBonus: { days: { timeout: 'accentColor' } },
   depositList: goldTitleBar,
+  login: cradowLogin,
+  register: cradowRegister,
   withdrawList: { header: 'banner', ...goldTitleBar },
   messages: { bar: { text: 'white' } },
   // The card's header stays dark: gold on the white card could not be read.

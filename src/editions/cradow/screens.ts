@@ -6,8 +6,8 @@ export {
   GameHomePage as CradowHomeScreen,
   HomeJackpot as CradowProgressiveJackpot,
 } from '@editions/kit/screens/home/game_home_look';
-export { CradowLoginScreen } from './login_screen.tsx';
-export { CradowRegisterScreen } from './register_screen.tsx';
+export { LoginCardPage as CradowLoginScreen } from '@editions/kit/screens/login/login_look';
+export const CradowRegisterScreen = kitScreen('register');
 // The manual deposit form framed in the label colour, and the history.
 export const CradowDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.CradowDepositMainScreen));
 // The bank form for a member without an account, else the withdraw form; and the history.

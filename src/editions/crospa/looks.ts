@@ -24,6 +24,15 @@ const gameHome = {
   afterPartners: { plate: { image: 'assets/vantor_assets/home_icons/tag.png', weight: 800 } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the first currency of the list and no bank; "Login Now" outlined in the outline colour. */
+const crospaRegister = {
+  confirmationToProvider: true,
+  close: 'buttonGradient',
+  maxWidth: 510,
+  text: 'white',
+  loginFrame: { width: 1, paint: 'borderColor' },
+} as const satisfies EditionLooks['register'];
+
 export const crospaLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
@@ -36,6 +45,7 @@ export const crospaLooks = {
   center: { promo: { fill: 'borderColor', text: { readableOn: 'borderColor' } } },
   dailyLoginBonus: { design: 'role' },
   depositList: { titleBar: outlineBar },
+  register: crospaRegister,
   withdrawList: { header: 'banner', titleBar: outlineBar },
   // The lit text colour, dark where it does not read on the outline colour.
   messages: { bar: { fill: 'borderColor', text: { readableOn: 'borderColor', prefer: 'highlightTextColor' } } },

@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { GameHomePage as CrospaHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export { CrospaRegisterScreen } from './register_screen.tsx';
+export const CrospaRegisterScreen = kitScreen('register');
 export { CrospaDepositMainScreen } from './deposit_screen.tsx';
 export { CrospaWithdrawMain } from './withdraw_screen.tsx';
 export const CrospaPromotionScreen = kitScreen('promotion');

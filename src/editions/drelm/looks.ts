@@ -25,6 +25,12 @@ const gameHome = {
   afterPartners: { plate: { weight: 700 } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: currency, referral code and the member's bank account. */
+const drelmRegister = {
+  check: 'nameLength',
+  fields: ['username', 'password', 'confirmPassword', 'phone', 'currency', 'referral', 'bank', 'bankAccount', 'bankNumber'],
+} as const satisfies EditionLooks['register'];
+
 export const drelmLooks = {
   basicInfo: { link: 'textColor' },
   betReport: { ibcEvent: 'threeLine' },
@@ -49,6 +55,7 @@ export const drelmLooks = {
     // A refused claim on a dark slate box.
     refusal: '#2c2e50',
   },
+  register: drelmRegister,
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } } },
   transfer: { tabs: goldTabs },
   turnover: { centredCaption: true },

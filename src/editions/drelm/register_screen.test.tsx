@@ -5,7 +5,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { DrelmRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { drelmEdition } from './index.ts';
+
+const DrelmRegisterScreen = recordPage(drelmEdition);
 
 const banks = [
   { bank_id: '21', bank_name: 'Kasikorn Bank' },

@@ -4,7 +4,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as DrelmHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export { DrelmRegisterScreen } from './register_screen.tsx';
+export const DrelmRegisterScreen = kitScreen('register');
 // Online payment only, and the history.
 export const DrelmDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.DrelmDepositMainScreen),

@@ -26,6 +26,9 @@ const gameHome = {
   area: { maintenanceTitle: 'Under Maintenance', headers: 'whileFilled', categoryCards: 5, allGames: { fill: 'accentColor' } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the account opens in the first entry of the site's whole currency list, with its bank when it has one. */
+const duskoRegister = { bankOfCurrency: true, confirmationToProvider: true } as const satisfies EditionLooks['register'];
+
 export const duskoLooks = {
   achievement: { page: { fill: 'white', text: 'black' } },
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
@@ -70,6 +73,7 @@ export const duskoLooks = {
   login: { titleSize: 18 },
   // White bar text: black would not read on the deep green bar.
   messages: { ...whiteMessagesPage, bar: { fill: 'accentColor', text: 'white' } },
+  register: duskoRegister,
   rewards: { promoButton: 'primaryColor' },
   sideDrawer: {
     closeFill: { from: '#58D68D', to: '#FED130' },

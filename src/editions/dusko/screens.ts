@@ -7,7 +7,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 
 export { DuskoHomeScreen } from './home_screen.tsx';
 export { HomeJackpot as DuskoProgressiveJackpot } from '@editions/kit/screens/home/game_home_look';
-export { DuskoRegisterScreen } from './register_screen.tsx';
+export const DuskoRegisterScreen = kitScreen('register');
 export const DuskoLoginScreen = kitScreen('login');
 // Bank details first, then the form of the member's currency, the tabs framed in gold; and the history.
 export const DuskoWithdrawMain = kitScreen('boundWithdraw');

@@ -25,6 +25,15 @@ const gameHome = {
   afterPartners: { block: {} },
 } as const satisfies GameHomeLook;
 
+const galdoLogin = { page: { footGap: 300 } } as const satisfies EditionLooks['login'];
+
+/** The sign-up page: phone, password, bank and bank account, one step at a time. */
+const galdoStepRegister = {
+  page: { footGap: 300 },
+  stopsOnOldVersion: true,
+  gridColumns: 4,
+} as const satisfies EditionLooks['stepRegister'];
+
 export const galdoLooks = {
   ...bannerHistories,
   achievement: { card: 'display', claim: { text: 'black' }, countdownSize: 20, reward: 'black', titleSize: 25 },
@@ -35,6 +44,7 @@ export const galdoLooks = {
   dailyLoginBonus: { days: { timeout: 'accentColor', other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
   endDrawer: { heading: 'titleColor', tile: { frame: orange } },
+  login: galdoLogin,
   promotion: {
     cardTone: { fill: '#424242', text: 'white' },
     cardFrame: { width: 1, paint: orange },
@@ -49,6 +59,7 @@ export const galdoLooks = {
   referral: { tabs: { lit: { fill: clear } } },
   rewards: { title: 'textColor' },
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
+  stepRegister: galdoStepRegister,
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' }, categorySize: 16 },
   vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },

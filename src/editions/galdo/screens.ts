@@ -4,8 +4,8 @@ import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as GaldoHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Screens the first screen does not show come with their first use.
-export const GaldoLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.GaldoLoginScreen));
-export const GaldoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.GaldoRegisterScreen));
+export const GaldoLoginScreen = kitScreen('login');
+export const GaldoRegisterScreen = kitScreen('stepRegister');
 export const GaldoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.GaldoDepositMainScreen));
 export const GaldoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.GaldoWithdrawMain));
 export const GaldoPromotionScreen = kitScreen('promotion');

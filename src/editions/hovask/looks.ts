@@ -18,9 +18,22 @@ const gameHome = {
     card: { fill: { from: '#A50505', to: '#F74747', down: true }, text: '#FFFFFF' },
   },
 } as const satisfies GameHomeLook;
+import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
+
+/** The log-in and sign-up pages: no banner, room to scroll clear of the keyboard. */
+const hovaskLogin = {
+  ...twinAuthCards.login,
+  page: { footGap: 610 },
+} as const satisfies EditionLooks['login'];
+
+const hovaskRegister = {
+  ...twinAuthCards.register,
+  page: { footGap: 610 },
+} as const satisfies EditionLooks['register'];
 
 export const hovaskLooks = {
   ...twinMemberPages,
+  login: hovaskLogin,
   promotion: {
     ...twinMemberPages.promotion,
     cardFrame: { width: 1.5, paint: '#ff4f4f' },
@@ -29,4 +42,5 @@ export const hovaskLooks = {
   },
   bottomBar: { slots: 5 },
   gameHome,
+  register: hovaskRegister,
 } as const satisfies EditionLooks;

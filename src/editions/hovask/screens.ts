@@ -5,10 +5,8 @@ import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as HovaskHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Own pages the first screen does not show come with their first use.
-export const HovaskLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.HovaskLoginScreen));
-export const HovaskRegisterScreen = lazyPage<KitPageProps>(() =>
-  import('./auth_screens.tsx').then((m) => m.HovaskRegisterScreen),
-);
+export const HovaskLoginScreen = kitScreen('login');
+export const HovaskRegisterScreen = kitScreen('register');
 export const HovaskDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.HovaskDepositMainScreen),
 );

@@ -21,11 +21,49 @@ const gameHome = {
   vip: { join: { fill: 'secondaryButtonGradient' }, joinLabel: 'Join VIP', card: { fill: 'buttonGradient' } },
 } as const satisfies GameHomeLook;
 
+/** The log-in page: light texts and icons on the dark card, the sign-up question under its picture, the message bars 70 above the bottom. */
+const jostraLogin = {
+  page: { footGap: 590 },
+  questionBelowPicture: true,
+  icons: 'iconColor',
+  text: 'textColor',
+  barsBottom: 70,
+} as const satisfies EditionLooks['login'];
+
+/** The sign-up wizard: phone, passwords, a bank from the logo grid, then the account details; light texts and icons on the dark card. */
+const jostraStepRegister = {
+  page: { footGap: 40 },
+  stopsOnOldVersion: true,
+  text: 'textColor',
+  barsBottom: 70,
+  banner: {
+    picture: { setting: 'VITE_JOSTRA_REGISTER_BANNER', fallback: 'assets/jostra_assets/images/register_banner.jpg' },
+    gap: 16,
+    radius: 10,
+  },
+  titleSize: 20,
+  eye: 'material',
+  gridRoles: 'radio',
+  tiles: 'whiteSquare',
+  logo: { placeholderPadding: 5 },
+  summaryLogoNamed: true,
+  buttonsInRow: true,
+  button: { height: 45, radius: 10 },
+  busyButton: false,
+  loginUnderline: 'faint',
+  fieldIcon: { size: 30, alignTop: true },
+  // the eye stays dark in its white field
+  icons: 'iconColor',
+  eyeIcon: 'black',
+} as const satisfies EditionLooks['stepRegister'];
+
 export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
   contactUs: { title: 'textColor' },
+  login: jostraLogin,
   rewards: { title: 'textColor' },
   depositList: { titleBar: listTitle },
+  stepRegister: jostraStepRegister,
   withdrawList: { header: 'banner', titleBar: listTitle },
   // The frame is black at 12 % as it reads on white; on the dark page it is drawn in that grey.
   center: { tiles: { fill: 'transparent', frame: 'grey300', text: 'white', radius: 5 } },

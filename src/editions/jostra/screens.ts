@@ -5,10 +5,8 @@ import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as JostraHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Own pages the first screen does not show come with their first use.
-export const JostraLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.JostraLoginScreen));
-export const JostraRegisterScreen = lazyPage<KitPageProps>(() =>
-  import('./auth_screens.tsx').then((m) => m.JostraRegisterScreen),
-);
+export const JostraLoginScreen = kitScreen('login');
+export const JostraRegisterScreen = kitScreen('stepRegister');
 export const JostraDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.JostraDepositMainScreen),
 );

@@ -24,6 +24,26 @@ const brandHome = {
   area: { allGames: { frameWidth: 2, weight: 700 } },
 } as const satisfies BrandHomeLook;
 
+/** The log-in card: an orange close button, round-ended buttons, the field icons in the main colour. */
+const kalderLogin = {
+  titleSize: 20,
+  close: { from: '#ff9800', to: '#ffb74d' },
+  buttonRadius: 25,
+  icons: 'primaryColor',
+  layerOverVersionCheck: true,
+} as const satisfies EditionLooks['login'];
+
+/** The sign-up card: Submit white, framed 3 wide in the main colour; the icons and the toolkit's eyes in the main colour. */
+const kalderRegister = {
+  bankOfCurrency: true,
+  confirmationToProvider: true,
+  close: 'buttonGradient',
+  maxWidth: 510,
+  eye: 'material',
+  icons: 'primaryColor',
+  submitButton: { fill: 'white', text: 'primaryColor', frame: 'primaryColor', frameWidth: 3 },
+} as const satisfies EditionLooks['register'];
+
 export const kalderLooks = {
   achievement: { card: 'display' },
   basicInfo: { button: mainButton, link: 'borderColor' },
@@ -31,6 +51,8 @@ export const kalderLooks = {
   dailyLoginBonus: { days: { other: lightGrey }, confirm: { fill: 'primaryColor', text: 'buttonTextColor' } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
   depositList: { titleBar: whiteTitle },
+  login: kalderLogin,
+  register: kalderRegister,
   withdrawList: { header: 'banner', titleBar: whiteTitle },
   messages: { barMargin: 15, barPadding: 10 },
   promotion: {

@@ -7,7 +7,10 @@ import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { KalderRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { kalderEdition } from './index.ts';
+
+const KalderRegisterScreen = recordPage(kalderEdition);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

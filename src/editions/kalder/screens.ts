@@ -3,8 +3,8 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { BrandHomePage as KalderHomeScreen } from '@editions/kit/screens/home/brand_home_look';
-export { KalderLoginScreen } from './login_screen.tsx';
-export { KalderRegisterScreen } from './register_screen.tsx';
+export { LoginCardPage as KalderLoginScreen } from '@editions/kit/screens/login/login_look';
+export const KalderRegisterScreen = kitScreen('register');
 // The manual bank deposit and the history; no online tab and no bank step first.
 export const KalderDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.KalderDepositMainScreen));
 // Bank binding, the one- or several-account form by currency, and the history.

@@ -27,7 +27,9 @@ import type { EndDrawerScreenLook, SideDrawerScreenLook } from './screens/drawer
 import type { BrandHomeLook } from './screens/home/brand_home_look.tsx';
 import type { FourGroupHomeLook } from './screens/home/four_group_home_look.tsx';
 import type { GameHomeLook } from './screens/home/game_home_look.tsx';
-import type { LoginLook } from './screens/login/login_look.tsx';
+import type { BarLoginLook, LoginLook } from './screens/login/login_look.tsx';
+import type { RegisterLook } from './screens/login/register_look.tsx';
+import type { StepRegisterPageLook } from './screens/login/step_register_look.tsx';
 import type { CenterLook } from './screens/member/center_look.tsx';
 import type { MessagesScreenLook } from './screens/messages/messages_look.tsx';
 import type { PlateHomeLook } from './screens/home/plate_home_look.tsx';
@@ -48,6 +50,7 @@ export interface ScreenLook {
   bankDeposit: BankDepositLook;
   bankTabWithdraw: BankTabWithdrawPageLook;
   basicInfo: BasicInfoLook;
+  barLogin: BarLoginLook;
   betReport: BetReportLook;
   bottomBar: BottomBarLook;
   boundWithdraw: BoundWithdrawLook;
@@ -69,9 +72,11 @@ export interface ScreenLook {
   promotion: PromotionScreenLook;
   receiptDeposit: ReceiptDepositLook;
   referral: ReferralLook;
+  register: RegisterLook;
   rewards: RewardsLook;
   sideDrawer: SideDrawerScreenLook;
   statement: StatementPageLook;
+  stepRegister: StepRegisterPageLook;
   transfer: TransferLook;
   turnover: TurnoverLook;
   unblocker: UnblockerLook;

@@ -39,6 +39,7 @@ const loaders: {
   bankDeposit: () => import('./screens/deposit/bank_deposit_look.tsx').then((m) => bare(m.BankDepositPage)),
   bankTabWithdraw: () =>
     import('./screens/withdraw/bank_tab_withdraw_look.tsx').then((m) => withArg(m.BankTabWithdrawPage, pageArgs.withdraw)),
+  barLogin: () => import('./screens/login/login_look.tsx').then((m) => m.BarLoginCardPage),
   basicInfo: () => import('./screens/account/account_looks.tsx').then((m) => bare(m.BasicInfoPage)),
   betReport: () => import('./screens/reports/bet_report_look.tsx').then((m) => bare(m.BetReportPage)),
   boundWithdraw: () =>
@@ -57,8 +58,10 @@ const loaders: {
   promotion: () => import('./screens/promotion/promotion_look.tsx').then((m) => bare(m.PromotionPage)),
   receiptDeposit: () => import('./screens/deposit/receipt_deposit_look.tsx').then((m) => bare(m.ReceiptDepositPage)),
   referral: () => import('./screens/referral/referral_look.tsx').then((m) => withArg(m.ReferralPage, pageArgs.referral)),
+  register: () => import('./screens/login/register_look.tsx').then((m) => m.RegisterCardPage),
   rewards: () => import('./screens/rewards/rewards_look.tsx').then((m) => bare(m.RewardsPage)),
   statement: () => import('./screens/statements/statement_look.tsx').then((m) => withArg(m.StatementPage, pageArgs.statement)),
+  stepRegister: () => import('./screens/login/step_register_look.tsx').then((m) => m.StepRegisterCardPage),
   transfer: () => import('./screens/transfer/transfer_look.tsx').then((m) => bare(m.TransferPage)),
   turnover: () => import('./screens/reports/turnover_look.tsx').then((m) => bare(m.TurnoverPage)),
   unblocker: () => import('./screens/unblocker/unblocker_look.tsx').then((m) => bare(m.UnblockerPage)),

@@ -7,16 +7,23 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
-import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
+import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 
 const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
 const titleBar = { fill: 'secondaryButtonGradient' } as const;
 
+/** The sign-up card: no bank goes with the currency; the rows set apart. */
+const lurmaRegister = { ...outlinedRegisterCard, maxWidth: 400, fieldGap: 15 } as const satisfies EditionLooks['register'];
+
+/** The bottom bar's log-in card: the plain kit card, its button translated too. */
+const lurmaBarLogin = { translatedButton: true } as const satisfies EditionLooks['barLogin'];
+
 export const lurmaLooks = {
   ...lightRewardTiles,
   ...outlinedAuthCards,
   ...labelEndDrawer,
+  barLogin: lurmaBarLogin,
   plateHome: {
     bannerRatio: 2.1,
     jackpotBox: { fill: '#f8eef7', frame: '#e6c4e2' },
@@ -28,6 +35,7 @@ export const lurmaLooks = {
   center: { promo: { arrowRadius: 15 }, tiles: { fill: 'titleColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },
   changePassword: { ...thinFramedPasswordFields, submit: orangeFramed },
   depositList: { titleBar: { fill: 'inactiveColor', text: 'black' } },
+  register: lurmaRegister,
   withdrawList: { idleTitle: true },
   messages: { bar: { fill: 'titleColor', text: 'white' }, text: 'white' },
   promotion: {

@@ -6,7 +6,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { LurmaRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { lurmaEdition } from './index.ts';
+
+const LurmaRegisterScreen = recordPage(lurmaEdition);
 
 async function show(currencies: JsonMap[]) {
   const steps: RegisterSteps = { register: vi.fn(async () => '1'), checkMember: async () => '0', memberBanks: async () => ({}) };

@@ -2,8 +2,8 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { PlateHomePage as LurmaHomeScreen } from '@editions/kit/screens/home/plate_home_look';
-export { LurmaRegisterScreen } from './register_screen.tsx';
-export { LurmaBarLoginScreen } from './bar_login_card.tsx';
+export const LurmaRegisterScreen = kitScreen('register');
+export { BarLoginCardPage as LurmaBarLoginScreen } from '@editions/kit/screens/login/login_look';
 export { LurmaDepositMainScreen } from './deposit_screen.tsx';
 export { LurmaWithdrawMain } from './withdraw_screen.tsx';
 export const LurmaPromotionScreen = kitScreen('promotion');

@@ -8,7 +8,10 @@ import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_har
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
 import { marvikLooks } from './looks.ts';
-import { MarvikRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { marvikEdition } from './index.ts';
+
+const MarvikRegisterScreen = recordPage(marvikEdition);
 
 const steps: RegisterSteps = {
   register: vi.fn(async () => '1'),

@@ -35,6 +35,16 @@ const gameHome = {
   afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 700 } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the site's first currency and its bank id; icons and eyes in the accent colour, each at the top of its row. */
+const marvikRegister = {
+  confirmationToProvider: true,
+  bankOfCurrency: true,
+  eye: 'material',
+  maxWidth: 510,
+  icons: 'accentColor',
+  fieldsAlignTop: true,
+} as const satisfies EditionLooks['register'];
+
 export const marvikLooks = {
   ...bareStatement,
   ...lightRewardTiles,
@@ -44,6 +54,7 @@ export const marvikLooks = {
   basicInfo: { link: 'accentColor' },
   center: { clickHereBox: true },
   depositList: { titleBar: { fill: 'highlightColor' } },
+  register: marvikRegister,
   withdrawList: { header: 'banner', titleBar: { fill: 'highlightColor' } },
   promotion: {
     cardFrame: { width: 2, paint: '#ffa500' },

@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { GameHomePage as MarvikHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export { MarvikRegisterScreen } from './register_screen.tsx';
+export const MarvikRegisterScreen = kitScreen('register');
 export { MarvikDepositMainScreen } from './deposit_screen.tsx';
 export { MarvikWithdrawMain } from './withdraw_screen.tsx';
 export const MarvikPromotionScreen = kitScreen('promotion');

@@ -37,6 +37,21 @@ const gameHome = {
   afterPartners: { plate: { image: 'assets/menues/red/tag.png', weight: 700, paint: 'white', above: 8, below: 8 } },
 } as const satisfies GameHomeLook;
 
+/** The log-in card: a plain log-in button in an orange frame, the red close button; the field icons and the eye in the main colour. */
+const navrelLogin = {
+  titleSize: 20,
+  close: { from: 'redAccent', to: '#c62828', down: true },
+  loginButton: { fill: 'buttonFillColor', text: 'buttonTextColor' },
+  loginFrame: { width: 3, paint: '#ffa500' },
+  registerFrame: { width: 2.5, paint: '#ffa500' },
+  questionWeight: 800,
+  registerWeight: 800,
+  plainCheckbox: true,
+  icons: 'primaryColor',
+  tintedEye: true,
+  layerOverVersionCheck: true,
+} as const satisfies EditionLooks['login'];
+
 export const navrelLooks = {
   achievement: { title: 'black', titleHalo: 'white' },
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
@@ -59,6 +74,7 @@ export const navrelLooks = {
     tile: { text: 'endDrawerLabelColor', frame: 'endDrawerBorderColor' },
   },
   // black does not read on the dark red bar
+  login: navrelLogin,
   messages: { bar: { text: 'textColor' } },
   promotion: {
     card: 'plain',

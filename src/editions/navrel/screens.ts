@@ -5,7 +5,7 @@ import { lazyComponent } from '@ui/lazy_component';
 import type { NavrelRegisterCardProps } from './register_card.tsx';
 
 export { GameHomePage as NavrelHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export { NavrelLoginScreen } from './login_screen.tsx';
+export { LoginCardPage as NavrelLoginScreen } from '@editions/kit/screens/login/login_look';
 // The three-step sign-up card; its form comes with the first opening.
 export const NavrelRegisterScreen = lazyComponent<NavrelRegisterCardProps>(() =>
   import('./register_card.tsx').then((m) => m.NavrelRegisterCard),

@@ -58,7 +58,7 @@ describe('NerulHomeScreen', () => {
     const user = await show();
     await user.click(screen.getAllByRole('button', { name: 'Register' })[0]!);
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('REGISTER')).toBeInTheDocument();
+    expect(await within(dialog).findByText('REGISTER')).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'NEXT' })).toBeInTheDocument();
   });
 

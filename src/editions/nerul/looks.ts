@@ -8,11 +8,34 @@ import { brandPages } from '@editions/kit/presets/brand_pages';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 
+/** The sign-up wizard: the phone number (also the user name), the password twice, a Thai-baht bank from the site's grid, then the account name and number. */
+const nerulStepRegister = {
+  stopsOnOldVersion: true,
+  closesOnLeave: true,
+  gridColumns: 4,
+  close: '#c76312',
+  loginOpens: 'page',
+  titleSize: 20,
+  gridRoles: 'buttons',
+  gridGap: 8,
+  tiles: 'square',
+  logo: { placeholder: 'assets/Ostrel_assets/home_icons/default_image.jpg', whileLoading: true },
+  summary: 'centred',
+  summaryTranslated: true,
+  buttonsInRow: true,
+  button: { height: 50 },
+  backGradient: 'secondaryButtonGradient',
+  busyButton: false,
+  loginLineSize: 13,
+  loginUnderline: 'solid',
+} as const satisfies EditionLooks['stepRegister'];
+
 export const nerulLooks = {
   ...brandPages,
   promotion: { ...brandPages.promotion, cardFrame: { width: 1.5, paint: '#ff0000' } },
   basicInfo: { ...brandPages.basicInfo, button: orangeFrame },
   referral: { bonusButton: orangeFrame },
+  stepRegister: nerulStepRegister,
   turnover: { submit: orangeFrame },
   brandHome: { jackpotFigureTo: '#fcb866' },
 } as const satisfies EditionLooks;

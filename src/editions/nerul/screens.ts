@@ -2,7 +2,7 @@
 import { kitScreen } from '@editions/kit/kit_screens';
 
 export { BrandHomePage as NerulHomeScreen } from '@editions/kit/screens/home/brand_home_look';
-export { NerulRegisterScreen } from './register_screen.tsx';
+export const NerulRegisterScreen = kitScreen('stepRegister');
 export const NerulPromotionScreen = kitScreen('promotion');
 export const NerulLoginScreen = kitScreen('login');
 // The US-dollar sign-up card that the log-in card's Register opens.

@@ -7,8 +7,11 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { PimraLoginScreen } from './login_screen.tsx';
-import { PimraRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { pimraEdition } from './index.ts';
+
+const PimraLoginScreen = recordPage(pimraEdition, '/login');
+const PimraRegisterScreen = recordPage(pimraEdition);
 
 afterEach(() => {
   overlay.clear();
@@ -19,7 +22,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The rest of the log-in page is checked with the other editions' in src/editions/usd_auth_pages.test.tsx.
+// The rest of the log-in page is checked with the other editions' in src/editions/kit/screens/login/usd_auth_pages.test.tsx.
 describe('PimraLoginScreen', () => {
   async function show(code = '1') {
     const steps: LoginSteps = quietLoginSteps({ login: vi.fn(async () => code) });

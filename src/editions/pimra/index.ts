@@ -6,8 +6,6 @@ import { PimraHomeScreen } from './screens.ts';
 import { pimraTheme } from './theme.ts';
 
 // Screens the first screen does not show come with their first use.
-const PimraLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.PimraLoginScreen));
-const PimraRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.PimraRegisterScreen));
 const PimraDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.PimraDepositMainScreen));
 
 export const pimraEdition = defineEdition({
@@ -17,8 +15,8 @@ export const pimraEdition = defineEdition({
   overrides: {
     pages: {
       '/home': PimraHomeScreen,
-      '/login': PimraLoginScreen,
-      '/register': PimraRegisterScreen,
+      '/login': 'login',
+      '/register': 'register',
       '/depsposit': PimraDepositMainScreen,
       '/withdraw': 'boundWithdraw',
     },

@@ -28,6 +28,17 @@ const gameHome = {
   afterPartners: { block: {} },
 } as const satisfies GameHomeLook;
 
+const pimraLogin = { page: { footGap: 300 }, titleSize: 23 } as const satisfies EditionLooks['login'];
+
+/** The sign-up page: account name, password and phone; every account opens in the site's US-dollar currency. */
+const pimraRegister = {
+  page: { footGap: 50 },
+  eye: 'material',
+  currencies: 'usdList',
+  fields: ['username', 'password', 'phone'],
+  banner: { setting: 'VITE_PIMRA_REGISTER_BANNER', fallback: 'assets/pimra_assets/images/register_banner.png' },
+} as const satisfies EditionLooks['register'];
+
 export const pimraLooks = {
   bottomBar: { slots: 5 },
   boundWithdraw: {
@@ -43,6 +54,7 @@ export const pimraLooks = {
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
   depositList: { titleBar },
   endDrawer: { tile: { frame: 'textColor' } },
+  login: pimraLogin,
   messages: { bar: { fill: '#F4F4F4' } },
   promotion: {
     apply: { fill: 'buttonGradient', frame: 'gold', frameWidth: 3, text: 'white' },
@@ -57,6 +69,7 @@ export const pimraLooks = {
     tileHeight: 170,
   },
   referral: { tabs: accentTabs },
+  register: pimraRegister,
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } } },
   transfer: { tabs: accentTabs },
   turnover: { category: { fill: 'buttonGradient', text: 'white' } },

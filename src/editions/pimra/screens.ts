@@ -5,8 +5,8 @@ export {
   GameHomePage as PimraHomeScreen,
   HomeJackpot as PimraProgressiveJackpot,
 } from '@editions/kit/screens/home/game_home_look';
-export { PimraLoginScreen } from './login_screen.tsx';
-export { PimraRegisterScreen } from './register_screen.tsx';
+export const PimraLoginScreen = kitScreen('login');
+export const PimraRegisterScreen = kitScreen('register');
 export const PimraPromotionScreen = kitScreen('promotion');
 // Bank details first, then the one-account form under the bank's logo or the account cards; and the history.
 export const PimraWithdrawMain = kitScreen('boundWithdraw');

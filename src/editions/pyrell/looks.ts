@@ -29,6 +29,16 @@ const gameHome = {
   afterPartners: { block: { weight: 700 } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the account opens in the site's first US-dollar entry, with its bank, and no currency is asked for. */
+const pyrellRegister = {
+  bankOfCurrency: true,
+  confirmationToProvider: true,
+  currencies: 'usdEntries',
+  text: 'black',
+  maxWidth: 510,
+  eye: 'material',
+} as const satisfies EditionLooks['register'];
+
 export const pyrellLooks = {
   affiliate: { submit: { frame: '#ffa500', frameWidth: 3 } },
   // A light green shadow under the bar.
@@ -60,6 +70,7 @@ export const pyrellLooks = {
     box: { fill: 'boxColor' },
   },
   referral: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: idleTab } },
+  register: pyrellRegister,
   rewards: { title: 'textColor' },
   // The close button's diagonal sand blend.
   sideDrawer: {

@@ -5,7 +5,7 @@ export {
   GameHomePage as PyrellHomeScreen,
   HomeJackpot as PyrellProgressiveJackpot,
 } from '@editions/kit/screens/home/game_home_look';
-export { PyrellRegisterScreen } from './register_screen.tsx';
+export const PyrellRegisterScreen = kitScreen('register');
 export const PyrellLoginScreen = kitScreen('login');
 // Bank details first, then the form of the member's currency ("1" and "11" several accounts, others one); and the history.
 export const PyrellWithdrawMain = kitScreen('boundWithdraw');

@@ -6,7 +6,10 @@ import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { QuorinRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { quorinEdition } from './index.ts';
+
+const QuorinRegisterScreen = recordPage(quorinEdition);
 
 afterEach(() => {
   overlay.clear();
@@ -21,7 +24,7 @@ const entries = [
   { bank_name: 'ABA', currency_id: '1', currency_name: 'USD', bank_id: '42' },
 ];
 
-// The log-in page is checked with the other editions' in src/editions/usd_auth_pages.test.tsx.
+// The log-in page is checked with the other editions' in src/editions/kit/screens/login/usd_auth_pages.test.tsx.
 describe('QuorinRegisterScreen', () => {
   async function show(currencies: Record<string, string>[] = entries, language = 'en') {
     GlobalVariable.language = language;

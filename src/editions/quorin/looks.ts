@@ -43,6 +43,25 @@ const gameHome = {
   afterPartners: { block: { paint: 'textColor' } },
 } as const satisfies GameHomeLook;
 
+/** The log-in page: a framed card; the bars stand clear of the bottom bar. */
+const quorinLogin = {
+  page: { footGap: 600 },
+  layerOverVersionCheck: true,
+  barsBottom: 70,
+  loginFrame: { width: 3, paint: '#ff8c00' },
+  registerFrame: { width: 2, paint: 'loginCardBorderColor' },
+  plainCheckbox: true,
+} as const satisfies EditionLooks['login'];
+
+/** The sign-up page: e-mail, the bank account and a bank picker over the currency list; the picked entry's currency and bank go. */
+const quorinRegister = {
+  page: { footGap: 600 },
+  eye: 'material',
+  bankOfCurrency: true,
+  barsBottom: 70,
+  fields: ['username', 'password', 'phone', 'email', 'bankAccount', 'bankNumber', 'currencyBank', 'referral'],
+} as const satisfies EditionLooks['register'];
+
 export const quorinLooks = {
   affiliate: { submit: framed },
   basicInfo: {
@@ -59,6 +78,7 @@ export const quorinLooks = {
   contactUs: { title: 'textColor' },
   depositList: { titleBar: umberOnGrey },
   endDrawer: { tile: { frame: 'textColor' } },
+  login: quorinLogin,
   promotion: {
     cardFrame: { width: 1.5, paint: '#FF4F4F' },
     cardPicture: 'square',
@@ -74,6 +94,7 @@ export const quorinLooks = {
     termsButton: 'buttonGradient',
   },
   referral: { buttons: framed, kindPicker: { text: 'boxColor' }, labels: 'titleColor', tabs: lightTabs },
+  register: quorinRegister,
   rewards: { title: 'textColor' },
   sideDrawer: {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },

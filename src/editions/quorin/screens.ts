@@ -4,8 +4,8 @@ import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as QuorinHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Screens the first screen does not show come with their first use.
-export const QuorinLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.QuorinLoginScreen));
-export const QuorinRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.QuorinRegisterScreen));
+export const QuorinLoginScreen = kitScreen('login');
+export const QuorinRegisterScreen = kitScreen('register');
 export const QuorinDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.QuorinDepositMainScreen));
 export const QuorinWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.QuorinWithdrawPage));
 export const QuorinPromotionScreen = kitScreen('promotion');

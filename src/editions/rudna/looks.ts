@@ -15,10 +15,28 @@ const gameHome = {
   buttons: { ...greenSiteHome.buttons, second: { text: '#0b3d26' } },
   vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 3 } },
 } as const satisfies GameHomeLook;
+import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
+
+const rudnaAuthBanner = { setting: 'VITE_RUDNA_AUTH_BANNER', fallback: 'assets/rudna_assets/images/auth_banner.jpg' };
+
+/** The log-in and sign-up pages, the banner picture under each form. */
+const rudnaLogin = {
+  ...twinAuthCards.login,
+  page: { footGap: 500 },
+  banner: rudnaAuthBanner,
+} as const satisfies EditionLooks['login'];
+
+const rudnaRegister = {
+  ...twinAuthCards.register,
+  page: { footGap: 50 },
+  banner: rudnaAuthBanner,
+} as const satisfies EditionLooks['register'];
 
 export const rudnaLooks = {
   ...twinMemberPages,
+  login: rudnaLogin,
   referral: { tabs: { ...twinMemberPages.referral.tabs, lit: { fill: 'transparent', text: 'accentColor' } } },
+  register: rudnaRegister,
   vip: {
     bar: { height: 10 },
     depositFrame: { width: 2, paint: 'currentColor' },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { usdOnly } from '@editions/kit/twin_auth_pages';
+import { isUsd } from '@editions/kit/usd_register_card';
 import { rudnaDepositTabs } from './deposit_screen.tsx';
 import { tabsForCurrency } from '@editions/kit/tabs_by_currency';
 
@@ -21,6 +21,6 @@ describe('Rudna sign-up currencies', () => {
       { currency_id: '4', currency_name: 'THB' },
       { currency_id: '9', currency_name: 'USD', bank_name: 'B' },
     ];
-    expect(usdOnly(list).map((c) => c.bank_name)).toEqual(['A', 'B']);
+    expect(list.filter(isUsd).map((c) => c.bank_name)).toEqual(['A', 'B']);
   });
 });

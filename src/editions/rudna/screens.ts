@@ -5,8 +5,8 @@ import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as RudnaHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Own pages the first screen does not show come with their first use.
-export const RudnaLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.RudnaLoginScreen));
-export const RudnaRegisterScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.RudnaRegisterScreen));
+export const RudnaLoginScreen = kitScreen('login');
+export const RudnaRegisterScreen = kitScreen('register');
 export const RudnaDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.RudnaDepositMainScreen),
 );

@@ -13,8 +13,10 @@ import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import type { ReactElement } from 'react';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { sabloEdition } from './index.ts';
-import { SabloRegisterScreen } from './register_screen.tsx';
 import { sabloTheme } from './theme.ts';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+
+const SabloRegisterScreen = recordPage(sabloEdition);
 
 /** The log-in gate the record hands its pages. */
 const onClickLogin = () =>
@@ -59,7 +61,7 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-// The log-in card is checked with the other editions' in src/editions/login_cards.test.tsx.
+// The log-in card is checked with the other editions' in src/editions/kit/screens/login/login_cards.test.tsx.
 describe('SabloRegisterScreen', { timeout: 30_000 }, () => {
   it('Register leads to the four-field sign-up; Login Now swaps back to the log-in card', async () => {
     const { user } = setup();

@@ -31,6 +31,14 @@ const gameHome = {
   afterPartners: { plate: { weight: 700 } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the site's first currency and its bank id go with it. */
+const sabloRegister = {
+  confirmationToProvider: true,
+  bankOfCurrency: true,
+  eye: 'material',
+  close: 'primaryColor',
+} as const satisfies EditionLooks['register'];
+
 export const sabloLooks = {
   ...bareStatement,
   ...lightRewardTiles,
@@ -57,6 +65,7 @@ export const sabloLooks = {
     tabs: { lit: { fill: 'highlightColor', text: 'buttonTextColor' }, idle: { fill: 'grey300', text: 'rgba(0,0,0,0.87)' } },
   },
   // every shortcut alike, money ones included: the gradient of the buttons that are not lit
+  register: sabloRegister,
   sideDrawer: {
     ...spacedSideDrawer,
     tiles: {

@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as SabloHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export const SabloRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.SabloRegisterScreen));
+export const SabloRegisterScreen = kitScreen('register');
 // The manual bank form, the KH QR form and the history.
 export const SabloDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.SabloDepositMainScreen));
 // The first bank account, then the form of the member's currency, and the history.

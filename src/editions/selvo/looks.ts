@@ -22,6 +22,22 @@ const gameHome = {
   afterPartners: { block: { image: 'assets/selvo_assets/images/tag.png' } },
 } as const satisfies GameHomeLook;
 
+/** The log-in page: the loading layer over the version check too; buttons without a visible edge. */
+const selvoLogin = {
+  page: { footGap: 300 },
+  layerOverVersionCheck: true,
+  loginFrame: { width: 0, paint: 'transparent' },
+  registerFrame: { width: 0, paint: 'transparent' },
+} as const satisfies EditionLooks['login'];
+
+/** The sign-up page: phone, password, bank and bank account, one step at a time, with Selvo's banner. */
+const selvoStepRegister = {
+  page: { footGap: 300 },
+  stopsOnOldVersion: true,
+  // on every step but the bank grid
+  banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
+} as const satisfies EditionLooks['stepRegister'];
+
 export const selvoLooks = {
   ...bannerHistories,
   basicInfo: { button: flatButton },
@@ -31,6 +47,7 @@ export const selvoLooks = {
     heading: 'endDrawerLabelColor',
     tile: { text: 'endDrawerLabelColor', frame: 'endDrawerLabelColor' },
   },
+  login: selvoLogin,
   promotion: {
     cardFrame: { width: 1, paint: '#212121' },
     tileHeight: 170,
@@ -51,6 +68,7 @@ export const selvoLooks = {
     label: 'drawerLabelColor',
   },
   statement: { plainTitle: true },
+  stepRegister: selvoStepRegister,
   transfer: { tabs: goldTabs },
   turnover: { submit: flatButton },
   gameHome,

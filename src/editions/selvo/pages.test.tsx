@@ -27,10 +27,12 @@ import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { SelvoDepositMainScreen } from './deposit_screen.tsx';
 import { GameHomePage, homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
 import { selvoEdition } from './index.ts';
-import { SelvoLoginScreen } from './login_screen.tsx';
 import { selvoLooks } from './looks.ts';
 import { selvoTheme } from './theme.ts';
 import { SelvoWithdrawMain } from './withdraw_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+
+const SelvoLoginScreen = recordPage(selvoEdition, '/login');
 
 // The side drawer's tile fills, as the drawer is handed them.
 const drawn = vi.hoisted(() => ({ tileFill: (_label: string): string => '' }));

@@ -4,8 +4,8 @@ import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as SelvoHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Screens the first screen does not show come with their first use.
-export const SelvoLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.SelvoLoginScreen));
-export const SelvoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.SelvoRegisterScreen));
+export const SelvoLoginScreen = kitScreen('login');
+export const SelvoRegisterScreen = kitScreen('stepRegister');
 export const SelvoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.SelvoDepositMainScreen));
 export const SelvoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.SelvoWithdrawMain));
 export const SelvoPromotionScreen = kitScreen('promotion');

@@ -6,7 +6,10 @@ import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { TenrakRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { tenrakEdition } from './index.ts';
+
+const TenrakRegisterScreen = recordPage(tenrakEdition);
 
 afterEach(() => {
   overlay.clear();
@@ -15,7 +18,7 @@ afterEach(() => {
   GlobalVariable.isRegisterListener.value = [];
 });
 
-// The log-in page is checked with the other editions' in src/editions/usd_auth_pages.test.tsx.
+// The log-in page is checked with the other editions' in src/editions/kit/screens/login/usd_auth_pages.test.tsx.
 describe('TenrakRegisterScreen', () => {
   async function show(currencies: Record<string, string>[], language = 'en') {
     GlobalVariable.language = language;

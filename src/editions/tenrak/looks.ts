@@ -35,6 +35,16 @@ const gameHome = {
   area: { maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
 } as const satisfies GameHomeLook;
 
+const tenrakLogin = { page: { footGap: 600 } } as const satisfies EditionLooks['login'];
+
+/** The sign-up page: account name, password and phone; the first USD currency goes with them. */
+const tenrakRegister = {
+  page: { footGap: 600 },
+  eye: 'material',
+  currencies: 'usdEntries',
+  fields: ['username', 'password', 'phone'],
+} as const satisfies EditionLooks['register'];
+
 export const tenrakLooks = {
   basicInfo: { link: 'accentColor' },
   betReport: { ibcEvent: 'threeLine' },
@@ -46,6 +56,7 @@ export const tenrakLooks = {
   dailyRedeemBonus: { text: 'titleColor' },
   depositList: { titleBar: greyTitle },
   endDrawer: { tile: { frame: 'textColor' } },
+  login: tenrakLogin,
   messages: { bar: { text: 'white' } },
   promotion: {
     cardFrame: { width: 1.5, paint: '#ECC440' },
@@ -60,6 +71,7 @@ export const tenrakLooks = {
     shareButton: { fill: 'accentColor', frame: 'goldBorder', frameWidth: 3, text: 'buttonTextColor' },
     tabs: { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } },
   },
+  register: tenrakRegister,
   rewards: { title: 'textColor' },
   sideDrawer: {
     tiles: {

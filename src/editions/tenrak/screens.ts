@@ -4,8 +4,8 @@ import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as TenrakHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Screens the first screen does not show come with their first use.
-export const TenrakLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.TenrakLoginScreen));
-export const TenrakRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.TenrakRegisterScreen));
+export const TenrakLoginScreen = kitScreen('login');
+export const TenrakRegisterScreen = kitScreen('register');
 export const TenrakDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.TenrakDepositMainScreen));
 export const TenrakWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.TenrakWithdrawPage));
 export const TenrakPromotionScreen = kitScreen('promotion');

@@ -43,6 +43,9 @@ const gameHome = {
   afterPartners: { plate: { paint: 'titleColor', above: 16 } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the user name keeps to the 6–20 the log-in takes; the provider checks the confirmation. */
+const tolpinRegister = { check: 'nameLength', confirmationToProvider: true } as const satisfies EditionLooks['register'];
+
 export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor' },
@@ -69,6 +72,7 @@ export const tolpinLooks = {
     // The idle tabs' labels are white: the text colour on the button fill would be too faint.
     tabs: { lit: { fill: 'none', text: 'highlightTextColor' }, idle: { fill: 'buttonFillColor', text: 'white' } },
   },
+  register: tolpinRegister,
   sideDrawer: { tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
   transfer: { tabs: { lit: litHighlight } },

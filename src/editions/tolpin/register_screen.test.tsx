@@ -5,7 +5,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { TolpinRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { tolpinEdition } from './index.ts';
+
+const TolpinRegisterScreen = recordPage(tolpinEdition);
 
 const sites = [
   { currency_id: '4', currency_name: 'THB' },

@@ -4,7 +4,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as TolpinHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export { TolpinRegisterScreen } from './register_screen.tsx';
+export const TolpinRegisterScreen = kitScreen('register');
 // The manual transfer form and the history, nothing else.
 export const TolpinDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.TolpinDepositMainScreen),

@@ -6,7 +6,11 @@ import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { tovikTheme } from './theme.ts';
-import { TovikLoginScreen, TovikRegisterScreen } from './auth_screens.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { tovikEdition } from './index.ts';
+
+const TovikLoginScreen = recordPage(tovikEdition, '/login');
+const TovikRegisterScreen = recordPage(tovikEdition);
 
 const white = 'rgb(255, 255, 255)';
 const colour = (el: HTMLElement) => getComputedStyle(el).color;

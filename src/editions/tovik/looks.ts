@@ -14,10 +14,32 @@ const gameHome = {
   vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#FF8102', frameWidth: 3 } },
 } as const satisfies GameHomeLook;
 
+const tovikAuthBanner = { setting: 'VITE_TOVIK_AUTH_BANNER', fallback: 'assets/tovik_assets/images/auth_banner.jpg' };
+
+/** The log-in page: white words on the dark card, round-ended buttons and a bold sign-up question; the banner under the form. */
+const tovikLogin = {
+  page: { footGap: 500 },
+  banner: tovikAuthBanner,
+  titleSize: 23,
+  text: 'textColor',
+  buttonRadius: 25,
+  questionWeight: 700,
+  icons: 'textColor',
+} as const satisfies EditionLooks['login'];
+
+/** The sign-up wizard (phone, password, a member bank, the account): white words on the dark card, the banner under the form. */
+const tovikStepRegister = {
+  page: { footGap: 50 },
+  text: 'textColor',
+  banner: { picture: tovikAuthBanner, gap: 16, height: 180 },
+} as const satisfies EditionLooks['stepRegister'];
+
 export const tovikLooks = {
   ...twinHistoryPages,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
+  login: tovikLogin,
   referral: { tabs: unfilledLitTabCells, buttons: { radius: 15 } },
+  stepRegister: tovikStepRegister,
   transfer: { tabs: unfilledLitTabCells, submit: { radius: 15 } },
   turnover: { submit: { frame: 'borderColor', frameWidth: 3 } },
   vip: { bar: { height: 10 }, privileges: { width: 200, height: 56 } },

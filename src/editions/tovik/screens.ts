@@ -5,8 +5,8 @@ import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as TovikHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Own pages the first screen does not show come with their first use.
-export const TovikLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.TovikLoginScreen));
-export const TovikRegisterScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.TovikRegisterScreen));
+export const TovikLoginScreen = kitScreen('login');
+export const TovikRegisterScreen = kitScreen('stepRegister');
 export const TovikDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.TovikDepositMainScreen),
 );

@@ -26,6 +26,11 @@ const gameHome = {
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', headers: 'whileFilled' },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the member picks the currency and the confirmation is checked with the password. */
+const vantorRegister = {
+  fields: ['username', 'password', 'confirmPassword', 'phone', 'currency'],
+} as const satisfies EditionLooks['register'];
+
 export const vantorLooks = {
   ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
@@ -42,6 +47,7 @@ export const vantorLooks = {
     tileHeight: 150,
     siteDomain: { setting: 'VITE_VANTOR_SITE_DOMAIN', fallback: 'vantor.local' },
   },
+  register: vantorRegister,
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],

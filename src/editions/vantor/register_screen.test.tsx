@@ -5,7 +5,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { VantorRegisterScreen } from './register_screen.tsx';
+import { registerCardIn } from '@editions/kit/screens/login/register_harness';
+import { vantorLooks } from './looks.ts';
+
+const VantorRegisterScreen = registerCardIn(vantorLooks);
 
 const currencies = [
   { currency_id: '1', currency_name: 'INR' },

@@ -4,7 +4,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as VantorHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export { VantorRegisterScreen } from './register_screen.tsx';
+export const VantorRegisterScreen = kitScreen('register');
 // The bank-binding form until the member has an account, then the combined tab; and the history.
 export const VantorDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.VantorDepositMainScreen),

@@ -30,6 +30,22 @@ const gameHome = {
   afterPartners: { strip: { weight: 700 } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the site's first currency; the provider checks the confirmation; framed in the frame colour. */
+const vostekRegister = {
+  confirmationToProvider: true,
+  close: '#212121',
+  submitButton: { frame: 'loginCardBorderColor', frameWidth: 3, text: 'black' },
+  loginFrame: { width: 2, paint: 'loginCardBorderColor' },
+  cardRadius: 10,
+  titleWeight: 500,
+  buttonRadius: 25,
+  questionSize: 16,
+  questionWeight: 600,
+  loginSize: 16,
+  loginWeight: 600,
+  fieldsAlignTop: true,
+} as const satisfies EditionLooks['register'];
+
 export const vostekLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
   basicInfo: {
@@ -73,6 +89,7 @@ export const vostekLooks = {
     tileTitle: 'titleColor',
   },
   // every shortcut on the drawer-tile gradient
+  register: vostekRegister,
   sideDrawer: {
     tiles: { deposit: { fill: 'drawerTileGradient' }, withdraw: { fill: 'drawerTileGradient' }, other: 'drawerTileGradient' },
   },

@@ -5,7 +5,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { VostekRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { vostekEdition } from './index.ts';
+
+const VostekRegisterScreen = recordPage(vostekEdition);
 
 const currencies = [
   { currency_id: '5', currency_name: 'IDR' },

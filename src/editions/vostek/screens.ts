@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as VostekHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export { VostekRegisterScreen } from './register_screen.tsx';
+export const VostekRegisterScreen = kitScreen('register');
 // The manual ID form straight away, and the history.
 export const VostekDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.VostekDepositMainScreen));
 // The bank form until an account is bound, then the one- or several-account form and the history.

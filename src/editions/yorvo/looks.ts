@@ -29,6 +29,9 @@ const gameHome = {
   afterPartners: { plate: { image: 'assets/yorvo_assets/images/tag.png', weight: 700, paint: 'white', above: 8, below: 8 } },
 } as const satisfies GameHomeLook;
 
+/** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */
+const yorvoRegister = { confirmationToProvider: true } as const satisfies EditionLooks['register'];
+
 export const yorvoLooks = {
   basicInfo: { button: borderFrame },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
@@ -48,6 +51,7 @@ export const yorvoLooks = {
     siteDomain: { setting: 'VITE_YORVO_SITE_DOMAIN', fallback: 'yorvo.local' },
     tabs: { lit: { fill: 'blue' }, idle: { fill: '#333333' } },
   },
+  register: yorvoRegister,
   sideDrawer: {
     closeFill: 'green',
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },

@@ -5,7 +5,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { YorvoRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { yorvoEdition } from './index.ts';
+
+const YorvoRegisterScreen = recordPage(yorvoEdition);
 
 async function show(login = vi.fn(async () => '1')) {
   const register: RegisterSteps = {

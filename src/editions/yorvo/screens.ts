@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as YorvoHomeScreen } from '@editions/kit/screens/home/game_home_look';
-export const YorvoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.YorvoRegisterScreen));
+export const YorvoRegisterScreen = kitScreen('register');
 // Bank transfer only, and the history.
 export const YorvoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.YorvoDepositMainScreen));
 // The bank form until an account is on file, then the form of the currency, and the history.

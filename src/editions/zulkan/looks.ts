@@ -35,6 +35,25 @@ const gameHome = {
   afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800 } },
 } as const satisfies GameHomeLook;
 
+const zulkanLogin = {
+  close: 'redAccent',
+  text: 'white',
+  buttonRadius: 25,
+  layerOverVersionCheck: true,
+} as const satisfies EditionLooks['login'];
+
+/** The sign-up card: the currency and the bank of the list's first entry; the provider checks the confirmation. */
+const zulkanRegister = {
+  check: 'nameLength',
+  confirmationToProvider: true,
+  bankOfCurrency: true,
+  close: 'buttonGradient',
+  maxWidth: 510,
+  text: 'white',
+  eye: 'material',
+  buttonRadius: 25,
+} as const satisfies EditionLooks['register'];
+
 export const zulkanLooks = {
   achievement: { reward: 'accentColor' },
   basicInfo: { button: orangeFrame(3), copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
@@ -44,6 +63,8 @@ export const zulkanLooks = {
   dailyLoginBonus: { days: { other: lightGrey } },
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
   depositList: { titleBar: accentText },
+  login: zulkanLogin,
+  register: zulkanRegister,
   withdrawList: { header: 'banner', titleBar: accentText },
   messages: { bar: { text: 'highlightTextColor' } },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },

@@ -6,7 +6,10 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { ZulkanRegisterScreen } from './register_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { zulkanEdition } from './index.ts';
+
+const ZulkanRegisterScreen = recordPage(zulkanEdition);
 
 async function show({
   registerCode = '1',

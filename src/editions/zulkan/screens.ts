@@ -6,8 +6,8 @@ export {
   GameHomePage as ZulkanHomeScreen,
   HomeJackpot as ZulkanProgressiveJackpot,
 } from '@editions/kit/screens/home/game_home_look';
-export { ZulkanLoginScreen } from './login_screen.tsx';
-export { ZulkanRegisterScreen } from './register_screen.tsx';
+export { LoginCardPage as ZulkanLoginScreen } from '@editions/kit/screens/login/login_look';
+export const ZulkanRegisterScreen = kitScreen('register');
 // The manual deposit form and the history.
 export const ZulkanDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.ZulkanDepositMainScreen));
 // Bank binding for a member without an account, else the withdraw form; and the history.

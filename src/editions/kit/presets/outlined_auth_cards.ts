@@ -3,6 +3,7 @@
  * in it on white, the field icons tinted in it, black text and a red close button.
  */
 import type { EditionLooks } from '../edition_looks.tsx';
+import type { RegisterLook } from '../screens/login/register_look.tsx';
 
 export const outlinedAuthCards = {
   login: {
@@ -16,3 +17,20 @@ export const outlinedAuthCards = {
     text: 'black',
   },
 } as const satisfies EditionLooks;
+
+/**
+ * The sign-up card beside them: Submit filled in the main colour and round-ended, "Login Now"
+ * white and outlined in it; the user name kept to the 6–20 its message names, the confirmation
+ * checked with the password by the provider. The edition adds what it sends and its width.
+ */
+export const outlinedRegisterCard = {
+  check: 'nameLength',
+  confirmationToProvider: true,
+  close: 'buttonGradient',
+  text: 'black',
+  submitButton: { fill: 'primaryColor', text: 'white', radius: 25 },
+  loginFrame: { width: 2, paint: 'primaryColor' },
+  loginButton: { fill: 'white' },
+  icons: 'primaryColor',
+  fieldsAlignTop: true,
+} as const satisfies RegisterLook;

@@ -5,7 +5,8 @@ import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.
 import { pageGate } from '../../login_gate.tsx';
 import { UsdRegisterCard } from '../../usd_register_card.tsx';
 import { LoginCard, type LoginCardLook } from '../../login_card.tsx';
-import { frameCss, maybePaint, paintCss, type Frame, type Paint, type Tone } from '../../looks.ts';
+import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+import { fillCss, frameCss, maybePaint, paintCss, type Fill, type Frame, type Paint, type Tone } from '../../looks.ts';
 
 export interface LoginLook {
   titleSize?: number;
@@ -17,7 +18,7 @@ export interface LoginLook {
   loginFrame?: Frame;
   registerFrame?: Frame;
   /** The close button's fill. */
-  close?: Paint;
+  close?: Fill;
   /** Corners of the card. */
   cardRadius?: number;
   /** The field icons' colour; their own colours when unset. */
@@ -38,6 +39,18 @@ export interface LoginLook {
   titleWeight?: number;
   /** The log-in button's label translated, not as written. */
   translatedButton?: boolean;
+  /** A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when unset. */
+  page?: { footGap: number };
+  /** The message bars' distance from the bottom edge. */
+  barsBottom?: number;
+  /** The remember-me box in its own colours rather than gold. */
+  plainCheckbox?: boolean;
+  /** The password eye in the icons' colour too. */
+  tintedEye?: boolean;
+  /** Weight of the Login button's label. */
+  loginWeight?: number;
+  /** On a page: the picture under the form, 180 high. */
+  banner?: SettingPicture;
 }
 
 export const looksRead = {
@@ -59,15 +72,28 @@ export const looksRead = {
     text: true,
     titleWeight: true,
     translatedButton: true,
+    page: true,
+    barsBottom: true,
+    plainCheckbox: true,
+    tintedEye: true,
+    loginWeight: true,
+    banner: true,
   },
+  // the bottom bar's own log-in card, where an edition's differs from its "/login" card
+  barLogin: { translatedButton: true },
 } as const satisfies LooksRead;
+
+/** The bottom bar's own log-in card: the plain kit card, its button's label translated where told. */
+export type BarLoginLook = Pick<LoginLook, 'translatedButton'>;
 
 export interface LoginPageProps {
   onClose?: () => void;
   openRegister: () => unknown;
+  /** Whose look the card reads; the "/login" card's when unset. */
+  lookOf?: 'login' | 'barLogin';
 }
 
-export function LoginPage({ onClose, openRegister }: LoginPageProps) {
+export function LoginPage({ onClose, openRegister, lookOf = 'login' }: LoginPageProps) {
   const {
     titleSize,
     close,
@@ -86,7 +112,13 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     icons,
     loginButton,
     registerButton,
-  } = useLook('login');
+    page,
+    barsBottom,
+    plainCheckbox,
+    tintedEye,
+    loginWeight,
+    banner,
+  }: LoginLook = useLook(lookOf);
   const { t } = useTranslation();
   const pal = usePalette();
   const iconTint = maybePaint(icons, pal);
@@ -104,24 +136,41 @@ export function LoginPage({ onClose, openRegister }: LoginPageProps) {
     ...(iconTint !== undefined && { iconTint }),
     ...(loginButton && { loginFill: { color: paintCss(loginButton.fill, pal), text: paintCss(loginButton.text, pal) } }),
     ...(registerFill !== undefined && { registerFill }),
+    ...(plainCheckbox && { plainCheckbox }),
+    ...(tintedEye && { tintEye: true }),
+    ...(loginWeight !== undefined && { loginWeight }),
   };
-  return (
+  const card = (
     <LoginCard
+      {...(page && { page: true })}
+      {...(barsBottom !== undefined && { barsBottom })}
       onClose={onClose}
       openRegister={openRegister}
       titleSize={titleSize}
       look={look}
-      closeFill={maybePaint(close, pal)}
+      closeFill={close === undefined ? undefined : fillCss(close, pal)}
       layerOverVersionCheck={layerOverVersionCheck}
       textColor={maybePaint(text, pal)}
       {...(translatedButton && { buttonText: t('Login') })}
     />
+  );
+  return page ? (
+    <LookedAuthPage page={page} banner={banner}>
+      {card}
+    </LookedAuthPage>
+  ) : (
+    card
   );
 }
 
 /** The log-in card opened by the kit: in the gate's dialog, or as the "/login" page. */
 export function LoginCardPage({ onClose, gate = pageGate }: KitPageProps) {
   return <LoginPage onClose={onClose} openRegister={gate.openRegister} />;
+}
+
+/** The bottom bar's log-in card, in its own look. */
+export function BarLoginCardPage({ onClose, gate = pageGate }: KitPageProps) {
+  return <LoginPage onClose={onClose} openRegister={gate.openRegister} lookOf="barLogin" />;
 }
 
 /** The sign-up card that opens US-dollar accounts only. */

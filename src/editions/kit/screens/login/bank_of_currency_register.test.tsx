@@ -9,8 +9,14 @@ import { RegisterProvider, type RegisterSteps } from '@providers/register_provid
 import { overlay } from '@ui/overlay';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { DuskoRegisterScreen } from '@editions/dusko/register_screen';
-import { PyrellRegisterScreen } from '@editions/pyrell/register_screen';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { editionRecord } from './edition_records.ts';
+
+const duskoEdition = await editionRecord('dusko');
+const pyrellEdition = await editionRecord('pyrell');
+
+const DuskoRegisterScreen = recordPage(duskoEdition);
+const PyrellRegisterScreen = recordPage(pyrellEdition);
 
 type Screen = ComponentType<{ loadCurrencies?: CurrencyLoader }>;
 

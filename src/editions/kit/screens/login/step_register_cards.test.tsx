@@ -10,11 +10,21 @@ import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { defaultBankPicture, type BankLoader } from '@editions/kit/step_register_card';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { JostraRegisterScreen, registerBannerImage } from '@editions/jostra/auth_screens';
-import { GaldoRegisterScreen } from '@editions/galdo/register_screen';
-import { NerulRegisterScreen } from '@editions/nerul/register_screen';
-import { authBannerImage, TovikRegisterScreen } from '@editions/tovik/auth_screens';
-import { SelvoRegisterScreen, selvoRegisterBanner } from '@editions/selvo/register_screen';
+import { recordPage, stepRegisterIn } from './register_harness.tsx';
+import { editionRecord } from './edition_records.ts';
+
+const galdoEdition = await editionRecord('galdo');
+const jostraEdition = await editionRecord('jostra');
+const nerulLooks = (await editionRecord('nerul')).looks;
+const selvoEdition = await editionRecord('selvo');
+const tovikEdition = await editionRecord('tovik');
+
+const GaldoRegisterScreen = recordPage(galdoEdition);
+const SelvoRegisterScreen = recordPage(selvoEdition);
+const TovikRegisterScreen = recordPage(tovikEdition);
+const JostraRegisterScreen = recordPage(jostraEdition);
+// Nerul's card opens in the home page's dialog.
+const NerulRegisterScreen = stepRegisterIn(nerulLooks);
 
 type Opened = { loadBanks: BankLoader; onClose: () => void };
 
@@ -48,7 +58,7 @@ const editions: Edition[] = [
     tile: 'listitem',
     stops: true,
     closes: false,
-    banner: { src: selvoRegisterBanner, steps: [0, 1, 3] },
+    banner: { src: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3] },
     placeholder: defaultBankPicture,
   },
   {
@@ -57,7 +67,7 @@ const editions: Edition[] = [
     tile: 'listitem',
     stops: false,
     closes: false,
-    banner: { src: authBannerImage(), steps: [0, 1] },
+    banner: { src: 'assets/tovik_assets/images/auth_banner.jpg', steps: [0, 1] },
     placeholder: defaultBankPicture,
   },
   {
@@ -66,7 +76,7 @@ const editions: Edition[] = [
     tile: 'radio',
     stops: true,
     closes: false,
-    banner: { src: registerBannerImage(), steps: [0, 1] },
+    banner: { src: 'assets/jostra_assets/images/register_banner.jpg', steps: [0, 1] },
     placeholder: defaultBankPicture,
     namedLogo: true,
   },

@@ -14,41 +14,26 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import type { EditionTheme } from '@core/edition_theme';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
-import { bramloEdition } from '@editions/bramlo/index';
-import { loginGate, type LoginGate } from '@editions/kit/login_gate';
-import { KalderLoginScreen } from '@editions/kalder/login_screen';
-import { KalderRegisterScreen } from '@editions/kalder/register_screen';
-import { bramloTheme } from '@editions/bramlo/theme';
-import { brimtalEdition } from '@editions/brimtal/index';
-import { tolpinEdition } from '@editions/tolpin/index';
-import { ZulkanLoginScreen } from '@editions/zulkan/login_screen';
-import { ZulkanRegisterScreen } from '@editions/zulkan/register_screen';
+import { editionRecord, editionPalette } from './edition_records.ts';
 
-// Kalder's cards in dialogs, each opening the other, as its record wires them.
-const kalderGate: LoginGate = loginGate('dialog', () => ({
-  Login: ({ onClose }) => <KalderLoginScreen onClose={onClose} gate={kalderGate} />,
-  Register: ({ onClose }) => <KalderRegisterScreen onClose={onClose} gate={kalderGate} />,
-}));
-const kalderLogin = kalderGate.openLogin;
-// Zulkan's, in dialogs with no box of their own.
-const zulkanGate: LoginGate = loginGate(
-  'dialog',
-  () => ({
-    Login: ({ onClose }) => <ZulkanLoginScreen onClose={onClose} gate={zulkanGate} />,
-    Register: ({ onClose }) => <ZulkanRegisterScreen onClose={onClose} gate={zulkanGate} />,
-  }),
-  { bare: true },
-);
-const zulkanLogin = zulkanGate.openLogin;
-import { navrelEdition } from '@editions/navrel/index';
-import { sabloEdition } from '@editions/sablo/index';
-import { sabloTheme } from '@editions/sablo/theme';
+const bramloEdition = await editionRecord('bramlo');
+const kalderEdition = await editionRecord('kalder');
+const bramloTheme = await editionPalette('bramlo');
+const brimtalEdition = await editionRecord('brimtal');
+const tolpinEdition = await editionRecord('tolpin');
+const zulkanEdition = await editionRecord('zulkan');
+const navrelEdition = await editionRecord('navrel');
+const sabloEdition = await editionRecord('sablo');
+const sabloTheme = await editionPalette('sablo');
 
 /** The log-in gate a record edition hands its pages. */
 const gateOf = (edition: typeof sabloEdition) =>
   (edition.route({ name: '/home', arguments: undefined }) as ReactElement<KitPageProps>).props.gate;
 const sabloLogin = () => gateOf(sabloEdition)?.openLogin();
 const navrelLogin = () => gateOf(navrelEdition)?.openLogin();
+// Kalder's cards in dialogs, each opening the other; Zulkan's in dialogs with no box of their own.
+const kalderLogin = () => gateOf(kalderEdition)?.openLogin();
+const zulkanLogin = () => gateOf(zulkanEdition)?.openLogin();
 
 function setup(
   palette: EditionTheme,

@@ -6,13 +6,21 @@ import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { HovaskLoginScreen, HovaskRegisterScreen } from '@editions/hovask/auth_screens';
-import { RudnaLoginScreen, RudnaRegisterScreen } from '@editions/rudna/auth_screens';
-import { PimraLoginScreen } from '@editions/pimra/login_screen';
-import { QuorinLoginScreen } from '@editions/quorin/login_screen';
-import { TenrakLoginScreen } from '@editions/tenrak/login_screen';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { editionRecord } from './edition_records.ts';
+
+const pimraEdition = await editionRecord('pimra');
+const quorinEdition = await editionRecord('quorin');
+const tenrakEdition = await editionRecord('tenrak');
+const hovaskEdition = await editionRecord('hovask');
+const rudnaEdition = await editionRecord('rudna');
+
+const HovaskLoginScreen = recordPage(hovaskEdition, '/login');
+const HovaskRegisterScreen = recordPage(hovaskEdition);
+const RudnaLoginScreen = recordPage(rudnaEdition, '/login');
+const RudnaRegisterScreen = recordPage(rudnaEdition);
 
 afterEach(() => {
   overlay.clear();
@@ -31,9 +39,9 @@ const editions: [string, ComponentType, ComponentType<{ loadCurrencies?: Currenc
 // The same log-in page, in these editions and in those whose sign-up differs.
 const loginPages: [string, ComponentType, boolean][] = [
   ...editions.map(([edition, login, , banner]): [string, ComponentType, boolean] => [edition, login, banner]),
-  ['Pimra', PimraLoginScreen, false],
-  ['Quorin', QuorinLoginScreen, false],
-  ['Tenrak', TenrakLoginScreen, false],
+  ['Pimra', routePage(pimraEdition, '/login'), false],
+  ['Quorin', routePage(quorinEdition, '/login'), false],
+  ['Tenrak', routePage(tenrakEdition, '/login'), false],
 ];
 
 describe.each(loginPages)('%s log-in page', (_edition, LoginScreen, banner) => {

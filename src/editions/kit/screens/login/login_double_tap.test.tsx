@@ -4,18 +4,25 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
-import { LooksProvider } from '@editions/kit/edition_looks';
+import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
-import { KalderLoginScreen } from '@editions/kalder/login_screen';
-import { yorvoLooks } from '@editions/yorvo/looks';
-import { ZulkanLoginScreen } from '@editions/zulkan/login_screen';
+import { editionRecord } from './edition_records.ts';
 
-const YorvoLoginScreen = ({ onClose }: { onClose: () => void }) => (
-  <LooksProvider looks={yorvoLooks}>
-    <LoginCardPage onClose={onClose} />
-  </LooksProvider>
-);
+const kalderLooks = (await editionRecord('kalder')).looks;
+const yorvoLooks = (await editionRecord('yorvo')).looks;
+const zulkanLooks = (await editionRecord('zulkan')).looks;
+
+const loginIn =
+  (looks: EditionLooks) =>
+  ({ onClose }: { onClose: () => void }) => (
+    <LooksProvider looks={looks}>
+      <LoginCardPage onClose={onClose} />
+    </LooksProvider>
+  );
+const KalderLoginScreen = loginIn(kalderLooks);
+const YorvoLoginScreen = loginIn(yorvoLooks);
+const ZulkanLoginScreen = loginIn(zulkanLooks);
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuthValidation } from '@helpers/auth_validation';
-import { registerCardError } from './outlined_register_card.tsx';
+import { registerNameError as registerCardError } from './register_name_rule.ts';
 
-describe('the outlined sign-up card’s user-name check', () => {
+describe('the sign-up cards’ user-name check', () => {
   it.each([
     ['a', false],
     ['abcde', false],

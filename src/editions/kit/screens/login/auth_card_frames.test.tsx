@@ -8,12 +8,16 @@ import { overlay } from '@ui/overlay';
 import { applyEditionTheme } from '@shell/edition_switch';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { cradowEdition } from '@editions/cradow/index';
-import { CradowLoginScreen } from '@editions/cradow/login_screen';
-import { CradowRegisterScreen } from '@editions/cradow/register_screen';
-import { crospaEdition } from '@editions/crospa/index';
-import { CrospaRegisterScreen } from '@editions/crospa/register_screen';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { editionRecord } from './edition_records.ts';
+
+const cradowEdition = await editionRecord('cradow');
+const crospaEdition = await editionRecord('crospa');
+
+const CradowLoginScreen = recordPage(cradowEdition, '/login');
+const CradowRegisterScreen = recordPage(cradowEdition);
+const CrospaRegisterScreen = recordPage(crospaEdition);
 
 type Login = ComponentType<{ onClose?: () => void }>;
 type Register = ComponentType<{ onClose?: () => void; loadCurrencies?: CurrencyLoader }>;

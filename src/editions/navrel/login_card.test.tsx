@@ -4,7 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { NavrelLoginScreen } from './login_screen.tsx';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { navrelEdition } from './index.ts';
+
+const NavrelLoginScreen = recordPage(navrelEdition, '/login');
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -21,7 +24,7 @@ async function show(checkAppVersion: () => Promise<boolean>, login = vi.fn(async
   return { login, opened, user };
 }
 
-// The rest of the card is checked with the other editions' in src/editions/login_cards.test.tsx.
+// The rest of the card is checked with the other editions' in src/editions/kit/screens/login/login_cards.test.tsx.
 describe('NavrelLoginScreen', () => {
   it('covers the version check with the loading layer, then shows the upgrade dialog and sends no log-in', async () => {
     let answer: (ok: boolean) => void = () => undefined;

@@ -8,10 +8,16 @@ import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
 import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
-import { hovaskTheme } from '@editions/hovask/theme';
-import { HovaskLoginScreen, HovaskRegisterScreen } from '@editions/hovask/auth_screens';
-import { rudnaEdition } from '@editions/rudna/index';
-import { rudnaTheme } from '@editions/rudna/theme';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { editionRecord, editionPalette } from './edition_records.ts';
+
+const hovaskTheme = await editionPalette('hovask');
+const rudnaEdition = await editionRecord('rudna');
+const rudnaTheme = await editionPalette('rudna');
+const hovaskEdition = await editionRecord('hovask');
+
+const HovaskLoginScreen = recordPage(hovaskEdition, '/login');
+const HovaskRegisterScreen = recordPage(hovaskEdition);
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 const button = (name: string) => screen.getByRole('button', { name });

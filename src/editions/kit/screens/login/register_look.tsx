@@ -1,0 +1,171 @@
+/** The one-form sign-up card's look as an edition writes it, and the card drawn from it (in a dialog or as a page). */
+import type { JsonMap } from '@core/data_frameworks';
+import { asMapList } from '@api/json_read';
+import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import { usePalette } from '@ui/palette_context';
+import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
+import { pageGate } from '../../login_gate.tsx';
+import { frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
+import { RegisterCard, type CurrencyLoader, type RegisterCardProps, type RegisterField } from '../../register_card.tsx';
+import { nameAndConfirmationError, registerNameError } from '../../register_name_rule.ts';
+import { isUsd } from '../../usd_register_card.tsx';
+import { LookedAuthPage, type SettingPicture } from './auth_page_look.tsx';
+
+export interface RegisterLook {
+  /** The fields in the order shown; name, password twice and phone when unset. */
+  fields?: readonly RegisterField[];
+  /** Without a currency picker too, the confirmation goes to the provider, which checks it with the password. */
+  confirmationToProvider?: boolean;
+  /** The bank id of the chosen currency entry goes with the sign-up, when the entry has one. */
+  bankOfCurrency?: boolean;
+  /** The currencies offered: the site's whole list when unset, its US-dollar entries, or the server's US-dollar list. */
+  currencies?: 'usdEntries' | 'usdList';
+  /** The card's own check before the provider's: the user name's 6–20, and with it the confirmation repeating the password. */
+  check?: 'nameLength' | 'nameLengthAndConfirmation';
+  /** The close button's fill; the kit's gold when unset. */
+  close?: Paint;
+  /** Text on the card. */
+  text?: Paint;
+  maxWidth?: number;
+  /** The password rows' eye: the toolkit's icon instead of the eye pictures. */
+  eye?: 'material';
+  /** The field icons (and the toolkit's eyes) in this colour; their own colours when unset. */
+  icons?: Paint;
+  /** Submit's tone, frame and corners; the button gradient, no frame and the button's corners when unset. */
+  submitButton?: ButtonTone;
+  /** The "Login Now" button's frame; none when unset. */
+  loginFrame?: Frame;
+  /** The "Login Now" button's flat fill, instead of the second button gradient. */
+  loginButton?: Tone;
+  /** The message bars' distance from the bottom edge. */
+  barsBottom?: number;
+  /** Space between the card's rows in px. */
+  fieldGap?: number;
+  cardRadius?: number;
+  titleWeight?: number;
+  /** Corners of Submit and "Login Now". */
+  buttonRadius?: number;
+  /** Size and weight of the "Already have an account?" line. */
+  questionSize?: number;
+  questionWeight?: number;
+  /** Size and weight of the "Login Now" label. */
+  loginSize?: number;
+  loginWeight?: number;
+  /** Each field row's icon and field aligned to the row's top rather than centred. */
+  fieldsAlignTop?: boolean;
+  /** A page of its own with this much room under the form to scroll clear of the keyboard; a dialog when unset. */
+  page?: { footGap: number };
+  /** On a page: the picture under the form, 180 high. */
+  banner?: SettingPicture;
+}
+
+export const looksRead = {
+  register: {
+    fields: true,
+    confirmationToProvider: true,
+    bankOfCurrency: true,
+    currencies: true,
+    check: true,
+    close: true,
+    text: true,
+    maxWidth: true,
+    eye: true,
+    icons: true,
+    submitButton: true,
+    loginFrame: true,
+    loginButton: true,
+    barsBottom: true,
+    fieldGap: true,
+    cardRadius: true,
+    titleWeight: true,
+    buttonRadius: true,
+    questionSize: true,
+    questionWeight: true,
+    loginSize: true,
+    loginWeight: true,
+    fieldsAlignTop: true,
+    page: true,
+    banner: true,
+  },
+} as const satisfies LooksRead;
+
+const checks = { nameLength: registerNameError, nameLengthAndConfirmation: nameAndConfirmationError } as const;
+
+/** The member banks of currency "1", or the server's single USD entry. */
+const usdList: CurrencyLoader = async (): Promise<JsonMap[]> =>
+  asMapList((await new QueryBankAccFunc().quarryCurrencyUSD()).banklist);
+
+/** Submit's tone as the card's props: the fill with its label, and the frame with its label. */
+function submitProps(
+  b: ButtonTone | undefined,
+  pal: ReturnType<typeof usePalette>,
+): Pick<RegisterCardProps, 'submitFill' | 'submitEdge' | 'submitRadius'> {
+  if (!b) return {};
+  const text = maybePaint(b.text, pal);
+  return {
+    ...(b.fill !== undefined && { submitFill: { color: paintCss(b.fill, pal), text: text ?? '' } }),
+    ...(b.frame !== undefined && {
+      submitEdge: { border: frameCss({ width: b.frameWidth ?? 1, paint: b.frame }, pal), text: text ?? '' },
+    }),
+    ...(b.radius !== undefined && { submitRadius: b.radius }),
+  };
+}
+
+export interface RegisterPageProps {
+  onClose?: () => void;
+  openLogin: () => unknown;
+  /** Where the currencies come from; the look's choice when unset. */
+  loadCurrencies?: CurrencyLoader;
+}
+
+export function RegisterPage({ onClose, openLogin, loadCurrencies }: RegisterPageProps) {
+  const look = useLook('register');
+  const pal = usePalette();
+  const { cardRadius, titleWeight, buttonRadius, questionSize, questionWeight, loginSize, loginWeight, fieldsAlignTop } = look;
+  const cardLook = {
+    ...(cardRadius !== undefined && { cardRadius }),
+    ...(titleWeight !== undefined && { titleWeight }),
+    ...(buttonRadius !== undefined && { buttonRadius }),
+    ...(questionSize !== undefined && { questionSize }),
+    ...(questionWeight !== undefined && { questionWeight }),
+    ...(loginSize !== undefined && { loginSize }),
+    ...(loginWeight !== undefined && { loginWeight }),
+    ...(fieldsAlignTop !== undefined && { fieldsAlignTop }),
+  };
+  const loader = loadCurrencies ?? (look.currencies === 'usdList' ? usdList : undefined);
+  const card = (
+    <RegisterCard
+      onClose={onClose}
+      openLogin={openLogin}
+      {...(loader && { loadCurrencies: loader })}
+      {...(look.fields && { fields: look.fields })}
+      {...(look.confirmationToProvider && { confirmationToProvider: true })}
+      {...(look.bankOfCurrency && { bankOfCurrency: true })}
+      {...(look.currencies === 'usdEntries' && { keepCurrency: isUsd })}
+      {...(look.check && { localCheck: checks[look.check] })}
+      {...(look.close !== undefined && { closeFill: paintCss(look.close, pal) })}
+      {...(look.text !== undefined && { textColor: paintCss(look.text, pal) })}
+      {...(look.maxWidth !== undefined && { maxWidth: look.maxWidth })}
+      {...(look.eye === 'material' && { materialEye: true })}
+      {...(look.icons !== undefined && { iconTint: paintCss(look.icons, pal) })}
+      {...submitProps(look.submitButton, pal)}
+      {...(look.loginFrame && { loginBorder: frameCss(look.loginFrame, pal) })}
+      {...(look.loginButton?.fill !== undefined && { loginFill: paintCss(look.loginButton.fill, pal) })}
+      {...(look.barsBottom !== undefined && { barsBottom: look.barsBottom })}
+      {...(look.fieldGap !== undefined && { fieldGap: look.fieldGap })}
+      {...(look.page && { page: true })}
+      look={cardLook}
+    />
+  );
+  if (!look.page) return card;
+  return (
+    <LookedAuthPage page={look.page} banner={look.banner}>
+      {card}
+    </LookedAuthPage>
+  );
+}
+
+/** The sign-up card opened by the kit: in the gate's dialog, or as the "/register" page. */
+export function RegisterCardPage({ onClose, gate = pageGate }: KitPageProps) {
+  return <RegisterPage onClose={onClose} openLogin={gate.openLogin} />;
+}

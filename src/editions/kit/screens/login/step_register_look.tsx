@@ -1,0 +1,219 @@
+/** The four-step sign-up card's look as an edition writes it, and the card drawn from it (in a dialog or as a page). */
+import { Box, type SxProps, type Theme } from '@mui/material';
+import { setting } from '@platform/settings';
+import { usePalette } from '@ui/palette_context';
+import { AuthPage } from '../../auth_page.tsx';
+import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
+import { black } from '../../fixed_colors.ts';
+import { pageGate } from '../../login_gate.tsx';
+import { frameCss, maybePaint, paintCss, type Frame, type Paint } from '../../looks.ts';
+import {
+  StepRegisterCard,
+  type BankLoader,
+  type RegisterStep,
+  type StepRegisterCardProps,
+  type StepRegisterLook,
+} from '../../step_register_card.tsx';
+import type { SettingPicture } from './auth_page_look.tsx';
+
+export interface StepRegisterPageLook {
+  /** An outdated app shows the upgrade dialog and the step stays; the check runs and its answer is ignored when unset. */
+  stopsOnOldVersion?: boolean;
+  /** The card is closed before it opens the home page or the log-in. */
+  closesOnLeave?: boolean;
+  /** Bank tiles to a row; 5 when unset. */
+  gridColumns?: number;
+  /** "Login Now" opens the "/login" page rather than the edition's log-in card. */
+  loginOpens?: 'page';
+  /** A page of its own with this much room under the card; a dialog with a close button when unset. */
+  page?: { footGap: number };
+  /** The picture under the form, on the first two steps unless told. */
+  banner?: {
+    picture: string | SettingPicture;
+    steps?: readonly RegisterStep[];
+    /** Space above it in px. */
+    gap: number;
+    /** Its height, the picture cut to fill it; as tall as the picture when unset. */
+    height?: number;
+    radius?: number;
+  };
+  /** The dialog's close button fill. */
+  close?: Paint;
+  /** Text on the card. */
+  text?: Paint;
+  /** The message bars' distance from the bottom edge. */
+  barsBottom?: number;
+  /** 22 when unset. */
+  titleSize?: number;
+  eye?: 'asset' | 'material';
+  /** How the grid and its tiles are announced: a list of named items, a radio group, or plain buttons named by their text. */
+  gridRoles?: 'list' | 'radio' | 'buttons';
+  /** Space between the tiles in px; 10 when unset. */
+  gridGap?: number;
+  /** The bank tiles: white with the name under the logo when unset; square on the page, or square and white. */
+  tiles?: 'square' | 'whiteSquare';
+  /** The bank logo's stand-in picture, whether it shows while the logo loads, and the space round it in px. */
+  logo?: { placeholder?: string; whileLoading?: boolean; placeholderPadding?: number };
+  /** The chosen bank above the account fields: on white when unset, or centred on the card with its name bold. */
+  summary?: 'centred';
+  /** The chosen bank's name translated. */
+  summaryTranslated?: boolean;
+  /** The chosen bank's logo named by it. */
+  summaryLogoNamed?: boolean;
+  /** BACK and NEXT side by side rather than one under the other. */
+  buttonsInRow?: boolean;
+  /** BACK's and NEXT's height, corners and frame; 45 high, rounded 20 in a 2 wide orange frame when unset. */
+  button?: { height: number; radius?: number; frame?: Frame };
+  /** NEXT and SUBMIT spin and refuse taps while their step runs; on when unset. */
+  busyButton?: boolean;
+  /** The palette gradient of BACK; the button gradient when unset. */
+  backGradient?: 'buttonGradient' | 'secondaryButtonGradient';
+  loginLineSize?: number;
+  /** The "Login Now" underline: the link colour (default), a faint or a solid one of the text colour. */
+  loginUnderline?: 'link' | 'faint' | 'solid';
+  /** The fields' leading icons: their side (25 when unset) and whether they sit at the row's top. */
+  fieldIcon?: { size: number; alignTop?: boolean };
+  /** The leading icons in this colour; their own colours when unset. */
+  icons?: Paint;
+  /** With `icons`: the eye inside the field in this colour. */
+  eyeIcon?: Paint;
+}
+
+export const looksRead = {
+  stepRegister: {
+    stopsOnOldVersion: true,
+    closesOnLeave: true,
+    gridColumns: true,
+    loginOpens: true,
+    page: true,
+    banner: true,
+    close: true,
+    text: true,
+    barsBottom: true,
+    titleSize: true,
+    eye: true,
+    gridRoles: true,
+    gridGap: true,
+    tiles: true,
+    logo: true,
+    summary: true,
+    summaryTranslated: true,
+    summaryLogoNamed: true,
+    buttonsInRow: true,
+    button: true,
+    busyButton: true,
+    backGradient: true,
+    loginLineSize: true,
+    loginUnderline: true,
+    fieldIcon: true,
+    icons: true,
+    eyeIcon: true,
+  },
+} as const satisfies LooksRead;
+
+type Sx = SxProps<Theme>;
+
+/** The tiles and their names, by variant. */
+const tileShapes: Record<'square' | 'whiteSquare', { tile: Sx; tileName: Sx }> = {
+  square: {
+    tile: { aspectRatio: '1', flexDirection: 'column', gap: 0.5, borderRadius: 1 },
+    tileName: { fontSize: 11, textAlign: 'center', wordBreak: 'break-word' },
+  },
+  whiteSquare: {
+    tile: { flexDirection: 'column', aspectRatio: '1', bgcolor: 'common.white', borderRadius: '5px', overflow: 'hidden' },
+    tileName: { mt: '5px', fontSize: 10, color: black, textAlign: 'center', lineHeight: 1.1 },
+  },
+};
+
+const centredSummary: { summary: Sx; summaryName: Sx } = {
+  summary: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 },
+  summaryName: { fontWeight: 700 },
+};
+
+function BannerPicture({ banner }: { banner: NonNullable<StepRegisterPageLook['banner']> }) {
+  const { picture, gap, height, radius } = banner;
+  const src = typeof picture === 'string' ? picture : setting(picture.setting, picture.fallback);
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt=""
+      sx={{
+        display: 'block',
+        width: '100%',
+        mt: `${gap}px`,
+        ...(height !== undefined && { height, objectFit: 'cover' }),
+        ...(radius !== undefined && { borderRadius: `${radius}px` }),
+      }}
+    />
+  );
+}
+
+export interface StepRegisterPageProps {
+  onClose?: () => void;
+  openLogin?: () => unknown;
+  /** Where the banks come from; the site's member banks when unset. */
+  loadBanks?: BankLoader;
+}
+
+export function StepRegisterPage({ onClose, openLogin, loadBanks }: StepRegisterPageProps) {
+  const l = useLook('stepRegister');
+  const pal = usePalette();
+  const cardLook: StepRegisterLook = {
+    ...(l.titleSize !== undefined && { titleSize: l.titleSize }),
+    ...(l.eye && { eye: l.eye }),
+    ...(l.gridRoles && { gridRoles: l.gridRoles }),
+    ...(l.gridGap !== undefined && { gridGap: `${l.gridGap}px` }),
+    ...(l.tiles && tileShapes[l.tiles]),
+    ...(l.logo && {
+      logo: {
+        ...(l.logo.placeholder !== undefined && { placeholder: l.logo.placeholder }),
+        ...(l.logo.whileLoading !== undefined && { whileLoading: l.logo.whileLoading }),
+        ...(l.logo.placeholderPadding !== undefined && { placeholderPadding: `${l.logo.placeholderPadding}px` }),
+      },
+    }),
+    ...(l.summary === 'centred' && centredSummary),
+    ...(l.summaryTranslated && { summaryTranslated: true }),
+    ...(l.summaryLogoNamed && { summaryLogoNamed: true }),
+    ...(l.buttonsInRow && { buttonsInRow: true }),
+    ...(l.button && {
+      button: {
+        height: l.button.height,
+        ...(l.button.radius !== undefined && { borderRadius: l.button.radius }),
+        ...(l.button.frame && { border: frameCss(l.button.frame, pal) }),
+      },
+    }),
+    ...(l.busyButton !== undefined && { busyButton: l.busyButton }),
+    ...(l.backGradient && { backGradient: l.backGradient }),
+    ...(l.loginLineSize !== undefined && { loginLineSize: l.loginLineSize }),
+    ...(l.loginUnderline && { loginUnderline: l.loginUnderline }),
+    ...(l.fieldIcon && { fieldIcon: l.fieldIcon }),
+    ...(l.icons !== undefined && {
+      iconTint: { icons: paintCss(l.icons, pal), eyeColor: maybePaint(l.eyeIcon, pal) ?? '' },
+    }),
+  };
+  const props: StepRegisterCardProps = {
+    ...(openLogin && l.loginOpens !== 'page' && { openLogin }),
+    ...(loadBanks && { loadBanks }),
+    ...(l.banner && { banner: <BannerPicture banner={l.banner} /> }),
+    ...(l.banner?.steps && { bannerSteps: l.banner.steps }),
+    ...(l.page && { page: true }),
+    ...(l.close !== undefined && { closeFill: paintCss(l.close, pal) }),
+    ...(l.closesOnLeave && { closesOnLeave: true }),
+    ...(l.stopsOnOldVersion && { stopsOnOldVersion: true }),
+    ...(l.gridColumns !== undefined && { gridColumns: l.gridColumns }),
+    ...(l.barsBottom !== undefined && { barsBottom: l.barsBottom }),
+    ...(l.text !== undefined && { textColor: paintCss(l.text, pal) }),
+  };
+  if (!l.page) return <StepRegisterCard {...props} onClose={onClose} look={cardLook} />;
+  return (
+    <AuthPage footGap={l.page.footGap}>
+      <StepRegisterCard {...props} onClose={onClose} look={cardLook} />
+    </AuthPage>
+  );
+}
+
+/** The four-step sign-up card opened by the kit: in the gate's dialog, or as the "/register" page. */
+export function StepRegisterCardPage({ onClose, gate = pageGate }: KitPageProps) {
+  return <StepRegisterPage onClose={onClose} openLogin={gate.openLogin} />;
+}
