@@ -11,12 +11,17 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { VantorGlobal } from '@core/vantor_global';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { HovaskDepositMainScreen } from '@editions/hovask/deposit_screen';
-import { JostraDepositMainScreen } from '@editions/jostra/deposit_screen';
-import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
-import { TovikDepositMainScreen } from '@editions/tovik/deposit_screen';
+import { hovaskLooks } from '@editions/hovask/looks';
+import { jostraLooks } from '@editions/jostra/looks';
+import { rudnaLooks } from '@editions/rudna/looks';
+import { tovikLooks } from '@editions/tovik/looks';
+
+const HovaskDepositMainScreen = await loadedKitScreen('tabDeposit', hovaskLooks);
+const JostraDepositMainScreen = await loadedKitScreen('tabDeposit', jostraLooks);
+const RudnaDepositMainScreen = await loadedKitScreen('tabDeposit', rudnaLooks);
+const TovikDepositMainScreen = await loadedKitScreen('tabDeposit', tovikLooks);
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });

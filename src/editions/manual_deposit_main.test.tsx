@@ -10,9 +10,12 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { BramloDepositMainScreen } from '@editions/bramlo/deposit_screen';
-import { YorvoDepositMainScreen } from '@editions/yorvo/deposit_screen';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { bramloLooks } from '@editions/bramlo/looks';
+import { yorvoLooks } from '@editions/yorvo/looks';
+
+const BramloDepositMainScreen = await loadedKitScreen('tabDeposit', bramloLooks);
+const YorvoDepositMainScreen = await loadedKitScreen('tabDeposit', yorvoLooks);
 
 const account = (min: string, max: string) =>
   new BankInfoModel({

@@ -9,9 +9,12 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { GaldoDepositMainScreen } from '@editions/galdo/deposit_screen';
-import { SelvoDepositMainScreen } from '@editions/selvo/deposit_screen';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { galdoLooks } from '@editions/galdo/looks';
+import { selvoLooks } from '@editions/selvo/looks';
+
+const GaldoDepositMainScreen = await loadedKitScreen('tabDeposit', galdoLooks);
+const SelvoDepositMainScreen = await loadedKitScreen('tabDeposit', selvoLooks);
 
 afterEach(() => {
   Object.assign(GlobalVariable, { currencyId: '', promotionStatus: 0 });

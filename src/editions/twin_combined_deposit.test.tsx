@@ -10,13 +10,17 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { HovaskDepositMainScreen } from '@editions/hovask/deposit_screen';
+import { hovaskLooks } from '@editions/hovask/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
-import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
+import { rudnaLooks } from '@editions/rudna/looks';
 import { tovikTheme } from '@editions/tovik/theme';
-import { TovikDepositMainScreen } from '@editions/tovik/deposit_screen';
+import { tovikLooks } from '@editions/tovik/looks';
+
+const HovaskDepositMainScreen = await loadedKitScreen('tabDeposit', hovaskLooks);
+const RudnaDepositMainScreen = await loadedKitScreen('tabDeposit', rudnaLooks);
+const TovikDepositMainScreen = await loadedKitScreen('tabDeposit', tovikLooks);
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });

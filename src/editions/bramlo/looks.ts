@@ -6,6 +6,27 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+
+// The manual form: the lit chip on the second button gradient, the others steel grey, white digits on both.
+const bramloDeposit = {
+  strip: {
+    lit: { fill: 'highlightColor', text: 'highlightTextColor' },
+    idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: {
+        lit: { fill: 'secondaryButtonGradient' },
+        idle: { fill: { from: '#8a8f98', to: '#5f646c', down: true }, text: 'white' },
+      },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const bramloLooks = {
   ...outlinedAuthCards,
@@ -29,4 +50,5 @@ export const bramloLooks = {
   sideDrawer: { tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } } },
   // Each item a fifth of the bar.
   bottomBar: { slots: 5 },
+  tabDeposit: bramloDeposit,
 } as const satisfies EditionLooks;

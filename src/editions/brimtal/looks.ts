@@ -4,6 +4,20 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+
+// Manual transfer, the online gateway and the history.
+const brimtalDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'manual' },
+      { label: 'Online Payment', form: 'online' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const brimtalLooks = {
   ...baseTemplatePages,
@@ -20,4 +34,5 @@ export const brimtalLooks = {
       withdraw: { fill: 'drawerTileGradient' },
     },
   },
+  tabDeposit: brimtalDeposit,
 } as const satisfies EditionLooks;

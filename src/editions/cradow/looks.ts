@@ -5,11 +5,30 @@
  * drawer's texts white, its tiles framed in the label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
 const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } } as const;
 const bareTab = { fill: 'rgba(0,0,0,0)', text: 'rgba(0,0,0,0.87)' } as const;
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
+
+// The chosen tab on the button gradient; the account box framed in the label colour, the chosen chip in gold.
+const cradowDeposit = {
+  strip: {
+    lit: { fill: 'buttonGradient', text: 'buttonTextColor' },
+    idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' },
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'idleTabColor', text: 'black' } },
+      accountBox: { frame: 'textColor', text: 'panelTextColor' },
+      submit: { radius: 15, frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const cradowLooks = {
   affiliate: { eyes: { hidden: 'highlightColor', shown: 'textColor' }, preview: 'textColor', submit: borderFrame(3) },
@@ -41,4 +60,5 @@ export const cradowLooks = {
     closeFill: '#ffffff',
   },
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
+  tabDeposit: cradowDeposit,
 } as const satisfies EditionLooks;

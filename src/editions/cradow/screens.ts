@@ -6,7 +6,7 @@ export { CradowHomeScreen, CradowProgressiveJackpot } from './home_screen.tsx';
 export { CradowLoginScreen } from './login_screen.tsx';
 export { CradowRegisterScreen } from './register_screen.tsx';
 // The manual deposit form framed in the label colour, and the history.
-export const CradowDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.CradowDepositMainScreen));
+export const CradowDepositMainScreen = kitScreen('tabDeposit');
 // The bank form for a member without an account, else the withdraw form; and the history.
 export const CradowWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.CradowWithdrawMain));
 export const CradowPromotionScreen = kitScreen('promotion');

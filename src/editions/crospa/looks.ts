@@ -4,8 +4,26 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
+
+// The account box framed in the outline colour.
+const crospaDeposit = {
+  strip: {
+    lit: { fill: 'buttonGradient', text: 'buttonTextColor' },
+    idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' },
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'chipGradient', text: 'black' } },
+      accountBox: { frame: 'borderColor' },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const crospaLooks = {
   login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
@@ -34,4 +52,5 @@ export const crospaLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
+  tabDeposit: crospaDeposit,
 } as const satisfies EditionLooks;

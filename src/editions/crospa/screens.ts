@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 
 export { CrospaHomeScreen } from './home_screen.tsx';
 export { CrospaRegisterScreen } from './register_screen.tsx';
-export { CrospaDepositMainScreen } from './deposit_screen.tsx';
+export const CrospaDepositMainScreen = kitScreen('tabDeposit');
 export { CrospaWithdrawMain } from './withdraw_screen.tsx';
 export const CrospaPromotionScreen = kitScreen('promotion');
 export const CrospaLoginScreen = kitScreen('login');

@@ -4,11 +4,24 @@
  * in the gold and blue gradients, the member panel's text in its label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 const goldTabs = {
   lit: { fill: 'highlightColor', text: 'highlightTextColor' },
   idle: { fill: 'grey300', text: 'black' },
 } as const;
+
+// Online payment only, and the history; a fresh form each time the tab shows.
+const drelmDeposit = {
+  tabs: {
+    other: [
+      { label: 'Online Payment', form: 'onlinePayment' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' }, fontSize: 16 },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const drelmLooks = {
   basicInfo: { link: 'textColor' },
@@ -51,4 +64,5 @@ export const drelmLooks = {
     veilPanel: true,
   },
   withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' } },
+  tabDeposit: drelmDeposit,
 } as const satisfies EditionLooks;

@@ -5,12 +5,30 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /** The gold frame of Dusko's buttons and tabs. */
 const gold = '#FED130';
 
 /** A white page; the title box on the light panel in black. */
 const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: 'black' } } as const;
+
+// The one online bank form and the history, the tabs and Submit framed in gold (the tabs' a shade of their own).
+const duskoDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'onlineBank' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: {
+    lit: { fill: 'buttonGradient', text: 'white' },
+    idle: { fill: 'inactiveColor', text: 'black' },
+    frame: { width: 2, paint: '#FFD131' },
+  },
+  forms: { onlineBank: { submitFrame: { width: 2, paint: gold } } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const duskoLooks = {
   achievement: { page: { fill: 'white', text: 'black' } },
@@ -75,4 +93,5 @@ export const duskoLooks = {
     title: { fill: 'boxColor' },
   },
   withdrawList: { ...whiteHistory, header: 'banner' },
+  tabDeposit: duskoDeposit,
 } as const satisfies EditionLooks;

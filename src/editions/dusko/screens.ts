@@ -8,6 +8,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 export { DuskoHomeScreen, DuskoProgressiveJackpot } from './home_screen.tsx';
 export { DuskoRegisterScreen } from './register_screen.tsx';
 export const DuskoLoginScreen = kitScreen('login');
+export const DuskoDepositMainScreen = kitScreen('tabDeposit');
 // Bank details first, then the form of the member's currency, the tabs framed in gold; and the history.
 export const DuskoWithdrawMain = kitScreen('boundWithdraw');
 export const DuskoCenterScreen = kitScreen('center');

@@ -7,10 +7,26 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
 
 const clear = 'rgba(0,0,0,0)';
 const lightGrey = '#f4f4f4';
 const orange = '#ffa500';
+
+// The fixed Thai form and the history; white labels on dark brown, the lit tab unfilled.
+const galdoDeposit = {
+  tabs: fixedThaiDepositTabs,
+  strip: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' }, fontSize: 16 },
+  forms: {
+    fixedThai: {
+      amounts: fixedThaiPageAmounts,
+      methodHeading: 'Deposit Amount',
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const galdoLooks = {
   ...bannerHistories,
@@ -39,4 +55,5 @@ export const galdoLooks = {
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' }, categorySize: 16 },
   vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
+  tabDeposit: galdoDeposit,
 } as const satisfies EditionLooks;

@@ -6,7 +6,7 @@ export { GaldoHomeScreen } from './home_screen.tsx';
 // Screens the first screen does not show come with their first use.
 export const GaldoLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.GaldoLoginScreen));
 export const GaldoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.GaldoRegisterScreen));
-export const GaldoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.GaldoDepositMainScreen));
+export const GaldoDepositMainScreen = kitScreen('tabDeposit');
 export const GaldoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.GaldoWithdrawMain));
 export const GaldoPromotionScreen = kitScreen('promotion');
 export const GaldoDepositListCenterScreen = kitScreen('depositList');

@@ -9,9 +9,7 @@ export const HovaskLoginScreen = lazyPage<KitPageProps>(() => import('./auth_scr
 export const HovaskRegisterScreen = lazyPage<KitPageProps>(() =>
   import('./auth_screens.tsx').then((m) => m.HovaskRegisterScreen),
 );
-export const HovaskDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.HovaskDepositMainScreen),
-);
+export const HovaskDepositMainScreen = kitScreen('tabDeposit');
 export const HovaskWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.HovaskWithdrawMain));
 export const HovaskPromotionScreen = kitScreen('promotion');
 export const HovaskReferralMainScreen = kitScreen('referral');

@@ -9,9 +9,7 @@ export const JostraLoginScreen = lazyPage<KitPageProps>(() => import('./auth_scr
 export const JostraRegisterScreen = lazyPage<KitPageProps>(() =>
   import('./auth_screens.tsx').then((m) => m.JostraRegisterScreen),
 );
-export const JostraDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.JostraDepositMainScreen),
-);
+export const JostraDepositMainScreen = kitScreen('tabDeposit');
 export const JostraWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.JostraWithdrawMain));
 export const JostraPromotionScreen = kitScreen('promotion');
 export const JostraReferralMainScreen = kitScreen('referral');

@@ -5,12 +5,29 @@
  * light green shadow; Deposit on the gold in the side drawer, Withdraw bare, the rest on the blue.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const mainFrame = { frame: 'primaryColor', frameWidth: 3 } as const;
 const mainButton = { fill: 'primaryColor', ...mainFrame } as const;
 const lightGrey = '#f4f4f4';
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
+
+// The chosen tab white under the highlight colour; the account box, Copy and Submit in the main colour, the lit chip and the promotion on the highlight gradient.
+const kalderDeposit = {
+  strip: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' }, fontSize: 16 },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'navItemGradient', text: 'textColor' }, idle: { fill: 'transparent', text: 'black' } },
+      accountBox: { frame: 'primaryColor' },
+      submit: { radius: 15, frame: 'primaryColor', frameWidth: 2, text: 'buttonTextColor' },
+      promotion: { radius: 20, frame: 'transparent', frameWidth: 2, fill: 'navItemGradient', text: 'textColor' },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const kalderLooks = {
   achievement: { card: 'display' },
@@ -36,4 +53,5 @@ export const kalderLooks = {
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' }, other: 'buttonGradient' },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
   },
+  tabDeposit: kalderDeposit,
 } as const satisfies EditionLooks;

@@ -59,6 +59,7 @@ const loaders: {
   referral: () => import('./screens/referral/referral_look.tsx').then((m) => withArg(m.ReferralPage, pageArgs.referral)),
   rewards: () => import('./screens/rewards/rewards_look.tsx').then((m) => bare(m.RewardsPage)),
   statement: () => import('./screens/statements/statement_look.tsx').then((m) => withArg(m.StatementPage, pageArgs.statement)),
+  tabDeposit: () => import('./screens/deposit/tab_deposit_look.tsx').then((m) => bare(m.TabDepositPage)),
   transfer: () => import('./screens/transfer/transfer_look.tsx').then((m) => bare(m.TransferPage)),
   turnover: () => import('./screens/reports/turnover_look.tsx').then((m) => bare(m.TurnoverPage)),
   unblocker: () => import('./screens/unblocker/unblocker_look.tsx').then((m) => bare(m.UnblockerPage)),

@@ -6,9 +6,30 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
 const titleBar = { fill: 'secondaryButtonGradient' } as const;
+
+// Plum digits on unfilled chips, lit or not; a red bar for an account without a logo; the promotion unfilled in orange.
+const lurmaDeposit = {
+  strip: {
+    lit: { fill: 'tabSelectedGradient', text: 'buttonTextColor' },
+    idle: { fill: 'transparent', text: 'textColor' },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'transparent' }, idle: { fill: 'transparent', text: 'titleColor' } },
+      promotion: { fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
+      submit: { frame: '#ff9800', frameWidth: 2 },
+      noLogo: 'redAccent',
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const lurmaLooks = {
   ...outlinedAuthCards,
@@ -41,4 +62,5 @@ export const lurmaLooks = {
   // A sixth of the usual logo; Deposit unfilled.
   sideDrawer: { logoWidth: 27, tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
   bottomBar: { slots: 5 },
+  tabDeposit: lurmaDeposit,
 } as const satisfies EditionLooks;

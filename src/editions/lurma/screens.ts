@@ -4,7 +4,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 export { PlateHomePage as LurmaHomeScreen } from '@editions/kit/screens/home/plate_home_look';
 export { LurmaRegisterScreen } from './register_screen.tsx';
 export { LurmaBarLoginScreen } from './bar_login_card.tsx';
-export { LurmaDepositMainScreen } from './deposit_screen.tsx';
+export const LurmaDepositMainScreen = kitScreen('tabDeposit');
 export { LurmaWithdrawMain } from './withdraw_screen.tsx';
 export const LurmaPromotionScreen = kitScreen('promotion');
 export const LurmaLoginScreen = kitScreen('login');

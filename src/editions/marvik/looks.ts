@@ -4,11 +4,25 @@
  * the promotion card framed in orange, its date in amber; a bar of five fifths.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const highlightTabs = {
   lit: { fill: 'highlightColor', text: 'highlightTextColor' },
   idle: { fill: 'grey300', text: 'rgba(0,0,0,0.87)' },
 } as const;
+
+// The lit chip in the highlight colour, the others in the text colour.
+const marvikDeposit = {
+  strip: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' }, fontSize: 16 },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'textColor', text: 'highlightTextColor' } },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const marvikLooks = {
   login: { icons: 'accentColor' },
@@ -45,4 +59,5 @@ export const marvikLooks = {
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonGradient' } } },
   // The member panel in the drawer colour, its labels in the label colour, its tiles outlined in the accent colour.
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor', frame: 'accentColor' } },
+  tabDeposit: marvikDeposit,
 } as const satisfies EditionLooks;

@@ -4,6 +4,7 @@
  * only filled money shortcut, the labels in the default text colour, a pink close blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 const orange = '#ffa500';
 /** The form buttons: the plain button colour in a 3 px orange frame, no gradient. */
@@ -11,6 +12,31 @@ const framedSubmit = { fill: 'buttonFillColor', text: 'buttonTextColor', frame: 
 /** Title tabs and history title bars in the primary colour. */
 const primaryTitle = { fill: 'primaryColor', text: 'buttonTextColor' } as const;
 const defaultText = 'rgba(0,0,0,0.87)';
+
+// Opens on "Auto Deposit"; the chosen tab on a third colour. The manual chips on the gradient but the chosen one bare, orange frames and no fills.
+const navrelDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'manual' },
+      { label: 'Auto Deposit', form: 'inwpayChannel' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  initialTab: 1,
+  strip: {
+    lit: { fill: 'secondAccentColor', text: 'buttonTextColor' },
+    idle: { fill: 'navHighlightColor', text: 'navLabelColor' },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient' } },
+      promotion: { radius: 20, fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
+      submit: { fill: 'none', frame: '#ffa500', frameWidth: 2 },
+      amountFrame: { width: 1, paint: 'grey300' },
+    },
+  },
+} as const satisfies TabDepositLook;
 
 export const navrelLooks = {
   achievement: { title: 'black', titleHalo: 'white' },
@@ -77,4 +103,5 @@ export const navrelLooks = {
     title: { fill: 'secondAccentColor' },
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },
+  tabDeposit: navrelDeposit,
 } as const satisfies EditionLooks;

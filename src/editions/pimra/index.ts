@@ -8,7 +8,6 @@ import { pimraTheme } from './theme.ts';
 // Screens the first screen does not show come with their first use.
 const PimraLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.PimraLoginScreen));
 const PimraRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.PimraRegisterScreen));
-const PimraDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.PimraDepositMainScreen));
 
 export const pimraEdition = defineEdition({
   name: 'pimra',
@@ -19,7 +18,7 @@ export const pimraEdition = defineEdition({
       '/home': PimraHomeScreen,
       '/login': PimraLoginScreen,
       '/register': PimraRegisterScreen,
-      '/depsposit': PimraDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': 'boundWithdraw',
     },
     gate: 'page',

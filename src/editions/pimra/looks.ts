@@ -4,12 +4,28 @@
  * on the two button gradients.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 
 /** The lit tab unfilled in the accent colour, the others on the light tiles in black. */
 const accentTabs = { lit: { fill: 'none', text: 'accentColor' }, idle: { fill: 'inactiveColor', text: 'black' } } as const;
 
 /** The history pages' title box: light grey, black text. */
 const titleBar = { fill: '#F4F4F4', text: 'black' } as const;
+
+// The combined form (online tiles hidden at status 1), the USDT form under "KH QR", and the history, for every currency.
+const pimraDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'combined' },
+      { label: 'KH QR', form: 'manualCrypto' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: bareLitStrip,
+  forms: { combined: { amounts: [1, 5, 10, 50], tileFrame: 'highlightColor', onlineTilesHiddenAt: 1 } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const pimraLooks = {
   bottomBar: { slots: 5 },
@@ -50,4 +66,5 @@ export const pimraLooks = {
     privileges: { width: 200, height: 56 },
   },
   withdrawList: { header: 'banner', titleBar },
+  tabDeposit: pimraDeposit,
 } as const satisfies EditionLooks;

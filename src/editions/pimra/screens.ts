@@ -5,6 +5,7 @@ export { PimraHomeScreen, PimraProgressiveJackpot } from './home_screen.tsx';
 export { PimraLoginScreen } from './login_screen.tsx';
 export { PimraRegisterScreen } from './register_screen.tsx';
 export const PimraPromotionScreen = kitScreen('promotion');
+export const PimraDepositMainScreen = kitScreen('tabDeposit');
 // Bank details first, then the one-account form under the bank's logo or the account cards; and the history.
 export const PimraWithdrawMain = kitScreen('boundWithdraw');
 export const PimraReferralMainScreen = kitScreen('referral');

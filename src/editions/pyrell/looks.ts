@@ -4,9 +4,23 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /** An idle tab button: light grey in the default text colour. */
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
+
+// The mixed-account form, the crypto gateway and the history; white idle labels, black cannot be read on the dark grey.
+const pyrellDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'multiPay' },
+      { label: 'Crypto', form: 'crypto' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: { lit: { fill: 'buttonGradient', text: 'white' }, idle: { fill: 'inactiveColor', text: 'white' } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const pyrellLooks = {
   affiliate: { submit: { frame: '#ffa500', frameWidth: 3 } },
@@ -48,4 +62,5 @@ export const pyrellLooks = {
   // The page text colour does not read on the gold.
   transfer: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab } },
   withdrawList: { header: 'banner', titleBar: { text: 'titleColor' } },
+  tabDeposit: pyrellDeposit,
 } as const satisfies EditionLooks;

@@ -6,12 +6,37 @@
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 
 const clear = 'rgba(0,0,0,0)';
 const framed = { fill: 'buttonGradient', frame: 'borderColor', frameWidth: 3, text: 'textColor' } as const;
 // The light text colours cannot be read on light grey or white: those texts take the umber.
 const umberOnGrey = { fill: '#f4f4f4', text: 'boxColor' } as const;
 const lightTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } } as const;
+
+// The multi-pay form in thousands, only KHQR and ABA AUTO paying on their gateway's page; Submit and the promotion in orange frames.
+const quorinDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'multiPay' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: bareLitStrip,
+  forms: {
+    multiPay: {
+      amounts: [100, 200, 500, 1000, 5000, 10000],
+      paysOnline: 'khqrOrAba',
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+      amountUnit: 'thousands',
+      amountLabel: 'Deposit Amount',
+      submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
+      promotion: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const quorinLooks = {
   affiliate: { submit: framed },
@@ -65,4 +90,5 @@ export const quorinLooks = {
   },
   vip: { title: 'titleColor' },
   withdrawList: { header: 'banner', titleBar: umberOnGrey },
+  tabDeposit: quorinDeposit,
 } as const satisfies EditionLooks;

@@ -6,6 +6,20 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+
+// The tabs of the member's currency in the green-site strip.
+const rudnaDeposit = {
+  tabs: currencyDepositTabs,
+  strip: greenSiteDepositStrip,
+  forms: {
+    khQr: { chips: { idle: { fill: greySteelChip } } },
+    fixedThai: { chips: { idle: { fill: greySteelChip } } },
+    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const rudnaLooks = {
   ...twinMemberPages,
@@ -20,4 +34,5 @@ export const rudnaLooks = {
   },
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' } },
   bottomBar: { hiddenKeepsPlace: true },
+  tabDeposit: rudnaDeposit,
 } as const satisfies EditionLooks;

@@ -7,9 +7,7 @@ export { RudnaHomeScreen } from './home_screen.tsx';
 // Own pages the first screen does not show come with their first use.
 export const RudnaLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.RudnaLoginScreen));
 export const RudnaRegisterScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.RudnaRegisterScreen));
-export const RudnaDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.RudnaDepositMainScreen),
-);
+export const RudnaDepositMainScreen = kitScreen('tabDeposit');
 export const RudnaWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.RudnaWithdrawMain));
 export const RudnaPromotionScreen = kitScreen('promotion');
 export const RudnaReferralMainScreen = kitScreen('referral');

@@ -4,11 +4,34 @@
  * every shortcut on the second button gradient, the member panel outlined in the accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const labelled = { text: 'buttonTextColor' } as const;
 const orange = '#ffa500';
 const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
+
+// The lit chip in the second highlight colour, the others and the account box in the theme colour; every KH QR chip filled.
+const sabloDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'manual' },
+      { label: 'KH QR', form: 'khQr' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' }, fontSize: 16 },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'primaryColor', text: 'textColor' } },
+      accountBox: { frame: 'primaryColor', text: 'textColor' },
+    },
+    khQr: { chips: { idle: { fill: 'secondaryButtonGradient' } }, qrRadius: 5, clear: 'black' },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const sabloLooks = {
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
@@ -46,4 +69,5 @@ export const sabloLooks = {
   },
   turnover: { submit: labelled },
   withdrawList: { header: 'banner', titleBar: highlightBar },
+  tabDeposit: sabloDeposit,
 } as const satisfies EditionLooks;

@@ -22,9 +22,8 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { cssGradient } from '@core/edition_theme';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import type * as KitDrawers from '@editions/kit/drawers';
-import { inLooksPage, quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { inLooksPage, loadedKitScreen, quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
-import { SelvoDepositMainScreen } from './deposit_screen.tsx';
 import { wmGameGroups as selectAllGames } from '@editions/kit/screens/home/wm_tag_home';
 import { SelvoHomeScreen } from './home_screen.tsx';
 import { selvoEdition } from './index.ts';
@@ -32,6 +31,8 @@ import { SelvoLoginScreen } from './login_screen.tsx';
 import { selvoLooks } from './looks.ts';
 import { selvoTheme } from './theme.ts';
 import { SelvoWithdrawMain } from './withdraw_screen.tsx';
+
+const SelvoDepositMainScreen = await loadedKitScreen('tabDeposit', selvoLooks);
 
 // The side drawer's tile fills, as the drawer is handed them.
 const drawn = vi.hoisted(() => ({ tileFill: (_label: string): string => '' }));

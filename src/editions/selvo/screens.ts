@@ -6,7 +6,7 @@ export { SelvoHomeScreen } from './home_screen.tsx';
 // Screens the first screen does not show come with their first use.
 export const SelvoLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.SelvoLoginScreen));
 export const SelvoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.SelvoRegisterScreen));
-export const SelvoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.SelvoDepositMainScreen));
+export const SelvoDepositMainScreen = kitScreen('tabDeposit');
 export const SelvoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.SelvoWithdrawMain));
 export const SelvoPromotionScreen = kitScreen('promotion');
 export const SelvoDepositListCenterScreen = kitScreen('depositList');

@@ -7,9 +7,37 @@
  * the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
+
+// The chip of the typed amount unfilled under white, the others in the accent colour under black.
+const tenrakChips = { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'accentColor', text: 'black' } } as const;
+
+// The multi-pay form (only KHQR and ABA AUTO pay on their gateway's page), the KH QR form and the history.
+const tenrakDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'multiPay' },
+      { label: 'KH QR', form: 'khQr' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: bareLitStrip,
+  forms: {
+    multiPay: {
+      amounts: [1, 3, 5, 10, 50, 100],
+      paysOnline: 'khqrOrAba',
+      chips: tenrakChips,
+      amountLabel: 'Payment Amount',
+      amountLabelEnd: ' :',
+    },
+    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const tenrakLooks = {
   basicInfo: { link: 'accentColor' },
@@ -54,4 +82,5 @@ export const tenrakLooks = {
     page: { text: 'textColor' },
   },
   withdrawList: { header: 'banner', titleBar: greyTitle },
+  tabDeposit: tenrakDeposit,
 } as const satisfies EditionLooks;

@@ -6,7 +6,7 @@ export { TenrakHomeScreen } from './home_screen.tsx';
 // Screens the first screen does not show come with their first use.
 export const TenrakLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.TenrakLoginScreen));
 export const TenrakRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.TenrakRegisterScreen));
-export const TenrakDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.TenrakDepositMainScreen));
+export const TenrakDepositMainScreen = kitScreen('tabDeposit');
 export const TenrakWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.TenrakWithdrawPage));
 export const TenrakPromotionScreen = kitScreen('promotion');
 export const TenrakDepositListCenterScreen = kitScreen('depositList');

@@ -4,11 +4,20 @@
  * the box colour, Deposit without a fill and Withdraw in its gold gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
 // The claim buttons: the button gradient in an orange frame.
 const framed = { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffa500' } as const;
 const onBox = { fill: 'boxColor', text: 'textColor' } as const;
+
+// The manual transfer form and the history, nothing else.
+const tolpinDeposit = {
+  strip: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  forms: { manual: { details: holderAndNumber } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
@@ -43,4 +52,5 @@ export const tolpinLooks = {
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   vip: { title: 'black', titleBelow: true, card: { caption: '#448aff' }, shade: 'grey200' },
   withdrawList: { header: 'banner', titleBar: onBox },
+  tabDeposit: tolpinDeposit,
 } as const satisfies EditionLooks;

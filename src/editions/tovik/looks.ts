@@ -6,6 +6,20 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { greenSitePromotion, twinHistoryPages, unfilledLitTabCells } from '@editions/kit/presets/twin_member_pages';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+
+// The tabs of the member's currency in the green-site strip; the pay-type names as they stand.
+const tovikDeposit = {
+  tabs: currencyDepositTabs,
+  strip: greenSiteDepositStrip,
+  forms: {
+    khQr: { chips: { idle: { fill: greySteelChip } } },
+    fixedThai: { chips: { idle: { fill: greySteelChip } }, payTypes: 'asGiven' },
+    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const tovikLooks = {
   ...twinHistoryPages,
@@ -16,4 +30,5 @@ export const tovikLooks = {
   vip: { bar: { height: 10 }, privileges: { width: 200, height: 56 } },
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
   bottomBar: { slots: 5 },
+  tabDeposit: tovikDeposit,
 } as const satisfies EditionLooks;

@@ -7,9 +7,7 @@ export { TovikHomeScreen } from './home_screen.tsx';
 // Own pages the first screen does not show come with their first use.
 export const TovikLoginScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.TovikLoginScreen));
 export const TovikRegisterScreen = lazyPage<KitPageProps>(() => import('./auth_screens.tsx').then((m) => m.TovikRegisterScreen));
-export const TovikDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.TovikDepositMainScreen),
-);
+export const TovikDepositMainScreen = kitScreen('tabDeposit');
 export const TovikWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.TovikWithdrawMain));
 export const TovikPromotionScreen = kitScreen('promotion');
 export const TovikReferralMainScreen = kitScreen('referral');

@@ -4,6 +4,7 @@
  * promotion card; the member center in the accent colour; the log-in card in the frame colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /** The deposit, withdraw and transfer tabs. */
 export const vostekTabs = {
@@ -14,6 +15,18 @@ export const vostekTabs = {
 const plainTitleBar = { fill: 'idleTabColor', text: 'buttonTextColor' } as const;
 const loginEdge = 'loginCardBorderColor';
 const endLabel = 'endDrawerLabelColor';
+
+// The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.
+const vostekDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'manualId' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: { ...vostekTabs, fontSize: 16 },
+  footGap: 60,
+} as const satisfies TabDepositLook;
 
 export const vostekLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
@@ -66,4 +79,5 @@ export const vostekLooks = {
   turnover: { category: { fill: 'primaryColor', text: 'textColor' } },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
+  tabDeposit: vostekDeposit,
 } as const satisfies EditionLooks;

@@ -5,7 +5,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { VostekHomeScreen } from './home_screen.tsx';
 export { VostekRegisterScreen } from './register_screen.tsx';
 // The manual ID form straight away, and the history.
-export const VostekDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.VostekDepositMainScreen));
+export const VostekDepositMainScreen = kitScreen('tabDeposit');
 // The bank form until an account is bound, then the one- or several-account form and the history.
 export const VostekWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.VostekWithdrawMain));
 export { BankInfoForm as VostekBankInfoScreen } from '@editions/kit/forms/bank_info_form';

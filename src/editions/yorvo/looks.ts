@@ -4,10 +4,24 @@
  * detail card; the lit bar item on the nav gradient; Deposit and Withdraw the only filled shortcuts.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const borderFrame = { frame: 'borderColor', frameWidth: 3 } as const;
 const lightGrey = '#f4f4f4';
 const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
+
+// White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.
+const yorvoDeposit = {
+  strip: { lit: { fill: 'white', text: 'titleColor' }, idle: { fill: 'white', text: 'black' } },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
+      noLogo: 'red',
+    },
+  },
+} as const satisfies TabDepositLook;
 
 export const yorvoLooks = {
   basicInfo: { button: borderFrame },
@@ -33,4 +47,5 @@ export const yorvoLooks = {
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
   withdrawList: { header: 'banner', titleBar: historyTitleBar },
+  tabDeposit: yorvoDeposit,
 } as const satisfies EditionLooks;

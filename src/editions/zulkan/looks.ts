@@ -5,11 +5,34 @@
  * Withdraw in gradients of their own behind a red close button; the white end drawer.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const orangeFrame = (frameWidth: number) => ({ frame: '#ffa500', frameWidth }) as const;
 const accentTitle = { fill: 'accentColor', text: 'highlightTextColor' } as const;
 const accentText = { text: 'highlightTextColor' } as const;
 const lightGrey = '#f4f4f4';
+
+// The receipt name on the accent colour, "Choose File" in black on white to grey.
+const zulkanDeposit = {
+  strip: {
+    lit: { fill: 'accentColor', text: 'highlightTextColor' },
+    idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'chipGradient', text: 'black' } },
+      submit: { frame: '#ffa500', frameWidth: 2 },
+      receipt: { fill: 'accentColor', text: 'white', choose: { fill: 'white', text: 'black' } },
+      clear: 'white',
+      promotion: { fill: 'buttonGradient' },
+      labelSize: 17,
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const zulkanLooks = {
   achievement: { reward: 'accentColor' },
@@ -39,4 +62,5 @@ export const zulkanLooks = {
     closeFill: '#ff5252',
   },
   endDrawer: { panel: 'white' },
+  tabDeposit: zulkanDeposit,
 } as const satisfies EditionLooks;

@@ -6,7 +6,7 @@ export { ZulkanHomeScreen, ZulkanProgressiveJackpot } from './home_screen.tsx';
 export { ZulkanLoginScreen } from './login_screen.tsx';
 export { ZulkanRegisterScreen } from './register_screen.tsx';
 // The manual deposit form and the history.
-export const ZulkanDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.ZulkanDepositMainScreen));
+export const ZulkanDepositMainScreen = kitScreen('tabDeposit');
 // Bank binding for a member without an account, else the withdraw form; and the history.
 export const ZulkanWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.ZulkanWithdrawMain));
 export const ZulkanPromotionScreen = kitScreen('promotion');
