@@ -12,8 +12,7 @@ import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 // The manual form: the lit chip on the second button gradient, the others steel grey, white digits on both.
 const bramloDeposit = {
   strip: {
-    lit: { fill: 'highlightColor', text: 'highlightTextColor' },
-    idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' },
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
     fontSize: 16,
   },
   forms: {

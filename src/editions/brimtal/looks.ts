@@ -15,7 +15,7 @@ const brimtalDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } },
+  strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } } },
   footGap: 80,
 } as const satisfies TabDepositLook;
 

@@ -16,8 +16,7 @@ const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth 
 // The chosen tab on the button gradient; the account box framed in the label colour, the chosen chip in gold.
 const cradowDeposit = {
   strip: {
-    lit: { fill: 'buttonGradient', text: 'buttonTextColor' },
-    idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' },
+    tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
   },
   forms: {
     manual: {

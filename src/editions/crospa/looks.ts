@@ -12,8 +12,7 @@ const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 // The account box framed in the outline colour.
 const crospaDeposit = {
   strip: {
-    lit: { fill: 'buttonGradient', text: 'buttonTextColor' },
-    idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' },
+    tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
   },
   forms: {
     manual: {

@@ -19,7 +19,10 @@ const drelmDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' }, fontSize: 16 },
+  strip: {
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
+    fontSize: 16,
+  },
   footGap: 80,
 } as const satisfies TabDepositLook;
 

@@ -22,8 +22,7 @@ const duskoDeposit = {
     ],
   },
   strip: {
-    lit: { fill: 'buttonGradient', text: 'white' },
-    idle: { fill: 'inactiveColor', text: 'black' },
+    tabs: { lit: { fill: 'buttonGradient', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } },
     frame: { width: 2, paint: '#FFD131' },
   },
   forms: { onlineBank: { submitFrame: { width: 2, paint: gold } } },

@@ -17,7 +17,7 @@ const orange = '#ffa500';
 // The fixed Thai form and the history; white labels on dark brown, the lit tab unfilled.
 const galdoDeposit = {
   tabs: fixedThaiDepositTabs,
-  strip: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' }, fontSize: 16 },
+  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' } }, fontSize: 16 },
   forms: {
     fixedThai: {
       amounts: fixedThaiPageAmounts,

@@ -21,7 +21,7 @@ const lilacChip = { from: '#b9a6d6', to: '#6d4f99', down: true } as const;
 // Online status 1 keeps the online accounts but hides their logos; dark figures on the light chips, white on the lit one.
 const jostraDeposit = {
   tabs: currencyDepositTabs,
-  strip: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#EEEEEE', text: 'black' }, fontSize: 16 },
+  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#EEEEEE', text: 'black' } }, fontSize: 16 },
   forms: {
     combined: {
       onlineTilesHiddenAt: 1,

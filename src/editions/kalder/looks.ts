@@ -16,7 +16,7 @@ const whiteTitle = { text: 'white' } as const;
 
 // The chosen tab white under the highlight colour; the account box, Copy and Submit in the main colour, the lit chip and the promotion on the highlight gradient.
 const kalderDeposit = {
-  strip: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' }, fontSize: 16 },
+  strip: { tabs: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' } }, fontSize: 16 },
   forms: {
     manual: {
       details: holderAndNumber,

@@ -15,8 +15,7 @@ const titleBar = { fill: 'secondaryButtonGradient' } as const;
 // Plum digits on unfilled chips, lit or not; a red bar for an account without a logo; the promotion unfilled in orange.
 const lurmaDeposit = {
   strip: {
-    lit: { fill: 'tabSelectedGradient', text: 'buttonTextColor' },
-    idle: { fill: 'transparent', text: 'textColor' },
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'textColor' } },
     fontSize: 16,
   },
   forms: {

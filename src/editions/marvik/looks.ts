@@ -14,7 +14,10 @@ const highlightTabs = {
 
 // The lit chip in the highlight colour, the others in the text colour.
 const marvikDeposit = {
-  strip: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' }, fontSize: 16 },
+  strip: {
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
+    fontSize: 16,
+  },
   forms: {
     manual: {
       details: holderAndNumber,

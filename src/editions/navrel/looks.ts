@@ -24,8 +24,10 @@ const navrelDeposit = {
   },
   initialTab: 1,
   strip: {
-    lit: { fill: 'secondAccentColor', text: 'buttonTextColor' },
-    idle: { fill: 'navHighlightColor', text: 'navLabelColor' },
+    tabs: {
+      lit: { fill: 'secondAccentColor', text: 'buttonTextColor' },
+      idle: { fill: 'navHighlightColor', text: 'navLabelColor' },
+    },
     fontSize: 16,
   },
   forms: {

@@ -23,7 +23,7 @@ const pimraDeposit = {
     ],
   },
   strip: bareLitStrip,
-  forms: { combined: { amounts: [1, 5, 10, 50], tileFrame: 'highlightColor', onlineTilesHiddenAt: 1 } },
+  forms: { combined: { amounts: [1, 5, 10, 50], tile: { frame: 'highlightColor' }, onlineTilesHiddenAt: 1 } },
   footGap: 80,
 } as const satisfies TabDepositLook;
 

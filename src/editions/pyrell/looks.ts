@@ -18,7 +18,7 @@ const pyrellDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: { lit: { fill: 'buttonGradient', text: 'white' }, idle: { fill: 'inactiveColor', text: 'white' } },
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'white' }, idle: { fill: 'inactiveColor', text: 'white' } } },
   footGap: 80,
 } as const satisfies TabDepositLook;
 

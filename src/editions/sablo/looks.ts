@@ -21,7 +21,10 @@ const sabloDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' }, fontSize: 16 },
+  strip: {
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
+    fontSize: 16,
+  },
   forms: {
     manual: {
       details: holderAndNumber,

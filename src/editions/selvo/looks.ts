@@ -20,7 +20,7 @@ const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;
 // The fixed Thai form whatever the currency: "Deposit Amount" over the method picker too, the promotion before the transfer heading.
 const selvoDeposit = {
   tabs: fixedThaiDepositTabs,
-  strip: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' }, fontSize: 16 },
+  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } }, fontSize: 16 },
   forms: {
     fixedThai: {
       amounts: fixedThaiPageAmounts,

@@ -14,7 +14,7 @@ const onBox = { fill: 'boxColor', text: 'textColor' } as const;
 
 // The manual transfer form and the history, nothing else.
 const tolpinDeposit = {
-  strip: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } },
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
   forms: { manual: { details: holderAndNumber } },
   footGap: 80,
 } as const satisfies TabDepositLook;

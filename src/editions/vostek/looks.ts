@@ -24,7 +24,7 @@ const vostekDeposit = {
       { label: 'Deposit List', form: 'list' },
     ],
   },
-  strip: { ...vostekTabs, fontSize: 16 },
+  strip: { tabs: vostekTabs, fontSize: 16 },
   footGap: 60,
 } as const satisfies TabDepositLook;
 

@@ -13,7 +13,7 @@ const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
 
 // White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.
 const yorvoDeposit = {
-  strip: { lit: { fill: 'white', text: 'titleColor' }, idle: { fill: 'white', text: 'black' } },
+  strip: { tabs: { lit: { fill: 'white', text: 'titleColor' }, idle: { fill: 'white', text: 'black' } } },
   forms: {
     manual: {
       details: holderAndNumber,

@@ -16,8 +16,7 @@ const lightGrey = '#f4f4f4';
 // The receipt name on the accent colour, "Choose File" in black on white to grey.
 const zulkanDeposit = {
   strip: {
-    lit: { fill: 'accentColor', text: 'highlightTextColor' },
-    idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' },
+    tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
     fontSize: 16,
   },
   forms: {

@@ -33,15 +33,13 @@ export const greySteelChip = { from: 'grey500', to: 'grey700', down: true } as c
 
 /** The lit tab unfilled under its white label, the others black on light grey, 16-point labels. */
 export const bareLitStrip = {
-  lit: { fill: 'transparent', text: 'white' },
-  idle: { fill: '#F4F4F4', text: 'black' },
+  tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#F4F4F4', text: 'black' } },
   fontSize: 16,
 } as const;
 
 /** The green-site strip: the lit tab bright green under a dark green label, the others black on light grey. */
 export const greenSiteDepositStrip = {
-  lit: { fill: '#5EE85E', text: '#0b3d26' },
-  idle: { fill: '#F4F4F4', text: 'black' },
+  tabs: { lit: { fill: '#5EE85E', text: '#0b3d26' }, idle: { fill: '#F4F4F4', text: 'black' } },
   fontSize: 16,
 } as const;
 

@@ -80,8 +80,7 @@ describe('the tab deposit page', () => {
     await show({
       tabDeposit: {
         strip: {
-          lit: { fill: 'textColor', text: 'white' },
-          idle: { fill: '#123456', text: 'primaryColor' },
+          tabs: { lit: { fill: 'textColor', text: 'white' }, idle: { fill: '#123456', text: 'primaryColor' } },
           frame: { width: 2, paint: '#ffa500' },
           fontSize: 16,
         },

@@ -111,8 +111,8 @@ export interface FixedThaiFormLook {
 /** The combined online and manual form. */
 export interface CombinedFormLook {
   amounts?: readonly number[];
-  /** The chosen account tile's frame. */
-  tileFrame?: Paint;
+  /** The chosen account tile's frame colour. */
+  tile?: Pick<Tone, 'frame'>;
   /** The online payment status under which the online tiles are hidden. */
   onlineTilesHiddenAt?: number;
   copyButton?: { width: number; height: number };
@@ -262,7 +262,7 @@ function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): Comb
   });
   return setOnly({
     amounts: l.amounts,
-    tileBorder: maybePaint(l.tileFrame, pal),
+    tileBorder: maybePaint(l.tile?.frame, pal),
     onlineTilesHiddenAt: l.onlineTilesHiddenAt,
     copyButton: l.copyButton,
     look: Object.keys(look).length > 0 ? look : undefined,
@@ -345,8 +345,9 @@ export interface DepositTabEntry {
   readonly form: DepositFormName;
 }
 
-/** The tab strip: lit and idle tones, every tab's frame, the label size. */
-export interface DepositStripLook extends TabLook {
+/** The tab strip: the lit and idle tabs' tones, every tab's frame, the label size. */
+export interface DepositStripLook {
+  tabs?: TabLook;
   frame?: Frame;
   fontSize?: number;
 }
@@ -375,7 +376,7 @@ const defaultTabs: TabsByCurrency<DepositTabEntry> = {
 };
 
 const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripLook => {
-  const { lit = {}, idle = {} } = s ?? {};
+  const { lit = {}, idle = {} } = s?.tabs ?? {};
   return setOnly({
     litFill: paintCss(lit.fill ?? 'highlightColor', pal),
     litText: paintCss(lit.text ?? 'highlightTextColor', pal),
