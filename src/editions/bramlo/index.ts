@@ -1,7 +1,7 @@
 /** Bramlo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { bramloLooks } from './looks.ts';
-import { BramloDepositMainScreen, BramloHomeScreen, BramloRegisterScreen, BramloWithdrawMain } from './screens.ts';
+import { BramloHomeScreen, BramloRegisterScreen, BramloWithdrawMain } from './screens.ts';
 import { bramloTheme } from './theme.ts';
 
 // The cards open in dialogs that draw no box of their own.
@@ -13,7 +13,7 @@ export const bramloEdition = defineEdition({
     pages: {
       '/home': BramloHomeScreen,
       '/register': BramloRegisterScreen,
-      '/depsposit': BramloDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': BramloWithdrawMain,
     },
     bareDialogs: true,

@@ -18,6 +18,26 @@ const bramloRegister = {
   eye: 'material',
 } as const satisfies EditionLooks['register'];
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+
+// The manual form: the lit chip on the second button gradient, the others steel grey, white digits on both.
+const bramloDeposit = {
+  strip: {
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: {
+        lit: { fill: 'secondaryButtonGradient' },
+        idle: { fill: { from: '#8a8f98', to: '#5f646c', down: true }, text: 'white' },
+      },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const bramloLooks = {
   ...lightRewardTiles,
@@ -46,4 +66,5 @@ export const bramloLooks = {
     ...spacedSideDrawer,
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
+  tabDeposit: bramloDeposit,
 } as const satisfies EditionLooks;

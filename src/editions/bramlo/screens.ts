@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 
 export { PlateHomePage as BramloHomeScreen } from '@editions/kit/screens/home/plate_home_look';
 export const BramloRegisterScreen = kitScreen('register');
-export { BramloDepositMainScreen } from './deposit_screen.tsx';
+export const BramloDepositMainScreen = kitScreen('tabDeposit');
 export { BramloWithdrawMain } from './withdraw_screen.tsx';
 export const BramloPromotionScreen = kitScreen('promotion');
 export const BramloLoginScreen = kitScreen('login');

@@ -13,10 +13,11 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { inLooks, showPage } from '@editions/kit/screen_harness';
+import { inLooks, loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { DepositListPage } from '@editions/kit/screens/history/history_look';
-import { BrimtalDepositMainScreen } from './deposit_screen.tsx';
 import { brimtalLooks } from './looks.ts';
+
+const BrimtalDepositMainScreen = await loadedKitScreen('tabDeposit', brimtalLooks);
 
 const BrimtalDepositListCenterScreen = () => inLooks(brimtalLooks, <DepositListPage />);
 

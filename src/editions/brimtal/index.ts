@@ -1,7 +1,7 @@
 /** Brimtal, the started edition, as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { brimtalLooks } from './looks.ts';
-import { BrimtalDepositMainScreen, BrimtalHomeScreen, BrimtalRegisterScreen, BrimtalWithdrawMain } from './screens.ts';
+import { BrimtalHomeScreen, BrimtalRegisterScreen, BrimtalWithdrawMain } from './screens.ts';
 import { brimtalTheme } from './theme.ts';
 
 export const brimtalEdition = defineEdition({
@@ -12,7 +12,7 @@ export const brimtalEdition = defineEdition({
     pages: {
       '/home': BrimtalHomeScreen,
       '/register': BrimtalRegisterScreen,
-      '/depsposit': BrimtalDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': BrimtalWithdrawMain,
     },
   },

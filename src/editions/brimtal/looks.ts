@@ -27,6 +27,20 @@ const gameHome = {
 
 /** The sign-up card: the user name keeps to the 6–20 its message names, and the confirmation must repeat the password. */
 const brimtalRegister = { check: 'nameLengthAndConfirmation' } as const satisfies EditionLooks['register'];
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+
+// Manual transfer, the online gateway and the history.
+const brimtalDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'manual' },
+      { label: 'Online Payment', form: 'online' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'tabGradient', text: 'textColor' } } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const brimtalLooks = {
   ...baseTemplatePages,
@@ -45,4 +59,5 @@ export const brimtalLooks = {
     },
   },
   gameHome,
+  tabDeposit: brimtalDeposit,
 } as const satisfies EditionLooks;

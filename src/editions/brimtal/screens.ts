@@ -6,9 +6,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { GameHomePage as BrimtalHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const BrimtalRegisterScreen = kitScreen('register');
 // Manual transfer, online gateway and history tabs.
-export const BrimtalDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.BrimtalDepositMainScreen),
-);
+export const BrimtalDepositMainScreen = kitScreen('tabDeposit');
 // Bank binding for a member without an account, else the withdraw form; and the history.
 export const BrimtalWithdrawMain = lazyPage<KitPageProps>(() =>
   import('./withdraw_screen.tsx').then((m) => m.BrimtalWithdrawMain),

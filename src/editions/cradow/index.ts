@@ -1,13 +1,7 @@
 /** Cradow as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { cradowLooks } from './looks.ts';
-import {
-  CradowDepositMainScreen,
-  CradowHomeScreen,
-  CradowLoginScreen,
-  CradowRegisterScreen,
-  CradowWithdrawMain,
-} from './screens.ts';
+import { CradowHomeScreen, CradowLoginScreen, CradowRegisterScreen, CradowWithdrawMain } from './screens.ts';
 import { cradowTheme } from './theme.ts';
 
 // The cards are dark and round: no white dialog box behind them.
@@ -20,7 +14,7 @@ export const cradowEdition = defineEdition({
       '/home': CradowHomeScreen,
       '/login': CradowLoginScreen,
       '/register': CradowRegisterScreen,
-      '/depsposit': CradowDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': CradowWithdrawMain,
     },
     bareDialogs: true,

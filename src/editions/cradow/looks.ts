@@ -12,6 +12,8 @@ import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { labelColourHome } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const gradientTitle = { fill: 'buttonGradient', text: 'buttonTextColor' } as const;
 const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } } as const;
@@ -42,6 +44,22 @@ const cradowRegister = {
   text: 'white',
   loginFrame: { width: 1, paint: 'textColor' },
 } as const satisfies EditionLooks['register'];
+
+// The chosen tab on the button gradient; the account box framed in the label colour, the chosen chip in gold.
+const cradowDeposit = {
+  strip: {
+    tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'idleTabColor', text: 'black' } },
+      accountBox: { frame: 'textColor', text: 'panelTextColor' },
+      submit: { radius: 15, frame: 'borderColor', frameWidth: 2, text: 'buttonTextColor' },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const cradowLooks = {
   ...lightRewardTiles,
@@ -75,4 +93,5 @@ export const cradowLooks = {
   sideDrawer: bareDepositSideDrawer,
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,
+  tabDeposit: cradowDeposit,
 } as const satisfies EditionLooks;

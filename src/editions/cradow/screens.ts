@@ -9,7 +9,7 @@ export {
 export { LoginCardPage as CradowLoginScreen } from '@editions/kit/screens/login/login_look';
 export const CradowRegisterScreen = kitScreen('register');
 // The manual deposit form framed in the label colour, and the history.
-export const CradowDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.CradowDepositMainScreen));
+export const CradowDepositMainScreen = kitScreen('tabDeposit');
 // The bank form for a member without an account, else the withdraw form; and the history.
 export const CradowWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.CradowWithdrawMain));
 export const CradowPromotionScreen = kitScreen('promotion');

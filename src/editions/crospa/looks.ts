@@ -11,6 +11,8 @@ import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns
 import { highlightStatement } from '@editions/kit/presets/highlight_statement';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { labelColourHome } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 
@@ -32,6 +34,21 @@ const crospaRegister = {
   text: 'white',
   loginFrame: { width: 1, paint: 'borderColor' },
 } as const satisfies EditionLooks['register'];
+
+// The account box framed in the outline colour.
+const crospaDeposit = {
+  strip: {
+    tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'rgba(0,0,0,0.87)' } },
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'chipGradient', text: 'black' } },
+      accountBox: { frame: 'borderColor' },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const crospaLooks = {
   ...lightRewardTiles,
@@ -66,4 +83,5 @@ export const crospaLooks = {
   },
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
   gameHome,
+  tabDeposit: crospaDeposit,
 } as const satisfies EditionLooks;

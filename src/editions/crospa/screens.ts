@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 
 export { GameHomePage as CrospaHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const CrospaRegisterScreen = kitScreen('register');
-export { CrospaDepositMainScreen } from './deposit_screen.tsx';
+export const CrospaDepositMainScreen = kitScreen('tabDeposit');
 export { CrospaWithdrawMain } from './withdraw_screen.tsx';
 export const CrospaPromotionScreen = kitScreen('promotion');
 export const CrospaLoginScreen = kitScreen('login');

@@ -1,7 +1,7 @@
 /** Drelm as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { drelmLooks } from './looks.ts';
-import { DrelmDepositMainScreen, DrelmHomeScreen, DrelmRegisterScreen, DrelmWithdrawMain } from './screens.ts';
+import { DrelmHomeScreen, DrelmRegisterScreen, DrelmWithdrawMain } from './screens.ts';
 import { drelmTheme } from './theme.ts';
 
 export const drelmEdition = defineEdition({
@@ -12,7 +12,7 @@ export const drelmEdition = defineEdition({
     pages: {
       '/home': DrelmHomeScreen,
       '/register': DrelmRegisterScreen,
-      '/depsposit': DrelmDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': DrelmWithdrawMain,
     },
   },

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 const goldTabs = {
   lit: { fill: 'highlightColor', text: 'highlightTextColor' },
@@ -30,6 +31,21 @@ const drelmRegister = {
   check: 'nameLength',
   fields: ['username', 'password', 'confirmPassword', 'phone', 'currency', 'referral', 'bank', 'bankAccount', 'bankNumber'],
 } as const satisfies EditionLooks['register'];
+
+// Online payment only, and the history; a fresh form each time the tab shows.
+const drelmDeposit = {
+  tabs: {
+    other: [
+      { label: 'Online Payment', form: 'onlinePayment' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: {
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
+    fontSize: 16,
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const drelmLooks = {
   basicInfo: { link: 'textColor' },
@@ -74,4 +90,5 @@ export const drelmLooks = {
   },
   withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' } },
   gameHome,
+  tabDeposit: drelmDeposit,
 } as const satisfies EditionLooks;

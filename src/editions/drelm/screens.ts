@@ -6,9 +6,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { GameHomePage as DrelmHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const DrelmRegisterScreen = kitScreen('register');
 // Online payment only, and the history.
-export const DrelmDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.DrelmDepositMainScreen),
-);
+export const DrelmDepositMainScreen = kitScreen('tabDeposit');
 // The first bank account, then the form of the member's currency; and the history.
 export const DrelmWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.DrelmWithdrawMain));
 export const DrelmPromotionScreen = kitScreen('promotion');

@@ -9,8 +9,10 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { DuskoDepositMainScreen } from './deposit_screen.tsx';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { duskoLooks } from './looks.ts';
+
+const DuskoDepositMainScreen = await loadedKitScreen('tabDeposit', duskoLooks);
 
 const account = (f: Partial<BankInfoModel>) =>
   new BankInfoModel({ idModBankAccount: '9', minDeposit: '10', maxDeposit: '1000', logo: 'l.png', ...f });

@@ -19,7 +19,6 @@ const duskoBarItems: readonly BarItem[] = [
 ];
 
 // Screens the first screen does not show come with their first use.
-const DuskoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.DuskoDepositMainScreen));
 const DuskoPromotionScreen = lazyPage(() => import('./promotion_screen.tsx').then((m) => m.DuskoPromotionScreen));
 const DuskoVipScreen = lazyPage(() => import('./vip_screen.tsx').then((m) => m.DuskoVipScreen));
 const DuskoDailyLoginBonusScreen = lazyPage(() =>
@@ -40,7 +39,7 @@ export const duskoEdition = defineEdition({
     pages: {
       '/home': DuskoHomeScreen,
       '/register': DuskoRegisterScreen,
-      '/depsposit': DuskoDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': 'boundWithdraw',
       '/promotion': DuskoPromotionScreen,
       '/vip': DuskoVipScreen,

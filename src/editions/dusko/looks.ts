@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /** The gold frame of Dusko's buttons and tabs. */
 const gold = '#FED130';
@@ -28,6 +29,22 @@ const gameHome = {
 
 /** The sign-up card: the account opens in the first entry of the site's whole currency list, with its bank when it has one. */
 const duskoRegister = { bankOfCurrency: true, confirmationToProvider: true } as const satisfies EditionLooks['register'];
+
+// The one online bank form and the history, the tabs and Submit framed in gold (the tabs' a shade of their own).
+const duskoDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'onlineBank' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: {
+    tabs: { lit: { fill: 'buttonGradient', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    frame: { width: 2, paint: '#FFD131' },
+  },
+  forms: { onlineBank: { submitFrame: { width: 2, paint: gold } } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const duskoLooks = {
   achievement: { page: { fill: 'white', text: 'black' } },
@@ -94,4 +111,5 @@ export const duskoLooks = {
   },
   withdrawList: { ...whiteHistory, header: 'banner' },
   gameHome,
+  tabDeposit: duskoDeposit,
 } as const satisfies EditionLooks;

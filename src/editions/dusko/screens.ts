@@ -9,6 +9,7 @@ export { DuskoHomeScreen } from './home_screen.tsx';
 export { HomeJackpot as DuskoProgressiveJackpot } from '@editions/kit/screens/home/game_home_look';
 export const DuskoRegisterScreen = kitScreen('register');
 export const DuskoLoginScreen = kitScreen('login');
+export const DuskoDepositMainScreen = kitScreen('tabDeposit');
 // Bank details first, then the form of the member's currency, the tabs framed in gold; and the history.
 export const DuskoWithdrawMain = kitScreen('boundWithdraw');
 export const DuskoCenterScreen = kitScreen('center');

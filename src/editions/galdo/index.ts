@@ -2,7 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { lineContactBarItems } from '@editions/kit/presets/line_contact_bar';
 import { galdoLooks } from './looks.ts';
-import { GaldoDepositMainScreen, GaldoHomeScreen, GaldoLoginScreen, GaldoRegisterScreen, GaldoWithdrawMain } from './screens.ts';
+import { GaldoHomeScreen, GaldoLoginScreen, GaldoRegisterScreen, GaldoWithdrawMain } from './screens.ts';
 import { galdoTheme } from './theme.ts';
 
 // A visitor's member-only tap opens the log-in page, replacing the stack.
@@ -15,7 +15,7 @@ export const galdoEdition = defineEdition({
       '/home': GaldoHomeScreen,
       '/login': GaldoLoginScreen,
       '/register': GaldoRegisterScreen,
-      '/depsposit': GaldoDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': GaldoWithdrawMain,
     },
     gate: 'page',

@@ -9,6 +9,8 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { wmTagHome } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
 
 const clear = 'rgba(0,0,0,0)';
 const lightGrey = '#f4f4f4';
@@ -33,6 +35,20 @@ const galdoStepRegister = {
   stopsOnOldVersion: true,
   gridColumns: 4,
 } as const satisfies EditionLooks['stepRegister'];
+
+// The fixed Thai form and the history; white labels on dark brown, the lit tab unfilled.
+const galdoDeposit = {
+  tabs: fixedThaiDepositTabs,
+  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#3a2a12', text: 'white' } }, fontSize: 16 },
+  forms: {
+    fixedThai: {
+      amounts: fixedThaiPageAmounts,
+      methodHeading: 'Deposit Amount',
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const galdoLooks = {
   ...bannerHistories,
@@ -64,4 +80,5 @@ export const galdoLooks = {
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' }, categorySize: 16 },
   vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
   gameHome,
+  tabDeposit: galdoDeposit,
 } as const satisfies EditionLooks;

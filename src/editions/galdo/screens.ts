@@ -6,7 +6,7 @@ export { GameHomePage as GaldoHomeScreen } from '@editions/kit/screens/home/game
 // Screens the first screen does not show come with their first use.
 export const GaldoLoginScreen = kitScreen('login');
 export const GaldoRegisterScreen = kitScreen('stepRegister');
-export const GaldoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.GaldoDepositMainScreen));
+export const GaldoDepositMainScreen = kitScreen('tabDeposit');
 export const GaldoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.GaldoWithdrawMain));
 export const GaldoPromotionScreen = kitScreen('promotion');
 export const GaldoDepositListCenterScreen = kitScreen('depositList');

@@ -11,10 +11,12 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { HovaskDepositMainScreen } from './deposit_screen.tsx';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { hovaskLooks } from './looks.ts';
 import { hovaskTheme } from './theme.ts';
 import { HovaskMultipleWithdrawScreen } from './withdraw_screen.tsx';
+
+const HovaskDepositMainScreen = await loadedKitScreen('tabDeposit', hovaskLooks);
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });

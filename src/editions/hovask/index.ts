@@ -3,13 +3,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
 import { hovaskLooks } from './looks.ts';
-import {
-  HovaskDepositMainScreen,
-  HovaskHomeScreen,
-  HovaskLoginScreen,
-  HovaskRegisterScreen,
-  HovaskWithdrawMain,
-} from './screens.ts';
+import { HovaskHomeScreen, HovaskLoginScreen, HovaskRegisterScreen, HovaskWithdrawMain } from './screens.ts';
 import { hovaskTheme } from './theme.ts';
 
 const contactRoute = '/contactus';
@@ -35,7 +29,7 @@ export const hovaskEdition = defineEdition({
       '/home': HovaskHomeScreen,
       '/login': HovaskLoginScreen,
       '/register': HovaskRegisterScreen,
-      '/depsposit': HovaskDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': HovaskWithdrawMain,
     },
     gate: 'page',

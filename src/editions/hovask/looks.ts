@@ -30,6 +30,25 @@ const hovaskRegister = {
   ...twinAuthCards.register,
   page: { footGap: 610 },
 } as const satisfies EditionLooks['register'];
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { bareLitStrip, currencyDepositTabs, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+
+/** Words on Hovask's gold fills: white measures under 2:1 on them. */
+const darkOnGold = '#3D0808';
+
+// Every KH QR chip filled, the lit one under white; the fixed Thai lit chip in the accent colour; Submit's label in the caption colour.
+const hovaskDeposit = {
+  tabs: currencyDepositTabs,
+  strip: bareLitStrip,
+  forms: {
+    khQr: { chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: darkOnGold } } },
+    fixedThai: {
+      chips: { lit: { fill: 'accentColor', text: darkOnGold }, idle: { fill: 'boxColor', text: 'textColor' } },
+    },
+    combined: { ...twinCombinedForm, manualSubmit: { text: 'captionColor' } },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const hovaskLooks = {
   ...twinMemberPages,
@@ -43,4 +62,5 @@ export const hovaskLooks = {
   bottomBar: { slots: 5 },
   gameHome,
   register: hovaskRegister,
+  tabDeposit: hovaskDeposit,
 } as const satisfies EditionLooks;

@@ -7,9 +7,7 @@ export { GameHomePage as HovaskHomeScreen } from '@editions/kit/screens/home/gam
 // Own pages the first screen does not show come with their first use.
 export const HovaskLoginScreen = kitScreen('login');
 export const HovaskRegisterScreen = kitScreen('register');
-export const HovaskDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.HovaskDepositMainScreen),
-);
+export const HovaskDepositMainScreen = kitScreen('tabDeposit');
 export const HovaskWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.HovaskWithdrawMain));
 export const HovaskPromotionScreen = kitScreen('promotion');
 export const HovaskReferralMainScreen = kitScreen('referral');

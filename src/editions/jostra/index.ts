@@ -4,13 +4,7 @@ import { urlLauncher } from '@platform/url_launcher';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
 import { jostraLooks } from './looks.ts';
-import {
-  JostraDepositMainScreen,
-  JostraHomeScreen,
-  JostraLoginScreen,
-  JostraRegisterScreen,
-  JostraWithdrawMain,
-} from './screens.ts';
+import { JostraHomeScreen, JostraLoginScreen, JostraRegisterScreen, JostraWithdrawMain } from './screens.ts';
 import { jostraTheme } from './theme.ts';
 
 const lineChannel = '31';
@@ -45,7 +39,7 @@ export const jostraEdition = defineEdition({
       '/home': JostraHomeScreen,
       '/login': JostraLoginScreen,
       '/register': JostraRegisterScreen,
-      '/depsposit': JostraDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': JostraWithdrawMain,
     },
     gate: 'page',

@@ -12,6 +12,8 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { termsTilePromotion } from '@editions/kit/presets/twin_member_pages';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
 
 const listTitle = { fill: 'grey200', text: 'black' } as const;
 const tabs = { lit: { fill: 'transparent', text: 'textColor' }, idle: { fill: '#e9ecef', text: 'black' } } as const;
@@ -57,6 +59,25 @@ const jostraStepRegister = {
   eyeIcon: 'black',
 } as const satisfies EditionLooks['stepRegister'];
 
+const lilacChip = { from: '#b9a6d6', to: '#6d4f99', down: true } as const;
+
+// Online status 1 keeps the online accounts but hides their logos; dark figures on the light chips, white on the lit one.
+const jostraDeposit = {
+  tabs: currencyDepositTabs,
+  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: '#EEEEEE', text: 'black' } }, fontSize: 16 },
+  forms: {
+    combined: {
+      onlineTilesHiddenAt: 1,
+      copyButton: { width: 85, height: 35 },
+      chips: { lit: { text: 'white' }, idle: { text: 'black' } },
+      manualSubmitLabel: 'Submit',
+    },
+    khQr: { chips: { idle: { fill: lilacChip } } },
+    fixedThai: { chips: { idle: { fill: lilacChip } }, payTypes: 'asGiven' },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
+
 export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
   contactUs: { title: 'textColor' },
@@ -84,4 +105,5 @@ export const jostraLooks = {
   endDrawer: { heading: 'titleColor', tile: { frame: 'titleColor' } },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,
+  tabDeposit: jostraDeposit,
 } as const satisfies EditionLooks;

@@ -8,8 +8,10 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { JostraDepositMainScreen } from './deposit_screen.tsx';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { jostraLooks } from './looks.ts';
+
+const JostraDepositMainScreen = await loadedKitScreen('tabDeposit', jostraLooks);
 
 const account = (name: string) =>
   new BankInfoModel({

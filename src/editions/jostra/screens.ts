@@ -7,9 +7,7 @@ export { GameHomePage as JostraHomeScreen } from '@editions/kit/screens/home/gam
 // Own pages the first screen does not show come with their first use.
 export const JostraLoginScreen = kitScreen('login');
 export const JostraRegisterScreen = kitScreen('stepRegister');
-export const JostraDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.JostraDepositMainScreen),
-);
+export const JostraDepositMainScreen = kitScreen('tabDeposit');
 export const JostraWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.JostraWithdrawMain));
 export const JostraPromotionScreen = kitScreen('promotion');
 export const JostraReferralMainScreen = kitScreen('referral');

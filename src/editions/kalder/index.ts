@@ -2,13 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { brandBarItems } from '@editions/kit/brand_chrome';
 import { kalderLooks } from './looks.ts';
-import {
-  KalderDepositMainScreen,
-  KalderHomeScreen,
-  KalderLoginScreen,
-  KalderRegisterScreen,
-  KalderWithdrawMain,
-} from './screens.ts';
+import { KalderHomeScreen, KalderLoginScreen, KalderRegisterScreen, KalderWithdrawMain } from './screens.ts';
 import { kalderTheme } from './theme.ts';
 
 export const kalderEdition = defineEdition({
@@ -20,7 +14,7 @@ export const kalderEdition = defineEdition({
       '/home': KalderHomeScreen,
       '/login': KalderLoginScreen,
       '/register': KalderRegisterScreen,
-      '/depsposit': KalderDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': KalderWithdrawMain,
     },
     barItems: brandBarItems,

@@ -6,6 +6,8 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { BrandHomeLook } from '@editions/kit/screens/home/brand_home_look';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const mainFrame = { frame: 'primaryColor', frameWidth: 3 } as const;
 const mainButton = { fill: 'primaryColor', ...mainFrame } as const;
@@ -44,6 +46,21 @@ const kalderRegister = {
   submitButton: { fill: 'white', text: 'primaryColor', frame: 'primaryColor', frameWidth: 3 },
 } as const satisfies EditionLooks['register'];
 
+// The chosen tab white under the highlight colour; the account box, Copy and Submit in the main colour, the lit chip and the promotion on the highlight gradient.
+const kalderDeposit = {
+  strip: { tabs: { lit: { fill: 'white', text: 'highlightColor' }, idle: { fill: 'tabGradient', text: 'black' } }, fontSize: 16 },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'navItemGradient', text: 'textColor' }, idle: { fill: 'transparent', text: 'black' } },
+      accountBox: { frame: 'primaryColor' },
+      submit: { radius: 15, frame: 'primaryColor', frameWidth: 2, text: 'buttonTextColor' },
+      promotion: { radius: 20, frame: 'transparent', frameWidth: 2, fill: 'navItemGradient', text: 'textColor' },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
+
 export const kalderLooks = {
   achievement: { card: 'display' },
   basicInfo: { button: mainButton, link: 'borderColor' },
@@ -71,4 +88,5 @@ export const kalderLooks = {
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
   },
   brandHome,
+  tabDeposit: kalderDeposit,
 } as const satisfies EditionLooks;

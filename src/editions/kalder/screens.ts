@@ -6,7 +6,7 @@ export { BrandHomePage as KalderHomeScreen } from '@editions/kit/screens/home/br
 export { LoginCardPage as KalderLoginScreen } from '@editions/kit/screens/login/login_look';
 export const KalderRegisterScreen = kitScreen('register');
 // The manual bank deposit and the history; no online tab and no bank step first.
-export const KalderDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.KalderDepositMainScreen));
+export const KalderDepositMainScreen = kitScreen('tabDeposit');
 // Bank binding, the one- or several-account form by currency, and the history.
 export const KalderWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.KalderWithdrawMain));
 export const KalderPromotionScreen = kitScreen('promotion');

@@ -9,6 +9,7 @@ import type { AchievementLook, AchievementReportLook } from './screens/achieveme
 import type { AffiliateLook } from './screens/affiliate/affiliate_look.tsx';
 import type { BankDepositLook } from './screens/deposit/bank_deposit_look.tsx';
 import type { ReceiptDepositLook } from './screens/deposit/receipt_deposit_look.tsx';
+import type { TabDepositLook } from './screens/deposit/tab_deposit_look.tsx';
 import type { BetReportLook } from './screens/reports/bet_report_look.tsx';
 import type { BoundWithdrawLook } from './screens/withdraw/bound_withdraw_look.tsx';
 import type { BrandWithdrawLook } from './screens/withdraw/brand_withdraw_look.tsx';
@@ -77,6 +78,7 @@ export interface ScreenLook {
   sideDrawer: SideDrawerScreenLook;
   statement: StatementPageLook;
   stepRegister: StepRegisterPageLook;
+  tabDeposit: TabDepositLook;
   transfer: TransferLook;
   turnover: TurnoverLook;
   unblocker: UnblockerLook;

@@ -1,10 +1,9 @@
 /**
  * The colours of the green site that two editions serve: green and white on a
  * dark green page, with gold for what a member taps. Each edition adds its logo.
- * Also the deposit, withdrawal and promotion pages' looks that both show.
+ * Also the withdrawal and promotion pages' looks that both show.
  */
 import { cssColor, type EditionTheme } from '@core/edition_theme';
-import type { TabStripLook } from './screens/deposit/deposit_main_screen.tsx';
 import type { BoundStripLook } from './screens/withdraw/bound_withdraw_main.tsx';
 import { black, white } from './fixed_colors.ts';
 
@@ -80,15 +79,3 @@ export const greenSiteWithdrawStrip = (pal: EditionTheme): BoundStripLook => ({
 
 /** The dark green panel behind the withdrawal page's tab body. */
 export const greenSiteWithdrawPanel = { bgcolor: 'rgba(11,61,38,0.85)', borderRadius: '5px' } as const;
-
-/** The deposit page's tabs: the lit one bright green under a white label, the others light under black. */
-export const greenSiteDepositTabLook: TabStripLook = {
-  litFill: '#5EE85E',
-  litText: white,
-  fill: '#F4F4F4',
-  text: black,
-  fontSize: 16,
-};
-
-/** The deposit forms' unlit quick-amount chips. */
-export const greenSiteUnlitChip = 'linear-gradient(#9e9e9e, #616161)';

@@ -62,6 +62,7 @@ const loaders: {
   rewards: () => import('./screens/rewards/rewards_look.tsx').then((m) => bare(m.RewardsPage)),
   statement: () => import('./screens/statements/statement_look.tsx').then((m) => withArg(m.StatementPage, pageArgs.statement)),
   stepRegister: () => import('./screens/login/step_register_look.tsx').then((m) => m.StepRegisterCardPage),
+  tabDeposit: () => import('./screens/deposit/tab_deposit_look.tsx').then((m) => bare(m.TabDepositPage)),
   transfer: () => import('./screens/transfer/transfer_look.tsx').then((m) => bare(m.TransferPage)),
   turnover: () => import('./screens/reports/turnover_look.tsx').then((m) => bare(m.TurnoverPage)),
   unblocker: () => import('./screens/unblocker/unblocker_look.tsx').then((m) => bare(m.UnblockerPage)),

@@ -1,29 +1,9 @@
-/** Looks that the green and red twin sites share: the combined deposit form, the tab cells and the transfer button. */
+/** Looks that the green and red twin sites share: the tab cells and the transfer button. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-import type { CombinedDepositFormProps } from './forms/combined_deposit_form.tsx';
 import type { BankInfoFormProps } from './forms/bank_info_form.tsx';
 import type { LoginCardLook } from './login_card.tsx';
 import type { RegisterCardProps } from './register_card.tsx';
-import { greenSiteUnlitChip } from './green_site_looks.ts';
 import { black, white } from './fixed_colors.ts';
-
-/**
- * Chips and both buttons on the button gradient, the manual "Submit" label in
- * `manualLabel`; the online row hides at online status 1. The unlit chips keep a
- * grey fill: their white numbers stand on the form's light panel.
- */
-export const twinCombinedDeposit = (pal: EditionTheme, manualLabel: number): CombinedDepositFormProps => ({
-  onlineTilesHiddenAt: 1,
-  look: {
-    chipLit: cssGradient(pal.buttonGradient),
-    chipUnlit: greenSiteUnlitChip,
-    chipText: white,
-    manualChipText: cssColor(pal.textColor),
-    onlineSubmit: { textColor: white },
-    manualSubmit: { textColor: cssColor(manualLabel) },
-    manualSubmitLabel: 'Submit',
-  },
-});
 
 /** The log-in card: accent icons; round-ended buttons framed in the border colour, 3 wide around Login, 2 around Register. */
 export const twinLoginLook = (pal: EditionTheme): LoginCardLook => ({
@@ -62,6 +42,3 @@ export const twinBankForm = (pal: EditionTheme): Pick<BankInfoFormProps, 'submit
   },
   labelColor: black,
 });
-
-/** Dark green words for Rudna's bright green lit tabs, on which white would be too faint. */
-export const brightTabText = '#0b3d26';

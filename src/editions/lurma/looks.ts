@@ -9,6 +9,8 @@ import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
 const titleBar = { fill: 'secondaryButtonGradient' } as const;
@@ -18,6 +20,24 @@ const lurmaRegister = { ...outlinedRegisterCard, maxWidth: 400, fieldGap: 15 } a
 
 /** The bottom bar's log-in card: the plain kit card, its button translated too. */
 const lurmaBarLogin = { translatedButton: true } as const satisfies EditionLooks['barLogin'];
+
+// Plum digits on unfilled chips, lit or not; a red bar for an account without a logo; the promotion unfilled in orange.
+const lurmaDeposit = {
+  strip: {
+    tabs: { lit: { fill: 'tabSelectedGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'textColor' } },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'transparent' }, idle: { fill: 'transparent', text: 'titleColor' } },
+      promotion: { fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
+      submit: { frame: '#ff9800', frameWidth: 2 },
+      noLogo: 'redAccent',
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const lurmaLooks = {
   ...lightRewardTiles,
@@ -57,4 +77,5 @@ export const lurmaLooks = {
     tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   bottomBar: { slots: 5 },
+  tabDeposit: lurmaDeposit,
 } as const satisfies EditionLooks;

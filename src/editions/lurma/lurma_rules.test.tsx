@@ -3,8 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
 import { LogoChooser } from '@editions/kit/logo_chooser';
-import { lurmaManualLook } from './deposit_screen.tsx';
+import { paintCss } from '@editions/kit/looks';
 import { lurmaEdition } from './index.ts';
+import { lurmaLooks } from './looks.ts';
+import { lurmaTheme } from './theme.ts';
+
+const manual = lurmaLooks.tabDeposit.forms.manual;
 
 const page = (name: string) => {
   const el = lurmaEdition.route({ name, arguments: undefined });
@@ -27,7 +31,7 @@ describe('Lurma', () => {
         ]}
         selected={0}
         onSelect={onSelect}
-        noLogo={lurmaManualLook.noLogo}
+        noLogo={paintCss(manual.noLogo, lurmaTheme)}
       />,
     );
     const bars = screen.getAllByTestId('no-logo');
@@ -42,6 +46,6 @@ describe('Lurma', () => {
   });
 
   it('draws every quick amount alike', () => {
-    expect(lurmaManualLook.chips?.lit).toBe(lurmaManualLook.chips?.unlit);
+    expect(manual.chips.lit.fill).toBe(manual.chips.idle.fill);
   });
 });

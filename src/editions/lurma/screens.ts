@@ -4,7 +4,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 export { PlateHomePage as LurmaHomeScreen } from '@editions/kit/screens/home/plate_home_look';
 export const LurmaRegisterScreen = kitScreen('register');
 export { BarLoginCardPage as LurmaBarLoginScreen } from '@editions/kit/screens/login/login_look';
-export { LurmaDepositMainScreen } from './deposit_screen.tsx';
+export const LurmaDepositMainScreen = kitScreen('tabDeposit');
 export { LurmaWithdrawMain } from './withdraw_screen.tsx';
 export const LurmaPromotionScreen = kitScreen('promotion');
 export const LurmaLoginScreen = kitScreen('login');

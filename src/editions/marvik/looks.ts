@@ -11,6 +11,8 @@ import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const highlightTabs = {
   lit: { fill: 'highlightColor', text: 'highlightTextColor' },
@@ -44,6 +46,21 @@ const marvikRegister = {
   icons: 'accentColor',
   fieldsAlignTop: true,
 } as const satisfies EditionLooks['register'];
+
+// The lit chip in the highlight colour, the others in the text colour.
+const marvikDeposit = {
+  strip: {
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'textColor', text: 'highlightTextColor' } },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const marvikLooks = {
   ...bareStatement,
@@ -79,4 +96,5 @@ export const marvikLooks = {
   // The member panel in the drawer colour, its labels in the label colour, its tiles outlined in the accent colour.
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor', frame: 'accentColor' } },
   gameHome,
+  tabDeposit: marvikDeposit,
 } as const satisfies EditionLooks;

@@ -3,7 +3,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 
 export { GameHomePage as MarvikHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const MarvikRegisterScreen = kitScreen('register');
-export { MarvikDepositMainScreen } from './deposit_screen.tsx';
+export const MarvikDepositMainScreen = kitScreen('tabDeposit');
 export { MarvikWithdrawMain } from './withdraw_screen.tsx';
 export const MarvikPromotionScreen = kitScreen('promotion');
 export const MarvikLoginScreen = kitScreen('login');

@@ -9,8 +9,10 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { NavrelDepositMainScreen } from './deposit_screen.tsx';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { navrelLooks } from './looks.ts';
+
+const NavrelDepositMainScreen = await loadedKitScreen('tabDeposit', navrelLooks);
 
 const channel = (bankName: string, bankAccount = 'Gateway Holder') =>
   new BankInfoModel({

@@ -6,6 +6,7 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 const orange = '#ffa500';
 /** The form buttons: the plain button colour in a 3 px orange frame, no gradient. */
@@ -51,6 +52,33 @@ const navrelLogin = {
   tintedEye: true,
   layerOverVersionCheck: true,
 } as const satisfies EditionLooks['login'];
+
+// Opens on "Auto Deposit"; the chosen tab on a third colour. The manual chips on the gradient but the chosen one bare, orange frames and no fills.
+const navrelDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'manual' },
+      { label: 'Auto Deposit', form: 'inwpayChannel' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  initialTab: 1,
+  strip: {
+    tabs: {
+      lit: { fill: 'secondAccentColor', text: 'buttonTextColor' },
+      idle: { fill: 'navHighlightColor', text: 'navLabelColor' },
+    },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient' } },
+      promotion: { radius: 20, fill: 'transparent', frame: '#ffa500', frameWidth: 2 },
+      submit: { fill: 'none', frame: '#ffa500', frameWidth: 2 },
+      amountFrame: { width: 1, paint: 'grey300' },
+    },
+  },
+} as const satisfies TabDepositLook;
 
 export const navrelLooks = {
   achievement: { title: 'black', titleHalo: 'white' },
@@ -119,4 +147,5 @@ export const navrelLooks = {
   },
   withdrawList: { header: 'banner', titleBar: primaryTitle },
   gameHome,
+  tabDeposit: navrelDeposit,
 } as const satisfies EditionLooks;

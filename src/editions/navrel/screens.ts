@@ -11,7 +11,7 @@ export const NavrelRegisterScreen = lazyComponent<NavrelRegisterCardProps>(() =>
   import('./register_card.tsx').then((m) => m.NavrelRegisterCard),
 );
 // The manual form, the online in-wallet form (where it opens) and the history.
-export const NavrelDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.NavrelDepositMainScreen));
+export const NavrelDepositMainScreen = kitScreen('tabDeposit');
 // Always the withdraw form, and the history once an account is on file.
 export const NavrelWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.NavrelWithdrawMain));
 export { DepositListScreen as NavrelDepositListScreen } from '@editions/kit/screens/history/deposit_list';

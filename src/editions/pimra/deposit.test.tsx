@@ -9,8 +9,10 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { PimraDepositMainScreen } from './deposit_screen.tsx';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { pimraLooks } from './looks.ts';
+
+const PimraDepositMainScreen = await loadedKitScreen('tabDeposit', pimraLooks);
 
 const account = (name: string, holder = `${name} holder`) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: holder, minDeposit: '1', maxDeposit: '900' });

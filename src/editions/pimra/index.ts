@@ -6,7 +6,6 @@ import { PimraHomeScreen } from './screens.ts';
 import { pimraTheme } from './theme.ts';
 
 // Screens the first screen does not show come with their first use.
-const PimraDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.PimraDepositMainScreen));
 
 export const pimraEdition = defineEdition({
   name: 'pimra',
@@ -17,7 +16,7 @@ export const pimraEdition = defineEdition({
       '/home': PimraHomeScreen,
       '/login': 'login',
       '/register': 'register',
-      '/depsposit': PimraDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': 'boundWithdraw',
     },
     gate: 'page',

@@ -6,6 +6,8 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 
 /** The lit tab unfilled in the accent colour, the others on the light tiles in black. */
 const accentTabs = { lit: { fill: 'none', text: 'accentColor' }, idle: { fill: 'inactiveColor', text: 'black' } } as const;
@@ -38,6 +40,20 @@ const pimraRegister = {
   fields: ['username', 'password', 'phone'],
   banner: { setting: 'VITE_PIMRA_REGISTER_BANNER', fallback: 'assets/pimra_assets/images/register_banner.png' },
 } as const satisfies EditionLooks['register'];
+
+// The combined form (online tiles hidden at status 1), the USDT form under "KH QR", and the history, for every currency.
+const pimraDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'combined' },
+      { label: 'KH QR', form: 'manualCrypto' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: bareLitStrip,
+  forms: { combined: { amounts: [1, 5, 10, 50], tile: { frame: 'highlightColor' }, onlineTilesHiddenAt: 1 } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const pimraLooks = {
   bottomBar: { slots: 5 },
@@ -81,4 +97,5 @@ export const pimraLooks = {
   },
   withdrawList: { header: 'banner', titleBar },
   gameHome,
+  tabDeposit: pimraDeposit,
 } as const satisfies EditionLooks;

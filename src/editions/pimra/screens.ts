@@ -8,6 +8,7 @@ export {
 export const PimraLoginScreen = kitScreen('login');
 export const PimraRegisterScreen = kitScreen('register');
 export const PimraPromotionScreen = kitScreen('promotion');
+export const PimraDepositMainScreen = kitScreen('tabDeposit');
 // Bank details first, then the one-account form under the bank's logo or the account cards; and the history.
 export const PimraWithdrawMain = kitScreen('boundWithdraw');
 export const PimraReferralMainScreen = kitScreen('referral');

@@ -10,9 +10,11 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { coinShortName, cryptoAmountError, paysOnline } from '@editions/kit/forms/multi_pay_rules';
-import { PyrellDepositMainScreen } from './deposit_screen.tsx';
+import { pyrellLooks } from './looks.ts';
+
+const PyrellDepositMainScreen = await loadedKitScreen('tabDeposit', pyrellLooks);
 
 const account = (name: string, min = '10', max = '900') =>
   new BankInfoModel({

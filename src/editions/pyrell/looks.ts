@@ -6,6 +6,7 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /** An idle tab button: light grey in the default text colour. */
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;
@@ -38,6 +39,19 @@ const pyrellRegister = {
   maxWidth: 510,
   eye: 'material',
 } as const satisfies EditionLooks['register'];
+
+// The mixed-account form, the crypto gateway and the history; white idle labels, black cannot be read on the dark grey.
+const pyrellDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'multiPay' },
+      { label: 'Crypto', form: 'crypto' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'white' }, idle: { fill: 'inactiveColor', text: 'white' } } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const pyrellLooks = {
   affiliate: { submit: { frame: '#ffa500', frameWidth: 3 } },
@@ -81,4 +95,5 @@ export const pyrellLooks = {
   transfer: { tabs: { lit: { fill: 'highlightColor', text: 'black' }, idle: idleTab } },
   withdrawList: { header: 'banner', titleBar: { text: 'titleColor' } },
   gameHome,
+  tabDeposit: pyrellDeposit,
 } as const satisfies EditionLooks;

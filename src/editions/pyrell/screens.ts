@@ -10,6 +10,7 @@ export const PyrellLoginScreen = kitScreen('login');
 // Bank details first, then the form of the member's currency ("1" and "11" several accounts, others one); and the history.
 export const PyrellWithdrawMain = kitScreen('boundWithdraw');
 export const PyrellPromotionScreen = kitScreen('promotion');
+export const PyrellDepositMainScreen = kitScreen('tabDeposit');
 export const PyrellReferralMainScreen = kitScreen('referral');
 export const PyrellCenterScreen = kitScreen('center');
 export const PyrellChangePassword = kitScreen('changePassword');

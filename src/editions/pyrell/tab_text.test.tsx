@@ -16,9 +16,10 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
 import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
-import { PyrellDepositMainScreen } from './deposit_screen.tsx';
 import { pyrellLooks } from './looks.ts';
 import { pyrellTheme } from './theme.ts';
+
+const PyrellDepositMainScreen = await loadedKitScreen('tabDeposit', pyrellLooks);
 
 const PyrellWithdrawMain = await loadedKitScreen('boundWithdraw', pyrellLooks);
 

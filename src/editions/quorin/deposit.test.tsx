@@ -9,10 +9,12 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { VantorGlobal } from '@core/vantor_global';
 import { quorinTheme } from './theme.ts';
-import { QuorinDepositMainScreen } from './deposit_screen.tsx';
+import { quorinLooks } from './looks.ts';
+
+const QuorinDepositMainScreen = await loadedKitScreen('tabDeposit', quorinLooks);
 
 const account = (name: string, limits = { minDeposit: '1', maxDeposit: '100000' }) =>
   new BankInfoModel({

@@ -3,13 +3,7 @@ import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { reportEndTiles } from '@editions/kit/report_end_tiles';
 import { quorinLooks } from './looks.ts';
-import {
-  QuorinDepositMainScreen,
-  QuorinHomeScreen,
-  QuorinLoginScreen,
-  QuorinRegisterScreen,
-  QuorinWithdrawMain,
-} from './screens.ts';
+import { QuorinHomeScreen, QuorinLoginScreen, QuorinRegisterScreen, QuorinWithdrawMain } from './screens.ts';
 import { quorinTheme } from './theme.ts';
 
 /** The five usual items; a member's Promotion icon takes the label colour. */
@@ -27,7 +21,7 @@ export const quorinEdition = defineEdition({
       '/home': QuorinHomeScreen,
       '/login': QuorinLoginScreen,
       '/register': QuorinRegisterScreen,
-      '/depsposit': QuorinDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': QuorinWithdrawMain,
     },
     gate: 'page',

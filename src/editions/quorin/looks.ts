@@ -7,6 +7,8 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 
 const clear = 'rgba(0,0,0,0)';
 const framed = { fill: 'buttonGradient', frame: 'borderColor', frameWidth: 3, text: 'textColor' } as const;
@@ -61,6 +63,29 @@ const quorinRegister = {
   barsBottom: 70,
   fields: ['username', 'password', 'phone', 'email', 'bankAccount', 'bankNumber', 'currencyBank', 'referral'],
 } as const satisfies EditionLooks['register'];
+
+// The multi-pay form in thousands, only KHQR and ABA AUTO paying on their gateway's page; Submit and the promotion in orange frames.
+const quorinDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'multiPay' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: bareLitStrip,
+  forms: {
+    multiPay: {
+      amounts: [100, 200, 500, 1000, 5000, 10000],
+      paysOnline: 'khqrOrAba',
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+      amountUnit: 'thousands',
+      amountLabel: 'Deposit Amount',
+      submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
+      promotion: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const quorinLooks = {
   affiliate: { submit: framed },
@@ -117,4 +142,5 @@ export const quorinLooks = {
   vip: { title: 'titleColor' },
   withdrawList: { header: 'banner', titleBar: umberOnGrey },
   gameHome,
+  tabDeposit: quorinDeposit,
 } as const satisfies EditionLooks;

@@ -6,7 +6,7 @@ export { GameHomePage as QuorinHomeScreen } from '@editions/kit/screens/home/gam
 // Screens the first screen does not show come with their first use.
 export const QuorinLoginScreen = kitScreen('login');
 export const QuorinRegisterScreen = kitScreen('register');
-export const QuorinDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.QuorinDepositMainScreen));
+export const QuorinDepositMainScreen = kitScreen('tabDeposit');
 export const QuorinWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.QuorinWithdrawPage));
 export const QuorinPromotionScreen = kitScreen('promotion');
 export const QuorinDepositListCenterScreen = kitScreen('depositList');

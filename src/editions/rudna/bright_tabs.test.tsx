@@ -10,10 +10,12 @@ import { depositSteps } from '@providers/deposit_steps';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { overlay } from '@ui/overlay';
-import { routePage, showPage } from '@editions/kit/screen_harness';
-import { RudnaDepositMainScreen } from './deposit_screen.tsx';
+import { loadedKitScreen, routePage, showPage } from '@editions/kit/screen_harness';
+import { rudnaLooks } from './looks.ts';
 import { rudnaEdition } from './index.ts';
 import { rudnaTheme } from './theme.ts';
+
+const RudnaDepositMainScreen = await loadedKitScreen('tabDeposit', rudnaLooks);
 
 afterEach(() => {
   GlobalVariable.currencyId = '';

@@ -31,6 +31,20 @@ const rudnaRegister = {
   page: { footGap: 50 },
   banner: rudnaAuthBanner,
 } as const satisfies EditionLooks['register'];
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+
+// The tabs of the member's currency in the green-site strip.
+const rudnaDeposit = {
+  tabs: currencyDepositTabs,
+  strip: greenSiteDepositStrip,
+  forms: {
+    khQr: { chips: { idle: { fill: greySteelChip } } },
+    fixedThai: { chips: { idle: { fill: greySteelChip } } },
+    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const rudnaLooks = {
   ...twinMemberPages,
@@ -48,4 +62,5 @@ export const rudnaLooks = {
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' } },
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,
+  tabDeposit: rudnaDeposit,
 } as const satisfies EditionLooks;

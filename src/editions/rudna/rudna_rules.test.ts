@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isUsd } from '@editions/kit/usd_register_card';
-import { rudnaDepositTabs } from './deposit_screen.tsx';
+import { rudnaLooks } from './looks.ts';
 import { tabsForCurrency } from '@editions/kit/tabs_by_currency';
 
 describe('Rudna deposit tabs by currency', () => {
@@ -10,7 +10,7 @@ describe('Rudna deposit tabs by currency', () => {
     ['4', ['Auto Deposit', 'Deposit List']],
     ['', ['Auto Deposit', 'Deposit List']],
   ])('currency id %j gets %j', (currencyId, labels) => {
-    expect(tabsForCurrency(rudnaDepositTabs, currencyId).map((t) => t.label)).toEqual(labels);
+    expect(tabsForCurrency(rudnaLooks.tabDeposit.tabs, currencyId).map((t) => t.label)).toEqual(labels);
   });
 });
 

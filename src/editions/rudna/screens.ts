@@ -7,9 +7,7 @@ export { GameHomePage as RudnaHomeScreen } from '@editions/kit/screens/home/game
 // Own pages the first screen does not show come with their first use.
 export const RudnaLoginScreen = kitScreen('login');
 export const RudnaRegisterScreen = kitScreen('register');
-export const RudnaDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.RudnaDepositMainScreen),
-);
+export const RudnaDepositMainScreen = kitScreen('tabDeposit');
 export const RudnaWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.RudnaWithdrawMain));
 export const RudnaPromotionScreen = kitScreen('promotion');
 export const RudnaReferralMainScreen = kitScreen('referral');

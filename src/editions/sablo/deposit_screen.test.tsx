@@ -11,9 +11,11 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { SabloDepositMainScreen } from './deposit_screen.tsx';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { sabloLooks } from './looks.ts';
 import { sabloTheme } from './theme.ts';
+
+const SabloDepositMainScreen = await loadedKitScreen('tabDeposit', sabloLooks);
 
 const bank = (id: string, name: string, over: Partial<BankInfoModel> = {}) =>
   new BankInfoModel({

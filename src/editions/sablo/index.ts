@@ -1,7 +1,7 @@
 /** Sablo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { sabloLooks } from './looks.ts';
-import { SabloDepositMainScreen, SabloHomeScreen, SabloRegisterScreen, SabloWithdrawMain } from './screens.ts';
+import { SabloHomeScreen, SabloRegisterScreen, SabloWithdrawMain } from './screens.ts';
 import { sabloTheme } from './theme.ts';
 
 export const sabloEdition = defineEdition({
@@ -12,7 +12,7 @@ export const sabloEdition = defineEdition({
     pages: {
       '/home': SabloHomeScreen,
       '/register': SabloRegisterScreen,
-      '/depsposit': SabloDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': SabloWithdrawMain,
     },
   },

@@ -10,6 +10,8 @@ import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const labelled = { text: 'buttonTextColor' } as const;
 const orange = '#ffa500';
@@ -38,6 +40,30 @@ const sabloRegister = {
   eye: 'material',
   close: 'primaryColor',
 } as const satisfies EditionLooks['register'];
+
+// The lit chip in the second highlight colour, the others and the account box in the theme colour; every KH QR chip filled.
+const sabloDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'manual' },
+      { label: 'KH QR', form: 'khQr' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: {
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'grey300', text: 'black' } },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'primaryColor', text: 'textColor' } },
+      accountBox: { frame: 'primaryColor', text: 'textColor' },
+    },
+    khQr: { chips: { idle: { fill: 'secondaryButtonGradient' } }, qrRadius: 5, clear: 'black' },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const sabloLooks = {
   ...bareStatement,
@@ -82,4 +108,5 @@ export const sabloLooks = {
   turnover: { submit: labelled },
   withdrawList: { header: 'banner', titleBar: highlightBar },
   gameHome,
+  tabDeposit: sabloDeposit,
 } as const satisfies EditionLooks;

@@ -5,7 +5,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { GameHomePage as SabloHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const SabloRegisterScreen = kitScreen('register');
 // The manual bank form, the KH QR form and the history.
-export const SabloDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.SabloDepositMainScreen));
+export const SabloDepositMainScreen = kitScreen('tabDeposit');
 // The first bank account, then the form of the member's currency, and the history.
 export const SabloWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.SabloWithdrawMain));
 export { BankInfoForm as SabloBankInfoScreen } from '@editions/kit/forms/bank_info_form';

@@ -10,6 +10,8 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { wmTagHome } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
 
 const clear = 'rgba(0,0,0,0)';
 const goldTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'accentColor', text: 'black' } } as const;
@@ -37,6 +39,29 @@ const selvoStepRegister = {
   // on every step but the bank grid
   banner: { picture: 'assets/selvo_assets/images/banner-selvo.png', steps: [0, 1, 3], gap: 10 },
 } as const satisfies EditionLooks['stepRegister'];
+
+const faintFrame = { width: 1, paint: 'rgba(0,0,0,0.12)' } as const;
+
+// The fixed Thai form whatever the currency: "Deposit Amount" over the method picker too, the promotion before the transfer heading.
+const selvoDeposit = {
+  tabs: fixedThaiDepositTabs,
+  strip: { tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } }, fontSize: 16 },
+  forms: {
+    fixedThai: {
+      amounts: fixedThaiPageAmounts,
+      methodHeading: 'Deposit Amount',
+      headingSize: 16,
+      chipHeight: 30,
+      chips: { lit: { fill: 'secondaryButtonGradient', text: 'black' }, idle: { fill: 'primaryColor', text: 'white' } },
+      promotionAt: 'beforeHeading',
+      promotion: { fill: 'primaryColor', height: 50, frame: 'transparent', frameWidth: 1 },
+      accountFields: { fill: 'white', frame: faintFrame },
+      amountFrame: faintFrame,
+      submit: { fill: 'buttonFillColor', radius: 20 },
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const selvoLooks = {
   ...bannerHistories,
@@ -72,4 +97,5 @@ export const selvoLooks = {
   transfer: { tabs: goldTabs },
   turnover: { submit: flatButton },
   gameHome,
+  tabDeposit: selvoDeposit,
 } as const satisfies EditionLooks;

@@ -22,9 +22,8 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { cssGradient } from '@core/edition_theme';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import type * as KitDrawers from '@editions/kit/drawers';
-import { inLooksPage, quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { inLooksPage, loadedKitScreen, quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
-import { SelvoDepositMainScreen } from './deposit_screen.tsx';
 import { GameHomePage, homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
 import { selvoEdition } from './index.ts';
 import { selvoLooks } from './looks.ts';
@@ -33,6 +32,8 @@ import { SelvoWithdrawMain } from './withdraw_screen.tsx';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 
 const SelvoLoginScreen = recordPage(selvoEdition, '/login');
+
+const SelvoDepositMainScreen = await loadedKitScreen('tabDeposit', selvoLooks);
 
 // The side drawer's tile fills, as the drawer is handed them.
 const drawn = vi.hoisted(() => ({ tileFill: (_label: string): string => '' }));

@@ -6,7 +6,7 @@ export { GameHomePage as SelvoHomeScreen } from '@editions/kit/screens/home/game
 // Screens the first screen does not show come with their first use.
 export const SelvoLoginScreen = kitScreen('login');
 export const SelvoRegisterScreen = kitScreen('stepRegister');
-export const SelvoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.SelvoDepositMainScreen));
+export const SelvoDepositMainScreen = kitScreen('tabDeposit');
 export const SelvoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.SelvoWithdrawMain));
 export const SelvoPromotionScreen = kitScreen('promotion');
 export const SelvoDepositListCenterScreen = kitScreen('depositList');

@@ -9,10 +9,12 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { VantorGlobal } from '@core/vantor_global';
 import { tenrakTheme } from './theme.ts';
-import { TenrakDepositMainScreen } from './deposit_screen.tsx';
+import { tenrakLooks } from './looks.ts';
+
+const TenrakDepositMainScreen = await loadedKitScreen('tabDeposit', tenrakLooks);
 
 const account = (name: string, limits = { minDeposit: '1', maxDeposit: '100' }) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, bankNo: '0099', ...limits });

@@ -10,9 +10,11 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { tenrakTheme } from './theme.ts';
-import { TenrakDepositMainScreen } from './deposit_screen.tsx';
+import { tenrakLooks } from './looks.ts';
+
+const TenrakDepositMainScreen = await loadedKitScreen('tabDeposit', tenrakLooks);
 
 const account = new BankInfoModel({ bankName: 'State Bank', idModBankAccount: '1', bankAccount: 'Holder', bankNo: '0099' });
 const filled = (c: string) => c !== '' && c !== 'transparent' && c !== 'rgba(0, 0, 0, 0)';

@@ -10,6 +10,8 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
@@ -44,6 +46,32 @@ const tenrakRegister = {
   currencies: 'usdEntries',
   fields: ['username', 'password', 'phone'],
 } as const satisfies EditionLooks['register'];
+
+// The chip of the typed amount unfilled under white, the others in the accent colour under black.
+const tenrakChips = { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'accentColor', text: 'black' } } as const;
+
+// The multi-pay form (only KHQR and ABA AUTO pay on their gateway's page), the KH QR form and the history.
+const tenrakDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'multiPay' },
+      { label: 'KH QR', form: 'khQr' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: bareLitStrip,
+  forms: {
+    multiPay: {
+      amounts: [1, 3, 5, 10, 50, 100],
+      paysOnline: 'khqrOrAba',
+      chips: tenrakChips,
+      amountLabel: 'Payment Amount',
+      amountLabelEnd: ' :',
+    },
+    khQr: { amounts: [1, 2, 5, 10, 50, 100], chips: tenrakChips },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const tenrakLooks = {
   basicInfo: { link: 'accentColor' },
@@ -91,4 +119,5 @@ export const tenrakLooks = {
   },
   withdrawList: { header: 'banner', titleBar: greyTitle },
   gameHome,
+  tabDeposit: tenrakDeposit,
 } as const satisfies EditionLooks;

@@ -6,7 +6,7 @@ export { GameHomePage as TenrakHomeScreen } from '@editions/kit/screens/home/gam
 // Screens the first screen does not show come with their first use.
 export const TenrakLoginScreen = kitScreen('login');
 export const TenrakRegisterScreen = kitScreen('register');
-export const TenrakDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.TenrakDepositMainScreen));
+export const TenrakDepositMainScreen = kitScreen('tabDeposit');
 export const TenrakWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.TenrakWithdrawPage));
 export const TenrakPromotionScreen = kitScreen('promotion');
 export const TenrakDepositListCenterScreen = kitScreen('depositList');

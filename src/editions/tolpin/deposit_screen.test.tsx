@@ -6,8 +6,10 @@ import { BankInfoModel } from '@api/objects/bank_info_model';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
-import { showPage } from '@editions/kit/screen_harness';
-import { TolpinDepositMainScreen } from './deposit_screen.tsx';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { tolpinLooks } from './looks.ts';
+
+const TolpinDepositMainScreen = await loadedKitScreen('tabDeposit', tolpinLooks);
 
 const account = new BankInfoModel({
   bankName: 'ABA',

@@ -2,7 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { tolpinLooks } from './looks.ts';
-import { TolpinDepositMainScreen, TolpinHomeScreen, TolpinRegisterScreen, TolpinWithdrawMain } from './screens.ts';
+import { TolpinHomeScreen, TolpinRegisterScreen, TolpinWithdrawMain } from './screens.ts';
 import { tolpinTheme } from './theme.ts';
 
 // Logged in, the Promotion icon takes the label colour.
@@ -18,7 +18,7 @@ export const tolpinEdition = defineEdition({
     pages: {
       '/home': TolpinHomeScreen,
       '/register': TolpinRegisterScreen,
-      '/depsposit': TolpinDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': TolpinWithdrawMain,
     },
     barItems: tolpinBarItems,

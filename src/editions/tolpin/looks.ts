@@ -7,6 +7,8 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
 // The claim buttons: the button gradient in an orange frame.
@@ -46,6 +48,13 @@ const gameHome = {
 /** The sign-up card: the user name keeps to the 6–20 the log-in takes; the provider checks the confirmation. */
 const tolpinRegister = { check: 'nameLength', confirmationToProvider: true } as const satisfies EditionLooks['register'];
 
+// The manual transfer form and the history, nothing else.
+const tolpinDeposit = {
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  forms: { manual: { details: holderAndNumber } },
+  footGap: 80,
+} as const satisfies TabDepositLook;
+
 export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor' },
@@ -81,4 +90,5 @@ export const tolpinLooks = {
   vip: { title: 'black', titleBelow: true, card: { caption: '#448aff' }, shade: 'grey200' },
   withdrawList: { header: 'banner', titleBar: onBox },
   gameHome,
+  tabDeposit: tolpinDeposit,
 } as const satisfies EditionLooks;

@@ -6,9 +6,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { GameHomePage as TolpinHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const TolpinRegisterScreen = kitScreen('register');
 // The manual transfer form and the history, nothing else.
-export const TolpinDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.TolpinDepositMainScreen),
-);
+export const TolpinDepositMainScreen = kitScreen('tabDeposit');
 // The bank form for a member without an account, else the withdraw form; and the history.
 export const TolpinWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.TolpinWithdrawMain));
 export const TolpinPromotionScreen = kitScreen('promotion');

@@ -4,7 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
 import { tovikLooks } from './looks.ts';
-import { TovikDepositMainScreen, TovikHomeScreen, TovikLoginScreen, TovikRegisterScreen, TovikWithdrawMain } from './screens.ts';
+import { TovikHomeScreen, TovikLoginScreen, TovikRegisterScreen, TovikWithdrawMain } from './screens.ts';
 import { tovikTheme } from './theme.ts';
 
 /** The contact list's type code of the Line channel. */
@@ -36,7 +36,7 @@ export const tovikEdition = defineEdition({
       '/home': TovikHomeScreen,
       '/login': TovikLoginScreen,
       '/register': TovikRegisterScreen,
-      '/depsposit': TovikDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': TovikWithdrawMain,
     },
     gate: 'page',

@@ -33,6 +33,20 @@ const tovikStepRegister = {
   text: 'textColor',
   banner: { picture: tovikAuthBanner, gap: 16, height: 180 },
 } as const satisfies EditionLooks['stepRegister'];
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+
+// The tabs of the member's currency in the green-site strip; the pay-type names as they stand.
+const tovikDeposit = {
+  tabs: currencyDepositTabs,
+  strip: greenSiteDepositStrip,
+  forms: {
+    khQr: { chips: { idle: { fill: greySteelChip } } },
+    fixedThai: { chips: { idle: { fill: greySteelChip } }, payTypes: 'asGiven' },
+    combined: { ...twinCombinedForm, manualSubmit: { text: 'textColor' } },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
 
 export const tovikLooks = {
   ...twinHistoryPages,
@@ -46,4 +60,5 @@ export const tovikLooks = {
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_TOVIK_SITE_DOMAIN', fallback: 'tovik.local' } },
   bottomBar: { slots: 5 },
   gameHome,
+  tabDeposit: tovikDeposit,
 } as const satisfies EditionLooks;

@@ -7,9 +7,7 @@ export { GameHomePage as TovikHomeScreen } from '@editions/kit/screens/home/game
 // Own pages the first screen does not show come with their first use.
 export const TovikLoginScreen = kitScreen('login');
 export const TovikRegisterScreen = kitScreen('stepRegister');
-export const TovikDepositMainScreen = lazyPage<KitPageProps>(() =>
-  import('./deposit_screen.tsx').then((m) => m.TovikDepositMainScreen),
-);
+export const TovikDepositMainScreen = kitScreen('tabDeposit');
 export const TovikWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.TovikWithdrawMain));
 export const TovikPromotionScreen = kitScreen('promotion');
 export const TovikReferralMainScreen = kitScreen('referral');

@@ -7,8 +7,10 @@ import type { PromotionRecord } from '@core/shared_records';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
-import { showPage } from '@editions/kit/screen_harness';
-import { VostekDepositMainScreen } from './deposit_screen.tsx';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { vostekLooks } from './looks.ts';
+
+const VostekDepositMainScreen = await loadedKitScreen('tabDeposit', vostekLooks);
 
 const promotion = (title: string, groups: string[]): PromotionRecord => ({
   title,

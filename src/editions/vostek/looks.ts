@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /** The deposit, withdraw and transfer tabs. */
 export const vostekTabs = {
@@ -45,6 +46,18 @@ const vostekRegister = {
   loginWeight: 600,
   fieldsAlignTop: true,
 } as const satisfies EditionLooks['register'];
+
+// The manual ID form straight away (no bank step first), and the history, under the transfer page's tabs.
+const vostekDeposit = {
+  tabs: {
+    other: [
+      { label: 'Deposit', form: 'manualId' },
+      { label: 'Deposit List', form: 'list' },
+    ],
+  },
+  strip: { tabs: vostekTabs, fontSize: 16 },
+  footGap: 60,
+} as const satisfies TabDepositLook;
 
 export const vostekLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
@@ -99,4 +112,5 @@ export const vostekLooks = {
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
   gameHome,
+  tabDeposit: vostekDeposit,
 } as const satisfies EditionLooks;

@@ -5,7 +5,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { GameHomePage as VostekHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const VostekRegisterScreen = kitScreen('register');
 // The manual ID form straight away, and the history.
-export const VostekDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.VostekDepositMainScreen));
+export const VostekDepositMainScreen = kitScreen('tabDeposit');
 // The bank form until an account is bound, then the one- or several-account form and the history.
 export const VostekWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.VostekWithdrawMain));
 export { BankInfoForm as VostekBankInfoScreen } from '@editions/kit/forms/bank_info_form';

@@ -1,7 +1,7 @@
 /** Yorvo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { yorvoLooks } from './looks.ts';
-import { YorvoDepositMainScreen, YorvoHomeScreen, YorvoRegisterScreen, YorvoWithdrawMain } from './screens.ts';
+import { YorvoHomeScreen, YorvoRegisterScreen, YorvoWithdrawMain } from './screens.ts';
 import { yorvoTheme } from './theme.ts';
 
 export const yorvoEdition = defineEdition({
@@ -12,7 +12,7 @@ export const yorvoEdition = defineEdition({
     pages: {
       '/home': YorvoHomeScreen,
       '/register': YorvoRegisterScreen,
-      '/depsposit': YorvoDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': YorvoWithdrawMain,
     },
   },

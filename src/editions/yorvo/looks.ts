@@ -6,6 +6,8 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const borderFrame = { frame: 'borderColor', frameWidth: 3 } as const;
 const lightGrey = '#f4f4f4';
@@ -31,6 +33,18 @@ const gameHome = {
 
 /** The sign-up card: the site's first currency is sent and the provider checks the confirmation. */
 const yorvoRegister = { confirmationToProvider: true } as const satisfies EditionLooks['register'];
+
+// White tabs over the white form, the chosen tab's name in the title colour; a red bar for an account without a logo.
+const yorvoDeposit = {
+  strip: { tabs: { lit: { fill: 'white', text: 'titleColor' }, idle: { fill: 'white', text: 'black' } } },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
+      noLogo: 'red',
+    },
+  },
+} as const satisfies TabDepositLook;
 
 export const yorvoLooks = {
   basicInfo: { button: borderFrame },
@@ -58,4 +72,5 @@ export const yorvoLooks = {
   },
   withdrawList: { header: 'banner', titleBar: historyTitleBar },
   gameHome,
+  tabDeposit: yorvoDeposit,
 } as const satisfies EditionLooks;

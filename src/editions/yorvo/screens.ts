@@ -5,7 +5,7 @@ import { lazyPage } from '@editions/kit/lazy_page';
 export { GameHomePage as YorvoHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const YorvoRegisterScreen = kitScreen('register');
 // Bank transfer only, and the history.
-export const YorvoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.YorvoDepositMainScreen));
+export const YorvoDepositMainScreen = kitScreen('tabDeposit');
 // The bank form until an account is on file, then the form of the currency, and the history.
 export const YorvoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.YorvoWithdrawMain));
 export { BankInfoForm as YorvoBankInfoScreen } from '@editions/kit/forms/bank_info_form';

@@ -1,13 +1,7 @@
 /** Zulkan as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { zulkanLooks } from './looks.ts';
-import {
-  ZulkanDepositMainScreen,
-  ZulkanHomeScreen,
-  ZulkanLoginScreen,
-  ZulkanRegisterScreen,
-  ZulkanWithdrawMain,
-} from './screens.ts';
+import { ZulkanHomeScreen, ZulkanLoginScreen, ZulkanRegisterScreen, ZulkanWithdrawMain } from './screens.ts';
 import { zulkanTheme } from './theme.ts';
 
 // The cards are dark and round: no white dialog box behind them.
@@ -20,7 +14,7 @@ export const zulkanEdition = defineEdition({
       '/home': ZulkanHomeScreen,
       '/login': ZulkanLoginScreen,
       '/register': ZulkanRegisterScreen,
-      '/depsposit': ZulkanDepositMainScreen,
+      '/depsposit': 'tabDeposit',
       '/withdraw': ZulkanWithdrawMain,
     },
     bareDialogs: true,

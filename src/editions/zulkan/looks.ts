@@ -7,6 +7,8 @@
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const orangeFrame = (frameWidth: number) => ({ frame: '#ffa500', frameWidth }) as const;
 const accentTitle = { fill: 'accentColor', text: 'highlightTextColor' } as const;
@@ -54,6 +56,26 @@ const zulkanRegister = {
   buttonRadius: 25,
 } as const satisfies EditionLooks['register'];
 
+// The receipt name on the accent colour, "Choose File" in black on white to grey.
+const zulkanDeposit = {
+  strip: {
+    tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: '#f4f4f4', text: 'rgba(0,0,0,0.87)' } },
+    fontSize: 16,
+  },
+  forms: {
+    manual: {
+      details: holderAndNumber,
+      chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'chipGradient', text: 'black' } },
+      submit: { frame: '#ffa500', frameWidth: 2 },
+      receipt: { fill: 'accentColor', text: 'white', choose: { fill: 'white', text: 'black' } },
+      clear: 'white',
+      promotion: { fill: 'buttonGradient' },
+      labelSize: 17,
+    },
+  },
+  footGap: 80,
+} as const satisfies TabDepositLook;
+
 export const zulkanLooks = {
   achievement: { reward: 'accentColor' },
   basicInfo: { button: orangeFrame(3), copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
@@ -85,4 +107,5 @@ export const zulkanLooks = {
   },
   endDrawer: { panel: 'white' },
   gameHome,
+  tabDeposit: zulkanDeposit,
 } as const satisfies EditionLooks;

@@ -9,7 +9,7 @@ export {
 export { LoginCardPage as ZulkanLoginScreen } from '@editions/kit/screens/login/login_look';
 export const ZulkanRegisterScreen = kitScreen('register');
 // The manual deposit form and the history.
-export const ZulkanDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.ZulkanDepositMainScreen));
+export const ZulkanDepositMainScreen = kitScreen('tabDeposit');
 // Bank binding for a member without an account, else the withdraw form; and the history.
 export const ZulkanWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.ZulkanWithdrawMain));
 export const ZulkanPromotionScreen = kitScreen('promotion');

@@ -47,13 +47,13 @@ export interface FixedThaiDepositLook {
   /** The promotion picker comes before the transfer heading instead of after it. */
   promotionFirst?: boolean;
   /** The promotion picker on a flat fill, with its height and CSS border; the button gradient in orange when unset. */
-  promotionPicker?: { fill: string; height: number; border: string };
+  promotionPicker?: { fill?: string; height?: number; border?: string };
   /** CSS fill and border of the read-only account fields; light grey without a border when unset. */
-  readOnly?: { fill: string; border: string };
+  readOnly?: { fill?: string; border?: string };
   /** CSS border of the amount field; grey when unset. */
   amountBorder?: string;
   /** The Submit button on a flat fill, with its corners and CSS border; the button gradient in orange when unset. */
-  submit?: { fill: string; radius: number; border: string };
+  submit?: { fill?: string; radius?: number; border?: string };
 }
 
 export interface FixedThaiDepositFormProps {
@@ -115,7 +115,7 @@ export function FixedThaiDepositForm({
       look={{
         label: { fontSize: 16, fontWeight: 400, color: labelColor },
         height: look.promotionPicker?.height ?? 45,
-        ...(look.promotionPicker
+        ...(look.promotionPicker?.fill !== undefined
           ? { backgroundColor: look.promotionPicker.fill }
           : { gradient: cssGradient(pal.buttonGradient) }),
         textColor: white,
@@ -167,7 +167,7 @@ export function FixedThaiDepositForm({
         <ElvButtom
           text={t('Submit')}
           borderRadius={look.submit?.radius ?? 13}
-          {...(look.submit ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
+          {...(look.submit?.fill !== undefined ? { color: look.submit.fill } : { gradient: cssGradient(pal.buttonGradient) })}
           textColor={white}
           border={look.submit?.border ?? '2px solid orange'}
           loading={provider.isSubmitting}

@@ -34,7 +34,7 @@ export interface ManualDepositLook {
   /** The detail rows shown, in this order; all four when unset. */
   details?: readonly ManualDetail[];
   /** CSS backgrounds of the lit and the other quick amounts, and their text colour (white when unset). */
-  chips?: { lit: string; unlit: string; text?: string; litText?: string };
+  chips?: { lit?: string; unlit?: string; text?: string; litText?: string };
   /** The Submit button's corners, border, label colour and fill; the button's own when unset. */
   submit?: { borderRadius?: number; border?: string; textColor?: string; gradient?: string };
   /** The promotion picker's corners, border, fill (a colour or a CSS gradient) and text; the picker's own when unset. */

@@ -40,7 +40,7 @@ export interface MultiPayDepositFormProps {
   /** Which accounts pay on their gateway's page; by the kit's marks when unset. */
   paysOnline?: (bankName: string) => boolean;
   /** Fills of the lit chip and of the others; the button gradient and the inactive colour when unset. */
-  chips?: { lit: string; unlit: string };
+  chips?: { lit?: string; unlit?: string };
   /** The amount heading as shown; "Payment Amount" translated when unset. */
   amountLabel?: string;
   /** Amounts are typed in thousands: the field shows "= <currency>: <amount x 1000>" beside it. */
@@ -52,7 +52,7 @@ export interface MultiPayDepositFormProps {
   /** The Submit button's look; the button gradient when unset. */
   submit?: ButtonLook;
   /** The promotion picker's CSS background and frame; white in a thin frame when unset. */
-  promotionPicker?: { gradient: string; border: string };
+  promotionPicker?: { gradient?: string; border?: string };
 }
 
 export function MultiPayDepositForm({

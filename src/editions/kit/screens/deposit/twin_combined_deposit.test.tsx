@@ -1,8 +1,6 @@
-import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
-import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
@@ -10,26 +8,30 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { hovaskTheme } from '@editions/hovask/theme';
-import { HovaskDepositMainScreen } from '@editions/hovask/deposit_screen';
-import { rudnaTheme } from '@editions/rudna/theme';
-import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
-import { tovikTheme } from '@editions/tovik/theme';
-import { TovikDepositMainScreen } from '@editions/tovik/deposit_screen';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { editionLooks, editionTheme } from './deposit_harness.ts';
+
+const hovaskLooks = await editionLooks('hovask');
+const rudnaLooks = await editionLooks('rudna');
+const tovikLooks = await editionLooks('tovik');
+const hovaskTheme = await editionTheme('hovask');
+const rudnaTheme = await editionTheme('rudna');
+const tovikTheme = await editionTheme('tovik');
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
-async function show(Screen: ComponentType, online: string[], manual: string[]) {
+async function show(looks: EditionLooks, online: string[], manual: string[]) {
   GlobalVariable.currencyId = '1';
   const steps = {
     ...depositSteps,
     online: vi.fn(async () => online.map(account)),
     manual: vi.fn(async () => manual.map(account)),
   };
+  const Screen = await loadedKitScreen('tabDeposit', looks);
   await showPage(<Screen />, {
     DepositProvider: () => new DepositProvider(steps),
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
@@ -48,17 +50,17 @@ afterEach(() => {
 
 // The green and red twins' combined form: both buttons on the button gradient, the online row gone at status 1.
 describe.each([
-  ['Rudna', RudnaDepositMainScreen, rudnaTheme as EditionTheme, rudnaTheme.textColor],
-  ['Hovask', HovaskDepositMainScreen, hovaskTheme as EditionTheme, hovaskTheme.captionColor],
-  ['Tovik', TovikDepositMainScreen, tovikTheme as EditionTheme, tovikTheme.textColor],
-])('%s combined deposit form', (_edition, Screen, palette, manualLabel) => {
+  ['Rudna', rudnaLooks, rudnaTheme, rudnaTheme.textColor],
+  ['Hovask', hovaskLooks, hovaskTheme, hovaskTheme.captionColor],
+  ['Tovik', tovikLooks, tovikTheme, tovikTheme.textColor],
+])('%s combined deposit form', (_edition, looks, palette, manualLabel) => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     VantorGlobal.apply(palette);
   });
 
   it('the manual form says "Submit" in its own label colour over the button gradient', async () => {
-    await show(Screen, [], ['State Bank']);
+    await show(looks, [], ['State Bank']);
     const submit = screen.getByRole('button', { name: 'Submit' });
     expect(getComputedStyle(submit).color).toBe(rgb(manualLabel));
     expect(submit.getAttribute('style') ?? '').not.toContain('background-color');
@@ -66,7 +68,7 @@ describe.each([
   });
 
   it('the online form says "SUBMIT" in white', async () => {
-    await show(Screen, ['THIRD_INWPAY'], ['State Bank']);
+    await show(looks, ['THIRD_INWPAY'], ['State Bank']);
     expect(getComputedStyle(screen.getByRole('button', { name: 'SUBMIT' })).color).toBe('rgb(255, 255, 255)');
   });
 
@@ -76,7 +78,7 @@ describe.each([
     [0, ['Online Payment', 'Manual Payment']],
   ])('online payment status %i shows the rows %j', async (status, headings) => {
     GlobalVariable.onlinePaymentStatus = status;
-    const steps = await show(Screen, ['THIRD_INWPAY'], ['State Bank']);
+    const steps = await show(looks, ['THIRD_INWPAY'], ['State Bank']);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(headings);
     // Status 2 skips the online load and leaves its caption bare; at 1 the first online account's form still shows.
     expect(steps.online).toHaveBeenCalledTimes(status === 2 ? 0 : 1);

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,9 +8,12 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { GaldoDepositMainScreen } from '@editions/galdo/deposit_screen';
-import { SelvoDepositMainScreen } from '@editions/selvo/deposit_screen';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { editionLooks } from './deposit_harness.ts';
+
+const galdoLooks = await editionLooks('galdo');
+const selvoLooks = await editionLooks('selvo');
 
 afterEach(() => {
   Object.assign(GlobalVariable, { currencyId: '', promotionStatus: 0 });
@@ -22,9 +24,9 @@ afterEach(() => {
 // edition that has it; the edition, and the largest deposit of its site's account. Where the
 // promotion picker stands differs, and stays with each edition.
 describe.each([
-  ['Galdo', GaldoDepositMainScreen, '1000'],
-  ['Selvo', SelvoDepositMainScreen, '20000'],
-] as [string, ComponentType, string][])('%s deposit page', (_edition, Screen, maxDeposit) => {
+  ['Galdo', galdoLooks, '1000'],
+  ['Selvo', selvoLooks, '20000'],
+] as [string, EditionLooks, string][])('%s deposit page', (_edition, looks, maxDeposit) => {
   async function showDeposit() {
     const account = new BankInfoModel({
       bankName: 'THIRD_INWPAY',
@@ -34,6 +36,7 @@ describe.each([
       maxDeposit,
     });
     const steps: DepositSteps = { ...depositSteps, online: vi.fn(async () => [account]) };
+    const Screen = await loadedKitScreen('tabDeposit', looks);
     await showPage(<Screen />, {
       DepositProvider: () => new DepositProvider(steps),
       DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),

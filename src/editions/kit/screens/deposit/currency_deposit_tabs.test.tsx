@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -11,17 +10,20 @@ import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { VantorGlobal } from '@core/vantor_global';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { hovaskTheme } from '@editions/hovask/theme';
-import { HovaskDepositMainScreen } from '@editions/hovask/deposit_screen';
-import { JostraDepositMainScreen } from '@editions/jostra/deposit_screen';
-import { RudnaDepositMainScreen } from '@editions/rudna/deposit_screen';
-import { TovikDepositMainScreen } from '@editions/tovik/deposit_screen';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { editionLooks, editionTheme } from './deposit_harness.ts';
+
+const hovaskLooks = await editionLooks('hovask');
+const jostraLooks = await editionLooks('jostra');
+const rudnaLooks = await editionLooks('rudna');
+const tovikLooks = await editionLooks('tovik');
+const hovaskTheme = await editionTheme('hovask');
 
 const account = (name: string) =>
   new BankInfoModel({ bankName: name, idModBankAccount: '1', bankAccount: `${name} holder`, minDeposit: '1', maxDeposit: '9' });
 
-async function showOn(Screen: ComponentType, currencyId: string) {
+async function showOn(looks: EditionLooks, currencyId: string) {
   GlobalVariable.currencyId = currencyId;
   const steps: DepositSteps = {
     ...depositSteps,
@@ -29,6 +31,7 @@ async function showOn(Screen: ComponentType, currencyId: string) {
     online: vi.fn(async () => [account('THIRD_INWPAY')]),
     khQr: vi.fn(async () => [account('BANK QRCODE')]),
   };
+  const Screen = await loadedKitScreen('tabDeposit', looks);
   await showPage(<Screen />, {
     DepositProvider: () => new DepositProvider(steps),
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
@@ -47,12 +50,12 @@ afterEach(() => {
 
 // The same deposit tabs by currency, in each edition that has them.
 describe.each([
-  ['Rudna', RudnaDepositMainScreen],
-  ['Tovik', TovikDepositMainScreen],
-  ['Hovask', HovaskDepositMainScreen],
-  ['Jostra', JostraDepositMainScreen],
-])('%s deposit page', (_edition, Screen) => {
-  const show = (currencyId: string) => showOn(Screen, currencyId);
+  ['Rudna', rudnaLooks],
+  ['Tovik', tovikLooks],
+  ['Hovask', hovaskLooks],
+  ['Jostra', jostraLooks],
+])('%s deposit page', (_edition, looks) => {
+  const show = (currencyId: string) => showOn(looks, currencyId);
 
   it('currency "1": the combined form first, then KH QR and the history', async () => {
     const { steps, user } = await show('1');
@@ -90,10 +93,10 @@ describe.each([
 });
 
 // Hovask's tabs and chips in its own colours.
-describe('HovaskDepositMainScreen', () => {
+describe('hovaskLooks', () => {
   beforeAll(() => VantorGlobal.apply(hovaskTheme));
   afterAll(() => VantorGlobal.resetForTests());
-  const show = (currencyId: string) => showOn(HovaskDepositMainScreen, currencyId);
+  const show = (currencyId: string) => showOn(hovaskLooks, currencyId);
 
   it('currency "1": the lit tab has no fill and a white label; the others are black on light grey', async () => {
     await show('1');

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -10,9 +9,12 @@ import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { BramloDepositMainScreen } from '@editions/bramlo/deposit_screen';
-import { YorvoDepositMainScreen } from '@editions/yorvo/deposit_screen';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { editionLooks } from './deposit_harness.ts';
+
+const bramloLooks = await editionLooks('bramlo');
+const yorvoLooks = await editionLooks('yorvo');
 
 const account = (min: string, max: string) =>
   new BankInfoModel({
@@ -27,7 +29,7 @@ const account = (min: string, max: string) =>
     maxDeposit: max,
   });
 
-async function showOn(Screen: ComponentType, min = '100', max = '50000') {
+async function showOn(looks: EditionLooks, min = '100', max = '50000') {
   const steps: DepositSteps = {
     ...depositSteps,
     manualNoneThirdInwpay: async () => [account(min, max)],
@@ -37,6 +39,7 @@ async function showOn(Screen: ComponentType, min = '100', max = '50000') {
     manualDeposit: vi.fn(async () => ({ code: '1' })),
     onlineDeposit: vi.fn(async () => undefined),
   };
+  const Screen = await loadedKitScreen('tabDeposit', looks);
   await showPage(<Screen />, {
     DepositProvider: () => new DepositProvider(steps),
     DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
@@ -52,11 +55,11 @@ afterEach(() => {
 
 // The same manual-deposit page with the history as its second tab, in each edition's site.
 describe.each([
-  ['Bramlo', BramloDepositMainScreen, Environment.bramlo],
-  ['Yorvo', YorvoDepositMainScreen, Environment.yorvo],
-] as [string, ComponentType, Environment][])('%s deposit page', (_edition, Screen, site) => {
+  ['Bramlo', bramloLooks, Environment.bramlo],
+  ['Yorvo', yorvoLooks, Environment.yorvo],
+] as [string, EditionLooks, Environment][])('%s deposit page', (_edition, looks, site) => {
   beforeAll(() => AppEnvironment.setupEnv(site));
-  const show = (min?: string, max?: string) => showOn(Screen, min, max);
+  const show = (min?: string, max?: string) => showOn(looks, min, max);
 
   it('opens on the manual form, the history its only other tab, and names the account by holder and number only', async () => {
     await show();

@@ -1,4 +1,4 @@
-/** How Dusko's one deposit form pays: by receipt, through an FPAY account's page, or through the gateway's bank page. */
+/** How the online bank form pays: by receipt, through an FPAY account's page, or through the gateway's bank page. */
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 
 export type DepositWay = 'manual' | 'fpay' | 'gateway';

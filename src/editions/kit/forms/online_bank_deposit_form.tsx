@@ -1,5 +1,5 @@
 /**
- * Dusko's deposit form: the gateway's banks and the FPAY accounts as online tiles, the
+ * The online bank form: the gateway's banks and the FPAY accounts as online tiles, the
  * manual accounts as manual tiles; a manual deposit goes with a receipt, an online one
  * opens its payment page outside the app.
  */
@@ -26,10 +26,9 @@ import { depositLimitError } from '@editions/kit/forms/deposit_rules';
 import { DepositPromotionRow } from '@editions/kit/forms/deposit_promotion_row';
 import { white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
-import { duskoGold } from './dusko_colours.ts';
 import { depositWay, fpayHolder, paymentMethodOf } from './online_bank_rules.ts';
 
-export const duskoDepositAmounts: readonly number[] = [30, 50, 100, 200, 500, 1000];
+export const onlineBankAmounts: readonly number[] = [30, 50, 100, 200, 500, 1000];
 const chosenFrame = '#0D47A1';
 const bannerMs = 3000;
 
@@ -54,7 +53,13 @@ function Tile({ label, logo, framed, onTap }: { label: string; logo: string; fra
   );
 }
 
-export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: readonly PromotionRecord[] }) {
+export interface OnlineBankDepositFormProps {
+  promotions: readonly PromotionRecord[];
+  /** The Submit button's CSS border; none when unset. */
+  submitBorder?: string;
+}
+
+export function OnlineBankDepositForm({ promotions, submitBorder }: OnlineBankDepositFormProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const provider = useListen(useProvider(DepositProviderKey));
@@ -183,7 +188,7 @@ export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: reado
         fillColor={white}
       />
       <QuickAmounts
-        amounts={duskoDepositAmounts}
+        amounts={onlineBankAmounts}
         controller={tecAmount}
         lit={cssGradient(pal.tabSelectedGradient)}
         unlit={cssGradient(pal.tabGradient)}
@@ -197,7 +202,7 @@ export function DuskoOnlineBankDepositScreen({ promotions }: { promotions: reado
         text={t('Submit')}
         gradient={cssGradient(pal.buttonGradient)}
         textColor={white}
-        border={`2px solid ${duskoGold}`}
+        {...(submitBorder !== undefined && { border: submitBorder })}
         height={45}
         loading={provider.isSubmitting}
         onPressed={() => loading.run(submit)}

@@ -1,0 +1,103 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '@core/global_variable';
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { DepositProvider } from '@providers/deposit_provider';
+import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+
+const account = new BankInfoModel({
+  bankName: 'ABA',
+  idModBankAccount: '301',
+  bankAccount: 'Site Deposits',
+  bankNo: '3100',
+  minDeposit: '100',
+  maxDeposit: '5000',
+});
+
+async function show(looks: EditionLooks) {
+  const steps: DepositSteps = { ...depositSteps, manualNoneThirdInwpay: async () => [account] };
+  const Screen = await loadedKitScreen('tabDeposit', looks);
+  await showPage(<Screen />, {
+    DepositProvider: () => new DepositProvider(steps),
+    DepositListProvider: () => new DepositListProvider({ call: async () => [] } as unknown as DepositListFunc),
+  });
+  await act(async () => undefined);
+}
+
+const tabs = () => screen.getAllByRole('tab');
+const style = (e: Element) => getComputedStyle(e);
+
+afterEach(() => {
+  GlobalVariable.currencyId = '';
+  vi.restoreAllMocks();
+});
+
+describe('the tab deposit page', () => {
+  it('with no look of its own: the manual form and the history, the lit tab in the highlight colours', async () => {
+    await show({});
+    expect(tabs().map((t) => t.textContent)).toEqual(['Deposit', 'Deposit List']);
+    expect(await screen.findByText('Site Deposits')).toBeInTheDocument();
+    const [lit, idle] = tabs();
+    expect(style(lit!).backgroundColor).toBe('rgb(33, 150, 243)');
+    expect(style(lit!).color).toBe('rgb(255, 255, 255)');
+    expect(style(idle!).backgroundColor).toBe('rgb(244, 244, 244)');
+    expect(style(idle!).color).toBe('rgb(0, 0, 0)');
+    expect(style(lit!).borderStyle).not.toBe('solid');
+  });
+
+  it.each([
+    ['1', ['KH QR', 'Deposit List']],
+    ['4', ['Deposit', 'Online Payment', 'Deposit List']],
+  ])('currency %j gets the tabs %j, and opens on the one the look names', async (currencyId, labels) => {
+    GlobalVariable.currencyId = currencyId;
+    await show({
+      tabDeposit: {
+        tabs: {
+          byCurrency: {
+            '1': [
+              { label: 'KH QR', form: 'khQr' },
+              { label: 'Deposit List', form: 'list' },
+            ],
+          },
+          other: [
+            { label: 'Deposit', form: 'manual' },
+            { label: 'Online Payment', form: 'onlinePayment' },
+            { label: 'Deposit List', form: 'list' },
+          ],
+        },
+        initialTab: 1,
+      },
+    });
+    expect(tabs().map((t) => t.textContent)).toEqual(labels);
+    expect(tabs()[1]).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('draws the strip from palette roles and fixed colours, every tab in the frame', async () => {
+    await show({
+      tabDeposit: {
+        strip: {
+          tabs: { lit: { fill: 'textColor', text: 'white' }, idle: { fill: '#123456', text: 'primaryColor' } },
+          frame: { width: 2, paint: '#ffa500' },
+          fontSize: 16,
+        },
+      },
+    });
+    const [lit, idle] = tabs();
+    expect(style(lit!).backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(style(idle!).backgroundColor).toBe('rgb(18, 52, 86)');
+    expect(style(idle!).color).toBe('rgb(25, 118, 210)');
+    for (const t of [lit!, idle!]) expect(t).toHaveStyle({ border: '2px solid #ffa500', fontSize: '16px' });
+  });
+
+  it("a form look that sets one member leaves the form's others as they were", async () => {
+    await show({ tabDeposit: { forms: { manual: { submit: { frame: '#ffa500', frameWidth: 2 } } } } });
+    // The button's frame and fill sit on the box round it.
+    const box = screen.getByRole('button', { name: 'Submit' }).parentElement!;
+    expect(box).toHaveStyle({ border: '2px solid #ffa500' });
+    expect(style(box).background).toMatch(/linear-gradient/);
+  });
+});

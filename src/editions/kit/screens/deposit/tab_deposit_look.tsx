@@ -1,0 +1,405 @@
+/**
+ * The deposit page of tabs an edition lists: each tab a kit form by name (or the history), the
+ * tab lists chosen by the member's currency, the strip and every form drawn from the look.
+ */
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { EditionTheme } from '@core/edition_theme';
+import type { PromotionRecord } from '@core/shared_records';
+import { usePalette } from '@ui/palette_context';
+import { CombinedDepositForm, type CombinedDepositFormProps } from '@editions/kit/forms/combined_deposit_form';
+import { CryptoDepositForm } from '@editions/kit/forms/crypto_deposit_form';
+import { FixedThaiDepositForm, type FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
+import { InwpayChannelDepositForm } from '@editions/kit/forms/inwpay_channel_deposit_form';
+import { KhQrDepositForm, type KhQrDepositLook } from '@editions/kit/forms/kh_qr_deposit_form';
+import { ManualCryptoDepositForm } from '@editions/kit/forms/manual_crypto_deposit_form';
+import { ManualDepositForm, type ManualDepositLook, type ManualDetail } from '@editions/kit/forms/manual_deposit_form';
+import { ManualIdDepositForm } from '@editions/kit/forms/manual_id_deposit_form';
+import { MultiPayDepositForm, type MultiPayDepositFormProps } from '@editions/kit/forms/multi_pay_deposit_form';
+import { paysOnKhqrOrAba } from '@editions/kit/forms/multi_pay_rules';
+import { OnlineDepositForm } from '@editions/kit/forms/online_deposit_form';
+import { OnlinePaymentForm } from '@editions/kit/forms/online_payment_form';
+import { OnlineBankDepositForm } from '@editions/kit/forms/online_bank_deposit_form';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
+import {
+  buttonLookOf,
+  fillCss,
+  frameCss,
+  maybePaint,
+  paintCss,
+  type ButtonTone,
+  type Fill,
+  type Frame,
+  type Paint,
+  type TabLook,
+  type Tone,
+} from '../../looks.ts';
+import { DepositListScreen } from '../history/deposit_list.tsx';
+import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
+
+/** A quick-amount chip: its fill (a paint or a blend) and its digits. */
+export interface AmountChipTone {
+  fill?: Fill;
+  text?: Paint;
+}
+
+/** The quick-amount chips: the lit one's tone and the others'. */
+export interface AmountChipsLook {
+  lit?: AmountChipTone;
+  idle?: AmountChipTone;
+}
+
+/** A promotion picker: its tone, frame width (1 unless told), corners and height. */
+export interface PickerLook extends Tone {
+  frameWidth?: number;
+  radius?: number;
+  height?: number;
+}
+
+/** The manual bank form. */
+export interface ManualFormLook {
+  /** The detail rows shown, in this order; all four when unset. */
+  details?: readonly ManualDetail[];
+  chips?: AmountChipsLook;
+  submit?: ButtonTone;
+  promotion?: PickerLook;
+  /** The account box: its frame (and the Copy buttons' fill) and the Copy labels. */
+  accountBox?: Tone;
+  /** The bar of an account without a logo. */
+  noLogo?: Paint;
+  /** The receipt's clear cross. */
+  clear?: Paint;
+  amountFrame?: Frame;
+  /** The receipt field, and "Choose File" (its fill the blend's top). */
+  receipt?: Tone & { choose?: Tone };
+  /** "Payment Method:" and "Payment Amount :". */
+  labelSize?: number;
+}
+
+/** The KH QR form. */
+export interface KhQrFormLook {
+  amounts?: readonly number[];
+  chips?: AmountChipsLook;
+  label?: Paint;
+  qrRadius?: number;
+  clear?: Paint;
+}
+
+/** The fixed Thai form. */
+export interface FixedThaiFormLook {
+  amounts?: readonly number[];
+  chips?: AmountChipsLook;
+  chipHeight?: number;
+  label?: Paint;
+  /** The pay-type names translated (unless told) or as they stand. */
+  payTypes?: 'translated' | 'asGiven';
+  /** Translation key of the heading over the pay-type picker. */
+  methodHeading?: string;
+  headingSize?: number;
+  /** The promotion picker after the transfer heading (unless told) or before it. */
+  promotionAt?: 'afterHeading' | 'beforeHeading';
+  /** A flat fill, height and frame. */
+  promotion?: PickerLook;
+  /** The read-only account fields. */
+  accountFields?: { fill?: Paint; frame?: Frame };
+  amountFrame?: Frame;
+  /** A flat fill, corners and frame (none when unset). */
+  submit?: ButtonTone;
+}
+
+/** The combined online and manual form. */
+export interface CombinedFormLook {
+  amounts?: readonly number[];
+  /** The chosen account tile's frame colour. */
+  tile?: Pick<Tone, 'frame'>;
+  /** The online payment status under which the online tiles are hidden. */
+  onlineTilesHiddenAt?: number;
+  copyButton?: { width: number; height: number };
+  /** "Online Payment" and "Manual Payment". */
+  caption?: Paint;
+  chips?: AmountChipsLook;
+  /** The manual form's chip digits, where they differ from the online form's. */
+  manualChip?: Pick<Tone, 'text'>;
+  onlineSubmit?: ButtonTone;
+  manualSubmit?: ButtonTone;
+  /** The manual form's button label. */
+  manualSubmitLabel?: string;
+}
+
+/** The multi-pay form. */
+export interface MultiPayFormLook {
+  amounts?: readonly number[];
+  /** Which accounts pay on their gateway's page: by the kit's marks (unless told) or KHQR and ABA AUTO only. */
+  paysOnline?: 'byMark' | 'khqrOrAba';
+  chips?: AmountChipsLook;
+  /** Translation key of the amount heading, and what follows it. */
+  amountLabel?: string;
+  amountLabelEnd?: string;
+  /** Amounts typed as they are (unless told) or in thousands. */
+  amountUnit?: 'ones' | 'thousands';
+  submit?: ButtonTone;
+  promotion?: PickerLook;
+}
+
+/** The looks of the forms the tabs name. */
+export interface DepositFormLooks {
+  manual?: ManualFormLook;
+  khQr?: KhQrFormLook;
+  fixedThai?: FixedThaiFormLook;
+  combined?: CombinedFormLook;
+  multiPay?: MultiPayFormLook;
+  /** The online bank form's Submit frame. */
+  onlineBank?: { submitFrame?: Frame };
+}
+
+type FormBody = (promotions: readonly PromotionRecord[], looks: DepositFormLooks, pal: EditionTheme) => ReactNode;
+
+/** Only the members that are set: an unset one leaves the form's own default standing. */
+const setOnly = <T extends object>(o: T): T => Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
+
+const maybeFill = (f: Fill | undefined, pal: EditionTheme) => (f === undefined ? undefined : fillCss(f, pal));
+const maybeFrame = (f: Frame | undefined, pal: EditionTheme) => (f === undefined ? undefined : frameCss(f, pal));
+const toneFrame = (t: { frame?: Paint; frameWidth?: number }, pal: EditionTheme) =>
+  t.frame === undefined ? undefined : frameCss({ width: t.frameWidth ?? 1, paint: t.frame }, pal);
+/** Whether a paint stands for a gradient. */
+const isBlend = (p: Paint, pal: EditionTheme) => paintCss(p, pal).includes('gradient(');
+
+const chipColours = (c: AmountChipsLook | undefined, pal: EditionTheme) =>
+  setOnly({
+    lit: maybeFill(c?.lit?.fill, pal),
+    unlit: maybeFill(c?.idle?.fill, pal),
+    text: maybePaint(c?.idle?.text, pal),
+    litText: maybePaint(c?.lit?.text, pal),
+  });
+
+function manualLook(l: ManualFormLook | undefined, pal: EditionTheme): ManualDepositLook | undefined {
+  if (!l) return undefined;
+  const { chips, submit, promotion, accountBox, receipt } = l;
+  const pickerFill = promotion?.fill === undefined ? undefined : paintCss(promotion.fill, pal);
+  return setOnly({
+    details: l.details,
+    chips: chips && chipColours(chips, pal),
+    submit:
+      submit &&
+      setOnly({
+        borderRadius: submit.radius,
+        border: toneFrame(submit, pal),
+        textColor: maybePaint(submit.text, pal),
+        gradient: maybePaint(submit.fill, pal),
+      }),
+    promotionPicker:
+      promotion &&
+      setOnly({
+        borderRadius: promotion.radius,
+        border: toneFrame(promotion, pal),
+        ...(promotion.fill !== undefined &&
+          (isBlend(promotion.fill, pal) ? { gradient: pickerFill } : { backgroundColor: pickerFill })),
+        textColor: maybePaint(promotion.text, pal),
+      }),
+    frame: maybePaint(accountBox?.frame, pal),
+    frameText: maybePaint(accountBox?.text, pal),
+    noLogo: maybePaint(l.noLogo, pal),
+    clearColor: maybePaint(l.clear, pal),
+    amountBorder: maybeFrame(l.amountFrame, pal),
+    receipt:
+      receipt &&
+      setOnly({
+        fill: maybePaint(receipt.fill, pal),
+        text: maybePaint(receipt.text, pal),
+        chooseFrom: maybePaint(receipt.choose?.fill, pal),
+        chooseText: maybePaint(receipt.choose?.text, pal),
+      }),
+    labelFontSize: l.labelSize,
+  });
+}
+
+const chipMembers = (c: AmountChipsLook | undefined, pal: EditionTheme) => {
+  const { lit, unlit, text, litText } = chipColours(c, pal);
+  return setOnly({ chipLit: lit, chipUnlit: unlit, chipText: text, chipLitText: litText });
+};
+
+const khQrLook = (l: KhQrFormLook | undefined, pal: EditionTheme): KhQrDepositLook | undefined =>
+  l &&
+  setOnly({
+    ...chipMembers(l.chips, pal),
+    labelColor: maybePaint(l.label, pal),
+    qrRadius: l.qrRadius,
+    clearColor: maybePaint(l.clear, pal),
+  });
+
+function fixedThaiLook(l: FixedThaiFormLook | undefined, pal: EditionTheme): FixedThaiDepositLook | undefined {
+  if (!l) return undefined;
+  const { promotion, accountFields, submit } = l;
+  return setOnly({
+    ...chipMembers(l.chips, pal),
+    chipHeight: l.chipHeight,
+    labelColor: maybePaint(l.label, pal),
+    payTypesAsGiven: l.payTypes === undefined ? undefined : l.payTypes === 'asGiven',
+    methodHeading: l.methodHeading,
+    headingSize: l.headingSize,
+    promotionFirst: l.promotionAt === undefined ? undefined : l.promotionAt === 'beforeHeading',
+    promotionPicker:
+      promotion &&
+      setOnly({ fill: maybePaint(promotion.fill, pal), height: promotion.height, border: toneFrame(promotion, pal) }),
+    readOnly:
+      accountFields && setOnly({ fill: maybePaint(accountFields.fill, pal), border: maybeFrame(accountFields.frame, pal) }),
+    amountBorder: maybeFrame(l.amountFrame, pal),
+    submit:
+      submit && setOnly({ fill: maybePaint(submit.fill, pal), radius: submit.radius, border: toneFrame(submit, pal) ?? 'none' }),
+  });
+}
+
+function combinedProps(l: CombinedFormLook | undefined, pal: EditionTheme): CombinedDepositFormProps {
+  if (!l) return {};
+  const look = setOnly({
+    captionColor: maybePaint(l.caption, pal),
+    ...chipMembers(l.chips, pal),
+    manualChipText: maybePaint(l.manualChip?.text, pal),
+    onlineSubmit: buttonLookOf(l.onlineSubmit, pal),
+    manualSubmit: buttonLookOf(l.manualSubmit, pal),
+    manualSubmitLabel: l.manualSubmitLabel,
+  });
+  return setOnly({
+    amounts: l.amounts,
+    tileBorder: maybePaint(l.tile?.frame, pal),
+    onlineTilesHiddenAt: l.onlineTilesHiddenAt,
+    copyButton: l.copyButton,
+    look: Object.keys(look).length > 0 ? look : undefined,
+  });
+}
+
+function multiPayProps(l: MultiPayFormLook | undefined, pal: EditionTheme): Omit<MultiPayDepositFormProps, 'promotions'> {
+  if (!l) return {};
+  const { lit, unlit, text, litText } = chipColours(l.chips, pal);
+  const { promotion } = l;
+  return setOnly({
+    amounts: l.amounts,
+    paysOnline: l.paysOnline === 'khqrOrAba' ? paysOnKhqrOrAba : undefined,
+    chips: l.chips && setOnly({ lit, unlit }),
+    chipText: text,
+    chipLitText: litText,
+    inThousands: l.amountUnit === undefined ? undefined : l.amountUnit === 'thousands',
+    submit: buttonLookOf(l.submit, pal),
+    promotionPicker: promotion && setOnly({ gradient: maybePaint(promotion.fill, pal), border: toneFrame(promotion, pal) }),
+  });
+}
+
+/** The kit forms a tab can name, and the history. */
+const depositForms = {
+  manual: (p, looks, pal) => <ManualDepositForm promotions={p} look={manualLook(looks.manual, pal)} />,
+  khQr: (p, looks, pal) => (
+    <KhQrDepositForm
+      promotions={p}
+      {...(looks.khQr?.amounts && { amounts: looks.khQr.amounts })}
+      look={khQrLook(looks.khQr, pal)}
+    />
+  ),
+  fixedThai: (p, looks, pal) => (
+    <FixedThaiDepositForm
+      promotions={p}
+      {...(looks.fixedThai?.amounts && { amounts: looks.fixedThai.amounts })}
+      look={fixedThaiLook(looks.fixedThai, pal)}
+    />
+  ),
+  combined: (_p, looks, pal) => <CombinedDepositForm {...combinedProps(looks.combined, pal)} />,
+  multiPay: (p, looks, pal) => <MultiPayAmountLabel promotions={p} look={looks.multiPay} pal={pal} />,
+  online: (p) => <OnlineDepositForm promotions={p} />,
+  onlinePayment: (p) => <OnlinePaymentForm promotions={p} />,
+  inwpayChannel: (p) => <InwpayChannelDepositForm promotions={p} />,
+  crypto: (p) => <CryptoDepositForm promotions={p} />,
+  manualCrypto: (p) => <ManualCryptoDepositForm promotions={p} />,
+  manualId: (p) => <ManualIdDepositForm promotions={p} />,
+  onlineBank: (p, looks, pal) => {
+    const border = maybeFrame(looks.onlineBank?.submitFrame, pal);
+    return <OnlineBankDepositForm promotions={p} {...(border !== undefined && { submitBorder: border })} />;
+  },
+  list: () => <DepositListScreen />,
+} satisfies Record<string, FormBody>;
+
+function MultiPayAmountLabel({
+  promotions,
+  look,
+  pal,
+}: {
+  promotions: readonly PromotionRecord[];
+  look: MultiPayFormLook | undefined;
+  pal: EditionTheme;
+}) {
+  const { t } = useTranslation();
+  const label = look?.amountLabel === undefined ? undefined : `${t(look.amountLabel)}${look.amountLabelEnd ?? ''}`;
+  return (
+    <MultiPayDepositForm
+      promotions={promotions}
+      {...multiPayProps(look, pal)}
+      {...(label !== undefined && { amountLabel: label })}
+    />
+  );
+}
+
+export type DepositFormName = keyof typeof depositForms;
+
+/** A tab: its label's translation key and the form it holds. */
+export interface DepositTabEntry {
+  readonly label: string;
+  readonly form: DepositFormName;
+}
+
+/** The tab strip: the lit and idle tabs' tones, every tab's frame, the label size. */
+export interface DepositStripLook {
+  tabs?: TabLook;
+  frame?: Frame;
+  fontSize?: number;
+}
+
+export interface TabDepositLook {
+  /** The tabs of each currency id that differs, and of every other; the manual form and the history when unset. */
+  tabs?: TabsByCurrency<DepositTabEntry>;
+  /** The highlight colours on the lit tab, black on light grey on the others, 13-point labels when unset. */
+  strip?: DepositStripLook;
+  forms?: DepositFormLooks;
+  /** Space under the tab body; none when unset. */
+  footGap?: number;
+  /** The tab the page opens on; the first when unset. */
+  initialTab?: number;
+}
+
+export const looksRead = {
+  tabDeposit: { tabs: true, strip: true, forms: true, footGap: true, initialTab: true },
+} as const satisfies LooksRead;
+
+const defaultTabs: TabsByCurrency<DepositTabEntry> = {
+  other: [
+    { label: 'Deposit', form: 'manual' },
+    { label: 'Deposit List', form: 'list' },
+  ],
+};
+
+const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripLook => {
+  const { lit = {}, idle = {} } = s?.tabs ?? {};
+  return setOnly({
+    litFill: paintCss(lit.fill ?? 'highlightColor', pal),
+    litText: paintCss(lit.text ?? 'highlightTextColor', pal),
+    fill: paintCss(idle.fill ?? '#f4f4f4', pal),
+    text: paintCss(idle.text ?? 'black', pal),
+    border: maybeFrame(s?.frame, pal),
+    fontSize: s?.fontSize,
+  });
+};
+
+export function TabDepositPage() {
+  const look = useLook('tabDeposit');
+  const pal = usePalette();
+  const { tabs = defaultTabs, forms = {} } = look;
+  const toTab = (e: DepositTabEntry): DepositTab => ({ label: e.label, body: (p) => depositForms[e.form](p, forms, pal) });
+  const byCurrency =
+    tabs.byCurrency && Object.fromEntries(Object.entries(tabs.byCurrency).map(([id, list]) => [id, list?.map(toTab)]));
+  return (
+    <DepositMainScreen
+      tabs={{ ...(byCurrency && { byCurrency }), other: tabs.other.map(toTab) }}
+      tabLook={stripCss(look.strip, pal)}
+      {...(look.footGap !== undefined && { footGap: look.footGap })}
+      {...(look.initialTab !== undefined && { initialTab: look.initialTab })}
+    />
+  );
+}
