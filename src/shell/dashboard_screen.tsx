@@ -20,12 +20,13 @@ import { Box, Button, CircularProgress, DialogActions, DialogTitle, GlobalStyles
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { Deferred } from '@ui/deferred';
 import { useTranslation } from 'react-i18next';
-import { useListen } from '@core/change_notifier';
+import { useSelectInTransition } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { browserBackButton, type BackButton } from './back_button.ts';
 import { closeTopOverlay } from './overlay_back.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
 import { startedEdition, type EditionModule } from './edition_switch.ts';
+import type { InnerNavigator } from './inner_navigator.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { PopUpPoster } from './pop_up_poster.tsx';
 import { EditionContext, NavigatorContext, RouteContext } from './shell_context.ts';
@@ -71,7 +72,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
-  useListen(navigator);
+  // a page opened or closed draws in a transition: the tap's own task stays short
+  const entries = useSelectInTransition(navigator, stackOf);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
@@ -101,7 +103,6 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
     [nav],
   );
 
-  const entries = navigator.entries;
   const BottomNavBar = edition.BottomNavBar;
   const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
   const [barBox, barHeight] = useHeight(showBar);
@@ -142,6 +143,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
     </EditionContext.Provider>
   );
 }
+
+const stackOf = (n: InnerNavigator) => n.entries;
 
 // the pages a logged-in member opens most from the bar and the home
 const aheadRoutes = ['/depsposit', '/withdraw'];
