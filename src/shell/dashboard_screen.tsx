@@ -146,8 +146,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
 
 const stackOf = (n: InnerNavigator) => n.entries;
 
-// the pages a logged-in member opens most from the bar and the home
-const aheadRoutes = ['/depsposit', '/withdraw'];
+// the pages a logged-in member opens most from the bar and the home (a category tap opens the game list)
+const aheadRoutes = ['/depsposit', '/withdraw', '/view_game'];
 
 /** Fetches the money pages' code while the app is idle once a member is logged in. */
 function MoneyPagesAhead({ edition }: { edition: EditionModule }) {
