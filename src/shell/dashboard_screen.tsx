@@ -29,7 +29,7 @@ import { startedEdition, type EditionModule } from './edition_switch.ts';
 import type { InnerNavigator } from './inner_navigator.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { PopUpPoster } from './pop_up_poster.tsx';
-import { EditionContext, NavigatorContext, RouteContext } from './shell_context.ts';
+import { EditionContext, NavigatorContext, OpenedPageContext, RouteContext } from './shell_context.ts';
 import { useLoginState } from './login_state.ts';
 import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
@@ -74,6 +74,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const [navigator] = useState(() => nav.createNavigator(edition));
   // a page opened or closed draws in a transition: the tap's own task stays short
   const entries = useSelectInTransition(navigator, stackOf);
+  const [firstKey] = useState(() => navigator.entries[0]?.key);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
@@ -121,8 +122,10 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
           {entries.map((e, i) => (
             <Box key={e.key} hidden={i !== entries.length - 1} data-route={e.settings.name}>
               <RouteContext.Provider value={e.settings}>
-                {/* a page whose providers' code is still coming waits here, not the whole stack */}
-                <Suspense fallback={<Loading />}>{e.page}</Suspense>
+                <OpenedPageContext value={e.key !== firstKey}>
+                  {/* a page whose providers' code is still coming waits here, not the whole stack */}
+                  <Suspense fallback={<Loading />}>{e.page}</Suspense>
+                </OpenedPageContext>
               </RouteContext.Provider>
             </Box>
           ))}
