@@ -45,7 +45,12 @@ export async function logInFromBar(
   const card = page.getByRole('form', { name: say('Login') });
   await card.getByRole('textbox', { name: say('Username') }).fill(username);
   await card.getByRole('textbox', { name: say('Password') }).fill(password);
-  await card.getByRole('button', { name: say('Login') }).click();
+  // some editions keep "Login" on the button in every language
+  const submit = card.getByRole('button', { name: say('Login') });
+  await submit
+    .or(card.getByRole('button', { name: 'Login', exact: true }))
+    .first()
+    .click();
   await card.waitFor({ state: 'detached' });
   await dismissPopups(page, say);
 }
