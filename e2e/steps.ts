@@ -4,11 +4,18 @@ import { pngFile } from '../scripts/png_file.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' };
 
+/** The shown name of an English label: the steps run in English unless given the page's language. */
+export type Say = (english: string) => string;
+const english: Say = (s) => s;
+
 /** Closes the pop-ups (start-up and log-in posters) the home page opens, until none comes within two seconds. */
-export async function dismissPopups(page: Page): Promise<void> {
+export async function dismissPopups(page: Page, say: Say = english): Promise<void> {
   // The posters come with the start-up and log-in replies.
   await page.waitForLoadState('networkidle');
-  const close = page.getByRole('dialog').getByRole('button', { name: 'Close' }).first();
+  const close = page
+    .getByRole('dialog')
+    .getByRole('button', { name: say('Close') })
+    .first();
   for (let i = 0; i < 6; i++) {
     try {
       await close.waitFor({ timeout: 2000 });
@@ -20,22 +27,32 @@ export async function dismissPopups(page: Page): Promise<void> {
   }
 }
 
-export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+export const bottomBar = (page: Page, say: Say = english) => page.getByRole('navigation', { name: say('Menu') });
 
 /** Logs in through the bottom bar's log-in card and closes the posters that follow. */
-export async function logInFromBar(page: Page, username = demo.username, password = demo.password): Promise<void> {
+export async function logInFromBar(
+  page: Page,
+  username = demo.username,
+  password = demo.password,
+  say: Say = english,
+): Promise<void> {
   // The bar's Account item, or its Deposit item where Account has no place in the bar.
-  const bar = bottomBar(page);
-  await bar.getByRole('button', { name: 'Home' }).waitFor();
-  const account = bar.getByRole('button', { name: 'Account' });
-  await ((await account.count()) > 0 ? account : bar.getByRole('button', { name: 'Deposit' })).click();
+  const bar = bottomBar(page, say);
+  await bar.getByRole('button', { name: say('Home') }).waitFor();
+  const account = bar.getByRole('button', { name: say('Account') });
+  await ((await account.count()) > 0 ? account : bar.getByRole('button', { name: say('Deposit') })).click();
   // A log-in card in a dialog, or the log-in page of an edition that has one.
-  const card = page.getByRole('form', { name: 'Login' });
-  await card.getByRole('textbox', { name: 'Username' }).fill(username);
-  await card.getByRole('textbox', { name: 'Password' }).fill(password);
-  await card.getByRole('button', { name: 'Login' }).click();
+  const card = page.getByRole('form', { name: say('Login') });
+  await card.getByRole('textbox', { name: say('Username') }).fill(username);
+  await card.getByRole('textbox', { name: say('Password') }).fill(password);
+  // some editions keep "Login" on the button in every language
+  const submit = card.getByRole('button', { name: say('Login') });
+  await submit
+    .or(card.getByRole('button', { name: 'Login', exact: true }))
+    .first()
+    .click();
   await card.waitFor({ state: 'detached' });
-  await dismissPopups(page);
+  await dismissPopups(page, say);
 }
 
 /** Logs in through the home page's Login button and waits for the logged-in home. */

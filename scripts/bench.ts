@@ -34,7 +34,7 @@ import {
   type BenchServers,
 } from './bench_page.ts';
 import { longTasks } from './long_tasks.ts';
-import { accessibilityOf, accessibilityRows } from './lighthouse_a11y.ts';
+import { accessibilityOf, accessibilityRows, sayIn } from './lighthouse_a11y.ts';
 import { screensMeta } from './edition_preload.ts';
 import { noCssVariablesPlugin } from './no_css_variables.ts';
 import { builtEdition } from './edition_group.ts';
@@ -417,7 +417,7 @@ async function benchEdition(started: string, first: boolean): Promise<string | u
     row(`lighthouse of ${edition}`, failure(e));
   }
   try {
-    for (const [what, value] of accessibilityRows(edition, await accessibilityOf(servers.appUrl, executablePath)))
+    for (const [what, value] of accessibilityRows(edition, await accessibilityOf(servers.appUrl, executablePath, sayIn(started))))
       row(what, value);
   } catch (e) {
     row(`lighthouse accessibility of ${edition}`, failure(e));
@@ -445,7 +445,7 @@ async function main(): Promise<void> {
   for (const [started, outDir] of built) {
     console.log(`\nlong tasks over 50 ms at 4x CPU, logged in as the demo member, ${editionOf(started)} (${started}):`);
     try {
-      await longTasks(outDir);
+      await longTasks(outDir, sayIn(started));
     } catch (e) {
       console.log(failure(e));
     }

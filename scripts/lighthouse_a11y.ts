@@ -4,15 +4,19 @@
  * demo member, with the failing audits and how many elements each names. Each page is
  * a snapshot of the screen as the member sees it (the app opens its pages on an inner
  * navigator, with no address of their own). `npm run bench` prints these rows for its
- * editions; run alone: `npx tsx scripts/lighthouse_a11y.ts`.
+ * editions; run alone: `VITE_ENVIRONMENT=<name> npx tsx scripts/lighthouse_a11y.ts`.
  */
+import { readFileSync } from 'node:fs';
 import { snapshot } from 'lighthouse';
 import { launch as launchChrome } from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { chromium, type Page } from 'playwright-core';
-import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
+import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
 import { benchChromium, benchOutDir, runScript, startBenchServers } from './bench_page.ts';
 import { chromiumArgs } from './chromium.ts';
+import { builtEdition } from './edition_group.ts';
+import { editionProfiles } from '../src/core/edition_profiles.ts';
+import { codeToLocale } from '../src/core/modify_assets_file.ts';
 
 export interface AccessibilityResult {
   page: string;
@@ -20,6 +24,16 @@ export interface AccessibilityResult {
   score: number;
   /** Failing audits by id, with the number of elements each names. */
   failing: { id: string; nodes: number }[];
+}
+
+/**
+ * The labels in the language a build of `started` (an Environment name) starts in, from the
+ * merged translation files; a label with no translation stays as it is.
+ */
+export function sayIn(started: string | undefined): Say {
+  const locale = codeToLocale[editionProfiles[builtEdition(started)].dfLang] ?? 'en-US';
+  const table = JSON.parse(readFileSync(`public/assets/translations/${locale}.json`, 'utf8')) as Record<string, unknown>;
+  return (s) => (typeof table[s] === 'string' && table[s] ? table[s] : s);
 }
 
 const phone = { width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -36,7 +50,11 @@ export function failingAudits(lhr: {
 }
 
 /** Logs in on the app at `appUrl` and takes Lighthouse's accessibility snapshot of the home, then of the deposit page. */
-export async function accessibilityOf(appUrl: string, executablePath = benchChromium()): Promise<AccessibilityResult[]> {
+export async function accessibilityOf(
+  appUrl: string,
+  executablePath = benchChromium(),
+  say: Say = (s) => s,
+): Promise<AccessibilityResult[]> {
   const chrome = await launchChrome({
     chromePath: executablePath,
     chromeFlags: [...chromiumArgs, '--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -55,8 +73,8 @@ export async function accessibilityOf(appUrl: string, executablePath = benchChro
       .find((p) => p.url().startsWith(appUrl));
     if (!page) throw new Error('the app page was not found');
     page.setDefaultTimeout(20_000);
-    await dismissPopups(page);
-    await logInFromBar(page);
+    await dismissPopups(page, say);
+    await logInFromBar(page, demo.username, demo.password, say);
     const results: AccessibilityResult[] = [];
     const take = async (name: string) => {
       const result = await snapshot(readerPage, {
@@ -73,7 +91,7 @@ export async function accessibilityOf(appUrl: string, executablePath = benchChro
       });
     };
     await take('home (logged in)');
-    await openDeposit(page);
+    await openDeposit(page, say);
     await take('deposit');
     return results;
   } finally {
@@ -84,12 +102,18 @@ export async function accessibilityOf(appUrl: string, executablePath = benchChro
 }
 
 /** The deposit page from the bottom bar, or from the side drawer where the bar has none; waits for its tabs. */
-async function openDeposit(page: Page): Promise<void> {
-  const inBar = bottomBar(page).getByRole('button', { name: 'Deposit', exact: true });
+async function openDeposit(page: Page, say: Say): Promise<void> {
+  const inBar = bottomBar(page, say).getByRole('button', { name: say('Deposit'), exact: true });
   if ((await inBar.count()) > 0) await inBar.first().click();
   else {
-    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Deposit', exact: true }).click();
+    await page
+      .getByRole('banner')
+      .getByRole('button', { name: say('Menu') })
+      .click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: say('Deposit'), exact: true })
+      .click();
   }
   await page.getByRole('main').last().getByRole('tab').first().waitFor();
   await page.waitForLoadState('networkidle');
@@ -109,7 +133,10 @@ if (process.argv[1]?.endsWith('lighthouse_a11y.ts')) {
   runScript(async () => {
     const servers = await startBenchServers(benchOutDir);
     try {
-      for (const [what, value] of accessibilityRows(benchOutDir, await accessibilityOf(servers.appUrl)))
+      for (const [what, value] of accessibilityRows(
+        benchOutDir,
+        await accessibilityOf(servers.appUrl, undefined, sayIn(process.env.VITE_ENVIRONMENT)),
+      ))
         console.log(`${what}: ${value}`);
     } finally {
       await servers.close();

@@ -2,13 +2,15 @@
  * Long main-thread tasks (over 50 ms) at a 4x CPU slowdown on the built app
  * (BENCH_OUT_DIR, .bench/dist by default) against the local backend: logged in
  * as the demo member, on opening deposit, withdraw and the Number game
- * category, and while the keno lobby sits idle for ten seconds. A report only.
+ * category, and while the keno lobby sits idle for ten seconds, in the language the
+ * build of VITE_ENVIRONMENT starts in. A report only.
  */
 import { busyStretches } from './busy_stretches.ts';
 import type { CDPSession, Page } from 'playwright-core';
-import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
+import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
 import { throttle } from './chromium.ts';
+import { sayIn } from './lighthouse_a11y.ts';
 import { summarizeTasks, type TraceEvent } from './task_trace.ts';
 
 type Task = [start: number, duration: number];
@@ -148,7 +150,7 @@ const show = (what: string, r: Task[] | string) =>
     } |`,
   );
 
-export async function longTasks(outDir?: string): Promise<void> {
+export async function longTasks(outDir?: string, say: Say = (s) => s): Promise<void> {
   await onBenchStage(async ({ appUrl }, browser) => {
     const initScript = `window.__long = [];
       new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__long.push([Math.round(e.startTime), Math.round(e.duration)]); })
@@ -158,24 +160,39 @@ export async function longTasks(outDir?: string): Promise<void> {
     const page = bench.page;
     page.setDefaultTimeout(20_000);
     await page.goto(appUrl);
-    await dismissPopups(page);
-    await logInFromBar(page);
+    await dismissPopups(page, say);
+    await logInFromBar(page, demo.username, demo.password, say);
     cdp = bench.cdp;
     await throttle(cdp, { cpu: 4 });
     const home = async () => {
-      await bottomBar(page).getByRole('button', { name: 'Home' }).click();
-      await dismissPopups(page);
+      await bottomBar(page, say)
+        .getByRole('button', { name: say('Home') })
+        .click();
+      await dismissPopups(page, say);
     };
     show(
       'open deposit',
-      await measure(page, () => bottomBar(page).getByRole('button', { name: 'Deposit' }).click(), 3000, 'deposit'),
+      await measure(
+        page,
+        () =>
+          bottomBar(page, say)
+            .getByRole('button', { name: say('Deposit') })
+            .click(),
+        3000,
+        'deposit',
+      ),
     );
     await home();
     show(
       'open withdraw',
       await measure(
         page,
-        () => page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).first().click(),
+        () =>
+          page
+            .getByRole('main')
+            .getByRole('button', { name: say('Withdrawal') })
+            .first()
+            .click(),
         3000,
         'withdraw',
       ),
@@ -185,7 +202,12 @@ export async function longTasks(outDir?: string): Promise<void> {
       'open the Number category',
       await measure(
         page,
-        () => page.getByRole('main').getByRole('button', { name: 'Number', exact: true }).first().click(),
+        () =>
+          page
+            .getByRole('main')
+            .getByRole('button', { name: say('Number'), exact: true })
+            .first()
+            .click(),
         3000,
         'number',
       ),
@@ -198,4 +220,4 @@ export async function longTasks(outDir?: string): Promise<void> {
   }, outDir);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) runScript(() => longTasks());
+if (import.meta.url === `file://${process.argv[1]}`) runScript(() => longTasks(undefined, sayIn(process.env.VITE_ENVIRONMENT)));

@@ -65,9 +65,9 @@ describe('dashboard', () => {
 
   it('shows a pushed page and goes back with the back button', async () => {
     const { nav, back } = await mount();
-    act(() => nav.navigatePushName('/second'));
+    await act(async () => nav.navigatePushName('/second'));
     expect(screen.getByRole('heading', { name: 'Promotion' })).toBeVisible();
-    act(() => back.press());
+    await act(async () => back.press());
     expect(screen.queryByRole('heading', { name: 'Promotion' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });

@@ -1,10 +1,11 @@
 /** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
-import { useMemo, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
 import { useTranslation } from 'react-i18next';
 import { VantorGlobal } from '@core/vantor_global';
-import { useEdition } from './shell_context.ts';
+import { NextPass } from '@ui/deferred';
+import { OpenedPageContext, useEdition } from './shell_context.ts';
 import { EditionAppBar, VantorAppBar } from './vantor_app_bar.tsx';
 import { scaffoldBackground } from './shell_settings.ts';
 import { ScaffoldContext, type ScaffoldState } from './scaffold_hook.ts';
@@ -37,6 +38,9 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
     [],
   );
   const bg = backgroundImage ?? (VantorGlobal.backgroundImage || scaffoldBackground());
+  const page = <PageHeading site={name}>{body}</PageHeading>;
+  // a page a tap opens: the frame and app bar in the tap's first frame, the body in the next pass
+  const opened = useContext(OpenedPageContext);
   return (
     <ScaffoldContext.Provider value={state}>
       <Box
@@ -56,7 +60,7 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
           component="main"
           sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', '& > :last-child': pageEnd }}
         >
-          <PageHeading site={name}>{body}</PageHeading>
+          {opened ? <NextPass>{page}</NextPass> : page}
         </Box>
       </Box>
       <Drawer anchor="right" open={endOpen} onClose={state.closeEndDrawer} slotProps={{ paper: { 'aria-label': t('Account') } }}>

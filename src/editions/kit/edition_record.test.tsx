@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordedEdition } from './edition_record.tsx';
 import { pageArgs } from './kit_screens.tsx';
 import { sharedRouteNames } from './route_table.tsx';
+import { pageLoads } from '@shell/page_prefetch';
 
 const loaders = import.meta.glob<{ default: RecordedEdition | { looks?: undefined } }>('../*/index.ts');
 const records = (await Promise.all(Object.values(loaders).map(async (load) => (await load()).default))).filter(
@@ -75,6 +76,12 @@ describe.each(records.map((r) => [r.name, r] as const))('%s', (name, r) => {
     if (!isValidElement(el)) throw new Error('no page');
     return el as { type: unknown; props: Record<string, unknown> };
   };
+
+  it.each(['/depsposit', '/withdraw'])('gives the shell the code of %s to fetch ahead where it comes later', (n) => {
+    const choice = (r.pages as Record<string, unknown>)[n];
+    const later = typeof choice === 'string' || typeof (choice as { load?: unknown }).load === 'function';
+    expect(pageLoads(r.route({ name: n })).length > 0).toBe(later);
+  });
 
   it('lists the shared names in the shared order, each once', () => {
     expect(r.routes.map(([n]) => n).slice(0, sharedRouteNames.length)).toEqual(sharedRouteNames);

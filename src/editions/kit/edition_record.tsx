@@ -71,7 +71,9 @@ export function defineEdition({ name, theme, looks, overrides }: EditionRecord):
       </LooksProvider>
     );
     Looked.displayName = Inner.displayName ?? Inner.name;
-    return Looked;
+    // a lazily fetched page stays one the shell can fetch ahead
+    const { load } = Inner as { load?: unknown };
+    return typeof load === 'function' ? Object.assign(Looked, { load }) : Looked;
   };
   const choice = (n: EditionRouteName): PageChoice => {
     const c = pages[n] ?? (defaultScreens as Partial<Record<EditionRouteName, LazyKitScreen>>)[n];

@@ -58,4 +58,40 @@ describe('pages and providers whose code comes later', () => {
     await release();
     expect(await screen.findByRole('heading', { name: 'Deposit page' })).toBeInTheDocument();
   });
+
+  it('a page fetched ahead opens drawn, with no spinner and no second fetch', async () => {
+    let fetches = 0;
+    const Lazy = lazyPage(async () => (fetches++, Page));
+    await Lazy.load();
+    const registry = new ProviderRegistry();
+    registry.register(DepositKey, () => new Deposit());
+    render(
+      <ProviderTree registry={registry}>
+        <Lazy />
+      </ProviderTree>,
+    );
+    expect(screen.getByRole('heading', { name: 'Deposit page' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(fetches).toBe(1);
+  });
+
+  it('a fetch that failed is made again when the page opens next', async () => {
+    let fetches = 0;
+    const Lazy = lazyPage(async () => {
+      if (fetches++ === 0) throw new Error('offline');
+      return Page;
+    });
+    await expect(Lazy.load()).rejects.toThrow('offline');
+    const registry = new ProviderRegistry();
+    registry.register(DepositKey, () => new Deposit());
+    await act(async () => {
+      render(
+        <ProviderTree registry={registry}>
+          <Lazy />
+        </ProviderTree>,
+      );
+    });
+    expect(await screen.findByRole('heading', { name: 'Deposit page' })).toBeInTheDocument();
+    expect(fetches).toBe(2);
+  });
 });

@@ -1,5 +1,5 @@
 /** A page component fetched from its own chunk on first use, with a spinner meanwhile. */
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { useProvidersReady } from '@core/provider_registry';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -22,8 +22,21 @@ function ProvidersReady({ children }: { children: ReactNode }) {
 export type LazyPageComponent<P> = ((props: P) => ReactNode) & { readonly load: () => Promise<ComponentType<P>> };
 
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageComponent<P> {
-  const Page = lazy(async () => ({ default: await load() }));
+  // asked once: a page fetched ahead (or opened before) is not asked for again, nor its chunks listed again
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (c) => (loaded = c),
+      (e: unknown) => {
+        // a failed fetch is tried again on the next open
+        loading = undefined;
+        throw e;
+      },
+    ));
   function LazyPage(props: P) {
+    // a page whose code is here draws in the same pass, with no spinner between
+    const [Page] = useState<ComponentType<P>>(() => loaded ?? lazy(async () => ({ default: await loadOnce() })));
     return (
       <Suspense fallback={<Loading />}>
         <ProvidersReady>
@@ -32,7 +45,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  return Object.assign(LazyPage, { load });
+  return Object.assign(LazyPage, { load: loadOnce });
 }
 
 export const intArg = (a: unknown, fallback: number): number => (typeof a === 'number' && Number.isInteger(a) ? a : fallback);

@@ -1,6 +1,6 @@
 /** Creates a game state for a screen, starts it, follows the app lifecycle and ends it with the screen. */
 import { useEffect, useState } from 'react';
-import { useListen, type ChangeNotifier } from '@core/change_notifier';
+import { useSelectInTransition, type ChangeNotifier } from '@core/change_notifier';
 import { lifecycle } from '@platform/lifecycle';
 import type { LifecycleState } from './count_down.ts';
 
@@ -9,6 +9,8 @@ export interface GameState extends ChangeNotifier {
   dispose(): void;
   onLifecycle(state: LifecycleState): void;
 }
+
+const versionOf = (s: ChangeNotifier) => s.changeVersion;
 
 export function useGameState<T extends GameState>(make: () => T): T {
   const [state] = useState<T>(make);
@@ -21,6 +23,7 @@ export function useGameState<T extends GameState>(make: () => T): T {
       s.dispose();
     };
   }, [state]);
-  useListen(state);
+  // a reply or a tick draws in a transition, in slices between frames: the lobbies draw many rooms at once
+  useSelectInTransition(state, versionOf);
   return state;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { GlobalVariable } from '@core/global_variable';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
@@ -7,6 +7,9 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import type { KenoApi } from './keno_api.ts';
 import { Keno } from './keno_screen.tsx';
 import { KenoDetail } from './keno_detail_screen.tsx';
+
+// a room's replies draw in transitions, in slices: a busy machine takes more than a second for them
+configure({ asyncUtilTimeout: 5000 });
 
 const numbers = Array.from({ length: 21 }, (_, i) => String(i + 1)).join('#');
 const results = JSON.stringify({
