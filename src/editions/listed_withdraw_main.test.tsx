@@ -13,7 +13,6 @@ import {
 } from '@editions/kit/withdraw_page_harness';
 import { applyEditionTheme } from '@shell/edition_switch';
 import { cradowEdition } from '@editions/cradow/index';
-import { CradowWithdrawMain as CradowWithdrawPage } from '@editions/cradow/withdraw_screen';
 import { TolpinWithdrawMain } from '@editions/tolpin/withdraw_screen';
 import { crospaEdition } from '@editions/crospa/index';
 import { offered } from '@editions/kit/withdraw_banks_fake';
@@ -30,7 +29,8 @@ afterEach(resetWithdrawMember);
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
-const CradowWithdrawMain: Main = ({ closeAfterBinding }) => <CradowWithdrawPage arg={closeAfterBinding} />;
+const CradowWithdrawMain: Main = ({ closeAfterBinding }) =>
+  cradowEdition.route({ name: '/withdraw', arguments: closeAfterBinding });
 
 // The same page, whose history tab always lists, in each edition's colours.
 describe.each([

@@ -7,6 +7,20 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
 
+const bramloWithdraw = {
+  // Both banners of the one-account form go after three seconds.
+  single: { form: 'listed', bannerMs: 3000 },
+  multiple: {
+    form: 'cards',
+    panel: 'rgba(255,255,255,0.92)',
+    label: 'black',
+    chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
+    button: { text: 'black' },
+  },
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const bramloLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
@@ -29,4 +43,5 @@ export const bramloLooks = {
   sideDrawer: { tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } } },
   // Each item a fifth of the bar.
   bottomBar: { slots: 5 },
+  boundWithdraw: bramloWithdraw,
 } as const satisfies EditionLooks;

@@ -11,6 +11,14 @@ const goldTitleBar = { titleBar: { fill: 'textColor', text: 'panelTextColor' } }
 const bareTab = { fill: 'rgba(0,0,0,0)', text: 'rgba(0,0,0,0.87)' } as const;
 const borderFrame = (frameWidth: number) => ({ frame: 'borderColor', frameWidth }) as const;
 
+const cradowWithdraw = {
+  single: { form: 'listed', bannerMs: 3000 },
+  multiple: { form: 'cards', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
+  keepList: true,
+  strip: { tabs: { lit: { fill: 'textColor', text: 'buttonTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const cradowLooks = {
   affiliate: { eyes: { hidden: 'highlightColor', shown: 'textColor' }, preview: 'textColor', submit: borderFrame(3) },
   basicInfo: { button: borderFrame(1), title: gradientTitle },
@@ -41,4 +49,5 @@ export const cradowLooks = {
     closeFill: '#ffffff',
   },
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
+  boundWithdraw: cradowWithdraw,
 } as const satisfies EditionLooks;

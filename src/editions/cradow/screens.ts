@@ -8,7 +8,7 @@ export { CradowRegisterScreen } from './register_screen.tsx';
 // The manual deposit form framed in the label colour, and the history.
 export const CradowDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.CradowDepositMainScreen));
 // The bank form for a member without an account, else the withdraw form; and the history.
-export const CradowWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.CradowWithdrawMain));
+export const CradowWithdrawMain = kitScreen('boundWithdraw');
 export const CradowPromotionScreen = kitScreen('promotion');
 export const CradowReferralMainScreen = kitScreen('referral');
 export const CradowCenterScreen = kitScreen('center');

@@ -7,6 +7,14 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 
+const crospaWithdraw = {
+  single: { form: 'listed', bannerMs: 3000 },
+  multiple: { form: 'cards', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
+  keepList: true,
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const crospaLooks = {
   login: { close: 'redAccent', registerFrame: { width: 1, paint: 'borderColor' }, text: 'white' },
   achievementReport: { title: { fill: 'buttonGradient' } },
@@ -34,4 +42,5 @@ export const crospaLooks = {
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
+  boundWithdraw: crospaWithdraw,
 } as const satisfies EditionLooks;

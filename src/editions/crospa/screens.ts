@@ -4,7 +4,8 @@ import { kitScreen } from '@editions/kit/kit_screens';
 export { CrospaHomeScreen } from './home_screen.tsx';
 export { CrospaRegisterScreen } from './register_screen.tsx';
 export { CrospaDepositMainScreen } from './deposit_screen.tsx';
-export { CrospaWithdrawMain } from './withdraw_screen.tsx';
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const CrospaWithdrawMain = kitScreen('boundWithdraw');
 export const CrospaPromotionScreen = kitScreen('promotion');
 export const CrospaLoginScreen = kitScreen('login');
 export const CrospaReferralMainScreen = kitScreen('referral');

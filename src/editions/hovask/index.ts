@@ -3,13 +3,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
 import { hovaskLooks } from './looks.ts';
-import {
-  HovaskDepositMainScreen,
-  HovaskHomeScreen,
-  HovaskLoginScreen,
-  HovaskRegisterScreen,
-  HovaskWithdrawMain,
-} from './screens.ts';
+import { HovaskDepositMainScreen, HovaskHomeScreen, HovaskLoginScreen, HovaskRegisterScreen } from './screens.ts';
 import { hovaskTheme } from './theme.ts';
 
 const contactRoute = '/contactus';
@@ -36,7 +30,7 @@ export const hovaskEdition = defineEdition({
       '/login': HovaskLoginScreen,
       '/register': HovaskRegisterScreen,
       '/depsposit': HovaskDepositMainScreen,
-      '/withdraw': HovaskWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     gate: 'page',
     barItems: hovaskBarItems,

@@ -12,7 +12,8 @@ export const HovaskRegisterScreen = lazyPage<KitPageProps>(() =>
 export const HovaskDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.HovaskDepositMainScreen),
 );
-export const HovaskWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.HovaskWithdrawMain));
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const HovaskWithdrawMain = kitScreen('boundWithdraw');
 export const HovaskPromotionScreen = kitScreen('promotion');
 export const HovaskReferralMainScreen = kitScreen('referral');
 export const HovaskCenterScreen = kitScreen('center');

@@ -4,13 +4,7 @@ import { urlLauncher } from '@platform/url_launcher';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
 import { jostraLooks } from './looks.ts';
-import {
-  JostraDepositMainScreen,
-  JostraHomeScreen,
-  JostraLoginScreen,
-  JostraRegisterScreen,
-  JostraWithdrawMain,
-} from './screens.ts';
+import { JostraDepositMainScreen, JostraHomeScreen, JostraLoginScreen, JostraRegisterScreen } from './screens.ts';
 import { jostraTheme } from './theme.ts';
 
 const lineChannel = '31';
@@ -46,7 +40,7 @@ export const jostraEdition = defineEdition({
       '/login': JostraLoginScreen,
       '/register': JostraRegisterScreen,
       '/depsposit': JostraDepositMainScreen,
-      '/withdraw': JostraWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     gate: 'page',
     barItems: jostraBarItems,

@@ -12,7 +12,8 @@ export const JostraRegisterScreen = lazyPage<KitPageProps>(() =>
 export const JostraDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.JostraDepositMainScreen),
 );
-export const JostraWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.JostraWithdrawMain));
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const JostraWithdrawMain = kitScreen('boundWithdraw');
 export const JostraPromotionScreen = kitScreen('promotion');
 export const JostraReferralMainScreen = kitScreen('referral');
 export const JostraCenterScreen = kitScreen('center');

@@ -2,13 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { brandBarItems } from '@editions/kit/brand_chrome';
 import { kalderLooks } from './looks.ts';
-import {
-  KalderDepositMainScreen,
-  KalderHomeScreen,
-  KalderLoginScreen,
-  KalderRegisterScreen,
-  KalderWithdrawMain,
-} from './screens.ts';
+import { KalderDepositMainScreen, KalderHomeScreen, KalderLoginScreen, KalderRegisterScreen } from './screens.ts';
 import { kalderTheme } from './theme.ts';
 
 export const kalderEdition = defineEdition({
@@ -21,7 +15,7 @@ export const kalderEdition = defineEdition({
       '/login': KalderLoginScreen,
       '/register': KalderRegisterScreen,
       '/depsposit': KalderDepositMainScreen,
-      '/withdraw': KalderWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     barItems: brandBarItems,
   },

@@ -12,6 +12,13 @@ const lightGrey = '#f4f4f4';
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
 
+const kalderWithdraw = {
+  // Submit and Back framed in the main colour.
+  multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' } },
+  // A row 45 high, the chosen tab plain white.
+  strip: { height: 45, fontSize: 14, tabs: { lit: { fill: 'white' } } },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const kalderLooks = {
   achievement: { card: 'display' },
   basicInfo: { button: mainButton, link: 'borderColor' },
@@ -36,4 +43,5 @@ export const kalderLooks = {
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' }, other: 'buttonGradient' },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
   },
+  boundWithdraw: kalderWithdraw,
 } as const satisfies EditionLooks;

@@ -8,7 +8,7 @@ export { KalderRegisterScreen } from './register_screen.tsx';
 // The manual bank deposit and the history; no online tab and no bank step first.
 export const KalderDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.KalderDepositMainScreen));
 // Bank binding, the one- or several-account form by currency, and the history.
-export const KalderWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.KalderWithdrawMain));
+export const KalderWithdrawMain = kitScreen('boundWithdraw');
 export const KalderPromotionScreen = kitScreen('promotion');
 export const KalderReferralMainScreen = kitScreen('referral');
 export const KalderCenterScreen = kitScreen('center');

@@ -1,13 +1,7 @@
 /** Lurma as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { lurmaLooks } from './looks.ts';
-import {
-  LurmaBarLoginScreen,
-  LurmaDepositMainScreen,
-  LurmaHomeScreen,
-  LurmaRegisterScreen,
-  LurmaWithdrawMain,
-} from './screens.ts';
+import { LurmaBarLoginScreen, LurmaDepositMainScreen, LurmaHomeScreen, LurmaRegisterScreen } from './screens.ts';
 import { lurmaTheme } from './theme.ts';
 
 // The cards open in dialogs that draw no box of their own; the bottom bar's log-in opens the plain card.
@@ -20,7 +14,7 @@ export const lurmaEdition = defineEdition({
       '/home': LurmaHomeScreen,
       '/register': LurmaRegisterScreen,
       '/depsposit': LurmaDepositMainScreen,
-      '/withdraw': LurmaWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
     barLogin: LurmaBarLoginScreen,

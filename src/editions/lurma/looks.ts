@@ -10,6 +10,22 @@ import { outlinedAuthCards } from '@editions/kit/presets/outlined_auth_cards';
 const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
 const titleBar = { fill: 'secondaryButtonGradient' } as const;
 
+const lurmaWithdraw = {
+  single: { form: 'listed', bannerMs: 3000 },
+  // Submit buttons framed in orange.
+  bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' } },
+  multiple: {
+    form: 'cards',
+    panel: 'rgba(255,255,255,0.92)',
+    label: 'black',
+    chips: { lit: { fill: 'secondaryButtonGradient' }, idle: { fill: 'buttonGradient', text: 'black' } },
+    button: { text: 'black', frame: { width: 2, paint: '#ff9800' } },
+    add: { submit: { fill: 'white', frame: '#ff9800' } },
+  },
+  strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const lurmaLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
@@ -41,4 +57,5 @@ export const lurmaLooks = {
   // A sixth of the usual logo; Deposit unfilled.
   sideDrawer: { logoWidth: 27, tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
   bottomBar: { slots: 5 },
+  boundWithdraw: lurmaWithdraw,
 } as const satisfies EditionLooks;

@@ -3,13 +3,7 @@ import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { reportEndTiles } from '@editions/kit/report_end_tiles';
 import { quorinLooks } from './looks.ts';
-import {
-  QuorinDepositMainScreen,
-  QuorinHomeScreen,
-  QuorinLoginScreen,
-  QuorinRegisterScreen,
-  QuorinWithdrawMain,
-} from './screens.ts';
+import { QuorinDepositMainScreen, QuorinHomeScreen, QuorinLoginScreen, QuorinRegisterScreen } from './screens.ts';
 import { quorinTheme } from './theme.ts';
 
 /** The five usual items; a member's Promotion icon takes the label colour. */
@@ -28,7 +22,7 @@ export const quorinEdition = defineEdition({
       '/login': QuorinLoginScreen,
       '/register': QuorinRegisterScreen,
       '/depsposit': QuorinDepositMainScreen,
-      '/withdraw': QuorinWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     gate: 'page',
     barItems: quorinBarItems,

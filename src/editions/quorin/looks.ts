@@ -13,6 +13,29 @@ const framed = { fill: 'buttonGradient', frame: 'borderColor', frameWidth: 3, te
 const umberOnGrey = { fill: '#f4f4f4', text: 'boxColor' } as const;
 const lightTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'inactiveColor' } } as const;
 
+// Submit and Back on the button gradient in an orange frame.
+const quorinSubmit = { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'black' } as const;
+
+const quorinWithdraw = {
+  bind: { submit: quorinSubmit, label: 'subtitleColor' },
+  // Flat chips: the typed amount's in the highlight colour, the others in the tab colour.
+  single: {
+    form: 'chip',
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    submit: quorinSubmit,
+  },
+  // The typed amount's chip on the button gradient, the others on the second one.
+  multiple: {
+    form: 'chip',
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'black' } },
+    submit: quorinSubmit,
+    add: { label: 'subtitleColor' },
+  },
+  // The lit tab has no fill: its white label stands on the page; the others in the second text colour.
+  strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
+  panel: { fill: 'rgba(43,19,6,0.85)', radius: 5, margin: 5 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const quorinLooks = {
   affiliate: { submit: framed },
   basicInfo: {
@@ -65,4 +88,5 @@ export const quorinLooks = {
   },
   vip: { title: 'titleColor' },
   withdrawList: { header: 'banner', titleBar: umberOnGrey },
+  boundWithdraw: quorinWithdraw,
 } as const satisfies EditionLooks;

@@ -7,7 +7,7 @@ export { QuorinHomeScreen } from './home_screen.tsx';
 export const QuorinLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.QuorinLoginScreen));
 export const QuorinRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.QuorinRegisterScreen));
 export const QuorinDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.QuorinDepositMainScreen));
-export const QuorinWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.QuorinWithdrawPage));
+export const QuorinWithdrawMain = kitScreen('boundWithdraw');
 export const QuorinPromotionScreen = kitScreen('promotion');
 export const QuorinDepositListCenterScreen = kitScreen('depositList');
 export const QuorinWithdrawListCenterScreen = kitScreen('withdrawList');

@@ -5,7 +5,18 @@
  * item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
+import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+
+const rudnaWithdraw = {
+  ...greenSiteWithdraw,
+  bind: twinWithdrawBankForm,
+  // White quick amounts.
+  multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } } },
+  inset: 5,
+  panel: { ...greenSiteWithdrawBody, marginTop: 5 },
+} as const satisfies EditionLooks['boundWithdraw'];
 
 export const rudnaLooks = {
   ...twinMemberPages,
@@ -20,4 +31,5 @@ export const rudnaLooks = {
   },
   promotion: { ...greenSitePromotion, siteDomain: { setting: 'VITE_RUDNA_SITE_DOMAIN', fallback: 'rudna.local' } },
   bottomBar: { hiddenKeepsPlace: true },
+  boundWithdraw: rudnaWithdraw,
 } as const satisfies EditionLooks;

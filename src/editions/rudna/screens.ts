@@ -10,7 +10,8 @@ export const RudnaRegisterScreen = lazyPage<KitPageProps>(() => import('./auth_s
 export const RudnaDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.RudnaDepositMainScreen),
 );
-export const RudnaWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.RudnaWithdrawMain));
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const RudnaWithdrawMain = kitScreen('boundWithdraw');
 export const RudnaPromotionScreen = kitScreen('promotion');
 export const RudnaReferralMainScreen = kitScreen('referral');
 export const RudnaCenterScreen = kitScreen('center');

@@ -10,6 +10,18 @@ const orange = '#ffa500';
 const highlightBar = { fill: 'highlightColor' } as const;
 const endLabel = 'endDrawerLabelColor';
 
+const sabloWithdraw = {
+  single: {
+    form: 'listed',
+    bannerMs: 3000,
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent', text: 'captionColor' } },
+    submit: { frame: { width: 3, paint: '#ffa500' } },
+  },
+  multiple: { form: 'cards' },
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const sabloLooks = {
   affiliate: { code: 'primaryColor', submit: { ...labelled, frame: orange, frameWidth: 3 } },
   basicInfo: { button: labelled, link: 'accentColor' },
@@ -46,4 +58,5 @@ export const sabloLooks = {
   },
   turnover: { submit: labelled },
   withdrawList: { header: 'banner', titleBar: highlightBar },
+  boundWithdraw: sabloWithdraw,
 } as const satisfies EditionLooks;

@@ -11,6 +11,19 @@ import type { EditionLooks } from '@editions/kit/edition_looks';
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;
 
+// The bank form stands on the page's dark box, its labels white; a first account may be any bank offered.
+const tenrakBankForm = { panel: 'transparent', label: 'white', anyFirstBank: true } as const;
+
+const tenrakWithdraw = {
+  bind: { ...tenrakBankForm, submit: { fill: 'transparent', frame: '#CEA921', frameWidth: 2, text: 'white' } },
+  single: { form: 'chip' },
+  // Black digits on the gold chips, white on the unfilled lit one.
+  multiple: { form: 'chip', chips: { lit: { text: 'white' }, idle: { text: 'black' } }, add: tenrakBankForm },
+  // The lit tab has no fill: its white label stands on the page; the others are in the secondary colour.
+  strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
+  panel: { fill: 'rgba(12,38,16,0.85)', text: 'white', radius: 5, margin: 5 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const tenrakLooks = {
   basicInfo: { link: 'accentColor' },
   betReport: { ibcEvent: 'threeLine' },
@@ -54,4 +67,5 @@ export const tenrakLooks = {
     page: { text: 'textColor' },
   },
   withdrawList: { header: 'banner', titleBar: greyTitle },
+  boundWithdraw: tenrakWithdraw,
 } as const satisfies EditionLooks;

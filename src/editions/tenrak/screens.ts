@@ -7,7 +7,7 @@ export { TenrakHomeScreen } from './home_screen.tsx';
 export const TenrakLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.TenrakLoginScreen));
 export const TenrakRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.TenrakRegisterScreen));
 export const TenrakDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.TenrakDepositMainScreen));
-export const TenrakWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.TenrakWithdrawPage));
+export const TenrakWithdrawMain = kitScreen('boundWithdraw');
 export const TenrakPromotionScreen = kitScreen('promotion');
 export const TenrakDepositListCenterScreen = kitScreen('depositList');
 export const TenrakWithdrawListCenterScreen = kitScreen('withdrawList');

@@ -10,7 +10,8 @@ export const TovikRegisterScreen = lazyPage<KitPageProps>(() => import('./auth_s
 export const TovikDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.TovikDepositMainScreen),
 );
-export const TovikWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.TovikWithdrawMain));
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const TovikWithdrawMain = kitScreen('boundWithdraw');
 export const TovikPromotionScreen = kitScreen('promotion');
 export const TovikReferralMainScreen = kitScreen('referral');
 export const TovikCenterScreen = kitScreen('center');

@@ -9,6 +9,28 @@ const borderFrame = { frame: 'borderColor', frameWidth: 3 } as const;
 const lightGrey = '#f4f4f4';
 const historyTitleBar = { fill: lightGrey, text: 'black' } as const;
 
+const yorvoWithdraw = {
+  single: {
+    form: 'bankPanel',
+    chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'subtitleColor' } },
+    panelFrame: { width: 1, paint: 'borderColor' },
+  },
+  multiple: {
+    form: 'cards',
+    label: 'titleColor',
+    addIconSize: 25,
+    failedLogo: 'rgba(0,0,0,0.2)',
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
+    button: { frame: 'none' },
+    noticeSize: 16,
+    endSpace: false,
+  },
+  keepList: true,
+  strip: { height: 45, tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } } },
+  // The form on near-white, so that its white fields keep an edge.
+  panel: { fill: 'rgba(255,255,255,0.92)' },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const yorvoLooks = {
   basicInfo: { button: borderFrame },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
@@ -33,4 +55,5 @@ export const yorvoLooks = {
     tiles: { deposit: { fill: 'navItemGradient' }, withdraw: { fill: 'secondaryButtonGradient' }, other: 'none' },
   },
   withdrawList: { header: 'banner', titleBar: historyTitleBar },
+  boundWithdraw: yorvoWithdraw,
 } as const satisfies EditionLooks;

@@ -11,6 +11,24 @@ const accentTitle = { fill: 'accentColor', text: 'highlightTextColor' } as const
 const accentText = { text: 'highlightTextColor' } as const;
 const lightGrey = '#f4f4f4';
 
+const zulkanWithdraw = {
+  single: {
+    form: 'bankPanel',
+    chips: { lit: { fill: 'accentColor' }, idle: { fill: 'secondAccentColor' } },
+    panelFrame: { width: 1, paint: '#ff0000' },
+    centredTitle: true,
+  },
+  // With no account the red box shows empty; the add form's Submit white and orange-edged.
+  multiple: {
+    form: 'cards',
+    chips: { idle: { text: 'black' } },
+    button: { frame: 'none' },
+    add: { submit: { fill: 'white', frame: '#ff9800' } },
+  },
+  strip: { tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const zulkanLooks = {
   achievement: { reward: 'accentColor' },
   basicInfo: { button: orangeFrame(3), copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
@@ -39,4 +57,5 @@ export const zulkanLooks = {
     closeFill: '#ff5252',
   },
   endDrawer: { panel: 'white' },
+  boundWithdraw: zulkanWithdraw,
 } as const satisfies EditionLooks;
