@@ -12,6 +12,21 @@ const clear = 'rgba(0,0,0,0)';
 const lightGrey = '#f4f4f4';
 const orange = '#ffa500';
 
+const galdoWithdraw = {
+  // Gold chips with white figures, the bank panel edged in light orange, on the dark page.
+  form: {
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+    bankFrame: { width: 1, paint: '#ffcc80' },
+    fill: 'rgba(31,22,8,0.92)',
+    text: 'white',
+    centredTitle: true,
+    noticeBetweenBanners: true,
+    submit: { frame: { width: 3, paint: '#ffa500' } },
+  },
+  // The tab colour of the deposit and withdraw pages: white labels on dark brown.
+  idleTab: { fill: '#3a2a12', text: 'white' },
+} as const satisfies EditionLooks['listedWithdraw'];
+
 export const galdoLooks = {
   ...bannerHistories,
   achievement: { card: 'display', claim: { text: 'black' }, countdownSize: 20, reward: 'black', titleSize: 25 },
@@ -39,4 +54,5 @@ export const galdoLooks = {
   transfer: { tabs: { lit: { fill: clear, text: 'white' } } },
   turnover: { centredCaption: true, category: { fill: 'buttonGradient', text: 'black' }, categorySize: 16 },
   vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
+  listedWithdraw: galdoWithdraw,
 } as const satisfies EditionLooks;

@@ -7,7 +7,7 @@ export { GaldoHomeScreen } from './home_screen.tsx';
 export const GaldoLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.GaldoLoginScreen));
 export const GaldoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.GaldoRegisterScreen));
 export const GaldoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.GaldoDepositMainScreen));
-export const GaldoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.GaldoWithdrawMain));
+export const GaldoWithdrawMain = kitScreen('listedWithdraw');
 export const GaldoPromotionScreen = kitScreen('promotion');
 export const GaldoDepositListCenterScreen = kitScreen('depositList');
 export const GaldoWithdrawListCenterScreen = kitScreen('withdrawList');

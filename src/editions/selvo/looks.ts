@@ -13,6 +13,18 @@ const clear = 'rgba(0,0,0,0)';
 const goldTabs = { lit: { fill: clear, text: 'textColor' }, idle: { fill: 'accentColor', text: 'black' } } as const;
 const flatButton = { fill: 'buttonFillColor' } as const;
 
+const selvoWithdraw = {
+  // Gradient chips, the one of the typed amount without it; the bank panel edged in dark blue.
+  form: {
+    chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
+    bankFrame: { width: 1, paint: '#0d2c6b' },
+    centredTitle: true,
+    noticeBetweenBanners: true,
+    submit: { fill: 'buttonFillColor', frame: { width: 3, paint: '#ffa500' } },
+  },
+  idleTab: { fill: 'inactiveColor', text: 'black' },
+} as const satisfies EditionLooks['listedWithdraw'];
+
 export const selvoLooks = {
   ...bannerHistories,
   basicInfo: { button: flatButton },
@@ -44,4 +56,5 @@ export const selvoLooks = {
   statement: { plainTitle: true },
   transfer: { tabs: goldTabs },
   turnover: { submit: flatButton },
+  listedWithdraw: selvoWithdraw,
 } as const satisfies EditionLooks;

@@ -7,7 +7,7 @@ export { SelvoHomeScreen } from './home_screen.tsx';
 export const SelvoLoginScreen = lazyPage(() => import('./login_screen.tsx').then((m) => m.SelvoLoginScreen));
 export const SelvoRegisterScreen = lazyPage(() => import('./register_screen.tsx').then((m) => m.SelvoRegisterScreen));
 export const SelvoDepositMainScreen = lazyPage(() => import('./deposit_screen.tsx').then((m) => m.SelvoDepositMainScreen));
-export const SelvoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.SelvoWithdrawMain));
+export const SelvoWithdrawMain = kitScreen('listedWithdraw');
 export const SelvoPromotionScreen = kitScreen('promotion');
 export const SelvoDepositListCenterScreen = kitScreen('depositList');
 export const SelvoWithdrawListCenterScreen = kitScreen('withdrawList');
