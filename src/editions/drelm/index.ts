@@ -1,7 +1,7 @@
 /** Drelm as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { drelmLooks } from './looks.ts';
-import { DrelmDepositMainScreen, DrelmHomeScreen, DrelmRegisterScreen, DrelmWithdrawMain } from './screens.ts';
+import { DrelmDepositMainScreen, DrelmHomeScreen, DrelmRegisterScreen } from './screens.ts';
 import { drelmTheme } from './theme.ts';
 
 export const drelmEdition = defineEdition({
@@ -13,7 +13,7 @@ export const drelmEdition = defineEdition({
       '/home': DrelmHomeScreen,
       '/register': DrelmRegisterScreen,
       '/depsposit': DrelmDepositMainScreen,
-      '/withdraw': DrelmWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
   },
 });

@@ -10,7 +10,7 @@ export const DrelmDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.DrelmDepositMainScreen),
 );
 // The first bank account, then the form of the member's currency; and the history.
-export const DrelmWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.DrelmWithdrawMain));
+export const DrelmWithdrawMain = kitScreen('boundWithdraw');
 export const DrelmPromotionScreen = kitScreen('promotion');
 export const DrelmLoginScreen = kitScreen('login');
 export const DrelmDepositListCenterScreen = kitScreen('depositList');

@@ -10,6 +10,31 @@ const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as c
 const framed = { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffa500' } as const;
 const onBox = { fill: 'boxColor', text: 'textColor' } as const;
 
+// The bank form's Submit white, edged in orange.
+const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' } } as const;
+
+const tolpinWithdraw = {
+  single: { form: 'listed', bannerMs: 3000 },
+  bind: tolpinBankForm,
+  // The several-account form on a light panel, outlined in orange.
+  multiple: {
+    form: 'cards',
+    panel: 'rgba(255,255,255,0.92)',
+    label: 'titleColor',
+    addIconSize: 25,
+    failedLogo: 'rgba(0,0,0,0.2)',
+    chips: { idle: { fill: 'chipGradient', text: 'black' } },
+    amountLabel: true,
+    button: { radius: 15, text: 'buttonTextColor', frame: { width: 1, paint: '#ff9800' } },
+    backOutlined: true,
+    noAccountText: 'Please select a bank account',
+    add: tolpinBankForm,
+  },
+  keepList: true,
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor' },
@@ -43,4 +68,5 @@ export const tolpinLooks = {
   // Dark text over the banner's white veil; the level title glowing on its own line, shaded privilege rows.
   vip: { title: 'black', titleBelow: true, card: { caption: '#448aff' }, shade: 'grey200' },
   withdrawList: { header: 'banner', titleBar: onBox },
+  boundWithdraw: tolpinWithdraw,
 } as const satisfies EditionLooks;

@@ -10,7 +10,7 @@ export const TolpinDepositMainScreen = lazyPage<KitPageProps>(() =>
   import('./deposit_screen.tsx').then((m) => m.TolpinDepositMainScreen),
 );
 // The bank form for a member without an account, else the withdraw form; and the history.
-export const TolpinWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.TolpinWithdrawMain));
+export const TolpinWithdrawMain = kitScreen('boundWithdraw');
 export const TolpinPromotionScreen = kitScreen('promotion');
 export const TolpinLoginScreen = kitScreen('login');
 export const TolpinDepositListCenterScreen = kitScreen('depositList');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ListGameInfo, ListGameInfoFields } from '@core/list_game_info';
 import { listGame } from '@core/testing/list_game_fixture';
 import { selectAllGames } from './home_screen.tsx';
-import { withdrawBody } from './withdraw_screen.tsx';
+import { boundWithdrawBody } from '@editions/kit/screens/withdraw/bound_withdraw_rules';
 
 const game = (gameSwitch: string, type: string, f: Partial<ListGameInfoFields> = {}) =>
   listGame(gameSwitch, type, { img: gameSwitch.toLowerCase(), slotsKey: '', ...f });
@@ -61,6 +61,9 @@ describe('the six home rows', () => {
 });
 
 describe('the Withdrawal tab body', () => {
+  const withdrawBody = (saved: boolean, currency: string, no: string, name: string) =>
+    boundWithdrawBody('Withdrawal', saved, currency, no, name);
+
   it.each([
     [false, '4', '', '', 'bind'],
     [false, '4', '123', '', 'single'],

@@ -15,6 +15,15 @@ const plainTitleBar = { fill: 'idleTabColor', text: 'buttonTextColor' } as const
 const loginEdge = 'loginCardBorderColor';
 const endLabel = 'endDrawerLabelColor';
 
+const vostekWithdraw = {
+  single: { form: 'greyBoxes' },
+  multiple: { form: 'plain' },
+  keepList: true,
+  // The transfer page's tabs, with 16-point labels.
+  strip: { fontSize: 16, tabs: vostekTabs },
+  panel: { fill: 'rgba(255,255,255,0.92)', padX: 15, padY: 7 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const vostekLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
   basicInfo: {
@@ -66,4 +75,5 @@ export const vostekLooks = {
   turnover: { category: { fill: 'primaryColor', text: 'textColor' } },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
+  boundWithdraw: vostekWithdraw,
 } as const satisfies EditionLooks;

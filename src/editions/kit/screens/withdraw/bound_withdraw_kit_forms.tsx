@@ -31,6 +31,7 @@ import {
   singleChipLook,
   type ChipWithdrawLook,
 } from './chip_withdraw_forms.tsx';
+import { GreyBoxWithdrawForm, PlainMultipleWithdrawForm } from './grey_box_withdraw_forms.tsx';
 import { HintedMultipleWithdrawScreen } from './hinted_multiple_withdraw_screen.tsx';
 import type { WithdrawTab } from './withdraw_main_screen.tsx';
 
@@ -94,11 +95,24 @@ export type SingleFormLook =
       chips: Chips;
       panelFrame: Frame;
       centredTitle?: boolean;
+      /** A frame round the gradient Submit. */
+      submitFrame?: Frame;
+      /** An empty space under Submit. */
+      endSpace?: boolean;
+      /** Submit in one colour, framed, in place of the gradient. */
+      submit?: { fill: Paint; text?: Paint; frame: Frame };
+      /** The green banner goes after this long (three seconds when unset); a refusal stays till the next send when `refusalStays`. */
+      successMs?: number;
+      refusalStays?: boolean;
     }
   | {
       /** The registered bank's logo, the account on record and an amount. */
       form: 'logo';
       chips?: Chips;
+    }
+  | {
+      /** The amount over the registered bank's logo and account in grey boxes. */
+      form: 'greyBoxes';
     }
   | {
       /** The amount on coloured chips over the registered bank's logo; the kit's chips and Submit where unset. */
@@ -129,6 +143,10 @@ export type MultipleFormLook =
       button?: { text?: Paint; radius?: number; frame?: Frame | 'none' };
       /** Back alone: its frame, when Submit's is not. */
       backFrame?: Frame;
+      /** Back on white in Submit's frame. */
+      backOutlined?: boolean;
+      /** The red box's text when Submit finds no account chosen; empty when unset. */
+      noAccountText?: string;
       /** The add form, where it is not the kit's bank form. */
       add?: BankFormLook;
     }
@@ -136,6 +154,10 @@ export type MultipleFormLook =
       /** Account cards in a light panel; the amount also in thousands for IDR and KHR. */
       form: 'converted';
       buttonFrame?: Frame;
+    }
+  | {
+      /** Account cards under the amount, Submit and Back on the idle fill. */
+      form: 'plain';
     }
   | {
       /** Account cards over the amount on coloured chips; the kit's chips and Submit where unset. */
@@ -200,7 +222,7 @@ function chipLookOf(kit: ChipWithdrawLook, look: { chips?: Chips; submit?: Butto
 }
 
 export function singleFormOf(look: SingleFormLook, pal: EditionTheme): ComponentType {
-  const c = chipFill(look.chips, pal);
+  const c = chipFill('chips' in look ? look.chips : undefined, pal);
   switch (look.form) {
     case 'listed': {
       const formLook = listedFormLook(look, pal);
@@ -214,9 +236,26 @@ export function singleFormOf(look: SingleFormLook, pal: EditionTheme): Component
         ...(c.text !== undefined && { chipText: c.text }),
         panelBorder: frameCss(look.panelFrame, pal),
         centreHeading: look.centredTitle ?? false,
+        ...(look.submitFrame && { submitBorder: frameCss(look.submitFrame, pal) }),
+        ...(look.endSpace && { endSpace: true }),
+        ...(look.submit && {
+          submit: defined({
+            color: paintCss(look.submit.fill, pal),
+            textColor: maybePaint(look.submit.text, pal),
+            border: frameCss(look.submit.frame, pal),
+          }) as { color: string; textColor?: string; border: string },
+        }),
+        ...((look.successMs !== undefined || look.refusalStays) && {
+          banners: {
+            ...(look.successMs !== undefined && { successMs: look.successMs }),
+            ...(look.refusalStays && { refusalMs: undefined }),
+          },
+        }),
       };
       return () => <BankPanelWithdrawForm look={() => panel} />;
     }
+    case 'greyBoxes':
+      return GreyBoxWithdrawForm;
     case 'chip': {
       if (!look.chips && !look.submit) return () => <ChipWithdrawScreen />;
       const chipLook = chipLookOf(singleChipLook(pal), look, pal);
@@ -254,6 +293,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
         buttonText: maybePaint(button?.text, pal),
         buttonBorder: button?.frame === 'none' ? null : button?.frame && frameCss(button.frame, pal),
         backBorder: look.backFrame && frameCss(look.backFrame, pal),
+        backOutlined: look.backOutlined,
+        noAccountText: look.noAccountText,
       });
       const add = look.add && <BankInfoForm addAccount closeAfterBinding={false} {...bankFormProps(look.add, pal)} />;
       const form = () => <MultipleWithdrawForm look={formLook} {...(add && { addAccountForm: add })} />;
@@ -272,6 +313,8 @@ export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: 
       const bankForm = defined({ panel, labelColor, excludedBanks });
       return () => <ChipMultipleWithdrawScreen look={chipLook} bankForm={bankForm} />;
     }
+    case 'plain':
+      return PlainMultipleWithdrawForm;
     case 'converted': {
       const border = look.buttonFrame && frameCss(look.buttonFrame, pal);
       return () => <ConvertedMultipleWithdrawScreen {...(border && { buttonBorder: border })} />;

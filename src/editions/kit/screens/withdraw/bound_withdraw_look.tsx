@@ -89,7 +89,7 @@ export const looksRead = {
 const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
 
 /** A body panel as the body's sx, only what the look sets. */
-const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unknown> =>
+export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unknown> =>
   Object.fromEntries(
     Object.entries({
       bgcolor: maybePaint(p.fill, pal),
