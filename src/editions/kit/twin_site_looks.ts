@@ -1,11 +1,10 @@
 /** Looks that the green and red twin sites share: the combined deposit form, the tab cells and the transfer button. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { CombinedDepositFormProps } from './forms/combined_deposit_form.tsx';
-import type { BankInfoFormProps } from './forms/bank_info_form.tsx';
 import type { LoginCardLook } from './login_card.tsx';
 import type { RegisterCardProps } from './register_card.tsx';
 import { greenSiteUnlitChip } from './green_site_looks.ts';
-import { black, white } from './fixed_colors.ts';
+import { white } from './fixed_colors.ts';
 
 /**
  * Chips and both buttons on the button gradient, the manual "Submit" label in
@@ -47,20 +46,6 @@ export const twinRegisterLook = (
   submitEdge: { border: `3px solid ${cssColor(pal.borderColor)}`, text: white },
   loginBorder: `2px solid ${cssColor(pal.borderColor)}`,
   look: { buttonRadius: 25, questionSize: 16, questionWeight: 800, loginWeight: 800 },
-});
-
-/**
- * The bank-details form: Submit rounded 5 on the button gradient, framed 2 wide in orange.
- * The labels stay black: the form stands on its own light panel.
- */
-export const twinBankForm = (pal: EditionTheme): Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> => ({
-  submitLook: {
-    gradient: cssGradient(pal.buttonGradient),
-    textColor: cssColor(pal.navLabelColor),
-    border: '2px solid orange',
-    borderRadius: 5,
-  },
-  labelColor: black,
 });
 
 /** Dark green words for Rudna's bright green lit tabs, on which white would be too faint. */

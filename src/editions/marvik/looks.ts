@@ -10,6 +10,22 @@ const highlightTabs = {
   idle: { fill: 'grey300', text: 'rgba(0,0,0,0.87)' },
 } as const;
 
+const marvikWithdraw = {
+  // Each banner of a sent request gone after three seconds; the picked chip in the highlight colour,
+  // the others on the plain tab grey; "Bank Info" centred.
+  single: {
+    form: 'listed',
+    bannerMs: 3000,
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'idleTabColor' } },
+    centredTitle: true,
+  },
+  multiple: { form: 'cards' },
+  // The history has its own page; the second tab keeps the form.
+  listTab: 'form',
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const marvikLooks = {
   login: { icons: 'accentColor' },
   achievement: { reward: 'accentColor' },
@@ -45,4 +61,5 @@ export const marvikLooks = {
   sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'buttonGradient' } } },
   // The member panel in the drawer colour, its labels in the label colour, its tiles outlined in the accent colour.
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor', frame: 'accentColor' } },
+  boundWithdraw: marvikWithdraw,
 } as const satisfies EditionLooks;

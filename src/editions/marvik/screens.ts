@@ -4,7 +4,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 export { MarvikHomeScreen } from './home_screen.tsx';
 export { MarvikRegisterScreen } from './register_screen.tsx';
 export { MarvikDepositMainScreen } from './deposit_screen.tsx';
-export { MarvikWithdrawMain } from './withdraw_screen.tsx';
+export const MarvikWithdrawMain = kitScreen('boundWithdraw');
 export const MarvikPromotionScreen = kitScreen('promotion');
 export const MarvikLoginScreen = kitScreen('login');
 export const MarvikReferralMainScreen = kitScreen('referral');

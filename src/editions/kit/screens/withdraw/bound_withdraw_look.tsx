@@ -51,6 +51,8 @@ export interface BoundWithdrawLook {
   bind?: BankFormLook;
   /** The history tab keeps listing after a binding on this visit. */
   keepList?: boolean;
+  /** "form": the second tab holds the withdraw form, the history having a page of its own. */
+  listTab?: 'history' | 'form';
   /** Tabs after the history. */
   moreTabs?: readonly MoreTabLook[];
   /**
@@ -77,6 +79,7 @@ export const looksRead = {
     flushBody: true,
     inset: true,
     keepList: true,
+    listTab: true,
     moreTabs: true,
     multiple: true,
     panel: true,
@@ -105,7 +108,7 @@ export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unk
 
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
-  const { bankFrame, chips, submitFrame, bind, keepList, moreTabs, panel, inset } = useLook('boundWithdraw');
+  const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -157,9 +160,9 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     return boundWithdrawTabsOf(
       { single: singleForm, multiple: multipleForm, list: WithdrawListScreen, bind: Bind },
       (moreTabs ?? []).map((t) => moreTabOf(t, pal)),
-      { keepList },
+      { keepList, listTab },
     );
-  }, [bankFrame, bind, chips, keepList, moreTabs, multiple, single, submitFrame, pal]);
+  }, [bankFrame, bind, chips, keepList, listTab, moreTabs, multiple, single, submitFrame, pal]);
   const stripLook = (): BoundStripLook => ({
     litFill: kit.litFill,
     litText: kit.litText,
