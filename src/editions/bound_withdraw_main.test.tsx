@@ -13,9 +13,7 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 import { overlay } from '@ui/overlay';
 import { showPage, routePage } from '@editions/kit/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
-import { RudnaWithdrawScreen } from '@editions/rudna/withdraw_screen';
 import { tovikEdition } from '@editions/tovik/index';
-import { TovikWithdrawScreen } from '@editions/tovik/withdraw_screen';
 import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -58,10 +56,18 @@ afterEach(() => {
 });
 
 // The same three-tab page with the registered-bank form, in each edition that has it.
-const editions: [string, ComponentType<{ closeAfterBinding?: boolean | null }>, ComponentType][] = [
-  ['Rudna', routePage(rudnaEdition, '/withdraw'), RudnaWithdrawScreen],
-  ['Tovik', routePage(tovikEdition, '/withdraw'), TovikWithdrawScreen],
+const editions: [string, ComponentType<{ closeAfterBinding?: boolean | null }>][] = [
+  ['Rudna', routePage(rudnaEdition, '/withdraw')],
+  ['Tovik', routePage(tovikEdition, '/withdraw')],
 ];
+
+/** The registered-bank form: the page of a member of a one-account currency with an account on record. */
+async function showForm(Main: ComponentType<{ closeAfterBinding?: boolean | null }>) {
+  Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
+  const shown = await show(<Main closeAfterBinding={null} />);
+  await screen.findByRole('textbox', { name: 'Amount' });
+  return shown;
+}
 
 describe.each(editions)('%s withdraw page', (_edition, Main) => {
   it.each([
@@ -97,12 +103,12 @@ describe.each(editions)('%s withdraw page', (_edition, Main) => {
   });
 });
 
-describe.each(editions)('%s withdraw form', (_edition, _Main, Form) => {
+describe.each(editions)('%s withdraw form', (_edition, Main) => {
   it.each([
     ['99.99', 'Minimum withdrawal amount is 100.0'],
     ['50000.01', 'Maximum withdrawal amount is 50000.0'],
   ])('refuses %j with %j and sends nothing', async (typed, message) => {
-    const { steps, user } = await show(<Form />);
+    const { steps, user } = await showForm(Main);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
@@ -110,8 +116,8 @@ describe.each(editions)('%s withdraw form', (_edition, _Main, Form) => {
   });
 
   it('sends a valid amount to the registered bank, shows success, and shows the account on record', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', balance: '1,250.00' });
-    const { steps, user } = await show(<Form />);
+    GlobalVariable.balance = '1,250.00';
+    const { steps, user } = await showForm(Main);
     expect(screen.getByRole('textbox', { name: 'Bank Account Name' })).toHaveValue('Demo');
     expect(screen.getByRole('img', { name: 'ABA' })).toHaveAttribute('src', 'aba.png');
     await user.click(screen.getByRole('button', { name: '200' }));
@@ -121,8 +127,8 @@ describe.each(editions)('%s withdraw form', (_edition, _Main, Form) => {
   });
 
   it('a double tap on Submit sends one withdrawal', async () => {
-    Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', balance: '1,250.00' });
-    const { steps, user } = await show(<Form />);
+    GlobalVariable.balance = '1,250.00';
+    const { steps, user } = await showForm(Main);
     await user.click(screen.getByRole('button', { name: '200' }));
     await user.dblClick(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(steps.withdraw).toHaveBeenCalledTimes(1));

@@ -11,12 +11,12 @@ import {
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
-import { DrelmWithdrawMain } from '@editions/drelm/withdraw_screen';
-import { VostekWithdrawMain as VostekWithdrawPage } from '@editions/vostek/withdraw_screen';
+import { drelmEdition } from '@editions/drelm/index';
+import { vostekEdition } from '@editions/vostek/index';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 const VostekWithdrawMain = ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => (
-  <VostekWithdrawPage arg={closeAfterBinding} />
+  <>{vostekEdition.route({ name: '/withdraw', arguments: closeAfterBinding })}</>
 );
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -54,7 +54,9 @@ describe.each([
   ],
   [
     'Drelm',
-    ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => <DrelmWithdrawMain arg={closeAfterBinding} />,
+    ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => (
+      <>{drelmEdition.route({ name: '/withdraw', arguments: closeAfterBinding })}</>
+    ),
     [
       ['neither', '', '', '7', [], 'bind'],
       ['only the holder name', 'Demo', '', '7', [], 'single'],

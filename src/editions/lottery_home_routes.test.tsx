@@ -2,17 +2,17 @@
 import { isValidElement, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RecordedEdition } from '@editions/kit/edition_record';
+import { kitScreen } from '@editions/kit/kit_screens';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { quorinEdition } from '@editions/quorin/index';
-import { QuorinWithdrawMain } from '@editions/quorin/withdraw_screen';
 import { tenrakEdition } from '@editions/tenrak/index';
-import { TenrakWithdrawMain } from '@editions/tenrak/withdraw_screen';
+import { BoundWithdrawPage } from '@editions/kit/screens/withdraw/bound_withdraw_look';
 
 type Element = { type: unknown; props: Record<string, unknown> };
 
 describe.each<[string, RecordedEdition, ComponentType<never>]>([
-  ['Tenrak', tenrakEdition, TenrakWithdrawMain],
-  ['Quorin', quorinEdition, QuorinWithdrawMain],
+  ['Tenrak', tenrakEdition, BoundWithdrawPage],
+  ['Quorin', quorinEdition, BoundWithdrawPage],
 ])('%s routes', (_edition, edition, WithdrawMain) => {
   const page = (name: string | undefined, args?: unknown) => {
     const el = edition.route({ name: name as string, arguments: args });
@@ -29,7 +29,9 @@ describe.each<[string, RecordedEdition, ComponentType<never>]>([
     [false, false],
     [true, true],
   ])('"/withdraw" with %j opens the withdrawal page with the flag %j', async (arg, flag) => {
-    const Page = await (edition.pages['/withdraw'] as LazyPageComponent<{ arg?: unknown }>).load();
+    const choice = edition.pages['/withdraw'];
+    const lazy = typeof choice === 'string' ? kitScreen(choice) : choice;
+    const Page = await (lazy as LazyPageComponent<{ arg?: unknown }>).load();
     const el = (Page as (p: { arg?: unknown }) => Element)({ arg });
     expect(el.type).toBe(WithdrawMain);
     expect(el.props.closeAfterBinding).toBe(flag);

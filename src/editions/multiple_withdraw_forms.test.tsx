@@ -9,11 +9,12 @@ import {
   accountCards,
   resetWithdrawMember,
   type WithdrawPageFixture,
+  withdrawFormPage,
 } from '@editions/kit/withdraw_page_harness';
 import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/multiple_withdraw_form';
-import { DrelmMultipleWithdrawScreen } from '@editions/drelm/withdraw_screen';
-import { TolpinMultipleWithdraw } from '@editions/tolpin/withdraw_screen';
-import { VostekMultipleWithdrawScreen } from '@editions/vostek/withdraw_forms';
+import { drelmEdition } from '@editions/drelm/index';
+import { tolpinEdition } from '@editions/tolpin/index';
+import { vostekEdition } from '@editions/vostek/index';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -27,9 +28,9 @@ const amount = () => screen.getByRole('textbox', { name: 'Amount' });
 // member's accounts, and what Submit says while no account is on record (Drelm's notice is bare).
 describe.each([
   ['Brimtal', BrimtalMultipleWithdrawScreen, '100', '5000', 'Please select a bank account'],
-  ['Drelm', DrelmMultipleWithdrawScreen, '10', '5000', ''],
-  ['Tolpin', TolpinMultipleWithdraw, '10', '1000', 'Please select a bank account'],
-  ['Vostek', VostekMultipleWithdrawScreen, '100', '5000', 'Please select a bank account'],
+  ['Drelm', withdrawFormPage(drelmEdition, '1'), '10', '5000', ''],
+  ['Tolpin', withdrawFormPage(tolpinEdition, '1'), '10', '1000', 'Please select a bank account'],
+  ['Vostek', withdrawFormPage(vostekEdition, '1'), '100', '5000', 'Please select a bank account'],
 ] as [string, ComponentType, string, string, string][])(
   '%s several-account form',
   (_edition, Form, minWithdraw, maxWithdraw, noAccountNotice) => {

@@ -1,49 +1,43 @@
-import type { ComponentType } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { PaletteProvider } from '@ui/palette_context';
-import { testPalette } from '@editions/kit/screen_harness';
-import { YorvoWithdrawScreen } from '@editions/yorvo/withdraw_screen';
-import { ZulkanWithdrawScreen } from '@editions/zulkan/withdraw_screen';
+import type { EditionModule } from '@shell/index';
+import { showPage } from '@editions/kit/screen_harness';
+import { yorvoEdition } from '@editions/yorvo/index';
+import { zulkanEdition } from '@editions/zulkan/index';
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {
   vi.useRealTimers();
-  GlobalVariable.balance = '';
+  Object.assign(GlobalVariable, { balance: '', bankAccName: '', bankAccNo: '', currencyId: '' });
 });
 
 // The same one-account withdraw form, its notices timed, in each edition that has it; the
 // form, and the limits of the member's registered bank.
 describe.each([
-  ['Yorvo', YorvoWithdrawScreen, '100', '5000'],
-  ['Zulkan', ZulkanWithdrawScreen, '50', '500'],
-] as [string, ComponentType, string, string][])('%s withdraw form', (_edition, Form, minWithdraw, maxWithdraw) => {
-  function setup(
+  ['Yorvo', yorvoEdition, '100', '5000'],
+  ['Zulkan', zulkanEdition, '50', '500'],
+] as [string, EditionModule, string, string][])('%s withdraw form', (_edition, edition, minWithdraw, maxWithdraw) => {
+  async function setup(
     reply: JsonMap = { code: '1' },
     bank: () => Promise<BankInfoModel | null> = async () =>
       new BankInfoModel({ bankName: 'ABA', idModBankAccount: '7', minWithdraw, maxWithdraw }),
   ) {
-    GlobalVariable.balance = '9,999.00';
+    // A member of a one-account currency with an account on record.
+    Object.assign(GlobalVariable, { balance: '9,999.00', bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
     const steps: WithdrawSteps = {
       memberBank: bank as WithdrawSteps['memberBank'],
       memberBanks: async () => [],
       withdraw: vi.fn(async () => reply),
     };
-    const registry = new ProviderRegistry();
-    registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
-    render(
-      <PaletteProvider palette={testPalette}>
-        <ProviderTree registry={registry}>
-          <Form />
-        </ProviderTree>
-      </PaletteProvider>,
-    );
+    await showPage(edition.route({ name: '/withdraw', arguments: null }), {
+      WithdrawProvider: () => new WithdrawProvider(steps),
+    });
+    await screen.findByRole('button', { name: 'Submit' });
     return { steps, user: userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) }) };
   }
   const amount = () => screen.getByRole('textbox', { name: 'Amount' });
@@ -54,7 +48,7 @@ describe.each([
     [`${maxWithdraw}.01`, `Maximum withdrawal amount is ${maxWithdraw}.0`],
     [`${maxWithdraw}.5`, `Maximum withdrawal amount is ${maxWithdraw}.0`],
   ])('refuses %j with %j, which stays, and sends nothing', async (typed, message) => {
-    const { steps, user } = setup();
+    const { steps, user } = await setup();
     await screen.findByText('Bank Name: ABA');
     if (typed) await user.type(amount(), typed);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -65,7 +59,7 @@ describe.each([
   });
 
   it.each([minWithdraw, maxWithdraw])('sends %s, a limit itself, and the green box goes after three seconds', async (typed) => {
-    const { steps, user } = setup();
+    const { steps, user } = await setup();
     await screen.findByText('Bank Name: ABA');
     await user.type(amount(), typed);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -79,7 +73,7 @@ describe.each([
   });
 
   it('a refusal by the server shows for three seconds, and the chosen quick amount stays', async () => {
-    const { steps, user } = setup({ code: '0', msg: 'Withdraw Fail!' });
+    const { steps, user } = await setup({ code: '0', msg: 'Withdraw Fail!' });
     await screen.findByText('Bank Name: ABA');
     await user.click(screen.getByRole('button', { name: '100' }));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -94,7 +88,7 @@ describe.each([
   });
 
   it('a refusal under another code shows its notice, which goes after three seconds', async () => {
-    const { user } = setup({ code: '-5', msg: 'Account frozen' });
+    const { user } = await setup({ code: '-5', msg: 'Account frozen' });
     await screen.findByText('Bank Name: ABA');
     await user.type(amount(), '200');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -105,7 +99,7 @@ describe.each([
   });
 
   it('does nothing on Submit before the registered bank has loaded', async () => {
-    const { steps, user } = setup({ code: '1' }, () => new Promise(() => undefined));
+    const { steps, user } = await setup({ code: '1' }, () => new Promise(() => undefined));
     await user.type(amount(), '500');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByRole('alert')).toBeNull();

@@ -9,9 +9,18 @@ import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
 import type { BankBindingProps } from '@editions/kit/bank_binding';
 import { hovaskTheme } from '@editions/hovask/theme';
-import { HovaskBankInfoScreen } from '@editions/hovask/withdraw_screen';
+import { hovaskLooks } from '@editions/hovask/looks';
 import { rudnaTheme } from '@editions/rudna/theme';
-import { RudnaBankInfoScreen } from '@editions/rudna/withdraw_screen';
+import { rudnaLooks } from '@editions/rudna/looks';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { bankFormProps } from '@editions/kit/screens/withdraw/bound_withdraw_kit_forms';
+import { usePalette } from '@ui/palette_context';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+
+/** The page's bank form as the edition's withdraw look dresses it. */
+const bankFormIn =
+  (looks: EditionLooks): ComponentType<BankBindingProps> =>
+  (props) => <BankInfoForm {...props} {...bankFormProps(looks.boundWithdraw?.bind, usePalette())} />;
 
 afterEach(() => {
   overlay.clear();
@@ -19,8 +28,8 @@ afterEach(() => {
 });
 
 describe.each<[string, EditionTheme, ComponentType<BankBindingProps>]>([
-  ['Rudna', rudnaTheme, RudnaBankInfoScreen],
-  ['Hovask', hovaskTheme, HovaskBankInfoScreen],
+  ['Rudna', rudnaTheme, bankFormIn(rudnaLooks)],
+  ['Hovask', hovaskTheme, bankFormIn(hovaskLooks)],
 ])('%s bank-details form', (_edition, palette, Form) => {
   it('reads "Bank :" in black on its light panel; Submit is rounded 5 and framed 2 wide in orange', async () => {
     VantorGlobal.apply(palette);

@@ -5,12 +5,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import type { JsonMap } from '@core/data_frameworks';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { HovaskWithdrawMain } from '@editions/hovask/withdraw_screen';
-import { JostraWithdrawMain } from '@editions/jostra/withdraw_screen';
-import { TenrakWithdrawMain } from '@editions/tenrak/withdraw_screen';
+import { routePage } from '@editions/kit/screen_harness';
+import { hovaskEdition } from '@editions/hovask/index';
+import { jostraEdition } from '@editions/jostra/index';
+import { tenrakEdition } from '@editions/tenrak/index';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
+
+const HovaskWithdrawMain: Main = routePage(hovaskEdition, '/withdraw');
+const JostraWithdrawMain: Main = routePage(jostraEdition, '/withdraw');
+const TenrakWithdrawMain: Main = routePage(tenrakEdition, '/withdraw');
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 
@@ -28,9 +33,9 @@ afterEach(resetWithdrawMember);
 // The same two-tab page over the kit's forms, in each edition that has it; and whether its
 // withdrawal form shows the account number in a field.
 describe.each([
-  ['Hovask', HovaskWithdrawMain as Main, true],
-  ['Jostra', JostraWithdrawMain as Main, true],
-  ['Tenrak', TenrakWithdrawMain as Main, false],
+  ['Hovask', HovaskWithdrawMain, true],
+  ['Jostra', JostraWithdrawMain, true],
+  ['Tenrak', TenrakWithdrawMain, false],
 ] as [string, Main, boolean][])('%s withdraw page', (_edition, Main, formShowsAccountNumber) => {
   it.each([
     ['neither bank field', '', '', [], 'bank form'],
@@ -73,7 +78,7 @@ describe.each([
   });
 });
 
-describe('HovaskWithdrawMain', () => {
+describe('Hovask withdraw page', () => {
   it("the selected tab shows its white label without a fill; the form's quick buttons light in the highlight colour", async () => {
     Object.assign(GlobalVariable, {
       bankAccName: 'Somchai',
@@ -82,7 +87,7 @@ describe('HovaskWithdrawMain', () => {
       bankId: '12',
       balance: '9,000.00',
     });
-    await show(HovaskWithdrawMain as Main);
+    await show(HovaskWithdrawMain);
     const [lit] = screen.getAllByRole('tab');
     expect(getComputedStyle(lit!).backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
     expect(getComputedStyle(lit!).color).toBe('rgb(255, 255, 255)');

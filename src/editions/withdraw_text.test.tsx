@@ -16,7 +16,7 @@ import { showPage } from '@editions/kit/screen_harness';
 import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { tenrakTheme } from '@editions/tenrak/theme';
-import { TenrakWithdrawMain } from '@editions/tenrak/withdraw_screen';
+import { tenrakEdition } from '@editions/tenrak/index';
 import { VantorWithdrawMain } from '@editions/vantor/withdraw_screen';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 
@@ -37,7 +37,7 @@ const filled = (colour: string) => colour !== '' && colour !== 'transparent' && 
 describe.each<[string, EditionTheme, ReactElement]>([
   ['vantor', vantorPalette, <VantorWithdrawMain key="v" />],
   ['brimtal', brimtalPalette, <BrimtalWithdrawMain key="b" />],
-  ['tenrak', tenrakTheme, <TenrakWithdrawMain key="t" />],
+  ['tenrak', tenrakTheme, tenrakEdition.route({ name: '/withdraw', arguments: null }) as ReactElement],
 ])('%s withdrawal page', (_edition, palette, page) => {
   it('tabs, amount chips and buttons read on their fills', async () => {
     VantorGlobal.apply(palette);

@@ -1,7 +1,7 @@
 /** Bramlo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { bramloLooks } from './looks.ts';
-import { BramloHomeScreen, BramloRegisterScreen, BramloWithdrawMain } from './screens.ts';
+import { BramloHomeScreen, BramloRegisterScreen } from './screens.ts';
 import { bramloTheme } from './theme.ts';
 
 // The cards open in dialogs that draw no box of their own.
@@ -14,7 +14,7 @@ export const bramloEdition = defineEdition({
       '/home': BramloHomeScreen,
       '/register': BramloRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': BramloWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
   },

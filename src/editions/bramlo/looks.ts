@@ -39,6 +39,20 @@ const bramloDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const bramloWithdraw = {
+  // Both banners of the one-account form go after three seconds.
+  single: { form: 'listed', bannerMs: 3000 },
+  multiple: {
+    form: 'cards',
+    panel: 'rgba(255,255,255,0.92)',
+    label: 'black',
+    chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
+    button: { text: 'black' },
+  },
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const bramloLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
@@ -67,4 +81,5 @@ export const bramloLooks = {
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
   tabDeposit: bramloDeposit,
+  boundWithdraw: bramloWithdraw,
 } as const satisfies EditionLooks;

@@ -4,7 +4,8 @@ import { kitScreen } from '@editions/kit/kit_screens';
 export { PlateHomePage as BramloHomeScreen } from '@editions/kit/screens/home/plate_home_look';
 export const BramloRegisterScreen = kitScreen('register');
 export const BramloDepositMainScreen = kitScreen('tabDeposit');
-export { BramloWithdrawMain } from './withdraw_screen.tsx';
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const BramloWithdrawMain = kitScreen('boundWithdraw');
 export const BramloPromotionScreen = kitScreen('promotion');
 export const BramloLoginScreen = kitScreen('login');
 export const BramloReferralMainScreen = kitScreen('referral');

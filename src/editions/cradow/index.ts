@@ -1,7 +1,7 @@
 /** Cradow as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { cradowLooks } from './looks.ts';
-import { CradowHomeScreen, CradowLoginScreen, CradowRegisterScreen, CradowWithdrawMain } from './screens.ts';
+import { CradowHomeScreen, CradowLoginScreen, CradowRegisterScreen } from './screens.ts';
 import { cradowTheme } from './theme.ts';
 
 // The cards are dark and round: no white dialog box behind them.
@@ -15,7 +15,7 @@ export const cradowEdition = defineEdition({
       '/login': CradowLoginScreen,
       '/register': CradowRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': CradowWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
   },

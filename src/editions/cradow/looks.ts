@@ -61,6 +61,14 @@ const cradowDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const cradowWithdraw = {
+  single: { form: 'listed', bannerMs: 3000 },
+  multiple: { form: 'cards', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
+  keepList: true,
+  strip: { tabs: { lit: { fill: 'textColor', text: 'buttonTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const cradowLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
@@ -94,4 +102,5 @@ export const cradowLooks = {
   endDrawer: { heading: 'white', tile: { text: 'white', frame: 'textColor' } },
   gameHome,
   tabDeposit: cradowDeposit,
+  boundWithdraw: cradowWithdraw,
 } as const satisfies EditionLooks;

@@ -11,7 +11,7 @@ export const CradowRegisterScreen = kitScreen('register');
 // The manual deposit form framed in the label colour, and the history.
 export const CradowDepositMainScreen = kitScreen('tabDeposit');
 // The bank form for a member without an account, else the withdraw form; and the history.
-export const CradowWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.CradowWithdrawMain));
+export const CradowWithdrawMain = kitScreen('boundWithdraw');
 export const CradowPromotionScreen = kitScreen('promotion');
 export const CradowReferralMainScreen = kitScreen('referral');
 export const CradowCenterScreen = kitScreen('center');

@@ -1,7 +1,7 @@
 /** Crospa as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { crospaLooks } from './looks.ts';
-import { CrospaHomeScreen, CrospaRegisterScreen, CrospaWithdrawMain } from './screens.ts';
+import { CrospaHomeScreen, CrospaRegisterScreen } from './screens.ts';
 import { crospaTheme } from './theme.ts';
 
 // The cards are dark and round: no white dialog box behind them.
@@ -14,7 +14,7 @@ export const crospaEdition = defineEdition({
       '/home': CrospaHomeScreen,
       '/register': CrospaRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': CrospaWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
   },

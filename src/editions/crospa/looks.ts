@@ -50,6 +50,14 @@ const crospaDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const crospaWithdraw = {
+  single: { form: 'listed', bannerMs: 3000 },
+  multiple: { form: 'cards', chips: { idle: { fill: 'chipGradient', text: 'black' } } },
+  keepList: true,
+  strip: { tabs: { lit: { fill: 'buttonGradient', text: 'buttonTextColor' }, idle: { fill: 'transparent', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const crospaLooks = {
   ...lightRewardTiles,
   ...litBottomBar,
@@ -84,4 +92,5 @@ export const crospaLooks = {
   endDrawer: { panel: 'white', tile: { frame: 'borderColor' } },
   gameHome,
   tabDeposit: crospaDeposit,
+  boundWithdraw: crospaWithdraw,
 } as const satisfies EditionLooks;

@@ -4,7 +4,8 @@ import { kitScreen } from '@editions/kit/kit_screens';
 export { GameHomePage as CrospaHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const CrospaRegisterScreen = kitScreen('register');
 export const CrospaDepositMainScreen = kitScreen('tabDeposit');
-export { CrospaWithdrawMain } from './withdraw_screen.tsx';
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const CrospaWithdrawMain = kitScreen('boundWithdraw');
 export const CrospaPromotionScreen = kitScreen('promotion');
 export const CrospaLoginScreen = kitScreen('login');
 export const CrospaReferralMainScreen = kitScreen('referral');

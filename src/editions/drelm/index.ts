@@ -1,7 +1,7 @@
 /** Drelm as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { drelmLooks } from './looks.ts';
-import { DrelmHomeScreen, DrelmRegisterScreen, DrelmWithdrawMain } from './screens.ts';
+import { DrelmHomeScreen, DrelmRegisterScreen } from './screens.ts';
 import { drelmTheme } from './theme.ts';
 
 export const drelmEdition = defineEdition({
@@ -13,7 +13,7 @@ export const drelmEdition = defineEdition({
       '/home': DrelmHomeScreen,
       '/register': DrelmRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': DrelmWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
   },
 });

@@ -47,6 +47,26 @@ const drelmDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const drelmWithdraw = {
+  // The one-account form takes an amount within the account's limits.
+  single: {
+    form: 'bankPanel',
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent', text: 'black' } },
+    panelFrame: { width: 1, paint: '#ff0000' },
+    centredTitle: true,
+    submitFrame: { width: 3, paint: '#ffa500' },
+    endSpace: true,
+  },
+  multiple: { form: 'cards' },
+  keepList: true,
+  strip: {
+    fontSize: 16,
+    tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'surfaceColor', text: 'black' } },
+  },
+  // The forms sit on a light panel over the page picture.
+  panel: { fill: 'rgba(255,255,255,0.92)', radius: 8, marginX: 8 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const drelmLooks = {
   basicInfo: { link: 'textColor' },
   betReport: { ibcEvent: 'threeLine' },
@@ -91,4 +111,5 @@ export const drelmLooks = {
   withdrawList: { header: 'banner', titleBar: { fill: 'idleTabColor', text: 'black' } },
   gameHome,
   tabDeposit: drelmDeposit,
+  boundWithdraw: drelmWithdraw,
 } as const satisfies EditionLooks;

@@ -8,7 +8,7 @@ export const DrelmRegisterScreen = kitScreen('register');
 // Online payment only, and the history.
 export const DrelmDepositMainScreen = kitScreen('tabDeposit');
 // The first bank account, then the form of the member's currency; and the history.
-export const DrelmWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.DrelmWithdrawMain));
+export const DrelmWithdrawMain = kitScreen('boundWithdraw');
 export const DrelmPromotionScreen = kitScreen('promotion');
 export const DrelmLoginScreen = kitScreen('login');
 export const DrelmDepositListCenterScreen = kitScreen('depositList');

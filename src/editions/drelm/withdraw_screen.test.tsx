@@ -8,10 +8,13 @@ import {
   showWithdrawPage,
   historyRows,
   resetWithdrawMember,
+  withdrawFormPage,
 } from '@editions/kit/withdraw_page_harness';
 import { drelmEdition } from './index.ts';
-import { DrelmMultipleWithdrawScreen, DrelmWithdrawScreen } from './withdraw_screen.tsx';
 
+/** The withdraw page's one- and several-account forms, as a member with an account on record sees them. */
+const DrelmWithdrawScreen = withdrawFormPage(drelmEdition, '4');
+const DrelmMultipleWithdrawScreen = withdrawFormPage(drelmEdition, '1');
 const DrelmWithdrawListCenterScreen = () => drelmEdition.route({ name: '/withdrawList', arguments: undefined });
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -20,7 +23,7 @@ vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks
 afterEach(resetWithdrawMember);
 
 // The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx.
-describe('DrelmWithdrawScreen', () => {
+describe('Drelm one-account withdraw form', () => {
   const bank = () => withdrawAccount(1, { bankId: '11', minWithdraw: '100', maxWithdraw: '5000' });
 
   it.each([
@@ -107,7 +110,7 @@ describe('DrelmWithdrawScreen', () => {
 });
 
 // The cards, hints, limits and sending are checked in src/editions/multiple_withdraw_forms.test.tsx.
-describe('DrelmMultipleWithdrawScreen', () => {
+describe('Drelm several-account withdraw form', () => {
   it('the preset 100000 alone loses its fill', async () => {
     const { user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);
     await user.click(screen.getByRole('button', { name: '100000' }));

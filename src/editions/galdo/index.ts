@@ -2,7 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { lineContactBarItems } from '@editions/kit/presets/line_contact_bar';
 import { galdoLooks } from './looks.ts';
-import { GaldoHomeScreen, GaldoLoginScreen, GaldoRegisterScreen, GaldoWithdrawMain } from './screens.ts';
+import { GaldoHomeScreen, GaldoLoginScreen, GaldoRegisterScreen } from './screens.ts';
 import { galdoTheme } from './theme.ts';
 
 // A visitor's member-only tap opens the log-in page, replacing the stack.
@@ -16,7 +16,7 @@ export const galdoEdition = defineEdition({
       '/login': GaldoLoginScreen,
       '/register': GaldoRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': GaldoWithdrawMain,
+      '/withdraw': 'listedWithdraw',
     },
     gate: 'page',
     barItems: lineContactBarItems,

@@ -50,6 +50,21 @@ const galdoDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const galdoWithdraw = {
+  // Gold chips with white figures, the bank panel edged in light orange, on the dark page.
+  form: {
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'white' } },
+    bankFrame: { width: 1, paint: '#ffcc80' },
+    fill: 'rgba(31,22,8,0.92)',
+    text: 'white',
+    centredTitle: true,
+    noticeBetweenBanners: true,
+    submit: { frame: { width: 3, paint: '#ffa500' } },
+  },
+  // The tab colour of the deposit and withdraw pages: white labels on dark brown.
+  idleTab: { fill: '#3a2a12', text: 'white' },
+} as const satisfies EditionLooks['listedWithdraw'];
+
 export const galdoLooks = {
   ...bannerHistories,
   achievement: { card: 'display', claim: { text: 'black' }, countdownSize: 20, reward: 'black', titleSize: 25 },
@@ -81,4 +96,5 @@ export const galdoLooks = {
   vip: { bar: { height: 10 }, titleBelow: true, card: { barWidth: 200 }, shade: '#eeeeee' },
   gameHome,
   tabDeposit: galdoDeposit,
+  listedWithdraw: galdoWithdraw,
 } as const satisfies EditionLooks;

@@ -7,7 +7,7 @@ export { GameHomePage as GaldoHomeScreen } from '@editions/kit/screens/home/game
 export const GaldoLoginScreen = kitScreen('login');
 export const GaldoRegisterScreen = kitScreen('stepRegister');
 export const GaldoDepositMainScreen = kitScreen('tabDeposit');
-export const GaldoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.GaldoWithdrawMain));
+export const GaldoWithdrawMain = kitScreen('listedWithdraw');
 export const GaldoPromotionScreen = kitScreen('promotion');
 export const GaldoDepositListCenterScreen = kitScreen('depositList');
 export const GaldoWithdrawListCenterScreen = kitScreen('withdrawList');

@@ -13,8 +13,8 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 import { overlay } from '@ui/overlay';
 import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { hovaskLooks } from './looks.ts';
+import { hovaskEdition } from './index.ts';
 import { hovaskTheme } from './theme.ts';
-import { HovaskMultipleWithdrawScreen } from './withdraw_screen.tsx';
 
 const HovaskDepositMainScreen = await loadedKitScreen('tabDeposit', hovaskLooks);
 
@@ -24,7 +24,7 @@ const darkRed = 'rgb(61, 8, 8)';
 const white = 'rgb(255, 255, 255)';
 
 afterEach(() => {
-  GlobalVariable.currencyId = '';
+  Object.assign(GlobalVariable, { currencyId: '', bankAccName: '', bankAccNo: '' });
   VantorGlobal.resetForTests();
   overlay.clear();
 });
@@ -49,11 +49,17 @@ async function show(page: ReactNode, currencyId: string, tab?: string) {
   return user;
 }
 
+/** The withdraw page of a member with an account on record: the several-account form in currency "1". */
+function withdrawPage() {
+  Object.assign(GlobalVariable, { bankAccName: 'Holder', bankAccNo: '001' });
+  return hovaskEdition.route({ name: '/withdraw', arguments: null });
+}
+
 // Hovask's gold fills take dark red figures; white stays where the fill is red.
 it.each<[string, () => ReactNode, string, string | undefined, string, string, string]>([
   ['KH QR chips', () => <HovaskDepositMainScreen />, '1', 'KH QR', '500', white, darkRed],
   ['fixed Thai chips', () => <HovaskDepositMainScreen />, '4', undefined, '500', darkRed, white],
-  ['multiple-account quick amounts', () => <HovaskMultipleWithdrawScreen />, '1', undefined, '500', white, darkRed],
+  ['multiple-account quick amounts', withdrawPage, '1', undefined, '500', white, darkRed],
 ])('%s: the lit figure and the others are readable', async (_form, page, currencyId, tab, amount, lit, others) => {
   const user = await show(page(), currencyId, tab);
   const chip = await screen.findByRole('button', { name: amount });

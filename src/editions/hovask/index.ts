@@ -3,7 +3,7 @@ import { NavigationProvider } from '@shell/navigation_provider';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
 import { hovaskLooks } from './looks.ts';
-import { HovaskHomeScreen, HovaskLoginScreen, HovaskRegisterScreen, HovaskWithdrawMain } from './screens.ts';
+import { HovaskHomeScreen, HovaskLoginScreen, HovaskRegisterScreen } from './screens.ts';
 import { hovaskTheme } from './theme.ts';
 
 const contactRoute = '/contactus';
@@ -30,7 +30,7 @@ export const hovaskEdition = defineEdition({
       '/login': HovaskLoginScreen,
       '/register': HovaskRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': HovaskWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     gate: 'page',
     barItems: hovaskBarItems,

@@ -3,6 +3,7 @@
  * of room under the information card; the bar's items in five even places.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinMemberPages } from '@editions/kit/presets/twin_member_pages';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
@@ -50,6 +51,20 @@ const hovaskDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const hovaskWithdraw = {
+  bind: twinWithdrawBankForm,
+  single: { form: 'logo', chips: { lit: { fill: 'tabSelectedGradient' }, idle: { fill: 'tabGradient', text: 'black' } } },
+  // White on the red lit amount; dark red on the gold others, where white measures under 2:1.
+  multiple: {
+    form: 'hinted',
+    chips: { lit: { text: 'white' }, idle: { fill: 'secondaryButtonGradient', text: '#3D0808' } },
+    submitFrame: { width: 2, paint: '#ffa500' },
+  },
+  // The lit tab has no fill: its white label stands on the page.
+  strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+  panel: { fill: 'rgba(61,8,8,0.85)', radius: 5, margin: 5 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const hovaskLooks = {
   ...twinMemberPages,
   login: hovaskLogin,
@@ -63,4 +78,5 @@ export const hovaskLooks = {
   gameHome,
   register: hovaskRegister,
   tabDeposit: hovaskDeposit,
+  boundWithdraw: hovaskWithdraw,
 } as const satisfies EditionLooks;

@@ -8,7 +8,8 @@ export { GameHomePage as HovaskHomeScreen } from '@editions/kit/screens/home/gam
 export const HovaskLoginScreen = kitScreen('login');
 export const HovaskRegisterScreen = kitScreen('register');
 export const HovaskDepositMainScreen = kitScreen('tabDeposit');
-export const HovaskWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.HovaskWithdrawMain));
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const HovaskWithdrawMain = kitScreen('boundWithdraw');
 export const HovaskPromotionScreen = kitScreen('promotion');
 export const HovaskReferralMainScreen = kitScreen('referral');
 export const HovaskCenterScreen = kitScreen('center');

@@ -4,7 +4,7 @@ import { urlLauncher } from '@platform/url_launcher';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
 import { jostraLooks } from './looks.ts';
-import { JostraHomeScreen, JostraLoginScreen, JostraRegisterScreen, JostraWithdrawMain } from './screens.ts';
+import { JostraHomeScreen, JostraLoginScreen, JostraRegisterScreen } from './screens.ts';
 import { jostraTheme } from './theme.ts';
 
 const lineChannel = '31';
@@ -40,7 +40,7 @@ export const jostraEdition = defineEdition({
       '/login': JostraLoginScreen,
       '/register': JostraRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': JostraWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     gate: 'page',
     barItems: jostraBarItems,

@@ -78,6 +78,25 @@ const jostraDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const jostraWithdraw = {
+  // The lit quick amount in the highlight colour, the others light; dark figures on both.
+  single: { form: 'logo', chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+  // The bank form on its light panel, its labels dark.
+  bind: { label: 'black' },
+  multiple: {
+    form: 'hinted',
+    chips: { idle: { fill: 'navItemGradient', text: 'white' } },
+    submitFrame: { width: 2, paint: '#ffa500' },
+  },
+  keepList: true,
+  // The lit tab has no fill: its white label stands on the page.
+  strip: {
+    height: 45,
+    fontSize: 14,
+    tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'tabGradient', text: 'black' } },
+  },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const jostraLooks = {
   changePassword: { fixedEye: true, mismatchText: 'The password not match with confirm password' },
   contactUs: { title: 'textColor' },
@@ -106,4 +125,5 @@ export const jostraLooks = {
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,
   tabDeposit: jostraDeposit,
+  boundWithdraw: jostraWithdraw,
 } as const satisfies EditionLooks;

@@ -8,7 +8,8 @@ export { GameHomePage as JostraHomeScreen } from '@editions/kit/screens/home/gam
 export const JostraLoginScreen = kitScreen('login');
 export const JostraRegisterScreen = kitScreen('stepRegister');
 export const JostraDepositMainScreen = kitScreen('tabDeposit');
-export const JostraWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.JostraWithdrawMain));
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const JostraWithdrawMain = kitScreen('boundWithdraw');
 export const JostraPromotionScreen = kitScreen('promotion');
 export const JostraReferralMainScreen = kitScreen('referral');
 export const JostraCenterScreen = kitScreen('center');

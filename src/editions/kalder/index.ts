@@ -2,7 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { brandBarItems } from '@editions/kit/brand_chrome';
 import { kalderLooks } from './looks.ts';
-import { KalderHomeScreen, KalderLoginScreen, KalderRegisterScreen, KalderWithdrawMain } from './screens.ts';
+import { KalderHomeScreen, KalderLoginScreen, KalderRegisterScreen } from './screens.ts';
 import { kalderTheme } from './theme.ts';
 
 export const kalderEdition = defineEdition({
@@ -15,7 +15,7 @@ export const kalderEdition = defineEdition({
       '/login': KalderLoginScreen,
       '/register': KalderRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': KalderWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     barItems: brandBarItems,
   },

@@ -61,6 +61,13 @@ const kalderDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const kalderWithdraw = {
+  // Submit and Back framed in the main colour.
+  multiple: { form: 'converted', buttonFrame: { width: 2, paint: 'primaryColor' } },
+  // A row 45 high, the chosen tab plain white.
+  strip: { height: 45, fontSize: 14, tabs: { lit: { fill: 'white' } } },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const kalderLooks = {
   achievement: { card: 'display' },
   basicInfo: { button: mainButton, link: 'borderColor' },
@@ -89,4 +96,5 @@ export const kalderLooks = {
   },
   brandHome,
   tabDeposit: kalderDeposit,
+  boundWithdraw: kalderWithdraw,
 } as const satisfies EditionLooks;

@@ -8,7 +8,7 @@ export const KalderRegisterScreen = kitScreen('register');
 // The manual bank deposit and the history; no online tab and no bank step first.
 export const KalderDepositMainScreen = kitScreen('tabDeposit');
 // Bank binding, the one- or several-account form by currency, and the history.
-export const KalderWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.KalderWithdrawMain));
+export const KalderWithdrawMain = kitScreen('boundWithdraw');
 export const KalderPromotionScreen = kitScreen('promotion');
 export const KalderReferralMainScreen = kitScreen('referral');
 export const KalderCenterScreen = kitScreen('center');

@@ -10,7 +10,9 @@ import {
   withdrawRecord,
 } from '@editions/kit/withdraw_page_harness';
 import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
-import { KalderWithdrawMain } from './withdraw_screen.tsx';
+import { kalderEdition } from './index.ts';
+
+const page = () => kalderEdition.route({ name: '/withdraw', arguments: null });
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -20,14 +22,14 @@ afterEach(() => {
   resetOffered();
 });
 
-describe('KalderWithdrawMain', () => {
+describe('Kalder withdraw page', () => {
   it.each([
     ['4', () => screen.getByText('Bank Info')],
     ['1', () => screen.getByRole('button', { name: 'Holder 1 0001' })],
   ])('after binding on this visit, currency %s keeps the withdraw form under either tab', async (currencyId, form) => {
     GlobalVariable.currencyId = currencyId;
     offered.list = [{ bank_id: '12', bank_name: 'BCA', logo: '' }];
-    const { user } = await showWithdrawPage(<KalderWithdrawMain arg={null} />, {
+    const { user } = await showWithdrawPage(page(), {
       accounts: [withdrawAccount(1)],
       records: [withdrawRecord('1')],
     });
@@ -41,7 +43,7 @@ describe('KalderWithdrawMain', () => {
 
   it('a member with bank details on file finds the history under "Withdrawal List"', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
-    const { user } = await showWithdrawPage(<KalderWithdrawMain arg={null} />, {
+    const { user } = await showWithdrawPage(page(), {
       records: [withdrawRecord('0')],
     });
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));

@@ -14,6 +14,7 @@ import type { BetReportLook } from './screens/reports/bet_report_look.tsx';
 import type { BoundWithdrawLook } from './screens/withdraw/bound_withdraw_look.tsx';
 import type { BrandWithdrawLook } from './screens/withdraw/brand_withdraw_look.tsx';
 import type { BankTabWithdrawPageLook } from './screens/withdraw/bank_tab_withdraw_look.tsx';
+import type { ListedWithdrawLook } from './screens/withdraw/listed_withdraw_look.tsx';
 import type { ContactUsLook } from './screens/contact/contact_look.tsx';
 import type { DepositListLook, WithdrawListPageLook } from './screens/history/history_look.tsx';
 import type { MissionLook } from './screens/mission/mission_look.tsx';
@@ -66,6 +67,7 @@ export interface ScreenLook {
   endDrawer: EndDrawerScreenLook;
   fourGroupHome: FourGroupHomeLook;
   gameHome: GameHomeLook;
+  listedWithdraw: ListedWithdrawLook;
   login: LoginLook;
   messages: MessagesScreenLook;
   mission: MissionLook;

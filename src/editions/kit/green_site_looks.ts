@@ -3,8 +3,7 @@
  * dark green page, with gold for what a member taps. Each edition adds its logo.
  * Also the withdrawal and promotion pages' looks that both show.
  */
-import { cssColor, type EditionTheme } from '@core/edition_theme';
-import type { BoundStripLook } from './screens/withdraw/bound_withdraw_main.tsx';
+import type { EditionTheme } from '@core/edition_theme';
 import { black, white } from './fixed_colors.ts';
 
 const green = { direction: 'diagonal', from: 0xff2fbf71, to: 0xff0e7a45 } as const;
@@ -68,14 +67,3 @@ export const greenSiteColours = {
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies Omit<EditionTheme, 'logoImage'>;
 
-/** The withdrawal page's tabs: the lit one in the theme colour, the others light under black labels. */
-export const greenSiteWithdrawStrip = (pal: EditionTheme): BoundStripLook => ({
-  height: 45,
-  litFill: cssColor(pal.primaryColor),
-  litText: white,
-  fill: cssColor(pal.inactiveColor),
-  text: black,
-});
-
-/** The dark green panel behind the withdrawal page's tab body. */
-export const greenSiteWithdrawPanel = { bgcolor: 'rgba(11,61,38,0.85)', borderRadius: '5px' } as const;

@@ -52,6 +52,7 @@ const loaders: {
   dailyLoginBonus: () => import('./screens/bonus/daily_bonus_looks.tsx').then((m) => bare(m.DailyLoginBonusPage)),
   dailyRedeemBonus: () => import('./screens/bonus/daily_bonus_looks.tsx').then((m) => bare(m.DailyRedeemBonusPage)),
   depositList: () => import('./screens/history/history_look.tsx').then((m) => bare(m.DepositListPage)),
+  listedWithdraw: () => import('./screens/withdraw/listed_withdraw_look.tsx').then((m) => bare(m.ListedWithdrawPage)),
   login: () => import('./screens/login/login_look.tsx').then((m) => m.LoginCardPage),
   messages: () => import('./screens/messages/messages_look.tsx').then((m) => bare(m.MessagesPage)),
   mission: () => import('./screens/mission/mission_look.tsx').then((m) => bare(m.MissionPage)),

@@ -1,9 +1,8 @@
 /** Looks that the green and red twin sites share: the tab cells and the transfer button. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-import type { BankInfoFormProps } from './forms/bank_info_form.tsx';
 import type { LoginCardLook } from './login_card.tsx';
 import type { RegisterCardProps } from './register_card.tsx';
-import { black, white } from './fixed_colors.ts';
+import { white } from './fixed_colors.ts';
 
 /** The log-in card: accent icons; round-ended buttons framed in the border colour, 3 wide around Login, 2 around Register. */
 export const twinLoginLook = (pal: EditionTheme): LoginCardLook => ({
@@ -29,16 +28,3 @@ export const twinRegisterLook = (
   look: { buttonRadius: 25, questionSize: 16, questionWeight: 800, loginWeight: 800 },
 });
 
-/**
- * The bank-details form: Submit rounded 5 on the button gradient, framed 2 wide in orange.
- * The labels stay black: the form stands on its own light panel.
- */
-export const twinBankForm = (pal: EditionTheme): Pick<BankInfoFormProps, 'submitLook' | 'labelColor'> => ({
-  submitLook: {
-    gradient: cssGradient(pal.buttonGradient),
-    textColor: cssColor(pal.navLabelColor),
-    border: '2px solid orange',
-    borderRadius: 5,
-  },
-  labelColor: black,
-});

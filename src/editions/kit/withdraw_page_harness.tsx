@@ -2,7 +2,7 @@
  * Test support for the withdraw pages: member accounts and history records, the page
  * shown over its providers, and the readings the page tests share.
  */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
@@ -14,6 +14,7 @@ import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
+import type { EditionModule } from '@shell/index';
 import { showPage } from './screen_harness.tsx';
 import { resetOffered } from './withdraw_banks_fake.ts';
 
@@ -90,3 +91,16 @@ export function resetWithdrawMember() {
   resetOffered();
   overlay.clear();
 }
+
+/**
+ * An edition's withdraw page as its record opens it, for a member with an account on record in
+ * currency `currencyId`: under "Withdrawal", the several-account form for "1", the one-account form for "4".
+ */
+export const withdrawFormPage =
+  (edition: Pick<EditionModule, 'route'>, currencyId: '1' | '4'): ComponentType =>
+  () => {
+    Object.assign(GlobalVariable, { currencyId });
+    if (GlobalVariable.bankAccName === '') GlobalVariable.bankAccName = 'Holder';
+    if (GlobalVariable.bankAccNo === '') GlobalVariable.bankAccNo = '0009';
+    return edition.route({ name: '/withdraw', arguments: null });
+  };

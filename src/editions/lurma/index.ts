@@ -1,7 +1,7 @@
 /** Lurma as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { lurmaLooks } from './looks.ts';
-import { LurmaBarLoginScreen, LurmaHomeScreen, LurmaRegisterScreen, LurmaWithdrawMain } from './screens.ts';
+import { LurmaBarLoginScreen, LurmaHomeScreen, LurmaRegisterScreen } from './screens.ts';
 import { lurmaTheme } from './theme.ts';
 
 // The cards open in dialogs that draw no box of their own; the bottom bar's log-in opens the plain card.
@@ -14,7 +14,7 @@ export const lurmaEdition = defineEdition({
       '/home': LurmaHomeScreen,
       '/register': LurmaRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': LurmaWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
     barLogin: LurmaBarLoginScreen,

@@ -39,6 +39,22 @@ const lurmaDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const lurmaWithdraw = {
+  single: { form: 'listed', bannerMs: 3000 },
+  // Submit buttons framed in orange.
+  bind: { submit: { fill: 'buttonGradient', frame: '#ff9800' } },
+  multiple: {
+    form: 'cards',
+    panel: 'rgba(255,255,255,0.92)',
+    label: 'black',
+    chips: { lit: { fill: 'secondaryButtonGradient' }, idle: { fill: 'buttonGradient', text: 'black' } },
+    button: { text: 'black', frame: { width: 2, paint: '#ff9800' } },
+    add: { submit: { fill: 'white', frame: '#ff9800' } },
+  },
+  strip: { tabs: { lit: { fill: 'tabSelectedGradient', text: 'black' }, idle: { fill: 'transparent', text: 'textColor' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const lurmaLooks = {
   ...lightRewardTiles,
   ...outlinedAuthCards,
@@ -78,4 +94,5 @@ export const lurmaLooks = {
   },
   bottomBar: { slots: 5 },
   tabDeposit: lurmaDeposit,
+  boundWithdraw: lurmaWithdraw,
 } as const satisfies EditionLooks;

@@ -5,7 +5,8 @@ export { PlateHomePage as LurmaHomeScreen } from '@editions/kit/screens/home/pla
 export const LurmaRegisterScreen = kitScreen('register');
 export { BarLoginCardPage as LurmaBarLoginScreen } from '@editions/kit/screens/login/login_look';
 export const LurmaDepositMainScreen = kitScreen('tabDeposit');
-export { LurmaWithdrawMain } from './withdraw_screen.tsx';
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const LurmaWithdrawMain = kitScreen('boundWithdraw');
 export const LurmaPromotionScreen = kitScreen('promotion');
 export const LurmaLoginScreen = kitScreen('login');
 export const LurmaReferralMainScreen = kitScreen('referral');

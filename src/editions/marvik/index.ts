@@ -1,7 +1,7 @@
 /** Marvik as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { marvikLooks } from './looks.ts';
-import { MarvikHomeScreen, MarvikRegisterScreen, MarvikWithdrawMain } from './screens.ts';
+import { MarvikHomeScreen, MarvikRegisterScreen } from './screens.ts';
 import { marvikTheme } from './theme.ts';
 
 export const marvikEdition = defineEdition({
@@ -13,7 +13,7 @@ export const marvikEdition = defineEdition({
       '/home': MarvikHomeScreen,
       '/register': MarvikRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': MarvikWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
   },
 });

@@ -62,6 +62,22 @@ const marvikDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const marvikWithdraw = {
+  // Each banner of a sent request gone after three seconds; the picked chip in the highlight colour,
+  // the others on the plain tab grey; "Bank Info" centred.
+  single: {
+    form: 'listed',
+    bannerMs: 3000,
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'idleTabColor' } },
+    centredTitle: true,
+  },
+  multiple: { form: 'cards' },
+  // The history has its own page; the second tab keeps the form.
+  listTab: 'form',
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const marvikLooks = {
   ...bareStatement,
   ...lightRewardTiles,
@@ -97,4 +113,5 @@ export const marvikLooks = {
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor', frame: 'accentColor' } },
   gameHome,
   tabDeposit: marvikDeposit,
+  boundWithdraw: marvikWithdraw,
 } as const satisfies EditionLooks;

@@ -4,7 +4,7 @@ import { kitScreen } from '@editions/kit/kit_screens';
 export { GameHomePage as MarvikHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const MarvikRegisterScreen = kitScreen('register');
 export const MarvikDepositMainScreen = kitScreen('tabDeposit');
-export { MarvikWithdrawMain } from './withdraw_screen.tsx';
+export const MarvikWithdrawMain = kitScreen('boundWithdraw');
 export const MarvikPromotionScreen = kitScreen('promotion');
 export const MarvikLoginScreen = kitScreen('login');
 export const MarvikReferralMainScreen = kitScreen('referral');

@@ -1,14 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 import { cssColor, resolvePalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { VantorGlobal } from '@core/vantor_global';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { PaletteProvider } from '@ui/palette_context';
+import { showPage } from '@editions/kit/screen_harness';
+import { withdrawFormPage } from '@editions/kit/withdraw_page_harness';
 import { marvikTheme } from './theme.ts';
-import { MarvikWithdrawScreen } from './withdraw_screen.tsx';
+import { marvikEdition } from './index.ts';
+
+const MarvikWithdrawScreen = withdrawFormPage(marvikEdition, '4');
 
 const bank = new BankInfoModel({
   bankId: '41',
@@ -22,7 +25,8 @@ const bank = new BankInfoModel({
 });
 
 afterEach(() => {
-  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', balance: '' });
+  Object.assign(GlobalVariable, { bankAccName: '', bankAccNo: '', balance: '', currencyId: '' });
+  VantorGlobal.resetForTests();
 });
 
 it('lights the chip of the typed amount in the highlight colour, the rest on the plain grey, and centres "Bank Info"', async () => {
@@ -32,15 +36,9 @@ it('lights the chip of the typed amount in the highlight colour, the rest on the
     memberBanks: async () => [bank],
     withdraw: vi.fn(async () => ({ code: '1' })),
   };
-  const registry = new ProviderRegistry();
-  registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
-  render(
-    <PaletteProvider palette={marvikTheme}>
-      <ProviderTree registry={registry}>
-        <MarvikWithdrawScreen />
-      </ProviderTree>
-    </PaletteProvider>,
-  );
+  VantorGlobal.apply(marvikTheme);
+  await showPage(<MarvikWithdrawScreen />, { WithdrawProvider: () => new WithdrawProvider(steps) });
+  await screen.findByRole('textbox', { name: 'Amount' });
   const pal = resolvePalette(marvikTheme);
   const chip = (n: string) => screen.getByRole('button', { name: n });
   await userEvent.setup().type(screen.getByRole('textbox', { name: 'Amount' }), '1000');

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { marvikWithdrawBody, showsWithdrawTabs, type WithdrawTabName } from './withdraw_rules.ts';
+import {
+  boundShowsTabs as showsWithdrawTabs,
+  formListTabBody as marvikWithdrawBody,
+} from '@editions/kit/screens/withdraw/bound_withdraw_rules';
+
+type WithdrawTabName = 'Withdrawal' | 'Withdrawal List';
 
 describe('marvikWithdrawBody', () => {
   it.each<[WithdrawTabName, boolean, string, string, string, string]>([

@@ -3,7 +3,7 @@ import { accountEndTiles } from '@editions/kit/account_end_tiles';
 import { defineEdition } from '@editions/kit/edition_record';
 import type { BarItem } from '@editions/kit/nav_bar';
 import { navrelLooks } from './looks.ts';
-import { NavrelHomeScreen, NavrelLoginScreen, NavrelRegisterScreen, NavrelWithdrawMain } from './screens.ts';
+import { NavrelHomeScreen, NavrelLoginScreen, NavrelRegisterScreen } from './screens.ts';
 import { navrelTheme } from './theme.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
@@ -27,7 +27,7 @@ export const navrelEdition = defineEdition({
       '/login': NavrelLoginScreen,
       '/register': NavrelRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': NavrelWithdrawMain,
+      '/withdraw': 'listedWithdraw',
     },
     barItems: navrelBarItems,
     endTiles: accountEndTiles,

@@ -80,6 +80,25 @@ const navrelDeposit = {
   },
 } as const satisfies TabDepositLook;
 
+const navrelWithdraw = {
+  // Always the withdraw form, no bank form here: the registered bank in a red frame, a plain Submit in an
+  // orange frame; the green notice goes after two seconds, a refusal stays until the next result.
+  single: {
+    form: 'bankPanel',
+    chips: { lit: { fill: 'transparent' }, idle: { fill: 'chipGradient', text: 'rgba(0,0,0,0.87)' } },
+    panelFrame: { width: 1, paint: '#ff0000' },
+    centredTitle: true,
+    submit: { fill: 'buttonFillColor', text: 'buttonTextColor', frame: { width: 3, paint: '#ffa500' } },
+    successMs: 2000,
+    refusalStays: true,
+  },
+  strip: {
+    height: 50,
+    tabs: { lit: { fill: 'secondAccentColor', text: 'buttonTextColor' }, idle: { fill: 'navHighlightColor', text: 'black' } },
+  },
+  panel: { fill: 'rgba(255,255,255,0.92)', padX: 15, padY: 7 },
+} as const satisfies EditionLooks['listedWithdraw'];
+
 export const navrelLooks = {
   achievement: { title: 'black', titleHalo: 'white' },
   achievementReport: { title: primaryTitle, titlePadding: [5, 20, 5, 10] },
@@ -148,4 +167,5 @@ export const navrelLooks = {
   withdrawList: { header: 'banner', titleBar: primaryTitle },
   gameHome,
   tabDeposit: navrelDeposit,
+  listedWithdraw: navrelWithdraw,
 } as const satisfies EditionLooks;

@@ -13,7 +13,7 @@ export const NavrelRegisterScreen = lazyComponent<NavrelRegisterCardProps>(() =>
 // The manual form, the online in-wallet form (where it opens) and the history.
 export const NavrelDepositMainScreen = kitScreen('tabDeposit');
 // Always the withdraw form, and the history once an account is on file.
-export const NavrelWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.NavrelWithdrawMain));
+export const NavrelWithdrawMain = kitScreen('listedWithdraw');
 export { DepositListScreen as NavrelDepositListScreen } from '@editions/kit/screens/history/deposit_list';
 export { WithdrawListScreen as NavrelWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 export const NavrelPromotionScreen = kitScreen('promotion');

@@ -7,7 +7,10 @@ import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { NavrelWithdrawMain } from './withdraw_screen.tsx';
+import { routePage } from '@editions/kit/screen_harness';
+import { navrelEdition } from './index.ts';
+
+const NavrelWithdrawMain = routePage(navrelEdition, '/withdraw');
 
 const ktb = new BankInfoModel({ bankName: 'Krungthai', idModBankAccount: '7', minWithdraw: '100', maxWithdraw: '5000' });
 
@@ -36,7 +39,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('NavrelWithdrawMain', () => {
+describe('Navrel withdraw page', () => {
   it.each(['1', '4', '11'])('a member of currency %s gets the one-account form with the bank box', async (currencyId) => {
     await show({ currencyId });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Withdrawal', 'Withdrawal List']);

@@ -3,7 +3,7 @@ import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { reportEndTiles } from '@editions/kit/report_end_tiles';
 import { quorinLooks } from './looks.ts';
-import { QuorinHomeScreen, QuorinLoginScreen, QuorinRegisterScreen, QuorinWithdrawMain } from './screens.ts';
+import { QuorinHomeScreen, QuorinLoginScreen, QuorinRegisterScreen } from './screens.ts';
 import { quorinTheme } from './theme.ts';
 
 /** The five usual items; a member's Promotion icon takes the label colour. */
@@ -22,7 +22,7 @@ export const quorinEdition = defineEdition({
       '/login': QuorinLoginScreen,
       '/register': QuorinRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': QuorinWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     gate: 'page',
     barItems: quorinBarItems,

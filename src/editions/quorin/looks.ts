@@ -87,6 +87,29 @@ const quorinDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+// Submit and Back on the button gradient in an orange frame.
+const quorinSubmit = { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2, text: 'black' } as const;
+
+const quorinWithdraw = {
+  bind: { submit: quorinSubmit, label: 'subtitleColor' },
+  // Flat chips: the typed amount's in the highlight colour, the others in the tab colour.
+  single: {
+    form: 'chip',
+    chips: { lit: { fill: 'highlightColor' }, idle: { fill: 'inactiveColor', text: 'black' } },
+    submit: quorinSubmit,
+  },
+  // The typed amount's chip on the button gradient, the others on the second one.
+  multiple: {
+    form: 'chip',
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'secondaryButtonGradient', text: 'black' } },
+    submit: quorinSubmit,
+    add: { label: 'subtitleColor' },
+  },
+  // The lit tab has no fill: its white label stands on the page; the others in the second text colour.
+  strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
+  panel: { fill: 'rgba(43,19,6,0.85)', radius: 5, margin: 5 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const quorinLooks = {
   affiliate: { submit: framed },
   basicInfo: {
@@ -143,4 +166,5 @@ export const quorinLooks = {
   withdrawList: { header: 'banner', titleBar: umberOnGrey },
   gameHome,
   tabDeposit: quorinDeposit,
+  boundWithdraw: quorinWithdraw,
 } as const satisfies EditionLooks;

@@ -7,7 +7,7 @@ export { GameHomePage as QuorinHomeScreen } from '@editions/kit/screens/home/gam
 export const QuorinLoginScreen = kitScreen('login');
 export const QuorinRegisterScreen = kitScreen('register');
 export const QuorinDepositMainScreen = kitScreen('tabDeposit');
-export const QuorinWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.QuorinWithdrawPage));
+export const QuorinWithdrawMain = kitScreen('boundWithdraw');
 export const QuorinPromotionScreen = kitScreen('promotion');
 export const QuorinDepositListCenterScreen = kitScreen('depositList');
 export const QuorinWithdrawListCenterScreen = kitScreen('withdrawList');

@@ -2,14 +2,17 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { QuorinWithdrawMain } from './withdraw_screen.tsx';
+import { routePage } from '@editions/kit/screen_harness';
+import { quorinEdition } from './index.ts';
+
+const QuorinWithdrawMain = routePage(quorinEdition, '/withdraw');
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 const bank = withdrawAccount(1, { bankId: '12', bankName: 'BCA', bankAccount: 'Holder', logo: 'k.png', maxWithdraw: '500000' });
 
-const show = () => showWithdrawPage(<QuorinWithdrawMain closeAfterBinding={null} />, { accounts: [bank] });
+const show = () => showWithdrawPage(<QuorinWithdrawMain />, { accounts: [bank] });
 
 const chips = () =>
   screen
@@ -19,7 +22,7 @@ const chips = () =>
 
 afterEach(resetWithdrawMember);
 
-describe('QuorinWithdrawMain', () => {
+describe('Quorin withdraw page', () => {
   it.each([
     ['1', [100, 200, 500, 1000, 5000, 100000]],
     ['11', [100, 200, 500, 1000, 5000, 100000]],

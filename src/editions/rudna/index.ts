@@ -1,7 +1,7 @@
 /** Rudna as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { rudnaLooks } from './looks.ts';
-import { RudnaHomeScreen, RudnaLoginScreen, RudnaRegisterScreen, RudnaWithdrawMain } from './screens.ts';
+import { RudnaHomeScreen, RudnaLoginScreen, RudnaRegisterScreen } from './screens.ts';
 import { rudnaTheme } from './theme.ts';
 
 // A visitor's member-only tap opens the log-in page, replacing the stack.
@@ -15,7 +15,7 @@ export const rudnaEdition = defineEdition({
       '/login': RudnaLoginScreen,
       '/register': RudnaRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': RudnaWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     gate: 'page',
   },

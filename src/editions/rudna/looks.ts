@@ -5,6 +5,8 @@
  * item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
+import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
@@ -46,6 +48,15 @@ const rudnaDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const rudnaWithdraw = {
+  ...greenSiteWithdraw,
+  bind: twinWithdrawBankForm,
+  // White quick amounts.
+  multiple: { form: 'hinted', chips: { idle: { fill: 'white', text: 'black' } } },
+  inset: 5,
+  panel: { ...greenSiteWithdrawBody, marginTop: 5 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const rudnaLooks = {
   ...twinMemberPages,
   login: rudnaLogin,
@@ -63,4 +74,5 @@ export const rudnaLooks = {
   bottomBar: { hiddenKeepsPlace: true },
   gameHome,
   tabDeposit: rudnaDeposit,
+  boundWithdraw: rudnaWithdraw,
 } as const satisfies EditionLooks;

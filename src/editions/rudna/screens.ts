@@ -8,7 +8,8 @@ export { GameHomePage as RudnaHomeScreen } from '@editions/kit/screens/home/game
 export const RudnaLoginScreen = kitScreen('login');
 export const RudnaRegisterScreen = kitScreen('register');
 export const RudnaDepositMainScreen = kitScreen('tabDeposit');
-export const RudnaWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.RudnaWithdrawMain));
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const RudnaWithdrawMain = kitScreen('boundWithdraw');
 export const RudnaPromotionScreen = kitScreen('promotion');
 export const RudnaReferralMainScreen = kitScreen('referral');
 export const RudnaCenterScreen = kitScreen('center');

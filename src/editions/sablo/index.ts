@@ -1,7 +1,7 @@
 /** Sablo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { sabloLooks } from './looks.ts';
-import { SabloHomeScreen, SabloRegisterScreen, SabloWithdrawMain } from './screens.ts';
+import { SabloHomeScreen, SabloRegisterScreen } from './screens.ts';
 import { sabloTheme } from './theme.ts';
 
 export const sabloEdition = defineEdition({
@@ -13,7 +13,7 @@ export const sabloEdition = defineEdition({
       '/home': SabloHomeScreen,
       '/register': SabloRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': SabloWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
   },
 });

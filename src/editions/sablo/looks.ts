@@ -65,6 +65,18 @@ const sabloDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const sabloWithdraw = {
+  single: {
+    form: 'listed',
+    bannerMs: 3000,
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'transparent', text: 'captionColor' } },
+    submit: { frame: { width: 3, paint: '#ffa500' } },
+  },
+  multiple: { form: 'cards' },
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const sabloLooks = {
   ...bareStatement,
   ...lightRewardTiles,
@@ -109,4 +121,5 @@ export const sabloLooks = {
   withdrawList: { header: 'banner', titleBar: highlightBar },
   gameHome,
   tabDeposit: sabloDeposit,
+  boundWithdraw: sabloWithdraw,
 } as const satisfies EditionLooks;

@@ -7,7 +7,7 @@ export const SabloRegisterScreen = kitScreen('register');
 // The manual bank form, the KH QR form and the history.
 export const SabloDepositMainScreen = kitScreen('tabDeposit');
 // The first bank account, then the form of the member's currency, and the history.
-export const SabloWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.SabloWithdrawMain));
+export const SabloWithdrawMain = kitScreen('boundWithdraw');
 export { BankInfoForm as SabloBankInfoScreen } from '@editions/kit/forms/bank_info_form';
 export { DepositListScreen as SabloDepositListScreen } from '@editions/kit/screens/history/deposit_list';
 export { WithdrawListScreen as SabloWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';

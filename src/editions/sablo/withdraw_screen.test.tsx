@@ -4,13 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { resetWithdrawMember, showWithdrawPage, tabLabels, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { SabloWithdrawMain, SabloWithdrawScreen } from './withdraw_screen.tsx';
+import { sabloEdition } from './index.ts';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
 
 const account = withdrawAccount(1);
+const page = () => sabloEdition.route({ name: '/withdraw', arguments: null });
 
 const record = (status: string, n: number): JsonMap => ({
   date_time: `2024-05-01 10:${String(n).padStart(2, '0')}`,
@@ -29,10 +30,10 @@ const rows = () =>
 
 afterEach(resetWithdrawMember);
 
-describe('SabloWithdrawMain', () => {
+describe('Sablo withdraw page', () => {
   it('"Withdrawal List" shows the history; an unknown status reads "Other"', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '7' });
-    const { user } = await showWith(<SabloWithdrawMain arg={null} />, [record('1', 1), record('7', 2)]);
+    const { user } = await showWith(page(), [record('1', 1), record('7', 2)]);
     expect(tabLabels()).toEqual(['Withdrawal', 'Withdrawal List']);
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     await screen.findByRole('table', { name: 'Withdrawal List' });
@@ -47,7 +48,7 @@ describe('SabloWithdrawMain', () => {
   ])('%i records: a page of %i rows, a second page %s', async (count, perPage, more) => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '7' });
     const records = Array.from({ length: count }, (_, i) => record('1', i));
-    const { user } = await showWith(<SabloWithdrawMain arg={null} />, records);
+    const { user } = await showWith(page(), records);
     await user.click(screen.getByRole('tab', { name: 'Withdrawal List' }));
     await screen.findByRole('table', { name: 'Withdrawal List' });
     expect(rows()).toHaveLength(perPage);
@@ -61,7 +62,7 @@ describe('SabloWithdrawMain', () => {
       { bank_id: '13', bank_name: 'CRYPTO', logo: '' },
       { bank_id: '14', bank_name: '', logo: '' },
     ];
-    const { saveBank, user } = await showWith(<SabloWithdrawMain arg={null} />, [record('1', 1)]);
+    const { saveBank, user } = await showWith(page(), [record('1', 1)]);
     // neither the crypto entry nor the nameless one is offered
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['ABA']);
     await user.type(screen.getByRole('textbox', { name: 'Bank Account Name' }), 'Demo Member');
@@ -75,10 +76,12 @@ describe('SabloWithdrawMain', () => {
   });
 });
 
-describe('SabloWithdrawScreen', () => {
+describe('Sablo one-account withdraw form', () => {
   it('the preset 1000 writes "1000" and is the only one lit; the presets end at 10000', async () => {
-    GlobalVariable.bankId = '11';
-    const { user } = await showWith(<SabloWithdrawScreen />);
+    // A member of a one-account currency with an account on record.
+    Object.assign(GlobalVariable, { bankId: '11', bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });
+    const { user } = await showWith(page());
+    await screen.findByRole('button', { name: '1000' });
     const presets = screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.textContent ?? ''));
     expect(presets.map((b) => b.textContent)).toEqual(['100', '200', '500', '1000', '5000', '10000']);
     await user.click(screen.getByRole('button', { name: '1000' }));

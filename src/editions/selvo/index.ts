@@ -2,7 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { lineContactBarItems } from '@editions/kit/presets/line_contact_bar';
 import { selvoLooks } from './looks.ts';
-import { SelvoHomeScreen, SelvoLoginScreen, SelvoRegisterScreen, SelvoWithdrawMain } from './screens.ts';
+import { SelvoHomeScreen, SelvoLoginScreen, SelvoRegisterScreen } from './screens.ts';
 import { selvoTheme } from './theme.ts';
 
 // A visitor's member-only tap opens the log-in page, replacing the stack.
@@ -16,7 +16,7 @@ export const selvoEdition = defineEdition({
       '/login': SelvoLoginScreen,
       '/register': SelvoRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': SelvoWithdrawMain,
+      '/withdraw': 'listedWithdraw',
     },
     gate: 'page',
     barItems: lineContactBarItems,

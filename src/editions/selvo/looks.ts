@@ -63,6 +63,18 @@ const selvoDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const selvoWithdraw = {
+  // Gradient chips, the one of the typed amount without it; the bank panel edged in dark blue.
+  form: {
+    chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'black' } },
+    bankFrame: { width: 1, paint: '#0d2c6b' },
+    centredTitle: true,
+    noticeBetweenBanners: true,
+    submit: { fill: 'buttonFillColor', frame: { width: 3, paint: '#ffa500' } },
+  },
+  idleTab: { fill: 'inactiveColor', text: 'black' },
+} as const satisfies EditionLooks['listedWithdraw'];
+
 export const selvoLooks = {
   ...bannerHistories,
   basicInfo: { button: flatButton },
@@ -98,4 +110,5 @@ export const selvoLooks = {
   turnover: { submit: flatButton },
   gameHome,
   tabDeposit: selvoDeposit,
+  listedWithdraw: selvoWithdraw,
 } as const satisfies EditionLooks;

@@ -20,7 +20,6 @@ import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provid
 import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { cssGradient } from '@core/edition_theme';
-import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import type * as KitDrawers from '@editions/kit/drawers';
 import { inLooksPage, loadedKitScreen, quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
@@ -28,7 +27,8 @@ import { GameHomePage, homeGroupsOf } from '@editions/kit/screens/home/game_home
 import { selvoEdition } from './index.ts';
 import { selvoLooks } from './looks.ts';
 import { selvoTheme } from './theme.ts';
-import { SelvoWithdrawMain } from './withdraw_screen.tsx';
+import { ListedWithdrawPage } from '@editions/kit/screens/withdraw/listed_withdraw_look';
+import { kitScreen } from '@editions/kit/kit_screens';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
 
 const SelvoLoginScreen = recordPage(selvoEdition, '/login');
@@ -109,7 +109,8 @@ describe('Selvo routes', () => {
   });
 
   it('"/withdraw" loads the Selvo withdrawal page', async () => {
-    expect(await (selvoEdition.pages['/withdraw'] as LazyPageComponent<object>).load()).toBe(SelvoWithdrawMain);
+    const Page = await kitScreen(selvoEdition.pages['/withdraw'] as 'listedWithdraw').load();
+    expect((Page as unknown as (p: object) => { type: unknown })({}).type).toBe(ListedWithdrawPage);
   });
 });
 
@@ -196,13 +197,13 @@ describe('SelvoDepositMainScreen', () => {
   });
 });
 
-describe('SelvoWithdrawMain', () => {
+describe('Selvo withdraw page', () => {
   const bank = new BankInfoModel({ bankId: '12', bankName: 'KBank', minWithdraw: '100', maxWithdraw: '50000' });
 
   async function showWithdraw({ bound = true } = {}) {
     const withdraw = vi.fn<WithdrawSteps['withdraw']>(async () => ({ code: '1' }));
     const steps: WithdrawSteps = { memberBank: async () => (bound ? bank : null), memberBanks: async () => [], withdraw };
-    await showPage(<SelvoWithdrawMain />, {
+    await showPage(selvoEdition.route({ name: '/withdraw', arguments: null }), {
       WithdrawProvider: () => new WithdrawProvider(steps),
       WithdrawListProvider: () => new WithdrawListProvider({ call: async () => [] } as unknown as WithdrawListFunc),
     });

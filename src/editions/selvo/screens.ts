@@ -7,7 +7,7 @@ export { GameHomePage as SelvoHomeScreen } from '@editions/kit/screens/home/game
 export const SelvoLoginScreen = kitScreen('login');
 export const SelvoRegisterScreen = kitScreen('stepRegister');
 export const SelvoDepositMainScreen = kitScreen('tabDeposit');
-export const SelvoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.SelvoWithdrawMain));
+export const SelvoWithdrawMain = kitScreen('listedWithdraw');
 export const SelvoPromotionScreen = kitScreen('promotion');
 export const SelvoDepositListCenterScreen = kitScreen('depositList');
 export const SelvoWithdrawListCenterScreen = kitScreen('withdrawList');

@@ -2,7 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { reportEndTiles } from '@editions/kit/report_end_tiles';
 import { tenrakLooks } from './looks.ts';
-import { TenrakHomeScreen, TenrakLoginScreen, TenrakRegisterScreen, TenrakWithdrawMain } from './screens.ts';
+import { TenrakHomeScreen, TenrakLoginScreen, TenrakRegisterScreen } from './screens.ts';
 import { tenrakTheme } from './theme.ts';
 
 // A visitor's member-only tap opens the log-in page, replacing the stack.
@@ -16,7 +16,7 @@ export const tenrakEdition = defineEdition({
       '/login': TenrakLoginScreen,
       '/register': TenrakRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': TenrakWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     gate: 'page',
     endTiles: reportEndTiles,

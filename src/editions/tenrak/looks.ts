@@ -73,6 +73,19 @@ const tenrakDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+// The bank form stands on the page's dark box, its labels white; a first account may be any bank offered.
+const tenrakBankForm = { panel: 'transparent', label: 'white', anyFirstBank: true } as const;
+
+const tenrakWithdraw = {
+  bind: { ...tenrakBankForm, submit: { fill: 'transparent', frame: '#CEA921', frameWidth: 2, text: 'white' } },
+  single: { form: 'chip' },
+  // Black digits on the gold chips, white on the unfilled lit one.
+  multiple: { form: 'chip', chips: { lit: { text: 'white' }, idle: { text: 'black' } }, add: tenrakBankForm },
+  // The lit tab has no fill: its white label stands on the page; the others are in the secondary colour.
+  strip: { height: 45, tabs: { lit: { fill: 'transparent', text: 'white' }, idle: { fill: 'subtitleColor', text: 'black' } } },
+  panel: { fill: 'rgba(12,38,16,0.85)', text: 'white', radius: 5, margin: 5 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const tenrakLooks = {
   basicInfo: { link: 'accentColor' },
   betReport: { ibcEvent: 'threeLine' },
@@ -120,4 +133,5 @@ export const tenrakLooks = {
   withdrawList: { header: 'banner', titleBar: greyTitle },
   gameHome,
   tabDeposit: tenrakDeposit,
+  boundWithdraw: tenrakWithdraw,
 } as const satisfies EditionLooks;

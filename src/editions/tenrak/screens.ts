@@ -7,7 +7,7 @@ export { GameHomePage as TenrakHomeScreen } from '@editions/kit/screens/home/gam
 export const TenrakLoginScreen = kitScreen('login');
 export const TenrakRegisterScreen = kitScreen('register');
 export const TenrakDepositMainScreen = kitScreen('tabDeposit');
-export const TenrakWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.TenrakWithdrawPage));
+export const TenrakWithdrawMain = kitScreen('boundWithdraw');
 export const TenrakPromotionScreen = kitScreen('promotion');
 export const TenrakDepositListCenterScreen = kitScreen('depositList');
 export const TenrakWithdrawListCenterScreen = kitScreen('withdrawList');

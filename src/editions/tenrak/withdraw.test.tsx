@@ -2,7 +2,10 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { TenrakWithdrawMain } from './withdraw_screen.tsx';
+import { routePage } from '@editions/kit/screen_harness';
+import { tenrakEdition } from './index.ts';
+
+const TenrakWithdrawMain = routePage(tenrakEdition, '/withdraw');
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -10,14 +13,14 @@ vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_b
 const bank = withdrawAccount(1, { bankId: '12', bankName: 'KBank', bankAccount: 'Holder', logo: 'k.png', maxWithdraw: '50000' });
 
 async function show() {
-  const { saveBank: save, user } = await showWithdrawPage(<TenrakWithdrawMain closeAfterBinding={null} />, { accounts: [bank] });
+  const { saveBank: save, user } = await showWithdrawPage(<TenrakWithdrawMain />, { accounts: [bank] });
   return { save, user };
 }
 
 afterEach(resetWithdrawMember);
 
 // The tabs and bodies by bank details are checked in src/editions/two_tab_withdraw_main.test.tsx.
-describe('TenrakWithdrawMain', () => {
+describe('Tenrak withdraw page', () => {
   it.each([
     ['1', 'several accounts'],
     ['11', 'several accounts'],

@@ -2,7 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { tolpinLooks } from './looks.ts';
-import { TolpinHomeScreen, TolpinRegisterScreen, TolpinWithdrawMain } from './screens.ts';
+import { TolpinHomeScreen, TolpinRegisterScreen } from './screens.ts';
 import { tolpinTheme } from './theme.ts';
 
 // Logged in, the Promotion icon takes the label colour.
@@ -19,7 +19,7 @@ export const tolpinEdition = defineEdition({
       '/home': TolpinHomeScreen,
       '/register': TolpinRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': TolpinWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     barItems: tolpinBarItems,
   },

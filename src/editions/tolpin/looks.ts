@@ -55,6 +55,31 @@ const tolpinDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+// The bank form's Submit white, edged in orange.
+const tolpinBankForm = { submit: { fill: 'white', frame: '#ff9800' } } as const;
+
+const tolpinWithdraw = {
+  single: { form: 'listed', bannerMs: 3000 },
+  bind: tolpinBankForm,
+  // The several-account form on a light panel, outlined in orange.
+  multiple: {
+    form: 'cards',
+    panel: 'rgba(255,255,255,0.92)',
+    label: 'titleColor',
+    addIconSize: 25,
+    failedLogo: 'rgba(0,0,0,0.2)',
+    chips: { idle: { fill: 'chipGradient', text: 'black' } },
+    amountLabel: true,
+    button: { radius: 15, text: 'buttonTextColor', frame: { width: 1, paint: '#ff9800' } },
+    backOutlined: true,
+    noAccountText: 'Please select a bank account',
+    add: tolpinBankForm,
+  },
+  keepList: true,
+  strip: { tabs: { lit: { fill: 'highlightColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor' },
@@ -91,4 +116,5 @@ export const tolpinLooks = {
   withdrawList: { header: 'banner', titleBar: onBox },
   gameHome,
   tabDeposit: tolpinDeposit,
+  boundWithdraw: tolpinWithdraw,
 } as const satisfies EditionLooks;

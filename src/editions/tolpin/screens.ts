@@ -8,7 +8,7 @@ export const TolpinRegisterScreen = kitScreen('register');
 // The manual transfer form and the history, nothing else.
 export const TolpinDepositMainScreen = kitScreen('tabDeposit');
 // The bank form for a member without an account, else the withdraw form; and the history.
-export const TolpinWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.TolpinWithdrawMain));
+export const TolpinWithdrawMain = kitScreen('boundWithdraw');
 export const TolpinPromotionScreen = kitScreen('promotion');
 export const TolpinLoginScreen = kitScreen('login');
 export const TolpinDepositListCenterScreen = kitScreen('depositList');

@@ -3,7 +3,7 @@ import type { ListGameInfo, ListGameInfoFields } from '@core/list_game_info';
 import { listGame } from '@core/testing/list_game_fixture';
 import { homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
 import { tolpinLooks } from './looks.ts';
-import { withdrawBody } from './withdraw_screen.tsx';
+import { boundWithdrawBody } from '@editions/kit/screens/withdraw/bound_withdraw_rules';
 
 const selectAllGames = homeGroupsOf(tolpinLooks.gameHome);
 
@@ -64,6 +64,9 @@ describe('the six home rows', () => {
 });
 
 describe('the Withdrawal tab body', () => {
+  const withdrawBody = (saved: boolean, currency: string, no: string, name: string) =>
+    boundWithdrawBody('Withdrawal', saved, currency, no, name);
+
   it.each([
     [false, '4', '', '', 'bind'],
     [false, '4', '123', '', 'single'],

@@ -4,7 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
 import { tovikLooks } from './looks.ts';
-import { TovikHomeScreen, TovikLoginScreen, TovikRegisterScreen, TovikWithdrawMain } from './screens.ts';
+import { TovikHomeScreen, TovikLoginScreen, TovikRegisterScreen } from './screens.ts';
 import { tovikTheme } from './theme.ts';
 
 /** The contact list's type code of the Line channel. */
@@ -37,7 +37,7 @@ export const tovikEdition = defineEdition({
       '/login': TovikLoginScreen,
       '/register': TovikRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': TovikWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     gate: 'page',
     barItems: tovikBarItems,

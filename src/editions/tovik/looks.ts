@@ -5,6 +5,7 @@
  * the privileges button 200 by 56; the bar's items in five even places.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { greenSitePromotion, twinHistoryPages, unfilledLitTabCells } from '@editions/kit/presets/twin_member_pages';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
@@ -48,6 +49,27 @@ const tovikDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+// The bank form's Submit framed 2 wide in orange.
+const tovikBankForm = { submit: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 2 } } as const;
+
+const tovikWithdraw = {
+  ...greenSiteWithdraw,
+  bind: tovikBankForm,
+  // The form's titles and notes in the page's white on the green panel; Submit unframed, "Back" framed in orange.
+  multiple: {
+    form: 'cards',
+    text: 'textColor',
+    label: 'textColor',
+    addIconSize: 25,
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'white', text: 'black' } },
+    amountLabel: true,
+    button: { radius: 15, text: 'navLabelColor', frame: 'none' },
+    backFrame: { width: 2, paint: '#ffa500' },
+    add: tovikBankForm,
+  },
+  panel: { ...greenSiteWithdrawBody, margin: 5 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const tovikLooks = {
   ...twinHistoryPages,
   changePassword: { submit: { frame: '#ff9800', frameWidth: 2 } },
@@ -61,4 +83,5 @@ export const tovikLooks = {
   bottomBar: { slots: 5 },
   gameHome,
   tabDeposit: tovikDeposit,
+  boundWithdraw: tovikWithdraw,
 } as const satisfies EditionLooks;

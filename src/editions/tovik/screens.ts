@@ -8,7 +8,8 @@ export { GameHomePage as TovikHomeScreen } from '@editions/kit/screens/home/game
 export const TovikLoginScreen = kitScreen('login');
 export const TovikRegisterScreen = kitScreen('stepRegister');
 export const TovikDepositMainScreen = kitScreen('tabDeposit');
-export const TovikWithdrawMain = lazyPage<KitPageProps>(() => import('./withdraw_screen.tsx').then((m) => m.TovikWithdrawMain));
+// Bank binding, then the one- or several-account form by currency, and the history.
+export const TovikWithdrawMain = kitScreen('boundWithdraw');
 export const TovikPromotionScreen = kitScreen('promotion');
 export const TovikReferralMainScreen = kitScreen('referral');
 export const TovikCenterScreen = kitScreen('center');

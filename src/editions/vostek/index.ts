@@ -3,7 +3,7 @@ import { defineEdition } from '@editions/kit/edition_record';
 import { accountEndTiles } from '@editions/kit/account_end_tiles';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { vostekLooks } from './looks.ts';
-import { VostekHomeScreen, VostekRegisterScreen, VostekWithdrawMain } from './screens.ts';
+import { VostekHomeScreen, VostekRegisterScreen } from './screens.ts';
 import { vostekTheme } from './theme.ts';
 
 /** The kit's five items, Account and Deposit behind the log-in card; a member's Promotion in the label colour. */
@@ -18,7 +18,7 @@ export const vostekEdition = defineEdition({
       '/home': VostekHomeScreen,
       '/register': VostekRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': VostekWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     barItems: vostekBarItems,
     endTiles: accountEndTiles,

@@ -59,6 +59,15 @@ const vostekDeposit = {
   footGap: 60,
 } as const satisfies TabDepositLook;
 
+const vostekWithdraw = {
+  single: { form: 'greyBoxes' },
+  multiple: { form: 'plain' },
+  keepList: true,
+  // The transfer page's tabs, with 16-point labels.
+  strip: { fontSize: 16, tabs: vostekTabs },
+  panel: { fill: 'rgba(255,255,255,0.92)', padX: 15, padY: 7 },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const vostekLooks = {
   achievement: { card: 'display', claim: {}, countdownSize: 20, reward: 'black', titleSize: 25 },
   basicInfo: {
@@ -113,4 +122,5 @@ export const vostekLooks = {
   withdrawList: { header: 'banner', titleBar: plainTitleBar },
   gameHome,
   tabDeposit: vostekDeposit,
+  boundWithdraw: vostekWithdraw,
 } as const satisfies EditionLooks;

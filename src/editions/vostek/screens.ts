@@ -7,7 +7,7 @@ export const VostekRegisterScreen = kitScreen('register');
 // The manual ID form straight away, and the history.
 export const VostekDepositMainScreen = kitScreen('tabDeposit');
 // The bank form until an account is bound, then the one- or several-account form and the history.
-export const VostekWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.VostekWithdrawMain));
+export const VostekWithdrawMain = kitScreen('boundWithdraw');
 export { BankInfoForm as VostekBankInfoScreen } from '@editions/kit/forms/bank_info_form';
 export { EditBankAccountForm as VostekEditBankAccountScreen } from '@editions/kit/forms/edit_bank_account_form';
 export { DepositListScreen as VostekDepositListScreen } from '@editions/kit/screens/history/deposit_list';

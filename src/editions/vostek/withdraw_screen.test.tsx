@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
-import { VostekWithdrawMain } from './withdraw_screen.tsx';
+import { routePage } from '@editions/kit/screen_harness';
+import { vostekEdition } from './index.ts';
+
+const VostekWithdrawMain = routePage(vostekEdition, '/withdraw');
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -11,13 +14,13 @@ vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks
 afterEach(resetWithdrawMember);
 
 // The binding, the tabs and the history are checked in src/editions/first_bank_withdraw_main.test.tsx.
-describe('VostekWithdrawMain', () => {
+describe('Vostek withdraw page', () => {
   it.each([
     ['50', 'Minimum withdrawal amount is 100.0'],
     ['5000.01', 'Maximum withdrawal amount is 5000.0'],
   ])('refuses %s with %j and sends nothing', async (typed, message) => {
     Object.assign(GlobalVariable, { bankAccName: 'Holder 1', bankAccNo: '0001', currencyId: '7' });
-    const { steps, user } = await showWithdrawPage(<VostekWithdrawMain arg={null} />);
+    const { steps, user } = await showWithdrawPage(<VostekWithdrawMain />);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
@@ -28,7 +31,7 @@ describe('VostekWithdrawMain', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       Object.assign(GlobalVariable, { bankAccName: 'Holder 1', bankAccNo: '0001', currencyId: '7', balance: '9,000.00' });
-      const { steps } = await showWithdrawPage(<VostekWithdrawMain arg={null} />);
+      const { steps } = await showWithdrawPage(<VostekWithdrawMain />);
       const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
       await user.click(screen.getByRole('button', { name: '100' }));
       await user.click(screen.getByRole('button', { name: 'Submit' }));

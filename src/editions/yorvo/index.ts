@@ -1,7 +1,7 @@
 /** Yorvo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { yorvoLooks } from './looks.ts';
-import { YorvoHomeScreen, YorvoRegisterScreen, YorvoWithdrawMain } from './screens.ts';
+import { YorvoHomeScreen, YorvoRegisterScreen } from './screens.ts';
 import { yorvoTheme } from './theme.ts';
 
 export const yorvoEdition = defineEdition({
@@ -13,7 +13,7 @@ export const yorvoEdition = defineEdition({
       '/home': YorvoHomeScreen,
       '/register': YorvoRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': YorvoWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
   },
 });

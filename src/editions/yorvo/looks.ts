@@ -46,6 +46,28 @@ const yorvoDeposit = {
   },
 } as const satisfies TabDepositLook;
 
+const yorvoWithdraw = {
+  single: {
+    form: 'bankPanel',
+    chips: { lit: { fill: 'transparent' }, idle: { fill: 'buttonGradient', text: 'subtitleColor' } },
+    panelFrame: { width: 1, paint: 'borderColor' },
+  },
+  multiple: {
+    form: 'cards',
+    label: 'titleColor',
+    addIconSize: 25,
+    failedLogo: 'rgba(0,0,0,0.2)',
+    chips: { lit: { fill: 'buttonGradient' }, idle: { fill: 'subtitleColor' } },
+    button: { frame: 'none' },
+    noticeSize: 16,
+    endSpace: false,
+  },
+  keepList: true,
+  strip: { height: 45, tabs: { lit: { fill: 'white', text: 'primaryColor' }, idle: { fill: 'white', text: 'black' } } },
+  // The form on near-white, so that its white fields keep an edge.
+  panel: { fill: 'rgba(255,255,255,0.92)' },
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const yorvoLooks = {
   basicInfo: { button: borderFrame },
   bottomBar: { lit: { fill: 'navItemGradient' }, slots: 5 },
@@ -73,4 +95,5 @@ export const yorvoLooks = {
   withdrawList: { header: 'banner', titleBar: historyTitleBar },
   gameHome,
   tabDeposit: yorvoDeposit,
+  boundWithdraw: yorvoWithdraw,
 } as const satisfies EditionLooks;

@@ -7,7 +7,7 @@ export const YorvoRegisterScreen = kitScreen('register');
 // Bank transfer only, and the history.
 export const YorvoDepositMainScreen = kitScreen('tabDeposit');
 // The bank form until an account is on file, then the form of the currency, and the history.
-export const YorvoWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.YorvoWithdrawMain));
+export const YorvoWithdrawMain = kitScreen('boundWithdraw');
 export { BankInfoForm as YorvoBankInfoScreen } from '@editions/kit/forms/bank_info_form';
 export { DepositListScreen as YorvoDepositListScreen } from '@editions/kit/screens/history/deposit_list';
 export { WithdrawListScreen as YorvoWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';

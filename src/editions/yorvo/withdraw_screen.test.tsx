@@ -5,7 +5,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage } from '@editions/kit/screen_harness';
-import { YorvoMultipleWithdrawScreen } from './withdraw_screen.tsx';
+import { yorvoEdition } from './index.ts';
 
 const account = (n: number) =>
   new BankInfoModel({
@@ -19,23 +19,26 @@ const account = (n: number) =>
   });
 
 async function show(accounts: BankInfoModel[], currencyName = 'IDR') {
-  GlobalVariable.currencyName = currencyName;
+  // A member of a several-account currency.
+  Object.assign(GlobalVariable, { currencyName, currencyId: '1', bankAccName: 'Holder 1', bankAccNo: '001' });
   GlobalVariable.balance = '9,000.00';
   const steps: WithdrawSteps = {
     memberBank: async () => null,
     memberBanks: async () => accounts,
     withdraw: vi.fn(async () => ({ code: '1' })),
   };
-  await showPage(<YorvoMultipleWithdrawScreen />, { WithdrawProvider: () => new WithdrawProvider(steps) });
+  await showPage(yorvoEdition.route({ name: '/withdraw', arguments: null }), {
+    WithdrawProvider: () => new WithdrawProvider(steps),
+  });
+  await screen.findByRole('button', { name: 'Submit' });
   return { steps, user: userEvent.setup({ delay: null }) };
 }
 
 afterEach(() => {
-  GlobalVariable.currencyName = '';
-  GlobalVariable.balance = '';
+  Object.assign(GlobalVariable, { currencyName: '', currencyId: '', bankAccName: '', bankAccNo: '', balance: '' });
 });
 
-describe('YorvoMultipleWithdrawScreen', () => {
+describe('Yorvo several-account withdraw form', () => {
   it('with no account on file shows an empty red box and sends nothing', async () => {
     const { steps, user } = await show([]);
     await user.click(screen.getByRole('button', { name: 'Submit' }));

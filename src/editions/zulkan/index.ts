@@ -1,7 +1,7 @@
 /** Zulkan as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { zulkanLooks } from './looks.ts';
-import { ZulkanHomeScreen, ZulkanLoginScreen, ZulkanRegisterScreen, ZulkanWithdrawMain } from './screens.ts';
+import { ZulkanHomeScreen, ZulkanLoginScreen, ZulkanRegisterScreen } from './screens.ts';
 import { zulkanTheme } from './theme.ts';
 
 // The cards are dark and round: no white dialog box behind them.
@@ -15,7 +15,7 @@ export const zulkanEdition = defineEdition({
       '/login': ZulkanLoginScreen,
       '/register': ZulkanRegisterScreen,
       '/depsposit': 'tabDeposit',
-      '/withdraw': ZulkanWithdrawMain,
+      '/withdraw': 'boundWithdraw',
     },
     bareDialogs: true,
   },

@@ -76,6 +76,24 @@ const zulkanDeposit = {
   footGap: 80,
 } as const satisfies TabDepositLook;
 
+const zulkanWithdraw = {
+  single: {
+    form: 'bankPanel',
+    chips: { lit: { fill: 'accentColor' }, idle: { fill: 'secondAccentColor' } },
+    panelFrame: { width: 1, paint: '#ff0000' },
+    centredTitle: true,
+  },
+  // With no account the red box shows empty; the add form's Submit white and orange-edged.
+  multiple: {
+    form: 'cards',
+    chips: { idle: { text: 'black' } },
+    button: { frame: 'none' },
+    add: { submit: { fill: 'white', frame: '#ff9800' } },
+  },
+  strip: { tabs: { lit: { fill: 'accentColor', text: 'highlightTextColor' }, idle: { fill: 'idleTabColor', text: 'black' } } },
+  flushBody: true,
+} as const satisfies EditionLooks['boundWithdraw'];
+
 export const zulkanLooks = {
   achievement: { reward: 'accentColor' },
   basicInfo: { button: orangeFrame(3), copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
@@ -108,4 +126,5 @@ export const zulkanLooks = {
   endDrawer: { panel: 'white' },
   gameHome,
   tabDeposit: zulkanDeposit,
+  boundWithdraw: zulkanWithdraw,
 } as const satisfies EditionLooks;

@@ -1,14 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { PaletteProvider } from '@ui/palette_context';
-import { testPalette } from '@editions/kit/screen_harness';
-import { ZulkanMultipleWithdrawScreen } from './withdraw_screen.tsx';
+import { showPage } from '@editions/kit/screen_harness';
+import { zulkanEdition } from './index.ts';
 
 const account = (n: number) =>
   new BankInfoModel({
@@ -20,55 +18,50 @@ const account = (n: number) =>
     maxWithdraw: '900',
   });
 
-function setup(accounts: BankInfoModel[], currencyName = 'USD') {
-  GlobalVariable.currencyName = currencyName;
+async function setup(accounts: BankInfoModel[], currencyName = 'USD') {
+  // A member of a several-account currency.
+  Object.assign(GlobalVariable, { currencyName, currencyId: '1', bankAccName: 'Holder', bankAccNo: '0009' });
   GlobalVariable.balance = '5,000.00';
   const steps: WithdrawSteps = {
     memberBank: async () => null,
     memberBanks: async () => accounts,
     withdraw: vi.fn(async () => ({ code: '1' })),
   };
-  const registry = new ProviderRegistry();
-  registry.register('WithdrawProvider', () => new WithdrawProvider(steps));
-  registry.register('BankInfoProvider', () => new BankInfoProvider(async () => ({})));
-  render(
-    <PaletteProvider palette={testPalette}>
-      <ProviderTree registry={registry}>
-        <ZulkanMultipleWithdrawScreen />
-      </ProviderTree>
-    </PaletteProvider>,
-  );
+  await showPage(zulkanEdition.route({ name: '/withdraw', arguments: null }), {
+    WithdrawProvider: () => new WithdrawProvider(steps),
+    BankInfoProvider: () => new BankInfoProvider(async () => ({})),
+  });
+  await screen.findByRole('button', { name: 'Submit' });
   return { steps, user: userEvent.setup() };
 }
 
 const addCard = () => screen.queryAllByRole('button', { name: 'Add bank account' });
 
 afterEach(() => {
-  GlobalVariable.currencyName = '';
-  GlobalVariable.balance = '';
+  Object.assign(GlobalVariable, { currencyName: '', currencyId: '', bankAccName: '', bankAccNo: '', balance: '' });
 });
 
-describe('ZulkanMultipleWithdrawScreen', () => {
+describe('Zulkan several-account withdraw form', () => {
   it.each([
     [0, 0, 1],
     [2, 2, 1],
     [3, 3, 0],
   ])('%i accounts: %i account cards and %i card to add one', async (n, cards, adds) => {
-    setup(Array.from({ length: n }, (_, i) => account(i + 1)));
+    await setup(Array.from({ length: n }, (_, i) => account(i + 1)));
     if (n > 0) await screen.findByText(`000${n}`);
     expect(screen.queryAllByText(/^000\d$/)).toHaveLength(cards);
     expect(addCard()).toHaveLength(adds);
   });
 
   it('with no account, Submit shows the red box and sends nothing', async () => {
-    const { steps, user } = setup([]);
+    const { steps, user } = await setup([]);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(steps.withdraw).not.toHaveBeenCalled();
   });
 
   it('the add card shows the bank form and "Back" returns to the cards', async () => {
-    const { user } = setup([]);
+    const { user } = await setup([]);
     await user.click(addCard()[0]!);
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));
@@ -76,7 +69,7 @@ describe('ZulkanMultipleWithdrawScreen', () => {
   });
 
   it('sends to the chosen card', async () => {
-    const { steps, user } = setup([account(1), account(2)]);
+    const { steps, user } = await setup([account(1), account(2)]);
     await user.click(await screen.findByText('0002'));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '100');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -88,13 +81,13 @@ describe('ZulkanMultipleWithdrawScreen', () => {
     ['KHR', '1.5', '1,500(KHR)'],
     ['IDR', 'x', '0(IDR)'],
   ])('a %s member typing %j sees %s', async (currency, typed, line) => {
-    const { user } = setup([account(1)], currency);
+    const { user } = await setup([account(1)], currency);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
     expect(screen.getByText(line)).toBeInTheDocument();
   });
 
   it('a USD member sees no converted line', async () => {
-    const { user } = setup([account(1)]);
+    const { user } = await setup([account(1)]);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '2');
     expect(screen.queryByText(/\(USD\)$/)).toBeNull();
   });

@@ -11,7 +11,7 @@ export const ZulkanRegisterScreen = kitScreen('register');
 // The manual deposit form and the history.
 export const ZulkanDepositMainScreen = kitScreen('tabDeposit');
 // Bank binding for a member without an account, else the withdraw form; and the history.
-export const ZulkanWithdrawMain = lazyPage(() => import('./withdraw_screen.tsx').then((m) => m.ZulkanWithdrawMain));
+export const ZulkanWithdrawMain = kitScreen('boundWithdraw');
 export const ZulkanPromotionScreen = kitScreen('promotion');
 export const ZulkanReferralMainScreen = kitScreen('referral');
 export const ZulkanCenterScreen = kitScreen('center');

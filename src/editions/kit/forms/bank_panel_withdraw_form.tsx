@@ -28,12 +28,26 @@ export interface BankPanelWithdrawLook {
   submit?: { color: string; textColor?: string; border: string };
   /** How long the green and red banners stay; three seconds each when unset. */
   banners?: { successMs?: number; refusalMs?: number };
+  /** A CSS frame round the gradient Submit, where `submit` is unset. */
+  submitBorder?: string;
+  /** An empty space 80 high under Submit. */
+  endSpace?: boolean;
 }
 
 export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => BankPanelWithdrawLook }) {
   const pal = usePalette();
   const { t } = useTranslation();
-  const { chipLit, chipUnlit, chipText, panelBorder, centreHeading, submit: submitLook, banners } = look(pal);
+  const {
+    chipLit,
+    chipUnlit,
+    chipText,
+    panelBorder,
+    centreHeading,
+    submit: submitLook,
+    banners,
+    submitBorder,
+    endSpace,
+  } = look(pal);
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
     check: withdrawLimitError,
     successMs: bankPanelBannerMs,
@@ -66,10 +80,11 @@ export function BankPanelWithdrawForm({ look }: { look: (pal: EditionTheme) => B
       <ElvButtom
         text={t('Submit')}
         height={45}
-        {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient) })}
+        {...(submitLook ?? { gradient: cssGradient(pal.buttonGradient), border: submitBorder })}
         loading={provider.isSubmitting}
         onPressed={submit}
       />
+      {endSpace && <Box sx={{ height: 80 }} />}
     </Box>
   );
 }

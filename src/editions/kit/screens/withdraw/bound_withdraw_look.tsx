@@ -1,6 +1,7 @@
 /** The bound withdraw page's look as an edition writes it, and the page drawn from it. */
 import { useMemo } from 'react';
 import { Box } from '@mui/material';
+import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { BankInfoForm } from '../../forms/bank_info_form.tsx';
@@ -12,6 +13,28 @@ import { WithdrawListScreen } from '../history/withdraw_list.tsx';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
 import { PaletteMultipleWithdrawScreen } from './palette_withdraw_main.tsx';
 import { BoundWithdrawMain, boundWithdrawTabsOf, kitStrip, type BoundStripLook } from './bound_withdraw_main.tsx';
+import {
+  bankFormOf,
+  moreTabOf,
+  multipleFormOf,
+  singleFormOf,
+  type BankFormLook,
+  type MoreTabLook,
+  type MultipleFormLook,
+  type SingleFormLook,
+} from './bound_withdraw_kit_forms.tsx';
+
+/** The panel behind the tab body: fill, text, corners; margins and paddings in px. */
+export interface BodyPanelLook {
+  fill?: Paint;
+  text?: Paint;
+  radius?: number;
+  margin?: number;
+  marginX?: number;
+  marginTop?: number;
+  padX?: number;
+  padY?: number;
+}
 
 export interface BoundWithdrawLook {
   /** The one-account form's bank panel frame, with `single` "chips". */
@@ -20,13 +43,28 @@ export interface BoundWithdrawLook {
   chips?: ChipLook;
   /** The tab body without the kit's inset. */
   flushBody?: boolean;
+  /** The tab body on a panel, in place of the kit's inset. */
+  panel?: BodyPanelLook;
+  /** The page's inset round strip and body, in px. */
+  inset?: number;
+  /** The bank form of the page and of the add step. */
+  bind?: BankFormLook;
+  /** The history tab keeps listing after a binding on this visit. */
+  keepList?: boolean;
+  /** "form": the second tab holds the withdraw form, the history having a page of its own. */
+  listTab?: 'history' | 'form';
+  /** Tabs after the history. */
+  moreTabs?: readonly MoreTabLook[];
   /**
    * The several-account form with the account cards: "palette", drawn by palette roles; or its chips
-   * (the lit one's text on every chip), label colour and button.
+   * (the lit one's text on every chip), label colour and button; or a kit form by name.
    */
-  multiple?: 'palette' | { chips?: ChipLook; label?: Paint; button?: Tone };
-  /** "logo": the one-account form under the registered bank's logo; "chips": the form with the preset chips. */
-  single?: 'logo' | 'chips';
+  multiple?: 'palette' | { form?: undefined; chips?: ChipLook; label?: Paint; button?: Tone } | MultipleFormLook;
+  /**
+   * "logo": the one-account form under the registered bank's logo; "chips": the form with the preset chips;
+   * or a kit form by name.
+   */
+  single?: 'logo' | 'chips' | SingleFormLook;
   /** The one-account form's Submit frame, with `single` "chips". */
   submitFrame?: Frame;
   /** The tab buttons in place of the kit's: height and label size (the buttons' own 50 and 13 when unset), tones over the kit's. */
@@ -34,12 +72,43 @@ export interface BoundWithdrawLook {
 }
 
 export const looksRead = {
-  boundWithdraw: { bankFrame: true, chips: true, flushBody: true, multiple: true, single: true, strip: true, submitFrame: true },
+  boundWithdraw: {
+    bankFrame: true,
+    bind: true,
+    chips: true,
+    flushBody: true,
+    inset: true,
+    keepList: true,
+    listTab: true,
+    moreTabs: true,
+    multiple: true,
+    panel: true,
+    single: true,
+    strip: true,
+    submitFrame: true,
+  },
 } as const satisfies LooksRead;
+
+const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
+
+/** A body panel as the body's sx, only what the look sets. */
+export const panelSx = (p: BodyPanelLook, pal: EditionTheme): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries({
+      bgcolor: maybePaint(p.fill, pal),
+      color: maybePaint(p.text, pal),
+      borderRadius: px(p.radius),
+      m: px(p.margin),
+      mx: px(p.marginX),
+      mt: px(p.marginTop),
+      px: px(p.padX),
+      py: px(p.padY),
+    }).filter(([, v]) => v !== undefined),
+  );
 
 export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) {
   const { flushBody, multiple, single, strip } = useLook('boundWithdraw');
-  const { bankFrame, chips, submitFrame } = useLook('boundWithdraw');
+  const { bankFrame, chips, submitFrame, bind, keepList, listTab, moreTabs, panel, inset } = useLook('boundWithdraw');
   const pal = usePalette();
   const kit = kitStrip(pal);
   const tabs = useMemo(() => {
@@ -54,7 +123,9 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
     if (submitFrame) singleLook.submit = { border: frameCss(submitFrame, pal) };
     const Chips = () => <SingleWithdrawForm look={singleLook} />;
     const formLook: MultipleWithdrawLook = {};
-    const cards = typeof multiple === 'object' ? multiple : undefined;
+    const Bind = bind ? bankFormOf(bind, pal) : BankInfoForm;
+    const cards = typeof multiple === 'object' && multiple.form === undefined ? multiple : undefined;
+    const named = typeof multiple === 'object' && multiple.form !== undefined ? multiple : undefined;
     const label = maybePaint(cards?.label, pal);
     if (label !== undefined) formLook.labelColor = label;
     const chipLit = maybePaint(cards?.chips?.lit?.fill, pal);
@@ -70,13 +141,28 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
         <MultipleWithdrawForm addAccountForm={<BankInfoForm addAccount closeAfterBinding={false} />} look={formLook} />
       </Box>
     );
-    return boundWithdrawTabsOf({
-      single: single === 'logo' ? LogoWithdrawForm : single === 'chips' ? Chips : BankBoxWithdrawScreen,
-      multiple: multiple === 'palette' ? PaletteMultipleWithdrawScreen : cards ? Multiple : ConvertedMultipleWithdrawScreen,
-      list: WithdrawListScreen,
-      bind: BankInfoForm,
-    });
-  }, [bankFrame, chips, multiple, single, submitFrame, pal]);
+    const singleForm =
+      single === 'logo'
+        ? LogoWithdrawForm
+        : single === 'chips'
+          ? Chips
+          : single
+            ? singleFormOf(single, pal)
+            : BankBoxWithdrawScreen;
+    const multipleForm =
+      multiple === 'palette'
+        ? PaletteMultipleWithdrawScreen
+        : cards
+          ? Multiple
+          : named
+            ? multipleFormOf(named, pal, Bind)
+            : ConvertedMultipleWithdrawScreen;
+    return boundWithdrawTabsOf(
+      { single: singleForm, multiple: multipleForm, list: WithdrawListScreen, bind: Bind },
+      (moreTabs ?? []).map((t) => moreTabOf(t, pal)),
+      { keepList, listTab },
+    );
+  }, [bankFrame, bind, chips, keepList, listTab, moreTabs, multiple, single, submitFrame, pal]);
   const stripLook = (): BoundStripLook => ({
     litFill: kit.litFill,
     litText: kit.litText,
@@ -93,6 +179,8 @@ export function BoundWithdrawPage({ closeAfterBinding }: { closeAfterBinding?: b
       tabs={tabs}
       {...(strip && { strip: stripLook })}
       {...(flushBody && { bodySx: null })}
+      {...(panel && { bodySx: panelSx(panel, pal) })}
+      {...(inset !== undefined && { sx: { p: `${inset}px` } })}
     />
   );
 }

@@ -12,7 +12,7 @@ import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list'
 import { TabButtons, type TabButtonsProps } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
-import { boundShowsTabs, boundWithdrawBody } from './bound_withdraw_rules.ts';
+import { boundShowsTabs, boundWithdrawBody, formListTabBody } from './bound_withdraw_rules.ts';
 import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from './withdraw_main_screen.tsx';
 import { black } from '@editions/kit/fixed_colors';
 
@@ -36,6 +36,8 @@ type TabName = 'Withdrawal' | 'Withdrawal List';
 export interface BoundWithdrawTabsOptions {
   /** The list tab keeps listing after a binding on this visit. */
   readonly keepList?: boolean;
+  /** "form": the second tab holds a withdraw form, the history having a page of its own. */
+  readonly listTab?: 'history' | 'form';
 }
 
 function Body({
@@ -43,18 +45,19 @@ function Body({
   ctx,
   screens,
   keepList,
+  listTab,
 }: {
   tab: TabName;
   ctx: WithdrawTabContext;
   screens: BoundWithdrawScreens;
   keepList?: boolean;
+  listTab?: 'history' | 'form';
 }) {
   const g = GlobalVariable;
   const { single: Single, multiple: Multiple, list: List, bind: Bind } = screens;
+  const rule = listTab === 'form' ? formListTabBody : boundWithdrawBody;
   const body =
-    keepList && tab === 'Withdrawal List'
-      ? 'list'
-      : boundWithdrawBody(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
+    keepList && tab === 'Withdrawal List' ? 'list' : rule(tab, ctx.bankBound, g.currencyId, g.bankAccNo, g.bankAccName);
   if (body === 'list') return <List />;
   if (body === 'multiple') return <Multiple />;
   if (body === 'single') return <Single />;
@@ -65,13 +68,16 @@ function Body({
 export const boundWithdrawTabsOf = (
   screens: BoundWithdrawScreens,
   more: readonly WithdrawTab[] = [],
-  { keepList }: BoundWithdrawTabsOptions = {},
+  { keepList, listTab }: BoundWithdrawTabsOptions = {},
 ): TabsByCurrency<WithdrawTab> => ({
   other: [
-    { label: 'Withdrawal', body: (ctx) => <Body tab="Withdrawal" ctx={ctx} screens={screens} keepList={keepList} /> },
+    {
+      label: 'Withdrawal',
+      body: (ctx) => <Body tab="Withdrawal" ctx={ctx} screens={screens} keepList={keepList} listTab={listTab} />,
+    },
     {
       label: 'Withdrawal List',
-      body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} screens={screens} keepList={keepList} />,
+      body: (ctx) => <Body tab="Withdrawal List" ctx={ctx} screens={screens} keepList={keepList} listTab={listTab} />,
     },
     ...more,
   ],

@@ -19,5 +19,24 @@ export function boundWithdrawBody(
   return currencyId === '1' || currencyId === '11' ? 'multiple' : 'single';
 }
 
+/**
+ * With the history on a page of its own: before a binding on the page the withdrawal tab binds a member
+ * without any bank details and the second tab holds the one-account form; after it both tabs hold the
+ * form of the member's currency.
+ */
+export function formListTabBody(
+  tab: 'Withdrawal' | 'Withdrawal List',
+  bankBound: boolean,
+  currencyId: string,
+  bankAccNo: string,
+  bankAccName: string,
+): BoundWithdrawBody {
+  if (!bankBound) {
+    if (tab === 'Withdrawal' && bankAccNo === '' && bankAccName === '') return 'bind';
+    if (tab === 'Withdrawal List') return 'single';
+  }
+  return currencyId === '1' || currencyId === '11' ? 'multiple' : 'single';
+}
+
 /** The tab row shows only while both bank details are on record. */
 export const boundShowsTabs = (bankAccNo: string, bankAccName: string): boolean => bankAccNo !== '' && bankAccName !== '';

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -8,8 +7,10 @@ import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { BramloWithdrawMain } from '@editions/bramlo/withdraw_screen';
-import { LurmaWithdrawMain } from '@editions/lurma/withdraw_screen';
+import { editionThemes } from '@app/edition_themes';
+import type { EditionName } from '@shell/edition_switch';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen } from '@editions/kit/screen_harness';
 
 const bank = withdrawAccount(1, {
   bankId: '42',
@@ -19,7 +20,7 @@ const bank = withdrawAccount(1, {
   idModBankAccount: '7',
 });
 
-async function show(Main: ComponentType, currencyId: string, accName = 'Demo Member', accNo = '000123') {
+async function show(edition: EditionName, currencyId: string, accName = 'Demo Member', accNo = '000123') {
   GlobalVariable.currencyId = currencyId;
   GlobalVariable.bankAccName = accName;
   GlobalVariable.bankAccNo = accNo;
@@ -30,7 +31,7 @@ async function show(Main: ComponentType, currencyId: string, accName = 'Demo Mem
     withdraw: vi.fn(async () => ({ code: '1' })),
   };
   await showPage(
-    <Main />,
+    await withdrawPageOf(edition),
     {
       WithdrawProvider: () => new WithdrawProvider(steps),
       BankInfoProvider: () => new BankInfoProvider(async () => ({ code: '1' })),
@@ -38,6 +39,12 @@ async function show(Main: ComponentType, currencyId: string, accName = 'Demo Mem
     { name: '/withdraw' },
   );
   return steps;
+}
+
+/** The kit's bound withdraw page in the edition's looks. */
+async function withdrawPageOf(edition: EditionName) {
+  const Page = await loadedKitScreen('boundWithdraw', (await editionThemes[edition]()).looks as EditionLooks);
+  return <Page />;
 }
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
@@ -53,9 +60,9 @@ afterEach(() => {
 
 // The same page of the registered account, its form by currency, in each edition's site.
 describe.each([
-  ['Bramlo', BramloWithdrawMain, Environment.bramlo],
-  ['Lurma', LurmaWithdrawMain, Environment.lurma],
-] as [string, ComponentType, Environment][])('%s withdraw page', (_edition, Main, site) => {
+  ['bramlo', Environment.bramlo],
+  ['lurma', Environment.lurma],
+] as [EditionName, Environment][])('%s withdraw page', (edition, site) => {
   beforeAll(() => AppEnvironment.setupEnv(site));
 
   it.each([
@@ -66,13 +73,13 @@ describe.each([
     // One detail only: no tab row, but the form, not the binding.
     ['4', '', '000123', [], 'Bank Info'],
   ])('currency %s, name %j, number %j: tabs %j and the form with %j', async (currency, name, no, shownTabs, mark) => {
-    await show(Main, currency, name, no);
+    await show(edition, currency, name, no);
     expect(tabs()).toEqual(shownTabs);
     expect(await screen.findByText(mark)).toBeInTheDocument();
   });
 
   it('refuses an amount under the minimum with its message and sends nothing', async () => {
-    const steps = await show(Main, '4');
+    const steps = await show(edition, '4');
     await screen.findByText('Bank Name: ABA');
     const user = userEvent.setup();
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '50');
@@ -85,7 +92,7 @@ describe.each([
     ['an accepted withdrawal', '9,999.00', 'Withdraw Success', 1],
     ['a refusal', '150.00', 'Insufficient Balance', 0],
   ])('the banner of %s goes after three seconds', async (_, balance, banner, sent) => {
-    const steps = await show(Main, '4');
+    const steps = await show(edition, '4');
     GlobalVariable.balance = balance;
     await screen.findByText('Bank Name: ABA');
     const user = userEvent.setup();
@@ -97,7 +104,7 @@ describe.each([
   });
 
   it('the "+" card of the several-account form opens the add-account form with "Back" under it', async () => {
-    await show(Main, '1');
+    await show(edition, '1');
     await screen.findByText('Bank :');
     const user = userEvent.setup();
     await user.click(screen.getAllByRole('button', { name: 'Add bank account' })[0]!);

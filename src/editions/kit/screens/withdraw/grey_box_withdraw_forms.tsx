@@ -1,5 +1,5 @@
 /**
- * Vostek's withdraw forms: to the bound account, with the registered bank in grey boxes; or to
+ * Withdraw forms on plain fills: to the bound account, with the registered bank in grey boxes; or to
  * one of up to three accounts (or add one), with the amount in thousands for IDR and KHR.
  */
 import { Box, Typography } from '@mui/material';
@@ -21,7 +21,7 @@ import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@edi
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
 const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, minHeight: 24, overflowWrap: 'anywhere' } as const;
 
-export function VostekWithdrawScreen() {
+export function GreyBoxWithdrawForm() {
   const pal = usePalette();
   const { t } = useTranslation();
   const { provider, bank, tecAmount, errorText, showSuccess, submit } = useSingleWithdraw({
@@ -78,7 +78,7 @@ function ConvertedAmount({ text }: { text: string }) {
   return <Typography>{`${thousandsHint(text)}(${currency})`}</Typography>;
 }
 
-export function VostekMultipleWithdrawScreen() {
+export function PlainMultipleWithdrawForm() {
   const pal = usePalette();
   const { t } = useTranslation();
   const form = useMultipleWithdraw({ check: withdrawLimitError, noAccountText: t('Please select a bank account') });

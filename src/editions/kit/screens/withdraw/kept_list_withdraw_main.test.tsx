@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '@core/global_variable';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import {
@@ -12,10 +12,10 @@ import {
   type WithdrawPageFixture,
 } from '@editions/kit/withdraw_page_harness';
 import { applyEditionTheme } from '@shell/edition_switch';
-import { cradowEdition } from '@editions/cradow/index';
-import { CradowWithdrawMain as CradowWithdrawPage } from '@editions/cradow/withdraw_screen';
-import { TolpinWithdrawMain } from '@editions/tolpin/withdraw_screen';
-import { crospaEdition } from '@editions/crospa/index';
+import { editionThemes } from '@app/edition_themes';
+import type { EditionName } from '@shell/edition_switch';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen } from '@editions/kit/screen_harness';
 import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
@@ -30,19 +30,25 @@ afterEach(resetWithdrawMember);
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 
-const CradowWithdrawMain: Main = ({ closeAfterBinding }) => <CradowWithdrawPage arg={closeAfterBinding} />;
+/** The kit's bound withdraw page in the edition's looks, and the edition's theme put on when `themed`. */
+function pageOf(edition: EditionName, themed: boolean) {
+  let Page: ComponentType<{ arg?: unknown }> = () => null;
+  beforeAll(async () => {
+    const theme = await editionThemes[edition]();
+    Page = await loadedKitScreen('boundWithdraw', theme.looks as EditionLooks);
+    if (themed) applyEditionTheme(theme);
+  });
+  const Main: Main = ({ closeAfterBinding }) => <Page arg={closeAfterBinding} />;
+  return Main;
+}
 
 // The same page, whose history tab always lists, in each edition's colours.
 describe.each([
-  ['Cradow', CradowWithdrawMain, () => applyEditionTheme(cradowEdition.theme)],
-  ['Tolpin', (({ closeAfterBinding }) => <TolpinWithdrawMain arg={closeAfterBinding} />) as Main, () => undefined],
-  [
-    'Crospa',
-    (({ closeAfterBinding }) => crospaEdition.route({ name: '/withdraw', arguments: closeAfterBinding })) as Main,
-    () => undefined,
-  ],
-])('%s withdraw page', (_edition, Main, setup) => {
-  beforeEach(setup);
+  ['Cradow', 'cradow', true],
+  ['Tolpin', 'tolpin', false],
+  ['Crospa', 'crospa', false],
+] as [string, EditionName, boolean][])('%s withdraw page', (_edition, edition, themed) => {
+  const Main = pageOf(edition, themed);
 
   it.each([
     ['neither bank field', '', '', '4', [], 'bind'],
@@ -137,7 +143,7 @@ describe.each([
 });
 
 describe('Cradow withdraw tabs', () => {
-  beforeEach(() => applyEditionTheme(cradowEdition.theme));
+  const CradowWithdrawMain = pageOf('cradow', true);
 
   it('fills the chosen tab in the label colour and the other in the idle-tab grey', async () => {
     Object.assign(GlobalVariable, { bankAccName: 'Demo', bankAccNo: '123', currencyId: '4' });

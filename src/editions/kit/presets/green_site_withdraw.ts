@@ -1,0 +1,16 @@
+/**
+ * The green site's withdraw page: the registered bank's logo over the amount, the bank change
+ * confirmed by an SMS code, the lit tab in the main colour, the body on a dark green panel.
+ */
+import type { BodyPanelLook } from '../screens/withdraw/bound_withdraw_look.tsx';
+
+const orangeFrame = { width: 2, paint: '#ffa500' } as const;
+
+export const greenSiteWithdraw = {
+  single: 'logo',
+  moreTabs: [{ label: 'Edit Bank Account', form: 'editBankAccount', submitFrame: orangeFrame }],
+  strip: { height: 45, tabs: { lit: { fill: 'primaryColor', text: 'white' }, idle: { fill: 'inactiveColor', text: 'black' } } },
+} as const;
+
+/** The dark green panel behind the tab body. */
+export const greenSiteWithdrawBody = { fill: 'rgba(11,61,38,0.85)', radius: 5 } as const satisfies BodyPanelLook;

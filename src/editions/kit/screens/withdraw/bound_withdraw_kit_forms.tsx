@@ -1,0 +1,340 @@
+/**
+ * The kit forms a bound withdraw page names by look: the one-account forms, the several-account
+ * forms, the bank form and the further tabs, each drawn from its look in the page's palette.
+ */
+import type { ComponentType } from 'react';
+import { Box } from '@mui/material';
+import type { EditionTheme } from '@core/edition_theme';
+import type { BankBindingProps } from '../../bank_binding.tsx';
+import { defaultExcludedBanks } from '../../bank_rules.ts';
+import { BankInfoForm, type BankInfoFormProps } from '../../forms/bank_info_form.tsx';
+import { BankPanelWithdrawForm } from '../../forms/bank_panel_withdraw_form.tsx';
+import { EditBankAccountForm } from '../../forms/edit_bank_account_form.tsx';
+import { LogoWithdrawForm } from '../../forms/logo_withdraw_form.tsx';
+import { MultipleWithdrawForm, type MultipleWithdrawLook } from '../../forms/multiple_withdraw_form.tsx';
+import { SingleWithdrawForm, type SingleWithdrawLook } from '../../forms/single_withdraw_form.tsx';
+import {
+  buttonLookOf,
+  frameCss,
+  maybePaint,
+  paintCss,
+  type ButtonTone,
+  type ChipLook,
+  type Frame,
+  type Paint,
+} from '../../looks.ts';
+import { ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
+import {
+  ChipMultipleWithdrawScreen,
+  ChipWithdrawScreen,
+  multipleChipLook,
+  singleChipLook,
+  type ChipWithdrawLook,
+} from './chip_withdraw_forms.tsx';
+import { GreyBoxWithdrawForm, PlainMultipleWithdrawForm } from './grey_box_withdraw_forms.tsx';
+import { HintedMultipleWithdrawScreen } from './hinted_multiple_withdraw_screen.tsx';
+import type { WithdrawTab } from './withdraw_main_screen.tsx';
+
+/**
+ * Quick amounts in the new forms: `lit.fill` and `idle.fill` fill the typed amount's chip and the
+ * others, `idle.text` writes every figure and `lit.text` the lit one's where it differs.
+ */
+type Chips = ChipLook;
+
+/** The bank form: Submit's tone, the label lines, the panel under it; `anyFirstBank` offers every bank for a first account. */
+export interface BankFormLook {
+  submit?: ButtonTone;
+  label?: Paint;
+  panel?: Paint;
+  anyFirstBank?: boolean;
+}
+
+/** The one-account form with the registered bank's framed panel. */
+export interface ListedFormLook {
+  chips?: Chips;
+  bankFrame?: Frame;
+  submit?: { fill?: Paint; frame?: Frame };
+  /** The form's backdrop and text. */
+  fill?: Paint;
+  text?: Paint;
+  /** The bank panel's title centred at 18. */
+  centredTitle?: boolean;
+  /** The security notice between the red and the green banner. */
+  noticeBetweenBanners?: boolean;
+}
+
+/** The listed form's look as the form takes it. */
+export function listedFormLook(look: ListedFormLook, pal: EditionTheme): SingleWithdrawLook {
+  const c = chipFill(look.chips, pal);
+  return defined({
+    chipLit: c.lit,
+    chipUnlit: c.idle,
+    chipText: c.text,
+    bankCardBorder: look.bankFrame && frameCss(look.bankFrame, pal),
+    fill: maybePaint(look.fill, pal),
+    textColor: maybePaint(look.text, pal),
+    centredCardTitle: look.centredTitle,
+    noticeBetweenBanners: look.noticeBetweenBanners,
+    submit:
+      look.submit &&
+      defined({ fill: maybePaint(look.submit.fill, pal), border: look.submit.frame && frameCss(look.submit.frame, pal) }),
+  });
+}
+
+/** The one-account forms by kit name. */
+export type SingleFormLook =
+  | ({
+      /** Amount, chips, the registered bank's framed panel and Submit. */
+      form: 'listed';
+      /** Both banners of a sent request go after this long. */
+      bannerMs?: number;
+    } & ListedFormLook)
+  | {
+      /** The amount over the registered bank's panel, its limits checked. */
+      form: 'bankPanel';
+      chips: Chips;
+      panelFrame: Frame;
+      centredTitle?: boolean;
+      /** A frame round the gradient Submit. */
+      submitFrame?: Frame;
+      /** An empty space under Submit. */
+      endSpace?: boolean;
+      /** Submit in one colour, framed, in place of the gradient. */
+      submit?: { fill: Paint; text?: Paint; frame: Frame };
+      /** The green banner goes after this long (three seconds when unset); a refusal stays till the next send when `refusalStays`. */
+      successMs?: number;
+      refusalStays?: boolean;
+    }
+  | {
+      /** The registered bank's logo, the account on record and an amount. */
+      form: 'logo';
+      chips?: Chips;
+    }
+  | {
+      /** The amount over the registered bank's logo and account in grey boxes. */
+      form: 'greyBoxes';
+    }
+  | {
+      /** The amount on coloured chips over the registered bank's logo; the kit's chips and Submit where unset. */
+      form: 'chip';
+      chips?: Chips;
+      submit?: ButtonTone;
+    };
+
+/** The several-account forms by kit name. */
+export type MultipleFormLook =
+  | {
+      /** Account cards, amount, chips and Submit; the add step the page's add form. */
+      form: 'cards';
+      panel?: Paint;
+      /** The "Bank :" line. */
+      label?: Paint;
+      /** The form's text, where it is not the page's. */
+      text?: Paint;
+      chips?: Chips;
+      addIconSize?: number;
+      /** Behind an account card whose logo fails. */
+      failedLogo?: Paint;
+      amountLabel?: boolean;
+      noticeSize?: number;
+      /** The empty space under Submit; there unless false. */
+      endSpace?: boolean;
+      /** Submit and Back: label, corners and frame (orange, 2 wide, when unset). */
+      button?: { text?: Paint; radius?: number; frame?: Frame | 'none' };
+      /** Back alone: its frame, when Submit's is not. */
+      backFrame?: Frame;
+      /** Back on white in Submit's frame. */
+      backOutlined?: boolean;
+      /** The red box's text when Submit finds no account chosen; empty when unset. */
+      noAccountText?: string;
+      /** The add form, where it is not the kit's bank form. */
+      add?: BankFormLook;
+    }
+  | {
+      /** Account cards in a light panel; the amount also in thousands for IDR and KHR. */
+      form: 'converted';
+      buttonFrame?: Frame;
+    }
+  | {
+      /** Account cards under the amount, Submit and Back on the idle fill. */
+      form: 'plain';
+    }
+  | {
+      /** Account cards over the amount on coloured chips; the kit's chips and Submit where unset. */
+      form: 'chip';
+      chips?: Chips;
+      submit?: ButtonTone;
+      /** The add form's panel, labels and banks on offer. */
+      add?: BankFormLook;
+    }
+  | {
+      /** Account cards on the page; the amount echoed in thousands; the add step the page's bank form. */
+      form: 'hinted';
+      chips: Chips;
+      submitFrame?: Frame;
+    };
+
+/** A further tab by kit form. */
+export interface MoreTabLook {
+  label: string;
+  form: 'editBankAccount';
+  submitFrame?: Frame;
+}
+
+const chipFill = (c: Chips | undefined, pal: EditionTheme) => ({
+  lit: maybePaint(c?.lit?.fill, pal),
+  idle: maybePaint(c?.idle?.fill, pal),
+  text: maybePaint(c?.idle?.text, pal),
+  litText: maybePaint(c?.lit?.text, pal),
+});
+
+/** A look's CSS members, each one that is set. */
+const defined = <T extends object>(o: T): Partial<T> =>
+  Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
+
+/** Every bank offered for a first account; the kit's left out of an added one. One object, so the offer loads once. */
+const anyFirstBank = { first: [], add: defaultExcludedBanks.add };
+
+export function bankFormProps(look: BankFormLook | undefined, pal: EditionTheme): Partial<BankInfoFormProps> {
+  if (!look) return {};
+  return defined({
+    submitLook: buttonLookOf(look.submit, pal),
+    labelColor: maybePaint(look.label, pal),
+    panel: maybePaint(look.panel, pal),
+    excludedBanks: look.anyFirstBank ? anyFirstBank : undefined,
+  });
+}
+
+/** The page's bank form in its look. */
+export function bankFormOf(look: BankFormLook | undefined, pal: EditionTheme): ComponentType<BankBindingProps> {
+  const own = bankFormProps(look, pal);
+  return (props) => <BankInfoForm {...props} {...own} />;
+}
+
+/** A chip form's look: the kit's, with what the edition sets over it. */
+function chipLookOf(kit: ChipWithdrawLook, look: { chips?: Chips; submit?: ButtonTone }, pal: EditionTheme): ChipWithdrawLook {
+  const c = chipFill(look.chips, pal);
+  return {
+    ...kit,
+    ...defined({ chipLit: c.lit, chipUnlit: c.idle, chipText: c.text, chipLitText: c.litText }),
+    ...(look.submit && { submit: buttonLookOf(look.submit, pal) ?? kit.submit }),
+  };
+}
+
+export function singleFormOf(look: SingleFormLook, pal: EditionTheme): ComponentType {
+  const c = chipFill('chips' in look ? look.chips : undefined, pal);
+  switch (look.form) {
+    case 'listed': {
+      const formLook = listedFormLook(look, pal);
+      const times = look.bannerMs === undefined ? {} : { successMs: look.bannerMs, refusalMs: look.bannerMs };
+      return () => <SingleWithdrawForm look={formLook} {...times} />;
+    }
+    case 'bankPanel': {
+      const panel = {
+        chipLit: c.lit ?? 'transparent',
+        chipUnlit: c.idle ?? 'transparent',
+        ...(c.text !== undefined && { chipText: c.text }),
+        panelBorder: frameCss(look.panelFrame, pal),
+        centreHeading: look.centredTitle ?? false,
+        ...(look.submitFrame && { submitBorder: frameCss(look.submitFrame, pal) }),
+        ...(look.endSpace && { endSpace: true }),
+        ...(look.submit && {
+          submit: defined({
+            color: paintCss(look.submit.fill, pal),
+            textColor: maybePaint(look.submit.text, pal),
+            border: frameCss(look.submit.frame, pal),
+          }) as { color: string; textColor?: string; border: string },
+        }),
+        ...((look.successMs !== undefined || look.refusalStays) && {
+          banners: {
+            ...(look.successMs !== undefined && { successMs: look.successMs }),
+            ...(look.refusalStays && { refusalMs: undefined }),
+          },
+        }),
+      };
+      return () => <BankPanelWithdrawForm look={() => panel} />;
+    }
+    case 'greyBoxes':
+      return GreyBoxWithdrawForm;
+    case 'chip': {
+      if (!look.chips && !look.submit) return () => <ChipWithdrawScreen />;
+      const chipLook = chipLookOf(singleChipLook(pal), look, pal);
+      return () => <ChipWithdrawScreen look={chipLook} />;
+    }
+    case 'logo': {
+      if (!look.chips) return LogoWithdrawForm;
+      const chips = {
+        lit: c.lit ?? 'transparent',
+        unlit: c.idle ?? 'transparent',
+        ...(c.text !== undefined && { text: c.text }),
+      };
+      return () => <LogoWithdrawForm chips={() => chips} />;
+    }
+  }
+}
+
+export function multipleFormOf(look: MultipleFormLook, pal: EditionTheme, Bind: ComponentType<BankBindingProps>): ComponentType {
+  const c = chipFill('chips' in look ? look.chips : undefined, pal);
+  switch (look.form) {
+    case 'cards': {
+      const { button } = look;
+      const formLook: MultipleWithdrawLook = defined({
+        panel: maybePaint(look.panel, pal),
+        labelColor: maybePaint(look.label, pal),
+        addIconSize: look.addIconSize,
+        failedLogo: maybePaint(look.failedLogo, pal),
+        noticeSize: look.noticeSize,
+        endSpace: look.endSpace,
+        chipLit: c.lit,
+        chipUnlit: c.idle,
+        chipText: c.text,
+        amountLabel: look.amountLabel,
+        buttonRadius: button?.radius,
+        buttonText: maybePaint(button?.text, pal),
+        buttonBorder: button?.frame === 'none' ? null : button?.frame && frameCss(button.frame, pal),
+        backBorder: look.backFrame && frameCss(look.backFrame, pal),
+        backOutlined: look.backOutlined,
+        noAccountText: look.noAccountText,
+      });
+      const add = look.add && <BankInfoForm addAccount closeAfterBinding={false} {...bankFormProps(look.add, pal)} />;
+      const form = () => <MultipleWithdrawForm look={formLook} {...(add && { addAccountForm: add })} />;
+      if (look.text === undefined) return form;
+      const text = paintCss(look.text, pal);
+      const Form = form;
+      return () => (
+        <Box sx={{ color: text }}>
+          <Form />
+        </Box>
+      );
+    }
+    case 'chip': {
+      const chipLook = chipLookOf(multipleChipLook(pal), look, pal);
+      const { panel, labelColor, excludedBanks } = bankFormProps(look.add, pal);
+      const bankForm = defined({ panel, labelColor, excludedBanks });
+      return () => <ChipMultipleWithdrawScreen look={chipLook} bankForm={bankForm} />;
+    }
+    case 'plain':
+      return PlainMultipleWithdrawForm;
+    case 'converted': {
+      const border = look.buttonFrame && frameCss(look.buttonFrame, pal);
+      return () => <ConvertedMultipleWithdrawScreen {...(border && { buttonBorder: border })} />;
+    }
+    case 'hinted': {
+      const border = look.submitFrame && frameCss(look.submitFrame, pal);
+      const quick = { quickUnlit: c.idle ?? 'transparent', quickText: c.text ?? 'inherit' };
+      return () => (
+        <HintedMultipleWithdrawScreen
+          bind={Bind}
+          {...quick}
+          {...(c.litText !== undefined && { quickLitText: c.litText })}
+          {...(border && { submitBorder: border })}
+        />
+      );
+    }
+  }
+}
+
+export const moreTabOf = (look: MoreTabLook, pal: EditionTheme): WithdrawTab => {
+  const border = look.submitFrame && frameCss(look.submitFrame, pal);
+  return { label: look.label, body: () => <EditBankAccountForm {...(border && { submitBorder: border })} /> };
+};
