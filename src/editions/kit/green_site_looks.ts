@@ -66,4 +66,3 @@ export const greenSiteColours = {
   endDrawerBorderColor: 0xffffffff,
   fieldBorderColor: 0xffbdbdbd,
 } as const satisfies Omit<EditionTheme, 'logoImage'>;
-

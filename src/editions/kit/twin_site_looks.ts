@@ -27,4 +27,3 @@ export const twinRegisterLook = (
   loginBorder: `2px solid ${cssColor(pal.borderColor)}`,
   look: { buttonRadius: 25, questionSize: 16, questionWeight: 800, loginWeight: 800 },
 });
-
