@@ -1,7 +1,7 @@
 /**
  * Drelm's looks: lit tabs in gold with navy labels, the promotion detail on white in an orange
  * frame, VIP bars and frames in the main colour under a fading panel, Deposit and Withdraw tiles
- * in the gold and blue gradients, the member panel's text in its label colour.
+ * in the gold (a navy label) and blue gradients, the member panel's text in its label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 
@@ -34,7 +34,10 @@ export const drelmLooks = {
     // A refused claim on a dark slate box.
     refusal: '#2c2e50',
   },
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } } },
+  sideDrawer: {
+    // the navy label: white is too faint on the gold
+    tiles: { deposit: { fill: 'buttonGradient', text: 'highlightTextColor' }, withdraw: { fill: 'withdrawTileGradient' } },
+  },
   transfer: { tabs: goldTabs },
   turnover: { centredCaption: true },
   vip: {
