@@ -19,6 +19,10 @@ import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { drelmEdition } from '@editions/drelm/index';
 import { drelmTheme } from '@editions/drelm/theme';
+import { vantorEdition } from '@editions/vantor/index';
+import { vantorTheme } from '@editions/vantor/theme';
+import { zulkanEdition } from '@editions/zulkan/index';
+import { zulkanTheme } from '@editions/zulkan/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
@@ -45,6 +49,8 @@ function fillsUnder(tile: HTMLElement, palette: EditionTheme): string[] {
 describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['brimtal', brimtalPalette, brimtalEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Promotion']],
   ['drelm', drelmTheme, drelmEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Contact Us']],
+  ['vantor', vantorTheme, vantorEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
+  ['zulkan', zulkanTheme, zulkanEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
   ['tenrak', tenrakTheme, tenrakEdition.DrawerScreen, ['Deposit']],
   ['navrel', navrelEdition.theme.palette, navrelEdition.DrawerScreen, ['Deposit', 'Withdraw']],
   ['rudna', rudnaTheme, rudnaEdition.DrawerScreen, ['Withdraw']],

@@ -1,7 +1,7 @@
 /**
  * Vantor's looks: the template's own button texts, labels dark where white or the title colour
  * does not read on the gold, palette-coloured pickers and date fields, the plain white promotion
- * card, a drawer without backdrop and the white member panel.
+ * card, a drawer without backdrop with black labels on its gold tiles, and the white member panel.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
@@ -28,6 +28,8 @@ export const vantorLooks = {
     backdrop: false,
     giftPrizes: false,
     logoWidth: 'byLogoScale',
+    // black labels: white is too faint on the gold tiles
+    label: 'black',
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },
   statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' } },

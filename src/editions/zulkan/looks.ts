@@ -35,7 +35,11 @@ export const zulkanLooks = {
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
   bottomBar: { lit: { fill: 'navHighlightColor' } },
   sideDrawer: {
-    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
+    // black labels on the light jade and gold: white is too faint there
+    tiles: {
+      deposit: { fill: 'buttonGradient', text: 'black' },
+      withdraw: { fill: 'withdrawTileGradient', text: 'black' },
+    },
     closeFill: '#ff5252',
   },
   endDrawer: { panel: 'white' },
