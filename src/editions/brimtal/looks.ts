@@ -14,6 +14,8 @@ export const brimtalLooks = {
     cardTone: { fill: 'black', text: 'white' },
     siteDomain: { setting: 'VITE_BRIMTAL_SITE_DOMAIN', fallback: 'brimtal.local' },
   },
+  // white titles: black is too faint on the tiles' dark pictures
+  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },
   sideDrawer: {
     // black labels: the white text colour is too faint on the gold tiles
     label: 'black',

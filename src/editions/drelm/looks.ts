@@ -34,6 +34,8 @@ export const drelmLooks = {
     // A refused claim on a dark slate box.
     refusal: '#2c2e50',
   },
+  // white titles: black is too faint on the tiles' dark pictures
+  rewards: { tileTitle: 'white' },
   sideDrawer: {
     // the navy label: white is too faint on the gold
     tiles: { deposit: { fill: 'buttonGradient', text: 'highlightTextColor' }, withdraw: { fill: 'withdrawTileGradient' } },

@@ -22,6 +22,8 @@ export const vantorLooks = {
     tileHeight: 150,
     siteDomain: { setting: 'VITE_VANTOR_SITE_DOMAIN', fallback: 'vantor.local' },
   },
+  // white titles: black is too faint on the tiles' dark pictures
+  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],

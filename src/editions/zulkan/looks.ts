@@ -34,6 +34,8 @@ export const zulkanLooks = {
   turnover: { category: { fill: 'buttonGradient', text: 'black' }, submit: { frame: 'accentColor', frameWidth: 3 } },
   vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
   bottomBar: { lit: { fill: 'navHighlightColor' } },
+  // white titles: black is too faint on the tiles' dark pictures
+  rewards: { tileTitle: 'white' },
   sideDrawer: {
     // black labels on the light jade and gold: white is too faint there
     tiles: {

@@ -106,8 +106,12 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
 }
 
 /** `promoFill`: the promo-code dialog's buttons and chip in this CSS colour, their marks white; the kit's greys when unset. */
-/** `titleColor`: the "Rewards" title's colour; the page's text colour when unset. */
-export function RewardScreen({ promoFill, titleColor }: { promoFill?: string; titleColor?: string } = {}) {
+/** `titleColor`: the "Rewards" title's colour; the page's text colour when unset. `tileText`: the tiles' titles; black when unset. */
+export function RewardScreen({
+  promoFill,
+  titleColor,
+  tileText = black,
+}: { promoFill?: string; titleColor?: string; tileText?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
   const rewards = useListen(useProvider(RewardListProviderKey));
@@ -179,7 +183,7 @@ export function RewardScreen({ promoFill, titleColor }: { promoFill?: string; ti
                     bgcolor: grey200,
                   }}
                 >
-                  <Typography sx={{ color: black, fontSize: 16 }}>{t(tile.title)}</Typography>
+                  <Typography sx={{ color: tileText, fontSize: 16 }}>{t(tile.title)}</Typography>
                 </ButtonBase>
               ))}
             </Box>
