@@ -19,6 +19,8 @@ import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakTheme } from '@editions/tenrak/theme';
 import { drelmEdition } from '@editions/drelm/index';
 import { drelmTheme } from '@editions/drelm/theme';
+import { tolpinEdition } from '@editions/tolpin/index';
+import { tolpinTheme } from '@editions/tolpin/theme';
 import { vantorEdition } from '@editions/vantor/index';
 import { vantorTheme } from '@editions/vantor/theme';
 import { zulkanEdition } from '@editions/zulkan/index';
@@ -49,6 +51,7 @@ function fillsUnder(tile: HTMLElement, palette: EditionTheme): string[] {
 describe.each<[string, EditionTheme, ComponentType, string[]]>([
   ['brimtal', brimtalPalette, brimtalEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Promotion']],
   ['drelm', drelmTheme, drelmEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Contact Us']],
+  ['tolpin', tolpinTheme, tolpinEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
   ['vantor', vantorTheme, vantorEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
   ['zulkan', zulkanTheme, zulkanEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
   ['tenrak', tenrakTheme, tenrakEdition.DrawerScreen, ['Deposit']],

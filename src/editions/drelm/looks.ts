@@ -24,7 +24,8 @@ export const drelmLooks = {
     // A navy label: white would be too faint on the gold gradient.
     apply: { fill: 'buttonGradient', text: 'highlightTextColor', frame: '#ffd700', frameWidth: 3 },
     squarePictures: true,
-    tileTitle: 'primaryColor',
+    // white: the theme blue measures under 3:1 on the navy page behind the tiles
+    tileTitle: 'white',
     date: 'amber',
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_DRELM_SITE_DOMAIN', fallback: 'drelm.local' },

@@ -38,7 +38,7 @@ export const tolpinLooks = {
   },
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
-  sideDrawer: { tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
+  sideDrawer: { label: 'drawerLabelColor', tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
   transfer: { tabs: { lit: litHighlight } },
   turnover: { centredCaption: true },
