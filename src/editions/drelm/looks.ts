@@ -13,7 +13,7 @@ const goldTabs = {
 export const drelmLooks = {
   basicInfo: { link: 'textColor' },
   betReport: { ibcEvent: 'threeLine' },
-  bottomBar: { slots: 5 },
+  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fixedEye: true },
   depositList: { titleBar: { fill: 'highlightColor' } },
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor' } },

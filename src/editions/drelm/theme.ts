@@ -36,7 +36,8 @@ export const drelmTheme = {
   appBarBorderColor: 0xff0a1830,
   appBarElevation: 3.0,
   navBarColor: 0xff0a1830,
-  navHighlightColor: 0xff2f80ed,
+  // the lit bar item: its white label reads at 4.9:1
+  navHighlightColor: 0xff1f6fd6,
   navLabelColor: 0xffffffff,
   navIconColor: 0xffffd36b,
   pickerHeaderColor: 0xffffffff,

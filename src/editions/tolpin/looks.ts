@@ -14,7 +14,7 @@ export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyFill: 'accentColor' },
   betReport: { ibcEvent: 'threeLine' },
-  bottomBar: { slots: 5 },
+  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fixedEye: true, alwaysHidden: true },
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },

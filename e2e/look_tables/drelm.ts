@@ -1,0 +1,20 @@
+/** Drelm's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the lit bar item on the full highlight colour
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#1f6fd6' } },
+  // the side drawer's Deposit label navy on its gold tile
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
+    css: { color: '#0d2d5a' },
+  },
+  // the rewards tiles' titles white at 16 over their dark pictures
+  {
+    page: '/rewards',
+    element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
+    css: { color: '#ffffff', 'font-size': '16px' },
+  },
+] satisfies LookTable;

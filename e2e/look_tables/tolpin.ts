@@ -1,0 +1,28 @@
+/** Tolpin's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the lit bar item on the full highlight colour
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#5b2fc9' } },
+  // the side drawer's labels in the drawer-label colour; Deposit without a fill
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Affiliate', in: { role: 'button', name: 'Affiliate' } },
+    css: { color: '#3a1d8a' },
+  },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { 'background-image': 'none' } },
+  // the member panel's labels in the end-drawer label colour
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
+    css: { color: '#3a1d8a' },
+  },
+  // the rewards tiles' titles white at 16 over their dark pictures
+  {
+    page: '/rewards',
+    element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
+    css: { color: '#ffffff', 'font-size': '16px' },
+  },
+] satisfies LookTable;

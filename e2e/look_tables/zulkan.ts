@@ -1,0 +1,21 @@
+/** Zulkan's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the lit bar item on the full highlight colour
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c9ecd4' } },
+  // the side drawer's Deposit and Withdraw labels black on their jade and gold; a red close button
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
+    css: { color: '#000000' },
+  },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#ff5252' } },
+  // the rewards tiles' titles white at 16 over their dark pictures
+  {
+    page: '/rewards',
+    element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
+    css: { color: '#ffffff', 'font-size': '16px' },
+  },
+] satisfies LookTable;
