@@ -19,6 +19,8 @@ export default [
     element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
     css: { color: '#3a1d8a' },
   },
+  // the messages count bar's labels white on the dark text colour
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
   // the rewards tiles' titles white at 16 over their dark pictures
   {
     page: '/rewards',

@@ -19,6 +19,8 @@ export const tolpinLooks = {
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
+  // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it
+  messages: { bar: { fill: 'textColor', text: { readableOn: 'textColor', prefer: 'endDrawerLabelColor' } } },
   promotion: {
     card: 'plain',
     cardTone: { fill: 'white', text: 'textColor' },

@@ -21,7 +21,7 @@ export const zulkanLooks = {
   dailyRedeemBonus: { days: { first: '#dddddd', other: lightGrey } },
   depositList: { titleBar: accentText },
   withdrawList: { header: 'banner', titleBar: accentText },
-  messages: { bar: { text: 'highlightTextColor' } },
+  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   promotion: {
     cardFrame: { width: 2, paint: 'accentColor' },
