@@ -12,6 +12,13 @@ export default [
     css: { color: '#3a1d8a' },
   },
   { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { 'background-image': 'none' } },
+  // the close button in a light red blend
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { role: 'button', name: 'Close' },
+    css: { 'background-image': 'linear-gradient(135deg, rgb(255, 205, 210), rgb(239, 154, 154))' },
+  },
   // the member panel's labels in the end-drawer label colour
   {
     page: '/home',

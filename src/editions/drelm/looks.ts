@@ -14,7 +14,7 @@ export const drelmLooks = {
   basicInfo: { link: 'textColor' },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
-  changePassword: { fixedEye: true },
+  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
   depositList: { titleBar: { fill: 'highlightColor' } },
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor' } },
   promotion: {

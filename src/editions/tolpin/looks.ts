@@ -15,7 +15,7 @@ export const tolpinLooks = {
   basicInfo: { link: 'white', copyFill: 'accentColor' },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
-  changePassword: { fixedEye: true, alwaysHidden: true },
+  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
@@ -40,7 +40,12 @@ export const tolpinLooks = {
   },
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
-  sideDrawer: { label: 'drawerLabelColor', tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
+  sideDrawer: {
+    // a light red close button
+    closeFill: { from: '#ffcdd2', to: '#ef9a9a' },
+    label: 'drawerLabelColor',
+    tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
+  },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
   transfer: { tabs: { lit: litHighlight } },
   turnover: { centredCaption: true },
