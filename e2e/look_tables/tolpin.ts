@@ -34,4 +34,6 @@ export default [
     element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
     css: { color: '#ffffff', 'font-size': '16px' },
   },
+  // the referral link's copy button labelled as written
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
 ] satisfies LookTable;

@@ -7,6 +7,7 @@ import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 
 export const brimtalLooks = {
   ...baseTemplatePages,
+  basicInfo: { copyAsWritten: true },
   bottomBar: { itemFill: 'navItemGradient' },
   promotion: {
     ...baseTemplatePages.promotion,

@@ -11,7 +11,7 @@ const goldTabs = {
 } as const;
 
 export const drelmLooks = {
-  basicInfo: { link: 'textColor' },
+  basicInfo: { link: 'textColor', copyAsWritten: true },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },

@@ -12,7 +12,7 @@ const onBox = { fill: 'boxColor', text: 'textColor' } as const;
 
 export const tolpinLooks = {
   affiliate: { submit: { frame: '#ffa500' } },
-  basicInfo: { link: 'white', copyFill: 'accentColor' },
+  basicInfo: { link: 'white', copyAsWritten: true, copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },

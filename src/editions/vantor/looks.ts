@@ -9,7 +9,7 @@ import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
 export const vantorLooks = {
   ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
-  basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false },
+  basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', copyAsWritten: true, bankDashes: false },
   betReport: { picker: 'inputTextColor' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
   contactUs: { ...baseTemplatePages.contactUs, readableLabels: true },

@@ -13,7 +13,7 @@ const lightGrey = '#f4f4f4';
 
 export const zulkanLooks = {
   achievement: { reward: 'accentColor' },
-  basicInfo: { button: orangeFrame(3), copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
+  basicInfo: { button: orangeFrame(3), copyAsWritten: true, copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
   betReport: { ibcEvent: 'threeLine' },
   center: { clickHereBox: true, promo: { fill: 'accentColor', text: 'white', frame: 'grey500' } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
