@@ -41,7 +41,8 @@ export const drelmLooks = {
     // the navy label: white is too faint on the gold
     tiles: { deposit: { fill: 'buttonGradient', text: 'highlightTextColor' }, withdraw: { fill: 'withdrawTileGradient' } },
   },
-  transfer: { tabs: goldTabs },
+  // the pickers and the amount field outlined in the main colour; Submit in an orange frame of 3
+  transfer: { frame: 'primaryColor', submit: { frame: '#ffa500', frameWidth: 3 }, tabs: goldTabs },
   turnover: { centredCaption: true },
   vip: {
     // Dark text over the banner's white veil.

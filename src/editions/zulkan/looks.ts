@@ -44,5 +44,5 @@ export const zulkanLooks = {
     },
     closeFill: '#ff5252',
   },
-  endDrawer: { panel: 'white' },
+  endDrawer: { panel: 'white', tile: { frame: 'accentColor' } },
 } as const satisfies EditionLooks;
