@@ -20,4 +20,6 @@ export default [
   },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
+  // the member panel's tiles outlined in the accent colour
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-top-color': '#137a3e' } },
 ] satisfies LookTable;
