@@ -9,6 +9,8 @@ export const brimtalLooks = {
   ...baseTemplatePages,
   basicInfo: { copyAsWritten: true },
   bottomBar: { itemFill: 'navItemGradient' },
+  // the game lists' titles and names white over the dark page picture
+  gameLists: { text: 'textColor' },
   promotion: {
     ...baseTemplatePages.promotion,
     cardFrame: { width: 2, paint: '#ffd700' },

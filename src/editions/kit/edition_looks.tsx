@@ -26,6 +26,7 @@ import type { BottomBarLook } from './screens/bottom_bar/bottom_bar_look.tsx';
 import type { EndDrawerScreenLook, SideDrawerScreenLook } from './screens/drawers/drawer_looks.tsx';
 import type { BrandHomeLook } from './screens/home/brand_home_look.tsx';
 import type { FourGroupHomeLook } from './screens/home/four_group_home_look.tsx';
+import type { GameListsLook } from './screens/game_lists/game_lists_look.tsx';
 import type { LoginLook } from './screens/login/login_look.tsx';
 import type { CenterLook } from './screens/member/center_look.tsx';
 import type { MessagesScreenLook } from './screens/messages/messages_look.tsx';
@@ -60,6 +61,7 @@ export interface ScreenLook {
   depositList: DepositListLook;
   endDrawer: EndDrawerScreenLook;
   fourGroupHome: FourGroupHomeLook;
+  gameLists: GameListsLook;
   login: LoginLook;
   messages: MessagesScreenLook;
   mission: MissionLook;
