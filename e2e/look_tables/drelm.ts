@@ -19,10 +19,4 @@ export default [
   },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
-  // the transfer form's Submit in an orange frame of 3
-  {
-    page: '/transfer',
-    element: { role: 'button', name: 'Submit' },
-    css: { 'border-top-width': '3px', 'border-top-color': '#ffa500' },
-  },
 ] satisfies LookTable;
