@@ -20,6 +20,31 @@ export default [
   },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
-  // the member panel's tiles outlined in the accent colour
-  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { 'border-top-color': '#137a3e' } },
+  // the member panel's tiles outlined in the accent colour, 7 in from the sides and 5 apart above and below
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: {
+      'border-top-color': '#137a3e',
+      'margin-left': '7px',
+      'margin-right': '7px',
+      'margin-top': '5px',
+      'margin-bottom': '5px',
+    },
+  },
+  // the turnover check's "Provider" centred at 16, its categories at 16 with corners of 3
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '16px' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
+  },
+  // the VIP page: the privileges button at 22 in a frame of 3, its heading at 25
+  {
+    page: '/vip',
+    element: { role: 'button', name: 'VIP Privileges' },
+    css: { 'font-size': '22px', 'border-top-width': '3px', width: '200px', height: '56px' },
+  },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
 ] satisfies LookTable;

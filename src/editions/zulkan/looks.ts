@@ -31,8 +31,26 @@ export const zulkanLooks = {
     shareTitleRow: true,
   },
   transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } } },
-  turnover: { category: { fill: 'buttonGradient', text: 'black' }, submit: { frame: 'accentColor', frameWidth: 3 } },
-  vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
+  turnover: {
+    category: { fill: 'buttonGradient', text: 'black' },
+    categoryRadius: 3,
+    categorySize: 16,
+    centredCaption: true,
+    submit: { frame: 'accentColor', frameWidth: 3 },
+  },
+  vip: {
+    // dark text over the banner's white veil
+    title: 'black',
+    bar: { height: 10, track: 'grey300', fill: 'accentColor' },
+    card: { name: { size: 20 }, barWidth: 200, caption: '#448aff' },
+    depositFrame: { width: 2, paint: 'textColor' },
+    iconTint: 'accentColor',
+    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
+    privilegesHeading: { size: 25 },
+    shade: 'grey200',
+    titleBelow: true,
+    veilPanel: true,
+  },
   bottomBar: { lit: { fill: 'navHighlightColor' } },
   // white titles: black is too faint on the tiles' dark pictures
   rewards: { tileTitle: 'white' },
@@ -44,5 +62,5 @@ export const zulkanLooks = {
     },
     closeFill: '#ff5252',
   },
-  endDrawer: { panel: 'white', tile: { frame: 'accentColor' } },
+  endDrawer: { panel: 'white', tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
 } as const satisfies EditionLooks;
