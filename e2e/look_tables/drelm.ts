@@ -19,4 +19,6 @@ export default [
   },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
+  // the daily check-in figures at 18
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-size': '18px', 'font-weight': '700' } },
 ] satisfies LookTable;

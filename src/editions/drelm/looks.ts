@@ -15,6 +15,9 @@ export const drelmLooks = {
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
+  // the figures at 18 on both bonus pages
+  dailyLoginBonus: { valueSize: 18 },
+  dailyRedeemBonus: { valueSize: 18 },
   depositList: { titleBar: { fill: 'highlightColor' } },
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor' } },
   promotion: {
