@@ -40,11 +40,7 @@ export default [
     element: { role: 'button', name: 'CASINO' },
     css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
   },
-  // the VIP page: the privileges button at 22 in a frame of 3, its heading at 25
-  {
-    page: '/vip',
-    element: { role: 'button', name: 'VIP Privileges' },
-    css: { 'font-size': '22px', 'border-top-width': '3px', width: '200px', height: '56px' },
-  },
+  // the VIP page: the privileges label at 22 (its frame sits on a wrapper no role names), its heading at 25
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
   { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
 ] satisfies LookTable;
