@@ -12,7 +12,7 @@ const accentText = { text: 'highlightTextColor' } as const;
 const lightGrey = '#f4f4f4';
 
 export const zulkanLooks = {
-  achievement: { reward: 'accentColor' },
+  achievement: { countdownSize: 20, reward: 'accentColor', titleSize: 25 },
   basicInfo: { button: orangeFrame(3), copyAsWritten: true, copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
   betReport: { ibcEvent: 'threeLine' },
   center: { clickHereBox: true, promo: { fill: 'accentColor', text: 'white', frame: 'grey500' } },
