@@ -11,6 +11,7 @@ const framed = { fill: 'buttonGradient', text: 'buttonTextColor', frame: '#ffa50
 const onBox = { fill: 'boxColor', text: 'textColor' } as const;
 
 export const tolpinLooks = {
+  achievement: { countdownSize: 20, titleSize: 25 },
   affiliate: { submit: { frame: '#ffa500' } },
   basicInfo: { link: 'white', copyAsWritten: true, copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
   betReport: { ibcEvent: 'threeLine' },
