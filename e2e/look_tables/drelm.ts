@@ -21,4 +21,7 @@ export default [
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
   // the daily check-in figures at 18
   { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  // the achievement title at 25 over a count-down at 20
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
 ] satisfies LookTable;

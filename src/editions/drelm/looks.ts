@@ -11,6 +11,7 @@ const goldTabs = {
 } as const;
 
 export const drelmLooks = {
+  achievement: { countdownSize: 20, titleSize: 25 },
   basicInfo: { link: 'textColor', copyAsWritten: true },
   betReport: { ibcEvent: 'threeLine' },
   bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
