@@ -5,12 +5,21 @@ export default [
   // the bar 65 high, each item 55 high with corners of 5
   { page: '/home', on: 'bottom bar', element: { role: 'navigation', name: 'Menu' }, css: { height: '65px' } },
   { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { height: '55px', 'border-radius': '5px' } },
-  // the rewards hub: its heading bold at 18, its tiles 70 high with corners of 10 and black titles at 16
+  // the side drawer's labels black on its gold tiles (white measures 1.5:1 there)
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Affiliate', in: { role: 'button', name: 'Affiliate' } },
+    css: { color: '#000000', 'font-size': '14px' },
+  },
+  // the rewards hub: its heading bold at 18, its tiles 70 high with corners of 10 and white titles at 16 (black is too faint on their pictures)
   { page: '/rewards', element: { role: 'heading', name: 'Rewards' }, css: { 'font-size': '18px', 'font-weight': '700' } },
   { page: '/rewards', element: { role: 'button', name: 'Gift' }, css: { height: '70px', 'border-radius': '10px' } },
   {
     page: '/rewards',
     element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
-    css: { color: '#000000', 'font-size': '16px' },
+    css: { color: '#ffffff', 'font-size': '16px' },
   },
+  // the referral link's copy button labelled as written
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
 ] satisfies LookTable;

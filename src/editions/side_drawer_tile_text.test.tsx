@@ -17,6 +17,14 @@ import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tenrakTheme } from '@editions/tenrak/theme';
+import { drelmEdition } from '@editions/drelm/index';
+import { drelmTheme } from '@editions/drelm/theme';
+import { tolpinEdition } from '@editions/tolpin/index';
+import { tolpinTheme } from '@editions/tolpin/theme';
+import { vantorEdition } from '@editions/vantor/index';
+import { vantorTheme } from '@editions/vantor/theme';
+import { zulkanEdition } from '@editions/zulkan/index';
+import { zulkanTheme } from '@editions/zulkan/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
@@ -25,10 +33,27 @@ afterEach(() => {
   VantorGlobal.resetForTests();
 });
 
-// Deposit and Withdraw stand out from the other shortcuts by their fill; their 14 labels must still read (4.5:1).
-// A bare tile sits on the drawer colour.
+/** The colours a tile's label sits on: each stop of its gradient, else its fill, else the drawer colour. */
+function fillsUnder(tile: HTMLElement, palette: EditionTheme): string[] {
+  const style = getComputedStyle(tile);
+  // jsdom drops an angled gradient from the computed style: read it from the tile's own rule
+  const rules = [...document.querySelectorAll('style')].map((e) => e.textContent).join('');
+  const own = [...tile.classList].flatMap((c) => rules.match(new RegExp(`\\.${c}\\{[^}]*background:([^;}]*)`))?.[1] ?? []);
+  const stops = `${style.backgroundImage} ${style.background} ${own.join(' ')}`.match(/#[0-9a-f]{3,8}\b|rgba?\([^)]*\)/gi) ?? [];
+  const fill = style.backgroundColor;
+  const bare = fill === '' || fill === 'transparent' || fill === 'rgba(0, 0, 0, 0)';
+  const seen = stops.filter((c) => !/^rgba\([^)]*,\s*0\)$/.test(c));
+  return seen.length > 0 ? seen : [bare ? rgb(palette.drawerColor) : fill];
+}
+
+// Deposit and Withdraw stand out from the other shortcuts by their fill; every 14 label must still
+// read (4.5:1) across the whole of its tile's gradient. A bare tile sits on the drawer colour.
 describe.each<[string, EditionTheme, ComponentType, string[]]>([
-  ['brimtal', brimtalPalette, brimtalEdition.DrawerScreen, ['Deposit']],
+  ['brimtal', brimtalPalette, brimtalEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Promotion']],
+  ['drelm', drelmTheme, drelmEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Contact Us']],
+  ['tolpin', tolpinTheme, tolpinEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
+  ['vantor', vantorTheme, vantorEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
+  ['zulkan', zulkanTheme, zulkanEdition.DrawerScreen, ['Deposit', 'Withdraw', 'Affiliate']],
   ['tenrak', tenrakTheme, tenrakEdition.DrawerScreen, ['Deposit']],
   ['navrel', navrelEdition.theme.palette, navrelEdition.DrawerScreen, ['Deposit', 'Withdraw']],
   ['rudna', rudnaTheme, rudnaEdition.DrawerScreen, ['Withdraw']],
@@ -43,9 +68,7 @@ describe.each<[string, EditionTheme, ComponentType, string[]]>([
     }
     await showPage(<Host />);
     const tile = screen.getByRole('button', { name: label });
-    const fill = getComputedStyle(tile).backgroundColor;
-    const under = fill === '' || fill === 'transparent' || fill === 'rgba(0, 0, 0, 0)' ? rgb(palette.drawerColor) : fill;
     const text = getComputedStyle(screen.getByText(label)).color;
-    expect(getContrastRatio(text, under)).toBeGreaterThanOrEqual(4.5);
+    for (const under of fillsUnder(tile, palette)) expect(getContrastRatio(text, under)).toBeGreaterThanOrEqual(4.5);
   });
 });

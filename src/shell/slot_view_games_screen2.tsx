@@ -32,7 +32,16 @@ export function slotAddress(g: ListGameInfoSlots, lobbyKey?: string | null): str
   return g.gameUrl;
 }
 
-export function SlotViewGamesScreen2({ provider, slotsKey }: { provider: string; slotsKey?: string | null }) {
+/** `textColor`: the title's, the game names' and the notes' colour over the page; the theme's text when absent. */
+export function SlotViewGamesScreen2({
+  provider,
+  slotsKey,
+  textColor,
+}: {
+  provider: string;
+  slotsKey?: string | null;
+  textColor?: string;
+}) {
   const { t } = useTranslation();
   const slots = useProvider(SlotGamesProviderKey);
   const launcher = useGameLauncher();
@@ -63,7 +72,7 @@ export function SlotViewGamesScreen2({ provider, slotsKey }: { provider: string;
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={textColor === undefined ? undefined : { color: textColor }}>
           <PageTitle variant="h6" sx={{ px: 1, pt: 1 }}>
             {t(provider)}
           </PageTitle>

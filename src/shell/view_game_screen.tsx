@@ -18,6 +18,8 @@ export interface ViewGameScreenProps {
   readonly games: readonly ListGameInfo[];
   readonly hotGames: readonly HotGameRecord[];
   readonly isHot: boolean;
+  /** The title's and the game names' colour over the page; the theme's text when absent. */
+  readonly textColor?: string;
 }
 
 /** A catalogue game's picture on the image host, found as the home page's tiles find it; "" without an image name. */
@@ -25,7 +27,7 @@ export function gameImage(g: Pick<ListGameInfo, 'type' | 'img'>): string {
   return g.img === '' ? '' : new LoadImagesFunc().gameTileUrl(g.type, g.img);
 }
 
-export function ViewGameScreen({ games, hotGames, isHot }: ViewGameScreenProps) {
+export function ViewGameScreen({ games, hotGames, isHot, textColor }: ViewGameScreenProps) {
   const { t } = useTranslation();
   const launcher = useGameLauncher();
   // An empty category has no first game to name it.
@@ -45,7 +47,7 @@ export function ViewGameScreen({ games, hotGames, isHot }: ViewGameScreenProps) 
   return (
     <VantorScaffold
       body={
-        <Box>
+        <Box sx={textColor === undefined ? undefined : { color: textColor }}>
           <PageTitle variant="h6" sx={{ px: 1, pt: 1 }}>
             {title}
           </PageTitle>

@@ -1,7 +1,7 @@
 /**
  * Drelm's looks: lit tabs in gold with navy labels, the promotion detail on white in an orange
  * frame, VIP bars and frames in the main colour under a fading panel, Deposit and Withdraw tiles
- * in the gold and blue gradients, the member panel's text in its label colour.
+ * in the gold (a navy label) and blue gradients, the member panel's text in its label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
@@ -68,10 +68,14 @@ const drelmWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const drelmLooks = {
-  basicInfo: { link: 'textColor' },
+  achievement: { countdownSize: 20, titleSize: 25 },
+  basicInfo: { link: 'textColor', copyAsWritten: true },
   betReport: { ibcEvent: 'threeLine' },
-  bottomBar: { slots: 5 },
-  changePassword: { fixedEye: true },
+  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
+  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true },
+  // the figures at 18 on both bonus pages
+  dailyLoginBonus: { valueSize: 18 },
+  dailyRedeemBonus: { valueSize: 18 },
   depositList: { titleBar: { fill: 'highlightColor' } },
   endDrawer: { heading: 'endDrawerLabelColor', tile: { text: 'endDrawerLabelColor' } },
   promotion: {
@@ -81,7 +85,8 @@ export const drelmLooks = {
     // A navy label: white would be too faint on the gold gradient.
     apply: { fill: 'buttonGradient', text: 'highlightTextColor', frame: '#ffd700', frameWidth: 3 },
     squarePictures: true,
-    tileTitle: 'primaryColor',
+    // white: the theme blue measures under 3:1 on the navy page behind the tiles
+    tileTitle: 'white',
     date: 'amber',
     shareTitleRow: true,
     siteDomain: { setting: 'VITE_DRELM_SITE_DOMAIN', fallback: 'drelm.local' },
@@ -92,8 +97,14 @@ export const drelmLooks = {
     refusal: '#2c2e50',
   },
   register: drelmRegister,
-  sideDrawer: { tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } } },
-  transfer: { tabs: goldTabs },
+  // white titles: black is too faint on the tiles' dark pictures
+  rewards: { tileTitle: 'white' },
+  sideDrawer: {
+    // the navy label: white is too faint on the gold
+    tiles: { deposit: { fill: 'buttonGradient', text: 'highlightTextColor' }, withdraw: { fill: 'withdrawTileGradient' } },
+  },
+  // the pickers and the amount field outlined in the main colour; Submit in an orange frame of 3
+  transfer: { frame: 'primaryColor', submit: { frame: '#ffa500', frameWidth: 3 }, tabs: goldTabs },
   turnover: { centredCaption: true },
   vip: {
     // Dark text over the banner's white veil.

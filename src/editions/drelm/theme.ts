@@ -36,7 +36,8 @@ export const drelmTheme = {
   appBarBorderColor: 0xff0a1830,
   appBarElevation: 3.0,
   navBarColor: 0xff0a1830,
-  navHighlightColor: 0xff2f80ed,
+  // the lit bar item: its white label reads at 4.9:1
+  navHighlightColor: 0xff1f6fd6,
   navLabelColor: 0xffffffff,
   navIconColor: 0xffffd36b,
   pickerHeaderColor: 0xffffffff,
@@ -60,7 +61,8 @@ export const drelmTheme = {
   accentColor: 0xff2f80ed,
   idleTabColor: 0xffe0e0e0,
   chipGradient: gold,
-  withdrawTileGradient: { direction: 'vertical', from: 0xff2f80ed, to: 0xff1559b8 },
+  // white labels read on it from its top (4.9:1)
+  withdrawTileGradient: { direction: 'vertical', from: 0xff1f6fd6, to: 0xff1559b8 },
   endDrawerBorderColor: 0xff2f80ed,
   endDrawerLabelColor: 0xffffffff,
   drawerLabelColor: 0xffffd36b,

@@ -143,7 +143,7 @@ const liveActions: EndDrawerActions = {
   refreshApp: () => appActions().refreshApp(),
 };
 
-export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55, look }: EndDrawerProps) {
+export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tileHeight = 55, tileMargin, look }: EndDrawerProps) {
   const pal = usePalette();
   const { t } = useTranslation();
   const nav = useProviderTree().get(NavigationProviderKey);
@@ -200,7 +200,8 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
         </IconButton>
       </Box>
       <Divider sx={{ my: 1 }} />
-      <Box sx={{ display: 'grid', gap: 1 }}>
+      {/* with margins of their own the tiles span the panel less those margins */}
+      <Box sx={tileMargin ? { display: 'grid', mx: -1.5 } : { display: 'grid', gap: 1 }}>
         {shown.map((tile) => (
           <ButtonBase
             key={tile.label}
@@ -211,6 +212,7 @@ export function EndDrawer({ actions = liveActions, tiles = defaultEndTiles, tile
             }}
             sx={{
               height: tileHeight,
+              ...(tileMargin && { m: `${tileMargin.y}px ${tileMargin.x}px` }),
               borderRadius: 28,
               border: `2px solid ${border}`,
               justifyContent: 'flex-start',

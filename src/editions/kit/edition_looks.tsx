@@ -28,6 +28,7 @@ import type { BottomBarLook } from './screens/bottom_bar/bottom_bar_look.tsx';
 import type { EndDrawerScreenLook, SideDrawerScreenLook } from './screens/drawers/drawer_looks.tsx';
 import type { BrandHomeLook } from './screens/home/brand_home_look.tsx';
 import type { FourGroupHomeLook } from './screens/home/four_group_home_look.tsx';
+import type { GameListsLook } from './screens/game_lists/game_lists_look.tsx';
 import type { GameHomeLook } from './screens/home/game_home_look.tsx';
 import type { BarLoginLook, LoginLook } from './screens/login/login_look.tsx';
 import type { RegisterLook } from './screens/login/register_look.tsx';
@@ -68,6 +69,7 @@ export interface ScreenLook {
   fourGroupHome: FourGroupHomeLook;
   gameHome: GameHomeLook;
   listedWithdraw: ListedWithdrawLook;
+  gameLists: GameListsLook;
   login: LoginLook;
   messages: MessagesScreenLook;
   mission: MissionLook;

@@ -30,7 +30,10 @@ const bare =
 /** The lazily fetched kit screens; the home and the log-in card come with an edition's first screen instead. */
 const loaders: {
   readonly [
-    S in Exclude<KitScreen, 'bottomBar' | 'sideDrawer' | 'endDrawer' | 'brandHome' | 'fourGroupHome' | 'plateHome' | 'gameHome'>
+    S in Exclude<
+      KitScreen,
+      'bottomBar' | 'sideDrawer' | 'endDrawer' | 'brandHome' | 'fourGroupHome' | 'gameHome' | 'gameLists' | 'plateHome'
+    >
   ]: Loader;
 } = {
   achievement: () => import('./screens/achievement/achievement_look.tsx').then((m) => bare(m.AchievementPage)),

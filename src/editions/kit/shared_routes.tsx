@@ -5,6 +5,7 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
 import { lazyPage } from './lazy_page.tsx';
+import { useGameListText } from './screens/game_lists/game_lists_look.tsx';
 
 // The web view and the game lists come with their first use.
 const OpenWebviewScreen = lazyPage(() => import('@shell/open_webview_screen').then((m) => m.OpenWebviewScreen));
@@ -22,15 +23,25 @@ export const webviewPage: RouteBuilder = (a) => {
   return <OpenWebviewScreen url={text(url)} color={typeof colour === 'number' ? colour : 0xff000000} />;
 };
 
+function SlotsPage({ provider, slotsKey }: { provider: string; slotsKey: string | null }) {
+  const textColor = useGameListText();
+  return <SlotViewGamesScreen2 provider={provider} slotsKey={slotsKey} {...(textColor !== undefined && { textColor })} />;
+}
+
 export const slotsPage: RouteBuilder = (a) => {
   const [provider, key] = list(a);
-  return <SlotViewGamesScreen2 provider={text(provider)} slotsKey={typeof key === 'string' ? key : null} />;
+  return <SlotsPage provider={text(provider)} slotsKey={typeof key === 'string' ? key : null} />;
 };
+
+function ViewGamePage(props: { games: ListGameInfo[]; hotGames: HotGameRecord[]; isHot: boolean }) {
+  const textColor = useGameListText();
+  return <ViewGameScreen {...props} {...(textColor !== undefined && { textColor })} />;
+}
 
 export const viewGamePage: RouteBuilder = (a) => {
   const [games, hot, isHot] = list(a);
   return (
-    <ViewGameScreen
+    <ViewGamePage
       games={Array.isArray(games) ? (games as ListGameInfo[]) : []}
       hotGames={Array.isArray(hot) ? (hot as HotGameRecord[]) : []}
       isHot={isHot === true}

@@ -81,14 +81,17 @@ const tolpinWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const tolpinLooks = {
+  achievement: { countdownSize: 20, titleSize: 25 },
   affiliate: { submit: { frame: '#ffa500' } },
-  basicInfo: { link: 'white', copyFill: 'accentColor' },
+  basicInfo: { link: 'white', copyAsWritten: true, copyFill: 'accentColor', copyFrame: { width: 1, paint: 'borderColor' } },
   betReport: { ibcEvent: 'threeLine' },
-  bottomBar: { slots: 5 },
-  changePassword: { fixedEye: true, alwaysHidden: true },
+  bottomBar: { lit: { fill: 'navHighlightColor' }, slots: 5 },
+  changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, alwaysHidden: true },
   dailyLoginBonus: { days: { timeout: 'highlightColor' } },
   endDrawer: { tile: { text: 'endDrawerLabelColor' } },
   login: { translatedButton: true },
+  // the count bar in the text colour; its labels white, as the end-drawer label colour is too faint on it
+  messages: { bar: { fill: 'textColor', text: { readableOn: 'textColor', prefer: 'endDrawerLabelColor' } } },
   promotion: {
     card: 'plain',
     cardTone: { fill: 'white', text: 'textColor' },
@@ -107,7 +110,14 @@ export const tolpinLooks = {
     tabs: { lit: { fill: 'none', text: 'highlightTextColor' }, idle: { fill: 'buttonFillColor', text: 'white' } },
   },
   register: tolpinRegister,
-  sideDrawer: { tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } } },
+  // white titles: black is too faint on the tiles' dark pictures
+  rewards: { tileTitle: 'white' },
+  sideDrawer: {
+    // a light red close button
+    closeFill: { from: '#ffcdd2', to: '#ef9a9a' },
+    label: 'drawerLabelColor',
+    tiles: { deposit: { fill: 'none' }, withdraw: { fill: 'withdrawTileGradient' } },
+  },
   statement: { title: onBox, submit: { fill: 'buttonGradient', frame: '#ffa500' } },
   transfer: { tabs: { lit: litHighlight } },
   turnover: { centredCaption: true },

@@ -1,7 +1,7 @@
 /**
  * Vantor's looks: the template's own button texts, labels dark where white or the title colour
  * does not read on the gold, palette-coloured pickers and date fields, the plain white promotion
- * card, a drawer without backdrop and the white member panel.
+ * card, a drawer without backdrop with black labels on its gold tiles, and the white member panel.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
@@ -34,7 +34,7 @@ const vantorRegister = {
 export const vantorLooks = {
   ...baseTemplatePages,
   affiliate: { submit: { fontSize: 14 }, submitText: 'Submit', submitWeight: 500 },
-  basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', bankDashes: false },
+  basicInfo: { bonusListText: 'Apply for bonus list', copyText: 'copy', copyAsWritten: true, bankDashes: false },
   betReport: { picker: 'inputTextColor' },
   changePassword: { submitText: 'SUBMIT', submit: { radius: 5 }, footer: 'white', footGap: 100 },
   contactUs: { ...baseTemplatePages.contactUs, readableLabels: true },
@@ -48,12 +48,16 @@ export const vantorLooks = {
     siteDomain: { setting: 'VITE_VANTOR_SITE_DOMAIN', fallback: 'vantor.local' },
   },
   register: vantorRegister,
+  // white titles: black is too faint on the tiles' dark pictures
+  rewards: { ...baseTemplatePages.rewards, tileTitle: 'white' },
   sideDrawer: {
     // "Promo Code" opens for a visitor too.
     memberOnly: ['Deposit', 'Withdraw', 'Rewards', 'Gift Point Reward', 'VIP', 'Mission', 'Achievement'],
     backdrop: false,
     giftPrizes: false,
     logoWidth: 'byLogoScale',
+    // black labels: white is too faint on the gold tiles
+    label: 'black',
     tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'secondaryButtonGradient' } },
   },
   statement: { chooser: 'textColor', dateFields: { fill: 'fieldFillColor', text: 'inputTextColor' } },

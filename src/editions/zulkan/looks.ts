@@ -95,8 +95,8 @@ const zulkanWithdraw = {
 } as const satisfies EditionLooks['boundWithdraw'];
 
 export const zulkanLooks = {
-  achievement: { reward: 'accentColor' },
-  basicInfo: { button: orangeFrame(3), copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
+  achievement: { countdownSize: 20, reward: 'accentColor', titleSize: 25 },
+  basicInfo: { button: orangeFrame(3), copyAsWritten: true, copyFrame: { width: 1, paint: 'borderColor' }, title: accentTitle },
   betReport: { ibcEvent: 'threeLine' },
   center: { clickHereBox: true, promo: { fill: 'accentColor', text: 'white', frame: 'grey500' } },
   changePassword: { fieldFrame: { width: 1, paint: 'grey300' }, fixedEye: true, submit: orangeFrame(2), title: accentTitle },
@@ -106,7 +106,7 @@ export const zulkanLooks = {
   login: zulkanLogin,
   register: zulkanRegister,
   withdrawList: { header: 'banner', titleBar: accentText },
-  messages: { bar: { text: 'highlightTextColor' } },
+  messages: { bar: { fill: 'accentColor', text: 'highlightTextColor' } },
   mission: { text: { bonus: 15, caption: 15, lineHeight: 1.5 } },
   promotion: {
     cardFrame: { width: 2, paint: 'accentColor' },
@@ -116,14 +116,38 @@ export const zulkanLooks = {
     shareTitleRow: true,
   },
   transfer: { tabs: { lit: accentTitle, idle: { fill: lightGrey, text: 'black' } } },
-  turnover: { category: { fill: 'buttonGradient', text: 'black' }, submit: { frame: 'accentColor', frameWidth: 3 } },
-  vip: { bar: { height: 10 }, depositFrame: { width: 2, paint: 'textColor' }, privileges: { width: 200, height: 56 } },
+  turnover: {
+    category: { fill: 'buttonGradient', text: 'black' },
+    categoryRadius: 3,
+    categorySize: 16,
+    centredCaption: true,
+    submit: { frame: 'accentColor', frameWidth: 3 },
+  },
+  vip: {
+    // dark text over the banner's white veil
+    title: 'black',
+    bar: { height: 10, track: 'grey300', fill: 'accentColor' },
+    card: { name: { size: 20 }, barWidth: 200, caption: '#448aff' },
+    depositFrame: { width: 2, paint: 'textColor' },
+    iconTint: 'accentColor',
+    privileges: { width: 200, height: 56, button: { frame: 'borderColor', frameWidth: 3, fontSize: 22 } },
+    privilegesHeading: { size: 25 },
+    shade: 'grey200',
+    titleBelow: true,
+    veilPanel: true,
+  },
   bottomBar: { lit: { fill: 'navHighlightColor' } },
+  // white titles: black is too faint on the tiles' dark pictures
+  rewards: { tileTitle: 'white' },
   sideDrawer: {
-    tiles: { deposit: { fill: 'buttonGradient' }, withdraw: { fill: 'withdrawTileGradient' } },
+    // black labels on the light jade and gold: white is too faint there
+    tiles: {
+      deposit: { fill: 'buttonGradient', text: 'black' },
+      withdraw: { fill: 'withdrawTileGradient', text: 'black' },
+    },
     closeFill: '#ff5252',
   },
-  endDrawer: { panel: 'white' },
+  endDrawer: { panel: 'white', tile: { frame: 'accentColor', margin: { x: 7, y: 5 } } },
   gameHome,
   tabDeposit: zulkanDeposit,
   boundWithdraw: zulkanWithdraw,

@@ -23,11 +23,13 @@ export interface DailyRedeemBonusLook {
   button?: ButtonTone;
   /** The title, labels and notes. */
   text?: Paint;
+  /** The figures' size. */
+  valueSize?: number;
 }
 
 export const looksRead = {
   dailyLoginBonus: { days: true, confirm: true, design: true, text: true, valueSize: true },
-  dailyRedeemBonus: { days: true, button: true, text: true },
+  dailyRedeemBonus: { days: true, button: true, text: true, valueSize: true },
 } as const satisfies LooksRead;
 
 type Fills<K extends string> = Partial<Record<K, Paint>>;
@@ -53,7 +55,7 @@ export function DailyLoginBonusPage() {
 }
 
 export function DailyRedeemBonusPage() {
-  const { days, button, text } = useLook('dailyRedeemBonus');
+  const { days, button, text, valueSize } = useLook('dailyRedeemBonus');
   const pal = usePalette();
   const textColor = maybePaint(text, pal);
   return (
@@ -61,6 +63,7 @@ export function DailyRedeemBonusPage() {
       dayFills={fillsCss(days, pal)}
       button={buttonLookOf(button, pal)}
       {...(textColor !== undefined && { textColor })}
+      {...(valueSize !== undefined && { valueSize })}
     />
   );
 }

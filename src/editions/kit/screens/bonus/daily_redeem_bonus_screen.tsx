@@ -30,12 +30,15 @@ export function DailyRedeemBonusScreen({
   dayFills = {},
   textColor = 'common.white',
   button,
+  valueSize,
 }: {
   dayFills?: RedeemDayFills;
   /** The action button's fill, frame, label colour and corners; the button gradient in the text colour when unset. */
   button?: ButtonLook & { borderRadius?: number };
   /** The title, labels and notes; white when unset. */
   textColor?: string;
+  /** The figures' size; the body size when unset. */
+  valueSize?: number;
 } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -96,9 +99,9 @@ export function DailyRedeemBonusScreen({
             </Box>
           </Box>
           <Divider />
-          <FigureRow label={t('To sign-in, turnover must reach')} value="0.00" />
+          <FigureRow size={valueSize} label={t('To sign-in, turnover must reach')} value="0.00" />
           <Divider />
-          <FigureRow label={t('Current turnover')} value="0.00" />
+          <FigureRow size={valueSize} label={t('Current turnover')} value="0.00" />
           <Divider />
           <BonusRules />
           <FooterScreen color={white} />

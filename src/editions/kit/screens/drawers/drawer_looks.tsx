@@ -53,8 +53,8 @@ export interface EndDrawerScreenLook {
    * balance in the title colour and the tiles outlined and labelled in the text colour.
    */
   panel?: 'drawer' | 'white';
-  /** The tiles' labels, outline and height (in px). */
-  tile?: { text?: Ink; frame?: Paint; height?: number };
+  /** The tiles' labels, outline, height and margin at the sides (`x`) and above and below (`y`), in px. */
+  tile?: { text?: Ink; frame?: Paint; height?: number; margin?: { x: number; y: number } };
 }
 
 export const looksRead = {
@@ -129,6 +129,12 @@ export function EndDrawerScreen({ tiles, actions }: { tiles: readonly EndTile[];
     ...(tile?.frame !== undefined && { tileBorder: paintCss(tile.frame, palette) }),
   };
   return (
-    <EndDrawer actions={actions} tiles={tiles} look={look} {...(tile?.height !== undefined && { tileHeight: tile.height })} />
+    <EndDrawer
+      actions={actions}
+      tiles={tiles}
+      look={look}
+      {...(tile?.height !== undefined && { tileHeight: tile.height })}
+      {...(tile?.margin !== undefined && { tileMargin: tile.margin })}
+    />
   );
 }

@@ -28,6 +28,8 @@ export interface TurnoverCheckingLook {
   /** Fill and text of the category buttons; light grey with black when unset. */
   categoryFill?: string;
   categoryText?: string;
+  /** The category buttons' corner radius in px; the theme's when unset. */
+  categoryRadius?: number;
   /** Size of the category buttons' labels; 13 when unset. */
   categorySize?: number;
   /** Colour of the title tab's text; the text colour when unset. */
@@ -86,7 +88,7 @@ export function TurnoverCheckingScreen({
                     background: look.categoryFill ?? '#e0e0e0',
                     color: look.categoryText ?? 'common.black',
                     fontWeight: 'bold',
-                    borderRadius: 1,
+                    borderRadius: look.categoryRadius === undefined ? 1 : `${look.categoryRadius}px`,
                     fontSize: look.categorySize ?? 13,
                   }}
                 >

@@ -7,6 +7,8 @@ import { TurnoverCheckingScreen } from './index.ts';
 export interface TurnoverLook {
   /** The category buttons' fill and label. */
   category?: Tone;
+  /** The category buttons' corner radius in px. */
+  categoryRadius?: number;
   /** The category labels' size. */
   categorySize?: number;
   /** The "Provider" caption centred at 16. */
@@ -27,6 +29,7 @@ export interface TurnoverLook {
 export const looksRead = {
   turnover: {
     category: true,
+    categoryRadius: true,
     categorySize: true,
     centredCaption: true,
     dateFields: true,
@@ -39,7 +42,8 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function TurnoverPage() {
-  const { category, categorySize, centredCaption, dateFields, lines, page, submit, submitText, title } = useLook('turnover');
+  const { category, categoryRadius, categorySize, centredCaption, dateFields, lines, page, submit, submitText, title } =
+    useLook('turnover');
   const pal = usePalette();
   const categoryFill = maybePaint(category?.fill, pal);
   const categoryText = maybePaint(category?.text, pal);
@@ -52,6 +56,7 @@ export function TurnoverPage() {
     ...(categoryFill !== undefined && { categoryFill }),
     ...(categoryText !== undefined && { categoryText }),
     ...(centredCaption && { centredCaption }),
+    ...(categoryRadius !== undefined && { categoryRadius }),
     ...(categorySize !== undefined && { categorySize }),
     ...(lineText !== undefined && { lineText }),
     ...(dateFields && {

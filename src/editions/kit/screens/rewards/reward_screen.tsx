@@ -110,7 +110,7 @@ function PromoDialog({ controller, onClose, fill }: { controller: TextEditingCon
 export function RewardScreen({
   promoFill,
   titleColor,
-  tileText,
+  tileText = black,
 }: { promoFill?: string; titleColor?: string; tileText?: string } = {}) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -183,7 +183,7 @@ export function RewardScreen({
                     bgcolor: grey200,
                   }}
                 >
-                  <Typography sx={{ color: tileText ?? black, fontSize: 16 }}>{t(tile.title)}</Typography>
+                  <Typography sx={{ color: tileText, fontSize: 16 }}>{t(tile.title)}</Typography>
                 </ButtonBase>
               ))}
             </Box>

@@ -7,25 +7,25 @@ import { RewardScreen } from './reward_screen.tsx';
 export interface RewardsLook {
   /** The promo-code dialog's buttons. */
   promoButton?: Paint;
-  /** The tiles' titles over their pictures. */
-  tileText?: Paint;
+  /** The tiles' titles over their pictures; black when unset. */
+  tileTitle?: Paint;
   /** The "Rewards" title; the page's text colour when unset. */
   title?: Paint;
 }
 
-export const looksRead = { rewards: { promoButton: true, tileText: true, title: true } } as const satisfies LooksRead;
+export const looksRead = { rewards: { promoButton: true, tileTitle: true, title: true } } as const satisfies LooksRead;
 
 export function RewardsPage() {
-  const { promoButton, tileText, title } = useLook('rewards');
+  const { promoButton, tileTitle, title } = useLook('rewards');
   const pal = usePalette();
   const titleColor = maybePaint(title, pal);
   const promoFill = maybePaint(promoButton, pal);
-  const tileColor = maybePaint(tileText, pal);
+  const tileText = maybePaint(tileTitle, pal);
   return (
     <RewardScreen
       titleColor={titleColor}
       {...(promoFill !== undefined && { promoFill })}
-      {...(tileColor !== undefined && { tileText: tileColor })}
+      {...(tileText !== undefined && { tileText })}
     />
   );
 }

@@ -1,0 +1,27 @@
+/** Drelm's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the lit bar item on the full highlight colour
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#1f6fd6' } },
+  // the side drawer's Deposit label navy on its gold tile
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
+    css: { color: '#0d2d5a' },
+  },
+  // the rewards tiles' titles white at 16 over their dark pictures
+  {
+    page: '/rewards',
+    element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
+    css: { color: '#ffffff', 'font-size': '16px' },
+  },
+  // the referral link's copy button labelled as written
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
+  // the daily check-in figures at 18
+  { page: '/redeemDailyBonus', element: { text: '0.00' }, css: { 'font-size': '18px', 'font-weight': '700' } },
+  // the achievement title at 25 over a count-down at 20
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+] satisfies LookTable;

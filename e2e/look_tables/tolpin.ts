@@ -1,0 +1,42 @@
+/** Tolpin's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the lit bar item on the full highlight colour
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#5b2fc9' } },
+  // the side drawer's labels in the drawer-label colour; Deposit without a fill
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Affiliate', in: { role: 'button', name: 'Affiliate' } },
+    css: { color: '#3a1d8a' },
+  },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Deposit' }, css: { 'background-image': 'none' } },
+  // the close button in a light red blend
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { role: 'button', name: 'Close' },
+    css: { 'background-image': 'linear-gradient(135deg, rgb(255, 205, 210), rgb(239, 154, 154))' },
+  },
+  // the member panel's labels in the end-drawer label colour
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { text: 'Member Center', in: { role: 'button', name: 'Member Center' } },
+    css: { color: '#3a1d8a' },
+  },
+  // the messages count bar's labels white on the dark text colour
+  { page: '/messages', element: { text: 'Your Messages' }, css: { color: '#ffffff' } },
+  // the rewards tiles' titles white at 16 over their dark pictures
+  {
+    page: '/rewards',
+    element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
+    css: { color: '#ffffff', 'font-size': '16px' },
+  },
+  // the referral link's copy button labelled as written
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
+  // the achievement title at 25 over a count-down at 20
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+] satisfies LookTable;

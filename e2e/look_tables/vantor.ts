@@ -1,0 +1,30 @@
+/** Vantor's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the side drawer's labels black on its gold tiles
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Affiliate', in: { role: 'button', name: 'Affiliate' } },
+    css: { color: '#000000' },
+  },
+  // the member panel's tiles 60 high
+  { page: '/home', on: 'end drawer', element: { role: 'button', name: 'Member Center' }, css: { height: '60px' } },
+  // the password page's SUBMIT with corners of 5
+  { page: '/changePass', element: { role: 'button', name: 'SUBMIT' }, css: { 'border-radius': '5px' } },
+  // the affiliate page's Submit label at 14, weight 500
+  {
+    page: '/affiliate',
+    element: { text: 'Submit', in: { role: 'button', name: 'Submit' } },
+    css: { 'font-size': '14px', 'font-weight': '500' },
+  },
+  // the rewards tiles' titles white at 16 over their dark pictures
+  {
+    page: '/rewards',
+    element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
+    css: { color: '#ffffff', 'font-size': '16px' },
+  },
+  // the referral link's copy button labelled as written
+  { page: '/basicInfo', element: { role: 'button', name: 'copy', exact: true }, css: { 'text-transform': 'none' } },
+] satisfies LookTable;

@@ -1,0 +1,49 @@
+/** Zulkan's look values that differ from the kit's. */
+import type { LookTable } from '../look_table.ts';
+
+export default [
+  // the lit bar item on the full highlight colour
+  { page: '/home', on: 'bottom bar', element: { role: 'button', name: 'Home' }, css: { 'background-color': '#c9ecd4' } },
+  // the side drawer's Deposit and Withdraw labels black on their jade and gold; a red close button
+  {
+    page: '/home',
+    on: 'side drawer',
+    element: { text: 'Deposit', in: { role: 'button', name: 'Deposit' } },
+    css: { color: '#000000' },
+  },
+  { page: '/home', on: 'side drawer', element: { role: 'button', name: 'Close' }, css: { 'background-color': '#ff5252' } },
+  // the rewards tiles' titles white at 16 over their dark pictures
+  {
+    page: '/rewards',
+    element: { text: 'Gift', in: { role: 'button', name: 'Gift' } },
+    css: { color: '#ffffff', 'font-size': '16px' },
+  },
+  // the referral link's copy button labelled as written
+  { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
+  // the member panel's tiles outlined in the accent colour, 7 in from the sides and 5 apart above and below
+  {
+    page: '/home',
+    on: 'end drawer',
+    element: { role: 'button', name: 'Member Center' },
+    css: {
+      'border-top-color': '#137a3e',
+      'margin-left': '7px',
+      'margin-right': '7px',
+      'margin-top': '5px',
+      'margin-bottom': '5px',
+    },
+  },
+  // the turnover check's "Provider" centred at 16, its categories at 16 with corners of 3
+  { page: '/turnoverChecking', element: { text: 'Provider' }, css: { 'text-align': 'center', 'font-size': '16px' } },
+  {
+    page: '/turnoverChecking',
+    element: { role: 'button', name: 'CASINO' },
+    css: { 'font-size': '16px', 'border-top-left-radius': '3px' },
+  },
+  // the VIP page: the privileges label at 22 (its frame sits on a wrapper no role names), its heading at 25
+  { page: '/vip', element: { role: 'button', name: 'VIP Privileges' }, css: { 'font-size': '22px' } },
+  { page: '/vip', element: { text: 'VIP PRIVILEGES:' }, css: { 'font-size': '25px' } },
+  // the achievement title at 25 over a count-down at 20
+  { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
+  { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+] satisfies LookTable;

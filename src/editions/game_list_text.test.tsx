@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { EditionTheme } from '@core/edition_theme';
+import { ListGameInfo } from '@core/list_game_info';
+import { VantorGlobal } from '@core/vantor_global';
+import type { DefinedEdition } from '@editions/kit/define_edition';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { inLooks, routePage, showPage } from '@editions/kit/screen_harness';
+import { brimtalEdition } from '@editions/brimtal/index';
+import { brimtalLooks } from '@editions/brimtal/looks';
+import { brimtalTheme } from '@editions/brimtal/theme';
+import { tolpinEdition } from '@editions/tolpin/index';
+import { tolpinLooks } from '@editions/tolpin/looks';
+import { tolpinTheme } from '@editions/tolpin/theme';
+
+const roulette = new ListGameInfo({
+  providerId: 1,
+  gameSwitch: '1',
+  img: '',
+  name: 'Roulette',
+  name2: '',
+  gameId: 1,
+  giftGameId: 0,
+  index: 0,
+  type: 'CASINO',
+  colors: 0,
+  urlApi: '',
+  isActive: true,
+  slotsKey: '',
+  passSt: '',
+  bonusType: 0,
+});
+
+afterEach(() => VantorGlobal.resetForTests());
+
+const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+
+// Brimtal's page is a dark picture: its category list writes in the text colour, not the theme's dark ink.
+describe.each<[string, DefinedEdition, EditionLooks, EditionTheme, boolean]>([
+  ['Brimtal', brimtalEdition, brimtalLooks, brimtalTheme, true],
+  ['Tolpin', tolpinEdition, tolpinLooks, tolpinTheme, false],
+])('%s category list', (_name, edition, looks, palette, inTextColour) => {
+  it(`writes its title and game names ${inTextColour ? 'in the text colour' : "in the theme's ink"}`, async () => {
+    VantorGlobal.apply(palette);
+    const Page = routePage(edition, '/view_game', [[roulette], [], false]);
+    await showPage(inLooks(looks, <Page />));
+    const title = await screen.findByRole('heading', { name: 'CASINO' });
+    const name = screen.getByText('Roulette');
+    for (const text of [title, name]) {
+      const colour = getComputedStyle(text).color;
+      if (inTextColour) expect(colour).toBe(rgb(palette.textColor));
+      else expect(colour).not.toBe(rgb(palette.textColor));
+    }
+  });
+});
