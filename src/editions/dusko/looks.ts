@@ -13,7 +13,7 @@ const gold = '#FED130';
 const whiteHistory = { page: 'white', titleBar: { fill: 'inactiveColor', text: 'black' } } as const;
 
 export const duskoLooks = {
-  achievement: { page: { fill: 'white', text: 'black' } },
+  achievement: { page: 'white', title: 'black' },
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
   affiliate: { submit: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 } },
   basicInfo: {
