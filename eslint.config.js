@@ -1,8 +1,10 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
+import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import path from 'node:path';
+import tseslint from 'typescript-eslint';
 
 // Layer order: a layer imports only from the layers before it. The app core
 // and the pure helpers form one layer (each uses the other); editions sit on
@@ -76,12 +78,28 @@ export default tseslint.config(
   },
   {
     // The rules that need the types: promises left unawaited or handed where none is awaited, switches that miss a case.
-    files: ['**/*.{ts,tsx}'],
+    files: ['{src,backend,scripts,e2e}/**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
+  {
+    // Imports in groups (node's own, packages, the layers' path aliases, then relative), each alphabetised;
+    // an import for its side effect alone keeps its place.
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/internal-regex': `^@(${order.join('|')})/` },
+    rules: {
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

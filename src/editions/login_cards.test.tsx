@@ -23,6 +23,9 @@ import { brimtalEdition } from '@editions/brimtal/index';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { ZulkanLoginScreen } from '@editions/zulkan/login_screen';
 import { ZulkanRegisterScreen } from '@editions/zulkan/register_screen';
+import { navrelEdition } from '@editions/navrel/index';
+import { sabloEdition } from '@editions/sablo/index';
+import { sabloTheme } from '@editions/sablo/theme';
 
 // Kalder's cards in dialogs, each opening the other, as its record wires them.
 const kalderGate: LoginGate = loginGate('dialog', () => ({
@@ -40,9 +43,6 @@ const zulkanGate: LoginGate = loginGate(
   { bare: true },
 );
 const zulkanLogin = zulkanGate.openLogin;
-import { navrelEdition } from '@editions/navrel/index';
-import { sabloEdition } from '@editions/sablo/index';
-import { sabloTheme } from '@editions/sablo/theme';
 
 /** The log-in gate a record edition hands its pages. */
 const gateOf = (edition: typeof sabloEdition) =>
