@@ -26,7 +26,7 @@ afterEach(() => {
   overlay.clear();
 });
 
-// The items, the lit one and the taps are checked in src/editions/five_item_bottom_bars.test.tsx.
+// The items, the lit one and the taps are checked in src/editions/kit/screens/bottom_bar/five_items.test.tsx.
 describe('KalderBottomNavBar', () => {
   it('with promotions off a member sees four items from the left and the blank fifth at the right end', async () => {
     await showBar({ login: true, promotionStatus: 2 });

@@ -29,7 +29,7 @@ afterEach(() => {
   overlay.clear();
 });
 
-// The items, the lit one and the log-in taps are checked in src/editions/login_page_bottom_bars.test.tsx.
+// The items, the lit one and the log-in taps are checked in src/editions/kit/screens/bottom_bar/visitor_to_login_page.test.tsx.
 describe('RudnaBottomNavBar', () => {
   it('with promotions off, the Promotion item leaves its share empty, so the others keep their places', async () => {
     await showBar({ login: true, promotionStatus: 2 });
