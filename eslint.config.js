@@ -35,7 +35,7 @@ const layerRules = order.map((layer) => {
 });
 
 // An edition imports the kit and the layers below, never another edition; the
-// kit imports no edition. Relative paths are resolved, so "../other/x" counts.
+// kit imports no edition, but for its tests. Relative paths are resolved, so "../other/x" counts.
 const editionOf = (file) => /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]/.exec(file)?.[1];
 const editionBoundary = {
   meta: {
@@ -48,7 +48,8 @@ const editionBoundary = {
   create(context) {
     const file = context.filename;
     const own = editionOf(file);
-    if (!own) return {};
+    // the kit's table tests check editions over the kit screen they sit beside
+    if (!own || (own === 'kit' && /\.test\.tsx?$/.test(file))) return {};
     const check = (node) => {
       const source = node.source?.type === 'Literal' ? node.source.value : undefined;
       if (typeof source !== 'string') return;
