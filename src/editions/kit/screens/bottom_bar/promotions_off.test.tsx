@@ -7,7 +7,13 @@ import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { bramloEdition } from '@editions/bramlo/index';
+import { drelmEdition } from '@editions/drelm/index';
+import { kalderEdition } from '@editions/kalder/index';
 import { lurmaEdition } from '@editions/lurma/index';
+import { navrelEdition } from '@editions/navrel/index';
+import { nerulEdition } from '@editions/nerul/index';
+import { rudnaEdition } from '@editions/rudna/index';
+import { yorvoEdition } from '@editions/yorvo/index';
 
 afterEach(() => {
   GlobalVariable.isLogin = false;
@@ -16,18 +22,40 @@ afterEach(() => {
   overlay.clear();
 });
 
-// A hidden Promotion item moves the later ones left and leaves the bar's right end empty.
-describe.each([
-  ['Bramlo', bramloEdition.BottomNavBar],
-  ['Lurma', lurmaEdition.BottomNavBar],
-] as [string, ComponentType][])('%s bottom bar with promotions off', (_edition, Bar) => {
-  it('shows a member four items that keep a fifth of the bar each', async () => {
+/**
+ * What a member sees with the Promotion item hidden: the items left, and either each item's
+ * flex (every item keeps a fifth of the bar, so the right end stays empty), the bar's one
+ * empty place among its five children, or nothing in the bar but the items.
+ */
+type Left = { flex: string } | { emptyAt: number } | { onlyItems: true };
+
+const fifth = { flex: '0 0 calc(20% - 2px)' };
+const moved = ['Home', 'Contact Us', 'Account', 'Deposit'];
+
+describe.each<[string, ComponentType, string[], Left]>([
+  ['Bramlo', bramloEdition.BottomNavBar, moved, fifth],
+  ['Lurma', lurmaEdition.BottomNavBar, moved, fifth],
+  ['Drelm', drelmEdition.BottomNavBar, moved, fifth],
+  ['Yorvo', yorvoEdition.BottomNavBar, moved, fifth],
+  ['Navrel', navrelEdition.BottomNavBar, ['Home', 'Contact Us', 'Deposit', 'Account'], fifth],
+  ['Kalder', kalderEdition.BottomNavBar, moved, { onlyItems: true }],
+  // Promotion's place in the middle stays empty, so the others keep theirs.
+  ['Rudna', rudnaEdition.BottomNavBar, moved, { emptyAt: 2 }],
+  ['Nerul', nerulEdition.BottomNavBar, ['Home', 'Contact Us', 'Deposit', 'Account'], { emptyAt: 4 }],
+])('%s bottom bar with promotions off', (_edition, Bar, labels, left) => {
+  it(`shows a member ${labels.join(', ')}`, async () => {
     GlobalVariable.isLogin = true;
     GlobalVariable.promotionStatus = 2;
     NavigationProvider._historyRoute = ['/home'];
     await showPage(<Bar />, { LoginProvider: () => new LoginProvider(quietLoginSteps()) });
     const items = screen.getAllByRole('button');
-    expect(items.map((b) => b.textContent)).toEqual(['Home', 'Contact Us', 'Account', 'Deposit']);
-    for (const b of items) expect(b).toHaveStyle({ flex: '0 0 calc(20% - 2px)' });
+    expect(items.map((b) => b.textContent)).toEqual(labels);
+    const bar = screen.getByRole('navigation');
+    if ('flex' in left) for (const b of items) expect(b).toHaveStyle({ flex: left.flex });
+    if ('emptyAt' in left) {
+      expect(bar.children).toHaveLength(5);
+      expect(bar.children[left.emptyAt]?.tagName).not.toBe('BUTTON');
+    }
+    if ('onlyItems' in left) expect(Array.from(bar.children).map((c) => c.textContent)).toEqual(labels);
   });
 });
