@@ -19,7 +19,9 @@ import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 const editionsDir = resolve(__dirname);
 
 /** Every look key each kit screen draws, from the look modules beside the screens. */
-const lookModules = import.meta.glob<{ looksRead?: LooksRead }>('./kit/screens/*/*_look*.tsx', { eager: true });
+const lookModules = import.meta.glob<{ looksRead?: LooksRead }>(['./kit/screens/*/*_look*.tsx', '!./kit/screens/*/*.test.tsx'], {
+  eager: true,
+});
 const drawn = new Map<string, Set<string>>();
 for (const m of Object.values(lookModules)) {
   for (const [screen, keys] of Object.entries(m.looksRead ?? {})) drawn.set(screen, new Set(Object.keys(keys)));
