@@ -1,8 +1,10 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
+import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import path from 'node:path';
+import tseslint from 'typescript-eslint';
 
 // Layer order: a layer imports only from the layers before it. The app core
 // and the pure helpers form one layer (each uses the other); editions sit on
@@ -33,7 +35,7 @@ const layerRules = order.map((layer) => {
 });
 
 // An edition imports the kit and the layers below, never another edition; the
-// kit imports no edition. Relative paths are resolved, so "../other/x" counts.
+// kit imports no edition, but for its tests. Relative paths are resolved, so "../other/x" counts.
 const editionOf = (file) => /[\\/]src[\\/]editions[\\/]([^\\/]+)[\\/]/.exec(file)?.[1];
 const editionBoundary = {
   meta: {
@@ -46,7 +48,8 @@ const editionBoundary = {
   create(context) {
     const file = context.filename;
     const own = editionOf(file);
-    if (!own) return {};
+    // the kit's table tests check editions over the kit screen they sit beside
+    if (!own || (own === 'kit' && /\.test\.tsx?$/.test(file))) return {};
     const check = (node) => {
       const source = node.source?.type === 'Literal' ? node.source.value : undefined;
       if (typeof source !== 'string') return;
@@ -76,12 +79,28 @@ export default tseslint.config(
   },
   {
     // The rules that need the types: promises left unawaited or handed where none is awaited, switches that miss a case.
-    files: ['**/*.{ts,tsx}'],
+    files: ['{src,backend,scripts,e2e}/**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
+  {
+    // Imports in groups (node's own, packages, the layers' path aliases, then relative), each alphabetised;
+    // an import for its side effect alone keeps its place.
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/internal-regex': `^@(${order.join('|')})/` },
+    rules: {
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

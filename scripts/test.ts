@@ -67,7 +67,8 @@ function finish(ok: boolean): never {
 
 mkdirSync('.reports', { recursive: true });
 mergeTranslations();
-let ok = step('lint', bin('eslint'), ['--max-warnings=0', '.']);
+// four threads, each with its own type program: about half the time of one on eight cores
+let ok = step('lint', bin('eslint'), ['--max-warnings=0', '--concurrency=4', '.']);
 ok = step('format check', bin('prettier'), ['--check', '--log-level', 'warn', '.']) && ok;
 ok = step('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) && ok;
 ok = vitest('unit and component tests', ['logic', 'components'], '.reports/unit.json') && ok;

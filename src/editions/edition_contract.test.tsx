@@ -19,7 +19,9 @@ import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 const editionsDir = resolve(__dirname);
 
 /** Every look key each kit screen draws, from the look modules beside the screens. */
-const lookModules = import.meta.glob<{ looksRead?: LooksRead }>('./kit/screens/*/*_look*.tsx', { eager: true });
+const lookModules = import.meta.glob<{ looksRead?: LooksRead }>(['./kit/screens/*/*_look*.tsx', '!./kit/screens/*/*.test.tsx'], {
+  eager: true,
+});
 const drawn = new Map<string, Set<string>>();
 for (const m of Object.values(lookModules)) {
   for (const [screen, keys] of Object.entries(m.looksRead ?? {})) drawn.set(screen, new Set(Object.keys(keys)));
@@ -123,16 +125,18 @@ function editionOf(file: string, spec: string): string | undefined {
   return rel.startsWith('..') || !rel.includes(sep) ? undefined : rel.split(sep)[0];
 }
 
-/** "file -> specifier" for every import that leaves the folder for another edition. */
-const foreignImports = (folder: string, allowed: readonly string[]): string[] =>
-  sourceFiles(join(editionsDir, folder)).flatMap((file) =>
-    specifiers(readFileSync(file, 'utf8'))
-      .filter((s) => {
-        const target = editionOf(file, s);
-        return target !== undefined && !allowed.includes(target);
-      })
-      .map((s) => `${relative(editionsDir, file)} -> ${s}`),
-  );
+/** "file -> specifier" for every import that leaves the folder for another edition, but in the files `skip` names. */
+const foreignImports = (folder: string, allowed: readonly string[], skip?: RegExp): string[] =>
+  sourceFiles(join(editionsDir, folder))
+    .filter((file) => !skip?.test(file))
+    .flatMap((file) =>
+      specifiers(readFileSync(file, 'utf8'))
+        .filter((s) => {
+          const target = editionOf(file, s);
+          return target !== undefined && !allowed.includes(target);
+        })
+        .map((s) => `${relative(editionsDir, file)} -> ${s}`),
+    );
 
 const namedButtons = () => {
   const all = screen.queryAllByRole('button');
@@ -155,8 +159,9 @@ it('reads the look keys of the kit screens', () => {
   expect(undrawnLooks({ vip: { barColour: 'red' } })).toEqual(['vip.barColour']);
 });
 
-it('the kit imports no edition', () => {
-  expect(foreignImports('kit', ['kit'])).toEqual([]);
+// The kit's own tests check editions over the screens they sit beside.
+it('the kit imports no edition outside its tests', () => {
+  expect(foreignImports('kit', ['kit'], /\.test\.tsx?$/)).toEqual([]);
 });
 
 describe.each(modules)('%s', (name, m) => {

@@ -10,9 +10,9 @@ import {
 } from '@editions/kit/withdraw_page_harness';
 import { brimtalEdition } from './index.ts';
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_form.tsx';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 
 const BrimtalWithdrawListCenterScreen = () => brimtalEdition.route({ name: '/withdrawList', arguments: undefined });
-import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));

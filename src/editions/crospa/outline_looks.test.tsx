@@ -8,7 +8,7 @@ import { crospaEdition } from './index.ts';
 beforeAll(() => stubLayoutObservers());
 beforeEach(() => applyEditionTheme(crospaEdition.theme));
 
-// The pages Crospa shares with Cradow are checked in src/editions/site_colour_pages.test.tsx.
+// The pages Crospa shares with Cradow are checked in src/editions/kit/screens/member/site_colour_pages.test.tsx.
 describe('Crospa pages drawn in the outline colour', () => {
   it('the achievement records title tab takes the button gradient', async () => {
     await showPage(crospaEdition.route({ name: '/achievementReport' }), {

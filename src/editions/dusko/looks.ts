@@ -47,7 +47,7 @@ const duskoDeposit = {
 } as const satisfies TabDepositLook;
 
 export const duskoLooks = {
-  achievement: { page: { fill: 'white', text: 'black' } },
+  achievement: { page: 'white', title: 'black' },
   achievementReport: { page: 'white', title: { fill: 'boxColor', text: 'titleColor' } },
   affiliate: { submit: { fill: 'primaryColor', text: 'white', frame: gold, frameWidth: 3 } },
   basicInfo: {

@@ -30,7 +30,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The items, the lit one and the log-in taps are checked in src/editions/login_page_bottom_bars.test.tsx.
+// The items, the lit one and the log-in taps are checked in src/editions/kit/screens/bottom_bar/visitor_to_login_page.test.tsx.
 describe('HovaskBottomNavBar', () => {
   it.each([false, true])(
     'Contact Us opens the contact page in place of the stack, never the Line link (logged in: %s)',

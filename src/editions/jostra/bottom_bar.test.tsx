@@ -10,7 +10,7 @@ afterEach(() => {
   GlobalVariable.contactUsList.value = [];
 });
 
-// The bar itself is checked in src/editions/login_page_bottom_bars.test.tsx.
+// The bar itself is checked in src/editions/kit/screens/bottom_bar/visitor_to_login_page.test.tsx.
 describe('openLineChannel', () => {
   it.each([
     ['no Line entry', [facebook], false],

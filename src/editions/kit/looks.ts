@@ -55,9 +55,9 @@ export interface ButtonTone extends Tone {
   fontSize?: number;
 }
 
-/** A tab row: the lit tab's tone and the others'. */
+/** A tab row: the lit tab's fill and label (which may be chosen against a fill), and the others' tone. */
 export interface TabLook {
-  lit?: Tone;
+  lit?: { fill?: Paint; text?: Ink };
   idle?: Tone;
 }
 
@@ -105,7 +105,7 @@ export function tabCellsOf(
   const { lit = {}, idle = {} } = tabs;
   return {
     ...(lit.fill !== undefined && { litFill: paintCss(lit.fill, pal) }),
-    ...(lit.text !== undefined && { litText: paintCss(lit.text, pal) }),
+    ...(lit.text !== undefined && { litText: inkCss(lit.text, pal) }),
     ...(idle.fill !== undefined && { fill: paintCss(idle.fill, pal) }),
     ...(idle.text !== undefined && { text: paintCss(idle.text, pal) }),
   };

@@ -95,8 +95,7 @@ export const marvikLooks = {
     siteDomain: { setting: 'VITE_MARVIK_SITE_DOMAIN', fallback: 'marvik.local' },
     shareTitleRow: true,
     cardPicture: 'square',
-    litLabel: { readableOn: 'highlightColor' },
-    tabs: { lit: { fill: 'highlightColor' }, idle: { fill: '#424242' } },
+    tabs: { lit: { fill: 'highlightColor', text: { readableOn: 'highlightColor' } }, idle: { fill: '#424242' } },
   },
   referral: { tabs: highlightTabs },
   transfer: {

@@ -25,6 +25,7 @@ async function showBar(login: boolean, last: string, promotionStatus = 0) {
 
 const lit = (items: HTMLElement[]) => items.filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.textContent);
 
+// The bar with promotions off for a member is checked in src/editions/kit/screens/bottom_bar/promotions_off.test.tsx.
 describe('NavrelBottomNavBar', () => {
   it('orders Home, Contact Us, Deposit, Account, Promotion', async () => {
     const { items } = await showBar(false, '/');
@@ -50,12 +51,6 @@ describe('NavrelBottomNavBar', () => {
   ])('at start ("/"), logged in %s, lights %j', async (login, expected) => {
     const { items } = await showBar(login, '/');
     expect(lit(items)).toEqual(expected);
-  });
-
-  it('a member without promotions keeps four items in place and the fifth share empty', async () => {
-    const { items } = await showBar(true, '/home', 2);
-    expect(items.map((b) => b.textContent)).toEqual(['Home', 'Contact Us', 'Deposit', 'Account']);
-    for (const b of items) expect(b.style.flex || getComputedStyle(b).flex).toContain('20%');
   });
 
   it('the lit item lies on the highlight layer, not a gradient', async () => {

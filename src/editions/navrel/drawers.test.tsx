@@ -29,7 +29,7 @@ afterEach(() => {
   VantorGlobal.resetForTests();
 });
 
-// The end drawer is checked with the other eight-tile panels in src/editions/end_drawers.test.tsx.
+// The end drawer is checked with the other eight-tile panels in src/editions/kit/screens/drawers/end_drawer_tiles.test.tsx.
 describe('NavrelDrawerScreen', () => {
   it.each([
     ['Deposit', 'none'],

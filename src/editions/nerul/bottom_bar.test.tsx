@@ -20,7 +20,6 @@ async function showBar({ login = false, history = ['/home'], promotionStatus = 0
   return { navigatePage, navigatePushName, user: userEvent.setup() };
 }
 
-const bar = () => screen.getByRole('navigation');
 const labels = () => screen.getAllByRole('button').map((b) => b.textContent);
 
 afterEach(() => {
@@ -30,6 +29,7 @@ afterEach(() => {
   overlay.clear();
 });
 
+// The bar with promotions off for a member is checked in src/editions/kit/screens/bottom_bar/promotions_off.test.tsx.
 describe('NerulBottomNavBar', () => {
   it('lists Home, Contact Us, Deposit, Account and Promotion', async () => {
     await showBar();
@@ -69,12 +69,5 @@ describe('NerulBottomNavBar', () => {
     expect(navigatePushName).toHaveBeenCalledWith('/basicInfo');
     await user.click(screen.getByRole('button', { name: 'Deposit' }));
     expect(navigatePage).toHaveBeenCalledWith('/depsposit');
-  });
-
-  it('with promotions off, a member sees a blank place at the right end', async () => {
-    await showBar({ login: true, promotionStatus: 2 });
-    expect(labels()).toEqual(['Home', 'Contact Us', 'Deposit', 'Account']);
-    expect(bar().children).toHaveLength(5);
-    expect(bar().children[4]?.tagName).not.toBe('BUTTON');
   });
 });

@@ -19,7 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The items, the lit one and the log-in taps are checked in src/editions/login_page_bottom_bars.test.tsx.
+// The items, the lit one and the log-in taps are checked in src/editions/kit/screens/bottom_bar/visitor_to_login_page.test.tsx.
 describe('TenrakBottomNavBar', () => {
   async function show(login: boolean, palette: EditionTheme = tenrakTheme) {
     GlobalVariable.isLogin = login;

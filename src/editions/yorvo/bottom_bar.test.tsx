@@ -22,18 +22,13 @@ async function showBar(login: boolean, last: string, promotionStatus = 0) {
   return screen.getAllByRole('button');
 }
 
+// The bar with promotions off for a member is checked in src/editions/kit/screens/bottom_bar/promotions_off.test.tsx.
 describe('YorvoBottomNavBar', () => {
   it('fills only the lit item', async () => {
     const items = await showBar(true, '/depsposit');
     const filled = items.filter((b) => getComputedStyle(b).backgroundImage.includes('gradient'));
     expect(filled.map((b) => b.textContent)).toEqual(['Deposit']);
     expect(filled[0]).toHaveAttribute('aria-current', 'page');
-  });
-
-  it('a member without promotions sees four items, each still a fifth of the bar', async () => {
-    const items = await showBar(true, '/home', 2);
-    expect(items.map((b) => b.textContent)).toEqual(['Home', 'Contact Us', 'Account', 'Deposit']);
-    for (const b of items) expect(b.style.flex || getComputedStyle(b).flex).toContain('20%');
   });
 
   it('a visitor without promotions still has Promotion', async () => {

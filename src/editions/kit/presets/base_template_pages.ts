@@ -12,8 +12,8 @@ const onWhite = { readableOn: 'white', prefer: 'titleColor' } as const;
 export const baseTemplatePages = {
   contactUs: { title: 'textColor' },
   endDrawer: { panel: 'white', heading: onWhite, tile: { text: onWhite, frame: 'titleColor' } },
-  promotion: { tabs: { lit: { fill: 'primaryColor' } }, litLabel: onPrimary, boxLabel: onPrimary },
-  referral: { litLabel: onPrimary },
+  promotion: { tabs: { lit: { fill: 'primaryColor', text: onPrimary } }, box: { text: onPrimary } },
+  referral: { tabs: { lit: { text: onPrimary } } },
   rewards: { title: 'textColor' },
-  transfer: { litLabel: { readableOn: 'primaryColor' } },
+  transfer: { tabs: { lit: { text: { readableOn: 'primaryColor' } } } },
 } as const satisfies EditionLooks;

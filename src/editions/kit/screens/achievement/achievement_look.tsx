@@ -13,8 +13,8 @@ export interface AchievementLook {
   /** The display card's CLAIM; `{}` is the plain button look. */
   claim?: ButtonTone;
   countdownSize?: number;
-  /** The backdrop behind the cards and the title's colour. */
-  page?: Tone;
+  /** The backdrop behind the cards. */
+  page?: Paint;
   /** Each level's reward figure, on either card. */
   reward?: Paint;
   /** The "ACHIEVEMENT" title, and the halo around it (3 and 1 px wide). */
@@ -56,8 +56,8 @@ export function AchievementPage() {
     if (claimLook === undefined && rewardColor === undefined) return DisplayLevelCard;
     return (p: LevelCardProps) => <DisplayLevelCard {...p} rewardColor={rewardColor} claimLook={claimLook} />;
   }, [card, claim, reward, pal]);
-  const backdrop = maybePaint(page?.fill, pal);
-  const titleColor = maybePaint(title ?? page?.text, pal);
+  const backdrop = maybePaint(page, pal);
+  const titleColor = maybePaint(title, pal);
   const halo = maybePaint(titleHalo, pal);
   return (
     <AchievementScreen

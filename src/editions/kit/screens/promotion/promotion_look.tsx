@@ -23,10 +23,8 @@ export interface PromotionScreenLook {
   afterCard?: number;
   /** The card's Apply button; its corners stand apart from the gradient's. */
   apply?: ButtonTone;
-  /** The site box's fill (the primary colour when unset) and text. */
-  box?: Tone;
-  /** The site box's text colour, where it is chosen against a fill. */
-  boxLabel?: Ink;
+  /** The site box's fill (the primary colour when unset) and text, which may be chosen against a fill. */
+  box?: { fill?: Paint; text?: Ink };
   /** A picture's address drawn over the detail card's fill. */
   cardBackground?: string;
   /** The detail card: white in a light red frame, or white with no frame. */
@@ -43,8 +41,6 @@ export interface PromotionScreenLook {
   date?: Paint;
   /** The heading's icon and title. */
   heading?: Paint;
-  /** The lit tab's label colour, where it is chosen against a fill. */
-  litLabel?: Ink;
   /** A long title and a long date share a tile's row, each cut with an ellipsis. */
   shareTitleRow?: boolean;
   /** The setting that names the site's domain in the support card, and its value when unset. */
@@ -68,7 +64,6 @@ export const looksRead = {
     afterCard: true,
     apply: true,
     box: true,
-    boxLabel: true,
     card: true,
     cardBackground: true,
     cardFrame: true,
@@ -77,7 +72,6 @@ export const looksRead = {
     content: true,
     date: true,
     heading: true,
-    litLabel: true,
     shareTitleRow: true,
     siteDomain: true,
     squarePictures: true,
@@ -113,10 +107,9 @@ export function PromotionPage() {
   const titleColor = maybePaint(look.tileTitle, pal);
   const dateColor = maybePaint(look.date, pal);
   const boxColor = maybePaint(look.box?.fill, pal);
-  const boxText = maybePaint(look.box?.text, pal);
+  const boxText = look.box?.text === undefined ? undefined : inkCss(look.box.text, pal);
   const terms = maybePaint(look.termsButton, pal);
-  const { litFill, fill, ...lit } = tabCellsOf(look.tabs, pal) ?? {};
-  const litText = look.litLabel === undefined ? lit.litText : inkCss(look.litLabel, pal);
+  const { litFill, fill, litText } = tabCellsOf(look.tabs, pal) ?? {};
   const shown: PromotionLook = {
     ...framedPromotionLook,
     card,
@@ -129,7 +122,6 @@ export function PromotionPage() {
     ...(afterCard !== undefined && { afterCard }),
     ...(boxColor !== undefined && { boxColor }),
     ...(boxText !== undefined && { boxText }),
-    ...(look.boxLabel !== undefined && { boxText: inkCss(look.boxLabel, pal) }),
     ...(siteDomain && { siteDomain: () => setting(siteDomain.setting, siteDomain.fallback) }),
     ...(litFill !== undefined && {
       tabFills: { lit: litFill, ...(fill !== undefined && { idle: fill }), ...(litText !== undefined && { litText }) },

@@ -40,8 +40,6 @@ export interface ReferralLook {
   labels?: Paint;
   /** The auto-promotion section's "Referral Link" label. */
   linkLabel?: Ink;
-  /** The lit tab's label colour, where it is chosen against a fill. */
-  litLabel?: Ink;
   /** The programme section's "SUBMIT", where it is not `buttons`. */
   programButton?: ButtonTone;
   /** The program section's fields, where they are not `fields`: fill (white unless set), and a 1 px frame. */
@@ -64,7 +62,6 @@ export const looksRead = {
     kindPicker: true,
     labels: true,
     linkLabel: true,
-    litLabel: true,
     programButton: true,
     programField: true,
     refusal: true,
@@ -75,7 +72,7 @@ export const looksRead = {
 
 export function ReferralPage({ initialTab }: { initialTab: number }) {
   const look = useLook('referral');
-  const { bonusButton, bonusLabel, bonusTotal, buttons, design, fields, linkLabel, litLabel, programButton } = look;
+  const { bonusButton, bonusLabel, bonusTotal, buttons, design, fields, linkLabel, programButton } = look;
   const { kindPicker, labels, programField, refusal, shareButton, tabs } = look;
   const pal = usePalette();
   const bodies = useMemo(() => {
@@ -134,8 +131,7 @@ export function ReferralPage({ initialTab }: { initialTab: number }) {
     shareButton,
     pal,
   ]);
-  const cells = tabCellsOf(tabs, pal);
-  const tabLook = (cells ?? litLabel) && { ...cells, ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }) };
+  const tabLook = tabCellsOf(tabs, pal);
   if (design === 'role') return <RoleReferralMainScreen initialTab={initialTab} />;
   return <ReferralMainScreen initialTab={initialTab} tabs={bodies} {...(tabLook && { tabLook })} />;
 }

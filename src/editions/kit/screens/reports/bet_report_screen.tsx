@@ -20,10 +20,10 @@ import {
   type ReportName,
   type Span,
 } from './bet_report_cells.ts';
+import { BetReportsProviderKey } from '@providers/provider_keys';
 
 /** Builds the IBC "Event" cell of one record from the reply's lookup tables. */
 export type IbcEventBuilder = (row: JsonMap, reply: JsonMap, language: string) => Span[];
-import { BetReportsProviderKey } from '@providers/provider_keys';
 
 function IbcEvent({ row, reply, build, accent }: { row: JsonMap; reply: JsonMap; build: IbcEventBuilder; accent: string }) {
   return (

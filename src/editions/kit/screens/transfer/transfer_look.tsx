@@ -4,13 +4,11 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import {
   buttonLookOf,
   frameCss,
-  inkCss,
   maybePaint,
   paintCss,
   tabCellsOf,
   type ButtonTone,
   type Frame,
-  type Ink,
   type Paint,
   type TabLook,
   type Tone,
@@ -31,8 +29,6 @@ export interface TransferLook {
   listHeader?: Paint;
   /** The history header's value, shown as written instead of the balance. */
   listHeaderValue?: string;
-  /** The lit tab's label colour, where it is chosen against a fill. */
-  litLabel?: Ink;
   /** The transfer form's Submit. */
   submit?: ButtonTone;
   /** The form's button label. */
@@ -50,7 +46,6 @@ export const looksRead = {
     label: true,
     listHeader: true,
     listHeaderValue: true,
-    litLabel: true,
     submit: true,
     submitText: true,
     tabFrame: true,
@@ -59,13 +54,11 @@ export const looksRead = {
 } as const satisfies LooksRead;
 
 export function TransferPage() {
-  const { design, field, frame, label, listHeader, listHeaderValue, litLabel, submit, submitText, tabFrame, tabs } =
-    useLook('transfer');
+  const { design, field, frame, label, listHeader, listHeaderValue, submit, submitText, tabFrame, tabs } = useLook('transfer');
   const pal = usePalette();
   const cells = tabCellsOf(tabs, pal);
-  const tabLook = (cells ?? litLabel) && {
+  const tabLook = cells && {
     ...cells,
-    ...(litLabel !== undefined && { litText: inkCss(litLabel, pal) }),
     ...(tabFrame && { border: frameCss(tabFrame, pal) }),
   };
   const submitLook = buttonLookOf(submit, pal);

@@ -9,7 +9,7 @@ import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
 import { GiftProvider } from '@gift/gift_provider';
-import { loadedKitScreen, showPage, routePage } from '@editions/kit/screen_harness';
+import { inLooks, inLooksPage, loadedKitScreen, routePage, showPage } from '@editions/kit/screen_harness';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { hovaskEdition } from '@editions/hovask/index';
@@ -20,21 +20,19 @@ import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
-import { inLooks } from '@editions/kit/screen_harness';
 import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
 import { RewardsPage } from '@editions/kit/screens/rewards/rewards_look';
 import { vantorLooks } from '@editions/vantor/looks';
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
+import { tenrakLooks } from '@editions/tenrak/looks';
+import { tenrakTheme } from '@editions/tenrak/theme';
 
 const VantorRewardScreen = () => inLooks(vantorLooks, <RewardsPage />);
 const BrimtalRewardScreen = () => inLooks(brimtalLooks, <RewardsPage />);
 const BrimtalContactUsScreen = () => inLooks(brimtalLooks, <ContactUsPage />);
 const VantorContactUsScreen = () => inLooks(vantorLooks, <ContactUsPage />);
-import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
-import { inLooksPage } from '@editions/kit/screen_harness';
-import { galdoLooks } from '@editions/galdo/looks';
-import { galdoTheme } from '@editions/galdo/theme';
-import { tenrakLooks } from '@editions/tenrak/looks';
-import { tenrakTheme } from '@editions/tenrak/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 

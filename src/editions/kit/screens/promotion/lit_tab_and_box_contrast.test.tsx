@@ -8,7 +8,7 @@ import { VantorGlobal } from '@core/vantor_global';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { LooksProvider } from '@editions/kit/edition_looks';
-import { showPage, routePage } from '@editions/kit/screen_harness';
+import { inLooks, inLooksPage, routePage, showPage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { cradowLooks } from '@editions/cradow/looks';
 import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
@@ -20,11 +20,14 @@ import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
-import { inLooks } from '@editions/kit/screen_harness';
 import { vantorLooks } from '@editions/vantor/looks';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { yorvoTheme } from '@editions/yorvo/theme';
+import { marvikLooks } from '@editions/marvik/looks';
+import { marvikTheme } from '@editions/marvik/theme';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 
 const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
 
@@ -33,12 +36,7 @@ const YorvoPromotionScreen = () => (
     <PromotionPage />
   </LooksProvider>
 );
-import { marvikLooks } from '@editions/marvik/looks';
-import { marvikTheme } from '@editions/marvik/theme';
 const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);
-import { inLooksPage } from '@editions/kit/screen_harness';
-import { galdoLooks } from '@editions/galdo/looks';
-import { galdoTheme } from '@editions/galdo/theme';
 
 afterEach(() => VantorGlobal.resetForTests());
 
