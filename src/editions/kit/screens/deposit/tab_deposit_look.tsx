@@ -25,6 +25,7 @@ import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import {
   buttonLookOf,
   fillCss,
+  inkCss,
   frameCss,
   maybePaint,
   paintCss,
@@ -379,7 +380,7 @@ const stripCss = (s: DepositStripLook | undefined, pal: EditionTheme): TabStripL
   const { lit = {}, idle = {} } = s?.tabs ?? {};
   return setOnly({
     litFill: paintCss(lit.fill ?? 'highlightColor', pal),
-    litText: paintCss(lit.text ?? 'highlightTextColor', pal),
+    litText: inkCss(lit.text ?? 'highlightTextColor', pal),
     fill: paintCss(idle.fill ?? '#f4f4f4', pal),
     text: paintCss(idle.text ?? 'black', pal),
     border: maybeFrame(s?.frame, pal),
