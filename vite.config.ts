@@ -1,18 +1,20 @@
-import { defineConfig, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
 import { aliases } from './aliases.ts';
-import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { compressionPlugin } from './scripts/compression.ts';
-import { launchScreenPlugin } from './scripts/launch_screen.ts';
-import { editionPreloadPlugin } from './scripts/edition_preload.ts';
+import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { editionGroup } from './scripts/edition_group.ts';
+import { editionPreloadPlugin } from './scripts/edition_preload.ts';
+import { launchScreenPlugin } from './scripts/launch_screen.ts';
 import { noCssVariablesPlugin } from './scripts/no_css_variables.ts';
+import { offlineWorkerPlugin } from './scripts/offline_worker.ts';
 import { oneEditionPlugin } from './scripts/one_edition.ts';
 import { startChunks } from './scripts/start_chunks.ts';
-import { offlineWorkerPlugin } from './scripts/offline_worker.ts';
 
 // A test build (VITE_TEST_BUILD set) also holds the test stacks' entry pages, and its app
 // starts whichever edition a journey asks for; the shipped build has neither.

@@ -1,5 +1,7 @@
 import { availableParallelism } from 'node:os';
+
 import { defineConfig } from 'vitest/config';
+
 import { aliases } from './aliases.ts';
 
 export default defineConfig({

@@ -1,5 +1,6 @@
 /** The local backend on a loopback port, with the settings of the environment. */
 import type { FastifyInstance } from 'fastify';
+
 import { createServer } from './server.ts';
 import { demo } from './store.ts';
 

@@ -4,6 +4,7 @@
  * and gets "not modified" instead of the picture.
  */
 import { createHash } from 'node:crypto';
+
 import { raw, type Ctx, type RawReply } from './registry.ts';
 
 const tags = new WeakMap<Buffer | object, string>();

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { describe, expect, it } from 'vitest';
+
 import { createServer } from './server.ts';
 
 const form = (o: Record<string, string>) => new URLSearchParams(o).toString();

@@ -1,15 +1,13 @@
 /** The local backend: the operator's API on loopback, for trying the app and for tests. */
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import cors from '@fastify/cors';
-import { readdirSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { join } from 'node:path';
-import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
-import { isSiteWebId } from './sites.ts';
-import { checkFieldsInOrder, pageFields, requestKey } from './page_fields.ts';
-import { setDepositApproval } from './pages/api2_money.ts';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
 import {
   compress,
   CompressedCache,
@@ -18,6 +16,10 @@ import {
   minCompressBytes,
   pickEncoding,
 } from '../scripts/compression.ts';
+import { checkFieldsInOrder, pageFields, requestKey } from './page_fields.ts';
+import { setDepositApproval } from './pages/api2_money.ts';
+import { findPage, findRoute, isRaw, type Ctx, type Fields, type UploadedFile } from './registry.ts';
+import { isSiteWebId } from './sites.ts';
 
 const received = new Map<string, number>();
 

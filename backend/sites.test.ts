@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { pictureAt } from './pages/api1_content.ts';
 import { createServer } from './server.ts';
 import { md5 } from './store.ts';
 import { fullForm } from './testing/full_form.ts';
-import { pictureAt } from './pages/api1_content.ts';
 
 let app: FastifyInstance;
 beforeAll(async () => {

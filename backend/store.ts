@@ -3,8 +3,9 @@
  * every site, one for each of its currencies. Page modules keep their own records keyed by member id.
  */
 import { createHash, randomBytes } from 'node:crypto';
-import { currencies, demoBankOf, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
+
 import type { Fields } from './registry.ts';
+import { currencies, demoBankOf, mainCurrency, siteOf, siteWebIds, type Currency } from './sites.ts';
 
 export const demo = { username: 'demo01', password: 'demo1234' } as const;
 

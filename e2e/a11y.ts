@@ -1,6 +1,7 @@
 /** Accessibility check of a journey's page with axe-core, injected into the page. */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
 import type { Page } from 'playwright-core';
 
 // Evaluated rather than added as a script tag: the app's Content-Security-Policy refuses inline scripts.

@@ -1,6 +1,7 @@
 /** Member journeys of the started edition against the local backend: sign-up, log-in, deposit, withdrawal, game launch. */
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page, Request } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { startJourney as start, type Journey } from './browser.ts';
 import { demo, receiptPng } from './steps.ts';
 

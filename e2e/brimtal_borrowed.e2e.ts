@@ -1,6 +1,7 @@
 /** The started edition's drawer opens the pages it borrows from the template edition. */
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { startJourney, type Journey } from './browser.ts';
 import { dismissPopups, logInFromBar } from './steps.ts';
 

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { startJourney, type Journey } from './browser.ts';
 import { countPage, dismissPopups, endDrawer, logInFromBar } from './steps.ts';
 

@@ -1,6 +1,7 @@
 /** Helpers of the browser journeys: a phone-sized page that records console errors. */
 import type { Browser, Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
+
 import { launchChromium } from '../scripts/chromium.ts';
 import type { EditionName } from '../src/shell/edition_switch.ts';
 import { startAs } from './editions.ts';

@@ -5,6 +5,7 @@
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { SampledText } from './pixel_contrast.ts';
 
 export const contrastDir = '.reports/contrast';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
+
 import { launchChromium } from '../scripts/chromium.ts';
 import { firstScreen, phone, startJourney, type Journey } from './browser.ts';
 import { startAs } from './editions.ts';

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { startJourney, type Journey } from './browser.ts';
 import { entryPageJourneys } from './entry_page.ts';
 import { dismissPopups, logInFromBar } from './steps.ts';

@@ -1,9 +1,10 @@
 /** The editions the browser journeys start from the one test build. */
 import type { BrowserContext } from 'playwright-core';
+
+import { mainCurrency, siteOf } from '../backend/sites.ts';
 import { Environment } from '../src/core/app_environment.ts';
 import { editionProfiles } from '../src/core/edition_profiles.ts';
 import { editionForIndex, type EditionName } from '../src/shell/edition_switch.ts';
-import { mainCurrency, siteOf } from '../backend/sites.ts';
 
 /** Editions with screens of their own, each swept and taken down the money road; an edition joins by its name here. */
 export const sweptEditions = [

@@ -1,6 +1,7 @@
 /** Journeys over an entry page of a test stack, served from the one test build beside the file's backend. */
-import { afterEach, inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { afterEach, inject } from 'vitest';
+
 import { launchChromium } from '../scripts/chromium.ts';
 import { phone } from './browser.ts';
 import { stack } from './stack.ts';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { sweptEditions } from './editions.ts';
 

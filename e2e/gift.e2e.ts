@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 import { addGiftAddress } from './steps.ts';
 

@@ -1,7 +1,8 @@
 /** Gimbrel opens in Vietnamese, the language of its market, where its twin edition of the site opens in Khmer. */
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
+
 import { launchChromium } from '../scripts/chromium.ts';
 import { phone } from './browser.ts';
 import { environmentOf } from './editions.ts';

@@ -1,7 +1,9 @@
 /** Builds the app once for every browser journey: one test build, which starts any edition a journey asks for. */
 import { existsSync } from 'node:fs';
-import type { TestProject } from 'vitest/node';
+
 import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+
 import { findChromium, noChromiumMessage } from '../scripts/chromium.ts';
 
 declare module 'vitest' {

@@ -3,8 +3,9 @@
  * ring, and is used with Enter or Space; text goes in by typing; a closed dialog hands
  * the focus back to the control that opened it.
  */
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { startJourney, type Journey } from './browser.ts';
 import { memberOf } from './editions.ts';
 import { bottomBar, receiptPng } from './steps.ts';

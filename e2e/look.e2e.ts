@@ -3,9 +3,11 @@
  * photographed (into .reports/screens) and checked for cut-off boxes, back closing what
  * lies on top, and balances that follow a withdrawal and a transfer without a refresh.
  */
-import { afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
+
 import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { memberOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { layoutProblems } from './layout.ts';

@@ -5,6 +5,7 @@
  * sweep opens every row's page and fails the edition for a row not found or not drawn.
  */
 import type { Locator, Page } from 'playwright-core';
+
 import { lookMismatches } from '../scripts/look_match.ts';
 import type { EditionName } from '../src/shell/edition_switch.ts';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The lottery pages on a small stack of their own, built from their own entry page.

@@ -3,8 +3,9 @@
  * with a receipt, withdraw a valid amount and find it listed, move money to a game
  * wallet and back. Editions run side by side; each site has a demo member of its own.
  */
-import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, it, type expect as fileExpect } from 'vitest';
+
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { depositBankOf, memberOf, sweptEditions, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, endDrawer, logInFromBar, receiptPng } from './steps.ts';

@@ -5,7 +5,9 @@
  * boxes (`sampledContrast`, the worst tenth left out).
  */
 import { writeFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
+
 import { parseColour, requiredRatio, sampledContrast, verdict, type Box } from '../scripts/contrast.ts';
 import { pngPixels } from '../scripts/png_pixels.ts';
 import type { UnmeasuredText } from './a11y.ts';

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
+
 import { launchChromium } from '../scripts/chromium.ts';
 import { freePort } from '../scripts/free_port.ts';
 import { phone } from './browser.ts';

@@ -3,8 +3,9 @@
  * slip kept, nothing more sent until the claim log or the bet list shows it or the
  * member says to send it again. Counted at the backend.
  */
-import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { receivedCount } from '../backend/server.ts';
 import { entryPageJourneys } from './entry_page.ts';
 import { addGiftAddress } from './steps.ts';

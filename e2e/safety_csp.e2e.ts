@@ -1,5 +1,6 @@
 /** The built app carries a Content-Security-Policy: an injected inline script does not run, the app itself does. */
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 
 describe('content security policy', () => {

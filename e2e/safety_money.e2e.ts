@@ -3,8 +3,9 @@
  * the time-out is checked against the history; the same form sends again only after
  * the member says so; a double tap after a fast success sends once. Counted at the backend.
  */
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page, Route } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { receivedCount } from '../backend/server.ts';
 import { startJourney, type Journey } from './browser.ts';
 import { bottomBar, dismissPopups, endDrawer, logInFromHome } from './steps.ts';

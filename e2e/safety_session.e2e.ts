@@ -1,6 +1,7 @@
 /** The balance poll over a connection that drops: one lost poll keeps the member in, a long outage logs out. */
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { startJourney, type Journey } from './browser.ts';
 import { dismissPopups, endDrawer, logInFromHome } from './steps.ts';
 

@@ -1,5 +1,6 @@
 /** A local backend and the test build served beside it, proxied as the app expects. */
 import { preview } from 'vite';
+
 import { createServer } from '../backend/server.ts';
 
 export interface ServedBuild {

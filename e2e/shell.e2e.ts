@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { entryPageJourneys, type OpenedPage } from './entry_page.ts';
 
 // The dashboard with the shell's test edition, built from its own entry page.

@@ -4,6 +4,7 @@
  * balance or session with another file.
  */
 import { afterAll, inject } from 'vitest';
+
 import { serveTestBuild, type ServedBuild } from './serve.ts';
 
 export interface Stack {

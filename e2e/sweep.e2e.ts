@@ -7,19 +7,21 @@
  * one of `knownPairs`. Texts over a gradient or a picture have the pixels behind them sampled
  * (`sampleTexts`): reported in .reports/contrast/, and failed for `pixelContrastEditions`.
  */
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
+
 import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+
 import { axeFindings, isKnown, reportedRules, type Finding } from './a11y.ts';
-import { coveredTexts, layoutProblems } from './layout.ts';
 import { firstScreen, startJourney, type Journey } from './browser.ts';
-import { memberOf, pixelContrastEditions, runEditions, type SweptEdition } from './editions.ts';
-import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
-import { buttonNames, knownA11y, knownPair, knownSampled, landmarks, type Shown, type Surface } from './sweep_pages.ts';
-import { contentProblems } from './sweep_content.ts';
-import { sampleTexts } from './pixel_contrast.ts';
-import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
 import { contrastDir, findingLine, writeEditionContrast, type EditionContrast } from './contrast_findings.ts';
+import { memberOf, pixelContrastEditions, runEditions, type SweptEdition } from './editions.ts';
+import { coveredTexts, layoutProblems } from './layout.ts';
+import { computedLook, lookTables, rowProblems, type LookRow } from './look_table.ts';
+import { sampleTexts } from './pixel_contrast.ts';
+import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
+import { contentProblems } from './sweep_content.ts';
+import { buttonNames, knownA11y, knownPair, knownSampled, landmarks, type Shown, type Surface } from './sweep_pages.ts';
 
 /** The page on top of the inner navigator. */
 const top = (page: Page) => page.getByRole('main').last();

@@ -3,6 +3,7 @@
  * local backend's demo data: promotion tiles with a card that opens, VIP tiers and their table.
  */
 import type { Locator, Page } from 'playwright-core';
+
 import { firstScreen } from './browser.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';
 

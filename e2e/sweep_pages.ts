@@ -1,5 +1,6 @@
 /** What the sweep expects of some pages, per edition, beyond the checks every page gets. */
 import type { Locator } from 'playwright-core';
+
 import type { EditionName } from '../src/shell/edition_switch.ts';
 import type { KnownFinding } from './a11y.ts';
 

@@ -1,5 +1,6 @@
 /** The three-step USDT deposit against the backend: a crypto account, an amount within its limits, the quote, Submit. */
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { firstScreen, startJourney, type Journey } from './browser.ts';
 import { memberOf, type SweptEdition } from './editions.ts';
 import { bottomBar, dismissPopups, logInFromBar } from './steps.ts';

@@ -1,6 +1,7 @@
 /** Member journeys of the template edition (Environment index 0) against the local backend. */
-import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { startJourney, type Journey } from './browser.ts';
 import { depositBankOf } from './editions.ts';
 import { stack } from './stack.ts';

@@ -3,9 +3,10 @@
  * installed it, a start on which the network answers only the backend still
  * reaches the home, and the worker holds none of the backend's replies.
  */
+import type { Browser } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { Browser } from 'playwright-core';
+
 import { launchChromium } from '../scripts/chromium.ts';
 import { firstScreen, phone } from './browser.ts';
 import { startAs } from './editions.ts';

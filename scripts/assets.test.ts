@@ -2,7 +2,9 @@ import { existsSync, mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+
 import { describe, expect, it } from 'vitest';
+
 import { createServer } from '../backend/server.ts';
 import { design, editionLooks, iconFor, iconPath } from './art.ts';
 import { iconNames } from './icon_names.ts';

@@ -16,14 +16,14 @@
  * it always exits 0.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import react from '@vitejs/plugin-react';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
+
 import { aliases } from '../aliases.ts';
-import { findChromium, mobileThrottling } from './chromium.ts';
-import { mergeTranslations } from './translations.ts';
 import {
   benchOutDir,
   benchPageIn,
@@ -33,11 +33,13 @@ import {
   startBenchServers,
   type BenchServers,
 } from './bench_page.ts';
-import { longTasks } from './long_tasks.ts';
-import { accessibilityOf, accessibilityRows, sayIn } from './lighthouse_a11y.ts';
-import { screensMeta } from './edition_preload.ts';
-import { noCssVariablesPlugin } from './no_css_variables.ts';
+import { findChromium, mobileThrottling } from './chromium.ts';
 import { builtEdition } from './edition_group.ts';
+import { screensMeta } from './edition_preload.ts';
+import { accessibilityOf, accessibilityRows, sayIn } from './lighthouse_a11y.ts';
+import { longTasks } from './long_tasks.ts';
+import { noCssVariablesPlugin } from './no_css_variables.ts';
+import { mergeTranslations } from './translations.ts';
 
 const runs = 5;
 const lighthouseRuns = 3;

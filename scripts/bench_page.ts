@@ -3,11 +3,12 @@
  * server of a built app (BENCH_OUT_DIR, .bench/dist by default) on free
  * ports, and a phone-sized Chromium page at a CPU slowdown.
  */
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
-import { launch as launchChrome } from 'chrome-launcher';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { preview } from 'vite';
+
 import { createServer } from '../backend/server.ts';
 import { chromiumArgs, findChromium, launchChromium, throttle, type Throttling } from './chromium.ts';
 import { freePort } from './free_port.ts';

@@ -1,6 +1,7 @@
-import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
 /** Full path of a Chromium found in CHROMIUM_PATH or on PATH, or undefined. */
 export function findChromium(): string | undefined {

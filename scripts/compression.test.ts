@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { preview } from 'vite';
+import { describe, expect, it } from 'vitest';
+
 import { CompressedCache, cacheControlFor, compressionPlugin, isHashedAsset, pickEncoding } from './compression.ts';
 
 describe('serving helpers', () => {

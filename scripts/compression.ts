@@ -5,8 +5,9 @@
  * content-hashed ones.
  */
 import { createHash } from 'node:crypto';
-import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
+
 import type { Plugin } from 'vite';
 
 /** Replies smaller than this are sent as they are: compressing them saves nothing. */

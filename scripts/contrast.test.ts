@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { parseColour, ratioOf, luminance, requiredRatio, sampledContrast, verdict, type Rgba } from './contrast.ts';
 
 const ratio = (a: Rgba, b: Rgba) => ratioOf(luminance(a[0], a[1], a[2]), luminance(b[0], b[1], b[2]));

@@ -5,6 +5,7 @@
  *   npx tsx scripts/contrast_report.ts [edition ...] [--out <file>]
  */
 import { writeFileSync } from 'node:fs';
+
 import { contrastDir, contrastMarkdown, readEditionContrasts } from '../e2e/contrast_findings.ts';
 
 const args = process.argv.slice(2);

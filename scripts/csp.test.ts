@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { contentSecurityPolicy, headerOnlyPolicy, settingOrigins } from './csp.ts';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
 
 // The snippets are no files of the project, so the rules that need its types stay out.
 const eslint = new ESLint({

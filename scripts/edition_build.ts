@@ -7,8 +7,10 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, loadEnv } from 'vite';
+
 import type { RolldownOutput } from 'rolldown';
+import { build, loadEnv } from 'vite';
+
 import { editionNames } from '../src/core/edition_profiles.ts';
 import { editionOfSetting } from './environment_name.ts';
 import { namedFolders } from './one_edition.ts';

@@ -5,6 +5,7 @@
  * chunks, each compressed on its own.
  */
 import type { Plugin } from 'vite';
+
 import { editionOfEnvironment, type EditionName, type EnvironmentName } from '../src/core/edition_profiles.ts';
 
 export interface EditionGroup {

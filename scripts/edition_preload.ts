@@ -6,8 +6,9 @@
  * (`screensMeta`): start-up asks for them once the translation reply is in, so
  * that they do not share the link with the start-up code and that reply.
  */
-import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+
 import { builtEdition } from './edition_group.ts';
 
 /** The files of a chunk and its static imports, the chunk itself first. */

@@ -1,6 +1,6 @@
 /** The names `VITE_ENVIRONMENT` takes, and the one-line refusal of any other. */
-import { Environment } from '../src/core/environment.ts';
 import { editionOfEnvironment, profileOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
+import { Environment } from '../src/core/environment.ts';
 
 /** Every `Environment` value that starts an edition with its configuration (baseA and baseB carry none). */
 export const startableEnvironments: readonly EnvironmentName[] = (Object.keys(editionOfEnvironment) as EnvironmentName[]).filter(

@@ -5,7 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { build, type Plugin } from 'vite';
+
 import { mergeTranslations } from './translations.ts';
 
 const outDir = process.env.BENCH_OUT_DIR || '.bench/modules';

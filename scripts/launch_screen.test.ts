@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { describe, expect, it } from 'vitest';
+
 import { inlineLogo } from './launch_screen.ts';
 
 describe('launch screen logo in the page', () => {

@@ -1,9 +1,11 @@
 /** Writes the started edition's launch screen into the built index.html. */
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+
 import type { Plugin } from 'vite';
-import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
+
 import { launchScreenHtml, launchScreenOf } from '../src/app/launch_screen.ts';
+import { editionOfEnvironment, type EnvironmentName } from '../src/core/edition_profiles.ts';
 
 /** Logos up to this size go into the page itself. */
 const inlineLogoBytes = 16 * 1024;

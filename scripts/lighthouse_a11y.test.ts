@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { failingAudits } from './lighthouse_a11y.ts';
 
 describe('the failing accessibility audits of a Lighthouse result', () => {

@@ -7,16 +7,18 @@
  * editions; run alone: `VITE_ENVIRONMENT=<name> npx tsx scripts/lighthouse_a11y.ts`.
  */
 import { readFileSync } from 'node:fs';
-import { snapshot } from 'lighthouse';
+
 import { launch as launchChrome } from 'chrome-launcher';
-import puppeteer from 'puppeteer-core';
+import { snapshot } from 'lighthouse';
 import { chromium, type Page } from 'playwright-core';
+import puppeteer from 'puppeteer-core';
+
 import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
+import { editionProfiles } from '../src/core/edition_profiles.ts';
+import { codeToLocale } from '../src/core/modify_assets_file.ts';
 import { benchChromium, benchOutDir, runScript, startBenchServers } from './bench_page.ts';
 import { chromiumArgs } from './chromium.ts';
 import { builtEdition } from './edition_group.ts';
-import { editionProfiles } from '../src/core/edition_profiles.ts';
-import { codeToLocale } from '../src/core/modify_assets_file.ts';
 
 export interface AccessibilityResult {
   page: string;

@@ -5,10 +5,11 @@
  * category, and while the keno lobby sits idle for ten seconds, in the language the
  * build of VITE_ENVIRONMENT starts in. A report only.
  */
-import { busyStretches } from './busy_stretches.ts';
 import type { CDPSession, Page } from 'playwright-core';
+
 import { bottomBar, demo, dismissPopups, logInFromBar, type Say } from '../e2e/steps.ts';
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
+import { busyStretches } from './busy_stretches.ts';
 import { throttle } from './chromium.ts';
 import { sayIn } from './lighthouse_a11y.ts';
 import { summarizeTasks, type TraceEvent } from './task_trace.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { lookMismatches, sameLook } from './look_match.ts';
 
 describe('a look value against the computed style', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lookTables, rowProblems, type LookRow } from '../e2e/look_table.ts';
+
 import { sweptEditions } from '../e2e/editions.ts';
+import { lookTables, rowProblems, type LookRow } from '../e2e/look_table.ts';
 
 describe('the look tables', () => {
   const tables = Object.entries(lookTables);

@@ -1,8 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
-import { muiThemeFor } from '@ui/mui_theme';
+
 import { baseTemplatePalette } from '@editions/kit/base_template_theme';
+import { muiThemeFor } from '@ui/mui_theme';
+
 import { noCssVariablesPlugin } from './no_css_variables.ts';
 
 const plugin = noCssVariablesPlugin();

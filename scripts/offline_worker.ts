@@ -8,6 +8,7 @@
  */
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
 import { builtEdition } from './edition_group.ts';
 
 export const offlineWorkerFile = 'sw.js';

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { environmentProblem } from './environment_name.ts';
+
+import { describe, expect, it } from 'vitest';
+
 import { foreignParts } from './edition_build.ts';
+import { environmentProblem } from './environment_name.ts';
 import { dropUnnamedFolders, oneEditionTable } from './one_edition.ts';
 
 const table = readFileSync('src/app/edition_table.ts', 'utf8');

@@ -8,8 +8,10 @@
  */
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
+
 import type { OutputBundle } from 'rolldown';
+import type { Plugin } from 'vite';
+
 import { editionOfSetting, environmentProblem } from './environment_name.ts';
 
 // the tables of lazy imports by edition: the screens' and the early themes'

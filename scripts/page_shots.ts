@@ -14,7 +14,9 @@
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
 import { bottomBar, dismissPopups, logInFromBar } from '../e2e/steps.ts';
 import { buttonNames } from '../e2e/sweep_pages.ts';
 import { chromiumArgs, findChromium, noChromiumMessage } from './chromium.ts';

@@ -2,9 +2,10 @@
  * CPU profile of the built app's start at a 4x CPU slowdown (BENCH_OUT_DIR,
  * .bench/dist by default): self time by function, and the long tasks.
  */
-import { busyStretches } from './busy_stretches.ts';
 import type { Browser } from 'playwright-core';
+
 import { newBenchPage, onBenchStage, runScript } from './bench_page.ts';
+import { busyStretches } from './busy_stretches.ts';
 
 interface Node {
   id: number;

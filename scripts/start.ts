@@ -5,6 +5,7 @@
  * listen. Another edition starts beside it on other ports.
  */
 import { createServer, loadEnv } from 'vite';
+
 import { listenBackend } from '../backend/listen.ts';
 import { environmentProblem } from './environment_name.ts';
 import { mergeTranslations } from './translations.ts';

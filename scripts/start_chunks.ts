@@ -8,6 +8,7 @@
  * lazily loaded chunk.
  */
 import type { Plugin } from 'vite';
+
 import { builtEdition } from './edition_group.ts';
 
 export interface ChunkGroup {

@@ -7,7 +7,9 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+
 import { loadEnv } from 'vite';
+
 import { findChromium, noChromiumMessage } from './chromium.ts';
 import { mergeTranslations } from './translations.ts';
 

@@ -1,8 +1,10 @@
 import { mkdtempSync, cpSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
+
 import { locales, mergeTranslations } from './translations.ts';
 
 // Merge a copy so the test never rewrites the shipped files.

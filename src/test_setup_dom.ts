@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
 import { pendingIntents } from '@providers/pending_intent';
 
 afterEach(() => {

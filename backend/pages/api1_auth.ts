@@ -1,8 +1,8 @@
 // Log-in, registration, application info, balance and account pages.
 import { page } from '../registry.ts';
+import { currencyOfSite, domainOf, mainCurrency, siteOf } from '../sites.ts';
 import { addMember, findMember, md5, money, newSession, sessionMember, type Member } from '../store.ts';
 import { checkSendLimit } from './api2_sms.ts';
-import { currencyOfSite, domainOf, mainCurrency, siteOf } from '../sites.ts';
 
 const isMd5 = (s: string | undefined): s is string => typeof s === 'string' && /^[0-9a-f]{32}$/.test(s);
 

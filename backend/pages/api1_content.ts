@@ -1,9 +1,9 @@
 // Site content (banners, posters, contacts, wheel, footer logos), promotions and their images.
-import { page, route, routePrefix, type Ctx } from '../registry.ts';
-import { sessionMember } from '../store.ts';
-import { baseWebId, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';
 import { placeholderFor, sizeOf, type Placeholder } from '../../scripts/placeholder_image.ts';
 import { pictureReply } from '../picture_reply.ts';
+import { page, route, routePrefix, type Ctx } from '../registry.ts';
+import { baseWebId, domainOf, isSiteWebId, lookOf, mainCurrency, siteOf } from '../sites.ts';
+import { sessionMember } from '../store.ts';
 
 const served = new Set<string>();
 

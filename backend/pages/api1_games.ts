@@ -1,7 +1,7 @@
 // Game status, maintenance, fixed games, slot lists and the provider URL catalogue.
 import { page, route, routePrefix } from '../registry.ts';
-import { memberById } from '../store.ts';
 import { lookOf, siteOf } from '../sites.ts';
+import { memberById } from '../store.ts';
 import { serveImage } from './api1_content.ts';
 import { lotteryStatusRows } from './lottery_pools.ts';
 

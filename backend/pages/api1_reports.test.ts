@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { createServer } from '../server.ts';
-import { fullForm } from '../testing/full_form.ts';
 import { demo, md5 } from '../store.ts';
+import { fullForm } from '../testing/full_form.ts';
 import { spanMinute } from './api1_reports.ts';
 
 let app: FastifyInstance;

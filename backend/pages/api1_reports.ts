@@ -1,7 +1,7 @@
 // Statements, turnover, bet records and the referral programme pages.
+import { statementPages } from '../page_fields.ts';
 import { page } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
-import { statementPages } from '../page_fields.ts';
 import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', message: 'Session id does not match', errMsg: 'Session id does not match' };

@@ -1,7 +1,7 @@
 // Bank accounts, deposits, withdrawals, bank-details changes and the transfer history.
 import { page, type Ctx } from '../registry.ts';
-import { memberById, money, sessionMember, type Member } from '../store.ts';
 import { currencies, depositAccountName, siteOf, type Currency, type Site } from '../sites.ts';
+import { memberById, money, sessionMember, type Member } from '../store.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };
 

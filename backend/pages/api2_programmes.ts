@@ -1,9 +1,9 @@
 // Bonuses, VIP levels, achievements, affiliate sign-up and the gift center.
 import { pngFile } from '../../scripts/png_file.ts';
 import { page, raw, route, routePrefix, type Ctx, type Fields } from '../registry.ts';
+import { currencies, domainOf, siteOf } from '../sites.ts';
 import { findMember, sessionMember, type Member } from '../store.ts';
 import { depositsOf } from './api2_money.ts';
-import { currencies, domainOf, siteOf } from '../sites.ts';
 import { localText } from './keno_common.ts';
 
 const badSession = { code: '-2', errMsg: 'Session id does not match' };

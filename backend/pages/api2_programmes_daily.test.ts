@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { createServer } from '../server.ts';
-import { fullForm } from '../testing/full_form.ts';
 import { addMember, md5 } from '../store.ts';
+import { fullForm } from '../testing/full_form.ts';
 
 let app: FastifyInstance;
 const post = async (page: string, fields: Record<string, string>) => {

@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inflateSync } from 'node:zlib';
+
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { createServer } from '../server.ts';
 import { addMember, md5, newSession, type Member } from '../store.ts';
 import { inPageOrder } from '../testing/full_form.ts';

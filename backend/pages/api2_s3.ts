@@ -1,5 +1,6 @@
 // The receipt bucket: browser-form uploads signed with AWS Signature Version 4, kept in memory.
 import { createHmac } from 'node:crypto';
+
 import { findRoute, raw, route, type Ctx } from '../registry.ts';
 
 export const s3Keys = {

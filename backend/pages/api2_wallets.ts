@@ -1,8 +1,8 @@
 // The provider wallets: balance, account info and transfers between the main balance and each wallet.
 import { page, route, type Fields } from '../registry.ts';
 import { findMember, money, sessionMember, type Member } from '../store.ts';
-import { amountOf, recordTransfer } from './api2_money.ts';
 import { gamesStatusHooks } from './api1_games.ts';
+import { amountOf, recordTransfer } from './api2_money.ts';
 
 interface Wallet {
   id: string;

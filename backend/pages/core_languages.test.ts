@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+
 import { createServer } from '../server.ts';
 
 let app: Awaited<ReturnType<typeof createServer>>;

@@ -4,6 +4,7 @@
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { route, fail } from '../registry.ts';
 import { isSiteWebId } from '../sites.ts';
 

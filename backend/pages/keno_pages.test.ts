@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { createServer } from '../server.ts';
-import { fullForm } from '../testing/full_form.ts';
 import { md5 } from '../store.ts';
+import { fullForm } from '../testing/full_form.ts';
 
 describe('keno pages', () => {
   it('logs in at the keno service, takes a bet within the limits and refuses a wrong one', async () => {

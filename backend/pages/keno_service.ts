@@ -2,6 +2,7 @@
 // accounts, draws every 4, 3 and 2 minutes, bets settled after each draw,
 // results and the win report.
 import { timingSafeEqual } from 'node:crypto';
+
 import { route, type Ctx } from '../registry.ts';
 import { isSiteWebId } from '../sites.ts';
 import { findMember, money, type Member } from '../store.ts';

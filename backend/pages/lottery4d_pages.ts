@@ -1,5 +1,6 @@
 // 4D lottery: pools, open draws, settings, bets checked line by line against limits and balance, bet list and results.
 import { randomInt } from 'node:crypto';
+
 import { page } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
 import { gamesStatusHooks } from './api1_games.ts';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { createServer } from '../server.ts';
-import { fullForm } from '../testing/full_form.ts';
 import { md5 } from '../store.ts';
+import { fullForm } from '../testing/full_form.ts';
 
 const form = (o: Record<string, string>) => ({
   payload: new URLSearchParams(o).toString(),

@@ -1,11 +1,12 @@
 // Lottery pools (type1 "5") and the Vietnamese lottery (type1 "22"): status rows, settings, market
 // schedule, specials, results and the bet pages.
 import { randomInt } from 'node:crypto';
+
+import { poolBetPages } from '../page_fields.ts';
 import { page } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
-import { fastClock, localText } from './keno_common.ts';
-import { poolBetPages } from '../page_fields.ts';
 import { recordBet } from './api1_reports.ts';
+import { fastClock, localText } from './keno_common.ts';
 
 type Fields = Record<string, string>;
 

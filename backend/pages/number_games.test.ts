@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createServer } from '../server.ts';
-import { fullForm } from '../testing/full_form.ts';
 import { demo, md5 } from '../store.ts';
+import { fullForm } from '../testing/full_form.ts';
 
 async function session() {
   const app = await createServer({ quiet: true });

@@ -1,5 +1,6 @@
 // Number and live-number games: statuses on a real clock, settings, bets, the results service and live-draw pages.
 import { randomInt } from 'node:crypto';
+
 import { page, raw, route } from '../registry.ts';
 import { money, sessionMember, type Member } from '../store.ts';
 import { gamesStatusHooks } from './api1_games.ts';

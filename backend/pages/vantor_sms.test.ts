@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { createServer } from '../server.ts';
 import { deliveredSms } from './api2_sms.ts';
 

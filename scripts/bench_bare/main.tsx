@@ -1,10 +1,10 @@
 /** The yardstick of the bench: the libraries the app is built on, with one screen and nothing else. */
-import { createRoot } from 'react-dom/client';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import i18next from 'i18next';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 
 void i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: { hello: 'Hello' } } } });
 

@@ -2,8 +2,8 @@
  * The bench's floor: the app's own start-up requests, in their order, against the
  * same backend, then the first banner picture; no UI library.
  */
-import { GlobalVariable } from '@core/global_variable';
 import { startupChain } from '@app/startup_chain';
+import { GlobalVariable } from '@core/global_variable';
 
 await startupChain();
 const first = GlobalVariable.bannerNotifier.value[0];

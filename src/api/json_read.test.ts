@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+
 import { asDouble, asInt, asText, asMapList, codeOf } from './json_read.ts';
 
 describe('reply readers', () => {

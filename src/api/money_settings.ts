@@ -1,6 +1,6 @@
 /** Addresses, keys and credentials of the money path (deposits, uploads, SMS, wallets). */
-import { apiBase, setting } from '@platform/settings';
 import { gatewayAddressA, providerDefaults } from '@core/core_settings';
+import { apiBase, setting } from '@platform/settings';
 
 const local = (path: string): string => `${apiBase()}ext/${path}`;
 const noTrailingSlash = (s: string): string => s.replace(/\/+$/, '');

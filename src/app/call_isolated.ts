@@ -1,8 +1,9 @@
 /** Starts the slot-list worker and keeps the last slot map it answers. */
-import { backgroundWorkers } from '@platform/background_worker';
 import { AppEnvironment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { ListGameInfoSlots, type ListGameInfoFields, type ListGameInfoSlotsFields } from '@core/list_game_info';
+import { backgroundWorkers } from '@platform/background_worker';
+
 import type { SlotListStart } from './slot_list_work.ts';
 import slotWorkerUrl from './slot_list_worker.ts?worker&url';
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { Environment } from '@core/app_environment';
 import { loadEdition, registerEditionTable } from '@shell/edition_switch';
+
 import { editionTable } from './edition_table.ts';
 import { environmentFromSetting } from './main.ts';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { EditionName } from '@core/edition_profiles';
+
 import { editionTable } from './edition_table.ts';
 import { editionThemes } from './edition_themes.ts';
 

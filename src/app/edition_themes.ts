@@ -5,9 +5,9 @@
  * edition kept as a record gives its palette and looks, from which the kit makes the module.
  */
 import type { EditionName } from '@core/edition_profiles';
-import type { EditionThemeModule } from '@shell/edition_switch';
-import { themeModuleOf } from '@editions/kit/theme_module';
 import { homeCategoriesWithoutExchange } from '@editions/kit/theme_lists';
+import { themeModuleOf } from '@editions/kit/theme_module';
+import type { EditionThemeModule } from '@shell/edition_switch';
 
 export const editionThemes: Record<EditionName, () => Promise<EditionThemeModule>> = {
   vantor: () =>

@@ -1,5 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
+
 import { ValueNotifier } from '@core/change_notifier';
+
 import { preconnectFirst, preconnectTo, preloadFirstBanner, preloadFirstPoster } from './first_banner.ts';
 
 const preconnects = () => [...document.head.querySelectorAll('link[rel="preconnect"]')].map((l) => l.getAttribute('href'));

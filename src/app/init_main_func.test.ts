@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
+import { AuthFunc } from '@api/logic/auth_func';
+import type { JsonMap } from '@core/data_frameworks';
 import { DomainVariable } from '@core/domain_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
-import type { JsonMap } from '@core/data_frameworks';
-import { AuthFunc } from '@api/logic/auth_func';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
 import { InitMainFunc, type InitSteps } from './init_main_func.ts';
 
 let store: MemoryEncryptedStore;

@@ -3,15 +3,6 @@
  * language, contacts, wheel image, the stored log-in, promotions, pop-ups
  * and footer images. Never throws.
  */
-import { DataFrameworks } from '@core/data_frameworks';
-import { DomainVariable } from '@core/domain_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
-import { GlobalVariable } from '@core/global_variable';
-import { LocalDatabase } from '@core/local_database';
-import { ModifyAssetsfile } from '@core/modify_assets_file';
-import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
-import type { ContactRecord, DrawerLeftRecord, GridCategoryRecord } from '@core/shared_records';
-import { DateTimeFunc } from '@helpers/date_time_func';
 import { AuthFunc } from '@api/logic/auth_func';
 import { ContactUsFunc } from '@api/logic/contact_us_func';
 import { DrawerLeft } from '@api/logic/drawer_left';
@@ -26,7 +17,16 @@ import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { WheelImageFunc } from '@api/logic/wheel_image_func';
 import { GamesUrlApiUrlService } from '@api/services/games_url_api_url_service';
 import { LanguageService } from '@api/services/language_service';
+import { DataFrameworks } from '@core/data_frameworks';
 import type { JsonMap } from '@core/data_frameworks';
+import { DomainVariable } from '@core/domain_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { LocalDatabase } from '@core/local_database';
+import { ModifyAssetsfile } from '@core/modify_assets_file';
+import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
+import type { ContactRecord, DrawerLeftRecord, GridCategoryRecord } from '@core/shared_records';
+import { DateTimeFunc } from '@helpers/date_time_func';
 
 /** The feature calls start-up makes; tests replace them. */
 export interface InitSteps {

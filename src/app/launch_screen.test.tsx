@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import type { EditionName } from '@core/edition_profiles';
 import type { EditionTheme } from '@core/edition_theme';
+
 import { launchScreenHtml, launchScreens, removeLaunchScreen } from './launch_screen.ts';
 
 // every edition's palette, by its folder name

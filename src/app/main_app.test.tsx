@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material';
-import { MemoryLifecycle } from '@platform/lifecycle';
-import { MemoryPreferences, preferences, setPreferences } from '@platform/preferences';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import { MemoryLifecycle } from '@platform/lifecycle';
+import { MemoryPreferences, preferences, setPreferences } from '@platform/preferences';
 import { connectionLostText } from '@ui/connection_notice';
+
 import { MainApp, logoutNoticeMs } from './main_app.tsx';
 import { logoutTexts, type SessionRuleActions } from './session_rules.ts';
 

@@ -2,18 +2,20 @@
  * The root of the interface: theme, the dashboard, and the two session rules
  * (the balance poll and the new-day log-out) tied to the app's lifecycle.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
-import { lifecycle, type AppLifecycle } from '@platform/lifecycle';
-import { useProviderTree } from '@core/provider_registry';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
 import { AppInfoFunc } from '@api/logic/app_info_func';
-import { DismissKeyboard } from '@ui/dismiss_keyboard';
-import { ConnectionNotice, connectionLostText } from '@ui/connection_notice';
 import { CreditFunc } from '@api/logic/credit_func';
 import { SavePasswordFunc } from '@api/logic/save_password_func';
-import { SessionRules, logoutTexts, type SessionRuleActions } from './session_rules.ts';
+import { useProviderTree } from '@core/provider_registry';
+import { lifecycle, type AppLifecycle } from '@platform/lifecycle';
 import { LoginProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { ConnectionNotice, connectionLostText } from '@ui/connection_notice';
+import { DismissKeyboard } from '@ui/dismiss_keyboard';
+
+import { SessionRules, logoutTexts, type SessionRuleActions } from './session_rules.ts';
 
 export interface MainAppProps {
   theme: Theme;

@@ -1,9 +1,10 @@
-import { beforeEach, expect, it, vi } from 'vitest';
 import { createTheme } from '@mui/material';
 import i18next from 'i18next';
-import { MemoryPreferences, setPreferences } from '@platform/preferences';
-import type * as Documents from '@platform/documents';
+import { beforeEach, expect, it, vi } from 'vitest';
+
 import type * as I18n from '@core/i18n';
+import type * as Documents from '@platform/documents';
+import { MemoryPreferences, setPreferences } from '@platform/preferences';
 
 const steps: string[] = [];
 // the session state of the module graph under test (each test imports start-up afresh)

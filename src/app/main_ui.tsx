@@ -3,30 +3,32 @@
  * the root, built behind the launch screen (hidden, inert, its effects not yet
  * run) while the last start-up replies come, and revealed when the loading ends.
  */
+import type { i18n as Translations } from 'i18next';
+import { Activity, startTransition, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { Activity, startTransition, type ReactNode } from 'react';
-import type { i18n as Translations } from 'i18next';
+
+import { inIdleSlicesAfterFirstFrame } from '@core/first_frame';
 import { GlobalVariable } from '@core/global_variable';
 import { setupTranslations } from '@core/i18n';
-import { inIdleSlicesAfterFirstFrame } from '@core/first_frame';
 import { nextTask } from '@core/next_task';
-import { registerOfflineWorker } from '@platform/offline_worker';
 import { ProviderTree, appProviders } from '@core/provider_registry';
-import { DashboardScreen, registerEditionTable, startEdition, type StartableEdition } from '@shell/index';
-import { OverlayHost } from '@ui/overlay_host';
-import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
-import { preloadBannerCarousel } from '@ui/banner_slider';
-import { PaletteProvider } from '@ui/palette_context';
-import { muiThemeFor } from '@ui/mui_theme';
-import { registerWalletDialogs } from '@shell/footer_screen';
 import { setWalletDialogs } from '@editions/kit/wallet_dialogs';
+import { registerOfflineWorker } from '@platform/offline_worker';
+import { registerWalletDialogs } from '@shell/footer_screen';
+import { DashboardScreen, registerEditionTable, startEdition, type StartableEdition } from '@shell/index';
+import { preloadBannerCarousel } from '@ui/banner_slider';
+import { LazyDialog, preloadOverlays } from '@ui/lazy_overlays';
+import { muiThemeFor } from '@ui/mui_theme';
+import { OverlayHost } from '@ui/overlay_host';
+import { PaletteProvider } from '@ui/palette_context';
+
 import { editionTable } from './edition_table.ts';
+import { LaunchScreenDone } from './launch_screen_done.tsx';
 import { MainApp } from './main_app.tsx';
 import { registerProviders } from './provider_injection.ts';
 import { startLocales } from './start_locale.ts';
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
-import { LaunchScreenDone } from './launch_screen_done.tsx';
 
 /** Fetches the started edition's chunk; it asks the backend nothing, so it runs beside the start-up requests. */
 export function startScreens(environment: number): Promise<StartableEdition> {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry } from '@core/provider_registry';
-import { providerOrder, registerProviders, layerRegistrations } from './provider_injection.ts';
 import { HomeProviderKey } from '@providers/provider_keys';
 import { LanguageProviderKey } from '@shell/provider_keys';
+
+import { providerOrder, registerProviders, layerRegistrations } from './provider_injection.ts';
 
 class P extends ChangeNotifier {}
 

@@ -4,8 +4,8 @@
  * created before its first lookup, and the code of the providers no first
  * screen uses is fetched when the first page that needs one opens.
  */
-import { registerGiftProviders } from '@gift/providers';
 import { ProviderRegistry, providerNames } from '@core/provider_registry';
+import { registerGiftProviders } from '@gift/providers';
 import { registerStateProviders } from '@providers/index';
 import { registerShellProviders } from '@shell/index';
 

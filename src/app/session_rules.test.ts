@@ -1,11 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
-import { MemoryPreferences, setPreferences } from '@platform/preferences';
-import { GlobalVariable } from '@core/global_variable';
 import { http, HttpResponse } from 'msw';
-import { base, fakeBackend } from '@api/test_support/fake_backend';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CreditFunc } from '@api/logic/credit_func';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
+import { base, fakeBackend } from '@api/test_support/fake_backend';
+import { GlobalVariable } from '@core/global_variable';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+import { MemoryPreferences, setPreferences } from '@platform/preferences';
+
 import { SessionRules, type SessionRuleActions } from './session_rules.ts';
 
 let prefs: MemoryPreferences;

@@ -2,10 +2,10 @@
  * The root application's two rules: the 15-second balance poll while a
  * member is logged in and the app is in front, and the new-day log-out.
  */
+import { noReplyCode } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import { preferences, type PreferencesStore } from '@platform/preferences';
 import { timing } from '@platform/settings';
-import { noReplyCode } from '@api/services/service_conventions';
 
 export const pollIntervalMs = 15_000;
 /** Polls in a row without any reply before the member is logged out (45 s at the shipped interval). */

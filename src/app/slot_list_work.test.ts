@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, ListGameInfoSlots, type ListGameInfoFields } from '@core/list_game_info';
 import { MemoryBackgroundWorkers, setBackgroundWorkers, type WorkerPort } from '@platform/background_worker';
-import { Isolated, type SlotListAnswer, type SlotListStart, type SlotWorkDeps } from './slot_list_work.ts';
+
 import { CallIsolated, slotWorkerUrl } from './call_isolated.ts';
+import { Isolated, type SlotListAnswer, type SlotListStart, type SlotWorkDeps } from './slot_list_work.ts';
 
 const game = (over: Partial<ListGameInfoFields> = {}) =>
   new ListGameInfo({

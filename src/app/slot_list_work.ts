@@ -3,13 +3,13 @@
  * fetch the arcade fix list and the slot lists, answer with the slot map,
  * then "done". Nothing but messages leaves it.
  */
+import { GameSlotsFunc } from '@api/logic/game_slots_func';
+import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
+import { SetGamesFixService } from '@api/services/set_games_fix_service';
 import { AppEnvironment, type Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, type ListGameInfoFields, type ListGameInfoSlots } from '@core/list_game_info';
-import { GameSlotsFunc } from '@api/logic/game_slots_func';
-import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
-import { SetGamesFixService } from '@api/services/set_games_fix_service';
 
 export interface SlotListStart {
   environment: Environment;

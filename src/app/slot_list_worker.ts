@@ -1,5 +1,6 @@
 // Entry of the slot-list worker: one start message in, the slot map and "done" out.
 import { runAsWorker } from '@platform/background_worker';
+
 import { Isolated, type SlotListStart } from './slot_list_work.ts';
 
 runAsWorker(async (start, port) => {

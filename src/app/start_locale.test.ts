@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { startLocales } from './start_locale.ts';
 
 it.each([

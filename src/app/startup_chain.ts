@@ -4,28 +4,29 @@
  * runs it while its screens' code is still on its way, and the bench's chain app
  * runs the same steps with no screens at all.
  */
-import { apiBase, setting } from '@platform/settings';
+import { AppInfoFunc } from '@api/logic/app_info_func';
+import { AppInfoService } from '@api/services/app_info_service';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { DataFrameworks } from '@core/data_frameworks';
+import { DomainVariable } from '@core/domain_variable';
+import { editionForEnvironment, profileOfEnvironment } from '@core/edition_profiles';
+import { GlobalVariable } from '@core/global_variable';
+import { LocalDatabase } from '@core/local_database';
+import { translationFolder } from '@core/modify_assets_file';
+import { setAppActions } from '@editions/kit/app_actions';
+import { imageHost } from '@helpers/helpers_settings';
 import { documentsFolder, setDocumentsFactory } from '@platform/documents';
 import { BrowserDocuments, browserDocumentsAvailable } from '@platform/documents_browser';
 import { setEncryptedStoreFactory } from '@platform/encrypted_store';
 import { BrowserEncryptedStore, browserEncryptedStoreAvailable } from '@platform/encrypted_store_browser';
 import { orientation } from '@platform/orientation';
-import { AppEnvironment, Environment } from '@core/app_environment';
-import { editionForEnvironment, profileOfEnvironment } from '@core/edition_profiles';
-import { DomainVariable } from '@core/domain_variable';
-import { GlobalVariable } from '@core/global_variable';
-import { LocalDatabase } from '@core/local_database';
-import { translationFolder } from '@core/modify_assets_file';
-import { AppInfoFunc } from '@api/logic/app_info_func';
-import { AppInfoService } from '@api/services/app_info_service';
-import { DataFrameworks } from '@core/data_frameworks';
-import { imageHost } from '@helpers/helpers_settings';
+import { apiBase, setting } from '@platform/settings';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
-import { setAppActions } from '@editions/kit/app_actions';
-import { InitMainFunc } from './init_main_func.ts';
+
 import { editionThemes } from './edition_themes.ts';
-import { testEditionSetting, testLanguageSetting } from './test_edition.ts';
 import { preconnectFirst, preconnectTo, preloadFirstBanner, preloadFirstPoster } from './first_banner.ts';
+import { InitMainFunc } from './init_main_func.ts';
+import { testEditionSetting, testLanguageSetting } from './test_edition.ts';
 
 /** The started edition: the setting VITE_ENVIRONMENT names an `Environment` value (Brimtal by default). */
 export function environmentFromSetting(name: string): Environment {

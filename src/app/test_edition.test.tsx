@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { testEditionSetting, testLanguageSetting } from './test_edition.ts';
 
 afterEach(() => {

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { ListGameInfo } from '@core/list_game_info';
 import { ProviderRegistry } from '@core/provider_registry';
 import { overlay } from '@ui/overlay';
 import type * as Dialogs from '@ui/transfer_func_dialog';
+
 import { lazyWalletDialogs } from './wallet_dialogs_loader.ts';
 
 const game = { name: 'Pegasus', gameSwitch: 'Pegasus', urlApi: 'x', colors: 0 } as unknown as ListGameInfo;

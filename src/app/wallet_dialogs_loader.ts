@@ -4,10 +4,10 @@
  */
 import type { ListGameInfo } from '@core/list_game_info';
 import type { ProviderRegistry } from '@core/provider_registry';
-import { tr } from '@helpers/translate';
-import { snackBar } from '@ui/snack_bar';
-import type { WalletDialogs as ShellWalletDialogs } from '@shell/footer_screen';
 import type { WalletDialogs as HomeWalletDialogs } from '@editions/kit/wallet_dialogs';
+import { tr } from '@helpers/translate';
+import type { WalletDialogs as ShellWalletDialogs } from '@shell/footer_screen';
+import { snackBar } from '@ui/snack_bar';
 import type * as Dialogs from '@ui/transfer_func_dialog';
 
 type DialogsModule = typeof Dialogs;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { AppEnvironment, Environment, SocailMediaEnum as S, contectList, environmentName, lengMap } from './app_environment.ts';
 
 beforeEach(() => AppEnvironment.resetForTests());

@@ -1,5 +1,4 @@
 /** The 32 editions and the static settings of the one that runs. */
-import { Environment } from './environment.ts';
 import {
   editionForEnvironment,
   editionProfiles,
@@ -8,6 +7,7 @@ import {
   type EditionName,
   type EditionProfile,
 } from './edition_profiles.ts';
+import { Environment } from './environment.ts';
 
 export { editionProfiles, type EditionFlags, type EditionName, type EditionProfile };
 

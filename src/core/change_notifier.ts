@@ -3,6 +3,7 @@
  * `notifyListeners()`; React reads them through `useListen`.
  */
 import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
 import type { ChangeNotifier, Listener, ValueNotifier } from './notifier.ts';
 
 export { ChangeNotifier, ValueNotifier, type Listener } from './notifier.ts';

@@ -5,6 +5,7 @@
  * all, the same as a dropped connection or a time-out.
  */
 import { numberSetting, setting, timing } from '@platform/settings';
+
 import { GlobalVariable } from './global_variable.ts';
 import { jsonMembers } from './json_members.ts';
 import { nextTask } from './next_task.ts';

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
+import { pgFixedAddress, pgReplacementAddress, providerDefaults } from './core_settings.ts';
 import { DomainVariable, domainFields, type DomainField } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
-import { pgFixedAddress, pgReplacementAddress, providerDefaults } from './core_settings.ts';
 
 let store: MemoryEncryptedStore;
 const catalogue = (over: Record<string, unknown> = {}) => ({

@@ -3,9 +3,9 @@
  * Each field is fixed at its first successful read; a key that is missing
  * (and has no default) or holds no text makes the read throw a TypeError.
  */
-import { LocalDatabase } from './local_database.ts';
-import { GlobalVariable } from './global_variable.ts';
 import { pgFixedAddress, pgReplacementAddress, providerDefaults } from './core_settings.ts';
+import { GlobalVariable } from './global_variable.ts';
+import { LocalDatabase } from './local_database.ts';
 
 type Category = 'sports' | 'casino' | 'slots' | 'poker' | 'cock' | 'lottery';
 const categories: readonly Category[] = ['sports', 'casino', 'slots', 'poker', 'cock', 'lottery'];

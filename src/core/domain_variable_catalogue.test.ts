@@ -1,10 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
+import { catalogueToken } from '../../backend/pages/api1_games.ts';
+import { createServer } from '../../backend/server.ts';
 import { DomainVariable, domainFields, domainValue } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
-import { createServer } from '../../backend/server.ts';
-import { catalogueToken } from '../../backend/pages/api1_games.ts';
 
 const host = 'backend.test:9100';
 let app: FastifyInstance;

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { sites } from '../../backend/sites.ts';
 import { AppEnvironment, Environment } from './app_environment.ts';
 import {
   editionForEnvironment,
@@ -9,7 +11,6 @@ import {
   type EditionFlagName,
   type EnvironmentName,
 } from './edition_profiles.ts';
-import { sites } from '../../backend/sites.ts';
 
 afterEach(() => AppEnvironment.resetForTests());
 

@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+
 import { paletteFallbacks, resolvePalette, type EditionTheme } from './edition_theme.ts';
 import { VantorGlobal, vantorSlotNames } from './vantor_global.ts';
 

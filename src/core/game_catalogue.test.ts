@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
+import { catalogueAddresses } from './core_settings.ts';
 import { DomainVariable, type DomainField } from './domain_variable.ts';
 import { GameInfo, GameInfo2 } from './game_info.ts';
 import { GlobalVariable } from './global_variable.ts';
-import { catalogueAddresses } from './core_settings.ts';
 import type { ListGameInfoFields } from './list_game_info.ts';
 
 // gameSwitch, img, name, name2, providerId, gameId, giftGameId, index, bonusType, passSt, slotsKey, slotsProvider, type

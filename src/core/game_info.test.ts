@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
 import { DomainVariable } from './domain_variable.ts';
 import { GameInfo, GameInfo2 } from './game_info.ts';
 import { GlobalVariable } from './global_variable.ts';

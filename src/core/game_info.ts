@@ -2,10 +2,10 @@
  * The built-in game catalogue: 93 provider games, 7 lottery games and the
  * 11 crash games. Rows are data; order matters (game status keeps it).
  */
-import { ListGameInfo, ListGameInfoSlots } from './list_game_info.ts';
+import { catalogueAddresses } from './core_settings.ts';
 import { DomainVariable, type DomainField } from './domain_variable.ts';
 import { GlobalVariable } from './global_variable.ts';
-import { catalogueAddresses } from './core_settings.ts';
+import { ListGameInfo, ListGameInfoSlots } from './list_game_info.ts';
 
 // gameSwitch|img|name|name2|providerId|gameId|giftGameId|index|bonusType|passSt|slotsKey / slotsProvider
 const catalogueRows: readonly string[] = [

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { GlobalVariable } from './global_variable.ts';
 
 it('holds values before any log-in, and the log-in listener keeps its first value', () => {

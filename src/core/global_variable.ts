@@ -4,8 +4,9 @@
  * a value rather than nothing.
  */
 import { apiBase } from '@platform/settings';
-import { ValueNotifier } from './notifier.ts';
+
 import { giftBaseUrl } from './core_settings.ts';
+import { ValueNotifier } from './notifier.ts';
 import type { ContactRecord } from './shared_records.ts';
 
 export class GlobalVariable {

@@ -4,7 +4,9 @@
  */
 import i18next, { type BackendModule, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
 import { preferences } from '@platform/preferences';
+
 import { LanguageAssetLoader } from './language_asset_loader.ts';
 
 export const supportedLocales = [

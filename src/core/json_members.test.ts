@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { describe, expect, it, vi } from 'vitest';
+
 import { jsonMembers } from './json_members.ts';
 
 describe('jsonMembers', () => {

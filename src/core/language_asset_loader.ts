@@ -1,5 +1,6 @@
 /** Loads one locale's translation file from the translation folder. */
 import { documentsFolder, type DocumentsFolder } from '@platform/documents';
+
 import { flushTranslationWrite } from './modify_assets_file.ts';
 
 export class LanguageAssetLoader {

@@ -1,5 +1,6 @@
 /** JSON objects in the encrypted store, under fixed keys. Never throws. */
 import { encryptedStore, type EncryptedStore } from '@platform/encrypted_store';
+
 import type { JsonMap } from './data_frameworks.ts';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));

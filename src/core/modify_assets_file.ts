@@ -3,9 +3,10 @@
  * backend's translation script, or seeded from the shipped copies.
  */
 import { documentsFolder, type DocumentsFolder } from '@platform/documents';
+
 import type { JsonMap } from './data_frameworks.ts';
-import { GlobalVariable } from './global_variable.ts';
 import { inIdleSlicesAfterFirstFrame } from './first_frame.ts';
+import { GlobalVariable } from './global_variable.ts';
 
 /** The system's language codes and the locale names of their translation files. */
 export const codeToLocale: Readonly<Record<string, string>> = {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { ChangeNotifier } from './change_notifier.ts';
 import { ProviderRegistry, providerKey, type ProviderKey } from './provider_registry.tsx';
 

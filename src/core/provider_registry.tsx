@@ -4,6 +4,7 @@
  * providers; the registration order is the table in provider_injection.ts.
  */
 import { createContext, use, useContext, type ReactNode } from 'react';
+
 import { useListen, type ChangeNotifier } from './change_notifier.ts';
 
 /** The 40 providers of the tree, in registration order (the first is the outermost). */

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { MemoryEncryptedStore, setEncryptedStore, type EncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
+
 import { LocalDatabase } from './local_database.ts';
 import { SharedPreferencesCrud } from './shared_preferences_crud.ts';
 

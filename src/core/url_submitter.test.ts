@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { URLSubmitter } from './url_submitter.ts';
 
 afterEach(() => vi.unstubAllEnvs());

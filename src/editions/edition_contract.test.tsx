@@ -1,20 +1,22 @@
 /** What every edition module promises the shell; a new edition folder with an index.ts adds a row by itself. */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
-import { isValidElement, type ComponentType } from 'react';
+
 import { screen, within } from '@testing-library/react';
+import { isValidElement, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import type { EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { ScaffoldContext } from '@shell/scaffold_hook';
 import type { DefinedEdition } from '@editions/kit/define_edition';
 import type { LooksRead } from '@editions/kit/edition_looks';
 import { sharedRouteNames } from '@editions/kit/route_table';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { ScaffoldContext } from '@shell/scaffold_hook';
+import { overlay } from '@ui/overlay';
 
 const editionsDir = resolve(__dirname);
 

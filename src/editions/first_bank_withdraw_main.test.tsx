@@ -1,7 +1,11 @@
-import type { ComponentType } from 'react';
 import { screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
+import { drelmEdition } from '@editions/drelm/index';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 import {
   withdrawRecord,
   showWithdrawPage,
@@ -10,10 +14,7 @@ import {
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
-import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
-import { drelmEdition } from '@editions/drelm/index';
 import { vostekEdition } from '@editions/vostek/index';
-import { offered } from '@editions/kit/withdraw_banks_fake';
 
 const VostekWithdrawMain = ({ closeAfterBinding }: { closeAfterBinding?: boolean | null }) => (
   <>{vostekEdition.route({ name: '/withdraw', arguments: closeAfterBinding })}</>

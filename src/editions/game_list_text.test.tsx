@@ -1,14 +1,15 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { ListGameInfo } from '@core/list_game_info';
 import { VantorGlobal } from '@core/vantor_global';
-import type { DefinedEdition } from '@editions/kit/define_edition';
-import type { EditionLooks } from '@editions/kit/edition_looks';
-import { inLooks, routePage, showPage } from '@editions/kit/screen_harness';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { brimtalTheme } from '@editions/brimtal/theme';
+import type { DefinedEdition } from '@editions/kit/define_edition';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { inLooks, routePage, showPage } from '@editions/kit/screen_harness';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinLooks } from '@editions/tolpin/looks';
 import { tolpinTheme } from '@editions/tolpin/theme';

@@ -1,12 +1,13 @@
 /** The routes of the editions whose home page stands in for the lottery names, and their withdrawal page's flag. */
 import { isValidElement, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import type { RecordedEdition } from '@editions/kit/edition_record';
 import { kitScreen } from '@editions/kit/kit_screens';
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
+import { BoundWithdrawPage } from '@editions/kit/screens/withdraw/bound_withdraw_look';
 import { quorinEdition } from '@editions/quorin/index';
 import { tenrakEdition } from '@editions/tenrak/index';
-import { BoundWithdrawPage } from '@editions/kit/screens/withdraw/bound_withdraw_look';
 
 type Element = { type: unknown; props: Record<string, unknown> };
 

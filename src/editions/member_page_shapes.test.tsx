@@ -1,22 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
-import { BasicInfoModel } from '@api/objects/basic_info_model';
-import { BasicInfoProvider } from '@providers/basic_info_provider';
-import { ChangePasswordProvider } from '@providers/change_password_provider';
-import { PromoCodeProvider } from '@providers/promo_code_provider';
-import { StatementProvider } from '@providers/statement_provider';
 import type { StatementFunc } from '@api/logic/statement_func';
+import { BasicInfoModel } from '@api/objects/basic_info_model';
+import { bramloLooks } from '@editions/bramlo/looks';
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { inLooks, showPage } from '@editions/kit/screen_harness';
 import { BasicInfoPage, ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
 import { CenterPage } from '@editions/kit/screens/member/center_look';
 import { StatementPage } from '@editions/kit/screens/statements/statement_look';
-import { bramloLooks } from '@editions/bramlo/looks';
 import { lurmaLooks } from '@editions/lurma/looks';
 import { marvikLooks } from '@editions/marvik/looks';
 import { sabloLooks } from '@editions/sablo/looks';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { StatementProvider } from '@providers/statement_provider';
 
 const fieldFrame = (label: string) => getComputedStyle(screen.getByLabelText(label).parentElement as HTMLElement).border;
 

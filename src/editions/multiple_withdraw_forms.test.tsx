@@ -1,8 +1,12 @@
-import type { ComponentType } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/multiple_withdraw_form';
+import { drelmEdition } from '@editions/drelm/index';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 import {
   withdrawAccount,
   showWithdrawPage,
@@ -11,11 +15,8 @@ import {
   type WithdrawPageFixture,
   withdrawFormPage,
 } from '@editions/kit/withdraw_page_harness';
-import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/multiple_withdraw_form';
-import { drelmEdition } from '@editions/drelm/index';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { vostekEdition } from '@editions/vostek/index';
-import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));

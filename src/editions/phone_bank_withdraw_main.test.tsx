@@ -1,12 +1,13 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { loadedKitScreen } from '@editions/kit/screen_harness';
-import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { duskoLooks } from '@editions/dusko/looks';
-import { pimraLooks } from '@editions/pimra/looks';
+import { loadedKitScreen } from '@editions/kit/screen_harness';
 import { offered } from '@editions/kit/withdraw_banks_fake';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { pimraLooks } from '@editions/pimra/looks';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import type { EditionModule } from '@shell/index';
 import { showPage } from '@editions/kit/screen_harness';
 import { yorvoEdition } from '@editions/yorvo/index';
 import { zulkanEdition } from '@editions/zulkan/index';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import type { EditionModule } from '@shell/index';
 
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {

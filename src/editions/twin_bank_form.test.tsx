@@ -1,21 +1,22 @@
-import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
+import { hovaskLooks } from '@editions/hovask/looks';
+import { hovaskTheme } from '@editions/hovask/theme';
+import type { BankBindingProps } from '@editions/kit/bank_binding';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
+import { showPage } from '@editions/kit/screen_harness';
+import { bankFormProps } from '@editions/kit/screens/withdraw/bound_withdraw_kit_forms';
+import { rudnaLooks } from '@editions/rudna/looks';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import type { BankBindingProps } from '@editions/kit/bank_binding';
-import { hovaskTheme } from '@editions/hovask/theme';
-import { hovaskLooks } from '@editions/hovask/looks';
-import { rudnaTheme } from '@editions/rudna/theme';
-import { rudnaLooks } from '@editions/rudna/looks';
-import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
-import { bankFormProps } from '@editions/kit/screens/withdraw/bound_withdraw_kit_forms';
 import { usePalette } from '@ui/palette_context';
-import type { EditionLooks } from '@editions/kit/edition_looks';
 
 /** The page's bank form as the edition's withdraw look dresses it. */
 const bankFormIn =

@@ -1,15 +1,16 @@
-import type { ComponentType } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { JsonMap } from '@core/data_frameworks';
-import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { routePage } from '@editions/kit/screen_harness';
+import { GlobalVariable } from '@core/global_variable';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
-import { tenrakEdition } from '@editions/tenrak/index';
+import { routePage } from '@editions/kit/screen_harness';
 import { offered } from '@editions/kit/withdraw_banks_fake';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { tenrakEdition } from '@editions/tenrak/index';
 
 type Main = ComponentType<{ closeAfterBinding?: boolean | null }>;
 

@@ -2,14 +2,15 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/multiple_withdraw_form';
+import { testPalette } from '@editions/kit/screen_harness';
+import { VantorMultipleWithdrawScreen, VantorWithdrawScreen } from '@editions/vantor/withdraw_screen';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
-import { testPalette } from '@editions/kit/screen_harness';
-import { BrimtalMultipleWithdrawScreen } from '@editions/brimtal/multiple_withdraw_form';
-import { VantorMultipleWithdrawScreen, VantorWithdrawScreen } from '@editions/vantor/withdraw_screen';
 
 const account = new BankInfoModel({
   bankId: '42',

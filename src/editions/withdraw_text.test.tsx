@@ -1,24 +1,25 @@
-import type { ReactElement } from 'react';
-import { act, screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { act, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
+import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
+import { showPage } from '@editions/kit/screen_harness';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakTheme } from '@editions/tenrak/theme';
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
+import { VantorWithdrawMain } from '@editions/vantor/withdraw_screen';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { BrimtalWithdrawMain } from '@editions/brimtal/withdraw_screen';
-import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
-import { tenrakTheme } from '@editions/tenrak/theme';
-import { tenrakEdition } from '@editions/tenrak/index';
-import { VantorWithdrawMain } from '@editions/vantor/withdraw_screen';
-import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));

@@ -4,18 +4,19 @@
  * results list) to a reply that does not carry the success code.
  */
 import { beforeAll, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { AppEnvironment, Environment } from '@core/app_environment';
-import { DataFrameworks } from '@core/data_frameworks';
+
 import { asList, asMap } from '@api/json_read';
 import { asObject, replyReaderTable, type ReaderRow } from '@api/test_support/reply_totality';
-import { readReply, requestGamesResult } from '@games/function/games_result';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { DataFrameworks } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
 import { FilterGameStatus, KenoLogic, Keno2Logic, LotteryLogic, VnLottery2Logic } from '@games/function/fiter_game_status';
+import { readReply, requestGamesResult } from '@games/function/games_result';
 import { backendNumberApi, betReplyTexts, keepGameSets, replyMsg, resultRows, secondsLeft } from '@games/function/number_cycle';
 import { backendKenoApi } from '@games/keno/keno_api';
 import { betReplyText, drawParts, keepRooms, trendColumn } from '@games/keno/keno_logic';
-import { loginKeno, readObject, serviceKeno2Api } from '@games/keno2/keno2_service';
 import { betReplyKey, drawValues, emptySets, fileSets, tabsFromStatus, trendGrid } from '@games/keno2/keno2_logic';
+import { loginKeno, readObject, serviceKeno2Api } from '@games/keno2/keno2_service';
 import { backendLotteryApi } from '@games/lottery/lottery_api';
 import { betReplyOutcome, fileGameSets, isMarketClosed } from '@games/lottery/lottery_bets';
 import { Lottery4DLogic } from '@games/lottery_4d/lottery_4d_logic';

@@ -1,11 +1,12 @@
+import { asMapList, asText } from '@api/json_read';
+import { GiftFunc } from '@api/logic/gift_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { asMapList, asText } from '@api/json_read';
-import { GiftFunc } from '@api/logic/gift_func';
 import { tr } from '@helpers/translate';
 import { failureText } from '@providers/provider_kit';
+
 import { AddressBookModel } from './address_book_model.ts';
 import type { AddressValues } from './address_form.ts';
 import { AddressProviderKey } from './provider_keys.ts';

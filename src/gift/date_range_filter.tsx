@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { DateTimeFunc } from '@helpers/date_time_func';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';

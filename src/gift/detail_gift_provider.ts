@@ -1,8 +1,9 @@
+import { GiftFunc } from '@api/logic/gift_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { GiftFunc } from '@api/logic/gift_func';
+
 import { DetailGiftProviderKey } from './provider_keys.ts';
 
 /** The member's point history of the last search. */

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { DateTimeFunc } from '@helpers/date_time_func';
 import { TextEditingController } from '@ui/text_editing_controller';
+
 import { RangeChoice } from './date_range_filter.tsx';
 import { giftSnacks, showGiftSnack } from './gift_snack_bars.tsx';
 import { cellValue, giftRowsPerPage } from './gift_table.tsx';

@@ -1,13 +1,15 @@
+import { lightFormat as format } from 'date-fns';
+
+import { asText, isMap } from '@api/json_read';
+import { GiftFunc } from '@api/logic/gift_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { asText, isMap } from '@api/json_read';
-import { GiftFunc } from '@api/logic/gift_func';
-import { lightFormat as format } from 'date-fns';
 import { tr } from '@helpers/translate';
-import { failureText, sendOnce } from '@providers/provider_kit';
 import { listedRows, rowSlackMs, rowTime, type Intent } from '@providers/pending_intent';
+import { failureText, sendOnce } from '@providers/provider_kit';
+
 import { giftImageBase } from './gift_settings.ts';
 import { requireText } from './prize_item.ts';
 import { GiftProductProviderKey } from './provider_keys.ts';

@@ -1,9 +1,10 @@
+import { asText } from '@api/json_read';
+import { GiftProbabilityFunc } from '@api/logic/gift_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { asText } from '@api/json_read';
-import { GiftProbabilityFunc } from '@api/logic/gift_func';
+
 import { defaultPrizes, PrizeItem } from './prize_item.ts';
 import { GiftProviderKey } from './provider_keys.ts';
 

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { base, fakeBackend } from '@api/test_support/fake_backend';
+import { GlobalVariable } from '@core/global_variable';
+
 import { ClaimLogProvider } from './claim_log_provider.ts';
 import { DetailGiftProvider } from './detail_gift_provider.ts';
 import { GiftProductProvider } from './gift_product_provider.ts';

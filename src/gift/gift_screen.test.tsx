@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { GiftFunc } from '@api/logic/gift_func';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { registerShellProviders, type EditionModule } from '@shell/index';
 import { EditionContext, RouteContext } from '@shell/shell_context';
 import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
+
 import { AddressProvider } from './address_provider.ts';
 import { ClaimLogProvider } from './claim_log_provider.ts';
 import { DetailGiftProvider } from './detail_gift_provider.ts';
@@ -14,9 +16,9 @@ import { GiftScreen } from './gift_screen.tsx';
 import { giftSnacks } from './gift_snack_bars.tsx';
 import { LuckyWheelProvider } from './lucky_wheel_provider.ts';
 import { defaultPrizes } from './prize_item.ts';
+import { GiftProviderKey } from './provider_keys.ts';
 import { registerGiftProviders } from './providers.ts';
 import { TurnTableReportProvider } from './turn_table_report_provider.ts';
-import { GiftProviderKey } from './provider_keys.ts';
 
 const stubEdition: EditionModule = {
   name: 'test',

@@ -5,14 +5,18 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useProvider } from '@core/provider_registry';
+import { LanguageProviderKey } from '@shell/provider_keys';
 import { routeArgumentList } from '@shell/route_settings';
 import { useRouteSettings } from '@shell/shell_context';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { InheritedGiftContext, type InheritedGift } from './inherited_gift.tsx';
+
 import { GiftSnackBars } from './gift_snack_bars.tsx';
+import { InheritedGiftContext, type InheritedGift } from './inherited_gift.tsx';
 import { LoadingLayer } from './loading_layer.tsx';
 import { prizeList, type PrizeItem } from './prize_item.ts';
+import { GiftProviderKey } from './provider_keys.ts';
 import { AddressBookTabScreen } from './tabs/address_book_tab_screen.tsx';
 import { ClaimLogTabScreen } from './tabs/claim_log_tab_screen.tsx';
 import { DetailTabScreen } from './tabs/detail_tab_screen.tsx';
@@ -20,8 +24,6 @@ import { GiftTabScreen } from './tabs/gift_tab_screen.tsx';
 import { PointRuleTabScreen } from './tabs/point_rule_tab_screen.tsx';
 import { TurnTableReportTebScreen } from './tabs/turn_table_report_teb_screen.tsx';
 import { WheelOfFortuneTabScreen } from './tabs/wheel_of_fortune_tab_screen.tsx';
-import { GiftProviderKey } from './provider_keys.ts';
-import { LanguageProviderKey } from '@shell/provider_keys';
 
 export const giftTabs: readonly (readonly [string, ComponentType])[] = [
   ['Detail', DetailTabScreen],

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+
 import { useValue } from '@core/change_notifier';
 import { TimedBars } from '@ui/timed_bars';
 

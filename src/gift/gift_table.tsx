@@ -6,6 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TablePagination from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
 import { useState, type ReactNode } from 'react';
+
 import type { JsonMap } from '@core/data_frameworks';
 
 export interface GiftColumn<R> {

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { PrizeItem } from './prize_item.ts';
 
 /** What the gift screen hands down to its tabs. */

@@ -1,6 +1,7 @@
 import Backdrop from '@mui/material/Backdrop';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTranslation } from 'react-i18next';
+
 import { useValue, ValueNotifier } from '@core/change_notifier';
 
 /** How many member requests are waiting; the layer shows while any is. */

@@ -1,17 +1,19 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { lightFormat as format } from 'date-fns';
+
 import { asMap, asText } from '@api/json_read';
 import { CreditFunc } from '@api/logic/credit_func';
 import { GiftFunc } from '@api/logic/gift_func';
-import { lightFormat as format } from 'date-fns';
-import { GlobalVariable } from '@core/global_variable';
 import { unconfirmedCode } from '@api/services/service_conventions';
+import { ChangeNotifier } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { tr } from '@helpers/translate';
-import { failureText, sendOnce } from '@providers/provider_kit';
 import { listedRows, receivedCode, rowSlackMs, rowTime } from '@providers/pending_intent';
+import { failureText, sendOnce } from '@providers/provider_kit';
+
 import type { PrizeItem } from './prize_item.ts';
-import { prizePosition, stopIndex } from './wheel_stop.ts';
 import { LuckyWheelProviderKey } from './provider_keys.ts';
+import { prizePosition, stopIndex } from './wheel_stop.ts';
 
 export type SpinResult =
   | { code: '1'; result: number; amount: string }

@@ -1,10 +1,11 @@
+import { asText, isMap } from '@api/json_read';
+import { GiftFunc } from '@api/logic/gift_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { asText, isMap } from '@api/json_read';
-import { GiftFunc } from '@api/logic/gift_func';
+
 import { PointRuleProviderKey } from './provider_keys.ts';
 
 /** The turnover that earns one point in one game. */

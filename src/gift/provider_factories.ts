@@ -1,5 +1,6 @@
 /** The gift center's provider code: fetched with the gift center or the first page that needs it. */
 import type { ProviderRegistry } from '@core/provider_registry';
+
 import { AddressProvider } from './address_provider.ts';
 import { ClaimLogProvider } from './claim_log_provider.ts';
 import { DetailGiftProvider } from './detail_gift_provider.ts';

@@ -1,5 +1,6 @@
 /** The keys of the gift center's providers. */
 import { providerKey } from '@core/provider_registry';
+
 import type { AddressProvider } from './address_provider.ts';
 import type { ClaimLogProvider } from './claim_log_provider.ts';
 import type { DetailGiftProvider } from './detail_gift_provider.ts';

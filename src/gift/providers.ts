@@ -1,5 +1,6 @@
 /** Registration of the gift center's providers; their code comes with the first page that needs one. */
 import type { ProviderRegistry } from '@core/provider_registry';
+
 import type * as Factories from './provider_factories.ts';
 
 export const giftProviderNames = [

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ListGameInfo } from '@core/list_game_info';
-import { GlobalVariable } from '@core/global_variable';
+
 import { fakeBackend } from '@api/test_support/fake_backend';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+
 import { AddressBookModel } from './address_book_model.ts';
 import { checkAddress, hintFor, startCountry, type AddressValues } from './address_form.ts';
 import { AddressProvider } from './address_provider.ts';

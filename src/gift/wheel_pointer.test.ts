@@ -2,8 +2,11 @@
 // under the picture's pointer, and in the middle of it, not on an edge.
 import { readFileSync } from 'node:fs';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
+
 import { describe, expect, it } from 'vitest';
+
 import { sectorAlignment, spinAngle, wheelPointerDegrees } from '@ui/wheel_geometry';
+
 import { stopIndex } from './wheel_stop.ts';
 
 interface Picture {

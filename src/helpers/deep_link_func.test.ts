@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { MemoryUrlLauncher } from '@platform/url_launcher';
+
 import { DeepLinkFunc } from './deep_link_func.ts';
 
 describe('DeepLinkFunc.launchURL', () => {

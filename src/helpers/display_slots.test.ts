@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ListGameInfoSlotsFields } from '@core/list_game_info';
+
 import { DisplaySlots } from './display_slots.ts';
 import { imageHost } from './helpers_settings.ts';
 

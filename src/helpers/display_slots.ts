@@ -1,6 +1,7 @@
 import { DomainVariable } from '@core/domain_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfoSlotsFields } from '@core/list_game_info';
+
 import { imageHost } from './helpers_settings.ts';
 
 /** Image and launch addresses and display names of slot games. Holds no state. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { FormatAnyValue } from './format_any_value.ts';
 import { FormatAnyValue as FormatAnyValueText } from './format_any_value_text.ts';
 import { FormatMoney } from './format_money.ts';

@@ -1,11 +1,14 @@
 import { createHash } from 'node:crypto';
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Encryption } from './encryption.ts';
-import { RandomCode } from './random_code.ts';
-import { LanguagesFunction } from './languages_function.ts';
-import { DateTimeFunc, type TextController } from './date_time_func.ts';
-import { RedirectUrlFunc } from './redirect_url_func.ts';
+
 import type { DataFrameworks } from '@core/data_frameworks';
+
+import { DateTimeFunc, type TextController } from './date_time_func.ts';
+import { Encryption } from './encryption.ts';
+import { LanguagesFunction } from './languages_function.ts';
+import { RandomCode } from './random_code.ts';
+import { RedirectUrlFunc } from './redirect_url_func.ts';
 
 describe('Encryption', () => {
   it.each([

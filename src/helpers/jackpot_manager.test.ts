@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { dayHourMinute, JackpotManager } from './jackpot_manager.ts';
 
 describe('JackpotManager', () => {

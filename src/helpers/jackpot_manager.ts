@@ -1,4 +1,5 @@
 import { ValueNotifier } from '@core/notifier';
+
 import { FormatMoney } from './format_money.ts';
 
 const interval = 900;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { LoadImagesFunc } from './load_images_func.ts';
 
 const host = () => 'https://img.example';

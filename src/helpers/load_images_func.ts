@@ -1,5 +1,6 @@
 import { AppEnvironment } from '@core/app_environment';
 import { editionProfiles, type EditionProfile } from '@core/edition_profiles';
+
 import { imageHost } from './helpers_settings.ts';
 
 /** The record of the edition whose site folder is `dir`, if any. */

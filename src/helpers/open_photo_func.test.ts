@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryImagePicker } from '@platform/image_picker';
+
 import { OpenPhotoFunc, receiptByteLimit } from './open_photo_func.ts';
 
 const file = (name: string, size: number) => new File([new Uint8Array(size)], name, { type: 'image/png' });

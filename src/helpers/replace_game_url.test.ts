@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
+import { gatewayAddressA } from '@core/core_settings';
 import { DomainVariable } from '@core/domain_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { gatewayAddressA } from '@core/core_settings';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
+import { DisplaySlots } from './display_slots.ts';
 import {
   ReplaceGameUrl,
   fillPlaceholders,
@@ -10,7 +13,6 @@ import {
   type DepositValues,
   type InwpayThaiValues,
 } from './replace_game_url.ts';
-import { DisplaySlots } from './display_slots.ts';
 
 beforeEach(() => {
   Object.assign(GlobalVariable, {

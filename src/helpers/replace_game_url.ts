@@ -4,8 +4,8 @@
  * replaced in one pass, so a value can neither add a parameter nor be read
  * as another placeholder.
  */
-import { GlobalVariable } from '@core/global_variable';
 import { gatewayAddressA } from '@core/core_settings';
+import { GlobalVariable } from '@core/global_variable';
 
 const escapeRe = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

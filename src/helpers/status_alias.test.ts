@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { AuthValidation } from './auth_validation.ts';
 import { StatusAlias } from './status_alias.ts';
 

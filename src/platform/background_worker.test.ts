@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { MemoryBackgroundWorkers, runAsWorker, type WorkerPort } from './background_worker';
 
 describe('MemoryBackgroundWorkers', () => {

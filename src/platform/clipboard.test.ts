@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+
 import { BrowserClipboard } from './clipboard';
 
 describe('BrowserClipboard', () => {

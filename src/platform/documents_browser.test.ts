@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+
 import { BrowserDocuments } from './documents_browser';
 
 describe('BrowserDocuments', () => {

@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+
 import { BrowserEncryptedStore, type SealedValue } from './encrypted_store_browser';
 import { inTransaction, openDatabase } from './idb';
 

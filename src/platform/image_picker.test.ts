@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+
 import { BrowserImagePicker, compressToJpeg, MemoryImagePicker, type JpegCompressor } from './image_picker';
 
 const limit = 150_000;

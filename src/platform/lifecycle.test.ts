@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+
 import { BrowserLifecycle, MemoryLifecycle, type AppLifecycleState } from './lifecycle';
 
 function setVisibility(state: 'visible' | 'hidden') {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { assetUrl, BrowserSound } from './sound';
 
 function fakeAudio(play: () => Promise<void> | undefined = () => Promise.resolve()) {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { BrowserUrlLauncher, launchableUrl } from './url_launcher';
 
 describe('launchableUrl', () => {

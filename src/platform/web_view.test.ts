@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BrowserWebView, expectedMessageOrigin, foreignSandbox, MemoryWebView } from './web_view';
 
 const appOrigin = window.location.origin;

@@ -1,16 +1,17 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import { asText } from '@api/json_read';
 import { AchievementReportsFunc, GetAchievementFunc, type AchievementResult } from '@api/logic/achievement_func';
 import { CreditFunc } from '@api/logic/credit_func';
 import type { AchievementReportObject } from '@api/objects/achievement_report_object';
-import { AchievementService } from '@api/services/achievement_service';
 import { AchievementReportsService } from '@api/services/achievement_reports_service';
-import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
+import { AchievementService } from '@api/services/achievement_service';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { amountRowMatches, listedRows } from './pending_intent.ts';
 import { AchievementProviderKey } from './provider_keys.ts';
+import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
 
 export interface AchievementSteps {
   achievements(): Promise<AchievementResult>;

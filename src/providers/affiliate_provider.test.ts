@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
+import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+import { GlobalVariable } from '@core/global_variable';
+
 import { AffiliateProvider, type AffiliateForm } from './affiliate_provider.ts';
 
 const backend = fakeBackend();

@@ -1,18 +1,19 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { AuthValidation } from '@helpers/auth_validation';
 import { asMap, asMapList, asText } from '@api/json_read';
+import { AffiliateCheckUserFunc, nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
 import { AffiliateDataFunc, type AffiliateData } from '@api/logic/affiliate_data_func';
 import { AffiliateHttpCheckFunc } from '@api/logic/affiliate_http_check_func';
-import { AffiliateCheckUserFunc, nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
 import { AffiliateSubmitFunc } from '@api/logic/affiliate_submit_func';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
-import type { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import type { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import type { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { AuthValidation } from '@helpers/auth_validation';
+
 import { isEmailValid, isPasswordValid } from './form_rules.ts';
 import { AffiliateProviderKey } from './provider_keys.ts';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
 export { isEmailValid, isPasswordValid };
 

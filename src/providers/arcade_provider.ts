@@ -1,9 +1,10 @@
+import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { DisplaySlots } from '@helpers/display_slots';
-import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
+
 import { ArcadeProviderKey } from './provider_keys.ts';
 
 export class ArcadeProvider extends ChangeNotifier {

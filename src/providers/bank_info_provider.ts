@@ -1,10 +1,11 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
 import { asText } from '@api/json_read';
 import { FixedBankFunc } from '@api/logic/fixed_bank_func';
-import { failureText, InFlight, stillRunning, tr } from './provider_kit.ts';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { BankInfoProviderKey } from './provider_keys.ts';
+import { failureText, InFlight, stillRunning, tr } from './provider_kit.ts';
 
 export type SaveBank = (holder: string, accountNo: string, bankId: string, extraAccount: boolean) => Promise<JsonMap>;
 

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+import { GlobalVariable } from '@core/global_variable';
+
 import { BankInfoProvider } from './bank_info_provider.ts';
 import { EditBankAccountProvider, type EditBankSteps } from './edit_bank_account_provider.ts';
 

@@ -1,7 +1,8 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { BasicInfoFunc } from '@api/logic/basic_info_func';
 import type { BasicInfoModel } from '@api/objects/basic_info_model';
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { BasicInfoProviderKey } from './provider_keys.ts';
 
 export class BasicInfoProvider extends ChangeNotifier {

@@ -1,8 +1,9 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
 import { asMap, asMapList, asText } from '@api/json_read';
 import { BetReportsFunc } from '@api/logic/bet_reports_func';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { BetReportsProviderKey } from './provider_keys.ts';
 
 export class BetReportsProvider extends ChangeNotifier {

@@ -1,9 +1,10 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { GlobalVariable } from '@core/global_variable';
 import { ChangePasswordFunc } from '@api/logic/change_password_func';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { ChangeNotifier } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { ChangePasswordProviderKey } from './provider_keys.ts';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
 export class ChangePasswordProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): ChangePasswordProvider {

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+import { GlobalVariable } from '@core/global_variable';
+
 import { DailyLogInBonusProvider } from './daily_log_in_bonus_provider.ts';
 import { DailyRedeemBonusProvider } from './daily_redeem_bonus_provider.ts';
 

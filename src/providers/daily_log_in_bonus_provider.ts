@@ -1,13 +1,15 @@
 import { getISODay } from 'date-fns';
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
+
 import { asMap, asMapList, asText } from '@api/json_read';
-import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
-import { DailyLoginBonus } from './bonus_models.ts';
 import { CreditFunc } from '@api/logic/credit_func';
-import { InFlight, sendOnce, tr } from './provider_kit.ts';
+import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
+import { DailyLoginBonus } from './bonus_models.ts';
 import { DailyLogInBonusProviderKey } from './provider_keys.ts';
+import { InFlight, sendOnce, tr } from './provider_kit.ts';
 
 export interface DailyLoginSteps {
   load(): Promise<JsonMap>;

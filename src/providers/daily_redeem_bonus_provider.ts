@@ -1,13 +1,14 @@
+import { asMap, asText } from '@api/json_read';
+import { CreditFunc } from '@api/logic/credit_func';
+import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
 import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { asMap, asText } from '@api/json_read';
-import { GetLoginBonusFunc } from '@api/logic/get_login_bonus_func';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { DailyRedeemBonus, DailyRedeemBonusSet } from './bonus_models.ts';
-import { CreditFunc } from '@api/logic/credit_func';
-import { failureText, InFlight, sendOnce, tr } from './provider_kit.ts';
 import { DailyRedeemBonusProviderKey } from './provider_keys.ts';
+import { failureText, InFlight, sendOnce, tr } from './provider_kit.ts';
 
 export interface DailyRedeemSteps {
   load(): Promise<JsonMap>;

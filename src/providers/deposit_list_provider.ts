@@ -1,8 +1,9 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { GlobalVariable } from '@core/global_variable';
 import { CreditFunc } from '@api/logic/credit_func';
 import { DepositListFunc } from '@api/logic/deposit_list_func';
+import { ChangeNotifier } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { DepoListModel, readRows } from './history_models.ts';
 import { DepositListProviderKey } from './provider_keys.ts';
 

@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { AppEnvironment, Environment } from '@core/app_environment';
-import { MemoryPreferences, setPreferences } from '@platform/preferences';
-import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+import { MemoryPreferences, setPreferences } from '@platform/preferences';
+
 import { DepositProvider, noOnlinePath } from './deposit_provider.ts';
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
 

@@ -1,18 +1,19 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { GlobalVariable } from '@core/global_variable';
-import { AppEnvironment } from '@core/app_environment';
 import { asText } from '@api/json_read';
-import { imageHost } from '@api/settings';
-import { OnlineBankModel } from '@api/objects/online_bank_model';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
+import { OnlineBankModel } from '@api/objects/online_bank_model';
 import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import { imageHost } from '@api/settings';
+import { AppEnvironment } from '@core/app_environment';
+import { ChangeNotifier } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { depositSteps, type DepositSteps } from './deposit_steps.ts';
-import { InFlight, localMinuteStamp, stillRunning, tr, sendMoney } from './provider_kit.ts';
 import { checkedAmount } from './form_rules.ts';
 import { amountRowMatches, type IntentHistory } from './pending_intent.ts';
 import { DepositProviderKey } from './provider_keys.ts';
+import { InFlight, localMinuteStamp, stillRunning, tr, sendMoney } from './provider_kit.ts';
 
 type AccountList = 'manual' | 'online';
 

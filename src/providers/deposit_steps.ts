@@ -1,15 +1,14 @@
 /** The feature logic the deposit provider calls, one entry per backend action. */
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import { CreditFunc } from '@api/logic/credit_func';
 import { DepositListFunc } from '@api/logic/deposit_list_func';
-import { listedRows } from './pending_intent.ts';
-import { OpenPhotoFunc } from '@helpers/open_photo_func';
-import type { BankInfoModel } from '@api/objects/bank_info_model';
-import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
-import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
-import { UploadFileFunc } from '@api/logic/upload_file_func';
 import { ManualDepositFunc } from '@api/logic/manual_deposit_func';
+import {
+  CryptoDepositFunc,
+  OnlineAutoABADepositFunc,
+  OnlineDepositFunc,
+  OnlineKhQrDepositFunc,
+  OnlineThaiDepositFunc,
+} from '@api/logic/online_deposit_func';
 import {
   QueryCryptoDepositFunc,
   QueryKhQrDepositFunc,
@@ -24,13 +23,15 @@ import {
   QueryPaymentGatewayFunc,
 } from '@api/logic/query_deposit_func';
 import { QueryUsdtExchangerateFunc } from '@api/logic/query_usdt_exchangerate_func';
-import {
-  CryptoDepositFunc,
-  OnlineAutoABADepositFunc,
-  OnlineDepositFunc,
-  OnlineKhQrDepositFunc,
-  OnlineThaiDepositFunc,
-} from '@api/logic/online_deposit_func';
+import { UploadFileFunc } from '@api/logic/upload_file_func';
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+import type { CryptoBankModel } from '@api/objects/crypto_bank_model';
+import type { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { OpenPhotoFunc } from '@helpers/open_photo_func';
+
+import { listedRows } from './pending_intent.ts';
 
 export interface PickedImage {
   code: number;

@@ -1,11 +1,12 @@
+import { asText } from '@api/json_read';
+import { EditBankInfoFunc } from '@api/logic/edit_bank_info_func';
+import { GetValidateCodeFunc, LimitSendSMSFunc, SendOPTAPIFunc, VerifyOTPFunc } from '@api/logic/sms_code_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { asText } from '@api/json_read';
 import { StatusAlias } from '@helpers/status_alias';
-import { GetValidateCodeFunc, LimitSendSMSFunc, SendOPTAPIFunc, VerifyOTPFunc } from '@api/logic/sms_code_func';
-import { EditBankInfoFunc } from '@api/logic/edit_bank_info_func';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
+
 import { EditBankAccountProviderKey } from './provider_keys.ts';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
 export interface EditBankSteps {
   limitSend(tel: string): Promise<string>;

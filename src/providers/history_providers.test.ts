@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { fakeBackend } from '@api/test_support/fake_backend';
+import { GlobalVariable } from '@core/global_variable';
+
 import { DepositListProvider } from './deposit_list_provider.ts';
-import { WithdrawListProvider } from './withdraw_list_provider.ts';
 import { TransferListProvider } from './transfer_list_provider.ts';
+import { WithdrawListProvider } from './withdraw_list_provider.ts';
 
 const backend = fakeBackend();
 beforeAll(() => backend.start());

@@ -1,14 +1,15 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { AppEnvironment } from '@core/app_environment';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
-import { DomainVariable } from '@core/domain_variable';
-import type { ListGameInfo } from '@core/list_game_info';
-import type { HotGameRecord } from '@core/shared_records';
-import { LoadImagesFunc } from '@helpers/load_images_func';
 import { GameStatusFunc } from '@api/logic/game_status_func';
 import { HotGameFunc } from '@api/logic/hot_game_func';
+import { AppEnvironment } from '@core/app_environment';
+import { ChangeNotifier } from '@core/change_notifier';
+import { DomainVariable } from '@core/domain_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import type { HotGameRecord } from '@core/shared_records';
+import { LoadImagesFunc } from '@helpers/load_images_func';
+
 import { fixedGame } from './game_info.ts';
 import { HomeProviderKey } from './provider_keys.ts';
 

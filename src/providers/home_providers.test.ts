@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
-import { GlobalVariable } from '@core/global_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfoSlots } from '@core/list_game_info';
+
+import { ArcadeProvider } from './arcade_provider.ts';
 import { fixedGame } from './game_info.ts';
 import { HomeProvider, liveHomeSteps } from './home_provider.ts';
 import { RewardListProvider } from './reward_list_provider.ts';
-import { ArcadeProvider } from './arcade_provider.ts';
 
 beforeEach(() => {
   AppEnvironment.setupEnv(Environment.brimtal);

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { ProviderRegistry } from '@core/provider_registry';
+
 import { registerStateProviders, type StateProviderName } from './index.ts';
 import { LoginProvider } from './login_provider.ts';
-import { TransferProvider } from './transfer_provider.ts';
 import { LoginProviderKey, TransferProviderKey } from './provider_keys.ts';
+import { TransferProvider } from './transfer_provider.ts';
 
 const names: StateProviderName[] = [
   'HomeProvider',

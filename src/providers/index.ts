@@ -4,8 +4,9 @@
  * provider classes they name from their own files.
  */
 import type { ProviderRegistry } from '@core/provider_registry';
-import type * as Late from './late_providers.ts';
+
 import { HomeProvider } from './home_provider.ts';
+import type * as Late from './late_providers.ts';
 import { LoginProvider, liveLoginSteps } from './login_provider.ts';
 
 export { HomeProvider } from './home_provider.ts';

@@ -1,5 +1,6 @@
 /** The state providers that no first screen uses: fetched as one chunk when the first page that needs one opens. */
 import type { ProviderFactory } from '@core/provider_registry';
+
 import { AchievementProvider } from './achievement_provider.ts';
 import { AffiliateProvider } from './affiliate_provider.ts';
 import { ArcadeProvider } from './arcade_provider.ts';
@@ -12,6 +13,7 @@ import { DailyRedeemBonusProvider } from './daily_redeem_bonus_provider.ts';
 import { DepositListProvider } from './deposit_list_provider.ts';
 import { DepositProvider } from './deposit_provider.ts';
 import { EditBankAccountProvider } from './edit_bank_account_provider.ts';
+import type { lateProviderNames } from './index.ts';
 import { MissionProvider } from './mission_provider.ts';
 import { PromoCodeProvider } from './promo_code_provider.ts';
 import { PromotionProvider } from './promotion_provider.ts';
@@ -26,7 +28,6 @@ import { TurnoverCheckingProvider } from './turnover_checking_provider.ts';
 import { VipProvider } from './vip_provider.ts';
 import { WithdrawListProvider } from './withdraw_list_provider.ts';
 import { WithdrawProvider } from './withdraw_provider.ts';
-import type { lateProviderNames } from './index.ts';
 
 export const lateProviderFactories = {
   RegisterProvider: () => new RegisterProvider(),

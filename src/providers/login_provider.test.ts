@@ -1,14 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
 import { DomainVariable } from '@core/domain_variable';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
-import { createServer } from '../../backend/server.ts';
+
 import { catalogueKeys } from '../../backend/pages/api1_games.ts';
-import { PromotionListVariable } from '@core/promotion_list_variable';
+import { createServer } from '../../backend/server.ts';
 import { LoginProvider, liveLoginSteps, type LoginSteps } from './login_provider.ts';
 
 type App = Awaited<ReturnType<typeof createServer>>;

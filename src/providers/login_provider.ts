@@ -1,22 +1,23 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
-import { AuthValidation } from '@helpers/auth_validation';
-import { AuthFunc } from '@api/logic/auth_func';
-import { noCodeFailure } from '@api/services/auth_service';
-import { SaveLocalFunc } from '@api/logic/save_local_func';
-import { SavePasswordFunc } from '@api/logic/save_password_func';
 import { AppInfoFunc } from '@api/logic/app_info_func';
+import { AuthFunc } from '@api/logic/auth_func';
+import { DrawerLeft } from '@api/logic/drawer_left';
 import { GameStatusFunc } from '@api/logic/game_status_func';
 import { GameStatusMaintenanceFunc } from '@api/logic/game_status_maintenance_func';
+import { GamesGrid } from '@api/logic/games_grid';
 import { PopUpAdvertisementFunc } from '@api/logic/pop_up_advertisement_func';
 import { PromotionFunc } from '@api/logic/promotion_func';
-import { GamesGrid } from '@api/logic/games_grid';
-import { DrawerLeft } from '@api/logic/drawer_left';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
+import { SaveLocalFunc } from '@api/logic/save_local_func';
+import { SavePasswordFunc } from '@api/logic/save_password_func';
+import { noCodeFailure } from '@api/services/auth_service';
+import { ChangeNotifier } from '@core/change_notifier';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { AuthValidation } from '@helpers/auth_validation';
+
 import { pendingIntents } from './pending_intent.ts';
 import { LoginProviderKey } from './provider_keys.ts';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
 export interface LoginValues {
   username: string;

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
-import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+
 import { AchievementProvider, liveAchievementSteps } from './achievement_provider.ts';
 import { BasicInfoProvider } from './basic_info_provider.ts';
 import { ChangePasswordProvider } from './change_password_provider.ts';

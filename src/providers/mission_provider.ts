@@ -1,7 +1,8 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { MissisonFunc } from '@api/logic/missison_func';
 import type { MissionObject } from '@api/objects/mission_object';
+import { ChangeNotifier } from '@core/change_notifier';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { MissionProviderKey } from './provider_keys.ts';
 
 export class MissionProvider extends ChangeNotifier {

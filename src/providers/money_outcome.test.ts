@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { caughtMap } from '@api/services/service_conventions';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { caughtMap } from '@api/services/service_conventions';
-import { DepositProvider } from './deposit_provider.ts';
-import { WithdrawProvider } from './withdraw_provider.ts';
-import { TransferProvider } from './transfer_provider.ts';
-import { ReferralProgramProvider } from './referral_program_provider.ts';
+
 import { AchievementProvider } from './achievement_provider.ts';
-import { failureText, localMinuteStamp, shownText, unconfirmedText } from './provider_kit.ts';
+import { DepositProvider } from './deposit_provider.ts';
 import { pendingIntents } from './pending_intent.ts';
+import { failureText, localMinuteStamp, shownText, unconfirmedText } from './provider_kit.ts';
+import { ReferralProgramProvider } from './referral_program_provider.ts';
+import { TransferProvider } from './transfer_provider.ts';
+import { WithdrawProvider } from './withdraw_provider.ts';
 
 /** How the stand-in backend treats one page: a JSON reply, an HTML page, a dropped connection, or no answer at all. */
 type Behaviour = { json: unknown } | 'html' | 'drop' | 'hang' | { gate: Promise<void>; json: unknown };

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@core/data_frameworks';
+
 import { amountRowMatches, PendingIntents, rowSlackMs, settledMs, type Intent, type IntentHistory } from './pending_intent.ts';
 
 const deposit: Intent = { kind: 'deposit', amount: '150', target: 'acc-1' };

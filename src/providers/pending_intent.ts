@@ -5,9 +5,10 @@
  * has said to send it again after a history reload did not show it. Held for
  * the session (the app's lifetime), cleared on log-out.
  */
-import type { JsonMap } from '@core/data_frameworks';
 import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
 import { tr, trWith } from '@helpers/translate';
+
 import { checkedAmount } from './form_rules.ts';
 
 export type IntentKind = 'deposit' | 'withdrawal' | 'transfer' | 'claim' | 'spin' | 'bet';

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { fakeBackend } from '@api/test_support/fake_backend';
-import { PromoCodeProvider } from './promo_code_provider.ts';
+import { GlobalVariable } from '@core/global_variable';
+
 import { pendingIntents } from './pending_intent.ts';
+import { PromoCodeProvider } from './promo_code_provider.ts';
 import { unconfirmedText } from './provider_kit.ts';
 
 const backend = fakeBackend();

@@ -1,13 +1,15 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import { format } from 'date-fns';
+
 import { asText } from '@api/json_read';
 import { PromotionFunc } from '@api/logic/promotion_func';
 import { unconfirmedCode } from '@api/services/service_conventions';
-import { InFlight, sendOnce, tr } from './provider_kit.ts';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { PromoCodeProviderKey } from './provider_keys.ts';
+import { InFlight, sendOnce, tr } from './provider_kit.ts';
 
 const rebateCodes = [
   'rebateHS',

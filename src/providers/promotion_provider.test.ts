@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
+
 import { PromotionProvider } from './promotion_provider.ts';
 
 const promo = (code: string, remark2: string, groups: string[]): PromotionRecord => ({

@@ -1,9 +1,10 @@
+import { asInt } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { asInt } from '@api/json_read';
+
 import { PromotionProviderKey } from './provider_keys.ts';
 
 /** Tab names of the promotion pages and the group word each shows. */

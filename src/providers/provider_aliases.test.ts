@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { BankInfoModel } from '@api/objects/bank_info_model';
+
 import { fixedGame } from './game_info.ts';
-import { GameTurnoverModel, TurnoverCheckingProvider } from './turnover_checking_provider.ts';
 import { HomeProvider } from './home_provider.ts';
-import { WithdrawProvider } from './withdraw_provider.ts';
 import { LoginProvider } from './login_provider.ts';
+import { GameTurnoverModel, TurnoverCheckingProvider } from './turnover_checking_provider.ts';
+import { WithdrawProvider } from './withdraw_provider.ts';
 
 type AnyProvider = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 /** The keys of the state providers: a lookup by key gives the provider's type. */
 import { providerKey } from '@core/provider_registry';
+
 import type { AchievementProvider } from './achievement_provider.ts';
 import type { AffiliateProvider } from './affiliate_provider.ts';
 import type { ArcadeProvider } from './arcade_provider.ts';

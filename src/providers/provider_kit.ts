@@ -1,9 +1,11 @@
 /** Small helpers the providers share. */
 import { lightFormat as format } from 'date-fns';
-import type { JsonMap } from '@core/data_frameworks';
+
 import { asText } from '@api/json_read';
 import { isCaughtMap, isUnconfirmed, unconfirmed } from '@api/services/service_conventions';
+import type { JsonMap } from '@core/data_frameworks';
 import { tr } from '@helpers/translate';
+
 import { pendingIntents, receivedCode, receivedText, type Intent, type IntentHistory } from './pending_intent.ts';
 
 export { tr };

@@ -1,11 +1,12 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
 import { asMapList } from '@api/json_read';
-import { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { CreditFunc } from '@api/logic/credit_func';
-import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
+import { ReferralProgramFunc } from '@api/logic/referral_program_func';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { ReferralProgramProviderKey } from './provider_keys.ts';
+import { failureText, InFlight, sendOnce, stillRunning, tr } from './provider_kit.ts';
 
 const bonusTypes: Readonly<Record<string, string>> = { 'Withdraw Bonus': '4', 'Transfer Bonus': '5' };
 

@@ -1,16 +1,17 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
 import { asText } from '@api/json_read';
-import { ReferralLinkFunc } from '@api/logic/referral_link_func';
-import { ReferralListFunc } from '@api/logic/referral_list_func';
+import { ApplyForBonusListFunc } from '@api/logic/apply_for_bonus_list_func';
 import { ReferralAutoPromotionFunc } from '@api/logic/referral_auto_promotion_func';
 import { ReferralBonusFunc } from '@api/logic/referral_bonus_func';
-import { ApplyForBonusListFunc } from '@api/logic/apply_for_bonus_list_func';
-import { failureText, InFlight, tr } from './provider_kit.ts';
+import { ReferralLinkFunc } from '@api/logic/referral_link_func';
+import { ReferralListFunc } from '@api/logic/referral_list_func';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { ReferralProviderKey } from './provider_keys.ts';
+import { failureText, InFlight, tr } from './provider_kit.ts';
 
 export interface ReferralSteps {
   link(): string;

@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
+
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+
 import { fixedGame } from './game_info.ts';
-import { ReferralProvider } from './referral_provider.ts';
 import { ReferralProgramProvider } from './referral_program_provider.ts';
+import { ReferralProvider } from './referral_provider.ts';
 
 const backend = fakeBackend();
 beforeAll(() => backend.start());

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { fakeBackend } from '@api/test_support/fake_backend';
+
 import { RegisterProvider, type RegisterForm } from './register_provider.ts';
 
 const backend = fakeBackend();

@@ -1,16 +1,17 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { AuthValidation } from '@helpers/auth_validation';
+import type { RegisterValues } from '@api/interfaces/auth_interface';
 import { asMap, asMapList, asText } from '@api/json_read';
 import { AuthFunc } from '@api/logic/auth_func';
-import { noCodeFailure } from '@api/services/auth_service';
 import { CheckMemberApiFunc } from '@api/logic/check_member_api_func';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
-import type { RegisterValues } from '@api/interfaces/auth_interface';
+import { noCodeFailure } from '@api/services/auth_service';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+import { AuthValidation } from '@helpers/auth_validation';
+
 import { isEmailValid } from './form_rules.ts';
-import { InFlight, stillRunning, tr } from './provider_kit.ts';
 import { RegisterProviderKey } from './provider_keys.ts';
+import { InFlight, stillRunning, tr } from './provider_kit.ts';
 
 export interface RegisterForm {
   currencyId: string;

@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
-import { MemoryPreferences, setPreferences } from '@platform/preferences';
+
 import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { MemoryPreferences, setPreferences } from '@platform/preferences';
+
+import { BetReportsProvider } from './bet_reports_provider.ts';
 import { fixedGame } from './game_info.ts';
 import { StatementProvider } from './statement_provider.ts';
-import { BetReportsProvider } from './bet_reports_provider.ts';
 import { TurnoverCheckingProvider } from './turnover_checking_provider.ts';
 
 const backend = fakeBackend();

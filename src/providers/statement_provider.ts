@@ -1,10 +1,11 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
-import type { ListGameInfo } from '@core/list_game_info';
 import { StatementFunc } from '@api/logic/statement_func';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { fixedGame } from './game_info.ts';
 import { StatementProviderKey } from './provider_keys.ts';
 

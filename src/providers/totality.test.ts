@@ -3,10 +3,15 @@
  * replies: none throws, and none answers a success to a reply that does not
  * carry the success code.
  */
-import { beforeAll, describe, it } from 'vitest';
 import fc from 'fast-check';
-import { GlobalVariable } from '@core/global_variable';
-import { AppEnvironment, Environment } from '@core/app_environment';
+import { beforeAll, describe, it } from 'vitest';
+
+import { AchievementReportsFunc } from '@api/logic/achievement_func';
+import { AffiliateCheckUserFunc } from '@api/logic/affiliate_check_user_func';
+import { AffiliateHttpCheckFunc } from '@api/logic/affiliate_http_check_func';
+import { AffiliateSubmitFunc } from '@api/logic/affiliate_submit_func';
+import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
+import { VipFunc } from '@api/logic/vip_func';
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { BasicInfoModel } from '@api/objects/basic_info_model';
@@ -56,6 +61,7 @@ import { MemberRefListService } from '@api/services/member_ref_list_service';
 import { OptChangeBankService } from '@api/services/opt_change_bank_service';
 import { PopUpAdvertisementService } from '@api/services/pop_up_advertisement_service';
 import { PromotionService } from '@api/services/promotion_service';
+import { ReplyShapeError } from '@api/services/service_conventions';
 import { SetGamesFixService } from '@api/services/set_games_fix_service';
 import { StatementService } from '@api/services/statement_service';
 import { TransferListService } from '@api/services/transfer_list_service';
@@ -66,14 +72,10 @@ import { VipBonusService } from '@api/services/vip_bonus_service';
 import { WheelImageService } from '@api/services/wheel_image_service';
 import { WithListService } from '@api/services/with_list_service';
 import { WithdrawService } from '@api/services/withdraw_service';
-import { AffiliateHttpCheckFunc } from '@api/logic/affiliate_http_check_func';
-import { AffiliateCheckUserFunc } from '@api/logic/affiliate_check_user_func';
-import { AffiliateSubmitFunc } from '@api/logic/affiliate_submit_func';
-import { VipFunc } from '@api/logic/vip_func';
-import { AchievementReportsFunc } from '@api/logic/achievement_func';
-import { SetGamesFixedFunc } from '@api/logic/set_games_fixed_func';
-import { ReplyShapeError } from '@api/services/service_conventions';
 import { asObject, replyReaderTable, runs, type ReaderRow } from '@api/test_support/reply_totality';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+
 import { DepoListModel, WithListModel } from './history_models.ts';
 import { GameTurnoverModel } from './turnover_checking_provider.ts';
 

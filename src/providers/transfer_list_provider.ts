@@ -1,9 +1,10 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import { asMap, asMapList } from '@api/json_read';
 import { TransferListFunc } from '@api/logic/transfer_list_func';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { TransferListProviderKey } from './provider_keys.ts';
 
 export class TransferListProvider extends ChangeNotifier {

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
+
 import type { TransferFunc } from '@api/logic/transfer_func';
+import type { JsonMap } from '@core/data_frameworks';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+
 import { fixedGame } from './game_info.ts';
 import { TransferProvider, walletId } from './transfer_provider.ts';
 

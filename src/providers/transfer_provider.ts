@@ -1,17 +1,18 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
 import { asMap, asText } from '@api/json_read';
+import { CreditFunc } from '@api/logic/credit_func';
 import { TransferFunc, walletIdOf as walletId } from '@api/logic/transfer_func';
 import { TransferListFunc } from '@api/logic/transfer_list_func';
-import { CreditFunc } from '@api/logic/credit_func';
 import { unconfirmedCode } from '@api/services/service_conventions';
-import { InFlight, sendOnce, tr } from './provider_kit.ts';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { checkedAmount } from './form_rules.ts';
 import { amountRowMatches, listedRows, receivedCode, type Intent } from './pending_intent.ts';
 import { TransferProviderKey } from './provider_keys.ts';
+import { InFlight, sendOnce, tr } from './provider_kit.ts';
 
 /** A wallet's id by display name; "0" for any other name. */
 export { walletId };

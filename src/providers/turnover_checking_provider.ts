@@ -1,11 +1,12 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
-import type { ListGameInfo } from '@core/list_game_info';
 import { asList, asMap, asText } from '@api/json_read';
 import { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { fixedGame } from './game_info.ts';
 import { TurnoverCheckingProviderKey } from './provider_keys.ts';
 

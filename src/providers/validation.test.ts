@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { checkedAmount, isEmailValid, isPasswordValid } from './form_rules.ts';
 import { checkRegisterForm, isStrongPassword, type RegisterForm } from './register_provider.ts';
 

@@ -1,6 +1,7 @@
+import { VipFunc, type VipStatus } from '@api/logic/vip_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { VipFunc, type VipStatus } from '@api/logic/vip_func';
+
 import { VipProviderKey } from './provider_keys.ts';
 
 /** The VIP status of a load that failed. */

@@ -1,7 +1,8 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { GlobalVariable } from '@core/global_variable';
 import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { ChangeNotifier } from '@core/change_notifier';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { readRows, WithListModel } from './history_models.ts';
 import { WithdrawListProviderKey } from './provider_keys.ts';
 

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+import { GlobalVariable } from '@core/global_variable';
+
 import { WithdrawProvider, liveWithdrawSteps } from './withdraw_provider.ts';
 
 const backend = fakeBackend();

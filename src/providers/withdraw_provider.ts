@@ -1,17 +1,18 @@
-import { ChangeNotifier } from '@core/change_notifier';
-import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import type { BankInfoModel } from '@api/objects/bank_info_model';
+import { CreditFunc } from '@api/logic/credit_func';
 import { QuarryWithdrawBankFunc } from '@api/logic/quarry_withdraw_bank_func';
 import { QuarryWithdrawMultipleBankFuns } from '@api/logic/quarry_withdraw_multiple_bank_funs';
 import { WithdrawFunc } from '@api/logic/withdraw_func';
 import { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { CreditFunc } from '@api/logic/credit_func';
-import { InFlight, localMinuteStamp, readAmount, stillRunning, tr, sendMoney } from './provider_kit.ts';
+import type { BankInfoModel } from '@api/objects/bank_info_model';
+import { ChangeNotifier } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { checkedAmount } from './form_rules.ts';
 import { amountRowMatches, listedRows, type Intent } from './pending_intent.ts';
 import { WithdrawProviderKey } from './provider_keys.ts';
+import { InFlight, localMinuteStamp, readAmount, stillRunning, tr, sendMoney } from './provider_kit.ts';
 
 export interface WithdrawSteps {
   memberBank(): Promise<BankInfoModel | null>;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+
 import { browserBackButton, stayAfterExitMs } from './back_button.ts';
 
 const popped = () => new Promise((r) => window.addEventListener('popstate', r, { once: true }));

@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
-import { registerEditionTable } from './edition_switch.ts';
-import { mountDashboard } from './testing/dashboard_harness.tsx';
-import { NavigationProviderKey } from './provider_keys.ts';
 import { overlay } from '@ui/overlay';
+
+import { registerEditionTable } from './edition_switch.ts';
+import { NavigationProviderKey } from './provider_keys.ts';
+import { mountDashboard } from './testing/dashboard_harness.tsx';
 
 const poster = () => screen.queryByRole('dialog');
 

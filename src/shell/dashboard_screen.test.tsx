@@ -1,17 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
 import { MemoryKeyboard, setKeyboard } from '@platform/keyboard';
-import { registerEditionTable, startEdition } from './edition_switch.ts';
-import { DashboardScreen } from './dashboard_screen.tsx';
-import { registerShellProviders } from './index.ts';
+
 import { TestBackButton } from './back_button.ts';
-import { testEdition } from './testing/test_edition.tsx';
-import { mountDashboard } from './testing/dashboard_harness.tsx';
+import { DashboardScreen } from './dashboard_screen.tsx';
+import { registerEditionTable, startEdition } from './edition_switch.ts';
+import { registerShellProviders } from './index.ts';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
+import { mountDashboard } from './testing/dashboard_harness.tsx';
+import { testEdition } from './testing/test_edition.tsx';
 
 let kb: MemoryKeyboard;
 

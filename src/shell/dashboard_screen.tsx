@@ -2,6 +2,7 @@
  * The root page: the inner navigator (starting on "/") with the started
  * edition's bottom bar under it, the pop-up posters and the back rule.
  */
+import { Box, Button, CircularProgress, DialogActions, DialogTitle, GlobalStyles, Typography } from '@mui/material';
 import {
   Component,
   memo,
@@ -16,23 +17,24 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Box, Button, CircularProgress, DialogActions, DialogTitle, GlobalStyles, Typography } from '@mui/material';
-import { LazyDialog as Dialog } from '@ui/lazy_overlays';
-import { Deferred } from '@ui/deferred';
 import { useTranslation } from 'react-i18next';
+
 import { useSelectInTransition } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
+import { Deferred } from '@ui/deferred';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
+
 import { browserBackButton, type BackButton } from './back_button.ts';
-import { closeTopOverlay } from './overlay_back.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
 import { startedEdition, type EditionModule } from './edition_switch.ts';
 import type { InnerNavigator } from './inner_navigator.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
-import { PopUpPoster } from './pop_up_poster.tsx';
-import { EditionContext, NavigatorContext, OpenedPageContext, RouteContext } from './shell_context.ts';
 import { useLoginState } from './login_state.ts';
+import { closeTopOverlay } from './overlay_back.ts';
 import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
+import { PopUpPoster } from './pop_up_poster.tsx';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
+import { EditionContext, NavigatorContext, OpenedPageContext, RouteContext } from './shell_context.ts';
 
 export interface DashboardScreenProps {
   /** The back button to follow; the browser's by default. */

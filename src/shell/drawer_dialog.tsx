@@ -1,7 +1,8 @@
 /** The edition's side drawer in a dialog that a tap outside does not close. */
 import { createContext, useContext, type ComponentType } from 'react';
-import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { useTranslation } from 'react-i18next';
+
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 
 const DrawerDialogContext = createContext<(() => void) | undefined>(undefined);
 

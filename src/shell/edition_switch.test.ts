@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { editionForIndex, loadEdition, registerEditionTable, startEdition, type StartableEdition } from './edition_switch.ts';
 import { testTheme } from './testing/test_theme.ts';
 

@@ -4,9 +4,11 @@
  * never imported here; start-up registers a table of lazy loaders by name.
  */
 import type { ComponentType, ReactNode } from 'react';
+
 import { editionForEnvironment, type EditionName } from '@core/edition_profiles';
 import type { EditionTheme } from '@core/edition_theme';
 import { tracked } from '@core/provider_registry';
+
 import type { RouteSettings } from './route_settings.ts';
 
 export { editionNames, type EditionName } from '@core/edition_profiles';

@@ -3,10 +3,11 @@
  * and the home categories. No React here: start-up runs it before the screens' code has
  * loaded.
  */
-import { GameStatusVariable } from '@core/game_status_variable';
-import { VantorGlobal } from '@core/vantor_global';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { GridCategoryModel } from '@api/objects/grid_category_model';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { VantorGlobal } from '@core/vantor_global';
+
 import type { EditionThemeModule } from './edition_switch.ts';
 
 let appliedLooks: object = {};

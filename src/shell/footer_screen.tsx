@@ -1,9 +1,11 @@
 /** The footer of slot-provider chips: log-in, the provider's wallet dialog, or its slot lobby. */
 import { Box, Chip } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
+
 import { useLoginState } from './login_state.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { argbCss } from './game_frame.ts';
 
 describe('game bar colour', () => {

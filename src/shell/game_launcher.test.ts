@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+
+import type { EditionModule } from './edition_switch.ts';
 import { GameLauncher, gameBarColor } from './game_launcher.ts';
 import { NavigationProvider } from './navigation_provider.ts';
-import type { EditionModule } from './edition_switch.ts';
 
 const Nothing = () => null;
 const edition: EditionModule = {

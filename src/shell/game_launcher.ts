@@ -1,8 +1,9 @@
 /** Opens a game of the lists: log-in first, maintenance, built-in routes, slot lobbies, web view. */
+import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
+
 import type { NavigationProvider } from './navigation_provider.ts';
 
 /** Bar colour of the game web view. */

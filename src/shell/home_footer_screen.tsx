@@ -1,6 +1,7 @@
 /** The partner footer of the home pages: the title over a three-column grid of partner images. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { GameStatusVariable } from '@core/game_status_variable';
 
 export function HomeFooterScreen({ color, title }: { color: string; title: string }) {

@@ -1,10 +1,11 @@
 /** The app shell: what start-up and the other layers use. */
 import type { ProviderRegistry } from '@core/provider_registry';
+
 import { LanguageProvider } from './language_provider.ts';
 import { NavigationProvider } from './navigation_provider.ts';
 import { OpenWebViewProvider } from './open_web_view_provider.ts';
-import { SlotGamesProvider } from './slot_games_provider.ts';
 import { LanguageProviderKey, NavigationProviderKey, OpenWebViewProviderKey, SlotGamesProviderKey } from './provider_keys.ts';
+import { SlotGamesProvider } from './slot_games_provider.ts';
 
 /** Registers the shell's four providers (created lazily by the registry). */
 export function registerShellProviders(registry: ProviderRegistry): void {

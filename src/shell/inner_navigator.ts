@@ -1,6 +1,8 @@
 /** The dashboard's inner navigator: a stack of pages built by the route lookup. */
 import type { ReactNode } from 'react';
+
 import { ChangeNotifier } from '@core/change_notifier';
+
 import type { RouteSettings } from './route_settings.ts';
 
 export interface NavEntry {

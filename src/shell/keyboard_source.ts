@@ -1,5 +1,6 @@
 /** Whether the on-screen keyboard is up, for the bottom bar. */
 import { useSyncExternalStore } from 'react';
+
 import { keyboard } from '@platform/keyboard';
 
 export function useKeyboardUp(): boolean {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
+
 import { LanguageProvider, type LanguageReloads } from './language_provider.ts';
 
 function setup(changeLocale: (l: string) => Promise<unknown> = async () => undefined) {

@@ -1,14 +1,16 @@
 /** The chosen language: switches the translations at run time and remembers the choice. */
 import i18next from 'i18next';
 import { getI18n } from 'react-i18next';
+
+import { ContactUsFunc } from '@api/logic/contact_us_func';
+import { PromotionFunc } from '@api/logic/promotion_func';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { ContactUsFunc } from '@api/logic/contact_us_func';
-import { PromotionFunc } from '@api/logic/promotion_func';
-import { translationLocale } from './translation_locale.ts';
+
 import { LanguageProviderKey } from './provider_keys.ts';
+import { translationLocale } from './translation_locale.ts';
 
 /** What a language switch reloads besides the translations. */
 export interface LanguageReloads {

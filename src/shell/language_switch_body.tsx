@@ -1,13 +1,15 @@
 /** The language dialog's content: one flag per language the edition offers; OK switches. */
-import { useState } from 'react';
 import { Box, Button, ButtonBase, CircularProgress, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LazyDialog as Dialog } from '@ui/lazy_overlays';
+
 import { AppEnvironment, type LanguageEntry } from '@core/app_environment';
 import { useProvider } from '@core/provider_registry';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { snackBar } from '@ui/snack_bar';
-import { LanguageProviderKey } from './provider_keys.ts';
+
 import { flagSrc, languageNames, type LanguageSwitchDialogProps } from './language_switch_dialog.tsx';
+import { LanguageProviderKey } from './provider_keys.ts';
 
 function offeredLanguages(): LanguageEntry[] {
   try {

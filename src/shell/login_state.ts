@@ -1,5 +1,6 @@
 /** `GlobalVariable.isLogin`, redrawn when the log-in provider notifies. */
 import { useCallback, useSyncExternalStore } from 'react';
+
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
 import { LoginProviderKey } from '@providers/provider_keys';

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { NavigationProvider } from './navigation_provider.ts';
-import { OpenWebViewProvider, type WebViewBack } from './open_web_view_provider.ts';
+
 import { TestBackButton } from './back_button.ts';
 import type { EditionModule } from './edition_switch.ts';
+import { NavigationProvider } from './navigation_provider.ts';
+import { OpenWebViewProvider, type WebViewBack } from './open_web_view_provider.ts';
 
 const Nothing = () => null;
 const edition: EditionModule = {

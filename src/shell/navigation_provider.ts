@@ -4,18 +4,20 @@
  * overlay and the back rule.
  */
 import { createElement, type ReactNode } from 'react';
+
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
-import { backAction } from './back_rule.ts';
+
 import type { BackButton } from './back_button.ts';
+import { backAction } from './back_rule.ts';
 import { DashboardScreen } from './dashboard_screen.tsx';
 import type { EditionModule } from './edition_switch.ts';
 import { InnerNavigator } from './inner_navigator.ts';
 import type { OpenWebViewProvider } from './open_web_view_provider.ts';
 import { PopUpController } from './pop_up_controller.ts';
-import type { NavigateOptions, RouteSettings } from './route_settings.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
+import type { NavigateOptions, RouteSettings } from './route_settings.ts';
 
 export class NavigationProvider extends ChangeNotifier {
   static of(context: ProviderRegistry = appProviders): NavigationProvider {

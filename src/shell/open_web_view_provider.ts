@@ -1,6 +1,7 @@
 /** State of the game web view the dashboard and the back rule need. */
 import { ChangeNotifier } from '@core/change_notifier';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { OpenWebViewProviderKey } from './provider_keys.ts';
 
 /** What the back rule asks of an open web view. */

@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryLifecycle, setLifecycle } from '@platform/lifecycle';
 import { MemoryOrientation, setOrientation } from '@platform/orientation';
 import { MemoryWebView, setWebViewFactory } from '@platform/web_view';
+
 import { registerEditionTable } from './edition_switch.ts';
-import { mountDashboard } from './testing/dashboard_harness.tsx';
 import { NavigationProviderKey } from './provider_keys.ts';
+import { mountDashboard } from './testing/dashboard_harness.tsx';
 
 const game = 'https://games.example/play?token=t1';
 let views: MemoryWebView[];

@@ -1,12 +1,14 @@
 /** The game web view page ("/open_webview_game"): a bar in the given colour over the game page. */
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import { lifecycle } from '@platform/lifecycle';
 import { orientation } from '@platform/orientation';
 import { createWebView, loadableUrl, type WebViewController } from '@platform/web_view';
+
 import { argbCss } from './game_frame.ts';
 import { useLoginState } from './login_state.ts';
 import type { WebViewBack } from './open_web_view_provider.ts';

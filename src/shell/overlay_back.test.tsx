@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
 import { Dialog, Drawer } from '@mui/material';
-import { useState } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OverlayHost } from '@ui/overlay_host';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { OverlayStore } from '@ui/overlay';
+import { OverlayHost } from '@ui/overlay_host';
+
 import { closesOnBack, closeTopOverlay } from './overlay_back.ts';
 
 function Layers({ onDrawer, onDialog }: { onDrawer: () => void; onDialog: () => void }) {

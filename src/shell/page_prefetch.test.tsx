@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
 
 const lazyLike = (load: () => unknown) => Object.assign((_: { tag?: string }) => null, { load });

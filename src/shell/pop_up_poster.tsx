@@ -1,11 +1,13 @@
 /** The pop-up and announcement posters over the dashboard. */
-import { Box, Button, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
-import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, DialogActions, DialogContent, IconButton, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
+import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { overlay } from '@ui/overlay';
+
 import type { PopUpController } from './pop_up_controller.ts';
 
 export function PopUpPoster({ controller }: { controller: PopUpController }) {

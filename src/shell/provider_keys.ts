@@ -1,5 +1,6 @@
 /** The keys of the shell's providers. */
 import { providerKey } from '@core/provider_registry';
+
 import type { LanguageProvider } from './language_provider.ts';
 import type { NavigationProvider } from './navigation_provider.ts';
 import type { OpenWebViewProvider } from './open_web_view_provider.ts';

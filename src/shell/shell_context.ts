@@ -1,5 +1,6 @@
 /** Contexts the shell gives the pages it shows. */
 import { createContext, useContext } from 'react';
+
 import type { EditionModule } from './edition_switch.ts';
 import type { InnerNavigator } from './inner_navigator.ts';
 import type { RouteSettings } from './route_settings.ts';

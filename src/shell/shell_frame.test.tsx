@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { DomainVariable } from '@core/domain_variable';
+import { editionNames } from '@core/edition_profiles';
 import type { EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
@@ -15,20 +17,20 @@ import { VantorGlobal } from '@core/vantor_global';
 import { RedirectUrlFunc } from '@helpers/redirect_url_func';
 import { overlay } from '@ui/overlay';
 import { PaletteProvider } from '@ui/palette_context';
+
 import type { EditionModule } from './edition_switch.ts';
 import { FooterScreen, footerAction, registerWalletDialogs } from './footer_screen.tsx';
 import { HomeFooterScreen } from './home_footer_screen.tsx';
 import { registerShellProviders } from './index.ts';
 import { LanguageProvider } from './language_provider.ts';
 import { LanguageSwitchDialog } from './language_switch_dialog.tsx';
+import { LanguageProviderKey, NavigationProviderKey } from './provider_keys.ts';
 import { EditionContext } from './shell_context.ts';
 import { SlotViewGamesScreen2, loadMoreDelayMs } from './slot_view_games_screen2.tsx';
+import { testPalette } from './testing/test_theme.ts';
 import { appBarVariantOf, VantorAppBar } from './vantor_app_bar.tsx';
-import { editionNames } from '@core/edition_profiles';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 import { ViewGameScreen } from './view_game_screen.tsx';
-import { testPalette } from './testing/test_theme.ts';
-import { LanguageProviderKey, NavigationProviderKey } from './provider_keys.ts';
 
 const edition: EditionModule = {
   name: 'frame',

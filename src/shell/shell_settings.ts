@@ -1,6 +1,6 @@
 /** Settings of the app shell. */
-import { setting } from '@platform/settings';
 import { imageHost } from '@api/settings';
+import { setting } from '@platform/settings';
 
 /** Background picture of the page frame when the palette sets none ("" = plain). */
 export const scaffoldBackground = (): string => setting('VITE_DEFAULT_BACKGROUND_IMAGE', '');

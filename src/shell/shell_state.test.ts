@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfoSlots } from '@core/list_game_info';
 import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
+
 import { bottomBarVisible } from './bottom_bar.ts';
 import { PopUpController } from './pop_up_controller.ts';
 import { SlotGamesProvider } from './slot_games_provider.ts';

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@core/change_notifier';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
+
 import { SlotGamesProviderKey } from './provider_keys.ts';
 
 export const slotPageSize = 50;

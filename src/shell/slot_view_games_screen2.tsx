@@ -1,16 +1,18 @@
 /** The slot lobby of one provider, 50 games at a time and 50 more at the end of the list. */
-import { useEffect, useRef } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider } from '@core/provider_registry';
-import { GameTile, gridSx } from './game_tile.tsx';
 import { DisplaySlots } from '@helpers/display_slots';
+import { PageTitle } from '@ui/page_heading';
+
+import { GameTile, gridSx } from './game_tile.tsx';
+import { SlotGamesProviderKey } from './provider_keys.ts';
 import { useGameLauncher } from './use_game_launcher.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
-import { SlotGamesProviderKey } from './provider_keys.ts';
-import { PageTitle } from '@ui/page_heading';
 
 export const loadMoreDelayMs = 500;
 

@@ -1,5 +1,6 @@
 /** The sponsorship page: the edition's and its clubs' pictures with fixed English texts. */
 import { Box, Typography } from '@mui/material';
+
 import { sponsorImageBase } from './shell_settings.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
 

@@ -1,8 +1,10 @@
 /** The game launcher of a screen, with the member-facing messages of its results. */
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useProviderTree } from '@core/provider_registry';
 import { snackBar } from '@ui/snack_bar';
+
 import { GameLauncher, type LaunchResult } from './game_launcher.ts';
 import { NavigationProviderKey } from './provider_keys.ts';
 

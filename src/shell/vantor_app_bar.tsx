@@ -1,23 +1,25 @@
 /** The shared app bar: menu (the edition's side drawer), balance, language flag and the member's end drawer. */
-import { useRef, useState } from 'react';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
 import PersonIcon from '@mui/icons-material/Person';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { useValue } from '@core/change_notifier';
+import { isEditionName, editionProfiles } from '@core/edition_profiles';
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { usePaletteIfAny } from '@ui/palette_context';
+
 import { DrawerDialog } from './drawer_dialog.tsx';
 import { flagSrc, LanguageSwitchDialog } from './language_switch_dialog.tsx';
-import { isEditionName, editionProfiles } from '@core/edition_profiles';
-import { useEdition } from './shell_context.ts';
-import { useOptionalScaffold } from './scaffold_hook.ts';
 import { useLoginState } from './login_state.ts';
 import { LanguageProviderKey } from './provider_keys.ts';
+import { useOptionalScaffold } from './scaffold_hook.ts';
+import { useEdition } from './shell_context.ts';
 
 /** Balance refreshes are at least this far apart. */
 export const balanceRefreshGapMs = 8000;

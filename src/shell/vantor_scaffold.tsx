@@ -1,15 +1,17 @@
 /** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
-import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { VantorGlobal } from '@core/vantor_global';
 import { NextPass } from '@ui/deferred';
-import { OpenedPageContext, useEdition } from './shell_context.ts';
-import { EditionAppBar, VantorAppBar } from './vantor_app_bar.tsx';
-import { scaffoldBackground } from './shell_settings.ts';
-import { ScaffoldContext, type ScaffoldState } from './scaffold_hook.ts';
+import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
 import { PageHeading } from '@ui/page_heading';
+
+import { ScaffoldContext, type ScaffoldState } from './scaffold_hook.ts';
+import { OpenedPageContext, useEdition } from './shell_context.ts';
+import { scaffoldBackground } from './shell_settings.ts';
+import { EditionAppBar, VantorAppBar } from './vantor_app_bar.tsx';
 
 export { useScaffold } from './scaffold_hook.ts';
 

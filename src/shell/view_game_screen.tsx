@@ -1,15 +1,17 @@
 /** The game page of one category: the hot games under "Hot Games", or the category's games under its type. */
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import type { ListGameInfo } from '@core/list_game_info';
 import type { HotGameRecord } from '@core/shared_records';
 import { LoadImagesFunc } from '@helpers/load_images_func';
+import { Deferred } from '@ui/deferred';
+import { PageTitle } from '@ui/page_heading';
+
 import { FooterScreen } from './footer_screen.tsx';
 import { GameTile, gridSx } from './game_tile.tsx';
 import { useGameLauncher } from './use_game_launcher.ts';
 import { VantorScaffold } from './vantor_scaffold.tsx';
-import { PageTitle } from '@ui/page_heading';
-import { Deferred } from '@ui/deferred';
 
 /** Tiles in the page's first frame: the rows a phone shows without scrolling. */
 const firstTiles = 9;

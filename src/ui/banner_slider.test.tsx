@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+
 import { BannerSlider, demoBanners } from './banner_slider.tsx';
 import { stubLayoutObservers } from './testing/layout_observers.ts';
 

@@ -2,8 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, Suspense, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
+
 import { Deferred } from './deferred.tsx';
 
 /** Shown while the server has sent no banners. */

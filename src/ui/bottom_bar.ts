@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
+
 import { useProviderTree } from '@core/provider_registry';
 import type { ProviderRegistry } from '@core/provider_registry';
+
 import { BottomBarHiderKey } from './provider_views.ts';
 
 /** Hides or shows the dashboard's bottom bar when the navigation provider is in the tree. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+
 import { useBottomBar } from './bottom_bar.ts';
 import { LazyDrawer } from './lazy_overlays.tsx';
 

@@ -2,6 +2,7 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 

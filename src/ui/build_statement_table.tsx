@@ -7,6 +7,7 @@ import TablePagination from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { cellText, rowsPerPage, statementColumns, untranslatedHeaders, type StatementTableKind } from './statement_columns.ts';
 
 export type StatementRow = Readonly<Record<string, unknown>>;

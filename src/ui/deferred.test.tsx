@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { use, useLayoutEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+
 import { Deferred } from './deferred.tsx';
 
 /** Records, at the commit that brings it, which parts are on the page already. */

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { BuildStatementTable } from './build_statement_table.tsx';
 import { DismissKeyboard } from './dismiss_keyboard.tsx';
 import { DragItem } from './drag_item.tsx';

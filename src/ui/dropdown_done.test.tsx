@@ -1,11 +1,13 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { ChangeNotifier } from '@core/change_notifier';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+
 import { DropdownDone, pickerName } from './dropdown_done.tsx';
-import { affiliateDomainLabel, DropdownDoneBankAccount, thirdInwpayLabel } from './dropdown_variants.tsx';
 import { DropdownSelected } from './dropdown_selected.tsx';
+import { affiliateDomainLabel, DropdownDoneBankAccount, thirdInwpayLabel } from './dropdown_variants.tsx';
 
 class FakeNav extends ChangeNotifier {
   calls: boolean[] = [];

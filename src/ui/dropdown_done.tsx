@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { BottomSheet } from './bottom_sheet.tsx';
 import { WheelPicker } from './wheel_picker.tsx';
 

@@ -7,6 +7,7 @@ import ListSubheader from '@mui/material/ListSubheader';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { BottomSheet } from './bottom_sheet.tsx';
 
 export interface SelectableGame {

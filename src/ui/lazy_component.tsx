@@ -2,9 +2,9 @@
  * A component whose code comes on its first showing, with a spinner meanwhile.
  * Once fetched (or after `preload`) it draws at once, like any other component.
  */
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 export type LazyComponent<P> = ((props: P) => ReactNode) & {
   /** Fetches the code ahead of the first showing; a failed fetch is tried again on the next call. */

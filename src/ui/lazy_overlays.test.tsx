@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { LazyDialog, LazyDrawer } from './lazy_overlays.tsx';
 
 /** A title that comes a moment after the box, as a page whose code is fetched on first use. */

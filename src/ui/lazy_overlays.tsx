@@ -6,11 +6,12 @@
  * The dialog and drawer boxes always carry a name: the `aria-label` given (put on the
  * box itself, not on the backdrop's root), else the box's first heading, else its text.
  */
-import { useCallback, useId, useLayoutEffect, useRef, type ComponentType, type Ref } from 'react';
 import type { BackdropProps } from '@mui/material/Backdrop';
 import type { DialogProps } from '@mui/material/Dialog';
 import type { DrawerProps } from '@mui/material/Drawer';
 import type { SnackbarProps } from '@mui/material/Snackbar';
+import { useCallback, useId, useLayoutEffect, useRef, type ComponentType, type Ref } from 'react';
+
 import { lazyComponent, type LazyComponent } from './lazy_component.tsx';
 
 type Openable = { open?: boolean };

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { cssColor } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
+
 import { Deferred } from './deferred.tsx';
 
 // The scrolling comes after the first frame: until then the text stands still in its place.

@@ -1,10 +1,12 @@
+import { createTheme } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createTheme } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { DeepLinkFunc } from '@helpers/deep_link_func';
 import { MemoryUrlLauncher } from '@platform/url_launcher';
+
 import { MessageDialog } from './message_dialog.tsx';
 import { MessageDialog as AlertMessageDialog } from './message_dialog_alert.tsx';
 import { overlay } from './overlay.ts';

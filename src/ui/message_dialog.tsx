@@ -1,10 +1,12 @@
 /** The dialogs of the lobby, log-in and game pages; message_dialog_alert.tsx holds the bank-info and game-room twin. */
 import Box from '@mui/material/Box';
 import { amber } from '@mui/material/colors';
+
 import { GlobalVariable } from '@core/global_variable';
 import { DeepLinkFunc } from '@helpers/deep_link_func';
-import { commonDialogs, showAlert, t } from './show_alert.tsx';
+
 import type { SnackTone } from './overlay.ts';
+import { commonDialogs, showAlert, t } from './show_alert.tsx';
 
 export class MessageDialog {
   constructor(private readonly deepLink: DeepLinkFunc = new DeepLinkFunc()) {}

@@ -1,6 +1,6 @@
 /** The dialogs of the bank-info and game-room pages; message_dialog.tsx holds the lobby and log-in twin. */
-import { commonDialogs, showAlert, t } from './show_alert.tsx';
 import type { SnackTone } from './overlay.ts';
+import { commonDialogs, showAlert, t } from './show_alert.tsx';
 
 export class MessageDialog {
   showSnackBar(text: string, tone?: SnackTone): void {

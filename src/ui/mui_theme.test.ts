@@ -1,6 +1,8 @@
-import { expect, it } from 'vitest';
 import { createTheme } from '@mui/material/styles';
+import { expect, it } from 'vitest';
+
 import { testPalette } from '@shell/testing/test_theme';
+
 import { muiThemeFor } from './mui_theme.ts';
 
 it('takes the page background from the palette and keeps the library colours otherwise', () => {

@@ -1,5 +1,6 @@
 /** The material theme of the started edition, built from its palette. */
 import { createTheme, type Theme } from '@mui/material/styles';
+
 import { cssColor, resolvePalette, type EditionTheme } from '@core/edition_theme';
 
 const built = new WeakMap<EditionTheme, Theme>();

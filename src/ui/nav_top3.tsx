@@ -3,7 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTranslation } from 'react-i18next';
+
 import { cssColor, cssGradient } from '@core/edition_theme';
+
 import { PageTitle } from './page_heading.tsx';
 import { usePaletteIfAny } from './palette_context.tsx';
 

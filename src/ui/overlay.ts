@@ -3,6 +3,7 @@
  * (MessageDialog, showSnackBar); `OverlayHost` renders what is queued here.
  */
 import type { ReactNode } from 'react';
+
 import { ChangeNotifier } from '@core/change_notifier';
 
 export type Close<T> = (result?: T) => void;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { OverlayStore } from './overlay.ts';
 import { OverlayHost } from './overlay_host.tsx';
 

@@ -1,6 +1,8 @@
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
+
 import { useListen } from '@core/change_notifier';
+
 import { isBackPress } from './back_press.ts';
 import { LazyDialog as Dialog, LazySnackbar as Snackbar } from './lazy_overlays.tsx';
 import { overlay as appOverlay, type OverlayStore, type SnackTone } from './overlay.ts';

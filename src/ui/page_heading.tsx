@@ -1,6 +1,6 @@
 /** Every page's one level-one heading: the page's own title when it shows one, else the site name, unseen. */
-import { createContext, useCallback, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Typography, type TypographyProps } from '@mui/material';
+import { createContext, useCallback, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 type Claim = () => () => void;
 

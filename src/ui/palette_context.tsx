@@ -1,5 +1,6 @@
 /** The started edition's palette, handed to every screen through context. */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
 import { resolvePalette, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
 

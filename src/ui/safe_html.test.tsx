@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { sanitizeHtml } from './safe_html.tsx';
 
 const holder = (html: string): HTMLElement => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import DOMPurify from 'dompurify';
 import type { SxProps, Theme } from '@mui/material/styles';
+import DOMPurify from 'dompurify';
 
 /** Tags a server text never keeps: anything that posts, takes input, frames another page or redirects. */
 export const droppedTags = ['form', 'input', 'button', 'select', 'textarea', 'iframe', 'object', 'embed', 'meta'];

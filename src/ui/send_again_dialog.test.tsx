@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { pendingIntents, type Intent } from '@providers/pending_intent';
+
 import { overlay } from './overlay.ts';
 import { OverlayHost } from './overlay_host.tsx';
 

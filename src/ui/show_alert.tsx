@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
+
 import { AlertDialog } from './alert_dialog.tsx';
 import { overlay } from './overlay.ts';
 import { showSnackBar } from './snack_bar.ts';

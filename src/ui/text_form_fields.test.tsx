@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { CustomCheckbox } from './custom_checkbox.tsx';
 import { NumberFormField, numberPrefix } from './number_form_field.tsx';
 import { TextEditingController } from './text_editing_controller.ts';

@@ -1,7 +1,9 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
+
 import { useValue } from '@core/change_notifier';
+
 import { fieldSx, focusNextField, type BoxLook } from './field_box.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 

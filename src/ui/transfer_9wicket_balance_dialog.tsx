@@ -1,7 +1,9 @@
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+
 import { useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
+
 import { overlay } from './overlay.ts';
 import { WalletDialogFrame } from './wallet_dialog_frame.tsx';
 import { WalletTransferForm } from './wallet_transfer_form.tsx';

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+
 import { WalletDialogFrame } from './wallet_dialog_frame.tsx';
 import { WalletTransferForm } from './wallet_transfer_form.tsx';
 

@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ChangeNotifier } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+
 import { overlay } from './overlay.ts';
 import { OverlayHost } from './overlay_host.tsx';
 import { showTransfer9WicketBalanceDialog } from './transfer_9wicket_balance_dialog.tsx';

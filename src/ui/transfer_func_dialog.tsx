@@ -7,6 +7,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
+import { walletBalance } from '@api/logic/transfer_func';
 import { useValue } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
@@ -15,15 +18,14 @@ import type { ListGameInfo } from '@core/list_game_info';
 import { appProviders, type ProviderRegistry } from '@core/provider_registry';
 import { FormatAnyValue } from '@helpers/format_any_value_text';
 import { tr } from '@helpers/translate';
-import { LoadGameUrlFunc } from '@api/logic/load_game_url_func';
-import { walletBalance } from '@api/logic/transfer_func';
 import { TransferProvider } from '@providers/transfer_provider';
+
 import { overlay, type Close } from './overlay.ts';
+import { PageOpenerKey } from './provider_views.ts';
 import { snackBar } from './snack_bar.ts';
 import { showTransfer9WicketBalanceDialog } from './transfer_9wicket_balance_dialog.tsx';
 import { TransferDialog } from './transfer_dialog.tsx';
 import { TransferDialog3 } from './transfer_dialog3.tsx';
-import { PageOpenerKey } from './provider_views.ts';
 
 /** What the information dialog shows of a wallet reply; `balance` is null when it could not be read. */
 export interface WalletInfo {

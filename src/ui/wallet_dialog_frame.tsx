@@ -4,6 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { ElvButtom } from './elv_buttom.tsx';
 
 export interface WalletDialogFrameProps {

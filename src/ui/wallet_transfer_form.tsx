@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { useProviderTree } from '@core/provider_registry';
-import { useListen } from '@core/change_notifier';
-import { TransferProvider } from '@providers/transfer_provider';
 import { intentNotice } from '@providers/provider_kit';
+import { TransferProvider } from '@providers/transfer_provider';
+
 import { ElvButtom } from './elv_buttom.tsx';
 import { NumberFormField } from './number_form_field.tsx';
 import { snackBar } from './snack_bar.ts';

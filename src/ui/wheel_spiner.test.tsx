@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { spinAngle, WheelSpiner } from './wheel_spiner.tsx';
 
 const prizes = ['10 Points', 'Free Spin', '50 Points', 'Try Again'].map((name, i) => ({ name, image: `prize-${i}.png` }));

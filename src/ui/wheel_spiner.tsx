@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { sectorAlignment, spinAngle } from './wheel_geometry.ts';
 
 export interface WheelPrize {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '@core/data_frameworks';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
+import type { JsonMap } from '@core/data_frameworks';
 
 export interface InwpayThaiArgs {
   amount: string;

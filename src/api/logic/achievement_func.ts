@@ -1,14 +1,15 @@
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import { asList, asMap, asMapList, asText, isMap } from '@api/json_read';
 import { AchievementObject } from '@api/objects/achievement_object';
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
-import { GetAchievementService } from '@api/services/get_achievement_service';
-import { AchievementService } from '@api/services/achievement_service';
 import { AchievementReportsService } from '@api/services/achievement_reports_service';
+import { AchievementService } from '@api/services/achievement_service';
+import { GetAchievementService } from '@api/services/get_achievement_service';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+
 import { busyText, onceAtATime } from './in_flight.ts';
-import { decimalOf, realText } from './vip_func.ts';
 import { tr } from './tr.ts';
+import { decimalOf, realText } from './vip_func.ts';
 
 const texts = (v: unknown): string[] => asList(v).map((x) => asText(x));
 

@@ -1,9 +1,10 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asMap, asText } from '@api/json_read';
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
 import { AffiliateDataService } from '@api/services/affiliate_services';
-import { decimalOf } from './vip_func.ts';
+import { GlobalVariable } from '@core/global_variable';
+
 import { tr } from './tr.ts';
+import { decimalOf } from './vip_func.ts';
 
 const options = [
   ['only_win', 'ow_', 'Only Win'],

@@ -1,6 +1,7 @@
 import { asList, asMap, asText, isMap } from '@api/json_read';
 import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import { AffiliateHttpService } from '@api/services/affiliate_services';
+
 import { mainDomain } from './main_domain.ts';
 
 /** The affiliate domains on offer; empty when they could not be read. */

@@ -1,6 +1,7 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asMap, asText } from '@api/json_read';
 import { AffiliateGetIdService, AffiliateSubmitService } from '@api/services/affiliate_services';
+import { GlobalVariable } from '@core/global_variable';
+
 import { busyText, onceAtATime } from './in_flight.ts';
 import { mainDomain } from './main_domain.ts';
 import { tr } from './tr.ts';

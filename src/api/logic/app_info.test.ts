@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { AppInfoService } from '@api/services/app_info_service';
+import { fakeBackend } from '@api/test_support/fake_backend';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { fakeBackend } from '@api/test_support/fake_backend';
-import { AppInfoService } from '@api/services/app_info_service';
+
 import { AppInfoFunc } from './app_info_func.ts';
 
 const backend = fakeBackend();

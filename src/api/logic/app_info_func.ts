@@ -1,6 +1,7 @@
-import { GlobalVariable } from '@core/global_variable';
 import { AppInfoService } from '@api/services/app_info_service';
 import { mapOf, textOf } from '@api/services/service_conventions';
+import { GlobalVariable } from '@core/global_variable';
+
 import { installedVersion } from './installed_version.ts';
 
 export class AppInfoFunc {

@@ -1,5 +1,6 @@
-import type { JsonMap } from '@core/data_frameworks';
 import { UpdateBonusService } from '@api/services/update_bonus_service';
+import type { JsonMap } from '@core/data_frameworks';
+
 import { rowsOf } from './history_rows.ts';
 
 /** The bonuses the member applied for in a date range. */

@@ -1,8 +1,9 @@
+import type { RegisterValues } from '@api/interfaces/auth_interface';
+import { asInt, asText, isMap } from '@api/json_read';
+import { AuthService, noCodeFailure } from '@api/services/auth_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { asInt, asText, isMap } from '@api/json_read';
-import type { RegisterValues } from '@api/interfaces/auth_interface';
-import { AuthService, noCodeFailure } from '@api/services/auth_service';
+
 import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 

@@ -1,9 +1,9 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asMap, asMapList, asText } from '@api/json_read';
-import { BasicInfoModel } from '@api/objects/basic_info_model';
-import { BasicInfoService } from '@api/services/basic_info_service';
-import { BankAccServices } from '@api/services/bank_acc_services';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import { BasicInfoModel } from '@api/objects/basic_info_model';
+import { BankAccServices } from '@api/services/bank_acc_services';
+import { BasicInfoService } from '@api/services/basic_info_service';
+import { GlobalVariable } from '@core/global_variable';
 
 export type BankListLoader = (currencyId: string) => Promise<unknown>;
 

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryEncryptedStore, setEncryptedStore, type EncryptedStore } from '@platform/encrypted_store';
+
 import { fakeBackend } from '@api/test_support/fake_backend';
+import { MemoryEncryptedStore, setEncryptedStore, type EncryptedStore } from '@platform/encrypted_store';
+
 import { BetReportsFunc } from './bet_reports_func.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 

@@ -1,7 +1,8 @@
-import type { JsonMap } from '@core/data_frameworks';
-import { URLSubmitter } from '@core/url_submitter';
 import { asText } from '@api/json_read';
 import { BetReportsService } from '@api/services/bet_reports_service';
+import type { JsonMap } from '@core/data_frameworks';
+import { URLSubmitter } from '@core/url_submitter';
+
 import { SaveLocalFunc } from './save_local_func.ts';
 
 /** Report tab to page; any other tab reads "bet_statements". */

@@ -1,5 +1,5 @@
-import { Encryption } from '@helpers/encryption';
 import { ChangePassService } from '@api/services/change_pass_service';
+import { Encryption } from '@helpers/encryption';
 
 export class ChangePasswordFunc {
   constructor(

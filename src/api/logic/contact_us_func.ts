@@ -1,9 +1,9 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asList } from '@api/json_read';
 import { AvailableContactModel } from '@api/objects/available_contact_model';
 import { ContactUsModel } from '@api/objects/contact_us_model';
 import { ContactUsService } from '@api/services/contact_us_service';
 import { contentLanguage } from '@api/services/service_conventions';
+import { GlobalVariable } from '@core/global_variable';
 
 /** Channel code to channel name. */
 export const contactChannels: Readonly<Record<string, string>> = {

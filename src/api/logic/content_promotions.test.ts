@@ -1,22 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
-import { PromotionListVariable } from '@core/promotion_list_variable';
-import { fakeBackend } from '@api/test_support/fake_backend';
-import { contentLanguage } from '@api/services/service_conventions';
+
 import { ContactUsModel } from '@api/objects/contact_us_model';
-import { GridCategoryModel } from '@api/objects/grid_category_model';
 import { DrawerLeftModel } from '@api/objects/drawer_left_model';
+import { GridCategoryModel } from '@api/objects/grid_category_model';
 import { PromotionService } from '@api/services/promotion_service';
+import { contentLanguage } from '@api/services/service_conventions';
+import { fakeBackend } from '@api/test_support/fake_backend';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import { listGame } from '@core/testing/list_game_fixture';
+
 import { ContactUsFunc } from './contact_us_func.ts';
-import { PopUpAdvertisementFunc, cleanAnnouncement } from './pop_up_advertisement_func.ts';
-import { WheelImageFunc } from './wheel_image_func.ts';
+import { DrawerLeft } from './drawer_left.ts';
 import { FooterImageFunc } from './footer_image_func.ts';
+import { GamesGrid } from './games_grid.ts';
+import { PopUpAdvertisementFunc, cleanAnnouncement } from './pop_up_advertisement_func.ts';
 import { PromotionFunc } from './promotion_func.ts';
 import { ReferralLinkFunc } from './referral_link_func.ts';
-import { GamesGrid } from './games_grid.ts';
-import { DrawerLeft } from './drawer_left.ts';
-import { listGame } from '@core/testing/list_game_fixture';
+import { WheelImageFunc } from './wheel_image_func.ts';
 
 const backend = fakeBackend();
 beforeAll(() => backend.start());

@@ -1,9 +1,11 @@
+import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
-import { http, HttpResponse } from 'msw';
-import { base, fakeBackend } from '@api/test_support/fake_backend';
+
 import { CreditFunc } from './credit_func.ts';
 import { GetMemberBalanceFunc } from './get_member_balance_func.ts';
 import { SaveLocalFunc } from './save_local_func.ts';

@@ -1,7 +1,8 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asInt, asMap, isMap } from '@api/json_read';
 import { CreditService } from '@api/services/credit_service';
 import { noReplyCode } from '@api/services/service_conventions';
+import { GlobalVariable } from '@core/global_variable';
+
 import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 import { storedSession } from './stored_session.ts';

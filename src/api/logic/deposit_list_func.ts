@@ -1,5 +1,6 @@
-import type { JsonMap } from '@core/data_frameworks';
 import { DepoListService } from '@api/services/depo_list_service';
+import type { JsonMap } from '@core/data_frameworks';
+
 import { rowsOf } from './history_rows.ts';
 
 /** The member's deposit history rows. */

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
+
 import type { DepositService } from '@api/services/deposit_service';
 import { imageHost } from '@api/settings';
-import { QueryUsdtExchangerateFunc } from './query_usdt_exchangerate_func.ts';
-import { QueryCryptoDepositFunc } from './query_deposit_func.ts';
+import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
+import { GlobalVariable } from '@core/global_variable';
+
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
+import { QueryCryptoDepositFunc } from './query_deposit_func.ts';
+import { QueryUsdtExchangerateFunc } from './query_usdt_exchangerate_func.ts';
 
 beforeEach(() => {
   Object.assign(GlobalVariable, {

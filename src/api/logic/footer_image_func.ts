@@ -1,8 +1,8 @@
-import { GameStatusVariable } from '@core/game_status_variable';
-import { GlobalVariable } from '@core/global_variable';
-import { imageHost } from '@api/settings';
 import { FooterImageService } from '@api/services/footer_image_service';
 import { errorText, listOf } from '@api/services/service_conventions';
+import { imageHost } from '@api/settings';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
 
 export class FooterImageFunc {
   constructor(readonly footerImageService = new FooterImageService()) {}

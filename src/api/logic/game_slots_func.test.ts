@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { ListGameInfoSlots } from '@core/list_game_info';
 import { listGame } from '@core/testing/list_game_fixture';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
-import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+
 import { GameSlotsFunc } from './game_slots_func.ts';
 
 const backend = fakeBackend();

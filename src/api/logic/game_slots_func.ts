@@ -1,7 +1,8 @@
-import type { JsonMap } from '@core/data_frameworks';
-import { ListGameInfoSlots, type ListGameInfo } from '@core/list_game_info';
 import { isMap } from '@api/json_read';
 import { GamesUrlApiUrlService } from '@api/services/games_url_api_url_service';
+import type { JsonMap } from '@core/data_frameworks';
+import { ListGameInfoSlots, type ListGameInfo } from '@core/list_game_info';
+
 import { GameSlotsStatusFunc } from './game_slots_status_func.ts';
 
 /** The slot games per provider of the member's game list. */

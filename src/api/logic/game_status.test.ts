@@ -1,17 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { GameStatusService } from '@api/services/game_status_service';
+import { fakeBackend } from '@api/test_support/fake_backend';
 import { AppEnvironment, Environment } from '@core/app_environment';
+import { DomainVariable } from '@core/domain_variable';
 import { GameInfo, GameInfo2 } from '@core/game_info';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { fakeBackend } from '@api/test_support/fake_backend';
-import { GameStatusService } from '@api/services/game_status_service';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
+import { catalogueKeys } from '../../../backend/pages/api1_games.ts';
+import { GameSlotsStatusFunc } from './game_slots_status_func.ts';
+import { GameStatusAddFixedFunc, parseReplyInt } from './game_status_add_fixed_func.ts';
 import { GameStatusFunc } from './game_status_func.ts';
 import { GameStatusMaintenanceFunc } from './game_status_maintenance_func.ts';
-import { GameStatusAddFixedFunc, parseReplyInt } from './game_status_add_fixed_func.ts';
-import { GameSlotsStatusFunc } from './game_slots_status_func.ts';
-import { DomainVariable } from '@core/domain_variable';
-import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
-import { catalogueKeys } from '../../../backend/pages/api1_games.ts';
 
 const backend = fakeBackend();
 beforeAll(async () => {

@@ -1,10 +1,10 @@
+import { isMap } from '@api/json_read';
+import { GameStatusFixedService } from '@api/services/game_status_fixed_service';
+import { ReplyShapeError, textOf } from '@api/services/service_conventions';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo } from '@core/list_game_info';
 import { ReplaceGameUrl } from '@helpers/replace_game_url';
-import { isMap } from '@api/json_read';
-import { GameStatusFixedService } from '@api/services/game_status_fixed_service';
-import { ReplyShapeError, textOf } from '@api/services/service_conventions';
 
 /** Integer parse of a reply text: optional sign and decimals, or hex after "0x"; the fallback otherwise. */
 export function parseReplyInt(text: string, fallback = 0): number {

@@ -1,3 +1,6 @@
+import { asText, isMap } from '@api/json_read';
+import { GameStatusService } from '@api/services/game_status_service';
+import { ReplyShapeError, errorText, form } from '@api/services/service_conventions';
 import { AppEnvironment } from '@core/app_environment';
 import type { JsonMap } from '@core/data_frameworks';
 import { DomainVariable } from '@core/domain_variable';
@@ -5,9 +8,7 @@ import { GameInfo, GameInfo2 } from '@core/game_info';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo } from '@core/list_game_info';
-import { asText, isMap } from '@api/json_read';
-import { GameStatusService } from '@api/services/game_status_service';
-import { ReplyShapeError, errorText, form } from '@api/services/service_conventions';
+
 import { GameStatusAddFixedFunc } from './game_status_add_fixed_func.ts';
 
 const ignoredLotteryTypes = new Set(['1', '2', '3', '4', '6', '7', '8', '11', '12', '17', '21', '23']);

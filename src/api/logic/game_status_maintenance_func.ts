@@ -1,9 +1,9 @@
-import { AppEnvironment } from '@core/app_environment';
-import { GameInfo, GameInfo2 } from '@core/game_info';
-import { GameStatusVariable } from '@core/game_status_variable';
 import { asText, isMap } from '@api/json_read';
 import { GameStatusMaintenanceService } from '@api/services/game_status_maintenance_service';
 import { listOf } from '@api/services/service_conventions';
+import { AppEnvironment } from '@core/app_environment';
+import { GameInfo, GameInfo2 } from '@core/game_info';
+import { GameStatusVariable } from '@core/game_status_variable';
 
 /** Appends the games under maintenance; a reply without a "data" list fails to the caller. */
 export class GameStatusMaintenanceFunc {

@@ -1,6 +1,7 @@
+import { UpdateBonusService } from '@api/services/update_bonus_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { UpdateBonusService } from '@api/services/update_bonus_service';
+
 import { busyText, onceAtATime } from './in_flight.ts';
 import { tr } from './tr.ts';
 

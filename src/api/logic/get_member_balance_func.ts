@@ -1,6 +1,7 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asMap } from '@api/json_read';
 import { GetMemberBalanceService } from '@api/services/get_member_balance_service';
+import { GlobalVariable } from '@core/global_variable';
+
 import { formatAmount } from './amounts.ts';
 import { SaveLocalFunc } from './save_local_func.ts';
 import { storedSession } from './stored_session.ts';

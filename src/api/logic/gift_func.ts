@@ -1,10 +1,11 @@
+import { asMap } from '@api/json_read';
+import { GiftProbabilityService } from '@api/services/gift_probability_service';
+import { GiftService } from '@api/services/gift_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { asMap } from '@api/json_read';
-import { GiftService } from '@api/services/gift_service';
-import { GiftProbabilityService } from '@api/services/gift_probability_service';
-import { busyText, onceAtATime } from './in_flight.ts';
+
 import { rowsOf } from './history_rows.ts';
+import { busyText, onceAtATime } from './in_flight.ts';
 import { tr } from './tr.ts';
 
 /** The gift center's operations. */

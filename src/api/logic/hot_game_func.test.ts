@@ -1,4 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { HotGameModel } from '@api/objects/hot_game_model';
+import { imageHost } from '@api/settings';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { providerDefaults } from '@core/core_settings';
 import { DomainVariable } from '@core/domain_variable';
@@ -6,8 +9,7 @@ import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { type ListGameInfo, ListGameInfoSlots } from '@core/list_game_info';
 import { listGame } from '@core/testing/list_game_fixture';
-import { imageHost } from '@api/settings';
-import { HotGameModel } from '@api/objects/hot_game_model';
+
 import { HotGameFunc, jiliGames, jokerCodes, pplayCodes } from './hot_game_func.ts';
 
 const base = {

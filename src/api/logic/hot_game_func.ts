@@ -1,12 +1,12 @@
+import { HotGameModel } from '@api/objects/hot_game_model';
+import { ReplyShapeError, errorText } from '@api/services/service_conventions';
+import { imageHost } from '@api/settings';
 import { AppEnvironment } from '@core/app_environment';
 import { providerDefaults } from '@core/core_settings';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { DisplaySlots } from '@helpers/display_slots';
-import { HotGameModel } from '@api/objects/hot_game_model';
-import { imageHost } from '@api/settings';
-import { ReplyShapeError, errorText } from '@api/services/service_conventions';
 
 export const pplayCodes = [
   'vs20fruitparty',

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { base, fakeBackend } from '@api/test_support/fake_backend';
+import { GlobalVariable } from '@core/global_variable';
+
 import { LoadGameUrlFunc } from './load_game_url_func.ts';
 
 const backend = fakeBackend();

@@ -1,8 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
+
 import { createServer } from '../../../backend/server.ts';
 import { AuthFunc } from './auth_func.ts';
 import { CreditFunc } from './credit_func.ts';

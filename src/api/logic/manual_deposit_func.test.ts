@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
+import { GlobalVariable } from '@core/global_variable';
+
 import { ManualDepositFunc } from './manual_deposit_func.ts';
 import type { SaveLocalFunc } from './save_local_func.ts';
 import { WithdrawFunc } from './withdraw_func.ts';

@@ -1,8 +1,9 @@
+import { ManualDepositService } from '@api/services/manual_deposit_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { ManualDepositService } from '@api/services/manual_deposit_service';
-import { SaveLocalFunc } from './save_local_func.ts';
+
 import { busyText, onceAtATime } from './in_flight.ts';
+import { SaveLocalFunc } from './save_local_func.ts';
 import { tr } from './tr.ts';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -1,7 +1,8 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asText, isMap } from '@api/json_read';
 import { MissionObject } from '@api/objects/mission_object';
 import { VipBonusService } from '@api/services/vip_bonus_service';
+import { GlobalVariable } from '@core/global_variable';
+
 import { decimalOf } from './vip_func.ts';
 
 export const tierLabels: readonly (readonly [string, string])[] = [

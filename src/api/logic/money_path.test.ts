@@ -1,21 +1,23 @@
 // Deposit with a receipt, withdrawal and wallet transfers against the local backend.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { asMap, asText } from '@api/json_read';
+import type { WalletBases } from '@api/services/wallet_address';
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { Encryption } from '@helpers/encryption';
-import { asMap, asText } from '@api/json_read';
+
+import { storedObject } from '../../../backend/pages/api2_s3.ts';
 import { createServer } from '../../../backend/server.ts';
 import { resetStore } from '../../../backend/store.ts';
-import { storedObject } from '../../../backend/pages/api2_s3.ts';
-import { UploadFileFunc } from './upload_file_func.ts';
-import { ManualDepositFunc } from './manual_deposit_func.ts';
 import { DepositListFunc } from './deposit_list_func.ts';
-import { WithdrawFunc } from './withdraw_func.ts';
+import { ManualDepositFunc } from './manual_deposit_func.ts';
 import { QuarryWithdrawBankFunc } from './quarry_withdraw_bank_func.ts';
-import { TransferFunc, walletBalance } from './transfer_func.ts';
 import type { SaveLocalFunc } from './save_local_func.ts';
-import type { WalletBases } from '@api/services/wallet_address';
+import { TransferFunc, walletBalance } from './transfer_func.ts';
+import { UploadFileFunc } from './upload_file_func.ts';
+import { WithdrawFunc } from './withdraw_func.ts';
 
 let app: FastifyInstance;
 let base = '';

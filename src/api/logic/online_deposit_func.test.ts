@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEnvironment } from '@core/app_environment';
-import { GlobalVariable } from '@core/global_variable';
+
 import { gatewayAddressA, gatewayAddressB } from '@api/money_settings';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { DepositService } from '@api/services/deposit_service';
 import { fakeFetch } from '@api/testing/fake_fetch';
-import type { SaveLocalFunc } from './save_local_func.ts';
+import { AppEnvironment } from '@core/app_environment';
+import { GlobalVariable } from '@core/global_variable';
+
 import {
   CryptoDepositFunc,
   OnlineAutoABADepositFunc,
@@ -13,6 +14,7 @@ import {
   OnlineKhQrDepositFunc,
   OnlineThaiDepositFunc,
 } from './online_deposit_func.ts';
+import type { SaveLocalFunc } from './save_local_func.ts';
 
 const stored = {
   user_id: '1001',

@@ -2,9 +2,10 @@
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { DepositService } from '@api/services/deposit_service';
 import { contentLanguage } from '@api/services/service_conventions';
-import { SaveLocalFunc } from './save_local_func.ts';
+
 import { onceAtATime } from './in_flight.ts';
 import { depositActionKey } from './manual_deposit_func.ts';
+import { SaveLocalFunc } from './save_local_func.ts';
 
 abstract class Launcher {
   constructor(

@@ -1,7 +1,7 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asList, isMap } from '@api/json_read';
 import { PopUpAdvertisementService } from '@api/services/pop_up_advertisement_service';
 import { contentLanguage, textOf } from '@api/services/service_conventions';
+import { GlobalVariable } from '@core/global_variable';
 
 /** Announcement text for a plain-text dialog: entities decoded, tags dropped, escaped line breaks as blanks. */
 export function cleanAnnouncement(content: string): string {

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
-import { cashbackRates, memberLevel, VipFunc } from './vip_func.ts';
-import { MissisonFunc } from './missison_func.ts';
+import { GlobalVariable } from '@core/global_variable';
+
 import { AchievementReportsFunc, GetAchievementFunc, levelStatus, SubmitAchievementFunc } from './achievement_func.ts';
-import { GetLoginBonusFunc } from './get_login_bonus_func.ts';
 import { ApplyForBonusListFunc } from './apply_for_bonus_list_func.ts';
+import { GetLoginBonusFunc } from './get_login_bonus_func.ts';
 import { GiftFunc, GiftProbabilityFunc } from './gift_func.ts';
+import { MissisonFunc } from './missison_func.ts';
 import { ReferralProgramFunc } from './referral_program_func.ts';
+import { cashbackRates, memberLevel, VipFunc } from './vip_func.ts';
 
 beforeEach(() => {
   Object.assign(GlobalVariable, {

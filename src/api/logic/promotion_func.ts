@@ -1,9 +1,9 @@
-import { PromotionListVariable } from '@core/promotion_list_variable';
-import type { JsonMap } from '@core/data_frameworks';
 import { asList, asMap } from '@api/json_read';
 import { PromotionListModel } from '@api/objects/promotion_list_model';
 import { PromotionService } from '@api/services/promotion_service';
 import { promotionLanguage } from '@api/services/service_conventions';
+import type { JsonMap } from '@core/data_frameworks';
+import { PromotionListVariable } from '@core/promotion_list_variable';
 
 export class PromotionFunc {
   constructor(

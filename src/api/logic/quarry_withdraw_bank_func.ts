@@ -1,6 +1,7 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asText } from '@api/json_read';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 
 /** The member's registered withdrawal bank, or null. */

@@ -1,8 +1,9 @@
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import { asMap, asText } from '@api/json_read';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { FixedBankService } from '@api/services/fixed_bank_service';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 
 /** The accounts a member may withdraw to: the main account, then the further ones. */

@@ -1,7 +1,7 @@
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import { isMap } from '@api/json_read';
 import { BankAccServices } from '@api/services/bank_acc_services';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
 
 /** Copies the named reply keys into a new map, leaving out keys the row lacks. */
 function pick(row: JsonMap, keys: readonly (readonly [string, string])[]): JsonMap {

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
+
+import { QuarryWithdrawMultipleBankFuns } from './quarry_withdraw_multiple_bank_funs.ts';
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 import {
   QueryKhQrDepositFunc,
@@ -12,7 +15,6 @@ import {
   QueryMultiPayDepositFunc,
   QueryOnlineDepositFunc,
 } from './query_deposit_func.ts';
-import { QuarryWithdrawMultipleBankFuns } from './quarry_withdraw_multiple_bank_funs.ts';
 
 const acc = (bank_name: string, extra: Record<string, string> = {}) => ({
   type: '2',

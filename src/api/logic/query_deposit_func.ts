@@ -2,14 +2,15 @@
  * The deposit accounts cut into one list per way of paying, by the marker
  * words the operator puts in an account's bank name.
  */
-import type { JsonMap } from '@core/data_frameworks';
-import { AppEnvironment } from '@core/app_environment';
-import { GlobalVariable } from '@core/global_variable';
 import { asText } from '@api/json_read';
-import { imageHost } from '@api/settings';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { CryptoBankModel } from '@api/objects/crypto_bank_model';
 import { DepositService } from '@api/services/deposit_service';
+import { imageHost } from '@api/settings';
+import { AppEnvironment } from '@core/app_environment';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+
 import { QueryBankAccFunc } from './query_bank_acc_func.ts';
 
 interface Names {

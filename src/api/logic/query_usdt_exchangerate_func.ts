@@ -1,7 +1,7 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asMap, asText } from '@api/json_read';
 import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
 import { DepositService } from '@api/services/deposit_service';
+import { GlobalVariable } from '@core/global_variable';
 
 const fixed = (n: number, digits: number): number => Number(n.toFixed(digits));
 

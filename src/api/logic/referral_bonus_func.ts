@@ -1,8 +1,9 @@
+import { UpdateBonusService } from '@api/services/update_bonus_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { UpdateBonusService } from '@api/services/update_bonus_service';
-import { onceAtATime } from './in_flight.ts';
+
 import { claimBusy } from './get_login_bonus_func.ts';
+import { onceAtATime } from './in_flight.ts';
 
 /** Submits the bonus types of the member's games in one request. */
 export class ReferralBonusFunc {

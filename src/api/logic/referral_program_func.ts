@@ -1,10 +1,11 @@
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import { asText } from '@api/json_read';
 import { BonusService } from '@api/services/bonus_service';
 import { unconfirmedIfUnreadable } from '@api/services/service_conventions';
-import { onceAtATime } from './in_flight.ts';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+
 import { claimBusy } from './get_login_bonus_func.ts';
+import { onceAtATime } from './in_flight.ts';
 
 export class ReferralProgramFunc {
   constructor(readonly bonusService = new BonusService()) {}

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
+
 import { SaveLocalFunc } from './save_local_func.ts';
 
 const login = { session_id: 'sess-1', user_id: '77', bank_acc_no: '998877', email: 'demo@site.example', balance: '5.00' };

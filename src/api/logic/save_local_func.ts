@@ -1,7 +1,7 @@
-import { encryptedStore, type EncryptedStore } from '@platform/encrypted_store';
-import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
-import type { JsonMap } from '@core/data_frameworks';
 import { asMap, isMap } from '@api/json_read';
+import type { JsonMap } from '@core/data_frameworks';
+import { SharedPreferencesCrud } from '@core/shared_preferences_crud';
+import { encryptedStore, type EncryptedStore } from '@platform/encrypted_store';
 
 /** Two decimals, no grouping; "0.00" when the value does not parse. */
 function plainAmount(v: unknown): string {

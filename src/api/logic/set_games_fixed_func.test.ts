@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { ListGameInfoSlots } from '@core/list_game_info';
-import { fakeBackend, type Seen } from '@api/test_support/fake_backend';
+
 import { SetGamesFixedFunc } from './set_games_fixed_func.ts';
 
 const backend = fakeBackend();

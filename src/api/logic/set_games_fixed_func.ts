@@ -1,9 +1,9 @@
+import { asMap, isMap } from '@api/json_read';
+import { ReplyShapeError, errorText, listOf, statusOf } from '@api/services/service_conventions';
+import { SetGamesFixService } from '@api/services/set_games_fix_service';
 import { GameInfo2 } from '@core/game_info';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { ListGameInfoSlots } from '@core/list_game_info';
-import { asMap, isMap } from '@api/json_read';
-import { SetGamesFixService } from '@api/services/set_games_fix_service';
-import { ReplyShapeError, errorText, listOf, statusOf } from '@api/services/service_conventions';
 
 function codes(v: unknown, key: string): string[] {
   if (!Array.isArray(v)) throw new ReplyShapeError(`fix list of "${key}" is not a list`);

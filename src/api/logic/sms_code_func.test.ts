@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { smsGatewayAddress } from '@api/money_settings';
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
-import { GetValidateCodeFunc, LimitSendSMSFunc, SendOPTAPIFunc, VerifyOTPFunc } from './sms_code_func.ts';
-import { EditBankInfoFunc } from './edit_bank_info_func.ts';
+import { GlobalVariable } from '@core/global_variable';
+
 import { AffiliateCheckUserFunc, nameFree, nameTaken } from './affiliate_check_user_func.ts';
 import { AffiliateDataFunc } from './affiliate_data_func.ts';
+import { EditBankInfoFunc } from './edit_bank_info_func.ts';
+import { GetValidateCodeFunc, LimitSendSMSFunc, SendOPTAPIFunc, VerifyOTPFunc } from './sms_code_func.ts';
 
 beforeEach(() => {
   Object.assign(GlobalVariable, {

@@ -1,11 +1,11 @@
 /** Sending, recording and verifying the six-digit SMS code of a bank-details change. */
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { AppEnvironment, Environment } from '@core/app_environment';
-import { RandomCode } from '@helpers/random_code';
+import { asText } from '@api/json_read';
 import { smsCredentials, type SmsCredentials } from '@api/money_settings';
 import { OptChangeBankService } from '@api/services/opt_change_bank_service';
-import { asText } from '@api/json_read';
+import { AppEnvironment, Environment } from '@core/app_environment';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { RandomCode } from '@helpers/random_code';
 
 /** The running edition's SMS credentials, if it has a row. */
 function runningEditionCredentials(): SmsCredentials | undefined {

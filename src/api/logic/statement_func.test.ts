@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { fakeBackend } from '@api/test_support/fake_backend';
+
 import { StatementFunc } from './statement_func.ts';
 
 const backend = fakeBackend();

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { wallet9wicketsAddress } from '@api/money_settings';
 import { walletUrl, type WalletBases } from '@api/services/wallet_address';
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
+import { GlobalVariable } from '@core/global_variable';
+
 import { Game9wicketsBalanceFunc, TransferFunc, walletBalance, walletIdOf } from './transfer_func.ts';
 
 const bases: WalletBases = {

@@ -1,13 +1,14 @@
+import { asMap, asText } from '@api/json_read';
+import { wallet9wicketsAddress } from '@api/money_settings';
+import { Game9wicketTransferBalanceService } from '@api/services/game9wicket_transfer_balance_service';
+import { Game9wicketsBalanceService } from '@api/services/game9wickets_balance_service';
+import { unconfirmed, unconfirmedIfUnreadable } from '@api/services/service_conventions';
+import { balanceNotLoaded, TransferService } from '@api/services/transfer_service';
+import { catalogueWalletBases, type WalletBases } from '@api/services/wallet_address';
 import type { JsonMap } from '@core/data_frameworks';
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { asMap, asText } from '@api/json_read';
-import { wallet9wicketsAddress } from '@api/money_settings';
-import { balanceNotLoaded, TransferService } from '@api/services/transfer_service';
-import { unconfirmed, unconfirmedIfUnreadable } from '@api/services/service_conventions';
-import { Game9wicketsBalanceService } from '@api/services/game9wickets_balance_service';
-import { Game9wicketTransferBalanceService } from '@api/services/game9wicket_transfer_balance_service';
-import { catalogueWalletBases, type WalletBases } from '@api/services/wallet_address';
+
 import { busyText, onceAtATime } from './in_flight.ts';
 import { tr } from './tr.ts';
 

@@ -1,8 +1,9 @@
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import { asInt, asText, isMap } from '@api/json_read';
 import { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
 import { VipBonusService } from '@api/services/vip_bonus_service';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+
 import { tr } from './tr.ts';
 
 export const levelNames: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
-import { GlobalVariable } from '@core/global_variable';
 import { asList, asText, isMap } from '@api/json_read';
-import { WheelImageService } from '@api/services/wheel_image_service';
 import { contentLanguage } from '@api/services/service_conventions';
+import { WheelImageService } from '@api/services/wheel_image_service';
+import { GlobalVariable } from '@core/global_variable';
 
 export class WheelImageFunc {
   constructor(readonly wheelImageService = new WheelImageService()) {}

@@ -1,7 +1,8 @@
+import { caughtMap, statusOf, unconfirmedIfUnreadable } from '@api/services/service_conventions';
+import { WithdrawService } from '@api/services/withdraw_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { WithdrawService } from '@api/services/withdraw_service';
-import { caughtMap, statusOf, unconfirmedIfUnreadable } from '@api/services/service_conventions';
+
 import { busyText, onceAtATime } from './in_flight.ts';
 import { tr } from './tr.ts';
 

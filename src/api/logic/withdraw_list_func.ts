@@ -1,5 +1,6 @@
-import type { JsonMap } from '@core/data_frameworks';
 import { WithListService } from '@api/services/with_list_service';
+import type { JsonMap } from '@core/data_frameworks';
+
 import { rowsOf } from './history_rows.ts';
 
 /** The member's withdrawal history rows. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '@core/data_frameworks';
 import { ReplyShapeError } from '@api/services/service_conventions';
+import type { JsonMap } from '@core/data_frameworks';
 
 /** One claimed achievement reward. */
 export class AchievementReportObject {

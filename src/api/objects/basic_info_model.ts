@@ -1,5 +1,5 @@
-import type { JsonMap } from '@core/data_frameworks';
 import { asText } from '@api/json_read';
+import type { JsonMap } from '@core/data_frameworks';
 
 export class BasicInfoModel {
   constructor(

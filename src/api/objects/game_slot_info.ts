@@ -1,5 +1,5 @@
-import type { JsonMap } from '@core/data_frameworks';
 import { textOf } from '@api/services/service_conventions';
+import type { JsonMap } from '@core/data_frameworks';
 
 const keys = [
   'typeid',

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+
 import { BasicInfoModel } from './basic_info_model.ts';
 import { ContactUsModel } from './contact_us_model.ts';
-import { PromotionListModel } from './promotion_list_model.ts';
 import { GameSlotInfo } from './game_slot_info.ts';
+import { PromotionListModel } from './promotion_list_model.ts';
 
 const anyObject = fc.dictionary(
   fc.constantFrom(

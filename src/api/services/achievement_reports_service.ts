@@ -1,5 +1,6 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { asText } from '@api/json_read';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { form, guard } from './service_conventions.ts';
 
 /** Page "achievement_report": the rewards the member claimed. */

@@ -1,6 +1,7 @@
+import { asMap } from '@api/json_read';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { asMap } from '@api/json_read';
+
 import { form, guard, statusOf, unconfirmedIfUnreadable } from './service_conventions.ts';
 
 /** Page "achievement_submitter": claims the reward of one level. */

@@ -1,7 +1,8 @@
+import { AppinfoInterface } from '@api/interfaces/appinfo_interface';
 import { AppEnvironment } from '@core/app_environment';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { AppinfoInterface } from '@api/interfaces/appinfo_interface';
+
 import { ReplyShapeError, form, guard, statusOf } from './service_conventions.ts';
 
 export class AppInfoService extends AppinfoInterface {

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { fakeBackend } from '@api/test_support/fake_backend';
 import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { fakeBackend } from '@api/test_support/fake_backend';
+
 import { AuthService } from './auth_service.ts';
 
 const backend = fakeBackend();

@@ -1,9 +1,10 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import type { RegisterValues } from '@api/interfaces/auth_interface';
 import { AppEnvironment } from '@core/app_environment';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
 import type { Encryption } from '@helpers/encryption';
-import type { RegisterValues } from '@api/interfaces/auth_interface';
+
 import { form } from './service_conventions.ts';
 
 /** A reply without a text "code" (transport failure, malformed body) is a failure, never "1". */

@@ -1,6 +1,7 @@
+import { AutoPromotionInterface } from '@api/interfaces/auto_promotion_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import { AutoPromotionInterface } from '@api/interfaces/auto_promotion_interface';
+
 import { form, guard } from './service_conventions.ts';
 
 export class AutoPromotionService extends AutoPromotionInterface {

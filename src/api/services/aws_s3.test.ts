@@ -1,7 +1,10 @@
 import { createHmac } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { describe, expect, it } from 'vitest';
+
 import { s3AccessKeyId, s3Endpoint, s3SecretAccessKey } from '@api/money_settings';
+
 import { AwsS3, Policy, signingKey } from './aws_s3.ts';
 
 const at = new Date('2024-05-01T13:45:00.123Z');

@@ -1,6 +1,7 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
+
 import { errorText, form } from './service_conventions.ts';
 
 /** Page "bank_acc": every member bank and deposit account of the site. */

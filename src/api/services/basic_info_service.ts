@@ -1,6 +1,7 @@
-import type { JsonMap } from '@core/data_frameworks';
 import { BasicInfoInterface } from '@api/interfaces/basic_info_interface';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
+import type { JsonMap } from '@core/data_frameworks';
+
 import { guard } from './service_conventions.ts';
 
 /** Basic information comes from the stored log-in data, not from a page. */

@@ -1,5 +1,6 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { BetReportsInterface } from '@api/interfaces/bet_reports_interface';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { codeResult, form, guard } from './service_conventions.ts';
 
 export class BetReportsService extends BetReportsInterface {

@@ -1,6 +1,7 @@
+import { BonusInterface } from '@api/interfaces/bonus_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import { BonusInterface } from '@api/interfaces/bonus_interface';
+
 import { form, guard } from './service_conventions.ts';
 
 export class BonusService extends BonusInterface {

@@ -1,7 +1,8 @@
+import { ChangePassInterface } from '@api/interfaces/change_pass_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
-import { ChangePassInterface } from '@api/interfaces/change_pass_interface';
+
 import { codeResult, form, guard } from './service_conventions.ts';
 
 export class ChangePassService extends ChangePassInterface {

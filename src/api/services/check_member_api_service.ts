@@ -1,5 +1,6 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { CheckMemberApiInterface } from '@api/interfaces/check_member_api_interface';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { form, guard, statusOf } from './service_conventions.ts';
 
 export class CheckMemberAPIService extends CheckMemberApiInterface {

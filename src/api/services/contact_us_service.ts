@@ -1,5 +1,6 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { ContactUsInterface } from '@api/interfaces/contact_us_interface';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { guard, q, statusOf } from './service_conventions.ts';
 
 export class ContactUsService extends ContactUsInterface {

@@ -1,6 +1,7 @@
+import { CreditInterface } from '@api/interfaces/credit_interface';
 import { DataFrameworks, isUnanswered, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import { CreditInterface } from '@api/interfaces/credit_interface';
+
 import { codeResult, form, guard, noReplyCode } from './service_conventions.ts';
 
 export class CreditService extends CreditInterface {

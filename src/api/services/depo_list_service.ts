@@ -1,6 +1,7 @@
+import type { DepoListInterface } from '@api/interfaces/depo_list_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import type { DepoListInterface } from '@api/interfaces/depo_list_interface';
+
 import { historyPage } from './history_list.ts';
 
 /** Page "depo_list": the member's deposit history. */

@@ -1,8 +1,3 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { URLSubmitter } from '@core/url_submitter';
-import { fillPlaceholders, ReplaceGameUrl } from '@helpers/replace_game_url';
-import { abaMailDomain, gatewayAddressA, gatewayAddressB, onlineMailDomain } from '@api/money_settings';
 import type {
   CryptoDepositArgs,
   DepositInterFace,
@@ -11,6 +6,12 @@ import type {
   OnlineDepositArgs,
 } from '@api/interfaces/deposit_interface';
 import { externalLauncher, launchOrFail, type Launcher } from '@api/logic/external_launch';
+import { abaMailDomain, gatewayAddressA, gatewayAddressB, onlineMailDomain } from '@api/money_settings';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { URLSubmitter } from '@core/url_submitter';
+import { fillPlaceholders, ReplaceGameUrl } from '@helpers/replace_game_url';
+
 import { form, q } from './service_conventions.ts';
 
 type Gateway = 'A' | 'B';

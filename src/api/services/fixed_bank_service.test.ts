@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { fakeFetch, replyCases } from '@api/testing/fake_fetch';
+import { GlobalVariable } from '@core/global_variable';
+
 import { FixedBankService } from './fixed_bank_service.ts';
 
 beforeEach(() => {

@@ -1,5 +1,6 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import type { FixedBankInterface } from '@api/interfaces/fixed_bank_interface';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { form, guard } from './service_conventions.ts';
 
 // A failed request reaches here as an empty reply: code "0" and no message.

@@ -1,6 +1,7 @@
+import { FotterImageInterface } from '@api/interfaces/fotter_image_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { FotterImageInterface } from '@api/interfaces/fotter_image_interface';
+
 import { apiRoot, errorText, form } from './service_conventions.ts';
 
 export class FooterImageService extends FotterImageInterface {

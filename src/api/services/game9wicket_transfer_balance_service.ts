@@ -1,7 +1,8 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import type { GameTransferBalanceInterface } from '@api/interfaces/game_transfer_balance_interface';
 import { asText } from '@api/json_read';
 import { wallet9wicketsAddress } from '@api/money_settings';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { errorText, q } from './service_conventions.ts';
 import { walletUrl } from './wallet_address.ts';
 

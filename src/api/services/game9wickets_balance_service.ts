@@ -1,6 +1,7 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import type { GameSlotsModeBalanceInterface } from '@api/interfaces/game_slots_mode_balance_interface';
 import { asText } from '@api/json_read';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { q } from './service_conventions.ts';
 import { walletUrl } from './wallet_address.ts';
 

@@ -1,6 +1,7 @@
+import { GameStatusFixedInterface } from '@api/interfaces/game_status_fixed_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { GameStatusFixedInterface } from '@api/interfaces/game_status_fixed_interface';
+
 import { apiRoot, form, guard } from './service_conventions.ts';
 
 export class GameStatusFixedService extends GameStatusFixedInterface {

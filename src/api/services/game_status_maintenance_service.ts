@@ -1,6 +1,7 @@
+import { GameStatusMaintenanceInterface } from '@api/interfaces/game_status_maintenance_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import { GameStatusMaintenanceInterface } from '@api/interfaces/game_status_maintenance_interface';
+
 import { codeResult, form, guard } from './service_conventions.ts';
 
 export class GameStatusMaintenanceService extends GameStatusMaintenanceInterface {

@@ -1,6 +1,7 @@
+import { GameStatusInterface } from '@api/interfaces/game_status_interface';
 import { DataFrameworks, type Fields, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import { GameStatusInterface } from '@api/interfaces/game_status_interface';
+
 import { codeResult, guard } from './service_conventions.ts';
 
 export class GameStatusService extends GameStatusInterface {

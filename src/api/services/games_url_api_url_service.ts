@@ -1,8 +1,9 @@
+import { isMap } from '@api/json_read';
+import { gamesApiUrlToken } from '@api/settings';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { LocalDatabase } from '@core/local_database';
-import { isMap } from '@api/json_read';
-import { gamesApiUrlToken } from '@api/settings';
+
 import { apiRoot, caughtMap, errorText, form } from './service_conventions.ts';
 
 const categories = ['sports', 'casino', 'slots', 'poker', 'cock', 'lottery'];

@@ -1,4 +1,5 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { form, guard, statusOf } from './service_conventions.ts';
 
 /** Page "get_achievement": the campaign, its levels and the member's progress. */

@@ -1,6 +1,7 @@
+import { GetMemberBalanceInterface } from '@api/interfaces/get_member_balance_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import { GetMemberBalanceInterface } from '@api/interfaces/get_member_balance_interface';
+
 import { codeResult, form, guard } from './service_conventions.ts';
 
 export class GetMemberBalanceService extends GetMemberBalanceInterface {

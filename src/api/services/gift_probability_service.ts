@@ -1,7 +1,8 @@
+import type { GiftProbabilityInterface } from '@api/interfaces/gift_probability_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
-import type { GiftProbabilityInterface } from '@api/interfaces/gift_probability_interface';
+
 import { form, guard, statusOf } from './service_conventions.ts';
 
 /** The wheel's prizes and the member's points and spins. */

@@ -1,7 +1,8 @@
+import type { AddressValues, GiftInterface } from '@api/interfaces/gift_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
-import type { AddressValues, GiftInterface } from '@api/interfaces/gift_interface';
+
 import { form, guard, statusOf, unconfirmedIfUnreadable, type Form } from './service_conventions.ts';
 
 type TextKey = 'message' | 'errMsg';

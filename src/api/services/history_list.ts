@@ -1,4 +1,5 @@
 import type { DataFrameworks, JsonMap } from '@core/data_frameworks';
+
 import { form, guard, statusOf } from './service_conventions.ts';
 
 /** One history page: the reply on "1", the code with the server's message otherwise. */

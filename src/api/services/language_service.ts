@@ -1,5 +1,6 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+
 import { apiRoot, form, guard } from './service_conventions.ts';
 
 /** The translation tables per language code. */

@@ -1,5 +1,6 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
+
 import { caughtMap, errorText, form, statusOf, unconfirmedIfUnreadable } from './service_conventions.ts';
 
 export interface ManualDepositValues {

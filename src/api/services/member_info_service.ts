@@ -1,5 +1,6 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+
 import { form, guard } from './service_conventions.ts';
 
 /** Page "member_info_submitter": new bank details, confirmed by the SMS code. */

@@ -1,8 +1,10 @@
 // The money, bonus, VIP, achievement, affiliate and gift pages: what each request carries, and what each reply becomes.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import type { JsonMap } from '@core/data_frameworks';
+
 import { base, fakeBackend } from '@api/test_support/fake_backend';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+
 import { AchievementReportsService } from './achievement_reports_service.ts';
 import {
   AffiliateCheckUserService,

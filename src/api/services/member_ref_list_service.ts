@@ -1,6 +1,7 @@
+import { MemberRefListInterface } from '@api/interfaces/member_ref_list_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import { MemberRefListInterface } from '@api/interfaces/member_ref_list_interface';
+
 import { form, guard } from './service_conventions.ts';
 
 export class MemberRefListService extends MemberRefListInterface {

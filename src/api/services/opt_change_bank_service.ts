@@ -1,7 +1,8 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import type { RequsetOtpInterface } from '@api/interfaces/requset_otp_interface';
 import { apiHost, smsGatewayAddress } from '@api/money_settings';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+
 import { form, guard, q, statusOf } from './service_conventions.ts';
 
 const smsRecordAddress = (): string => `${apiHost()}/?page=send_sms_submitter`;

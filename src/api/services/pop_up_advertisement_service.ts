@@ -1,6 +1,7 @@
+import { BannerpAdvertisementInterface } from '@api/interfaces/bannerp_advertisement_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { BannerpAdvertisementInterface } from '@api/interfaces/bannerp_advertisement_interface';
+
 import { guard, q, statusOf } from './service_conventions.ts';
 
 /** Banners, pop-up poster and announcement; this page reports its status under "msg". */

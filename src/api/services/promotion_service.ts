@@ -1,8 +1,9 @@
+import { PromotionInterface } from '@api/interfaces/promotion_interface';
+import { asText } from '@api/json_read';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
-import { PromotionInterface } from '@api/interfaces/promotion_interface';
-import { asText } from '@api/json_read';
+
 import { codeResult, form, guard, unconfirmed } from './service_conventions.ts';
 
 export class PromotionService extends PromotionInterface {

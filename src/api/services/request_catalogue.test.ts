@@ -1,20 +1,23 @@
 // Every request builder of the app, once, against the local backend's table of page fields:
 // a renamed, dropped or extra field fails here by the builder's name and the field's.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { GameStatusFunc } from '@api/logic/game_status_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { base, fakeBackend, type Seen } from '@api/test_support/fake_backend';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { DomainVariable } from '@core/domain_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
-import { base, fakeBackend, type Seen } from '@api/test_support/fake_backend';
-import { GameStatusFunc } from '@api/logic/game_status_func';
+import { VnLottery2Logic } from '@games/function/fiter_game_status';
 import { backendNumberApi } from '@games/function/number_cycle';
 import { backendKenoApi } from '@games/keno/keno_api';
 import { backendLotteryApi } from '@games/lottery/lottery_api';
-import { backendVnApi } from '@games/vn_lottery2/vn_api';
 import { Lottery4DLogic } from '@games/lottery_4d/lottery_4d_logic';
-import { VnLottery2Logic } from '@games/function/fiter_game_status';
-import { catalogueKeys } from '../../../backend/pages/api1_games.ts';
+import { backendVnApi } from '@games/vn_lottery2/vn_api';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
 import { checkFields, inFormOrder, pageFields, poolBetPages, requestKey, statementPages } from '../../../backend/page_fields.ts';
+import { catalogueKeys } from '../../../backend/pages/api1_games.ts';
 import { AchievementReportsService } from './achievement_reports_service.ts';
 import { AchievementService } from './achievement_service.ts';
 import {
@@ -27,6 +30,7 @@ import {
 import { AppInfoService } from './app_info_service.ts';
 import { AuthService } from './auth_service.ts';
 import { AutoPromotionService } from './auto_promotion_service.ts';
+import { AwsS3 } from './aws_s3.ts';
 import { BankAccServices } from './bank_acc_services.ts';
 import { BetReportsService } from './bet_reports_service.ts';
 import { BonusService } from './bonus_service.ts';
@@ -38,6 +42,8 @@ import { DepoListService } from './depo_list_service.ts';
 import { DepositService } from './deposit_service.ts';
 import { FixedBankService } from './fixed_bank_service.ts';
 import { FooterImageService } from './footer_image_service.ts';
+import { Game9wicketTransferBalanceService } from './game9wicket_transfer_balance_service.ts';
+import { Game9wicketsBalanceService } from './game9wickets_balance_service.ts';
 import { GameStatusFixedService } from './game_status_fixed_service.ts';
 import { GameStatusMaintenanceService } from './game_status_maintenance_service.ts';
 import { GameStatusSlotsService } from './game_status_slots_service.ts';
@@ -60,14 +66,10 @@ import { TransferService } from './transfer_service.ts';
 import { TurnOverCheckingService } from './turn_over_checking_service.ts';
 import { UpdateBonusService } from './update_bonus_service.ts';
 import { VipBonusService } from './vip_bonus_service.ts';
+import type { WalletBases } from './wallet_address.ts';
 import { WheelImageService } from './wheel_image_service.ts';
 import { WithListService } from './with_list_service.ts';
 import { WithdrawService } from './withdraw_service.ts';
-import { AwsS3 } from './aws_s3.ts';
-import { Game9wicketsBalanceService } from './game9wickets_balance_service.ts';
-import { Game9wicketTransferBalanceService } from './game9wicket_transfer_balance_service.ts';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import type { WalletBases } from './wallet_address.ts';
 
 const backend = fakeBackend();
 beforeAll(async () => {

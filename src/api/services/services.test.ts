@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import type { JsonMap } from '@core/data_frameworks';
-import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
-import { fakeBackend } from '@api/test_support/fake_backend';
+
 import { gamesApiUrlToken } from '@api/settings';
+import { fakeBackend } from '@api/test_support/fake_backend';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
+
 import { AuthService } from './auth_service.ts';
 import { AutoPromotionService } from './auto_promotion_service.ts';
 import { BetReportsService } from './bet_reports_service.ts';

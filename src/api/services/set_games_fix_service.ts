@@ -1,8 +1,9 @@
+import { GameStatusSlotsInterface } from '@api/interfaces/game_status_slots_interface';
 import { AppEnvironment } from '@core/app_environment';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
-import { GameStatusSlotsInterface } from '@api/interfaces/game_status_slots_interface';
+
 import { apiRoot, form, guard, statusOf } from './service_conventions.ts';
 
 /** The arcade fix list and the slot lists of the providers it names. */

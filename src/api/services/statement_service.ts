@@ -1,5 +1,6 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { StatementInterface, type StatementQuery } from '@api/interfaces/statement_interface';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { codeResult, form, guard } from './service_conventions.ts';
 
 export class StatementService extends StatementInterface {

@@ -1,6 +1,7 @@
+import type { TransferListInterface } from '@api/interfaces/transfer_list_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import type { TransferListInterface } from '@api/interfaces/transfer_list_interface';
+
 import { form, guard, statusOf } from './service_conventions.ts';
 
 /** Page "transfer_list": the member's wallet transfers. */

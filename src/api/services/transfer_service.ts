@@ -1,7 +1,8 @@
-import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
 import type { TransferInterface } from '@api/interfaces/transfer_interface';
 import { isMap } from '@api/json_read';
+import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+
 import { caughtMap, errorText, form, q } from './service_conventions.ts';
 import { catalogueWalletBases, walletUrl, type WalletBases, type WalletKey } from './wallet_address.ts';
 

@@ -1,6 +1,7 @@
+import { TurnoverCheckingInterface } from '@api/interfaces/turnover_checking_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import { TurnoverCheckingInterface } from '@api/interfaces/turnover_checking_interface';
+
 import { codeResult, form, guard } from './service_conventions.ts';
 
 export class TurnOverCheckingService extends TurnoverCheckingInterface {

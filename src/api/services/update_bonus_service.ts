@@ -1,6 +1,7 @@
+import type { UpdateBonusInterface } from '@api/interfaces/update_bonus_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import type { UpdateBonusInterface } from '@api/interfaces/update_bonus_interface';
+
 import { form, guard, statusOf, unconfirmedIfUnreadable, type Form } from './service_conventions.ts';
 
 /** The reply on "1"; else the code with the server's "errMsg" under "message"; "99" on any failure. */

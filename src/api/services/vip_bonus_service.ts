@@ -1,4 +1,5 @@
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
+
 import { form, statusOf } from './service_conventions.ts';
 
 /** Page "vip_bonus": the site's VIP levels and the member's level. Throws on a reply without a text "code". */

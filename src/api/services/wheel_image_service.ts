@@ -1,6 +1,7 @@
+import { WheelImageInterface } from '@api/interfaces/wheel_image_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { WheelImageInterface } from '@api/interfaces/wheel_image_interface';
+
 import { guard, q, statusOf } from './service_conventions.ts';
 
 export class WheelImageService extends WheelImageInterface {

@@ -1,6 +1,7 @@
+import type { WithListInterface } from '@api/interfaces/with_list_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import type { WithListInterface } from '@api/interfaces/with_list_interface';
+
 import { historyPage } from './history_list.ts';
 
 /** Page "with_list": the member's withdrawal history. */

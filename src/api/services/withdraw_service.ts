@@ -1,6 +1,7 @@
+import type { WithdrawInterface, WithdrawValues } from '@api/interfaces/withdraw_interface';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { URLSubmitter } from '@core/url_submitter';
-import type { WithdrawInterface, WithdrawValues } from '@api/interfaces/withdraw_interface';
+
 import { caughtMap, errorText, form } from './service_conventions.ts';
 
 /** Page "with_submitter": a payout to one of the member's accounts. */

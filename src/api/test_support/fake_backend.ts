@@ -1,6 +1,7 @@
 // A recording stand-in for the backend: every request is kept with its fields in wire order.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+
 import { GlobalVariable } from '@core/global_variable';
 
 export interface Seen {

@@ -3,10 +3,11 @@
  * bodies (any JSON, status-keyed objects, any text) sent by a stand-in fetch;
  * none may throw, and none may answer a success to a reply without the success code.
  */
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import type { JsonMap } from '@core/data_frameworks';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { ReplyShapeError } from '@api/services/service_conventions';
+import type { JsonMap } from '@core/data_frameworks';
 
 export const runs = { numRuns: 1000 };
 

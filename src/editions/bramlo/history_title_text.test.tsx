@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
-import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { VantorGlobal } from '@core/vantor_global';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
+import { VantorGlobal } from '@core/vantor_global';
+import { showPage } from '@editions/kit/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { bramloEdition } from './index.ts';
 import { bramloTheme } from './theme.ts';
 

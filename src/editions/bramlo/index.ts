@@ -1,5 +1,6 @@
 /** Bramlo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { bramloLooks } from './looks.ts';
 import { BramloHomeScreen, BramloRegisterScreen } from './screens.ts';
 import { bramloTheme } from './theme.ts';

@@ -4,11 +4,14 @@
  * the transfer tabs in the highlight colours on light grey; the history titles in the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
-import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 /** The sign-up card: the bank of the first currency entry goes with it; the toolkit's eye. */
 const bramloRegister = {
@@ -17,9 +20,6 @@ const bramloRegister = {
   maxWidth: 510,
   eye: 'material',
 } as const satisfies EditionLooks['register'];
-import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 // The manual form: the lit chip on the second button gradient, the others steel grey, white digits on both.
 const bramloDeposit = {

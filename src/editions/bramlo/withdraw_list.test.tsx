@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithListModel } from '@providers/history_models';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { WithListModel } from '@providers/history_models';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+
 import { bramloEdition } from './index.ts';
 
 function record(amount: string): WithListModel {

@@ -1,20 +1,22 @@
-import type { ReactNode } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import type { DepositListFunc } from '@api/logic/deposit_list_func';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { inLooks, loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { DepositListPage } from '@editions/kit/screens/history/history_look';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { inLooks, loadedKitScreen, showPage } from '@editions/kit/screen_harness';
-import { DepositListPage } from '@editions/kit/screens/history/history_look';
+
 import { brimtalLooks } from './looks.ts';
 
 const BrimtalDepositMainScreen = await loadedKitScreen('tabDeposit', brimtalLooks);

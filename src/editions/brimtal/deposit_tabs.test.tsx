@@ -1,16 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { DepositProvider } from '@providers/deposit_provider';
-import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
-import { showPage } from '@editions/kit/screen_harness';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { ManualDepositForm as BrimtalManualNoneThirdInwpayDepositScreen } from '@editions/kit/forms/manual_deposit_form';
 import { OnlineDepositForm as BrimtalOnlineHeropayDepositSecreen } from '@editions/kit/forms/online_deposit_form';
+import { showPage } from '@editions/kit/screen_harness';
+import { DepositProvider } from '@providers/deposit_provider';
+import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 
 const welcome: PromotionRecord = {
   title: 'Welcome',

@@ -1,11 +1,13 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { listGame } from '@core/testing/list_game_fixture';
-import { HomeProvider } from '@providers/home_provider';
 import { routePage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { HomeProvider } from '@providers/home_provider';
+
 import { brimtalEdition } from './index.ts';
 
 const BrimtalHomeScreen = routePage(brimtalEdition, '/home');

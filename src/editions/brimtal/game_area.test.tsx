@@ -1,16 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
 import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
+import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
+import { setWalletDialogs, type WalletDialogs } from '@editions/kit/wallet_dialogs';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
-import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
-import { setWalletDialogs, type WalletDialogs } from '@editions/kit/wallet_dialogs';
+
 import { brimtalEdition } from './index.ts';
 
 const BrimtalHomeScreen = () => brimtalEdition.route({ name: '/home', arguments: undefined });

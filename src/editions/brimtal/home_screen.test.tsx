@@ -1,19 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import type { GiftProbabilityFunc } from '@api/logic/gift_func';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import type { GiftProbabilityFunc } from '@api/logic/gift_func';
-import { HomeProvider } from '@providers/home_provider';
-import { LoginProvider, type LoginSteps } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import type { EditionModule } from '@shell/edition_switch';
-import { NavigationProvider } from '@shell/navigation_provider';
+import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
 import { GiftProvider } from '@gift/gift_provider';
 import { PrizeItem } from '@gift/prize_item';
-import { showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
+import { HomeProvider } from '@providers/home_provider';
+import { LoginProvider, type LoginSteps } from '@providers/login_provider';
+import type { EditionModule } from '@shell/edition_switch';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
+
 import { brimtalEdition } from './index.ts';
 
 const BrimtalHomeScreen = () => brimtalEdition.route({ name: '/home', arguments: undefined });

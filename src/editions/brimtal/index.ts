@@ -1,5 +1,6 @@
 /** Brimtal, the started edition, as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { brimtalLooks } from './looks.ts';
 import { BrimtalHomeScreen, BrimtalRegisterScreen, BrimtalWithdrawMain } from './screens.ts';
 import { brimtalTheme } from './theme.ts';

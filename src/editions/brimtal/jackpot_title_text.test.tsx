@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+
 import { VantorGlobal } from '@core/vantor_global';
 import { inLooks, showPage } from '@editions/kit/screen_harness';
 import { HomeJackpot } from '@editions/kit/screens/home/game_home_look';
+
 import { brimtalLooks } from './looks.ts';
 import { brimtalTheme as brimtalPalette } from './theme.ts';
 

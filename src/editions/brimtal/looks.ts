@@ -4,8 +4,9 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { startedEditionGroups } from '@editions/kit/presets/home_groups';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
   groups: startedEditionGroups,
@@ -27,7 +28,6 @@ const gameHome = {
 
 /** The sign-up card: the user name keeps to the 6–20 its message names, and the confirmation must repeat the password. */
 const brimtalRegister = { check: 'nameLengthAndConfirmation' } as const satisfies EditionLooks['register'];
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 
 // Manual transfer, the online gateway and the history.
 const brimtalDeposit = {

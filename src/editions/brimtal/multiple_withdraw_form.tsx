@@ -1,21 +1,22 @@
 /** Withdraw to one of up to three accounts (or add one), with IFSC code and branch name. */
-import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
 import { FormAccountCards } from '@editions/kit/account_cards';
 import { thousandsHint } from '@editions/kit/amount_rules';
+import { white } from '@editions/kit/fixed_colors';
+import { BankInfoForm as BrimtalBankInfoScreen } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
+import { readableOn } from '@editions/kit/readable_text';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { BankInfoForm as BrimtalBankInfoScreen } from '@editions/kit/forms/bank_info_form';
-import { white } from '@editions/kit/fixed_colors';
-import { readableOn } from '@editions/kit/readable_text';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 

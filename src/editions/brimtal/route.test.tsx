@@ -1,8 +1,10 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { OpenWebviewScreen } from '@shell/open_webview_screen';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+
 import { brimtalEdition } from './index.ts';
 
 const page = (name: string, args?: unknown) => {

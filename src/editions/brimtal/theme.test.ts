@@ -1,7 +1,9 @@
 import { beforeEach, expect, it } from 'vitest';
+
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal, vantorSlotNames } from '@core/vantor_global';
 import { applyEditionTheme } from '@shell/edition_theme_setup';
+
 import { brimtalEdition } from './index.ts';
 
 const BrimtalTheme = { setupTemplate: () => applyEditionTheme(brimtalEdition.theme) };

@@ -1,6 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 import {
   withdrawAccount,
   withdrawRecord,
@@ -8,9 +10,9 @@ import {
   historyRows,
   resetWithdrawMember,
 } from '@editions/kit/withdraw_page_harness';
+
 import { brimtalEdition } from './index.ts';
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_form.tsx';
-import { offered } from '@editions/kit/withdraw_banks_fake';
 
 const BrimtalWithdrawListCenterScreen = () => brimtalEdition.route({ name: '/withdrawList', arguments: undefined });
 

@@ -1,19 +1,20 @@
 /** The withdraw page: bank binding for a member without an account, else the withdraw form; and the history. */
-import { GlobalVariable } from '@core/global_variable';
 import { cssColor } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { BankInfoForm as BrimtalBankInfoScreen } from '@editions/kit/forms/bank_info_form';
+import { pageArgs } from '@editions/kit/kit_screens';
 import { readableOn } from '@editions/kit/readable_text';
-import { TabButtons } from '@editions/kit/tab_buttons';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { WithdrawListScreen as BrimtalWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import {
   WithdrawMainScreen,
   type WithdrawTab,
   type WithdrawTabContext,
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
-import type { KitPageProps } from '@editions/kit/edition_looks';
-import { BankInfoForm as BrimtalBankInfoScreen } from '@editions/kit/forms/bank_info_form';
-import { pageArgs } from '@editions/kit/kit_screens';
-import { WithdrawListScreen as BrimtalWithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
+import { TabButtons } from '@editions/kit/tab_buttons';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { usePalette } from '@ui/palette_context';
+
 import { BrimtalMultipleWithdrawScreen } from './multiple_withdraw_form.tsx';
 import { BrimtalWithdrawScreen } from './single_withdraw_form.tsx';
 

@@ -1,5 +1,6 @@
 /** Cradow as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { cradowLooks } from './looks.ts';
 import { CradowHomeScreen, CradowLoginScreen, CradowRegisterScreen } from './screens.ts';
 import { cradowTheme } from './theme.ts';

@@ -1,23 +1,25 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { StatementFunc } from '@api/logic/statement_func';
+import type { TransferFunc } from '@api/logic/transfer_func';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { AffiliateProvider } from '@providers/affiliate_provider';
-import { ReferralProvider } from '@providers/referral_provider';
-import { StatementProvider } from '@providers/statement_provider';
-import type { StatementFunc } from '@api/logic/statement_func';
-import { TransferListProvider } from '@providers/transfer_list_provider';
-import { TransferProvider } from '@providers/transfer_provider';
-import type { TransferFunc } from '@api/logic/transfer_func';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import type { ReactNode } from 'react';
-import { applyEditionTheme } from '@shell/edition_switch';
 import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { AffiliatePage } from '@editions/kit/screens/affiliate/affiliate_look';
 import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
 import { StatementPage } from '@editions/kit/screens/statements/statement_look';
 import { TransferPage } from '@editions/kit/screens/transfer/transfer_look';
+import { AffiliateProvider } from '@providers/affiliate_provider';
+import { ReferralProvider } from '@providers/referral_provider';
+import { StatementProvider } from '@providers/statement_provider';
+import { TransferListProvider } from '@providers/transfer_list_provider';
+import { TransferProvider } from '@providers/transfer_provider';
+import { applyEditionTheme } from '@shell/edition_switch';
+
 import { cradowEdition } from './index.ts';
 import { cradowLooks } from './looks.ts';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { cssColor } from '@core/edition_theme';
+
 import { crospaTheme } from './theme.ts';
 
 // The frame colour as drawn is checked in src/editions/kit/screens/drawers/end_drawer_tiles.test.tsx.

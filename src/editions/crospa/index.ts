@@ -1,5 +1,6 @@
 /** Crospa as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { crospaLooks } from './looks.ts';
 import { CrospaHomeScreen, CrospaRegisterScreen } from './screens.ts';
 import { crospaTheme } from './theme.ts';

@@ -4,15 +4,15 @@
  * orange, its lit tab in the second accent colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { labelColourHome } from '@editions/kit/presets/game_home_looks';
 import { gradientTabReferral, gradientTabTransfer } from '@editions/kit/presets/gradient_tab_pages';
+import { highlightStatement } from '@editions/kit/presets/highlight_statement';
+import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
 import { bareDepositSideDrawer } from '@editions/kit/presets/side_drawer_columns';
-import { highlightStatement } from '@editions/kit/presets/highlight_statement';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
-import { labelColourHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const outlineBar = { fill: 'borderColor', text: 'highlightTextColor' } as const;
 

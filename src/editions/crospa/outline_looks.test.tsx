@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 import { applyEditionTheme } from '@shell/edition_switch';
+
 import { crospaEdition } from './index.ts';
 
 beforeAll(() => stubLayoutObservers());

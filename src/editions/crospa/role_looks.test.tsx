@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { StatementFunc } from '@api/logic/statement_func';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { AffiliateProvider } from '@providers/affiliate_provider';
 import { StatementProvider } from '@providers/statement_provider';
-import type { StatementFunc } from '@api/logic/statement_func';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { applyEditionTheme } from '@shell/edition_switch';
+
 import { crospaEdition } from './index.ts';
 
 const amber = 'rgb(209, 114, 33)';

@@ -1,5 +1,6 @@
 /** Drelm as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { drelmLooks } from './looks.ts';
 import { DrelmHomeScreen, DrelmRegisterScreen } from './screens.ts';
 import { drelmTheme } from './theme.ts';

@@ -4,9 +4,9 @@
  * in the gold (a navy label) and blue gradients, the member panel's text in its label colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const goldTabs = {
   lit: { fill: 'highlightColor', text: 'highlightTextColor' },

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import {
@@ -10,6 +11,7 @@ import {
   resetWithdrawMember,
   withdrawFormPage,
 } from '@editions/kit/withdraw_page_harness';
+
 import { drelmEdition } from './index.ts';
 
 /** The withdraw page's one- and several-account forms, as a member with an account on record sees them. */

@@ -1,24 +1,26 @@
 /** The bonuses the member applied for over a chosen period: two days, "SUBMIT", then the table. */
-import { useEffect, useRef, useState } from 'react';
 import { Box, Button, DialogActions, DialogContent, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { useProvider } from '@core/provider_registry';
+import { isoDay } from '@editions/kit/date_span';
+import { black, white } from '@editions/kit/fixed_colors';
+import { MemberBanner } from '@editions/kit/member_banner';
+import { rowsUpToTen } from '@editions/kit/page_rules';
+import { PagedTable } from '@editions/kit/paged_table';
+import { Throttle } from '@editions/kit/throttle';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { StatusAlias } from '@helpers/status_alias';
+import { ReferralProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormDate } from '@ui/text_form_date';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { MemberBanner } from '@editions/kit/member_banner';
-import { PagedTable } from '@editions/kit/paged_table';
-import { rowsUpToTen } from '@editions/kit/page_rules';
-import { Throttle } from '@editions/kit/throttle';
-import { isoDay } from '@editions/kit/date_span';
-import { black, white } from '@editions/kit/fixed_colors';
-import { ReferralProviderKey } from '@providers/provider_keys';
+
 import { duskoGold } from './dusko_colours.ts';
 
 /** A record value as text: numbers in decimals, anything else absent. */

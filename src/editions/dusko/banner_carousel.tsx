@@ -1,6 +1,7 @@
 /** The home page's second banner row: five pictures by language, the middle one larger, turning every 15 seconds. */
-import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+
 import { GlobalVariable } from '@core/global_variable';
 import { imageHost } from '@helpers/helpers_settings';
 

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { BasicInfoModel } from '@api/objects/basic_info_model';
+
 import type { BasicInfoFunc } from '@api/logic/basic_info_func';
-import { BasicInfoProvider } from '@providers/basic_info_provider';
+import { BasicInfoModel } from '@api/objects/basic_info_model';
 import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+
 import { duskoLooks } from './looks.ts';
 
 const DuskoBasicInformationScreen = await loadedKitScreen('basicInfo', duskoLooks);

@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
-import { ChangePasswordProvider } from '@providers/change_password_provider';
 import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+
 import { duskoLooks } from './looks.ts';
 
 const DuskoChangePassword = await loadedKitScreen('changePassword', duskoLooks);

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+
 import { duskoLooks } from './looks.ts';
 
 const DuskoContactUsScreen = await loadedKitScreen('contactUs', duskoLooks);

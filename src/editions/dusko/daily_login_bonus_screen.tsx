@@ -4,16 +4,18 @@
  */
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { cssColor, cssGradient } from '@core/edition_theme';
+import { black, white } from '@editions/kit/fixed_colors';
+import { useDailyLoginBonus } from '@editions/kit/screens/bonus/use_daily_login_bonus';
 import { imageHost } from '@helpers/helpers_settings';
 import { setting } from '@platform/settings';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElvButtom } from '@ui/elv_buttom';
 import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { black, white } from '@editions/kit/fixed_colors';
+
 import { duskoGreen } from './dusko_colours.ts';
-import { useDailyLoginBonus } from '@editions/kit/screens/bonus/use_daily_login_bonus';
 
 /** The site's domain name in the page's texts. */
 const siteDomainName = (): string => setting('VITE_DUSKO_SITE_DOMAIN', 'dusko.local');

@@ -1,23 +1,25 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import type { VipFunc } from '@api/logic/vip_func';
+import { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
-import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
-import { DailyLoginBonus } from '@providers/bonus_models';
-import { ReferralProvider, liveReferralSteps } from '@providers/referral_provider';
-import { VipProvider } from '@providers/vip_provider';
-import type { VipFunc } from '@api/logic/vip_func';
-import { Throttle } from '@editions/kit/throttle';
 import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { visibleItems } from '@editions/kit/screens/member/center_items';
 import { centerItemsFor } from '@editions/kit/screens/member/center_look';
-import { DuskoDailyLoginBonusScreen, twoDecimals } from './daily_login_bonus_screen.tsx';
+import { Throttle } from '@editions/kit/throttle';
+import { DailyLoginBonus } from '@providers/bonus_models';
+import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
+import { ReferralProvider, liveReferralSteps } from '@providers/referral_provider';
+import { VipProvider } from '@providers/vip_provider';
+
 import { DuskoApplyBonusList, applyBonusRow } from './apply_bonus_list.tsx';
+import { DuskoDailyLoginBonusScreen, twoDecimals } from './daily_login_bonus_screen.tsx';
 import { duskoLooks } from './looks.ts';
-import { DuskoVipScreen } from './vip_screen.tsx';
 import { cardDepositLine, gridTiers, invitationCell } from './vip_rules.ts';
+import { DuskoVipScreen } from './vip_screen.tsx';
 
 const DuskoCenter = await loadedKitScreen('center', duskoLooks);
 const duskoCenterItems = centerItemsFor(duskoLooks.center);

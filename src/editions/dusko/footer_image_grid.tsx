@@ -1,5 +1,6 @@
 /** "ALL PROVIDER": the 27 partner logos in five columns on a black card; the logos are not tappable. */
 import { Box, Typography } from '@mui/material';
+
 import { cssColor } from '@core/edition_theme';
 import { imageHost } from '@helpers/helpers_settings';
 import { usePalette } from '@ui/palette_context';

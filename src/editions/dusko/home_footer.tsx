@@ -1,5 +1,6 @@
 /** The Dusko home page below its game area: the banner row, the feature cards, the partner logos and the licence. */
 import { Box, Typography } from '@mui/material';
+
 import { DuskoBannerCarousel } from './banner_carousel.tsx';
 import { DuskoFooterImageGrid } from './footer_image_grid.tsx';
 

@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { VantorGlobal } from '@core/vantor_global';
-import { HomeProvider } from '@providers/home_provider';
 import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { duskoTheme } from './theme.ts';
+import { HomeProvider } from '@providers/home_provider';
+
 import { DuskoHomeScreen as OwnHomeScreen } from './home_screen.tsx';
 import { duskoLooks } from './looks.ts';
+import { duskoTheme } from './theme.ts';
 
 const DuskoHomeScreen = inLooksPage(duskoLooks, OwnHomeScreen);
 

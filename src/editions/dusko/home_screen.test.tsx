@@ -1,14 +1,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
+import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { HomeProvider } from '@providers/home_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { inLooksPage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+
 import { carouselImages } from './banner_carousel.tsx';
 import { DuskoHomeScreen as OwnHomeScreen, duskoCategoryTap } from './home_screen.tsx';
 import { duskoLooks } from './looks.ts';

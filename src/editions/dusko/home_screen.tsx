@@ -5,12 +5,14 @@
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
+import { GameHome } from '@editions/kit/screens/home/game_home_look';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { lazyComponent } from '@ui/lazy_component';
-import { GameHome } from '@editions/kit/screens/home/game_home_look';
-import type { KitPageProps } from '@editions/kit/edition_looks';
-import { pageGate } from '@editions/kit/login_gate';
+
 import { DuskoLiveTransaction } from './live_transaction.tsx';
 
 /** Dusko's own category taps: the Jili lobby, the Spribe lobby and the gift center's two tabs. */

@@ -1,8 +1,10 @@
 /** Dusko as the shell loads it: Sponsor in the bar in Account's place, and five route names of its own. */
 import { createElement } from 'react';
-import type { BarItem } from '@editions/kit/nav_bar';
+
 import { defineEdition } from '@editions/kit/edition_record';
 import { lazyPage } from '@editions/kit/lazy_page';
+import type { BarItem } from '@editions/kit/nav_bar';
+
 import { duskoLooks } from './looks.ts';
 import { DuskoHomeScreen, DuskoRegisterScreen } from './screens.ts';
 import { duskoTheme } from './theme.ts';

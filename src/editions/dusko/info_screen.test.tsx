@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { showPage } from '@editions/kit/screen_harness';
+
 import { InfoScreen } from './info_screen.tsx';
 
 const shownWithdrawals = () => screen.queryAllByRole('img', { name: /^Withdrawal \d$/ }).map((i) => i.getAttribute('alt'));

@@ -1,9 +1,10 @@
 /** The information page: three banners; a tap unfolds the matching withdrawal picture under one, a second tap folds it. */
-import { useState } from 'react';
 import { Box, ButtonBase, Divider } from '@mui/material';
+import { useState } from 'react';
+
+import { white } from '@editions/kit/fixed_colors';
 import { imageHost } from '@helpers/helpers_settings';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { white } from '@editions/kit/fixed_colors';
 
 export const banners = [
   { imageUrl: '/content/images/dusko/info/banner_004.png' },

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DuskoLiveTransaction, liveRefreshMs, liveRows, maskedPhone } from './live_transaction.tsx';
 
 describe('live transaction rows', () => {

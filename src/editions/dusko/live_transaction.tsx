@@ -1,6 +1,6 @@
 /** The "LIVE TRANSACTION" panel: five made-up top-ups and withdrawals, drawn anew every 5 seconds on the device. */
-import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 
 export const liveGames = ['JILI', 'JOKER', 'CQ9', 'FA CHAI', 'JDB'] as const;
 

@@ -5,8 +5,8 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 /** The gold frame of Dusko's buttons and tabs. */
 const gold = '#FED130';

@@ -1,14 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { showPage } from '@editions/kit/screen_harness';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { promotionSections } from './promotion_sections.ts';
+
 import { DuskoPromotionScreen } from './promotion_screen.tsx';
+import { promotionSections } from './promotion_sections.ts';
 
 const promo = (title: string, groups: string[]): PromotionRecord => ({
   title,

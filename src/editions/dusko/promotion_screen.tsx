@@ -1,22 +1,24 @@
 /** Dusko's promotion page: ten fixed sections of picture tiles and a black detail panel whose Apply sends nothing. */
-import { useState } from 'react';
-import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
+import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssColor } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { PageTitle } from '@ui/page_heading';
-import { SafeHtml } from '@ui/safe_html';
-import { snackBar } from '@ui/snack_bar';
-import { usePalette } from '@ui/palette_context';
-import { useLoginState } from '@shell/login_state';
-import { VantorScaffold } from '@shell/vantor_scaffold';
 import { white } from '@editions/kit/fixed_colors';
 import { PromotionProviderKey } from '@providers/provider_keys';
+import { useLoginState } from '@shell/login_state';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { ElvButtom } from '@ui/elv_buttom';
+import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
+import { SafeHtml } from '@ui/safe_html';
+import { snackBar } from '@ui/snack_bar';
+
 import { duskoGreen } from './dusko_colours.ts';
 import { promotionSections, sectionPromotions } from './promotion_sections.ts';
 

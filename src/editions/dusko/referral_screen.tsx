@@ -1,13 +1,15 @@
 /** Dusko's referral page: two gold-framed tabs, "Earning Link" and "Referral List". */
 import { Box } from '@mui/material';
+
 import { cssColor, resolvePalette } from '@core/edition_theme';
-import { imageHost } from '@helpers/helpers_settings';
-import { usePalette } from '@ui/palette_context';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { black } from '@editions/kit/fixed_colors';
+import { pageArgs } from '@editions/kit/kit_screens';
 import { ReferralBonusScreen, ReferralListScreen, ReferralMainScreen } from '@editions/kit/screens/referral/index';
 import type { ReferralTab } from '@editions/kit/screens/referral/referral_main_screen';
-import type { KitPageProps } from '@editions/kit/edition_looks';
-import { pageArgs } from '@editions/kit/kit_screens';
-import { black } from '@editions/kit/fixed_colors';
+import { imageHost } from '@helpers/helpers_settings';
+import { usePalette } from '@ui/palette_context';
+
 import { duskoGold } from './dusko_colours.ts';
 
 function EarningLink() {

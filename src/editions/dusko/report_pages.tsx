@@ -1,15 +1,17 @@
 /** The referral programme's two report pages of their own: the member banner, an English title box, then the table. */
-import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+
 import { useListen } from '@core/change_notifier';
-import { useProvider } from '@core/provider_registry';
 import { cssColor, resolvePalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
+import { useProvider } from '@core/provider_registry';
+import { black, white } from '@editions/kit/fixed_colors';
 import { MemberBanner } from '@editions/kit/member_banner';
 import { ReferralAutoPromotion, ReferralVipBonusScreen } from '@editions/kit/screens/referral/index';
-import { black, white } from '@editions/kit/fixed_colors';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { usePalette } from '@ui/palette_context';
+
 import { duskoGold } from './dusko_colours.ts';
 
 function ReportPage({ title, children }: { title: string; children: ReactNode }) {

@@ -1,8 +1,10 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { SponsorScreen } from '@shell/sponsor_screen';
+
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { sharedRouteNames } from '@editions/kit/route_table';
+import { SponsorScreen } from '@shell/sponsor_screen';
+
 import { DuskoApplyBonusList } from './apply_bonus_list.tsx';
 import { duskoEdition } from './index.ts';
 import { InfoScreen } from './info_screen.tsx';

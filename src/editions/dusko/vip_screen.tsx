@@ -1,16 +1,18 @@
 /** Dusko's VIP page: the header picture, the member's level, a grid of tier cards, the tier table, terms and questions. */
-import { useEffect, useState } from 'react';
 import { Box, Table, TableBody, TableCell, TableContainer, TableRow, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProvider } from '@core/provider_registry';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { faqText, termsText } from '@editions/kit/screens/vip/vip_rules';
 import { imageHost } from '@helpers/helpers_settings';
+import { VipProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ExpandedWidget } from '@ui/expanded_widget';
 import { PageTitle } from '@ui/page_heading';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { faqText, termsText } from '@editions/kit/screens/vip/vip_rules';
-import { VipProviderKey } from '@providers/provider_keys';
+
 import { cardDepositLine, duskoTableRows, gridTiers, tierHeading } from './vip_rules.ts';
 
 const green = '#2E7D32';

@@ -1,17 +1,19 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { VantorGlobal } from '@core/vantor_global';
+
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
-import { duskoTheme } from './theme.ts';
+
 import { duskoLooks } from './looks.ts';
+import { duskoTheme } from './theme.ts';
 
 const DuskoWithdrawMain = await loadedKitScreen('boundWithdraw', duskoLooks);
 

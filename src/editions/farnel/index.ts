@@ -1,5 +1,6 @@
 /** Farnel as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { farnelLooks } from './looks.ts';
 import { FarnelHomeScreen, FarnelLoginScreen, FarnelRegisterScreen } from './screens.ts';
 import { farnelTheme } from './theme.ts';

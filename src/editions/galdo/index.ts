@@ -1,6 +1,7 @@
 /** Galdo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { lineContactBarItems } from '@editions/kit/presets/line_contact_bar';
+
 import { galdoLooks } from './looks.ts';
 import { GaldoHomeScreen, GaldoLoginScreen, GaldoRegisterScreen } from './screens.ts';
 import { galdoTheme } from './theme.ts';

@@ -7,10 +7,10 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bannerHistories } from '@editions/kit/presets/banner_histories';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
 import { wmTagHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { fixedThaiDepositTabs, fixedThaiPageAmounts } from '@editions/kit/presets/deposit_tabs';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
 const lightGrey = '#f4f4f4';

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
+import { showPage } from '@editions/kit/screen_harness';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { galdoEdition } from './index.ts';
 
 const GaldoReferralMainScreen = ({ initialTab }: { initialTab?: number }) =>

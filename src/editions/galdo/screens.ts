@@ -1,6 +1,5 @@
 /** Galdo's screens by the names its pages give: its own home, log-in, sign-up, deposit and withdrawal pages, the rest kit screens in Galdo's looks. */
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as GaldoHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Screens the first screen does not show come with their first use.

@@ -1,5 +1,6 @@
 /** Gimbrel as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { gimbrelLooks } from './looks.ts';
 import { GimbrelHomeScreen, GimbrelLoginScreen, GimbrelRegisterScreen } from './screens.ts';
 import { gimbrelTheme } from './theme.ts';

@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { GameStatusVariable } from '@core/game_status_variable';
+
 import { DrawerLeft } from '@api/logic/drawer_left';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { applyEditionTheme } from '@shell/edition_switch';
+import { GameStatusVariable } from '@core/game_status_variable';
+import { GlobalVariable } from '@core/global_variable';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { overlay } from '@ui/overlay';
+
 import { gimbrelEdition } from './index.ts';
 
 const GimbrelDrawerScreen = gimbrelEdition.DrawerScreen;

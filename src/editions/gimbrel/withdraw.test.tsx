@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { applyEditionTheme } from '@shell/edition_switch';
-import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { offered } from '@editions/kit/withdraw_banks_fake';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { BankTabWithdrawPage } from '@editions/kit/screens/withdraw/bank_tab_withdraw_look';
+import { offered } from '@editions/kit/withdraw_banks_fake';
+import { resetWithdrawMember, showWithdrawPage, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+import { applyEditionTheme } from '@shell/edition_switch';
+
 import { gimbrelEdition } from './index.ts';
 import { gimbrelLooks } from './looks.ts';
 

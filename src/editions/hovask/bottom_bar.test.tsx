@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { overlay } from '@ui/overlay';
+
 import { hovaskEdition } from './index.ts';
 
 const HovaskBottomNavBar = hovaskEdition.BottomNavBar;

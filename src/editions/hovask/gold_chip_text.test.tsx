@@ -1,19 +1,21 @@
-import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
+
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
-import { hovaskLooks } from './looks.ts';
+
 import { hovaskEdition } from './index.ts';
+import { hovaskLooks } from './looks.ts';
 import { hovaskTheme } from './theme.ts';
 
 const HovaskDepositMainScreen = await loadedKitScreen('tabDeposit', hovaskLooks);

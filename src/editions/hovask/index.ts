@@ -1,7 +1,8 @@
 /** Hovask as the shell loads it. */
-import { NavigationProvider } from '@shell/navigation_provider';
-import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
+import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { NavigationProvider } from '@shell/navigation_provider';
+
 import { hovaskLooks } from './looks.ts';
 import { HovaskHomeScreen, HovaskLoginScreen, HovaskRegisterScreen } from './screens.ts';
 import { hovaskTheme } from './theme.ts';

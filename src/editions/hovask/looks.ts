@@ -3,10 +3,13 @@
  * of room under the information card; the bar's items in five even places.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { bareLitStrip, currencyDepositTabs, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
+import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
-import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
 
 const gameHome = {
   ...allBetTagHome,
@@ -19,7 +22,6 @@ const gameHome = {
     card: { fill: { from: '#A50505', to: '#F74747', down: true }, text: '#FFFFFF' },
   },
 } as const satisfies GameHomeLook;
-import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 
 /** The log-in and sign-up pages: no banner, room to scroll clear of the keyboard. */
 const hovaskLogin = {
@@ -31,8 +33,6 @@ const hovaskRegister = {
   ...twinAuthCards.register,
   page: { footGap: 610 },
 } as const satisfies EditionLooks['register'];
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { bareLitStrip, currencyDepositTabs, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 
 /** Words on Hovask's gold fills: white measures under 2:1 on them. */
 const darkOnGold = '#3D0808';

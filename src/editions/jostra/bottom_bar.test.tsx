@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
+
 import { openLineChannel } from './index.ts';
 
 const line = { type: '31', name: 'Line', remark: '', value: 'https://line.example/jostra' };

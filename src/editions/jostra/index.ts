@@ -1,8 +1,9 @@
 /** Jostra as the shell loads it. */
 import { GlobalVariable } from '@core/global_variable';
-import { urlLauncher } from '@platform/url_launcher';
-import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
+import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { urlLauncher } from '@platform/url_launcher';
+
 import { jostraLooks } from './looks.ts';
 import { JostraHomeScreen, JostraLoginScreen, JostraRegisterScreen } from './screens.ts';
 import { jostraTheme } from './theme.ts';

@@ -9,11 +9,11 @@
  * balance and tile outlines in the title colour; a hidden bar item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { termsTilePromotion } from '@editions/kit/presets/twin_member_pages';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
-import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import { currencyDepositTabs } from '@editions/kit/presets/deposit_tabs';
+import { allBetTagHome } from '@editions/kit/presets/game_home_looks';
+import { termsTilePromotion } from '@editions/kit/presets/twin_member_pages';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const listTitle = { fill: 'grey200', text: 'black' } as const;
 const tabs = { lit: { fill: 'transparent', text: 'textColor' }, idle: { fill: '#e9ecef', text: 'black' } } as const;

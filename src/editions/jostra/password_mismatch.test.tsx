@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
-import { overlay } from '@ui/overlay';
 import { showPage } from '@editions/kit/screen_harness';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { overlay } from '@ui/overlay';
+
 import { jostraEdition } from './index.ts';
 
 describe('Jostra change password', () => {

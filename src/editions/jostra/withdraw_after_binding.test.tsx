@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 import {
   bindFirstAccount,
   resetWithdrawMember,
@@ -8,7 +10,7 @@ import {
   withdrawAccount,
   withdrawRecord,
 } from '@editions/kit/withdraw_page_harness';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+
 import { jostraEdition } from './index.ts';
 
 const page = () => jostraEdition.route({ name: '/withdraw', arguments: null });

@@ -1,6 +1,7 @@
 /** Kalder as the shell loads it. */
-import { defineEdition } from '@editions/kit/edition_record';
 import { brandBarItems } from '@editions/kit/brand_chrome';
+import { defineEdition } from '@editions/kit/edition_record';
+
 import { kalderLooks } from './looks.ts';
 import { KalderHomeScreen, KalderLoginScreen, KalderRegisterScreen } from './screens.ts';
 import { kalderTheme } from './theme.ts';

@@ -5,9 +5,9 @@
  * light green shadow; Deposit on the gold in the side drawer, Withdraw bare, the rest on the blue.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { BrandHomeLook } from '@editions/kit/screens/home/brand_home_look';
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { BrandHomeLook } from '@editions/kit/screens/home/brand_home_look';
 
 const mainFrame = { frame: 'primaryColor', frameWidth: 3 } as const;
 const mainButton = { fill: 'primaryColor', ...mainFrame } as const;

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { PromotionListVariable } from '@core/promotion_list_variable';
-import { PromotionProvider } from '@providers/promotion_provider';
-import { showPage } from '@editions/kit/screen_harness';
 import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
+import { PromotionProvider } from '@providers/promotion_provider';
+
 import { kalderLooks } from './looks.ts';
 
 describe('Kalder promotion page', () => {

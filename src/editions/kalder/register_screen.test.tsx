@@ -1,13 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { recordPage } from '@editions/kit/screens/login/register_harness';
+
 import { kalderEdition } from './index.ts';
 
 const KalderRegisterScreen = recordPage(kalderEdition);

@@ -1,6 +1,5 @@
 /** Kalder's screens by the names its pages give: kit screens drawn in Kalder's looks, and its own home, cards, deposit and withdrawal. */
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyPage } from '@editions/kit/lazy_page';
 
 export { BrandHomePage as KalderHomeScreen } from '@editions/kit/screens/home/brand_home_look';
 export { LoginCardPage as KalderLoginScreen } from '@editions/kit/screens/login/login_look';

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { cssGradient } from '@core/edition_theme';
 import { PaletteProvider } from '@ui/palette_context';
+
 import { kalderEdition } from './index.ts';
 import { kalderTheme } from './theme.ts';
 

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
 import {
   bindFirstAccount,
   resetWithdrawMember,
@@ -9,7 +11,7 @@ import {
   withdrawAccount,
   withdrawRecord,
 } from '@editions/kit/withdraw_page_harness';
-import { offered, resetOffered } from '@editions/kit/withdraw_banks_fake';
+
 import { kalderEdition } from './index.ts';
 
 const page = () => kalderEdition.route({ name: '/withdraw', arguments: null });

@@ -1,13 +1,15 @@
 /** The withdraw accounts as bank cards, the chosen one with a corner tick, and the card that adds one. */
-import { useState } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
 import AddIcon from '@mui/icons-material/Add';
 import CheckIcon from '@mui/icons-material/Check';
 import EuroIcon from '@mui/icons-material/Euro';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import { cardCount } from './bank_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
+
+import { cardCount } from './bank_rules.ts';
 
 export interface AccountCardsProps {
   accounts: readonly BankInfoModel[];

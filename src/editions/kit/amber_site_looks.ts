@@ -3,6 +3,7 @@
  * tabs, white cards framed in burnt orange), and its four-group home's buttons.
  */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+
 import type { HomeLook } from './home_screen.tsx';
 
 // Deep enough under white labels.

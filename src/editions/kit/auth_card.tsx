@@ -1,21 +1,23 @@
 /** The log-in and sign-up cards' frame: a rounded box with a close button and a scrolling column, its layer and bars. */
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Box, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { Box, IconButton, Typography } from '@mui/material';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { cssColor, cssGradient } from '@core/edition_theme';
+import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 import type { LoginProvider } from '@providers/login_provider';
+import type { NavigationProvider } from '@shell/navigation_provider';
 import { ElvButtom } from '@ui/elv_buttom';
 import { MessageDialog } from '@ui/message_dialog';
-import { TextFormFields } from '@ui/text_form_fields';
-import type { TextEditingController } from '@ui/text_editing_controller';
 import { usePalette } from '@ui/palette_context';
-import type { NavigationProvider } from '@shell/navigation_provider';
+import type { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
 import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
 import { MessageBars, useMessageBars } from './message_bars.tsx';
-import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
 
 export interface AuthCardProps {
   title: string;

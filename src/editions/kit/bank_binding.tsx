@@ -1,19 +1,21 @@
 /** The bank-binding form's state and submit step, and its fields; each edition lays them out itself. */
-import { useEffect, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
+
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import { SaveLocalFunc } from '@api/logic/save_local_func';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { grey200, white } from '@editions/kit/fixed_colors';
+import { BankInfoProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 import { MessageDialog } from '@ui/message_dialog_alert';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
+
 import { defaultExcludedBanks, offeredBanks, type ExcludedBanks } from './bank_rules.ts';
-import { grey200, white } from '@editions/kit/fixed_colors';
-import { BankInfoProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 
 export interface BankSteps {
   memberBankList: (currencyId: string) => Promise<JsonMap[]>;

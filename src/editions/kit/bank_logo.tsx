@@ -1,6 +1,6 @@
 /** A bank's logo from the member-bank list, with the site's placeholder picture where the logo is missing or fails. */
-import { useState } from 'react';
 import { Box } from '@mui/material';
+import { useState } from 'react';
 
 export const defaultBankPicture = 'assets/ostrel_assets/home_icons/default_image.jpg';
 

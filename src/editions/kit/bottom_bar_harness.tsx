@@ -1,12 +1,14 @@
 /** Test support for the bottom bars: a bar shown for a member or a visitor on a page history, and its readings. */
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
 import { vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
+
 import { showPage, quietLoginSteps } from './screen_harness.tsx';
 
 export interface BarFixture {

@@ -1,12 +1,13 @@
 /** A read-only field holding a link; a tap copies the whole link. */
-import { useMemo } from 'react';
 import { Box } from '@mui/material';
+import { useMemo } from 'react';
+
+import { grey200 } from '@editions/kit/fixed_colors';
 import { clipboard } from '@platform/clipboard';
-import { snackBar } from '@ui/snack_bar';
 import { overlay } from '@ui/overlay';
+import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { grey200 } from '@editions/kit/fixed_colors';
 
 export async function copyText(text: string, done: string, durationMs?: number): Promise<void> {
   if (!(await clipboard().copy(text))) return;

@@ -1,6 +1,7 @@
 /** Account details, each with a "Copy" button that puts the value on the clipboard. */
 import { Box, Button, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { clipboard } from '@platform/clipboard';
 import { snackBar } from '@ui/snack_bar';
 

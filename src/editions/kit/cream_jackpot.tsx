@@ -6,6 +6,7 @@
 import { cssColor } from '@core/edition_theme';
 import type { JackpotManager } from '@helpers/jackpot_manager';
 import { usePalette } from '@ui/palette_context';
+
 import { ProgressiveJackpot, type JackpotColors } from './progressive_jackpot.tsx';
 
 export const creamJackpotColors = (figureText: string): JackpotColors => ({

@@ -1,9 +1,11 @@
 /** The two-step date and time choice of the report filters. */
-import { useState } from 'react';
 import { Box, Button, DialogActions, DialogContent, TextField, ThemeProvider, createTheme } from '@mui/material';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { overlay } from '@ui/overlay';
 import type { TextEditingController } from '@ui/text_editing_controller';
+
 import { firstPickDate, isoDay, lastPickDate, readIsoDay, readTime, spanText, type SpanEnd } from './date_span.ts';
 
 const dark = createTheme({ palette: { mode: 'dark' } });

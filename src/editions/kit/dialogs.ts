@@ -1,5 +1,6 @@
 /** Dialogs of the edition pages, on the shared overlay. */
 import type { ReactNode } from 'react';
+
 import { overlay, type Close } from '@ui/overlay';
 
 /** A dialog a tap outside does not close; resolves when it closes. */

@@ -1,23 +1,24 @@
 /** The editions' side drawer (shortcuts) and end drawer (name, balance and account tiles): their content. */
-import { useRef, useState } from 'react';
-import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
+import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
 import { useListen, useValue } from '@core/change_notifier';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { cssColor, type EditionTheme } from '@core/edition_theme';
-import { GetMemberBalanceFunc } from '@api/logic/get_member_balance_func';
-import { loadGiftPrizes } from '@gift/gift_provider';
-import { usePalette } from '@ui/palette_context';
-import { useCloseDrawer } from '@shell/drawer_dialog';
-import { useScaffold } from '@shell/vantor_scaffold';
-import { appActions } from './app_actions.ts';
-import { Throttle } from './throttle.ts';
 import { amber200, amber50, white } from '@editions/kit/fixed_colors';
+import { loadGiftPrizes } from '@gift/gift_provider';
 import { LoginProviderKey } from '@providers/provider_keys';
+import { useCloseDrawer } from '@shell/drawer_dialog';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
+import { useScaffold } from '@shell/vantor_scaffold';
+import { usePalette } from '@ui/palette_context';
+
+import { appActions } from './app_actions.ts';
 import {
   type SideDrawerProps,
   type EndDrawerActions,
@@ -25,6 +26,7 @@ import {
   defaultEndTiles,
   type EndDrawerProps,
 } from './drawers.tsx';
+import { Throttle } from './throttle.ts';
 
 /** The drawer colour at 80 % opacity. */
 const drawerFill = (pal: EditionTheme): string => cssColor(((0xcc << 24) | (pal.drawerColor & 0xffffff)) >>> 0);

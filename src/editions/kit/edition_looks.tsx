@@ -3,44 +3,45 @@
  * from the record the page was built from, else from the started edition.
  */
 import { createContext, useContext, type ReactNode } from 'react';
+
 import { appliedEditionLooks } from '@shell/edition_switch';
+
 import type { LoginGate } from './login_gate.tsx';
+import type { ChangePasswordLook, BasicInfoLook } from './screens/account/account_looks.tsx';
 import type { AchievementLook, AchievementReportLook } from './screens/achievement/achievement_look.tsx';
 import type { AffiliateLook } from './screens/affiliate/affiliate_look.tsx';
+import type { DailyLoginBonusLook, DailyRedeemBonusLook } from './screens/bonus/daily_bonus_looks.tsx';
+import type { BottomBarLook } from './screens/bottom_bar/bottom_bar_look.tsx';
+import type { ContactUsLook } from './screens/contact/contact_look.tsx';
 import type { BankDepositLook } from './screens/deposit/bank_deposit_look.tsx';
 import type { ReceiptDepositLook } from './screens/deposit/receipt_deposit_look.tsx';
 import type { TabDepositLook } from './screens/deposit/tab_deposit_look.tsx';
-import type { BetReportLook } from './screens/reports/bet_report_look.tsx';
-import type { BoundWithdrawLook } from './screens/withdraw/bound_withdraw_look.tsx';
-import type { BrandWithdrawLook } from './screens/withdraw/brand_withdraw_look.tsx';
-import type { BankTabWithdrawPageLook } from './screens/withdraw/bank_tab_withdraw_look.tsx';
-import type { ListedWithdrawLook } from './screens/withdraw/listed_withdraw_look.tsx';
-import type { ContactUsLook } from './screens/contact/contact_look.tsx';
-import type { DepositListLook, WithdrawListPageLook } from './screens/history/history_look.tsx';
-import type { MissionLook } from './screens/mission/mission_look.tsx';
-import type { RewardsLook } from './screens/rewards/rewards_look.tsx';
-import type { StatementPageLook } from './screens/statements/statement_look.tsx';
-import type { UnblockerLook } from './screens/unblocker/unblocker_look.tsx';
-
-import type { ChangePasswordLook, BasicInfoLook } from './screens/account/account_looks.tsx';
-import type { DailyLoginBonusLook, DailyRedeemBonusLook } from './screens/bonus/daily_bonus_looks.tsx';
-import type { BottomBarLook } from './screens/bottom_bar/bottom_bar_look.tsx';
 import type { EndDrawerScreenLook, SideDrawerScreenLook } from './screens/drawers/drawer_looks.tsx';
+import type { GameListsLook } from './screens/game_lists/game_lists_look.tsx';
+import type { DepositListLook, WithdrawListPageLook } from './screens/history/history_look.tsx';
 import type { BrandHomeLook } from './screens/home/brand_home_look.tsx';
 import type { FourGroupHomeLook } from './screens/home/four_group_home_look.tsx';
-import type { GameListsLook } from './screens/game_lists/game_lists_look.tsx';
 import type { GameHomeLook } from './screens/home/game_home_look.tsx';
+import type { PlateHomeLook } from './screens/home/plate_home_look.tsx';
 import type { BarLoginLook, LoginLook } from './screens/login/login_look.tsx';
 import type { RegisterLook } from './screens/login/register_look.tsx';
 import type { StepRegisterPageLook } from './screens/login/step_register_look.tsx';
 import type { CenterLook } from './screens/member/center_look.tsx';
 import type { MessagesScreenLook } from './screens/messages/messages_look.tsx';
-import type { PlateHomeLook } from './screens/home/plate_home_look.tsx';
+import type { MissionLook } from './screens/mission/mission_look.tsx';
 import type { PromotionScreenLook } from './screens/promotion/promotion_look.tsx';
 import type { ReferralLook } from './screens/referral/referral_look.tsx';
+import type { BetReportLook } from './screens/reports/bet_report_look.tsx';
 import type { TurnoverLook } from './screens/reports/turnover_look.tsx';
+import type { RewardsLook } from './screens/rewards/rewards_look.tsx';
+import type { StatementPageLook } from './screens/statements/statement_look.tsx';
 import type { TransferLook } from './screens/transfer/transfer_look.tsx';
+import type { UnblockerLook } from './screens/unblocker/unblocker_look.tsx';
 import type { VipScreenLook } from './screens/vip/vip_look.tsx';
+import type { BankTabWithdrawPageLook } from './screens/withdraw/bank_tab_withdraw_look.tsx';
+import type { BoundWithdrawLook } from './screens/withdraw/bound_withdraw_look.tsx';
+import type { BrandWithdrawLook } from './screens/withdraw/brand_withdraw_look.tsx';
+import type { ListedWithdrawLook } from './screens/withdraw/listed_withdraw_look.tsx';
 
 /** A kit screen with no look of its own to set. */
 type NoLook = Record<never, never>;

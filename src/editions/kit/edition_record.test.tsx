@@ -1,10 +1,12 @@
 /** The module the kit builds from an edition record: its route table, by the record's page choices. */
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+
+import { pageLoads } from '@shell/page_prefetch';
+
 import type { RecordedEdition } from './edition_record.tsx';
 import { pageArgs } from './kit_screens.tsx';
 import { sharedRouteNames } from './route_table.tsx';
-import { pageLoads } from '@shell/page_prefetch';
 
 const loaders = import.meta.glob<{ default: RecordedEdition | { looks?: undefined } }>('../*/index.ts');
 const records = (await Promise.all(Object.values(loaders).map(async (load) => (await load()).default))).filter(

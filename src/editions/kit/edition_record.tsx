@@ -4,8 +4,10 @@
  * drawers and tiles, from the same data the contract test reads.
  */
 import type { ComponentType } from 'react';
+
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionName } from '@shell/edition_switch';
+
 import type { DefinedEdition } from './define_edition.ts';
 import { defaultEndTiles, type EndDrawerActions, type EndTile } from './drawers.tsx';
 import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';

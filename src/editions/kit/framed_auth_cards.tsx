@@ -6,11 +6,12 @@
  */
 import { cssColor, cssGradient } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { LoginCard } from './login_card.tsx';
-import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from './register_card.tsx';
+
 import type { KitPageProps } from './edition_looks.tsx';
-import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
 import { black, white } from './fixed_colors.ts';
+import { LoginCard } from './login_card.tsx';
+import { loginGate, pageGate, type LoginGate } from './login_gate.tsx';
+import { defaultRegisterFields, RegisterCard, type CurrencyLoader } from './register_card.tsx';
 
 export function FramedLoginCard({ onClose, openRegister }: { onClose?: () => void; openRegister: () => unknown }) {
   const edge = cssColor(usePalette().loginCardBorderColor);

@@ -1,22 +1,24 @@
 /** The home page's category grid and game groups, and what a tap on them opens. */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
+import { useSelect } from '@core/change_notifier';
 import { DomainVariable } from '@core/domain_variable';
-import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { useSelect } from '@core/change_notifier';
 import { useProviderTree } from '@core/provider_registry';
-import { cssColor } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { Deferred } from '@ui/deferred';
-import { liveGameAddress } from '@shell/game_launcher';
-import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
-import { walletDialogs } from './wallet_dialogs.ts';
-import { hotProviders, tileImageName } from './home_groups.ts';
+import type { GridCategoryRecord, HotGameRecord } from '@core/shared_records';
 import { white } from '@editions/kit/fixed_colors';
-import { NavigationProviderKey } from '@shell/provider_keys';
 import { HomeProviderKey } from '@providers/provider_keys';
+import { liveGameAddress } from '@shell/game_launcher';
+import { NavigationProviderKey } from '@shell/provider_keys';
+import { Deferred } from '@ui/deferred';
+import { usePalette } from '@ui/palette_context';
+
+import { categoryStep, inMaintenance, launchKey, selectGameStep, webViewBlack, type LaunchStep } from './game_launch.ts';
+import { hotProviders, tileImageName } from './home_groups.ts';
+import { walletDialogs } from './wallet_dialogs.ts';
 
 const gifs = 'assets/vantor_assets/gif_icons/';
 

@@ -4,7 +4,6 @@
  * Also the withdrawal and promotion pages' looks that both show.
  */
 import type { EditionTheme } from '@core/edition_theme';
-import { black, white } from './fixed_colors.ts';
 
 const green = { direction: 'diagonal', from: 0xff2fbf71, to: 0xff0e7a45 } as const;
 const gold = { direction: 'diagonal', from: 0xffffd54f, to: 0xffe0a100 } as const;

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { HistoryTable } from './history_table.tsx';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => [`row ${i + 1}`]);

@@ -1,30 +1,32 @@
 /** The edition home page: strip, banners, jackpot, the two entry buttons, game area, VIP card and footers; editions pass their look. */
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { useProviderTree } from '@core/provider_registry';
-import { cssColor } from '@core/edition_theme';
-import { BannerSlider } from '@ui/banner_slider';
-import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
-import { marquees } from '@ui/marquees';
-import { Deferred } from '@ui/deferred';
-import { usePalette } from '@ui/palette_context';
+import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
+import type { HomeProvider } from '@providers/home_provider';
+import { HomeProviderKey } from '@providers/provider_keys';
 import { FooterScreen } from '@shell/footer_screen';
 import { HomeFooterScreen } from '@shell/home_footer_screen';
 import { useLoginState } from '@shell/login_state';
+import { NavigationProviderKey } from '@shell/provider_keys';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { BannerSlider } from '@ui/banner_slider';
+import { Deferred } from '@ui/deferred';
+import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import { marquees } from '@ui/marquees';
+import { usePalette } from '@ui/palette_context';
+
 import { GameArea, type GameAreaVariant } from './game_area.tsx';
 import type { GameGroups } from './home_groups.ts';
 import { LoadingLayer, useLoadingLayer } from './loading_layer.tsx';
 import { SignUpNotice } from './sign_up_notice.tsx';
 import { WheelButton } from './wheel_button.tsx';
-import { goldDeep, goldLight, white } from '@editions/kit/fixed_colors';
-import { NavigationProviderKey } from '@shell/provider_keys';
-import { HomeProviderKey } from '@providers/provider_keys';
-import type { HomeProvider } from '@providers/home_provider';
 
 export const vipText =
   'Our platform-based iGaming solution can process millions of transactions per day without any hiccups or delays. Our uptime metrics are among the best in the business, and our support team is available around the clock to address any problems you might encounter.';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { GameStatusVariable } from '@core/game_status_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+
 import { balanceNumber, decimalText, limitError, thousandsHint } from './amount_rules.ts';
 import { offeredBanks } from './bank_rules.ts';
 import { categoryStep, inMaintenance, launchKey, selectGameStep } from './game_launch.ts';

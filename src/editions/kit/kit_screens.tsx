@@ -3,8 +3,9 @@
  * route name opens unless an edition names another. A screen reads its look itself.
  */
 import type { ComponentType } from 'react';
-import { intArg, lazyPage, type LazyPageComponent } from './lazy_page.tsx';
+
 import type { KitPageProps, KitScreen } from './edition_looks.tsx';
+import { intArg, lazyPage, type LazyPageComponent } from './lazy_page.tsx';
 import type { EditionRouteName } from './route_table.tsx';
 
 type Loader = () => Promise<ComponentType<KitPageProps>>;

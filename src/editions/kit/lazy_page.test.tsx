@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
+
 import { ChangeNotifier } from '@core/change_notifier';
 import { ProviderRegistry, ProviderTree, providerKey, useProvider } from '@core/provider_registry';
+
 import { lazyPage } from './lazy_page.tsx';
 
 class Deposit extends ChangeNotifier {

@@ -1,8 +1,9 @@
 /** A page component fetched from its own chunk on first use, with a spinner meanwhile. */
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { useProvidersReady } from '@core/provider_registry';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { useProvidersReady } from '@core/provider_registry';
 
 function Loading() {
   return (

@@ -1,8 +1,9 @@
 /** The full-screen black layer with a spinner that takes every tap while a request runs. */
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
-import { LazyBackdrop as Backdrop } from '@ui/lazy_overlays';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { LazyBackdrop as Backdrop } from '@ui/lazy_overlays';
 
 export function LoadingLayer({ open }: { open: boolean }) {
   const { t } = useTranslation();

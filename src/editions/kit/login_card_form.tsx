@@ -1,18 +1,20 @@
 /** The log-in card's form. */
-import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
+import { goldDeep } from '@editions/kit/fixed_colors';
+import { LoginProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 import { CustomCheckbox } from '@ui/custom_checkbox';
 import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
 import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+
 import { EditionAuthCard, IconTextField, IconTint, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
-import { goldDeep } from '@editions/kit/fixed_colors';
-import { NavigationProviderKey } from '@shell/provider_keys';
-import { LoginProviderKey } from '@providers/provider_keys';
 import type { LoginCardProps } from './login_card.tsx';
 
 const icons = 'assets/vantor_assets/svg_icons/';

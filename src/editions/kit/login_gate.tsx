@@ -1,6 +1,8 @@
 /** Where an edition sends a member who must log in or sign up: its cards in a dialog, or its log-in pages. */
 import type { ComponentType } from 'react';
+
 import { NavigationProvider } from '@shell/navigation_provider';
+
 import { showBarrierDialog } from './dialogs.ts';
 
 export type LoginGateMode = 'dialog' | 'page';

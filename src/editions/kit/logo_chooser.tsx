@@ -1,7 +1,8 @@
 /** A wrap of logo tiles (deposit accounts, banks); the picked one has a red frame and a check badge. */
-import { useState } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useState } from 'react';
+
 import { redAccent, white } from '@editions/kit/fixed_colors';
 
 export interface LogoTile {

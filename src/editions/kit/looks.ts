@@ -4,6 +4,7 @@
  * share. The kit turns them into CSS; an edition never writes CSS.
  */
 import { cssColor, cssGradient, resolvePalette, type Argb, type EditionTheme, type Gradient } from '@core/edition_theme';
+
 import type { ButtonLook } from './button_look.ts';
 import * as fixed from './fixed_colors.ts';
 import { readableOn } from './readable_text.ts';

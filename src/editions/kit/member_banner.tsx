@@ -1,6 +1,7 @@
 /** The history pages' member header: avatar, user name and balance on the centre banner. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { GlobalVariable } from '@core/global_variable';
 import { white } from '@editions/kit/fixed_colors';
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { messageBarMs, useMessageBars } from './message_bars.tsx';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,9 +1,10 @@
 /** The red message bars along the bottom edge; each goes 3 seconds after it was shown. */
-import { useCallback, useEffect, useState } from 'react';
 import { Box, Paper, Typography } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+
 import { useValue } from '@core/change_notifier';
-import { TimedBars } from '@ui/timed_bars';
 import { redAccent } from '@editions/kit/fixed_colors';
+import { TimedBars } from '@ui/timed_bars';
 
 export const messageBarMs = 3000;
 

@@ -1,15 +1,16 @@
 /** The bottom bar of the editions: five items, the item of the page on screen lit. */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { cssColor } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
 import { urlLauncher } from '@platform/url_launcher';
 import { useLoginState } from '@shell/login_state';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
+import { usePalette } from '@ui/palette_context';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 

@@ -1,9 +1,10 @@
 /** A numbered, paged table; a short page is filled with blank lines. */
-import { useState, type ReactNode } from 'react';
-import { Box, IconButton, Table, TableBody, TableCell, TableContainer, TableHead, TableRow, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import { Box, IconButton, Table, TableBody, TableCell, TableContainer, TableHead, TableRow, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { pageCount, pageRows } from './page_rules.ts';
 
 export interface PagedTableProps {

@@ -1,6 +1,7 @@
 /** The banner with the ever-growing jackpot figure, ticking on the device. */
-import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+
 import { useValue } from '@core/change_notifier';
 import { JackpotManager } from '@helpers/jackpot_manager';
 

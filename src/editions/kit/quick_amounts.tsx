@@ -1,9 +1,11 @@
 /** The row of quick-amount chips: a tap writes the number, the chip of the typed amount is lit. */
 import { Box, ButtonBase } from '@mui/material';
+
 import { useValue } from '@core/change_notifier';
-import type { TextEditingController } from '@ui/text_editing_controller';
-import { chipLit } from './amount_rules.ts';
 import { white } from '@editions/kit/fixed_colors';
+import type { TextEditingController } from '@ui/text_editing_controller';
+
+import { chipLit } from './amount_rules.ts';
 
 export interface QuickAmountsProps {
   amounts: readonly number[];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { readableOn } from './readable_text.ts';
 
 describe('readableOn', () => {

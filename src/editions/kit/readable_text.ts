@@ -1,5 +1,6 @@
 /** A label colour that can be read on a fill. */
 import { getContrastRatio } from '@mui/material/styles';
+
 import { black, white } from './fixed_colors.ts';
 
 /** A fill that is one colour: a gradient, "transparent" or a theme key cannot be measured here. */

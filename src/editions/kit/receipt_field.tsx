@@ -1,12 +1,14 @@
 /** The read-only receipt name with "Choose File" in front and a clear icon behind. */
-import { Box, ButtonBase, IconButton } from '@mui/material';
 import ClearIcon from '@mui/icons-material/Clear';
+import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { TextFormFields } from '@ui/text_form_fields';
+
+import { grey300, grey500, white } from '@editions/kit/fixed_colors';
 import type { DepositProvider } from '@providers/deposit_provider';
 import type { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
 import { putText } from './controllers.ts';
-import { grey300, grey500, white } from '@editions/kit/fixed_colors';
 
 export interface ReceiptFieldProps {
   controller: TextEditingController;

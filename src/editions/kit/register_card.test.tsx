@@ -1,11 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { quietLoginSteps, showPage } from './screen_harness.tsx';
+
 import { RegisterCard } from './register_card.tsx';
+import { quietLoginSteps, showPage } from './screen_harness.tsx';
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

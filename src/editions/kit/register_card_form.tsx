@@ -1,24 +1,26 @@
 /** The sign-up card's form: registers, logs the new member in and opens "/home". */
-import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { useListen } from '@core/change_notifier';
-import { useProvider, useProviderTree } from '@core/provider_registry';
-import { cssGradient } from '@core/edition_theme';
+
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
-import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { usePalette } from '@ui/palette_context';
-import { EditionAuthCard, IconTextField, IconTint, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
-import { usePicker } from './use_picker.ts';
-import { NavigationProviderKey } from '@shell/provider_keys';
+import { useListen } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { cssGradient } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 import type { RegisterForm } from '@providers/register_provider';
+import { NavigationProviderKey } from '@shell/provider_keys';
+import { DropdownDone } from '@ui/dropdown_done';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+
+import { EditionAuthCard, IconTextField, IconTint, SwitchCardButton, useAuthCard, usePasswordToggle } from './auth_card.tsx';
 import { type CurrencyLoader, defaultRegisterFields, type RegisterCardProps } from './register_card.tsx';
+import { usePicker } from './use_picker.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';
 // Written out whole, so the asset script finds them.

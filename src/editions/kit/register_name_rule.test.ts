@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { AuthValidation } from '@helpers/auth_validation';
+
 import { registerNameError as registerCardError } from './register_name_rule.ts';
 
 describe('the sign-up cards’ user-name check', () => {

@@ -1,5 +1,6 @@
 /** The red error box and the green success box under a money form. */
 import { Box, Typography } from '@mui/material';
+
 import { green, red } from '@editions/kit/fixed_colors';
 
 export function ResultBox({ text, tone }: { text: string; tone: 'error' | 'success' }) {

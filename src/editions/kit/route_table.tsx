@@ -1,6 +1,8 @@
 /** The route table every edition shares: one list of names in table order; an edition names only its own pages. */
 import type { ComponentType, ReactNode } from 'react';
+
 import type { RouteSettings } from '@shell/route_settings';
+
 import {
   giftPage,
   keno2Page,

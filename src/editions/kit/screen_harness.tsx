@@ -1,18 +1,20 @@
 /** Test support: shows one edition page with the shell's contexts, a provider tree and the overlay. */
-import type { ComponentType, ReactNode } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { ProviderRegistry, ProviderTree, type ProviderFactory } from '@core/provider_registry';
 import { VantorGlobal } from '@core/vantor_global';
+import type { LoginSteps } from '@providers/login_provider';
+import { registerShellProviders, type EditionModule, type NavigationProvider } from '@shell/index';
+import { InnerNavigator } from '@shell/inner_navigator';
+import { NavigationProviderKey } from '@shell/provider_keys';
+import type { RouteSettings } from '@shell/route_settings';
+import { EditionContext, NavigatorContext, RouteContext } from '@shell/shell_context';
 import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
 import { PaletteProvider } from '@ui/palette_context';
-import { registerShellProviders, type EditionModule, type NavigationProvider } from '@shell/index';
-import { EditionContext, NavigatorContext, RouteContext } from '@shell/shell_context';
-import { InnerNavigator } from '@shell/inner_navigator';
-import type { RouteSettings } from '@shell/route_settings';
-import type { LoginSteps } from '@providers/login_provider';
-import { NavigationProviderKey } from '@shell/provider_keys';
+
 import { LooksProvider, type EditionLooks, type KitPageProps } from './edition_looks.tsx';
 import { kitScreen, type LazyKitScreen } from './kit_screens.tsx';
 

@@ -1,9 +1,11 @@
 /** The pages every edition's route table opens alike: the game web view, slot lobby, game list, gift center and built-in games. */
 import type { ReactNode } from 'react';
-import type { HotGameRecord } from '@core/shared_records';
+
 import type { ListGameInfo } from '@core/list_game_info';
+import type { HotGameRecord } from '@core/shared_records';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+
 import { lazyPage } from './lazy_page.tsx';
 import { useGameListText } from './screens/game_lists/game_lists_look.tsx';
 

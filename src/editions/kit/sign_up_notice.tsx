@@ -1,15 +1,17 @@
 /** The card that shows a new member's log-in details right after sign-up. */
-import { useReducer } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useValue } from '@core/change_notifier';
-import { GlobalVariable } from '@core/global_variable';
 import { cssColor } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
+import { amber, white } from '@editions/kit/fixed_colors';
+import { closesOnBack } from '@shell/overlay_back';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
-import { closesOnBack } from '@shell/overlay_back';
+
 import { emptyInPlace } from './controllers.ts';
-import { amber, white } from '@editions/kit/fixed_colors';
 
 export function SignUpNotice() {
   const pal = usePalette();

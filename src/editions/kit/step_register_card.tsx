@@ -4,21 +4,23 @@
  * logged in with remember-me on and greeted on the home page. What the editions
  * draw differently (grid, bank summary, buttons, log-in line) is the card's look.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Link, Typography, type SxProps, type Theme } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
-import { cssGradient } from '@core/edition_theme';
-import { useProvider, useProviderTree } from '@core/provider_registry';
+
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
-import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
+import type { JsonMap } from '@core/data_frameworks';
+import { cssGradient } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider, useProviderTree } from '@core/provider_registry';
 import { isPasswordValid } from '@providers/form_rules';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { usePalette } from '@ui/palette_context';
+import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+
 import { EditionAuthCard, IconTextField, IconTint, useAuthCard } from './auth_card.tsx';
 import { BankLogo, type BankLogoLook } from './bank_logo.tsx';
 import { black } from './fixed_colors.ts';

@@ -1,5 +1,6 @@
 /** The tag picture between the home footers, with its word centred over it. */
 import { Box, Typography } from '@mui/material';
+
 import { white } from './fixed_colors.ts';
 
 export function TagBlock({

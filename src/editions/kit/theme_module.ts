@@ -4,6 +4,7 @@
  */
 import type { EditionTheme } from '@core/edition_theme';
 import type { EditionThemeModule } from '@shell/edition_switch';
+
 import type { EditionLooks } from './edition_looks.tsx';
 import { kitDrawerShortcuts, kitHomeCategories } from './theme_lists.ts';
 

@@ -1,11 +1,12 @@
-import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { cssColor, type EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { showPage } from '@editions/kit/screen_harness';
 import { TitleBanner } from '@editions/kit/title_banner';
-import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { quorinTheme } from '@editions/quorin/theme';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';

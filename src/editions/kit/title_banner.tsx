@@ -1,8 +1,10 @@
 /** The tab-shaped heading of the member pages: right corners rounded. */
 import { Box, Typography } from '@mui/material';
+
 import { cssColor } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
 import { usePageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
+
 import { readableOn } from './readable_text.ts';
 
 /** `fill`: a CSS background (colour or gradient) in place of the primary colour; `text`: the title's colour in place of the text colour. */

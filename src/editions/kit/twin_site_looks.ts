@@ -1,8 +1,9 @@
 /** Looks that the green and red twin sites share: the tab cells and the transfer button. */
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { cssColor, type EditionTheme } from '@core/edition_theme';
+
+import { white } from './fixed_colors.ts';
 import type { LoginCardLook } from './login_card.tsx';
 import type { RegisterCardProps } from './register_card.tsx';
-import { white } from './fixed_colors.ts';
 
 /** The log-in card: accent icons; round-ended buttons framed in the border colour, 3 wide around Login, 2 around Register. */
 export const twinLoginLook = (pal: EditionTheme): LoginCardLook => ({

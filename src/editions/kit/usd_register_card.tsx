@@ -1,6 +1,7 @@
 /** The sign-up card that opens US-dollar accounts only, at the bank the currency entry names. */
-import type { JsonMap } from '@core/data_frameworks';
 import { asText } from '@api/json_read';
+import type { JsonMap } from '@core/data_frameworks';
+
 import { defaultRegisterFields, RegisterCard, type CurrencyLoader, type RegisterField } from './register_card.tsx';
 
 export const usdRegisterFields: readonly RegisterField[] = [...defaultRegisterFields, 'currency'];

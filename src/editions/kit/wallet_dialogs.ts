@@ -3,8 +3,8 @@
  * transfer in and out, the cricket exchange). The shared UI plugs its dialogs in.
  */
 import type { ListGameInfo } from '@core/list_game_info';
-import { snackBar } from '@ui/snack_bar';
 import { tr } from '@helpers/translate';
+import { snackBar } from '@ui/snack_bar';
 
 export interface WalletDialogs {
   /** 918Kiss, MEGA88, PUSSY88: the wallet's balance and log-in details. */

@@ -1,12 +1,13 @@
 /** The draggable lucky-wheel button over the home page. */
-import { useEffect, useRef } from 'react';
 import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { DragItem } from '@ui/drag_item';
 import { HomeProviderKey } from '@providers/provider_keys';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { DragItem } from '@ui/drag_item';
 
 /** Loads the prize wheel and opens the gift center on its wheel tab. */
 export type WheelOpener = () => Promise<unknown[]>;

@@ -1,10 +1,12 @@
 /** The state and submit steps of the withdraw forms; each edition lays them out itself. */
 import { useEffect, useRef, useState } from 'react';
+
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { limitError, type Limits } from './amount_rules.ts';
 import { WithdrawProviderKey } from '@providers/provider_keys';
+import { TextEditingController } from '@ui/text_editing_controller';
+
+import { limitError, type Limits } from './amount_rules.ts';
 
 /** The limit message for an amount, or undefined when it may be sent. */
 export type LimitCheck = (amount: string, limits: Limits) => string | undefined;

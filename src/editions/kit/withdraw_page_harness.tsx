@@ -2,19 +2,21 @@
  * Test support for the withdraw pages: member accounts and history records, the page
  * shown over its providers, and the readings the page tests share.
  */
-import type { ComponentType, ReactNode } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ComponentType, ReactNode } from 'react';
 import { vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
 import type { EditionModule } from '@shell/index';
+import { overlay } from '@ui/overlay';
+
 import { showPage } from './screen_harness.tsx';
 import { resetOffered } from './withdraw_banks_fake.ts';
 

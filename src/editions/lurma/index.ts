@@ -1,5 +1,6 @@
 /** Lurma as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { lurmaLooks } from './looks.ts';
 import { LurmaBarLoginScreen, LurmaHomeScreen, LurmaRegisterScreen } from './screens.ts';
 import { lurmaTheme } from './theme.ts';

@@ -4,13 +4,13 @@
  * unfilled; gradient Submit buttons in a 3-point orange frame.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
-import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
+import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
+import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { thinFramedPasswordFields } from '@editions/kit/presets/thin_framed_password_fields';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 
 const orangeFramed = { fill: 'buttonGradient', frame: '#ff9800', frameWidth: 3 } as const;
 const titleBar = { fill: 'secondaryButtonGradient' } as const;

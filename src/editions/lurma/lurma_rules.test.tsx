@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { LogoChooser } from '@editions/kit/logo_chooser';
 import { paintCss } from '@editions/kit/looks';
+
 import { lurmaEdition } from './index.ts';
 import { lurmaLooks } from './looks.ts';
 import { lurmaTheme } from './theme.ts';

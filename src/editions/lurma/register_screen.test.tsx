@@ -1,12 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
-import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+
 import { lurmaEdition } from './index.ts';
 
 const LurmaRegisterScreen = recordPage(lurmaEdition);

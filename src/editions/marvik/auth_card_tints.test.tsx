@@ -1,15 +1,17 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
+
 import { cssColor, resolvePalette } from '@core/edition_theme';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
+import { LoginCardPage } from '@editions/kit/screens/login/login_look';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
-import { LooksProvider } from '@editions/kit/edition_looks';
-import { LoginCardPage } from '@editions/kit/screens/login/login_look';
-import { marvikLooks } from './looks.ts';
-import { recordPage } from '@editions/kit/screens/login/register_harness';
+
 import { marvikEdition } from './index.ts';
+import { marvikLooks } from './looks.ts';
 
 const MarvikRegisterScreen = recordPage(marvikEdition);
 

@@ -1,5 +1,6 @@
 /** Marvik as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { marvikLooks } from './looks.ts';
 import { MarvikHomeScreen, MarvikRegisterScreen } from './screens.ts';
 import { marvikTheme } from './theme.ts';

@@ -5,14 +5,14 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { bareStatement } from '@editions/kit/presets/bare_statement';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { spacedSideDrawer } from '@editions/kit/presets/side_drawer_columns';
 import { veilVipPage } from '@editions/kit/presets/veil_vip_page';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
-import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
-import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const highlightTabs = {
   lit: { fill: 'highlightColor', text: 'highlightTextColor' },

@@ -1,15 +1,17 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import { cssColor, resolvePalette } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { showPage } from '@editions/kit/screen_harness';
 import { withdrawFormPage } from '@editions/kit/withdraw_page_harness';
-import { marvikTheme } from './theme.ts';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+
 import { marvikEdition } from './index.ts';
+import { marvikTheme } from './theme.ts';
 
 const MarvikWithdrawScreen = withdrawFormPage(marvikEdition, '4');
 

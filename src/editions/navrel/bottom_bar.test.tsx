@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+
 import { navrelEdition } from './index.ts';
 
 const NavrelBottomNavBar = navrelEdition.BottomNavBar;

@@ -1,15 +1,17 @@
-import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { DrawerDialog } from '@shell/drawer_dialog';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { DrawerDialog } from '@shell/drawer_dialog';
+import { overlay } from '@ui/overlay';
+
 import { navrelEdition } from './index.ts';
 
 const NavrelDrawerScreen = navrelEdition.DrawerScreen;

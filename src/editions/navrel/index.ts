@@ -2,6 +2,7 @@
 import { accountEndTiles } from '@editions/kit/account_end_tiles';
 import { defineEdition } from '@editions/kit/edition_record';
 import type { BarItem } from '@editions/kit/nav_bar';
+
 import { navrelLooks } from './looks.ts';
 import { NavrelHomeScreen, NavrelLoginScreen, NavrelRegisterScreen } from './screens.ts';
 import { navrelTheme } from './theme.ts';

@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { LoginProvider } from '@providers/login_provider';
+
 import { navrelEdition } from './index.ts';
 
 const NavrelLoginScreen = recordPage(navrelEdition, '/login');

@@ -4,9 +4,9 @@
  * only filled money shortcut, the labels in the default text colour, a pink close blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const orange = '#ffa500';
 /** The form buttons: the plain button colour in a 3 px orange frame, no gradient. */

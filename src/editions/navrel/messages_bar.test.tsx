@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+
 import { VantorGlobal } from '@core/vantor_global';
-import { showPage } from '@editions/kit/screen_harness';
 import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
 import { MessagesPage } from '@editions/kit/screens/messages/messages_look';
+
 import { navrelLooks } from './looks.ts';
 import { navrelTheme as navrelPalette } from './theme.ts';
 

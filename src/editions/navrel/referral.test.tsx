@@ -1,14 +1,16 @@
-import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import { cssColor } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
-import { describe, expect, it, vi } from 'vitest';
-import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
+import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { LooksProvider } from '@editions/kit/edition_looks';
-import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+
 import { navrelLooks } from './looks.ts';
 import { navrelTheme as navrelPalette } from './theme.ts';
 

@@ -1,10 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+
 import { NavrelRegisterCard, registerTitle } from './register_card.tsx';
 
 const kasikorn = { bank_id: '21', bank_name: 'Kasikorn Bank', currency_id: '4' };

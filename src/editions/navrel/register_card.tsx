@@ -3,25 +3,27 @@
  * account name, bank, account number and currency; the password twice. The last step
  * registers, logs the new member in with remember-me on and greets them on the home page.
  */
-import { useEffect, useState } from 'react';
 import { Box, Link, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { asMapList, asText } from '@api/json_read';
+import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { asMapList, asText } from '@api/json_read';
-import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import { EditionAuthCard, IconTextField, useAuthCard } from '@editions/kit/auth_card';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { pageGate } from '@editions/kit/login_gate';
+import { usePicker, type Picker } from '@editions/kit/use_picker';
 import { isPasswordValid } from '@providers/form_rules';
 import { LoginProviderKey, RegisterProviderKey } from '@providers/provider_keys';
+import { NavigationProviderKey } from '@shell/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
 import { TextEditingController } from '@ui/text_editing_controller';
-import { NavigationProviderKey } from '@shell/provider_keys';
-import { EditionAuthCard, IconTextField, useAuthCard } from '@editions/kit/auth_card';
-import { usePicker, type Picker } from '@editions/kit/use_picker';
-import type { KitPageProps } from '@editions/kit/edition_looks';
-import { pageGate } from '@editions/kit/login_gate';
+
 import { closeRed } from './navrel_colors.ts';
 
 const icons = 'assets/vantor_assets/svg_icons/';

@@ -1,7 +1,7 @@
 /** Navrel's screens by the names its pages give: kit screens drawn in Navrel's looks, and its own home, cards, deposit and withdraw. */
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyPage } from '@editions/kit/lazy_page';
 import { lazyComponent } from '@ui/lazy_component';
+
 import type { NavrelRegisterCardProps } from './register_card.tsx';
 
 export { GameHomePage as NavrelHomeScreen } from '@editions/kit/screens/home/game_home_look';

@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { TransferFunc } from '@api/logic/transfer_func';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { PaletteProvider } from '@ui/palette_context';
 import type { ListGameInfo } from '@core/list_game_info';
-import type { TransferFunc } from '@api/logic/transfer_func';
-import { TransferProvider } from '@providers/transfer_provider';
-import { showPage } from '@editions/kit/screen_harness';
 import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
 import { TransferPage } from '@editions/kit/screens/transfer/transfer_look';
+import { TransferProvider } from '@providers/transfer_provider';
+import { PaletteProvider } from '@ui/palette_context';
+
 import { navrelLooks } from './looks.ts';
 import { navrelTheme as navrelPalette } from './theme.ts';
 

@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/screen_harness';
 import { routePage } from '@editions/kit/screen_harness';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
+
 import { navrelEdition } from './index.ts';
 
 const NavrelWithdrawMain = routePage(navrelEdition, '/withdraw');

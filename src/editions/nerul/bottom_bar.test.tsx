@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
+
 import { nerulEdition } from './index.ts';
 
 const NerulBottomNavBar = nerulEdition.BottomNavBar;

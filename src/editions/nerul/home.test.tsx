@@ -1,16 +1,18 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import { paintCss } from '@editions/kit/looks';
+import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { amberJackpotColors } from '@editions/kit/screens/home/brand_home_screen';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { paintCss } from '@editions/kit/looks';
-import { amberJackpotColors } from '@editions/kit/screens/home/brand_home_screen';
+
 import { nerulEdition } from './index.ts';
 import { nerulLooks } from './looks.ts';
 import { nerulTheme } from './theme.ts';

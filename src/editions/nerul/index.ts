@@ -1,6 +1,7 @@
 /** Nerul as the shell loads it. */
-import type { BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
+import type { BarItem } from '@editions/kit/nav_bar';
+
 import { nerulLooks } from './looks.ts';
 import { NerulHomeScreen, NerulRegisterScreen } from './screens.ts';
 import { nerulTheme } from './theme.ts';

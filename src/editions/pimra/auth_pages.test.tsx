@@ -1,13 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider, type LoginSteps } from '@providers/login_provider';
-import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { overlay } from '@ui/overlay';
-import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { LoginProvider, type LoginSteps } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
+
 import { pimraEdition } from './index.ts';
 
 const PimraLoginScreen = recordPage(pimraEdition, '/login');

@@ -1,8 +1,10 @@
-import { afterEach, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+
 import { VantorGlobal } from '@core/vantor_global';
-import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
+
 import { pimraLooks } from './looks.ts';
 import { pimraTheme } from './theme.ts';
 

@@ -1,15 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { PromotionListVariable } from '@core/promotion_list_variable';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+
 import { pimraLooks } from './looks.ts';
 
 const PimraDepositMainScreen = await loadedKitScreen('tabDeposit', pimraLooks);

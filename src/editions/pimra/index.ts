@@ -1,6 +1,6 @@
 /** Pimra as the shell loads it: a visitor's member-only tap opens the log-in page, replacing the stack. */
 import { defineEdition } from '@editions/kit/edition_record';
-import { lazyPage } from '@editions/kit/lazy_page';
+
 import { pimraLooks } from './looks.ts';
 import { PimraHomeScreen } from './screens.ts';
 import { pimraTheme } from './theme.ts';

@@ -4,10 +4,10 @@
  * on the two button gradients.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { jokerFishingGroups, wmCasinos } from '@editions/kit/presets/home_groups';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 /** The lit tab unfilled in the accent colour, the others on the light tiles in black. */
 const accentTabs = { lit: { fill: 'none', text: 'accentColor' }, idle: { fill: 'inactiveColor', text: 'black' } } as const;

@@ -1,17 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { PromotionListVariable } from '@core/promotion_list_variable';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { CryptoBankModel } from '@api/objects/crypto_bank_model';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import { coinShortName, cryptoAmountError, paysOnline } from '@editions/kit/forms/multi_pay_rules';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
-import { coinShortName, cryptoAmountError, paysOnline } from '@editions/kit/forms/multi_pay_rules';
+
 import { pyrellLooks } from './looks.ts';
 
 const PyrellDepositMainScreen = await loadedKitScreen('tabDeposit', pyrellLooks);

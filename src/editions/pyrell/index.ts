@@ -1,6 +1,7 @@
 /** Pyrell as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { homeCategoriesWithoutExchange } from '@editions/kit/theme_lists';
+
 import { pyrellLooks } from './looks.ts';
 import { PyrellHomeScreen, PyrellRegisterScreen } from './screens.ts';
 import { pyrellTheme } from './theme.ts';

@@ -3,10 +3,10 @@
  * gold titles on the dark history bars, and the daily bonus tiles in gold and light grey.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
+import { whiteMessagesPage } from '@editions/kit/presets/white_messages';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 /** An idle tab button: light grey in the default text colour. */
 const idleTab = { fill: '#F4F4F4', text: 'rgba(0,0,0,0.87)' } as const;

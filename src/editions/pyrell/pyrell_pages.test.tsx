@@ -1,20 +1,22 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { ChangePasswordFunc } from '@api/logic/change_password_func';
+import type { TransferFunc } from '@api/logic/transfer_func';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
+import type { LazyKitScreen } from '@editions/kit/kit_screens';
+import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { ChangePasswordProvider } from '@providers/change_password_provider';
-import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { DailyLogInBonusProvider } from '@providers/daily_log_in_bonus_provider';
 import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { DepositListProvider } from '@providers/deposit_list_provider';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { ReferralProvider } from '@providers/referral_provider';
 import { TransferProvider } from '@providers/transfer_provider';
-import type { TransferFunc } from '@api/logic/transfer_func';
-import { loadedKitScreen, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { PromoCodeProvider } from '@providers/promo_code_provider';
-import type { LazyKitScreen } from '@editions/kit/kit_screens';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+
 import { pyrellLooks } from './looks.ts';
 import { pyrellTheme } from './theme.ts';
 

@@ -1,21 +1,23 @@
-import type { ReactNode } from 'react';
-import { act, screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { VantorGlobal } from '@core/vantor_global';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { BankInfoProvider } from '@providers/bank_info_provider';
-import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { WithdrawProvider } from '@providers/withdraw_provider';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
+import { EditBankAccountProvider } from '@providers/edit_bank_account_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { WithdrawProvider } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+
 import { pyrellLooks } from './looks.ts';
 import { pyrellTheme } from './theme.ts';
 

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+import { showPage } from '@editions/kit/screen_harness';
+import { PaletteMultipleWithdrawScreen as PyrellMultipleWithdrawScreen } from '@editions/kit/screens/withdraw/palette_withdraw_main';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { PaletteMultipleWithdrawScreen as PyrellMultipleWithdrawScreen } from '@editions/kit/screens/withdraw/palette_withdraw_main';
 
 const account = (n: number, min = '10', max = '900') =>
   new BankInfoModel({

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
-import { BetReportsProvider } from '@providers/bet_reports_provider';
 import { inLooksPage, showPage } from '@editions/kit/screen_harness';
 import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { BetReportsProvider } from '@providers/bet_reports_provider';
+
 import { quorinLooks } from './looks.ts';
 
 const QuorinBetReportScreen = inLooksPage(quorinLooks, BetReportPage);

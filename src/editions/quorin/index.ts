@@ -2,6 +2,7 @@
 import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { reportEndTiles } from '@editions/kit/report_end_tiles';
+
 import { quorinLooks } from './looks.ts';
 import { QuorinHomeScreen, QuorinLoginScreen, QuorinRegisterScreen } from './screens.ts';
 import { quorinTheme } from './theme.ts';

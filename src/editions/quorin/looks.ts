@@ -6,9 +6,9 @@
  * Withdraw in the two button gradients under light labels, the close button in a green blend.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
 const framed = { fill: 'buttonGradient', frame: 'borderColor', frameWidth: 3, text: 'textColor' } as const;

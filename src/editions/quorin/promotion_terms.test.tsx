@@ -1,13 +1,15 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
-import { PromotionProvider } from '@providers/promotion_provider';
 import { inLooksPage, showPage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
+import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
+import { PromotionProvider } from '@providers/promotion_provider';
+
 import { quorinLooks } from './looks.ts';
 
 const QuorinPromotionScreen = inLooksPage(quorinLooks, PromotionPage);

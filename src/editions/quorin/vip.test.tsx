@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { VipFunc } from '@api/logic/vip_func';
 import type { VipBonusService } from '@api/services/vip_bonus_service';
-import { VipProvider } from '@providers/vip_provider';
-import { PaletteProvider } from '@ui/palette_context';
 import { showPage } from '@editions/kit/screen_harness';
 import { inLooksPage } from '@editions/kit/screen_harness';
 import { VipPage } from '@editions/kit/screens/vip/vip_look';
+import { VipProvider } from '@providers/vip_provider';
+import { PaletteProvider } from '@ui/palette_context';
+
 import { quorinLooks } from './looks.ts';
 import { quorinTheme } from './theme.ts';
 

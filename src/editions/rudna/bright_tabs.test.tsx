@@ -1,18 +1,20 @@
-import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
+
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { loadedKitScreen, routePage, showPage } from '@editions/kit/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { overlay } from '@ui/overlay';
-import { loadedKitScreen, routePage, showPage } from '@editions/kit/screen_harness';
-import { rudnaLooks } from './looks.ts';
+
 import { rudnaEdition } from './index.ts';
+import { rudnaLooks } from './looks.ts';
 import { rudnaTheme } from './theme.ts';
 
 const RudnaDepositMainScreen = await loadedKitScreen('tabDeposit', rudnaLooks);

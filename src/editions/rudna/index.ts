@@ -1,5 +1,6 @@
 /** Rudna as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { rudnaLooks } from './looks.ts';
 import { RudnaHomeScreen, RudnaLoginScreen, RudnaRegisterScreen } from './screens.ts';
 import { rudnaTheme } from './theme.ts';

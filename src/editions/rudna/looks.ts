@@ -5,11 +5,14 @@
  * item keeps its place.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
+import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 import { twinWithdrawBankForm } from '@editions/kit/presets/twin_bank_form';
 import { greenSitePromotion, twinMemberPages } from '@editions/kit/presets/twin_member_pages';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
-import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 
 const gameHome = {
   ...greenSiteHome,
@@ -17,7 +20,6 @@ const gameHome = {
   buttons: { ...greenSiteHome.buttons, second: { text: '#0b3d26' } },
   vip: { ...greenSiteHome.vip, join: { fill: 'buttonGradient', frame: '#ffa500', frameWidth: 3 } },
 } as const satisfies GameHomeLook;
-import { twinAuthCards } from '@editions/kit/presets/twin_auth_cards';
 
 const rudnaAuthBanner = { setting: 'VITE_RUDNA_AUTH_BANNER', fallback: 'assets/rudna_assets/images/auth_banner.jpg' };
 
@@ -33,8 +35,6 @@ const rudnaRegister = {
   page: { footGap: 50 },
   banner: rudnaAuthBanner,
 } as const satisfies EditionLooks['register'];
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 
 // The tabs of the member's currency in the green-site strip.
 const rudnaDeposit = {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isUsd } from '@editions/kit/usd_register_card';
-import { rudnaLooks } from './looks.ts';
+
 import { tabsForCurrency } from '@editions/kit/tabs_by_currency';
+import { isUsd } from '@editions/kit/usd_register_card';
+
+import { rudnaLooks } from './looks.ts';
 
 describe('Rudna deposit tabs by currency', () => {
   it.each([

@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+
+import { VipFunc } from '@api/logic/vip_func';
+import type { VipBonusService } from '@api/services/vip_bonus_service';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { VipFunc } from '@api/logic/vip_func';
-import type { VipBonusService } from '@api/services/vip_bonus_service';
-import { VipProvider } from '@providers/vip_provider';
 import { routePage, showPage } from '@editions/kit/screen_harness';
+import { VipProvider } from '@providers/vip_provider';
+
 import { rudnaEdition } from './index.ts';
 import { rudnaTheme } from './theme.ts';
 

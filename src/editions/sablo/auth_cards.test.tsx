@@ -1,20 +1,22 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import type { KitPageProps } from '@editions/kit/edition_looks';
+import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
 import { OverlayHost } from '@ui/overlay_host';
 import { PaletteProvider } from '@ui/palette_context';
-import { overlay } from '@ui/overlay';
-import { NavigationProvider } from '@shell/navigation_provider';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import type { ReactElement } from 'react';
-import type { KitPageProps } from '@editions/kit/edition_looks';
+
 import { sabloEdition } from './index.ts';
 import { sabloTheme } from './theme.ts';
-import { recordPage } from '@editions/kit/screens/login/register_harness';
 
 const SabloRegisterScreen = recordPage(sabloEdition);
 

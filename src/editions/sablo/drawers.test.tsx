@@ -1,16 +1,18 @@
-import { useState } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { DrawerDialog } from '@shell/drawer_dialog';
-import { NavigationProvider } from '@shell/navigation_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { kitDrawerShortcuts } from '@editions/kit/theme_lists';
+import { LoginProvider } from '@providers/login_provider';
+import { DrawerDialog } from '@shell/drawer_dialog';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
+
 import { sabloEdition } from './index.ts';
 
 const SabloDrawerScreen = sabloEdition.DrawerScreen;

@@ -1,5 +1,6 @@
 /** Sablo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { sabloLooks } from './looks.ts';
 import { SabloHomeScreen, SabloRegisterScreen } from './screens.ts';
 import { sabloTheme } from './theme.ts';

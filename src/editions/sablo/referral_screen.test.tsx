@@ -1,12 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
+import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider } from '@providers/referral_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { LooksProvider } from '@editions/kit/edition_looks';
-import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+
 import { sabloLooks } from './looks.ts';
 
 const SabloReferralMainScreen = ({ initialTab }: { initialTab: number }) => (

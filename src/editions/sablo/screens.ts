@@ -1,6 +1,5 @@
 /** Sablo's screens by the names its pages give: kit screens drawn in Sablo's looks, and its own home, sign-up, deposit and withdraw. */
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as SabloHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const SabloRegisterScreen = kitScreen('register');

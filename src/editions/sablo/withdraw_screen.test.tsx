@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
 import { act, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { resetWithdrawMember, showWithdrawPage, tabLabels, withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { sabloEdition } from './index.ts';
 import { offered } from '@editions/kit/withdraw_banks_fake';
+import { resetWithdrawMember, showWithdrawPage, tabLabels, withdrawAccount } from '@editions/kit/withdraw_page_harness';
+
+import { sabloEdition } from './index.ts';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));

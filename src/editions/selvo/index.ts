@@ -1,6 +1,7 @@
 /** Selvo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { lineContactBarItems } from '@editions/kit/presets/line_contact_bar';
+
 import { selvoLooks } from './looks.ts';
 import { SelvoHomeScreen, SelvoLoginScreen, SelvoRegisterScreen } from './screens.ts';
 import { selvoTheme } from './theme.ts';

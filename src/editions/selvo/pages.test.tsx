@@ -1,14 +1,23 @@
-import { isValidElement } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { isValidElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { VantorGlobal } from '@core/vantor_global';
-import type { ListGameInfo } from '@core/list_game_info';
-import { PromotionListVariable } from '@core/promotion_list_variable';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import type { WithdrawListFunc } from '@api/logic/withdraw_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { cssGradient } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
+import type { ListGameInfo } from '@core/list_game_info';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import type * as KitDrawers from '@editions/kit/drawers';
+import { kitScreen } from '@editions/kit/kit_screens';
+import { inLooksPage, loadedKitScreen, quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { GameHomePage, homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
+import { ListedWithdrawPage } from '@editions/kit/screens/withdraw/listed_withdraw_look';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
@@ -17,19 +26,12 @@ import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { PromotionProvider } from '@providers/promotion_provider';
 import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { cssGradient } from '@core/edition_theme';
-import type * as KitDrawers from '@editions/kit/drawers';
-import { inLooksPage, loadedKitScreen, quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
-import { GameHomePage, homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
+import { overlay } from '@ui/overlay';
+
 import { selvoEdition } from './index.ts';
 import { selvoLooks } from './looks.ts';
 import { selvoTheme } from './theme.ts';
-import { ListedWithdrawPage } from '@editions/kit/screens/withdraw/listed_withdraw_look';
-import { kitScreen } from '@editions/kit/kit_screens';
-import { recordPage } from '@editions/kit/screens/login/register_harness';
 
 const SelvoLoginScreen = recordPage(selvoEdition, '/login');
 

@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
+
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
-import { ReferralProgramProvider } from '@providers/referral_program_provider';
-import { ReferralProvider } from '@providers/referral_provider';
+import type { JsonMap } from '@core/data_frameworks';
 import { inLooksPage, showPage } from '@editions/kit/screen_harness';
 import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
+import { ReferralProgramProvider } from '@providers/referral_program_provider';
+import { ReferralProvider } from '@providers/referral_provider';
+
 import { selvoLooks } from './looks.ts';
 
 const SelvoReferralMainScreen = inLooksPage(selvoLooks, ReferralPage);

@@ -1,18 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { PromotionListVariable } from '@core/promotion_list_variable';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
-import { VantorGlobal } from '@core/vantor_global';
-import { tenrakTheme } from './theme.ts';
+
 import { tenrakLooks } from './looks.ts';
+import { tenrakTheme } from './theme.ts';
 
 const TenrakDepositMainScreen = await loadedKitScreen('tabDeposit', tenrakLooks);
 

@@ -1,6 +1,7 @@
 /** Tenrak as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { reportEndTiles } from '@editions/kit/report_end_tiles';
+
 import { tenrakLooks } from './looks.ts';
 import { TenrakHomeScreen, TenrakLoginScreen, TenrakRegisterScreen } from './screens.ts';
 import { tenrakTheme } from './theme.ts';

@@ -7,11 +7,11 @@
  * the text colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { bareLitStrip } from '@editions/kit/presets/deposit_tabs';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const clear = 'rgba(0,0,0,0)';
 const greyTitle = { fill: '#f4f4f4', text: 'black' } as const;

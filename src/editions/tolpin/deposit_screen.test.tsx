@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+
 import { tolpinLooks } from './looks.ts';
 
 const TolpinDepositMainScreen = await loadedKitScreen('tabDeposit', tolpinLooks);

@@ -1,12 +1,14 @@
-import { useState } from 'react';
 import { screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { cssGradient } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import { DrawerDialog } from '@shell/drawer_dialog';
 import { showPage } from '@editions/kit/screen_harness';
+import { DrawerDialog } from '@shell/drawer_dialog';
+
 import { tolpinEdition } from './index.ts';
 import { tolpinTheme } from './theme.ts';
 

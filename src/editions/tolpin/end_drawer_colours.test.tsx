@@ -1,13 +1,15 @@
-import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
-import { ScaffoldContext } from '@shell/scaffold_hook';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { applyEditionTheme } from '@shell/edition_theme_setup';
 import type { EndDrawerActions } from '@editions/kit/drawers';
 import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { EndDrawerScreen } from '@editions/kit/screens/drawers/drawer_looks';
+import { LoginProvider } from '@providers/login_provider';
+import { applyEditionTheme } from '@shell/edition_theme_setup';
+import { ScaffoldContext } from '@shell/scaffold_hook';
+
 import { tolpinEdition } from './index.ts';
 import { tolpinLooks } from './looks.ts';
 

@@ -1,14 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, type ListGameInfoFields } from '@core/list_game_info';
+import { routePage, showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
-import { routePage, showPage, stubLayoutObservers, quietLoginSteps } from '@editions/kit/screen_harness';
+
 import { tolpinEdition } from './index.ts';
 
 vi.mock('@shell/game_launcher', async (original) => ({

@@ -1,6 +1,7 @@
 /** Tolpin as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+
 import { tolpinLooks } from './looks.ts';
 import { TolpinHomeScreen, TolpinRegisterScreen } from './screens.ts';
 import { tolpinTheme } from './theme.ts';

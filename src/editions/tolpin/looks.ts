@@ -4,11 +4,11 @@
  * the box colour, Deposit without a fill and Withdraw in its gold gradient.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const litHighlight = { fill: 'highlightColor', text: 'highlightTextColor' } as const;
 // The claim buttons: the button gradient in an orange frame.

@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { describe, expect, it } from 'vitest';
+
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
-import { showPage } from '@editions/kit/screen_harness';
 import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
 import { ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+
 import { tolpinLooks } from './looks.ts';
 
 const TolpinChangePassword = () => (

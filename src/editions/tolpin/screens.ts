@@ -1,7 +1,5 @@
 /** Tolpin's screens by the names its pages give: kit screens drawn in Tolpin's looks, and its own home, sign-up, deposit and withdraw. */
-import type { KitPageProps } from '@editions/kit/edition_looks';
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as TolpinHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const TolpinRegisterScreen = kitScreen('register');

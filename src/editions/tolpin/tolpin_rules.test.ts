@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ListGameInfo, ListGameInfoFields } from '@core/list_game_info';
 import { listGame } from '@core/testing/list_game_fixture';
 import { homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
-import { tolpinLooks } from './looks.ts';
 import { boundWithdrawBody } from '@editions/kit/screens/withdraw/bound_withdraw_rules';
+
+import { tolpinLooks } from './looks.ts';
 
 const selectAllGames = homeGroupsOf(tolpinLooks.gameHome);
 

@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+
 import { tolpinEdition } from './index.ts';
 
 const TolpinWithdrawListCenterScreen = () => tolpinEdition.route({ name: '/withdrawList', arguments: undefined });

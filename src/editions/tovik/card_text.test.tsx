@@ -1,13 +1,15 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { VantorGlobal } from '@core/vantor_global';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import { tovikTheme } from './theme.ts';
-import { recordPage } from '@editions/kit/screens/login/register_harness';
+
 import { tovikEdition } from './index.ts';
+import { tovikTheme } from './theme.ts';
 
 const TovikLoginScreen = recordPage(tovikEdition, '/login');
 const TovikRegisterScreen = recordPage(tovikEdition);

@@ -1,8 +1,9 @@
 /** Tovik as the shell loads it. */
-import { urlLauncher } from '@platform/url_launcher';
 import { GlobalVariable } from '@core/global_variable';
-import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
 import { defineEdition } from '@editions/kit/edition_record';
+import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+import { urlLauncher } from '@platform/url_launcher';
+
 import { tovikLooks } from './looks.ts';
 import { TovikHomeScreen, TovikLoginScreen, TovikRegisterScreen } from './screens.ts';
 import { tovikTheme } from './theme.ts';

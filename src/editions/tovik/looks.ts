@@ -5,10 +5,12 @@
  * the privileges button 200 by 56; the bar's items in five even places.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
+import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 import { greenSiteWithdraw, greenSiteWithdrawBody } from '@editions/kit/presets/green_site_withdraw';
 import { greenSitePromotion, twinHistoryPages, unfilledLitTabCells } from '@editions/kit/presets/twin_member_pages';
+import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
 import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
-import { greenSiteHome } from '@editions/kit/presets/game_home_looks';
 
 const gameHome = {
   ...greenSiteHome,
@@ -34,8 +36,6 @@ const tovikStepRegister = {
   text: 'textColor',
   banner: { picture: tovikAuthBanner, gap: 16, height: 180 },
 } as const satisfies EditionLooks['stepRegister'];
-import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { currencyDepositTabs, greenSiteDepositStrip, greySteelChip, twinCombinedForm } from '@editions/kit/presets/deposit_tabs';
 
 // The tabs of the member's currency in the green-site strip; the pay-type names as they stand.
 const tovikDeposit = {

@@ -1,7 +1,5 @@
 /** Tovik's screens by the names its pages give: kit screens drawn in Tovik's looks, and its own home, log-in, sign-up, deposit and withdrawal pages. */
-import type { KitPageProps } from '@editions/kit/edition_looks';
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as TovikHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // Own pages the first screen does not show come with their first use.

@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { DomainVariable } from '@core/domain_variable';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ListGameInfo, ListGameInfoSlots } from '@core/list_game_info';
-import { ArcadeProvider } from '@providers/arcade_provider';
 import { showPage } from '@editions/kit/screen_harness';
+import { ArcadeProvider } from '@providers/arcade_provider';
+
 import { VantorArcadeScreen } from './arcade_screen.tsx';
 
 const jiliBase = 'https://jili.test';

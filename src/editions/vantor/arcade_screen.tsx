@@ -1,26 +1,27 @@
 /** The arcade page: every arcade game of the providers, with a search on the name. */
-import { useEffect, useState } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import type { ListGameInfoSlots } from '@core/list_game_info';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { cssColor } from '@core/edition_theme';
+import { grey200, white } from '@editions/kit/fixed_colors';
+import { inMaintenance, webViewBlack } from '@editions/kit/game_launch';
 import { DisplaySlots } from '@helpers/display_slots';
+import { ArcadeProviderKey } from '@providers/provider_keys';
+import { FooterScreen } from '@shell/footer_screen';
+import { useLoginState } from '@shell/login_state';
+import { NavigationProviderKey } from '@shell/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { MessageDialog } from '@ui/message_dialog';
+import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
-import { FooterScreen } from '@shell/footer_screen';
-import { useLoginState } from '@shell/login_state';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { inMaintenance, webViewBlack } from '@editions/kit/game_launch';
-import { grey200, white } from '@editions/kit/fixed_colors';
-import { NavigationProviderKey } from '@shell/provider_keys';
-import { ArcadeProviderKey } from '@providers/provider_keys';
 
 /** The catalogue's provider id for a slot list key; undefined when no catalogue game has that key. */
 export function arcadeProviderId(providerKey: string): number | undefined {

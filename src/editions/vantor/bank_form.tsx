@@ -1,14 +1,15 @@
 /** The template's bank-binding form: the bank in a wheel picker, the holder name and the account number. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { usePalette } from '@ui/palette_context';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
-import { useOnce } from '@editions/kit/use_once';
-import { usePicker } from '@editions/kit/use_picker';
 import { BankPickerField } from '@editions/kit/forms/bank_picker_field';
 import { RequiredCaption } from '@editions/kit/forms/required_caption';
+import { useOnce } from '@editions/kit/use_once';
+import { usePicker } from '@editions/kit/use_picker';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
 
 export type VantorBankInfoScreenProps = BankBindingProps;
 

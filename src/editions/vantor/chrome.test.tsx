@@ -1,15 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
+
 import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
+import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
+import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { LoginProvider } from '@providers/login_provider';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
-import { LooksProvider } from '@editions/kit/edition_looks';
-import { ContactUsPage } from '@editions/kit/screens/contact/contact_look';
+
 import { vantorEdition } from './index.ts';
 import { vantorLooks } from './looks.ts';
 

@@ -1,20 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
+import { fakeBackend } from '@api/test_support/fake_backend';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import { CombinedDepositForm as VantorCombineDeposit } from '@editions/kit/forms/combined_deposit_form';
+import { showPage } from '@editions/kit/screen_harness';
 import { MemoryEncryptedStore, setEncryptedStore } from '@platform/encrypted_store';
 import { MemoryPreferences, setPreferences } from '@platform/preferences';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import { fakeBackend } from '@api/test_support/fake_backend';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
 import { WithdrawProvider } from '@providers/withdraw_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { CombinedDepositForm as VantorCombineDeposit } from '@editions/kit/forms/combined_deposit_form';
+
 import { VantorDepositMainScreen } from './deposit_screen.tsx';
 
 const promotion = (title: string, code: string): PromotionRecord => ({

@@ -1,14 +1,16 @@
 /** The template's deposit page: the bank-binding form until the member has an account, then the combined tab; and the history. */
 import { useState } from 'react';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
-import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { CombinedDepositForm as VantorCombineDeposit } from '@editions/kit/forms/combined_deposit_form';
-import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
-import { VantorBankInfoScreen } from './bank_form.tsx';
+import { GlobalVariable } from '@core/global_variable';
 import { black } from '@editions/kit/fixed_colors';
+import { CombinedDepositForm as VantorCombineDeposit } from '@editions/kit/forms/combined_deposit_form';
+import { DepositMainScreen, type DepositTab, type TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
+import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
+import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { usePalette } from '@ui/palette_context';
+
+import { VantorBankInfoScreen } from './bank_form.tsx';
 
 function DepositTabBody() {
   const [isBankInfoDone, setBankInfoDone] = useState(false);

@@ -1,6 +1,8 @@
 /** Vantor, the template edition, as the shell loads it. */
 import { createElement } from 'react';
+
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { vantorLooks } from './looks.ts';
 import {
   VantorArcadeScreen,

@@ -5,8 +5,8 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { baseTemplatePages } from '@editions/kit/presets/base_template_pages';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import { jokerFishingGroups, startedEditionGroups } from '@editions/kit/presets/home_groups';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const gameHome = {
   // GGCS leaves a sports list of 7 or more.

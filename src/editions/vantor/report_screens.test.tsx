@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
+import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
 import { BetReportsProvider } from '@providers/bet_reports_provider';
 import { PaletteProvider } from '@ui/palette_context';
-import { showPage } from '@editions/kit/screen_harness';
-import { LooksProvider } from '@editions/kit/edition_looks';
-import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+
 import { vantorLooks } from './looks.ts';
 import { vantorTheme as vantorPalette } from './theme.ts';
 

@@ -1,7 +1,9 @@
 import { isValidElement } from 'react';
 import { expect, it } from 'vitest';
+
 import type { LazyPageComponent } from '@editions/kit/lazy_page';
 import { sharedRouteNames } from '@editions/kit/route_table';
+
 import { VantorArcadeScreen } from './arcade_screen.tsx';
 import { vantorEdition } from './index.ts';
 

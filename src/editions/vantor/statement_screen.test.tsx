@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import type { StatementFunc } from '@api/logic/statement_func';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
+import { StatementPage } from '@editions/kit/screens/statements/statement_look';
 import { StatementProvider } from '@providers/statement_provider';
 import { PaletteProvider } from '@ui/palette_context';
-import { showPage } from '@editions/kit/screen_harness';
-import { LooksProvider } from '@editions/kit/edition_looks';
-import { StatementPage } from '@editions/kit/screens/statements/statement_look';
+
 import { vantorLooks } from './looks.ts';
 import { vantorTheme as vantorPalette } from './theme.ts';
 

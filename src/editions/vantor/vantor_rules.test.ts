@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import { SocailMediaEnum as S } from '@core/app_environment';
-import { listGame } from '@core/testing/list_game_fixture';
 import type { ContactRecord, PromotionRecord } from '@core/shared_records';
-import { contactAddress, contactBoxHeight, filterSocialMediaList } from '@editions/kit/screens/contact/contact_rules';
+import { listGame } from '@core/testing/list_game_fixture';
 import { combinedForm, combinedPromotion } from '@editions/kit/forms/combine_rules';
-import { homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
-import { vantorLooks } from './looks.ts';
 import { banksToMoveTo } from '@editions/kit/forms/edit_bank_rules';
+import { contactAddress, contactBoxHeight, filterSocialMediaList } from '@editions/kit/screens/contact/contact_rules';
+import { homeGroupsOf } from '@editions/kit/screens/home/game_home_look';
+
+import { vantorLooks } from './looks.ts';
 import { vantorWithdrawBody, vantorWithdrawLimitError } from './withdraw_screen.tsx';
 
 const selectAllGames = homeGroupsOf(vantorLooks.gameHome);

@@ -5,11 +5,9 @@
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
 import { FormAccountCards } from '@editions/kit/account_cards';
 import { limitError, type Limits } from '@editions/kit/amount_rules';
 import type { KitPageProps } from '@editions/kit/edition_looks';
@@ -29,6 +27,10 @@ import {
 } from '@editions/kit/screens/withdraw/withdraw_main_screen';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { useMultipleWithdraw, useSingleWithdraw } from '@editions/kit/withdraw_forms';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextFormFields } from '@ui/text_form_fields';
+
 import { VantorBankInfoScreen } from './bank_form.tsx';
 
 export type VantorWithdrawBody = 'multiple' | 'single' | 'bind';

@@ -1,13 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+
 import { vostekLooks } from './looks.ts';
 
 const VostekDepositMainScreen = await loadedKitScreen('tabDeposit', vostekLooks);

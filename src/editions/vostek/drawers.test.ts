@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { memberShortcuts } from '@editions/kit/member_shortcuts';
+
 import { vostekEdition } from './index.ts';
 
 const vostekEndTiles = vostekEdition.endTiles;

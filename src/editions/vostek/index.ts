@@ -1,7 +1,8 @@
 /** Vostek as the shell loads it. */
-import { defineEdition } from '@editions/kit/edition_record';
 import { accountEndTiles } from '@editions/kit/account_end_tiles';
+import { defineEdition } from '@editions/kit/edition_record';
 import { defaultBarItems, type BarItem } from '@editions/kit/nav_bar';
+
 import { vostekLooks } from './looks.ts';
 import { VostekHomeScreen, VostekRegisterScreen } from './screens.ts';
 import { vostekTheme } from './theme.ts';

@@ -4,8 +4,8 @@
  * promotion card; the member center in the accent colour; the log-in card in the frame colour.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 /** The deposit, withdraw and transfer tabs. */
 export const vostekTabs = {

@@ -1,15 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { JsonMap } from '@core/data_frameworks';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
-import { BetReportsProvider } from '@providers/bet_reports_provider';
-import { ChangePasswordProvider } from '@providers/change_password_provider';
+import type { JsonMap } from '@core/data_frameworks';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { showPage } from '@editions/kit/screen_harness';
 import { ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
 import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { BetReportsProvider } from '@providers/bet_reports_provider';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+
 import { vostekLooks } from './looks.ts';
 
 const VostekChangePassword = () => (

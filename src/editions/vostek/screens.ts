@@ -1,6 +1,5 @@
 /** Vostek's screens by the names its pages give: kit screens drawn in Vostek's looks, and its own home, sign-up, deposit and withdraw. */
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyPage } from '@editions/kit/lazy_page';
 
 export { GameHomePage as VostekHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const VostekRegisterScreen = kitScreen('register');

@@ -2,6 +2,7 @@
 import type { EditionTheme } from '@core/edition_theme';
 import { paintCss } from '@editions/kit/looks';
 import type { TabStripLook } from '@editions/kit/screens/deposit/deposit_main_screen';
+
 import { vostekTabs } from './looks.ts';
 
 export function vostekTabStrip(pal: EditionTheme): TabStripLook {

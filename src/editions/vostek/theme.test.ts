@@ -1,7 +1,9 @@
 import { beforeEach, expect, it } from 'vitest';
+
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal, vantorSlotNames } from '@core/vantor_global';
 import { applyEditionTheme } from '@shell/edition_switch';
+
 import { vostekEdition } from './index.ts';
 
 beforeEach(() => VantorGlobal.resetForTests());

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
 import { routePage } from '@editions/kit/screen_harness';
+import { showWithdrawPage, resetWithdrawMember } from '@editions/kit/withdraw_page_harness';
+
 import { vostekEdition } from './index.ts';
 
 const VostekWithdrawMain = routePage(vostekEdition, '/withdraw');

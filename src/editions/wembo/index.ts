@@ -1,6 +1,7 @@
 /** Wembo as the shell loads it. */
-import { defineEdition } from '@editions/kit/edition_record';
 import { brandBarItems } from '@editions/kit/brand_chrome';
+import { defineEdition } from '@editions/kit/edition_record';
+
 import { wemboLooks } from './looks.ts';
 import { WemboHomeScreen } from './screens.ts';
 import { wemboTheme } from './theme.ts';

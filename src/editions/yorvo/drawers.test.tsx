@@ -1,20 +1,22 @@
-import { useState, type ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
+import { VantorGlobal } from '@core/vantor_global';
+import type { EndDrawerActions } from '@editions/kit/drawers';
+import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
 import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { PaletteProvider } from '@ui/palette_context';
 import { DrawerDialog } from '@shell/drawer_dialog';
 import { NavigationProvider } from '@shell/navigation_provider';
 import { ScaffoldContext } from '@shell/scaffold_hook';
-import type { EndDrawerActions } from '@editions/kit/drawers';
-import { showPage, quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
-import { VantorGlobal } from '@core/vantor_global';
+import { overlay } from '@ui/overlay';
+import { PaletteProvider } from '@ui/palette_context';
+
 import { yorvoEdition } from './index.ts';
 import { yorvoTheme } from './theme.ts';
 

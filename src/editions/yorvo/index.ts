@@ -1,5 +1,6 @@
 /** Yorvo as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { yorvoLooks } from './looks.ts';
 import { YorvoHomeScreen, YorvoRegisterScreen } from './screens.ts';
 import { yorvoTheme } from './theme.ts';

@@ -4,10 +4,10 @@
  * detail card; the lit bar item on the nav gradient; Deposit and Withdraw the only filled shortcuts.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const borderFrame = { frame: 'borderColor', frameWidth: 3 } as const;
 const lightGrey = '#f4f4f4';

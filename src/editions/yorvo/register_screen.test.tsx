@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
-import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+
 import { yorvoEdition } from './index.ts';
 
 const YorvoRegisterScreen = recordPage(yorvoEdition);

@@ -1,12 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { JsonMap } from '@core/data_frameworks';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
-import { BetReportsProvider } from '@providers/bet_reports_provider';
-import { showPage } from '@editions/kit/screen_harness';
+import type { JsonMap } from '@core/data_frameworks';
 import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage } from '@editions/kit/screen_harness';
 import { BetReportPage } from '@editions/kit/screens/reports/bet_report_look';
+import { BetReportsProvider } from '@providers/bet_reports_provider';
+
 import { zulkanLooks } from './looks.ts';
 
 const ZulkanBetReportScreen = () => (

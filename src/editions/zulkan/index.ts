@@ -1,5 +1,6 @@
 /** Zulkan as the shell loads it. */
 import { defineEdition } from '@editions/kit/edition_record';
+
 import { zulkanLooks } from './looks.ts';
 import { ZulkanHomeScreen, ZulkanLoginScreen, ZulkanRegisterScreen } from './screens.ts';
 import { zulkanTheme } from './theme.ts';

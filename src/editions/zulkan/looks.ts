@@ -5,10 +5,10 @@
  * Withdraw in gradients of their own behind a red close button; the white end drawer.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
-import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
+import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
 import { redLoginIcons } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const orangeFrame = (frameWidth: number) => ({ frame: '#ffa500', frameWidth }) as const;
 const accentTitle = { fill: 'accentColor', text: 'highlightTextColor' } as const;

@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+import { showPage } from '@editions/kit/screen_harness';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { zulkanEdition } from './index.ts';
 
 const account = (n: number) =>

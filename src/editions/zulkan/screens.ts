@@ -1,6 +1,5 @@
 /** Zulkan's screens by the names its pages give: kit screens drawn in Zulkan's looks, and its own home, cards, deposit and withdrawal. */
 import { kitScreen } from '@editions/kit/kit_screens';
-import { lazyPage } from '@editions/kit/lazy_page';
 
 export {
   GameHomePage as ZulkanHomeScreen,

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+
 import { tr } from './format.ts';
 import { gameColors as c } from './game_palette.ts';
 import { ballText, colourBalls, quickPickNames } from './number_cycle.ts';

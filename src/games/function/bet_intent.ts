@@ -1,12 +1,13 @@
 /** A game bet sent once per intent: a bet without a readable reply stays pending (see pending_intent). */
-import type { JsonMap } from '@core/data_frameworks';
 import { asMap, asText } from '@api/json_read';
-import { GlobalVariable } from '@core/global_variable';
 import { betReportPages } from '@api/logic/bet_reports_func';
 import { BetReportsService } from '@api/services/bet_reports_service';
 import { unconfirmed } from '@api/services/service_conventions';
-import { sendOnce, type MoneyOutcome } from '@providers/provider_kit';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
 import { amountRowMatches, listedRows, type IntentHistory } from '@providers/pending_intent';
+import { sendOnce, type MoneyOutcome } from '@providers/provider_kit';
+
 import { readReply } from './games_result.ts';
 
 export interface Bet {

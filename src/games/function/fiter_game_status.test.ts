@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DataFrameworks, type Fields, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+
 import { FilterGameStatus, Keno2Logic, KenoLogic, LotteryLogic, VnLottery2Logic, type Row } from './fiter_game_status.ts';
 
 const on = (type2: string, extra: Row = {}): Row => ({

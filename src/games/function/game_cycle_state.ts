@@ -1,5 +1,6 @@
 /** The clock of a built-in game's screen state: one tick a second, timers ended with the screen, reloads on a late resume. */
 import { ChangeNotifier } from '@core/change_notifier';
+
 import { mmss, ResumeRule, type LifecycleState } from './count_down.ts';
 import { SnackNotifier } from './snack.ts';
 import { TimerBag } from './timer_bag.ts';

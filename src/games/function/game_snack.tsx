@@ -1,6 +1,8 @@
 /** The floating snack bar of a game screen (text shown as given, 1.5 s). */
 import Snackbar from '@mui/material/Snackbar';
+
 import { useValue } from '@core/change_notifier';
+
 import type { SnackNotifier } from './snack.ts';
 
 /** `color`: the bar's fill; the theme's snack colour when absent. */

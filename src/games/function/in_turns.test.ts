@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { inTurns } from './in_turns.ts';
 
 const g = globalThis as { scheduler?: unknown };

@@ -1,6 +1,7 @@
 /** A live-draw page in the platform's web view, with its loading callbacks. */
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
+
 import { createWebView } from '@platform/web_view';
 
 export function LiveDrawView({ url, title, onLoading }: { url: string; title: string; onLoading: (loading: boolean) => void }) {

@@ -5,11 +5,12 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { Fragment, useState, type ReactNode } from 'react';
+
 import { BetTile, optionNames } from './ball_board.tsx';
 import { tr } from './format.ts';
 import { numberAssets } from './game_assets.ts';
-import { GameSnack } from './game_snack.tsx';
 import { gameColors as c } from './game_palette.ts';
+import { GameSnack } from './game_snack.tsx';
 import { NumberBetDialogView } from './number_bet_dialog_view.tsx';
 import { gameTitle, periodText } from './number_cycle.ts';
 import { ClosedLayer, digital, NumberFrame } from './number_frame.tsx';

@@ -1,8 +1,9 @@
 /** The bet dialog of the number and live-number games: amount, net amount, limit test, one send and the reply. */
 import { ChangeNotifier } from '@core/change_notifier';
-import { decimalText, limitNumber, numberInput, toNumber, tr } from './format.ts';
-import type { Row } from './fiter_game_status.ts';
+
 import { sendBet } from './bet_intent.ts';
+import type { Row } from './fiter_game_status.ts';
+import { decimalText, limitNumber, numberInput, toNumber, tr } from './format.ts';
 import { betReplyTexts } from './number_cycle.ts';
 import type { SnackNotifier } from './snack.ts';
 

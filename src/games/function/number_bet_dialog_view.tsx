@@ -1,15 +1,17 @@
 /** The bet dialog of the number and live-number games. */
+import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import CloseIcon from '@mui/icons-material/Close';
+
 import { useListen } from '@core/change_notifier';
+
 import { formatCurrency, tr } from './format.ts';
-import type { NumberBetDialog } from './number_bet_dialog.ts';
 import { gameColors as c } from './game_palette.ts';
+import type { NumberBetDialog } from './number_bet_dialog.ts';
 
 function Row({ name, children }: { name: string; children: React.ReactNode }) {
   return (

@@ -2,6 +2,7 @@
 import { asText } from '@api/json_read';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+
 import { getNumberCountDown } from './count_down.ts';
 import type { Row } from './fiter_game_status.ts';
 import { numberResultsUrl } from './number_settings.ts';

@@ -1,14 +1,16 @@
 /** The frame of the number and live-number pages: app bar, banner and announcement strip. */
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
+
 import { imageHost } from '@helpers/helpers_settings';
-import { Marquees } from '@ui/marquees';
-import { tr } from './format.ts';
-import { NavTop3 } from '@ui/nav_top3';
 import { CheckIndicatorSmall } from '@ui/check_indicator';
-import { gameColors as c } from './game_palette.ts';
-import { numberAssets } from './game_assets.ts';
 import { digitalFont } from '@ui/fonts/digital_font';
+import { Marquees } from '@ui/marquees';
+import { NavTop3 } from '@ui/nav_top3';
+
+import { tr } from './format.ts';
+import { numberAssets } from './game_assets.ts';
+import { gameColors as c } from './game_palette.ts';
 
 export const digital = { fontFamily: digitalFont } as const;
 

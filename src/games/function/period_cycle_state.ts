@@ -3,6 +3,7 @@
  * page, the one-second clock, the resume rule, the bet dialog, and the lobby's and room's common steps.
  */
 import { GlobalVariable } from '@core/global_variable';
+
 import type { Row } from './fiter_game_status.ts';
 import { tr } from './format.ts';
 import { GameCycleState } from './game_cycle_state.ts';

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+
 import type { NumberApi } from './number_cycle.ts';
 import { getPagination, ResultListState } from './result_list_state.ts';
 

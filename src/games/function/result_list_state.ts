@@ -1,6 +1,7 @@
 /** The result list of a number or live-number game, ten rows a page. */
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
+
 import type { Row } from './fiter_game_status.ts';
 import { resultRows, type NumberApi } from './number_cycle.ts';
 import { TimerBag } from './timer_bag.ts';

@@ -1,18 +1,20 @@
 /** The result list page of a number or live-number game: balance card, ten rows a page and the pager. */
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import FirstPage from '@mui/icons-material/FirstPage';
 import LastPage from '@mui/icons-material/LastPage';
 import NavigateBefore from '@mui/icons-material/NavigateBefore';
 import NavigateNext from '@mui/icons-material/NavigateNext';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+
 import { CheckIndicatorMedium } from '@ui/check_indicator';
 import { NavTop3 } from '@ui/nav_top3';
+
 import { tr } from './format.ts';
+import { numberAssets } from './game_assets.ts';
+import { gameColors as c } from './game_palette.ts';
 import type { NumberApi } from './number_cycle.ts';
 import { ResultListState } from './result_list_state.ts';
 import { useGameState } from './use_game_state.ts';
-import { gameColors as c } from './game_palette.ts';
-import { numberAssets } from './game_assets.ts';
 
 export interface ResultPageProps {
   /** The route arguments {"gameId", "ball"}. */

@@ -6,15 +6,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { DropdownDoneGame } from '@ui/dropdown_variants';
+
 import { CheckIndicatorMedium } from '@ui/check_indicator';
+import { DropdownDoneGame } from '@ui/dropdown_variants';
+
 import { BallBoard } from './ball_board.tsx';
 import { tr } from './format.ts';
-import { GameSnack } from './game_snack.tsx';
-import { ClosedLayer, digital, NumberFrame } from './number_frame.tsx';
-import { gameColors as c } from './game_palette.ts';
 import { numberAssets } from './game_assets.ts';
+import { gameColors as c } from './game_palette.ts';
+import { GameSnack } from './game_snack.tsx';
 import { NumberBetDialogView } from './number_bet_dialog_view.tsx';
+import { ClosedLayer, digital, NumberFrame } from './number_frame.tsx';
 import type { RoomCycleState } from './period_cycle_state.ts';
 
 export interface PickerProps {

@@ -1,7 +1,9 @@
 /** Creates a game state for a screen, starts it, follows the app lifecycle and ends it with the screen. */
 import { useEffect, useState } from 'react';
+
 import { useSelectInTransition, type ChangeNotifier } from '@core/change_notifier';
 import { lifecycle } from '@platform/lifecycle';
+
 import type { LifecycleState } from './count_down.ts';
 
 export interface GameState extends ChangeNotifier {

@@ -1,10 +1,12 @@
 /** The five bet sets' cells of a keno room: main grid, ODD/EVEN, combination and five elements. */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { numberAssets } from '@games/function/game_assets';
+
 import { tr } from '@games/function/format';
-import { combinationLabels, elementLabels, findCell, mainLabels, type BetCell } from './keno_logic.ts';
+import { numberAssets } from '@games/function/game_assets';
 import { gameColors as gc } from '@games/function/game_palette';
+
+import { combinationLabels, elementLabels, findCell, mainLabels, type BetCell } from './keno_logic.ts';
 import { kenoColors as kc } from './keno_palette.ts';
 
 export interface Picks {

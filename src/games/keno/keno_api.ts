@@ -1,9 +1,9 @@
 /** The backend pages of the keno rooms, behind one small interface the states can be given in tests. */
+import { CreditFunc } from '@api/logic/credit_func';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { CreditFunc } from '@api/logic/credit_func';
-import { requestGamesResult } from '@games/function/games_result';
 import { KenoLogic, type LoaderResult } from '@games/function/fiter_game_status';
+import { requestGamesResult } from '@games/function/games_result';
 
 export interface KenoApi {
   kenoStatus(sessionId: string, userId: string): Promise<JsonMap>;

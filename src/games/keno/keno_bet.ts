@@ -1,11 +1,12 @@
 /** The bet dialog of the keno rooms: amount, net amount, limit check and the reply's snack bar. */
 import { ChangeNotifier } from '@core/change_notifier';
-import { numberInput, tr } from '@games/function/format';
-import type { Row } from '@games/function/fiter_game_status';
-import type { SnackNotifier } from '@games/function/snack';
-import { betInfo, betReplyText, betText, checkStake, netAmount } from './keno_logic.ts';
 import { betListHistory, sendBet } from '@games/function/bet_intent';
+import type { Row } from '@games/function/fiter_game_status';
+import { numberInput, tr } from '@games/function/format';
+import type { SnackNotifier } from '@games/function/snack';
 import type { IntentHistory } from '@providers/pending_intent';
+
+import { betInfo, betReplyText, betText, checkStake, netAmount } from './keno_logic.ts';
 
 export interface BetRequest {
   roomCode: string;

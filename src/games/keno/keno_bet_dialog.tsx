@@ -1,15 +1,17 @@
 /** The modal bet dialog of the keno rooms. */
+import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import CloseIcon from '@mui/icons-material/Close';
+
 import { useListen } from '@core/change_notifier';
 import { formatCurrency, tr } from '@games/function/format';
-import type { KenoBetDialog } from './keno_bet.ts';
 import { gameColors as gc } from '@games/function/game_palette';
+
+import type { KenoBetDialog } from './keno_bet.ts';
 import { kenoColors as kc } from './keno_palette.ts';
 
 const value = { color: kc.accent, fontStyle: 'italic' } as const;

@@ -4,6 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import type { Row } from '@games/function/fiter_game_status';
 import { GameCycleState } from '@games/function/game_cycle_state';
 import { readReply } from '@games/function/games_result';
+
 import type { KenoApi } from './keno_api.ts';
 import { KenoBetDialog } from './keno_bet.ts';
 import { emptySets, fileGameSets, keepRooms, type BetCell, type GameSets } from './keno_logic.ts';

@@ -1,25 +1,27 @@
 /** One keno room: room picker, count-down, result history, Pearl Ball board and trend. */
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { Marquees } from '@ui/marquees';
-import { DropdownDoneGame } from '@ui/dropdown_variants';
-import { FooterScreen } from '@shell/footer_screen';
-import { numberAssets } from '@games/function/game_assets';
-import { GameSnack } from '@games/function/game_snack';
+
 import { tr } from '@games/function/format';
+import { numberAssets } from '@games/function/game_assets';
+import { gameColors as gc } from '@games/function/game_palette';
+import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
+import { FooterScreen } from '@shell/footer_screen';
+import { DropdownDoneGame } from '@ui/dropdown_variants';
+import { Marquees } from '@ui/marquees';
+
 import { BetGrids, NumberGrid, TrendTable } from './bet_grids.tsx';
 import { backendKenoApi, type KenoApi } from './keno_api.ts';
 import { KenoBetDialogView } from './keno_bet_dialog.tsx';
 import { KenoDetailState, type KenoDetailArgs } from './keno_detail_state.ts';
 import { drawParts, pearlLabel, resultLabels, resultRowLetters, trendColumn } from './keno_logic.ts';
-import { digital } from './keno_screen.tsx';
-import { gameColors as gc } from '@games/function/game_palette';
 import { kenoColors as kc } from './keno_palette.ts';
+import { digital } from './keno_screen.tsx';
 
 export interface KenoDetailProps {
   /** The route's arguments {"gameId", "index", "name"}. */

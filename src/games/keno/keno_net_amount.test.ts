@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatCurrency } from '@games/function/format';
+
 import { netAmount } from './keno_logic.ts';
 
 describe('keno net amount', () => {

@@ -2,23 +2,25 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { Marquees } from '@ui/marquees';
-import { Deferred } from '@ui/deferred';
-import { FooterScreen } from '@shell/footer_screen';
-import { numberAssets } from '@games/function/game_assets';
-import { GameSnack } from '@games/function/game_snack';
-import { tr } from '@games/function/format';
-import type { Row } from '@games/function/fiter_game_status';
-import { useGameState } from '@games/function/use_game_state';
 import { memo, useCallback, useMemo } from 'react';
+
+import type { Row } from '@games/function/fiter_game_status';
+import { tr } from '@games/function/format';
+import { numberAssets } from '@games/function/game_assets';
+import { gameColors as gc } from '@games/function/game_palette';
+import { GameSnack } from '@games/function/game_snack';
+import { useGameState } from '@games/function/use_game_state';
+import { FooterScreen } from '@shell/footer_screen';
+import { Deferred } from '@ui/deferred';
+import { digitalFont } from '@ui/fonts/digital_font';
+import { Marquees } from '@ui/marquees';
+
 import { BetGrids, NumberGrid, TrendTable, type Picks } from './bet_grids.tsx';
 import { backendKenoApi, type KenoApi } from './keno_api.ts';
 import { KenoBetDialogView } from './keno_bet_dialog.tsx';
 import { drawParts, resultLabels, resultRowLetters, trendColumn, type BetCell } from './keno_logic.ts';
-import { KenoState } from './keno_state.ts';
-import { gameColors as gc } from '@games/function/game_palette';
 import { kenoColors as kc } from './keno_palette.ts';
-import { digitalFont } from '@ui/fonts/digital_font';
+import { KenoState } from './keno_state.ts';
 
 export interface KenoRoomArgs {
   gameId: string;

@@ -1,12 +1,14 @@
 import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { GlobalVariable } from '@core/global_variable';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { stubLayoutObservers } from '@ui/testing/layout_observers';
+
+import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { NavigationProvider } from '@shell/navigation_provider';
+import { stubLayoutObservers } from '@ui/testing/layout_observers';
+
 import type { KenoApi } from './keno_api.ts';
-import { Keno } from './keno_screen.tsx';
 import { KenoDetail } from './keno_detail_screen.tsx';
+import { Keno } from './keno_screen.tsx';
 
 // a room's replies draw in transitions, in slices: a busy machine takes more than a second for them
 configure({ asyncUtilTimeout: 5000 });

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@core/data_frameworks';
+import { betListHistory } from '@games/function/bet_intent';
+import { SnackNotifier } from '@games/function/snack';
 import { pendingIntents } from '@providers/pending_intent';
 import { localMinuteStamp } from '@providers/provider_kit';
-import { betListHistory } from '@games/function/bet_intent';
+
 import type { KenoApi } from './keno_api.ts';
-import { KenoState } from './keno_state.ts';
-import { KenoDetailState } from './keno_detail_state.ts';
 import { KenoBetDialog } from './keno_bet.ts';
-import { SnackNotifier } from '@games/function/snack';
+import { KenoDetailState } from './keno_detail_state.ts';
+import { KenoState } from './keno_state.ts';
 
 const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1));
 const result = JSON.stringify({

@@ -1,8 +1,9 @@
 /** State of the keno lobby: the rooms, their count-downs, draw results and the reveal. */
 import { countDownText } from '@games/function/count_down';
 import type { Row } from '@games/function/fiter_game_status';
-import type { BetRequest } from './keno_bet.ts';
 import { inTurns } from '@games/function/in_turns';
+
+import type { BetRequest } from './keno_bet.ts';
 import { KenoCycleState } from './keno_cycle_state.ts';
 import { catchUpCount, revealNumbers, roomCodes, roomCountDown, type BetCell } from './keno_logic.ts';
 

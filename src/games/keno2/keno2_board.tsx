@@ -1,12 +1,15 @@
 /** The betting boards of the second keno game: full (layout "1") and compact (layout "2"). */
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import VolumeOffIcon from '@mui/icons-material/VolumeOff';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import VolumeOffIcon from '@mui/icons-material/VolumeOff';
-import VolumeUpIcon from '@mui/icons-material/VolumeUp';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+
 import { tr } from '@games/function/format';
+import { gameColors as gc } from '@games/function/game_palette';
+
 import {
   biggestClasses,
   biggestKey,
@@ -26,9 +29,8 @@ import {
   sumSideMarked,
   sumSides,
 } from './keno2_logic.ts';
-import { ymd, type Keno2State } from './keno2_state.ts';
-import { gameColors as gc } from '@games/function/game_palette';
 import { keno2Colors as k2c } from './keno2_palette.ts';
+import { ymd, type Keno2State } from './keno2_state.ts';
 
 function Odds({
   label,

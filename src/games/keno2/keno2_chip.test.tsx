@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { Keno2Chip } from './keno2_chip.tsx';
 import { chipRows } from './keno2_logic.ts';
 

@@ -1,6 +1,7 @@
 /** One chip of the bet dialog: its picture with the label on it. */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
 

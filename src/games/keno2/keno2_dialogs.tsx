@@ -1,17 +1,19 @@
 /** The bet dialog with chips, and the bet ticket, of the second keno game. */
+import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import CloseIcon from '@mui/icons-material/Close';
+
 import { formatCurrency, tr } from '@games/function/format';
-import { chipRows } from './keno2_logic.ts';
-import { Keno2Chip } from './keno2_chip.tsx';
-import type { Keno2State } from './keno2_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
+
+import { Keno2Chip } from './keno2_chip.tsx';
+import { chipRows } from './keno2_logic.ts';
 import { keno2Colors as k2c } from './keno2_palette.ts';
+import type { Keno2State } from './keno2_state.ts';
 
 export function Keno2BetDialog({ s }: { s: Keno2State }) {
   const d = s.dialog;

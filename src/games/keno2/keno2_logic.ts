@@ -1,8 +1,8 @@
 /** Rules of the second keno game: rooms and tabs, the clock, reply acceptance, cells, marks and the bet. */
 import { asText } from '@api/json_read';
 import { getNumberCountDown } from '@games/function/count_down';
-import { decimalText, formatCurrency, limitNumber, toNumber } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
+import { decimalText, formatCurrency, limitNumber, toNumber } from '@games/function/format';
 
 export const rooms = [
   { nameEx: 'NK-4MIN', tabs: ['Keno4', 'Keno4s'], rule: '4' },

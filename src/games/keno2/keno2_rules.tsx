@@ -1,7 +1,9 @@
 /** The Rules tab of the second keno game: fixed texts, odds and worked examples. */
 import Box from '@mui/material/Box';
+
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+
 import { keno2Colors as k2c } from './keno2_palette.ts';
 
 const types: [string, string, string, string][] = [

@@ -1,21 +1,23 @@
 /** The page of the second keno game: tab bar and the tab bodies. */
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import { Marquees } from '@ui/marquees';
-import { FooterScreen } from '@shell/footer_screen';
-import { GameSnack } from '@games/function/game_snack';
-import { gameColors as gc } from '@games/function/game_palette';
-import { keno2Colors as k2c } from './keno2_palette.ts';
+import { useState } from 'react';
+
 import { Keno2Logic } from '@games/function/fiter_game_status';
-import { useGameState } from '@games/function/use_game_state';
 import { tr } from '@games/function/format';
+import { gameColors as gc } from '@games/function/game_palette';
+import { GameSnack } from '@games/function/game_snack';
+import { useGameState } from '@games/function/use_game_state';
 import { sound } from '@platform/sound';
+import { FooterScreen } from '@shell/footer_screen';
+import { Marquees } from '@ui/marquees';
+
 import { Keno2Board, Keno2CompactBoard } from './keno2_board.tsx';
 import { Keno2BetDialog, Keno2Ticket } from './keno2_dialogs.tsx';
+import { keno2Colors as k2c } from './keno2_palette.ts';
 import { betExamples, Keno2Rules } from './keno2_rules.tsx';
-import { Keno2State, type Keno2Deps } from './keno2_state.ts';
 import { serviceKeno2Api } from './keno2_service.ts';
+import { Keno2State, type Keno2Deps } from './keno2_state.ts';
 import { Keno2Report, Keno2Results } from './keno2_tables.tsx';
 
 export const keno2Sound = (name: string) => `sounds/keno/${name}.wav`;

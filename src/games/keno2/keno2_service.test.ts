@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+
 import { statusClock } from './keno2_logic.ts';
 import type { Keno2Api } from './keno2_service.ts';
 import { Keno2State } from './keno2_state.ts';

@@ -1,6 +1,7 @@
 /** The second keno game's keno service: account log-in and its pages. */
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+
 import { kenoAccountUrl, kenoPageUrl, kenoSecret } from './settings.ts';
 
 /** The member's name at the keno service: web id, "s", user name. */

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { pendingIntents } from '@providers/pending_intent';
-import { Keno2State, type SoundName } from './keno2_state.ts';
+
 import type { Keno2Api } from './keno2_service.ts';
+import { Keno2State, type SoundName } from './keno2_state.ts';
 
 const numbers = Array.from({ length: 20 }, (_, i) => String(i + 1));
 

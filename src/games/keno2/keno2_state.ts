@@ -2,12 +2,13 @@
 import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
-import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
-import { numberInput, tr } from '@games/function/format';
 import { sendBet } from '@games/function/bet_intent';
+import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import type { LoaderResult, Row } from '@games/function/fiter_game_status';
+import { numberInput, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
+
 import {
   addChip,
   betDetailFilters,

@@ -1,21 +1,23 @@
 /** The Report and Result tabs of the second keno game. */
+import AddIcon from '@mui/icons-material/Add';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import FirstPageIcon from '@mui/icons-material/FirstPage';
+import LastPageIcon from '@mui/icons-material/LastPage';
+import RemoveIcon from '@mui/icons-material/Remove';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import AddIcon from '@mui/icons-material/Add';
-import RemoveIcon from '@mui/icons-material/Remove';
-import FirstPageIcon from '@mui/icons-material/FirstPage';
-import LastPageIcon from '@mui/icons-material/LastPage';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { tr } from '@games/function/format';
+
 import type { Row } from '@games/function/fiter_game_status';
-import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2_logic.ts';
-import { filterText, type Keno2State } from './keno2_state.ts';
-import { DropdownDoneGame } from '@ui/dropdown_variants';
+import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { DropdownDoneGame } from '@ui/dropdown_variants';
+
+import { betDetailFilters, rowNumber, ruleFilters, type PageMove } from './keno2_logic.ts';
 import { keno2Colors as k2c } from './keno2_palette.ts';
+import { filterText, type Keno2State } from './keno2_state.ts';
 
 function DateField({ label, value, onChange }: { label: string; value: string; onChange: (d: Date) => void }) {
   return (

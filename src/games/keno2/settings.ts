@@ -1,6 +1,6 @@
 /** Addresses and keys of the second keno game's keno service. */
-import { setting } from '@platform/settings';
 import { kenoServiceBase } from '@core/core_settings';
+import { setting } from '@platform/settings';
 
 /** Base address of the keno service, without a trailing "/". */
 export const kenoBase = (): string => kenoServiceBase();

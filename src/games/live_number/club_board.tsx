@@ -1,13 +1,15 @@
 /** The board of the 48-club game: three club pages, the six leagues and the big/small kinds with GOLD and SILVER. */
+import BrokenImage from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useState } from 'react';
-import { imageHost } from '@helpers/helpers_settings';
-import { CheckIndicatorSmall } from '@ui/check_indicator';
+
 import { BetTile } from '@games/function/ball_board';
 import { tr } from '@games/function/format';
 import { gameColors as c } from '@games/function/game_palette';
+import { imageHost } from '@helpers/helpers_settings';
+import { CheckIndicatorSmall } from '@ui/check_indicator';
+
 import type { LiveNumberDetailState } from './live_number_detail_state.ts';
 
 export const clubTabs = ['ENG/ITA', 'SPA/GER', 'FRA/HOL', 'GROUP', 'BIG/SMALL'] as const;

@@ -1,8 +1,10 @@
 import { configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import type { NumberApi } from '@games/function/number_cycle';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
+
 import { LiveNumberDetail } from './live_number_detail_screen.tsx';
 
 // a room's replies draw in transitions, in slices: a busy machine takes more than a second for them

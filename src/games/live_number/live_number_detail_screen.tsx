@@ -1,10 +1,12 @@
 /** The live-number room: count-down, game picker, live-draw picture, last results and the game's board. */
 import Box from '@mui/material/Box';
+
 import { tr } from '@games/function/format';
 import { backendNumberApi, periodText, type NumberApi } from '@games/function/number_cycle';
 import { roomArgs } from '@games/function/period_cycle_state';
 import { placeholderPeriod, RoomBallBoard, RoomPage } from '@games/function/room_parts';
 import { useGameState } from '@games/function/use_game_state';
+
 import { ClubBoard } from './club_board.tsx';
 import { livePicture } from './live_assets.ts';
 import { LiveNumberDetailState } from './live_number_detail_state.ts';

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import type { NumberApi } from '@games/function/number_cycle';
+
 import { DataLive } from './data_live.ts';
-import { LiveNumbersState } from './live_numbers_state.ts';
 import { LiveNumberDetailState } from './live_number_detail_state.ts';
 import type { SicboPick } from './live_number_logic.ts';
+import { LiveNumbersState } from './live_numbers_state.ts';
 
 const sets = ['23', '24', '25', '26', '27', '59', '60', '61', '62', '63', '64', '65', '66', '67', '68', '69', '70'].flatMap(
   (t3) =>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
 import type { NumberApi } from '@games/function/number_cycle';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
+
 import { LiveNumberResult } from './live_number_result_screen.tsx';
 import { LiveNumbers } from './live_numbers_screen.tsx';
 

@@ -1,6 +1,7 @@
 /** The live-number lobby: one card per game with its count-down, live-draw picture and lobby bets. */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+
 import { colourNames, optionNames } from '@games/function/ball_board';
 import { tr } from '@games/function/format';
 import { gameColors as c } from '@games/function/game_palette';
@@ -8,6 +9,7 @@ import { LightTiles, LobbyCard, LobbyPage, TileStrip } from '@games/function/lob
 import { backendNumberApi, gameTitle, type NumberApi } from '@games/function/number_cycle';
 import type { RoomArgs } from '@games/function/period_cycle_state';
 import { useGameState } from '@games/function/use_game_state';
+
 import { livePicture } from './live_assets.ts';
 import { liveBackgrounds } from './live_number_logic.ts';
 import { LiveNumbersState } from './live_numbers_state.ts';

@@ -1,8 +1,9 @@
 /** The live-number lobby: four games, their count-downs with the late reload rule, and lobby bets. */
-import type { Row } from '@games/function/fiter_game_status';
 import { countDownTextBelow } from '@games/function/count_down';
+import type { Row } from '@games/function/fiter_game_status';
 import { gamePrefix, secondsLeft, type NumberApi } from '@games/function/number_cycle';
 import { LobbyCycleState, type CardBet } from '@games/function/period_cycle_state';
+
 import { bigSmallBet, keepLiveSets, liveCodes, lobbyLines, lobbySecondTile, lobbyType3, livePage } from './live_number_logic.ts';
 
 const isLive = (r: Row) => (liveCodes as readonly string[]).includes(String(r.type2));

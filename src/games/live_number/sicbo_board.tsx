@@ -2,9 +2,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+
 import { NumColor } from '@games/function/ball_board';
 import { tr } from '@games/function/format';
 import { gameColors as c } from '@games/function/game_palette';
+
 import type { LiveNumberDetailState } from './live_number_detail_state.ts';
 import { totalGroup, type SicboPick } from './live_number_logic.ts';
 

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { LoaderResult } from '@games/function/fiter_game_status';
-import type { LotteryApi } from './lottery_api.ts';
+
 import { LobbyLotteryState, type LotteryNav } from './lobby_state.ts';
+import type { LotteryApi } from './lottery_api.ts';
 
 const pool = (id: string, name: string) => ({ id_mod_game_type1: '5', id_mod_game_type2: id, name_ex: name });
 

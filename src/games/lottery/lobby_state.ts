@@ -2,6 +2,7 @@
 import { ChangeNotifier } from '@core/change_notifier';
 import type { LifecycleState } from '@games/function/count_down';
 import type { Row } from '@games/function/fiter_game_status';
+
 import type { LotteryApi } from './lottery_api.ts';
 
 export interface PoolArgs {

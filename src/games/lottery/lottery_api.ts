@@ -1,8 +1,8 @@
 /** The backend pages of the lottery pools, behind one interface the states can be given in tests. */
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { requestGamesResult } from '@games/function/games_result';
 import { LotteryLogic, type LoaderResult } from '@games/function/fiter_game_status';
+import { requestGamesResult } from '@games/function/games_result';
 
 export type BetPage = '4d_submitter' | 'bsoe_submitter' | 'shio_submitter' | 'colok_submitter';
 

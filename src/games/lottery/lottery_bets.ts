@@ -1,7 +1,8 @@
 /** Bet texts of the lottery tabs, their checks, the reply's message and the market rule. */
 import { asText as statusText } from '@api/json_read';
-import { decimalText, limitNumber, toNumber, tr } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
+import { decimalText, limitNumber, toNumber, tr } from '@games/function/format';
+
 import type { LotteryRows } from './lottery_rows.ts';
 import { shioBetKind, shioList } from './lottery_tables.ts';
 

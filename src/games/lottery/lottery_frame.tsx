@@ -1,13 +1,15 @@
 /** The frame the betting tabs share: settings box, headed row block, totals bar, Submit and the closed overlay. */
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+
 import { formatCurrency, tr } from '@games/function/format';
 import { numberAssets } from '@games/function/game_assets';
+import { gameColors as gc } from '@games/function/game_palette';
 import { NumberFormField } from '@ui/number_form_field';
 import type { TextEditingController } from '@ui/text_editing_controller';
-import { gameColors as gc } from '@games/function/game_palette';
+
 import { lotteryColors as lc } from './lottery_palette.ts';
 
 export function SettingsBox({ children }: { children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { LotteryTimeTab, ResultsTab, SpecialsTab } from './lottery_info_tabs.tsx';
 
 const headings = () => screen.getAllByRole('columnheader').map((h) => h.textContent);

@@ -5,11 +5,13 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { tr } from '@games/function/format';
+
 import type { Row } from '@games/function/fiter_game_status';
-import { betTypeNames, DataRule, poolNames } from './lottery_tables.ts';
+import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+
 import { lotteryColors as lc } from './lottery_palette.ts';
+import { betTypeNames, DataRule, poolNames } from './lottery_tables.ts';
 
 const cell = { px: 0.75, py: 0.5, fontSize: 12, whiteSpace: 'nowrap' } as const;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -1,7 +1,8 @@
 /** Input rows of the lottery's five betting tabs, their net amounts and totals. */
-import { TextEditingController } from '@ui/text_editing_controller';
-import { decimalText, limitNumber, toNumber } from '@games/function/format';
 import type { Row } from '@games/function/fiter_game_status';
+import { decimalText, limitNumber, toNumber } from '@games/function/format';
+import { TextEditingController } from '@ui/text_editing_controller';
+
 import { shioList } from './lottery_tables.ts';
 
 type Field = TextEditingController;

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+import type { LoaderResult } from '@games/function/fiter_game_status';
 import { registerShellProviders } from '@shell/index';
 import { EditionContext } from '@shell/shell_context';
 import { testEdition } from '@shell/testing/test_edition';
-import type { LoaderResult } from '@games/function/fiter_game_status';
-import type { LotteryApi } from './lottery_api.ts';
+
 import type { LotteryNav } from './lobby_state.ts';
+import type { LotteryApi } from './lottery_api.ts';
 import { LobbyLottery, LotteryBody } from './lottery_screen.tsx';
 
 const gameSet = [

@@ -1,4 +1,5 @@
 /** The lottery lobby and the page of one pool with its tab bar, betting tabs and information tabs. */
+import NavigateNextIcon from '@mui/icons-material/NavigateNext';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -6,23 +7,24 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import NavigateNextIcon from '@mui/icons-material/NavigateNext';
+
+import { tr } from '@games/function/format';
+import { gameColors as gc } from '@games/function/game_palette';
+import { GameSnack } from '@games/function/game_snack';
+import { useGameState } from '@games/function/use_game_state';
 import { useRouteSettings } from '@shell/index';
 import { routeArgumentMap } from '@shell/route_settings';
 import { CheckIndicatorMedium } from '@ui/check_indicator';
 import { Marquees } from '@ui/marquees';
-import { GameSnack } from '@games/function/game_snack';
-import { tr } from '@games/function/format';
-import { useGameState } from '@games/function/use_game_state';
+
+import { LobbyLotteryState, type LotteryNav } from './lobby_state.ts';
 import { backendLotteryApi, type LotteryApi } from './lottery_api.ts';
 import { LotteryTimeTab, ResultsTab, SpecialsTab } from './lottery_info_tabs.tsx';
+import { LotteryPageFrame } from './lottery_page_frame.tsx';
+import { lotteryColors as lc } from './lottery_palette.ts';
 import { LotteryState } from './lottery_state.ts';
 import { Tab4d, TabAlternate, TabColok, TabCombination, TabShio } from './lottery_tabs.tsx';
-import { LobbyLotteryState, type LotteryNav } from './lobby_state.ts';
-import { LotteryPageFrame } from './lottery_page_frame.tsx';
 import { useLotteryNav } from './use_lottery_nav.ts';
-import { gameColors as gc } from '@games/function/game_palette';
-import { lotteryColors as lc } from './lottery_palette.ts';
 
 const strip = <Marquees background={lc.marquee} foreground={gc.paper} />;
 

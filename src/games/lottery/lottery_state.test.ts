@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LoaderResult } from '@games/function/fiter_game_status';
-import type { LotteryApi } from './lottery_api.ts';
-import { LotteryState, pollMs } from './lottery_state.ts';
+
 import type { JsonMap } from '@core/data_frameworks';
+import { betListHistory } from '@games/function/bet_intent';
+import type { LoaderResult } from '@games/function/fiter_game_status';
 import { pendingIntents } from '@providers/pending_intent';
 import { localMinuteStamp } from '@providers/provider_kit';
-import { betListHistory } from '@games/function/bet_intent';
+
+import type { LotteryApi } from './lottery_api.ts';
 import { slipStakes } from './lottery_bets.ts';
+import { LotteryState, pollMs } from './lottery_state.ts';
 
 const gameSet = [
   { type1: '5', type2: '4', type3: '1', discount: '29', min_bet: '1', max_bet: '100' },

@@ -1,14 +1,15 @@
 /** State of one lottery pool's screen: settings, market poll, information lists and the five betting tabs. */
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
+import { betListHistory, sendBet } from '@games/function/bet_intent';
 import type { LifecycleState } from '@games/function/count_down';
 import type { Row } from '@games/function/fiter_game_status';
 import { tr } from '@games/function/format';
+import { readReply } from '@games/function/games_result';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
-import { readReply } from '@games/function/games_result';
-import { betListHistory, sendBet } from '@games/function/bet_intent';
 import type { IntentHistory } from '@providers/pending_intent';
+
 import type { BetPage, LotteryApi } from './lottery_api.ts';
 import {
   betReplyOutcome,

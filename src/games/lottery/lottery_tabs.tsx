@@ -1,11 +1,13 @@
 /** The five betting tabs of the lottery screen. */
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
-import { tr } from '@games/function/format';
+
 import type { Row } from '@games/function/fiter_game_status';
+import { tr } from '@games/function/format';
+
 import { shioSet } from './lottery_bets.ts';
-import { alternateOpen } from './lottery_rows.ts';
 import { BetTabFrame, Cell, Cells, Field, netCell, RowBlock, SettingsBox, SubmitButton, TotalsBar } from './lottery_frame.tsx';
+import { alternateOpen } from './lottery_rows.ts';
 import type { LotteryState } from './lottery_state.ts';
 import { shioList } from './lottery_tables.ts';
 

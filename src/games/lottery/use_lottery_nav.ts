@@ -1,6 +1,8 @@
 /** The navigator the lottery pages push on: the given one, else the dashboard's inner navigator. */
 import { useContext } from 'react';
+
 import { NavigatorContext } from '@shell/shell_context';
+
 import type { LotteryNav } from './lobby_state.ts';
 
 export function useLotteryNav(given?: LotteryNav): LotteryNav {

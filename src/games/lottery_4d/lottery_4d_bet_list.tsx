@@ -1,8 +1,10 @@
 /** The BET LIST tab. */
 import Box from '@mui/material/Box';
+
 import { decimalText, formatCurrency, tr } from '@games/function/format';
-import type { Lottery4DState } from './lottery_4d_state.ts';
+
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+import type { Lottery4DState } from './lottery_4d_state.ts';
 import { cell } from './lottery_4d_styles.ts';
 
 export function Lottery4DBetList({ s }: { s: Lottery4DState }) {

@@ -3,15 +3,17 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import { useRef, useState } from 'react';
-import { DropdownDone } from '@ui/dropdown_done';
+
 import { formatCurrency, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
-import { digitFocus, type Lottery4DState } from './lottery_4d_state.ts';
-import { betTypeNames } from './object/lottery_4d_models.ts';
-import { lottery4dColors as dc } from './lottery_4d_palette.ts';
-import { cell } from './lottery_4d_styles.ts';
+import { DropdownDone } from '@ui/dropdown_done';
+
 import { ShowDropdownPool } from './component/show_dropdown_pool.tsx';
 import { Textfield } from './component/textfield.tsx';
+import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+import { digitFocus, type Lottery4DState } from './lottery_4d_state.ts';
+import { cell } from './lottery_4d_styles.ts';
+import { betTypeNames } from './object/lottery_4d_models.ts';
 
 export function Lottery4DBetting({ s }: { s: Lottery4DState }) {
   const [picker, setPicker] = useState<number | null>(null);

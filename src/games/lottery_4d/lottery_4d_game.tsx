@@ -6,17 +6,19 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { PullToRefresh } from '@ui/pull_to_refresh';
-import { GameSnack } from '@games/function/game_snack';
+
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
-import { Lottery4DState } from './lottery_4d_state.ts';
-import { lottery4dColors as dc } from './lottery_4d_palette.ts';
-import { Lottery4DBetting } from './lottery_4d_betting.tsx';
+import { PullToRefresh } from '@ui/pull_to_refresh';
+
 import { Lottery4DBetList } from './lottery_4d_bet_list.tsx';
-import { Lottery4DResults } from './lottery_4d_results.tsx';
+import { Lottery4DBetting } from './lottery_4d_betting.tsx';
+import { lottery4dColors as dc } from './lottery_4d_palette.ts';
 import { Lottery4DPrizes } from './lottery_4d_prizes.tsx';
+import { Lottery4DResults } from './lottery_4d_results.tsx';
+import { Lottery4DState } from './lottery_4d_state.ts';
 import { Lottery4DSubmitBet } from './lottery_4d_submit_bet.tsx';
 import { ShowResultTable } from './show_result_table.tsx';
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+
 import { FindCombination } from './find_combination.ts';
 import { Lottery4DLogic, datetime, drawDateText, round2, type PoolDraws } from './lottery_4d_logic.ts';
 import { Lottery4DObject, type BetTypeName, type LotteryGameSetModel } from './object/lottery_4d_models.ts';

@@ -1,13 +1,14 @@
 /** The 4D lottery's loads, row expansion, amounts, validation and submission. */
 import { asText } from '@api/json_read';
+import { unconfirmed, unconfirmedCode } from '@api/services/service_conventions';
 import { DataFrameworks, type JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { URLSubmitter } from '@core/url_submitter';
-import { unconfirmed, unconfirmedCode } from '@api/services/service_conventions';
-import { sendOnce } from '@providers/provider_kit';
-import { imageHost } from '@helpers/helpers_settings';
 import { FilterGameStatus, type Row } from '@games/function/fiter_game_status';
 import { decimalText, formatCurrency } from '@games/function/format';
+import { imageHost } from '@helpers/helpers_settings';
+import { sendOnce } from '@providers/provider_kit';
+
 import { FindCombination, _hasPairFunc } from './find_combination.ts';
 import {
   Lottery4DObject,

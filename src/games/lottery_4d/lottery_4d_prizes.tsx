@@ -1,9 +1,11 @@
 /** The PRIZES tab. */
 import Box from '@mui/material/Box';
+
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
-import type { Lottery4DState } from './lottery_4d_state.ts';
+
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+import type { Lottery4DState } from './lottery_4d_state.ts';
 
 const prizesText =
   '4D Prize Structure if you have placed bets on any of the 23 winning 4D numbers, you win a prize. Your prize amount depends on the winning categroy, your bet amount and bet type. The prize tables below calculate the prize amount for every $1 bet.';

@@ -1,10 +1,12 @@
 /** One pool's draw result. */
 import Box from '@mui/material/Box';
+
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
-import { cssColor, type Lottery4DResultModel } from './object/lottery_4d_models.ts';
-import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+
 import { AlignedGrid } from './component/aligned_grid.tsx';
+import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+import { cssColor, type Lottery4DResultModel } from './object/lottery_4d_models.ts';
 
 export function Lottery4DResultCard({ card }: { card: Lottery4DResultModel }) {
   return (

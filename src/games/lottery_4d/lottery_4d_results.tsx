@@ -1,10 +1,12 @@
 /** The RESULT tab: one card per pool, swiped or picked by its logo. */
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+
 import { tr } from '@games/function/format';
-import type { Lottery4DState } from './lottery_4d_state.ts';
+
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
 import { Lottery4DResultCard } from './lottery_4d_result_card.tsx';
+import type { Lottery4DState } from './lottery_4d_state.ts';
 
 export function Lottery4DResults({ s }: { s: Lottery4DState }) {
   const view = useRef<HTMLDivElement>(null);

@@ -1,8 +1,10 @@
 /** "/lottery4D": the 4D page in the page frame. */
 import Box from '@mui/material/Box';
-import { VantorScaffold } from '@shell/vantor_scaffold';
+
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+
 import { Lottery4DGame } from './lottery_4d_game.tsx';
 
 /** "/lottery4D": the 4D game in the page frame, with the default app bar and end drawer. */

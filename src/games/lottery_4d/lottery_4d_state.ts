@@ -4,6 +4,7 @@ import { GlobalVariable } from '@core/global_variable';
 import { decimalText, tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
+
 import { Lottery4DLogic, type PoolDraws, type SubmitResult } from './lottery_4d_logic.ts';
 import {
   betTypeNames,

@@ -5,11 +5,13 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+
 import { decimalText, formatCurrency, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+
 import { datetime } from './lottery_4d_logic.ts';
-import type { Lottery4DState } from './lottery_4d_state.ts';
 import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+import type { Lottery4DState } from './lottery_4d_state.ts';
 
 export function Lottery4DSubmitBet({ s }: { s: Lottery4DState }) {
   return (

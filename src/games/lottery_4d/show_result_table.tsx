@@ -4,13 +4,15 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
+
 import { decimalText, tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
-import type { Lottery4DState } from './lottery_4d_state.ts';
-import { BetModel } from './object/lottery_4d_models.ts';
-import { lottery4dColors as dc } from './lottery_4d_palette.ts';
-import { stripe } from './lottery_4d_styles.ts';
+
 import { HeaderRow } from './component/header_row.tsx';
+import { lottery4dColors as dc } from './lottery_4d_palette.ts';
+import type { Lottery4DState } from './lottery_4d_state.ts';
+import { stripe } from './lottery_4d_styles.ts';
+import { BetModel } from './object/lottery_4d_models.ts';
 
 const kindNames: Record<string, string> = { '108': 'Big', '109': 'Small', '110': 'A', '111': 'Abc' };
 

@@ -1,6 +1,6 @@
 /** The number room: count-down, game picker, live draw, last results and the betting board. */
 import Box from '@mui/material/Box';
-import { CheckIndicatorMedium } from '@ui/check_indicator';
+
 import { tr } from '@games/function/format';
 import { numberAssets } from '@games/function/game_assets';
 import { LiveDrawView } from '@games/function/live_draw_view';
@@ -8,6 +8,8 @@ import { backendNumberApi, periodText, type NumberApi } from '@games/function/nu
 import { roomArgs } from '@games/function/period_cycle_state';
 import { placeholderPeriod, RoomBallBoard, RoomPage } from '@games/function/room_parts';
 import { useGameState } from '@games/function/use_game_state';
+import { CheckIndicatorMedium } from '@ui/check_indicator';
+
 import { NumberDetailState } from './number_detail_state.ts';
 
 export interface ResultArgs {

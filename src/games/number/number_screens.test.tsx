@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
 import type { NumberApi } from '@games/function/number_cycle';
 import { MemoryWebView, setWebViewFactory } from '@platform/web_view';
 import { stubLayoutObservers } from '@ui/testing/layout_observers';
+
 import { NumberDetail } from './number_detail_screen.tsx';
 import { NumberResult } from './number_result_screen.tsx';
 import { Numbers } from './numbers_screen.tsx';

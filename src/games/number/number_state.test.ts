@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
 import type { NumberApi } from '@games/function/number_cycle';
-import { NumbersState } from './numbers_state.ts';
+
 import { NumberDetailState } from './number_detail_state.ts';
+import { NumbersState } from './numbers_state.ts';
 
 function fakeApi(statusRows: () => JsonMap[] = () => []) {
   const calls: string[] = [];

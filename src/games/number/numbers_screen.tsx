@@ -1,6 +1,6 @@
 /** The number lobby: one card per game with its count-down, live draw and lobby bets. */
 import Box from '@mui/material/Box';
-import { CheckIndicatorMedium } from '@ui/check_indicator';
+
 import { colourNames } from '@games/function/ball_board';
 import { tr } from '@games/function/format';
 import { numberAssets } from '@games/function/game_assets';
@@ -9,6 +9,8 @@ import { LightTiles, LobbyCard, LobbyPage } from '@games/function/lobby_parts';
 import { backendNumberApi, type NumberApi } from '@games/function/number_cycle';
 import type { RoomArgs } from '@games/function/period_cycle_state';
 import { useGameState } from '@games/function/use_game_state';
+import { CheckIndicatorMedium } from '@ui/check_indicator';
+
 import { NumbersState } from './numbers_state.ts';
 
 /** The route arguments of "/numberdetail". */

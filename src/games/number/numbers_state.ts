@@ -4,6 +4,7 @@ import type { Row } from '@games/function/fiter_game_status';
 import { gamePrefix, resultRows, secondsLeft, type NumberApi } from '@games/function/number_cycle';
 import { liveDrawBase } from '@games/function/number_settings';
 import { LobbyCycleState, type CardBet } from '@games/function/period_cycle_state';
+
 import { betPage, colourTile, dialogLines, keepNumberSets, numberCodes, optionTile } from './number_logic.ts';
 
 export class NumbersState extends LobbyCycleState {

@@ -1,7 +1,15 @@
 /** Stake row, selection line, button bar, the bet list and its confirmation. */
-import { useState } from 'react';
+import AddIcon from '@mui/icons-material/Add';
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FlashOnIcon from '@mui/icons-material/FlashOn';
+import LayersIcon from '@mui/icons-material/Layers';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import RemoveIcon from '@mui/icons-material/Remove';
+import SouthIcon from '@mui/icons-material/South';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -14,20 +22,14 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
-import AddIcon from '@mui/icons-material/Add';
-import CloseIcon from '@mui/icons-material/Close';
-import DeleteIcon from '@mui/icons-material/Delete';
-import FlashOnIcon from '@mui/icons-material/FlashOn';
-import LayersIcon from '@mui/icons-material/Layers';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import RemoveIcon from '@mui/icons-material/Remove';
-import SouthIcon from '@mui/icons-material/South';
-import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+
 import { decimalText, numberInput, tr } from '@games/function/format';
-import { listTotal, type ListVNLottery } from './vn_logic.ts';
-import type { VNLottery2State } from './vn_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
+
+import { listTotal, type ListVNLottery } from './vn_logic.ts';
 import { vnColors as vc } from './vn_palette.ts';
+import type { VNLottery2State } from './vn_state.ts';
 
 export function StakeRow({ s }: { s: VNLottery2State }) {
   return (

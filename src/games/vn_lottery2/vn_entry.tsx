@@ -1,15 +1,17 @@
 /** Number entry of the Vietnamese lottery: chips, mode buttons, digit panels, typed numbers and the fast grid. */
-import { useRef, type ReactNode } from 'react';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
-import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { useRef, type ReactNode } from 'react';
+
 import { tr } from '@games/function/format';
-import { tabNames } from './vn_logic.ts';
-import type { Panel, VNLottery2State } from './vn_state.ts';
 import { gameColors as gc } from '@games/function/game_palette';
+
+import { tabNames } from './vn_logic.ts';
 import { vnColors as vc } from './vn_palette.ts';
+import type { Panel, VNLottery2State } from './vn_state.ts';
 
 export function Chip({
   selected,

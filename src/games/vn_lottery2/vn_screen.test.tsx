@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+
 import type { VnApi } from './vn_api.ts';
 import { VNLottery2Body } from './vn_screen.tsx';
 

@@ -1,25 +1,27 @@
 /** The Vietnamese lottery page: region menu, count-down, tabs, entry, bet list, rules and results. */
-import { useState } from 'react';
+import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import CloseIcon from '@mui/icons-material/Close';
-import { CheckIndicatorMedium } from '@ui/check_indicator';
-import { DropdownDoneGame } from '@ui/dropdown_variants';
-import { GameSnack } from '@games/function/game_snack';
+import { useState } from 'react';
+
 import { tr } from '@games/function/format';
+import { gameColors as gc } from '@games/function/game_palette';
+import { GameSnack } from '@games/function/game_snack';
 import { useGameState } from '@games/function/use_game_state';
 import { LotteryPageFrame } from '@games/lottery/lottery_page_frame';
+import { CheckIndicatorMedium } from '@ui/check_indicator';
+import { DropdownDoneGame } from '@ui/dropdown_variants';
+import { digitalFont } from '@ui/fonts/digital_font';
+
 import { backendVnApi, type VnApi } from './vn_api.ts';
 import { BetList, ButtonBar, SelectionLine, StakeRow } from './vn_bet_list.tsx';
 import { DigitPanels, FastPanel, ModesAndOdds, SubTypes, TabStrip, TypedNumbers } from './vn_entry.tsx';
 import { checkResult, type DayEntry } from './vn_logic.ts';
-import { VNLottery2State } from './vn_state.ts';
-import { gameColors as gc } from '@games/function/game_palette';
 import { vnColors as vc } from './vn_palette.ts';
-import { digitalFont } from '@ui/fonts/digital_font';
+import { VNLottery2State } from './vn_state.ts';
 
 const regions = ['Southern', 'Central', 'Northern'] as const;
 

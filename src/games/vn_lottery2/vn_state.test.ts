@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { pendingIntents } from '@providers/pending_intent';
+
 import type { VnApi } from './vn_api.ts';
 import { VNLottery2State } from './vn_state.ts';
 

@@ -2,13 +2,14 @@
 import { asText } from '@api/json_read';
 import { ChangeNotifier } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
+import { sendBet } from '@games/function/bet_intent';
 import { mmss, ResumeRule, type LifecycleState } from '@games/function/count_down';
 import type { Row } from '@games/function/fiter_game_status';
-import { sendBet } from '@games/function/bet_intent';
 import { tr } from '@games/function/format';
 import { SnackNotifier } from '@games/function/snack';
 import { TimerBag } from '@games/function/timer_bag';
 import { TextEditingController } from '@ui/text_editing_controller';
+
 import { DataRule, type ListRule } from './data_rule.ts';
 import type { VnApi } from './vn_api.ts';
 import {

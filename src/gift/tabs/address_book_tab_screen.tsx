@@ -6,14 +6,16 @@ import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useProvider } from '@core/provider_registry';
 import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
 import { PullToRefresh } from '@ui/pull_to_refresh';
+
 import type { AddressBookModel } from '../address_book_model.ts';
 import type { AddressProvider } from '../address_provider.ts';
-import { BuildDialog } from './build_dialog.tsx';
 import { AddressProviderKey } from '../provider_keys.ts';
+import { BuildDialog } from './build_dialog.tsx';
 
 const cells = '48px repeat(4, minmax(80px, 1fr))';
 

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import type { JsonMap } from '@core/data_frameworks';
 import { useProvider } from '@core/provider_registry';
 import { TextEditingController } from '@ui/text_editing_controller';
+
 import { DateRangeFilter, useDateControllers } from '../date_range_filter.tsx';
 import { cellValue, GiftTable, giftRowsPerPage, type GiftColumn } from '../gift_table.tsx';
 import { ClaimLogProviderKey } from '../provider_keys.ts';

@@ -4,11 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useProvider } from '@core/provider_registry';
+import { tr } from '@helpers/translate';
 import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
 import { snackBar } from '@ui/snack_bar';
-import { tr } from '@helpers/translate';
+
 import type { GiftProductModel, GiftProductProvider } from '../gift_product_provider.ts';
 import { showGiftSnack } from '../gift_snack_bars.tsx';
 import { whileLoading } from '../loading_layer.tsx';

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
+
 import type { JsonMap } from '@core/data_frameworks';
 import { useProvider } from '@core/provider_registry';
+
 import { DateRangeFilter, useDateControllers } from '../date_range_filter.tsx';
 import { cellValue, GiftTable, giftRowsPerPage, type GiftColumn } from '../gift_table.tsx';
-import { ReportFooter } from './report_footer.tsx';
 import { TurnTableReportProviderKey } from '../provider_keys.ts';
+import { ReportFooter } from './report_footer.tsx';
 
 /** What the member won on the wheel in a date range. */
 export function TurnTableReportTebScreen() {

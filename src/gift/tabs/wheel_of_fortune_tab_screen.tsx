@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
 import { MessageDialog } from '@ui/message_dialog';
 import { WheelSpiner } from '@ui/wheel_spiner';
+
 import { GiftProvider } from '../gift_provider.ts';
 import { useInheritedGift } from '../inherited_gift.tsx';
 import { LuckyWheelProvider } from '../lucky_wheel_provider.ts';

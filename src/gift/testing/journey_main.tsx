@@ -1,8 +1,9 @@
 /** Logs the demo member in and mounts the dashboard with the gift test edition. */
 import { AuthFunc } from '@api/logic/auth_func';
 import { GlobalVariable } from '@core/global_variable';
-import { OverlayHost } from '@ui/overlay_host';
 import { startDashboardJourney } from '@shell/testing/journey_page';
+import { OverlayHost } from '@ui/overlay_host';
+
 import { registerGiftProviders } from '../providers.ts';
 
 void startDashboardJourney({

@@ -1,12 +1,14 @@
 /** A tiny edition that opens the gift center, for the gift center's browser journey only. */
 import { Box, Button, Typography } from '@mui/material';
 import { lazy, Suspense } from 'react';
+
 import { useProvider, useProviderTree } from '@core/provider_registry';
 import type { RouteSettings, StartableEdition } from '@shell/index';
+import { NavigationProviderKey } from '@shell/provider_keys';
 import { testTheme } from '@shell/testing/test_theme';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+
 import { loadGiftPrizes } from '../gift_provider.ts';
-import { NavigationProviderKey } from '@shell/provider_keys';
 
 const GiftRoutePage = lazy(() => import('../index.tsx'));
 

@@ -1,6 +1,8 @@
 /** Mounts the dashboard over the test edition for the shell's screen tests. */
 import { act, render, screen } from '@testing-library/react';
+
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
+
 import { TestBackButton } from '../back_button.ts';
 import { DashboardScreen } from '../dashboard_screen.tsx';
 import { registerEditionTable, startEdition } from '../edition_switch.ts';

@@ -1,5 +1,6 @@
 /** Mounts the dashboard with the test edition, for the shell's browser journey. */
 import { GlobalVariable } from '@core/global_variable';
+
 import { startDashboardJourney } from './journey_page.tsx';
 
 void startDashboardJourney({

@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
@@ -9,6 +10,7 @@ import { setupTranslations } from '@core/i18n';
 import { LanguageAssetLoader } from '@core/language_asset_loader';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
 import { Encryption } from '@helpers/encryption';
+
 import { DashboardScreen } from '../dashboard_screen.tsx';
 import { registerEditionTable, startEdition, type EditionLoader } from '../edition_switch.ts';
 import { registerShellProviders } from '../index.ts';

@@ -1,13 +1,15 @@
 /** A tiny edition for the shell's own tests and journey; never in the production table. */
 import { Box, Button, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { useProvider } from '@core/provider_registry';
+
 import type { StartableEdition } from '../edition_switch.ts';
 import { OpenWebviewScreen } from '../open_webview_screen.tsx';
+import { NavigationProviderKey } from '../provider_keys.ts';
 import { routeArgumentList, type RouteSettings } from '../route_settings.ts';
 import { VantorScaffold } from '../vantor_scaffold.tsx';
 import { testTheme } from './test_theme.ts';
-import { NavigationProviderKey } from '../provider_keys.ts';
 
 export const testGameAddress = '/ext/game/test.html';
 

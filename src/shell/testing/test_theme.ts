@@ -1,6 +1,7 @@
 /** A plain theme for the shell's test editions: every role filled, no edition's colours. */
 import type { EditionTheme, Gradient } from '@core/edition_theme';
 import { vantorSlotNames } from '@core/vantor_global';
+
 import type { EditionThemeModule } from '../edition_switch.ts';
 
 const grey: Gradient = { direction: 'vertical', from: 0xff606060, to: 0xff303030 };

@@ -1,18 +1,19 @@
 /** The bank-binding form: a bank of the member's currency, the holder name and the account number. */
-import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
-import { cssColor, cssGradient } from '@core/edition_theme';
+
 import { asText } from '@api/json_read';
-import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { cssColor, cssGradient } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
 import { BindingField, useBankBinding, type BankBindingProps } from '@editions/kit/bank_binding';
+import { grey200 } from '@editions/kit/fixed_colors';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { LogoChooser } from '@editions/kit/logo_chooser';
-import { grey200 } from '@editions/kit/fixed_colors';
+import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
 
 export { liveBankSteps, type BankSteps } from '@editions/kit/bank_binding';
 

@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { showPage } from '@editions/kit/screen_harness';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { overlay } from '@ui/overlay';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { BankInfoForm, type BankSteps } from './bank_info_form.tsx';
 
 const bank = (bank_id: string, bank_name: string): JsonMap => ({ bank_id, bank_name, logo: '' });

@@ -1,15 +1,16 @@
 /** The single-account withdraw form with the registered bank in a framed panel under the amount. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssGradient, type EditionTheme } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
+import { white } from '@editions/kit/fixed_colors';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { white } from '@editions/kit/fixed_colors';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextFormFields } from '@ui/text_form_fields';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 

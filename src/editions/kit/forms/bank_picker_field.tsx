@@ -1,11 +1,13 @@
 /** A required bank chosen in a Cancel/Done wheel, under its caption. */
 import { Box } from '@mui/material';
-import type { JsonMap } from '@core/data_frameworks';
+
 import { asText } from '@api/json_read';
-import { DropdownDone } from '@ui/dropdown_done';
-import type { Picker } from '@editions/kit/use_picker';
-import { RequiredCaption } from './required_caption.tsx';
+import type { JsonMap } from '@core/data_frameworks';
 import { grey700, white } from '@editions/kit/fixed_colors';
+import type { Picker } from '@editions/kit/use_picker';
+import { DropdownDone } from '@ui/dropdown_done';
+
+import { RequiredCaption } from './required_caption.tsx';
 
 export function BankPickerField({ label, banks, picker }: { label: string; banks: readonly JsonMap[]; picker: Picker }) {
   return (

@@ -1,28 +1,30 @@
 /** The combined deposit form: online and manual accounts side by side, the form of the chosen kind below. */
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import type { BankInfoModel } from '@api/objects/bank_info_model';
 import { useListen } from '@core/change_notifier';
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import { useProvider } from '@core/provider_registry';
-import { cssColor } from '@core/edition_theme';
-import type { BankInfoModel } from '@api/objects/bank_info_model';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { CopyRows } from '@editions/kit/copy_rows';
+import { blue, white } from '@editions/kit/fixed_colors';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
-import { combinedForm, combinedPromotion } from './combine_rules.ts';
-import { depositLimitError } from './deposit_rules.ts';
-import { DepositPromotionRow } from './deposit_promotion_row.tsx';
-import { blue, white } from '@editions/kit/fixed_colors';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { DepositProviderKey } from '@providers/provider_keys';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
+import { combinedForm, combinedPromotion } from './combine_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
+import { depositLimitError } from './deposit_rules.ts';
 
 const defaultAmounts: readonly number[] = [200, 300, 500, 1000];
 const holdMs = 3000;

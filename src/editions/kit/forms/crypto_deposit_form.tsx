@@ -1,24 +1,26 @@
 /** The "Crypto" tab: a coin, an amount and a promotion, then the gateway's crypto page outside the app. */
-import { useEffect, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { snackBar } from '@ui/snack_bar';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { black, white } from '@editions/kit/fixed_colors';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { usePicker } from '@editions/kit/use_picker';
-import { coinShortName, cryptoAmountError } from './multi_pay_rules.ts';
-import { DepositPromotionRow } from './deposit_promotion_row.tsx';
-import { black, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { snackBar } from '@ui/snack_bar';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
+import { coinShortName, cryptoAmountError } from './multi_pay_rules.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 

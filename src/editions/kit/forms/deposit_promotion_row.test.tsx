@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
 import { showPage } from '@editions/kit/screen_harness';
 import { usePicker, type PickerOptions } from '@editions/kit/use_picker';
+
 import { DepositPromotionRow, type DepositPromotionRowProps } from './deposit_promotion_row.tsx';
 
 const promo = (title: string, code: string): PromotionRecord => ({

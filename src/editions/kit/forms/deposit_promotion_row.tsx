@@ -1,11 +1,12 @@
 /** The deposit forms' "Promotion:" label and promotion picker over one pick state. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
+import type { Picker } from '@editions/kit/use_picker';
 import type { DropdownDoneProps } from '@ui/dropdown_done';
 import { DropdownDonePromotion, type PromotionRow } from '@ui/dropdown_variants';
-import type { Picker } from '@editions/kit/use_picker';
 
 /** Promotions are offered unless they are off for the member (status 2). */
 export const promotionsOffered = (): boolean => GlobalVariable.promotionStatus !== 2;

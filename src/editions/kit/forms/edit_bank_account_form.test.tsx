@@ -3,11 +3,13 @@ import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+import { showPage } from '@editions/kit/screen_harness';
 import { EditBankAccountProvider, type EditBankSteps } from '@providers/edit_bank_account_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { EditBankAccountForm } from './edit_bank_account_form.tsx';
 
 const accounts = [

@@ -1,27 +1,29 @@
 /** Moves one of the member's withdraw accounts to another bank, confirmed by an SMS code. */
-import { useEffect, useMemo, useState } from 'react';
 import { Box } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { JsonMap } from '@core/data_frameworks';
-import { useListen } from '@core/change_notifier';
-import { GlobalVariable } from '@core/global_variable';
-import { useProvider } from '@core/provider_registry';
+
 import { asMapList, asText } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { BankInfoModel } from '@api/objects/bank_info_model';
-import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
+import { useListen } from '@core/change_notifier';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
 import { putText } from '@editions/kit/controllers';
+import { grey200, grey700, white } from '@editions/kit/fixed_colors';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useOnce } from '@editions/kit/use_once';
 import { usePicker } from '@editions/kit/use_picker';
+import { EditBankAccountProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
+import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
+
 import { BankPickerField } from './bank_picker_field.tsx';
+import { banksToMoveTo } from './edit_bank_rules.ts';
 import { PrimaryButton } from './primary_button.tsx';
 import { RequiredCaption } from './required_caption.tsx';
-import { banksToMoveTo } from './edit_bank_rules.ts';
-import { grey200, grey700, white } from '@editions/kit/fixed_colors';
-import { EditBankAccountProviderKey, WithdrawProviderKey } from '@providers/provider_keys';
 
 export type BankListLoader = (currencyId: string) => Promise<JsonMap[]>;
 

@@ -1,16 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { showPage } from '@editions/kit/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
-import { showPage } from '@editions/kit/screen_harness';
+
+import { depositPromotions } from './deposit_rules.ts';
 import { FixedThaiDepositForm } from './fixed_thai_deposit_form.tsx';
 import { KhQrDepositForm } from './kh_qr_deposit_form.tsx';
-import { depositPromotions } from './deposit_rules.ts';
 
 const promo = (title: string, code: string, groups = ['deposit']): PromotionRecord => ({
   title,

@@ -1,26 +1,28 @@
 /** The online fixed Thai deposit tab: one of the fixed pay types, an amount and a promotion, paid through the first online account. */
-import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDonePayType } from '@ui/dropdown_variants';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { black, grey500, white } from '@editions/kit/fixed_colors';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
+import { DepositProviderKey } from '@providers/provider_keys';
+import { DropdownDonePayType } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
 import { combinedPromotion } from './combine_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { fixedThaiPayTypes, type FixedPayType } from './fixed_deposit_rules.ts';
-import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { MemberAccountFields } from './member_account_fields.tsx';
-import { black, grey500, white } from '@editions/kit/fixed_colors';
-import { DepositProviderKey } from '@providers/provider_keys';
 
 export const fixedThaiAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];
 

@@ -2,27 +2,29 @@
  * The online deposit through the Thai in-wallet gateway: a channel among the site's gateway
  * accounts, an amount within its limits and a promotion; the gateway's page opens outside the app.
  */
-import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { black, white } from '@editions/kit/fixed_colors';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
-import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
-import { DepositPromotionRow } from './deposit_promotion_row.tsx';
-import { MemberAccountFields } from './member_account_fields.tsx';
-import { black, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
+import { DropdownDone } from '@ui/dropdown_done';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
+import { bankAlias, channelRow, submitChannelDeposit } from './inwpay_channel_rules.ts';
+import { MemberAccountFields } from './member_account_fields.tsx';
 
 export const channelQuickAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 

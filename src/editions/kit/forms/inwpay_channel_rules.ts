@@ -1,5 +1,6 @@
 /** The channels of the Thai in-wallet gateway as deposit accounts: the name each shows and the payment method it sends. */
 import type { PromotionRecord } from '@core/shared_records';
+
 import { depositLimitError, promotionOf } from './deposit_rules.ts';
 
 /** A channel by the marker in its bank name, in any letter case; the first match wins. */

@@ -1,27 +1,29 @@
 /** The "KH QR" deposit tab: a QR account, its code (enlarged on a tap), an amount, a promotion and the receipt. */
-import { useEffect, useRef, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
-import { LazyDialog } from '@ui/lazy_overlays';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
+import { DepositProviderKey } from '@providers/provider_keys';
+import { DropdownDoneQrManualCrypto } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { LazyDialog } from '@ui/lazy_overlays';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
 import { combinedPromotion } from './combine_rules.ts';
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
 import { depositLimitError } from './deposit_rules.ts';
 import { paysByReceipt } from './fixed_deposit_rules.ts';
-import { DepositPromotionRow } from './deposit_promotion_row.tsx';
-import { black, grey200, grey300, white } from '@editions/kit/fixed_colors';
-import { DepositProviderKey } from '@providers/provider_keys';
 
 export const khQrAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 

@@ -1,16 +1,17 @@
 /** The single-account withdraw form that shows the registered bank's logo, the account on record and an amount. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssColor, cssGradient, type ResolvedPalette } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
+import { grey200, white } from '@editions/kit/fixed_colors';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { grey200, white } from '@editions/kit/fixed_colors';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
 
 export const logoWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 

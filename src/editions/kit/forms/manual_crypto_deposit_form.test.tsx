@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import { BankInfoModel } from '@api/objects/bank_info_model';
 import { UsdtExchangeRate } from '@api/objects/usdt_exchange_rate';
+import { GlobalVariable } from '@core/global_variable';
+import { showPage } from '@editions/kit/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { depositPromotions } from './deposit_rules.ts';
 import { ManualCryptoDepositForm } from './manual_crypto_deposit_form.tsx';
 

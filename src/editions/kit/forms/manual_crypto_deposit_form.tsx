@@ -2,24 +2,26 @@
  * The USDT deposit in three steps on one screen: pick a crypto account, enter the amount within its
  * limits, then read the rate, the address and its QR code and submit.
  */
-import { useEffect, useState } from 'react';
-import { Box, ButtonBase, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import ContentCopy from '@mui/icons-material/ContentCopy';
+import { Box, ButtonBase, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssColor, cssGradient } from '@core/edition_theme';
+import { decimalText } from '@editions/kit/amount_rules';
+import { copyText } from '@editions/kit/copy_field';
+import { black, charcoal, grey300, red, white } from '@editions/kit/fixed_colors';
+import { ResultBox } from '@editions/kit/result_boxes';
+import { DepositProviderKey } from '@providers/provider_keys';
 import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
-import { copyText } from '@editions/kit/copy_field';
-import { decimalText } from '@editions/kit/amount_rules';
-import { ResultBox } from '@editions/kit/result_boxes';
-import { black, charcoal, grey300, red, white } from '@editions/kit/fixed_colors';
-import { DepositProviderKey } from '@providers/provider_keys';
+
 import { nextStepRefusal, paysThroughGateway, submitRefusal } from './manual_crypto_rules.ts';
 
 /** Where an edition's form differs (CSS colours). */

@@ -1,27 +1,29 @@
 /** The "Deposit" tab: pick a site account, copy its details, record the transfer with a receipt. */
-import { useEffect, useMemo, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
-import { Deferred } from '@ui/deferred';
 import { CopyRows } from '@editions/kit/copy_rows';
+import { white } from '@editions/kit/fixed_colors';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { LogoChooser } from '@editions/kit/logo_chooser';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField, type ReceiptFieldLook } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
-import { manualDepositError, promotionOf } from './deposit_rules.ts';
-import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
-import { white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
+import { Deferred } from '@ui/deferred';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
+import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
+import { manualDepositError, promotionOf } from './deposit_rules.ts';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 10000];
 

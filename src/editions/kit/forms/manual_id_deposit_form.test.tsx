@@ -1,13 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { showPage } from '@editions/kit/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { ManualIdDepositForm } from './manual_id_deposit_form.tsx';
 
 const promotion = (title: string, code: string): PromotionRecord => ({

@@ -3,20 +3,22 @@
  * (with its thousands line for IDR and KHR), the presets and the two notices; the add card
  * switches to the add-account form until a save or "Back".
  */
-import { useState, type ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
 import { FormAccountCards } from '@editions/kit/account_cards';
 import { thousandsHint } from '@editions/kit/amount_rules';
+import { white } from '@editions/kit/fixed_colors';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { white } from '@editions/kit/fixed_colors';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextFormFields } from '@ui/text_form_fields';
+
 import { BankInfoForm } from './bank_info_form.tsx';
 
 export const multipleWithdrawAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];

@@ -3,29 +3,31 @@
  * manual accounts as manual tiles; a manual deposit goes with a receipt, an online one
  * opens its payment page outside the app.
  */
-import { useEffect, useReducer, useRef, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
 import { CopyRows } from '@editions/kit/copy_rows';
+import { white } from '@editions/kit/fixed_colors';
+import { combinedPromotion } from '@editions/kit/forms/combine_rules';
+import { DepositPromotionRow } from '@editions/kit/forms/deposit_promotion_row';
+import { depositLimitError } from '@editions/kit/forms/deposit_rules';
+import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { DepositReceiptField } from '@editions/kit/receipt_field';
 import { ResultBox } from '@editions/kit/result_boxes';
-import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { usePicker } from '@editions/kit/use_picker';
-import { combinedPromotion } from '@editions/kit/forms/combine_rules';
-import { depositLimitError } from '@editions/kit/forms/deposit_rules';
-import { DepositPromotionRow } from '@editions/kit/forms/deposit_promotion_row';
-import { white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
 import { depositWay, fpayHolder, paymentMethodOf } from './online_bank_rules.ts';
 
 export const onlineBankAmounts: readonly number[] = [30, 50, 100, 200, 500, 1000];

@@ -1,27 +1,29 @@
 /** The "Online Payment" tab: a gateway pay type, an amount of at least 500, then the gateway's page. */
-import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor, cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssColor, cssGradient } from '@core/edition_theme';
-import { DropdownDone } from '@ui/dropdown_done';
-import { DropdownDonePayType } from '@ui/dropdown_variants';
-import { ElvButtom } from '@ui/elv_buttom';
-import { snackBar } from '@ui/snack_bar';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { grey200, white } from '@editions/kit/fixed_colors';
 import { LoadingLayer, useLoadingLayer } from '@editions/kit/loading_layer';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
-import { depositLimitError, onlineAmountError, promotionOf } from './deposit_rules.ts';
-import { DepositPromotionRow } from './deposit_promotion_row.tsx';
-import { grey200, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
+import { DropdownDone } from '@ui/dropdown_done';
+import { DropdownDonePayType } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { snackBar } from '@ui/snack_bar';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
+import { DepositPromotionRow } from './deposit_promotion_row.tsx';
+import { depositLimitError, onlineAmountError, promotionOf } from './deposit_rules.ts';
 
 const quickAmounts = [500, 1000, 5000, 10000];
 const noop = () => undefined;

@@ -1,13 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { showPage } from '@editions/kit/screen_harness';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { depositPromotions } from './deposit_rules.ts';
 import { OnlinePaymentForm } from './online_payment_form.tsx';
 

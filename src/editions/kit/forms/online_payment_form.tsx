@@ -2,26 +2,28 @@
  * The "Online Payment" tab with a fixed list of payment methods: a method, an amount
  * within the selected online account's limits, a promotion, then the gateway's page.
  */
-import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssGradient } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
 import type { PromotionRecord } from '@core/shared_records';
-import { cssGradient } from '@core/edition_theme';
-import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { black, grey500, white } from '@editions/kit/fixed_colors';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { usePicker } from '@editions/kit/use_picker';
-import { black, grey500, white } from '@editions/kit/fixed_colors';
 import { DepositProviderKey } from '@providers/provider_keys';
-import { onlinePaymentOutcome, type PaymentMethod } from './online_payment_rules.ts';
+import { DropdownDoneBankAccount } from '@ui/dropdown_variants';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
 import { DepositPromotionRow, promotionsOffered } from './deposit_promotion_row.tsx';
+import { onlinePaymentOutcome, type PaymentMethod } from './online_payment_rules.ts';
 
 export type { PaymentMethod };
 

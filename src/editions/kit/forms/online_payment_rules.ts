@@ -1,6 +1,7 @@
 /** The submit steps of the fixed-method online payment tab. */
 import type { BankInfoModel } from '@api/objects/bank_info_model';
 import type { PromotionRecord } from '@core/shared_records';
+
 import { depositLimitError, promotionOf } from './deposit_rules.ts';
 
 /** One fixed payment method: the name shown and the type sent as the payment method. */

@@ -1,15 +1,16 @@
 /** The single-account withdraw form: amount, quick chips, the registered bank's panel and Submit. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
+import { black, white } from '@editions/kit/fixed_colors';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useSingleWithdraw, withdrawLimitError, type BannerTimes } from '@editions/kit/withdraw_forms';
-import { black, white } from '@editions/kit/fixed_colors';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextFormFields } from '@ui/text_form_fields';
 
 /** The orange edge of the withdraw forms' buttons. */
 export const orangeBorder = '1px solid #ff9800';

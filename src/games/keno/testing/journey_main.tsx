@@ -1,19 +1,20 @@
 /** Mounts the keno games behind a small menu, signed in as the demo member, for the keno browser journey. */
-import { useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { AuthFunc } from '@api/logic/auth_func';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { DataFrameworks } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { appProviders } from '@core/provider_registry';
-import { NavigationProvider } from '@shell/navigation_provider';
-import { AuthFunc } from '@api/logic/auth_func';
 import { Keno, KenoDetail, type KenoRoomArgs } from '@games/keno';
 import { Keno2 } from '@games/keno2';
+import { NavigationProvider } from '@shell/navigation_provider';
 import { renderRoot, shippedTranslations } from '@shell/testing/journey_page';
 import { OverlayHost } from '@ui/overlay_host';
 

@@ -1,8 +1,10 @@
 /** Logs the demo member in and shows the lottery pages (without the edition's page frame) on a small stack, for the lottery's browser journey. */
 import Button from '@mui/material/Button';
+
 import { VNLottery2Body } from '@games/vn_lottery2/index';
 import { renderRoot, signInDemo, usePageStack } from '@shell/testing/journey_page';
 import { OverlayHost } from '@ui/overlay_host';
+
 import { LobbyLotteryBody, LotteryBody, type LotteryNav } from '../index.tsx';
 
 function Pages() {

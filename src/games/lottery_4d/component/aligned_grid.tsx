@@ -1,5 +1,6 @@
 /** The special or consolation numbers of a result card, three to a line. */
 import Box from '@mui/material/Box';
+
 import { gameColors as gc } from '@games/function/game_palette';
 
 export function AlignedGrid({ numbers }: { numbers: readonly string[] }) {

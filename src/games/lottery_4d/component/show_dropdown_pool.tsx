@@ -4,11 +4,13 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
+
 import { tr } from '@games/function/format';
 import { gameColors as gc } from '@games/function/game_palette';
+
 import type { PoolDraws } from '../lottery_4d_logic.ts';
-import type { LotteryPoolModel } from '../object/lottery_4d_models.ts';
 import { lottery4dColors as dc } from '../lottery_4d_palette.ts';
+import type { LotteryPoolModel } from '../object/lottery_4d_models.ts';
 
 export function ShowDropdownPool({
   pool,

@@ -1,6 +1,6 @@
 /** The 4D lottery's data: pools, settings, bet rows, bet lines, bet list, results and submit lines. */
-import { TextEditingController } from '@ui/text_editing_controller';
 import { toNumber } from '@games/function/format';
+import { TextEditingController } from '@ui/text_editing_controller';
 
 export const betTypeNames = ['Normal', 'Forward & Reverse', 'Box', 'iBox'] as const;
 export type BetTypeName = (typeof betTypeNames)[number];

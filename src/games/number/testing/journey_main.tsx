@@ -1,12 +1,14 @@
 /** Logs the demo member in and shows the number, live-number and 4D pages on a small stack, for their browser journey. */
 import Button from '@mui/material/Button';
+
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { registerShellProviders, type EditionModule } from '@shell/index';
-import { EditionContext } from '@shell/shell_context';
 import { LiveNumberDetail, LiveNumberResult, LiveNumbers } from '@games/live_number/index';
 import { Lottery4DScreen } from '@games/lottery_4d/index';
+import { registerShellProviders, type EditionModule } from '@shell/index';
+import { EditionContext } from '@shell/shell_context';
 import { renderRoot, signInDemo, usePageStack } from '@shell/testing/journey_page';
+
 import { NumberDetail, NumberResult, Numbers } from '../index.tsx';
 
 // The 4D page sits in the edition's page frame; this edition gives the frame empty drawers.

@@ -1,6 +1,7 @@
 /** The change-password and basic-information pages' looks as an edition writes them, and the pages drawn from them. */
-import { usePalette } from '@ui/palette_context';
 import { FooterScreen } from '@shell/footer_screen';
+import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';
 import { BasicInformationScreen, ChangePasswordScreen } from './index.ts';

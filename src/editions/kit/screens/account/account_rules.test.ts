@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { BasicInfoModel } from '@api/objects/basic_info_model';
+
 import { infoRows, passwordCheck } from './account_rules.ts';
 
 const id = (k: string) => k;

@@ -1,5 +1,6 @@
 /** What the account pages check and show. */
 import { format } from 'date-fns';
+
 import type { BasicInfoModel } from '@api/objects/basic_info_model';
 import { FormatAnyValue } from '@helpers/format_any_value';
 

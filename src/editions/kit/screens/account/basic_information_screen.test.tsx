@@ -1,13 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryClipboard, setClipboard } from '@platform/clipboard';
-import { GlobalVariable } from '@core/global_variable';
-import { BasicInfoModel } from '@api/objects/basic_info_model';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import type { BasicInfoFunc } from '@api/logic/basic_info_func';
-import { BasicInfoProvider } from '@providers/basic_info_provider';
-import { Encryption } from '@helpers/encryption';
+import { BasicInfoModel } from '@api/objects/basic_info_model';
+import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/screen_harness';
+import { Encryption } from '@helpers/encryption';
+import { MemoryClipboard, setClipboard } from '@platform/clipboard';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+
 import { BasicInformationScreen } from './basic_information_screen.tsx';
 
 function open(call: () => Promise<BasicInfoModel>) {

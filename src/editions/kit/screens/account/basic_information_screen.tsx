@@ -1,22 +1,24 @@
 /** The account page: the member's details, masked bank data and the referral link. */
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { cssColor } from '@core/edition_theme';
-import { Encryption } from '@helpers/encryption';
-import { buildProfile } from '@ui/build_profile';
-import { ElvButtom } from '@ui/elv_buttom';
-import { usePalette } from '@ui/palette_context';
-import { useInnerNavigator } from '@shell/index';
-import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { copyText } from '@editions/kit/copy_field';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { useRequest } from '@editions/kit/use_request';
-import { infoRows, type InfoRow } from './account_rules.ts';
+import { Encryption } from '@helpers/encryption';
 import { BasicInfoProviderKey } from '@providers/provider_keys';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { useInnerNavigator } from '@shell/index';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+
+import { infoRows, type InfoRow } from './account_rules.ts';
 
 const referralLink = () => Encryption.encryptReferralBase64(GlobalVariable.appDomain, GlobalVariable.username);
 

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import { showPage } from '@editions/kit/screen_harness';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+
 import { ChangePasswordScreen } from './change_password_screen.tsx';
 
 function setup(answer: string) {

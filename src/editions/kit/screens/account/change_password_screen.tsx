@@ -1,23 +1,25 @@
 /** Change password: the current one and the new one twice. */
-import { useMemo, useState, type ReactNode } from 'react';
-import { Box, IconButton } from '@mui/material';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import { Box, IconButton } from '@mui/material';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useProvider } from '@core/provider_registry';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { grey300, white } from '@editions/kit/fixed_colors';
+import { TitleBanner } from '@editions/kit/title_banner';
+import { ChangePasswordProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
+import { usePalette } from '@ui/palette_context';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { TitleBanner } from '@editions/kit/title_banner';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+
 import { passwordCheck } from './account_rules.ts';
-import { grey300, white } from '@editions/kit/fixed_colors';
-import { ChangePasswordProviderKey } from '@providers/provider_keys';
 
 function PasswordField({
   controller,

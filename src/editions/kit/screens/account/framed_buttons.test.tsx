@@ -1,19 +1,20 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import type { BasicInfoFunc } from '@api/logic/basic_info_func';
+import type { ChangePasswordFunc } from '@api/logic/change_password_func';
+import { BasicInfoModel } from '@api/objects/basic_info_model';
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { BasicInfoModel } from '@api/objects/basic_info_model';
-import type { BasicInfoFunc } from '@api/logic/basic_info_func';
-import { BasicInfoProvider } from '@providers/basic_info_provider';
-import type { ChangePasswordFunc } from '@api/logic/change_password_func';
-import { ChangePasswordProvider } from '@providers/change_password_provider';
-import { showPage, routePage } from '@editions/kit/screen_harness';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
+import { showPage, routePage } from '@editions/kit/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 const frame = (name: string) => getComputedStyle(screen.getByRole('button', { name }).parentElement as HTMLElement);

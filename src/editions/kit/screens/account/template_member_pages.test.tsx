@@ -1,23 +1,24 @@
-import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GlobalVariable } from '@core/global_variable';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 import type { ChangePasswordFunc } from '@api/logic/change_password_func';
 import type { TransferListFunc } from '@api/logic/transfer_list_func';
 import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import { BasicInfoModel } from '@api/objects/basic_info_model';
-import { BasicInfoProvider } from '@providers/basic_info_provider';
-import { ChangePasswordProvider } from '@providers/change_password_provider';
-import { TransferListProvider } from '@providers/transfer_list_provider';
-import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
+import { GlobalVariable } from '@core/global_variable';
+import { brimtalLooks } from '@editions/brimtal/looks';
 import { inLooks, showPage } from '@editions/kit/screen_harness';
 import { BasicInfoPage, ChangePasswordPage } from '@editions/kit/screens/account/account_looks';
 import { TurnoverPage } from '@editions/kit/screens/reports/turnover_look';
 import { TransferListScreen as BrimtalTransferListScreen } from '@editions/kit/screens/transfer/index';
-import { brimtalLooks } from '@editions/brimtal/looks';
 import { vantorLooks } from '@editions/vantor/looks';
+import { BasicInfoProvider } from '@providers/basic_info_provider';
+import { ChangePasswordProvider } from '@providers/change_password_provider';
+import { TransferListProvider } from '@providers/transfer_list_provider';
+import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
 const VantorChangePassword = () => inLooks(vantorLooks, <ChangePasswordPage />);
 const VantorBasicInformationScreen = () => inLooks(vantorLooks, <BasicInfoPage />);

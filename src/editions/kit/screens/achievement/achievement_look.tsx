@@ -1,6 +1,8 @@
 /** The achievement page's look as an edition writes it, and the page drawn from it. */
 import { useMemo } from 'react';
+
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
 import { DisplayLevelCard } from './display_level_card.tsx';

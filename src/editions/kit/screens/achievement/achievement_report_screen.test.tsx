@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { AchievementReportObject } from '@api/objects/achievement_report_object';
-import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
 import { showPage } from '@editions/kit/screen_harness';
+import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+
 import { AchievementReportScreen } from './achievement_report_screen.tsx';
 
 const history = (n: number) =>

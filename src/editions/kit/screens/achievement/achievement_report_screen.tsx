@@ -1,14 +1,15 @@
 /** The member's past achievement rewards. */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { useProvider } from '@core/provider_registry';
-import { buildProfile } from '@ui/build_profile';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { PagedTable } from '@editions/kit/paged_table';
 import { rowsUpToNine } from '@editions/kit/page_rules';
+import { PagedTable } from '@editions/kit/paged_table';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { useRequest } from '@editions/kit/use_request';
 import { AchievementProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
 
 /**
  * `titleFill`, `titleText`: the title tab's CSS background and text; the primary and text colours when unset.

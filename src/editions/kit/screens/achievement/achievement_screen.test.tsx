@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AchievementObject } from '@api/objects/achievement_object';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { AchievementResult } from '@api/logic/achievement_func';
-import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+import { AchievementObject } from '@api/objects/achievement_object';
 import { showPage } from '@editions/kit/screen_harness';
+import { AchievementProvider, type AchievementSteps } from '@providers/achievement_provider';
+
 import { AchievementScreen } from './achievement_screen.tsx';
 
 const level = (index: number, status: string) =>

@@ -1,17 +1,19 @@
 /** The achievement levels of the current period, with the count-down and the claims. */
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Box, Typography } from '@mui/material';
-import { useProvider } from '@core/provider_registry';
-import type { AchievementObject } from '@api/objects/achievement_object';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+
 import type { AchievementResult } from '@api/logic/achievement_func';
-import { snackBar } from '@ui/snack_bar';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { countdownText } from './countdown.ts';
-import { LevelCard, type LevelCardProps } from './level_card.tsx';
+import type { AchievementObject } from '@api/objects/achievement_object';
+import { useProvider } from '@core/provider_registry';
 import { black } from '@editions/kit/fixed_colors';
 import { AchievementProviderKey } from '@providers/provider_keys';
-import { PageTitle } from '@ui/page_heading';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { displayFont } from '@ui/fonts/display_font';
+import { PageTitle } from '@ui/page_heading';
+import { snackBar } from '@ui/snack_bar';
+
+import { countdownText } from './countdown.ts';
+import { LevelCard, type LevelCardProps } from './level_card.tsx';
 
 /**
  * `Card` draws each level; the kit's level card when absent. `backdrop`: the page's CSS background; a dark veil when unset.

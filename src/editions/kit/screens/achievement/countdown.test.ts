@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { countdownText } from './countdown.ts';
 
 const now = new Date(2024, 4, 1, 12, 0, 0);

@@ -1,12 +1,14 @@
 /** The level card with its label and "COMPLETED" in the display font over a soft black shadow. */
 import { Box, Typography } from '@mui/material';
+
 import { cssColor } from '@core/edition_theme';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { ElvButtom } from '@ui/elv_buttom';
+import { displayFont } from '@ui/fonts/display_font';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
 import { usePalette } from '@ui/palette_context';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+
 import type { LevelCardProps } from './level_card.tsx';
-import { displayFont } from '@ui/fonts/display_font';
 
 /** `claimLook`: CLAIM's fill and label colour; the accent colour with the title colour when unset. */
 export type DisplayLevelCardProps = LevelCardProps & { claimLook?: ButtonLook };

@@ -1,11 +1,12 @@
 /** One achievement level: its reward and the member's state on it. */
 import { Box, Typography } from '@mui/material';
+
 import { cssColor, cssGradient } from '@core/edition_theme';
+import { readableOn } from '@editions/kit/readable_text';
 import { ElvButtom } from '@ui/elv_buttom';
+import { displayFont } from '@ui/fonts/display_font';
 import { LinearProgressBar } from '@ui/linear_progress_bar';
 import { usePalette } from '@ui/palette_context';
-import { displayFont } from '@ui/fonts/display_font';
-import { readableOn } from '@editions/kit/readable_text';
 
 export interface LevelCardProps {
   levelLabel: string;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
+
 import { accountName, domainValue, linkPreview } from './affiliate_rules.ts';
 
 const domains = [new AffiliateDomainObject('win.example', '10'), new AffiliateDomainObject('big.example', '20')];

@@ -1,5 +1,6 @@
 /** Values the affiliate sign-up works out from its pickers. */
 import type { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
+
 import { memberSitePrefix } from './affiliate_settings.ts';
 
 export const letters: readonly string[] = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));

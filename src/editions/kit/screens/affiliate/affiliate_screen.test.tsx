@@ -1,12 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GlobalVariable } from '@core/global_variable';
+import { describe, expect, it, vi } from 'vitest';
+
 import { nameFree, nameTaken } from '@api/logic/affiliate_check_user_func';
 import { AffiliateDomainObject } from '@api/objects/affiliate_domain_object';
 import { AffiliateTypeObject } from '@api/objects/affiliate_type_object';
-import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
+import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/screen_harness';
+import { AffiliateProvider, type AffiliateSteps } from '@providers/affiliate_provider';
+
 import { AffiliateScreen } from './affiliate_screen.tsx';
 
 const usd = { currency_id: '1', currency_name: 'USD', bank_id: '3', bank_account: 'Owner', bank_no: '123' };

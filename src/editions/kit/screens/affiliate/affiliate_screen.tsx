@@ -1,26 +1,28 @@
 /** The affiliate sign-up: account-name letters, commission type, currency, domain and captcha. */
-import { useEffect, useMemo, useState } from 'react';
 import { Box, FormControlLabel, IconButton, Radio, RadioGroup, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { white } from '@editions/kit/fixed_colors';
+import { usePicker } from '@editions/kit/use_picker';
 import { GenerateCaptcha } from '@helpers/generate_captcha';
+import { AffiliateProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { DropdownDone } from '@ui/dropdown_done';
 import { DropdownDoneAffiliateDomain, DropdownDoneAffiliateType, affiliateDomainLabel } from '@ui/dropdown_variants';
 import { ElvButtom } from '@ui/elv_buttom';
+import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields, type KeyboardType } from '@ui/text_form_fields';
 import { TextFormIconsCode } from '@ui/text_form_icons_code';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { usePicker } from '@editions/kit/use_picker';
+
 import { accountName, domainValue, letters, linkPreview, within, type DomainEnum } from './affiliate_rules.ts';
-import { white } from '@editions/kit/fixed_colors';
-import { AffiliateProviderKey } from '@providers/provider_keys';
-import { PageTitle } from '@ui/page_heading';
 
 const httpOptions = ['http', 'https'] as const;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dayTileWidth, figure, redeemLabel, redeemSuccess } from './bonus_rules.ts';
 
 const tr = (k: string) => `«${k}»`;

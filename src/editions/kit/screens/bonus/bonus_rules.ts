@@ -1,6 +1,6 @@
 /** Labels and messages of the two daily bonus pages. */
-import type { DailyRedeemBonus } from '@providers/bonus_models';
 import { decimalText } from '@editions/kit/number_text';
+import type { DailyRedeemBonus } from '@providers/bonus_models';
 
 export type RedeemLabel = 'Tomorrow Claim Bonus' | 'Claim' | 'Deposit again' | 'Deposit';
 

@@ -1,6 +1,7 @@
 /** The rules under both daily bonus pages. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { gold } from '@editions/kit/fixed_colors';
 
 export function BonusRules() {

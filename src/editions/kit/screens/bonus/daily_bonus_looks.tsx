@@ -1,5 +1,6 @@
 /** The daily bonus pages' looks as an edition writes them, and the pages drawn from them. */
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, type ButtonTone, type Paint } from '../../looks.ts';
 import { DailyLoginBonusScreen, DailyRedeemBonusScreen } from './index.ts';

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DailyLogInBonusProvider, type DailyLoginSteps } from '@providers/daily_log_in_bonus_provider';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { showPage } from '@editions/kit/screen_harness';
+import { DailyLogInBonusProvider, type DailyLoginSteps } from '@providers/daily_log_in_bonus_provider';
+
 import { DailyLoginBonusScreen } from './daily_login_bonus_screen.tsx';
 
 // A Wednesday; the server lists Monday as claimed and today as open.

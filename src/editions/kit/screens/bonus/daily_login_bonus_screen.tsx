@@ -1,17 +1,19 @@
 /** The daily log-in bonus: pick a day of the week and claim it. */
 import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { cssColor } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { usePalette } from '@ui/palette_context';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { grey300, white } from '@editions/kit/fixed_colors';
 import { FooterScreen } from '@shell/footer_screen';
 import { VantorScaffold } from '@shell/vantor_scaffold';
+import { ElvButtom } from '@ui/elv_buttom';
+import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
+
 import { figure } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
-import { grey300, white } from '@editions/kit/fixed_colors';
-import { PageTitle } from '@ui/page_heading';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { useDailyLoginBonus } from './use_daily_login_bonus.ts';
 
 /** The day tiles' CSS fills: a missed ("timeout") day and every other; the primary colour and light grey when unset. */

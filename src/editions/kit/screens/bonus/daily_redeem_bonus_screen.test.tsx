@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@core/data_frameworks';
-import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
 import { showPage } from '@editions/kit/screen_harness';
+import { DailyRedeemBonusProvider } from '@providers/daily_redeem_bonus_provider';
+
 import { DailyRedeemBonusScreen } from './daily_redeem_bonus_screen.tsx';
 
 const info = (d: Partial<Record<string, unknown>> = {}): JsonMap => ({

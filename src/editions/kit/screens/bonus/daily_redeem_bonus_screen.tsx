@@ -1,24 +1,26 @@
 /** The consecutive-deposit bonus: the week's tiles and today's claim. */
-import { useEffect, useState } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
-import { useProvider } from '@core/provider_registry';
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { FooterScreen } from '@shell/footer_screen';
-import { VantorScaffold } from '@shell/vantor_scaffold';
+import { useProvider } from '@core/provider_registry';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { grey300, grey500, white } from '@editions/kit/fixed_colors';
 import { useMessageBars, MessageBars } from '@editions/kit/message_bars';
+import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
+import { FooterScreen } from '@shell/footer_screen';
+import { LanguageProviderKey } from '@shell/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { ElvButtom } from '@ui/elv_buttom';
 import { overlay } from '@ui/overlay';
+import { PageTitle } from '@ui/page_heading';
 import { usePalette } from '@ui/palette_context';
+
 import { redeemLabel, redeemSuccess, type RedeemLabel } from './bonus_rules.ts';
 import { BonusRules, FigureRow } from './bonus_rules_block.tsx';
 import { DayTile } from './day_tile.tsx';
-import { grey300, grey500, white } from '@editions/kit/fixed_colors';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { LanguageProviderKey } from '@shell/provider_keys';
-import { DailyRedeemBonusProviderKey } from '@providers/provider_keys';
-import { PageTitle } from '@ui/page_heading';
 
 /** The day tiles' CSS fills: the first day and the others; darker and lighter grey when unset. */
 export interface RedeemDayFills {

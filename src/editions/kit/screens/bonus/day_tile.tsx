@@ -1,6 +1,7 @@
 /** One day of a daily bonus week: "Day N" and its picture. */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { dayTileWidth } from './bonus_rules.ts';
 
 export function DayTile({

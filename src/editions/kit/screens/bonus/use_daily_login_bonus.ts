@@ -1,11 +1,12 @@
 /** The daily log-in bonus page's state: the week's days and targets, the picked day, and its claim. */
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import { snackBar } from '@ui/snack_bar';
-import { LanguageProviderKey } from '@shell/provider_keys';
 import { DailyLogInBonusProviderKey } from '@providers/provider_keys';
+import { LanguageProviderKey } from '@shell/provider_keys';
+import { snackBar } from '@ui/snack_bar';
 
 export function useDailyLoginBonus() {
   const { t } = useTranslation();

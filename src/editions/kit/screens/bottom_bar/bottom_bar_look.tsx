@@ -1,6 +1,7 @@
 /** The bottom bar's look as an edition writes it, and the bar drawn from it over the edition's items. */
 import { cssColor } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, paintCss, type Paint, type PictureRole, type Tone } from '../../looks.ts';
 import { EditionNavBar, type BarItem } from '../../nav_bar.tsx';

@@ -1,20 +1,21 @@
-import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
+
 import { GlobalVariable } from '@core/global_variable';
-import { NavigationProvider } from '@shell/navigation_provider';
 import { bramloEdition } from '@editions/bramlo/index';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { farnelEdition } from '@editions/farnel/index';
 import { kalderEdition } from '@editions/kalder/index';
+import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { pyrellEdition } from '@editions/pyrell/index';
-import { tolpinEdition } from '@editions/tolpin/index';
 import { sabloEdition } from '@editions/sablo/index';
+import { tolpinEdition } from '@editions/tolpin/index';
 import { vostekEdition } from '@editions/vostek/index';
 import { zulkanEdition } from '@editions/zulkan/index';
+import { NavigationProvider } from '@shell/navigation_provider';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture });
 const labels = barLabels;

@@ -2,15 +2,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
-import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
-import { overlay } from '@ui/overlay';
-import { NavigationProvider } from '@shell/navigation_provider';
+import { galdoEdition } from '@editions/galdo/index';
 import { lineContactLink } from '@editions/kit/line_contact_settings';
 import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { galdoEdition } from '@editions/galdo/index';
 import { selvoEdition } from '@editions/selvo/index';
+import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
+import { LoginProvider } from '@providers/login_provider';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

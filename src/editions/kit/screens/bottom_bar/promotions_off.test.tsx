@@ -1,19 +1,20 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { NavigationProvider } from '@shell/navigation_provider';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { bramloEdition } from '@editions/bramlo/index';
 import { drelmEdition } from '@editions/drelm/index';
 import { kalderEdition } from '@editions/kalder/index';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { lurmaEdition } from '@editions/lurma/index';
 import { navrelEdition } from '@editions/navrel/index';
 import { nerulEdition } from '@editions/nerul/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { yorvoEdition } from '@editions/yorvo/index';
+import { LoginProvider } from '@providers/login_provider';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
 
 afterEach(() => {
   GlobalVariable.isLogin = false;

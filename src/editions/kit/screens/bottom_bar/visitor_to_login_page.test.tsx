@@ -1,15 +1,16 @@
-import type { ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
+
 import { GlobalVariable } from '@core/global_variable';
-import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
+import { barLabels, litItems, resetBottomBar, showBottomBar, type BarFixture } from '@editions/kit/bottom_bar_harness';
 import { quorinEdition } from '@editions/quorin/index';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tenrakEdition } from '@editions/tenrak/index';
 import { tovikEdition } from '@editions/tovik/index';
+import { MemoryUrlLauncher, setUrlLauncher } from '@platform/url_launcher';
 
 const showBar = (Bar: ComponentType, fixture: BarFixture = {}) => showBottomBar(Bar, { ...fixture, stubNavigation: true });
 const labels = barLabels;

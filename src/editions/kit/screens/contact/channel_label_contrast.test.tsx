@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
-import { act, screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
 import { LooksProvider } from '@editions/kit/edition_looks';

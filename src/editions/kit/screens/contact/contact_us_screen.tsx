@@ -1,18 +1,20 @@
 /** The contact page: the site's channels as coloured tiles that open outside the app. */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { urlLauncher } from '@platform/url_launcher';
-import { useValue } from '@core/change_notifier';
+
 import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
-import { GlobalVariable } from '@core/global_variable';
+import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
-import { snackBar } from '@ui/snack_bar';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
+import { GlobalVariable } from '@core/global_variable';
 import { white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
+import { urlLauncher } from '@platform/url_launcher';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
+import { snackBar } from '@ui/snack_bar';
+
+import { contactAddress, contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
 
 function editionChannels(): readonly SocailMediaEnum[] {
   try {

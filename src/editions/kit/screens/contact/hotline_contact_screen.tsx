@@ -1,17 +1,19 @@
 /** The contact page whose phone tile lists the hotline numbers, each dialling when tapped. */
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { urlLauncher } from '@platform/url_launcher';
-import { useValue } from '@core/change_notifier';
+
 import { AppEnvironment, SocailMediaEnum } from '@core/app_environment';
-import { GlobalVariable } from '@core/global_variable';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { PageTitle } from '@ui/page_heading';
-import { contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
-import { dialAddress, hotlineLines } from './hotline_rules.ts';
+import { useValue } from '@core/change_notifier';
 import { cssColor } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
 import { white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
+import { urlLauncher } from '@platform/url_launcher';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { PageTitle } from '@ui/page_heading';
+
+import { contactBoxHeight, filterSocialMediaList, type SocialMediaModel } from './contact_rules.ts';
+import { dialAddress, hotlineLines } from './hotline_rules.ts';
 
 function editionChannels(): readonly SocailMediaEnum[] {
   try {

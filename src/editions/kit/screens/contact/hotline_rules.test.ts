@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { dialAddress, hotlineLines } from './hotline_rules.ts';
 
 describe('hotline numbers', () => {

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
-import type { DefinedEdition } from '@editions/kit/define_edition';
-import { showPage } from '@editions/kit/screen_harness';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
+import type { DefinedEdition } from '@editions/kit/define_edition';
+import { showPage } from '@editions/kit/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
 

@@ -1,12 +1,13 @@
 /** The deposit page of a manual bank deposit only: the deposit form and the history, the lit tab standing bare. */
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
-import { usePalette } from '@ui/palette_context';
+import { black } from '@editions/kit/fixed_colors';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { usePalette } from '@ui/palette_context';
+
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
-import { black } from '@editions/kit/fixed_colors';
 
 /** The account tiles, their name and number to copy, the amount with its chips, the promotion and the receipt. */
 export function BankDepositForm({ promotions }: { promotions: readonly PromotionRecord[] }) {

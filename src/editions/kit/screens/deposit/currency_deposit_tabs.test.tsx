@@ -1,17 +1,19 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
-import { PromotionListVariable } from '@core/promotion_list_variable';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
 import { BankInfoModel } from '@api/objects/bank_info_model';
+import { GlobalVariable } from '@core/global_variable';
+import { PromotionListVariable } from '@core/promotion_list_variable';
+import { VantorGlobal } from '@core/vantor_global';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps, type DepositSteps } from '@providers/deposit_steps';
-import { VantorGlobal } from '@core/vantor_global';
 import { overlay } from '@ui/overlay';
-import type { EditionLooks } from '@editions/kit/edition_looks';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+
 import { editionLooks, editionTheme } from './deposit_harness.ts';
 
 const hovaskLooks = await editionLooks('hovask');

@@ -1,5 +1,6 @@
 /** Test support: an edition's looks and palette by its name, for the tables that run the deposit page in several. */
 import type { EditionTheme } from '@core/edition_theme';
+
 import type { EditionLooks } from '../../edition_looks.tsx';
 
 const looksFiles = import.meta.glob<Record<string, unknown>>('../../../*/looks.ts');

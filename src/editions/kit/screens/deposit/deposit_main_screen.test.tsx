@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/screen_harness';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+
 import { DepositMainScreen, type DepositTab } from './deposit_main_screen.tsx';
 
 const tab = (label: string): DepositTab => ({ label, body: (p) => <p>{`${label} form, ${p.length} promotion`}</p> });

@@ -1,15 +1,16 @@
 /** The deposit page: a tab strip over the tabs of the member's currency, the chosen tab's form below. */
-import { useState, type ReactNode } from 'react';
 import { Box, Divider } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { Deferred } from '@ui/deferred';
 import { depositPromotions } from '@editions/kit/forms/deposit_rules';
 import { TabButtons, type TabButtonsProps } from '@editions/kit/tab_buttons';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { Deferred } from '@ui/deferred';
 
 /** One tab of the deposit page; `body` gets the promotions on offer, the "no promotion" entry first. */
 export interface DepositTab {

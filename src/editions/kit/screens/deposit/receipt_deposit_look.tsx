@@ -1,5 +1,6 @@
 /** The receipt deposit page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, type Paint } from '../../looks.ts';
 import { ReceiptDepositMainScreen } from './receipt_deposit_main_screen.tsx';

@@ -5,13 +5,15 @@
  * the highlight colour; the form's texts take the colour the edition gives.
  */
 import { Box } from '@mui/material';
+
 import { cssColor, cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
-import { usePalette } from '@ui/palette_context';
+import { black, white } from '@editions/kit/fixed_colors';
 import { ManualDepositForm } from '@editions/kit/forms/manual_deposit_form';
 import { DepositListScreen } from '@editions/kit/screens/history/deposit_list';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { black, white } from '@editions/kit/fixed_colors';
+import { usePalette } from '@ui/palette_context';
+
 import { DepositMainScreen, type DepositTab, type TabStripLook } from './deposit_main_screen.tsx';
 
 export function ReceiptDepositForm({ promotions, textColor }: { promotions: readonly PromotionRecord[]; textColor: string }) {

@@ -4,9 +4,9 @@
  */
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import type { EditionTheme } from '@core/edition_theme';
 import type { PromotionRecord } from '@core/shared_records';
-import { usePalette } from '@ui/palette_context';
 import { CombinedDepositForm, type CombinedDepositFormProps } from '@editions/kit/forms/combined_deposit_form';
 import { CryptoDepositForm } from '@editions/kit/forms/crypto_deposit_form';
 import { FixedThaiDepositForm, type FixedThaiDepositLook } from '@editions/kit/forms/fixed_thai_deposit_form';
@@ -17,10 +17,12 @@ import { ManualDepositForm, type ManualDepositLook, type ManualDetail } from '@e
 import { ManualIdDepositForm } from '@editions/kit/forms/manual_id_deposit_form';
 import { MultiPayDepositForm, type MultiPayDepositFormProps } from '@editions/kit/forms/multi_pay_deposit_form';
 import { paysOnKhqrOrAba } from '@editions/kit/forms/multi_pay_rules';
+import { OnlineBankDepositForm } from '@editions/kit/forms/online_bank_deposit_form';
 import { OnlineDepositForm } from '@editions/kit/forms/online_deposit_form';
 import { OnlinePaymentForm } from '@editions/kit/forms/online_payment_form';
-import { OnlineBankDepositForm } from '@editions/kit/forms/online_bank_deposit_form';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import {
   buttonLookOf,

@@ -1,15 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { BankInfoModel } from '@api/objects/bank_info_model';
-import type { DepositListFunc } from '@api/logic/deposit_list_func';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
 import { DepositListProvider } from '@providers/deposit_list_provider';
 import { DepositProvider } from '@providers/deposit_provider';
 import { depositSteps } from '@providers/deposit_steps';
 import { overlay } from '@ui/overlay';
-import type { EditionLooks } from '@editions/kit/edition_looks';
-import { loadedKitScreen, showPage } from '@editions/kit/screen_harness';
+
 import { editionLooks, editionTheme } from './deposit_harness.ts';
 
 const hovaskLooks = await editionLooks('hovask');

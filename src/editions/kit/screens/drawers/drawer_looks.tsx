@@ -1,7 +1,7 @@
 /** The side and end drawers' looks as an edition writes them, and the drawers drawn from them. */
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
-import { useLook, type LooksRead } from '../../edition_looks.tsx';
+
 import {
   SideDrawer,
   EndDrawer,
@@ -10,6 +10,7 @@ import {
   type EndTile,
   type SideDrawerSpacing,
 } from '../../drawers.tsx';
+import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { fillCss, inkCss, paintCss, type Fill, type Ink, type Paint } from '../../looks.ts';
 import { memberShortcuts } from '../../member_shortcuts.ts';
 import { readableOn } from '../../readable_text.ts';

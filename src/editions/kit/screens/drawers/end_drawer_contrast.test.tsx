@@ -1,18 +1,19 @@
-import type { ComponentType } from 'react';
-import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { LoginProvider } from '@providers/login_provider';
-import { ScaffoldContext } from '@shell/scaffold_hook';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
-import type { EndDrawerActions } from '@editions/kit/drawers';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
+import type { EndDrawerActions } from '@editions/kit/drawers';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { vantorEdition } from '@editions/vantor/index';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
+import { LoginProvider } from '@providers/login_provider';
+import { ScaffoldContext } from '@shell/scaffold_hook';
 
 const white = 'rgb(255, 255, 255)';
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;

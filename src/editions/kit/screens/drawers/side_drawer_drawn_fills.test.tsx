@@ -1,23 +1,24 @@
-import { useState, type ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { cssGradient, type Gradient } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { DrawerDialog } from '@shell/drawer_dialog';
-import type { RecordedEdition } from '@editions/kit/edition_record';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
 import { bramloEdition } from '@editions/bramlo/index';
 import { bramloTheme as bramlo } from '@editions/bramlo/theme';
 import { crospaEdition } from '@editions/crospa/index';
+import type { RecordedEdition } from '@editions/kit/edition_record';
+import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { lurmaEdition } from '@editions/lurma/index';
 import { marvikEdition } from '@editions/marvik/index';
 import { marvikTheme as marvik } from '@editions/marvik/theme';
-import { lurmaEdition } from '@editions/lurma/index';
+import { LoginProvider } from '@providers/login_provider';
+import { DrawerDialog } from '@shell/drawer_dialog';
+import { overlay } from '@ui/overlay';
 
 afterEach(() => {
   GameStatusVariable.gridDrawerLeftDisplay = [];

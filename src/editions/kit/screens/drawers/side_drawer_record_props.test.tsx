@@ -1,14 +1,15 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+
 import { cssGradient, resolvePalette, type EditionTheme } from '@core/edition_theme';
-import { PaletteProvider } from '@ui/palette_context';
-import type { DefinedEdition } from '@editions/kit/define_edition';
 import { cradowEdition } from '@editions/cradow/index';
 import { cradowTheme } from '@editions/cradow/theme';
 import { farnelEdition } from '@editions/farnel/index';
 import { farnelTheme } from '@editions/farnel/theme';
+import type { DefinedEdition } from '@editions/kit/define_edition';
 import { zulkanEdition } from '@editions/zulkan/index';
 import { zulkanTheme } from '@editions/zulkan/theme';
+import { PaletteProvider } from '@ui/palette_context';
 
 // The drawer's tile fills and member-only shortcuts as the record hands them to the kit's drawer.
 const drawn = vi.hoisted(() => ({

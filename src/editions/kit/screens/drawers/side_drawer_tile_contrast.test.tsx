@@ -1,30 +1,31 @@
-import { useState, type ComponentType } from 'react';
-import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
+import { useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { DrawerLeftModel } from '@api/objects/drawer_left_model';
 import { type EditionTheme } from '@core/edition_theme';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { DrawerLeftModel } from '@api/objects/drawer_left_model';
-import { DrawerDialog } from '@shell/drawer_dialog';
-import { showPage } from '@editions/kit/screen_harness';
 import { brimtalEdition } from '@editions/brimtal/index';
 import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
-import { rudnaEdition } from '@editions/rudna/index';
-import { rudnaTheme } from '@editions/rudna/theme';
-import { navrelEdition } from '@editions/navrel/index';
-import { tovikEdition } from '@editions/tovik/index';
-import { tovikTheme } from '@editions/tovik/theme';
-import { tenrakEdition } from '@editions/tenrak/index';
-import { tenrakTheme } from '@editions/tenrak/theme';
 import { drelmEdition } from '@editions/drelm/index';
 import { drelmTheme } from '@editions/drelm/theme';
+import { showPage } from '@editions/kit/screen_harness';
+import { navrelEdition } from '@editions/navrel/index';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
+import { tenrakEdition } from '@editions/tenrak/index';
+import { tenrakTheme } from '@editions/tenrak/theme';
 import { tolpinEdition } from '@editions/tolpin/index';
 import { tolpinTheme } from '@editions/tolpin/theme';
+import { tovikEdition } from '@editions/tovik/index';
+import { tovikTheme } from '@editions/tovik/theme';
 import { vantorEdition } from '@editions/vantor/index';
 import { vantorTheme } from '@editions/vantor/theme';
 import { zulkanEdition } from '@editions/zulkan/index';
 import { zulkanTheme } from '@editions/zulkan/theme';
+import { DrawerDialog } from '@shell/drawer_dialog';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 

@@ -1,5 +1,6 @@
 /** The game lists' look (a category's games, a provider's slot lobby) as an edition writes it. */
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, type Paint } from '../../looks.ts';
 

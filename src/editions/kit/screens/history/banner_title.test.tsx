@@ -1,15 +1,16 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { VantorGlobal } from '@core/vantor_global';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
-import { DepositListProvider } from '@providers/deposit_list_provider';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { showPage, stubLayoutObservers, routePage } from '@editions/kit/screen_harness';
+import { VantorGlobal } from '@core/vantor_global';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
+import { showPage, stubLayoutObservers, routePage } from '@editions/kit/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
 
 beforeAll(() => stubLayoutObservers());
 afterEach(() => VantorGlobal.resetForTests());

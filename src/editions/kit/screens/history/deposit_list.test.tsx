@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@core/data_frameworks';
+
 import type { DepositListFunc } from '@api/logic/deposit_list_func';
-import { DepositListProvider } from '@providers/deposit_list_provider';
+import type { JsonMap } from '@core/data_frameworks';
 import { showPage } from '@editions/kit/screen_harness';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+
 import { DepositListScreen } from './deposit_list.tsx';
 
 const record = (status: string, amount = '500.00') => ({

@@ -2,18 +2,19 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProvider } from '@core/provider_registry';
+
 import { cssColor } from '@core/edition_theme';
-import type { DepoListModel } from '@providers/history_models';
+import { useProvider } from '@core/provider_registry';
+import { HistoryTable } from '@editions/kit/history_table';
+import { MemberBanner } from '@editions/kit/member_banner';
+import { useHistory } from '@editions/kit/use_history';
 import { StatusAlias } from '@helpers/status_alias';
 import { tr } from '@helpers/translate';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { HistoryTable } from '@editions/kit/history_table';
-import { useHistory } from '@editions/kit/use_history';
-import { MemberBanner } from '@editions/kit/member_banner';
+import type { DepoListModel } from '@providers/history_models';
 import { DepositListProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
 
 export const historyColumns = ['No', 'Type', 'Time', 'Amount', 'Status', 'Receipt', 'Options'] as const;
 

@@ -1,5 +1,6 @@
 /** The deposit and withdraw histories' looks as an edition writes them, and the pages drawn from them. */
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, toneCss, type Paint, type Tone } from '../../looks.ts';
 import { DepositListCenterScreen } from './deposit_list.tsx';

@@ -1,11 +1,13 @@
 /** The withdrawal history page under the member banner, its title on the palette's tab colour (black text unless given). */
 import { Box } from '@mui/material';
+
 import { cssColor } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
-import { PageTitle } from '@ui/page_heading';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { MemberBanner } from '@editions/kit/member_banner';
 import { black } from '@editions/kit/fixed_colors';
+import { MemberBanner } from '@editions/kit/member_banner';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
+
 import { WithdrawListScreen } from './withdraw_list.tsx';
 
 export function WithdrawHistoryPage({ titleText = black }: { titleText?: string } = {}) {

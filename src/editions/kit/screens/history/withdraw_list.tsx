@@ -1,17 +1,19 @@
 /** The withdrawal history: a tab of the withdraw page and a page of its own. */
 import { Box, CircularProgress } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { useProvider } from '@core/provider_registry';
-import type { WithListModel } from '@providers/history_models';
-import { StatusAlias } from '@helpers/status_alias';
-import { tr } from '@helpers/translate';
-import { buildProfile } from '@ui/build_profile';
-import { VantorScaffold } from '@shell/vantor_scaffold';
 import { HistoryTable } from '@editions/kit/history_table';
 import { MemberBanner } from '@editions/kit/member_banner';
 import { useHistory } from '@editions/kit/use_history';
-import { HistoryPageBody, historyColumns, type TitleBarLook } from './deposit_list.tsx';
+import { StatusAlias } from '@helpers/status_alias';
+import { tr } from '@helpers/translate';
+import type { WithListModel } from '@providers/history_models';
 import { WithdrawListProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
+
+import { HistoryPageBody, historyColumns, type TitleBarLook } from './deposit_list.tsx';
 
 export const withdrawCells = (r: WithListModel): string[] => [
   tr('Withdraw'),

@@ -1,5 +1,6 @@
 /** The brand-card home's look as an edition writes it, and the home drawn from it. */
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { pageGate } from '../../login_gate.tsx';
 import { paintCss, type Paint } from '../../looks.ts';

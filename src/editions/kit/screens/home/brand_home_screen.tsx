@@ -5,17 +5,19 @@
  */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
+import { black } from '@editions/kit/fixed_colors';
+import type { GameAreaVariant } from '@editions/kit/game_area';
+import { EditionHomeScreen, vipText, type HomeLook } from '@editions/kit/home_screen';
+import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+import { ProgressiveJackpot, type JackpotColors } from '@editions/kit/progressive_jackpot';
+import { readableOn } from '@editions/kit/readable_text';
+import { TagStrip } from '@editions/kit/tag_block';
 import { ElvButtom } from '@ui/elv_buttom';
 import { usePalette } from '@ui/palette_context';
-import type { GameAreaVariant } from '@editions/kit/game_area';
-import { TagStrip } from '@editions/kit/tag_block';
-import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
+
 import { groupSelector } from './game_groups.ts';
-import { EditionHomeScreen, vipText, type HomeLook } from '@editions/kit/home_screen';
-import { ProgressiveJackpot, type JackpotColors } from '@editions/kit/progressive_jackpot';
-import { black } from '@editions/kit/fixed_colors';
-import { readableOn } from '@editions/kit/readable_text';
 
 /** The four group lists, in catalogue order. */
 export const brandHomeGroups = groupSelector(jokerFishingGroups);

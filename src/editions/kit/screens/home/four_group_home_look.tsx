@@ -1,6 +1,8 @@
 /** The four-group home's look as an edition writes it, and the home drawn from it under the cream jackpot banner. */
 import { useTranslation } from 'react-i18next';
+
 import { usePalette } from '@ui/palette_context';
+
 import { amberHomeLook } from '../../amber_site_looks.ts';
 import { CreamJackpot } from '../../cream_jackpot.tsx';
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';

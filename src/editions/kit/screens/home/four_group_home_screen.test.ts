@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
+
 import { selectFourGroups } from './four_group_home_screen.tsx';
 
 const names = (list: readonly ListGameInfo[]) => list.map((g) => g.gameSwitch);

@@ -5,10 +5,12 @@
  * (entry buttons and their borders, VIP card) and its log-in gate.
  */
 import type { ReactNode } from 'react';
-import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
+
 import type { GameAreaVariant } from '@editions/kit/game_area';
+import { EditionHomeScreen, type HomeLook } from '@editions/kit/home_screen';
 import { jokerFishingGroups } from '@editions/kit/presets/home_groups';
 import { TagBlock } from '@editions/kit/tag_block';
+
 import { groupSelector } from './game_groups.ts';
 
 /** The four group lists, in catalogue order. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
 import type { GameGroups } from '@editions/kit/home_groups';
-import { brandHomeGroups } from './brand_home_screen.tsx';
+
 import type { EditionLooks } from '../../edition_looks.tsx';
+import { brandHomeGroups } from './brand_home_screen.tsx';
 import { homeGroupsOf } from './game_home_look.tsx';
 
 const looks = import.meta.glob<Record<string, EditionLooks>>('../../../*/looks.ts', { eager: true });

@@ -2,14 +2,16 @@
  * The game-group home's look as an edition writes it, and the home drawn from it: strip, banners,
  * jackpot, the entry buttons, the game area, the VIP card, the footers and the tag between them.
  */
+import { Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Typography } from '@mui/material';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+
+import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import type { GameAreaVariant } from '../../game_area.tsx';
 import { EditionHomeScreen, type HomeButtonsLook, type HomeLook } from '../../home_screen.tsx';
-import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { pageGate } from '../../login_gate.tsx';
 import {
   buttonLookOf,
@@ -22,9 +24,9 @@ import {
   type Paint,
   type Tone,
 } from '../../looks.ts';
+import { jokerFishingGroups } from '../../presets/home_groups.ts';
 import { ProgressiveJackpot, type JackpotColors } from '../../progressive_jackpot.tsx';
 import { TagBlock, TagPlate, TagStrip } from '../../tag_block.tsx';
-import { jokerFishingGroups } from '../../presets/home_groups.ts';
 import { groupSelector, type GameGroupsLook } from './game_groups.ts';
 
 /** A box of the jackpot banner: fill, text, frame, frame width and corners. */

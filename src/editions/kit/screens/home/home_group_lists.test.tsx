@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { listGame as game } from '@core/testing/list_game_fixture';
+
 import { setUpHomePages, show, startEdition, type EditionName } from './home_harness.tsx';
 
 setUpHomePages();

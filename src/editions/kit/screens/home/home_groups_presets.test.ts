@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { listGame as game } from '@core/testing/list_game_fixture';
+
 import { jokerFishingGroups } from '../../presets/home_groups.ts';
 import { groupSelector } from './game_groups.ts';
 

@@ -1,20 +1,21 @@
 /** The home pages of the editions, started one edition at a time for the home table tests, through their records. */
-import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
+
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import { HomeProvider } from '@providers/home_provider';
-import { LoginProvider } from '@providers/login_provider';
-import { overlay } from '@ui/overlay';
-import { applyEditionTheme, type EditionModule, type EditionThemeModule } from '@shell/edition_switch';
-import { NavigationProvider } from '@shell/navigation_provider';
+import type { RecordedEdition } from '@editions/kit/edition_record';
 import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
-import type { RecordedEdition } from '@editions/kit/edition_record';
+import { HomeProvider } from '@providers/home_provider';
+import { LoginProvider } from '@providers/login_provider';
+import { applyEditionTheme, type EditionModule, type EditionThemeModule } from '@shell/edition_switch';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
 
 /** An edition's home page, as its table rows start it. */
 export interface Edition {

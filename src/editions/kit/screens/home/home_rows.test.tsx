@@ -1,10 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
 import type { EditionModule } from '@shell/edition_switch';
+
 import { rowHeaders, show, startEdition, tiles, setUpHomePages, type EditionName } from './home_harness.tsx';
 
 setUpHomePages();

@@ -1,13 +1,15 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
-import { HomeProvider } from '@providers/home_provider';
 import { showPage } from '@editions/kit/screen_harness';
 import { setWheelPrizeLoader } from '@editions/kit/wheel_button';
+import { HomeProvider } from '@providers/home_provider';
+
 import { recordOf, show, startEdition, setUpHomePages, type EditionName } from './home_harness.tsx';
 
 const BrimtalHomeScreen = () => recordOf('brimtal').route({ name: '/home', arguments: undefined });

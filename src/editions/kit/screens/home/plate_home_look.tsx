@@ -4,15 +4,17 @@
  * partners; no hot-games row, the group headers standing only while there are sports games.
  */
 import { useTranslation } from 'react-i18next';
+
 import { usePalette } from '@ui/palette_context';
+
+import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import type { GameAreaVariant } from '../../game_area.tsx';
 import { EditionHomeScreen, type HomeLook } from '../../home_screen.tsx';
-import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { pageGate } from '../../login_gate.tsx';
 import { frameCss, paintCss, type Paint } from '../../looks.ts';
+import { jokerFishingGroups } from '../../presets/home_groups.ts';
 import { ProgressiveJackpot } from '../../progressive_jackpot.tsx';
 import { TagPlate } from '../../tag_block.tsx';
-import { jokerFishingGroups } from '../../presets/home_groups.ts';
 import { groupSelector } from './game_groups.ts';
 
 const selectJokerFishingGroups = groupSelector(jokerFishingGroups);

@@ -1,11 +1,13 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { VantorGlobal } from '@core/vantor_global';
-import { HomeProvider } from '@providers/home_provider';
 import { routePage, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { HomeProvider } from '@providers/home_provider';
+
 import { recordOf } from './home_harness.tsx';
 
 beforeAll(() => stubLayoutObservers());

@@ -1,15 +1,17 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
-import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { overlay } from '@ui/overlay';
-import { applyEditionTheme } from '@shell/edition_switch';
-import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import type { CurrencyLoader } from '@editions/kit/register_card';
+import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
 import { recordPage } from '@editions/kit/screens/login/register_harness';
+import { LoginProvider } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { applyEditionTheme } from '@shell/edition_switch';
+import { overlay } from '@ui/overlay';
+
 import { editionRecord } from './edition_records.ts';
 
 const cradowEdition = await editionRecord('cradow');

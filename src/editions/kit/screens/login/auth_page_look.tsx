@@ -1,7 +1,9 @@
 /** What the log-in and sign-up looks share: the page they may stand on, and the banner under the form. */
-import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+
 import { setting } from '@platform/settings';
+
 import { AuthPage } from '../../auth_page.tsx';
 
 /** A picture an operator may move: the setting that names it, and the address when unset. */

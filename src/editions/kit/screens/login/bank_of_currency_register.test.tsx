@@ -1,15 +1,17 @@
-import type { ComponentType } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import type { CurrencyLoader } from '@editions/kit/register_card';
+import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import type { CurrencyLoader } from '@editions/kit/register_card';
-import { recordPage } from '@editions/kit/screens/login/register_harness';
+
 import { editionRecord } from './edition_records.ts';
 
 const duskoEdition = await editionRecord('dusko');

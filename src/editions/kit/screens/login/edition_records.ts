@@ -1,5 +1,6 @@
 /** Test support: the edition records and palettes, fetched by name, for the tables that run over several editions. */
 import type { EditionTheme } from '@core/edition_theme';
+
 import type { RecordedEdition } from '../../edition_record.tsx';
 
 const records = import.meta.glob<{ default: RecordedEdition }>('../../../*/index.ts');

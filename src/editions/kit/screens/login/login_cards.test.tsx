@@ -1,19 +1,21 @@
-import type { ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import type { EditionTheme } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { LoginProvider, type LoginSteps } from '@providers/login_provider';
-import { AuthValidation } from '@helpers/auth_validation';
-import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { OverlayHost } from '@ui/overlay_host';
-import { PaletteProvider } from '@ui/palette_context';
-import { overlay } from '@ui/overlay';
-import { NavigationProvider } from '@shell/navigation_provider';
-import type { EditionTheme } from '@core/edition_theme';
 import type { KitPageProps } from '@editions/kit/edition_looks';
 import { quietLoginSteps, testPalette } from '@editions/kit/screen_harness';
+import { AuthValidation } from '@helpers/auth_validation';
+import { LoginProvider, type LoginSteps } from '@providers/login_provider';
+import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
+import { NavigationProvider } from '@shell/navigation_provider';
+import { overlay } from '@ui/overlay';
+import { OverlayHost } from '@ui/overlay_host';
+import { PaletteProvider } from '@ui/palette_context';
+
 import { editionRecord, editionPalette } from './edition_records.ts';
 
 const bramloEdition = await editionRecord('bramlo');

@@ -2,11 +2,13 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { LoginProvider } from '@providers/login_provider';
 import { LooksProvider, type EditionLooks } from '@editions/kit/edition_looks';
 import { showPage, quietLoginSteps } from '@editions/kit/screen_harness';
 import { LoginCardPage } from '@editions/kit/screens/login/login_look';
+import { LoginProvider } from '@providers/login_provider';
+
 import { editionRecord } from './edition_records.ts';
 
 const kalderLooks = (await editionRecord('kalder')).looks;

@@ -1,8 +1,10 @@
 /** Test support: an edition's sign-up page as its record draws it, fed the currency list a test gives. */
 import { useState, type ReactNode } from 'react';
 import { vi } from 'vitest';
+
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
 import type { EditionModule } from '@shell/index';
+
 import { LooksProvider, type EditionLooks } from '../../edition_looks.tsx';
 import type { CurrencyLoader } from '../../register_card.tsx';
 import type { BankLoader } from '../../step_register_card.tsx';

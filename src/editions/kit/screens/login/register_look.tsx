@@ -1,8 +1,9 @@
 /** The one-form sign-up card's look as an edition writes it, and the card drawn from it (in a dialog or as a page). */
-import type { JsonMap } from '@core/data_frameworks';
 import { asMapList } from '@api/json_read';
 import { QueryBankAccFunc } from '@api/logic/query_bank_acc_func';
+import type { JsonMap } from '@core/data_frameworks';
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { pageGate } from '../../login_gate.tsx';
 import { frameCss, maybePaint, paintCss, type ButtonTone, type Frame, type Paint, type Tone } from '../../looks.ts';

@@ -1,17 +1,19 @@
-import type { ReactNode } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
+import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
+import { defaultBankPicture, type BankLoader } from '@editions/kit/step_register_card';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
-import { overlay } from '@ui/overlay';
 import { NavigationProvider } from '@shell/navigation_provider';
-import { defaultBankPicture, type BankLoader } from '@editions/kit/step_register_card';
-import { quietLoginSteps, showPage } from '@editions/kit/screen_harness';
-import { recordPage, stepRegisterIn } from './register_harness.tsx';
+import { overlay } from '@ui/overlay';
+
 import { editionRecord } from './edition_records.ts';
+import { recordPage, stepRegisterIn } from './register_harness.tsx';
 
 const galdoEdition = await editionRecord('galdo');
 const jostraEdition = await editionRecord('jostra');

@@ -1,7 +1,9 @@
 /** The four-step sign-up card's look as an edition writes it, and the card drawn from it (in a dialog or as a page). */
 import { Box, type SxProps, type Theme } from '@mui/material';
+
 import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
+
 import { AuthPage } from '../../auth_page.tsx';
 import { useLook, type KitPageProps, type LooksRead } from '../../edition_looks.tsx';
 import { black } from '../../fixed_colors.ts';

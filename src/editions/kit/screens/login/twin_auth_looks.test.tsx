@@ -1,14 +1,16 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
+import type { CurrencyLoader } from '@editions/kit/register_card';
+import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
-import type { CurrencyLoader } from '@editions/kit/register_card';
-import { recordPage } from '@editions/kit/screens/login/register_harness';
+
 import { editionRecord, editionPalette } from './edition_records.ts';
 
 const hovaskTheme = await editionPalette('hovask');

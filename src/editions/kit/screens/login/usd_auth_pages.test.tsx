@@ -1,14 +1,16 @@
-import type { ComponentType } from 'react';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+import type { CurrencyLoader } from '@editions/kit/register_card';
+import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
+import { recordPage } from '@editions/kit/screens/login/register_harness';
 import { LoginProvider, type LoginSteps } from '@providers/login_provider';
 import { RegisterProvider, type RegisterSteps } from '@providers/register_provider';
 import { overlay } from '@ui/overlay';
-import { showPage, quietLoginSteps, routePage } from '@editions/kit/screen_harness';
-import type { CurrencyLoader } from '@editions/kit/register_card';
-import { recordPage } from '@editions/kit/screens/login/register_harness';
+
 import { editionRecord } from './edition_records.ts';
 
 const pimraEdition = await editionRecord('pimra');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { visibleItems } from './center_items.ts';
 
 describe('member center items', () => {

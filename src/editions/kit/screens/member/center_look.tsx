@@ -1,6 +1,8 @@
 /** The member center's look as an edition writes it, and the page drawn from it. */
 import { useMemo } from 'react';
+
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { inkCss, maybePaint, paintCss, type Ink, type Paint } from '../../looks.ts';
 import { centerItems, type Centeritem } from './center_items.ts';

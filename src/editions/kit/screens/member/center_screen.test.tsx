@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
-import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { showPage } from '@editions/kit/screen_harness';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
+
 import { CenterScreen } from './center_screen.tsx';
 
 const open = (initialIndex: number, submit = async () => ({ code: '1' })) =>

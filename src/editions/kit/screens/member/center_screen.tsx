@@ -1,21 +1,23 @@
 /** The member center: the promo-code box and the grid of member pages. */
-import { useMemo, useState } from 'react';
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowForward from '@mui/icons-material/ArrowForward';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
+import { white } from '@editions/kit/fixed_colors';
+import { PromoCodeProviderKey } from '@providers/provider_keys';
+import { useInnerNavigator } from '@shell/index';
+import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { useInnerNavigator } from '@shell/index';
-import { VantorScaffold } from '@shell/vantor_scaffold';
+
 import { centerItems, visibleItems, type Centeritem } from './center_items.ts';
-import { white } from '@editions/kit/fixed_colors';
-import { LanguageProviderKey, NavigationProviderKey } from '@shell/provider_keys';
-import { PromoCodeProviderKey } from '@providers/provider_keys';
 
 /** `fill`: the submit arrow's box and the "CLICK HERE" box; grey and none when unset. */
 /** `clickHereBox`: "CLICK HERE" and an arrow in a box of their own under the caption, instead of after it. */

@@ -1,24 +1,25 @@
-import type { ReactNode } from 'react';
-import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { EditionTheme } from '@core/edition_theme';
-import { VantorGlobal } from '@core/vantor_global';
+
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import type { TransferFunc } from '@api/logic/transfer_func';
-import { ReferralProgramProvider } from '@providers/referral_program_provider';
-import { ReferralProvider } from '@providers/referral_provider';
-import { TransferProvider } from '@providers/transfer_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { pyrellEdition } from '@editions/pyrell/index';
-import { pyrellTheme } from '@editions/pyrell/theme';
-import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
+import type { EditionTheme } from '@core/edition_theme';
+import { VantorGlobal } from '@core/vantor_global';
 import { brimtalLooks } from '@editions/brimtal/looks';
-import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
+import { showPage } from '@editions/kit/screen_harness';
 import { inLooks } from '@editions/kit/screen_harness';
 import { ReferralPage } from '@editions/kit/screens/referral/referral_look';
 import { TransferPage } from '@editions/kit/screens/transfer/transfer_look';
+import { pyrellEdition } from '@editions/pyrell/index';
+import { pyrellTheme } from '@editions/pyrell/theme';
 import { vantorLooks } from '@editions/vantor/looks';
+import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
+import { ReferralProgramProvider } from '@providers/referral_program_provider';
+import { ReferralProvider } from '@providers/referral_provider';
+import { TransferProvider } from '@providers/transfer_provider';
 
 const VantorReferralMainScreen = () => inLooks(vantorLooks, <ReferralPage initialTab={0} />);
 const VantorTransferMainScreen = () => inLooks(vantorLooks, <TransferPage />);

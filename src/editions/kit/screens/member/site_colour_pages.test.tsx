@@ -1,25 +1,26 @@
-import type { ComponentType, ReactNode } from 'react';
-import { screen } from '@testing-library/react';
 import { getContrastRatio } from '@mui/material/styles';
+import { screen } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
+import type { BasicInfoFunc } from '@api/logic/basic_info_func';
 import { cssColor } from '@core/edition_theme';
-import { WithdrawListProvider } from '@providers/withdraw_list_provider';
-import { DepositListProvider } from '@providers/deposit_list_provider';
-import { PromoCodeProvider } from '@providers/promo_code_provider';
-import { applyEditionTheme } from '@shell/edition_switch';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { LooksProvider } from '@editions/kit/edition_looks';
-import { BasicInfoPage } from '@editions/kit/screens/account/account_looks';
-import { DepositListPage, WithdrawListPage } from '@editions/kit/screens/history/history_look';
-import { CenterPage } from '@editions/kit/screens/member/center_look';
+import { GlobalVariable } from '@core/global_variable';
 import { cradowEdition } from '@editions/cradow/index';
 import { cradowLooks } from '@editions/cradow/looks';
 import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
 import { crospaEdition } from '@editions/crospa/index';
 import { crospaTheme } from '@editions/crospa/theme';
+import { LooksProvider } from '@editions/kit/edition_looks';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { BasicInfoPage } from '@editions/kit/screens/account/account_looks';
+import { DepositListPage, WithdrawListPage } from '@editions/kit/screens/history/history_look';
+import { CenterPage } from '@editions/kit/screens/member/center_look';
 import { BasicInfoProvider } from '@providers/basic_info_provider';
-import type { BasicInfoFunc } from '@api/logic/basic_info_func';
+import { DepositListProvider } from '@providers/deposit_list_provider';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { WithdrawListProvider } from '@providers/withdraw_list_provider';
+import { applyEditionTheme } from '@shell/edition_switch';
 
 const fillOf = (el: HTMLElement | null) => getComputedStyle(el as HTMLElement).backgroundColor;
 

@@ -1,5 +1,6 @@
 /** The messages page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { inkCss, maybePaint, type Ink, type Paint } from '../../looks.ts';
 import { MessagesScreen, type MessagesLook } from './messages_screen.tsx';

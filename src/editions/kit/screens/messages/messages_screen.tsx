@@ -1,12 +1,13 @@
 /** The messages page: a fixed page that always reports no messages. */
 import { Box, Divider, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { cssColor } from '@core/edition_theme';
-import { buildProfile } from '@ui/build_profile';
-import { readableOn } from '@editions/kit/readable_text';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
 import { black, white } from '@editions/kit/fixed_colors';
+import { readableOn } from '@editions/kit/readable_text';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
+import { usePalette } from '@ui/palette_context';
 
 /** Where an edition's page differs: the page, the count bar and their texts (CSS colours). */
 export interface MessagesLook {

@@ -1,13 +1,14 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
-import { loadedKitScreen, showPage, routePage } from '@editions/kit/screen_harness';
 import { duskoLooks } from '@editions/dusko/looks';
 import { duskoTheme } from '@editions/dusko/theme';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
+import { loadedKitScreen, showPage, routePage } from '@editions/kit/screen_harness';
 import { pyrellLooks } from '@editions/pyrell/looks';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { bonusText, missionProgress } from './mission_rules.ts';
 
 describe('mission card', () => {

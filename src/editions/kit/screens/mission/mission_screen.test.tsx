@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { MissionObject } from '@api/objects/mission_object';
+import { describe, expect, it } from 'vitest';
+
 import type { MissisonFunc } from '@api/logic/missison_func';
-import { MissionProvider } from '@providers/mission_provider';
+import { MissionObject } from '@api/objects/mission_object';
 import { showPage } from '@editions/kit/screen_harness';
+import { MissionProvider } from '@providers/mission_provider';
+
 import { MissionScreen } from './mission_screen.tsx';
 
 const open = (call: () => Promise<MissionObject[]>) =>

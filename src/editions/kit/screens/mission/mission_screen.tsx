@@ -1,12 +1,14 @@
 /** The VIP tiers as missions, one card each. */
-import { useEffect, useState } from 'react';
 import { Box, Divider, LinearProgress, Paper, Typography } from '@mui/material';
-import { useProvider } from '@core/provider_registry';
+import { useEffect, useState } from 'react';
+
 import type { MissionObject } from '@api/objects/mission_object';
+import { useProvider } from '@core/provider_registry';
 import { FormatAnyValue } from '@helpers/format_any_value';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { bonusText, missionProgress } from './mission_rules.ts';
 import { MissionProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+
+import { bonusText, missionProgress } from './mission_rules.ts';
 
 /** Sizes of the bonus lines and the progress caption, and the bonus lines' line height. */
 export interface MissionTextLook {

@@ -1,16 +1,17 @@
-import type { ReactNode } from 'react';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
-import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
-import { PromotionProvider } from '@providers/promotion_provider';
 import { brimtalLooks } from '@editions/brimtal/looks';
 import { showPage } from '@editions/kit/screen_harness';
 import { inLooks } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
 import { vantorLooks } from '@editions/vantor/looks';
+import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
+import { PromotionProvider } from '@providers/promotion_provider';
 
 const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
 const BrimtalPromotionScreen = () => inLooks(brimtalLooks, <PromotionPage />);

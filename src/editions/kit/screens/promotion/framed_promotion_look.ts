@@ -1,5 +1,6 @@
 /** The promotion detail on white in a light red frame, the support card naming the site's domain. */
 import { setting } from '@platform/settings';
+
 import type { PromotionLook } from './promotion_screen.tsx';
 
 /** The site's domain name in the support card; one setting for the editions of one site. */

@@ -1,19 +1,22 @@
-import type { ComponentType } from 'react';
+import { getContrastRatio } from '@mui/material/styles';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getContrastRatio } from '@mui/material/styles';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
-import { PromoCodeProvider } from '@providers/promo_code_provider';
-import { PromotionProvider } from '@providers/promotion_provider';
+import { brimtalLooks } from '@editions/brimtal/looks';
+import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
+import { cradowLooks } from '@editions/cradow/looks';
+import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
+import { galdoLooks } from '@editions/galdo/looks';
+import { galdoTheme } from '@editions/galdo/theme';
 import { LooksProvider } from '@editions/kit/edition_looks';
 import { inLooks, inLooksPage, routePage, showPage } from '@editions/kit/screen_harness';
 import { PromotionPage } from '@editions/kit/screens/promotion/promotion_look';
-import { cradowLooks } from '@editions/cradow/looks';
-import { cradowTheme as cradowPalette } from '@editions/cradow/theme';
-import { brimtalLooks } from '@editions/brimtal/looks';
-import { brimtalTheme as brimtalPalette } from '@editions/brimtal/theme';
+import { marvikLooks } from '@editions/marvik/looks';
+import { marvikTheme } from '@editions/marvik/theme';
 import { pyrellEdition } from '@editions/pyrell/index';
 import { pyrellTheme } from '@editions/pyrell/theme';
 import { rudnaEdition } from '@editions/rudna/index';
@@ -24,10 +27,8 @@ import { vantorLooks } from '@editions/vantor/looks';
 import { vantorTheme as vantorPalette } from '@editions/vantor/theme';
 import { yorvoLooks } from '@editions/yorvo/looks';
 import { yorvoTheme } from '@editions/yorvo/theme';
-import { marvikLooks } from '@editions/marvik/looks';
-import { marvikTheme } from '@editions/marvik/theme';
-import { galdoLooks } from '@editions/galdo/looks';
-import { galdoTheme } from '@editions/galdo/theme';
+import { PromoCodeProvider } from '@providers/promo_code_provider';
+import { PromotionProvider } from '@providers/promotion_provider';
 
 const VantorPromotionScreen = () => inLooks(vantorLooks, <PromotionPage />);
 

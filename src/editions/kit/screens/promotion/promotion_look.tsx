@@ -1,6 +1,7 @@
 /** The promotion page's look as an edition writes it, and the page drawn from it. */
 import { setting } from '@platform/settings';
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import {
   buttonLookOf,

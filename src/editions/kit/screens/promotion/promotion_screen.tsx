@@ -1,25 +1,26 @@
 /** The promotion page: category tabs, the promotion tiles, a detail card with Apply, and the site card. */
-import { useState, type ReactNode } from 'react';
-import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ErrorIcon from '@mui/icons-material/Error';
+import { Box, ButtonBase, Divider, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
-import type { PromotionRecord } from '@core/shared_records';
-import { useProvider } from '@core/provider_registry';
 import { cssColor } from '@core/edition_theme';
+import { useProvider } from '@core/provider_registry';
+import type { PromotionRecord } from '@core/shared_records';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
 import { readableOn } from '@editions/kit/readable_text';
-import { ElvButtom } from '@ui/elv_buttom';
-import { SafeHtml } from '@ui/safe_html';
-import { snackBar } from '@ui/snack_bar';
+import { imageHost } from '@helpers/helpers_settings';
+import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
 import { useLoginState } from '@shell/login_state';
 import { VantorScaffold } from '@shell/vantor_scaffold';
-import { imageHost } from '@helpers/helpers_settings';
-import { usePalette } from '@ui/palette_context';
-import { amber, black, charcoal, darkGoldenrod, white } from '@editions/kit/fixed_colors';
-import { PromoCodeProviderKey, PromotionProviderKey } from '@providers/provider_keys';
+import { ElvButtom } from '@ui/elv_buttom';
 import { PageTitle } from '@ui/page_heading';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { usePalette } from '@ui/palette_context';
+import { SafeHtml } from '@ui/safe_html';
+import { snackBar } from '@ui/snack_bar';
 
 const tabs = ['All', 'Special', 'Sport', 'Live Casino', 'Slots', 'Rebate', 'VIP'] as const;
 

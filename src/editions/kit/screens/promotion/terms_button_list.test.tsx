@@ -1,16 +1,17 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
 import { PromotionListVariable } from '@core/promotion_list_variable';
 import type { PromotionRecord } from '@core/shared_records';
-import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
-import { PromotionProvider } from '@providers/promotion_provider';
-import { showPage, routePage } from '@editions/kit/screen_harness';
 import { hovaskEdition } from '@editions/hovask/index';
 import { jostraEdition } from '@editions/jostra/index';
+import { showPage, routePage } from '@editions/kit/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { tovikEdition } from '@editions/tovik/index';
+import { PromoCodeProvider, type PromoSubmit } from '@providers/promo_code_provider';
+import { PromotionProvider } from '@providers/promotion_provider';
 
 const promo: PromotionRecord = {
   title: 'Welcome',

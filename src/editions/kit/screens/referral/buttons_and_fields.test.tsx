@@ -1,15 +1,16 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { VantorGlobal } from '@core/vantor_global';
+
 import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
-import { ReferralProgramProvider } from '@providers/referral_program_provider';
-import { ReferralProvider } from '@providers/referral_provider';
-import type { DefinedEdition } from '@editions/kit/define_edition';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { VantorGlobal } from '@core/vantor_global';
 import { jostraEdition } from '@editions/jostra/index';
 import { jostraTheme } from '@editions/jostra/theme';
+import type { DefinedEdition } from '@editions/kit/define_edition';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
 import { tovikEdition } from '@editions/tovik/index';
 import { tovikTheme } from '@editions/tovik/theme';
+import { ReferralProgramProvider } from '@providers/referral_program_provider';
+import { ReferralProvider } from '@providers/referral_provider';
 
 beforeAll(() => stubLayoutObservers());
 afterEach(() => {

@@ -1,6 +1,7 @@
 /** "Referral Link:" and the field that copies it. */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { CopyField, type FieldLook } from '@editions/kit/copy_field';
 
 /** `look`: the field's fill and frame; `labelColor`: the "Referral Link" label's colour, the text colour around it when unset. */

@@ -1,6 +1,8 @@
 /** The referral page's look as an edition writes it, and the page drawn from it. */
 import { useMemo, type ReactNode } from 'react';
+
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import {
   buttonLookOf,
@@ -18,8 +20,8 @@ import {
 } from '../../looks.ts';
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen, ReferralShareLinkScreen } from './index.ts';
 import { defaultReferralTabs, ReferralMainScreen, referralTabsWith } from './referral_main_screen.tsx';
-import { RoleReferralMainScreen } from './role_referral_main_screen.tsx';
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
+import { RoleReferralMainScreen } from './role_referral_main_screen.tsx';
 
 export interface ReferralLook {
   /** The bonus section's "Submit All", where it is not `buttons`. */

@@ -1,12 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+
+import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import type { ReferralProgramFunc } from '@api/logic/referral_program_func';
+import { showPage } from '@editions/kit/screen_harness';
 import { ReferralProgramProvider } from '@providers/referral_program_provider';
 import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { ReferralMainScreen } from './referral_main_screen.tsx';
 import { ReferralVipBonusScreen } from './referral_tabs.tsx';
 

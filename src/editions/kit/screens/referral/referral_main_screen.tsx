@@ -1,14 +1,17 @@
 /** The referral page: the account header, six tab buttons and the chosen tab. */
-import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { useProvider } from '@core/provider_registry';
+import { useState, type ReactNode } from 'react';
+
 import { cssColor } from '@core/edition_theme';
-import { buildProfile } from '@ui/build_profile';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
+import { useProvider } from '@core/provider_registry';
 import type { ButtonLook } from '@editions/kit/button_look';
 import type { FieldLook } from '@editions/kit/copy_field';
+import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
+import { ReferralProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
+import { usePalette } from '@ui/palette_context';
+
 import { ReferralProgramScreen } from './referral_program_screen.tsx';
 import { tabLabels } from './referral_rules.ts';
 import {
@@ -18,7 +21,6 @@ import {
   ReferralShareLinkScreen,
   ReferralVipBonusScreen,
 } from './referral_tabs.tsx';
-import { ReferralProviderKey } from '@providers/provider_keys';
 
 /** One tab of the referral page. */
 export interface ReferralTab {

@@ -1,24 +1,26 @@
 /** The "Referral Program" tab: the link, a bonus claim and the bonus records. */
-import { useMemo, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProvider } from '@core/provider_registry';
+
 import type { JsonMap } from '@core/data_frameworks';
-import { DropdownDone } from '@ui/dropdown_done';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { useProvider } from '@core/provider_registry';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import type { FieldLook } from '@editions/kit/copy_field';
+import { white } from '@editions/kit/fixed_colors';
 import { rowsUpToNine } from '@editions/kit/page_rules';
 import { usePicker } from '@editions/kit/use_picker';
 import { useRequest } from '@editions/kit/use_request';
-import type { FieldLook } from '@editions/kit/copy_field';
+import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/provider_keys';
+import { DropdownDone } from '@ui/dropdown_done';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
+
 import { LinkBlock } from './link_block.tsx';
 import { bonusKinds, cell, claimRefusal } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
-import { white } from '@editions/kit/fixed_colors';
-import { ReferralProgramProviderKey, ReferralProviderKey } from '@providers/provider_keys';
 
 /**
  * `button`: fill, frame and label colour of "SUBMIT"; the button gradient without a border when unset.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { claimRefusal } from './referral_rules.ts';
 
 describe('referral bonus claim amount', () => {

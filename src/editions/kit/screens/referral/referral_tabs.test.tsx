@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
-import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';
 import { showPage } from '@editions/kit/screen_harness';
+import { ReferralProvider, type ReferralSteps } from '@providers/referral_provider';
+
 import { ReferralAutoPromotion, ReferralBonusScreen, ReferralListScreen } from './referral_tabs.tsx';
 
 function provider(over: Partial<ReferralSteps> = {}) {

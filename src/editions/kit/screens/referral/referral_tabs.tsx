@@ -1,22 +1,24 @@
 /** The referral page's list, bonus, share-link, auto-promotion and VIP-bonus tabs. */
-import { useMemo, type ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { Encryption } from '@helpers/encryption';
-import { ElvButtom } from '@ui/elv_buttom';
-import { usePalette } from '@ui/palette_context';
 import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import type { FieldLook } from '@editions/kit/copy_field';
 import { rowsUpToNine, rowsUpToTen } from '@editions/kit/page_rules';
 import { useRequest } from '@editions/kit/use_request';
-import type { FieldLook } from '@editions/kit/copy_field';
+import { Encryption } from '@helpers/encryption';
+import { ReferralProviderKey } from '@providers/provider_keys';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+
 import { LinkBlock } from './link_block.tsx';
 import { cell } from './referral_rules.ts';
 import { RequestTable } from './request_table.tsx';
-import { ReferralProviderKey } from '@providers/provider_keys';
 
 /**
  * `fieldLook`: the link field's fill and border; the kit's when unset. `link` false: the table alone.

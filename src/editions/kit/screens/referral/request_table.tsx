@@ -1,7 +1,8 @@
 /** A table over a request's records: a spinner while it runs, "Error" when it failed. */
-import type { ReactNode } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { PagedTable } from '@editions/kit/paged_table';
 import type { RequestState } from '@editions/kit/use_request';
 

@@ -1,7 +1,8 @@
 /** The referral page by palette roles: the lit tab on the button gradient in the button text colour, the others bare. */
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
 import { unfilledTab } from '@editions/kit/unfilled_tab';
+import { usePalette } from '@ui/palette_context';
+
 import { ReferralMainScreen } from './referral_main_screen.tsx';
 
 export function RoleReferralMainScreen({ initialTab }: { initialTab?: number }) {

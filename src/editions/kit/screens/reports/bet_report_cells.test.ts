@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { afbDetail, afbEvent, betRowsPerPage, ibcEvent, plainCells, sboEvent, tfEvent } from './bet_report_cells.ts';
 
 describe('bet report cells', () => {

@@ -1,5 +1,6 @@
 /** The bet report's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { maybePaint, type Paint, type Tone } from '../../looks.ts';
 import { BetReportScreen } from './bet_report_screen.tsx';

@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { JsonMap } from '@core/data_frameworks';
+import { describe, expect, it, vi } from 'vitest';
+
 import type { BetReportsFunc } from '@api/logic/bet_reports_func';
-import { BetReportsProvider } from '@providers/bet_reports_provider';
+import type { JsonMap } from '@core/data_frameworks';
 import { showPage } from '@editions/kit/screen_harness';
+import { BetReportsProvider } from '@providers/bet_reports_provider';
+
 import { BetReportScreen } from './bet_report_screen.tsx';
 
 const bets = (n: number): JsonMap[] =>

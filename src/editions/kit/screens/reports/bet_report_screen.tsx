@@ -2,15 +2,18 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import type { JsonMap } from '@core/data_frameworks';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { buildProfile } from '@ui/build_profile';
-import { DropdownDone } from '@ui/dropdown_done';
-import { VantorScaffold } from '@shell/vantor_scaffold';
 import { PagedTable } from '@editions/kit/paged_table';
 import { TitleBanner } from '@editions/kit/title_banner';
 import { usePicker } from '@editions/kit/use_picker';
+import { BetReportsProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
+import { DropdownDone } from '@ui/dropdown_done';
+
 import {
   betRowsPerPage,
   ibcEvent,
@@ -20,7 +23,6 @@ import {
   type ReportName,
   type Span,
 } from './bet_report_cells.ts';
-import { BetReportsProviderKey } from '@providers/provider_keys';
 
 /** Builds the IBC "Event" cell of one record from the reply's lookup tables. */
 export type IbcEventBuilder = (row: JsonMap, reply: JsonMap, language: string) => Span[];

@@ -5,6 +5,7 @@
  */
 import type { JsonMap } from '@core/data_frameworks';
 import { FormatAnyValue } from '@helpers/format_any_value';
+
 import type { Span } from './bet_report_cells.ts';
 
 /** A value as text; absent values are empty. */

@@ -1,11 +1,12 @@
 /** The start and end fields of a report filter. */
-import { useRef } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormDate } from '@ui/text_form_date';
+
 import { chooseDateTime } from '@editions/kit/date_time_choice';
 import { white } from '@editions/kit/fixed_colors';
+import type { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormDate } from '@ui/text_form_date';
 
 /** Fill and text colours of the date fields. */
 export interface DateFieldLook {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { threeLineIbcEvent } from './three_line_ibc_event.ts';
 
 const reply = {

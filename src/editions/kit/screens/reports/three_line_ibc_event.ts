@@ -3,6 +3,7 @@
  * without the live score); a parlay keeps the kit's whole cell.
  */
 import type { JsonMap } from '@core/data_frameworks';
+
 import { ibcEvent, isIbcParlay, type Span } from './bet_report_cells.ts';
 
 export function threeLineIbcEvent(r: JsonMap, reply: JsonMap, language: string): Span[] {

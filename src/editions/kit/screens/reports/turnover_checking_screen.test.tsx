@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
-import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
+import { initialSpanText } from '@editions/kit/date_span';
+import { showPage } from '@editions/kit/screen_harness';
 import { fixedGame } from '@providers/game_info';
 import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { initialSpanText } from '@editions/kit/date_span';
+
 import { TurnoverCheckingScreen } from './turnover_checking_screen.tsx';
 
 function setup(reply: JsonMap) {

@@ -1,24 +1,26 @@
 /** "Turnover Checking": the turnover of the chosen providers over a span. */
-import { useMemo, useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
-import { FormatAnyValue } from '@helpers/format_any_value';
-import { buildProfile } from '@ui/build_profile';
-import { CustomCheckbox } from '@ui/custom_checkbox';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 import { initialSpanText } from '@editions/kit/date_span';
 import { rowsUpToTen } from '@editions/kit/page_rules';
 import { PagedTable } from '@editions/kit/paged_table';
 import { TitleBanner } from '@editions/kit/title_banner';
+import { FormatAnyValue } from '@helpers/format_any_value';
+import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { buildProfile } from '@ui/build_profile';
+import { CustomCheckbox } from '@ui/custom_checkbox';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+
 import { SpanFields, type DateFieldLook } from './span_fields.tsx';
 import { categoryNames, selectProvider } from './turnover_rules.ts';
-import { TurnoverCheckingProviderKey } from '@providers/provider_keys';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
 
 /** Where an edition's page differs (CSS values); the kit's look for each one left unset. */
 export interface TurnoverCheckingLook {

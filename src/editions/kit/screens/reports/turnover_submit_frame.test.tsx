@@ -1,15 +1,16 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
-import type { TurnOverCheckingFunc } from '@api/logic/turn_over_checking_func';
-import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
-import { showPage, routePage } from '@editions/kit/screen_harness';
 import { hovaskEdition } from '@editions/hovask/index';
 import { hovaskTheme } from '@editions/hovask/theme';
+import { showPage, routePage } from '@editions/kit/screen_harness';
 import { rudnaEdition } from '@editions/rudna/index';
 import { rudnaTheme } from '@editions/rudna/theme';
+import { TurnoverCheckingProvider } from '@providers/turnover_checking_provider';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 

@@ -2,13 +2,15 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { base, fakeBackend } from '@api/test_support/fake_backend';
 import { AppEnvironment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
-import { base, fakeBackend } from '@api/test_support/fake_backend';
+import { showPage } from '@editions/kit/screen_harness';
+import { GiftProvider } from '@gift/gift_provider';
 import { PromoCodeProvider } from '@providers/promo_code_provider';
 import { RewardListProvider } from '@providers/reward_list_provider';
-import { GiftProvider } from '@gift/gift_provider';
-import { showPage } from '@editions/kit/screen_harness';
+
 import { RewardScreen } from './reward_screen.tsx';
 
 async function setup({ webId = '2000', promotionStatus = 0, daily = true } = {}) {

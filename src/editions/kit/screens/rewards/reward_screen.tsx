@@ -1,25 +1,26 @@
 /** The rewards hub: a column of picture tiles, and the promo-code dialog. */
-import { useEffect, useState } from 'react';
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import CloseIcon from '@mui/icons-material/Close';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
+import { cssColor } from '@core/edition_theme';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider, useProviderTree } from '@core/provider_registry';
-import { cssColor } from '@core/edition_theme';
+import { black, grey200, white } from '@editions/kit/fixed_colors';
+import { GiftProviderKey } from '@gift/provider_keys';
+import { PromoCodeProviderKey, RewardListProviderKey } from '@providers/provider_keys';
 import type { RewardTile } from '@providers/reward_list_provider';
+import { NavigationProviderKey } from '@shell/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { overlay } from '@ui/overlay';
+import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { black, grey200, white } from '@editions/kit/fixed_colors';
-import { GiftProviderKey } from '@gift/provider_keys';
-import { NavigationProviderKey } from '@shell/provider_keys';
-import { PromoCodeProviderKey, RewardListProviderKey } from '@providers/provider_keys';
-import { PageTitle } from '@ui/page_heading';
 
 function PromoDialog({ controller, onClose, fill }: { controller: TextEditingController; onClose: () => void; fill?: string }) {
   const { t } = useTranslation();

@@ -1,6 +1,7 @@
 /** The statement page by palette roles: "Statement Records" on the highlight colour in the panel text colour. */
 import { cssColor, resolvePalette } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+
 import { StatementMainScreen, StatementScreen, type StatementLook } from './statement_screen.tsx';
 
 function useLook(): StatementLook {

@@ -1,5 +1,6 @@
 /** The statement page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { buttonLookOf, maybePaint, paintCss, type ButtonTone, type Paint, type Tone } from '../../looks.ts';
 import { RoleStatementMainScreen } from './role_statement_screen.tsx';

@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { StatementFunc } from '@api/logic/statement_func';
 import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
-import type { StatementFunc } from '@api/logic/statement_func';
+import { initialSpanText } from '@editions/kit/date_span';
+import { showPage } from '@editions/kit/screen_harness';
 import { fixedGame } from '@providers/game_info';
 import { StatementProvider } from '@providers/statement_provider';
-import { showPage } from '@editions/kit/screen_harness';
-import { initialSpanText } from '@editions/kit/date_span';
+
 import { StatementMainScreen } from './statement_screen.tsx';
 
 const bets = (n: number): JsonMap[] =>

@@ -1,25 +1,27 @@
 /** "Statement Records": one provider's bets over a chosen span. */
-import { useMemo, useState, type ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { amber } from '@mui/material/colors';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen } from '@core/change_notifier';
-import { useProvider } from '@core/provider_registry';
 import type { ListGameInfo } from '@core/list_game_info';
+import { useProvider } from '@core/provider_registry';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { initialSpanText } from '@editions/kit/date_span';
+import { TitleBanner } from '@editions/kit/title_banner';
+import { StatementProviderKey } from '@providers/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { BuildStatementTable } from '@ui/build_statement_table';
 import { DropdownSelected } from '@ui/dropdown_selected';
 import { ElvButtom } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { usePalette } from '@ui/palette_context';
 import { PageTitle } from '@ui/page_heading';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { initialSpanText } from '@editions/kit/date_span';
-import { TitleBanner } from '@editions/kit/title_banner';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+
 import { SpanFields, type DateFieldLook } from '../reports/span_fields.tsx';
 import { displayTable } from './statement_tables.tsx';
-import { StatementProviderKey } from '@providers/provider_keys';
 
 /** The colours an edition gives the game chooser and the date fields. */
 export interface StatementLook {

@@ -1,6 +1,7 @@
 /** Which statement table a game's key shows. */
-import type { ReactElement } from 'react';
 import { Box } from '@mui/material';
+import type { ReactElement } from 'react';
+
 import { BuildStatementTable, type StatementRow } from '@ui/build_statement_table';
 
 type Builder = (rows: readonly StatementRow[], key: string) => ReactElement;

@@ -1,7 +1,8 @@
 /** The transfer page by palette roles: the lit tab on the button gradient in the panel text colour, the other bare; the history header in the accent colour. */
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
 import { unfilledTab } from '@editions/kit/unfilled_tab';
+import { usePalette } from '@ui/palette_context';
+
 import { TransferMainScreen } from './transfer_main_screen.tsx';
 
 export function RoleTransferMainScreen() {

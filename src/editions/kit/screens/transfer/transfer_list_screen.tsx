@@ -1,13 +1,15 @@
 /** The transfer history. */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
-import { PagedTable } from '@editions/kit/paged_table';
 import { rowsUpToNine } from '@editions/kit/page_rules';
+import { PagedTable } from '@editions/kit/paged_table';
 import { useRequest } from '@editions/kit/use_request';
-import { transferListCells } from './transfer_rules.ts';
 import { TransferListProviderKey } from '@providers/provider_keys';
+
+import { transferListCells } from './transfer_rules.ts';
 
 /** `headerValue`: the text after "Main Account : "; the session balance by default. `headerColor`: that line's colour, white when unset. */
 export function TransferListScreen({ headerValue, headerColor }: { headerValue?: string; headerColor?: string } = {}) {

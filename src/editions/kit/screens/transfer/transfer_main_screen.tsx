@@ -1,15 +1,17 @@
 /** The transfer page: the form and the history as two tabs. */
-import { useState } from 'react';
 import { Box } from '@mui/material';
+import { useState } from 'react';
+
 import { cssColor } from '@core/edition_theme';
+import type { ButtonLook } from '@editions/kit/button_look';
+import { black, white } from '@editions/kit/fixed_colors';
+import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { buildProfile } from '@ui/build_profile';
 import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import type { ButtonLook } from '@editions/kit/button_look';
-import { GridTabs, type GridTabsProps } from '@editions/kit/grid_tabs';
+
 import { TransferListScreen } from './transfer_list_screen.tsx';
 import { TransferScreen, type TransferFieldLook } from './transfer_screen.tsx';
-import { black, white } from '@editions/kit/fixed_colors';
 
 const tabNames = ['Transfer', 'Transfer List'] as const;
 

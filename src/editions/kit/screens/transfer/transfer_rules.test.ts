@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { transferDone, transferRefusal, walletLine } from './transfer_rules.ts';
 
 describe('wallet lines', () => {

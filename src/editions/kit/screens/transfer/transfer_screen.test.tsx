@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { TransferFunc } from '@api/logic/transfer_func';
+import { caughtMap, unconfirmed } from '@api/services/service_conventions';
 import type { JsonMap } from '@core/data_frameworks';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
 import type { ListGameInfo } from '@core/list_game_info';
-import type { TransferFunc } from '@api/logic/transfer_func';
-import { caughtMap, unconfirmed } from '@api/services/service_conventions';
-import { TransferProvider } from '@providers/transfer_provider';
 import { showPage } from '@editions/kit/screen_harness';
+import { TransferProvider } from '@providers/transfer_provider';
+
 import { TransferScreen } from './transfer_screen.tsx';
 
 // The member holds one provider wallet: MEGA88 with 50.00 in it.

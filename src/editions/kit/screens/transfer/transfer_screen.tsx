@@ -1,20 +1,22 @@
 /** The transfer form: every wallet's balance and a move between the main wallet and one provider wallet. */
-import { useEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useListen, useValue } from '@core/change_notifier';
 import { GlobalVariable } from '@core/global_variable';
 import { useProvider } from '@core/provider_registry';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { white } from '@editions/kit/fixed_colors';
+import { TransferProviderKey } from '@providers/provider_keys';
 import { DropdownDone } from '@ui/dropdown_done';
 import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
 import { snackBar } from '@ui/snack_bar';
 import { TextEditingController } from '@ui/text_editing_controller';
 import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+
 import { shownRefusal, transferDone, transferFailure, transferRefusal, walletLine } from './transfer_rules.ts';
-import { white } from '@editions/kit/fixed_colors';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { TransferProviderKey } from '@providers/provider_keys';
 
 /** Fill and text colour of the transfer form's pickers and amount field (CSS values). */
 export interface TransferFieldLook {

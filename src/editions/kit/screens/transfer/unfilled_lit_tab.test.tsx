@@ -1,17 +1,18 @@
-import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import type { TransferFunc } from '@api/logic/transfer_func';
 import type { EditionTheme } from '@core/edition_theme';
 import { VantorGlobal } from '@core/vantor_global';
+import { hovaskEdition } from '@editions/hovask/index';
+import { hovaskTheme } from '@editions/hovask/theme';
+import { showPage, stubLayoutObservers, routePage } from '@editions/kit/screen_harness';
+import { rudnaEdition } from '@editions/rudna/index';
+import { rudnaTheme } from '@editions/rudna/theme';
 import { ReferralProvider } from '@providers/referral_provider';
 import { TransferListProvider } from '@providers/transfer_list_provider';
 import { TransferProvider } from '@providers/transfer_provider';
-import type { TransferFunc } from '@api/logic/transfer_func';
-import { showPage, stubLayoutObservers, routePage } from '@editions/kit/screen_harness';
-import { hovaskEdition } from '@editions/hovask/index';
-import { hovaskTheme } from '@editions/hovask/theme';
-import { rudnaEdition } from '@editions/rudna/index';
-import { rudnaTheme } from '@editions/rudna/theme';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 const white = 'rgb(255, 255, 255)';

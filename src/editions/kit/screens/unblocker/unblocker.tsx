@@ -1,9 +1,10 @@
 /** The unblocker page: how to reach the site when it is blocked, per device. */
-import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { VantorScaffold } from '@shell/vantor_scaffold';
+
 import { signalBlue, signalRed, white } from '@editions/kit/fixed_colors';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 
 const tabs = [
   { name: 'iOS', steps: ['assets/vantor_assets/unblocker/ios-1.png', 'assets/vantor_assets/unblocker/ios-2.png'] },

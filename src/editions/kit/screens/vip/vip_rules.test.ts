@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
 
 describe('tier card progress', () => {

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import type { JsonMap } from '@core/data_frameworks';
-import { GlobalVariable } from '@core/global_variable';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { VipFunc } from '@api/logic/vip_func';
 import type { VipBonusService } from '@api/services/vip_bonus_service';
-import { VipProvider } from '@providers/vip_provider';
+import type { JsonMap } from '@core/data_frameworks';
+import { GlobalVariable } from '@core/global_variable';
 import { showPage } from '@editions/kit/screen_harness';
+import { VipProvider } from '@providers/vip_provider';
+
 import { VipScreen } from './vip_screen.tsx';
 
 const tier = (deposit: string, weekly: string, cashback = 'sbo~0.5|gd~0.3|pg~0.8', upgradeRate = '1') => ({

@@ -1,5 +1,6 @@
 /** The VIP page: level, tier cards, the benefits table, terms and questions. */
-import { useEffect, useRef, useState } from 'react';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import {
   Box,
   Divider,
@@ -13,26 +14,27 @@ import {
   TableRow,
   Typography,
 } from '@mui/material';
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProvider } from '@core/provider_registry';
-import { GlobalVariable } from '@core/global_variable';
-import { cssColor } from '@core/edition_theme';
+
 import type { VipStatus } from '@api/logic/vip_func';
 import type { VipCurrentStatusObject } from '@api/objects/vip_current_status_object';
-import { vipFailure } from '@providers/vip_provider';
+import { cssColor } from '@core/edition_theme';
+import { GlobalVariable } from '@core/global_variable';
+import { useProvider } from '@core/provider_registry';
+import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
+import { gold, white } from '@editions/kit/fixed_colors';
 import { FormatAnyValue } from '@helpers/format_any_value';
 import { imageHost } from '@helpers/helpers_settings';
+import { VipProviderKey } from '@providers/provider_keys';
+import { vipFailure } from '@providers/vip_provider';
+import { VantorScaffold } from '@shell/vantor_scaffold';
 import { ElvButtom } from '@ui/elv_buttom';
 import { ExpandedWidget } from '@ui/expanded_widget';
-import { usePalette } from '@ui/palette_context';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
-import { gold, white } from '@editions/kit/fixed_colors';
-import { buttonLookProps, type ButtonLook } from '@editions/kit/button_look';
-import { VipProviderKey } from '@providers/provider_keys';
 import { PageTitle } from '@ui/page_heading';
+import { usePalette } from '@ui/palette_context';
+
+import { cardProgress, cardScore, currencySymbol, faqText, levelShare, termsText } from './vip_rules.ts';
 
 const money = (v: string) => FormatAnyValue.formatCurrency(v);
 

@@ -1,5 +1,6 @@
 /** The bank-tab withdrawal page's look as an edition writes it, and the page drawn from it. */
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { frameCss, maybePaint, type Frame, type Paint } from '../../looks.ts';
 import { BankTabWithdrawMain, type BankTabWithdrawLook } from './bank_tab_withdraw_main.tsx';

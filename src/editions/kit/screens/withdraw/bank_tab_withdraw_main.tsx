@@ -5,16 +5,17 @@
  * where two editions of one site differ: the bank form's Submit edge and
  * labels, and which chips the several-account form lights.
  */
-import { GlobalVariable } from '@core/global_variable';
 import { cssColor, cssGradient, resolvePalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
+import { black } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
 import { SingleWithdrawForm } from '@editions/kit/forms/single_withdraw_form';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import { TabButtons } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
-import { black } from '@editions/kit/fixed_colors';
+import { usePalette } from '@ui/palette_context';
+
 import { boundShowsTabs, boundWithdrawBody } from './bound_withdraw_rules.ts';
 import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from './withdraw_main_screen.tsx';
 

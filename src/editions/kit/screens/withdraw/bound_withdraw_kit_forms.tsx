@@ -2,9 +2,11 @@
  * The kit forms a bound withdraw page names by look: the one-account forms, the several-account
  * forms, the bank form and the further tabs, each drawn from its look in the page's palette.
  */
-import type { ComponentType } from 'react';
 import { Box } from '@mui/material';
+import type { ComponentType } from 'react';
+
 import type { EditionTheme } from '@core/edition_theme';
+
 import type { BankBindingProps } from '../../bank_binding.tsx';
 import { defaultExcludedBanks } from '../../bank_rules.ts';
 import { BankInfoForm, type BankInfoFormProps } from '../../forms/bank_info_form.tsx';

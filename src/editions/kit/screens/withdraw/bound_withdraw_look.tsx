@@ -1,8 +1,10 @@
 /** The bound withdraw page's look as an edition writes it, and the page drawn from it. */
-import { useMemo } from 'react';
 import { Box } from '@mui/material';
+import { useMemo } from 'react';
+
 import type { EditionTheme } from '@core/edition_theme';
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { BankInfoForm } from '../../forms/bank_info_form.tsx';
 import { LogoWithdrawForm } from '../../forms/logo_withdraw_form.tsx';
@@ -11,8 +13,6 @@ import { SingleWithdrawForm, type SingleWithdrawLook } from '../../forms/single_
 import { frameCss, maybePaint, tabCellsOf, type ChipLook, type Frame, type Paint, type TabLook, type Tone } from '../../looks.ts';
 import { WithdrawListScreen } from '../history/withdraw_list.tsx';
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
-import { PaletteMultipleWithdrawScreen } from './palette_withdraw_main.tsx';
-import { BoundWithdrawMain, boundWithdrawTabsOf, kitStrip, type BoundStripLook } from './bound_withdraw_main.tsx';
 import {
   bankFormOf,
   moreTabOf,
@@ -23,6 +23,8 @@ import {
   type MultipleFormLook,
   type SingleFormLook,
 } from './bound_withdraw_kit_forms.tsx';
+import { BoundWithdrawMain, boundWithdrawTabsOf, kitStrip, type BoundStripLook } from './bound_withdraw_main.tsx';
+import { PaletteMultipleWithdrawScreen } from './palette_withdraw_main.tsx';
 
 /** The panel behind the tab body: fill, text, corners; margins and paddings in px. */
 export interface BodyPanelLook {

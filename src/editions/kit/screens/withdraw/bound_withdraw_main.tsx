@@ -3,18 +3,20 @@
  * then the one- or several-account form by currency, and the history.
  */
 import type { ComponentType } from 'react';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssColor, cssGradient, type EditionTheme, type ResolvedPalette } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
 import type { BankBindingProps } from '@editions/kit/bank_binding';
+import { black } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { WithdrawListScreen } from '@editions/kit/screens/history/withdraw_list';
 import { TabButtons, type TabButtonsProps } from '@editions/kit/tab_buttons';
 import type { TabsByCurrency } from '@editions/kit/tabs_by_currency';
+import { usePalette } from '@ui/palette_context';
+
 import { BankBoxWithdrawScreen, ConvertedMultipleWithdrawScreen } from './bank_box_withdraw_forms.tsx';
 import { boundShowsTabs, boundWithdrawBody, formListTabBody } from './bound_withdraw_rules.ts';
 import { WithdrawMainScreen, type WithdrawTab, type WithdrawTabContext } from './withdraw_main_screen.tsx';
-import { black } from '@editions/kit/fixed_colors';
 
 /** The screens behind the two tabs, by what the member's bank details call for. */
 export interface BoundWithdrawScreens {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { boundShowsTabs, boundWithdrawBody } from './bound_withdraw_rules.ts';
 
 describe('bound-account withdraw page', () => {

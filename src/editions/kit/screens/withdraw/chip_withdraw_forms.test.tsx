@@ -2,13 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BankInfoModel } from '@api/objects/bank_info_model';
 import { GlobalVariable } from '@core/global_variable';
 import { ProviderRegistry, ProviderTree } from '@core/provider_registry';
-import { BankInfoModel } from '@api/objects/bank_info_model';
+import { testPalette } from '@editions/kit/screen_harness';
 import { BankInfoProvider, type SaveBank } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
 import { PaletteProvider } from '@ui/palette_context';
-import { testPalette } from '@editions/kit/screen_harness';
+
 import { ChipMultipleWithdrawScreen, ChipWithdrawScreen } from './chip_withdraw_forms.tsx';
 
 vi.mock('@api/logic/query_bank_acc_func', () => ({

@@ -3,22 +3,23 @@
  * (its logo and the account on record under the amount), or to one of up to
  * three accounts, where KHR and IDR amounts also read in thousands.
  */
-import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssColor, type EditionTheme } from '@core/edition_theme';
-import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
-import { TextEditingController } from '@ui/text_editing_controller';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
 import { FormAccountCards } from '@editions/kit/account_cards';
 import { thousandsHint } from '@editions/kit/amount_rules';
+import { grey200, white } from '@editions/kit/fixed_colors';
 import { BankInfoForm, type BankInfoFormProps } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import { grey200, white } from '@editions/kit/fixed_colors';
+import { ElvButtom, type ElvButtomProps } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextEditingController } from '@ui/text_editing_controller';
+import { TextFormFields } from '@ui/text_form_fields';
 
 export const singleChipAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 10000];
 export const multipleChipAmounts: readonly number[] = [100, 200, 500, 1000, 5000, 100000];

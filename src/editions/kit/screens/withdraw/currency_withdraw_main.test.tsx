@@ -1,16 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { editionThemes } from '@app/edition_themes';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GlobalVariable } from '@core/global_variable';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
+import { loadedKitScreen } from '@editions/kit/screen_harness';
+import { withdrawAccount } from '@editions/kit/withdraw_page_harness';
 import { BankInfoProvider } from '@providers/bank_info_provider';
 import { WithdrawProvider, type WithdrawSteps } from '@providers/withdraw_provider';
-import { showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { withdrawAccount } from '@editions/kit/withdraw_page_harness';
-import { editionThemes } from '@app/edition_themes';
 import type { EditionName } from '@shell/edition_switch';
-import type { EditionLooks } from '@editions/kit/edition_looks';
-import { loadedKitScreen } from '@editions/kit/screen_harness';
 
 const bank = withdrawAccount(1, {
   bankId: '42',

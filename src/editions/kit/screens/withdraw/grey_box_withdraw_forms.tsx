@@ -4,12 +4,10 @@
  */
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
+
 import { useValue } from '@core/change_notifier';
-import { GlobalVariable } from '@core/global_variable';
 import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
 import { FormAccountCards } from '@editions/kit/account_cards';
 import { thousandsHint } from '@editions/kit/amount_rules';
 import { black, grey200, white } from '@editions/kit/fixed_colors';
@@ -17,6 +15,9 @@ import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, useSingleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextFormFields } from '@ui/text_form_fields';
 
 const singleAmounts = [100, 200, 500, 1000, 5000, 10000];
 const valueBox = { bgcolor: grey200, color: black, borderRadius: '8px', p: 1, minHeight: 24, overflowWrap: 'anywhere' } as const;

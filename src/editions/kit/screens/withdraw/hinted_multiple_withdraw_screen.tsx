@@ -2,21 +2,22 @@
  * The multiple-account withdrawal form that echoes the amount in thousands for IDR and KHR:
  * up to three account cards (or add one), quick amounts, and the bound-account notice.
  */
-import { useState, type ComponentType } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GlobalVariable } from '@core/global_variable';
+
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { ElvButtom } from '@ui/elv_buttom';
-import { TextFormFields } from '@ui/text_form_fields';
-import { usePalette } from '@ui/palette_context';
+import { GlobalVariable } from '@core/global_variable';
 import { FormAccountCards } from '@editions/kit/account_cards';
 import { thousandsHint } from '@editions/kit/amount_rules';
+import type { BankBindingProps } from '@editions/kit/bank_binding';
+import { white } from '@editions/kit/fixed_colors';
 import { QuickAmounts } from '@editions/kit/quick_amounts';
 import { ResultBox } from '@editions/kit/result_boxes';
 import { useMultipleWithdraw, withdrawLimitError } from '@editions/kit/withdraw_forms';
-import type { BankBindingProps } from '@editions/kit/bank_binding';
-import { white } from '@editions/kit/fixed_colors';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+import { TextFormFields } from '@ui/text_form_fields';
 
 const quickAmounts = [100, 200, 500, 1000, 5000, 100000];
 

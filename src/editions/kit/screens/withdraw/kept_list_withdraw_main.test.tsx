@@ -1,8 +1,13 @@
-import type { ComponentType, ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '@core/global_variable';
+
 import type { BankInfoModel } from '@api/objects/bank_info_model';
+import { editionThemes } from '@app/edition_themes';
+import { GlobalVariable } from '@core/global_variable';
+import type { EditionLooks } from '@editions/kit/edition_looks';
+import { loadedKitScreen } from '@editions/kit/screen_harness';
+import { offered } from '@editions/kit/withdraw_banks_fake';
 import {
   withdrawAccount,
   showWithdrawPage,
@@ -12,11 +17,7 @@ import {
   type WithdrawPageFixture,
 } from '@editions/kit/withdraw_page_harness';
 import { applyEditionTheme } from '@shell/edition_switch';
-import { editionThemes } from '@app/edition_themes';
 import type { EditionName } from '@shell/edition_switch';
-import type { EditionLooks } from '@editions/kit/edition_looks';
-import { loadedKitScreen } from '@editions/kit/screen_harness';
-import { offered } from '@editions/kit/withdraw_banks_fake';
 
 vi.mock('@api/logic/query_bank_acc_func', () => import('@editions/kit/withdraw_banks_fake'));
 vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks_fake'));

@@ -1,6 +1,8 @@
 /** The listed withdraw page's look as an edition writes it, and the page drawn from it. */
 import { useMemo } from 'react';
+
 import { usePalette } from '@ui/palette_context';
+
 import { useLook, type LooksRead } from '../../edition_looks.tsx';
 import { paintCss, tabCellsOf, type TabLook, type Tone } from '../../looks.ts';
 import { listedFormLook, singleFormOf, type ListedFormLook, type SingleFormLook } from './bound_withdraw_kit_forms.tsx';

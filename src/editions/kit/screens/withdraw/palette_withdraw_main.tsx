@@ -1,10 +1,11 @@
 /** The several-account withdrawal form of the editions drawn by palette roles. */
 import { Box } from '@mui/material';
+
 import { cssColor, cssGradient } from '@core/edition_theme';
-import { usePalette } from '@ui/palette_context';
+import { white } from '@editions/kit/fixed_colors';
 import { BankInfoForm } from '@editions/kit/forms/bank_info_form';
 import { MultipleWithdrawForm } from '@editions/kit/forms/multiple_withdraw_form';
-import { white } from '@editions/kit/fixed_colors';
+import { usePalette } from '@ui/palette_context';
 
 /** The multiple-account withdrawal form: up to three account cards (or add one) and an amount. */
 export function PaletteMultipleWithdrawScreen() {

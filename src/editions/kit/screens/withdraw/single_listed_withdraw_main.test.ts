@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { GlobalVariable } from '@core/global_variable';
+
 import { showsTabs } from './single_listed_withdraw_main.tsx';
 
 afterEach(() => {

@@ -1,9 +1,11 @@
 /** The withdrawal page of the registered account's form whatever the currency and, once an account is on record, the history. */
 import type { ComponentType } from 'react';
+
 import { GlobalVariable } from '@core/global_variable';
-import { SingleWithdrawForm, type SingleWithdrawLook } from '@editions/kit/forms/single_withdraw_form';
 import { white } from '@editions/kit/fixed_colors';
+import { SingleWithdrawForm, type SingleWithdrawLook } from '@editions/kit/forms/single_withdraw_form';
 import { TabButtons } from '@editions/kit/tab_buttons';
+
 import { WithdrawListScreen } from '../history/withdraw_list.tsx';
 import type { BoundStripLook } from './bound_withdraw_main.tsx';
 import { boundShowsTabs } from './bound_withdraw_rules.ts';

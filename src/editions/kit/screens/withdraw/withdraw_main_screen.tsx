@@ -1,12 +1,13 @@
 /** The withdraw page: a tab strip over the tabs of the member's currency, the chosen tab's body below. */
-import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+
 import { GlobalVariable } from '@core/global_variable';
 import { useProviderTree } from '@core/provider_registry';
-import { VantorScaffold } from '@shell/vantor_scaffold';
-import { Deferred } from '@ui/deferred';
 import { tabsForCurrency, type TabsByCurrency } from '@editions/kit/tabs_by_currency';
 import { NavigationProviderKey } from '@shell/provider_keys';
+import { VantorScaffold } from '@shell/vantor_scaffold';
+import { Deferred } from '@ui/deferred';
 
 /** What a withdraw tab's body may use; the binding outlives a switch of tabs. */
 export interface WithdrawTabContext {
