@@ -21,8 +21,8 @@ vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks
 
 afterEach(resetWithdrawMember);
 
-// The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx;
-// the cards, hints, limits and refusals in src/editions/multiple_withdraw_forms.test.tsx.
+// The page itself is checked in src/editions/kit/screens/withdraw/first_bank_withdraw_main.test.tsx;
+// the cards, hints, limits and refusals in src/editions/kit/screens/withdraw/multiple_withdraw_forms.test.tsx.
 describe('BrimtalMultipleWithdrawScreen', () => {
   it('the add card opens the binding form for a further bank, and "Back" returns', async () => {
     offered.list = [

@@ -24,7 +24,7 @@ vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks
 
 afterEach(resetWithdrawMember);
 
-// The page itself is checked in src/editions/first_bank_withdraw_main.test.tsx.
+// The page itself is checked in src/editions/kit/screens/withdraw/first_bank_withdraw_main.test.tsx.
 describe('Drelm one-account withdraw form', () => {
   const bank = () => withdrawAccount(1, { bankId: '11', minWithdraw: '100', maxWithdraw: '5000' });
 
@@ -111,7 +111,7 @@ describe('Drelm one-account withdraw form', () => {
   });
 });
 
-// The cards, hints, limits and sending are checked in src/editions/multiple_withdraw_forms.test.tsx.
+// The cards, hints, limits and sending are checked in src/editions/kit/screens/withdraw/multiple_withdraw_forms.test.tsx.
 describe('Drelm several-account withdraw form', () => {
   it('the preset 100000 alone loses its fill', async () => {
     const { user } = await showWithdrawPage(<DrelmMultipleWithdrawScreen />);

@@ -168,7 +168,7 @@ describe('SelvoLoginScreen', () => {
   });
 });
 
-// The tabs, the form and its limits are checked with Galdo's in src/editions/thai_deposit_main.test.tsx.
+// The tabs, the form and its limits are checked with Galdo's in src/editions/kit/screens/deposit/fixed_thai_deposit.test.tsx.
 describe('SelvoDepositMainScreen', () => {
   const account = new BankInfoModel({
     bankName: 'THIRD_INWPAY',

@@ -21,7 +21,7 @@ async function show() {
 
 afterEach(resetWithdrawMember);
 
-// The tabs and bodies by bank details are checked in src/editions/two_tab_withdraw_main.test.tsx.
+// The tabs and bodies by bank details are checked in src/editions/kit/screens/withdraw/two_tab_withdraw_main.test.tsx.
 describe('Tenrak withdraw page', () => {
   it.each([
     ['1', 'several accounts'],

@@ -15,7 +15,7 @@ vi.mock('@api/logic/save_local_func', () => import('@editions/kit/withdraw_banks
 
 afterEach(resetWithdrawMember);
 
-// The binding, the tabs and the history are checked in src/editions/first_bank_withdraw_main.test.tsx.
+// The binding, the tabs and the history are checked in src/editions/kit/screens/withdraw/first_bank_withdraw_main.test.tsx.
 describe('Vostek withdraw page', () => {
   it.each([
     ['50', 'Minimum withdrawal amount is 100.0'],
