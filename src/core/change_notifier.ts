@@ -2,7 +2,7 @@
  * Change-notifier state: providers extend `ChangeNotifier` and call
  * `notifyListeners()`; React reads them through `useListen`.
  */
-import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier, Listener, ValueNotifier } from './notifier.ts';
 
@@ -37,25 +37,4 @@ export function useSelect<T extends ChangeNotifier, R>(notifier: T, select: (n: 
     () => select(notifier),
     () => select(notifier),
   );
-}
-
-/**
- * `select(notifier)`, taken again in a transition on each notification: the change draws
- * in slices between frames, the old view staying on screen until the new one is ready.
- * For changes that open a whole page; a render of the component for another reason still
- * shows the value last taken. `select` should be one function for good (a module's own).
- */
-export function useSelectInTransition<T extends ChangeNotifier, R>(notifier: T, select: (n: T) => R): R {
-  const [taken, setTaken] = useState(() => ({ notifier, value: select(notifier) }));
-  useEffect(() => {
-    const take = () =>
-      setTaken((t) =>
-        t.notifier === notifier && Object.is(t.value, select(notifier)) ? t : { notifier, value: select(notifier) },
-      );
-    const stop = notifier.addListener(() => startTransition(take));
-    // a change between the render and this subscription
-    startTransition(take);
-    return stop;
-  }, [notifier, select]);
-  return taken.notifier === notifier ? taken.value : select(notifier);
 }

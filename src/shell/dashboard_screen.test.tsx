@@ -67,9 +67,9 @@ describe('dashboard', () => {
 
   it('shows a pushed page and goes back with the back button', async () => {
     const { nav, back } = await mount();
-    await act(async () => nav.navigatePushName('/second'));
+    act(() => nav.navigatePushName('/second'));
     expect(screen.getByRole('heading', { name: 'Promotion' })).toBeVisible();
-    await act(async () => back.press());
+    act(() => back.press());
     expect(screen.queryByRole('heading', { name: 'Promotion' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });

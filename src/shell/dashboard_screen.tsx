@@ -19,7 +19,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSelectInTransition } from '@core/change_notifier';
+import { useListen } from '@core/change_notifier';
 import { useProvider } from '@core/provider_registry';
 import { Deferred } from '@ui/deferred';
 import { LazyDialog as Dialog } from '@ui/lazy_overlays';
@@ -27,14 +27,13 @@ import { LazyDialog as Dialog } from '@ui/lazy_overlays';
 import { browserBackButton, type BackButton } from './back_button.ts';
 import { bottomBarVisible } from './bottom_bar.ts';
 import { startedEdition, type EditionModule } from './edition_switch.ts';
-import type { InnerNavigator } from './inner_navigator.ts';
 import { useKeyboardUp } from './keyboard_source.ts';
 import { useLoginState } from './login_state.ts';
 import { closeTopOverlay } from './overlay_back.ts';
 import { loadWhenIdle, pageLoads } from './page_prefetch.ts';
 import { PopUpPoster } from './pop_up_poster.tsx';
 import { NavigationProviderKey, OpenWebViewProviderKey } from './provider_keys.ts';
-import { EditionContext, NavigatorContext, OpenedPageContext, RouteContext } from './shell_context.ts';
+import { EditionContext, NavigatorContext, RouteContext } from './shell_context.ts';
 
 export interface DashboardScreenProps {
   /** The back button to follow; the browser's by default. */
@@ -74,9 +73,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   const webView = useProvider(OpenWebViewProviderKey);
   const keyboardUp = useKeyboardUp();
   const [navigator] = useState(() => nav.createNavigator(edition));
-  // a page opened or closed draws in a transition: the tap's own task stays short
-  const entries = useSelectInTransition(navigator, stackOf);
-  const [firstKey] = useState(() => navigator.entries[0]?.key);
+  useListen(navigator);
 
   useEffect(() => {
     nav.attachNavigator(navigator);
@@ -106,6 +103,7 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
     [nav],
   );
 
+  const entries = navigator.entries;
   const BottomNavBar = edition.BottomNavBar;
   const showBar = bottomBarVisible({ keyboardUp, hidden: nav.hide, webViewOpen: webView.isOpen });
   const [barBox, barHeight] = useHeight(showBar);
@@ -124,10 +122,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
           {entries.map((e, i) => (
             <Box key={e.key} hidden={i !== entries.length - 1} data-route={e.settings.name}>
               <RouteContext.Provider value={e.settings}>
-                <OpenedPageContext value={e.key !== firstKey}>
-                  {/* a page whose providers' code is still coming waits here, not the whole stack */}
-                  <Suspense fallback={<Loading />}>{e.page}</Suspense>
-                </OpenedPageContext>
+                {/* a page whose providers' code is still coming waits here, not the whole stack */}
+                <Suspense fallback={<Loading />}>{e.page}</Suspense>
               </RouteContext.Provider>
             </Box>
           ))}
@@ -149,10 +145,8 @@ function Dashboard({ edition: pending, backButton }: { edition: Promise<EditionM
   );
 }
 
-const stackOf = (n: InnerNavigator) => n.entries;
-
-// the pages a logged-in member opens most from the bar and the home (a category tap opens the game list)
-const aheadRoutes = ['/depsposit', '/withdraw', '/view_game'];
+// the pages a logged-in member opens most from the bar and the home
+const aheadRoutes = ['/depsposit', '/withdraw'];
 
 /** Fetches the money pages' code while the app is idle once a member is logged in. */
 function MoneyPagesAhead({ edition }: { edition: EditionModule }) {

@@ -8,8 +8,6 @@ import type { RouteSettings } from './route_settings.ts';
 export const EditionContext = createContext<EditionModule | undefined>(undefined);
 export const RouteContext = createContext<RouteSettings>({ name: '/' });
 export const NavigatorContext = createContext<InnerNavigator | undefined>(undefined);
-/** Whether the page was opened after the first one (by a tap): its frame draws first, its body a pass later. */
-export const OpenedPageContext = createContext(false);
 
 /** The started edition; only inside the dashboard. */
 export function useEdition(): EditionModule {

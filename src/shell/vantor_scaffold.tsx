@@ -1,15 +1,14 @@
 /** The page frame of every edition page: background, app bar, body and the edition's end drawer. */
 import { Box } from '@mui/material';
-import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { VantorGlobal } from '@core/vantor_global';
-import { NextPass } from '@ui/deferred';
 import { LazyDrawer as Drawer } from '@ui/lazy_overlays';
 import { PageHeading } from '@ui/page_heading';
 
 import { ScaffoldContext, type ScaffoldState } from './scaffold_hook.ts';
-import { OpenedPageContext, useEdition } from './shell_context.ts';
+import { useEdition } from './shell_context.ts';
 import { scaffoldBackground } from './shell_settings.ts';
 import { EditionAppBar, VantorAppBar } from './vantor_app_bar.tsx';
 
@@ -40,9 +39,6 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
     [],
   );
   const bg = backgroundImage ?? (VantorGlobal.backgroundImage || scaffoldBackground());
-  const page = <PageHeading site={name}>{body}</PageHeading>;
-  // a page a tap opens: the frame and app bar in the tap's first frame, the body in the next pass
-  const opened = useContext(OpenedPageContext);
   return (
     <ScaffoldContext.Provider value={state}>
       <Box
@@ -62,7 +58,7 @@ export function VantorScaffold({ body, appBar, editionAppBar = false, background
           component="main"
           sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', '& > :last-child': pageEnd }}
         >
-          {opened ? <NextPass>{page}</NextPass> : page}
+          <PageHeading site={name}>{body}</PageHeading>
         </Box>
       </Box>
       <Drawer anchor="right" open={endOpen} onClose={state.closeEndDrawer} slotProps={{ paper: { 'aria-label': t('Account') } }}>

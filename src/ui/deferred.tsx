@@ -51,13 +51,3 @@ export function Deferred({ children, fallback = null, soon = false }: DeferredPr
   }, [shown]);
   return shown ? children : fallback;
 }
-
-/**
- * Draws its children in a transition right after its own first commit, outside the queue
- * above: for the heavy part of a page just opened, whose frame comes first.
- */
-export function NextPass({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? children : null;
-}

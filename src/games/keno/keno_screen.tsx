@@ -130,21 +130,10 @@ interface RoomCardViewProps extends Omit<RoomBodyProps, 'closed'> {
   onOpenRoom?: ((a: KenoRoomArgs) => void) | undefined;
 }
 
-// a card off screen is laid out and painted only as it scrolls near: a room drawn or ticking
-// below the fold costs no layout of the whole lobby
-const roomCardSx = {
-  m: 1,
-  borderRadius: 2,
-  overflow: 'hidden',
-  boxShadow: 2,
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 760px',
-} as const;
-
 /** A room's card, drawn from plain values: another room's reply leaves it as it is. */
 const RoomCardView = memo(function RoomCardView({ code, i, name, period, text, onOpenRoom, ...body }: RoomCardViewProps) {
   return (
-    <Box component="section" aria-label={tr(name)} sx={roomCardSx}>
+    <Box component="section" aria-label={tr(name)} sx={{ m: 1, borderRadius: 2, overflow: 'hidden', boxShadow: 2 }}>
       <Box
         sx={{
           bgcolor: kc.banner,
