@@ -191,9 +191,10 @@ describe('the stored log-in', () => {
     expect(clear).not.toContain('prefs.data=');
 
     await page.reload();
-    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor({ timeout: 30_000 });
-
+    // the start-up posters cover the page (and hide it from the accessibility tree) until closed
+    await page.locator('nav').first().waitFor({ state: 'attached' });
     await dismissPopups(page);
+    await page.getByRole('main').getByRole('button', { name: 'Withdrawal' }).waitFor({ timeout: 30_000 });
     await endDrawer(page, 'Logout');
     await dismissPopups(page);
     await page.getByRole('main').getByRole('button', { name: 'Login' }).waitFor();
