@@ -39,6 +39,8 @@ describe('count-down', () => {
   it('reads the server times', () => {
     expect(statusText('2024-06-05 18:15:00')).toBe('05-06-2024 18:15:00');
     expect(statusText('soon')).toBeUndefined();
+    // a reply's object that cannot even become a text reads as no date
+    expect(statusText({ toString: false })).toBeUndefined();
   });
 });
 

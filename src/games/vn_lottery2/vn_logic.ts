@@ -16,7 +16,9 @@ export function getNumberCountDown(close: string, now: string): number {
 
 /** A server date-time ("yyyy-MM-dd HH:mm:ss" or ISO) as "dd-MM-yyyy HH:mm:ss"; undefined when unreadable. */
 export function statusText(v: unknown): string | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(String(v ?? '').trim());
+  // only a text can hold one; an object from a hostile reply may not even turn into a string
+  const text = typeof v === 'string' ? v.trim() : '';
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text);
   return m ? `${m[3]}-${m[2]}-${m[1]} ${m[4]}:${m[5]}:${m[6]}` : undefined;
 }
 
