@@ -1,5 +1,6 @@
 /** The home page's category grid and game groups, and what a tap on them opens. */
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSelect } from '@core/change_notifier';
@@ -98,11 +99,19 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   const fishingModel = useSelect(home, (h) => h.fishingModel);
   const lotteryModel = useSelect(home, (h) => h.lotteryModel);
   const numberModel = useSelect(home, (h) => h.numberModel);
+  // a home that has closed while an address or a wallet dialog was awaited opens no game
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const openAddress = (template: string, colour: number) =>
     underLayer(async () => {
       const address = await liveGameAddress(template);
-      nav.navigatePushName('/open_webview_game', { arguments: [address, colour] });
+      if (mounted.current) nav.navigatePushName('/open_webview_game', { arguments: [address, colour] });
     });
 
   const viewGames = (hot: boolean) => nav.navigatePushName('/view_game', { arguments: [home.filteredList, home.hotGames, hot] });
@@ -133,7 +142,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
   };
 
   const exchange = async (template: string) => {
-    if (await walletDialogs().transfer9Wicket()) await openAddress(template, webViewBlack);
+    if ((await walletDialogs().transfer9Wicket()) && mounted.current) await openAddress(template, webViewBlack);
   };
 
   const tapHot = (g: HotGameRecord) => {
