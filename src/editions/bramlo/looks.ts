@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { plateTagHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { litBottomBar } from '@editions/kit/presets/lit_bottom_bar';
@@ -58,7 +59,7 @@ export const bramloLooks = {
   ...litBottomBar,
   ...outlinedAuthCards,
   ...labelEndDrawer,
-  plateHome: { jackpotBox: { fill: '#fdf1f4', frame: '#f0c9d4' }, tagPicture: 'assets/menues/blue/tag.png' },
+  gameHome: plateTagHome({ fill: '#fdf1f4', frame: '#f0c9d4' }, 'assets/menues/blue/tag.png'),
   basicInfo: { button: { radius: 15 }, buttonMargin: 10, copyAsWritten: true, copyFill: 'pickerColor', link: 'titleColor' },
   changePassword: thinFramedPasswordFields,
   center: { promo: { arrowRadius: 15 }, tiles: { fill: 'primaryColor', frame: 'rgba(0,0,0,0.12)', text: 'white', radius: 5 } },

@@ -1,7 +1,7 @@
 /** Bramlo's screens by the names its pages give, each a kit screen drawn in Bramlo's looks, and its own. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { PlateHomePage as BramloHomeScreen } from '@editions/kit/screens/home/plate_home_look';
+export { GameHomePage as BramloHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const BramloRegisterScreen = kitScreen('register');
 export const BramloDepositMainScreen = kitScreen('tabDeposit');
 // Bank binding, then the one- or several-account form by currency, and the history.

@@ -1,7 +1,7 @@
 /** Farnel's screens by the names its pages give, each a kit screen drawn in Farnel's looks. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { FourGroupHomePage as FarnelHomeScreen } from '@editions/kit/screens/home/four_group_home_look';
+export { GameHomePage as FarnelHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { CreamJackpot as FarnelProgressiveJackpot } from '@editions/kit/cream_jackpot';
 export {
   FramedLoginPage as FarnelLoginScreen,

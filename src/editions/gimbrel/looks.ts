@@ -5,13 +5,21 @@
  * the side drawer closing behind one flat light peach.
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
+import { amberSiteHome } from '@editions/kit/presets/game_home_looks';
 import { shortcutGridPages } from '@editions/kit/presets/shortcut_grid_pages';
 
 export const gimbrelLooks = {
   ...shortcutGridPages,
-  fourGroupHome: {
-    registerFrame: { width: 3, paint: '#ffa500' },
-    withdrawalFrame: { width: 3, paint: 'secondaryBorderColor' },
+  gameHome: {
+    ...amberSiteHome,
+    buttons: {
+      ...amberSiteHome.buttons,
+      frames: {
+        ...amberSiteHome.buttons.frames,
+        register: { width: 3, paint: '#ffa500' },
+        withdrawal: { width: 3, paint: 'secondaryBorderColor' },
+      },
+    },
   },
   receiptDeposit: { text: 'boxColor' },
   bankTabWithdraw: { bankLabel: 'boxColor', bankSubmitFrame: 'none', typedChipLit: true },

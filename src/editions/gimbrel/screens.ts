@@ -1,7 +1,7 @@
 /** Gimbrel's screens by the names its pages give, each a kit screen drawn in Gimbrel's looks. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { FourGroupHomePage as GimbrelHomeScreen } from '@editions/kit/screens/home/four_group_home_look';
+export { GameHomePage as GimbrelHomeScreen } from '@editions/kit/screens/home/game_home_look';
 // The twin edition's name for the jackpot banner.
 export { CreamJackpot as FarnelProgressiveJackpot } from '@editions/kit/cream_jackpot';
 export {

@@ -6,8 +6,9 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { brandCardHome } from '@editions/kit/presets/game_home_looks';
 import type { TabDepositLook } from '@editions/kit/screens/deposit/tab_deposit_look';
-import type { BrandHomeLook } from '@editions/kit/screens/home/brand_home_look';
+import type { GameHomeLook } from '@editions/kit/screens/home/game_home_look';
 
 const mainFrame = { frame: 'primaryColor', frameWidth: 3 } as const;
 const mainButton = { fill: 'primaryColor', ...mainFrame } as const;
@@ -15,16 +16,17 @@ const lightGrey = '#f4f4f4';
 // White reads on the blue title box; the page text colour there would not.
 const whiteTitle = { text: 'white' } as const;
 
-const brandHome = {
+const gameHome = {
+  ...brandCardHome,
   // Kalder's blue and gold.
   jackpot: {
     box: { fill: '#e8eaf6', frame: '#576cdb', text: '#000000' },
     figure: { fill: { from: '#fad9b0', to: '#e1ab7f', down: true }, frame: '#576cdb', text: '#0d1442' },
   },
-  card: { fill: '#e8eaf6', inner: '#576cdb', frame: '#e1ab7f' },
+  brandCard: { fill: '#e8eaf6', inner: '#576cdb', frame: '#e1ab7f' },
   // The "All Games" pills framed 2 wide, their text bold.
-  area: { allGames: { frameWidth: 2, weight: 700 } },
-} as const satisfies BrandHomeLook;
+  area: { ...brandCardHome.area, allGames: { frameWidth: 2, weight: 700 } },
+} as const satisfies GameHomeLook;
 
 /** The log-in card: an orange close button, round-ended buttons, the field icons in the main colour. */
 const kalderLogin = {
@@ -94,7 +96,7 @@ export const kalderLooks = {
     tiles: { deposit: { fill: 'secondaryButtonGradient' }, withdraw: { fill: 'none' }, other: 'buttonGradient' },
     closeFill: { from: '#e1ab7f', to: '#fad9b0' },
   },
-  brandHome,
+  gameHome,
   tabDeposit: kalderDeposit,
   boundWithdraw: kalderWithdraw,
 } as const satisfies EditionLooks;

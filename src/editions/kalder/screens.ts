@@ -1,7 +1,7 @@
 /** Kalder's screens by the names its pages give: kit screens drawn in Kalder's looks, and its own home, cards, deposit and withdrawal. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { BrandHomePage as KalderHomeScreen } from '@editions/kit/screens/home/brand_home_look';
+export { GameHomePage as KalderHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export { LoginCardPage as KalderLoginScreen } from '@editions/kit/screens/login/login_look';
 export const KalderRegisterScreen = kitScreen('register');
 // The manual bank deposit and the history; no online tab and no bank step first.

@@ -1,10 +1,8 @@
 /**
  * The palette of the dark-brown amber site that two editions serve (amber-orange buttons and lit
- * tabs, white cards framed in burnt orange), and its four-group home's buttons.
+ * tabs, white cards framed in burnt orange).
  */
-import { cssColor, cssGradient, type EditionTheme } from '@core/edition_theme';
-
-import type { HomeLook } from './home_screen.tsx';
+import type { EditionTheme } from '@core/edition_theme';
 
 // Deep enough under white labels.
 const amber = { direction: 'vertical', from: 0xffa9560c, to: 0xff7a3604 } as const;
@@ -75,36 +73,3 @@ export const amberSitePalette = {
   endDrawerBorderColor: 0xffbf590b,
   endDrawerLabelColor: 0xff000000,
 } as const satisfies EditionTheme;
-
-/** Where the home page's entry buttons may be edged otherwise; CSS borders. */
-export interface AmberHomeEdges {
-  register?: string;
-  withdrawal?: string;
-}
-
-/** The theme-colour edge on Login, Register and Withdrawal, Deposit its own; an edition may edge Register and Withdrawal otherwise. */
-export function amberHomeLook(pal: EditionTheme, edges: AmberHomeEdges = {}): HomeLook {
-  const theme = `3px solid ${cssColor(pal.borderColor)}`;
-  return {
-    sizedBanner: true,
-    bannerRatio: 2.7,
-    buttons: {
-      fills: [cssGradient(pal.buttonGradient), cssGradient(pal.buttonGradient)],
-      text: cssColor(pal.buttonTextColor ?? pal.textColor),
-      loginIcons: ['assets/menues/red/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
-      borders: {
-        login: theme,
-        register: edges.register ?? theme,
-        deposit: amberDepositEdge(pal),
-        withdrawal: edges.withdrawal ?? theme,
-      },
-    },
-    joinVip: { gradient: cssGradient(pal.buttonGradient) },
-    joinVipText: 'Join VIP',
-    vipGap: 1,
-    partnersColor: cssColor(pal.titleColor),
-  };
-}
-
-/** The home page's Deposit edge. */
-export const amberDepositEdge = (pal: EditionTheme): string => `3px solid ${cssColor(pal.secondaryBorderColor)}`;

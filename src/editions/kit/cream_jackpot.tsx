@@ -3,21 +3,13 @@
  * gradient in the theme's text colour; each edition that shows it wraps it in
  * a banner of its own, with a ticker of its own.
  */
-import { cssColor } from '@core/edition_theme';
 import type { JackpotManager } from '@helpers/jackpot_manager';
 import { usePalette } from '@ui/palette_context';
 
-import { ProgressiveJackpot, type JackpotColors } from './progressive_jackpot.tsx';
-
-export const creamJackpotColors = (figureText: string): JackpotColors => ({
-  fill: '#FFEED6',
-  border: '#BF590B',
-  caption: '#000000',
-  figureGradient: 'linear-gradient(#CA6817, #FFBE6B)',
-  figureBorder: '#FFBE6B',
-  figureText,
-});
+import { creamJackpot } from './presets/game_home_looks.ts';
+import { ProgressiveJackpot } from './progressive_jackpot.tsx';
+import { jackpotColorsOf } from './screens/home/game_home_look.tsx';
 
 export function CreamJackpot({ title, manager }: { title: string; manager?: JackpotManager | undefined }) {
-  return <ProgressiveJackpot title={title} manager={manager} colors={creamJackpotColors(cssColor(usePalette().textColor))} />;
+  return <ProgressiveJackpot title={title} manager={manager} colors={jackpotColorsOf(creamJackpot, usePalette())} />;
 }

@@ -72,6 +72,8 @@ export interface GameAreaVariant {
   allGamesFill?: string;
   /** The "All Games" pills' frame width and text weight; 1 and 500 when unset. */
   allGamesPill?: { border?: number; weight?: number };
+  /** Text of the "All Games" pills alone, over their frame's colour or their fill's white. */
+  allGamesText?: string;
   /** Category tiles as light grey cards in this many columns: the icon above the label, as given. */
   categoryCards?: number;
   /** An edition's own category taps for a member; true when it took the tap. */
@@ -249,6 +251,7 @@ export function GameArea({ categories, underLayer, isLogin, openLogin, screenWid
                   pillColor={variant.allGamesColor}
                   pillFill={variant.allGamesFill}
                   pillStyle={variant.allGamesPill}
+                  pillText={variant.allGamesText}
                 />
               )}
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '5px' }}>
@@ -291,6 +294,7 @@ function GroupHeader({
   pillColor,
   pillFill,
   pillStyle = {},
+  pillText,
 }: {
   title: string;
   icon: string;
@@ -299,6 +303,7 @@ function GroupHeader({
   pillColor?: string | undefined;
   pillFill?: string | undefined;
   pillStyle?: { border?: number; weight?: number } | undefined;
+  pillText?: string | undefined;
 }) {
   const pal = usePalette();
   const { t } = useTranslation();
@@ -320,7 +325,7 @@ function GroupHeader({
           px: 2,
           borderRadius: 20,
           border: `${pillStyle.border ?? 1}px solid ${pillFill ?? pill}`,
-          color: pillFill !== undefined ? white : pill,
+          color: pillText ?? (pillFill !== undefined ? white : pill),
           bgcolor: pillFill,
           fontWeight: pillStyle.weight ?? 500,
         }}

@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { holderAndNumber } from '@editions/kit/presets/deposit_tabs';
+import { plateTagHome } from '@editions/kit/presets/game_home_looks';
 import { labelEndDrawer } from '@editions/kit/presets/label_end_drawer';
 import { lightRewardTiles } from '@editions/kit/presets/light_reward_tiles';
 import { outlinedAuthCards, outlinedRegisterCard } from '@editions/kit/presets/outlined_auth_cards';
@@ -60,10 +61,9 @@ export const lurmaLooks = {
   ...outlinedAuthCards,
   ...labelEndDrawer,
   barLogin: lurmaBarLogin,
-  plateHome: {
-    bannerRatio: 2.1,
-    jackpotBox: { fill: '#f8eef7', frame: '#e6c4e2' },
-    tagPicture: 'assets/vantor_assets/home_icons/tag.png',
+  gameHome: {
+    ...plateTagHome({ fill: '#f8eef7', frame: '#e6c4e2' }, 'assets/vantor_assets/home_icons/tag.png'),
+    banner: 2.1,
   },
   affiliate: { submit: { fill: 'buttonFillColor', text: 'white' } },
   basicInfo: { copyFill: 'pickerColor', link: 'titleColor', rows: 'subtitleColor' },

@@ -1,7 +1,7 @@
 /** Lurma's screens by the names its pages give, each a kit screen drawn in Lurma's looks, and its own. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { PlateHomePage as LurmaHomeScreen } from '@editions/kit/screens/home/plate_home_look';
+export { GameHomePage as LurmaHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const LurmaRegisterScreen = kitScreen('register');
 export { BarLoginCardPage as LurmaBarLoginScreen } from '@editions/kit/screens/login/login_look';
 export const LurmaDepositMainScreen = kitScreen('tabDeposit');

@@ -5,9 +5,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppEnvironment, Environment } from '@core/app_environment';
 import { GameStatusVariable } from '@core/game_status_variable';
 import { GlobalVariable } from '@core/global_variable';
-import { paintCss } from '@editions/kit/looks';
 import { quietLoginSteps, showPage, stubLayoutObservers } from '@editions/kit/screen_harness';
-import { amberJackpotColors } from '@editions/kit/screens/home/brand_home_screen';
+import { jackpotColorsOf } from '@editions/kit/screens/home/game_home_look';
 import { HomeProvider } from '@providers/home_provider';
 import { LoginProvider } from '@providers/login_provider';
 import { RegisterProvider } from '@providers/register_provider';
@@ -52,7 +51,7 @@ afterEach(() => {
 
 describe('NerulHomeScreen', () => {
   it('fades the jackpot figure down to #fcb866', () => {
-    const colours = amberJackpotColors(paintCss(nerulLooks.brandHome.jackpotFigureTo, nerulTheme));
+    const colours = jackpotColorsOf(nerulLooks.gameHome.jackpot, nerulTheme);
     expect(colours.figureGradient).toBe('linear-gradient(#ca6817, #fcb866)');
   });
 

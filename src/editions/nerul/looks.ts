@@ -5,6 +5,7 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
+import { amberJackpot, brandCardHome } from '@editions/kit/presets/game_home_looks';
 
 const orangeFrame = { frame: '#ffa500', frameWidth: 3 } as const;
 
@@ -37,5 +38,5 @@ export const nerulLooks = {
   referral: { bonusButton: orangeFrame },
   stepRegister: nerulStepRegister,
   turnover: { submit: orangeFrame },
-  brandHome: { jackpotFigureTo: '#fcb866' },
+  gameHome: { ...brandCardHome, jackpot: amberJackpot('#fcb866') },
 } as const satisfies EditionLooks;

@@ -1,7 +1,7 @@
 /** Nerul's screens by the names its pages give, each a kit screen drawn in Nerul's looks, and its own sign-up wizard. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { BrandHomePage as NerulHomeScreen } from '@editions/kit/screens/home/brand_home_look';
+export { GameHomePage as NerulHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const NerulRegisterScreen = kitScreen('stepRegister');
 export const NerulPromotionScreen = kitScreen('promotion');
 export const NerulLoginScreen = kitScreen('login');

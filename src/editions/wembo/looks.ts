@@ -5,9 +5,10 @@
  */
 import type { EditionLooks } from '@editions/kit/edition_looks';
 import { brandPages } from '@editions/kit/presets/brand_pages';
+import { brandCardHome } from '@editions/kit/presets/game_home_looks';
 
 export const wemboLooks = {
   ...brandPages,
   bottomBar: { ...brandPages.bottomBar, lit: { fill: 'highlightColor' }, splashOnly: 'Home' },
-  brandHome: { jackpotFigureTo: '#f0c440' },
+  gameHome: brandCardHome,
 } as const satisfies EditionLooks;

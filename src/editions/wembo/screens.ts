@@ -1,7 +1,7 @@
 /** Wembo's screens by the names its pages give, each a kit screen drawn in Wembo's looks. */
 import { kitScreen } from '@editions/kit/kit_screens';
 
-export { BrandHomePage as WemboHomeScreen } from '@editions/kit/screens/home/brand_home_look';
+export { GameHomePage as WemboHomeScreen } from '@editions/kit/screens/home/game_home_look';
 export const WemboPromotionScreen = kitScreen('promotion');
 export const WemboLoginScreen = kitScreen('login');
 export const WemboRegisterScreen = kitScreen('usdRegister');

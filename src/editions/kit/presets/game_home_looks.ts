@@ -1,8 +1,10 @@
 /**
  * Home pages several editions share, as game-home looks: the label-colour home, the tag homes of
- * the WM Casino and the All Bet sites, and the green site's home.
+ * the WM Casino and the All Bet sites, the green site's home, the platform-card home, the amber
+ * site's home and the tag-plate home.
  */
-import type { GameHomeLook } from '../screens/home/game_home_look.tsx';
+import type { Frame, Paint } from '../looks.ts';
+import type { GameHomeLook, JackpotLook } from '../screens/home/game_home_look.tsx';
 import { allBetCasinos, jokerFishingGroups, wmCasinos } from './home_groups.ts';
 
 /** Login's edit icon and Register's user icon. */
@@ -42,3 +44,74 @@ export const greenSiteHome = {
   area: { maintenanceTitle: 'Under Maintenance' },
   afterPartners: { block: { image: 'assets/rudna_assets/images/tag.png' } },
 } as const satisfies GameHomeLook;
+
+/** The jackpot box in amber; the figure's blend runs down to `figureTo`. */
+export const amberJackpot = (figureTo: Paint) =>
+  ({
+    box: { fill: '#ffeed6', frame: '#bf590b', text: 'black' },
+    figure: { fill: { from: '#ca6817', to: figureTo, down: true }, frame: '#f0c440', text: 'black' },
+  }) as const satisfies JackpotLook;
+
+/** The jackpot box on cream edged in burnt orange, its figure on an orange blend in the text colour. */
+export const creamJackpot = {
+  box: { fill: '#FFEED6', frame: '#BF590B', text: '#000000' },
+  figure: { fill: { from: '#CA6817', to: '#FFBE6B', down: true }, frame: '#FFBE6B', text: 'textColor' },
+} as const satisfies JackpotLook;
+
+/**
+ * The platform-card home: the amber jackpot, the logo over the amber platform card, the "Tag"
+ * strip under the partners; no hot group, every header waiting for a sports game.
+ */
+export const brandCardHome = {
+  jackpot: amberJackpot('#f0c440'),
+  buttons: { first: { text: 'buttonTextColor' }, loginIcons: redLoginIcons, gap: 15 },
+  brandCard: { fill: '#ffc885', inner: '#c35b0b', frame: '#ff8102' },
+  partners: 'titleColor',
+  area: { headers: 'whileSports', translateAllLabels: true, maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
+  afterPartners: { strip: { weight: 800 } },
+} as const satisfies GameHomeLook;
+
+const themeEdge: Frame = { width: 3, paint: 'borderColor' };
+
+/**
+ * The amber site's home: both boxes on the button gradient edged in the theme colour (Deposit in
+ * the second border colour), the cream jackpot, the tag band under the partners; no hot group,
+ * every header waiting for a sports game.
+ */
+export const amberSiteHome = {
+  banner: 2.7,
+  jackpot: creamJackpot,
+  buttons: {
+    first: { text: 'buttonTextColor' },
+    second: { fill: 'buttonGradient' },
+    loginIcons: redLoginIcons,
+    frames: {
+      login: themeEdge,
+      register: themeEdge,
+      deposit: { width: 3, paint: 'secondaryBorderColor' },
+      withdrawal: themeEdge,
+    },
+  },
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP' },
+  partners: 'titleColor',
+  area: { headers: 'whileSports', maintenanceTitle: 'Under Maintenance', categoryRatio: 165 },
+  afterPartners: { block: {} },
+} as const satisfies GameHomeLook;
+
+/**
+ * The tag-plate home: Login/Register on the home-button colour, a "Join VIP" ring in the subtitle
+ * colour, the jackpot figure on the second button gradient, white headers while there are sports
+ * games, and the tag plate under the partners; `box` fills and frames the jackpot banner.
+ */
+export const plateTagHome = (box: { fill: Paint; frame: Paint }, tagPicture: string) =>
+  ({
+    banner: 'own',
+    jackpot: {
+      box: { ...box, text: 'titleColor' },
+      figure: { fill: 'secondaryButtonGradient', frame: 'subtitleColor', text: 'white' },
+    },
+    buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
+    vip: { join: { fill: 'transparent', frame: 'subtitleColor', frameWidth: 2 }, joinLabel: 'Join VIP', gap: 8 },
+    area: { headers: 'whileSports', header: 'white' },
+    afterPartners: { plate: { image: tagPicture, weight: 800 } },
+  }) as const satisfies GameHomeLook;

@@ -5,7 +5,6 @@ import { listGame as game } from '@core/testing/list_game_fixture';
 import type { GameGroups } from '@editions/kit/home_groups';
 
 import type { EditionLooks } from '../../edition_looks.tsx';
-import { brandHomeGroups } from './brand_home_screen.tsx';
 import { homeGroupsOf } from './game_home_look.tsx';
 
 const looks = import.meta.glob<Record<string, EditionLooks>>('../../../*/looks.ts', { eager: true });
@@ -91,7 +90,7 @@ describe.each([
   ],
   [
     'Wembo',
-    brandHomeGroups,
+    groupsOf('wembo'),
     [
       game('Joker123', 'SLOTS'),
       game('AFB Casino', 'CASINO'),

@@ -16,10 +16,12 @@ import { pageGate } from '../../login_gate.tsx';
 import {
   buttonLookOf,
   fillCss,
+  frameCss,
   inkCss,
   paintCss,
   type ButtonTone,
   type Fill,
+  type Frame,
   type Ink,
   type Paint,
   type Tone,
@@ -27,6 +29,7 @@ import {
 import { jokerFishingGroups } from '../../presets/home_groups.ts';
 import { ProgressiveJackpot, type JackpotColors } from '../../progressive_jackpot.tsx';
 import { TagBlock, TagPlate, TagStrip } from '../../tag_block.tsx';
+import { BrandCard, type BrandCardLook } from './brand_card.tsx';
 import { groupSelector, type GameGroupsLook } from './game_groups.ts';
 
 /** A box of the jackpot banner: fill, text, frame, frame width and corners. */
@@ -66,6 +69,8 @@ export interface EntryButtonsLook {
   order?: 'secondFirst' | 'registerFirst';
   /** `none`: once logged in, no Deposit and Withdrawal row. */
   accountRow?: 'none';
+  /** Single boxes' frames, over the ones above. */
+  frames?: { deposit?: Frame; login?: Frame; register?: Frame; withdrawal?: Frame };
 }
 
 /** The logo, the VIP card and its "Join VIP" button. */
@@ -89,8 +94,8 @@ export interface GameAreaLook {
   headerless?: readonly string[];
   /** The group titles and their "All Games" pills; the title colour when unset. */
   header?: Paint;
-  /** The "All Games" pills: frame and text paint, a fill (under white text), frame width and text weight. */
-  allGames?: { paint?: Paint; fill?: Paint; frameWidth?: number; weight?: number };
+  /** The "All Games" pills: frame and text paint, a fill (under white text), frame width, text weight, and a text paint of its own. */
+  allGames?: { paint?: Paint; fill?: Paint; frameWidth?: number; weight?: number; text?: Paint };
   /** Translates "9wickets" too. */
   translateAllLabels?: true;
   /** A group tile's maintenance title, shown as written; translated when unset. */
@@ -137,6 +142,8 @@ export interface GameHomeLook {
   partners?: Paint;
   /** Between the partner footer and the provider footer. */
   afterPartners?: AfterPartnersLook;
+  /** The logo over the platform card, in place of the VIP card. */
+  brandCard?: BrandCardLook;
 }
 
 export const looksRead = {
@@ -152,6 +159,7 @@ export const looksRead = {
     afterVip: true,
     partners: true,
     afterPartners: true,
+    brandCard: true,
   },
 } as const satisfies LooksRead;
 
@@ -194,6 +202,7 @@ function buttonsOf(b: EntryButtonsLook, pal: EditionTheme): HomeButtonsLook {
       deposit: frame(w, first.frame ?? 'borderColor'),
       withdrawal: frame(w, second.frame ?? 'secondaryBorderColor'),
     }),
+    ...Object.fromEntries(Object.entries(b.frames ?? {}).map(([box, f]) => [box, frameCss(f, pal)])),
   };
   return {
     fills: [paintCss(first.fill ?? 'buttonGradient', pal), paintCss(second.fill ?? 'secondaryButtonGradient', pal)],
@@ -241,6 +250,7 @@ export function pillsOf(allGames: GameAreaLook['allGames'], pal: EditionTheme): 
   return {
     ...(pill.paint !== undefined && { allGamesColor: paintCss(pill.paint, pal) }),
     ...(pill.fill !== undefined && { allGamesFill: paintCss(pill.fill, pal) }),
+    ...(pill.text !== undefined && { allGamesText: paintCss(pill.text, pal) }),
     ...((pill.frameWidth !== undefined || pill.weight !== undefined) && {
       allGamesPill: {
         ...(pill.frameWidth !== undefined && { border: pill.frameWidth }),
@@ -325,6 +335,7 @@ export function GameHome({ gate = pageGate, afterButtons, footer, categoryTap }:
         ),
       })}
       {...(look.afterPartners && { afterPartners: <AfterPartners look={look.afterPartners} /> })}
+      {...(look.brandCard && { brandCard: <BrandCard look={look.brandCard} /> })}
       {...(afterButtons !== undefined && { afterButtons })}
       {...(footer !== undefined && { footer })}
     />

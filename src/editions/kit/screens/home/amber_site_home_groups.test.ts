@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import type { ListGameInfo } from '@core/list_game_info';
 import { listGame as game } from '@core/testing/list_game_fixture';
 
-import { selectFourGroups } from './four_group_home_screen.tsx';
+import { amberSiteHome } from '../../presets/game_home_looks.ts';
+import { homeGroupsOf } from './game_home_look.tsx';
+
+const selectFourGroups = homeGroupsOf(amberSiteHome);
 
 const names = (list: readonly ListGameInfo[]) => list.map((g) => g.gameSwitch);
 

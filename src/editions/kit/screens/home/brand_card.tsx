@@ -1,0 +1,52 @@
+/** The logo over the platform card with its "Join VIP" button, which does nothing. */
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+
+import { cssColor } from '@core/edition_theme';
+import { black } from '@editions/kit/fixed_colors';
+import { vipText } from '@editions/kit/home_screen';
+import { paintCss, type Paint } from '@editions/kit/looks';
+import { readableOn } from '@editions/kit/readable_text';
+import { ElvButtom } from '@ui/elv_buttom';
+import { usePalette } from '@ui/palette_context';
+
+/** The box round the logo and the card, the card's inner box (its words readable on it), and the frame of "Join VIP". */
+export interface BrandCardLook {
+  fill: Paint;
+  inner: Paint;
+  frame: Paint;
+}
+
+export function BrandCard({ look }: { look: BrandCardLook }) {
+  const pal = usePalette();
+  const { t } = useTranslation();
+  const fill = paintCss(look.fill, pal);
+  const inner = paintCss(look.inner, pal);
+  return (
+    <Box sx={{ bgcolor: fill, p: 1, mx: 1, display: 'grid', gap: 1, justifyItems: 'center', textAlign: 'center' }}>
+      {pal.logoImage && <Box component="img" src={pal.logoImage} alt={t('Logo')} sx={{ width: 140 }} />}
+      <Box
+        sx={{
+          bgcolor: inner,
+          border: `2px solid ${cssColor(pal.titleColor)}`,
+          borderRadius: '10px',
+          p: 2,
+          display: 'grid',
+          gap: 1,
+          justifyItems: 'center',
+        }}
+      >
+        <Box component="img" src="assets/vantor_assets/home_icons/vip2.png" alt="VIP" sx={{ width: 99 }} />
+        <Typography sx={{ color: readableOn(inner), fontSize: 18, textAlign: 'center' }}>{vipText}</Typography>
+        <ElvButtom
+          text="Join VIP"
+          height={45}
+          width="100%"
+          textColor={black}
+          color={fill}
+          border={`3px solid ${paintCss(look.frame, pal)}`}
+        />
+      </Box>
+    </Box>
+  );
+}
