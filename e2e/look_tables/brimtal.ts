@@ -22,4 +22,8 @@ export default [
   },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'Copy', exact: true }, css: { 'text-transform': 'none' } },
+  // the home: the jackpot figure, the VIP card's words and the tag's word black on their gold
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#000000' } },
 ] satisfies LookTable;

@@ -36,4 +36,7 @@ export default [
   // the bare referral and transfer tabs labelled white on the dark page
   { page: '/referral', element: { role: 'tab', name: 'Share Link' }, css: { color: '#ffffff' } },
   { page: '/transfer', element: { role: 'tab', name: 'Transfer List' }, css: { color: '#ffffff' } },
+  // the home: the VIP card's words black on the gold, the tag's word white
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -27,4 +27,10 @@ export default [
   },
   // the referral link's copy button labelled as written
   { page: '/basicInfo', element: { role: 'button', name: 'copy', exact: true }, css: { 'text-transform': 'none' } },
+  // the home: box labels and the VIP card's words black on the gold, the jackpot figure dark on its orange blend, the partners' title white
+  { page: '/home', visitor: true, element: { role: 'button', name: 'Login' }, css: { color: '#000000' } },
+  { page: '/home', element: { role: 'button', name: 'Deposit' }, css: { color: '#000000' } },
+  { page: '/home', element: { text: /^Our platform-based iGaming/ }, css: { color: '#000000' } },
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

@@ -46,4 +46,15 @@ export default [
   // the achievement title at 25 over a count-down at 20
   { page: '/achievement', element: { text: 'ACHIEVEMENT' }, css: { 'font-size': '25px' } },
   { page: '/achievement', element: { role: 'timer', name: 'Time left' }, css: { 'font-size': '20px' } },
+  // the home: group titles and the partners' title white on the dark page; the pills framed in the accent colour, bold, their words white;
+  // the jackpot figure dark on its orange blend; the tag's word white
+  { page: '/home', element: { role: 'heading', name: 'Casino' }, css: { color: '#ffffff' } },
+  {
+    page: '/home',
+    element: { role: 'button', name: 'All Games Casino' },
+    css: { 'border-top-color': '#137a3e', color: '#ffffff', 'font-weight': '700' },
+  },
+  { page: '/home', element: { role: 'heading', name: 'PARTNERSHIPS' }, css: { color: '#ffffff' } },
+  { page: '/home', element: { testId: 'jackpot' }, css: { color: '#000000' } },
+  { page: '/home', element: { text: 'Tag' }, css: { color: '#ffffff' } },
 ] satisfies LookTable;

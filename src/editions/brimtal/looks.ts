@@ -14,7 +14,7 @@ const gameHome = {
   // The gold title colour cannot be read on the cream fill.
   jackpot: {
     box: { fill: '#ffeed6', frame: '#cea921', text: { readableOn: '#ffeed6', prefer: 'titleColor' } },
-    figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: 'textColor' },
+    figure: { fill: { from: '#d2ac25', to: '#eac23e', down: true }, frame: '#ecc440', text: { readableOn: '#eac23e' } },
   },
   buttons: {
     first: { fill: 'homeButtonColor' },
@@ -22,8 +22,9 @@ const gameHome = {
     loginIcons: ['assets/vantor_assets/home_icons/edit.svg', 'assets/vantor_assets/svg_icons/user.svg'],
     accountFrameWidth: 2,
   },
-  vip: { join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3 }, gap: 0 },
-  afterPartners: { plate: { paint: 'titleColor', above: 15 } },
+  // the card's words and the tag's word black: the title colour does not read on the gold
+  vip: { join: { fill: 'goldDeep', frame: 'goldBorder', frameWidth: 3 }, gap: 0, card: { text: 'black' } },
+  afterPartners: { plate: { paint: 'black', above: 15 } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the user name keeps to the 6–20 its message names, and the confirmation must repeat the password. */

@@ -26,7 +26,9 @@ const gameHome = {
     box: { fill: '#ffffff', frame: '#b0060f', text: '#b0060f' },
     figure: { fill: { from: '#c04e0c', to: '#b10b0f', down: true }, frame: '#b0060f', text: 'textColor' },
   },
-  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800 } },
+  // black card words: the text colour does not read on the gold
+  vip: { ...labelColourHome.vip, card: { text: 'black' } },
+  afterPartners: { plate: { image: 'assets/cradow_assets/images/Tag.png', weight: 800, paint: 'white' } },
 } as const satisfies GameHomeLook;
 
 /** The log-in card: "Register" outlined in the label colour. */

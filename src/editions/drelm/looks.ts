@@ -16,14 +16,15 @@ const goldTabs = {
 const gameHome = {
   jackpot: {
     box: { fill: 'transparent', frame: 'transparent', text: 'titleColor' },
-    figure: { fill: { from: '#ca6817', to: '#ffbe6b', down: true }, frame: '#ffa500', text: 'textColor' },
+    figure: { fill: { from: '#ca6817', to: '#ffbe6b', down: true }, frame: '#ffa500', text: { readableOn: '#ffbe6b' } },
   },
   buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
-  vip: { join: { fill: 'buttonGradient' }, gap: 8 },
+  // black card words: the title colour does not read on the gold
+  vip: { join: { fill: 'buttonGradient' }, gap: 8, card: { text: 'black' } },
   partners: 'titleColor',
   // The four row headers stand or fall with the sports row.
   area: { headers: 'whileSports' },
-  afterPartners: { plate: { weight: 700 } },
+  afterPartners: { plate: { weight: 700, paint: 'white' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: currency, referral code and the member's bank account. */

@@ -26,15 +26,16 @@ const gameHome = {
   },
   // A thinly framed box, the figure on the accent gradient.
   jackpot: {
-    box: { fill: 'transparent', frame: 'borderColor', text: 'titleColor' },
-    figure: { fill: 'buttonGradient', frame: 'highlightColor', text: 'textColor' },
+    box: { fill: 'transparent', frame: 'borderColor', text: 'white' },
+    figure: { fill: 'buttonGradient', frame: 'highlightColor', text: { readableOn: 'highlightColor' } },
   },
   buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
   // Shown as written, in every language.
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8 },
+  // black card words and white headings: the title colour does not read on the gold nor on the page
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
   partners: 'titleColor',
-  area: { headers: 'whileSports' },
-  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 700 } },
+  area: { headers: 'whileSports', header: 'white' },
+  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 700, paint: 'white' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency and its bank id; icons and eyes in the accent colour, each at the top of its row. */

@@ -22,15 +22,16 @@ const gameHome = {
   // The box in the drawer colour, the figure gold-framed on amber to gold.
   jackpot: {
     box: { fill: 'drawerColor', frame: 'borderColor', text: 'titleColor' },
-    figure: { fill: { from: '#ca6817', to: '#f0c440', down: true }, frame: '#f0c440', text: 'textColor' },
+    figure: { fill: { from: '#ca6817', to: '#f0c440', down: true }, frame: '#f0c440', text: { readableOn: '#f0c440' } },
   },
   // The icons and labels keep their own colours.
   buttons: { first: { fill: 'secondaryButtonGradient' }, second: { fill: 'secondaryButtonGradient' }, loginIcons: redLoginIcons },
-  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8 },
+  // black card words: the text colour does not read on the gold
+  vip: { join: { fill: 'buttonGradient' }, joinLabel: 'Join VIP', gap: 8, card: { text: 'black' } },
   partners: 'titleColor',
-  // The row headers stand or fall with the sports row, in the accent colour.
-  area: { headers: 'whileSports', header: 'accentColor' },
-  afterPartners: { plate: { weight: 700 } },
+  // The row headers stand or fall with the sports row, in the accent colour; the pills' words white.
+  area: { headers: 'whileSports', header: 'accentColor', allGames: { text: 'white' } },
+  afterPartners: { plate: { weight: 700, paint: 'white' } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the site's first currency and its bank id go with it. */

@@ -42,7 +42,7 @@ const gameHome = {
   partners: 'white',
   // the rows sit on the dark page picture
   area: { headers: 'whileFilled', categoryRatio: 165, maintenanceTitle: 'Under Maintenance', header: '#ffd36b' },
-  afterPartners: { plate: { paint: 'titleColor', above: 16 } },
+  afterPartners: { plate: { paint: 'white', above: 16 } },
 } as const satisfies GameHomeLook;
 
 /** The sign-up card: the user name keeps to the 6–20 the log-in takes; the provider checks the confirmation. */

@@ -14,15 +14,18 @@ const gameHome = {
   banner: 'own',
   jackpot: {
     box: { fill: '#ffefd6', frame: '#c35b0c', text: 'subtitleColor' },
-    figure: { fill: { from: '#c35b0c', to: '#ffbe6b', down: true }, frame: '#ffbe6b', text: '#ffefd6' },
+    // the described light figure does not read on the orange blend
+    figure: { fill: { from: '#c35b0c', to: '#ffbe6b', down: true }, frame: '#ffbe6b', text: { readableOn: '#ffbe6b' } },
   },
-  buttons: { first: { text: 'titleColor' }, iconTint: { account: 'titleColor' } },
-  vip: { join: { fill: 'buttonGradient' } },
+  // black labels and card words: the title colour does not read on the gold
+  buttons: { first: { text: 'black' }, iconTint: { account: 'titleColor' } },
+  vip: { join: { fill: 'buttonGradient' }, card: { text: 'black' } },
   afterVip: {
     line: 'TARVO GAMING | Whitelabel and Software Solutions for online casinos and bookmakers websites. Payment Management, Win/Loss Report , Marketing Tools and many more!',
     paint: 'textColor',
   },
-  partners: 'subtitleColor',
+  // white: the subtitle colour does not read on the dark picture
+  partners: 'white',
   area: { translateAllLabels: true, maintenanceTitle: 'Under Maintenance', headers: 'whileFilled' },
 } as const satisfies GameHomeLook;
 

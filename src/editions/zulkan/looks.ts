@@ -20,7 +20,7 @@ const gameHome = {
   // The figure on an orange-to-gold box.
   jackpot: {
     box: { fill: '#f3fbf5', frame: '#cfe8d6', text: 'titleColor' },
-    figure: { fill: { from: '#ff9800', to: '#ffd54f', down: true }, frame: '#ffb300', text: 'textColor' },
+    figure: { fill: { from: '#ff9800', to: '#ffd54f', down: true }, frame: '#ffb300', text: { readableOn: '#ff9800' } },
   },
   buttons: { first: { fill: 'homeButtonColor' }, second: { fill: 'homeButtonColor' }, loginIcons: redLoginIcons },
   // the VIP panel on light orange, its card in a light orange gradient
@@ -31,10 +31,16 @@ const gameHome = {
     card: { fill: { from: '#ffe0b2', to: '#ffcc80', down: true } },
     block: '#fff3e0',
   },
-  partners: 'titleColor',
-  // The group headers stand only while there are sports games.
-  area: { headers: 'whileSports', categoryRatio: 165 },
-  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800 } },
+  // white: the title colour does not read on the dark green page
+  partners: 'white',
+  // The group headers stand only while there are sports games; the pills framed in the accent colour, bold.
+  area: {
+    headers: 'whileSports',
+    categoryRatio: 165,
+    header: 'white',
+    allGames: { paint: 'accentColor', text: 'white', weight: 700 },
+  },
+  afterPartners: { plate: { image: 'assets/menues/blue/tag.png', weight: 800, paint: 'white' } },
 } as const satisfies GameHomeLook;
 
 const zulkanLogin = {
